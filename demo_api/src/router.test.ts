@@ -1,0 +1,34 @@
+import { createDemoServer } from './node';
+
+const { server, store } = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const api = 'https://demo-api.velkora.invalid';
+const serverless = 'https://demo-serverless.velkora.invalid';
+
+describe('demo server', () => {
+  it.each([
+    [`${api}/no/such/path`, 'GET'],
+    [`${api}/app/neterror`, 'POST'],
+    [`${serverless}/unknown`, 'POST'],
+  ])('%s (%s) answers 404', async (url, method) => {
+    const response = await fetch(url, { method, body: method === 'POST' ? '{}' : null });
+    expect(response.status).toBe(404);
+  });
+
+  it('keeps an error report and refuses one without errorType', async () => {
+    const post = (body: unknown) =>
+      fetch(`${serverless}/app/neterror`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json' },
+      }).then((r) => r.json() as Promise<{ errorCode: number; success: boolean }>);
+    await expect(post({ errorType: 'success: false', code: 200 })).resolves.toMatchObject({
+      errorCode: 200,
+      success: true,
+    });
+    await expect(post({ code: 1 })).resolves.toMatchObject({ errorCode: 10400, success: false });
+    expect(store.errorReports).toEqual([{ errorType: 'success: false', code: 200 }]);
+  });
+});

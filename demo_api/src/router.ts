@@ -1,0 +1,121 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
+import type { DemoStore, DemoUser } from './store';
+
+export type DemoMethod = 'GET' | 'POST';
+
+/** What a route handler is given for one call. */
+export interface DemoContext {
+  readonly store: DemoStore;
+  readonly request: Request;
+  readonly query: URLSearchParams;
+  /** The JSON body, or the fields of a multipart form; empty for GET. */
+  readonly body: Record<string, unknown>;
+  readonly token: string | undefined;
+  /** The signed-in user; throws the need-login answer when there is none. */
+  requireUser(): DemoUser;
+}
+
+export interface DemoRoute {
+  readonly method: DemoMethod;
+  readonly path: string;
+  /** The host the route lives on; the API host unless told otherwise. */
+  readonly host?: 'api' | 'serverless';
+  handle(ctx: DemoContext): Envelope | Promise<Envelope> | Response | Promise<Response>;
+}
+
+export interface DemoHosts {
+  apiHost: string;
+  serverlessHost: string;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-expose-headers': '*',
+};
+
+export function json(envelope: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return HttpResponse.json(envelope as Record<string, unknown>, {
+    status,
+    headers: { ...CORS_HEADERS, ...headers },
+  });
+}
+
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET') return {};
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await request.formData();
+    const out: Record<string, unknown> = {};
+    form.forEach((value, key) => {
+      out[key] = typeof value === 'string' ? value : value.name;
+    });
+    return out;
+  }
+  const text = await request.text();
+  if (text.trim() === '') return {};
+  const parsed = JSON.parse(text) as unknown;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new DemoError(DemoCodes.badParameter, '请求体格式错误');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function context(store: DemoStore, request: Request, body: Record<string, unknown>): DemoContext {
+  const url = new URL(request.url);
+  const token = request.headers.get('authorization') ?? undefined;
+  return {
+    store,
+    request,
+    query: url.searchParams,
+    body,
+    token,
+    requireUser() {
+      const user = store.userForToken(token);
+      if (!user) throw new DemoError(DemoCodes.needLogin, '请先登录');
+      return user;
+    },
+  };
+}
+
+/**
+ * The MSW handlers of the demo server: every declared route, then a 404 for any other path on
+ * the demo hosts. Requests to other hosts (the app's own files) pass through untouched.
+ */
+export function buildHandlers(
+  store: DemoStore,
+  routes: readonly DemoRoute[],
+  hosts: DemoHosts,
+): HttpHandler[] {
+  const hostOf = (route: DemoRoute): string =>
+    route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
+  const handlers: HttpHandler[] = routes.map((route) => {
+    const url = `https://${hostOf(route)}${route.path}`;
+    const register = route.method === 'GET' ? http.get : http.post;
+    return register(url, async ({ request }) => {
+      try {
+        const body = await readBody(request);
+        const result = await route.handle(context(store, request, body));
+        return result instanceof Response ? result : json(result);
+      } catch (error) {
+        if (error instanceof DemoError)
+          return json(fail(error.errorCode, error.message, error.displayMessage));
+        if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
+        return json(fail(500, '服务器内部错误'), 500);
+      }
+    });
+  });
+  for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
+    handlers.push(
+      http.options(`https://${host}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS })),
+    );
+    handlers.push(
+      http.all(`https://${host}/*`, ({ request }) =>
+        json({ status: 404, error: 'Not Found', path: new URL(request.url).pathname }, 404),
+      ),
+    );
+  }
+  return handlers;
+}

@@ -1,0 +1,83 @@
+/**
+ * The key-value preferences store. All values are loaded once at start, so reads are
+ * synchronous (requests read the login token while they are being built); writes go to the
+ * backing storage and are awaited by callers that must know they landed.
+ */
+export interface PreferencesBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class PreferencesStore {
+  private readonly values = new Map<string, string>();
+  private loaded = false;
+
+  constructor(private readonly backend: PreferencesBackend) {}
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async load(): Promise<this> {
+    const keys = await this.backend.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, await this.backend.get(key)] as const));
+    this.values.clear();
+    for (const [key, value] of entries) if (value !== null) this.values.set(key, value);
+    this.loaded = true;
+    return this;
+  }
+
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  async set(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    await this.backend.set(key, value);
+    return true;
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    await this.backend.remove(key);
+    return true;
+  }
+
+  async clear(): Promise<boolean> {
+    this.values.clear();
+    await this.backend.clear();
+    return true;
+  }
+}
+
+/** An in-memory backend for tests and for hosts without storage. */
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly data = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
+  }
+  async get(key: string): Promise<string | null> {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.data.clear();
+  }
+}

@@ -1,0 +1,4 @@
+import '@testing-library/jest-dom/vitest';
+
+// Every test runs in the users' time zone, so local/UTC mistakes show.
+process.env.TZ = 'Asia/Shanghai';

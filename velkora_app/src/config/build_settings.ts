@@ -1,0 +1,87 @@
+/**
+ * Every host, key and id of the production configuration is a setting of the build (Vite env
+ * variables, see .env.example). The repository holds no real value. With no API host set, the
+ * app runs against the built-in demo API on the demo hosts below.
+ */
+export interface BuildSettings {
+  apiHost: string;
+  /** True when no API host is configured and the demo API serves the app. */
+  demo: boolean;
+  serverlessHost: string;
+  h5Site: string;
+  mockHost: string;
+  mockPath: string;
+  imAppId: number;
+  appKey: string;
+  appNumber: string;
+  xiaomiAppId: string;
+  xiaomiAppKey: string;
+  oppoAppKey: string;
+  oppoAppSecret: string;
+  umengAndroidKey: string;
+  umengIosKey: string;
+  umengVerifyAndroidSecret: string;
+  umengVerifyIosSecret: string;
+  mapKey: string;
+  mapKey2: string;
+  appName: string;
+  packageName: string;
+  appVersion: string;
+  buildNumber: string;
+  development: boolean;
+}
+
+export const DEMO_API_HOST = 'demo-api.velkora.invalid';
+export const DEMO_SERVERLESS_HOST = 'demo-serverless.velkora.invalid';
+export const DEMO_H5_SITE = 'https://demo-h5.velkora.invalid';
+
+type Env = Record<string, string | boolean | undefined>;
+
+const text = (env: Env, key: string, fallback = ''): string => {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const apiHost = text(env, 'VITE_API_HOST');
+  const demo = apiHost === '';
+  const imAppId = Number(text(env, 'VITE_IM_APP_ID', '0'));
+  return {
+    apiHost: demo ? DEMO_API_HOST : apiHost,
+    demo,
+    serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
+    h5Site: text(env, 'VITE_H5_SITE', demo ? DEMO_H5_SITE : ''),
+    mockHost: text(env, 'VITE_MOCK_HOST'),
+    mockPath: text(env, 'VITE_MOCK_PATH'),
+    imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
+    appKey: text(env, 'VITE_APP_KEY'),
+    appNumber: text(env, 'VITE_APP_NUMBER'),
+    xiaomiAppId: text(env, 'VITE_PUSH_XIAOMI_APP_ID'),
+    xiaomiAppKey: text(env, 'VITE_PUSH_XIAOMI_APP_KEY'),
+    oppoAppKey: text(env, 'VITE_PUSH_OPPO_APP_KEY'),
+    oppoAppSecret: text(env, 'VITE_PUSH_OPPO_APP_SECRET'),
+    umengAndroidKey: text(env, 'VITE_UMENG_ANDROID_KEY'),
+    umengIosKey: text(env, 'VITE_UMENG_IOS_KEY'),
+    umengVerifyAndroidSecret: text(env, 'VITE_UMENG_VERIFY_ANDROID_SECRET'),
+    umengVerifyIosSecret: text(env, 'VITE_UMENG_VERIFY_IOS_SECRET'),
+    mapKey: text(env, 'VITE_MAP_KEY'),
+    mapKey2: text(env, 'VITE_MAP_KEY_2'),
+    appName: text(env, 'VITE_APP_NAME', '迈途'),
+    packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
+    appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
+    buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),
+    development: env.DEV === true,
+  };
+}
+
+let settings: BuildSettings | undefined;
+
+export function buildSettings(): BuildSettings {
+  settings ??= readBuildSettings(import.meta.env as unknown as Env);
+  return settings;
+}
+
+/** Tests replace the settings before anything reads them. */
+export function overrideBuildSettings(next: Partial<BuildSettings> | undefined): void {
+  settings = next ? { ...readBuildSettings(import.meta.env as unknown as Env), ...next } : undefined;
+}

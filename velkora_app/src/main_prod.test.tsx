@@ -1,0 +1,19 @@
+import { act, screen } from '@testing-library/react';
+import { EnvConfig } from 'zek_base';
+
+import { main } from './main_prod';
+import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
+import { installTestPlatform } from './test_support';
+
+it('the entry sets production, loads the preferences and renders the root view inside monitoring', async () => {
+  ZekUmengApmSdk.resetForTests();
+  const { monitoring } = await installTestPlatform();
+  const root = document.createElement('div');
+  document.body.append(root);
+  await act(() => main(root));
+  const app = await screen.findByTestId('zek-app');
+  expect(app).toHaveAttribute('data-env', 'product');
+  expect(app).toHaveAttribute('data-preferences', 'loaded');
+  expect(EnvConfig.getInstance().userId).toBeUndefined();
+  expect(monitoring.starts).toBe(1);
+});

@@ -1,0 +1,28 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
+
+import { ZekApp } from './app';
+import { buildSettings } from './config/build_settings';
+import { PlatformServices } from './config/platform_services';
+import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
+import { RootErrorBoundary } from './root_error_boundary';
+
+/** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */
+export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  configureLog({ enabled: buildSettings().development });
+  const env = EnvConfig.getInstance();
+  env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
+
+  await ZekUmengApmSdk.getInstance().init(() => {
+    if (!container) throw new Error('the page has no root element');
+    const monitoring = PlatformServices.get().monitoring;
+    createRoot(container).render(
+      <StrictMode>
+        <RootErrorBoundary onError={(error, stack) => monitoring.reportError(error, stack)}>
+          <ZekApp />
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
+  });
+}

@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const pkg = JSON.parse(readFileSync(new URL('./velkora_app/package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['{zek_base,zek_net,zek_design,platform,velkora_app,demo_api}/src/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test/setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    restoreMocks: true,
+    unstubEnvs: true,
+  },
+});

@@ -1,0 +1,2 @@
+// The design system: theme, components and helpers are exported here by name.
+export {};

@@ -1,0 +1,18 @@
+import type { ZekBaseRequest } from '../request/zek_base_request';
+import { ZekNetResponse } from './zek_net_response';
+
+/** The sender: one operation that sends a request and completes with its raw response. */
+export interface ZekNetAdapter {
+  send(request: ZekBaseRequest): Promise<ZekNetResponse>;
+}
+
+/** The parts of a client answer the core keeps. */
+export interface ClientAnswer {
+  data: unknown;
+  headers: Record<string, string[]>;
+  status: number;
+}
+
+export function buildResponse(answer: ClientAnswer | undefined, request: ZekBaseRequest): ZekNetResponse {
+  return new ZekNetResponse(request, answer?.data, answer?.headers, answer?.status);
+}

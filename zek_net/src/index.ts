@@ -1,0 +1,12 @@
+export { ZekClientAdapter } from './core/client_adapter';
+export { HttpMethod } from './core/http_method';
+export { assertSafeIntegers, decodeBody, UnsafeIntegerError } from './core/json_body';
+export { isSensitiveKey, redact, REDACTED, redactUrl } from './core/redact';
+export { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
+export type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
+export { buildResponse } from './core/zek_net_adapter';
+export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';
+export { ZekNetResponse } from './core/zek_net_response';
+export { ZekBaseRequest } from './request/zek_base_request';
+export { ZEK_NET_LOG, ZekNet } from './zek_net';
+export type { NetErrorHandler } from './zek_net';

@@ -1,0 +1,78 @@
+import { formatDateTimeText, isDateTimeValue, textForm } from 'zek_base';
+
+import type { HttpMethod } from '../core/http_method';
+import type { ZekNetResponse } from '../core/zek_net_response';
+
+/**
+ * One server call: built by one caller, filled, fired once, then dropped.
+ * Query values live in `params` (always texts), body values in `data` (typed, so the JSON body
+ * keeps numbers, lists and maps as they are).
+ */
+export abstract class ZekBaseRequest {
+  readonly params: Record<string, string> = {};
+  readonly data: Record<string, unknown> = {};
+  readonly headers: Record<string, string> = {};
+
+  abstract path(): string;
+  abstract get httpMethod(): HttpMethod;
+  abstract get baseUrl(): string;
+
+  get basePath(): string {
+    return '';
+  }
+
+  get useHttps(): boolean {
+    return true;
+  }
+
+  /** POST only: a multipart form instead of a JSON body. */
+  get useFormData(): boolean {
+    return false;
+  }
+
+  /** Given the body of an HTTP 200 answer, true accepts it whatever its "errorCode". */
+  ignore(_body: unknown): boolean {
+    return false;
+  }
+
+  async onRequest(_request: ZekBaseRequest): Promise<void> {}
+
+  async onResponse(_request: ZekBaseRequest): Promise<void> {}
+
+  onSuccess(_response: ZekNetResponse): void {}
+
+  /** Scheme, host, base path and path; never the query. */
+  get url(): string {
+    const path = `${this.basePath}${this.path()}`;
+    const encoded = path
+      .split('/')
+      .map((segment) => encodeURIComponent(decodeURIComponentSafe(segment)))
+      .join('/');
+    return `${this.useHttps ? 'https' : 'http'}://${this.baseUrl}${encoded}`;
+  }
+
+  addHeader(key: string, value: unknown): this {
+    this.headers[key] = textForm(value);
+    return this;
+  }
+
+  addParams(key: string, value: unknown): this {
+    if (value === null || value === undefined) return this;
+    this.params[key] = isDateTimeValue(value) ? formatDateTimeText(value) : textForm(value);
+    return this;
+  }
+
+  addData(key: string, value: unknown): this {
+    if (value === null || value === undefined) return this;
+    this.data[key] = isDateTimeValue(value) ? formatDateTimeText(value) : value;
+    return this;
+  }
+}
+
+function decodeURIComponentSafe(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
