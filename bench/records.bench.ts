@@ -1,0 +1,64 @@
+import { bench, describe } from 'vitest';
+import { JsonReader, readList, W, type JsonMap, type ZekDateTime } from 'zek_base';
+
+// A realistic record: the shape of a summon card with a nested location and a list of tags.
+class LocationMo {
+  constructor(
+    readonly province?: string,
+    readonly city?: string,
+  ) {}
+  static fromJson(json: JsonMap): LocationMo {
+    const r = new JsonReader(json, 'LocationMo');
+    return new LocationMo(r.str('province'), r.str('city'));
+  }
+}
+
+class CardMo {
+  id?: number;
+  title?: string;
+  budget?: number;
+  summoner?: string;
+  status?: number;
+  createTime?: ZekDateTime;
+  tags: string[] = [];
+  location?: LocationMo;
+  static fromJson(json: JsonMap): CardMo {
+    const r = new JsonReader(json, 'CardMo');
+    const m = new CardMo();
+    m.id = r.int('id');
+    m.title = r.str('title');
+    m.budget = r.lenient('budget');
+    m.summoner = r.anyText('summoner');
+    m.status = r.int('status');
+    m.createTime = r.dateTime('createTime');
+    m.tags = r.texts('tags', 'empty');
+    m.location = r.record('location', LocationMo.fromJson);
+    return m;
+  }
+  toJson(): JsonMap {
+    return { id: W.v(this.id), title: W.v(this.title), createTime: W.iso(this.createTime) };
+  }
+}
+
+const rows = Array.from({ length: 1000 }, (_, i) => ({
+  id: 5000 + i,
+  title: `品牌短视频拍摄 ${i}`,
+  budget: i % 2 ? '1200.50' : 980,
+  summoner: 10000 + i,
+  status: i % 9,
+  createTime: '2026-03-08 14:20:00',
+  tags: ['拍摄', '剪辑'],
+  location: { province: '浙江省', city: '杭州市' },
+  description: '需要一位有经验的摄影师，负责三条 30 秒短视频的拍摄与剪辑，素材由我方提供部分。',
+}));
+const text = JSON.stringify({ errorCode: 200, data: { list: rows } });
+
+describe('turn a page of 1,000 answers into records', () => {
+  bench('JSON.parse alone', () => {
+    JSON.parse(text);
+  });
+  bench('JSON.parse and read the records', () => {
+    const body = JSON.parse(text) as { data: { list: unknown } };
+    readList(body.data.list, CardMo.fromJson, 'CardMo');
+  });
+});

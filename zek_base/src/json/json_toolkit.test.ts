@@ -1,0 +1,185 @@
+import { JsonReader, readList, type JsonMap } from './json_reader';
+import { W } from './json_writer';
+import { parseToDouble } from './judge_null';
+import { ModelReadError } from './model_read_error';
+import { hashFields, recordText, sameFields } from './record_support';
+import { defineEnum } from './zek_enum';
+import { ZekDateTime } from './zek_date_time';
+
+const r = (json: JsonMap) => new JsonReader(json, 'DemoMo');
+const ok = Symbol('fails');
+const attempt = (f: () => unknown): unknown => {
+  try {
+    return f();
+  } catch (e) {
+    if (e instanceof ModelReadError) return ok;
+    throw e;
+  }
+};
+
+describe('field kinds', () => {
+  const values: Array<[string, unknown]> = [
+    ['12', 12],
+    ['"12"', '12'],
+    ['12.5', 12.5],
+    ['null', null],
+    ['absent', undefined],
+    ['true', true],
+    ['[]', []],
+  ];
+  // Expected result per getter for each value above, in order; `ok` marks a failed read.
+  const table: Array<[string, (x: JsonReader) => unknown, unknown[]]> = [
+    ['int', (x) => x.int('k'), [12, ok, ok, undefined, undefined, ok, ok]],
+    ['num', (x) => x.num('k'), [12, ok, 12.5, undefined, undefined, ok, ok]],
+    ['real', (x) => x.real('k'), [12, ok, 12.5, undefined, undefined, ok, ok]],
+    ['str', (x) => x.str('k'), [ok, '12', ok, undefined, undefined, ok, ok]],
+    ['anyText', (x) => x.anyText('k'), ['12', '12', '12.5', undefined, undefined, 'true', '[]']],
+    ['bool', (x) => x.bool('k'), [ok, ok, ok, undefined, undefined, true, ok]],
+    ['lenient', (x) => x.lenient('k'), [12, 12, 12.5, undefined, undefined, ok, ok]],
+    ['map', (x) => x.map('k'), [ok, ok, ok, undefined, undefined, ok, ok]],
+    ['list empty', (x) => x.list('k', 'empty'), [ok, ok, ok, [], [], ok, []]],
+    ['list none', (x) => x.list('k', 'none'), [ok, ok, ok, undefined, undefined, ok, []]],
+    ['ints', (x) => x.ints('k', 'none'), [ok, ok, ok, undefined, undefined, ok, []]],
+  ];
+  it.each(table)('%s', (_name, get, expected) => {
+    values.forEach(([label, value], i) => {
+      const json: JsonMap = value === undefined ? {} : { k: value };
+      expect([label, attempt(() => get(r(json)))]).toEqual([label, expected[i]]);
+    });
+  });
+
+  it('names the record and key, and required keys fail when absent or null', () => {
+    expect(() => r({ k: 'x' }).int('k')).toThrow('DemoMo.k: expected an integer, got the text "x"');
+    expect(() => r({}).str('k', { required: true })).toThrow(ModelReadError);
+    expect(() => r({ k: null }).int('k', { required: true })).toThrow(/DemoMo\.k/);
+    expect(r({ k: 3 }).int('k', { required: true })).toBe(3);
+  });
+
+  it('checked-only keys are type-tested and dropped', () => {
+    expect(() => r({ k: 1 }).check('k', 'int')).not.toThrow();
+    expect(() => r({ k: 'bad' }).check('k', 'dateTime')).toThrow(ModelReadError);
+  });
+
+  it('a bad element fails its list, and records nest', () => {
+    const child = (json: JsonMap) => ({ id: new JsonReader(json, 'ChildMo').int('id') });
+    expect(r({ k: [{ id: 1 }, { id: 2 }] }).listOf('k', child, 'empty')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(() => r({ k: [{ id: 1 }, 3] }).listOf('k', child, 'empty')).toThrow('DemoMo.k[1]');
+    expect(() => r({ k: [{ id: '1' }] }).listOf('k', child, 'none')).toThrow('ChildMo.id');
+    expect(r({}).listOf('k', child, 'none')).toBeUndefined();
+    expect(() => r({}).listOf('k', child, 'required')).toThrow(ModelReadError);
+    expect(readList([{ id: 5 }], child, 'ChildMo')).toEqual([{ id: 5 }]);
+    expect(readList(undefined, child, 'ChildMo')).toEqual([]);
+  });
+});
+
+describe('parseToDouble', () => {
+  it.each([
+    [12.5, 12.5],
+    ['12.50', 12.5],
+    ['-3', -3],
+    ['1e3', 1000],
+    [' 7 ', 7],
+    [3, 3],
+  ])('%j reads as %d', (input, expected) => expect(parseToDouble(input)).toBe(expected));
+
+  it.each([[''], ['abc'], ['12,0'], [true], [{}], [[1]], ['0x10'], ['NaN'], ['Infinity']])(
+    '%j fails',
+    (input) => expect(() => parseToDouble(input)).toThrow(),
+  );
+
+  it('absent stays absent', () => {
+    expect(parseToDouble(undefined)).toBeUndefined();
+    expect(parseToDouble(null)).toBeUndefined();
+  });
+});
+
+describe('date-times', () => {
+  it.each([
+    ['2024-03-05', false, '2024-03-05T00:00:00.000'],
+    ['2024-03-05 08:09:10', false, '2024-03-05T08:09:10.000'],
+    ['2024-03-05T08:09:10.123456', false, '2024-03-05T08:09:10.123456'],
+    ['2024-03-05T08:09:10Z', true, '2024-03-05T08:09:10.000Z'],
+    ['2024-03-05T08:09:10+08:00', true, '2024-03-05T00:09:10.000Z'],
+    ['2024-03-05T08:09:10-0130', true, '2024-03-05T09:39:10.000Z'],
+    ['20240305T080910', false, '2024-03-05T08:09:10.000'],
+    ['2024-03-05 08:09', false, '2024-03-05T08:09:00.000'],
+  ])('%s → utc %s, %s', (text, utc, iso) => {
+    const value = r({ k: text }).dateTime('k')!;
+    expect(value.isUtc).toBe(utc);
+    expect(value.toIso8601String()).toBe(iso);
+  });
+
+  it('a text that does not parse fails the read', () => {
+    for (const bad of ['2024/03/05', 'yesterday', '2024-3-5', ''])
+      expect(() => r({ k: bad }).dateTime('k')).toThrow(ModelReadError);
+  });
+
+  it('writes each form for a local and a UTC value, and null for none', () => {
+    const local = ZekDateTime.parse('2021-03-01 07:08:09');
+    const utc = ZekDateTime.parse('2021-03-01T23:08:09Z');
+    expect([W.iso(local), W.date(local), W.dateTime(local)]).toEqual([
+      '2021-03-01T07:08:09.000',
+      '2021-03-01',
+      '2021-03-01 07:08:09',
+    ]);
+    expect([W.iso(utc), W.date(utc), W.dateTime(utc)]).toEqual([
+      '2021-03-01T23:08:09.000Z',
+      '2021-03-01',
+      '2021-03-01 23:08:09',
+    ]);
+    // In local time (Asia/Shanghai) the UTC evening is the next morning.
+    expect(utc.toLocal().toDateTimeText()).toBe('2021-03-02 07:08:09');
+    expect([W.iso(undefined), W.date(null), W.dateTime(undefined)]).toEqual([null, null, null]);
+  });
+
+  it('compact and epoch forms', () => {
+    expect(ZekDateTime.parseCompact('20240102030405')?.toDateTimeText()).toBe('2024-01-02 03:04:05');
+    expect(ZekDateTime.parseCompact('202401020304')).toBeUndefined();
+    expect(ZekDateTime.fromEpochMs(0).toDateTimeText()).toBe('1970-01-01 08:00:00');
+    expect(ZekDateTime.local(2024, 1, 2, 3, 4, 5).toCompactText()).toBe('20240102030405');
+  });
+});
+
+describe('enumerations', () => {
+  const Status = defineEnum('StatusEnum', {
+    draft: { value: 1, label: '草稿' },
+    open: { value: 2, label: '进行中', color: 0xff0acc8b },
+    again: { value: 2, label: '重复' },
+    off: { value: -1, label: '已下架' },
+  });
+
+  it('looks up the first member with a value, and an unknown value gives none without error', () => {
+    expect(Status.valueToEnum(2)).toBe(Status.open);
+    expect(Status.valueToLabel(-1)).toBe('已下架');
+    expect(Status.valueToEnum(99)).toBeUndefined();
+    expect(Status.valueToLabel('2')).toBeUndefined();
+    expect(String(Status.open)).toBe('StatusEnum.open');
+    expect(Status.open.color).toBe(0xff0acc8b);
+    expect(Status.values.map((m) => m.index)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('reads by value with a type check, and by position', () => {
+    expect(r({ k: 2 }).enumOf('k', Status)).toBe(Status.open);
+    expect(r({ k: 77 }).enumOf('k', Status)).toBeUndefined();
+    expect(() => r({ k: '2' }).enumOf('k', Status)).toThrow(ModelReadError);
+    expect(r({ k: 3 }).enumAt('k', Status)).toBe(Status.off);
+    expect(r({ k: 9 }).enumAt('k', Status)).toBeUndefined();
+  });
+});
+
+describe('record support', () => {
+  it('text form, equality and hash', () => {
+    expect(
+      recordText('PayMo', [
+        ['id', 1],
+        ['name', undefined],
+      ]),
+    ).toBe('PayMo{id: 1, name: null}');
+    const list = [1];
+    expect(sameFields([1, list, 'a'], [1, list, 'a'])).toBe(true);
+    expect(sameFields([1, [1]], [1, [1]])).toBe(false);
+    expect(sameFields([5], [5.0])).toBe(true);
+    expect(hashFields(1, 'a')).toBe(hashFields(1, 'a'));
+    expect(hashFields(1, 'a')).not.toBe(hashFields(1, 'b'));
+  });
+});

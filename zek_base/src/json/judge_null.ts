@@ -1,0 +1,27 @@
+/** A text or value that should have held a number and does not. */
+export class NumberFormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid double: ${JSON.stringify(source)}`);
+    this.name = 'NumberFormatError';
+  }
+}
+
+// Decimal digits with an optional sign, fraction and exponent; surrounding blanks are allowed.
+// No hexadecimal, no thousands separators, no "NaN" or "Infinity": an amount is a finite decimal.
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * Lenient amounts: absent stays absent; a number is taken as it is; a text that holds a decimal
+ * number is parsed. Anything else (a blank text, a flag, a list, an object) fails.
+ */
+export function parseToDouble(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new NumberFormatError(String(value));
+    return value;
+  }
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number.parseFloat(value.trim());
+  throw new NumberFormatError(typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value)));
+}
+
+export const JudgeNull = { parseToDouble };

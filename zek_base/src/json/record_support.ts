@@ -1,0 +1,35 @@
+/** "ClassName{a: 1, b: null}": the text form of a record. */
+export function recordText(className: string, fields: ReadonlyArray<readonly [string, unknown]>): string {
+  return `${className}{${fields.map(([k, v]) => `${k}: ${v === undefined || v === null ? 'null' : String(v)}`).join(', ')}}`;
+}
+
+function hashOne(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'object' && typeof (value as { hashCode?: unknown }).hashCode === 'number') {
+    return (value as { hashCode: number }).hashCode;
+  }
+  const text = typeof value === 'object' ? JSON.stringify(value) : `${typeof value}:${String(value)}`;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** The exclusive or of the fields' hash codes. */
+export function hashFields(...values: unknown[]): number {
+  return values.reduce<number>((acc, v) => acc ^ hashOne(v), 0);
+}
+
+/** Field-by-field equality; lists compare by identity, as plain values do, unless `deep` is asked. */
+export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x === y) continue;
+    if (x && typeof x === 'object' && typeof (x as { equals?: unknown }).equals === 'function') {
+      if ((x as { equals(o: unknown): boolean }).equals(y)) continue;
+    }
+    return false;
+  }
+  return true;
+}

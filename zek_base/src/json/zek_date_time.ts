@@ -1,0 +1,191 @@
+import type { DateTimeText } from '../format/date_text';
+
+const PATTERN =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
+
+/**
+ * A date and time that remembers whether it is a local time or an instant in UTC, as the
+ * server's texts say: a text without a zone is local, one with "Z" or an offset is UTC.
+ */
+export class ZekDateTime implements DateTimeText {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMs: number,
+    readonly isUtc: boolean,
+    /** Microseconds beyond the millisecond, kept so a value writes back as it was read. */
+    readonly microsecond = 0,
+  ) {}
+
+  static fromEpochMs(ms: number, options: { isUtc?: boolean } = {}): ZekDateTime {
+    return new ZekDateTime(ms, options.isUtc ?? false);
+  }
+
+  static fromDate(date: Date): ZekDateTime {
+    return new ZekDateTime(date.getTime(), false);
+  }
+
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): ZekDateTime {
+    // The Date constructor reads years 0..99 as 1900..1999; only those need the slow path.
+    if (year >= 100)
+      return new ZekDateTime(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), false);
+    const d = new Date(2000, 0, 1, 0, 0, 0, 0);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
+    return new ZekDateTime(d.getTime(), false);
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): ZekDateTime {
+    if (year >= 100) return new ZekDateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
+    const d = new Date(Date.UTC(2000, 0, 1));
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, ms);
+    return new ZekDateTime(d.getTime(), true);
+  }
+
+  static now(): ZekDateTime {
+    return new ZekDateTime(Date.now(), false);
+  }
+
+  /** Parses an ISO 8601 text; `undefined` when it is not one. */
+  static tryParse(text: string): ZekDateTime | undefined {
+    const m = PATTERN.exec(text);
+    if (!m) return undefined;
+    const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
+    const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
+    const ms = Number(fraction.slice(0, 3));
+    const us = Number(fraction.slice(3, 6));
+    const parts = [
+      Number(y),
+      Number(mo),
+      Number(d),
+      Number(h ?? 0),
+      Number(mi ?? 0),
+      Number(s ?? 0),
+      ms,
+    ] as const;
+    if (zone === undefined) {
+      const local = ZekDateTime.local(...parts);
+      return new ZekDateTime(local.epochMs, false, us);
+    }
+    let epoch = ZekDateTime.utc(...parts).epochMs;
+    if (sign) {
+      const offset = (Number(oh) * 60 + Number(om ?? 0)) * 60_000;
+      epoch -= sign === '+' ? offset : -offset;
+    }
+    return new ZekDateTime(epoch, true, us);
+  }
+
+  static parse(text: string): ZekDateTime {
+    const value = ZekDateTime.tryParse(text);
+    if (!value) throw new RangeError(`Invalid date format: ${text}`);
+    return value;
+  }
+
+  /** "yyyyMMddHHmmss", a local time. */
+  static parseCompact(text: string): ZekDateTime | undefined {
+    const m = /^(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)(\d\d)$/.exec(text);
+    if (!m) return undefined;
+    const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
+    return ZekDateTime.local(y, mo, d, h, mi, s);
+  }
+
+  private get date(): Date {
+    return new Date(this.epochMs);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+  }
+  get millisecond(): number {
+    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+  }
+  /** 1 = Monday … 7 = Sunday. */
+  get weekday(): number {
+    const d = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+    return d === 0 ? 7 : d;
+  }
+
+  toLocal(): ZekDateTime {
+    return this.isUtc ? new ZekDateTime(this.epochMs, false, this.microsecond) : this;
+  }
+
+  toUtc(): ZekDateTime {
+    return this.isUtc ? this : new ZekDateTime(this.epochMs, true, this.microsecond);
+  }
+
+  toDate(): Date {
+    return this.date;
+  }
+
+  add(ms: number): ZekDateTime {
+    return new ZekDateTime(this.epochMs + ms, this.isUtc);
+  }
+
+  isBefore(other: ZekDateTime): boolean {
+    return this.epochMs < other.epochMs;
+  }
+
+  isAfter(other: ZekDateTime): boolean {
+    return this.epochMs > other.epochMs;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ZekDateTime &&
+      other.epochMs === this.epochMs &&
+      other.isUtc === this.isUtc &&
+      other.microsecond === this.microsecond
+    );
+  }
+
+  private yearText(): string {
+    const y = this.year;
+    return y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(y, 6)}`;
+  }
+
+  /** "yyyy-MM-dd". */
+  toDateText(): string {
+    return `${this.yearText()}-${pad(this.month)}-${pad(this.day)}`;
+  }
+
+  /** "yyyy-MM-dd HH:mm:ss", the form request values travel in. */
+  toDateTimeText(): string {
+    return `${this.toDateText()} ${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}`;
+  }
+
+  /** "yyyy-MM-ddTHH:mm:ss.mmm", microseconds when there are any, and "Z" for UTC. */
+  toIso8601String(): string {
+    const us = this.microsecond ? pad(this.microsecond, 3) : '';
+    return `${this.toDateText()}T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}${us}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** "yyyyMMddHHmmss". */
+  toCompactText(): string {
+    return `${pad(this.year, 4)}${pad(this.month)}${pad(this.day)}${pad(this.hour)}${pad(this.minute)}${pad(this.second)}`;
+  }
+
+  toString(): string {
+    return this.toIso8601String().replace('T', ' ');
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+}
