@@ -38,11 +38,11 @@ const layerZones = [
   // Records depend on zek_base only.
   {
     target: './velkora_app/src/model',
-    from: ['./velkora_app/src/!(model|enum)/**', './zek_net', './zek_design', './platform'],
+    from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
   },
   {
     target: './velkora_app/src/enum',
-    from: ['./velkora_app/src/!(model|enum)/**', './zek_net', './zek_design', './platform'],
+    from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
   },
 ];
 
