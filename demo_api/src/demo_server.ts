@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { allRequests } from 'velkora_app/src/http/request/request_registry';
 
 import { buildHandlers, type DemoHosts } from './router';
 import { allRoutes } from './routes/all_routes';
@@ -10,5 +11,10 @@ export const DEFAULT_DEMO_HOSTS: DemoHosts = {
 };
 
 export function createDemoHandlers(store: DemoStore, hosts: DemoHosts = DEFAULT_DEMO_HOSTS): HttpHandler[] {
-  return buildHandlers(store, allRoutes, hosts);
+  const declared = allRequests().map((r) => ({
+    method: r.method === 'get' ? ('GET' as const) : ('POST' as const),
+    path: r.path,
+    ...(r.host ? { host: r.host } : {}),
+  }));
+  return buildHandlers(store, allRoutes, hosts, declared);
 }

@@ -80,14 +80,26 @@ function context(store: DemoStore, request: Request, body: Record<string, unknow
   };
 }
 
+/** A path the app declares; the demo answers it honestly even where it has no data for it. */
+export interface DeclaredPath {
+  readonly method: DemoMethod;
+  readonly path: string;
+  readonly host?: 'api' | 'serverless';
+}
+
+/** What the demo answers for a declared path it does not serve yet: an error, never a fake success. */
+export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能';
+
 /**
- * The MSW handlers of the demo server: every declared route, then a 404 for any other path on
- * the demo hosts. Requests to other hosts (the app's own files) pass through untouched.
+ * The MSW handlers of the demo server: every route it serves, then an honest "not served" error
+ * for each path the app declares without a demo route, then a 404 for any other path on the demo
+ * hosts. Requests to other hosts (the app's own files) pass through untouched.
  */
 export function buildHandlers(
   store: DemoStore,
   routes: readonly DemoRoute[],
   hosts: DemoHosts,
+  declared: readonly DeclaredPath[] = [],
 ): HttpHandler[] {
   const hostOf = (route: DemoRoute): string =>
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
@@ -107,6 +119,16 @@ export function buildHandlers(
       }
     });
   });
+  const served = new Set(routes.map((r) => `${r.method} ${hostOf(r)}${r.path}`));
+  for (const path of declared) {
+    const host = path.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
+    if (served.has(`${path.method} ${host}${path.path}`)) continue;
+    served.add(`${path.method} ${host}${path.path}`);
+    const register = path.method === 'GET' ? http.get : http.post;
+    handlers.push(
+      register(`https://${host}${path.path}`, () => json(fail(DemoCodes.notServed, NOT_SERVED_MESSAGE))),
+    );
+  }
   for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
     handlers.push(
       http.options(`https://${host}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS })),
