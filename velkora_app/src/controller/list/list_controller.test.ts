@@ -1,0 +1,160 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ZekDateTime, type JsonMap } from 'zek_base';
+
+import { buildSettings } from '../../config/build_settings';
+import { HttpBuildRequest } from '../../http/base';
+import { ListParams } from '../../http/params/list_params';
+import { installTestPlatform } from '../../test_support';
+import { HttpMethod } from 'zek_net';
+import { ListController } from './list_controller';
+
+const api = `https://${buildSettings().apiHost}`;
+const calls: Array<{ query: URLSearchParams; body: JsonMap }> = [];
+/** Scripted answers, one per call; a function may delay or fail. */
+let answers: Array<() => Promise<Response> | Response> = [];
+
+const server = setupServer(
+  http.all(`${api}/list`, async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === 'POST' ? ((await request.json()) as JsonMap) : {};
+    calls.push({ query: url.searchParams, body });
+    const next = answers.shift();
+    return next ? next() : HttpResponse.json({ errorCode: 200, data: [] });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  calls.length = 0;
+  answers = [];
+  await installTestPlatform();
+});
+
+class Filter extends ListParams {
+  keyword: string | undefined = undefined;
+  since: ZekDateTime | undefined = undefined;
+  override toJson(): JsonMap {
+    return { keyword: this.keyword ?? null, since: this.since ?? null, pageSize: 99 };
+  }
+}
+
+const page = (ids: number[], total?: number) => () =>
+  HttpResponse.json({
+    errorCode: 200,
+    data: total === undefined ? ids.map((id) => ({ id })) : { list: ids.map((id) => ({ id })), total },
+  });
+const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+function controller(method = HttpMethod.post, params: ListParams = new Filter()) {
+  return new ListController<{ id: number }>({
+    itemParser: (json) => ({ id: json.id as number }),
+    requestFactory: () => new HttpBuildRequest('/list', method),
+    params,
+    initGet: false,
+  });
+}
+
+describe('ListController', () => {
+  it('pages 10 rows at a time and reload after three pages asks for 30 rows from page 1', async () => {
+    answers = [page(ids(10), 40), page(ids(10, 10), 40), page(ids(10, 20), 40), page(ids(30), 40)];
+    const c = controller();
+    await c.loadData();
+    await c.loadMore();
+    await c.loadMore();
+    expect(c.items).toHaveLength(30);
+    await c.reload();
+    expect(calls.map((x) => [x.body.pageIndex, x.body.pageSize])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+      [1, 30],
+    ]);
+    expect(c.items).toHaveLength(30);
+    // The filter object's own page size never reaches the server.
+    expect(calls.every((x) => x.body.pageSize !== 99)).toBe(true);
+  });
+
+  it('a plain list of 10 sets total 11, and a following empty page ends the list', async () => {
+    answers = [page(ids(10)), page([])];
+    const c = controller();
+    await c.loadData();
+    expect([c.total, c.noMore]).toEqual([11, false]);
+    await c.loadMore();
+    expect([c.items.length, c.total, c.noMore]).toEqual([10, 10, true]);
+  });
+
+  it('a paged answer with total 25 ends once 25 rows are loaded; load-more then reloads', async () => {
+    answers = [page(ids(10), 25), page(ids(10, 10), 25), page(ids(5, 20), 25), page(ids(25), 25)];
+    const c = controller();
+    await c.loadData();
+    await c.loadMore();
+    await c.loadMore();
+    expect(c.noMore).toBe(true);
+    await c.loadMore();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect([calls[3]?.body.pageIndex, calls[3]?.body.pageSize]).toEqual([1, 30]);
+  });
+
+  it('a failed load-more keeps its page index, so the next one asks for the same page', async () => {
+    answers = [page(ids(10), 30), () => HttpResponse.json({ errorCode: 500 }), page(ids(10, 10), 30)];
+    const c = controller();
+    await c.loadData();
+    await c.loadMore();
+    expect([c.loading, c.pageIndex, c.items.length]).toEqual([false, 1, 10]);
+    await c.loadMore();
+    expect(calls.map((x) => x.body.pageIndex)).toEqual([1, 2, 2]);
+    expect(c.items.map((i) => i.id)).toEqual(ids(20));
+  });
+
+  it('a filter change while a load is in flight drops the stale answer and loads the new filter', async () => {
+    let release: () => void = () => undefined;
+    answers = [
+      () => new Promise<Response>((resolve) => (release = () => resolve(page([1, 2, 3], 3)()))),
+      page([7], 1),
+    ];
+    const params = new Filter();
+    const c = controller(HttpMethod.post, params);
+    const first = c.loadData();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    params.keyword = '设计';
+    const second = c.filter();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    release();
+    await Promise.all([first, second]);
+    expect(c.items.map((i) => i.id)).toEqual([7]);
+    expect(calls[1]?.body.keyword).toBe('设计');
+    expect(c.loading).toBe(false);
+  });
+
+  it.each([
+    ['GET', HttpMethod.get],
+    ['POST', HttpMethod.post],
+  ])(
+    'a date-time filter value travels as text in the %s request; absent values are not sent',
+    async (_n, method) => {
+      const params = new Filter();
+      params.since = ZekDateTime.local(2024, 5, 6, 7, 8, 9);
+      const c = controller(method, params);
+      answers = [page([], 0)];
+      await c.loadData();
+      const call = calls[0]!;
+      const sent = method === HttpMethod.get ? Object.fromEntries(call.query) : call.body;
+      expect(sent).toEqual(
+        method === HttpMethod.get
+          ? { since: '2024-05-06 07:08:09', pageSize: '10', pageIndex: '1' }
+          : { since: '2024-05-06 07:08:09', pageSize: 10, pageIndex: 1 },
+      );
+    },
+  );
+
+  it('listeners are told, last added first, around every load', async () => {
+    const order: string[] = [];
+    const c = controller();
+    c.subscribe(() => order.push('a'));
+    c.subscribe(() => order.push('b'));
+    answers = [page([1], 1)];
+    await c.loadData();
+    expect(order).toEqual(['b', 'a', 'b', 'a']);
+  });
+});
