@@ -6,4 +6,5 @@ export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';
+export type { PrefValue } from './preferences/preferences_store';
 export type { PreferencesBackend } from './preferences/preferences_store';

@@ -6,6 +6,7 @@ import {
   PreferencesStore,
   type DeviceDetails,
   type PackageInfo,
+  type PrefValue,
 } from 'platform';
 
 import { PlatformServices } from './config/platform_services';
@@ -20,9 +21,12 @@ export const TEST_PACKAGE: PackageInfo = {
 
 /** Installs fakes for every native facility and returns them for the test to script. */
 export async function installTestPlatform(
-  options: { prefs?: Record<string, string>; device?: DeviceDetails; pkg?: PackageInfo } = {},
+  options: { prefs?: Record<string, PrefValue>; device?: DeviceDetails; pkg?: PackageInfo } = {},
 ) {
-  const preferences = new PreferencesStore(new MemoryPreferencesBackend(options.prefs ?? {}));
+  const stored = Object.fromEntries(
+    Object.entries(options.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+  const preferences = new PreferencesStore(new MemoryPreferencesBackend(stored));
   await preferences.load();
   const deviceInfo = new FakeDeviceInfo(options.device ?? {});
   const packageInfo = new FakePackageInfo(options.pkg ?? TEST_PACKAGE);

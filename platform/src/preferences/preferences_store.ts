@@ -1,7 +1,11 @@
+/** What the store holds: booleans, integers and texts. */
+export type PrefValue = string | number | boolean;
+
 /**
  * The key-value preferences store. All values are loaded once at start, so reads are
- * synchronous (requests read the login token while they are being built); writes go to the
- * backing storage and are awaited by callers that must know they landed.
+ * synchronous (requests read the login token while they are being built) and a read right after
+ * a write sees the new value; writes go to the backing storage (as JSON text, so a value keeps
+ * its type across runs) and may be awaited by callers that must know they landed.
  */
 export interface PreferencesBackend {
   keys(): Promise<string[]>;
@@ -12,7 +16,7 @@ export interface PreferencesBackend {
 }
 
 export class PreferencesStore {
-  private readonly values = new Map<string, string>();
+  private readonly values = new Map<string, PrefValue>();
   private loaded = false;
 
   constructor(private readonly backend: PreferencesBackend) {}
@@ -25,12 +29,15 @@ export class PreferencesStore {
     const keys = await this.backend.keys();
     const entries = await Promise.all(keys.map(async (key) => [key, await this.backend.get(key)] as const));
     this.values.clear();
-    for (const [key, value] of entries) if (value !== null) this.values.set(key, value);
+    for (const [key, text] of entries) {
+      const value = decode(text);
+      if (value !== undefined) this.values.set(key, value);
+    }
     this.loaded = true;
     return this;
   }
 
-  get(key: string): string | undefined {
+  get(key: string): PrefValue | undefined {
     return this.values.get(key);
   }
 
@@ -38,9 +45,9 @@ export class PreferencesStore {
     return [...this.values.keys()];
   }
 
-  async set(key: string, value: string): Promise<boolean> {
+  async set(key: string, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
-    await this.backend.set(key, value);
+    await this.backend.set(key, JSON.stringify(value));
     return true;
   }
 
@@ -54,6 +61,19 @@ export class PreferencesStore {
     this.values.clear();
     await this.backend.clear();
     return true;
+  }
+}
+
+/** A stored text back to its value; a text that is not ours (or is corrupt) is dropped. */
+function decode(text: string | null): PrefValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,47 +1,105 @@
+import type { PreferencesStore, PrefValue } from 'platform';
+
 import { PlatformServices } from '../../config/platform_services';
 
 /**
- * Typed access to the preferences store. An empty text reads as absent.
- *
- * The login token lives under "authorization". On a native build it belongs in the platform's
- * secure storage: `useSecureStore` is the seam for that, and keys routed there never touch the
- * plain preferences.
+ * A store for keys that must not sit in the plain preferences. The login token belongs in the
+ * platform's secure storage on a native build; `ZekCache.useSecureStore` is the seam for it, and
+ * keys routed there never touch the plain preferences.
  */
 export interface SecureStore {
   get(key: string): string | undefined;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  clear(): Promise<void>;
 }
+
+export type CacheType = 'string' | 'int' | 'bool';
 
 const SECURE_KEYS = new Set(['authorization']);
 let secureStore: SecureStore | undefined;
 
+function store(): PreferencesStore {
+  return PlatformServices.get().preferences;
+}
+
+function typeOf(value: PrefValue): CacheType {
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'boolean') return 'bool';
+  return 'int';
+}
+
+function raw(key: string): PrefValue | undefined {
+  return secureStore && SECURE_KEYS.has(key) ? secureStore.get(key) : store().get(key);
+}
+
+function write(key: string, value: PrefValue): Promise<boolean> {
+  if (secureStore && SECURE_KEYS.has(key) && typeof value === 'string') {
+    return secureStore.set(key, value).then(() => true);
+  }
+  return store().set(key, value);
+}
+
+/**
+ * Typed access to the preferences store, the app's only local persistence. An empty text reads
+ * as absent. Writes are issued at once and not awaited by callers; a read right after a write sees it.
+ */
 export const ZekCache = {
-  useSecureStore(store: SecureStore | undefined): void {
-    secureStore = store;
+  useSecureStore(next: SecureStore | undefined): void {
+    secureStore = next;
+  },
+
+  /** The stored value; none when absent or an empty text. A value of another type than asked fails. */
+  get(key: string, type?: CacheType): PrefValue | undefined {
+    const value = raw(key);
+    if (value === undefined || value === '') return undefined;
+    if (type && typeOf(value) !== type) {
+      throw new TypeError(`cache key "${key}" holds a ${typeOf(value)}, not a ${type}`);
+    }
+    return value;
   },
 
   getString(key: string): string | undefined {
-    const value =
-      secureStore && SECURE_KEYS.has(key)
-        ? secureStore.get(key)
-        : PlatformServices.get().preferences.get(key);
-    return value === undefined || value === '' ? undefined : value;
+    return ZekCache.get(key, 'string') as string | undefined;
   },
 
-  async setString(key: string, value: string): Promise<boolean> {
-    if (secureStore && SECURE_KEYS.has(key)) {
-      await secureStore.set(key, value);
-      return true;
-    }
-    return PlatformServices.get().preferences.set(key, value);
+  getInt(key: string): number | undefined {
+    return ZekCache.get(key, 'int') as number | undefined;
+  },
+
+  getBool(key: string): boolean | undefined {
+    return ZekCache.get(key, 'bool') as boolean | undefined;
+  },
+
+  setString(key: string, value: string): Promise<boolean> {
+    return write(key, value);
+  },
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isInteger(value)) throw new TypeError(`cache key "${key}" takes an integer`);
+    return write(key, value);
+  },
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return write(key, value);
   },
 
   async remove(key: string): Promise<boolean> {
-    if (secureStore && SECURE_KEYS.has(key)) {
-      await secureStore.remove(key);
-      return true;
-    }
-    return PlatformServices.get().preferences.remove(key);
+    if (secureStore && SECURE_KEYS.has(key)) await secureStore.remove(key);
+    return store().remove(key);
+  },
+
+  /** Removes every key, the ones written directly ("permission" + number) included. */
+  async clear(): Promise<boolean> {
+    if (secureStore) await secureStore.clear();
+    return store().clear();
+  },
+
+  getKeys(): Set<string> {
+    return new Set(store().keys());
+  },
+
+  prefs(): PreferencesStore {
+    return store();
   },
 };
