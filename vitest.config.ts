@@ -9,6 +9,7 @@ const pkg = JSON.parse(readFileSync(new URL('./velkora_app/package.json', import
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { dedupe: ['react', 'react-dom'] },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {
     globals: true,
