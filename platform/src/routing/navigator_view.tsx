@@ -44,7 +44,7 @@ interface LayerProps {
   fallback: ReactNode;
 }
 
-const RouteLayer = memo(function RouteLayer({
+const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   navigator,
   route,
   index,

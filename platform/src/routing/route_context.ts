@@ -4,8 +4,8 @@ import type { DependencyKey } from './dependency_container';
 import type { NavRoute } from './nav_route';
 import type { RouteNavigator } from './route_navigator';
 
-export const NavigatorContext = createContext<RouteNavigator | undefined>(undefined);
-export const RouteContext = createContext<NavRoute | undefined>(undefined);
+export const NavigatorContext = /* @__PURE__ */ createContext<RouteNavigator | undefined>(undefined);
+export const RouteContext = /* @__PURE__ */ createContext<NavRoute | undefined>(undefined);
 
 /** The navigator the calling component is rendered by. */
 export function useNavigator(): RouteNavigator {
