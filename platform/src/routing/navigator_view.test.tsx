@@ -1,0 +1,115 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+
+import { NavigatorView } from './navigator_view';
+import { useNavigator, useRoute } from './route_context';
+import { RouteNavigator } from './route_navigator';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      已点 {count} 次
+    </button>
+  );
+}
+
+function DetailPage() {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const { title } = route.arguments as { title: string };
+  return (
+    <div>
+      <h1>{title}</h1>
+      <p>经度 {route.parameters.lon}</p>
+      <button type="button" onClick={() => navigator.pop('done')}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+function ConfirmDialog() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(true)}>
+      确定
+    </button>
+  );
+}
+
+function setup() {
+  const detailModule = vi.fn(async () => ({ default: DetailPage }));
+  const navigator = new RouteNavigator({
+    routes: [
+      { name: '/', page: () => CounterPage },
+      { name: '/detail', page: detailModule },
+    ],
+    initialRoute: '/',
+  });
+  void navigator.start();
+  render(<NavigatorView navigator={navigator} fallback={<p>加载中</p>} />);
+  const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+  return { navigator, detailModule, layer };
+}
+
+it('keeps a covered page mounted with its state, hidden, and shows it again when the page above is popped', async () => {
+  const user = userEvent.setup();
+  const { navigator, detailModule, layer } = setup();
+  await user.click(await screen.findByRole('button', { name: '已点 0 次' }));
+  await user.click(screen.getByRole('button', { name: '已点 1 次' }));
+  expect(detailModule).not.toHaveBeenCalled();
+
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = navigator.pushNamed('/detail?lon=120.15', { arguments: { title: '召唤详情' } });
+  });
+  expect(await screen.findByRole('heading', { name: '召唤详情' })).toBeVisible();
+  expect(screen.getByText('经度 120.15')).toBeVisible();
+  expect(layer('/')).toHaveAttribute('aria-hidden', 'true');
+  expect(layer('/')).toHaveStyle({ visibility: 'hidden' });
+  expect(within(layer('/')).getByText('已点 2 次', { exact: false })).not.toBeVisible();
+
+  await user.click(screen.getByRole('button', { name: '返回' }));
+  await expect(result).resolves.toBe('done');
+  expect(layer('/detail?lon=120.15')).toBeNull();
+  expect(screen.getByRole('button', { name: '已点 2 次' })).toBeVisible();
+  expect(layer('/')).not.toHaveAttribute('aria-hidden');
+  expect(detailModule).toHaveBeenCalledTimes(1);
+});
+
+it('shows a dialog above the page under it, which stays visible but out of reach', async () => {
+  const user = userEvent.setup();
+  const { navigator, layer } = setup();
+  await screen.findByRole('button', { name: '已点 0 次' });
+  let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+  act(() => {
+    answer = navigator.showDialog<boolean>(() => ConfirmDialog, { name: '/offerClearance' });
+  });
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByRole('button', { name: '确定' })).toBeVisible();
+  expect(layer('/')).toBeVisible();
+  expect(layer('/')).toHaveAttribute('aria-hidden', 'true');
+  expect(screen.queryByRole('button', { name: '已点 0 次' })).toBeNull();
+
+  await user.click(within(dialog).getByRole('button', { name: '确定' }));
+  await expect(answer).resolves.toBe(true);
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(screen.getByRole('button', { name: '已点 0 次' })).toBeVisible();
+});
+
+it('a tap on the backdrop closes a dismissible sheet, and not a sheet that asks to stay', async () => {
+  const user = userEvent.setup();
+  const { navigator, layer } = setup();
+  await screen.findByRole('button', { name: '已点 0 次' });
+  act(
+    () => void navigator.showBottomSheet(() => ConfirmDialog, { name: '/stay', barrierDismissible: false }),
+  );
+  await screen.findByRole('dialog');
+  await user.click(layer('/stay').querySelector('[data-barrier]')!);
+  expect(navigator.state.isBottomSheetOpen).toBe(true);
+  act(() => void navigator.showBottomSheet(() => ConfirmDialog, { name: '/payBottomSheet' }));
+  await user.click(layer('/payBottomSheet').querySelector('[data-barrier]')!);
+  expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/stay']);
+});

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import type { DependencyContainer } from './dependency_container';
+
+/** What a page builder yields: the page component itself, or a module whose default export it is. */
+export type PageModule = ComponentType | { default: ComponentType };
+
+/**
+ * Builds a route's page. Usually a lazy import (`() => import('./summon_home_page')`), so that each
+ * feature's pages load only when one of them is first opened.
+ */
+export type PageBuilder = () => PageModule | Promise<PageModule>;
+
+/** How a page comes on screen: the navigator's default slide, from the bottom, or at once. */
+export type RouteTransition = 'default' | 'slideUp' | 'none';
+
+/** The kinds of entries on the navigator's stack. */
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+
+/** A request to open a route: a name (a query may follow a "?") and arguments of any shape. */
+export interface RouteRequest {
+  name: string;
+  arguments?: unknown;
+}
+
+/**
+ * A route guard. Guards of an entry run in ascending `priority` (absent counts as 0, ties keep their
+ * order); the first one that answers a request opens that request instead, and the others are not asked.
+ */
+export interface RouteMiddleware {
+  readonly priority?: number;
+  /** The full requested name (query included) and its arguments in; nothing to go on, or the request to open instead. */
+  redirect(name: string, args: unknown): RouteRequest | null | undefined;
+}
+
+/** Registers a route's logic in the container; run each time its route opens. */
+export interface Binding {
+  dependencies(container: DependencyContainer): void;
+}
+
+/** One entry of a route table. */
+export interface RouteEntry {
+  name: string;
+  page: PageBuilder;
+  bindings?: readonly Binding[];
+  middlewares?: readonly RouteMiddleware[];
+  transition?: RouteTransition;
+  /** Registered again under the parent's name joined with their own, carrying the parent's guards after theirs. */
+  children?: readonly RouteEntry[];
+}
+
+/** An entry as the table holds it: its full name, its own guards followed by its parents'. */
+export interface RegisteredRoute {
+  readonly name: string;
+  readonly page: PageBuilder;
+  readonly bindings: readonly Binding[];
+  readonly middlewares: readonly RouteMiddleware[];
+  readonly transition: RouteTransition;
+}
