@@ -88,7 +88,7 @@ it('shows a dialog above the page under it, which stays visible but out of reach
     answer = navigator.showDialog<boolean>(() => ConfirmDialog, { name: '/offerClearance' });
   });
   const dialog = await screen.findByRole('dialog');
-  expect(within(dialog).getByRole('button', { name: '确定' })).toBeVisible();
+  expect(await within(dialog).findByRole('button', { name: '确定' })).toBeVisible();
   expect(layer('/')).toBeVisible();
   expect(layer('/')).toHaveAttribute('aria-hidden', 'true');
   expect(screen.queryByRole('button', { name: '已点 0 次' })).toBeNull();
