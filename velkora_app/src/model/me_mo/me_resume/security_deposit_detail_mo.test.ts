@@ -1,4 +1,4 @@
-import { ModelReadError } from 'zek_base';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { SecurityDepositStatusEnum as D } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { ReceivingAccountInfoMo } from './receiving_account_info_mo';
@@ -23,8 +23,8 @@ describe('security deposit records', () => {
   });
 
   it.each([
-    ['a deposit', (j: object) => SecurityDepositDetailMo.fromJson(j)],
-    ['a refund pre-check', (j: object) => RefundInfoMo.fromJson(j)],
+    ['a deposit', (j: JsonMap) => SecurityDepositDetailMo.fromJson(j)],
+    ['a refund pre-check', (j: JsonMap) => RefundInfoMo.fromJson(j)],
   ])('%s without its list fails; with an empty list it reads', (_name, read) => {
     expect(() => read({})).toThrow(ModelReadError);
     expect(() => read({ messageResultBOS: null })).toThrow('messageResultBOS');
