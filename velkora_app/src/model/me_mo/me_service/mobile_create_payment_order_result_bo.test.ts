@@ -75,6 +75,23 @@ describe('MobileCreatePaymentOrderResultBo', () => {
     expect(p.isNotEmpty).toBe(!empty);
   });
 
+  it('hands the payment start its pay data and order ids', () => {
+    const pay = MobileCreatePaymentOrderResultBo.fromJson({
+      ...order,
+      navigatorOrderId: 66,
+      paymentUrl: 'https://pay.example.com/x',
+    }).toPrePaymentOrder();
+    expect(pay.toJson()).toEqual({
+      g_id: 'gh_3f2a1b0c9d8e',
+      path: 'pages/pay/index?orderNo=SO202401020001',
+      qrcode_url: null,
+      paymentUrl: null,
+      activityOrderId: null,
+      navigatorOrderId: 66,
+    });
+    expect(pay.isNotEmpty).toBe(true);
+  });
+
   it('nests in the latest transaction of a payment step', () => {
     const t = MobileQueryLatestTransactionResultBo.fromJson({
       createTime: 1704135845000,

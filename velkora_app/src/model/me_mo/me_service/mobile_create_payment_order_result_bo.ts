@@ -1,6 +1,7 @@
 import { JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { PrePaymentOrderMo } from '../../payment_mo/pre_payment_order_mo';
 
 /** A map whose every value must be a text; anything else fails the read. */
 function readTextMap(r: JsonReader, key: string): Record<string, string> {
@@ -13,8 +14,6 @@ function readTextMap(r: JsonReader, key: string): Record<string, string> {
   }
   return out;
 }
-
-const isBlank = (text: string | undefined): boolean => text === undefined || text === '';
 
 /**
  * A payment order created by the server (a service order's start payment, a contract signing,
@@ -116,12 +115,25 @@ export class MobileCreatePaymentOrderResultBo {
   }
 
   /**
-   * Whether there is nothing to pay with: no mini program, no path and no Alipay link (each
-   * none or the empty text). A payment is launched only for an order that is not empty, so an
-   * answer whose pay ids are missing never opens a payment.
+   * The pay data the payment start launches: the mini program, its path, the Alipay link and the
+   * order ids (never a payment link).
+   */
+  toPrePaymentOrder(): PrePaymentOrderMo {
+    return new PrePaymentOrderMo({
+      gId: this.g_id,
+      path: this.path,
+      qrcodeUrl: this.qrcode_url,
+      activityOrderId: this.activityOrderId,
+      navigatorOrderId: this.navigatorOrderId,
+    });
+  }
+
+  /**
+   * Whether there is nothing to pay with: no mini program, no path and no Alipay link (each none
+   * or the empty text). An answer whose pay ids are missing never opens a payment.
    */
   get isEmpty(): boolean {
-    return isBlank(this.g_id) && isBlank(this.path) && isBlank(this.qrcode_url);
+    return this.toPrePaymentOrder().isEmpty;
   }
 
   get isNotEmpty(): boolean {
