@@ -1,6 +1,7 @@
+import type { ZekDateTime } from 'zek_base';
+
 import type { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityVenueMo } from './activity_venue_mo';
-import type { ZekDateTime } from 'zek_base';
 
 /**
  * The in-memory map the activity card reads. Never encoded: it holds the `ActivityModeEnum`
