@@ -1,4 +1,6 @@
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
+import { AssetStorage } from '../../upload_mo/asset_storage';
+import { UploadMo } from '../../upload_mo/upload_mo';
 import { ActivityUserCollectMo } from './activity_user_collect_mo';
 import { CollectInfo } from './collect_info';
 import { CollectsInfo } from './collects_info';
@@ -8,6 +10,8 @@ const fields = [
   ActivityUserCollectMo.fromJson({ id: 6, title: '经验', type: 3, options: '新手,老手' }),
   ActivityUserCollectMo.fromJson({ id: 7, title: '头像', type: 2 }),
 ];
+
+const uploaded = (link: string) => new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: link }) });
 
 const answer = (field: ActivityUserCollectMo, value: unknown) =>
   new CollectInfo({
@@ -22,10 +26,10 @@ describe('CollectInfo', () => {
   it.each<[string, unknown, unknown]>([
     [
       'an uploaded picture',
-      [{ uploadAsset: { accessUrl: 'https://cos.example.cn/p/1.jpg' } }, {}],
+      [uploaded('https://cos.example.cn/p/1.jpg'), new AssetStorage()],
       'https://cos.example.cn/p/1.jpg',
     ],
-    ['a picture not yet uploaded', [{ uploadAsset: null }], null],
+    ['a picture not yet uploaded', [new AssetStorage({ assetEntity: { id: 'a1', kind: 'image' } })], null],
     ['no picture left', [], null],
     ['no answer', undefined, null],
   ])('a picture field writes %s as %j', (_case, value, written) => {
@@ -54,7 +58,7 @@ describe('CollectsInfo', () => {
           answers: [
             answer(fields[0]!, name),
             answer(fields[1]!, '新手'),
-            answer(fields[2]!, [{ uploadAsset: { accessUrl: `https://cos.example.cn/p/${i}.jpg` } }]),
+            answer(fields[2]!, [uploaded(`https://cos.example.cn/p/${i}.jpg`)]),
           ],
         }),
     );

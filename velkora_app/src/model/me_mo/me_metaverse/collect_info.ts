@@ -1,11 +1,7 @@
 import { W, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
-
-/** A media item picked on the sign-up form, with its upload result once uploaded. */
-export interface PickedSignUpMedia {
-  uploadAsset?: { accessUrl?: string | null } | null;
-}
+import type { AssetStorage } from '../../upload_mo/asset_storage';
 
 /** One answer to a sign-up information field, made by the sign-up page for each field and ticket. */
 export class CollectInfo {
@@ -13,7 +9,7 @@ export class CollectInfo {
   collectId?: number;
   /** The sign-up field's title. */
   key?: string;
-  /** A text for text and choice fields; for a picture field the picked media items. */
+  /** A text for text and choice fields; for a picture field the picked media items (`AssetStorage[]`). */
   value?: unknown;
   /** The field's kind, an `ActivityCollectTypeEnum` value. */
   type?: number;
@@ -42,7 +38,7 @@ export class CollectInfo {
     const value = this.value;
     if (this.type === ActivityCollectTypeEnum.PICTURE.value && Array.isArray(value)) {
       // A picture answer sends the link of its first upload; none until that upload is done.
-      const first = value[0] as PickedSignUpMedia | undefined;
+      const first = value[0] as AssetStorage | undefined;
       return first?.uploadAsset?.accessUrl ?? null;
     }
     return value ?? null;
