@@ -20,7 +20,7 @@ const myLevel = {
 const DEFAULT_PIC = 'https://oss.example.cn/level_bg_pics/muhu-square.png';
 const cacheOf = (info: QueryMyLevelInfoType, cached: number | undefined) => {
   const plan = levelInfoCacheEntries(info, cached, DEFAULT_PIC);
-  return { ...plan, cache: Object.fromEntries(plan.entries.map((e) => [e.key, e.value])) };
+  return { ...plan, cache: Object.fromEntries(plan.entries) };
 };
 
 describe('levelInfoCacheEntries', () => {

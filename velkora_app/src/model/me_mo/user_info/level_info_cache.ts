@@ -1,11 +1,8 @@
 import type { QueryMyLevelInfoType } from './query_my_level_info_type';
 import { ratioPercent } from './ratio_percent';
 
-/** One cache write: integers, texts and flags, as the cache keys hold them. */
-export interface LevelCacheEntry {
-  readonly key: string;
-  readonly value: number | string | boolean;
-}
+/** One cache write, its key and the value stored under it (the same form as a login's entries). */
+export type LevelCacheEntry = readonly [key: string, value: number | string | boolean];
 
 /** What the level-info operation writes and announces after reading the user's level. */
 export interface LevelCachePlan {
@@ -43,7 +40,7 @@ export function levelInfoCacheEntries(
   defaultLevelPicLink: string,
 ): LevelCachePlan {
   const entries: LevelCacheEntry[] = [];
-  const put = (key: string, value: number | string | boolean) => entries.push({ key, value });
+  const put = (key: string, value: number | string | boolean) => entries.push([key, value]);
 
   put('user_level_pic', info.picLink ? info.picLink : defaultLevelPicLink);
 
