@@ -1,15 +1,17 @@
-import { valueText } from '../value_support';
+import { textForm } from 'zek_base';
 
-/** One month group of invoiceable orders, built by the invoice order pages; it has no JSON form. */
-export class InvoiceListMo<T = unknown> {
+import type { ListFapiaoOrderInfoMo } from './list_fapiao_order_info_mo';
+
+/** One month group of invoiceable orders, as the order list shows it; it has no JSON form. */
+export class InvoiceListMo {
   constructor(
-    /** The month heading under which the group is shown. */
-    public date: string | undefined,
-    /** The orders of that month, in the order in which they arrived. */
-    public list: T[],
+    /** The month heading the group is shown under. */
+    public date: string,
+    /** The rows, in the order they arrived. */
+    public list: ListFapiaoOrderInfoMo[],
   ) {}
 
   toString(): string {
-    return `InvoiceListMo{date: ${valueText(this.date)}, list: ${valueText(this.list)}}`;
+    return `InvoiceListMo{date: ${this.date}, list: ${textForm(this.list)}}`;
   }
 }

@@ -266,8 +266,5 @@ describe('invoice records read and write', () => {
 
   it('gives the month group its text form', () => {
     expect(String(new InvoiceListMo('2024年04月', []))).toBe('InvoiceListMo{date: 2024年04月, list: []}');
-    expect(String(new InvoiceListMo(undefined, [new CouponOrderInfo(), 'x']))).toBe(
-      'InvoiceListMo{date: null, list: [[object CouponOrderInfo], x]}',
-    );
   });
 });

@@ -1,5 +1,7 @@
 import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
+import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
+
 import { identityOf } from '../value_support';
 import { CouponOrderInfo } from './coupon_order_info';
 import { SummonOrderInfo } from './summon_order_info';
@@ -77,6 +79,11 @@ export class InvoiceRecordMo {
   }
 
   /** Every key but "responseReason"; each order list only when the record holds one. */
+  /** The status member; a number no member has stays unknown (show it empty, not as "待审核"). */
+  get statusMember(): FapiaoStatusEnum | undefined {
+    return FapiaoStatusEnum.valueToEnum(this.status);
+  }
+
   toJson(): JsonMap {
     const json: JsonMap = {
       id: W.v(this.id),

@@ -1,5 +1,7 @@
 import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
+import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
+
 /** One invoice request of the history list. It compares by value. */
 export class ListInvoiceRecordsMo {
   price?: number;
@@ -27,6 +29,11 @@ export class ListInvoiceRecordsMo {
       orderType: r.int('orderType'),
       id: r.int('id'),
     });
+  }
+
+  /** The status member; a number no member has stays unknown (show it empty, not as "待审核"). */
+  get statusMember(): FapiaoStatusEnum | undefined {
+    return FapiaoStatusEnum.valueToEnum(this.status);
   }
 
   toJson(): JsonMap {
