@@ -6,7 +6,7 @@ import { AccountLighteningInfo } from './account_lightening_info';
 import { AllLightAllowedRegionSelectTypeMo } from './all_light_allowed_region_select_type_mo';
 import { CountryMo } from './country_mo';
 import { LighteningStageDisplayType } from './lightening_stage_display_type';
-import { LighteningSubStageList } from './sub_stage_list';
+import { LighteningSubStageList } from './lightening_sub_stage_list';
 import { Valid } from './valid';
 import { WorkingStatusMo } from './working_status_mo';
 

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from 'zek_base';
 
-import { LighteningStageList } from './stage_list';
+import { LighteningStageList } from './lightening_stage_list';
 
 /** The steps of the personal lighting page. */
 export type PersonalLighteningStep = 'realInformation' | 'location' | 'result';

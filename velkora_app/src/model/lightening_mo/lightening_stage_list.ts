@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from 'zek_base';
 
-import { LighteningSubStageList } from './sub_stage_list';
+import { LighteningSubStageList } from './lightening_sub_stage_list';
 
 /**
  * One stage of the lighting progress. The summon detail has a record of the same name; this one
