@@ -1,8 +1,8 @@
 import { defineEnum, type EnumMemberOf } from 'zek_base';
 
 /**
- * The status of an old-style summon. `closed`: the summon's chat is closed; `ended`: editing the
- * summon makes a new one. Values 8 to 16 have no member.
+ * Life-cycle status of an old-style summon. `closed`: the summon's chat is closed (seal and notice);
+ * `ended`: editing the summon creates a new one. Values 8 to 16 have no member.
  */
 export const SummonStatusEnum = defineEnum('SummonStatusEnum', {
   EDITING: { value: 0, label: '编辑中', closed: false, ended: false },
@@ -12,6 +12,7 @@ export const SummonStatusEnum = defineEnum('SummonStatusEnum', {
   CANCEL_BEFORE_SELECTION: { value: 4, label: '已关召', closed: true, ended: true },
   SUMMONING: { value: 5, label: '履召中', closed: false, ended: false },
   SELECTED_CANCEL: { value: 6, label: '已关召', closed: true, ended: true },
+  // Fulfilled: the chat stays open, but the summon can no longer be edited in place.
   SELECTED: { value: 7, label: '已履召', closed: false, ended: true },
   COMPLETED_AND_DISBANDED: { value: 17, label: '已关召', closed: true, ended: true },
 });

@@ -12,9 +12,14 @@ export class UnfinishedUploadError extends Error {
   }
 }
 
+/** The link the server receives for an item; none while its upload has no result with a link. */
+export function mediaLinkOf(item: AssetStorage): string | undefined {
+  return item.uploadAsset?.accessUrl || undefined;
+}
+
 /** The items whose upload has not produced a link yet. */
 export function unfinishedMedia(items: readonly AssetStorage[] | undefined): AssetStorage[] {
-  return (items ?? []).filter((item) => item.accessUrl === undefined);
+  return (items ?? []).filter((item) => mediaLinkOf(item) === undefined);
 }
 
 /** The media links of a body, one per item in order; none for no list; refuses unfinished items. */
@@ -22,5 +27,5 @@ export function writeMediaUrls(items: readonly AssetStorage[] | undefined): stri
   if (!items) return null;
   const unfinished = unfinishedMedia(items);
   if (unfinished.length > 0) throw new UnfinishedUploadError(unfinished);
-  return items.map((item) => item.accessUrl as string);
+  return items.map((item) => mediaLinkOf(item) as string);
 }

@@ -29,9 +29,9 @@ const body = (map: Record<string, unknown>) => {
 
 const uploaded = (url: string) => new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: url }) });
 const pending = () => {
-  const item = new AssetStorage({ assetEntity: { id: 'asset-7' } });
+  const item = new AssetStorage({ assetEntity: { id: 'asset-7', kind: 'image' } });
   item.uploadAsset = undefined;
-  item.reportProgress(3, 10);
+  item.onProgress(3, 10);
   return item;
 };
 
@@ -94,7 +94,7 @@ describe('SocializeMomentsPublishMo', () => {
     });
     expect(mo.unfinishedMedia).toEqual([waiting]);
     expect(() => mo.toJson()).toThrow(UnfinishedUploadError);
-    waiting.reportSuccess(new UploadMo({ accessUrl: 'https://cdn.example.cn/c.jpg' }));
+    waiting.onSuccess(new UploadMo({ accessUrl: 'https://cdn.example.cn/c.jpg' }));
     expect(mo.unfinishedMedia).toEqual([]);
     expect(mo.toJson().mediaUrls).toEqual(['https://cdn.example.cn/a.jpg', 'https://cdn.example.cn/c.jpg']);
   });

@@ -1,9 +1,10 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/metaverse_member_type_enum';
+import { MetaverseMemberTypeEnum } from '../../enum/me/me_metaverse/metaverse_member_type_enum';
 import { CommentDetailMo } from './comment_detail_mo';
 import { HotTopicsMo } from './hot_topics_mo';
 import { ListNewMomentsMo } from './list_new_moments_mo';
+import { readListNewMoments } from './list_new_moments_page';
 import { MomentCardPublishLocationInfo } from './moment_card_publish_location_info';
 import { SocializeDetailMomentMo } from './socialize_detail_moment_mo';
 import { SocializeMomentMo } from './socialize_moment_mo';
@@ -167,15 +168,15 @@ describe('ListNewMomentsMo', () => {
   };
 
   it('reads the page list; none for "data" or its "list" gives an empty list', () => {
-    const list = ListNewMomentsMo.listFromData({ list: [row], total: 1 });
+    const list = readListNewMoments({ list: [row], total: 1 });
     expect(list[0]!.memberType).toBe(MetaverseMemberTypeEnum.PARTNER);
     expect(list[0]!.momentVideoList).toEqual([]);
     expect(list[0]!.toJson().postTime).toBe('2024-06-01T02:00:00.000Z');
     expect(Object.keys(list[0]!.toJson())).toHaveLength(28);
-    expect(ListNewMomentsMo.listFromData(undefined)).toEqual([]);
-    expect(ListNewMomentsMo.listFromData(null)).toEqual([]);
-    expect(ListNewMomentsMo.listFromData({ list: null })).toEqual([]);
-    expect(() => ListNewMomentsMo.listFromData({ list: {} })).toThrow(ModelReadError);
+    expect(readListNewMoments(undefined)).toEqual([]);
+    expect(readListNewMoments(null)).toEqual([]);
+    expect(readListNewMoments({ list: null })).toEqual([]);
+    expect(() => readListNewMoments({ list: {} })).toThrow(ModelReadError);
   });
 
   it('an unknown member type is none; a post time that is not a date fails', () => {

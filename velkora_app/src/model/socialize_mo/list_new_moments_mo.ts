@@ -1,10 +1,10 @@
-import { JsonReader, readList, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/metaverse_member_type_enum';
-import { MomentPublishLocationInfo } from './moment_publish_location_info';
+import { MetaverseMemberTypeEnum } from '../../enum/me/me_metaverse/metaverse_member_type_enum';
+import { ListPublishLocationInfo } from './list_publish_location_info';
 import { PublishIpLocation } from './publish_ip_location';
 
-/** One moment of the universes' new-moment list. */
+/** One moment of the universes' new-moment list ("/metaverseQuery/listNewMoments"). */
 export class ListNewMomentsMo {
   momentsId?: number;
   metaverseId?: number;
@@ -23,7 +23,7 @@ export class ListNewMomentsMo {
   markEssence?: boolean;
   content?: string;
   publishIpLocation?: PublishIpLocation;
-  publishLocationInfo?: MomentPublishLocationInfo;
+  publishLocationInfo?: ListPublishLocationInfo;
   postTime?: ZekDateTime;
   metaverseOwner?: boolean;
   thumbsUpCount?: number;
@@ -37,12 +37,6 @@ export class ListNewMomentsMo {
 
   constructor(init: Partial<ListNewMomentsMo> = {}) {
     Object.assign(this, init);
-  }
-
-  /** The moments of an answer's "data"; none for "data" or for its "list" gives an empty list. */
-  static listFromData(data: unknown): ListNewMomentsMo[] {
-    const page = new JsonReader(data, 'ListNewMomentsMo page');
-    return readList(page.json.list, ListNewMomentsMo.fromJson, 'ListNewMomentsMo');
   }
 
   static fromJson(json: JsonMap): ListNewMomentsMo {
@@ -65,7 +59,7 @@ export class ListNewMomentsMo {
       markEssence: r.bool('markEssence'),
       content: r.str('content'),
       publishIpLocation: r.record('publishIpLocation', PublishIpLocation.fromJson),
-      publishLocationInfo: r.record('publishLocationInfo', MomentPublishLocationInfo.fromJson),
+      publishLocationInfo: r.record('publishLocationInfo', ListPublishLocationInfo.fromJson),
       postTime: r.dateTime('postTime'),
       metaverseOwner: r.bool('metaverseOwner'),
       thumbsUpCount: r.int('thumbsUpCount'),

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumMemberOf } from 'zek_base';
 
-/** A user's membership in a universe. */
+/** A member's type in a universe. */
 export const MetaverseMemberTypeEnum = defineEnum('MetaverseMemberTypeEnum', {
   COSMIC_LORD: { value: 0, label: '宇宙主' },
   RESIDENT: { value: 1, label: '居民' },
