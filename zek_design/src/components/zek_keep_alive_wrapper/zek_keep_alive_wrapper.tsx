@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 
@@ -28,9 +28,10 @@ export interface ZekKeepAliveWrapperProps extends ZekBaseProps {
 export function ZekKeepAliveWrapper(raw: ZekKeepAliveWrapperProps) {
   const p = withDefaults({ keepAlive: true }, raw);
   const { active } = useContext(ZekPageViewItemContext);
-  const mounted = useRef(false);
-  mounted.current = shouldStayMounted(active, p.keepAlive, mounted.current);
-  if (!mounted.current) return null;
+  const [shownBefore, setShownBefore] = useState(active);
+  if (active && !shownBefore) setShownBefore(true);
+  if (!active && !p.keepAlive && shownBefore) setShownBefore(false);
+  if (!shouldStayMounted(active, p.keepAlive, shownBefore)) return null;
   return (
     <div
       {...passThrough(p)}
