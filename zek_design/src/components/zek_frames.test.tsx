@@ -57,7 +57,7 @@ describe('ZekScaffold', () => {
 
   it('draws the backgrounds, a white bottom strip and the page, in that order', () => {
     const { container } = render(
-      <ZekScaffold scaffoldStyle={ZekScaffoldStyle.BRAND_PRIMARY_WHITE} backgrounds={[<i key="b">背景</i>]} child={<p>页面</p>} />,
+      <ZekScaffold style={ZekScaffoldStyle.BRAND_PRIMARY_WHITE} backgrounds={[<i key="b">背景</i>]} child={<p>页面</p>} />,
     );
     const layer = container.querySelector('.zek-scaffold')!.firstElementChild as HTMLElement;
     expect(layer.style.backgroundImage).toMatch(/^linear-gradient\((to bottom, )?rgb\(6, 172, 122\) 0%, rgb\(255, 255, 255\) 100%\)$/);

@@ -6,10 +6,11 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { scaffoldGradient, ZekScaffoldStyle } from './zek_scaffold_style';
 import styles from './zek_scaffold.module.css';
 
-export interface ZekScaffoldProps extends ZekBaseProps {
+/** `style` is the background style here; CSS for the outer element goes through `className`. */
+export interface ZekScaffoldProps extends Omit<ZekBaseProps, 'style'> {
   /** The page itself, on a transparent background. */
   child?: ReactNode;
-  scaffoldStyle?: ZekScaffoldStyle | undefined;
+  style?: ZekScaffoldStyle | undefined;
   /** Height of the white strip along the bottom edge (pages pass 0). */
   bottomHeight?: number | undefined;
   /** Views drawn behind the page, in order. */
@@ -17,7 +18,7 @@ export interface ZekScaffoldProps extends ZekBaseProps {
 }
 
 export const zekScaffoldDefaults = {
-  scaffoldStyle: ZekScaffoldStyle.BRAND_PRIMARY as ZekScaffoldStyle,
+  style: ZekScaffoldStyle.BRAND_PRIMARY as ZekScaffoldStyle,
   bottomHeight: 0,
   backgrounds: [] as readonly ReactNode[],
 };
@@ -25,9 +26,9 @@ export const zekScaffoldDefaults = {
 /** The page background: white under a vertical brand gradient, the page on top. */
 export function ZekScaffold(raw: ZekScaffoldProps) {
   const p = withDefaults(zekScaffoldDefaults, raw);
-  const [top, bottom] = scaffoldGradient(p.scaffoldStyle);
+  const [top, bottom] = scaffoldGradient(p.style);
   return (
-    <div {...passThrough(p)} className={cx(zekClass('scaffold'), styles.root, p.className)} style={p.style}>
+    <div {...passThrough(p)} className={cx(zekClass('scaffold'), styles.root, p.className)}>
       <div
         className={styles.gradient}
         style={{ backgroundImage: `linear-gradient(to bottom, ${argbToCss(top)} 0%, ${argbToCss(bottom)} 100%)` }}
