@@ -14,7 +14,13 @@ export { designCssText, designCssVariables, ZekRadius } from './theme/zek_design
 export { ZekButtonConfig, ZekSmallButtonSize } from './theme/zek_button_config';
 export type { ZekButtonConfigValues } from './theme/zek_button_config';
 export { BorderRadius, EdgeInsets } from './theme/zek_geometry';
-export type { ZekAlignment, ZekBorderRadius, ZekBoxConstraints, ZekBoxDecoration, ZekEdgeInsets } from './theme/zek_geometry';
+export type {
+  ZekAlignment,
+  ZekBorderRadius,
+  ZekBoxConstraints,
+  ZekBoxDecoration,
+  ZekEdgeInsets,
+} from './theme/zek_geometry';
 export { cx, passThrough, withDefaults } from './util/component_props';
 export type { ZekBaseProps } from './util/component_props';
 export { closeKeyboard } from './util/keyboard';
@@ -30,13 +36,26 @@ export { ZekIcon } from './components/zek_icon/zek_icon';
 export type { ZekIconProps } from './components/zek_icon/zek_icon';
 export { ZekIconGlyph } from './components/zek_icon/zek_icon_glyphs';
 export { ZekNormalButton, ZekNormalOutlineButton } from './components/zek_button/zek_normal_button';
-export type { ZekNormalButtonProps, ZekNormalOutlineButtonProps } from './components/zek_button/zek_normal_button';
+export type {
+  ZekNormalButtonProps,
+  ZekNormalOutlineButtonProps,
+} from './components/zek_button/zek_normal_button';
 export { ZekButton } from './components/zek_button/zek_button';
 export type { ZekButtonProps } from './components/zek_button/zek_button';
 export { ZekBigMainButton, ZekBigOutlineButton } from './components/zek_button/zek_big_buttons';
-export type { ZekBigMainButtonProps, ZekBigOutlineButtonProps } from './components/zek_button/zek_big_buttons';
-export { smallButtonConfig, ZekSmallMainButton, ZekSmallOutlineButton } from './components/zek_button/zek_small_buttons';
-export type { ZekSmallMainButtonProps, ZekSmallOutlineButtonProps } from './components/zek_button/zek_small_buttons';
+export type {
+  ZekBigMainButtonProps,
+  ZekBigOutlineButtonProps,
+} from './components/zek_button/zek_big_buttons';
+export {
+  smallButtonConfig,
+  ZekSmallMainButton,
+  ZekSmallOutlineButton,
+} from './components/zek_button/zek_small_buttons';
+export type {
+  ZekSmallMainButtonProps,
+  ZekSmallOutlineButtonProps,
+} from './components/zek_button/zek_small_buttons';
 export { ZekSimpleButton } from './components/zek_button/zek_simple_button';
 export type { ZekSimpleButtonProps } from './components/zek_button/zek_simple_button';
 export {
@@ -67,7 +86,10 @@ export { ZekBehavior, ZekScroll } from './components/zek_scroll/zek_scroll';
 export { ZekBlankPage } from './components/zek_blank_page/zek_blank_page';
 export type { ZekBlankPageProps } from './components/zek_blank_page/zek_blank_page';
 export { ZekCardBg } from './components/zek_card_bg/zek_card_bg';
-export { ZekKeepAliveWrapper, ZekPageViewItemContext } from './components/zek_keep_alive_wrapper/zek_keep_alive_wrapper';
+export {
+  ZekKeepAliveWrapper,
+  ZekPageViewItemContext,
+} from './components/zek_keep_alive_wrapper/zek_keep_alive_wrapper';
 export { ZekGrid } from './components/zek_grid/zek_grid';
 export type { ZekGridProps } from './components/zek_grid/zek_grid';
 export { gridItemSize } from './components/zek_grid/grid_geometry';
@@ -84,7 +106,10 @@ export { avatarThumbnailUrl, ZekAvatar, ZekAvatarSize } from './components/zek_a
 export { dashCount, ZekDotted } from './components/zek_dotted/zek_dotted';
 export { ZekMeasureSize } from './components/zek_measure_size/zek_measure_size';
 export type { MeasuredSize } from './components/zek_measure_size/zek_measure_size';
-export { ZekActionCardTitle, ZekActionCardTitleList } from './components/zek_action_card_title/zek_action_card_title';
+export {
+  ZekActionCardTitle,
+  ZekActionCardTitleList,
+} from './components/zek_action_card_title/zek_action_card_title';
 export { ZekActionCardTitleOption } from './components/zek_action_card_title/zek_action_card_title_option';
 export { ZekReviewList, ZekReviewListItem } from './components/zek_review_list/zek_review_list';
 export { ZekReviewListItemInfo } from './components/zek_review_list/zek_review_list_item_info';

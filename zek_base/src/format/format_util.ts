@@ -44,8 +44,7 @@ export function parseTime(
   return formatDatePattern(new Date(millisecondsSinceEpoch), format);
 }
 
-const localDateTime =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+const localDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
 
 /** Reads "yyyy-MM-dd HH:mm:ss" (time optional) as a local date-time. */
 function parseLocalDateTime(text: string): Date | undefined {
@@ -72,7 +71,10 @@ const dayMs = 24 * hourMs;
  * The time left until an end time as "d 天 h 小时 m 分钟", or none when the end time is absent,
  * unreadable or already past.
  */
-export function expirationTime(endTime: string | null | undefined, now: Date = new Date()): string | undefined {
+export function expirationTime(
+  endTime: string | null | undefined,
+  now: Date = new Date(),
+): string | undefined {
   if (endTime === null || endTime === undefined) return undefined;
   const end = parseLocalDateTime(endTime);
   if (!end) return undefined;

@@ -7,18 +7,42 @@ import { ZekColors } from '../theme/zek_color';
 import { ZekBlankPage } from './zek_blank_page/zek_blank_page';
 import { gridItemSize } from './zek_grid/grid_geometry';
 import { ZekGrid } from './zek_grid/zek_grid';
-import { shouldStayMounted, ZekKeepAliveWrapper, ZekPageViewItemContext } from './zek_keep_alive_wrapper/zek_keep_alive_wrapper';
+import {
+  shouldStayMounted,
+  ZekKeepAliveWrapper,
+  ZekPageViewItemContext,
+} from './zek_keep_alive_wrapper/zek_keep_alive_wrapper';
 import { ZekPage } from './zek_page/zek_page';
 import { ZekScaffold } from './zek_scaffold/zek_scaffold';
 import { scaffoldGradient, ZekScaffoldStyle } from './zek_scaffold/zek_scaffold_style';
 
 describe('grid item size', () => {
   it.each<[string, Parameters<typeof gridItemSize>[0], { width: number; height: number }]>([
-    ['343 wide, 3 columns, gap 8', { maxWidth: 343, spacing: 8, crossAxisCount: 3, aspectRatio: 1 }, { width: 109, height: 109 }],
-    ['344 wide truncates 109.333… to 109.3', { maxWidth: 344, spacing: 8, crossAxisCount: 3, aspectRatio: 1 }, { width: 109.3, height: 109.3 }],
-    ['an exact tenth stays', { maxWidth: 343.9, spacing: 8, crossAxisCount: 3, aspectRatio: 1 }, { width: 109.3, height: 109.3 }],
-    ['a fixed item height ignores the ratio', { maxWidth: 343, spacing: 8, crossAxisCount: 3, itemHeight: 40, aspectRatio: 2 }, { width: 109, height: 40 }],
-    ['the ratio is width over height', { maxWidth: 200, spacing: 0, crossAxisCount: 2, aspectRatio: 2 }, { width: 100, height: 50 }],
+    [
+      '343 wide, 3 columns, gap 8',
+      { maxWidth: 343, spacing: 8, crossAxisCount: 3, aspectRatio: 1 },
+      { width: 109, height: 109 },
+    ],
+    [
+      '344 wide truncates 109.333… to 109.3',
+      { maxWidth: 344, spacing: 8, crossAxisCount: 3, aspectRatio: 1 },
+      { width: 109.3, height: 109.3 },
+    ],
+    [
+      'an exact tenth stays',
+      { maxWidth: 343.9, spacing: 8, crossAxisCount: 3, aspectRatio: 1 },
+      { width: 109.3, height: 109.3 },
+    ],
+    [
+      'a fixed item height ignores the ratio',
+      { maxWidth: 343, spacing: 8, crossAxisCount: 3, itemHeight: 40, aspectRatio: 2 },
+      { width: 109, height: 40 },
+    ],
+    [
+      'the ratio is width over height',
+      { maxWidth: 200, spacing: 0, crossAxisCount: 2, aspectRatio: 2 },
+      { width: 100, height: 50 },
+    ],
   ])('%s', (_name, inputs, size) => {
     const got = gridItemSize(inputs);
     expect(got.width).toBeCloseTo(size.width, 10);
@@ -34,7 +58,14 @@ describe('grid item size', () => {
 
   it('lays out measured items and builds children from a builder with gaps of 8', () => {
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(344);
-    render(ZekGrid.build({ crossAxisCount: 3, itemCount: 4, itemBuilder: (i) => <span>第{i}项</span>, aspectRatio: 1 }));
+    render(
+      ZekGrid.build({
+        crossAxisCount: 3,
+        itemCount: 4,
+        itemBuilder: (i) => <span>第{i}项</span>,
+        aspectRatio: 1,
+      }),
+    );
     const item = screen.getByText('第3项').parentElement!;
     expect(item.style.width).toBe('109.3px');
     expect(item.style.height).toBe('109.3px');
@@ -57,10 +88,16 @@ describe('ZekScaffold', () => {
 
   it('draws the backgrounds, a white bottom strip and the page, in that order', () => {
     const { container } = render(
-      <ZekScaffold style={ZekScaffoldStyle.BRAND_PRIMARY_WHITE} backgrounds={[<i key="b">背景</i>]} child={<p>页面</p>} />,
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_WHITE}
+        backgrounds={[<i key="b">背景</i>]}
+        child={<p>页面</p>}
+      />,
     );
     const layer = container.querySelector('.zek-scaffold')!.firstElementChild as HTMLElement;
-    expect(layer.style.backgroundImage).toMatch(/^linear-gradient\((to bottom, )?rgb\(6, 172, 122\) 0%, rgb\(255, 255, 255\) 100%\)$/);
+    expect(layer.style.backgroundImage).toMatch(
+      /^linear-gradient\((to bottom, )?rgb\(6, 172, 122\) 0%, rgb\(255, 255, 255\) 100%\)$/,
+    );
     expect([...layer.children].map((c) => c.textContent)).toEqual(['背景', '', '页面']);
     expect((layer.children[1] as HTMLElement).style.height).toBe('0px');
   });
@@ -110,7 +147,9 @@ describe('ZekBlankPage', () => {
     const column = container.firstElementChild as HTMLElement;
     expect((column.firstElementChild as HTMLElement).style.height).toBe('40px');
     expect((column.lastElementChild as HTMLElement).style.height).toBe('40px');
-    expect(container.querySelector('[data-glyph="57565"]')).toHaveStyle({ color: 'rgba(204, 204, 204, 0.502)' });
+    expect(container.querySelector('[data-glyph="57565"]')).toHaveStyle({
+      color: 'rgba(204, 204, 204, 0.502)',
+    });
   });
 });
 

@@ -35,7 +35,11 @@ describe('ZekAvatar', () => {
     const circle = container.querySelector('.zek-avatar') as HTMLElement;
     fireEvent.error(circle.querySelector('img')!);
     expect(circle.querySelector('img')).toBeNull();
-    expect([circle.style.width, circle.style.height, circle.style.borderRadius]).toEqual(['40px', '40px', '9999px']);
+    expect([circle.style.width, circle.style.height, circle.style.borderRadius]).toEqual([
+      '40px',
+      '40px',
+      '9999px',
+    ]);
     expect(screen.queryByText('V')).toBeNull();
   });
 
@@ -66,7 +70,11 @@ describe('ZekDotted and ZekMeasureSize', () => {
     reporter.report({ width: 11, height: 20 });
     reporter.report(undefined);
     reporter.report(undefined);
-    expect(onChange.mock.calls).toEqual([[{ width: 10, height: 20 }], [{ width: 11, height: 20 }], [undefined]]);
+    expect(onChange.mock.calls).toEqual([
+      [{ width: 10, height: 20 }],
+      [{ width: 11, height: 20 }],
+      [undefined],
+    ]);
   });
 
   it('reports its child’s size after the frame, not again for a re-render of the same size', () => {
@@ -136,7 +144,13 @@ describe('ZekReviewList', () => {
 
   it('treats infos that differ only in axis or tip as equal, with equal hash codes', () => {
     const a = new ZekReviewListItemInfo({ title: '金额', value: '1', bold: true, axis: 'horizontal' });
-    const b = new ZekReviewListItemInfo({ title: '金额', value: '1', bold: true, axis: 'vertical', tip: '提示' });
+    const b = new ZekReviewListItemInfo({
+      title: '金额',
+      value: '1',
+      bold: true,
+      axis: 'vertical',
+      tip: '提示',
+    });
     const c = new ZekReviewListItemInfo({ title: '金额', value: '1', bold: false });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);

@@ -22,10 +22,16 @@ export function screenScale(size: LogicalSize | undefined): number {
   return shorter / referenceScreenWidth;
 }
 
-/** The window's size in CSS pixels, or none before there is a window. */
+/**
+ * The window's size in CSS pixels, or none before there is a window. The layout viewport is
+ * read first: it stays the phone's width when a page zooms out or content overflows, where the
+ * visual viewport (`innerWidth`) would grow and make every text jump to its unscaled size.
+ */
 export function readScreenSize(): LogicalSize | undefined {
   if (typeof window === 'undefined') return undefined;
-  const { innerWidth: width, innerHeight: height } = window;
+  const root = typeof document !== 'undefined' ? document.documentElement : undefined;
+  const width = root?.clientWidth || window.innerWidth;
+  const height = root?.clientHeight || window.innerHeight;
   if (!width || !height) return undefined;
   return { width, height };
 }

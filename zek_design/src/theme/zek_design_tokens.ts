@@ -19,7 +19,8 @@ const kebab = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLo
 export function designCssVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const [name, argb] of Object.entries(ZekColors)) vars[`--zek-color-${kebab(name)}`] = argbToCss(argb);
-  for (const [name, token] of Object.entries(ZekFontSize)) vars[`--zek-font-size-${kebab(name)}`] = `${token.size}px`;
+  for (const [name, token] of Object.entries(ZekFontSize))
+    vars[`--zek-font-size-${kebab(name)}`] = `${token.size}px`;
   for (const [name, r] of Object.entries(ZekRadius)) vars[`--zek-radius-${kebab(name)}`] = `${r}px`;
   vars['--zek-font-family'] = fontStack();
 

@@ -13,7 +13,13 @@ export interface ZekEdgeInsets {
 export const EdgeInsets = {
   zero: { left: 0, top: 0, right: 0, bottom: 0 } as ZekEdgeInsets,
   all: (v: number): ZekEdgeInsets => ({ left: v, top: v, right: v, bottom: v }),
-  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): ZekEdgeInsets => ({
+  symmetric: ({
+    horizontal = 0,
+    vertical = 0,
+  }: {
+    horizontal?: number;
+    vertical?: number;
+  }): ZekEdgeInsets => ({
     left: horizontal,
     top: vertical,
     right: horizontal,
@@ -27,7 +33,8 @@ export const EdgeInsets = {
   }),
 } as const;
 
-export const edgeInsetsCss = (e: ZekEdgeInsets): string => `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
+export const edgeInsetsCss = (e: ZekEdgeInsets): string =>
+  `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
 
 /** Corner radii in logical pixels. */
 export interface ZekBorderRadius {
@@ -40,7 +47,12 @@ export interface ZekBorderRadius {
 export const BorderRadius = {
   zero: { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0 } as ZekBorderRadius,
   circular: (r: number): ZekBorderRadius => ({ topLeft: r, topRight: r, bottomRight: r, bottomLeft: r }),
-  only: ({ topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 }: Partial<ZekBorderRadius>): ZekBorderRadius => ({
+  only: ({
+    topLeft = 0,
+    topRight = 0,
+    bottomRight = 0,
+    bottomLeft = 0,
+  }: Partial<ZekBorderRadius>): ZekBorderRadius => ({
     topLeft,
     topRight,
     bottomRight,

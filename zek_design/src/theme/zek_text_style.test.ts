@@ -46,15 +46,38 @@ describe('resolveZekTextStyle', () => {
 
   it('falls back from the style to the ambient style to 14', () => {
     expect(resolveZekTextStyle({ ambient: { fontSize: 12 }, scale: 1 }).fontSize).toBe(12);
-    expect(resolveZekTextStyle({ style: { fontSize: 16 }, ambient: { fontSize: 12 }, scale: 1 }).fontSize).toBe(16);
+    expect(
+      resolveZekTextStyle({ style: { fontSize: 16 }, ambient: { fontSize: 12 }, scale: 1 }).fontSize,
+    ).toBe(16);
     expect(resolveZekTextStyle({ scale: 1 }).fontSize).toBe(14);
   });
 
   it.each<[string, Parameters<typeof resolveZekTextStyle>[0], number]>([
-    ['token with a 600 style and no weight token: the preset default', { fontSize: ZekFontSize.normal, style: { fontWeight: 600 }, scale: 1 }, 400],
-    ['token with semiBold', { fontSize: ZekFontSize.normal, style: { fontWeight: 600 }, fontWeight: ZekFontWeight.semiBold, scale: 1 }, 600],
-    ['smaller with semiBold: the list only gives the default', { fontSize: ZekFontSize.smaller, fontWeight: ZekFontWeight.semiBold, scale: 1 }, 600],
-    ['no token: the weight token wins over the style', { style: { fontWeight: 600 }, fontWeight: ZekFontWeight.medium, scale: 1 }, 500],
+    [
+      'token with a 600 style and no weight token: the preset default',
+      { fontSize: ZekFontSize.normal, style: { fontWeight: 600 }, scale: 1 },
+      400,
+    ],
+    [
+      'token with semiBold',
+      {
+        fontSize: ZekFontSize.normal,
+        style: { fontWeight: 600 },
+        fontWeight: ZekFontWeight.semiBold,
+        scale: 1,
+      },
+      600,
+    ],
+    [
+      'smaller with semiBold: the list only gives the default',
+      { fontSize: ZekFontSize.smaller, fontWeight: ZekFontWeight.semiBold, scale: 1 },
+      600,
+    ],
+    [
+      'no token: the weight token wins over the style',
+      { style: { fontWeight: 600 }, fontWeight: ZekFontWeight.medium, scale: 1 },
+      500,
+    ],
     ['no token, no weight token: the style', { style: { fontWeight: 600 }, scale: 1 }, 600],
     ['no token: the ambient weight', { ambient: { fontWeight: 500 }, scale: 1 }, 500],
     ['nothing: regular', { scale: 1 }, 400],
@@ -63,7 +86,12 @@ describe('resolveZekTextStyle', () => {
   });
 
   it('a token ignores the size of the style and of the ambient style', () => {
-    const r = resolveZekTextStyle({ fontSize: ZekFontSize.big, style: { fontSize: 30 }, ambient: { fontSize: 9 }, scale: 1 });
+    const r = resolveZekTextStyle({
+      fontSize: ZekFontSize.big,
+      style: { fontSize: 30 },
+      ambient: { fontSize: 9 },
+      scale: 1,
+    });
     expect(r.fontSize).toBe(16);
     expect(lineBox(r)).toBeCloseTo(24, 10);
   });
@@ -75,16 +103,28 @@ describe('resolveZekTextStyle', () => {
   });
 
   it('colour: the parameter, then the style, then the ambient style; family: the style first', () => {
-    expect(resolveZekTextStyle({ color: 0xffff0000, style: { color: 0xff00ff00 }, scale: 1 }).color).toBe(0xffff0000);
-    expect(resolveZekTextStyle({ style: { color: 0xff00ff00 }, ambient: { color: 0xff0000ff }, scale: 1 }).color).toBe(0xff00ff00);
+    expect(resolveZekTextStyle({ color: 0xffff0000, style: { color: 0xff00ff00 }, scale: 1 }).color).toBe(
+      0xffff0000,
+    );
+    expect(
+      resolveZekTextStyle({ style: { color: 0xff00ff00 }, ambient: { color: 0xff0000ff }, scale: 1 }).color,
+    ).toBe(0xff00ff00);
     expect(resolveZekTextStyle({ ambient: { color: 0xff0000ff }, scale: 1 }).color).toBe(0xff0000ff);
-    expect(resolveZekTextStyle({ style: { fontFamily: 'ustitle' }, fontFamily: 'Other', scale: 1 }).fontFamily).toBe('ustitle');
+    expect(
+      resolveZekTextStyle({ style: { fontFamily: 'ustitle' }, fontFamily: 'Other', scale: 1 }).fontFamily,
+    ).toBe('ustitle');
     expect(resolveZekTextStyle({ fontFamily: 'Other', scale: 1 }).fontFamily).toBe('Other');
   });
 
   it('keeps the other attributes of the style and sets tabular figures', () => {
-    const css = zekTextCss(resolveZekTextStyle({ style: { letterSpacing: 2, textDecoration: 'underline' }, scale: 1 }));
-    expect(css).toMatchObject({ letterSpacing: 2, textDecoration: 'underline', fontVariantNumeric: 'tabular-nums' });
+    const css = zekTextCss(
+      resolveZekTextStyle({ style: { letterSpacing: 2, textDecoration: 'underline' }, scale: 1 }),
+    );
+    expect(css).toMatchObject({
+      letterSpacing: 2,
+      textDecoration: 'underline',
+      fontVariantNumeric: 'tabular-nums',
+    });
     expect(css.fontFamily).toMatch(/^MiSans, .*sans-serif$/);
   });
 });

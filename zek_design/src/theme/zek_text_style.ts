@@ -9,8 +9,10 @@ import { ZekTextConfig } from './zek_text_config';
  * A text style: the CSS text attributes plus the few that text layout reasons about, in the
  * design system's units (an ARGB colour, sizes in logical pixels, `height` as a line-height factor).
  */
-export interface ZekTextStyle
-  extends Omit<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight' | 'height'> {
+export interface ZekTextStyle extends Omit<
+  CSSProperties,
+  'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight' | 'height'
+> {
   color?: ZekColor;
   fontSize?: number;
   fontWeight?: number;

@@ -13,7 +13,8 @@ export interface ZekBaseProps extends AriaAttributes {
 export function passThrough(props: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    if (key.startsWith('data-') || key.startsWith('aria-') || key === 'id' || key === 'role') out[key] = value;
+    if (key.startsWith('data-') || key.startsWith('aria-') || key === 'id' || key === 'role')
+      out[key] = value;
   }
   return out;
 }

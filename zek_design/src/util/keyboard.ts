@@ -4,7 +4,9 @@ export function isTextEntry(el: Element | null): el is HTMLElement {
   if (el.isContentEditable) return true;
   if (el instanceof HTMLTextAreaElement) return true;
   if (el instanceof HTMLInputElement) {
-    return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'image', 'reset', 'submit'].includes(el.type);
+    return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'image', 'reset', 'submit'].includes(
+      el.type,
+    );
   }
   return el instanceof HTMLSelectElement;
 }
@@ -29,6 +31,7 @@ export function closeKeyboardForTapAt(target: EventTarget | null): void {
   const active = document.activeElement;
   if (!isTextEntry(active)) return;
   if (target instanceof Node && active.contains(target)) return;
-  if (target instanceof Element && isTextEntry(target.closest('input, textarea, select, [contenteditable]'))) return;
+  if (target instanceof Element && isTextEntry(target.closest('input, textarea, select, [contenteditable]')))
+    return;
   active.blur();
 }

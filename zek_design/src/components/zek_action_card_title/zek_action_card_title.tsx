@@ -38,10 +38,18 @@ export function ZekActionCardTitle(props: ZekActionCardTitleProps) {
         margin: edgeInsetsCss(margin),
       }}
     >
-      <span style={{ width: o.titleTextWidth, flex: o.titleTextWidth !== undefined ? 'none' : '0 1 auto', minWidth: 0 }}>
+      <span
+        style={{
+          width: o.titleTextWidth,
+          flex: o.titleTextWidth !== undefined ? 'none' : '0 1 auto',
+          minWidth: 0,
+        }}
+      >
         <ZekText text={o.title} style={o.titleStyle ?? { fontSize: 16 }} />
       </span>
-      {o.titleSuffixBuilder ? <span style={{ marginLeft: 8, flex: 'none' }}>{o.titleSuffixBuilder()}</span> : null}
+      {o.titleSuffixBuilder ? (
+        <span style={{ marginLeft: 8, flex: 'none' }}>{o.titleSuffixBuilder()}</span>
+      ) : null}
       <span style={{ width: 32, flex: 'none' }} />
       <span
         style={{
@@ -55,16 +63,29 @@ export function ZekActionCardTitle(props: ZekActionCardTitleProps) {
       >
         <ZekDefaultTextStyle style={{ color: ZekColors.textTertiary }}>{extra}</ZekDefaultTextStyle>
         {o.onTap ? (
-          <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={o.iconColor ?? ZekColors.textTertiary} style={{ marginLeft: 4 }} />
+          <ZekIcon
+            codePoint={ZekIconGlyph.arrowRight}
+            size={12}
+            color={o.iconColor ?? ZekColors.textTertiary}
+            style={{ marginLeft: 4 }}
+          />
         ) : null}
       </span>
     </div>
   );
-  const tappable = <ZekSimpleButton child={row} onTap={o.onTap} enabled={o.onTap !== undefined} skipMultiClickCheck />;
+  const tappable = (
+    <ZekSimpleButton child={row} onTap={o.onTap} enabled={o.onTap !== undefined} skipMultiClickCheck />
+  );
   return (
-    <div {...passThrough(props)} className={cx(zekClass('action-card-title'), props.className)} style={props.style}>
+    <div
+      {...passThrough(props)}
+      className={cx(zekClass('action-card-title'), props.className)}
+      style={props.style}
+    >
       {tappable}
-      {!o.titleOnly && o.contentBuilder ? <div style={{ padding: '0 12px', marginBottom: 8 }}>{o.contentBuilder()}</div> : null}
+      {!o.titleOnly && o.contentBuilder ? (
+        <div style={{ padding: '0 12px', marginBottom: 8 }}>{o.contentBuilder()}</div>
+      ) : null}
     </div>
   );
 }
@@ -98,7 +119,12 @@ export function ZekActionCardTitleList(props: ZekActionCardTitleListProps) {
     return (
       <ZekScroll
         child={
-          <div {...passThrough(props)} ref={controller} className={cls} style={{ overflowY: 'auto', ...props.style }}>
+          <div
+            {...passThrough(props)}
+            ref={controller}
+            className={cls}
+            style={{ overflowY: 'auto', ...props.style }}
+          >
             {rows}
           </div>
         }
@@ -106,7 +132,11 @@ export function ZekActionCardTitleList(props: ZekActionCardTitleListProps) {
     );
   }
   return (
-    <div {...passThrough(props)} className={cls} style={{ display: 'flex', flexDirection: 'column', ...props.style }}>
+    <div
+      {...passThrough(props)}
+      className={cls}
+      style={{ display: 'flex', flexDirection: 'column', ...props.style }}
+    >
       {rows}
     </div>
   );

@@ -63,7 +63,12 @@ export class ZekActionCardTitleOption implements ZekActionCardTitleFields {
   }
 
   /** A copy with each given value replacing the current one; the height stays 34. */
-  copyWith(changes: Pick<ZekActionCardTitleFields, 'extra' | 'height' | 'iconColor' | 'titleStyle' | 'titleTextWidth'>): ZekActionCardTitleOption {
+  copyWith(
+    changes: Pick<
+      ZekActionCardTitleFields,
+      'extra' | 'height' | 'iconColor' | 'titleStyle' | 'titleTextWidth'
+    >,
+  ): ZekActionCardTitleOption {
     return new ZekActionCardTitleOption({
       ...this.fields(),
       extra: changes.extra ?? this.extra,

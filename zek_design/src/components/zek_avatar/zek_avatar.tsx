@@ -47,7 +47,16 @@ export function ZekAvatar(raw: ZekAvatarProps) {
     <span
       {...passThrough(p)}
       className={cx(zekClass('avatar'), p.className)}
-      style={{ position: 'relative', display: 'inline-block', flex: 'none', width: side, height: side, borderRadius: 9999, overflow: 'hidden', ...p.style }}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        flex: 'none',
+        width: side,
+        height: side,
+        borderRadius: 9999,
+        overflow: 'hidden',
+        ...p.style,
+      }}
     >
       {src && failedSrc !== src ? (
         <img
@@ -59,7 +68,9 @@ export function ZekAvatar(raw: ZekAvatarProps) {
           onError={() => setFailedSrc(src)}
         />
       ) : null}
-      {p.showBadge && p.badge !== undefined ? <span style={{ position: 'absolute', inset: 0 }}>{p.badge}</span> : null}
+      {p.showBadge && p.badge !== undefined ? (
+        <span style={{ position: 'absolute', inset: 0 }}>{p.badge}</span>
+      ) : null}
     </span>
   );
 }

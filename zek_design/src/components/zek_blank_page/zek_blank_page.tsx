@@ -33,7 +33,13 @@ export function ZekBlankPage(raw: ZekBlankPageProps) {
     <div
       {...passThrough(p)}
       className={cx(zekClass('blank-page'), p.className)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...p.style }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...p.style,
+      }}
     >
       <div style={{ height: p.topGap }} />
       {p.icon ?? <ZekIcon codePoint={ZekIconGlyph.empty} size={100} color={iconColor} />}

@@ -10,7 +10,12 @@ import { ZekTapGate } from '../../util/zek_tap_gate';
 import { ZekBigMainButton, ZekBigOutlineButton } from './zek_big_buttons';
 import { ZekButton } from './zek_button';
 import { ZekSimpleButton } from './zek_simple_button';
-import { smallButtonConfig, smallButtonGeometry, ZekSmallMainButton, ZekSmallOutlineButton } from './zek_small_buttons';
+import {
+  smallButtonConfig,
+  smallButtonGeometry,
+  ZekSmallMainButton,
+  ZekSmallOutlineButton,
+} from './zek_small_buttons';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -199,10 +204,19 @@ describe('sizes', () => {
     ['small', 44, 22, 16, 500],
     ['smaller', 32, 16, 14, 500],
     ['smallest', 24, 12, 12, 400],
-  ])('small button size %s: %i high, %i padding, %i px text at weight %i', (size, height, padding, font, weight) => {
-    const g = smallButtonGeometry(smallButtonConfig(ZekSmallButtonSize[size]));
-    expect(g).toEqual({ height, horizontalPadding: padding, radius: 999, fontSize: font, fontWeight: weight });
-  });
+  ])(
+    'small button size %s: %i high, %i padding, %i px text at weight %i',
+    (size, height, padding, font, weight) => {
+      const g = smallButtonGeometry(smallButtonConfig(ZekSmallButtonSize[size]));
+      expect(g).toEqual({
+        height,
+        horizontalPadding: padding,
+        radius: 999,
+        fontSize: font,
+        fontWeight: weight,
+      });
+    },
+  );
 
   it('lets the caller config win over the size, and keeps the radius through the size', () => {
     const config = smallButtonConfig(ZekSmallButtonSize.smallest, { buttonRadius: 4, height: 28 });
@@ -227,7 +241,9 @@ describe('sizes', () => {
         <ZekSmallMainButton title="自定义" color={0xffff6b4d} enabled={false} onTap={() => undefined} />
       </>,
     );
-    expect(screen.getByRole('button', { name: '默认' }).style.backgroundColor).toBe('rgba(10, 204, 139, 0.702)');
+    expect(screen.getByRole('button', { name: '默认' }).style.backgroundColor).toBe(
+      'rgba(10, 204, 139, 0.702)',
+    );
     expect(screen.getByRole('button', { name: '自定义' }).style.backgroundColor).toBe('rgb(255, 107, 77)');
   });
 
@@ -241,12 +257,18 @@ describe('sizes', () => {
     const big = screen.getByRole('button', { name: '取消' });
     expect(big.style.border).toBe('1px solid rgb(10, 204, 139)');
     expect(big.style.height).toBe('44px');
-    expect(screen.getByRole('button', { name: '停用' }).style.border).toBe('1px solid rgba(10, 204, 139, 0.502)');
+    expect(screen.getByRole('button', { name: '停用' }).style.border).toBe(
+      '1px solid rgba(10, 204, 139, 0.502)',
+    );
   });
 
   it('gives the simple button a medium title whatever its config says, and no height of its own', () => {
     render(
-      <ZekSimpleButton title="更多" buttonConfig={{ fontWeight: ZekFontWeight.regular, height: 60 }} onTap={() => undefined} />,
+      <ZekSimpleButton
+        title="更多"
+        buttonConfig={{ fontWeight: ZekFontWeight.regular, height: 60 }}
+        onTap={() => undefined}
+      />,
     );
     const button = screen.getByRole('button', { name: '更多' });
     expect(button.style.height).toBe('');
@@ -255,6 +277,9 @@ describe('sizes', () => {
 
   it('carries the analytics element key', () => {
     render(<ZekBigMainButton title="确认" elementKey="confirm_call_title" onTap={() => undefined} />);
-    expect(screen.getByRole('button', { name: '确认' })).toHaveAttribute('data-element-key', 'confirm_call_title');
+    expect(screen.getByRole('button', { name: '确认' })).toHaveAttribute(
+      'data-element-key',
+      'confirm_call_title',
+    );
   });
 });

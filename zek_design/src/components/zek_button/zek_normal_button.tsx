@@ -70,7 +70,14 @@ export function ZekNormalButton(raw: ZekNormalButtonProps) {
     ...p.style,
   };
   const content = p.child ?? (
-    <ZekText text={p.title} fontSize={p.fontSize} fontWeight={p.fontWeight} color={p.textColor} maxLines={1} overflow="ellipsis" />
+    <ZekText
+      text={p.title}
+      fontSize={p.fontSize}
+      fontWeight={p.fontWeight}
+      color={p.textColor}
+      maxLines={1}
+      overflow="ellipsis"
+    />
   );
   // The action runs a turn later, after the focused field has reported its text on blur and the
   // page has redrawn with it, so it must be the page's latest callback, not the one of this render.
@@ -92,8 +99,10 @@ export function ZekNormalButton(raw: ZekNormalButtonProps) {
   );
 }
 
-export interface ZekNormalOutlineButtonProps
-  extends Omit<ZekNormalButtonProps, 'decoration' | 'alignment' | 'skipMultiClickCheck'> {
+export interface ZekNormalOutlineButtonProps extends Omit<
+  ZekNormalButtonProps,
+  'decoration' | 'alignment' | 'skipMultiClickCheck'
+> {
   /** Border colour while enabled. */
   borderColor?: ZekColor | undefined;
   /** Border colour while disabled. */
@@ -108,7 +117,11 @@ export interface ZekNormalOutlineButtonProps
  */
 export function ZekNormalOutlineButton(raw: ZekNormalOutlineButtonProps) {
   const p = withDefaults(
-    { borderRadius: BorderRadius.circular(4), insertPadding: EdgeInsets.symmetric({ horizontal: 6, vertical: 8 }), enabled: true },
+    {
+      borderRadius: BorderRadius.circular(4),
+      insertPadding: EdgeInsets.symmetric({ horizontal: 6, vertical: 8 }),
+      enabled: true,
+    },
     raw,
   );
   const { borderColor, disabledBorderColor, radius, color, disabledColor, ...rest } = p;

@@ -86,8 +86,20 @@ export function ZekSmallMainButton(raw: ZekSmallMainButtonProps) {
     p.child ??
     (p.icon !== undefined ? (
       <span className={styles.iconRow}>
-        <ZekIcon codePoint={p.icon} size={g.fontSize * scale} color={p.textColor} style={{ paddingRight: 6 }} />
-        <ZekText text={p.title} fontSize={config.fontSize} fontWeight={config.fontWeight} color={p.textColor} maxLines={1} overflow="ellipsis" />
+        <ZekIcon
+          codePoint={p.icon}
+          size={g.fontSize * scale}
+          color={p.textColor}
+          style={{ paddingRight: 6 }}
+        />
+        <ZekText
+          text={p.title}
+          fontSize={config.fontSize}
+          fontWeight={config.fontWeight}
+          color={p.textColor}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
     ) : undefined);
   return (

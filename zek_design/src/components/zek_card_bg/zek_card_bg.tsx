@@ -12,7 +12,11 @@ export const cardGradient = `linear-gradient(to bottom right, ${argbToCss(ZekCol
 /** The diagonal brand gradient behind cards, brand dark at the top left. */
 export function ZekCardBg(props: ZekCardBgProps) {
   return (
-    <div {...passThrough(props)} className={cx(zekClass('card-bg'), props.className)} style={{ background: '#fff', ...props.style }}>
+    <div
+      {...passThrough(props)}
+      className={cx(zekClass('card-bg'), props.className)}
+      style={{ background: '#fff', ...props.style }}
+    >
       <div style={{ backgroundImage: cardGradient }}>{props.child}</div>
     </div>
   );

@@ -17,7 +17,12 @@ export interface ZekDottedProps extends ZekBaseProps {
   dashLength?: number | undefined;
 }
 
-export const zekDottedDefaults = { thickness: 0.5, color: ZekColors.borderGrey as ZekColor, axis: 'horizontal' as const, dashLength: 4 };
+export const zekDottedDefaults = {
+  thickness: 0.5,
+  color: ZekColors.borderGrey as ZekColor,
+  axis: 'horizontal' as const,
+  dashLength: 4,
+};
 
 /** A dashed line across the width (or height) offered, dashes spread evenly from end to end. */
 export function ZekDotted(raw: ZekDottedProps) {

@@ -12,7 +12,13 @@ export interface GridItemSizeInputs {
  * cut (not rounded) to one decimal so a row never overflows; the height is fixed or follows the
  * aspect ratio.
  */
-export function gridItemSize({ maxWidth, spacing, crossAxisCount, itemHeight, aspectRatio }: GridItemSizeInputs): {
+export function gridItemSize({
+  maxWidth,
+  spacing,
+  crossAxisCount,
+  itemHeight,
+  aspectRatio,
+}: GridItemSizeInputs): {
   width: number;
   height: number;
 } {

@@ -1,4 +1,4 @@
-import { Children, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Children, Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { useElementSize } from '../../util/use_element_size';
@@ -28,7 +28,13 @@ export function ZekGrid(raw: ZekGridProps) {
   const columns = Math.max(1, Math.floor(p.crossAxisCount));
   let itemStyle: CSSProperties;
   if (width > 0) {
-    const size = gridItemSize({ maxWidth: width, spacing: p.spacing, crossAxisCount: columns, itemHeight: p.itemHeight, aspectRatio: p.aspectRatio });
+    const size = gridItemSize({
+      maxWidth: width,
+      spacing: p.spacing,
+      crossAxisCount: columns,
+      itemHeight: p.itemHeight,
+      aspectRatio: p.aspectRatio,
+    });
     itemStyle = { width: size.width, height: size.height };
   } else {
     // Before the first measurement (or without layout) the browser shares the width itself.
@@ -60,6 +66,12 @@ export interface ZekGridBuildOptions extends Omit<ZekGridProps, 'children' | 'sp
 
 /** A grid whose items come from a builder for indexes 0 to count − 1, with gaps of 8. */
 ZekGrid.build = function build({ itemBuilder, itemCount, ...rest }: ZekGridBuildOptions) {
-  const children = Array.from({ length: Math.max(0, itemCount) }, (_, i) => itemBuilder(i));
-  return <ZekGrid {...rest} spacing={8} runSpacing={8}>{children}</ZekGrid>;
+  const children = Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
+    <Fragment key={i}>{itemBuilder(i)}</Fragment>
+  ));
+  return (
+    <ZekGrid {...rest} spacing={8} runSpacing={8}>
+      {children}
+    </ZekGrid>
+  );
 };

@@ -25,7 +25,13 @@ export function ZekIcon(props: ZekIconProps) {
   const cls = cx(zekClass('icon'), styles.root, className);
   if (!drawing) {
     return (
-      <span {...a11y} {...passThrough(props)} className={cls} style={{ ...css, fontSize: size }} data-glyph={codePoint}>
+      <span
+        {...a11y}
+        {...passThrough(props)}
+        className={cls}
+        style={{ ...css, fontSize: size }}
+        data-glyph={codePoint}
+      >
         <i className={styles.glyph}>{String.fromCodePoint(codePoint)}</i>
       </span>
     );
@@ -35,7 +41,15 @@ export function ZekIcon(props: ZekIconProps) {
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         {drawing.paths.map((d) =>
           drawing.stroke ? (
-            <path key={d} d={d} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              key={d}
+              d={d}
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           ) : (
             <path key={d} d={d} fill="currentColor" fillRule="evenodd" />
           ),

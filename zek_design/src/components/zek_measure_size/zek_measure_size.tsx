@@ -15,7 +15,10 @@ export class SizeChangeReporter {
   report(size: MeasuredSize | undefined): boolean {
     const last = this.last;
     const same =
-      last !== null && (last === undefined || size === undefined ? last === size : last.width === size.width && last.height === size.height);
+      last !== null &&
+      (last === undefined || size === undefined
+        ? last === size
+        : last.width === size.width && last.height === size.height);
     if (same) return false;
     this.last = size;
     this.onChange(size);

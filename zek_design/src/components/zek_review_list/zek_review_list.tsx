@@ -37,19 +37,39 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
   const weight = info.bold ? ZekFontWeight.medium : ZekFontWeight.regular;
   const tip = (type: typeof TextMessageEnum.none) =>
     info.tip !== undefined ? (
-      <ZekTextMessage text={info.tip} type={type} showIcon padding={EdgeInsets.zero} fontSize={ZekFontSize.small} />
+      <ZekTextMessage
+        text={info.tip}
+        type={type}
+        showIcon
+        padding={EdgeInsets.zero}
+        fontSize={ZekFontSize.small}
+      />
     ) : null;
   let body;
   if (info.axis === 'horizontal') {
     body = (
       <>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: p.spaceBetween ? 'space-between' : 'flex-start' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'flex-start',
+            justifyContent: p.spaceBetween ? 'space-between' : 'flex-start',
+          }}
+        >
           {label}
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             {info.valueBuilder ? (
               info.valueBuilder()
             ) : (
-              <div style={{ minHeight: 25, display: 'flex', alignItems: 'center', justifyContent: p.spaceBetween ? 'flex-end' : 'flex-start' }}>
+              <div
+                style={{
+                  minHeight: 25,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: p.spaceBetween ? 'flex-end' : 'flex-start',
+                }}
+              >
                 <ZekText
                   text={info.value ?? ''}
                   fontSize={p.fontSize}
@@ -70,7 +90,11 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
         {label}
         {tip(TextMessageEnum.tip)}
         <div style={{ marginTop: 16 }}>
-          {info.valueBuilder ? info.valueBuilder() : <ZekText text={info.value ?? ''} fontWeight={weight} color={ZekColors.textPrimary} />}
+          {info.valueBuilder ? (
+            info.valueBuilder()
+          ) : (
+            <ZekText text={info.value ?? ''} fontWeight={weight} color={ZekColors.textPrimary} />
+          )}
         </div>
       </>
     );
@@ -79,7 +103,13 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
     <div
       {...passThrough(p)}
       className={cx(zekClass('review-list-item'), p.className)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', margin: edgeInsetsCss(p.itemMargin), ...p.style }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        margin: edgeInsetsCss(p.itemMargin),
+        ...p.style,
+      }}
     >
       {body}
     </div>
@@ -98,7 +128,11 @@ export interface ZekReviewListProps extends ZekBaseProps {
 export function ZekReviewList(raw: ZekReviewListProps) {
   const p = withDefaults(zekReviewListItemDefaults, raw);
   return (
-    <div {...passThrough(p)} className={cx(zekClass('review-list'), p.className)} style={{ display: 'flex', flexDirection: 'column', ...p.style }}>
+    <div
+      {...passThrough(p)}
+      className={cx(zekClass('review-list'), p.className)}
+      style={{ display: 'flex', flexDirection: 'column', ...p.style }}
+    >
       {p.items
         .filter((info) => !info.isHidden)
         .map((info, i) => (

@@ -67,6 +67,8 @@ export class ZekReviewListItemInfo {
 
   /** Whether the list leaves this row out. */
   get isHidden(): boolean {
-    return this.hideIfEmpty && (this.value === undefined || this.value === null) && this.valueBuilder === undefined;
+    return (
+      this.hideIfEmpty && (this.value === undefined || this.value === null) && this.valueBuilder === undefined
+    );
   }
 }

@@ -31,7 +31,9 @@ export function ZekScaffold(raw: ZekScaffoldProps) {
     <div {...passThrough(p)} className={cx(zekClass('scaffold'), styles.root, p.className)}>
       <div
         className={styles.gradient}
-        style={{ backgroundImage: `linear-gradient(to bottom, ${argbToCss(top)} 0%, ${argbToCss(bottom)} 100%)` }}
+        style={{
+          backgroundImage: `linear-gradient(to bottom, ${argbToCss(top)} 0%, ${argbToCss(bottom)} 100%)`,
+        }}
       >
         {p.backgrounds.map((background, i) => (
           <Fragment key={i}>{background}</Fragment>

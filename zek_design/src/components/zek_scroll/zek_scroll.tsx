@@ -12,7 +12,11 @@ export interface ZekScrollProps extends ZekBaseProps {
 /** Removes the overscroll glow and bounce from the scrollable inside; scrolling stays the browser's. */
 export function ZekScroll(props: ZekScrollProps) {
   return (
-    <div {...passThrough(props)} className={cx(zekClass('scroll'), styles.root, props.className)} style={props.style}>
+    <div
+      {...passThrough(props)}
+      className={cx(zekClass('scroll'), styles.root, props.className)}
+      style={props.style}
+    >
       {props.child}
     </div>
   );

@@ -47,16 +47,28 @@ export function ZekStepper(raw: ZekStepperProps) {
     >
       {p.steps.map((step, index) => {
         const l = stepLayout({ ...p, index, stepCount: p.steps.length });
-        const textCss = (color: ZekColor) => ({ color: argbToCss(color), fontSize: l.fontSize, lineHeight: 1 });
+        const textCss = (color: ZekColor) => ({
+          color: argbToCss(color),
+          fontSize: l.fontSize,
+          lineHeight: 1,
+        });
         return (
-          <div key={index} style={{ position: 'relative' }} data-step={index} data-reached={l.reached} data-current={l.current}>
+          <div
+            key={index}
+            style={{ position: 'relative', display: 'flow-root' }}
+            data-step={index}
+            data-reached={l.reached}
+            data-current={l.current}
+          >
             <div
               style={{
                 marginTop: 8,
                 minHeight: 30,
-                paddingLeft: 2,
+                // The line runs 2 px in, through the middle of the dots (their centres sit at 6).
+                marginLeft: 2,
                 boxSizing: 'border-box',
-                borderLeft: l.showLine ? `${p.lineWidth}px solid ${argbToCss(l.lineColor)}` : undefined,
+                // A step without its line keeps the line's width, so every title starts at the same place.
+                borderLeft: `${p.lineWidth}px solid ${l.showLine ? argbToCss(l.lineColor) : 'transparent'}`,
               }}
               data-line={l.showLine}
             >
@@ -71,13 +83,24 @@ export function ZekStepper(raw: ZekStepperProps) {
                         flex: step.trailing !== undefined && !p.isSmall ? 'none' : '0 1 auto',
                       }}
                     >
-                      <ZekDefaultTextStyle style={{ color: l.titleColor, fontWeight: l.titleBold ? 700 : undefined }}>
+                      <ZekDefaultTextStyle
+                        style={{ color: l.titleColor, fontWeight: l.titleBold ? 700 : undefined }}
+                      >
                         {step.title}
                       </ZekDefaultTextStyle>
                     </div>
                     {step.trailing !== undefined ? (
-                      <div style={{ ...textCss(l.trailingColor), flex: '1 1 0', minWidth: 0, textAlign: p.isSmall ? 'right' : 'left' }}>
-                        <ZekDefaultTextStyle style={{ color: l.trailingColor }}>{step.trailing}</ZekDefaultTextStyle>
+                      <div
+                        style={{
+                          ...textCss(l.trailingColor),
+                          flex: '1 1 0',
+                          minWidth: 0,
+                          textAlign: p.isSmall ? 'right' : 'left',
+                        }}
+                      >
+                        <ZekDefaultTextStyle style={{ color: l.trailingColor }}>
+                          {step.trailing}
+                        </ZekDefaultTextStyle>
                       </div>
                     ) : null}
                   </div>
@@ -87,13 +110,21 @@ export function ZekStepper(raw: ZekStepperProps) {
                       {step.items.map((item, i) => (
                         <div
                           key={i}
-                          style={{ display: 'flex', alignItems: 'flex-start', marginBottom: i < step.items!.length - 1 ? 4 : 0 }}
+                          style={{
+                            display: 'flex',
+                            alignItems: 'flex-start',
+                            marginBottom: i < step.items!.length - 1 ? 4 : 0,
+                          }}
                         >
                           <div style={{ ...textCss(l.itemTitleColor), width: titleBox, flex: 'none' }}>
-                            <ZekDefaultTextStyle style={{ color: l.itemTitleColor }}>{item.title}</ZekDefaultTextStyle>
+                            <ZekDefaultTextStyle style={{ color: l.itemTitleColor }}>
+                              {item.title}
+                            </ZekDefaultTextStyle>
                           </div>
                           <div style={{ ...textCss(ZekColors.white), flex: '0 1 auto', minWidth: 0 }}>
-                            <ZekDefaultTextStyle style={{ color: ZekColors.white }}>{item.content}</ZekDefaultTextStyle>
+                            <ZekDefaultTextStyle style={{ color: ZekColors.white }}>
+                              {item.content}
+                            </ZekDefaultTextStyle>
                           </div>
                         </div>
                       ))}

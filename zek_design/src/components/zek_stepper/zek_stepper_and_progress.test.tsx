@@ -2,13 +2,23 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { ZekColors } from '../../theme/zek_color';
-import { clampProgress, progressAnnouncement, ZekLinearProgressIndicator } from '../zek_progress_indicator/zek_progress_indicator';
+import {
+  clampProgress,
+  progressAnnouncement,
+  ZekLinearProgressIndicator,
+} from '../zek_progress_indicator/zek_progress_indicator';
 import { ZekText } from '../zek_text/zek_text';
 
 import { stepLayout, stepperTopPadding } from './stepper_layout';
 import { ZekStepper } from './zek_stepper';
 
-const base = { activeColor: ZekColors.white, isSmall: false, showLastLine: false, stepCount: 3, activeIndex: 1 };
+const base = {
+  activeColor: ZekColors.white,
+  isSmall: false,
+  showLastLine: false,
+  stepCount: 3,
+  activeIndex: 1,
+};
 
 describe('step layout', () => {
   it('draws reached steps in the active colour and the later one faded, with no line under the last', () => {
@@ -48,7 +58,11 @@ describe('ZekStepper', () => {
         activeIndex={0}
         activeColor={ZekColors.textPrimary}
         steps={[
-          { title: <ZekText text="上传授权书" />, trailing: <ZekText text="已完成" />, items: [{ title: <ZekText text="授权书" />, content: <ZekText text="1份" /> }] },
+          {
+            title: <ZekText text="上传授权书" />,
+            trailing: <ZekText text="已完成" />,
+            items: [{ title: <ZekText text="授权书" />, content: <ZekText text="1份" /> }],
+          },
           { title: <ZekText text="基本信息" /> },
         ]}
       />,

@@ -11,7 +11,13 @@ export interface TagSize {
   maxHeight: number;
 }
 
-const size = (name: string, value: number, fontSize: ZekFontSize, minHeight: number, maxHeight = minHeight): TagSize => ({
+const size = (
+  name: string,
+  value: number,
+  fontSize: ZekFontSize,
+  minHeight: number,
+  maxHeight = minHeight,
+): TagSize => ({
   name,
   value,
   fontSize,
@@ -67,10 +73,21 @@ export const TagRadiusEnum = {
 export type TagRadiusEnum = (typeof TagRadiusEnum)[keyof typeof TagRadiusEnum];
 
 export const ZekDiagonalTagRadiusEnum = {
-  NORMAL: { name: 'NORMAL', value: 12, diagonal: TagRadiusEnum.normalDiagonal, reactionDiagonal: TagRadiusEnum.normalReactionDiagonal },
-  LARGE: { name: 'LARGE', value: 16, diagonal: TagRadiusEnum.largeDiagonal, reactionDiagonal: TagRadiusEnum.largeReactionDiagonal },
+  NORMAL: {
+    name: 'NORMAL',
+    value: 12,
+    diagonal: TagRadiusEnum.normalDiagonal,
+    reactionDiagonal: TagRadiusEnum.normalReactionDiagonal,
+  },
+  LARGE: {
+    name: 'LARGE',
+    value: 16,
+    diagonal: TagRadiusEnum.largeDiagonal,
+    reactionDiagonal: TagRadiusEnum.largeReactionDiagonal,
+  },
 } as const;
-export type ZekDiagonalTagRadiusEnum = (typeof ZekDiagonalTagRadiusEnum)[keyof typeof ZekDiagonalTagRadiusEnum];
+export type ZekDiagonalTagRadiusEnum =
+  (typeof ZekDiagonalTagRadiusEnum)[keyof typeof ZekDiagonalTagRadiusEnum];
 
 export interface TagStyle {
   name: string;
@@ -80,7 +97,12 @@ export interface TagStyle {
   backgroundColor: ZekColor;
 }
 
-const st = (name: string, textColor: ZekColor, borderColor: ZekColor | undefined, backgroundColor: ZekColor): TagStyle => ({
+const st = (
+  name: string,
+  textColor: ZekColor,
+  borderColor: ZekColor | undefined,
+  backgroundColor: ZekColor,
+): TagStyle => ({
   name,
   textColor,
   borderColor,
@@ -124,8 +146,9 @@ export const SemiResidualTagStyleEnum = {
   disable: st('disable', white, white, 0xffeeeeee),
   danger: st('danger', white, 0xffff6b4d, 0xffff6b4d),
 } as const;
-export type SemiResidualTagStyleEnum = (typeof SemiResidualTagStyleEnum)[keyof typeof SemiResidualTagStyleEnum];
+export type SemiResidualTagStyleEnum =
+  (typeof SemiResidualTagStyleEnum)[keyof typeof SemiResidualTagStyleEnum];
 
 /** "EnumName.member", the text form of these enumerations. */
-export const tagEnumText = (enumName: string, member: { name: string }): string => `${enumName}.${member.name}`;
-
+export const tagEnumText = (enumName: string, member: { name: string }): string =>
+  `${enumName}.${member.name}`;

@@ -27,7 +27,13 @@ export interface TagGeometry {
  * A tag's box: the padding (given, else the corner set's, else half the minimum height left and
  * right), one pixel more than the size's heights, and a fixed width for an equal-width badge.
  */
-export function tagGeometry({ size, radius, padding, equalWidth = false, maxWidth }: TagGeometryInputs): TagGeometry {
+export function tagGeometry({
+  size,
+  radius,
+  padding,
+  equalWidth = false,
+  maxWidth,
+}: TagGeometryInputs): TagGeometry {
   return {
     padding: padding ?? radius.padding ?? EdgeInsets.symmetric({ horizontal: size.minHeight / 2 }),
     minHeight: size.minHeight + 1,

@@ -11,7 +11,8 @@ import { ZekBigTagMainButton, ZekBigTagOutlineButton } from './zek_tag_buttons';
 import { ZekSemicircleTag, ZekSquareTag } from './zek_tag_kinds';
 
 /** The painted box of a tag, found from its label. */
-const boxOf = (label: string) => screen.getByText(label).closest('.zek-tag')!.firstElementChild as HTMLElement;
+const boxOf = (label: string) =>
+  screen.getByText(label).closest('.zek-tag')!.firstElementChild as HTMLElement;
 
 describe('tag geometry', () => {
   it.each<[keyof typeof TagSizeEnum, number, number]>([
@@ -32,16 +33,23 @@ describe('tag geometry', () => {
     expect(tagGeometry({ size: TagSizeEnum.large, radius: TagRadiusEnum.square }).padding).toEqual(
       EdgeInsets.symmetric({ horizontal: 4 }),
     );
-    expect(tagGeometry({ size: TagSizeEnum.large, radius: TagRadiusEnum.square, padding: EdgeInsets.zero }).padding).toEqual(
-      EdgeInsets.zero,
-    );
+    expect(
+      tagGeometry({ size: TagSizeEnum.large, radius: TagRadiusEnum.square, padding: EdgeInsets.zero })
+        .padding,
+    ).toEqual(EdgeInsets.zero);
   });
 
   it('makes an equal-width unread badge 14 wide and 15 high', () => {
-    const g = tagGeometry({ size: TagSizeEnum.small, radius: TagRadiusEnum.semiResidualLeft, equalWidth: true });
+    const g = tagGeometry({
+      size: TagSizeEnum.small,
+      radius: TagRadiusEnum.semiResidualLeft,
+      equalWidth: true,
+    });
     expect([g.width, g.minHeight, g.maxHeight]).toEqual([14, 15, 15]);
     expect(g.corners).toEqual({ topLeft: 999, topRight: 999, bottomRight: 999, bottomLeft: 0 });
-    expect(tagGeometry({ size: TagSizeEnum.small, radius: TagRadiusEnum.semiResidualLeft }).width).toBeUndefined();
+    expect(
+      tagGeometry({ size: TagSizeEnum.small, radius: TagRadiusEnum.semiResidualLeft }).width,
+    ).toBeUndefined();
   });
 
   it('wraps only a tag without a height limit', () => {

@@ -69,7 +69,11 @@ export interface ZekBigTagMainButtonProps extends ZekBigTagButtonProps {
 export function ZekBigTagMainButton(raw: ZekBigTagMainButtonProps) {
   const p = withDefaults({ enabled: true }, raw);
   return (
-    <div {...passThrough(p)} className={cx(zekClass('big-tag-main-button'), styles.tagButton, p.className)} style={p.style}>
+    <div
+      {...passThrough(p)}
+      className={cx(zekClass('big-tag-main-button'), styles.tagButton, p.className)}
+      style={p.style}
+    >
       <ZekBigMainButton title={p.title} enabled={p.enabled} onTap={p.onTap} color={p.color} />
       <RidingTagArea enabled={p.enabled} onTap={p.onTap} tagText={p.tagText}>
         <ZekTag

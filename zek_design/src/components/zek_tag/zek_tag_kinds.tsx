@@ -45,7 +45,10 @@ export interface ZekSquareTagProps extends TagKindBaseProps {
 
 /** A tag with corners of 4: status marks and category chips. */
 export function ZekSquareTag(raw: ZekSquareTagProps) {
-  const { style, ...p } = withDefaults({ style: SquareTagStyleEnum.gray as TagStyle, size: TagSizeEnum.large as TagSize }, raw);
+  const { style, ...p } = withDefaults(
+    { style: SquareTagStyleEnum.gray as TagStyle, size: TagSizeEnum.large as TagSize },
+    raw,
+  );
   return <ZekTag {...p} {...styleColors(style)} radius={TagRadiusEnum.square} equalWidth={false} />;
 }
 
@@ -63,13 +66,24 @@ export interface ZekSemicircleTagProps extends TagKindBaseProps {
 /** A pill tag; with `onTap` it carries a delete cross (search history chips). */
 export function ZekSemicircleTag(raw: ZekSemicircleTagProps) {
   const { style, ...p } = withDefaults(
-    { style: SemicircleTagStyleEnum.grey as TagStyle, size: TagSizeEnum.large as TagSize, radius: TagRadiusEnum.semiResidualLeft as TagRadius },
+    {
+      style: SemicircleTagStyleEnum.grey as TagStyle,
+      size: TagSizeEnum.large as TagSize,
+      radius: TagRadiusEnum.semiResidualLeft as TagRadius,
+    },
     raw,
   );
   const trailing = p.onTap ? (
     <ZekSimpleButton
       aria-label={p.text !== undefined ? `删除${p.text}` : '删除'}
-      child={<ZekIcon codePoint={ZekIconGlyph.close} size={8} color={style.textColor} style={{ paddingRight: 8 }} />}
+      child={
+        <ZekIcon
+          codePoint={ZekIconGlyph.close}
+          size={8}
+          color={style.textColor}
+          style={{ paddingRight: 8 }}
+        />
+      }
       buttonConfig={{ fontSize: ZekFontSize.normal, fontWeight: ZekFontWeight.regular }}
       enabled
       skipMultiClickCheck
@@ -94,7 +108,10 @@ export interface ZekSemiResidualTagProps extends TagKindBaseProps {
 }
 
 function semiResidual(raw: ZekSemiResidualTagProps, radius: TagRadius) {
-  const { style, ...p } = withDefaults({ style: SemiResidualTagStyleEnum.theme as TagStyle, size: TagSizeEnum.large as TagSize }, raw);
+  const { style, ...p } = withDefaults(
+    { style: SemiResidualTagStyleEnum.theme as TagStyle, size: TagSizeEnum.large as TagSize },
+    raw,
+  );
   return <ZekTag {...p} {...styleColors(style)} textColor={ZekColors.white} radius={radius} />;
 }
 

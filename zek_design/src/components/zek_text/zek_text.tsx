@@ -46,7 +46,8 @@ function layoutClassAndStyle(
     const cls = overflow === 'fade' ? styles.fade : styles.clip;
     return [cx(cls, !softWrap && styles.noWrap), { maxHeight: `${lines * lineBox}px` }];
   }
-  if (!softWrap) return [cx(styles.noWrap, overflow === 'fade' ? styles.fade : overflow === 'clip' && styles.clip), {}];
+  if (!softWrap)
+    return [cx(styles.noWrap, overflow === 'fade' ? styles.fade : overflow === 'clip' && styles.clip), {}];
   return [undefined, {}];
 }
 

@@ -8,7 +8,13 @@ export interface TextMessageType {
   textColor: ZekColor;
 }
 
-const t = (name: string, value: number, backgroundColor: ZekColor, iconColor: ZekColor, textColor: ZekColor): TextMessageType => ({
+const t = (
+  name: string,
+  value: number,
+  backgroundColor: ZekColor,
+  iconColor: ZekColor,
+  textColor: ZekColor,
+): TextMessageType => ({
   name,
   value,
   backgroundColor,

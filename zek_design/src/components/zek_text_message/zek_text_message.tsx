@@ -52,7 +52,10 @@ export const zekTextMessageDefaults = {
 };
 
 /** The style's background: none, the info tint fading to white, or a flat fill. */
-export function textMessageBackground(type: TextMessageType, borderRadius: ZekBorderRadius): ZekBoxDecoration {
+export function textMessageBackground(
+  type: TextMessageType,
+  borderRadius: ZekBorderRadius,
+): ZekBoxDecoration {
   if (type.backgroundColor === ZekColors.transparent) return { borderRadius };
   if (type.backgroundColor === TextMessageEnum.info.backgroundColor) {
     return {
@@ -81,13 +84,29 @@ export function ZekTextMessage(raw: ZekTextMessageProps) {
   const content = (
     <div {...passThrough(p)} className={cx(zekClass('text-message'), p.className)} style={row}>
       {p.showIcon ? (
-        <span style={{ height: 18, display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: 4, flex: 'none' }}>
-          <ZekIcon codePoint={ZekIconGlyph.notice} size={12} color={withOpacity(p.type.iconColor, p.opacity * alphaFraction(p.type.iconColor))} />
+        <span
+          style={{
+            height: 18,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 4,
+            flex: 'none',
+          }}
+        >
+          <ZekIcon
+            codePoint={ZekIconGlyph.notice}
+            size={12}
+            color={withOpacity(p.type.iconColor, p.opacity * alphaFraction(p.type.iconColor))}
+          />
         </span>
       ) : null}
       <div style={{ flex: tight ? '1 1 0' : '0 1 auto', minWidth: 0 }}>
         <ZekDefaultTextStyle
-          style={{ color: withOpacity(p.type.textColor, p.opacity * alphaFraction(p.type.textColor)), fontSize: p.fontSize.size }}
+          style={{
+            color: withOpacity(p.type.textColor, p.opacity * alphaFraction(p.type.textColor)),
+            fontSize: p.fontSize.size,
+          }}
         >
           {p.text !== undefined ? <ZekText text={p.text} /> : p.child}
         </ZekDefaultTextStyle>
@@ -101,7 +120,15 @@ export function ZekTextMessage(raw: ZekTextMessageProps) {
         : null}
     </div>
   );
-  return <ZekSimpleButton child={content} onTap={p.onTap} enabled skipMultiClickCheck style={{ display: tight ? 'block' : 'inline-block' }} />;
+  return (
+    <ZekSimpleButton
+      child={content}
+      onTap={p.onTap}
+      enabled
+      skipMultiClickCheck
+      style={{ display: tight ? 'block' : 'inline-block' }}
+    />
+  );
 }
 
 /** A colour's own alpha, so a transparent colour stays transparent at any opacity. */
@@ -114,9 +141,10 @@ type Named = Pick<ZekTextMessageProps, 'onTap' | 'padding'>;
 ZekTextMessage.info = (text: string, { onTap, padding }: Named = {}) => (
   <ZekTextMessage text={text} type={TextMessageEnum.info} onTap={onTap} padding={padding} />
 );
-ZekTextMessage.white = (text: string, { opacity, padding }: { opacity?: number; padding?: ZekEdgeInsets } = {}) => (
-  <ZekTextMessage text={text} type={TextMessageEnum.white} opacity={opacity ?? 1} padding={padding} />
-);
+ZekTextMessage.white = (
+  text: string,
+  { opacity, padding }: { opacity?: number; padding?: ZekEdgeInsets } = {},
+) => <ZekTextMessage text={text} type={TextMessageEnum.white} opacity={opacity ?? 1} padding={padding} />;
 ZekTextMessage.error = (text: string, { padding }: { padding?: ZekEdgeInsets } = {}) => (
   <ZekTextMessage text={text} type={TextMessageEnum.error} padding={padding} />
 );

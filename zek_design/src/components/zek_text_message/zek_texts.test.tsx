@@ -17,7 +17,10 @@ afterEach(() => vi.useRealTimers());
 describe('ZekTextMessage', () => {
   it('paints info with the tint fading to white, error flat, none not at all', () => {
     const r = { topLeft: 4, topRight: 4, bottomRight: 4, bottomLeft: 4 };
-    expect(textMessageBackground(TextMessageEnum.info, r)).toEqual({ borderRadius: r, gradient: 'linear-gradient(to bottom, #f2fcf9, #ffffff)' });
+    expect(textMessageBackground(TextMessageEnum.info, r)).toEqual({
+      borderRadius: r,
+      gradient: 'linear-gradient(to bottom, #f2fcf9, #ffffff)',
+    });
     expect(textMessageBackground(TextMessageEnum.error, r)).toEqual({ borderRadius: r, color: 0xfffff7f6 });
     expect(textMessageBackground(TextMessageEnum.none, r)).toEqual({ borderRadius: r });
   });
@@ -43,7 +46,9 @@ describe('ZekTextMessage', () => {
   it('draws the white notice at the opacity given, on no background', () => {
     const { container } = render(ZekTextMessage.white('白色提示', { opacity: 0.6 }));
     expect(screen.getByText('白色提示').style.color).toBe('rgba(255, 255, 255, 0.6)');
-    expect((container.querySelector('[data-glyph="57483"]') as HTMLElement).style.color).toBe('rgba(255, 255, 255, 0.6)');
+    expect((container.querySelector('[data-glyph="57483"]') as HTMLElement).style.color).toBe(
+      'rgba(255, 255, 255, 0.6)',
+    );
     expect((container.querySelector('.zek-text-message') as HTMLElement).style.backgroundColor).toBe('');
   });
 
@@ -88,7 +93,8 @@ describe('ZekExpandableText', () => {
   it('cuts a longer text to maxLines with "展开", then shows it all with "收起", and back', () => {
     layout(40);
     const { container } = render(<ZekExpandableText text={'很长的动态内容'.repeat(30)} maxLines={4} />);
-    const shown = () => container.querySelector('.zek-expandable-text > :not([data-zek-measure]) .zek-text') as HTMLElement;
+    const shown = () =>
+      container.querySelector('.zek-expandable-text > :not([data-zek-measure]) .zek-text') as HTMLElement;
     expect(shown().style.webkitLineClamp).toBe('4');
     fireEvent.click(screen.getByRole('button', { name: '展开' }));
     act(() => vi.advanceTimersByTime(0));

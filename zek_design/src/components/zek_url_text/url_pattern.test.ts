@@ -4,15 +4,30 @@ import { isWebLink, linkOpenTarget } from '../../util/link_policy';
 
 import { splitUrlText } from './url_pattern';
 
-const links = (text: string) => splitUrlText(text).filter((p) => p.url !== undefined).map((p) => p.url);
+const links = (text: string) =>
+  splitUrlText(text)
+    .filter((p) => p.url !== undefined)
+    .map((p) => p.url);
 
 describe('the address pattern', () => {
   it.each<[string, string, (string | undefined)[]]>([
-    ['a query is kept and a blank ends the link', '请看 https://a.example.com/p/q?id=3&x=%E4 了解', ['https://a.example.com/p/q?id=3&x=%E4']],
-    ['a Chinese character ends the link', '官网http://www.velkora.cn/about介绍', ['http://www.velkora.cn/about']],
+    [
+      'a query is kept and a blank ends the link',
+      '请看 https://a.example.com/p/q?id=3&x=%E4 了解',
+      ['https://a.example.com/p/q?id=3&x=%E4'],
+    ],
+    [
+      'a Chinese character ends the link',
+      '官网http://www.velkora.cn/about介绍',
+      ['http://www.velkora.cn/about'],
+    ],
     ['a scheme in capitals is no link', 'HTTPS://www.example.com/x', []],
     ['an address without a scheme is no link', 'www.example.com/x', []],
-    ['four dotted numbers with a port and a path', 'http://192.168.1.10:8080/api/v1', ['http://192.168.1.10:8080/api/v1']],
+    [
+      'four dotted numbers with a port and a path',
+      'http://192.168.1.10:8080/api/v1',
+      ['http://192.168.1.10:8080/api/v1'],
+    ],
     ['two ports in a row are one link', 'http://10.0.0.1:80:8080/a', ['http://10.0.0.1:80:8080/a']],
     ['colon, equals and at sign belong to the path', 'https://x.io/a:b=c@d', ['https://x.io/a:b=c@d']],
     ['two links', 'http://a.com 和 https://b.org/', ['http://a.com', 'https://b.org/']],
@@ -30,7 +45,9 @@ describe('the address pattern', () => {
   });
 
   it('leaves an ftp address as plain text: only http(s) may be opened', () => {
-    expect(splitUrlText('下载 ftp://files.example.com/a.zip 即可')).toEqual([{ text: '下载 ftp://files.example.com/a.zip 即可' }]);
+    expect(splitUrlText('下载 ftp://files.example.com/a.zip 即可')).toEqual([
+      { text: '下载 ftp://files.example.com/a.zip 即可' },
+    ]);
   });
 });
 
