@@ -85,6 +85,11 @@ describe('the design gallery at 390 px', () => {
     const badge = page.locator('.zek-tag', { hasText: /^9$/ }).locator('> span');
     const box = (await badge.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([14, 15]);
+    // A long label inside its maximum width ends in an ellipsis instead of spilling out.
+    const limited = page.locator('.zek-tag', { hasText: '很长很长' }).locator('> span');
+    expect((await limited.boundingBox())!.width).toBeLessThanOrEqual(100);
+    const text = limited.locator('.zek-text');
+    expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth && el.clientWidth <= 92)).toBe(true);
   });
 
   it('runs a double tap once, and again after the repeat window', async () => {
