@@ -119,7 +119,7 @@ export class EnterpriseApplyRecordType {
   memberPlanPrice?: number;
   timeMode?: TimeModeEnum;
   locationMode?: LocationModeEnum;
-  /** The quotation's city; the specification shows "限" and the name when it is not blank. */
+  /** The quotation's city; the terms line shows "限" and the name when it is not blank. */
   cityName?: string;
   cityCode?: string;
   summonerHasVipProfilePicBadge?: boolean;
