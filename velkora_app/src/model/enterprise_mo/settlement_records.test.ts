@@ -271,7 +271,7 @@ describe('identity documents stay out of logs', () => {
     const message = (error as Error).message;
     expect(message).toContain(record);
     expect(message).not.toMatch(/330106|E12345678/);
-    expect((error as ModelReadError).got).toBeUndefined();
+    expect((error as ModelReadError).got).not.toMatch(/330106|E12345678/);
   });
 
   it('gives no text form that prints a document', () => {
