@@ -4,6 +4,7 @@ import { ThemeMemberStatusEnum } from '../../enum/public/theme_member_status_enu
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 import { MeServiceDirectionMo } from '../me_mo/me_service/me_service_direction_mo';
+import { PersonQueryDetailModal } from '../me_mo/me_space/person_query_detail_modal';
 import { CalleeList } from './callee_list';
 import { DiscoveryListsMo } from './discovery_lists_mo';
 import { FindThemeType } from './find_theme_type';
@@ -68,15 +69,24 @@ describe('DiscoveryListsMo', () => {
     expect(() => DiscoveryListsMo.fromJson({ ...provider, ...change })).toThrow(ModelReadError);
   });
 
-  it('reads the user’s own card from the homepage person map', () => {
-    const own = DiscoveryListsMo.fromJson({
+  it('reads the user’s own card from the homepage person map, services included', () => {
+    const person = PersonQueryDetailModal.fromJson({
       userId: 'u-1001',
       nickName: '林骑',
       type: 0,
       level: 6,
+      fansCount: 120,
       busy: false,
+      careerStatusStartTime: '2024-01-01T09:00:00',
+      goodAtList: [
+        { id: 61, briefDesc: '骑行路线规划', onShelfAt: '2024-03-05T10:20:30', workingTimeType: 2 },
+      ],
     });
-    expect(own).toMatchObject({ userId: 'u-1001', type: UserAccountTypeEnum.INDIVIDUAL });
+    const own = DiscoveryListsMo.fromJson(person.toSelfInformationJson());
+    expect(own).toMatchObject({ userId: 'u-1001', fansCount: 120, type: UserAccountTypeEnum.INDIVIDUAL });
+    expect(own.goodAtSummonList.map((s) => [s.id, s.briefDesc, s.onShelfAt?.day])).toEqual([
+      [61, '骑行路线规划', 5],
+    ]);
   });
 
   it('two placeholders carry independent random figures, an individual account and false flags', () => {
