@@ -116,3 +116,47 @@ export { ZekReviewListItemInfo } from './components/zek_review_list/zek_review_l
 export { ZekStepper } from './components/zek_stepper/zek_stepper';
 export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_stepper/zek_stepper';
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
+export type { ZekOverlayKind, ZekSheetHost, ZekSheetOptions } from './components/zek_sheet/zek_sheet_host';
+export { ZekSheetScope } from './components/zek_sheet/zek_sheet_scope';
+export type { ZekSheetHandle } from './components/zek_sheet/zek_sheet_scope';
+export { ZekSheets } from './components/zek_sheet/zek_sheets';
+export { ZekPopupSheetHost } from './components/zek_sheet/zek_popup_sheet_host';
+export { useZekSheetClose } from './components/zek_sheet/use_zek_sheet_close';
+export { ZekSlideModal } from './components/zek_slide_modal/zek_slide_modal';
+export type { ZekSlideModalProps } from './components/zek_slide_modal/zek_slide_modal';
+export {
+  showZekCommonActionSheet,
+  ZekCommonActionSheet,
+} from './components/zek_actionsheet/zek_common_action_sheet';
+export type {
+  ZekCommonActionSheetProps,
+  ZekCommonActionSheetResult,
+} from './components/zek_actionsheet/zek_common_action_sheet';
+export {
+  ZekCommonActionSheetConfig,
+  ZekCommonActionSheetItem,
+} from './components/zek_actionsheet/zek_common_action_sheet_config';
+export { ZekScrollController } from './util/zek_scroll_controller';
+export { ZekSlidingUpPanel } from './components/zek_panel/zek_panel';
+export type { ZekShadow, ZekSlidingUpPanelProps } from './components/zek_panel/zek_panel';
+export { ZekSlidingPanelHeader } from './components/zek_panel/zek_sliding_panel_header';
+export { PanelController } from './components/zek_panel/panel_controller';
+export { panelFlingSpeed, panelReleaseAction, VelocityTracker } from './components/zek_panel/panel_physics';
+export type { PanelRelease, PanelReleaseAction } from './components/zek_panel/panel_physics';
+export { ZekReload } from './components/zek_reload/zek_reload';
+export type { ZekReloadProps } from './components/zek_reload/zek_reload';
+export { ZekReloadAnimation, ZekReloadWidget } from './components/zek_reload/zek_reload_widget';
+export { ZekReloadHeader } from './components/zek_reload/zek_reload_header';
+export { ZekReloadFooter } from './components/zek_reload/zek_reload_footer';
+export { LoadFooterModel } from './components/zek_reload/load_footer_model';
+export {
+  reloadBinding,
+  reloadFinishedMs,
+  reloadTriggerDistance,
+} from './components/zek_reload/reload_binding';
+export type {
+  ZekReloadAction,
+  ZekReloadMode,
+  ZekReloadOutcome,
+  ZekReloadSource,
+} from './components/zek_reload/reload_binding';

@@ -31,6 +31,8 @@ export class ListController<T> {
   readonly pageSize = LIST_PAGE_SIZE;
   total = 0;
   noMore = false;
+  /** Whether the last load failed; a reload view ends its pull as failed, not finished, on it. */
+  loadFailed = false;
   paramsMap: JsonMap;
 
   private readonly listeners: Array<() => void> = [];
@@ -73,6 +75,7 @@ export class ListController<T> {
     }
     const generation = this.generation;
     this.loading = true;
+    this.loadFailed = false;
     this.notify();
     try {
       const answer = await this.getDataApi(p);
@@ -89,6 +92,7 @@ export class ListController<T> {
     } catch {
       if (generation !== this.generation) return;
       this.loading = false;
+      this.loadFailed = true;
       // A failed page is asked for again by the next load-more instead of being skipped.
       if (loadMore) this.pageIndex = previousIndex;
       this.notify();

@@ -5,6 +5,8 @@ export const ZekIconGlyph = {
   add: 57520,
   arrowRight: 57522,
   empty: 57565,
+  closeLight: 57383,
+  check: 57406,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -28,4 +30,6 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     paths: ['M2.5 13.5 6 5h12l3.5 8.5V20h-19z', 'M2.5 13.5h5.5l1.2 2.4h5.6l1.2-2.4h5.5'],
     stroke: true,
   },
+  [ZekIconGlyph.closeLight]: { paths: ['M6 6 18 18M18 6 6 18'], stroke: true },
+  [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
 };

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { HttpMethod } from 'zek_net';
+import { LoadFooterModel, reloadBinding, type ZekReloadMode } from 'zek_design';
+
+import { buildSettings } from '../../config/build_settings';
+import { ListController } from '../../controller/list/list_controller';
+import { HttpBuildRequest } from '../../http/base';
+import { ListParams } from '../../http/params/list_params';
+import { installTestPlatform } from '../../test_support';
+
+const api = `https://${buildSettings().apiHost}`;
+let answers: Array<() => Response> = [];
+const server = setupServer(
+  http.all(`${api}/list`, () => {
+    const next = answers.shift();
+    return next ? next() : HttpResponse.json({ errorCode: 200, data: [] });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  answers = [];
+  await installTestPlatform();
+});
+
+const rows = (n: number, total: number) => () =>
+  HttpResponse.json({
+    errorCode: 200,
+    data: { list: Array.from({ length: n }, (_, id) => ({ id })), total },
+  });
+const broken = () => HttpResponse.json({ errorCode: 500100, errorMessage: '服务繁忙', data: null });
+
+function controller() {
+  return new ListController<{ id: number }>({
+    itemParser: (json) => ({ id: json.id as number }),
+    requestFactory: () => new HttpBuildRequest('/list', HttpMethod.post),
+    params: new ListParams(),
+    initGet: false,
+  });
+}
+
+describe('the reload list bound to a list controller', () => {
+  it('ends a refresh whose request failed as failed, and the next good one as finished', async () => {
+    const list = controller();
+    answers = [rows(10, 30), broken, rows(10, 30)];
+    const binding = reloadBinding({ controller: list });
+    await expect(binding.refresh?.()).resolves.toBe('processed');
+    await expect(binding.refresh?.()).resolves.toBe('failed');
+    expect(list.items).toHaveLength(10);
+    await expect(binding.refresh?.()).resolves.toBe('processed');
+  });
+
+  it('closes the footer of a failed load-more at once, without the finished state', async () => {
+    const list = controller();
+    answers = [rows(10, 30), broken];
+    await list.reload();
+    const footer = new LoadFooterModel();
+    const modes: ZekReloadMode[] = [];
+    footer.subscribe(() => modes.push(footer.mode));
+    footer.pull(200);
+    await footer.release(reloadBinding({ controller: list }).load);
+    expect(modes).toEqual(['armed', 'processing', 'failed', 'inactive']);
+    expect(list.pageIndex).toBe(1);
+  });
+
+  it('reloads instead of loading when every row is there, and closes the footer without waiting', async () => {
+    const list = controller();
+    answers = [rows(10, 10)];
+    await list.reload();
+    expect(list.noMore).toBe(true);
+    answers = [rows(10, 10)];
+    await expect(reloadBinding({ controller: list }).load?.()).resolves.toBe('processed');
+    // The reload it started is still on its way.
+    expect(list.loading).toBe(true);
+    await vi.waitFor(() => expect(list.loading).toBe(false));
+    expect(list.pageIndex).toBe(1);
+  });
+});

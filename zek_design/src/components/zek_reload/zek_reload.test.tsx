@@ -1,0 +1,173 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LoadFooterModel } from './load_footer_model';
+import {
+  headerMode,
+  mascotFlies,
+  reloadBinding,
+  type ZekReloadMode,
+  type ZekReloadSource,
+} from './reload_binding';
+import { ZekReload } from './zek_reload';
+import { ZekReloadHeader } from './zek_reload_header';
+
+/** A paged list whose next load fails or succeeds as the test says. */
+class FakeSource implements ZekReloadSource {
+  loadFailed = false;
+  failNext = false;
+  calls: string[] = [];
+  private finish = async (name: string) => {
+    this.calls.push(name);
+    await Promise.resolve();
+    this.loadFailed = this.failNext;
+  };
+  reload = () => this.finish('reload');
+  loadMore = () => this.finish('loadMore');
+}
+
+describe('which actions the pulls run', () => {
+  it('takes the controller over the page actions, and ends as failed when the controller says so', async () => {
+    const source = new FakeSource();
+    const onRefresh = vi.fn();
+    const onLoad = vi.fn();
+    const binding = reloadBinding({ controller: source, onRefresh, onLoad });
+    await expect(binding.refresh?.()).resolves.toBe('processed');
+    source.failNext = true;
+    await expect(binding.load?.()).resolves.toBe('failed');
+    expect(source.calls).toEqual(['reload', 'loadMore']);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('runs the page actions without a controller, nothing without either, and no load-more without onLoad', async () => {
+    const refreshOnly = reloadBinding({ onRefresh: vi.fn() });
+    expect(refreshOnly.load).toBeUndefined();
+    await expect(refreshOnly.refresh?.()).resolves.toBe('processed');
+    expect(reloadBinding({})).toEqual({ refresh: undefined, load: undefined });
+    const failing = reloadBinding({ onRefresh: () => Promise.reject(new Error('网络异常')) });
+    await expect(failing.refresh?.()).rejects.toThrow('网络异常');
+  });
+});
+
+describe('the header phases', () => {
+  it.each<[string, ZekReloadMode, Parameters<typeof headerMode>, ZekReloadMode]>([
+    ['a first pull', 'inactive', ['inactive', 'pulling', 12, undefined], 'drag'],
+    ['past the trigger', 'drag', ['drag', 'canRelease', 60, undefined], 'armed'],
+    ['released past it', 'armed', ['armed', 'refreshing', 45, undefined], 'processing'],
+    ['a success', 'processing', ['processing', 'complete', 45, 'processed'], 'processed'],
+    [
+      'a failure reported by the controller',
+      'processing',
+      ['processing', 'complete', 45, 'failed'],
+      'failed',
+    ],
+    ['closing after a rejected action', 'processing', ['processing', 'pulling', 30, 'failed'], 'failed'],
+    ['closing after a success', 'processed', ['processed', 'pulling', 20, 'processed'], 'processed'],
+    ['closed', 'processed', ['processed', 'pulling', 0, 'processed'], 'inactive'],
+    ['an aborted pull closing', 'drag', ['drag', 'pulling', 0, undefined], 'inactive'],
+  ])('%s', (_, _from, args, expected) => {
+    expect(headerMode(...args)).toBe(expected);
+  });
+});
+
+describe('the pull-up footer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function watched() {
+    const model = new LoadFooterModel();
+    const modes: ZekReloadMode[] = [];
+    model.subscribe(() => {
+      if (modes[modes.length - 1] !== model.mode) modes.push(model.mode);
+    });
+    return { model, modes };
+  }
+
+  it('runs nothing for a pull released before the trigger distance', async () => {
+    const { model, modes } = watched();
+    const load = vi.fn(async () => 'processed' as const);
+    model.pull(40); // 40 px of finger open the footer by less than 45
+    expect(model.mode).toBe('drag');
+    await model.release(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(modes).toEqual(['drag', 'inactive']);
+  });
+
+  it('holds the finished state 250 ms after a load that worked', async () => {
+    const { model, modes } = watched();
+    model.pull(200);
+    expect(model.mode).toBe('armed');
+    const done = model.release(async () => 'processed');
+    await vi.advanceTimersByTimeAsync(249);
+    expect(model.mode).toBe('processed');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(modes).toEqual(['armed', 'processing', 'processed', 'inactive']);
+  });
+
+  it('closes at once, without a finished state, after a failed load of a list controller', async () => {
+    const source = new FakeSource();
+    source.failNext = true;
+    const { model, modes } = watched();
+    model.pull(200);
+    await model.release(reloadBinding({ controller: source }).load);
+    expect(modes).toEqual(['armed', 'processing', 'failed', 'inactive']);
+    expect(model.distance).toBe(0);
+  });
+
+  it('passes on the error of a page action and closes', async () => {
+    const { model, modes } = watched();
+    model.pull(200);
+    await expect(model.release(() => Promise.reject(new Error('加载失败')))).rejects.toThrow('加载失败');
+    expect(modes).not.toContain('processed');
+    expect(model.mode).toBe('inactive');
+  });
+
+  it('loads nothing while the refresh runs', async () => {
+    const { model } = watched();
+    const load = vi.fn(async () => 'processed' as const);
+    model.pull(200);
+    await model.release(load, true);
+    expect(load).not.toHaveBeenCalled();
+    expect(model.mode).toBe('inactive');
+  });
+});
+
+describe('the header indicator', () => {
+  it('shows a refresh that the list controller reports failed as failed, never as finished', () => {
+    const { container, rerender } = render(<ZekReloadHeader status="refreshing" outcome={undefined} />);
+    const mode = () => container.querySelector('[data-reload-mode]')?.getAttribute('data-reload-mode');
+    expect(mode()).toBe('processing');
+    rerender(<ZekReloadHeader status="complete" outcome="failed" />);
+    expect(mode()).toBe('failed');
+    rerender(<ZekReloadHeader status="complete" outcome="processed" />);
+    expect(mode()).toBe('processed');
+  });
+
+  it('flies from the first pull until the indicator has closed, and stops at once on a failure', () => {
+    expect(mascotFlies(false, 'drag')).toBe(true);
+    expect(mascotFlies(true, 'armed')).toBe(true);
+    expect(mascotFlies(true, 'processing')).toBe(true);
+    expect(mascotFlies(true, 'processed')).toBe(true);
+    expect(mascotFlies(true, 'inactive')).toBe(false);
+    expect(mascotFlies(true, 'failed')).toBe(false);
+    expect(mascotFlies(false, 'processing')).toBe(false);
+  });
+});
+
+describe('a reload list', () => {
+  it('offers the pull-up footer only with a load action or a controller, and no pull at all without anything', () => {
+    const footer = (c: HTMLElement) => c.querySelector('[data-reload-footer]');
+    expect(footer(render(<ZekReload onRefresh={vi.fn()} child={<p>行</p>} />).container)).toBeNull();
+    expect(
+      footer(render(<ZekReload onRefresh={vi.fn()} onLoad={vi.fn()} child={<p>行</p>} />).container),
+    ).not.toBeNull();
+    expect(
+      footer(render(<ZekReload controller={new FakeSource()} child={<p>行</p>} />).container),
+    ).not.toBeNull();
+    const bare = render(<ZekReload child={<p>只滚动</p>} />).container;
+    expect(footer(bare)).toBeNull();
+    expect(bare.textContent).toBe('只滚动');
+  });
+});

@@ -1,0 +1,158 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
+import type { ZekScrollController } from '../../util/zek_scroll_controller';
+
+import { LoadFooterModel } from './load_footer_model';
+import {
+  reloadBinding,
+  reloadFinishedMs,
+  reloadTriggerDistance,
+  type ZekReloadAction,
+  type ZekReloadOutcome,
+  type ZekReloadSource,
+} from './reload_binding';
+import styles from './zek_reload.module.css';
+import { ZekReloadFooter } from './zek_reload_footer';
+import { ZekReloadHeader } from './zek_reload_header';
+
+export interface ZekReloadProps extends ZekBaseProps {
+  /** The content; it scrolls inside the reload view, so it needs no scroller of its own. */
+  child?: ReactNode;
+  /** Run by a pull down past 45 px. */
+  onRefresh?: ZekReloadAction | undefined;
+  /** Run by a pull up past 45 px at the end; without it there is no load-more. */
+  onLoad?: ZekReloadAction | undefined;
+  /** A paged list to drive instead: its reload and load-more win over the actions. */
+  controller?: ZekReloadSource | undefined;
+  /** Attached to the scrolling element, for pages that read or set its position. */
+  scrollController?: ZekScrollController | undefined;
+}
+
+const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/**
+ * A list that refreshes when pulled down and loads its next page when pulled up past its end.
+ * Both ends show the flying mascot and no text; an action that fails ends at once, never with the
+ * finished state of a success, and refresh and load never run at the same time.
+ */
+export function ZekReload(props: ZekReloadProps) {
+  const { child, onRefresh, onLoad, controller, scrollController } = props;
+  const binding = reloadBinding({ onRefresh, onLoad, controller });
+  const latest = useRef(binding);
+  useLayoutEffect(() => {
+    latest.current = binding;
+  });
+  const [footer] = useState(() => new LoadFooterModel());
+  const [outcome, setOutcome] = useState<ZekReloadOutcome | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  const [dragging, setDragging] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => () => footer.dispose(), [footer]);
+  const loading = useSyncExternalStore(
+    (l) => footer.subscribe(l),
+    () => footer.isBusy,
+  );
+
+  const refresh = async (): Promise<void> => {
+    const run = latest.current.refresh;
+    if (!run || footer.isBusy) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    setOutcome(undefined);
+    try {
+      setOutcome(await run());
+    } catch (error) {
+      setOutcome('failed');
+      throw error;
+    } finally {
+      refreshingNow.current = false;
+      setRefreshing(false);
+    }
+  };
+
+  // The pull past the end: our own, since the list must load only when pulled, not when the end
+  // scrolls into sight.
+  const hasLoad = binding.load !== undefined;
+  useEffect(() => {
+    const el = rootRef.current;
+    if (!el || !hasLoad) return;
+    let startY: number | undefined;
+    let pulling = false;
+    const onTouchStart = (e: TouchEvent) => {
+      startY = undefined;
+      pulling = false;
+      if (e.touches.length === 1 && atEnd(el)) startY = e.touches[0]?.clientY;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined || refreshingNow.current || footer.isBusy) return;
+      // The end may come into sight during the gesture: the pull starts from there.
+      if (startY === undefined) {
+        if (atEnd(el)) startY = y;
+        return;
+      }
+      const raw = startY - y;
+      if (raw <= 0 && !pulling) {
+        startY = atEnd(el) ? Math.max(startY, y) : undefined;
+        return;
+      }
+      if (!pulling) {
+        pulling = true;
+        setDragging(true);
+      }
+      if (e.cancelable) e.preventDefault();
+      footer.pull(raw);
+      // The content moves up with the pull: the opened footer stays in sight.
+      el.scrollTop = el.scrollHeight;
+    };
+    const onTouchEnd = () => {
+      if (!pulling) return;
+      pulling = false;
+      startY = undefined;
+      setDragging(false);
+      void footer.release(latest.current.load, refreshingNow.current);
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [footer, hasLoad]);
+
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.attach(rootRef.current);
+    return () => scrollController.attach(null);
+  }, [scrollController]);
+
+  return (
+    <div
+      {...passThrough(props)}
+      ref={rootRef}
+      className={cx(zekClass('reload'), styles.root, props.className)}
+      style={props.style}
+      data-refreshing={refreshing || undefined}
+    >
+      <PullToRefresh
+        disabled={binding.refresh === undefined || loading}
+        onRefresh={refresh}
+        headHeight={reloadTriggerDistance}
+        threshold={reloadTriggerDistance}
+        completeDelay={reloadFinishedMs}
+        renderText={(status) => <ZekReloadHeader status={status} outcome={outcome} />}
+      >
+        {child}
+        {hasLoad ? <ZekReloadFooter model={footer} dragging={dragging} /> : null}
+      </PullToRefresh>
+    </div>
+  );
+}
