@@ -27,16 +27,19 @@ describe('the summon-side request tables', () => {
     ['CallEvaluateDao', 1, 0, 1, 0, 0],
     ['PageList', 15, 4, 11, 0, 1],
     ['TeamSpacePageList', 2, 1, 1, 0, 0],
-  ])('%s declares %i classes (%i GET, %i POST, %i forms) and %i inline rows', (dao, n, gets, posts, forms, inline) => {
-    const rows = classes(dao);
-    expect(rows).toHaveLength(n);
-    expect(rows.filter((e) => e.method === 'get')).toHaveLength(gets);
-    expect(rows.filter((e) => e.method === 'post')).toHaveLength(posts);
-    expect(rows.filter((e) => e.form)).toHaveLength(forms);
-    expect(of(dao).filter((e) => e.inline)).toHaveLength(inline);
-    expect(new Set(of(dao).map((e) => e.name)).size).toBe(of(dao).length);
-    for (const e of of(dao)) expect(e.path, e.name).toMatch(/^\//);
-  });
+  ])(
+    '%s declares %i classes (%i GET, %i POST, %i forms) and %i inline rows',
+    (dao, n, gets, posts, forms, inline) => {
+      const rows = classes(dao);
+      expect(rows).toHaveLength(n);
+      expect(rows.filter((e) => e.method === 'get')).toHaveLength(gets);
+      expect(rows.filter((e) => e.method === 'post')).toHaveLength(posts);
+      expect(rows.filter((e) => e.form)).toHaveLength(forms);
+      expect(of(dao).filter((e) => e.inline)).toHaveLength(inline);
+      expect(new Set(of(dao).map((e) => e.name)).size).toBe(of(dao).length);
+      for (const e of of(dao)) expect(e.path, e.name).toMatch(/^\//);
+    },
+  );
 
   it('the summon side sends the paths of its server modules', () => {
     const mine = new Set([
@@ -54,11 +57,19 @@ describe('the summon-side request tables', () => {
   });
 
   it('keeps the namesakes apart: same name, their own path, method or body', () => {
-    expect(SummonDaoRequests.AskForDoneAfterCheckedByCalleeRequest.name).toBe('AskForDoneAfterCheckedByCalleeRequest');
+    expect(SummonDaoRequests.AskForDoneAfterCheckedByCalleeRequest.name).toBe(
+      'AskForDoneAfterCheckedByCalleeRequest',
+    );
     const json = new SummonDaoRequests.AskForDoneAfterCheckedByCalleeRequest();
     const form = new SummonCirculationDaoRequests.AskForDoneAfterCheckedByCalleeRequest();
-    expect([json.path(), json.useFormData]).toEqual(['/summonCirculation/askForDoneAfterCheckedByCallee', false]);
-    expect([form.path(), form.useFormData]).toEqual(['/summonCirculation/askForDoneAfterCheckedByCallee', true]);
+    expect([json.path(), json.useFormData]).toEqual([
+      '/summonCirculation/askForDoneAfterCheckedByCallee',
+      false,
+    ]);
+    expect([form.path(), form.useFormData]).toEqual([
+      '/summonCirculation/askForDoneAfterCheckedByCallee',
+      true,
+    ]);
 
     const square = new PageListRequests.SquareMomentsRequest();
     const company = new TeamSpacePageListRequests.SquareMomentsRequest();
@@ -69,7 +80,9 @@ describe('the summon-side request tables', () => {
 
   it('carries the device switches the server expects', () => {
     const noDevice = entries
-      .filter((e) => ['CallDao', 'UserProjectDao', 'CityDao', 'PageList', 'TeamSpacePageList'].includes(e.dao))
+      .filter((e) =>
+        ['CallDao', 'UserProjectDao', 'CityDao', 'PageList', 'TeamSpacePageList'].includes(e.dao),
+      )
       .filter((e) => e.withDeviceInfo === false)
       .map((e) => e.path)
       .sort();
