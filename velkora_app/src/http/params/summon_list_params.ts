@@ -61,15 +61,19 @@ export class SummonListParams extends ListParams {
     [this.salaryRangeStart, this.salaryRangeEnd] = bounds(band?.range);
   }
 
-  /** All 23 fields, in order; the filter sheet reads it to tell which fields are set. */
+  /**
+   * All 23 fields, in order; the filter sheet reads it only to tell which fields are set. The
+   * education, budget band, work cycle and salary band are written as their values, the other
+   * enumerations as the members held.
+   */
   override toJson(): JsonMap {
     return {
       type: W.v(this.type),
       modeKey: W.v(this.modeKey),
       modeName: W.v(this.modeName),
-      skill: W.list(this.skill),
-      skillNames: W.list(this.skillNames),
-      experience: this.experience ? this.experience.map((e) => e.value) : null,
+      skill: W.v(this.skill),
+      skillNames: W.v(this.skillNames),
+      experience: W.v(this.experience),
       qualification: W.enumValue(this.qualification),
       gender: W.v(this.gender),
       cityCode: W.v(this.cityCode),
@@ -79,10 +83,10 @@ export class SummonListParams extends ListParams {
       budgetAmountMin: W.v(this.budgetAmountMin),
       budgetAmountMax: W.v(this.budgetAmountMax),
       workCycle: W.enumValue(this.workCycle),
-      workingHours: W.enumValue(this.workingHours),
-      workingDaysPerWeek: W.enumValue(this.workingDaysPerWeek),
-      workingTimeSpan: W.enumValue(this.workingTimeSpan),
-      salarySettlementType: W.enumValue(this.salarySettlementType),
+      workingHours: W.v(this.workingHours),
+      workingDaysPerWeek: W.v(this.workingDaysPerWeek),
+      workingTimeSpan: W.v(this.workingTimeSpan),
+      salarySettlementType: W.v(this.salarySettlementType),
       salaryRangeType: W.enumValue(this.salaryRangeType),
       salaryRangeStart: W.v(this.salaryRangeStart),
       salaryRangeEnd: W.v(this.salaryRangeEnd),
