@@ -103,3 +103,9 @@ export function addDataMap<R extends BaseRequest>(request: R, body: JsonMap): R 
   for (const [key, value] of Object.entries(body)) request.addData(key, value);
   return request;
 }
+
+/** A media link up to (not including) its first "?": a signed link loses its query part. */
+export function withoutQuery(link: string): string {
+  const mark = link.indexOf('?');
+  return mark < 0 ? link : link.slice(0, mark);
+}

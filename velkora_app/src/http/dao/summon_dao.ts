@@ -33,6 +33,7 @@ import {
   integerFromText,
   successFlagOf,
   type IdValue,
+  withoutQuery,
 } from './dao_results';
 import { dataOf, listOf, optionalRecordOf, pageListOf, recordOf, send, type Answer } from './dao_support';
 
@@ -51,12 +52,6 @@ function draftBody(record: SummonRecordCreateBO): Record<string, unknown> {
       key === 'summonPic' && Array.isArray(value) ? value.map((link) => withoutQuery(textForm(link))) : value;
   }
   return body;
-}
-
-/** A link up to (not including) its first "?"; the whole link when it has none. */
-export function withoutQuery(link: string): string {
-  const mark = link.indexOf('?');
-  return mark < 0 ? link : link.slice(0, mark);
 }
 
 /** Summons: mode-based drafts and publishing, and the reads and stage actions of circulation summons. */
