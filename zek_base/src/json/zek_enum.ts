@@ -6,6 +6,8 @@ export interface EnumMemberBase<V> {
   /** Position in declaration order. */
   readonly index: number;
   toString(): string;
+  /** JSON encodes a member as its value. */
+  toJSON(): V;
 }
 
 type MemberSpec<V> = { value: V; label: string } & Record<string, unknown>;
@@ -63,6 +65,8 @@ export function defineEnum<V, S extends Record<string, MemberSpec<V>>>(
       name,
       index: index++,
       toString: () => text,
+      // A member that a writer put into a map encodes as the value the server knows it by.
+      toJSON: () => member.value,
     }) as EnumMemberBase<V>;
     members.push(value);
     out[name] = value;

@@ -61,6 +61,13 @@ describe('TransactionPayment', () => {
     expect(new TransactionPayment().equals(new TransactionPayment())).toBe(true);
     expect(a.equals({ ...a })).toBe(false);
   });
+
+  it('compares the deadline by the moment it holds, and hashes it alike', () => {
+    const local = new TransactionPayment({ expireTime: ZekDateTime.parse('2024-01-31T23:59:59') });
+    const utc = new TransactionPayment({ expireTime: ZekDateTime.parse('2024-01-31T15:59:59Z') });
+    expect(local.equals(utc)).toBe(true);
+    expect(local.hashCode).toBe(utc.hashCode);
+  });
 });
 
 describe('LatestTransactionRecord', () => {

@@ -1,6 +1,7 @@
 import { JsonReader, W, ZekDateTime, hashFields, recordText, sameFields, type JsonMap } from 'zek_base';
 
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
+import { momentOf } from '../value_support';
 
 const blank = (text: string | undefined): boolean => text === undefined || text === '';
 
@@ -78,8 +79,16 @@ export class TransactionPayment {
     return 'Payment';
   }
 
+  /** The deadline takes part by the moment it holds, alike for its local and UTC forms. */
   private fields(): unknown[] {
-    return [this.path, this.gId, this.preOrderId, this.qrcodeUrl, this.payModeType, this.expireTime];
+    return [
+      this.path,
+      this.gId,
+      this.preOrderId,
+      this.qrcodeUrl,
+      this.payModeType,
+      momentOf(this.expireTime),
+    ];
   }
 }
 

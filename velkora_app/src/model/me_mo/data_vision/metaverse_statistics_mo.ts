@@ -1,0 +1,32 @@
+import { JsonReader, type JsonMap } from 'zek_base';
+
+/** The statistics of one universe. */
+export class MetaverseStatisticsMo {
+  metaverseId?: number;
+  metaverseName?: string;
+  browse?: number;
+  extensionHeating?: boolean;
+  income?: number;
+  shared?: number;
+  /** Residents. */
+  resident?: number;
+
+  constructor(init: Partial<MetaverseStatisticsMo> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Keys the dashboard does not use are still type-tested. */
+  static fromJson(json: JsonMap): MetaverseStatisticsMo {
+    const r = new JsonReader(json, 'MetaverseStatisticsMo');
+    const m = new MetaverseStatisticsMo();
+    m.metaverseId = r.int('metaverseId');
+    m.metaverseName = r.str('metaverseName');
+    r.check('browseCount', 'int');
+    m.browse = r.int('browse');
+    m.extensionHeating = r.bool('extensionHeating');
+    m.income = r.num('income');
+    m.shared = r.int('shared');
+    m.resident = r.int('resident');
+    return m;
+  }
+}

@@ -1,0 +1,31 @@
+import { JsonReader, type JsonMap } from 'zek_base';
+
+/** The universe an activity belongs to, as the activity detail shows it. */
+export class CurrentMetaverseInfoMo {
+  activityCount?: number;
+  browseCount?: number;
+  id?: number;
+  logoLink?: string;
+  memberCount?: number;
+  name?: string;
+  selected?: boolean;
+
+  constructor(init: Partial<CurrentMetaverseInfoMo> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): CurrentMetaverseInfoMo {
+    const r = new JsonReader(json, 'CurrentMetaverseInfoMo');
+    const activityCount = r.int('activityCount');
+    r.check('backgroundPicLink', 'str');
+    return new CurrentMetaverseInfoMo({
+      activityCount,
+      browseCount: r.int('browseCount'),
+      id: r.int('id'),
+      logoLink: r.str('logoLink'),
+      memberCount: r.int('memberCount'),
+      name: r.str('name'),
+      selected: r.bool('selected'),
+    });
+  }
+}

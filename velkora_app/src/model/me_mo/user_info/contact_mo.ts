@@ -1,0 +1,47 @@
+import { JsonReader, W, type JsonMap } from 'zek_base';
+
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+
+/** One contact way of a user: a QR-code picture, a phone number, a link or another text. */
+export class ContactMO {
+  id?: number;
+  contactName?: string;
+  /** Small icon of the contact way. */
+  logoUrl?: string;
+  /** The phone number, link or text; for a QR code the link of its picture. */
+  contactContent?: string;
+  /** Required on the wire; a value no member has leaves it empty. */
+  contactType?: ContactTypeEnum;
+  /** 1 when the QR code can be recognised through the WeChat mini program. */
+  miniOcr?: number;
+  userContactAssociateId?: number;
+
+  constructor(init: Partial<ContactMO> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): ContactMO {
+    const r = new JsonReader(json, 'ContactMO');
+    return new ContactMO({
+      id: r.int('id'),
+      contactName: r.str('contactName'),
+      logoUrl: r.str('logoUrl'),
+      contactContent: r.str('contactContent'),
+      contactType: ContactTypeEnum.valueToEnum(r.int('contactType', { required: true })),
+      miniOcr: r.int('miniOcr'),
+      userContactAssociateId: r.int('userContactAssociateId'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: W.v(this.id),
+      contactName: W.v(this.contactName),
+      logoUrl: W.v(this.logoUrl),
+      contactContent: W.v(this.contactContent),
+      contactType: W.enumValue(this.contactType),
+      miniOcr: W.v(this.miniOcr),
+      userContactAssociateId: W.v(this.userContactAssociateId),
+    };
+  }
+}

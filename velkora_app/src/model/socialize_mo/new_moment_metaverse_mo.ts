@@ -1,0 +1,31 @@
+import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+
+/** The universe with the newest moment, which the messages tab asks for when it refreshes. */
+export class NewMomentMetaverseMo {
+  metaverseId?: number;
+  metaverseName?: string;
+  /** Time of its newest moment. */
+  postTime?: ZekDateTime;
+
+  constructor(init: Partial<NewMomentMetaverseMo> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** A "data" that is none reads as a record whose fields are all none. */
+  static fromJson(json: JsonMap | null | undefined): NewMomentMetaverseMo {
+    const r = new JsonReader(json, 'NewMomentMetaverseMo');
+    return new NewMomentMetaverseMo({
+      metaverseId: r.int('metaverseId'),
+      metaverseName: r.str('metaverseName'),
+      postTime: r.dateTime('postTime'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      metaverseId: W.v(this.metaverseId),
+      metaverseName: W.v(this.metaverseName),
+      postTime: W.iso(this.postTime),
+    };
+  }
+}
