@@ -2,6 +2,13 @@ import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { loginRoutes } from './login_routes';
 import { uploadRoutes } from './upload_routes';
+import { walletRoutes } from './wallet_routes';
 
-/** Every route the demo serves. Each feature adds its module here. */
-export const allRoutes: readonly DemoRoute[] = [...appRoutes, ...loginRoutes, ...uploadRoutes];
+/** Every route the demo serves. Each feature adds its module here, one line each. */
+// prettier-ignore
+export const allRoutes: readonly DemoRoute[] = [
+  ...appRoutes,
+  ...walletRoutes,
+  ...loginRoutes,
+  ...uploadRoutes,
+];
