@@ -1,6 +1,6 @@
 import { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
 import { runDaoCases, runFailingCases } from './dao_cases';

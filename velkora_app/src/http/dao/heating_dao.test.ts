@@ -6,7 +6,9 @@ import { HeatingDao } from './heating_dao';
 import { RecommendDao } from './recommend_dao';
 
 const wire = daoWire();
-const period = { data: { startTime: '2024-05-01 10:00:00', endTime: '2024-05-02T10:00:00', sourceName: '门店装修' } };
+const period = {
+  data: { startTime: '2024-05-01 10:00:00', endTime: '2024-05-02T10:00:00', sourceName: '门店装修' },
+};
 const isPeriod = (r: unknown) => {
   expect(r).toBeInstanceOf(ChangeExtensionHeatingMo);
   expect((r as ChangeExtensionHeatingMo).endTime?.toDateTimeText()).toBe('2024-05-02 10:00:00');
@@ -51,8 +53,16 @@ describe('HeatingDao', () => {
   ]);
 
   runFailingCases(wire, [
-    ['startExtensionHeating without "data"', {}, () => HeatingDao.startExtensionHeating(1, OperateSourceTypeEnum.SUMMON)],
-    ['stopExtensionHeating with "data" a list', { data: [] }, () => HeatingDao.stopExtensionHeating(1, undefined, undefined)],
+    [
+      'startExtensionHeating without "data"',
+      {},
+      () => HeatingDao.startExtensionHeating(1, OperateSourceTypeEnum.SUMMON),
+    ],
+    [
+      'stopExtensionHeating with "data" a list',
+      { data: [] },
+      () => HeatingDao.stopExtensionHeating(1, undefined, undefined),
+    ],
   ]);
 });
 
@@ -86,5 +96,7 @@ describe('RecommendDao', () => {
     },
   ]);
 
-  runFailingCases(wire, [['addReferralRecord without "data"', {}, () => RecommendDao.addReferralRecord('x')]]);
+  runFailingCases(wire, [
+    ['addReferralRecord without "data"', {}, () => RecommendDao.addReferralRecord('x')],
+  ]);
 });

@@ -108,6 +108,10 @@ describe('InvitationAndReferralDao', () => {
     ['ScanCode without "data"', {}, () => Dao.ScanCode('x')],
     ['createRecommendationQrCode with a number', { data: 7 }, () => Dao.createRecommendationQrCode(1, '1')],
     ['deleteInvitation with "success" absent', { success: null }, () => Dao.deleteInvitation(1)],
-    ['applyManaged refused by the server', { errorCode: 10400, success: false }, () => Dao.applyManaged(1, 'x')],
+    [
+      'applyManaged refused by the server',
+      { errorCode: 10400, success: false },
+      () => Dao.applyManaged(1, 'x'),
+    ],
   ]);
 });

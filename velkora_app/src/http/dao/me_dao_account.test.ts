@@ -156,7 +156,8 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'addLoginAgreement records the consent',
-      call: () => MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
+      call: () =>
+        MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
       method: 'POST',
       path: '/agreement/addWhenLogin',
       body: { agreementType: 1, agreementVersion: '3.2', imei: 'dev-1', agreed: true },
@@ -204,7 +205,13 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'checkedPersonalCertification without "data" gives none',
-      call: () => MeDao.checkedPersonalCertification(false, '330102199001011234', '林小满', 'https://cos.example.cn/p.png'),
+      call: () =>
+        MeDao.checkedPersonalCertification(
+          false,
+          '330102199001011234',
+          '林小满',
+          'https://cos.example.cn/p.png',
+        ),
       method: 'POST',
       path: '/personal/realNameCertification/getFaceId',
       body: {
@@ -221,8 +228,20 @@ describe('MeDao: account, security, agreements, support and certification', () =
       method: 'POST',
       path: '/personal/realNameCertification/getFaceId',
       body: { realName: '林小满', idCardNumber: '330102199001011234', certificated: true },
-      answer: { data: { faceId: 'f-1' } },
-      check: (r) => expect(r).toBeInstanceOf(PersonalCertificationType),
+      answer: {
+        data: {
+          faceId: 'f-1',
+          agreementNo: 'a-1',
+          openApiAppId: 'app',
+          openApiNonce: 'nonce',
+          openApiUserId: 'u-1',
+          openApiSign: 'sign',
+        },
+      },
+      check: (r) => {
+        expect(r).toBeInstanceOf(PersonalCertificationType);
+        expect(r).toMatchObject({ faceId: 'f-1', agreementNo: 'a-1' });
+      },
     },
     {
       name: 'addRealNameCertificationInfo sends the identity card in order',
@@ -320,15 +339,26 @@ describe('MeDao: account, security, agreements, support and certification', () =
         }),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseAdmin',
-      body: { enterpriseId: 7, organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.jpg' },
+      body: {
+        enterpriseId: 7,
+        organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.jpg',
+      },
       answer: { data: 5 },
       result: 5,
     },
   ]);
 
   runFailingCases(wire, [
-    ['queryLatestVersion without "data"', {}, () => MeDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT)],
-    ['addLoginAgreement with "data" a text', { data: '77' }, () => MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x')],
+    [
+      'queryLatestVersion without "data"',
+      {},
+      () => MeDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
+    ],
+    [
+      'addLoginAgreement with "data" a text',
+      { data: '77' },
+      () => MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x'),
+    ],
     ['getUserSupportTicketDetail without "data"', {}, () => MeDao.getUserSupportTicketDetail(1)],
     ['getOcrTempKey without "data"', {}, () => MeDao.getOcrTempKey()],
   ]);

@@ -3,15 +3,19 @@ import { isJsonMap, readList, ModelReadError, type JsonMap } from 'zek_base';
 import type { AgreementEnum } from '../../enum/public/agreement_enum';
 import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
-import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
-import { MeDaoRequests as R } from '../request/me_dao_requests';
+import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import type { BaseRequest } from '../base';
+import { MeDaoRequests as R } from '../request/me_dao_requests';
 import { dataIntOf, requiredRecordOf } from './answer_reading';
 import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
 import { MeDaoProfileCalls } from './me_dao_profile';
 
-/** A parameter object sent entry by entry: the enterprise applications and the work-order context. */
+/**
+ * A parameter object sent by its JSON form: the enterprise applications
+ * (`MobileApplyEnterpriseCertificationParamBO` and the others) and the work-order context
+ * (`CreateWorkOrder`).
+ */
 export interface JsonForm {
   toJson(): JsonMap;
 }
@@ -43,7 +47,8 @@ export function cleanedLinks(json: JsonMap): JsonMap {
   return out;
 }
 
-function withEntries<T extends BaseRequest>(request: T, entries: JsonMap): T {
+/** Adds each entry of a JSON form to the body in order; absent values are left out. */
+export function withEntries<T extends BaseRequest>(request: T, entries: JsonMap): T {
   for (const [key, value] of Object.entries(entries)) request.addData(key, value);
   return request;
 }
@@ -233,19 +238,25 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     return dataOf(await send(request));
   }
 
-  /** A first enterprise certification (`MobileApplyEnterpriseCertificationParamBO`), links cleaned. */
+  /** A first enterprise certification (`MobileApplyEnterpriseCertificationParamBO`), its links cleaned. */
   static async applyEnterpriseCertification(param: JsonForm): Promise<unknown> {
     const request = withEntries(new R.ApplyEnterpriseCertificationRequest(), cleanedLinks(param.toJson()));
     return dataOf(await send(request));
   }
 
-  /** A re-certification (`MobileApplyEnterpriseReCertificationParamBO`): its entries go unchanged. */
+  /**
+   * A re-certification (`MobileApplyEnterpriseReCertificationParamBO`): its entries go unchanged,
+   * links with their query string.
+   */
   static async applyEnterpriseReCertification(param: JsonForm): Promise<unknown> {
     const request = withEntries(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
     return dataOf(await send(request));
   }
 
-  /** The application to administer an enterprise (`MobileApplyEnterpriseAdminParamBO`), links cleaned. */
+  /**
+   * The application to administer an enterprise (`MobileApplyEnterpriseAdminParamBO`: "enterpriseId"
+   * and "organizationCertificationOfficialLetterPicLink"), its links cleaned.
+   */
   static async applyEnterpriseAdmin(param: JsonForm): Promise<unknown> {
     const request = withEntries(new R.ApplyEnterpriseAdminRequest(), cleanedLinks(param.toJson()));
     return dataOf(await send(request));

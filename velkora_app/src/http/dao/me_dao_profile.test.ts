@@ -330,8 +330,16 @@ describe('MeDao: levels', () => {
 
   runFailingCases(wire, [
     ['queryLevelConfig without "data"', {}, () => MeDao.queryLevelConfig()],
-    ['queryLevelConfig with an entry without "value"', { data: [{ key: 1 }] }, () => MeDao.queryLevelConfig()],
+    [
+      'queryLevelConfig with an entry without "value"',
+      { data: [{ key: 1 }] },
+      () => MeDao.queryLevelConfig(),
+    ],
     ['queryLevelPic with a picture without a key', { data: [{ value: 'x' }] }, () => MeDao.queryLevelPic()],
-    ['queryLevelPic with a key that is a text', { data: [{ key: '1', value: 'x' }] }, () => MeDao.queryLevelPic()],
+    [
+      'queryLevelPic with a key that is a text',
+      { data: [{ key: '1', value: 'x' }] },
+      () => MeDao.queryLevelPic(),
+    ],
   ]);
 });

@@ -1,21 +1,21 @@
 import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
 import { HttpMethod } from 'zek_net';
 
-import { HttpBuildRequest, type BaseRequest } from '../base';
-import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
+import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
+import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import { TeamBusinessMo } from '../../model/me_mo/me_space/team_business_mo';
 import { TeamOverviewMo } from '../../model/me_mo/me_space/team_overview_mo';
-import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
-import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { LevelContributeRecordsType } from '../../model/me_mo/user_info/level_contribute_records_type';
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
+import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { HttpBuildRequest, type BaseRequest } from '../base';
+import { MeDaoRequests as R } from '../request/me_dao_requests';
 import { dataMapOf, dataPageListOf, requiredListOf, successOf } from './answer_reading';
 import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
 

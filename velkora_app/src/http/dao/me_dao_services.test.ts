@@ -60,7 +60,12 @@ const formBody = {
   deliverySpecifications: ['源文件'],
 };
 
-const v2 = new UserGoodAtCreateV2ParamBO({ briefDesc: '品牌 VI 设计', price: 3000, categoryId: 12, tags: [] });
+const v2 = new UserGoodAtCreateV2ParamBO({
+  briefDesc: '品牌 VI 设计',
+  price: 3000,
+  categoryId: 12,
+  tags: [],
+});
 
 describe('MeDao: service listings', () => {
   runDaoCases(wire, [
@@ -178,7 +183,11 @@ describe('MeDao: service listings', () => {
   });
 
   runFailingCases(wire, [
-    ['getMeServiceData with a listing without id', { data: [{ id: 1 }, { briefDesc: 'x' }] }, () => MeDao.getMeServiceData('1')],
+    [
+      'getMeServiceData with a listing without id',
+      { data: [{ id: 1 }, { briefDesc: 'x' }] },
+      () => MeDao.getMeServiceData('1'),
+    ],
     ['saveMeServiceData with "data" not an integer', { data: '42' }, () => MeDao.saveMeServiceData(form)],
     ['updateServiceV2 with "success" not a flag', { success: 1 }, () => MeDao.updateServiceV2(1, v2)],
   ]);
@@ -268,7 +277,8 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'getListWalletTransactionRecords for the currency balance',
-      call: () => MeDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
+      call: () =>
+        MeDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 2, pageSize: 10, priceType: 0, walletId: 8 },
@@ -324,6 +334,10 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     ['getCouponsList with "data" an object', { data: {} }, () => MeDao.getCouponsList()],
     ['queryVoucherList without "data"', {}, () => MeDao.queryVoucherList(3)],
     ['queryVoucherList without "list"', { data: {} }, () => MeDao.queryVoucherList(3)],
-    ['getListWalletTransactionRecords with "data" but no "list"', { data: {} }, () => MeDao.getListWalletTransactionRecords(1)],
+    [
+      'getListWalletTransactionRecords with "data" but no "list"',
+      { data: {} },
+      () => MeDao.getListWalletTransactionRecords(1),
+    ],
   ]);
 });

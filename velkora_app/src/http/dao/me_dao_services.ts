@@ -16,12 +16,12 @@ import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
-import { HttpBuildRequest, type BaseRequest } from '../base';
+import { HttpBuildRequest } from '../base';
 import { VoucherListParams } from '../params/voucher_list_params';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
 import { dataIntOf, dataPageListOf, requiredListOf, successOf } from './answer_reading';
 import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
-import { MeDaoAccountCalls } from './me_dao_account';
+import { MeDaoAccountCalls, withEntries } from './me_dao_account';
 
 /** A rich-text document as the editor holds it: its delta operations. */
 export interface RichTextDocument {
@@ -78,11 +78,6 @@ function serviceFormBody(params: MeServiceFormValues): JsonMap {
     advantage: W.list(params.advantage),
     deliverySpecifications: W.list(params.deliverySpecifications),
   };
-}
-
-function withEntries<T extends BaseRequest>(request: T, entries: JsonMap): T {
-  for (const [key, value] of Object.entries(entries)) request.addData(key, value);
-  return request;
 }
 
 /** The personal side's service-listing, card, voucher and membership calls (see `MeDao`). */

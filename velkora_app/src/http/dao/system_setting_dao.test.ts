@@ -116,7 +116,9 @@ describe('SystemSettingDao.getSecureInfo write-back', () => {
   });
 
   it('keys whose source is absent keep what an earlier call wrote', async () => {
-    await installTestPlatform({ prefs: { userId: '10001', messengerRoomId: 'messenger_1', enterpriseGroupId: 'g' } });
+    await installTestPlatform({
+      prefs: { userId: '10001', messengerRoomId: 'messenger_1', enterpriseGroupId: 'g' },
+    });
     wire.answer({ data: { type: 0, phoneNumber: '13800138000' } });
     await SystemSettingDao.getSecureInfo();
     expect(cached()).toMatchObject({
@@ -128,10 +130,16 @@ describe('SystemSettingDao.getSecureInfo write-back', () => {
   });
 
   it('a failed administrator query fails the call; the writes already started stay', async () => {
-    wire.server.use(http.get(adminUrl, () => HttpResponse.json({ errorCode: 500, success: false, data: null })));
+    wire.server.use(
+      http.get(adminUrl, () => HttpResponse.json({ errorCode: 500, success: false, data: null })),
+    );
     wire.answer({ data: { type: 1, enterpriseEmail: 'hr@maitu.example.cn' } });
     await expect(SystemSettingDao.getSecureInfo()).rejects.toThrow();
-    expect(cached()).toEqual({ accountType: 1, havePaymentCode: false, bindEmailAddress: 'hr@maitu.example.cn' });
+    expect(cached()).toEqual({
+      accountType: 1,
+      havePaymentCode: false,
+      bindEmailAddress: 'hr@maitu.example.cn',
+    });
   });
 });
 
@@ -192,7 +200,11 @@ describe('SystemSettingDao', () => {
   ]);
 
   runFailingCases(wire, [
-    ['queryInProgressSummonCount with a text', { data: '3' }, () => SystemSettingDao.queryInProgressSummonCount()],
+    [
+      'queryInProgressSummonCount with a text',
+      { data: '3' },
+      () => SystemSettingDao.queryInProgressSummonCount(),
+    ],
     [
       'queryIfAllowSendToMeSingleNotification with a number',
       { data: 1 },

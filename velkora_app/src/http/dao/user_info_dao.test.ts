@@ -97,7 +97,11 @@ describe('UserInfoDao', () => {
   ]);
 
   runFailingCases(wire, [
-    ['listSimpleProfile with a value that is not an object', { data: { '1': 3 } }, () => UserInfoDao.listSimpleProfile(['1'])],
+    [
+      'listSimpleProfile with a value that is not an object',
+      { data: { '1': 3 } },
+      () => UserInfoDao.listSimpleProfile(['1']),
+    ],
   ]);
 });
 

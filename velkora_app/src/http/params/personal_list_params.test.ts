@@ -47,11 +47,19 @@ describe('the card and voucher filters of the voucher page', () => {
       '/voucher/listPagedVoucher',
       { status: -1, pageIndex: 1, pageSize: 10 },
     ],
-  ])('loaded through the list controller, the %s filter sends only its set entries', async (_, factory, params, path, body) => {
-    wire.answer({ data: { list: [], total: 0 } });
-    const list = new ListController({ itemParser: (j) => j, requestFactory: factory, params, initGet: false });
-    await list.loadData();
-    expect(wire.last()).toMatchObject({ method: 'POST', path, body });
-    expect(Object.keys(wire.last().body).sort()).toEqual(Object.keys(body).sort());
-  });
+  ])(
+    'loaded through the list controller, the %s filter sends only its set entries',
+    async (_, factory, params, path, body) => {
+      wire.answer({ data: { list: [], total: 0 } });
+      const list = new ListController({
+        itemParser: (j) => j,
+        requestFactory: factory,
+        params,
+        initGet: false,
+      });
+      await list.loadData();
+      expect(wire.last()).toMatchObject({ method: 'POST', path, body });
+      expect(Object.keys(wire.last().body).sort()).toEqual(Object.keys(body).sort());
+    },
+  );
 });
