@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { configureLog } from 'zek_base';
 
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
@@ -8,6 +9,7 @@ import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { runDaoCases, runFailingCases } from './dao_cases';
 import { daoWire } from './dao_test_support';
+import { MeDao } from './me_dao';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
 const wire = daoWire();
@@ -211,4 +213,20 @@ describe('SystemSettingDao', () => {
       () => SystemSettingDao.queryIfAllowSendToMeSingleNotification(),
     ],
   ]);
+});
+
+describe('passwords on the wire', () => {
+  afterEach(() => configureLog({ enabled: false }));
+
+  it('reach the server as the caller encrypted them and never reach the log', async () => {
+    const lines: string[] = [];
+    configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+    wire.answer({ data: { payPassword: 'RSA+PAY+1==', payPwd: 'RSA+PAY+2==' } });
+    await SystemSettingDao.savePersonalPassword('RSA+PAY+1==', '135790');
+    expect(wire.last().body).toEqual({ payPassword: 'RSA+PAY+1==', smsCode: '135790' });
+    await MeDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
+    expect(wire.last().body).toMatchObject({ payPwd: 'RSA+PAY+2==' });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/RSA\+PAY|135790/);
+  });
 });
