@@ -202,14 +202,14 @@ export class MeDaoProfileCalls {
 
   /** The level pictures, by level ascending. */
   static async queryLevelPic(): Promise<KeyValueMo<number, string>[]> {
-    const pictures = readList(
-      dataOf(await send(new R.QueryLevelPicRequest())),
-      (json: JsonMap) => {
-        new JsonReader(json, 'KeyValueMo').int('key', { required: true });
-        return KeyValueMo.fromJson(json, 'int', 'str');
-      },
-      'KeyValueMo',
-    );
+    const picture = (json: JsonMap): KeyValueMo<number, string> => {
+      const pair = KeyValueMo.fromJson(json, 'int', 'str');
+      // A picture that names no level cannot be placed.
+      if (pair.key === undefined)
+        throw new ModelReadError('KeyValueMo', 'key', 'an integer (required)', json.key);
+      return pair;
+    };
+    const pictures = readList(dataOf(await send(new R.QueryLevelPicRequest())), picture, 'KeyValueMo');
     return pictures.sort((a, b) => (a.key ?? 0) - (b.key ?? 0));
   }
 
