@@ -1,6 +1,12 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { meRoutes } from './me_routes';
+import { walletRoutes } from './wallet_routes';
 
-/** Every route the demo serves. Each feature adds its module here. */
-export const allRoutes: readonly DemoRoute[] = [...appRoutes, ...meRoutes];
+/** Every route the demo serves. Each feature adds its module here, one line each. */
+// prettier-ignore
+export const allRoutes: readonly DemoRoute[] = [
+  ...appRoutes,
+  ...walletRoutes,
+  ...meRoutes,
+];

@@ -3,7 +3,7 @@ import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_
 import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
-import { dataTextOf, requiredRecordOf, successOf } from './answer_reading';
+import { dataText, requiredFlagOf, requiredRecordOf } from './dao_answer';
 import { dataOf, listOf, send } from './dao_support';
 
 /** The invitation and referral page. */
@@ -28,7 +28,7 @@ export class InvitationAndReferralDao {
 
   static async deleteInvitation(invitationId: number): Promise<boolean> {
     const answer = await send(new R.DeleteInvitationRequest().addParams('invitationId', invitationId));
-    return successOf(answer, 'InvitationAndReferralDao.deleteInvitation');
+    return requiredFlagOf(answer, 'InvitationAndReferralDao.deleteInvitation');
   }
 
   static async queryRecommendationList(): Promise<RecommendationMo[]> {
@@ -40,7 +40,7 @@ export class InvitationAndReferralDao {
     const answer = await send(
       new R.DeleteRecommendationRequest().addParams('recommendationId', recommendationId),
     );
-    return successOf(answer, 'InvitationAndReferralDao.deleteRecommendation');
+    return requiredFlagOf(answer, 'InvitationAndReferralDao.deleteRecommendation');
   }
 
   /**
@@ -52,7 +52,7 @@ export class InvitationAndReferralDao {
       .addData('goodAtid', goodAtid)
       .addData('visitoredId', visitoredId)
       .addData('type', 0);
-    return dataTextOf(await send(request), 'InvitationAndReferralDao.createRecommendationQrCode');
+    return dataText(await send(request), 'InvitationAndReferralDao.createRecommendationQrCode');
   }
 
   /** What a scanned code leads to; `scanCode` is the link's query without its leading "g=". */

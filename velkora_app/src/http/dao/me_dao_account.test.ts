@@ -3,6 +3,7 @@ import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreem
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
+import { CreateWorkOrder } from '../params/create_work_order';
 import { runDaoCases, runFailingCases } from './dao_cases';
 import { daoWire } from './dao_test_support';
 import { MeDao } from './me_dao';
@@ -180,7 +181,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
       name: 'createUserSupportTicket sends the work-order context as its object',
       call: () =>
         MeDao.createUserSupportTicket(
-          { toJson: () => ({ messengerId: null, summonId: 9, summonTitle: '门店装修' }) },
+          new CreateWorkOrder({ summonId: 9, summonTitle: '门店装修' }),
           '[{"insert":"对方未按约定交付\\n"}]',
           3,
         ),
@@ -189,7 +190,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
       body: {
         type: 3,
         reason: '[{"insert":"对方未按约定交付\\n"}]',
-        content: { messengerId: null, summonId: 9, summonTitle: '门店装修' },
+        content: new CreateWorkOrder({ summonId: 9, summonTitle: '门店装修' }).toJson(),
       },
     },
     {

@@ -6,15 +6,15 @@ import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/u
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import type { BaseRequest } from '../base';
+import type { CreateWorkOrder } from '../params/create_work_order';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { dataIntOf, requiredRecordOf } from './answer_reading';
+import { dataInt, requiredRecordOf } from './dao_answer';
 import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
 import { MeDaoProfileCalls } from './me_dao_profile';
 
 /**
- * A parameter object sent by its JSON form: the enterprise applications
- * (`MobileApplyEnterpriseCertificationParamBO` and the others) and the work-order context
- * (`CreateWorkOrder`).
+ * An application sent by its JSON form: `MobileApplyEnterpriseCertificationParamBO`,
+ * `MobileApplyEnterpriseReCertificationParamBO` and `MobileApplyEnterpriseAdminParamBO`.
  */
 export interface JsonForm {
   toJson(): JsonMap;
@@ -127,7 +127,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addData('agreementVersion', agreementVersion)
       .addData('imei', imei)
       .addData('agreed', true);
-    return dataIntOf(await send(request), 'MeDao.addLoginAgreement');
+    return dataInt(await send(request), 'MeDao.addLoginAgreement');
   }
 
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
@@ -141,7 +141,11 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
    * @param reason the rich-text reason's delta operations, already encoded as JSON text
    * @param type the ticket type
    */
-  static async createUserSupportTicket(content: JsonForm, reason: string, type: number): Promise<Answer> {
+  static async createUserSupportTicket(
+    content: CreateWorkOrder,
+    reason: string,
+    type: number,
+  ): Promise<Answer> {
     const request = new R.UserSupportTicketCreateRequest()
       .addData('type', type)
       .addData('reason', reason)

@@ -1,5 +1,4 @@
 import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
-import { HttpMethod } from 'zek_net';
 
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
@@ -14,9 +13,12 @@ import { LevelContributeRecordsType } from '../../model/me_mo/user_info/level_co
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { HttpBuildRequest, type BaseRequest } from '../base';
+import type { BaseRequest } from '../base';
+import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { dataMapOf, dataPageListOf, requiredListOf, successOf } from './answer_reading';
+import { WalletDaoRequests } from '../request/wallet_dao_requests';
+import { dataMapOf, dataPageListOf } from './answer_reading';
+import { requiredFlagOf, requiredListOf } from './dao_answer';
 import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
@@ -54,7 +56,7 @@ export class MeDaoProfileCalls {
   }
 
   static async queryCompanyDetail(userId: string): Promise<HomeQueryCompanyDetailReturnBO> {
-    const request = new HttpBuildRequest('/personal/home/queryCompanyDetail', HttpMethod.get);
+    const request = inlineRequest(R.queryCompanyDetail);
     const answer = await send(request.addParams('userId', userId));
     return recordOf(answer, HomeQueryCompanyDetailReturnBO.fromJson);
   }
@@ -100,7 +102,7 @@ export class MeDaoProfileCalls {
   /** Follows an enterprise. */
   static async followMe(enterpriseId: number): Promise<boolean> {
     const answer = await send(new R.FindFollow().addData('enterpriseId', enterpriseId));
-    return successOf(answer, 'MeDao.followMe');
+    return requiredFlagOf(answer, 'MeDao.followMe');
   }
 
   /** Unfollows an enterprise. */
@@ -110,7 +112,7 @@ export class MeDaoProfileCalls {
 
   /** The currency bags offered for viewing a contact. */
   static async queryZorvanBallBag(): Promise<ZorvanBallBagType[]> {
-    const answer = await send(new R.ZorvanBallBag().addParams('exchanged', CONTACT_BAG_KIND));
+    const answer = await send(new WalletDaoRequests.ZorvanBallBag().addParams('exchanged', CONTACT_BAG_KIND));
     return listOf(answer, ZorvanBallBagType.fromJson, 'ZorvanBallBagType');
   }
 

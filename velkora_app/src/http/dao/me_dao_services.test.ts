@@ -10,14 +10,14 @@ import { UserGoodAtCreateV2ParamBO } from '../../model/me_mo/me_service/user_goo
 import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_purchased_coupon_count_info_type';
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { ServerParams } from '../params/server_params';
 import { runDaoCases, runFailingCases } from './dao_cases';
 import { daoWire } from './dao_test_support';
 import { MeDao } from './me_dao';
-import type { MeServiceFormValues } from './me_dao_services';
 
 const wire = daoWire();
 
-const form: MeServiceFormValues = {
+const form = new ServerParams({
   id: 41,
   briefDesc: '品牌 VI 设计',
   price: 3000,
@@ -37,7 +37,7 @@ const form: MeServiceFormValues = {
   conditions: [],
   advantage: ['出图快'],
   deliverySpecifications: ['源文件'],
-};
+});
 
 const formBody = {
   briefDesc: '品牌 VI 设计',
@@ -116,7 +116,10 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'saveMeServiceData without an article sends "introductionArticle" as the text "null"',
-      call: () => MeDao.saveMeServiceData({ ...form, introductionArticle: undefined, tags: undefined }),
+      call: () =>
+        MeDao.saveMeServiceData(
+          new ServerParams({ ...form, introductionArticle: undefined, tags: undefined }),
+        ),
       method: 'POST',
       path: '/personal/goodAt/create',
       body: (() => {

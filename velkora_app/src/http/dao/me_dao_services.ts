@@ -1,9 +1,5 @@
-import { ModelReadError, W, type JsonMap } from 'zek_base';
-import { HttpMethod } from 'zek_net';
+import { ModelReadError } from 'zek_base';
 
-import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
-import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
-import type { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
@@ -15,70 +11,14 @@ import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import type { UploadMo } from '../../model/upload_mo/upload_mo';
-import { HttpBuildRequest } from '../base';
+import type { ServerParams } from '../params/server_params';
 import { VoucherListParams } from '../params/voucher_list_params';
+import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { dataIntOf, dataPageListOf, requiredListOf, successOf } from './answer_reading';
+import { dataPageListOf } from './answer_reading';
+import { dataInt, requiredFlagOf, requiredListOf } from './dao_answer';
 import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
 import { MeDaoAccountCalls, withEntries } from './me_dao_account';
-
-/** A rich-text document as the editor holds it: its delta operations. */
-export interface RichTextDocument {
-  readonly ops: readonly unknown[];
-}
-
-/** What the older service form sends of the listing wizard's state (`ServerParams`). */
-export interface MeServiceFormValues {
-  readonly id?: number;
-  readonly briefDesc?: string;
-  readonly price?: number;
-  readonly workingTimeType?: WorkingTimeTypeEnum;
-  readonly workingTime?: number;
-  readonly introductionVideoLink?: string;
-  readonly introductionArticle?: RichTextDocument;
-  readonly categoryId?: number;
-  readonly categoryTitle?: string;
-  readonly acceptManaged?: boolean;
-  readonly experienceYears?: number;
-  readonly locationMode?: LocationModeEnum;
-  readonly timeMode?: TimeModeEnum;
-  readonly cityCode?: string;
-  readonly cityName?: string;
-  readonly tags?: readonly string[];
-  readonly coverPictureLink?: UploadMo;
-  readonly conditions?: readonly string[];
-  readonly advantage?: readonly string[];
-  readonly deliverySpecifications?: readonly string[];
-}
-
-/**
- * The older service form's body in its order. The introduction is the JSON text of the article's
- * delta operations, and the text "null" without an article: the server expects the key either way.
- */
-function serviceFormBody(params: MeServiceFormValues): JsonMap {
-  return {
-    briefDesc: params.briefDesc,
-    price: params.price,
-    workingTimeType: W.enumValue(params.workingTimeType),
-    workingTime: params.workingTime,
-    introductionVideoLink: params.introductionVideoLink,
-    introductionArticle: JSON.stringify(params.introductionArticle?.ops ?? null),
-    categoryId: params.categoryId,
-    categoryTitle: params.categoryTitle,
-    acceptManaged: params.acceptManaged,
-    experienceYears: params.experienceYears,
-    locationMode: W.enumValue(params.locationMode),
-    timeMode: W.enumValue(params.timeMode),
-    cityCode: params.cityCode,
-    cityName: params.cityName,
-    tags: W.list(params.tags),
-    coverPictureLink: params.coverPictureLink?.accessUrl,
-    conditions: W.list(params.conditions),
-    advantage: W.list(params.advantage),
-    deliverySpecifications: W.list(params.deliverySpecifications),
-  };
-}
 
 /** The personal side's service-listing, card, voucher and membership calls (see `MeDao`). */
 export class MeDaoServiceCalls extends MeDaoAccountCalls {
@@ -111,19 +51,18 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
   }
 
   /** Creates a listing from the older form; completes with the new listing's id. */
-  static async saveMeServiceData(params: MeServiceFormValues): Promise<number> {
-    const answer = await send(withEntries(new R.SaveMeServiceRequest(), serviceFormBody(params)));
-    return dataIntOf(answer, 'MeDao.saveMeServiceData');
+  static async saveMeServiceData(params: ServerParams): Promise<number> {
+    const answer = await send(withEntries(new R.SaveMeServiceRequest(), params.toSaveBody()));
+    return dataInt(answer, 'MeDao.saveMeServiceData');
   }
 
-  static async updateMeServiceData(params: MeServiceFormValues): Promise<Answer> {
-    const body = { id: params.id, ...serviceFormBody(params) };
-    return send(withEntries(new R.UpdateMeServiceRequest(), body));
+  static async updateMeServiceData(params: ServerParams): Promise<Answer> {
+    return send(withEntries(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
   }
 
   /** Creates a listing from the v2 form; completes with the new listing's id, or none. */
   static async saveServiceV2(param: UserGoodAtCreateV2ParamBO): Promise<number | undefined> {
-    const request = new HttpBuildRequest('/personal/goodAt/create/v2', HttpMethod.post);
+    const request = inlineRequest(R.saveServiceV2);
     const data = dataOf(await send(withEntries(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
@@ -134,11 +73,8 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   /** Updates a listing from the v2 form (the older update's path, "id" last). */
   static async updateServiceV2(id: number, param: UserGoodAtCreateV2ParamBO): Promise<boolean> {
-    const request = withEntries(
-      new HttpBuildRequest('/personal/goodAt/update', HttpMethod.post),
-      param.toJson(),
-    );
-    return successOf(await send(request.addData('id', id)), 'MeDao.updateServiceV2');
+    const request = withEntries(inlineRequest(R.updateServiceV2), param.toJson());
+    return requiredFlagOf(await send(request.addData('id', id)), 'MeDao.updateServiceV2');
   }
 
   /** Applies to put a listing on shelf. */

@@ -1,5 +1,5 @@
 import { RecommendDaoRequests as R } from '../request/recommend_dao_requests';
-import { dataTextOf } from './answer_reading';
+import { dataText } from './dao_answer';
 import { dataOf, send } from './dao_support';
 
 /** Referrals carried by deep links, and the user's referral lists. */
@@ -7,7 +7,7 @@ export class RecommendDao {
   /** Records the referral code of an opened link. */
   static async addReferralRecord(encodedString: string): Promise<string> {
     const answer = await send(new R.ReferralRecord().addData('encodedString', encodedString));
-    return dataTextOf(answer, 'RecommendDao.addReferralRecord');
+    return dataText(answer, 'RecommendDao.addReferralRecord');
   }
 
   /**

@@ -19,7 +19,7 @@ export const MeDaoRequests = declareRequests('MeDao', {
   FindFollow: post('/follower/company/create', { form: true }),
   DelIdolsRequest: post('/follower/company/deleteIdols', { form: true }),
   // Contacts and shares
-  ZorvanBallBag: get('/zorvanBalls/queryZorvanBallBag'),
+  // The contact's currency bags are asked with the wallet's class (`WalletDaoRequests.ZorvanBallBag`).
   WatchUserContactRequest: post('/personal/home/watchUserContact'),
   ShareCreateRequest: post('/share/create'),
   ShareCardRequest: get('/getimg', { host: 'serverless' }),

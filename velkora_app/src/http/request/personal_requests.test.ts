@@ -13,7 +13,7 @@ interface Expected {
 // The counts and switches of the personal side's tables, as the calls of each DAO give them.
 const expected: Record<string, Expected> = {
   MeDao: {
-    get: 35,
+    get: 34,
     post: 37,
     inline: 3,
     form: [
