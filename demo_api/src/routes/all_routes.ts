@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { loginRoutes } from './login_routes';
+import { meRoutes } from './me_routes';
 import { summonRoutes } from './summon_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -13,4 +14,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...walletRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...meRoutes,
 ];
