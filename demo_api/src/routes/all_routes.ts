@@ -1,5 +1,12 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
+import { momentRoutes } from './moment_routes';
+import { universeRoutes } from './universe_routes';
 
-/** Every route the demo serves. Each feature adds its module here. */
-export const allRoutes: readonly DemoRoute[] = [...appRoutes];
+/** Every route the demo serves. Each feature adds its module here, one line each. */
+// prettier-ignore
+export const allRoutes: readonly DemoRoute[] = [
+  ...appRoutes,
+  ...universeRoutes,
+  ...momentRoutes,
+];
