@@ -1,0 +1,154 @@
+import { ZekColors, type ZekColor } from '../../theme/zek_color';
+import { ZekFontSize } from '../../theme/zek_font_size';
+import { EdgeInsets, type ZekBorderRadius, type ZekEdgeInsets } from '../../theme/zek_geometry';
+
+export interface TagSize {
+  name: string;
+  value: number;
+  fontSize: ZekFontSize;
+  minHeight: number;
+  /** Infinity for a tag that grows with wrapped text. */
+  maxHeight: number;
+}
+
+const size = (
+  name: string,
+  value: number,
+  fontSize: ZekFontSize,
+  minHeight: number,
+  maxHeight = minHeight,
+): TagSize => ({
+  name,
+  value,
+  fontSize,
+  minHeight,
+  maxHeight,
+});
+
+export const TagSizeEnum = {
+  small: size('small', 0, ZekFontSize.smallest, 14),
+  medium: size('medium', 1, ZekFontSize.smaller, 16),
+  normal: size('normal', 2, ZekFontSize.smaller, 18),
+  big: size('big', 3, ZekFontSize.smaller, 20),
+  large: size('large', 4, ZekFontSize.small, 24),
+  largeInfinity: size('largeInfinity', 5, ZekFontSize.small, 24, Number.POSITIVE_INFINITY),
+  bigger: size('bigger', 6, ZekFontSize.normal, 32),
+} as const;
+export type TagSizeEnum = (typeof TagSizeEnum)[keyof typeof TagSizeEnum];
+
+export interface TagRadius extends ZekBorderRadius {
+  name: string;
+  value: number;
+  padding?: ZekEdgeInsets | undefined;
+}
+
+const corners = (
+  name: string,
+  value: number,
+  [topLeft, topRight, bottomRight, bottomLeft]: [number, number, number, number],
+  padding?: ZekEdgeInsets,
+): TagRadius => ({ name, value, topLeft, topRight, bottomRight, bottomLeft, padding });
+
+/** Corner sets of tags: top-left, top-right, bottom-right, bottom-left. */
+export const TagRadiusEnum = {
+  square: corners('square', 0, [4, 4, 4, 4], EdgeInsets.symmetric({ horizontal: 4 })),
+  semicircle: corners('semicircle', 1, [999, 999, 999, 999]),
+  semiResidualLeft: corners('semiResidualLeft', 3, [999, 999, 999, 0]),
+  semiResidualRight: corners('semiResidualRight', 4, [999, 999, 0, 999]),
+  smallReactionDiagonal: corners('smallReactionDiagonal', 5, [8, 0, 8, 0]),
+  normalReactionDiagonal: corners('normalReactionDiagonal', 6, [12, 0, 12, 0]),
+  largeReactionDiagonal: corners('largeReactionDiagonal', 7, [16, 0, 16, 0]),
+  smallDiagonal: corners('smallDiagonal', 8, [0, 8, 0, 8]),
+  normalDiagonal: corners('normalDiagonal', 9, [0, 12, 0, 12]),
+  largeDiagonal: corners('largeDiagonal', 10, [0, 16, 0, 16]),
+  bottomRightRoundedCorner: corners('bottomRightRoundedCorner', 11, [0, 0, 12, 0]),
+  bottomLeftRoundedCorner: corners('bottomLeftRoundedCorner', 13, [0, 0, 0, 12]),
+  bottomLeftTopRightRoundedCorner: corners('bottomLeftTopRightRoundedCorner', 14, [0, 12, 0, 12]),
+  tag: corners('tag', 18, [4, 4, 4, 4]),
+  bigTag: corners('bigTag', 20, [16, 16, 16, 16]),
+  bottomRightSmallRoundedCorner: corners('bottomRightSmallRoundedCorner', 21, [0, 0, 8, 0]),
+  smallRoundedCorner: corners('smallRoundedCorner', 21, [8, 8, 8, 8]),
+  normalTag: corners('normalTag', 22, [12, 12, 12, 12]),
+} as const;
+export type TagRadiusEnum = (typeof TagRadiusEnum)[keyof typeof TagRadiusEnum];
+
+export const ZekDiagonalTagRadiusEnum = {
+  NORMAL: {
+    name: 'NORMAL',
+    value: 12,
+    diagonal: TagRadiusEnum.normalDiagonal,
+    reactionDiagonal: TagRadiusEnum.normalReactionDiagonal,
+  },
+  LARGE: {
+    name: 'LARGE',
+    value: 16,
+    diagonal: TagRadiusEnum.largeDiagonal,
+    reactionDiagonal: TagRadiusEnum.largeReactionDiagonal,
+  },
+} as const;
+export type ZekDiagonalTagRadiusEnum =
+  (typeof ZekDiagonalTagRadiusEnum)[keyof typeof ZekDiagonalTagRadiusEnum];
+
+export interface TagStyle {
+  name: string;
+  textColor: ZekColor;
+  /** None draws no border. */
+  borderColor?: ZekColor | undefined;
+  backgroundColor: ZekColor;
+}
+
+const st = (
+  name: string,
+  textColor: ZekColor,
+  borderColor: ZekColor | undefined,
+  backgroundColor: ZekColor,
+): TagStyle => ({
+  name,
+  textColor,
+  borderColor,
+  backgroundColor,
+});
+const { white, transparent, brandPrimary: primary } = ZekColors;
+
+export const SquareTagStyleEnum = {
+  lightGrey: st('lightGrey', 0xff999999, 0xff999999, transparent),
+  dark: st('dark', 0xff222222, 0xff222222, transparent),
+  white: st('white', white, white, transparent),
+  primaryLine: st('primaryLine', primary, primary, transparent),
+  primary: st('primary', primary, primary, white),
+  second: st('second', 0xffff9629, 0xffff9629, transparent),
+  theme: st('theme', white, white, primary),
+  themePrimary: st('themePrimary', white, transparent, primary),
+  gray: st('gray', 0xff666666, 0xfff6f6f6, 0xfff6f6f6),
+  textThirdColor: st('textThirdColor', 0xff666666, undefined, 0xfff8f8f8),
+  brandPrimaryBlur: st('brandPrimaryBlur', white, undefined, 0x19ffffff),
+  brandPrimaryBlur2: st('brandPrimaryBlur2', 0x7fffffff, undefined, 0x19ffffff),
+  brandThirdBlur: st('brandThirdBlur', white, undefined, 0x33ffffff),
+  brandCyanBg: st('brandCyanBg', primary, 0xfff1fbfb, 0xfff1fbfb),
+} as const;
+export type SquareTagStyleEnum = (typeof SquareTagStyleEnum)[keyof typeof SquareTagStyleEnum];
+
+export const SemicircleTagStyleEnum = {
+  dark: st('dark', 0xff222222, 0xff222222, transparent),
+  dim: st('dim', 0xffaaaaaa, 0xffeeeeee, 0xfffafafa),
+  theme: st('theme', white, transparent, primary),
+  primaryBg: st('primaryBg', white, primary, primary),
+  white: st('white', white, white, transparent),
+  whitebg: st('whitebg', primary, white, white),
+  black: st('black', white, 0xff222222, 0xff222222),
+  grey: st('grey', 0xff666666, 0xfff8f8f8, 0xfff8f8f8),
+} as const;
+export type SemicircleTagStyleEnum = (typeof SemicircleTagStyleEnum)[keyof typeof SemicircleTagStyleEnum];
+
+export const SemiResidualTagStyleEnum = {
+  theme: st('theme', white, primary, primary),
+  disableTheme: st('disableTheme', white, 0x800acc8b, 0x800acc8b),
+  disable: st('disable', white, white, 0xffeeeeee),
+  danger: st('danger', white, 0xffff6b4d, 0xffff6b4d),
+} as const;
+export type SemiResidualTagStyleEnum =
+  (typeof SemiResidualTagStyleEnum)[keyof typeof SemiResidualTagStyleEnum];
+
+/** "EnumName.member", the text form of these enumerations. */
+export const tagEnumText = (enumName: string, member: { name: string }): string =>
+  `${enumName}.${member.name}`;

@@ -1,0 +1,23 @@
+import { GalleryButtons } from './gallery_buttons';
+import { GalleryFrames } from './gallery_frames';
+import { GalleryTags } from './gallery_tags';
+import { GalleryTexts } from './gallery_texts';
+import { GalleryTheme } from './gallery_theme';
+import { GalleryViews } from './gallery_views';
+
+/**
+ * Every design component in its states on one page: the screenshot page of the design system
+ * and a fixture of its tests.
+ */
+export function ZekGallery({ onUrlTap }: { onUrlTap?: (url: string) => void }) {
+  return (
+    <main data-testid="zek-gallery" style={{ maxWidth: 480, margin: '0 auto', background: '#fff' }}>
+      <GalleryTheme />
+      <GalleryButtons />
+      <GalleryTags />
+      <GalleryFrames />
+      <GalleryTexts onUrlTap={onUrlTap} />
+      <GalleryViews />
+    </main>
+  );
+}

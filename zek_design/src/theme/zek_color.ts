@@ -1,0 +1,68 @@
+/** A colour as a 32-bit ARGB value, 0xAARRGGBB. */
+export type ZekColor = number;
+
+/** The design system's palette. Every component takes its colours from here. */
+export const ZekColors = {
+  brandPrimary: 0xff0acc8b,
+  brandPrimaryDisabled: 0x800acc8b,
+  brandDark: 0xff06ac7a,
+  brandOrange: 0xffff9629,
+  danger: 0xffff6b4d,
+  warningYellow: 0xfffed946,
+  membershipBrown: 0xff7a5033,
+  textPrimary: 0xff222222,
+  textSecondary: 0xff666666,
+  textTertiary: 0xff999999,
+  textDim: 0xffaaaaaa,
+  placeholderGrey: 0xffcccccc,
+  borderGrey: 0xffeeeeee,
+  grey0: 0xfff0f0f0,
+  grey6: 0xfff6f6f6,
+  grey8: 0xfff8f8f8,
+  greyA: 0xfffafafa,
+  cyanTint: 0xfff1fbfb,
+  brandTint: 0xfff2fcf9,
+  errorTint: 0xfffff7f6,
+  warningTint: 0xfffff4f4,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+} as const;
+export type ZekColorName = keyof typeof ZekColors;
+
+function channels(argb: ZekColor): { a: number; r: number; g: number; b: number } {
+  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
+    throw new RangeError(`not an ARGB colour: ${argb}`);
+  }
+  return {
+    a: Math.floor(argb / 0x1000000) & 0xff,
+    r: (argb >>> 16) & 0xff,
+    g: (argb >>> 8) & 0xff,
+    b: argb & 0xff,
+  };
+}
+
+const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
+
+/**
+ * The CSS form of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)" with the
+ * alpha to at most four decimals.
+ */
+export function argbToCss(argb: ZekColor): string {
+  const { a, r, g, b } = channels(argb);
+  if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  const alpha = Math.round((a / 255) * 10_000) / 10_000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1), as the toolkit's colours do. */
+export function withOpacity(argb: ZekColor, opacity: number): ZekColor {
+  const { r, g, b } = channels(argb);
+  const clamped = Math.min(1, Math.max(0, Number.isNaN(opacity) ? 1 : opacity));
+  const a = Math.round(clamped * 255);
+  return a * 0x1000000 + ((r << 16) | (g << 8) | b);
+}
+
+/** The alpha channel of a colour as 0 to 1. */
+export function alphaOf(argb: ZekColor): number {
+  return channels(argb).a / 255;
+}
