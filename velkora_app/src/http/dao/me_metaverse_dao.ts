@@ -1,4 +1,4 @@
-import { JsonReader, ModelReadError, type JsonMap } from 'zek_base';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityIncomeDetailMo } from '../../model/me_mo/me_metaverse/activity_income_detail_mo';
 import { AlbumHomeMo } from '../../model/me_mo/me_metaverse/album_home_mo';
@@ -28,50 +28,20 @@ import {
 import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
-/** One partner row, read key by key (the record has no reader of its own). */
-function readPartnerInfo(json: JsonMap): PartnerInfoType {
-  const r = new JsonReader(json, 'PartnerInfoType');
-  return new PartnerInfoType({
-    cityName: r.str('cityName'),
-    employedSummonCount: r.int('employedSummonCount'),
-    finishedSummonCount: r.int('finishedSummonCount'),
-    followedUserCount: r.int('followedUserCount'),
-    followerUserCount: r.int('followerUserCount'),
-    id: r.int('id'),
-    incomeAmount: r.int('incomeAmount'),
-    joinTime: r.str('joinTime'),
-    nickName: r.str('nickName'),
-    personalSignature: r.str('personalSignature'),
-    profilePictureLink: r.str('profilePictureLink'),
-    partnerDivisionRatio: r.num('partnerDivisionRatio'),
-    memberUserId: r.str('memberUserId'),
-    tencentRoleId: r.int('tencentRoleId'),
-    hasVipProfilePicBadge: r.bool('hasVipProfilePicBadge'),
-    certification: r.bool('certification'),
-    deposit: r.bool('deposit'),
-  });
-}
-
 /**
- * The shares to save: one entry per partner row, its whole percentage as a fraction of 1. The
- * owner's own row is never sent as a partner's. A row without a share fails before anything is
- * sent. A whole number divided by 100 is the nearest double to the decimal (60 → 0.6, 29 → 0.29).
+ * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
+ * owner's own row is not sent as a partner's). A partner row without a share fails before anything
+ * is sent: a null share would reach the server as a share of nothing. A whole number divided by
+ * 100 is the nearest double to the decimal (60 → 0.6, 29 → 0.29).
  */
 function partnerShares(rows: readonly PartnerDivisionRatioType[]): JsonMap[] {
-  return rows
-    .filter((row) => row.owner !== true)
-    .map((row, i) => {
-      const ratio = row.partnerDivisionRatio;
-      if (typeof ratio !== 'number' || !Number.isFinite(ratio)) {
-        throw new ModelReadError(
-          'PartnerDivisionRatioType',
-          `[${i}].partnerDivisionRatio`,
-          'a number',
-          ratio,
-        );
-      }
-      return { partnerDivisionRatio: ratio / 100, partnerUserId: row.userId ?? null };
-    });
+  rows.forEach((row, i) => {
+    const ratio = row.partnerDivisionRatio;
+    if (row.owner !== true && (typeof ratio !== 'number' || !Number.isFinite(ratio))) {
+      throw new ModelReadError('PartnerDivisionRatioType', `[${i}].partnerDivisionRatio`, 'a number', ratio);
+    }
+  });
+  return PartnerDivisionRatioType.toSaveList(rows);
 }
 
 /** The album body in the server's order; an update sends "id" first. The date goes as "yyyy-MM-dd HH:mm:ss". */
@@ -271,7 +241,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]> {
     const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId }));
-    return requireList(answer, readPartnerInfo, 'PartnerInfoType');
+    return requireList(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
   }
 
   /** The answer's "success" unchanged. */
