@@ -2,11 +2,13 @@ import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { momentRoutes } from './moment_routes';
 import { universeRoutes } from './universe_routes';
+import { walletRoutes } from './wallet_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
 export const allRoutes: readonly DemoRoute[] = [
   ...appRoutes,
+  ...walletRoutes,
   ...universeRoutes,
   ...momentRoutes,
 ];
