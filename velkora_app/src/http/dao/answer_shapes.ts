@@ -1,19 +1,13 @@
 import { isJsonMap, ModelReadError, readList, textForm, type JsonMap } from 'zek_base';
 
+import { dataText, requiredListOf } from './dao_answer';
 import type { Answer } from './dao_support';
 
-// The strict readings of an answer: where an operation promises a value, an answer without it
-// (or with a value of another shape) fails the call instead of handing the page an empty stand-in.
-// `label` names the call or record in the error.
+// The readings of an answer that the strict helpers of dao_answer do not cover: lists where a
+// missing "data" may read as empty, page lists, flags and word lists in "data". `label` names the
+// call or record in the error.
 
 const absent = (value: unknown): boolean => value === undefined || value === null;
-
-/** A record from "data", which must be an object. */
-export function requireRecord<T>(answer: Answer, fromJson: (json: JsonMap) => T, label: string): T {
-  const data = answer.data;
-  if (!isJsonMap(data)) throw new ModelReadError(label, 'data', 'an object', data);
-  return fromJson(data);
-}
 
 /** A list of records from "data", which must be an array; `whenAbsent` 'empty' lets a missing one read as []. */
 export function requireList<T>(
@@ -22,10 +16,8 @@ export function requireList<T>(
   label: string,
   whenAbsent: 'empty' | 'fail' = 'fail',
 ): T[] {
-  const data = answer.data;
-  if (absent(data) && whenAbsent === 'empty') return [];
-  if (!Array.isArray(data)) throw new ModelReadError(label, 'data', 'a list', data);
-  return readList(data, fromJson, label);
+  if (absent(answer.data) && whenAbsent === 'empty') return [];
+  return requiredListOf(answer, fromJson, label);
 }
 
 /**
@@ -53,29 +45,16 @@ export function pageRows<T>(
   return readList(list, fromJson, label);
 }
 
-/** The answer's "success", which must be a boolean. */
-export function requireFlag(answer: Answer, label: string): boolean {
-  const flag = answer.success;
-  if (typeof flag !== 'boolean') throw new ModelReadError(label, 'success', 'a boolean', flag);
-  return flag;
+/** "data" as a boolean. */
+export function dataFlag(answer: Answer, label: string): boolean {
+  const data = answer.data;
+  if (typeof data !== 'boolean') throw new ModelReadError(label, 'data', 'a boolean', data);
+  return data;
 }
 
-type DataKind = 'text' | 'boolean' | 'integer';
-
-const fits: Record<DataKind, (value: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  boolean: (v) => typeof v === 'boolean',
-  integer: (v) => typeof v === 'number' && Number.isInteger(v),
-};
-
-/** "data" as the one JSON value the call promises. */
-export function requireData(answer: Answer, kind: 'text', label: string): string;
-export function requireData(answer: Answer, kind: 'boolean', label: string): boolean;
-export function requireData(answer: Answer, kind: 'integer', label: string): number;
-export function requireData(answer: Answer, kind: DataKind, label: string): unknown {
-  const data = answer.data;
-  if (!fits[kind](data)) throw new ModelReadError(label, 'data', `a ${kind}`, data);
-  return data;
+/** "data" as a text, or none when "data" is absent; any other value fails. */
+export function optionalText(answer: Answer, label: string): string | undefined {
+  return absent(answer.data) ? undefined : dataText(answer, label);
 }
 
 /** "data" as a list of texts: every element must be a text. */
@@ -99,9 +78,4 @@ export function wordsOf(answer: Answer, label: string): string[] {
     if (word !== '') words.push(word);
   }
   return words;
-}
-
-/** "data" as a text, or none when "data" is absent; any other value fails. */
-export function optionalText(answer: Answer, label: string): string | undefined {
-  return absent(answer.data) ? undefined : requireData(answer, 'text', label);
 }

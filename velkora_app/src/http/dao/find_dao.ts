@@ -5,7 +5,8 @@ import { ThemeHeaderType } from '../../model/find_mo/theme_header_type';
 import { ThemeListItemType } from '../../model/find_mo/theme_list_item_type';
 import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
-import { requireFlag, requireList, requireRecord, wordsOf } from './answer_shapes';
+import { requireList, wordsOf } from './answer_shapes';
+import { requiredFlagOf, requiredRecordOf } from './dao_answer';
 import { dataOf, send } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -69,13 +70,13 @@ export class FindDao {
 
   /** Follows a user. */
   static async followMe(userId: unknown): Promise<boolean> {
-    return requireFlag(await send(withBody(new R.FindFollow(), { userId })), 'FindDao.followMe');
+    return requiredFlagOf(await send(withBody(new R.FindFollow(), { userId })), 'FindDao.followMe');
   }
 
   /** The head of a theme column page. */
   static async queryThemeHeader(themeId: number): Promise<ThemeHeaderType> {
     const answer = await send(withQuery(new R.QueryThemeHeader(), { themeId }));
-    return requireRecord(answer, ThemeHeaderType.fromJson, 'ThemeHeaderType');
+    return requiredRecordOf(answer, ThemeHeaderType.fromJson, 'ThemeHeaderType');
   }
 
   /** A page of 10 theme columns; "data" is the list itself, not a page object. */
@@ -87,7 +88,7 @@ export class FindDao {
   /** Applies with one of the user's services (goodAtId) to join a theme column. */
   static async joinTheThem(a: { goodAtId: unknown; themeId: unknown }): Promise<boolean> {
     const { themeId, goodAtId } = a;
-    return requireFlag(
+    return requiredFlagOf(
       await send(withBody(new R.FindJoinTheTheme(), { themeId, goodAtId })),
       'FindDao.joinTheThem',
     );
@@ -103,11 +104,11 @@ export class FindDao {
   static async onShelfInTheme(a: { couponIdSet: number[]; themeMemberId: number }): Promise<boolean> {
     const { themeMemberId, couponIdSet } = a;
     const answer = await send(withBody(new R.OnShelfInTheme(), { themeMemberId, couponIdSet }));
-    return requireFlag(answer, 'FindDao.onShelfInTheme');
+    return requiredFlagOf(answer, 'FindDao.onShelfInTheme');
   }
 
   static async offShelfInTheme(themeMemberId: number): Promise<boolean> {
     const answer = await send(withBody(new R.OffShelfInTheme(), { themeMemberId }));
-    return requireFlag(answer, 'FindDao.offShelfInTheme');
+    return requiredFlagOf(answer, 'FindDao.offShelfInTheme');
   }
 }

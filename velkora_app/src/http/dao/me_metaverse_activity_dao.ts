@@ -14,14 +14,8 @@ import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_m
 import type { BaseRequest } from '../base';
 import { activityBody, type CreateActivityParams } from '../params/create_activity_params';
 import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_requests';
-import {
-  optionalText,
-  pageRows,
-  requireData,
-  requireFlag,
-  requireList,
-  requireRecord,
-} from './answer_shapes';
+import { optionalText, pageRows, requireList } from './answer_shapes';
+import { dataText, requiredFlagOf, requiredRecordOf } from './dao_answer';
 import { dataOf, optionalRecordOf, recordOf, send, type Answer } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -78,7 +72,7 @@ export class MeMetaverseActivityOperations {
       activityId: a.activityId,
       cache: a.cache === true ? 1 : undefined,
     });
-    return requireRecord(await send(request), ActivityInfoMo.fromJson, 'ActivityInfoMo');
+    return requiredRecordOf(await send(request), ActivityInfoMo.fromJson, 'ActivityInfoMo');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
@@ -120,28 +114,28 @@ export class MeMetaverseActivityOperations {
 
   static async createActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateActivityRequest(), activityBody(params, publishNow, false));
-    return requireFlag(await send(request), 'MeMetaverseDao.createActivity');
+    return requiredFlagOf(await send(request), 'MeMetaverseDao.createActivity');
   }
 
   static async updateActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.UpdateActivityRequest(), activityBody(params, publishNow, true));
-    return requireFlag(await send(request), 'MeMetaverseDao.updateActivity');
+    return requiredFlagOf(await send(request), 'MeMetaverseDao.updateActivity');
   }
 
   /** Withdraws an activity from review. */
   static async cancelApplyPublishActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelApplyPublishActivityRequest(), { activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.cancelApplyPublishActivity');
+    return requiredFlagOf(answer, 'MeMetaverseDao.cancelApplyPublishActivity');
   }
 
   static async cancelActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelActivityRequest(), { activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.cancelActivity');
+    return requiredFlagOf(answer, 'MeMetaverseDao.cancelActivity');
   }
 
   static async deleteActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteActivityRequest(), { activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.deleteActivity');
+    return requiredFlagOf(answer, 'MeMetaverseDao.deleteActivity');
   }
 
   /** Mutes ("true") or unmutes ("false") a participant in the activity's group chat. */
@@ -182,7 +176,7 @@ export class MeMetaverseActivityOperations {
   static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
     const answer = await send(withBody(new R.AddMetaverseJointRequest(), { metaverseJointIds, activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.addMetaverseJoint');
+    return requiredFlagOf(answer, 'MeMetaverseDao.addMetaverseJoint');
   }
 
   /** "data" unchanged. */
@@ -200,13 +194,13 @@ export class MeMetaverseActivityOperations {
   static async agreeMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.AgreeMetaverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requireFlag(answer, 'MeMetaverseDao.agreeMetaverseJoin');
+    return requiredFlagOf(answer, 'MeMetaverseDao.agreeMetaverseJoin');
   }
 
   static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.RefuseMetaverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requireFlag(answer, 'MeMetaverseDao.refuseMetaverseJoin');
+    return requiredFlagOf(answer, 'MeMetaverseDao.refuseMetaverseJoin');
   }
 
   // Sign-up, orders and favourites
@@ -247,12 +241,12 @@ export class MeMetaverseActivityOperations {
 
   static async getActivityOrderInfo(id: number): Promise<ActivityOrderMo> {
     const answer = await send(withQuery(new R.ActivityOrderInfoRequest(), { id }));
-    return requireRecord(answer, ActivityOrderMo.fromJson, 'ActivityOrderMo');
+    return requiredRecordOf(answer, ActivityOrderMo.fromJson, 'ActivityOrderMo');
   }
 
   static async cancelActivityOrder(orderId: number): Promise<boolean> {
     const answer = await send(withBody(new R.CancelActivityOrderRequest(), { orderId }));
-    return requireFlag(answer, 'MeMetaverseDao.cancelActivityOrder');
+    return requiredFlagOf(answer, 'MeMetaverseDao.cancelActivityOrder');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
@@ -265,12 +259,12 @@ export class MeMetaverseActivityOperations {
 
   static async collectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CollectActivityRequest(), { activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.collectActicity');
+    return requiredFlagOf(answer, 'MeMetaverseDao.collectActicity');
   }
 
   static async cancelCollectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelCollectActivityRequest(), { activityId }));
-    return requireFlag(answer, 'MeMetaverseDao.cancelCollectActicity');
+    return requiredFlagOf(answer, 'MeMetaverseDao.cancelCollectActicity');
   }
 
   // Coupons
@@ -285,13 +279,13 @@ export class MeMetaverseActivityOperations {
       validityType,
       userIds,
     });
-    return requireFlag(await send(request), 'MeMetaverseDao.createActivityCoupon');
+    return requiredFlagOf(await send(request), 'MeMetaverseDao.createActivityCoupon');
   }
 
   static async abandonedActivityCoupon(a: { id: number; reason: unknown }): Promise<boolean> {
     const { id, reason } = a;
     const answer = await send(withQuery(new R.AbandonedActivityCouponRequest(), { id, reason }));
-    return requireFlag(answer, 'MeMetaverseDao.abandonedActivityCoupon');
+    return requiredFlagOf(answer, 'MeMetaverseDao.abandonedActivityCoupon');
   }
 
   /** Only the first page of 20; a missing "list" reads as empty, a missing "data" fails. */
@@ -336,7 +330,7 @@ export class MeMetaverseActivityOperations {
       pageIndex: 1,
       pageSize: 9999,
     });
-    return requireData(await send(request), 'text', 'MeMetaverseDao.exportActivityOrderList');
+    return dataText(await send(request), 'MeMetaverseDao.exportActivityOrderList');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */

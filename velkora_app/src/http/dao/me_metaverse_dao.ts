@@ -17,14 +17,8 @@ import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_typ
 import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import { MeMetaverseActivityOperations } from './me_metaverse_activity_dao';
-import {
-  optionalText,
-  pageRows,
-  requireData,
-  requireFlag,
-  requireList,
-  requireRecord,
-} from './answer_shapes';
+import { optionalText, pageRows, requireList } from './answer_shapes';
+import { dataInt, requiredFlagOf, requiredRecordOf } from './dao_answer';
 import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -85,7 +79,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
       managed,
       keyword,
     });
-    return requireRecord(await send(request), MetaverseQueryListMo.fromJson, 'MetaverseQueryListMo');
+    return requiredRecordOf(await send(request), MetaverseQueryListMo.fromJson, 'MetaverseQueryListMo');
   }
 
   /** One page of at most 100 of the user's universes; "data" unchanged. */
@@ -116,13 +110,13 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType> {
     const answer = await send(withQuery(new R.MetaverseHome(), { metaverseId }));
-    return requireRecord(answer, MetaverseHomeRequestType.fromJson, 'MetaverseHomeRequestType');
+    return requiredRecordOf(answer, MetaverseHomeRequestType.fromJson, 'MetaverseHomeRequestType');
   }
 
   /** The user's role in the universe: a `MateverseRoleTypeEnum` value. */
   static async getRoleForMetaverse(metaverseId: number): Promise<number> {
     const answer = await send(withQuery(new R.RoleForMetaverseRequest(), { metaverseId }));
-    return requireData(answer, 'integer', 'MeMetaverseDao.getRoleForMetaverse');
+    return dataInt(answer, 'MeMetaverseDao.getRoleForMetaverse');
   }
 
   /** The media platforms a universe may link to. */
@@ -154,7 +148,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }): Promise<MemberQueryResultType> {
     const { metaverseId, pageSize, pageIndex } = a;
     const answer = await send(withBody(new R.MemberInfoRequest(), { metaverseId, pageSize, pageIndex }));
-    return requireRecord(answer, MemberQueryResultType.fromJson, 'MemberQueryResultType');
+    return requiredRecordOf(answer, MemberQueryResultType.fromJson, 'MemberQueryResultType');
   }
 
   static async getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]> {
@@ -168,7 +162,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }): Promise<MemberCurrentSettingsType> {
     const { metaverseId, memberUserId } = a;
     const answer = await send(withQuery(new R.QueryMemberCurrentSettings(), { metaverseId, memberUserId }));
-    return requireRecord(answer, MemberCurrentSettingsType.fromJson, 'MemberCurrentSettingsType');
+    return requiredRecordOf(answer, MemberCurrentSettingsType.fromJson, 'MemberCurrentSettingsType');
   }
 
   /** Forbids ("true") or allows ("false") a member's posting; "cancel" is always false. */
@@ -188,13 +182,13 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** Withdraws a universe under review. */
   static async cancelPublishMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelPublishMetaverseRequest(), { metaverseId }));
-    return requireFlag(answer, 'MeMetaverseDao.cancelPublishMetaverse');
+    return requiredFlagOf(answer, 'MeMetaverseDao.cancelPublishMetaverse');
   }
 
   /** Takes a published universe offline. */
   static async offShelfMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.OffShelfMetaverseRequest(), { metaverseId }));
-    return requireFlag(answer, 'MeMetaverseDao.offShelfMetaverse');
+    return requiredFlagOf(answer, 'MeMetaverseDao.offShelfMetaverse');
   }
 
   /** Asked before the delete confirmation; "data" unchanged. */
@@ -204,14 +198,14 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async deleteMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteMetaverseRequest(), { metaverseId }));
-    return requireFlag(answer, 'MeMetaverseDao.deleteMetaverse');
+    return requiredFlagOf(answer, 'MeMetaverseDao.deleteMetaverse');
   }
 
   /** Hands the universe to a partner. */
   static async updateMetaverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
     const { metaverseInfoId, userId } = a;
     const answer = await send(withBody(new R.UpdateMetaverseOwnerRequest(), { metaverseInfoId, userId }));
-    return requireFlag(answer, 'MeMetaverseDao.updateMetaverseOwner');
+    return requiredFlagOf(answer, 'MeMetaverseDao.updateMetaverseOwner');
   }
 
   /** A page of 10 entries of the event log; a missing "data" or "list" fails. */
@@ -258,7 +252,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   /** The platform's limits on universes, partners, daily moments and shares. */
   static async queryDivisionRatio(): Promise<DivisionRatioType> {
-    return requireRecord(
+    return requiredRecordOf(
       await send(new R.DivisionRatioRequest()),
       DivisionRatioType.fromJson,
       'DivisionRatioType',
@@ -300,27 +294,27 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async queryAlbumDetail(albumId: number): Promise<AlbumHomeMo> {
     const answer = await send(withQuery(new R.AlbumDetailRequest(), { albumId }));
-    return requireRecord(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo');
+    return requiredRecordOf(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo');
   }
 
   static async createAlbum(album: AlbumHomeMo): Promise<boolean> {
     const answer = await send(withBody(new R.CreateAlbumRequest(), albumBody(album, false)));
-    return requireFlag(answer, 'MeMetaverseDao.createAlbum');
+    return requiredFlagOf(answer, 'MeMetaverseDao.createAlbum');
   }
 
   static async updateAlbum(album: AlbumHomeMo): Promise<boolean> {
     const answer = await send(withBody(new R.UpdateAlbumRequest(), albumBody(album, true)));
-    return requireFlag(answer, 'MeMetaverseDao.updateAlbum');
+    return requiredFlagOf(answer, 'MeMetaverseDao.updateAlbum');
   }
 
   static async setAlbumCover(a: { id: number; pictureLink: string }): Promise<boolean> {
     const { id, pictureLink } = a;
     const answer = await send(withQuery(new R.SetAlbumCoverRequest(), { id, pictureLink }));
-    return requireFlag(answer, 'MeMetaverseDao.setAlbumCover');
+    return requiredFlagOf(answer, 'MeMetaverseDao.setAlbumCover');
   }
 
   static async deleteAlbum(id: number): Promise<boolean> {
-    return requireFlag(
+    return requiredFlagOf(
       await send(withQuery(new R.DeleteAlbumRequest(), { id })),
       'MeMetaverseDao.deleteAlbum',
     );
@@ -349,7 +343,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async deleteMyMoments(momentId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteMyMomentsRequest(), { momentId }));
-    return requireFlag(answer, 'MeMetaverseDao.deleteMyMoments');
+    return requiredFlagOf(answer, 'MeMetaverseDao.deleteMyMoments');
   }
 
   static async deleteMomentsCommentRequest(momentsCommentId: number): Promise<void> {

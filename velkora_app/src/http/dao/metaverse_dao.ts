@@ -8,7 +8,8 @@ import { ListNewMomentsMo } from '../../model/socialize_mo/list_new_moments_mo';
 import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_metaverse_mo';
 import { metaverseBody, type CreateMetaverseParams } from '../params/create_metaverse_params';
 import { MetaverseDaoRequests as R } from '../request/metaverse_dao_requests';
-import { pageRows, requireFlag, requireList, requireRecord } from './answer_shapes';
+import { pageRows, requireList } from './answer_shapes';
+import { requiredFlagOf, requiredRecordOf } from './dao_answer';
 import { dataOf, recordOf, send } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -19,19 +20,19 @@ import { withBody, withQuery } from './request_fill';
 export class MetaverseDao {
   static async createMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateMetaverseRequest(), metaverseBody(params, publishNow));
-    return requireFlag(await send(request), 'MetaverseDao.createMetaverse');
+    return requiredFlagOf(await send(request), 'MetaverseDao.createMetaverse');
   }
 
   /** The same body as creation; its "metaverseId" names the universe. */
   static async updateMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.UpdateMetaverseRequest(), metaverseBody(params, publishNow));
-    return requireFlag(await send(request), 'MetaverseDao.updateMetaverse');
+    return requiredFlagOf(await send(request), 'MetaverseDao.updateMetaverse');
   }
 
   /** Loads a universe into the edit form; the id travels as a form field. */
   static async queryMetaverseInfo(metaverseInfoId: number): Promise<QueryMetaverseInfoMo> {
     const answer = await send(withBody(new R.QueryMetaverseInfoRequest(), { metaverseInfoId }));
-    return requireRecord(answer, QueryMetaverseInfoMo.fromJson, 'QueryMetaverseInfoMo');
+    return requiredRecordOf(answer, QueryMetaverseInfoMo.fromJson, 'QueryMetaverseInfoMo');
   }
 
   static async queryMetaverseCategory(): Promise<MetaverseCategoryMo[]> {
@@ -90,7 +91,7 @@ export class MetaverseDao {
   }): Promise<ActivityTicketMo> {
     const { ticketNo, activityId } = a;
     const answer = await send(withBody(new R.PreCheckActivityTicketRequest(), { ticketNo, activityId }));
-    return requireRecord(answer, ActivityTicketMo.fromJson, 'ActivityTicketMo');
+    return requiredRecordOf(answer, ActivityTicketMo.fromJson, 'ActivityTicketMo');
   }
 
   /**

@@ -3,7 +3,8 @@ import { OffShelfPopUpInfoType } from '../../model/find_mo/off_shelf_pop_up_info
 import { ThemeDetailType } from '../../model/find_mo/theme_detail_type';
 import { MyThemeType } from '../../model/me_mo/me_service/my_theme_type';
 import { ServiceColumnDaoRequests as R } from '../request/service_column_dao_requests';
-import { requireList, requireRecord } from './answer_shapes';
+import { requireList } from './answer_shapes';
+import { requiredRecordOf } from './dao_answer';
 import { send } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -30,7 +31,7 @@ export class ServiceColumnDao {
   /** What the sheet shows before a service leaves the shelf. */
   static async queryPopUpInfoForOffShelf(themeOnShelfId: number): Promise<OffShelfPopUpInfoType> {
     const answer = await send(withQuery(new R.QueryPopUpInfoForOffShelf(), { themeOnShelfId }));
-    return requireRecord(answer, OffShelfPopUpInfoType.fromJson, 'OffShelfPopUpInfoType');
+    return requiredRecordOf(answer, OffShelfPopUpInfoType.fromJson, 'OffShelfPopUpInfoType');
   }
 
   /** Asks an administrator to put the service on the shelf for the days given. */

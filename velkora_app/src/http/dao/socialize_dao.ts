@@ -4,7 +4,8 @@ import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_deta
 import type { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
 import { SocializeDaoRequests as R } from '../request/socialize_dao_requests';
-import { pageRows, requireData, requireRecord, requireTexts } from './answer_shapes';
+import { dataFlag, pageRows, requireTexts } from './answer_shapes';
+import { requiredRecordOf } from './dao_answer';
 import { send, type Answer } from './dao_support';
 import { withBody, withQuery } from './request_fill';
 
@@ -12,7 +13,7 @@ import { withBody, withQuery } from './request_fill';
 export class SocializeDao {
   static async getMomentsDetail(momentId: number): Promise<SocializeDetailMomentMo> {
     const answer = await send(withQuery(new R.MomentsDetailRequest(), { momentId }));
-    return requireRecord(answer, SocializeDetailMomentMo.fromJson, 'SocializeDetailMomentMo');
+    return requiredRecordOf(answer, SocializeDetailMomentMo.fromJson, 'SocializeDetailMomentMo');
   }
 
   /** The body holds exactly the present keys of the moment's map, in its order. */
@@ -52,11 +53,7 @@ export class SocializeDao {
 
   /** True when followed users have posted new moments (the follow feed's red dot). */
   static async followMomentsPoint(): Promise<boolean> {
-    return requireData(
-      await send(new R.FollowMomentsPointRequest()),
-      'boolean',
-      'SocializeDao.followMomentsPoint',
-    );
+    return dataFlag(await send(new R.FollowMomentsPointRequest()), 'SocializeDao.followMomentsPoint');
   }
 
   /** The square's search history words. */
