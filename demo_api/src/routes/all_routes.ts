@@ -2,7 +2,9 @@ import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
+import { momentRoutes } from './moment_routes';
 import { summonRoutes } from './summon_routes';
+import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
 
@@ -15,4 +17,6 @@ export const allRoutes: readonly DemoRoute[] = [
   ...loginRoutes,
   ...uploadRoutes,
   ...meRoutes,
+  ...universeRoutes,
+  ...momentRoutes,
 ];
