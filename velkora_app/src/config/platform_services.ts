@@ -1,12 +1,20 @@
 import {
+  BrowserAppLifecycle,
+  BrowserConnectivity,
   BrowserMonitoringSdk,
+  BrowserNativeSplash,
+  BrowserSystemBars,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   PreferencesStore,
+  type AppLifecycleSource,
+  type ConnectivitySource,
   type DeviceInfoSource,
   type MonitoringSdk,
+  type NativeSplash,
   type PackageInfoSource,
+  type SystemBars,
 } from 'platform';
 
 import { buildSettings } from './build_settings';
@@ -20,6 +28,10 @@ export interface Services {
   packageInfo: PackageInfoSource;
   preferences: PreferencesStore;
   monitoring: MonitoringSdk;
+  lifecycle: AppLifecycleSource;
+  connectivity: ConnectivitySource;
+  systemBars: SystemBars;
+  splash: NativeSplash;
 }
 
 let current: Services | undefined;
@@ -36,6 +48,10 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
+    lifecycle: new BrowserAppLifecycle(),
+    connectivity: new BrowserConnectivity(),
+    systemBars: new BrowserSystemBars(),
+    splash: new BrowserNativeSplash(),
   };
 }
 
