@@ -7,7 +7,8 @@ type Token = 'token' | 'none' | 'empty';
 type Current = 'absent' | 0 | 1 | 2 | 3 | '1' | 'not a map';
 
 async function open(token: Token, current: Current, route: string): Promise<RouteNavigator> {
-  const prefs = token === 'token' ? { authorization: 'tok-1' } : token === 'empty' ? { authorization: '' } : {};
+  const prefs: Record<string, string> =
+    token === 'token' ? { authorization: 'tok-1' } : token === 'empty' ? { authorization: '' } : {};
   await installTestPlatform({ prefs });
   const navigator = startAppNavigator();
   // The page on top carries the current arguments the guard reads.

@@ -90,8 +90,16 @@ describe('the polling of a pending payment', () => {
 
   it.each([
     { title: 'a dialog keeps it', act: (n: RouteNavigator) => void n.showDialog(() => Page), stops: false },
-    { title: 'a sheet keeps it', act: (n: RouteNavigator) => void n.showBottomSheet(() => Page), stops: false },
-    { title: 'another payment page keeps it', act: (n: RouteNavigator) => void n.pushNamed('/selectBank'), stops: false },
+    {
+      title: 'a sheet keeps it',
+      act: (n: RouteNavigator) => void n.showBottomSheet(() => Page),
+      stops: false,
+    },
+    {
+      title: 'another payment page keeps it',
+      act: (n: RouteNavigator) => void n.pushNamed('/selectBank'),
+      stops: false,
+    },
     { title: 'a chat stops it', act: (n: RouteNavigator) => void n.pushNamed('/chat'), stops: true },
     {
       title: 'popping a payment page back to a payment page keeps it',
@@ -101,7 +109,11 @@ describe('the polling of a pending payment', () => {
       },
       stops: false,
     },
-    { title: 'popping the payment page back to the hall stops it', act: (n: RouteNavigator) => n.pop(), stops: true },
+    {
+      title: 'popping the payment page back to the hall stops it',
+      act: (n: RouteNavigator) => n.pop(),
+      stops: true,
+    },
     {
       title: 'closing a dialog keeps it',
       act: (n: RouteNavigator) => {
@@ -146,7 +158,10 @@ describe('the loading indicator and the log', () => {
     const { navigator } = setup();
     lines.length = 0;
     void navigator.pushNamed('/chat');
-    expect(lines).toEqual(['HISTORY|didPush /chat', 'HISTORY|[{name: /, arguments: null}, {name: /chat, arguments: null}]']);
+    expect(lines).toEqual([
+      'HISTORY|didPush /chat',
+      'HISTORY|[{name: /, arguments: null}, {name: /chat, arguments: null}]',
+    ]);
     lines.length = 0;
     void navigator.pushNamed('/workOrderPage?phone=13812345678', {
       arguments: { faceIdOrderNo: 'F1', realName: '张三', idCardNumber: '110101199003071234', kind: 3 },

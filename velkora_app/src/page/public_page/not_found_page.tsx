@@ -10,6 +10,7 @@ import {
   ZekText,
 } from 'zek_design';
 
+import { ZEK_APP_BAR_HEIGHT } from '../../util/zek_util/zek_app_bar/app_bar_geometry';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 
 /**
@@ -30,7 +31,11 @@ export default function NotFoundPage() {
       data-page="notFound"
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
     >
-      <ZekAppBar title="" leading={canPop ? undefined : <span />} onBack={canPop ? back : () => undefined} />
+      {canPop ? (
+        <ZekAppBar title="" onBack={back} />
+      ) : (
+        <div style={{ height: ZEK_APP_BAR_HEIGHT, paddingTop: 'env(safe-area-inset-top, 0px)' }} />
+      )}
       <div
         style={{
           flex: 1,

@@ -100,7 +100,14 @@ export function ZekAppBar(props: ZekAppBarProps) {
         </div>
         {actions !== undefined ? (
           <div className={styles.actions}>
-            <ZekMeasureSize onChange={onMeasured} child={<div style={{ display: 'flex' }}>{actions}</div>} />
+            <ZekMeasureSize
+              onChange={onMeasured}
+              child={
+                <div data-app-bar-actions style={{ display: 'flex' }}>
+                  {actions}
+                </div>
+              }
+            />
           </div>
         ) : null}
       </div>

@@ -3,7 +3,12 @@ import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { ZekPages } from '../../../routes/zek_pages';
 import type { ZekRouteEntry } from '../../../routes/zek_route_entry';
-import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../../test_support';
+import {
+  installTestPlatform,
+  resetShellForTests,
+  stackNames,
+  startAppNavigator,
+} from '../../../test_support';
 import { ZekNavigation } from './zek_navigation';
 
 const Sheet = () => null;
@@ -62,8 +67,16 @@ describe('replaceNamed', () => {
   });
 
   it.each([
-    { title: 'keeps the routes up to the predicate', open: ['/invoiceList', '/applyInvoice'], stack: ['/splash', '/invoiceList', '/invoiceDetail'] },
-    { title: 'removes every route when no route has the predicate’s name', open: ['/applyInvoice'], stack: ['/invoiceDetail'] },
+    {
+      title: 'keeps the routes up to the predicate',
+      open: ['/invoiceList', '/applyInvoice'],
+      stack: ['/splash', '/invoiceList', '/invoiceDetail'],
+    },
+    {
+      title: 'removes every route when no route has the predicate’s name',
+      open: ['/applyInvoice'],
+      stack: ['/invoiceDetail'],
+    },
   ])('with a predicate $title', ({ open, stack }) => {
     const navigator = startAppNavigator();
     for (const name of open) void navigator.pushNamed(name);

@@ -24,6 +24,7 @@ export class SnackbarController {
   status: SnackbarStatus = 'queued';
   readonly closed: Promise<void>;
   private resolveClosed!: () => void;
+  private readonly closeListeners: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly bar: SnackbarDescription) {
@@ -35,6 +36,12 @@ export class SnackbarController {
 
   get isOpen(): boolean {
     return this.status === 'showing' || this.status === 'closing';
+  }
+
+  /** Calls `listener` once the bar has closed, however it closed. */
+  onClosed(listener: () => void): void {
+    if (this.status === 'closed') listener();
+    else this.closeListeners.push(listener);
   }
 
   /** Queues the bar; it shows when the bars before it have closed. Completes when it has closed. */
@@ -73,6 +80,7 @@ export class SnackbarController {
 
   private finish(): void {
     this.setStatus('closed');
+    for (const listener of this.closeListeners.splice(0)) listener();
     this.resolveClosed();
   }
 

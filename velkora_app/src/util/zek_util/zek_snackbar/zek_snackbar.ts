@@ -69,7 +69,8 @@ export function showZekSnackbar(bar: SnackbarDescription): SnackbarController {
     if (!queue.isInstalled) return controller;
     const manager = ZekSnackbar.getInstance();
     manager.controllers.push(controller);
-    void controller.show().then(() => manager.forget(controller));
+    controller.onClosed(() => manager.forget(controller));
+    void controller.show();
     if (queue.length > 0) manager.closeSnackbar();
   } catch {
     // Feedback must never break the action that asked for it.
