@@ -1,4 +1,5 @@
 import { SnackbarController, SnackbarQueue, type SnackbarDescription } from './snackbar_controller';
+import { zekGetSnackBarDescription, type ZekGetSnackBar } from './zek_get_snack_bar';
 
 /** How long the close loop waits before it closes the oldest of several bars. */
 export const SNACKBAR_COLLAPSE_MS = 1000;
@@ -62,8 +63,8 @@ export class ZekSnackbar {
  * Shows a warning bar through the manager and answers its controller. Without a snack-bar host on
  * screen nothing is shown; a failure while showing is swallowed.
  */
-export function showZekSnackbar(bar: SnackbarDescription): SnackbarController {
-  const controller = new SnackbarController(bar);
+export function showZekSnackbar(bar: ZekGetSnackBar | SnackbarDescription): SnackbarController {
+  const controller = new SnackbarController('render' in bar ? bar : zekGetSnackBarDescription(bar));
   try {
     const queue = SnackbarQueue.getInstance();
     if (!queue.isInstalled) return controller;

@@ -2,7 +2,7 @@ import { EdgeInsets, ZekColors } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { SnackbarQueue, type SnackbarController } from '../zek_snackbar/snackbar_controller';
-import { zekGetSnackBarDescription, type ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
+import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
 import { showZekSnackbar } from '../zek_snackbar/zek_snackbar';
 import { ZekNavigation } from '../zek_navigation/zek_navigation';
 
@@ -62,5 +62,5 @@ export function showFaceWarnToast(
     barBlur: 0,
     overlayColor: ZekColors.transparent,
   };
-  return showZekSnackbar(zekGetSnackBarDescription(bar));
+  return showZekSnackbar(bar);
 }
