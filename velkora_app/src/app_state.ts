@@ -13,6 +13,7 @@ import { ZekNet } from 'zek_net';
 import { AppBinding } from './app_binding';
 import { AppSeams } from './app_seams';
 import { PlatformServices, type Services } from './config/platform_services';
+import { RequestHooks } from './http/request_hooks';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
 import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
@@ -130,6 +131,7 @@ export class ZekAppState {
       navigator.dispose();
     }
     container?.reset();
+    RequestHooks.setTracker(undefined);
     runInAction(() => {
       this.navigator = undefined;
       this.container = undefined;

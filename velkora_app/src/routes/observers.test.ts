@@ -2,6 +2,7 @@ import { RouteNavigator, type NavRoute, type RouteEntry } from 'platform';
 import { configureLog } from 'zek_base';
 
 import { AppSeams } from '../app_seams';
+import { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
 import { resetShellForTests } from '../test_support';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
 import { ZekRouteObservers, type RouteAware } from './observers';
@@ -152,7 +153,7 @@ describe('the loading indicator and the log', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('writes the event, then the history, under "HISTORY", with personal data masked', () => {
+  it('writes the event, then the history, under "HISTORY", and never a text of the arguments or the query', () => {
     const lines: string[] = [];
     configureLog({ enabled: true, sink: (name, message) => lines.push(`${name}|${message}`) });
     const { navigator } = setup();
@@ -164,12 +165,21 @@ describe('the loading indicator and the log', () => {
     ]);
     lines.length = 0;
     void navigator.pushNamed('/workOrderPage?phone=13812345678', {
-      arguments: { faceIdOrderNo: 'F1', realName: '张三', idCardNumber: '110101199003071234', kind: 3 },
+      arguments: {
+        faceIdOrderNo: 'F1',
+        realName: '张三',
+        contactName: '李四',
+        idCardNumber: '110101199003071234',
+        mobile: 13812345678,
+        kind: UserSupportTicketTypeEnum.HUMAN_FACE_NUCLEAR_BODY_REVIEW,
+        open: true,
+      },
     });
     const text = lines.join('\n');
-    expect(text).not.toMatch(/张三|110101199003071234|13812345678/);
-    expect(text).toContain('"faceIdOrderNo":"F1"');
-    expect(text).toContain('"kind":3');
+    expect(text).not.toMatch(/张三|李四|110101199003071234|13812345678/);
+    expect(lines[0]).toBe('HISTORY|didPush /workOrderPage?phone=***');
+    expect(text).toContain('{"faceIdOrderNo":"***","realName":"***","contactName":"***"');
+    expect(text).toContain('"kind":3,"open":true');
   });
 });
 

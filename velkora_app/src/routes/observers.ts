@@ -1,6 +1,6 @@
 import type { NavigatorObserver, NavRoute, RouteRequest } from 'platform';
 import { zekLog } from 'zek_base';
-import { redact, redactUrl } from 'zek_net';
+import { redact, REDACTED } from 'zek_net';
 
 import { AppSeams } from '../app_seams';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
@@ -164,24 +164,48 @@ export class ZekRouteObservers implements NavigatorObserver {
 
   /**
    * Two lines under "HISTORY": the event, then the history. Route arguments and queries can carry
-   * identity numbers, real names and phone numbers, so both are written redacted.
+   * identity numbers, real names and phone numbers, so texts are never written, only their keys.
    */
   private historyLog(history: readonly RouteRequest[], event: string): void {
-    zekLog(HISTORY_LOG, redactUrl(event));
+    zekLog(HISTORY_LOG, maskedName(event));
     zekLog(HISTORY_LOG, historyText(history));
   }
 }
 
-/** The history as the log writes it: each entry's name and arguments, personal data masked. */
+/** The log's form of a value: keys, numbers (but none shaped like a phone, ID or card number) and flags; every text masked. */
+function masked(value: unknown): unknown {
+  if (typeof value === 'string') return value === '' ? '' : REDACTED;
+  if (typeof value === 'number') return redact(value);
+  if (Array.isArray(value)) return value.map(masked);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, masked(v)]),
+    );
+  }
+  return value;
+}
+
+/** A name with the values of its query masked. */
+function maskedName(name: string): string {
+  const mark = name.indexOf('?');
+  if (mark < 0) return name;
+  const keys = [...new URLSearchParams(name.slice(mark + 1)).keys()];
+  return `${name.slice(0, mark)}?${keys.map((key) => `${key}=${REDACTED}`).join('&')}`;
+}
+
+/** The history as the log writes it: each entry's name and arguments, with no text of them. */
 export function historyText(history: readonly RouteRequest[]): string {
   const entries = history.map((entry) => {
     let args: string;
     try {
-      args = JSON.stringify(redact(entry.arguments)) ?? 'null';
+      // Through JSON first, so records and enumeration members log as what they send.
+      const plain: unknown =
+        entry.arguments === undefined ? null : JSON.parse(JSON.stringify(entry.arguments));
+      args = JSON.stringify(masked(plain));
     } catch {
       args = '[arguments]';
     }
-    return `{name: ${redactUrl(entry.name)}, arguments: ${args}}`;
+    return `{name: ${maskedName(entry.name)}, arguments: ${args}}`;
   });
   return `[${entries.join(', ')}]`;
 }
