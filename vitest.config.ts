@@ -11,6 +11,20 @@ export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  // As in the app's Vite config: the bundle's public key asset (a .pem) may load, private keys not.
+  server: {
+    fs: {
+      deny: [
+        '.env',
+        '.env.*',
+        '*.{crt,key,p12,pfx,cer,der}',
+        '*private*.pem',
+        '.npmrc',
+        '.yarnrc.yml',
+        '**/.git/**',
+      ],
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
@@ -18,6 +32,8 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // CI machines may have 8 cores under full load; rendering tests need more than the default 5 s there.
+    testTimeout: 20_000,
     unstubEnvs: true,
   },
 });

@@ -12,6 +12,7 @@ import { ZekPages } from './routes/zek_pages';
 import { installTestPlatform, resetShellForTests, stackNames } from './test_support';
 import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
 import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
+import { FeedbackHooks } from './util/zek_util/feedback_hooks';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
@@ -41,6 +42,9 @@ describe('the root application', () => {
     // Nothing to go back to from the first page.
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(ZekNet.getInstance().netErrorHandler).toBe(globalNetErrorHandler);
+    // The utilities' toast is the shell's.
+    act(() => FeedbackHooks.toast('图片大小不能超过10MB'));
+    expect(screen.getByRole('status')).toHaveTextContent('图片大小不能超过10MB');
     expect(navigator.container.find(LoadingModel).tracking).toBe(false);
   });
 

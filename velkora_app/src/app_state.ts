@@ -17,10 +17,12 @@ import { RequestHooks } from './http/request_hooks';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
 import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
+import { FeedbackHooks } from './util/zek_util/feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { reportingErrors } from './util/zek_util/reporting_errors';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from './util/zek_util/zek_toast/zek_toast';
 
 export interface ZekAppStateOptions {
   /** The session history the navigator keeps in step with; the browser's by default. */
@@ -74,6 +76,7 @@ export class ZekAppState {
       navigationBarColor: 'transparent',
     });
     FrameworkErrors.install(logFrameworkError);
+    FeedbackHooks.setToast((text) => showToast(text));
     this.startRouting();
   }
 
@@ -123,6 +126,7 @@ export class ZekAppState {
     this.connectivity?.();
     this.connectivity = undefined;
     FrameworkErrors.install(undefined);
+    FeedbackHooks.setToast(undefined);
     this.historySync?.detach();
     this.historySync = undefined;
     const { navigator, container } = this;

@@ -1,5 +1,6 @@
 import {
   FakeAppLifecycle,
+  FakeAssetPicker,
   FakeConnectivity,
   FakeDeviceInfo,
   FakeMonitoringSdk,
@@ -45,14 +46,25 @@ export async function installTestPlatform(
   const deviceInfo = new FakeDeviceInfo(options.device ?? {});
   const packageInfo = new FakePackageInfo(options.pkg ?? TEST_PACKAGE);
   const monitoring = new FakeMonitoringSdk();
+  const assetPicker = new FakeAssetPicker();
   const lifecycle = new FakeAppLifecycle();
   const connectivity = new FakeConnectivity();
   const systemBars = new FakeSystemBars();
   const splash = new FakeNativeSplash();
-  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring });
+  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring, assetPicker });
   PlatformServices.install({ lifecycle, connectivity, systemBars, splash });
   PackageInformation.resetForTests();
-  return { preferences, deviceInfo, packageInfo, monitoring, lifecycle, connectivity, systemBars, splash };
+  return {
+    preferences,
+    deviceInfo,
+    packageInfo,
+    monitoring,
+    assetPicker,
+    lifecycle,
+    connectivity,
+    systemBars,
+    splash,
+  };
 }
 
 /**

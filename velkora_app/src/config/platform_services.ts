@@ -1,5 +1,6 @@
 import {
   BrowserAppLifecycle,
+  BrowserAssetPicker,
   BrowserConnectivity,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
@@ -9,6 +10,7 @@ import {
   CapacitorPreferencesBackend,
   PreferencesStore,
   type AppLifecycleSource,
+  type AssetPicker,
   type ConnectivitySource,
   type DeviceInfoSource,
   type MonitoringSdk,
@@ -28,6 +30,7 @@ export interface Services {
   packageInfo: PackageInfoSource;
   preferences: PreferencesStore;
   monitoring: MonitoringSdk;
+  assetPicker: AssetPicker;
   lifecycle: AppLifecycleSource;
   connectivity: ConnectivitySource;
   systemBars: SystemBars;
@@ -48,6 +51,7 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
+    assetPicker: new BrowserAssetPicker(),
     lifecycle: new BrowserAppLifecycle(),
     connectivity: new BrowserConnectivity(),
     systemBars: new BrowserSystemBars(),

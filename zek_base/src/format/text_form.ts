@@ -15,6 +15,9 @@ export function textForm(value: unknown): string {
     return `{${[...value.entries()].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(', ')}}`;
   }
   if (typeof value === 'object') {
+    // A record with a text form of its own (one that masks personal data, say) prints that.
+    const own = (value as { toString?: unknown }).toString;
+    if (typeof own === 'function' && own !== Object.prototype.toString) return String(own.call(value));
     return `{${Object.entries(value as Record<string, unknown>)
       .map(([k, v]) => `${k}: ${textForm(v)}`)
       .join(', ')}}`;

@@ -49,7 +49,7 @@ describe('field kinds', () => {
   });
 
   it('names the record and key, and required keys fail when absent or null', () => {
-    expect(() => r({ k: 'x' }).int('k')).toThrow('DemoMo.k: expected an integer, got the text "x"');
+    expect(() => r({ k: '13800138000' }).int('k')).toThrow('DemoMo.k: expected an integer, got a text of 11 characters');
     expect(() => r({}).str('k', { required: true })).toThrow(ModelReadError);
     expect(() => r({ k: null }).int('k', { required: true })).toThrow(/DemoMo\.k/);
     expect(r({ k: 3 }).int('k', { required: true })).toBe(3);
@@ -181,5 +181,19 @@ describe('record support', () => {
     expect(sameFields([5], [5.0])).toBe(true);
     expect(hashFields(1, 'a')).toBe(hashFields(1, 'a'));
     expect(hashFields(1, 'a')).not.toBe(hashFields(1, 'b'));
+  });
+});
+
+describe('text forms never bypass a record that masks itself', () => {
+  it('uses a record’s own toString, and plain objects list their fields', async () => {
+    const { textForm } = await import('../format/text_form');
+    class IdCard {
+      number = '110101199003074519';
+      toString() {
+        return 'IdCard{…}';
+      }
+    }
+    expect(textForm({ card: new IdCard() })).toBe('{card: IdCard{…}}');
+    expect(textForm({ a: 1 })).toBe('{a: 1}');
   });
 });

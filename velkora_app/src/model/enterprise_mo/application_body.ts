@@ -1,0 +1,29 @@
+import { isJsonMap, type JsonMap } from 'zek_base';
+
+/** A storage link loses its query (a pre-signed link's signature); any other value stays as it is. */
+function withoutLinkQuery(value: unknown): unknown {
+  if (typeof value !== 'string' || !value.startsWith('http')) return value;
+  const q = value.indexOf('?');
+  return q < 0 ? value : value.slice(0, q);
+}
+
+/**
+ * The body of an enterprise certification application as the server receives it: entries whose
+ * value is none are left out; every text that begins with "http" is cut at its first "?", at the
+ * top level and directly inside a nested map (whose entries are otherwise copied as they are).
+ * Lists and deeper levels go unchanged.
+ */
+export function enterpriseApplicationBody(map: JsonMap): JsonMap {
+  const body: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value === null || value === undefined) continue;
+    if (isJsonMap(value)) {
+      const nested: JsonMap = {};
+      for (const [k, v] of Object.entries(value)) nested[k] = withoutLinkQuery(v);
+      body[key] = nested;
+    } else {
+      body[key] = withoutLinkQuery(value);
+    }
+  }
+  return body;
+}
