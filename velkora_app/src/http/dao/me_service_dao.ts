@@ -16,8 +16,7 @@ import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_orde
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
 import { inlineRequest } from '../request/inline_request';
 import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
-import { dataInt, dataNumber, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, recordOf, send } from './dao_support';
+import { dataAs, dataOf, optionalRecordOf, recordOf, requiredRecordOf, send } from './dao_support';
 import { ListHttp } from './list_http';
 
 /** Signing the electronic contract costs a fixed fee, whatever the contract. */
@@ -70,7 +69,7 @@ export class MeServiceDao {
   /** Places a custom order; answers the new order's id. */
   static async orderPublish(order: ServiceOrderCreateBO): Promise<number> {
     const answer = await send(addOrder(inlineRequest(R.orderPublish), order));
-    return dataInt(answer, 'MeServiceDao.orderPublish');
+    return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
   }
 
   static async orderEdit(order: ServiceOrderCreateBO, id: number): Promise<unknown> {
@@ -243,11 +242,15 @@ export class MeServiceDao {
   }
 
   static async contractMemberLimit(): Promise<number> {
-    return dataInt(await send(inlineRequest(R.contractMemberLimit)), 'MeServiceDao.contractMemberLimit');
+    return dataAs(
+      await send(inlineRequest(R.contractMemberLimit)),
+      'integer',
+      'MeServiceDao.contractMemberLimit',
+    );
   }
 
   static async getSignConfig(): Promise<number> {
-    return dataNumber(await send(inlineRequest(R.getSignConfig)), 'MeServiceDao.getSignConfig');
+    return dataAs(await send(inlineRequest(R.getSignConfig)), 'number', 'MeServiceDao.getSignConfig');
   }
 
   /** The platform account that offline transfers go to. */

@@ -13,8 +13,7 @@ import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { inlineRequest } from '../request/inline_request';
 import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
-import { requiredListOf, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, recordOf, send } from './dao_support';
+import { dataOf, optionalRecordOf, recordOf, requiredListOf, requiredRecordOf, send } from './dao_support';
 import { ListHttp } from './list_http';
 
 /** The two member plans of the navigator referral plan. */

@@ -26,7 +26,7 @@ import { SummonInfoManagedMo } from '../../model/summon_mo/summon_info_managed_m
 import { SummonerFinishRecordMo } from '../../model/summon_mo/summoner_finish_record_mo';
 import { SummonerForIsInviteMo } from '../../model/summon_mo/summoner_for_is_invite_mo';
 import { isList, isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { DaoArgumentError } from './dao_results';
+import { DaoArgumentError } from './dao_support';
 import { daoWire } from './dao_test_support';
 import { SummonDao } from './summon_dao';
 
