@@ -14,7 +14,6 @@ import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level
 import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import type { BaseRequest } from '../base';
-import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
 import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
@@ -67,7 +66,7 @@ export class MeDaoProfileCalls {
   }
 
   static async queryCompanyDetail(userId: string): Promise<HomeQueryCompanyDetailReturnBO> {
-    const request = inlineRequest(R.queryCompanyDetail);
+    const request = new R.queryCompanyDetail();
     const answer = await send(request.addParams('userId', userId));
     return recordOf(answer, HomeQueryCompanyDetailReturnBO.fromJson);
   }

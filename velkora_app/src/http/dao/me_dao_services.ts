@@ -13,7 +13,6 @@ import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ServerParams } from '../params/server_params';
 import { VoucherListParams } from '../params/voucher_list_params';
-import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
 import {
   type Answer,
@@ -71,7 +70,7 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   /** Creates a listing from the v2 form; completes with the new listing's id, or none. */
   static async saveServiceV2(param: UserGoodAtCreateV2ParamBO): Promise<number | undefined> {
-    const request = inlineRequest(R.saveServiceV2);
+    const request = new R.saveServiceV2();
     const data = dataOf(await send(withBody(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
@@ -82,7 +81,7 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   /** Updates a listing from the v2 form (the older update's path, "id" last). */
   static async updateServiceV2(id: number, param: UserGoodAtCreateV2ParamBO): Promise<boolean> {
-    const request = withBody(inlineRequest(R.updateServiceV2), param.toJson());
+    const request = withBody(new R.updateServiceV2(), param.toJson());
     return requiredFlagOf(await send(request.addData('id', id)), 'MeDao.updateServiceV2');
   }
 
