@@ -116,6 +116,7 @@ export { ZekReviewListItemInfo } from './components/zek_review_list/zek_review_l
 export { ZekStepper } from './components/zek_stepper/zek_stepper';
 export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_stepper/zek_stepper';
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
+export { closeKeyboardForTapAt } from './util/keyboard';
 export type { ZekOverlayKind, ZekSheetHost, ZekSheetOptions } from './components/zek_sheet/zek_sheet_host';
 export { ZekSheetScope } from './components/zek_sheet/zek_sheet_scope';
 export type { ZekSheetHandle } from './components/zek_sheet/zek_sheet_scope';
