@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryHistoryAdapter } from 'platform';
 import { configureLog } from 'zek_base';
-import { resetZekTapGuards } from 'zek_design';
+import { resetZekTapGuards, ZekPopupSheetHost, ZekSheets } from 'zek_design';
 import { ZekNet } from 'zek_net';
 
 import { ZekApp } from './app';
@@ -103,6 +103,21 @@ describe('the root application', () => {
     act(() => void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.upgrade));
     expect(await screen.findByText('升级啦')).toBeInTheDocument();
     expect(navigator.state.isDialogOpen).toBe(true);
+  });
+
+  it("opens the design system's sheets on its navigator, and gives them back to the popups when it goes", async () => {
+    const { navigator, view } = await startApp();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = ZekSheets.showBottomSheet(<p>底部弹窗</p>, { name: '/payBottomSheet' });
+    });
+    expect(await screen.findByText('底部弹窗')).toBeInTheDocument();
+    expect(navigator.top?.name).toBe('/payBottomSheet');
+    expect(navigator.state.isBottomSheetOpen).toBe(true);
+    act(() => void navigator.back());
+    await expect(sheet).resolves.toBeUndefined();
+    view.unmount();
+    expect(ZekSheets.host).toBeInstanceOf(ZekPopupSheetHost);
   });
 
   it('logs a framework error with the name of the part that failed, and keeps running', async () => {

@@ -8,12 +8,14 @@ import {
   type HistoryAdapter,
 } from 'platform';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { ZekSheets } from 'zek_design';
 import { ZekNet } from 'zek_net';
 
 import { AppBinding } from './app_binding';
 import { AppSeams } from './app_seams';
 import { PlatformServices, type Services } from './config/platform_services';
 import { RequestHooks } from './http/request_hooks';
+import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
 import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
@@ -132,6 +134,7 @@ export class ZekAppState {
     const { navigator, container } = this;
     if (navigator) {
       ZekNavigation.detach(navigator);
+      ZekSheets.install(undefined);
       navigator.dispose();
     }
     container?.reset();
@@ -158,6 +161,8 @@ export class ZekAppState {
     });
     new AppBinding().dependencies(container);
     ZekNavigation.attach(navigator);
+    // The design system's sheets and dialogs open as entries of this navigator's stack.
+    ZekSheets.install(new NavigatorSheetHost(() => navigator));
     this.historySync = new HistorySync(navigator, this.history ?? new BrowserHistoryAdapter());
     this.pluginInit();
     ZekPages.observer.clearHistory();
