@@ -1,5 +1,9 @@
 import { GalleryButtons } from './gallery_buttons';
+import { GalleryCity } from './gallery_city';
 import { GalleryFrames } from './gallery_frames';
+import { GalleryPanel } from './gallery_panel';
+import { GalleryReload } from './gallery_reload';
+import { GallerySheets } from './gallery_sheets';
 import { GalleryTags } from './gallery_tags';
 import { GalleryTexts } from './gallery_texts';
 import { GalleryTheme } from './gallery_theme';
@@ -18,6 +22,10 @@ export function ZekGallery({ onUrlTap }: { onUrlTap?: (url: string) => void }) {
       <GalleryFrames />
       <GalleryTexts onUrlTap={onUrlTap} />
       <GalleryViews />
+      <GallerySheets />
+      <GalleryPanel />
+      <GalleryReload />
+      <GalleryCity />
     </main>
   );
 }

@@ -143,9 +143,9 @@ export class SlidingPanelModel {
     running.finish();
   }
 
+  /** Stops the animation; the view's subscriptions end with their own effects. */
   dispose(): void {
     this.stop();
-    this.listeners.clear();
   }
 
   private emit(): void {

@@ -109,7 +109,6 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   const panelRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => model.dispose(), [model]);
-  useEffect(() => () => scroll.dispose(), [scroll]);
 
   useEffect(() => {
     if (!controller) return;

@@ -16,8 +16,7 @@ export class LoadFooterModel {
   /** The footer's open height in logical pixels. */
   distance = 0;
   private readonly listeners = new Set<() => void>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+  private timer: { id: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -61,22 +60,26 @@ export class LoadFooterModel {
     }
     this.set('processed', reloadTriggerDistance);
     await new Promise<void>((resolve) => {
-      this.timer = setTimeout(() => {
+      const id = setTimeout(() => {
         this.timer = undefined;
         resolve();
       }, reloadFinishedMs);
+      this.timer = { id, resolve };
     });
     this.set('inactive', 0);
   }
 
+  /** Ends the finished state now (the view leaves); the footer can be used again after. */
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.listeners.clear();
+    const timer = this.timer;
+    if (!timer) return;
+    this.timer = undefined;
+    clearTimeout(timer.id);
+    timer.resolve();
   }
 
   private set(mode: ZekReloadMode, distance: number): void {
-    if (this.disposed || (mode === this.mode && distance === this.distance)) return;
+    if (mode === this.mode && distance === this.distance) return;
     this.mode = mode;
     this.distance = distance;
     for (const listener of [...this.listeners]) listener();

@@ -1,0 +1,255 @@
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { chromiumPath, screenshotDir } from '../harness';
+
+// Sheets, the sliding panel, the reload list and the city page of the design gallery, on a 390 px phone.
+const galleryConfig = fileURLToPath(new URL('../../zek_design/gallery/vite.config.ts', import.meta.url));
+
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+let touch: CDPSession;
+let galleryUrl = '';
+const consoleErrors: string[] = [];
+
+/** One section alone on the page, the page at its top. */
+async function openSection(id: string) {
+  await page.goto(`${galleryUrl}?section=${id}`);
+  await page.locator(`[data-gallery-section="${id}"]`).waitFor();
+}
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: galleryConfig,
+    server: { port: 0, strictPort: false },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  page = await context.newPage();
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  touch = await context.newCDPSession(page);
+  galleryUrl = `${url}gallery/`;
+  await page.goto(galleryUrl);
+  await page.getByTestId('zek-gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * A finger from one point to another in `steps` moves about `stepMs` apart (0: as fast as the
+ * browser takes them, a flick), held still for `holdMs`, then lifted.
+ */
+async function drag(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16, holdMs = 0 } = {},
+) {
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    if (i > 1 && stepMs > 0) await page.waitForTimeout(stepMs);
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A flick built in the page: touch events 8 ms apart on the element under the start point, so
+ * its speed does not depend on how fast this machine talks to the browser.
+ */
+async function flick(from: { x: number; y: number }, dy: number, steps = 6) {
+  await page.evaluate(
+    async ({ x, y, dy, steps }) => {
+      const target = document.elementFromPoint(x, y) as Element;
+      const at = (py: number) => new Touch({ identifier: 7, target, clientX: x, clientY: py });
+      const send = (type: string, touches: Touch[], changed: Touch[]) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches,
+            targetTouches: touches,
+            changedTouches: changed,
+          }),
+        );
+      send('touchstart', [at(y)], [at(y)]);
+      for (let i = 1; i <= steps; i++) {
+        await new Promise((r) => setTimeout(r, 8));
+        const p = at(y + (dy * i) / steps);
+        send('touchmove', [p], [p]);
+      }
+      send('touchend', [], [at(y + dy)]);
+    },
+    { ...from, dy, steps },
+  );
+}
+
+async function centerOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+/** Waits out the 700 ms repeat check and the 200 ms tap gate between taps on design buttons. */
+const pause = () => page.waitForTimeout(750);
+
+describe('sheets, panel, reload list and city page at 390 px', () => {
+  it('photographs the four sections, none wider than the phone', async () => {
+    for (const id of ['sheets', 'panel', 'reload', 'city']) {
+      const section = page.locator(`[data-gallery-section="${id}"]`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: `${screenshotDir}/design-${id}.png` });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  });
+
+  it('keeps the slide modal loading against a second confirm while its close icon still closes it', async () => {
+    await page.getByRole('button', { name: '打开下线确认' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('下线宇宙').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${screenshotDir}/design-slide-modal-sheet.png` });
+    await pause();
+    await sheet.getByRole('button', { name: '再想想' }).click();
+    const loading = sheet.getByRole('button', { name: '处理中…' });
+    await loading.waitFor();
+    expect(await loading.getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(250);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await page.locator('.adm-popup').waitFor({ state: 'detached' });
+    // The action ran once, and finished after the sheet was gone.
+    await expect.poll(() => page.getByText(/已确认 1 次/).count(), { timeout: 3000 }).toBe(1);
+  });
+
+  it('answers the action sheet with the tapped line', async () => {
+    await pause();
+    await page.getByRole('button', { name: '选择图片或视频' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: '视频' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${screenshotDir}/design-action-sheet.png` });
+    await sheet.getByRole('button', { name: '视频' }).click();
+    await expect.poll(() => page.getByText('操作列表的结果：1：视频').count()).toBe(1);
+    // The backdrop leaves with the sheet's closing slide.
+    await page.locator('.adm-popup').waitFor({ state: 'detached' });
+  });
+
+  it('flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way', async () => {
+    const sample = page.getByTestId('panel-sample');
+    await sample.scrollIntoViewIfNeeded();
+    const panel = sample.locator('[data-position]');
+    const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
+    await flick({ x: handle.x, y: handle.y }, -120);
+    await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
+    await page.waitForTimeout(300);
+    await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
+
+    const content = sample.getByTestId('panel-content');
+    const inside = await centerOf(content);
+    await drag({ x: inside.x, y: inside.y + 60 }, { x: inside.x, y: inside.y - 60 }, { steps: 8, stepMs: 0 });
+    await page.waitForTimeout(400);
+    expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await panel.getAttribute('data-position')).toBe('expanded');
+
+    // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
+    await content.evaluate((el) => el.scrollTo(0, 0));
+    const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
+    await drag({ x: top.x, y: top.y }, { x: top.x, y: top.y + 100 }, { steps: 10, stepMs: 16, holdMs: 120 });
+    await page.waitForTimeout(500);
+    expect(await panel.getAttribute('data-position')).toBe('between');
+  });
+
+  it('refreshes by a pull down, and loads the next page only when pulled up past the end', async () => {
+    // A pull down starts only while every scroller above the list is at its top, the page's too.
+    await openSection('reload');
+    const sample = page.getByTestId('reload-sample');
+    const list = sample.locator('.zek-reload');
+    const rows = () => sample.getByText(/^召唤 \d+：/).count();
+    expect(await rows()).toBe(10);
+
+    // Scrolled to its end the list does not load by itself.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(800);
+    expect(await rows()).toBe(10);
+
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await drag({ x, y: box.y + box.height - 40 }, { x, y: box.y + 60 }, { steps: 12, stepMs: 16 });
+    await expect.poll(rows, { timeout: 4000 }).toBe(20);
+
+    // A failed refresh never shows the finished state.
+    await pause();
+    await page.getByRole('button', { name: '下次加载失败' }).click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenModes: Set<string> }).seenModes = seen;
+      new MutationObserver(() => {
+        document
+          .querySelectorAll('[data-testid="reload-sample"] [data-reload-mode]')
+          .forEach((el) => seen.add(el.getAttribute('data-reload-mode') ?? ''));
+      }).observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+    await drag({ x, y: box.y + 20 }, { x, y: box.y + 260 }, { steps: 12, stepMs: 16 });
+    await expect.poll(() => page.getByText(/上次加载失败/).count(), { timeout: 4000 }).toBe(1);
+    await page.waitForTimeout(600);
+    const seen = await page.evaluate(() => [...(window as unknown as { seenModes: Set<string> }).seenModes]);
+    expect(seen).toContain('processing');
+    expect(seen).not.toContain('processed');
+    expect(await rows()).toBe(20);
+  });
+
+  it('files the cities by pinyin, jumps by the index bar and finds the B group by "b"', async () => {
+    await openSection('city');
+    const sample = page.getByTestId('city-sample');
+    const list = sample.locator('.zek-az-list');
+    const bar = sample.locator('.zek-index-bar');
+    const s = await centerOf(bar.locator('[data-index-tag="S"]'));
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: s.x, y: s.y }] });
+    await page.waitForTimeout(150);
+    await sample.screenshot({ path: `${screenshotDir}/design-city-index-hint.png` });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // The row, not the hot entry of the same name in the header block.
+    await expect.poll(() => list.getByRole('button', { name: '上海' }).last().isVisible()).toBe(true);
+    await sample.screenshot({ path: `${screenshotDir}/design-city-s.png` });
+
+    await sample.getByRole('searchbox').fill('b');
+    const results = sample.getByTestId('city-search-results').getByRole('button');
+    await expect.poll(() => results.allTextContents()).toEqual(['北京', '保定', '滨州']);
+    await sample.screenshot({ path: `${screenshotDir}/design-city-search.png` });
+    await pause();
+    await results.first().click();
+    await expect.poll(() => page.getByText('已选：北京').count()).toBe(1);
+    await sample.getByRole('searchbox').fill('');
+    // The gallery's missing avatar fails quietly; every other console error counts.
+    expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  });
+});

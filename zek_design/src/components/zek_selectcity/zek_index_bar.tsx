@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+
+import { ZekText } from '../zek_text/zek_text';
+
+import { IndexBarDetails, indexBarBand } from './zek_az_common';
+
+const itemHeight = 16;
+const barWidth = 36;
+
+interface IndexBarProps {
+  data: readonly string[];
+  onTouch: (details: IndexBarDetails) => void;
+}
+
+/**
+ * The bar of tags along the list's right edge. A finger on it reports the tag under it (once per
+ * tag as it moves) and its lifting; the tags darken while it is down.
+ */
+export function IndexBar({ data, onTouch }: IndexBarProps) {
+  const [pressed, setPressed] = useState(false);
+  const details = useRef(new IndexBarDetails());
+  const lastIndex = useRef(0);
+  const barTop = useRef(-1);
+  const active = useRef<number | undefined>(undefined);
+
+  const report = () => {
+    const now = details.current;
+    if (now.pressed !== pressed) setPressed(now.pressed);
+    onTouch(now);
+  };
+  const bandAt = (clientY: number) => indexBarBand(clientY - barTop.current, data.length, itemHeight);
+
+  return (
+    <div
+      className="zek-index-bar"
+      // A pointer's shortcut; the search field serves everyone else.
+      aria-hidden="true"
+      style={{
+        width: barWidth,
+        maxHeight: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        touchAction: 'none',
+      }}
+      onPointerDown={(e) => {
+        active.current = e.pointerId;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        // The bar may have moved since the last touch: its place is read again.
+        barTop.current = e.currentTarget.getBoundingClientRect().top - e.currentTarget.scrollTop;
+        const band = bandAt(e.clientY);
+        if (band < 0) return;
+        lastIndex.current = band;
+        details.current.tag = data[band] ?? '';
+        details.current.pressed = true;
+        report();
+      }}
+      onPointerMove={(e) => {
+        if (active.current !== e.pointerId) return;
+        const band = bandAt(e.clientY);
+        if (band < 0 || band === lastIndex.current) return;
+        lastIndex.current = band;
+        details.current.tag = data[band] ?? '';
+        details.current.pressed = true;
+        report();
+      }}
+      onPointerUp={(e) => {
+        if (active.current !== e.pointerId) return;
+        active.current = undefined;
+        details.current.pressed = false;
+        report();
+      }}
+      onPointerCancel={(e) => {
+        if (active.current !== e.pointerId) return;
+        active.current = undefined;
+        details.current.pressed = false;
+        report();
+      }}
+    >
+      {data.map((tag, i) => (
+        <div
+          // A tag may stand twice in the bar; its place is its identity.
+          key={i}
+          style={{
+            width: barWidth,
+            height: itemHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          data-index-tag={tag}
+        >
+          <ZekText
+            text={tag}
+            style={{
+              fontSize: 12,
+              color: pressed ? 0xff000000 : 0xff101d37,
+              height: itemHeight / 12,
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,342 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { argbToCss, ZekColors } from '../../theme/zek_color';
+import { ZekFontWeight } from '../../theme/zek_font_size';
+import { EdgeInsets } from '../../theme/zek_geometry';
+import { closeKeyboard } from '../../util/keyboard';
+import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
+import { ZekBlankPage } from '../zek_blank_page/zek_blank_page';
+import { ZekSimpleButton } from '../zek_button/zek_simple_button';
+import { ZekTapTarget } from '../zek_button/zek_tap_target';
+import { ZekIcon } from '../zek_icon/zek_icon';
+import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
+import { SquareTagStyleEnum } from '../zek_tag/tag_enums';
+import { ZekSquareTag } from '../zek_tag/zek_tag_kinds';
+import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
+import { ZekText } from '../zek_text/zek_text';
+
+import { CitySearchField } from './city_search_field';
+import {
+  isLocatedCitySelected,
+  loadCityItems,
+  multiSelect,
+  searchCityList,
+  singleChoice,
+} from './city_choice';
+import { azGroupRowHeight, azRowHeight, azSectionHeaderHeight } from './zek_az_common';
+import { AzListView } from './zek_az_listview';
+import type { ZekSelectCityController } from './zek_select_city_controller';
+import type { ZekSelectCityModel } from './zek_select_city_model';
+
+export interface ZekSingleSelectCityPageProps extends ZekBaseProps {
+  cityList: ZekSelectCityModel[];
+  controller: ZekSelectCityController;
+  multiple?: boolean | undefined;
+  /** Single choice: an entry became the choice. */
+  onSelect?: ((entry: ZekSelectCityModel) => void) | undefined;
+  /** Multiple choice: after every tap, with the controller's list. */
+  onMultiChange?: ((list: readonly ZekSelectCityModel[]) => void) | undefined;
+  /** Entries shown as a grid in the header block. */
+  hotCityList?: ZekSelectCityModel[] | undefined;
+  /** Title of the header block ("当前城市"). */
+  title?: string | undefined;
+  /** A row's content; default the name. */
+  itemBuilder?: ((entry: ZekSelectCityModel) => ReactNode) | undefined;
+  /** Rows of checkable entries show a check circle. */
+  showCheck?: boolean | undefined;
+  itemElementKey?: string | undefined;
+  searchHint?: string | undefined;
+  onSearchTap?: (() => void) | undefined;
+  /** The empty state of a search without result ("没搜索到城市"). */
+  noResultText?: string | undefined;
+  /** The empty state when there are no entries ("暂无城市"). */
+  emptyTitle?: string | undefined;
+  emptyText?: string | undefined;
+  emptyTopGap?: number | undefined;
+  emptyBottomGap?: number | undefined;
+  /** The located city, shown as a tag above the list. */
+  locatedCityName?: string | undefined;
+  locatedCityCode?: string | undefined;
+  onLocatedCityTap?: (() => void) | undefined;
+}
+
+const noHot: ZekSelectCityModel[] = [];
+
+/** The section header, also floating over the list: the tag on white, 40 high. */
+function buildSusWidget(tag: string) {
+  return (
+    <div
+      style={{
+        height: azSectionHeaderHeight,
+        boxSizing: 'border-box',
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'flex-end',
+        padding: '0 0 16px 12px',
+      }}
+    >
+      <ZekText
+        text={tag}
+        softWrap={false}
+        style={{
+          fontSize: 16,
+          fontWeight: ZekFontWeight.regular.weight,
+          color: ZekColors.textSecondary,
+          height: 1,
+        }}
+      />
+    </div>
+  );
+}
+
+function CheckCircle({ chosen }: { chosen: boolean }) {
+  const color = chosen ? ZekColors.brandPrimary : ZekColors.textTertiary;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-flex',
+        padding: 4,
+        marginRight: 16,
+        borderRadius: 999,
+        border: `0.5px solid ${argbToCss(color)}`,
+        background: chosen ? argbToCss(ZekColors.brandPrimary) : '#fff',
+      }}
+    >
+      <ZekIcon
+        codePoint={ZekIconGlyph.check}
+        size={10}
+        color={chosen ? ZekColors.white : ZekColors.textTertiary}
+      />
+    </span>
+  );
+}
+
+/**
+ * The body of every A-Z picker (cities, countries, contacts): the entries filed under the first
+ * letter of their pinyin, a search field, the located city, an optional grid of hot entries and
+ * single or multiple choice. It loads nothing: the hosting page passes the entries and reads the
+ * choice from the controller and the callbacks.
+ */
+export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
+  const {
+    cityList,
+    controller,
+    multiple = false,
+    onSelect,
+    onMultiChange,
+    hotCityList = noHot,
+    title = '',
+    itemBuilder,
+    showCheck = false,
+    itemElementKey,
+    searchHint = '请输入搜索信息',
+    onSearchTap,
+    noResultText = '',
+    emptyTitle,
+    emptyText,
+    emptyTopGap,
+    emptyBottomGap,
+    locatedCityName,
+    locatedCityCode,
+    onLocatedCityTap,
+  } = props;
+  // The entries are taken up again whenever the page is given another list.
+  const [loaded, setLoaded] = useState(() => ({
+    source: cityList,
+    items: loadCityItems(cityList, controller),
+  }));
+  let items = loaded.items;
+  if (loaded.source !== cityList) {
+    items = loadCityItems(cityList, controller);
+    setLoaded({ source: cityList, items });
+  }
+  const [currentTag, setCurrentTag] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const browsing = keyword === '';
+  const [, setRevision] = useState(0);
+  const redraw = () => setRevision((n) => n + 1);
+  // The located-city tag follows the controller, whoever changes it.
+  useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => (multiple ? controller.selectedCityList : controller.selectedCity),
+  );
+
+  const tap = (entry: ZekSelectCityModel) => {
+    if (multiple) multiSelect(entry, items, hotCityList, controller, onMultiChange);
+    else singleChoice(entry, items, hotCityList, controller, onSelect);
+    redraw();
+  };
+
+  const buildListItem = (entry: ZekSelectCityModel) => (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {entry.isShowSuspension ? buildSusWidget(entry.tagIndex) : null}
+      <ZekSimpleButton
+        gestureKey={itemElementKey}
+        aria-label={entry.name}
+        aria-pressed={entry.isSelected}
+        onTap={() => tap(entry)}
+        style={{ height: azRowHeight, paddingLeft: 12, boxSizing: 'border-box', display: 'flex' }}
+        child={
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 24px 0 16px',
+              borderBottom: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`,
+              minWidth: 0,
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {itemBuilder ? (
+                itemBuilder(entry)
+              ) : (
+                <ZekText
+                  text={entry.name}
+                  style={{ fontSize: 14, fontWeight: ZekFontWeight.regular.weight }}
+                />
+              )}
+            </div>
+            {showCheck && entry.checkable ? <CheckCircle chosen={entry.isSelected} /> : null}
+          </div>
+        }
+      />
+    </div>
+  );
+
+  const buildHeader = () => (
+    <div>
+      <div style={{ padding: '20px 10px 0 20px' }}>
+        <ZekText text={title} style={{ fontWeight: ZekFontWeight.medium.weight }} />
+      </div>
+      <div style={{ padding: '8px 20px 0', display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+        {hotCityList.map((entry, i) => (
+          <ZekTapTarget
+            key={`${entry.cityCode}-${i}`}
+            aria-label={entry.name}
+            aria-pressed={entry.isSelected}
+            onTap={() => tap(entry)}
+            style={{
+              width: 'calc((100vw - 70px) / 3)',
+              height: 36,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#fff',
+              border: `0.5px solid ${argbToCss(entry.isSelected ? ZekColors.brandPrimary : ZekColors.placeholderGrey)}`,
+            }}
+          >
+            <ZekText
+              text={entry.name}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{
+                fontSize: 12,
+                fontWeight: ZekFontWeight.regular.weight,
+                color: entry.isSelected ? ZekColors.brandPrimary : 0xff9e9e9e,
+              }}
+            />
+          </ZekTapTarget>
+        ))}
+      </div>
+    </div>
+  );
+
+  if (items.length === 0) {
+    return (
+      <div
+        {...passThrough(props)}
+        className={cx(zekClass('select-city-page'), props.className)}
+        style={{ width: '100%', paddingBottom: 160, ...props.style }}
+      >
+        <ZekDefaultTextStyle style={{ fontSize: 14 }}>
+          <ZekBlankPage
+            text={emptyTitle}
+            topGap={emptyTopGap}
+            bottomGap={emptyBottomGap}
+            child={<ZekText text={emptyText ?? ''} color={ZekColors.placeholderGrey} textAlign="center" />}
+          />
+        </ZekDefaultTextStyle>
+      </div>
+    );
+  }
+
+  const hotRows = Math.ceil(hotCityList.length / 3);
+  const firstTag = items[0]?.tagIndex ?? '';
+  const results = browsing ? [] : searchCityList(items, keyword);
+  return (
+    <div
+      {...passThrough(props)}
+      className={cx(zekClass('select-city-page'), props.className)}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, ...props.style }}
+    >
+      <div style={{ padding: '12px 16px' }}>
+        <CitySearchField
+          hintText={searchHint}
+          onTap={onSearchTap}
+          onChange={setKeyword}
+          onSubmit={() => closeKeyboard()}
+        />
+      </div>
+      {locatedCityName !== undefined ? (
+        <div style={{ display: 'flex', padding: '8px 0 12px' }}>
+          <div style={{ width: 12 }} />
+          <ZekTapTarget onTap={onLocatedCityTap} aria-label={`定位城市 ${locatedCityName}`}>
+            <ZekSquareTag
+              text={locatedCityName}
+              padding={EdgeInsets.symmetric({ horizontal: 8 })}
+              style={
+                isLocatedCitySelected(locatedCityCode, controller, multiple)
+                  ? SquareTagStyleEnum.primary
+                  : SquareTagStyleEnum.lightGrey
+              }
+            />
+          </ZekTapTarget>
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {browsing ? (
+          <AzListView
+            data={items}
+            itemBuilder={buildListItem}
+            header={{ height: hotRows > 0 ? hotRows * 38 + 72 : 0, tag: '#', builder: buildHeader }}
+            floatingHeader={buildSusWidget(currentTag === '' ? firstTag : currentTag)}
+            onGroupChanged={setCurrentTag}
+            hintBuilder={(tag) => (
+              <div
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 5,
+                  background: argbToCss(0x22222222),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <ZekText text={tag} style={{ fontSize: 20, color: ZekColors.white }} />
+              </div>
+            )}
+          />
+        ) : results.length > 0 ? (
+          <div style={{ height: '100%', overflowY: 'auto' }} data-testid="city-search-results">
+            {results.map((entry, i) => (
+              <div
+                key={`${entry.cityCode}-${i}`}
+                style={{ height: entry.isShowSuspension ? azGroupRowHeight : azRowHeight }}
+              >
+                {buildListItem(entry)}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <ZekDefaultTextStyle style={{ fontSize: 14 }}>
+            <ZekBlankPage text={noResultText} />
+          </ZekDefaultTextStyle>
+        )}
+      </div>
+    </div>
+  );
+}

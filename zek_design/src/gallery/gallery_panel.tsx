@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import { ZekBigMainButton } from '../components/zek_button/zek_big_buttons';
+import { ZekSmallOutlineButton } from '../components/zek_button/zek_small_buttons';
+import { PanelController } from '../components/zek_panel/panel_controller';
+import { ZekSlidingUpPanel } from '../components/zek_panel/zek_panel';
+import { ZekText } from '../components/zek_text/zek_text';
+import { ZekColors } from '../theme/zek_color';
+import { BorderRadius } from '../theme/zek_geometry';
+
+import { GallerySection, Sample } from './gallery_section';
+
+const steps = Array.from({ length: 16 }, (_, i) => `第 ${i + 1} 项：填写企业信息`);
+
+export function GalleryPanel() {
+  const [controller] = useState(() => new PanelController());
+  const [closedCount, setClosedCount] = useState(0);
+  return (
+    <GallerySection id="panel" title="滑动面板">
+      <Sample
+        label={`拖动把手上下滑动；完全展开后上滑滚动内容（收起 ${closedCount} 次）`}
+        style={{ display: 'block' }}
+      >
+        <div data-testid="panel-sample" style={{ height: 420, border: '0.5px solid #eee' }}>
+          <ZekSlidingUpPanel
+            collapsedHeight={140}
+            expandedHeight={400}
+            radius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
+            shadows={[{ color: 0x3f000000, blur: 8 }]}
+            controller={controller}
+            tipText="资料提交后 1 个工作日内完成审核"
+            onClosed={() => setClosedCount((n) => n + 1)}
+            background={
+              <div
+                style={{
+                  height: '100%',
+                  background: 'linear-gradient(160deg, #06ac7a, #0acc8b 45%, #f1fbfb)',
+                  padding: 16,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <ZekText text="企业入驻" color={ZekColors.white} style={{ fontSize: 20, fontWeight: 600 }} />
+              </div>
+            }
+            contentBuilder={(scroll) => (
+              <div
+                ref={scroll.attach}
+                data-testid="panel-content"
+                style={{ height: '100%', overflowY: 'auto' }}
+              >
+                {steps.map((step) => (
+                  <div key={step} style={{ padding: '14px 16px', borderBottom: '0.5px solid #eee' }}>
+                    <ZekText text={step} />
+                  </div>
+                ))}
+                <div style={{ height: 68 }} />
+              </div>
+            )}
+            footer={
+              <div style={{ padding: '8px 12px', background: '#fff' }}>
+                <ZekBigMainButton title="提交审核" onTap={() => undefined} />
+              </div>
+            }
+            reserveFooterSpace
+          />
+        </div>
+      </Sample>
+      <Sample label="由页面打开和收起">
+        <ZekSmallOutlineButton title="展开面板" onTap={() => void controller.open()} />
+        <ZekSmallOutlineButton title="收起面板" onTap={() => void controller.close()} />
+      </Sample>
+    </GallerySection>
+  );
+}
