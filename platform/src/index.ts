@@ -29,3 +29,7 @@ export { RouteNotFoundError, RouteRedirectLoopError } from './routing/route_tabl
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
 export type { StackChange } from './routing/routing_state';
+export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
+export { fakeAsset, kindOfMime } from './media/asset_picker';
+export type { AssetKind, AssetPicker, AssetPickerConfig } from './media/asset_picker';
+export type { AssetRequestType, PickedAsset } from './media/asset_picker';

@@ -1,4 +1,5 @@
 import {
+  FakeAssetPicker,
   FakeDeviceInfo,
   FakeMonitoringSdk,
   FakePackageInfo,
@@ -31,7 +32,8 @@ export async function installTestPlatform(
   const deviceInfo = new FakeDeviceInfo(options.device ?? {});
   const packageInfo = new FakePackageInfo(options.pkg ?? TEST_PACKAGE);
   const monitoring = new FakeMonitoringSdk();
-  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring });
+  const assetPicker = new FakeAssetPicker();
+  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring, assetPicker });
   PackageInformation.resetForTests();
-  return { preferences, deviceInfo, packageInfo, monitoring };
+  return { preferences, deviceInfo, packageInfo, monitoring, assetPicker };
 }

@@ -14,6 +14,7 @@ import type { ZekNetError } from 'zek_net';
 
 import { NOT_SERVED_MESSAGE } from '../router';
 import { createDemoServer } from '../node';
+import { allRoutes } from './all_routes';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -145,6 +146,8 @@ describe('the demo summon home, modes and system parameters', () => {
       '/summon/v2/home',
       '/summon/v2/queryModeConfig',
       '/systemParam/listParamValues',
+      // The page-built lists that other demo modules serve (universes, the square).
+      ...allRoutes.map((route) => route.path),
     ]);
     const rest = allRequests().filter((e) => daos.has(e.dao) && !served.has(e.path));
     expect(rest.length).toBeGreaterThan(80);

@@ -1,9 +1,11 @@
 import {
+  BrowserAssetPicker,
   BrowserMonitoringSdk,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   PreferencesStore,
+  type AssetPicker,
   type DeviceInfoSource,
   type MonitoringSdk,
   type PackageInfoSource,
@@ -20,6 +22,7 @@ export interface Services {
   packageInfo: PackageInfoSource;
   preferences: PreferencesStore;
   monitoring: MonitoringSdk;
+  assetPicker: AssetPicker;
 }
 
 let current: Services | undefined;
@@ -36,6 +39,7 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
+    assetPicker: new BrowserAssetPicker(),
   };
 }
 

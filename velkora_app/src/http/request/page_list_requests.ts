@@ -1,10 +1,14 @@
+import { GrowCampDaoRequests } from './grow_camp_dao_requests';
+import { InvoiceDaoRequests } from './invoice_dao_requests';
+import { MeDaoRequests } from './me_dao_requests';
 import { declareRequests, get, post } from './request_table';
 
 /**
  * Requests that pages build for a list controller, which adds the paging keys and fires them.
- * Five of them are also sent by a DAO operation: those DAOs import the class from here.
+ * Those that a DAO operation also sends are declared once, in that DAO's table, and offered here
+ * under the same names; the others are declared here.
  */
-export const PageListRequests = declareRequests('PageList', {
+const pageOnly = declareRequests('PageList', {
   TopicList: get('/topic/list'),
   PagedPendingByStatusRequest: post('/summon/listPagedCalendarByStatus'),
   MomentsCommentRequest: post('/socialize/moments/comment', { withDeviceInfo: false }),
@@ -14,16 +18,20 @@ export const PageListRequests = declareRequests('PageList', {
   FollowMomentsRequest: get('/socialize/moments/follow/zorvan', { withDeviceInfo: false }),
   // The moment topic search's class; the team space has a namesake in its own table below.
   SquareMomentsRequest: post('/socialize/moments/square', { withDeviceInfo: false }),
-  QueryVoucherListRequest: post('/voucher/listPagedVoucher'),
-  ListMyPurchasedCoupons: post('/personal/coupon/listMyPurchasedCoupons'),
   ActivityListByMetaverseIdRequest: post('/activity/queryActivityPageList'),
   MomentListRequest: post('/socialize/moments/universe'),
   MyMetaverseListRequest: post('/metaverseQuery/listForMy'),
   MetaverseListRequest: post('/metaverseQuery/list', { withDeviceInfo: false }),
-  ListFapiaoRecordsRequest: post('/fapiao/listFapiaoRecords'),
   // The summon home's comment list has no class of its own.
   summonCommentList: post('/summon/v2/comment', { inline: true }),
 });
+
+export const PageListRequests = {
+  ...pageOnly,
+  QueryVoucherListRequest: MeDaoRequests.QueryVoucherListRequest,
+  ListMyPurchasedCoupons: GrowCampDaoRequests.ListMyPurchasedCoupons,
+  ListFapiaoRecordsRequest: InvoiceDaoRequests.ListFapiaoRecordsRequest,
+} as const;
 
 /** The lists of the user's team space; its moments class shares its name with the square's. */
 export const TeamSpacePageListRequests = declareRequests('TeamSpacePageList', {

@@ -25,7 +25,7 @@ describe('the summon-side request tables', () => {
     ['DataVisionDao', 15, 15, 0, 0, 3],
     ['CallDao', 13, 6, 7, 0, 13],
     ['CallEvaluateDao', 1, 0, 1, 0, 0],
-    ['PageList', 15, 4, 11, 0, 1],
+    ['PageList', 12, 4, 8, 0, 1],
     ['TeamSpacePageList', 2, 1, 1, 0, 0],
   ])(
     '%s declares %i classes (%i GET, %i POST, %i forms) and %i inline rows',

@@ -1,0 +1,11 @@
+import { CommonDaoRequests as R } from '../request/common_dao_requests';
+import { send } from './dao_support';
+import { dataAs } from './dao_strict';
+
+export class CommonDao {
+  /** True when the text may be used; an answer without a flag fails rather than reading as false. */
+  static async checkText(text: string): Promise<boolean> {
+    const answer = await send(new R.checkText().addData('text', text));
+    return dataAs(answer, 'boolean', 'CheckText') as boolean;
+  }
+}
