@@ -33,3 +33,11 @@ export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_
 export { fakeAsset, kindOfMime } from './media/asset_picker';
 export type { AssetKind, AssetPicker, AssetPickerConfig } from './media/asset_picker';
 export type { AssetRequestType, PickedAsset } from './media/asset_picker';
+export { BrowserAppLifecycle, FakeAppLifecycle } from './app_shell/app_lifecycle';
+export type { AppLifecycleSource, AppLifecycleState } from './app_shell/app_lifecycle';
+export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
+export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
+export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';
+export type { NativeSplash } from './app_shell/native_splash';
+export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
+export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';

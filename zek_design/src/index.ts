@@ -116,3 +116,4 @@ export { ZekReviewListItemInfo } from './components/zek_review_list/zek_review_l
 export { ZekStepper } from './components/zek_stepper/zek_stepper';
 export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_stepper/zek_stepper';
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
+export { closeKeyboardForTapAt } from './util/keyboard';

@@ -1,14 +1,22 @@
 import {
+  BrowserAppLifecycle,
   BrowserAssetPicker,
+  BrowserConnectivity,
   BrowserMonitoringSdk,
+  BrowserNativeSplash,
+  BrowserSystemBars,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   PreferencesStore,
+  type AppLifecycleSource,
   type AssetPicker,
+  type ConnectivitySource,
   type DeviceInfoSource,
   type MonitoringSdk,
+  type NativeSplash,
   type PackageInfoSource,
+  type SystemBars,
 } from 'platform';
 
 import { buildSettings } from './build_settings';
@@ -23,6 +31,10 @@ export interface Services {
   preferences: PreferencesStore;
   monitoring: MonitoringSdk;
   assetPicker: AssetPicker;
+  lifecycle: AppLifecycleSource;
+  connectivity: ConnectivitySource;
+  systemBars: SystemBars;
+  splash: NativeSplash;
 }
 
 let current: Services | undefined;
@@ -40,6 +52,10 @@ function defaults(): Services {
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: new BrowserAssetPicker(),
+    lifecycle: new BrowserAppLifecycle(),
+    connectivity: new BrowserConnectivity(),
+    systemBars: new BrowserSystemBars(),
+    splash: new BrowserNativeSplash(),
   };
 }
 

@@ -6,8 +6,7 @@ import { LatestProcessTransactionRecordMo } from '../../model/enterprise_mo/late
 import { ListAllRelateSelectAccountMo } from '../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import { ApprovalDaoRequests as R } from '../request/approval_dao_requests';
-import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
-import { strictRecordOf } from './dao_strict';
+import { type Answer, dataOf, optionalRecordOf, requiredRecordOf, send } from './dao_support';
 
 const PAGE_SIZE = 10;
 
@@ -24,7 +23,7 @@ export class ApprovalDao {
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', named.pageIndex ?? 1)
       .addData('userToAdminApplyId', named.userToAdminApplyId);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       EnterpriseApplyRecordsTypeMo.fromJson,
       'EnterpriseApplyRecordsTypeMo',

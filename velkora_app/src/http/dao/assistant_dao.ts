@@ -3,8 +3,7 @@ import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { LoginResult } from '../../model/login_mo/login_result';
 import { WeChatLoginVo } from '../../model/login_mo/we_chat_login_vo';
 import { AssistantDaoRequests as R } from '../request/assistant_dao_requests';
-import { dataOf, send, type Answer } from './dao_support';
-import { strictRecordOf } from './dao_strict';
+import { type Answer, dataOf, requiredRecordOf, send } from './dao_support';
 import { LoginWriteBack } from './login_write_back';
 
 /** The IM signature is asked for one day. */
@@ -15,7 +14,7 @@ export class AssistantDao {
   /** One-key login with the carrier token. */
   static async quickLogin(token: string): Promise<LoginResult> {
     const request = new R.QuickLoginRequest().addData('deviceType', 0).addData('token', token);
-    const result = strictRecordOf(await send(request), LoginResult.fromJson, 'LoginResult');
+    const result = requiredRecordOf(await send(request), LoginResult.fromJson, 'LoginResult');
     await LoginWriteBack.apply(result, { loadUser: true });
     return result;
   }
@@ -24,7 +23,7 @@ export class AssistantDao {
   static async smsLogin(phone: string, smsCode: string, wxCode?: string): Promise<LoginResult> {
     const request = new R.SmsLoginRequest().addData('deviceId', phone).addData('smsCode', smsCode);
     if (wxCode !== undefined && wxCode !== '') request.addData('wxCode', wxCode);
-    const result = strictRecordOf(await send(request), LoginResult.fromJson, 'LoginResult');
+    const result = requiredRecordOf(await send(request), LoginResult.fromJson, 'LoginResult');
     await LoginWriteBack.apply(result, { loadUser: true });
     return result;
   }
@@ -32,7 +31,7 @@ export class AssistantDao {
   /** WeChat login with the authorisation code; an unbound WeChat account signs nobody in. */
   static async wechatLogin(wxCode: string): Promise<WeChatLoginVo> {
     const request = new R.WechatLoginRequest().addData('wxCode', wxCode);
-    const vo = strictRecordOf(await send(request), WeChatLoginVo.fromJson, 'WeChatLoginVo');
+    const vo = requiredRecordOf(await send(request), WeChatLoginVo.fromJson, 'WeChatLoginVo');
     await LoginWriteBack.apply(vo.loginResult, { loadUser: false });
     return vo;
   }
@@ -49,7 +48,7 @@ export class AssistantDao {
       .addData('inputFlag', options.inputFlag)
       .addData('inputContent', options.inputContent);
     if (Object.keys(guideData).length > 0) request.addData('guideData', guideData);
-    const step = strictRecordOf(await send(request), AssistantMo.fromJson, 'AssistantMo');
+    const step = requiredRecordOf(await send(request), AssistantMo.fromJson, 'AssistantMo');
     await LoginWriteBack.apply(step.loginResult, { loadUser: false });
     return step;
   }

@@ -1,7 +1,6 @@
 import { BadRecordType } from '../../model/me_mo/me_bad_records/bad_record_type';
 import { BadRecordsDaoRequests as R } from '../request/bad_records_dao_requests';
-import { dataPageListOf } from './answer_reading';
-import { send } from './dao_support';
+import { requiredPageListOf, send } from './dao_support';
 
 /** The user's bad-conduct records. */
 export class BadRecordsDao {
@@ -10,6 +9,9 @@ export class BadRecordsDao {
     const answer = await send(
       new R.QueryMyBadRecords().addData('pageSize', 10).addData('pageIndex', pageIndex),
     );
-    return dataPageListOf(answer, BadRecordType.fromJson, 'BadRecordsDao.getMyBadRecords', 'empty');
+    return requiredPageListOf(answer, BadRecordType.fromJson, 'BadRecordsDao.getMyBadRecords', {
+      data: 'fail',
+      list: 'empty',
+    });
   }
 }

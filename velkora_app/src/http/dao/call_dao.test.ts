@@ -12,15 +12,14 @@ import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { SummonListParams } from '../params/summon_list_params';
 import { CallDao } from './call_dao';
-import { isList, isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
 
 const wire = daoWire();
 
 const picture = new AssetStorage({ uploadAsset: UploadMo.ofStoredLink('https://cdn.velkora.cn/c/9.png') });
 const ok = { errorCode: 200, success: true, data: null };
 
-const cases: Record<string, WireCase> = {
+const cases: Record<string, DaoCase> = {
   selectSummonCatalogueList: {
     call: () => CallDao.selectSummonCatalogueList(),
     answer: { data: [{ key: 3, value: '设计' }] },
@@ -199,6 +198,7 @@ const cases: Record<string, WireCase> = {
       ),
     method: 'POST',
     path: '/summon/v2/comment/publish',
+    keyOrder: 'any',
     body: { id: 31, content: '很感兴趣', markUserIds: [], mediaUrls: ['https://cdn.velkora.cn/c/9.png'] },
     result: ok,
   },
@@ -282,7 +282,7 @@ const cases: Record<string, WireCase> = {
 };
 
 describe('CallDao on the wire', () => {
-  it.each(Object.entries(cases))('%s', (_name, row) => runWireCase(wire, row));
+  it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it('the hall body keeps the server key order', async () => {
     const params = new SummonListParams({ gender: 2, type: 'partner', partnerType: 1 });

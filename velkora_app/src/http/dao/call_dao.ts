@@ -9,14 +9,19 @@ import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
 import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
 import { CallDaoRequests as R } from '../request/call_dao_requests';
 import {
-  addDataMap,
-  dataMapsOf,
-  dataRecordOf,
-  dataTextsOf,
-  optionalDataAs,
+  type Answer,
+  dataOf,
+  dataTexts,
   type IdValue,
-} from './dao_results';
-import { dataOf, listOf, optionalRecordOf, pageListOf, send, type Answer } from './dao_support';
+  listOf,
+  optionalDataAs,
+  optionalRecordOf,
+  pageListOf,
+  requiredListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+} from './dao_support';
 
 const COLLECTED_PAGE_SIZE = 10;
 /** The card menu's "not interested" mark. */
@@ -28,7 +33,11 @@ export class CallDao {
 
   /** The hall's catalogue tabs, unconverted: each element's "key" is the option, "value" its label. */
   static async selectSummonCatalogueList(): Promise<JsonMap[]> {
-    return dataMapsOf(await send(new R.selectSummonCatalogueList()), 'CallDao.selectSummonCatalogueList');
+    return requiredListOf(
+      await send(new R.selectSummonCatalogueList()),
+      (json) => json,
+      'CallDao.selectSummonCatalogueList',
+    );
   }
 
   /**
@@ -42,7 +51,7 @@ export class CallDao {
     options: { keyword?: string; themeId?: number } = {},
   ): Promise<MobileRecommendListBO[]> {
     const body = summonHallListBody(params, { pageIndex, pageSize, ...options });
-    const answer = await send(addDataMap(new R.SummonListRequest(), body));
+    const answer = await send(withBody(new R.SummonListRequest(), body));
     return pageListOf(answer, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
   }
 
@@ -132,7 +141,7 @@ export class CallDao {
   /** A comment on a summon home, or a reply when the comment has a parent. */
   static async createSummonComment(comment: MomentsCommentPublishMo): Promise<Answer> {
     const request = comment.isReply ? new R.createSummonCommentReply() : new R.createSummonComment();
-    return send(addDataMap(request, comment.toJson()));
+    return send(withBody(request, comment.toJson()));
   }
 
   static async deleteComment(commentId: number): Promise<Answer> {
@@ -156,12 +165,12 @@ export class CallDao {
   /** Hot titles of a category for the editor's direction input (the key is spelled "calalogueId"). */
   static async listSummonHotTitle(calalogueId: IdValue): Promise<string[]> {
     const answer = await send(new R.ListSummonHotTitleRequest().addParams('calalogueId', calalogueId));
-    return dataTextsOf(answer, 'CallDao.listSummonHotTitle');
+    return dataTexts(answer, 'CallDao.listSummonHotTitle');
   }
 
   static async queryInviteeInfo(summonId: string): Promise<InviteeInfoMo> {
     const answer = await send(new R.QueryInviteeInfoRequest().addParams('summonId', summonId));
-    return dataRecordOf(answer, InviteeInfoMo.fromJson, 'InviteeInfoMo');
+    return requiredRecordOf(answer, InviteeInfoMo.fromJson, 'InviteeInfoMo');
   }
 
   /** The user's partners (contacts). */

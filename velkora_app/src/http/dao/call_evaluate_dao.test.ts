@@ -1,12 +1,11 @@
 import { CallEvaluateDao } from './call_evaluate_dao';
-import { runWireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCase } from './dao_test_support';
 
 const wire = daoWire();
 
 describe('CallEvaluateDao on the wire', () => {
   it('createComment sends the evaluation as JSON with type 0 and answers the envelope', () =>
-    runWireCase(wire, {
+    runDaoCase(wire, {
       call: () =>
         CallEvaluateDao.createComment(['https://cdn.velkora.cn/c/1.png'], [], '沟通顺畅，按期交付', 5, '77'),
       method: 'POST',

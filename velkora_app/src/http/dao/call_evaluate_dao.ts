@@ -1,5 +1,5 @@
 import { CallEvaluateDaoRequests as R } from '../request/call_evaluate_dao_requests';
-import { send, type Answer } from './dao_support';
+import { type Answer, send } from './dao_support';
 
 const EVALUATION_TYPE = 0;
 

@@ -1,8 +1,7 @@
 import { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import { CountryMo } from '../../model/lightening_mo/country_mo';
 import { CityDao } from './city_dao';
-import { isList, runWireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { daoWire, isList, runDaoCase } from './dao_test_support';
 
 const wire = daoWire();
 
@@ -30,7 +29,7 @@ describe('CityDao on the wire', () => {
       isList(CountryMo, 1),
     ],
   ])('%s', (_name, call, path, answer, result) =>
-    runWireCase(wire, { call, answer, method: 'GET', path, result }),
+    runDaoCase(wire, { call, answer, method: 'GET', path, result }),
   );
 
   it('the city list goes without device details', async () => {

@@ -14,8 +14,7 @@ import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_stati
 import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import { isList, isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
 import { DataVisionDao } from './data_vision_dao';
 
 const wire = daoWire();
@@ -23,7 +22,7 @@ const wire = daoWire();
 const D = DataVisionDao;
 /** (operation, call, path, query, answer "data", result check) */
 const rows: Array<
-  [string, () => Promise<unknown>, string, Record<string, string>, unknown, WireCase['result']]
+  [string, () => Promise<unknown>, string, Record<string, string>, unknown, DaoCase['result']]
 > = [
   [
     'getSummonStatistics',
@@ -181,7 +180,7 @@ const rows: Array<
 
 describe('DataVisionDao on the wire', () => {
   it.each(rows)('%s', (_name, call, path, query, data, result) =>
-    runWireCase(wire, { call, answer: { data }, method: 'GET', path, query, result }),
+    runDaoCase(wire, { call, answer: { data }, method: 'GET', path, query, result }),
   );
 
   it.each<[string, () => Promise<unknown>]>([

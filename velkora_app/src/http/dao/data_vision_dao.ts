@@ -14,8 +14,7 @@ import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statist
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
 import type { BaseRequest } from '../base';
 import { DataVisionDaoRequests as R } from '../request/data_vision_dao_requests';
-import { dataListOf, dataRecordOf, type IdValue } from './dao_results';
-import { listOf, send } from './dao_support';
+import { type IdValue, listOf, requiredListOf, requiredRecordOf, send } from './dao_support';
 
 /**
  * The item an analytics call is about: sourceType "1" universe, "2" activity, "3" the user's own
@@ -38,11 +37,11 @@ export class DataVisionDao {
   // Totals and lists of the data page.
 
   static async getSummonStatistics(): Promise<SummonTotalMo> {
-    return dataRecordOf(await send(new R.getSummonStatistics()), SummonTotalMo.fromJson, 'SummonTotalMo');
+    return requiredRecordOf(await send(new R.getSummonStatistics()), SummonTotalMo.fromJson, 'SummonTotalMo');
   }
 
   static async getMetaverseStatistics(): Promise<MetaverseTotalMo> {
-    return dataRecordOf(
+    return requiredRecordOf(
       await send(new R.MetaverseStatistics()),
       MetaverseTotalMo.fromJson,
       'MetaverseTotalMo',
@@ -50,16 +49,20 @@ export class DataVisionDao {
   }
 
   static async getActicityStatistics(): Promise<ActicityTotalMo> {
-    return dataRecordOf(await send(new R.ActicityStatistics()), ActicityTotalMo.fromJson, 'ActicityTotalMo');
+    return requiredRecordOf(
+      await send(new R.ActicityStatistics()),
+      ActicityTotalMo.fromJson,
+      'ActicityTotalMo',
+    );
   }
 
   static async getServiceStatistics(): Promise<ServiceTotalMo> {
-    return dataRecordOf(await send(new R.ServiceStatistics()), ServiceTotalMo.fromJson, 'ServiceTotalMo');
+    return requiredRecordOf(await send(new R.ServiceStatistics()), ServiceTotalMo.fromJson, 'ServiceTotalMo');
   }
 
   static async getMeHomePageStatistics(): Promise<MeHomePageTotalMo> {
     const answer = await send(new R.QueryMeHomePageStatistics());
-    return dataRecordOf(answer, MeHomePageTotalMo.fromJson, 'MeHomePageTotalMo');
+    return requiredRecordOf(answer, MeHomePageTotalMo.fromJson, 'MeHomePageTotalMo');
   }
 
   static async getSummonStatisticsList(): Promise<SummonStatisticsMo[]> {
@@ -92,26 +95,26 @@ export class DataVisionDao {
 
   static async getSummonStatisticsDetail(sourceId: number): Promise<SummonStatisticsMo> {
     const answer = await send(new R.getSummonStatisticsDetail().addParams('sourceId', sourceId));
-    return dataRecordOf(answer, SummonStatisticsMo.fromJson, 'SummonStatisticsMo');
+    return requiredRecordOf(answer, SummonStatisticsMo.fromJson, 'SummonStatisticsMo');
   }
 
   static async getMetaverseStatisticsDetail(sourceId: number): Promise<MetaverseStatisticsMo> {
     const answer = await send(new R.MetaverseStatisticsDetail().addParams('sourceId', sourceId));
-    return dataRecordOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
+    return requiredRecordOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
   }
 
   static async getActicityStatisticsDetail(sourceId: number): Promise<ActicityStatisticsMo> {
     const answer = await send(new R.ActicityStatisticsDetail().addParams('sourceId', sourceId));
-    return dataRecordOf(answer, ActicityStatisticsMo.fromJson, 'ActicityStatisticsMo');
+    return requiredRecordOf(answer, ActicityStatisticsMo.fromJson, 'ActicityStatisticsMo');
   }
 
   static async getServiceStatisticsDetail(sourceId: number): Promise<ServiceStatisticsMo> {
     const answer = await send(new R.ServiceStatisticsDetail().addParams('sourceId', sourceId));
-    return dataRecordOf(answer, ServiceStatisticsMo.fromJson, 'ServiceStatisticsMo');
+    return requiredRecordOf(answer, ServiceStatisticsMo.fromJson, 'ServiceStatisticsMo');
   }
 
   static async queryMeHomeOverview(): Promise<MeHomeOverviewMo> {
-    return dataRecordOf(
+    return requiredRecordOf(
       await send(new R.QueryMeHomeOverview()),
       MeHomeOverviewMo.fromJson,
       'MeHomeOverviewMo',
@@ -125,7 +128,7 @@ export class DataVisionDao {
     source: AnalyticsSource = {},
   ): Promise<BrowsingGenderMo> {
     const answer = await send(analytics(new R.QueryBrowsingGenderRequest(), sourceType, source));
-    return dataRecordOf(answer, BrowsingGenderMo.fromJson, 'BrowsingGenderMo');
+    return requiredRecordOf(answer, BrowsingGenderMo.fromJson, 'BrowsingGenderMo');
   }
 
   static async queryBrowsingCity(
@@ -133,7 +136,7 @@ export class DataVisionDao {
     source: AnalyticsSource = {},
   ): Promise<BrowsingCityMo[]> {
     const answer = await send(analytics(new R.QueryBrowsingCityRequest(), sourceType, source));
-    return dataListOf(answer, BrowsingCityMo.fromJson, 'BrowsingCityMo');
+    return requiredListOf(answer, BrowsingCityMo.fromJson, 'BrowsingCityMo');
   }
 
   /** beginTime and endTime are the first and last day of the range, "yyyy-MM-dd". */
@@ -147,11 +150,11 @@ export class DataVisionDao {
       .addParams('beginTime', beginTime)
       .addParams('endTime', endTime);
     const answer = await send(analytics(request, sourceType, source));
-    return dataListOf(answer, BrowsingTrendMo.fromJson, 'BrowsingTrendMo');
+    return requiredListOf(answer, BrowsingTrendMo.fromJson, 'BrowsingTrendMo');
   }
 
   static async queryCardUsed(sourceType: string, source: AnalyticsSource = {}): Promise<CardUsedMo> {
     const answer = await send(analytics(new R.QueryCardUsedRequest(), sourceType, source));
-    return dataRecordOf(answer, CardUsedMo.fromJson, 'CardUsedMo');
+    return requiredRecordOf(answer, CardUsedMo.fromJson, 'CardUsedMo');
   }
 }

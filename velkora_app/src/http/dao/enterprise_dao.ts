@@ -22,8 +22,7 @@ import { MobileUpdateEnterpriseHomeBo } from '../../model/enterprise_mo/mobile_u
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import { IndustryTreeBo } from '../../model/system_mo/industry_tree_bo';
 import { EnterpriseDaoRequests as R } from '../request/enterprise_dao_requests';
-import { dataOf, recordOf, send, type Answer } from './dao_support';
-import { optionalDataAs, strictRecordOf } from './dao_strict';
+import { type Answer, dataOf, optionalDataAs, recordOf, requiredRecordOf, send } from './dao_support';
 
 const PAGE_SIZE = 10;
 /** The enterprise search asks for everything at once. */
@@ -71,7 +70,7 @@ export class EnterpriseDao {
     const request = new R.ListPagedEnterprises()
       .addData('pageSize', ALL_ENTERPRISES)
       .addData('shortName', shortName);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       ListPagedEnterprisesResult.fromJson,
       'ListPagedEnterprisesResult',
@@ -85,7 +84,7 @@ export class EnterpriseDao {
     const request = new R.ApplyRelateEnterprise()
       .addData('enterpriseId', enterpriseId)
       .addData('reason', reason);
-    return optionalDataAs(await send(request), 'boolean', 'ApplyRelateEnterprise') as boolean | undefined;
+    return optionalDataAs(await send(request), 'boolean', 'ApplyRelateEnterprise');
   }
 
   /** How many accounts the user has; an absent "data" fails. */
@@ -109,7 +108,7 @@ export class EnterpriseDao {
 
   static async enterpriseRelateAccountDetail(userId: string): Promise<EnterpriseRelateAccountDetailType> {
     const request = new R.QueryEnterpriseRelateAccount().addParams('userId', userId);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       EnterpriseRelateAccountDetailType.fromJson,
       'EnterpriseRelateAccountDetailType',
@@ -127,7 +126,7 @@ export class EnterpriseDao {
   }
 
   static async getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.EnterpriseVerifyInfo()),
       EnterpriseVerifyInfoMo.fromJson,
       'EnterpriseVerifyInfoMo',
@@ -138,7 +137,7 @@ export class EnterpriseDao {
     const request = new R.EnterpriseVerifyRecord()
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', pageIndex);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       EnterpriseVerifyRecordsType.fromJson,
       'EnterpriseVerifyRecordsType',
@@ -147,7 +146,7 @@ export class EnterpriseDao {
 
   static async enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType> {
     const request = new R.EnterpriseVerifyDetail().addParams('auditId', auditId);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       EnterpriseVerifyDetailType.fromJson,
       'EnterpriseVerifyDetailType',
@@ -155,7 +154,7 @@ export class EnterpriseDao {
   }
 
   static async enterpriseForUpdate(): Promise<EnterpriseForUpdateType> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.EnterpriseForUpdate()),
       EnterpriseForUpdateType.fromJson,
       'EnterpriseForUpdateType',
@@ -183,7 +182,7 @@ export class EnterpriseDao {
   }
 
   static async enterpriseManageInfo(): Promise<EnterpriseManageInfoType> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.EnterpriseManageInfo()),
       EnterpriseManageInfoType.fromJson,
       'EnterpriseManageInfoType',
@@ -191,7 +190,7 @@ export class EnterpriseDao {
   }
 
   static async getEnterpriseCertification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.EnterpriseCertificationRequest()),
       MobileQueryEnterpriseCertificationInfoResultBo.fromJson,
       'MobileQueryEnterpriseCertificationInfoResultBo',
@@ -202,7 +201,7 @@ export class EnterpriseDao {
     certificationId: number,
   ): Promise<MobileApplyEnterpriseCertificationParamBO> {
     const request = new R.EnterpriseCertificationInfoRequest().addParams('certificationId', certificationId);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       MobileApplyEnterpriseCertificationParamBO.fromJson,
       'MobileApplyEnterpriseCertificationParamBO',
@@ -210,7 +209,7 @@ export class EnterpriseDao {
   }
 
   static async getEnterpriseAdminDetail(): Promise<MobileEnterpriseAdminDetailParamBo> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.EnterpriseAdminDetailRequest()),
       MobileEnterpriseAdminDetailParamBo.fromJson,
       'MobileEnterpriseAdminDetailParamBo',
@@ -247,7 +246,7 @@ export class EnterpriseDao {
 
   static async getEnterpriseHomeInfo(enterpriseId: number): Promise<MobileUpdateEnterpriseHomeBo> {
     const request = new R.EnterpriseHomeInfoRequest().addParams('enterpriseId', enterpriseId);
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(request),
       MobileUpdateEnterpriseHomeBo.fromJson,
       'MobileUpdateEnterpriseHomeBo',
@@ -287,6 +286,6 @@ export class EnterpriseDao {
     const request = new R.CheckVerificationCode()
       .addParams('phoneNumber', phoneNumber)
       .addParams('verificationCode', verificationCode);
-    return optionalDataAs(await send(request), 'boolean', 'CheckVerificationCode') as boolean | undefined;
+    return optionalDataAs(await send(request), 'boolean', 'CheckVerificationCode');
   }
 }

@@ -11,8 +11,7 @@ import type { SocialCreditIdCertificationLetterBOType } from '../../model/enterp
 import { LighteningStageDisplayType } from '../../model/lightening_mo/lightening_stage_display_type';
 import { WorkingStatusMo } from '../../model/lightening_mo/working_status_mo';
 import { EnterpriseLightDaoRequests as R } from '../request/enterprise_light_dao_requests';
-import { send } from './dao_support';
-import { dataList, optionalDataAs, strictRecordOf } from './dao_strict';
+import { dataList, optionalDataAs, requiredRecordOf, send } from './dao_support';
 
 /** What a settlement application holds; the settlement page fills it from its model. */
 export interface EnterpriseJoinApplication {
@@ -90,7 +89,7 @@ export class EnterpriseLightDao {
       .addData('legalPersonIdCardContent', a.legalPersonIdCardContent?.toJson())
       .addData('legalPersonPassportContent', a.legalPersonPassportContent?.toJson())
       .addData('enterpriseTelephoneNumber', a.enterpriseTelephoneNumber);
-    return optionalDataAs(await send(request), 'boolean', 'ApplyEnterpriseJoin') as boolean | undefined;
+    return optionalDataAs(await send(request), 'boolean', 'ApplyEnterpriseJoin');
   }
 
   /** The user's current city for the location step, as the server gives it. */
@@ -107,7 +106,7 @@ export class EnterpriseLightDao {
   }
 
   static async getLighteningStageDisplay(): Promise<LighteningStageDisplayType> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.LighteningStageDisplayRequest()),
       LighteningStageDisplayType.fromJson,
       'LighteningStageDisplayType',
@@ -123,7 +122,7 @@ export class EnterpriseLightDao {
   }
 
   static async queryIdCardInfo(): Promise<CardInfoTypeMo> {
-    return strictRecordOf(
+    return requiredRecordOf(
       await send(new R.QueryIdCardInfoRequest()),
       CardInfoTypeMo.fromJson,
       'CardInfoTypeMo',

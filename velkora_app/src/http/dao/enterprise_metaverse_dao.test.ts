@@ -1,7 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { runDaoCase } from './dao_case_table';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCase } from './dao_test_support';
 import { EnterpriseMetaverseDao } from './enterprise_metaverse_dao';
 
 const wire = daoWire();

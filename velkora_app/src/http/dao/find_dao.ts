@@ -5,10 +5,16 @@ import { ThemeHeaderType } from '../../model/find_mo/theme_header_type';
 import { ThemeListItemType } from '../../model/find_mo/theme_list_item_type';
 import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
-import { requireList, wordsOf } from './answer_shapes';
-import { requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { dataOf, send } from './dao_support';
-import { withBody, withQuery } from './request_fill';
+import {
+  dataOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+  wordsOf,
+} from './dao_support';
 
 /** The newest service (the largest id) first; a service without an id cannot be placed and fails. */
 function newestFirst(services: MeServiceDirectionMo[]): MeServiceDirectionMo[] {
@@ -45,12 +51,12 @@ export class FindDao {
       categoryId,
       themeId,
     });
-    return requireList(await send(request), DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty');
+    return requiredListOf(await send(request), DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty');
   }
 
   static async getFindDiscoveryListHot(): Promise<DiscoveryListsMo[]> {
     const answer = await send(new R.FindDiscoveryListHotRequest());
-    return requireList(answer, DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty');
+    return requiredListOf(answer, DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty');
   }
 
   /** The top search words; absent and empty words are dropped. */
@@ -82,7 +88,7 @@ export class FindDao {
   /** A page of 10 theme columns; "data" is the list itself, not a page object. */
   static async themeListReq(pageIndex: number): Promise<ThemeListItemType[]> {
     const answer = await send(withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex }));
-    return requireList(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty');
+    return requiredListOf(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty');
   }
 
   /** Applies with one of the user's services (goodAtId) to join a theme column. */
@@ -97,7 +103,9 @@ export class FindDao {
   /** The user's services that can join the column, the newest first. */
   static async listForJoinTheTheme(themeId: number): Promise<MeServiceDirectionMo[]> {
     const answer = await send(withQuery(new R.ListForJoinTheTheme(), { themeId }));
-    return newestFirst(requireList(answer, MeServiceDirectionMo.fromJson, 'MeServiceDirectionMo', 'empty'));
+    return newestFirst(
+      requiredListOf(answer, MeServiceDirectionMo.fromJson, 'MeServiceDirectionMo', 'empty'),
+    );
   }
 
   /** Puts the service on the column's shelf with the chosen zone coupons. */

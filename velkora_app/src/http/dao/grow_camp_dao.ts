@@ -3,15 +3,14 @@ import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_ty
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { GrowCampDaoRequests as R } from '../request/grow_camp_dao_requests';
-import { dataInt } from './dao_answer';
-import { listOf, send } from './dao_support';
+import { dataAs, listOf, send } from './dao_support';
 
 /** The user's bought cards and coupons and the growth-camp tutorials. */
 export class GrowCampDao {
   /** The number of the user's unused coupons of type 1. */
   static async queryMyUnusedCouponsCount(): Promise<number> {
     const answer = await send(new R.QueryMyUnusedCouponsCount().addParams('type', 1));
-    return dataInt(answer, 'GrowCampDao.queryMyUnusedCouponsCount');
+    return dataAs(answer, 'integer', 'GrowCampDao.queryMyUnusedCouponsCount');
   }
 
   /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */

@@ -2,8 +2,7 @@ import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_typ
 import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { HeatingDaoRequests as R } from '../request/heating_dao_requests';
-import { requiredRecordOf } from './dao_answer';
-import { listOf, send } from './dao_support';
+import { listOf, requiredRecordOf, send } from './dao_support';
 
 /** The running promotions ("heating") of universes, activities, homepages, service items and summons. */
 export class HeatingDao {

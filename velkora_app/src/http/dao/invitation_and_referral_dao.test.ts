@@ -1,8 +1,7 @@
 import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { runDaoCases, runFailingCases } from './dao_cases';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
 import { InvitationAndReferralDao as Dao } from './invitation_and_referral_dao';
 
 const wire = daoWire();

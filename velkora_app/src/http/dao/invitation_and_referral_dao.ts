@@ -3,8 +3,7 @@ import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_
 import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
-import { dataText, requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { dataOf, listOf, send } from './dao_support';
+import { dataAs, dataOf, listOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 
 /** The invitation and referral page. */
 export class InvitationAndReferralDao {
@@ -52,7 +51,7 @@ export class InvitationAndReferralDao {
       .addData('goodAtid', goodAtid)
       .addData('visitoredId', visitoredId)
       .addData('type', 0);
-    return dataText(await send(request), 'InvitationAndReferralDao.createRecommendationQrCode');
+    return dataAs(await send(request), 'text', 'InvitationAndReferralDao.createRecommendationQrCode');
   }
 
   /** What a scanned code leads to; `scanCode` is the link's query without its leading "g=". */

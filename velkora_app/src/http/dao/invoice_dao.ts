@@ -6,8 +6,7 @@ import { ListFapiaoOrderInfoMo } from '../../model/me_mo/invoice_mo/list_fapiao_
 import { ListInvoiceRecordsMo } from '../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import type { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { InvoiceDaoRequests as R } from '../request/invoice_dao_requests';
-import { dataInt, requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { pageListOf, send } from './dao_support';
+import { dataAs, pageListOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 
 /** The invoice lists ask for 20 rows a page. */
 const PAGE_SIZE = 20;
@@ -44,7 +43,7 @@ export class InvoiceDao {
   static async applyOpenFapiao(params: ApplyOpenInvoiceParams): Promise<number> {
     const request = new R.ApplyOpenFapiaoRequest();
     for (const [key, value] of Object.entries(params.toJson())) request.addData(key, value);
-    return dataInt(await send(request), 'InvoiceDao.applyOpenFapiao');
+    return dataAs(await send(request), 'integer', 'InvoiceDao.applyOpenFapiao');
   }
 
   /** One page of a wallet's invoice history. */

@@ -2,8 +2,7 @@ import { JsonReader, readList } from 'zek_base';
 
 import { TestAccountType } from '../../model/login_mo/test_account_type';
 import { LoginDaoRequests as R } from '../request/login_dao_requests';
-import { send } from './dao_support';
-import { strictRecordOf } from './dao_strict';
+import { requiredRecordOf, send } from './dao_support';
 import { timeNonce } from './time_nonce';
 
 interface StaticResourceEntry {
@@ -37,6 +36,6 @@ export class LoginDao {
   }
 
   static async queryIfTestAccount(): Promise<TestAccountType> {
-    return strictRecordOf(await send(new R.TestAccount()), TestAccountType.fromJson, 'TestAccountType');
+    return requiredRecordOf(await send(new R.TestAccount()), TestAccountType.fromJson, 'TestAccountType');
   }
 }

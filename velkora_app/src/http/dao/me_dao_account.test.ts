@@ -4,8 +4,7 @@ import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/u
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
-import { runDaoCases, runFailingCases } from './dao_cases';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
 import { MeDao } from './me_dao';
 
 const wire = daoWire();

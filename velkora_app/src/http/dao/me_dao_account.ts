@@ -5,11 +5,18 @@ import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreem
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
-import type { BaseRequest } from '../base';
 import type { CreateWorkOrder } from '../params/create_work_order';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { dataInt, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
+import {
+  type Answer,
+  dataAs,
+  dataOf,
+  optionalRecordOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withoutQuery,
+} from './dao_support';
 import { MeDaoProfileCalls } from './me_dao_profile';
 
 /**
@@ -21,10 +28,8 @@ export interface JsonForm {
 }
 
 /** A link without its query string; anything that is not a text beginning with "http" as it is. */
-function withoutQuery(value: unknown): unknown {
-  if (typeof value !== 'string' || !value.startsWith('http')) return value;
-  const query = value.indexOf('?');
-  return query < 0 ? value : value.slice(0, query);
+function linkWithoutQuery(value: unknown): unknown {
+  return typeof value === 'string' && value.startsWith('http') ? withoutQuery(value) : value;
 }
 
 /**
@@ -38,19 +43,14 @@ export function cleanedLinks(json: JsonMap): JsonMap {
     if (value === undefined || value === null) continue;
     if (isJsonMap(value)) {
       const nested: JsonMap = {};
-      for (const [innerKey, inner] of Object.entries(value)) nested[innerKey] = withoutQuery(inner) ?? null;
+      for (const [innerKey, inner] of Object.entries(value))
+        nested[innerKey] = linkWithoutQuery(inner) ?? null;
       out[key] = nested;
     } else {
-      out[key] = withoutQuery(value);
+      out[key] = linkWithoutQuery(value);
     }
   }
   return out;
-}
-
-/** Adds each entry of a JSON form to the body in order; absent values are left out. */
-export function withEntries<T extends BaseRequest>(request: T, entries: JsonMap): T {
-  for (const [key, value] of Object.entries(entries)) request.addData(key, value);
-  return request;
 }
 
 /** The personal side's account, security, agreement, support and certification calls (see `MeDao`). */
@@ -127,7 +127,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addData('agreementVersion', agreementVersion)
       .addData('imei', imei)
       .addData('agreed', true);
-    return dataInt(await send(request), 'MeDao.addLoginAgreement');
+    return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
   }
 
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
@@ -192,7 +192,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     issuingAuthority: string | undefined,
     realName: string | undefined,
   ): Promise<unknown> {
-    const request = withEntries(new R.AddRealNameCertificationInfoRequest(), {
+    const request = withBody(new R.AddRealNameCertificationInfoRequest(), {
       faceIdOrderNo,
       realName,
       gender,
@@ -224,7 +224,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     passportPicLink: string | undefined,
     sex: string | undefined,
   ): Promise<unknown> {
-    const request = withEntries(new R.AddRealNameCertificationInfoByPassportRequest(), {
+    const request = withBody(new R.AddRealNameCertificationInfoByPassportRequest(), {
       faceIdOrderNo,
       name,
       sex,
@@ -244,7 +244,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
 
   /** A first enterprise certification (`MobileApplyEnterpriseCertificationParamBO`), its links cleaned. */
   static async applyEnterpriseCertification(param: JsonForm): Promise<unknown> {
-    const request = withEntries(new R.ApplyEnterpriseCertificationRequest(), cleanedLinks(param.toJson()));
+    const request = withBody(new R.ApplyEnterpriseCertificationRequest(), cleanedLinks(param.toJson()));
     return dataOf(await send(request));
   }
 
@@ -253,7 +253,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
    * links with their query string.
    */
   static async applyEnterpriseReCertification(param: JsonForm): Promise<unknown> {
-    const request = withEntries(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
+    const request = withBody(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
     return dataOf(await send(request));
   }
 
@@ -262,7 +262,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
    * and "organizationCertificationOfficialLetterPicLink"), its links cleaned.
    */
   static async applyEnterpriseAdmin(param: JsonForm): Promise<unknown> {
-    const request = withEntries(new R.ApplyEnterpriseAdminRequest(), cleanedLinks(param.toJson()));
+    const request = withBody(new R.ApplyEnterpriseAdminRequest(), cleanedLinks(param.toJson()));
     return dataOf(await send(request));
   }
 }

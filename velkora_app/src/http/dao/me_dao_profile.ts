@@ -14,25 +14,35 @@ import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level
 import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import type { BaseRequest } from '../base';
-import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
 import { WalletDaoRequests } from '../request/wallet_dao_requests';
-import { dataMapOf, dataPageListOf } from './answer_reading';
-import { requiredFlagOf, requiredListOf } from './dao_answer';
-import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
+import {
+  type Answer,
+  dataOf,
+  listOf,
+  recordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+} from './dao_support';
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
 const CONTACT_BAG_KIND = 9;
 
 /** A badge counter read from "data"."number"; "data" must be an object and the number present. */
 async function numberCounter(request: BaseRequest, operation: string): Promise<number> {
-  const data = dataMapOf(await send(request), operation);
+  const data = requiredRecordOf(await send(request), (json) => json, operation);
   return new JsonReader(data, operation).int('number', { required: true });
 }
 
 /** A badge counter read from "data"."status", none when absent; "data" must be an object. */
 async function statusCounter(request: BaseRequest, operation: string): Promise<number | undefined> {
-  return new JsonReader(dataMapOf(await send(request), operation), operation).int('status');
+  return new JsonReader(
+    requiredRecordOf(await send(request), (json) => json, operation),
+    operation,
+  ).int('status');
 }
 
 /**
@@ -56,7 +66,7 @@ export class MeDaoProfileCalls {
   }
 
   static async queryCompanyDetail(userId: string): Promise<HomeQueryCompanyDetailReturnBO> {
-    const request = inlineRequest(R.queryCompanyDetail);
+    const request = new R.queryCompanyDetail();
     const answer = await send(request.addParams('userId', userId));
     return recordOf(answer, HomeQueryCompanyDetailReturnBO.fromJson);
   }
@@ -220,6 +230,9 @@ export class MeDaoProfileCalls {
       new R.ListPagedLevelContributeRecordsRequest().addData('pageIndex', pageIndex).addData('pageSize', 10),
     );
     if (answer.data === undefined || answer.data === null) return [];
-    return dataPageListOf(answer, LevelContributeRecordsType.fromJson, 'LevelContributeRecordsType', 'empty');
+    return requiredPageListOf(answer, LevelContributeRecordsType.fromJson, 'LevelContributeRecordsType', {
+      data: 'fail',
+      list: 'empty',
+    });
   }
 }

@@ -11,8 +11,7 @@ import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ServerParams } from '../params/server_params';
-import { runDaoCases, runFailingCases } from './dao_cases';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
 import { MeDao } from './me_dao';
 
 const wire = daoWire();

@@ -13,12 +13,20 @@ import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ServerParams } from '../params/server_params';
 import { VoucherListParams } from '../params/voucher_list_params';
-import { inlineRequest } from '../request/inline_request';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { dataPageListOf } from './answer_reading';
-import { dataInt, requiredFlagOf, requiredListOf } from './dao_answer';
-import { dataOf, listOf, recordOf, send, type Answer } from './dao_support';
-import { MeDaoAccountCalls, withEntries } from './me_dao_account';
+import {
+  type Answer,
+  dataAs,
+  dataOf,
+  listOf,
+  recordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  send,
+  withBody,
+} from './dao_support';
+import { MeDaoAccountCalls } from './me_dao_account';
 
 /** The personal side's service-listing, card, voucher and membership calls (see `MeDao`). */
 export class MeDaoServiceCalls extends MeDaoAccountCalls {
@@ -52,18 +60,18 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   /** Creates a listing from the older form; completes with the new listing's id. */
   static async saveMeServiceData(params: ServerParams): Promise<number> {
-    const answer = await send(withEntries(new R.SaveMeServiceRequest(), params.toSaveBody()));
-    return dataInt(answer, 'MeDao.saveMeServiceData');
+    const answer = await send(withBody(new R.SaveMeServiceRequest(), params.toSaveBody()));
+    return dataAs(answer, 'integer', 'MeDao.saveMeServiceData');
   }
 
   static async updateMeServiceData(params: ServerParams): Promise<Answer> {
-    return send(withEntries(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
+    return send(withBody(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
   }
 
   /** Creates a listing from the v2 form; completes with the new listing's id, or none. */
   static async saveServiceV2(param: UserGoodAtCreateV2ParamBO): Promise<number | undefined> {
-    const request = inlineRequest(R.saveServiceV2);
-    const data = dataOf(await send(withEntries(request, param.toJson())));
+    const request = new R.saveServiceV2();
+    const data = dataOf(await send(withBody(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
       throw new ModelReadError('MeDao.saveServiceV2', 'data', 'an integer', data);
@@ -73,7 +81,7 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   /** Updates a listing from the v2 form (the older update's path, "id" last). */
   static async updateServiceV2(id: number, param: UserGoodAtCreateV2ParamBO): Promise<boolean> {
-    const request = withEntries(inlineRequest(R.updateServiceV2), param.toJson());
+    const request = withBody(new R.updateServiceV2(), param.toJson());
     return requiredFlagOf(await send(request.addData('id', id)), 'MeDao.updateServiceV2');
   }
 
@@ -148,8 +156,11 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
       type: options.type?.value,
       usedForGoods,
     });
-    const answer = await send(withEntries(new R.QueryVoucherListRequest(), filter.toJson()));
-    return dataPageListOf(answer, VoucherType.fromJson, 'MeDao.queryVoucherList', 'required');
+    const answer = await send(withBody(new R.QueryVoucherListRequest(), filter.toJson()));
+    return requiredPageListOf(answer, VoucherType.fromJson, 'MeDao.queryVoucherList', {
+      data: 'fail',
+      list: 'fail',
+    });
   }
 
   /** One page of money (default) or in-app currency transactions, 10 a page. */
@@ -164,11 +175,11 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
       .addData('walletId', options.walletId);
     const answer = await send(request);
     if (answer.data === undefined || answer.data === null) return [];
-    return dataPageListOf(
+    return requiredPageListOf(
       answer,
       WalletTransactionList.fromJson,
       'MeDao.getListWalletTransactionRecords',
-      'required',
+      { data: 'fail', list: 'fail' },
     );
   }
 

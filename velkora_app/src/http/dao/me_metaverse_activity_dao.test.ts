@@ -17,8 +17,7 @@ import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_m
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { CreateActivityParams } from '../params/create_activity_params';
-import { runDaoCase, type DaoCase } from './dao_case_table';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
 import { MeMetaverseDao } from './me_metaverse_dao';
 
 const wire = daoWire();

@@ -14,10 +14,21 @@ import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_m
 import type { BaseRequest } from '../base';
 import { activityBody, type CreateActivityParams } from '../params/create_activity_params';
 import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_requests';
-import { optionalText, pageRows, requireList } from './answer_shapes';
-import { dataText, requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, recordOf, send, type Answer } from './dao_support';
-import { withBody, withQuery } from './request_fill';
+import {
+  type Answer,
+  dataAs,
+  dataOf,
+  optionalDataAs,
+  optionalRecordOf,
+  recordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+} from './dao_support';
 
 const absentIsEmpty = { data: 'empty', list: 'empty' } as const;
 
@@ -35,7 +46,7 @@ export type ActivityListLoader = (query: ActivityListQuery) => Promise<ActivityL
 async function activityPage(request: BaseRequest, q: ActivityListQuery): Promise<ActivityListItemMo[]> {
   const { queryType, status, pageIndex = 1, pageSize = 20 } = q;
   const answer = await send(withBody(request, { queryType, status, pageIndex, pageSize }));
-  return pageRows(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
+  return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
 }
 
 /**
@@ -53,7 +64,7 @@ export class MeMetaverseActivityOperations {
 
   static async getCollectActivityList(pageIndex: number): Promise<ActivityListItemMo[]> {
     const answer = await send(withBody(new R.CollectActivityListRequest(), { pageIndex, pageSize: 20 }));
-    return pageRows(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
+    return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
   }
 
   static async getRecommentActivityList(a: {
@@ -62,7 +73,12 @@ export class MeMetaverseActivityOperations {
   }): Promise<ActivityListItemMo[]> {
     const { activityId, pageIndex } = a;
     const request = withBody(new R.RecommentActivityListRequest(), { activityId, pageIndex, pageSize: 5 });
-    return pageRows(await send(request), ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
+    return requiredPageListOf(
+      await send(request),
+      ActivityListItemMo.fromJson,
+      'ActivityListItemMo',
+      absentIsEmpty,
+    );
   }
 
   // Detail, members and settings
@@ -84,17 +100,17 @@ export class MeMetaverseActivityOperations {
   static async getActivityMember(a: { activityId: number; venueId?: unknown }): Promise<ActivityMemberMo[]> {
     const { activityId, venueId } = a;
     const answer = await send(withQuery(new R.ActivityMemberRequest(), { activityId, venueId }));
-    return requireList(answer, ActivityMemberMo.fromJson, 'ActivityMemberMo');
+    return requiredListOf(answer, ActivityMemberMo.fromJson, 'ActivityMemberMo');
   }
 
   /** The activity's mini-program code picture; none when the server has none. */
   static async getMiniPictureForActivity(activityId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForActivityRequest(), { activityId }));
-    return optionalText(answer, 'MeMetaverseDao.getMiniPictureForActivity');
+    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPictureForActivity');
   }
 
   static async queryRefundPolicy(): Promise<RefundPolicyType[]> {
-    return requireList(
+    return requiredListOf(
       await send(new R.RefundPolicyRequest()),
       RefundPolicyType.fromJson,
       'RefundPolicyType',
@@ -103,7 +119,7 @@ export class MeMetaverseActivityOperations {
 
   /** The media kinds an activity may carry, as code and name pairs. */
   static async queryActivityMedia(): Promise<RefundPolicyType[]> {
-    return requireList(
+    return requiredListOf(
       await send(new R.ActivityMediaRequest()),
       RefundPolicyType.fromJson,
       'RefundPolicyType',
@@ -152,7 +168,7 @@ export class MeMetaverseActivityOperations {
 
   static async queryMetaverseJointList(activityId: number): Promise<MetaverseQueryListInfoMo[]> {
     const answer = await send(withQuery(new R.QueryMetaverseJointListRequest(), { activityId }));
-    return requireList(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
 
   static async queryBeforeMetaverseJointList(a: {
@@ -165,7 +181,7 @@ export class MeMetaverseActivityOperations {
       pageIndex,
       pageSize: 10,
     });
-    return pageRows(
+    return requiredPageListOf(
       await send(request),
       MetaverseQueryListInfoMo.fromJson,
       'MetaverseQueryListInfoMo',
@@ -188,7 +204,7 @@ export class MeMetaverseActivityOperations {
   /** Requests received by the user's universes to co-host an activity. */
   static async getApplicationJointList(): Promise<JointApplicationMo[]> {
     const answer = await send(new R.ApplicationJointRequest());
-    return requireList(answer, JointApplicationMo.fromJson, 'JointApplicationMo', 'empty');
+    return requiredListOf(answer, JointApplicationMo.fromJson, 'JointApplicationMo', 'empty');
   }
 
   static async agreeMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
@@ -296,7 +312,7 @@ export class MeMetaverseActivityOperations {
       pageIndex: 1,
       pageSize: 20,
     });
-    return pageRows(await send(request), ActivityCouponMo.fromJson, 'ActivityCouponMo', {
+    return requiredPageListOf(await send(request), ActivityCouponMo.fromJson, 'ActivityCouponMo', {
       data: 'fail',
       list: 'empty',
     });
@@ -309,7 +325,7 @@ export class MeMetaverseActivityOperations {
   }): Promise<ActivityCouponMo[]> {
     const { activityId, ticketsId } = a;
     const request = withBody(new R.QueryMyActivityCouponListRequest(), { status: 0, activityId, ticketsId });
-    return requireList(await send(request), ActivityCouponMo.fromJson, 'ActivityCouponMo', 'empty');
+    return requiredListOf(await send(request), ActivityCouponMo.fromJson, 'ActivityCouponMo', 'empty');
   }
 
   // Sales and income
@@ -320,7 +336,12 @@ export class MeMetaverseActivityOperations {
   }): Promise<ActivityOrderMo[]> {
     const { activityId, pageIndex } = a;
     const request = withBody(new R.ActivityOrderListRequest(), { activityId, pageIndex, pageSize: 20 });
-    return pageRows(await send(request), ActivityOrderMo.fromJson, 'ActivityOrderMo', absentIsEmpty);
+    return requiredPageListOf(
+      await send(request),
+      ActivityOrderMo.fromJson,
+      'ActivityOrderMo',
+      absentIsEmpty,
+    );
   }
 
   /** A link to the exported sale orders (all of them, in one page of 9999). */
@@ -330,7 +351,7 @@ export class MeMetaverseActivityOperations {
       pageIndex: 1,
       pageSize: 9999,
     });
-    return dataText(await send(request), 'MeMetaverseDao.exportActivityOrderList');
+    return dataAs(await send(request), 'text', 'MeMetaverseDao.exportActivityOrderList');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */

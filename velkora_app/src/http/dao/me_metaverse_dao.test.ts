@@ -5,8 +5,7 @@ import { JoinMetaversePayType } from '../../model/me_mo/me_metaverse/join_metave
 import { MetaverseQueryListMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_mo';
 import { PartnerDivisionRatioType } from '../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_type';
-import { runDaoCase, type DaoCase } from './dao_case_table';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
 import { MeMetaverseDao } from './me_metaverse_dao';
 
 const wire = daoWire();

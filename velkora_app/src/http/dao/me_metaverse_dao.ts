@@ -17,10 +17,20 @@ import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_typ
 import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import { MeMetaverseActivityOperations } from './me_metaverse_activity_dao';
-import { optionalText, pageRows, requireList } from './answer_shapes';
-import { dataInt, requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, send, type Answer } from './dao_support';
-import { withBody, withQuery } from './request_fill';
+import {
+  type Answer,
+  dataAs,
+  dataOf,
+  optionalDataAs,
+  optionalRecordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+} from './dao_support';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
@@ -99,13 +109,13 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     const answer = await send(
       withQuery(new R.MyManagedMetaverseListRequest(), { publicWelfare: a.publicWelfare }),
     );
-    return requireList(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
 
   /** The hot universes of the discovery square. */
   static async getHotMetaverseList(): Promise<MetaverseQueryListInfoMo[]> {
     const answer = await send(new R.MetaverseListHotRequest());
-    return requireList(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
+    return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
 
   static async queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType> {
@@ -116,12 +126,12 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** The user's role in the universe: a `MateverseRoleTypeEnum` value. */
   static async getRoleForMetaverse(metaverseId: number): Promise<number> {
     const answer = await send(withQuery(new R.RoleForMetaverseRequest(), { metaverseId }));
-    return dataInt(answer, 'MeMetaverseDao.getRoleForMetaverse');
+    return dataAs(answer, 'integer', 'MeMetaverseDao.getRoleForMetaverse');
   }
 
   /** The media platforms a universe may link to. */
   static async queryMediaPlat(): Promise<MetaverseMediaPlatMO[]> {
-    return requireList(
+    return requiredListOf(
       await send(new R.MediaPlatRequest()),
       MetaverseMediaPlatMO.fromJson,
       'MetaverseMediaPlatMO',
@@ -153,7 +163,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]> {
     const answer = await send(withQuery(new R.ManagerInfoRequest(), { metaverseId }));
-    return requireList(answer, ManagerInfoTypeMo.fromJson, 'ManagerInfoTypeMo');
+    return requiredListOf(answer, ManagerInfoTypeMo.fromJson, 'ManagerInfoTypeMo');
   }
 
   static async queryMemberCurrentSettings(a: {
@@ -225,7 +235,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
       pageIndex,
       pageSize: 10,
     });
-    return pageRows(await send(request), EventRecordType.fromJson, 'EventRecordType', {
+    return requiredPageListOf(await send(request), EventRecordType.fromJson, 'EventRecordType', {
       data: 'fail',
       list: 'fail',
     });
@@ -235,7 +245,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]> {
     const answer = await send(withQuery(new R.PartnerInfoRequest(), { metaverseId }));
-    return requireList(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
+    return requiredListOf(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
   }
 
   /** The answer's "success" unchanged. */
@@ -262,7 +272,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** The rows of the share-ratio editor: the owner and each partner with their share. */
   static async queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]> {
     const answer = await send(withQuery(new R.PartnerDivisionRatio(), { metaverseId }));
-    return requireList(answer, PartnerDivisionRatioType.fromJson, 'PartnerDivisionRatioType');
+    return requiredListOf(answer, PartnerDivisionRatioType.fromJson, 'PartnerDivisionRatioType');
   }
 
   static async updatePartnerDivisionRatio(a: {
@@ -281,7 +291,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** The universe's activities with their ticket income. */
   static async getMetaverseIncomeDetail(metaverseInfoId: number): Promise<ActivityIncomeDetailMo[]> {
     const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }));
-    return requireList(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
+    return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
   // Albums
@@ -289,7 +299,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** All albums of the universe (not paged). */
   static async queryAlbumList(sourceId: number): Promise<AlbumHomeMo[]> {
     const answer = await send(withQuery(new R.AlbumListRequest(), { sourceId }));
-    return requireList(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo', 'empty');
+    return requiredListOf(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo', 'empty');
   }
 
   static async queryAlbumDetail(albumId: number): Promise<AlbumHomeMo> {
@@ -354,7 +364,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getMiniPictureForMetaverse(metaverseId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForMetaverseRequest(), { metaverseId }));
-    return optionalText(answer, 'MeMetaverseDao.getMiniPictureForMetaverse');
+    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPictureForMetaverse');
   }
 
   /** "id" travels as the text form of the value (e.g. "navigator" with jumpType "navigator"). */
@@ -365,6 +375,6 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }): Promise<string | undefined> {
     const { id, jumpType, userId } = a;
     const answer = await send(withQuery(new R.MiniProgramPictureRequest(), { id, jumpType, userId }));
-    return optionalText(answer, 'MeMetaverseDao.getMiniPicture');
+    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPicture');
   }
 }

@@ -22,8 +22,7 @@ import {
   RESUME_SECTIONS,
   type ResumeSection,
 } from '../request/me_resume_dao_requests';
-import { dataOf, flagOf, recordOf, send } from './dao_support';
-import { dataAs, dataList } from './dao_strict';
+import { dataAs, dataList, dataOf, flagOf, recordOf, send } from './dao_support';
 
 /** The record of each resume section. */
 interface SectionRecords {
@@ -248,7 +247,7 @@ export class MeResumeDao {
 
   /** The address of the site that uploads from a computer. */
   static async getWebSiteUrl(): Promise<string> {
-    return dataAs(await send(new R.GetWebSiteUrlRequest()), 'text', 'WebSiteUrl') as string;
+    return dataAs(await send(new R.GetWebSiteUrlRequest()), 'text', 'WebSiteUrl');
   }
 
   /** The mini-program details of the WeChat upload and the contact sheets, as the server gives them. */
@@ -299,6 +298,6 @@ export class MeResumeDao {
 
   /** The id of the user's dedicated messenger; its chat is "c2c_messenger_" + the id. */
   static async queryMessgenerByUserId(): Promise<string> {
-    return dataAs(await send(new R.QueryMessgenerByUserIdRequest()), 'text', 'MessengerId') as string;
+    return dataAs(await send(new R.QueryMessgenerByUserIdRequest()), 'text', 'MessengerId');
   }
 }

@@ -14,10 +14,8 @@ import { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
 import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
-import { inlineRequest } from '../request/inline_request';
 import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
-import { dataInt, dataNumber, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, recordOf, send } from './dao_support';
+import { dataAs, dataOf, optionalRecordOf, recordOf, requiredRecordOf, send } from './dao_support';
 import { ListHttp } from './list_http';
 
 /** Signing the electronic contract costs a fixed fee, whatever the contract. */
@@ -47,7 +45,7 @@ export class MeServiceDao {
   /** The user's service orders, as a list to page through. */
   static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
     return new ListHttp(
-      inlineRequest(R.orderList),
+      new R.orderList(),
       () => new MobileMyServiceOrderListParams(),
       MobileMyServiceOrderListBo.fromJson,
     );
@@ -56,25 +54,25 @@ export class MeServiceDao {
   /** The progress moments of one order (the filter's "id"), as a list to page through. */
   static orderMoments(): ListHttp<MobileMyServiceOrderMomentsParams, MobileMyServiceOrderMomentsListBo> {
     return new ListHttp(
-      inlineRequest(R.orderMoments),
+      new R.orderMoments(),
       () => new MobileMyServiceOrderMomentsParams(),
       MobileMyServiceOrderMomentsListBo.fromJson,
     );
   }
 
   static async orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo> {
-    const request = inlineRequest(R.orderDetail).addParams('id', id);
+    const request = new R.orderDetail().addParams('id', id);
     return detail(MobileMyServiceOrderDetailBo.fromJson, 'MobileMyServiceOrderDetailBo')(request);
   }
 
   /** Places a custom order; answers the new order's id. */
   static async orderPublish(order: ServiceOrderCreateBO): Promise<number> {
-    const answer = await send(addOrder(inlineRequest(R.orderPublish), order));
-    return dataInt(answer, 'MeServiceDao.orderPublish');
+    const answer = await send(addOrder(new R.orderPublish(), order));
+    return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
   }
 
   static async orderEdit(order: ServiceOrderCreateBO, id: number): Promise<unknown> {
-    const request = addOrder(inlineRequest(R.orderEdit), order).addData('id', id);
+    const request = addOrder(new R.orderEdit(), order).addData('id', id);
     return dataOf(await send(request));
   }
 
@@ -85,7 +83,7 @@ export class MeServiceDao {
     price: number,
     options: { bankCode?: string } = {},
   ): Promise<MobileCreatePaymentOrderResultBo> {
-    const request = inlineRequest(R.orderStart)
+    const request = new R.orderStart()
       .addData('serviceOrderId', serviceOrderId)
       .addData('price', price)
       .addData('transactionChannelType', transactionChannelType.value)
@@ -94,12 +92,12 @@ export class MeServiceDao {
   }
 
   static async getStartPayType(serviceOrderId: number): Promise<StartPayTypeBo> {
-    const request = inlineRequest(R.getStartPayType).addParams('serviceOrderId', serviceOrderId);
+    const request = new R.getStartPayType().addParams('serviceOrderId', serviceOrderId);
     return detail(StartPayTypeBo.fromJson, 'StartPayTypeBo')(request);
   }
 
   static async getEndPayType(serviceOrderId: number): Promise<StartPayTypeBo> {
-    const request = inlineRequest(R.getEndPayType).addParams('serviceOrderId', serviceOrderId);
+    const request = new R.getEndPayType().addParams('serviceOrderId', serviceOrderId);
     return detail(StartPayTypeBo.fromJson, 'StartPayTypeBo')(request);
   }
 
@@ -107,7 +105,7 @@ export class MeServiceDao {
   static async queryLatestTransactionRecordForServiceOrderStart(
     serviceOrderId: number,
   ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
-    const request = inlineRequest(R.queryLatestTransactionRecordForServiceOrderStart).addParams(
+    const request = new R.queryLatestTransactionRecordForServiceOrderStart().addParams(
       'serviceOrderId',
       serviceOrderId,
     );
@@ -118,7 +116,7 @@ export class MeServiceDao {
   static async queryLatestTransactionRecordForServiceOrderEnd(
     serviceOrderId: number,
   ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
-    const request = inlineRequest(R.queryLatestTransactionRecordForServiceOrderEnd).addParams(
+    const request = new R.queryLatestTransactionRecordForServiceOrderEnd().addParams(
       'serviceOrderId',
       serviceOrderId,
     );
@@ -126,16 +124,16 @@ export class MeServiceDao {
   }
 
   static async applyB2BStart(orderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.applyB2BStart).addData('orderId', orderId)));
+    return dataOf(await send(new R.applyB2BStart().addData('orderId', orderId)));
   }
 
   static async applyB2BEnd(orderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.applyB2BEnd).addData('orderId', orderId)));
+    return dataOf(await send(new R.applyB2BEnd().addData('orderId', orderId)));
   }
 
   /** Reports the working units done. */
   static async progressChange(orderId: number, workingUnit: number, number: number): Promise<unknown> {
-    const request = inlineRequest(R.progressChange)
+    const request = new R.progressChange()
       .addData('number', number)
       .addData('orderId', orderId)
       .addData('workingUnit', workingUnit);
@@ -144,7 +142,7 @@ export class MeServiceDao {
 
   /** Posts a progress message with pictures. */
   static async orderMessage(content: string, orderId: number, pics: readonly string[]): Promise<unknown> {
-    const request = inlineRequest(R.orderMessage)
+    const request = new R.orderMessage()
       .addData('orderId', orderId)
       .addData('content', content)
       .addData('pics', [...pics]);
@@ -153,11 +151,11 @@ export class MeServiceDao {
 
   /** Reminds the buyer to settle. */
   static async orderRemind(orderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.orderRemind).addParams('orderId', orderId)));
+    return dataOf(await send(new R.orderRemind().addParams('orderId', orderId)));
   }
 
   static async settleAll(serviceOrderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.settleAll).addData('serviceOrderId', serviceOrderId)));
+    return dataOf(await send(new R.settleAll().addData('serviceOrderId', serviceOrderId)));
   }
 
   static async scoring(
@@ -166,7 +164,7 @@ export class MeServiceDao {
     pics: readonly string[],
     score: number,
   ): Promise<unknown> {
-    const request = inlineRequest(R.scoring)
+    const request = new R.scoring()
       .addData('orderId', orderId)
       .addData('score', score)
       .addData('content', content)
@@ -175,34 +173,34 @@ export class MeServiceDao {
   }
 
   static async orderApplyCancel(orderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.orderApplyCancel).addData('orderId', orderId)));
+    return dataOf(await send(new R.orderApplyCancel().addData('orderId', orderId)));
   }
 
   static async orderCancel(orderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.orderCancel).addParams('orderId', orderId)));
+    return dataOf(await send(new R.orderCancel().addParams('orderId', orderId)));
   }
 
   /** The state of a cancellation request; an empty record when none was made. */
   static async orderCancelAuditStatus(orderId: number): Promise<AuditCancelStatusBo> {
-    const request = inlineRequest(R.orderCancelAuditStatus).addParams('orderId', orderId);
+    const request = new R.orderCancelAuditStatus().addParams('orderId', orderId);
     return recordOf(await send(request), AuditCancelStatusBo.fromJson);
   }
 
   /** The reviewing party's answer to a cancellation. */
   static async orderAuditCancel(serviceOrderId: number, auditStatus: CancelAuditStatus): Promise<unknown> {
-    const request = inlineRequest(R.orderAuditCancel)
+    const request = new R.orderAuditCancel()
       .addData('auditStatus', auditStatus)
       .addData('serviceOrderId', serviceOrderId);
     return dataOf(await send(request));
   }
 
   static async orderAuditTermination(orderId: number): Promise<ContractTerminateSignInfoBo> {
-    const request = inlineRequest(R.orderAuditTermination).addParams('orderId', orderId);
+    const request = new R.orderAuditTermination().addParams('orderId', orderId);
     return detail(ContractTerminateSignInfoBo.fromJson, 'ContractTerminateSignInfoBo')(request);
   }
 
   static async orderContractInfo(serviceOrderId: number): Promise<ContractSignInfoBo> {
-    const request = inlineRequest(R.orderContractInfo).addParams('serviceOrderId', serviceOrderId);
+    const request = new R.orderContractInfo().addParams('serviceOrderId', serviceOrderId);
     return detail(ContractSignInfoBo.fromJson, 'ContractSignInfoBo')(request);
   }
 
@@ -211,7 +209,7 @@ export class MeServiceDao {
     serviceOrderId: number,
     transactionChannelType: PayChannelsEnum,
   ): Promise<MobileCreatePaymentOrderResultBo> {
-    const request = inlineRequest(R.contractSigning)
+    const request = new R.contractSigning()
       .addData('serviceOrderId', serviceOrderId)
       .addData('price', CONTRACT_SIGNING_PRICE)
       .addData('transactionChannelType', transactionChannelType.value);
@@ -219,12 +217,12 @@ export class MeServiceDao {
   }
 
   static async contractTerminate(serviceOrderId: number): Promise<unknown> {
-    return dataOf(await send(inlineRequest(R.contractTerminate).addData('serviceOrderId', serviceOrderId)));
+    return dataOf(await send(new R.contractTerminate().addData('serviceOrderId', serviceOrderId)));
   }
 
   /** Urges a party to sign; `type` (1 or 0) tells which party the order page urges. */
   static async contractHurry(serviceOrderId: number, type: number, userId: string): Promise<unknown> {
-    const request = inlineRequest(R.contractHurry)
+    const request = new R.contractHurry()
       .addParams('serviceOrderId', serviceOrderId)
       .addParams('type', type)
       .addParams('userId', userId);
@@ -235,7 +233,7 @@ export class MeServiceDao {
   static async queryLatestTransactionRecordForContractSigning(
     serviceOrderId: number,
   ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
-    const request = inlineRequest(R.queryLatestTransactionRecordForContractSigning).addParams(
+    const request = new R.queryLatestTransactionRecordForContractSigning().addParams(
       'serviceOrderId',
       serviceOrderId,
     );
@@ -243,16 +241,16 @@ export class MeServiceDao {
   }
 
   static async contractMemberLimit(): Promise<number> {
-    return dataInt(await send(inlineRequest(R.contractMemberLimit)), 'MeServiceDao.contractMemberLimit');
+    return dataAs(await send(new R.contractMemberLimit()), 'integer', 'MeServiceDao.contractMemberLimit');
   }
 
   static async getSignConfig(): Promise<number> {
-    return dataNumber(await send(inlineRequest(R.getSignConfig)), 'MeServiceDao.getSignConfig');
+    return dataAs(await send(new R.getSignConfig()), 'number', 'MeServiceDao.getSignConfig');
   }
 
   /** The platform account that offline transfers go to. */
   static async getReceivingAccount(): Promise<ServiceOrderReceivingAccountResultBo> {
-    const request = inlineRequest(R.getReceivingAccount).addParams('status', RECEIVING_ACCOUNT_STATUS);
+    const request = new R.getReceivingAccount().addParams('status', RECEIVING_ACCOUNT_STATUS);
     return detail(
       ServiceOrderReceivingAccountResultBo.fromJson,
       'ServiceOrderReceivingAccountResultBo',

@@ -8,8 +8,7 @@ import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { CreateMetaverseParams } from '../params/create_metaverse_params';
 import { RequestBodyError } from '../params/picture_links';
-import { runDaoCase, type DaoCase } from './dao_case_table';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
 import { MetaverseDao } from './metaverse_dao';
 
 const wire = daoWire();

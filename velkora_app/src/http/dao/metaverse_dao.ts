@@ -8,10 +8,17 @@ import { ListNewMomentsMo } from '../../model/socialize_mo/list_new_moments_mo';
 import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_metaverse_mo';
 import { metaverseBody, type CreateMetaverseParams } from '../params/create_metaverse_params';
 import { MetaverseDaoRequests as R } from '../request/metaverse_dao_requests';
-import { pageRows, requireList } from './answer_shapes';
-import { requiredFlagOf, requiredRecordOf } from './dao_answer';
-import { dataOf, recordOf, send } from './dao_support';
-import { withBody, withQuery } from './request_fill';
+import {
+  dataOf,
+  recordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+} from './dao_support';
 
 /**
  * Creating and editing universes and their lookups, the new-moment feed, the universe pass
@@ -37,7 +44,7 @@ export class MetaverseDao {
 
   static async queryMetaverseCategory(): Promise<MetaverseCategoryMo[]> {
     const answer = await send(new R.QueryMetaverseCategoryRequest());
-    return requireList(answer, MetaverseCategoryMo.fromJson, 'MetaverseCategoryMo');
+    return requiredListOf(answer, MetaverseCategoryMo.fromJson, 'MetaverseCategoryMo');
   }
 
   /** The universe search's history words; "data" unchanged. */
@@ -65,7 +72,7 @@ export class MetaverseDao {
       myMoment,
       pageIndex,
     });
-    return pageRows(await send(request), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
+    return requiredPageListOf(await send(request), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
       data: 'empty',
       list: 'empty',
     });
@@ -104,7 +111,7 @@ export class MetaverseDao {
   }
 
   static async queryActivityType(): Promise<ActivityTypeMo[]> {
-    return requireList(
+    return requiredListOf(
       await send(new R.QueryActivityTypeRequest()),
       ActivityTypeMo.fromJson,
       'ActivityTypeMo',
@@ -114,6 +121,6 @@ export class MetaverseDao {
   /** The same path as `MeMetaverseDao.queryRefundPolicy`, read into the editor's record. */
   static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
     const answer = await send(new R.QueryActivityRefundPolicyRequest());
-    return requireList(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');
+    return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');
   }
 }

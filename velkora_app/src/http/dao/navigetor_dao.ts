@@ -11,10 +11,8 @@ import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_r
 import { Puls } from '../../model/navigator_mo/puls';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
-import { inlineRequest } from '../request/inline_request';
 import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
-import { requiredListOf, requiredRecordOf } from './dao_answer';
-import { dataOf, optionalRecordOf, recordOf, send } from './dao_support';
+import { dataOf, optionalRecordOf, recordOf, requiredListOf, requiredRecordOf, send } from './dao_support';
 import { ListHttp } from './list_http';
 
 /** The two member plans of the navigator referral plan. */
@@ -24,25 +22,25 @@ export type NavigatorMemberKey = 'navigator' | 'navigator_plus';
 export class NavigetorDao {
   /** The user's navigator membership; none when the user has none. */
   static async navigator(): Promise<NavigatorInfoMo | undefined> {
-    return optionalRecordOf(await send(inlineRequest(R.navigator)), NavigatorInfoMo.fromJson);
+    return optionalRecordOf(await send(new R.navigator()), NavigatorInfoMo.fromJson);
   }
 
   /** A member plan with its price and invitation rewards. */
   static async vipInfo(memberKey: NavigatorMemberKey): Promise<Puls> {
-    const request = inlineRequest(R.vipInfo).addParams('memberKey', memberKey);
+    const request = new R.vipInfo().addParams('memberKey', memberKey);
     return requiredRecordOf(await send(request), Puls.fromJson, 'Puls');
   }
 
   /** A plan's invitation channels with their posters. */
   static async channelList(memberKey: NavigatorMemberKey): Promise<MobileFissionChannelVo[]> {
-    const request = inlineRequest(R.channelList).addParams('memberKey', memberKey);
+    const request = new R.channelList().addParams('memberKey', memberKey);
     return requiredListOf(await send(request), MobileFissionChannelVo.fromJson, 'MobileFissionChannelVo');
   }
 
   /** The navigator home figures. */
   static async home(): Promise<NavigatorInfoResultVo> {
     return requiredRecordOf(
-      await send(inlineRequest(R.home)),
+      await send(new R.home()),
       NavigatorInfoResultVo.fromJson,
       'NavigatorInfoResultVo',
     );
@@ -51,7 +49,7 @@ export class NavigetorDao {
   /** The user's own ranking entry. */
   static async myRank(): Promise<MyNavigatorInfoRankVo> {
     return requiredRecordOf(
-      await send(inlineRequest(R.myRank)),
+      await send(new R.myRank()),
       MyNavigatorInfoRankVo.fromJson,
       'MyNavigatorInfoRankVo',
     );
@@ -59,13 +57,13 @@ export class NavigetorDao {
 
   /** One ranking tab (counted from 1). */
   static async rank(type: number): Promise<MyNavigatorInfoRankVo[]> {
-    const request = inlineRequest(R.rank).addParams('type', type);
+    const request = new R.rank().addParams('type', type);
     return requiredListOf(await send(request), MyNavigatorInfoRankVo.fromJson, 'MyNavigatorInfoRankVo');
   }
 
   /** Clears an agent's activation prompt. */
   static async prompt(hierarchyAgentId: number): Promise<unknown> {
-    const request = inlineRequest(R.prompt).addData('hierarchyAgentId', hierarchyAgentId);
+    const request = new R.prompt().addData('hierarchyAgentId', hierarchyAgentId);
     return dataOf(await send(request));
   }
 
@@ -74,7 +72,7 @@ export class NavigetorDao {
     memberKey: NavigatorMemberKey,
     transactionChannelType: PayChannelsEnum,
   ): Promise<MobileCreatePaymentOrderResultBo> {
-    const request = inlineRequest(R.buyVip)
+    const request = new R.buyVip()
       .addData('memberKey', memberKey)
       .addData('transactionChannelType', transactionChannelType.value);
     return requiredRecordOf(
@@ -88,16 +86,13 @@ export class NavigetorDao {
   static async queryLatestTransactionRecordForNavigatorOrder(
     orderId: number,
   ): Promise<LatestTransactionRecord> {
-    const request = inlineRequest(R.queryLatestTransactionRecordForNavigatorOrder).addParams(
-      'orderId',
-      orderId,
-    );
+    const request = new R.queryLatestTransactionRecordForNavigatorOrder().addParams('orderId', orderId);
     return recordOf(await send(request), LatestTransactionRecord.fromJson);
   }
 
   /** Activates the navigator plan for an agent of the user's hierarchy. */
   static async actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
-    const request = inlineRequest(R.actvateNavigator)
+    const request = new R.actvateNavigator()
       .addData('hierarchyAgentId', hierarchyAgentId)
       .addData('memberPlanId', memberPlanId);
     return dataOf(await send(request));
@@ -105,7 +100,7 @@ export class NavigetorDao {
 
   /** Activates the Plus plan for an agent of the user's hierarchy. */
   static async actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
-    const request = inlineRequest(R.actvateNavigatorPlus)
+    const request = new R.actvateNavigatorPlus()
       .addData('hierarchyAgentId', hierarchyAgentId)
       .addData('memberPlanId', memberPlanId);
     return dataOf(await send(request));
@@ -114,7 +109,7 @@ export class NavigetorDao {
   /** The plan's timeline events, as a list to page through. */
   static eventMomentRequest(): ListHttp<ListParams, NavigatorInfoEventResultVo> {
     return new ListHttp(
-      inlineRequest(R.eventMomentRequest),
+      new R.eventMomentRequest(),
       () => new ListParams(),
       NavigatorInfoEventResultVo.fromJson,
     );
@@ -123,7 +118,7 @@ export class NavigetorDao {
   /** The users invited successfully, as a list to page through. */
   static inviteList(): ListHttp<NavigatorInfoInviteListParams, NavigatorInfoInviteListVo> {
     return new ListHttp(
-      inlineRequest(R.inviteList),
+      new R.inviteList(),
       () => NavigatorInfoInviteListParams.forCurrentUser(),
       NavigatorInfoInviteListVo.fromJson,
     );
@@ -132,7 +127,7 @@ export class NavigetorDao {
   /** The invitations that lapsed, as a list to page through. */
   static invalidityList(): ListHttp<NavigatorInfoInviteListParams, NavigatorInfoInviteInvalidityListVo> {
     return new ListHttp(
-      inlineRequest(R.invalidityList),
+      new R.invalidityList(),
       () => NavigatorInfoInviteListParams.forCurrentUser(),
       NavigatorInfoInviteInvalidityListVo.fromJson,
     );

@@ -1,7 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { runWireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCase } from './dao_test_support';
 import { PartnerDao } from './partner_dao';
 
 const wire = daoWire();
@@ -14,7 +13,7 @@ afterEach(() => PartnerDao.setPartnerListReloader(undefined));
 
 describe('PartnerDao on the wire', () => {
   it('applyAddPartner sends a form and answers the flag', () =>
-    runWireCase(wire, {
+    runDaoCase(wire, {
       call: () => PartnerDao.applyAddPartner('一起做项目', '10002'),
       method: 'POST',
       path: '/partner/applyAddPartner',
@@ -26,7 +25,7 @@ describe('PartnerDao on the wire', () => {
   it.each([true, false])(
     'respondAddPartner reloads the partner list when "success" is %s',
     async (success) => {
-      await runWireCase(wire, {
+      await runDaoCase(wire, {
         call: () => PartnerDao.respondAddPartner(true, '10002'),
         answer: { success },
         method: 'POST',

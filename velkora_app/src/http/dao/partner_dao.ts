@@ -1,6 +1,5 @@
 import { PartnerDaoRequests as R } from '../request/partner_dao_requests';
-import { successFlagOf } from './dao_results';
-import { send } from './dao_support';
+import { requiredFlagOf, send } from './dao_support';
 
 /** Reloads the app's partner list; installed by the app controller's partner model at start. */
 export type PartnerListReloader = () => unknown;
@@ -18,7 +17,7 @@ export class PartnerDao {
     const request = new R.ApplyAddPartnerRequest()
       .addData('targetUserId', targetUserId)
       .addData('reason', reason);
-    return successFlagOf(await send(request), 'PartnerDao.applyAddPartner');
+    return requiredFlagOf(await send(request), 'PartnerDao.applyAddPartner');
   }
 
   /**
@@ -35,6 +34,6 @@ export class PartnerDao {
       void Promise.resolve()
         .then(reload)
         .catch(() => undefined);
-    return successFlagOf(answer, 'PartnerDao.respondAddPartner');
+    return requiredFlagOf(answer, 'PartnerDao.respondAddPartner');
   }
 }

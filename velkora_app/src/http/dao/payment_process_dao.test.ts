@@ -3,13 +3,12 @@ import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_tran
 import { PaymentChannelsMo } from '../../model/payment_mo/payment_channels_mo';
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
 import { ModelReadError } from 'zek_base';
-import { isList, isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
 import { PaymentProcessDao } from './payment_process_dao';
 
 const wire = daoWire();
 
-const cases: Record<string, WireCase> = {
+const cases: Record<string, DaoCase> = {
   listPaymentChannels: {
     call: () => PaymentProcessDao.listPaymentChannels(),
     answer: { data: [{}, {}] },
@@ -60,7 +59,7 @@ const cases: Record<string, WireCase> = {
 };
 
 describe('PaymentProcessDao on the wire', () => {
-  it.each(Object.entries(cases))('%s', (_name, row) => runWireCase(wire, row));
+  it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it('the payment result page needs its record: a missing "data" fails', async () => {
     await expect(PaymentProcessDao.querySummonTransactionRecordForOwner(1)).rejects.toBeInstanceOf(

@@ -3,8 +3,7 @@ import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_tran
 import { PaymentChannelsMo } from '../../model/payment_mo/payment_channels_mo';
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
 import { PaymentProcessDaoRequests as R } from '../request/payment_process_dao_requests';
-import { dataRecordOf, type IdValue } from './dao_results';
-import { listOf, recordOf, send } from './dao_support';
+import { type IdValue, listOf, recordOf, requiredRecordOf, send } from './dao_support';
 
 /** Payment channels, and the transactions that the payment-status polling reads. */
 export class PaymentProcessDao {
@@ -44,6 +43,6 @@ export class PaymentProcessDao {
       'transactionId',
       transactionId,
     );
-    return dataRecordOf(await send(request), TransactionRecordMo.fromJson, 'TransactionRecordMo');
+    return requiredRecordOf(await send(request), TransactionRecordMo.fromJson, 'TransactionRecordMo');
   }
 }

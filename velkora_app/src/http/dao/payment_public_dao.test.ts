@@ -1,14 +1,13 @@
 import { ModelReadError } from 'zek_base';
 
-import { runWireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCase } from './dao_test_support';
 import { PaymentPublicDao } from './payment_public_dao';
 
 const wire = daoWire();
 
 describe('PaymentPublicDao on the wire', () => {
   it.each([true, false])('checkPayPassword sends the encrypted password as a form and answers %s', (ok) =>
-    runWireCase(wire, {
+    runDaoCase(wire, {
       call: () => PaymentPublicDao.checkPayPassword('RSA+BASE64=='),
       answer: { data: ok },
       method: 'POST',

@@ -1,6 +1,5 @@
 import { PaymentPublicDaoRequests as R } from '../request/payment_public_dao_requests';
-import { dataAs } from './dao_results';
-import { send } from './dao_support';
+import { dataAs, send } from './dao_support';
 
 /** The check of the payment password. */
 export class PaymentPublicDao {

@@ -1,13 +1,12 @@
 import { RecommendDaoRequests as R } from '../request/recommend_dao_requests';
-import { dataText } from './dao_answer';
-import { dataOf, send } from './dao_support';
+import { dataAs, dataOf, send } from './dao_support';
 
 /** Referrals carried by deep links, and the user's referral lists. */
 export class RecommendDao {
   /** Records the referral code of an opened link. */
   static async addReferralRecord(encodedString: string): Promise<string> {
     const answer = await send(new R.ReferralRecord().addData('encodedString', encodedString));
-    return dataText(answer, 'RecommendDao.addReferralRecord');
+    return dataAs(answer, 'text', 'RecommendDao.addReferralRecord');
   }
 
   /**

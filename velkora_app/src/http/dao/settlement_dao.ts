@@ -6,8 +6,7 @@ import { OrgCodeCertType } from '../../model/enterprise_mo/org_code_cert_type';
 import { FeedbackHooks } from '../../util/zek_util/feedback_hooks';
 import type { BaseRequest } from '../base';
 import { SettlementDaoRequests as R } from '../request/settlement_dao_requests';
-import { send } from './dao_support';
-import { strictRecordOf } from './dao_strict';
+import { requiredRecordOf, send } from './dao_support';
 
 export const UNRECOGNISED_PICTURE_TOAST = '图片无法识别，请确认图片信息清晰可读,或手动填写相关信息';
 
@@ -27,7 +26,7 @@ async function recognise<T>(
     FeedbackHooks.toast(UNRECOGNISED_PICTURE_TOAST);
     if (onUnreadable === 'none') return undefined;
   }
-  return strictRecordOf(answer, fromJson, record);
+  return requiredRecordOf(answer, fromJson, record);
 }
 
 /** Certificate recognition of the settlement form, from the uploaded picture's link. */

@@ -4,10 +4,16 @@ import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_deta
 import type { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
 import { SocializeDaoRequests as R } from '../request/socialize_dao_requests';
-import { dataFlag, pageRows, requireTexts } from './answer_shapes';
-import { requiredRecordOf } from './dao_answer';
-import { send, type Answer } from './dao_support';
-import { withBody, withQuery } from './request_fill';
+import {
+  type Answer,
+  dataAs,
+  dataTexts,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+} from './dao_support';
 
 /** Moments and comments: detail, publishing, thumbs-up, pinning, the follow feed's red dot, topics. */
 export class SocializeDao {
@@ -53,17 +59,21 @@ export class SocializeDao {
 
   /** True when followed users have posted new moments (the follow feed's red dot). */
   static async followMomentsPoint(): Promise<boolean> {
-    return dataFlag(await send(new R.FollowMomentsPointRequest()), 'SocializeDao.followMomentsPoint');
+    return dataAs(
+      await send(new R.FollowMomentsPointRequest()),
+      'boolean',
+      'SocializeDao.followMomentsPoint',
+    );
   }
 
   /** The square's search history words. */
   static async searchHistory(): Promise<string[]> {
-    return requireTexts(await send(new R.SquareMomentsSearchHistoryRequest()), 'SocializeDao.searchHistory');
+    return dataTexts(await send(new R.SquareMomentsSearchHistoryRequest()), 'SocializeDao.searchHistory');
   }
 
   /** The recent hot topics; the query is the parameter object's entries, an absent keyword left out. */
   static async topicHot(params: HotTopicsPageParams): Promise<HotTopicsMo[]> {
     const answer = await send(withQuery(new R.TopicHotListRequest(), params.toJson()));
-    return pageRows(answer, HotTopicsMo.fromJson, 'HotTopicsMo', { data: 'fail', list: 'fail' });
+    return requiredPageListOf(answer, HotTopicsMo.fromJson, 'HotTopicsMo', { data: 'fail', list: 'fail' });
   }
 }

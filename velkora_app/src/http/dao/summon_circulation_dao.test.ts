@@ -12,9 +12,8 @@ import { AddAndPublishParams, AddSummonParams, MissingCategoryError } from '../p
 import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateSummonParams } from '../params/create_summon_params';
 import { SummonOfferParams } from '../params/summon_offer_params';
-import { isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { DaoArgumentError } from './dao_results';
-import { daoWire } from './dao_test_support';
+import { DaoArgumentError } from './dao_support';
+import { type DaoCase, daoWire, isRecord, runDaoCase } from './dao_test_support';
 import { compensateAmountText, SummonCirculationDao } from './summon_circulation_dao';
 
 const wire = daoWire();
@@ -105,7 +104,7 @@ const offerWire = {
   summonStageSettleInfoList: stagesWire,
 };
 
-const form = (path: string, body: Record<string, string>, result: unknown = true): WireCase => ({
+const form = (path: string, body: Record<string, string>, result: unknown = true): DaoCase => ({
   call: () => Promise.resolve(undefined),
   method: 'POST',
   path: `/summonCirculation/${path}`,
@@ -114,7 +113,7 @@ const form = (path: string, body: Record<string, string>, result: unknown = true
   result,
 });
 
-const cases: Record<string, WireCase> = {
+const cases: Record<string, DaoCase> = {
   addSummon: {
     call: () => SummonCirculationDao.addSummon(AddSummonParams.fromEditor(summon, stages, invited), true),
     method: 'POST',
@@ -132,6 +131,7 @@ const cases: Record<string, WireCase> = {
       SummonCirculationDao.editSummon(AddSummonParams.fromEditor(summon, stages, []).copyWith('77')),
     method: 'POST',
     path: '/summonCirculation/edit',
+    keyOrder: 'any',
     body: {
       summonStageSettleInfoList: stagesWire,
       summonId: '77',
@@ -148,6 +148,7 @@ const cases: Record<string, WireCase> = {
       ),
     method: 'POST',
     path: '/summonCirculation/addAndApplyPublish',
+    keyOrder: 'any',
     body: {
       fromInvitation: false,
       summonStageSettleInfoList: stagesWire,
@@ -162,6 +163,7 @@ const cases: Record<string, WireCase> = {
       ),
     method: 'POST',
     path: '/summonCirculation/editAndApplyPublish',
+    keyOrder: 'any',
     body: { summonStageSettleInfoList: stagesWire, summonId: '77', ...common, faceIdOrderNo: 'FACE-9' },
   },
   cancelApplyPublish: {
@@ -228,6 +230,7 @@ const cases: Record<string, WireCase> = {
     call: () => SummonCirculationDao.summonOffer(withFace(offer.copyWith({}), 'FACE-1')),
     method: 'POST',
     path: '/summonCirculation/offer',
+    keyOrder: 'any',
     body: offerWire,
     result: true,
   },
@@ -310,7 +313,7 @@ const cases: Record<string, WireCase> = {
 };
 
 describe('SummonCirculationDao on the wire', () => {
-  it.each(Object.entries(cases))('%s', (_name, row) => runWireCase(wire, row));
+  it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it('writes the bodies in the server key order, "summonId" where each edit puts it', async () => {
     const draft = AddSummonParams.fromEditor(summon, stages, invited);

@@ -5,10 +5,17 @@ import type { AddAndPublishParams, AddSummonParams } from '../params/add_summon_
 import type { ClaimForPublicParams } from '../params/claim_for_public_params';
 import type { SummonOfferParams } from '../params/summon_offer_params';
 import { SummonCirculationDaoRequests as R } from '../request/summon_circulation_dao_requests';
-import { addDataMap, DaoArgumentError, successFlagOf, type IdValue } from './dao_results';
-import { recordOf, send, type Answer } from './dao_support';
+import {
+  type Answer,
+  DaoArgumentError,
+  type IdValue,
+  recordOf,
+  requiredFlagOf,
+  send,
+  withBody,
+} from './dao_support';
 
-const flag = (answer: Answer, op: string): boolean => successFlagOf(answer, `SummonCirculationDao.${op}`);
+const flag = (answer: Answer, op: string): boolean => requiredFlagOf(answer, `SummonCirculationDao.${op}`);
 
 /**
  * The compensation a provider typed, as the whole-yuan text the server takes: "0" when nothing was
@@ -34,19 +41,19 @@ export class SummonCirculationDao {
   // Writing a summon (three-step editor).
 
   static async addSummon(params: AddSummonParams, fromInvitation: boolean): Promise<Answer> {
-    return send(addDataMap(new R.AddSummonRequest(), params.addBody(fromInvitation)));
+    return send(withBody(new R.AddSummonRequest(), params.addBody(fromInvitation)));
   }
 
   static async editSummon(params: AddSummonParams): Promise<Answer> {
-    return send(addDataMap(new R.EditSummonRequest(), params.editBody()));
+    return send(withBody(new R.EditSummonRequest(), params.editBody()));
   }
 
   static async addAndApplyPublish(params: AddAndPublishParams, fromInvitation: boolean): Promise<Answer> {
-    return send(addDataMap(new R.AddAndApplyPublishRequest(), params.addBody(fromInvitation)));
+    return send(withBody(new R.AddAndApplyPublishRequest(), params.addBody(fromInvitation)));
   }
 
   static async editAndApplyPublish(params: AddAndPublishParams): Promise<Answer> {
-    return send(addDataMap(new R.EditAndApplyPublishRequest(), params.editBody()));
+    return send(withBody(new R.EditAndApplyPublishRequest(), params.editBody()));
   }
 
   /** Withdraws a summon from review. */
@@ -60,7 +67,7 @@ export class SummonCirculationDao {
   // Claims and invitations.
 
   static async claimForPublic(params: ClaimForPublicParams): Promise<Answer> {
-    return send(addDataMap(new R.ClaimForPublicRequest(), params.toBody()));
+    return send(withBody(new R.ClaimForPublicRequest(), params.toBody()));
   }
 
   static async invite(goodAtId: number, summonId: IdValue): Promise<boolean> {
@@ -126,13 +133,13 @@ export class SummonCirculationDao {
   // Offers and choice.
 
   static async summonOffer(params: SummonOfferParams): Promise<unknown> {
-    return (await send(addDataMap(new R.SummonOfferRequest(), params.toBody(true)))).success;
+    return (await send(withBody(new R.SummonOfferRequest(), params.toBody(true)))).success;
   }
 
   /** The offer sent for the approval of the provider's administrator first. */
   static async applyOfferToAdmin(params: SummonOfferParams): Promise<boolean> {
     return flag(
-      await send(addDataMap(new R.ApplyOfferToAdminRequest(), params.toBody(false))),
+      await send(withBody(new R.ApplyOfferToAdminRequest(), params.toBody(false))),
       'applyOfferToAdmin',
     );
   }

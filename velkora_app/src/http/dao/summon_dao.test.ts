@@ -25,9 +25,8 @@ import { QueryClaimUserManageInfoMO } from '../../model/summon_mo/query_claim_us
 import { SummonInfoManagedMo } from '../../model/summon_mo/summon_info_managed_mo';
 import { SummonerFinishRecordMo } from '../../model/summon_mo/summoner_finish_record_mo';
 import { SummonerForIsInviteMo } from '../../model/summon_mo/summoner_for_is_invite_mo';
-import { isList, isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { DaoArgumentError } from './dao_results';
-import { daoWire } from './dao_test_support';
+import { DaoArgumentError } from './dao_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
 import { SummonDao } from './summon_dao';
 
 const wire = daoWire();
@@ -53,7 +52,7 @@ const draftWire = {
 };
 const created = { data: { id: 31, status: 0, number: 2, expiration: 7 } };
 
-const cases: Record<string, WireCase> = {
+const cases: Record<string, DaoCase> = {
   getSummonMode: {
     call: () => SummonDao.getSummonMode(),
     answer: { data: [{ modeKey: 'partner', modeName: '找搭子' }, { modeKey: 'outsource' }] },
@@ -109,6 +108,7 @@ const cases: Record<string, WireCase> = {
     answer: created,
     method: 'POST',
     path: '/summon/v2/publish',
+    keyOrder: 'any',
     body: draftWire,
     result: isRecord(SummonRecordCreateResultBo, { id: 31, status: 0 }),
   },
@@ -116,6 +116,7 @@ const cases: Record<string, WireCase> = {
     call: () => SummonDao.editSummon(draft),
     method: 'POST',
     path: '/summon/v2/edit',
+    keyOrder: 'any',
     body: draftWire,
     result: undefined,
   },
@@ -349,7 +350,7 @@ const cases: Record<string, WireCase> = {
 };
 
 describe('SummonDao on the wire', () => {
-  it.each(Object.entries(cases))('%s', (_name, row) => runWireCase(wire, row));
+  it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it('sends a draft in the record order and keeps a record without pictures as an empty list', async () => {
     await SummonDao.createSummon(draft);

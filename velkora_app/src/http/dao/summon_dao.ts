@@ -27,15 +27,21 @@ import { SummonerFinishRecordMo } from '../../model/summon_mo/summoner_finish_re
 import { SummonerForIsInviteMo } from '../../model/summon_mo/summoner_for_is_invite_mo';
 import { SummonDaoRequests as R } from '../request/summon_dao_requests';
 import {
-  addDataMap,
+  type Answer,
   dataAs,
-  dataRecordOf,
-  integerFromText,
-  successFlagOf,
+  dataOf,
   type IdValue,
+  integerFromText,
+  listOf,
+  optionalRecordOf,
+  pageListOf,
+  recordOf,
+  requiredFlagOf,
+  requiredRecordOf,
+  send,
+  withBody,
   withoutQuery,
-} from './dao_results';
-import { dataOf, listOf, optionalRecordOf, pageListOf, recordOf, send, type Answer } from './dao_support';
+} from './dao_support';
 
 /** The mode-based summon's status that closes it. */
 const CLOSED_STATUS = 2;
@@ -90,13 +96,13 @@ export class SummonDao {
 
   /** Saves a new draft (the editor has set "draft" before the call). */
   static async createSummon(record: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined> {
-    const answer = await send(addDataMap(new R.createSummon(), draftBody(record)));
+    const answer = await send(withBody(new R.createSummon(), draftBody(record)));
     return optionalRecordOf(answer, SummonRecordCreateResultBo.fromJson);
   }
 
   /** Saves an existing draft (the record carries its id). */
   static async editSummon(record: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined> {
-    const answer = await send(addDataMap(new R.editSummon(), draftBody(record)));
+    const answer = await send(withBody(new R.editSummon(), draftBody(record)));
     return optionalRecordOf(answer, SummonRecordCreateResultBo.fromJson);
   }
 
@@ -105,13 +111,13 @@ export class SummonDao {
   }
 
   static async publishSummon(record: SummonPublishBo): Promise<SummonRecordCreateResultBo | undefined> {
-    const answer = await send(addDataMap(new R.publishSummon(), record.toJson()));
+    const answer = await send(withBody(new R.publishSummon(), record.toJson()));
     return optionalRecordOf(answer, SummonRecordCreateResultBo.fromJson);
   }
 
   static async closeSummon(summonId: number): Promise<boolean> {
     const request = new R.closeSummon().addParams('summonId', summonId).addParams('status', CLOSED_STATUS);
-    return successFlagOf(await send(request), 'SummonDao.closeSummon');
+    return requiredFlagOf(await send(request), 'SummonDao.closeSummon');
   }
 
   // Circulation summons: reads.
@@ -123,17 +129,17 @@ export class SummonDao {
 
   static async queryNewBriefSummonHeaderInfo(summonId: string): Promise<NewBriefSummonHeaderInfoMo> {
     const answer = await send(new R.QueryNewBriefSummonHeaderInfoRequest().addParams('summonId', summonId));
-    return dataRecordOf(answer, NewBriefSummonHeaderInfoMo.fromJson, 'NewBriefSummonHeaderInfoMo');
+    return requiredRecordOf(answer, NewBriefSummonHeaderInfoMo.fromJson, 'NewBriefSummonHeaderInfoMo');
   }
 
   static async queryElectingInfoBeforeAcquire(summonId: string): Promise<ElectingInfoBeforeAcquireMo> {
     const answer = await send(new R.QueryElectingInfoBeforeAcquireRequest().addParams('summonId', summonId));
-    return dataRecordOf(answer, ElectingInfoBeforeAcquireMo.fromJson, 'ElectingInfoBeforeAcquireMo');
+    return requiredRecordOf(answer, ElectingInfoBeforeAcquireMo.fromJson, 'ElectingInfoBeforeAcquireMo');
   }
 
   static async querySummonInfoManaged(summonId: string): Promise<SummonInfoManagedMo> {
     const answer = await send(new R.QuerySummonInfoManagedRequest().addParams('summonId', summonId));
-    return dataRecordOf(answer, SummonInfoManagedMo.fromJson, 'SummonInfoManagedMo');
+    return requiredRecordOf(answer, SummonInfoManagedMo.fromJson, 'SummonInfoManagedMo');
   }
 
   static async queryOfferRecord(offerId: number): Promise<OfferRecordMo> {
@@ -231,7 +237,7 @@ export class SummonDao {
       .addData('transactionChannelType', transactionChannelType)
       .addData('bankCode', options.bankCode)
       .addData('payPwd', options.payPwd);
-    return dataRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
+    return requiredRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
   }
 
   /** The company-account-transfer payment of a finished stage. */
@@ -246,7 +252,7 @@ export class SummonDao {
       .addData('transactionChannelType', transactionChannelType)
       .addData('bankCode', bankCode)
       .addData('payPwd', payPwd);
-    return dataRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
+    return requiredRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
   }
 
   static async askForStartAfterCheckedByCallee(summonId: string): Promise<Answer> {

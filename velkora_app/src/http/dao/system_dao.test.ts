@@ -3,14 +3,13 @@ import { ModelReadError } from 'zek_base';
 import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
 import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
 import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
-import { isRecord, runWireCase, type WireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { type DaoCase, daoWire, isRecord, runDaoCase } from './dao_test_support';
 import { SystemDao } from './system_dao';
 
 const wire = daoWire();
 const { SUMMON_THE_BUDGET_FLOOR: floor, SUMMON_FOR_BUDGET_CAPS: cap } = SystemParamTypeEnum;
 
-const cases: Record<string, WireCase> = {
+const cases: Record<string, DaoCase> = {
   'queryParamValue keeps the order asked': {
     call: () => SystemDao.queryParamValue([floor, cap]),
     answer: {
@@ -61,7 +60,7 @@ const cases: Record<string, WireCase> = {
 };
 
 describe('SystemDao on the wire', () => {
-  it.each(Object.entries(cases))('%s', (_name, row) => runWireCase(wire, row));
+  it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it.each<[string, Record<string, unknown>]>([
     ['a requested type is missing', { data: [{ key: 11, value: '100' }] }],

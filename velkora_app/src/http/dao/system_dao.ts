@@ -4,8 +4,7 @@ import type { SystemParamTypeEnum } from '../../enum/public/system_param_type_en
 import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
 import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import { SystemDaoRequests as R } from '../request/system_dao_requests';
-import { dataAs, dataRecordOf } from './dao_results';
-import { send } from './dao_support';
+import { dataAs, requiredRecordOf, send } from './dao_support';
 
 /** The platform's system parameters and ratios, and the app's upgrade configuration. */
 export class SystemDao {
@@ -45,6 +44,10 @@ export class SystemDao {
   }
 
   static async queryUpgradeConfig(): Promise<UpgradeConfigMo> {
-    return dataRecordOf(await send(new R.QueryUpgradeConfig()), UpgradeConfigMo.fromJson, 'UpgradeConfigMo');
+    return requiredRecordOf(
+      await send(new R.QueryUpgradeConfig()),
+      UpgradeConfigMo.fromJson,
+      'UpgradeConfigMo',
+    );
   }
 }

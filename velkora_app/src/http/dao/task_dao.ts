@@ -2,8 +2,7 @@ import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
 import { TaskDaoRequests as R } from '../request/task_dao_requests';
-import { requiredRecordOf } from './dao_answer';
-import { listOf, send } from './dao_support';
+import { listOf, requiredRecordOf, send } from './dao_support';
 
 /** The novice and repeatable tasks and the layout of the novice task map. */
 export class TaskDao {

@@ -4,8 +4,7 @@ import type { SourceType } from '../../enum/upload/source_type';
 import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
 import { CosTemporaryMo } from '../../model/upload_mo/cos_temporary_mo';
 import { UploadDaoRequests as R } from '../request/upload_dao_requests';
-import { send } from './dao_support';
-import { dataList, strictRecordOf } from './dao_strict';
+import { dataList, requiredRecordOf, send } from './dao_support';
 import { timeNonce } from './time_nonce';
 
 /**
@@ -29,7 +28,7 @@ export class UploadDao {
     const request = new R.BucketAndPath()
       .addParams('uploadSource', uploadSource.value)
       .addParams('nonce', nonce);
-    return strictRecordOf(await send(request), BucketAndPathMo.fromJson, 'BucketAndPathMo');
+    return requiredRecordOf(await send(request), BucketAndPathMo.fromJson, 'BucketAndPathMo');
   }
 
   /** Temporary credentials for uploads of one source. */
@@ -38,6 +37,6 @@ export class UploadDao {
     const request = new R.CosTemporaryKey()
       .addParams('uploadSource', uploadSource.value)
       .addParams('nonce', nonce);
-    return strictRecordOf(await send(request), CosTemporaryMo.fromJson, 'CosTemporaryMo');
+    return requiredRecordOf(await send(request), CosTemporaryMo.fromJson, 'CosTemporaryMo');
   }
 }

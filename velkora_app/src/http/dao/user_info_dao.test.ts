@@ -2,8 +2,7 @@ import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_p
 import { SimpleProfileMo } from '../../model/me_mo/me_resume/simple_profile_mo';
 import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
 import { BadRecordsDao } from './bad_records_dao';
-import { runDaoCases, runFailingCases } from './dao_cases';
-import { daoWire } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
 import { UserInfoDao } from './user_info_dao';
 
 const wire = daoWire();

@@ -1,8 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
 import { CategoryMo } from '../../model/me_mo/me_service/category_mo';
-import { isList, runWireCase } from './dao_case_support';
-import { daoWire } from './dao_test_support';
+import { daoWire, isList, runDaoCase } from './dao_test_support';
 import { UserProjectDao } from './user_project_dao';
 
 const wire = daoWire();
@@ -24,7 +23,7 @@ describe('UserProjectDao on the wire', () => {
       [{ key: 3, value: '设计' }],
     ],
   ])('%s', (_name, call, path, data, result) =>
-    runWireCase(wire, { call, answer: { data }, method: 'POST', path, result }),
+    runDaoCase(wire, { call, answer: { data }, method: 'POST', path, result }),
   );
 
   it.each([

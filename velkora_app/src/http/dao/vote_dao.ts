@@ -1,7 +1,6 @@
 import type { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
 import { VoteDaoRequests as R } from '../request/vote_dao_requests';
-import { send, type Answer } from './dao_support';
-import { withBody } from './request_fill';
+import { type Answer, send, withBody } from './dao_support';
 
 /** Votes of moments. */
 export class VoteDao {

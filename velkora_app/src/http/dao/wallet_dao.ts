@@ -15,8 +15,7 @@ import { WithdrawRecordDetailMo } from '../../model/me_mo/wallet_mo/withdraw_rec
 import { WithdrawRecordMo } from '../../model/me_mo/wallet_mo/withdraw_record_mo';
 import type { BaseRequest } from '../base';
 import { WalletDaoRequests as R } from '../request/wallet_dao_requests';
-import { dataText, requiredRecordOf } from './dao_answer';
-import { listOf, pageListOf, recordOf, send, type Answer } from './dao_support';
+import { type Answer, dataAs, listOf, pageListOf, recordOf, requiredRecordOf, send } from './dao_support';
 
 const PAGE_SIZE = 10;
 /** The currency bags on sale in the growth camp (the contact-view bags are another kind). */
@@ -143,8 +142,9 @@ export class WalletDao {
 
   /** The user's verified name, partly masked, shown as the card holder. */
   static async acquisitionDesensitizationUserName(): Promise<string> {
-    return dataText(
+    return dataAs(
       await send(new R.AcquisitionDesensitizationUserName()),
+      'text',
       'WalletDao.acquisitionDesensitizationUserName',
     );
   }

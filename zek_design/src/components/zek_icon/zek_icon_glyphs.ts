@@ -1,5 +1,6 @@
 /** Code points of the icon font glyphs the design system draws. */
 export const ZekIconGlyph = {
+  back: 57377,
   notice: 57483,
   close: 57497,
   add: 57520,
@@ -17,6 +18,7 @@ export interface GlyphDrawing {
 
 /** Our own drawings of the glyphs, used until the icon font is bundled and wherever it is missing. */
 export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
+  [ZekIconGlyph.back]: { paths: ['M15.5 4.5 8 12l7.5 7.5'], stroke: true },
   [ZekIconGlyph.arrowRight]: { paths: ['M9 4.5 16.5 12 9 19.5'], stroke: true },
   [ZekIconGlyph.close]: { paths: ['M5 5 19 19M19 5 5 19'], stroke: true },
   [ZekIconGlyph.add]: { paths: ['M12 3v18M3 12h18'], stroke: true },
