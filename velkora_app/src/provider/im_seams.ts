@@ -2,8 +2,8 @@ import type { ImUserStatus } from './user_status_controller';
 import type { ImUserFullInfo } from './user_info_model';
 
 /**
- * What the app-wide models ask of the IM service: profiles, online states and the user's own
- * level. The IM wrapper installs itself at start; without it there are no IM profiles or states.
+ * What the app-wide models ask of the IM service: profiles, online states, the user's own level
+ * and the pinned conversations. The IM wrapper installs itself at start; without it there are no IM profiles or states.
  */
 export interface ImFacilities {
   getUsersInfo(userIds: readonly string[]): Promise<ImUserFullInfo[]>;
@@ -11,6 +11,8 @@ export interface ImFacilities {
   getUserStatus(userIds: readonly string[]): Promise<ImUserStatus[]>;
   /** A profile update of the signed-in user carrying only the level. */
   setSelfLevel(level: number): Promise<unknown>;
+  /** Pins a conversation ("group_…", "c2c_messenger_…") to the top of the conversation list. */
+  pinConversation(conversationId: string): Promise<unknown>;
 }
 
 const none: ImFacilities = {
@@ -18,6 +20,7 @@ const none: ImFacilities = {
   subscribeUserStatus: () => Promise.resolve(),
   getUserStatus: () => Promise.resolve([]),
   setSelfLevel: () => Promise.resolve(),
+  pinConversation: () => Promise.resolve(),
 };
 
 let current: ImFacilities = none;

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { AppController } from '../app_controller';
 import { daoWire } from '../http/dao/dao_test_support';
+import { LoginWriteBack } from '../http/dao/login_write_back';
+import { SystemSettingDao } from '../http/dao/system_setting_dao';
+import { LoginResult } from '../model/login_mo/login_result';
 
 import { AppControllers } from './app_controllers';
 import { LevelModel } from './level_model';
@@ -60,6 +63,31 @@ describe('the app-wide controllers on the app’s DAOs', () => {
     await AppController.to.getSummonModeList();
     expect(wire.last()).toMatchObject({ method: 'GET', path: '/summon/v2/queryModeConfig' });
     expect(AppController.to.summonModeList).toHaveLength(1);
+    container.reset();
+    AppControllers.detach(container);
+  });
+
+  it('a sign-in reaches the session user and loads the user’s card', async () => {
+    const container = registered();
+    wire.answer({ data: [{ userId: 'u-5', nickName: '云起', profilePictureLink: 'https://p/5.png' }] });
+    await LoginWriteBack.apply(new LoginResult({ token: 't-5', userId: 'u-5', nickName: '云起' }), {
+      loadUser: true,
+    });
+    expect(AppController.to.userInfoModel.userId).toBe('u-5');
+    expect(AppController.to.userInfoModel.nickName).toBe('云起');
+    await expect(UserBaseModel.to.loadUser('u-5')).resolves.toMatchObject({
+      profilePictureLink: 'https://p/5.png',
+    });
+    expect(wire.sent.map((r) => r.path)).toEqual(['/personal/home/queryBaseDetailList']);
+    container.reset();
+    AppControllers.detach(container);
+  });
+
+  it('the security summary tells the session user whether the account can be managed', async () => {
+    const container = registered();
+    wire.answer({ data: { type: 0, userId: 'u-5', managed: true } });
+    await SystemSettingDao.getSecureInfo();
+    expect(AppController.to.userInfoModel.canBeManaged).toBe(true);
     container.reset();
     AppControllers.detach(container);
   });

@@ -1,6 +1,8 @@
 import type { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller';
+import { LoginWriteBack } from '../http/dao/login_write_back';
+import { SystemSettingDao } from '../http/dao/system_setting_dao';
 
 import {
   appControllerCalls,
@@ -11,6 +13,7 @@ import {
 } from './app_calls';
 import { AppControllers } from './app_controllers';
 import type { AppFeatureModels } from './app_feature_models';
+import { ImSeams } from './im_seams';
 import { LevelModel } from './level_model';
 import { UserBaseModel } from './user_base_model';
 import { UserMyController } from './user_my_controller';
@@ -32,4 +35,23 @@ export function registerAppControllers(
   container.put(UserBaseModel, new UserBaseModel(fetchUserBases), permanent);
   container.put(UserMyController, new UserMyController(userMyCalls()), permanent);
   AppControllers.attach(container);
+  installAccountWriteBacks();
+}
+
+/**
+ * Where a sign-in and the security summary hand the account to the app-wide models: the
+ * user-info model, the user's card and the conversations the IM service pins.
+ */
+function installAccountWriteBacks(): void {
+  const app = () => AppControllers.tryFind(AppController);
+  const pin = (conversationId: string) => ImSeams.get().pinConversation(conversationId);
+  LoginWriteBack.install({
+    setUserInfo: (info) => app()?.userInfoModel.setUserInfo(info),
+    pinConversation: pin,
+    loadUserBase: (userId) => void AppControllers.tryFind(UserBaseModel)?.getUser(userId, { pull: true }),
+  });
+  SystemSettingDao.installShell({
+    pinConversation: pin,
+    setCanBeManaged: (managed) => app()?.userInfoModel.setCanBeManaged(managed),
+  });
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { zekLog } from 'zek_base';
+
+import { ZekLoading } from './zek_loading/zek_loading';
+import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { showToast } from './zek_toast/zek_toast';
 
 /** The route navigation the utilities need: open a page by name and wait for what it returns. */
 export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
@@ -25,8 +28,7 @@ export interface SlidePanelSheet {
 
 /**
  * The shell's facilities the app-wide models and utilities use: the toast, the loading indicator,
- * navigation by route name and the bottom sheet. The root application installs them; until then
- * a toast only reaches the development log and navigation fails loudly.
+ * navigation by route name and the bottom sheet. Tests put fakes in their place.
  */
 export interface ShellFacilities {
   showToast(text: string): void;
@@ -35,13 +37,17 @@ export interface ShellFacilities {
   openSlidePanel(sheet: SlidePanelSheet): Promise<void>;
 }
 
-const notAttached = (what: string) => () => Promise.reject(new Error(`${what} is not attached yet`));
-
 const defaults: ShellFacilities = {
-  showToast: (text) => zekLog('ZEK_LOG', `toast: ${text}`),
-  loading: { show: () => undefined, dismiss: () => undefined },
-  toNamed: notAttached('The route navigation'),
-  openSlidePanel: notAttached('The bottom sheet'),
+  showToast: (text) => showToast(text),
+  loading: {
+    show: () => ZekLoading.getInstance().show(),
+    dismiss: () => ZekLoading.getInstance().dismiss(),
+  },
+  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  openSlidePanel: async (sheet) => {
+    const { slidePanelPage } = await import('./slide_panel_sheet');
+    await ZekNavigation.bottomSheet(() => slidePanelPage(sheet));
+  },
 };
 
 let current: ShellFacilities = defaults;
