@@ -171,6 +171,7 @@ export class AppController extends ZekController {
   /** The container drops the controller: no retry outlives it. */
   onClose(): void {
     this.disposed = true;
+    this.preLoadModel.dispose();
     if (this.summonModeTimer !== undefined) clearTimeout(this.summonModeTimer);
     this.summonModeTimer = undefined;
   }
