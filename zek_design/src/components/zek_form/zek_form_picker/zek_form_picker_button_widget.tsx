@@ -11,7 +11,7 @@ import { ZekTextMessage } from '../../zek_text_message/zek_text_message';
 import styles from './zek_form_picker.module.css';
 
 /** A picker's action: answering false keeps the sheet open. */
- 
+
 export type ZekPickerAction = () => boolean | void | undefined;
 
 export interface ZekFormPickerButtonWidgetProps {
