@@ -50,6 +50,16 @@ export class ZekTextEditingController extends ZekChangeNotifier {
     return this.current.selection;
   }
 
+  /** As the `value` setter. */
+  setValue(next: ZekTextEditingValue): void {
+    this.value = next;
+  }
+
+  /** As the `text` setter: the cursor goes to the end. */
+  setText(text: string): void {
+    this.text = text;
+  }
+
   /** Empties the text, cursor at 0. */
   clear(): void {
     this.value = { text: '', selection: collapsedAt(0) };

@@ -64,7 +64,7 @@ function ClearIcon({
         skipMultiClickCheck
         child={buildCloseIcon(ZekColors.textPrimary, ZekColors.white)}
         onTap={() => {
-          controller.value = { text: '', selection: { start: 0, end: 0 } };
+          controller.clear();
           onClear();
         }}
       />

@@ -138,7 +138,7 @@ export function ZekFormText(raw: ZekFormTextProps) {
     const value = p.value;
     if (value === undefined) return;
     const keepTyping = focusNode.hasFocus && applied.current.typed && applied.current.value === value;
-    if (!keepTyping && value !== controller.text) controller.text = value;
+    if (!keepTyping && value !== controller.text) controller.setText(value);
     if (applied.current.value !== value || !keepTyping) applied.current = { value, typed: false };
   });
 
@@ -196,10 +196,11 @@ export function ZekFormText(raw: ZekFormTextProps) {
 function FieldError({ p, controller, id }: { p: Props; controller: ZekTextEditingController; id: string }) {
   useListenable(controller);
   const [touched, setTouched] = useState(false);
-  const first = useRef(controller.text);
+  const [first] = useState(controller.text);
+  const text = controller.text;
   useEffect(() => {
-    if (!touched && controller.text !== first.current) setTouched(true);
-  });
+    if (!touched && text !== first) setTouched(true);
+  }, [touched, text, first]);
   const validates =
     p.autovalidateMode === 'always' || (p.autovalidateMode === 'onUserInteraction' && touched);
   const error = p.inputDecoration?.errorText ?? (validates ? p.validator?.(controller.text) : undefined);
@@ -272,7 +273,7 @@ function FormTextField({ p, controller, focusNode, padding, errorId, onEdited }:
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const value = format ? applyFormatters(formatters(), controller.value, next) : next;
-    controller.value = value;
+    controller.setValue(value);
     if (value.text !== before) onEdited(value.text);
   };
 
