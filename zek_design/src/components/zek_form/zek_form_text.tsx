@@ -153,8 +153,10 @@ export function ZekFormText(raw: ZekFormTextProps) {
     return () => focusNode.removeListener(onFocusChange);
   }, [focusNode]);
 
+  const [touched, setTouched] = useState(false);
   const onEdited = (text: string) => {
     applied.current.typed = true;
+    if (!touched) setTouched(true);
     const value = latest.current.p.value;
     const given = value !== undefined && value !== '';
     if ((text !== '' && !given) || (text === '' && given)) latest.current.p.onChange?.(text);
@@ -187,20 +189,25 @@ export function ZekFormText(raw: ZekFormTextProps) {
   return (
     <div className={cx(zekClass('form-text'), p.expands && styles.expands, p.className)} style={p.style}>
       {p.greyBox ? <GreyInputBox {...box} showArrow={p.isSelect} /> : <SingleLineInputBox {...box} />}
-      <FieldError p={p} controller={controller} id={errorId} />
+      <FieldError p={p} controller={controller} id={errorId} touched={touched} />
     </div>
   );
 }
 
 /** The error line: the decoration's error, or the validator's once it applies. */
-function FieldError({ p, controller, id }: { p: Props; controller: ZekTextEditingController; id: string }) {
+function FieldError({
+  p,
+  controller,
+  id,
+  touched,
+}: {
+  p: Props;
+  controller: ZekTextEditingController;
+  id: string;
+  /** The user has changed the text. */
+  touched: boolean;
+}) {
   useListenable(controller);
-  const [touched, setTouched] = useState(false);
-  const [first] = useState(controller.text);
-  const text = controller.text;
-  useEffect(() => {
-    if (!touched && text !== first) setTouched(true);
-  }, [touched, text, first]);
   const validates =
     p.autovalidateMode === 'always' || (p.autovalidateMode === 'onUserInteraction' && touched);
   const error = p.inputDecoration?.errorText ?? (validates ? p.validator?.(controller.text) : undefined);
