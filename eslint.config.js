@@ -13,8 +13,9 @@ const features = existsSync(pageRoot)
       .filter((d) => d.isDirectory())
       .map((d) => d.name)
   : [];
+// The route table is the one place outside page/ that names pages: it imports them lazily, by route.
 const featureZones = features.map((feature) => ({
-  target: `./velkora_app/src/!(page)/**`,
+  target: `./velkora_app/src/!(page|routes)/**`,
   from: `./${pageRoot}/${feature}`,
   message: 'Open another feature by route name; never import its files.',
 }));

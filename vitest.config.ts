@@ -11,6 +11,20 @@ export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  // As in the app's Vite config: the bundle's public key asset (a .pem) may load, private keys not.
+  server: {
+    fs: {
+      deny: [
+        '.env',
+        '.env.*',
+        '*.{crt,key,p12,pfx,cer,der}',
+        '*private*.pem',
+        '.npmrc',
+        '.yarnrc.yml',
+        '**/.git/**',
+      ],
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -29,3 +29,15 @@ export { RouteNotFoundError, RouteRedirectLoopError } from './routing/route_tabl
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
 export type { StackChange } from './routing/routing_state';
+export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
+export { fakeAsset, kindOfMime } from './media/asset_picker';
+export type { AssetKind, AssetPicker, AssetPickerConfig } from './media/asset_picker';
+export type { AssetRequestType, PickedAsset } from './media/asset_picker';
+export { BrowserAppLifecycle, FakeAppLifecycle } from './app_shell/app_lifecycle';
+export type { AppLifecycleSource, AppLifecycleState } from './app_shell/app_lifecycle';
+export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
+export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
+export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';
+export type { NativeSplash } from './app_shell/native_splash';
+export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
+export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';

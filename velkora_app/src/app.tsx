@@ -1,22 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { NavigatorView, type HistoryAdapter } from 'platform';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { EnvConfig } from 'zek_base';
+import { closeKeyboardForTapAt } from 'zek_design';
 
+import { ZekAppState } from './app_state';
 import { PlatformServices } from './config/platform_services';
+import { installDemoShellHook } from './util/zek_util/demo_shell_hook';
+import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
+import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
+import styles from './app.module.css';
+
+export interface ZekAppProps {
+  /** The session history the navigator keeps in step with; the browser's by default. */
+  history?: HistoryAdapter;
+}
 
 /**
- * The root view. The shell's routing application takes its place; until then it shows the
- * app's name while the start-up state is visible to checks of the running build.
+ * The root view: the routing application on a white page, the snack bars and the overlay of the
+ * loading indicator and toasts above it. A tap anywhere outside a text field closes the keyboard.
  */
-export function ZekApp() {
+export const ZekApp = observer(function ZekApp({ history }: ZekAppProps) {
+  const [app] = useState(() => new ZekAppState(history ? { history } : {}));
+  useEffect(() => {
+    app.install();
+    const removeHook = installDemoShellHook();
+    const frame = requestAnimationFrame(() => app.firstFrameDrawn());
+    return () => {
+      cancelAnimationFrame(frame);
+      removeHook();
+      app.dispose();
+    };
+  }, [app]);
+
   const env = EnvConfig.getInstance();
   const prefs = PlatformServices.get().preferences;
+  const onTap = (event: MouseEvent) => closeKeyboardForTapAt(event.target);
   return (
     <div
       data-testid="zek-app"
       data-env={env.envName.name}
       data-preferences={prefs.isLoaded ? 'loaded' : 'pending'}
-      style={{ display: 'flex', height: '100vh', alignItems: 'center', justifyContent: 'center' }}
+      className={styles.app}
+      onClick={onTap}
     >
-      <h1 style={{ fontFamily: 'MiSans, system-ui, sans-serif', color: '#0ACC8B', fontSize: 28 }}>迈途</h1>
+      {app.navigator ? <NavigatorView navigator={app.navigator} /> : null}
+      <SnackbarHost />
+      <ZekOverlayHost />
     </div>
   );
-}
+});

@@ -4,9 +4,9 @@ import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'z
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
-import { PlatformServices } from './config/platform_services';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
 import { RootErrorBoundary } from './root_error_boundary';
+import { FrameworkErrors } from './util/zek_util/framework_errors';
 
 /** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
@@ -16,10 +16,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
 
   await ZekUmengApmSdk.getInstance().init(() => {
     if (!container) throw new Error('the page has no root element');
-    const monitoring = PlatformServices.get().monitoring;
     createRoot(container).render(
       <StrictMode>
-        <RootErrorBoundary onError={(error, stack) => monitoring.reportError(error, stack)}>
+        <RootErrorBoundary onError={(error, stack) => FrameworkErrors.report(error, stack)}>
           <ZekApp />
         </RootErrorBoundary>
       </StrictMode>,

@@ -1,16 +1,31 @@
 import {
+  FakeAppLifecycle,
+  FakeAssetPicker,
+  FakeConnectivity,
   FakeDeviceInfo,
   FakeMonitoringSdk,
+  FakeNativeSplash,
   FakePackageInfo,
+  FakeSystemBars,
   MemoryPreferencesBackend,
   PreferencesStore,
+  RouteNavigator,
   type DeviceDetails,
   type PackageInfo,
   type PrefValue,
+  type RouteEntry,
 } from 'platform';
 
+import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
+import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
+import { resetSignOutForTests } from './util/zek_util/full_sign_out';
+import { ZekLoading } from './util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from './util/zek_util/zek_overlay/zek_overlay';
+import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
+import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';
 
 export const TEST_PACKAGE: PackageInfo = {
   appName: '迈途',
@@ -31,7 +46,61 @@ export async function installTestPlatform(
   const deviceInfo = new FakeDeviceInfo(options.device ?? {});
   const packageInfo = new FakePackageInfo(options.pkg ?? TEST_PACKAGE);
   const monitoring = new FakeMonitoringSdk();
-  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring });
+  const assetPicker = new FakeAssetPicker();
+  const lifecycle = new FakeAppLifecycle();
+  const connectivity = new FakeConnectivity();
+  const systemBars = new FakeSystemBars();
+  const splash = new FakeNativeSplash();
+  PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring, assetPicker });
+  PlatformServices.install({ lifecycle, connectivity, systemBars, splash });
   PackageInformation.resetForTests();
-  return { preferences, deviceInfo, packageInfo, monitoring };
+  return {
+    preferences,
+    deviceInfo,
+    packageInfo,
+    monitoring,
+    assetPicker,
+    lifecycle,
+    connectivity,
+    systemBars,
+    splash,
+  };
+}
+
+/**
+ * A navigator over the app's route table, attached as the root navigator with the app's route
+ * observer (its histories emptied), started at "/splash", as the root application runs it.
+ */
+export function startAppNavigator(options: { routes?: readonly RouteEntry[] } = {}): RouteNavigator {
+  const navigator = new RouteNavigator({
+    routes: options.routes ?? ZekPages.routes,
+    initialRoute: INITIAL_ROUTE,
+    unknownRoute: ZekPages.notFound,
+    observers: [ZekPages.observer],
+  });
+  ZekPages.observer.clearHistory();
+  ZekNavigation.attach(navigator);
+  void navigator.start();
+  return navigator;
+}
+
+/** The names on the navigator's stack, bottom first. */
+export const stackNames = (navigator: RouteNavigator): (string | undefined)[] =>
+  navigator.stack.map((route) => route.name);
+
+/** Puts the shell's process-wide pieces back as a fresh start has them. */
+export function resetShellForTests(): void {
+  ZekOverlay.resetForTests();
+  ZekLoading.resetForTests();
+  SnackbarQueue.resetForTests();
+  ZekSnackbar.resetForTests();
+  resetSignOutForTests();
+  AppSeams.stopPaymentPolling = undefined;
+  AppSeams.upgradeCard = undefined;
+  AppSeams.initPlugin = undefined;
+  AppSeams.signOutSteps.length = 0;
+  AppSeams.disposeSteps.length = 0;
+  AppSeams.navigatorObservers.length = 0;
+  ZekPages.observer.clearHistory();
+  if (ZekNavigation.isAttached) ZekNavigation.detach(ZekNavigation.navigator);
 }

@@ -24,6 +24,10 @@ export interface BuildSettings {
   umengVerifyIosSecret: string;
   mapKey: string;
   mapKey2: string;
+  /** Host of the map web service (IP location); none: the location falls back to its fixed point. */
+  mapWebHost: string;
+  /** PEM of the RSA public key for passwords and nonces; none: the bundled key asset. */
+  rsaPublicKey: string;
   appName: string;
   packageName: string;
   appVersion: string;
@@ -66,6 +70,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     umengVerifyIosSecret: text(env, 'VITE_UMENG_VERIFY_IOS_SECRET'),
     mapKey: text(env, 'VITE_MAP_KEY'),
     mapKey2: text(env, 'VITE_MAP_KEY_2'),
+    mapWebHost: text(env, 'VITE_MAP_WEB_HOST'),
+    rsaPublicKey: text(env, 'VITE_RSA_PUBLIC_KEY'),
     appName: text(env, 'VITE_APP_NAME', '迈途'),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),

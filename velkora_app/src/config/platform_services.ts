@@ -1,12 +1,22 @@
 import {
+  BrowserAppLifecycle,
+  BrowserAssetPicker,
+  BrowserConnectivity,
   BrowserMonitoringSdk,
+  BrowserNativeSplash,
+  BrowserSystemBars,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   PreferencesStore,
+  type AppLifecycleSource,
+  type AssetPicker,
+  type ConnectivitySource,
   type DeviceInfoSource,
   type MonitoringSdk,
+  type NativeSplash,
   type PackageInfoSource,
+  type SystemBars,
 } from 'platform';
 
 import { buildSettings } from './build_settings';
@@ -20,6 +30,11 @@ export interface Services {
   packageInfo: PackageInfoSource;
   preferences: PreferencesStore;
   monitoring: MonitoringSdk;
+  assetPicker: AssetPicker;
+  lifecycle: AppLifecycleSource;
+  connectivity: ConnectivitySource;
+  systemBars: SystemBars;
+  splash: NativeSplash;
 }
 
 let current: Services | undefined;
@@ -36,6 +51,11 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
+    assetPicker: new BrowserAssetPicker(),
+    lifecycle: new BrowserAppLifecycle(),
+    connectivity: new BrowserConnectivity(),
+    systemBars: new BrowserSystemBars(),
+    splash: new BrowserNativeSplash(),
   };
 }
 

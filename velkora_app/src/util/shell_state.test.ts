@@ -48,6 +48,14 @@ describe('ZekCache', () => {
       await ZekCache.setString('authorization', 'tok');
       expect(ZekCache.getString('authorization')).toBe('tok');
       expect(ZekCache.prefs().get('authorization')).toBeUndefined();
+      // The sign-out clears both stores and writes the agreement back in the same turn: it survives.
+      const cleared = ZekCache.clear();
+      void ZekCache.setBool('firstOpenApp', true);
+      await cleared;
+      expect([ZekCache.getString('authorization'), ZekCache.getBool('firstOpenApp')]).toEqual([
+        undefined,
+        true,
+      ]);
     } finally {
       ZekCache.useSecureStore(undefined);
     }

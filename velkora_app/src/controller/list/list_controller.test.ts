@@ -107,6 +107,17 @@ describe('ListController', () => {
     expect(c.items.map((i) => i.id)).toEqual(ids(20));
   });
 
+  it.each([
+    ['no "data" at all', { errorCode: 200 }],
+    ['an element that is not an object', { errorCode: 200, data: { list: [{ id: 1 }, 7], total: 2 } }],
+  ])('a reload answered with %s fails and keeps the loaded items', async (_n, envelope) => {
+    answers = [page(ids(3), 3), () => HttpResponse.json(envelope)];
+    const c = controller();
+    await c.loadData();
+    await c.reload();
+    expect([c.loading, c.items.map((i) => i.id)]).toEqual([false, ids(3)]);
+  });
+
   it('a filter change while a load is in flight drops the stale answer and loads the new filter', async () => {
     let release: () => void = () => undefined;
     answers = [

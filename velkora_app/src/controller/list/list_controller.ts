@@ -81,7 +81,11 @@ export class ListController<T> {
       const data = isJsonMap(answer) ? answer.data : undefined;
       zekLog('ZEK_LOG', `*********${JSON.stringify(data ?? null)}`);
       const rows = (this.options.beforeHandle ?? defaultBeforeHandle)(data);
-      const parsed = rows.map((row) => this.options.itemParser((isJsonMap(row) ? row : {}) as JsonMap));
+      const parsed = rows.map((row, i) => {
+        // An element that is not an object is a broken answer, not an empty item.
+        if (!isJsonMap(row)) throw new TypeError(`list element ${i} is not an object`);
+        return this.options.itemParser(row);
+      });
       this.items = loadMore ? [...this.items, ...parsed] : parsed;
       this.total = (this.options.getTotal ?? defaultGetTotal)(data, this.items.length);
       this.noMore = this.items.length >= this.total;
@@ -134,9 +138,10 @@ export class ListController<T> {
 
 function defaultBeforeHandle(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
-  if (isJsonMap(data) && Array.isArray(data.list)) return data.list;
-  if (isJsonMap(data) && data.list !== undefined && data.list !== null)
-    throw new TypeError('"list" is not a list');
+  // No "data" at all is a failed load: the loaded items stay instead of being emptied.
+  if (!isJsonMap(data)) throw new TypeError('"data" is neither a list nor an object');
+  if (Array.isArray(data.list)) return data.list;
+  if (data.list !== undefined && data.list !== null) throw new TypeError('"list" is not a list');
   return [];
 }
 

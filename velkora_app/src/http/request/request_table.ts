@@ -21,16 +21,13 @@ export interface RequestSpec {
   readonly inline?: boolean;
 }
 
-export const get = (path: string, options: Omit<RequestSpec, 'path' | 'method'> = {}): RequestSpec => ({
-  path,
-  method: 'get',
-  ...options,
-});
-export const post = (path: string, options: Omit<RequestSpec, 'path' | 'method'> = {}): RequestSpec => ({
-  path,
-  method: 'post',
-  ...options,
-});
+type RowOptions = Omit<RequestSpec, 'path' | 'method'>;
+
+// The options keep their literal type, so a row declared `inline: true` builds an `HttpBuildRequest`.
+export const get = <O extends RowOptions = RowOptions>(path: string, options?: O): RequestSpec & O =>
+  ({ path, method: 'get', ...options }) as RequestSpec & O;
+export const post = <O extends RowOptions = RowOptions>(path: string, options?: O): RequestSpec & O =>
+  ({ path, method: 'post', ...options }) as RequestSpec & O;
 
 /** What the registry knows of a declared request: for the registry test and the demo server. */
 export interface RequestEntry extends RequestSpec {
@@ -39,6 +36,11 @@ export interface RequestEntry extends RequestSpec {
 }
 
 export type RequestFactory = new () => BaseRequest;
+
+/** The factory of an `inline: true` row: a fresh `HttpBuildRequest` with the row's path and form. */
+export type InlineRequestFactory = new () => HttpBuildRequest;
+
+type FactoryOf<S> = S extends { readonly inline: true } ? InlineRequestFactory : RequestFactory;
 
 const entries: RequestEntry[] = [];
 
@@ -94,11 +96,11 @@ function classFor(name: string, spec: RequestSpec): RequestFactory {
 export function declareRequests<T extends Record<string, RequestSpec>>(
   dao: string,
   table: T,
-): { readonly [K in keyof T]: RequestFactory } {
+): { readonly [K in keyof T]: FactoryOf<T[K]> } {
   const out: Record<string, RequestFactory> = {};
   for (const [name, spec] of Object.entries(table)) {
     entries.push({ dao, name, ...spec });
     out[name] = classFor(name, spec);
   }
-  return out as { readonly [K in keyof T]: RequestFactory };
+  return out as { readonly [K in keyof T]: FactoryOf<T[K]> };
 }

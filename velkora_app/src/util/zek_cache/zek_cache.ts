@@ -85,14 +85,21 @@ export const ZekCache = {
   },
 
   async remove(key: string): Promise<boolean> {
+    // Both stores drop the key in this turn, so a read right after sees it gone.
+    const plain = store().remove(key);
     if (secureStore && SECURE_KEYS.has(key)) await secureStore.remove(key);
-    return store().remove(key);
+    return plain;
   },
 
-  /** Removes every key, the ones written directly ("permission" + number) included. */
+  /**
+   * Removes every key, the ones written directly ("permission" + number) included. The in-memory
+   * copy is emptied in this turn, so a write that follows (the sign-out writes "firstOpenApp" back)
+   * survives.
+   */
   async clear(): Promise<boolean> {
+    const plain = store().clear();
     if (secureStore) await secureStore.clear();
-    return store().clear();
+    return plain;
   },
 
   getKeys(): Set<string> {

@@ -1,5 +1,6 @@
 /** Code points of the icon font glyphs the design system draws. */
 export const ZekIconGlyph = {
+  back: 57377,
   notice: 57483,
   close: 57497,
   /** The thin close cross of the picker sheet. */
@@ -21,6 +22,7 @@ export interface GlyphDrawing {
 
 /** Our own drawings of the glyphs, used until the icon font is bundled and wherever it is missing. */
 export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
+  [ZekIconGlyph.back]: { paths: ['M15.5 4.5 8 12l7.5 7.5'], stroke: true },
   [ZekIconGlyph.arrowRight]: { paths: ['M9 4.5 16.5 12 9 19.5'], stroke: true },
   [ZekIconGlyph.close]: { paths: ['M5 5 19 19M19 5 5 19'], stroke: true },
   [ZekIconGlyph.sheetClose]: { paths: ['M4 4 20 20M20 4 4 20'], stroke: true },

@@ -1,0 +1,41 @@
+import { JSEncrypt } from 'jsencrypt';
+
+import { DemoCodes, DemoError } from '../envelope';
+import { DEMO_ONLY_RSA_PRIVATE_KEY } from './demo_only_rsa_private_key';
+
+/** How far a nonce's time may be from the server's clock. */
+const NONCE_WINDOW_MS = 5 * 60 * 1000;
+
+let cipher: JSEncrypt | undefined;
+
+/** A text the app encrypted with the bundled test key; none when it is not one. */
+export function demoDecrypt(encrypted: string | null | undefined): string | undefined {
+  if (!encrypted) return undefined;
+  if (!cipher) {
+    cipher = new JSEncrypt();
+    cipher.setPrivateKey(DEMO_ONLY_RSA_PRIVATE_KEY);
+  }
+  const text = cipher.decrypt(encrypted);
+  return text === false ? undefined : text;
+}
+
+function localTime(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
+  return new Date(y, mo - 1, d, h, mi, s).getTime();
+}
+
+/**
+ * Checks a request nonce: the encrypted local time "yyyy-MM-dd HH:mm:ss", followed by "," and the
+ * upload source where the call names one, no further than five minutes from now.
+ */
+export function checkNonce(encrypted: string | null, uploadSource?: string | null): void {
+  const text = demoDecrypt(encrypted);
+  const [time, source, ...rest] = (text ?? '').split(',');
+  const at = time === undefined ? undefined : localTime(time);
+  const sourceFits = uploadSource === undefined ? source === undefined : source === uploadSource;
+  if (at === undefined || rest.length > 0 || !sourceFits || Math.abs(Date.now() - at) > NONCE_WINDOW_MS) {
+    throw new DemoError(DemoCodes.badParameter, '请求已失效，请重试');
+  }
+}

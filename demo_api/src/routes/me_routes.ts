@@ -1,0 +1,318 @@
+import { DemoCodes, DemoError, ok } from '../envelope';
+import type { DemoContext, DemoRoute } from '../router';
+import type { DemoUser } from '../store';
+
+/** What the Me tab shows of a demo user beyond the sign-in record. */
+interface MeProfile {
+  signature: string;
+  cityCode: string;
+  cityName: string;
+  picture: string;
+  altitude: number;
+  sponsored: number;
+  responded: number;
+  finished: number;
+  fans: number;
+  idols: number;
+  creditScore: number;
+  messengerId: number;
+  payPasswordSet: boolean;
+  /** Badge counters of the Me tab. */
+  badges: {
+    summon: number;
+    service: number;
+    moment: number;
+    activity: number;
+    statistics: number;
+    detail: number;
+    company: number;
+  };
+}
+
+const PICTURES = 'https://static.velkora.invalid/demo';
+
+const PROFILES: Record<number, MeProfile> = {
+  10001: {
+    signature: '十年品牌设计，专注餐饮与文创 VI',
+    cityCode: '330100',
+    cityName: '杭州市',
+    picture: `${PICTURES}/avatar_10001.png`,
+    altitude: 1280,
+    sponsored: 6,
+    responded: 14,
+    finished: 11,
+    fans: 128,
+    idols: 36,
+    creditScore: 96,
+    messengerId: 90001,
+    payPasswordSet: true,
+    badges: { summon: 2, service: 1, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
+  },
+  10002: {
+    signature: '独立开发者，做小程序和数据看板',
+    cityCode: '310100',
+    cityName: '上海市',
+    picture: `${PICTURES}/avatar_10002.png`,
+    altitude: 420,
+    sponsored: 1,
+    responded: 3,
+    finished: 2,
+    fans: 9,
+    idols: 17,
+    creditScore: 88,
+    messengerId: 90002,
+    payPasswordSet: false,
+    badges: { summon: 0, service: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
+  },
+};
+
+/** The platform's levels: the altitude each starts at, and the quotas that come with it. */
+const LEVELS = [
+  { value: 1, name: '初出茅庐', baseAltitude: 0, topAltitude: 299, publish: 3, claimers: 5, goodAt: 3 },
+  { value: 2, name: '崭露头角', baseAltitude: 300, topAltitude: 999, publish: 5, claimers: 8, goodAt: 5 },
+  { value: 3, name: '小有名气', baseAltitude: 1000, topAltitude: 2999, publish: 8, claimers: 12, goodAt: 8 },
+  {
+    value: 4,
+    name: '声名远扬',
+    baseAltitude: 3000,
+    topAltitude: 9999,
+    publish: 12,
+    claimers: 20,
+    goodAt: 12,
+  },
+  {
+    value: 5,
+    name: '业界翘楚',
+    baseAltitude: 10000,
+    topAltitude: 99999,
+    publish: 20,
+    claimers: 30,
+    goodAt: 20,
+  },
+] as const;
+
+function levelOf(altitude: number): (typeof LEVELS)[number] {
+  return [...LEVELS].reverse().find((l) => altitude >= l.baseAltitude) ?? LEVELS[0];
+}
+
+const levelPic = (value: number) => `${PICTURES}/level_${value}.png`;
+
+function profileOf(user: DemoUser): MeProfile {
+  return (
+    PROFILES[user.userId] ?? {
+      signature: '',
+      cityCode: '330100',
+      cityName: '杭州市',
+      picture: `${PICTURES}/avatar_default.png`,
+      altitude: 0,
+      sponsored: 0,
+      responded: 0,
+      finished: 0,
+      fans: 0,
+      idols: 0,
+      creditScore: 80,
+      messengerId: 90000 + (user.userId % 1000),
+      payPasswordSet: false,
+      badges: { summon: 0, service: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
+    }
+  );
+}
+
+/** The user a homepage is asked for: "userId" is required and must name a known user. */
+function requestedUser(ctx: DemoContext): DemoUser {
+  const text = ctx.query.get('userId');
+  if (!text) throw new DemoError(DemoCodes.badParameter, 'userId 不能为空');
+  const user = /^\d+$/.test(text) ? ctx.store.users.get(Number(text)) : undefined;
+  if (!user) throw new DemoError(DemoCodes.notFound, '用户不存在');
+  return user;
+}
+
+function levelBlock(profile: MeProfile) {
+  const level = levelOf(profile.altitude);
+  return {
+    currentLevelValue: level.value,
+    currentLevelName: level.name,
+    currentAltitude: profile.altitude,
+    recentAltitudeChangeValue: 20,
+    mountaineerPicLink: `${PICTURES}/mountaineer.png`,
+    cloudPicLink: `${PICTURES}/cloud.png`,
+    recentContributionRecord: [
+      { type: 1, value: 20, name: '完成一次召唤', remarks: '' },
+      { type: 2, value: 5, name: '每日登录', remarks: '' },
+    ],
+    levelDisplayList: LEVELS.map((l) => ({
+      levelValue: l.value,
+      levelName: l.name,
+      picLink: levelPic(l.value),
+      baseAltitude: l.baseAltitude,
+    })),
+  };
+}
+
+/** The Me tab's own header. */
+function ownHeader(user: DemoUser) {
+  const p = profileOf(user);
+  return {
+    userId: String(user.userId),
+    nickName: user.nickname,
+    profilePictureLink: p.picture,
+    personalSignature: p.signature,
+    realNameCertificated: true,
+    lightening: true,
+    lighteningStatus: 16,
+    summonSponsoredCount: p.sponsored,
+    summonRespondedCount: p.responded,
+    fansCount: p.fans,
+    idolsCount: p.idols,
+    creditScore: p.creditScore,
+    levelInfo: levelBlock(p),
+    userAccountType: 0,
+    enterpriseAdmin: false,
+    memberPlanName: [],
+    hasVipProfilePicBadge: false,
+    certification: true,
+    deposit: false,
+  };
+}
+
+/** A person's homepage as the signed-in user sees it. */
+function homepage(viewer: DemoUser, owner: DemoUser) {
+  const p = profileOf(owner);
+  return {
+    userId: String(owner.userId),
+    nickName: owner.nickname,
+    level: levelOf(p.altitude).value,
+    personalSignature: p.signature,
+    summonSponsoredCount: p.sponsored,
+    summonRespondedCount: p.responded,
+    summonFinishCount: p.finished,
+    fansCount: p.fans,
+    idolsCount: p.idols,
+    cityCode: p.cityCode,
+    cityName: p.cityName,
+    realNameCertificated: true,
+    profilePictureLink: p.picture,
+    goodAtList: [],
+    type: 0,
+    followedByMe: false,
+    blackListByMe: false,
+    lightening: true,
+    lighteningStatus: 16,
+    belongEnterprise: false,
+    hasVipProfilePicBadge: false,
+    partner: false,
+    certification: true,
+    deposit: false,
+    creditScore: p.creditScore,
+    selected: viewer.userId === owner.userId,
+  };
+}
+
+function levelInfo(user: DemoUser) {
+  const level = levelOf(profileOf(user).altitude);
+  return {
+    name: level.name,
+    value: level.value,
+    picLink: levelPic(level.value),
+    animationLink: `${PICTURES}/level_up_${level.value}.json`,
+    goodAtTopLimit: level.goodAt,
+    summonPublishDailyCountTopLimit: level.publish,
+    summonClaimerCountTopLimit: level.claimers,
+    summonApplyClaimerCountTopLimit: level.claimers,
+    summonInviteClaimerCountTopLimit: level.claimers,
+    calleeQuotePriceCountTopLimit: level.publish * 2,
+    calleeClaimerSummonCountTopLimit: level.publish,
+    calleeWorkingCountTopLimit: level.publish,
+    summonAdvanceRatioBottomLimit: 0.3,
+    summonCancelFeeRatio: 0.05,
+    mySummonPublishDailyCount: 1,
+    myGoodAtCount: 1,
+    managed: false,
+  };
+}
+
+function levelConfig(level: (typeof LEVELS)[number]) {
+  return {
+    baseAltitude: level.baseAltitude,
+    topAltitude: level.topAltitude,
+    goodAtTopLimit: level.goodAt,
+    summonPublishDailyCountTopLimit: level.publish,
+    summonClaimerCountTopLimit: level.claimers,
+    summonAdvanceRatioBottomLimit: 0.3,
+    vipProfilePicBadge: level.value >= 4,
+    avatarLink: levelPic(level.value),
+  };
+}
+
+/** The badge counters read at the signed-in user's Me tab; "number" ones count, "status" ones flag. */
+const COUNTERS: Array<[path: string, key: keyof MeProfile['badges'], field: 'number' | 'status']> = [
+  ['/personal/subscript/summon', 'summon', 'number'],
+  ['/personal/subscript/service', 'service', 'number'],
+  ['/personal/subscript/moment', 'moment', 'number'],
+  ['/personal/subscript/activity', 'activity', 'number'],
+  ['/personal/subscript/statistics', 'statistics', 'status'],
+  ['/personal/subscript/detail', 'detail', 'status'],
+  ['/personal/subscript/company', 'company', 'status'],
+];
+
+/** The Me tab's first loads: its header, homepages, the security summary, the level and the badges. */
+export const meRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/personal/home/queryProfile',
+    handle: (ctx) => ok(ownHeader(ctx.requireUser())),
+  },
+  {
+    method: 'GET',
+    path: '/personal/home/queryDetail',
+    handle: (ctx) => ok(homepage(ctx.requireUser(), requestedUser(ctx))),
+  },
+  {
+    method: 'GET',
+    path: '/personal/secure/querySecureInfo',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const p = profileOf(user);
+      return ok({
+        type: 0,
+        userId: String(user.userId),
+        nickName: user.nickname,
+        phoneNumber: user.phone,
+        payPasswordSet: p.payPasswordSet,
+        messengerId: p.messengerId,
+        closeAccountAuditing: false,
+        managed: false,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/personal/home/queryIfAdminOfEnterprise',
+    handle(ctx) {
+      ctx.requireUser();
+      // The demo's users are individual accounts: none administers an enterprise.
+      return ok(false);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/level/queryMyLevelInfo',
+    handle: (ctx) => ok(levelInfo(ctx.requireUser())),
+  },
+  {
+    method: 'GET',
+    path: '/level/queryLevelConfig',
+    handle(ctx) {
+      ctx.requireUser();
+      return ok(LEVELS.map((l) => ({ key: l.value, value: levelConfig(l) })));
+    },
+  },
+  ...COUNTERS.map(([path, key, field]): DemoRoute => ({
+    method: 'GET',
+    path,
+    handle(ctx) {
+      const count = profileOf(ctx.requireUser()).badges[key];
+      return ok({ [field]: field === 'status' ? (count > 0 ? 1 : 0) : count });
+    },
+  })),
+];

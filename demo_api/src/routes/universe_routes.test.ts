@@ -1,0 +1,83 @@
+import type { ZekNetError } from 'zek_net';
+import { NeedLogin } from 'zek_net';
+import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { MetaverseQueryListParams } from 'velkora_app/src/http/params/metaverse_query_list_params';
+import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
+import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
+import { installTestPlatform } from 'velkora_app/src/test_support';
+
+import { NOT_SERVED_MESSAGE } from '../router';
+import { createDemoServer } from '../node';
+
+const s = buildSettings();
+const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e as ZekNetError,
+  );
+
+describe('demo universe list', () => {
+  beforeEach(() => installTestPlatform());
+
+  it('a visitor pages the universe tab through the list controller', async () => {
+    const list = new ListController({
+      itemParser: MetaverseQueryListInfoMo.fromJson,
+      requestFactory: () => new PageListRequests.MetaverseListRequest(),
+      params: new MetaverseQueryListParams({ myMetaverse: false }),
+      initGet: false,
+    });
+    await list.loadData();
+    expect(list.items).toHaveLength(6);
+    expect(list.total).toBe(6);
+    expect(list.noMore).toBe(true);
+    expect(list.items[0]).toMatchObject({
+      name: '杭州骑行宇宙',
+      cityName: '杭州市',
+      join: false,
+      memberType: undefined,
+    });
+  });
+
+  it('the search and the category filter narrow the list', async () => {
+    const found = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    expect(found.list?.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
+    const list = new ListController({
+      itemParser: MetaverseQueryListInfoMo.fromJson,
+      requestFactory: () => new PageListRequests.MetaverseListRequest(),
+      params: new MetaverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
+      initGet: false,
+    });
+    await list.loadData();
+    expect(list.items.map((u) => u.name)).toEqual(['成都周末读书会', '广州街头摄影同好会']);
+  });
+
+  it('a signed-in user sees their relation; their managed universes need a login', async () => {
+    await expect(
+      failure(MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true })),
+    ).resolves.toBeInstanceOf(NeedLogin);
+    await signIn(10001);
+    const managed = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
+    expect(managed.list?.map((u) => [u.name, u.memberType])).toEqual([
+      ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD],
+      ['上海独立设计师联盟', MetaverseMemberTypeEnum.PARTNER],
+      ['成都周末读书会', MetaverseMemberTypeEnum.COSMIC_LORD],
+    ]);
+    const mine = await MeMetaverseDao.getMyMetaverseList();
+    expect((mine as { total: number }).total).toBe(4);
+  });
+
+  it('refuses a page without its size, and a declared path it has no data for answers "not served"', async () => {
+    const bad = await failure(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
+    expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
+    const notServed = await failure(MeMetaverseDao.getHotMetaverseList());
+    expect([notServed?.code, notServed?.errorMessage]).toEqual([10501, NOT_SERVED_MESSAGE]);
+  });
+});

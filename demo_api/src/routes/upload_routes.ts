@@ -1,0 +1,72 @@
+import { checkNonce } from '../demo_keys/demo_nonce';
+import { DemoCodes, DemoError, ok } from '../envelope';
+import type { DemoRoute } from '../router';
+
+const REGION = 'ap-shanghai';
+const BUCKET = 'velkora-demo-1250000000';
+const CREDENTIAL_LIFETIME_S = 30 * 60;
+
+function requireSource(value: string | null): string {
+  if (value === null || !/^\d+$/.test(value))
+    throw new DemoError(DemoCodes.badParameter, 'uploadSource 不能为空');
+  return value;
+}
+
+/** The static-resource links the demo has: the app's own icon stands in for every picture. */
+const STATIC_RESOURCES = ['officialHead', 'clientHead', 'messengerHead', 'teamHead', 'levelNoneHead'].map(
+  (key) => ({
+    key,
+    value: { url: '/favicon.svg' },
+  }),
+);
+
+/**
+ * The nonce-checked questions before an upload and the static-resource table. The demo has no
+ * object storage behind its bucket; the credentials are labelled as demo values.
+ */
+export const uploadRoutes: DemoRoute[] = [
+  {
+    method: 'POST',
+    path: '/staticResource/list',
+    handle({ query }) {
+      checkNonce(query.get('nonce'));
+      return ok(STATIC_RESOURCES);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cos/getAllRegion',
+    handle({ query }) {
+      checkNonce(query.get('nonce'));
+      return ok([REGION]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cos/getBucketAndPath',
+    handle({ query }) {
+      const source = requireSource(query.get('uploadSource'));
+      checkNonce(query.get('nonce'), source);
+      return ok({ bucketName: BUCKET, path: `demo/${source}/`, region: REGION, sign: false });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cos/getTempKey',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const source = requireSource(ctx.query.get('uploadSource'));
+      checkNonce(ctx.query.get('nonce'), source);
+      const now = Math.floor(Date.now() / 1000);
+      return ok({
+        bucketName: BUCKET,
+        path: `demo/${source}/${user.userId}/`,
+        tmpSecretId: 'demo-secret-id',
+        tmpSecretKey: 'demo-secret-key',
+        sessionToken: `demo-session-${user.userId}-${now}`,
+        startTime: now,
+        expiredTime: now + CREDENTIAL_LIFETIME_S,
+      });
+    },
+  },
+];

@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryHistoryAdapter } from 'platform';
+import { configureLog } from 'zek_base';
+import { resetZekTapGuards } from 'zek_design';
+import { ZekNet } from 'zek_net';
+
+import { ZekApp } from './app';
+import { AppSeams } from './app_seams';
+import { LoadingModel } from './provider/loading_model';
+import { ZekPages } from './routes/zek_pages';
+import { installTestPlatform, resetShellForTests, stackNames } from './test_support';
+import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
+import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
+import { FeedbackHooks } from './util/zek_util/feedback_hooks';
+import { FrameworkErrors } from './util/zek_util/framework_errors';
+import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
+import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+
+async function startApp(prefs = {}) {
+  const platform = await installTestPlatform({ prefs });
+  const history = new MemoryHistoryAdapter();
+  const view = render(<ZekApp history={history} />);
+  await screen.findByText('哎呀，不见了～');
+  return { ...platform, history, view, navigator: ZekNavigation.navigator };
+}
+
+beforeEach(() => resetZekTapGuards());
+afterEach(() => {
+  resetShellForTests();
+  configureLog({ enabled: false });
+});
+
+describe('the root application', () => {
+  it('starts on "/splash" with the preferences loaded; its page, still to come, is the not-found page', async () => {
+    const { navigator } = await startApp();
+    const app = screen.getByTestId('zek-app');
+    expect(app).toHaveAttribute('data-env', 'product');
+    expect(app).toHaveAttribute('data-preferences', 'loaded');
+    expect(stackNames(navigator)).toEqual(['/splash']);
+    expect(ZekPages.history.map((e) => e.name)).toEqual(['/splash']);
+    // Nothing to go back to from the first page.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(ZekNet.getInstance().netErrorHandler).toBe(globalNetErrorHandler);
+    // The utilities' toast is the shell's.
+    act(() => FeedbackHooks.toast('图片大小不能超过10MB'));
+    expect(screen.getByRole('status')).toHaveTextContent('图片大小不能超过10MB');
+    expect(navigator.container.find(LoadingModel).tracking).toBe(false);
+  });
+
+  it('opens pages by name, the back of the phone pops them, and a name the table lacks opens the not-found page', async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = await startApp({ authorization: 'tok-1' });
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = ZekNavigation.toNamedRoute('/selectCity');
+    });
+    await history.settle();
+    act(() => history.back());
+    await history.settle();
+    await expect(answer).resolves.toBeUndefined();
+    expect(stackNames(navigator)).toEqual(['/splash']);
+
+    act(() => void ZekNavigation.toNamed('/noSuchPage'));
+    const backs = await screen.findAllByRole('button', { name: '返回' });
+    expect(navigator.top?.name).toBe('/noSuchPage');
+    // The top bar's back and the page's own button both lead back.
+    expect(backs).toHaveLength(2);
+    await user.click(backs[1]!);
+    await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/splash']));
+  });
+
+  it('turns the foreground and background into events of the bus', async () => {
+    const { lifecycle } = await startApp();
+    const seen: string[] = [];
+    const onResume = () => seen.push('resume');
+    const onPause = () => seen.push('pause');
+    eventbus.on(EVENT_APP_RESUME, onResume);
+    eventbus.on(EVENT_APP_PAUSE, onPause);
+    for (const state of ['inactive', 'hidden', 'paused', 'resumed', 'detached'] as const)
+      lifecycle.move(state);
+    eventbus.off(EVENT_APP_RESUME, onResume);
+    eventbus.off(EVENT_APP_PAUSE, onPause);
+    expect(seen).toEqual(['pause', 'resume']);
+  });
+
+  it('starts the location service on the first connected event only, and removes the launch screen after the first frame', async () => {
+    const initPlugin = vi.fn();
+    AppSeams.initPlugin = initPlugin;
+    const { connectivity, splash } = await startApp();
+    connectivity.report('none');
+    expect(initPlugin).not.toHaveBeenCalled();
+    connectivity.report('none', 'wifi');
+    connectivity.report('mobile');
+    expect(initPlugin).toHaveBeenCalledTimes(1);
+    expect(connectivity.listenerCount).toBe(0);
+    await vi.waitFor(() => expect(splash.removals).toBe(1));
+  });
+
+  it('the level-up handler opens the level-up card as a dialog', async () => {
+    AppSeams.upgradeCard = () => () => <p>升级啦</p>;
+    const { navigator } = await startApp();
+    act(() => void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.upgrade));
+    expect(await screen.findByText('升级啦')).toBeInTheDocument();
+    expect(navigator.state.isDialogOpen).toBe(true);
+  });
+
+  it('logs a framework error with the name of the part that failed, and keeps running', async () => {
+    const lines: string[] = [];
+    configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+    FrameworkErrors.report(new Error('boom'), '\n    at SummonCard (app.js:1:1)\n    at List (app.js:2:2)');
+    expect(consoleError).toHaveBeenCalled();
+    expect(lines.some((l) => l.startsWith('发生了错误 SummonCard Error: boom'))).toBe(true);
+  });
+
+  it('when it goes: the board is emptied, the route history cleared, the observers and the container released', async () => {
+    const disposed = vi.fn();
+    AppSeams.disposeSteps.push(disposed);
+    const { view, lifecycle, navigator } = await startApp();
+    ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.updateMyProfile, () => 'reload');
+    const loading = navigator.container.find(LoadingModel);
+    view.unmount();
+    expect(ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
+    expect(ZekPages.history).toEqual([]);
+    expect(lifecycle.listenerCount).toBe(0);
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(navigator.container.isRegistered(LoadingModel)).toBe(false);
+    expect(loading).toBeInstanceOf(LoadingModel);
+    expect(ZekNavigation.isAttached).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  BrowserHistoryAdapter,
+  DependencyContainer,
+  HistorySync,
+  RouteNavigator,
+  type AppLifecycleState,
+  type ConnectivityResult,
+  type HistoryAdapter,
+} from 'platform';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { ZekNet } from 'zek_net';
+
+import { AppBinding } from './app_binding';
+import { AppSeams } from './app_seams';
+import { PlatformServices, type Services } from './config/platform_services';
+import { RequestHooks } from './http/request_hooks';
+import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
+import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
+import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
+import { FeedbackHooks } from './util/zek_util/feedback_hooks';
+import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
+import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
+import { reportingErrors } from './util/zek_util/reporting_errors';
+import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from './util/zek_util/zek_toast/zek_toast';
+
+export interface ZekAppStateOptions {
+  /** The session history the navigator keeps in step with; the browser's by default. */
+  history?: HistoryAdapter;
+  services?: Services;
+}
+
+const connected = (results: readonly ConnectivityResult[]): boolean => {
+  const last = results[results.length - 1];
+  return last !== undefined && last !== 'none';
+};
+
+/**
+ * The root view's state: it installs what must exist for the whole life of the app (the lifecycle
+ * events, the global network-error handler, the level-up handler, the system bars, the framework-error
+ * hook) and runs the routing application: the navigator over the shell's route table, starting at
+ * "/splash", with the app's route observer and the initial binding.
+ */
+export class ZekAppState {
+  /** The running routing application's navigator: none before `install` and after `dispose`. */
+  navigator: RouteNavigator | undefined = undefined;
+  /** The dependency container of the running routing application. */
+  container: DependencyContainer | undefined = undefined;
+  /** The subscription to connectivity changes, until the first connected event. */
+  private connectivity: (() => void) | undefined;
+  private lifecycle: (() => void) | undefined;
+  private historySync: HistorySync | undefined;
+  private readonly services: Services;
+  private readonly history: HistoryAdapter | undefined;
+  private installed = false;
+
+  constructor(options: ZekAppStateOptions = {}) {
+    this.services = options.services ?? PlatformServices.get();
+    this.history = options.history;
+    makeObservable(this, { navigator: observableRef });
+  }
+
+  static findNonChineseWords = findNonChineseWords;
+
+  /** The installation steps, then the routing application's start. */
+  install(): void {
+    if (this.installed) return;
+    this.installed = true;
+    this.lifecycle = this.services.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
+    this.netInit();
+    ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.upgrade, () => this.openUpgradeCard());
+    this.services.systemBars.setEdgeToEdge();
+    this.services.systemBars.setStyle({
+      statusBarIcons: 'dark',
+      statusBarColor: 'transparent',
+      navigationBarColor: 'transparent',
+    });
+    FrameworkErrors.install(logFrameworkError);
+    FeedbackHooks.setToast((text) => showToast(text));
+    this.startRouting();
+  }
+
+  /** The first frame is on screen: the host's launch screen can go. */
+  firstFrameDrawn(): void {
+    this.services.splash.remove();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') eventbus.emit(EVENT_APP_RESUME);
+    else if (state === 'paused') eventbus.emit(EVENT_APP_PAUSE);
+  }
+
+  netInit(): void {
+    ZekNet.getInstance().netErrorHandler = globalNetErrorHandler;
+  }
+
+  /** Starts the location service once the device first reports a connection. */
+  pluginInit(): void {
+    this.connectivity = this.services.connectivity.onChange((results) => {
+      if (!connected(results)) return;
+      this.connectivity?.();
+      this.connectivity = undefined;
+      try {
+        AppSeams.initPlugin?.();
+      } catch (error) {
+        reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'initPlugin' });
+      }
+    });
+  }
+
+  /** The clean-up steps, then the routing application's disposal. */
+  dispose(): void {
+    if (!this.installed) return;
+    this.installed = false;
+    ZekPubSub.getInstance().dispose();
+    for (const step of AppSeams.disposeSteps) {
+      try {
+        step();
+      } catch (error) {
+        reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'dispose' });
+      }
+    }
+    ZekPages.observer.clearHistory();
+    this.lifecycle?.();
+    this.lifecycle = undefined;
+    this.connectivity?.();
+    this.connectivity = undefined;
+    FrameworkErrors.install(undefined);
+    FeedbackHooks.setToast(undefined);
+    this.historySync?.detach();
+    this.historySync = undefined;
+    const { navigator, container } = this;
+    if (navigator) {
+      ZekNavigation.detach(navigator);
+      navigator.dispose();
+    }
+    container?.reset();
+    RequestHooks.setTracker(undefined);
+    runInAction(() => {
+      this.navigator = undefined;
+      this.container = undefined;
+    });
+  }
+
+  /**
+   * The routing application: the navigator over the shell's route table from "/splash", names
+   * the table lacks opening "/notFound", the app's route observer first; the initial binding runs
+   * before the first route opens, and the browser's history follows the stack.
+   */
+  private startRouting(): void {
+    const container = new DependencyContainer();
+    const navigator = new RouteNavigator({
+      routes: ZekPages.routes,
+      initialRoute: INITIAL_ROUTE,
+      unknownRoute: ZekPages.notFound,
+      observers: [ZekPages.observer, ...AppSeams.navigatorObservers],
+      container,
+    });
+    new AppBinding().dependencies(container);
+    ZekNavigation.attach(navigator);
+    this.historySync = new HistorySync(navigator, this.history ?? new BrowserHistoryAdapter());
+    this.pluginInit();
+    ZekPages.observer.clearHistory();
+    runInAction(() => {
+      this.container = container;
+      this.navigator = navigator;
+    });
+    navigator.start().catch((error: unknown) => {
+      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'start' });
+    });
+  }
+
+  private openUpgradeCard(): void {
+    const card = AppSeams.upgradeCard;
+    if (card && ZekNavigation.isAttached) void ZekNavigation.dialog(card);
+  }
+}

@@ -1,0 +1,180 @@
+import type { JsonMap } from 'zek_base';
+
+import { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
+import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
+import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
+import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
+import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
+import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
+import { CallDaoRequests as R } from '../request/call_dao_requests';
+import {
+  type Answer,
+  dataOf,
+  dataTexts,
+  type IdValue,
+  listOf,
+  optionalDataAs,
+  optionalRecordOf,
+  pageListOf,
+  requiredListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+} from './dao_support';
+
+const COLLECTED_PAGE_SIZE = 10;
+/** The card menu's "not interested" mark. */
+const DISLIKE_MARK_TYPE = 0;
+
+/** The summon hall: lists and search, card actions, the summon home and shared lookups. */
+export class CallDao {
+  // Hall and search.
+
+  /** The hall's catalogue tabs, unconverted: each element's "key" is the option, "value" its label. */
+  static async selectSummonCatalogueList(): Promise<JsonMap[]> {
+    return requiredListOf(
+      await send(new R.selectSummonCatalogueList()),
+      (json) => json,
+      'CallDao.selectSummonCatalogueList',
+    );
+  }
+
+  /**
+   * One page of the hall or of the search: the hall asks with an empty filter and 20 rows (and a
+   * catalogue entry's key as themeId), the search with its filter, 10 rows and the typed keyword.
+   */
+  static async getCallList(
+    params: SummonListParams,
+    pageIndex: number,
+    pageSize: number,
+    options: { keyword?: string; themeId?: number } = {},
+  ): Promise<MobileRecommendListBO[]> {
+    const body = summonHallListBody(params, { pageIndex, pageSize, ...options });
+    const answer = await send(withBody(new R.SummonListRequest(), body));
+    return pageListOf(answer, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
+  }
+
+  static async getCallListHot(): Promise<MobileRecommendListBO[]> {
+    return listOf(
+      await send(new R.getCallListHot()),
+      MobileRecommendListBO.fromJson,
+      'MobileRecommendListBO',
+    );
+  }
+
+  static async getTopSearchList(): Promise<unknown> {
+    return dataOf(await send(new R.TopSearchListRequest()));
+  }
+
+  static async getSearchHistoryList(): Promise<unknown> {
+    return dataOf(await send(new R.SearchHistoryListRequest()));
+  }
+
+  /** Clears the whole search history. */
+  static async DelSearchHistory(): Promise<unknown> {
+    return dataOf(await send(new R.DelSearchHistoryRequest()));
+  }
+
+  // Card actions.
+
+  static async thumbupSummon(summonId: number): Promise<unknown> {
+    return (await send(new R.thumbupSummon().addParams('summonId', summonId))).success;
+  }
+
+  static async thumbupSummonCancel(summonId: number): Promise<unknown> {
+    return (await send(new R.thumbupSummonCancel().addParams('summonId', summonId))).success;
+  }
+
+  static async addSummonCollectRecords(summonId: number): Promise<Answer> {
+    return send(new R.AddSummonCollectRecordsRequest().addParams('summonId', summonId));
+  }
+
+  static async delSummonCollectRecords(summonId: number): Promise<Answer> {
+    return send(new R.DelSummonCollectRecordsRequest().addParams('summonId', summonId));
+  }
+
+  /** One page of the collected summons, unconverted (its "list" holds `CallListItemMo` maps). */
+  static async querySummonCollectRecords(pageIndex: number): Promise<unknown> {
+    const request = new R.QuerySummonCollectRecordsRequest()
+      .addData('pageSize', COLLECTED_PAGE_SIZE)
+      .addData('pageIndex', pageIndex);
+    return dataOf(await send(request));
+  }
+
+  static async getSummonCollectCount(): Promise<unknown> {
+    return dataOf(await send(new R.QuerySummonCollectCountRequest()));
+  }
+
+  /** "Not interested" in a summon, with the reason (0 to 4) chosen in the card's menu. */
+  static async markDislike(contentType: number, relateId: number): Promise<Answer> {
+    const request = new R.MarkDislikeRequest()
+      .addData('contentType', contentType)
+      .addData('relateId', relateId)
+      .addData('type', DISLIKE_MARK_TYPE);
+    return send(request);
+  }
+
+  static async getMyPendingSummonCountRequest(): Promise<unknown> {
+    return dataOf(await send(new R.MyPendingSummonCountRequest()));
+  }
+
+  // Summon home of a mode-based summon.
+
+  static async getSummonhomeInfo(summonRecordId: IdValue): Promise<MobileHomeDetailBo | undefined> {
+    const answer = await send(new R.getSummonhomeInfo().addParams('summonRecordId', summonRecordId));
+    return optionalRecordOf(answer, MobileHomeDetailBo.fromJson);
+  }
+
+  static async getSummonhomeStatistics(
+    summonRecordId: number,
+  ): Promise<MobileHomeCardStatisticsBO | undefined> {
+    const answer = await send(new R.getSummonhomeStatistics().addParams('summonRecordId', summonRecordId));
+    return optionalRecordOf(answer, MobileHomeCardStatisticsBO.fromJson);
+  }
+
+  static async getSummonReplyCount(summonRecordId: number): Promise<number | undefined> {
+    const answer = await send(new R.getSummonReplyCount().addParams('summonRecordId', summonRecordId));
+    return optionalDataAs(answer, 'integer', 'CallDao.getSummonReplyCount');
+  }
+
+  /** A comment on a summon home, or a reply when the comment has a parent. */
+  static async createSummonComment(comment: MomentsCommentPublishMo): Promise<Answer> {
+    const request = comment.isReply ? new R.createSummonCommentReply() : new R.createSummonComment();
+    return send(withBody(request, comment.toJson()));
+  }
+
+  static async deleteComment(commentId: number): Promise<Answer> {
+    return send(new R.deleteComment().addParams('commentId', commentId));
+  }
+
+  static async thumbupMoments(summonCommentId: number): Promise<unknown> {
+    return (await send(new R.thumbupMoments().addParams('summonCommentId', summonCommentId))).success;
+  }
+
+  static async thumbupMomentsCancel(summonCommentId: number): Promise<unknown> {
+    return (await send(new R.thumbupMomentsCancel().addParams('summonCommentId', summonCommentId))).success;
+  }
+
+  static async deleteSummon(id: number): Promise<Answer> {
+    return send(new R.deleteSummon().addParams('id', id));
+  }
+
+  // Shared lookups.
+
+  /** Hot titles of a category for the editor's direction input (the key is spelled "calalogueId"). */
+  static async listSummonHotTitle(calalogueId: IdValue): Promise<string[]> {
+    const answer = await send(new R.ListSummonHotTitleRequest().addParams('calalogueId', calalogueId));
+    return dataTexts(answer, 'CallDao.listSummonHotTitle');
+  }
+
+  static async queryInviteeInfo(summonId: string): Promise<InviteeInfoMo> {
+    const answer = await send(new R.QueryInviteeInfoRequest().addParams('summonId', summonId));
+    return requiredRecordOf(answer, InviteeInfoMo.fromJson, 'InviteeInfoMo');
+  }
+
+  /** The user's partners (contacts). */
+  static async getPartnerInfo(): Promise<PartnerInfoTypeMo[]> {
+    return listOf(await send(new R.PartnerInforRequest()), PartnerInfoTypeMo.fromJson, 'PartnerInfoTypeMo');
+  }
+}

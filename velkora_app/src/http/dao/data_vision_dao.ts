@@ -1,0 +1,160 @@
+import { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
+import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
+import { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
+import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
+import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
+import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/metaverse_statistics_mo';
+import { MetaverseTotalMo } from '../../model/me_mo/data_vision/metaverse_total_mo';
+import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
+import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import type { BaseRequest } from '../base';
+import { DataVisionDaoRequests as R } from '../request/data_vision_dao_requests';
+import { type IdValue, listOf, requiredListOf, requiredRecordOf, send } from './dao_support';
+
+/**
+ * The item an analytics call is about: sourceType "1" universe, "2" activity, "3" the user's own
+ * space (by userId), "4" service item, "5" summon (the others by sourceId).
+ */
+export interface AnalyticsSource {
+  sourceId?: IdValue;
+  userId?: string;
+}
+
+function analytics<Q extends BaseRequest>(request: Q, sourceType: string, source: AnalyticsSource): Q {
+  return request
+    .addParams('sourceId', source.sourceId)
+    .addParams('userId', source.userId)
+    .addParams('sourceType', sourceType);
+}
+
+/** The user's data dashboards. */
+export class DataVisionDao {
+  // Totals and lists of the data page.
+
+  static async getSummonStatistics(): Promise<SummonTotalMo> {
+    return requiredRecordOf(await send(new R.getSummonStatistics()), SummonTotalMo.fromJson, 'SummonTotalMo');
+  }
+
+  static async getMetaverseStatistics(): Promise<MetaverseTotalMo> {
+    return requiredRecordOf(
+      await send(new R.MetaverseStatistics()),
+      MetaverseTotalMo.fromJson,
+      'MetaverseTotalMo',
+    );
+  }
+
+  static async getActicityStatistics(): Promise<ActicityTotalMo> {
+    return requiredRecordOf(
+      await send(new R.ActicityStatistics()),
+      ActicityTotalMo.fromJson,
+      'ActicityTotalMo',
+    );
+  }
+
+  static async getServiceStatistics(): Promise<ServiceTotalMo> {
+    return requiredRecordOf(await send(new R.ServiceStatistics()), ServiceTotalMo.fromJson, 'ServiceTotalMo');
+  }
+
+  static async getMeHomePageStatistics(): Promise<MeHomePageTotalMo> {
+    const answer = await send(new R.QueryMeHomePageStatistics());
+    return requiredRecordOf(answer, MeHomePageTotalMo.fromJson, 'MeHomePageTotalMo');
+  }
+
+  static async getSummonStatisticsList(): Promise<SummonStatisticsMo[]> {
+    return listOf(
+      await send(new R.getSummonStatisticsList()),
+      SummonStatisticsMo.fromJson,
+      'SummonStatisticsMo',
+    );
+  }
+
+  static async getMetaverseStatisticsList(): Promise<MetaverseStatisticsMo[]> {
+    const answer = await send(new R.ListMetaverseStatistics());
+    return listOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
+  }
+
+  static async getActicityStatisticsList(): Promise<ActicityStatisticsMo[]> {
+    const answer = await send(new R.ListActicityStatistics());
+    return listOf(answer, ActicityStatisticsMo.fromJson, 'ActicityStatisticsMo');
+  }
+
+  static async getServiceStatisticsList(): Promise<ServiceStatisticsMo[]> {
+    return listOf(
+      await send(new R.ListServiceStatistics()),
+      ServiceStatisticsMo.fromJson,
+      'ServiceStatisticsMo',
+    );
+  }
+
+  // Overview of one item.
+
+  static async getSummonStatisticsDetail(sourceId: number): Promise<SummonStatisticsMo> {
+    const answer = await send(new R.getSummonStatisticsDetail().addParams('sourceId', sourceId));
+    return requiredRecordOf(answer, SummonStatisticsMo.fromJson, 'SummonStatisticsMo');
+  }
+
+  static async getMetaverseStatisticsDetail(sourceId: number): Promise<MetaverseStatisticsMo> {
+    const answer = await send(new R.MetaverseStatisticsDetail().addParams('sourceId', sourceId));
+    return requiredRecordOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
+  }
+
+  static async getActicityStatisticsDetail(sourceId: number): Promise<ActicityStatisticsMo> {
+    const answer = await send(new R.ActicityStatisticsDetail().addParams('sourceId', sourceId));
+    return requiredRecordOf(answer, ActicityStatisticsMo.fromJson, 'ActicityStatisticsMo');
+  }
+
+  static async getServiceStatisticsDetail(sourceId: number): Promise<ServiceStatisticsMo> {
+    const answer = await send(new R.ServiceStatisticsDetail().addParams('sourceId', sourceId));
+    return requiredRecordOf(answer, ServiceStatisticsMo.fromJson, 'ServiceStatisticsMo');
+  }
+
+  static async queryMeHomeOverview(): Promise<MeHomeOverviewMo> {
+    return requiredRecordOf(
+      await send(new R.QueryMeHomeOverview()),
+      MeHomeOverviewMo.fromJson,
+      'MeHomeOverviewMo',
+    );
+  }
+
+  // Analytics of one item.
+
+  static async queryBrowsingGender(
+    sourceType: string,
+    source: AnalyticsSource = {},
+  ): Promise<BrowsingGenderMo> {
+    const answer = await send(analytics(new R.QueryBrowsingGenderRequest(), sourceType, source));
+    return requiredRecordOf(answer, BrowsingGenderMo.fromJson, 'BrowsingGenderMo');
+  }
+
+  static async queryBrowsingCity(
+    sourceType: string,
+    source: AnalyticsSource = {},
+  ): Promise<BrowsingCityMo[]> {
+    const answer = await send(analytics(new R.QueryBrowsingCityRequest(), sourceType, source));
+    return requiredListOf(answer, BrowsingCityMo.fromJson, 'BrowsingCityMo');
+  }
+
+  /** beginTime and endTime are the first and last day of the range, "yyyy-MM-dd". */
+  static async queryBrowsingTrend(
+    beginTime: string,
+    endTime: string,
+    sourceType: string,
+    source: AnalyticsSource = {},
+  ): Promise<BrowsingTrendMo[]> {
+    const request = new R.QueryBrowsingTrendRequest()
+      .addParams('beginTime', beginTime)
+      .addParams('endTime', endTime);
+    const answer = await send(analytics(request, sourceType, source));
+    return requiredListOf(answer, BrowsingTrendMo.fromJson, 'BrowsingTrendMo');
+  }
+
+  static async queryCardUsed(sourceType: string, source: AnalyticsSource = {}): Promise<CardUsedMo> {
+    const answer = await send(analytics(new R.QueryCardUsedRequest(), sourceType, source));
+    return requiredRecordOf(answer, CardUsedMo.fromJson, 'CardUsedMo');
+  }
+}

@@ -1,0 +1,12 @@
+import { EnterpriseMetaverseType } from '../../model/enterprise_mo/enterprise_metaverse_type';
+import { EnterpriseMetaverseDaoRequests as R } from '../request/enterprise_metaverse_dao_requests';
+import { requiredListOf, send, withQuery } from './dao_support';
+
+/** The universes of an enterprise account. */
+export class EnterpriseMetaverseDao {
+  /** The universes shown on an enterprise's home; an answer without "data" fails. */
+  static async getEnterpriseMetaverse(userId: string): Promise<EnterpriseMetaverseType[]> {
+    const answer = await send(withQuery(new R.EnterpriseMetaverseRequest(), { userId }));
+    return requiredListOf(answer, EnterpriseMetaverseType.fromJson, 'EnterpriseMetaverseType');
+  }
+}

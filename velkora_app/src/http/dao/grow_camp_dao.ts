@@ -1,0 +1,42 @@
+import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
+import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
+import { CardType } from '../../model/me_mo/me_voucher/card_type';
+import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { GrowCampDaoRequests as R } from '../request/grow_camp_dao_requests';
+import { dataAs, listOf, send } from './dao_support';
+
+/** The user's bought cards and coupons and the growth-camp tutorials. */
+export class GrowCampDao {
+  /** The number of the user's unused coupons of type 1. */
+  static async queryMyUnusedCouponsCount(): Promise<number> {
+    const answer = await send(new R.QueryMyUnusedCouponsCount().addParams('type', 1));
+    return dataAs(answer, 'integer', 'GrowCampDao.queryMyUnusedCouponsCount');
+  }
+
+  /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */
+  static async getMyPurchasedCouponsList(
+    pageIndex: number,
+    options: { pageSize?: number; type?: number } = {},
+  ): Promise<MyPurchasedCouponsItemType[]> {
+    const request = new R.ListMyPurchasedCoupons()
+      .addData('pageSize', options.pageSize ?? 10)
+      .addData('pageIndex', pageIndex)
+      .addData('type', options.type);
+    return listOf(await send(request), MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
+  }
+
+  /** The user's unused heating cards (first 20) for the kind of item to be promoted. */
+  static async getMyCardList(cardType: HeatingCardTypeEnum): Promise<CardType[]> {
+    const request = new R.ListMyPurchasedCoupons()
+      .addData('pageSize', 20)
+      .addData('pageIndex', 1)
+      .addData('status', 0)
+      .addData('cardClass', 1)
+      .addData('cardType', cardType.cardType);
+    return listOf(await send(request), CardType.fromJson, 'CardType');
+  }
+
+  static async getTutorialList(): Promise<TutorialItemType[]> {
+    return listOf(await send(new R.TutorialList()), TutorialItemType.fromJson, 'TutorialItemType');
+  }
+}

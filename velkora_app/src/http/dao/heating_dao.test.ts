@@ -1,0 +1,101 @@
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { HeatingDao } from './heating_dao';
+import { RecommendDao } from './recommend_dao';
+
+const wire = daoWire();
+const period = {
+  data: { startTime: '2024-05-01 10:00:00', endTime: '2024-05-02T10:00:00', sourceName: '门店装修' },
+};
+const isPeriod = (r: unknown) => {
+  expect(r).toBeInstanceOf(ChangeExtensionHeatingMo);
+  expect((r as ChangeExtensionHeatingMo).endTime?.toDateTimeText()).toBe('2024-05-02 10:00:00');
+};
+
+describe('HeatingDao', () => {
+  runDaoCases(wire, [
+    {
+      name: 'queryExtension without "data" is empty',
+      call: () => HeatingDao.queryExtension(),
+      method: 'GET',
+      path: '/extensionHeating/queryExtension',
+      result: [],
+    },
+    {
+      name: 'startExtensionHeating for a homepage sends the user and no source',
+      call: () => HeatingDao.startExtensionHeating(11, OperateSourceTypeEnum.ZORVAN, { userId: '10001' }),
+      method: 'POST',
+      path: '/extensionHeating/start',
+      body: { id: 11, sourceType: 3, userId: '10001' },
+      answer: period,
+      check: isPeriod,
+    },
+    {
+      name: 'startExtensionHeating for a summon sends the source',
+      call: () => HeatingDao.startExtensionHeating(12, OperateSourceTypeEnum.SUMMON, { sourceId: 'S2024' }),
+      method: 'POST',
+      path: '/extensionHeating/start',
+      body: { id: 12, sourceType: 5, sourceId: 'S2024' },
+      answer: period,
+      check: isPeriod,
+    },
+    {
+      name: 'stopExtensionHeating sends what it is given',
+      call: () => HeatingDao.stopExtensionHeating(31, OperateSourceTypeEnum.METAVERSE, undefined),
+      method: 'POST',
+      path: '/extensionHeating/end',
+      body: { sourceType: 1, sourceId: 31 },
+      answer: period,
+      check: isPeriod,
+    },
+  ]);
+
+  runFailingCases(wire, [
+    [
+      'startExtensionHeating without "data"',
+      {},
+      () => HeatingDao.startExtensionHeating(1, OperateSourceTypeEnum.SUMMON),
+    ],
+    [
+      'stopExtensionHeating with "data" a list',
+      { data: [] },
+      () => HeatingDao.stopExtensionHeating(1, undefined, undefined),
+    ],
+  ]);
+});
+
+describe('RecommendDao', () => {
+  runDaoCases(wire, [
+    {
+      name: 'addReferralRecord sends the link code as a form',
+      call: () => RecommendDao.addReferralRecord('ZW5jb2RlZA'),
+      method: 'POST',
+      path: '/referral/create',
+      format: 'form',
+      body: { encodedString: 'ZW5jb2RlZA' },
+      answer: { data: 'ok' },
+      result: 'ok',
+    },
+    {
+      name: 'getReferralList(2) lists the users the user referred',
+      call: () => RecommendDao.getReferralList(2),
+      method: 'POST',
+      path: '/referral/listPagedReferral',
+      body: { pageSize: 10, pageIndex: 2, asReferrer: true },
+      answer: { data: { list: [], total: 0 } },
+      result: { list: [], total: 0 },
+    },
+    {
+      name: 'getReferralList for those who referred the user',
+      call: () => RecommendDao.getReferralList(1, { asReferrer: false }),
+      method: 'POST',
+      path: '/referral/listPagedReferral',
+      body: { pageSize: 10, pageIndex: 1, asReferrer: false },
+    },
+  ]);
+
+  runFailingCases(wire, [
+    ['addReferralRecord without "data"', {}, () => RecommendDao.addReferralRecord('x')],
+  ]);
+});

@@ -1,0 +1,75 @@
+import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
+import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
+import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
+import { dataAs, dataOf, listOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
+
+/** The invitation and referral page. */
+export class InvitationAndReferralDao {
+  /** The user's profile and invitation figures for the invitation page. */
+  static async queryDetailForInvite(): Promise<DetailForInviteMo> {
+    const answer = await send(new R.QueryDetailForInviteRequest());
+    return requiredRecordOf(
+      answer,
+      DetailForInviteMo.fromJson,
+      'InvitationAndReferralDao.queryDetailForInvite',
+    );
+  }
+
+  static async getInvitationCountAndRate(): Promise<unknown> {
+    return dataOf(await send(new R.QueryInvitationCountAndRateRequest()));
+  }
+
+  static async queryInvitationList(): Promise<InvitationMo[]> {
+    return listOf(await send(new R.QueryInvitationListRequest()), InvitationMo.fromJson, 'InvitationMo');
+  }
+
+  static async deleteInvitation(invitationId: number): Promise<boolean> {
+    const answer = await send(new R.DeleteInvitationRequest().addParams('invitationId', invitationId));
+    return requiredFlagOf(answer, 'InvitationAndReferralDao.deleteInvitation');
+  }
+
+  static async queryRecommendationList(): Promise<RecommendationMo[]> {
+    const answer = await send(new R.QueryRecommendationListRequest());
+    return listOf(answer, RecommendationMo.fromJson, 'RecommendationMo');
+  }
+
+  static async deleteRecommendation(recommendationId: number): Promise<boolean> {
+    const answer = await send(
+      new R.DeleteRecommendationRequest().addParams('recommendationId', recommendationId),
+    );
+    return requiredFlagOf(answer, 'InvitationAndReferralDao.deleteRecommendation');
+  }
+
+  /**
+   * The recommendation code of a service listing, which the QR-code builder puts into the shared
+   * link. The keys "goodAtid" and "visitoredId" are the server's own spelling.
+   */
+  static async createRecommendationQrCode(goodAtid: number, visitoredId: string): Promise<string> {
+    const request = new R.CreateRecommendationQrCodeRequest()
+      .addData('goodAtid', goodAtid)
+      .addData('visitoredId', visitoredId)
+      .addData('type', 0);
+    return dataAs(await send(request), 'text', 'InvitationAndReferralDao.createRecommendationQrCode');
+  }
+
+  /** What a scanned code leads to; `scanCode` is the link's query without its leading "g=". */
+  static async ScanCode(scanCode: string): Promise<ScanCodeDataMo> {
+    const answer = await send(new R.ScanCodeRequest().addData('scanCode', scanCode));
+    return requiredRecordOf(answer, ScanCodeDataMo.fromJson, 'InvitationAndReferralDao.ScanCode');
+  }
+
+  /** Applies to be managed; true once the server accepted it (a refusal fails the call). */
+  static async applyManaged(occupationType: number, remark: string | undefined): Promise<true> {
+    await send(
+      new R.ApplyManagedRequest().addParams('occupationType', occupationType).addParams('remark', remark),
+    );
+    return true;
+  }
+
+  static async cancelApplyManaged(): Promise<true> {
+    await send(new R.CancelApplyManagedRequest());
+    return true;
+  }
+}

@@ -1,0 +1,344 @@
+import { buildSettings } from '../../config/build_settings';
+import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
+import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
+import { TeamBusinessMo } from '../../model/me_mo/me_space/team_business_mo';
+import { TeamOverviewMo } from '../../model/me_mo/me_space/team_overview_mo';
+import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
+import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
+import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { type DaoCase, daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { MeDao } from './me_dao';
+
+const wire = daoWire();
+
+const is =
+  <T>(type: abstract new (...args: never[]) => T, fields: Partial<T> = {}) =>
+  (result: unknown) => {
+    expect(result).toBeInstanceOf(type);
+    expect(result).toMatchObject(fields);
+  };
+
+describe('MeDao: homepages, follows, shares', () => {
+  const cases: DaoCase[] = [
+    {
+      name: 'IsAdmin reads the flag in "data"',
+      call: () => MeDao.IsAdmin(),
+      method: 'GET',
+      path: '/personal/home/queryIfAdminOfEnterprise',
+      answer: { data: true },
+      result: true,
+    },
+    {
+      name: 'getPersonQueryDetail with "data" null gives an empty record',
+      call: () => MeDao.getPersonQueryDetail('10001'),
+      method: 'GET',
+      path: '/personal/home/queryDetail',
+      query: { userId: '10001' },
+      check: is(PersonQueryDetailModal, { userId: undefined, nickName: undefined }),
+    },
+    {
+      name: 'getPersonQueryDetail reads the homepage',
+      call: () => MeDao.getPersonQueryDetail('10001'),
+      method: 'GET',
+      path: '/personal/home/queryDetail',
+      query: { userId: '10001' },
+      answer: { data: { userId: '10001', nickName: '林小满', fansCount: 12 } },
+      check: is(PersonQueryDetailModal, { userId: '10001', nickName: '林小满', fansCount: 12 }),
+    },
+    {
+      name: 'getPersonProfile',
+      call: () => MeDao.getPersonProfile('10002'),
+      method: 'GET',
+      path: '/userProfileQuery/queryUserProfileByUserId',
+      query: { userId: '10002' },
+    },
+    {
+      name: 'queryCompanyDetail is an inline GET',
+      call: () => MeDao.queryCompanyDetail('10002'),
+      method: 'GET',
+      path: '/personal/home/queryCompanyDetail',
+      query: { userId: '10002' },
+      answer: { data: { enterpriseId: 7 } },
+      check: is(HomeQueryCompanyDetailReturnBO, { enterpriseId: 7 }),
+    },
+    {
+      name: 'queryUserBaseDetailList sends the ids as an array',
+      call: () => MeDao.queryUserBaseDetailList(['10001', '10002']),
+      method: 'POST',
+      path: '/personal/home/queryBaseDetailList',
+      body: { userIds: ['10001', '10002'] },
+      answer: { data: [{ userId: '10001' }, { userId: '10002' }] },
+      check: (r) => expect((r as { userId: string }[]).map((u) => u.userId)).toEqual(['10001', '10002']),
+    },
+    {
+      name: 'getPersonalSummonComment always asks for page 1 of 10',
+      call: () => MeDao.getPersonalSummonComment('10001'),
+      method: 'POST',
+      path: '/summonComment/list',
+      body: { userId: '10001', pageIndex: 1, pageSize: 10 },
+      answer: { data: { total: 1, list: [{ id: 3, content: '很专业' }] } },
+      check: is(SummonCommentMo, { total: 1 }),
+    },
+    {
+      name: 'getTeamDetailInfo',
+      call: () => MeDao.getTeamDetailInfo(7),
+      method: 'GET',
+      path: '/enterpriseManager/certification/company',
+      query: { enterpriseId: '7' },
+      check: is(TeamOverviewMo),
+    },
+    {
+      name: 'getTeamBusiness',
+      call: () => MeDao.getTeamBusiness(7),
+      method: 'GET',
+      path: '/enterpriseManager/certification/company/business',
+      query: { enterpriseId: '7' },
+      answer: { data: { legalName: '杭州迈途科技有限公司' } },
+      check: is(TeamBusinessMo, { legalName: '杭州迈途科技有限公司' }),
+    },
+    {
+      name: 'getFansList without "data" is empty',
+      call: () => MeDao.getFansList(),
+      method: 'GET',
+      path: '/follower/listFans',
+      result: [],
+    },
+    {
+      name: 'getFollowList gives "data" unchanged',
+      call: () => MeDao.getFollowList(),
+      method: 'GET',
+      path: '/follower/listIdols',
+      answer: { data: [{ userId: '10002' }] },
+      result: [{ userId: '10002' }],
+    },
+    {
+      name: 'deleteFollowList joins the ids in one form field',
+      call: () => MeDao.deleteFollowList(['10001', '10002']),
+      method: 'POST',
+      path: '/follower/deleteIdols',
+      format: 'form',
+      body: { userIds: '10001,10002' },
+      result: true,
+    },
+    {
+      name: 'followMe follows an enterprise',
+      call: () => MeDao.followMe(7),
+      method: 'POST',
+      path: '/follower/company/create',
+      format: 'form',
+      body: { enterpriseId: '7' },
+      answer: { success: true },
+      result: true,
+    },
+    {
+      name: 'deleteIdols',
+      call: () => MeDao.deleteIdols(7),
+      method: 'POST',
+      path: '/follower/company/deleteIdols',
+      format: 'form',
+      body: { enterpriseId: '7' },
+      result: true,
+    },
+    {
+      name: 'queryZorvanBallBag asks for the contact bags ("exchanged" 9)',
+      call: () => MeDao.queryZorvanBallBag(),
+      method: 'GET',
+      path: '/zorvanBalls/queryZorvanBallBag',
+      query: { exchanged: '9' },
+      result: [],
+    },
+    {
+      name: 'watchUserContact gives the answer',
+      call: () => MeDao.watchUserContact('bag-1', 88, '10002'),
+      method: 'POST',
+      path: '/personal/home/watchUserContact',
+      body: { zorvanBallBagKey: 'bag-1', userContactAssociateId: 88, userId: '10002' },
+      answer: { data: '13900139000' },
+      check: (r) => expect(r).toMatchObject({ success: true, data: '13900139000' }),
+    },
+    {
+      name: 'shareCreate',
+      call: () => MeDao.shareCreate(5, 2, '10001'),
+      method: 'POST',
+      path: '/share/create',
+      body: { type: 2, sourceId: 5, userId: '10001' },
+    },
+    {
+      name: 'getShareCard gives the image link',
+      call: () => MeDao.getShareCard('5', '2'),
+      method: 'GET',
+      path: '/getimg',
+      query: { id: '5', type: '2' },
+      answer: { data: 'https://img.example.cn/share/5.png' },
+      result: 'https://img.example.cn/share/5.png',
+    },
+  ];
+  runDaoCases(wire, cases);
+
+  it('the share card goes to the serverless host', async () => {
+    await MeDao.getShareCard('5', '2');
+    expect(wire.last().host).toBe(buildSettings().serverlessHost);
+  });
+
+  runFailingCases(wire, [
+    ['queryUserBaseDetailList without "data"', {}, () => MeDao.queryUserBaseDetailList(['1'])],
+    ['followMe with "success" not a flag', { success: 'yes' }, () => MeDao.followMe(7)],
+    ['getFansList with an element that is not an object', { data: [1] }, () => MeDao.getFansList()],
+  ]);
+});
+
+describe('MeDao: badge counters', () => {
+  const counters = [
+    ['subscriptSummon', '/personal/subscript/summon', 'number'],
+    ['subscriptService', '/personal/subscript/service', 'number'],
+    ['subscriptMoment', '/personal/subscript/moment', 'number'],
+    ['subscriptActivity', '/personal/subscript/activity', 'number'],
+    ['subscriptStatistics', '/personal/subscript/statistics', 'status'],
+    ['subscriptDetail', '/personal/subscript/detail', 'status'],
+    ['subscriptCompany', '/personal/subscript/company', 'status'],
+    ['subscriptEnterpriseAdmin', '/enterpriseManager/subscript/admin', 'status'],
+    ['subscriptEnterpriseColleague', '/enterpriseManager/subscript/colleague', 'status'],
+    ['subscriptEnterpriseUpdate', '/enterpriseManager/subscript/update', 'status'],
+  ] as const;
+
+  runDaoCases(
+    wire,
+    counters.map(([op, path, key]) => ({
+      name: `${op} reads "data"."${key}"`,
+      call: () => MeDao[op](),
+      method: 'GET' as const,
+      path,
+      answer: { data: { number: 3, status: 1 } },
+      result: key === 'number' ? 3 : 1,
+    })),
+  );
+
+  it.each(counters)('%s with "data" = {}', async (op, _path, key) => {
+    wire.answer({ data: {} });
+    if (key === 'number') await expect(MeDao[op]()).rejects.toThrow(/number/);
+    else await expect(MeDao[op]()).resolves.toBeUndefined();
+  });
+
+  it.each(counters)('%s fails when "data" is not an object', async (op) => {
+    wire.answer({ data: 3 });
+    await expect(MeDao[op]()).rejects.toThrow(/data/);
+  });
+});
+
+describe('MeDao: levels', () => {
+  const config = { baseAltitude: 0 };
+  runDaoCases(wire, [
+    {
+      name: 'levelMyLevelInfo',
+      call: () => MeDao.levelMyLevelInfo(),
+      method: 'GET',
+      path: '/level/queryMyLevelInfo',
+      answer: { data: { name: '青铜', value: 2 } },
+      check: is(QueryMyLevelInfoType, { name: '青铜', value: 2 }),
+    },
+    {
+      name: 'queryLevelConfig keys the map by the level as text, in order, a later key replacing',
+      call: () => MeDao.queryLevelConfig(),
+      method: 'GET',
+      path: '/level/queryLevelConfig',
+      answer: {
+        data: [
+          { key: 2, value: { baseAltitude: 100 } },
+          { key: 1, value: config },
+          { key: '2', value: { baseAltitude: 150 } },
+        ],
+      },
+      check: (r) => {
+        const map = r as Map<string, LevelConfigValueType>;
+        expect([...map.keys()]).toEqual(['2', '1']);
+        expect(map.get('2')?.baseAltitude).toBe(150);
+        expect(map.get('1')).toBeInstanceOf(LevelConfigValueType);
+      },
+    },
+    {
+      name: 'queryLevelConfig with an empty array gives an empty map',
+      call: () => MeDao.queryLevelConfig(),
+      method: 'GET',
+      path: '/level/queryLevelConfig',
+      answer: { data: [] },
+      result: new Map(),
+    },
+    {
+      name: 'queryLevelConfigByLevel',
+      call: () => MeDao.queryLevelConfigByLevel(3),
+      method: 'GET',
+      path: '/level/queryLevelConfigByLevel',
+      query: { level: '3' },
+      answer: { data: { baseAltitude: 300 } },
+      check: is(LevelConfigValueType, { baseAltitude: 300 }),
+    },
+    {
+      name: 'queryLevelPic sorts the pictures by level',
+      call: () => MeDao.queryLevelPic(),
+      method: 'GET',
+      path: '/level/queryLevelPic',
+      answer: {
+        data: [
+          { key: 3, value: 'https://img.example.cn/l3.png' },
+          { key: 1, value: 'https://img.example.cn/l1.png' },
+          { key: 2, value: 'https://img.example.cn/l2.png' },
+        ],
+      },
+      check: (r) => {
+        const pictures = r as KeyValueMo<number, string>[];
+        expect(pictures.map((p) => p.key)).toEqual([1, 2, 3]);
+        expect(pictures[0]).toBeInstanceOf(KeyValueMo);
+        expect(pictures[0]?.value).toBe('https://img.example.cn/l1.png');
+      },
+    },
+    {
+      name: 'queryLevelPic without "data" is empty',
+      call: () => MeDao.queryLevelPic(),
+      method: 'GET',
+      path: '/level/queryLevelPic',
+      result: [],
+    },
+    {
+      name: 'getLevelContributeRecordsList pages by ten',
+      call: () => MeDao.getLevelContributeRecordsList(2),
+      method: 'POST',
+      path: '/level/listPagedLevelContributeRecords',
+      body: { pageIndex: 2, pageSize: 10 },
+      answer: { data: { list: [{ id: 1, name: '完成召唤', value: 20 }] } },
+      check: (r) => expect(r).toMatchObject([{ id: 1, name: '完成召唤', value: 20 }]),
+    },
+    {
+      name: 'getLevelContributeRecordsList without "data" is empty',
+      call: () => MeDao.getLevelContributeRecordsList(1),
+      method: 'POST',
+      path: '/level/listPagedLevelContributeRecords',
+      body: { pageIndex: 1, pageSize: 10 },
+      result: [],
+    },
+    {
+      name: 'getLevelContributeRecordsList without "list" is empty',
+      call: () => MeDao.getLevelContributeRecordsList(1),
+      method: 'POST',
+      path: '/level/listPagedLevelContributeRecords',
+      body: { pageIndex: 1, pageSize: 10 },
+      answer: { data: {} },
+      result: [],
+    },
+  ]);
+
+  runFailingCases(wire, [
+    ['queryLevelConfig without "data"', {}, () => MeDao.queryLevelConfig()],
+    [
+      'queryLevelConfig with an entry without "value"',
+      { data: [{ key: 1 }] },
+      () => MeDao.queryLevelConfig(),
+    ],
+    ['queryLevelPic with a picture without a key', { data: [{ value: 'x' }] }, () => MeDao.queryLevelPic()],
+    [
+      'queryLevelPic with a key that is a text',
+      { data: [{ key: '1', value: 'x' }] },
+      () => MeDao.queryLevelPic(),
+    ],
+  ]);
+});

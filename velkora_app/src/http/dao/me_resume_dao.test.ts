@@ -1,0 +1,379 @@
+import { ModelReadError, ZekDateTime } from 'zek_base';
+
+import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
+import { ContactTypeEnum } from '../../enum/public/contact_type_enum';
+import { ProjectCaseMo } from '../../model/me_mo/me_resume/project_case_mo';
+import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';
+import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
+import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { RESUME_SECTIONS } from '../request/me_resume_dao_requests';
+import { allRequests } from '../request/request_registry';
+import { daoWire } from './dao_test_support';
+import { MeResumeDao } from './me_resume_dao';
+
+const wire = daoWire();
+
+const SECTIONS: Array<[string, string, string]> = [
+  ['WorkHistory', 'getListWorkHistory', 'updateWorkHistoryPublic'],
+  ['ProjectCases', 'listProjectCases', 'updateProjectCasesPublic'],
+  ['EducationExperience', 'listEducationExperience', 'updateEducationalExperiencePublic'],
+  ['CertificateRewards', 'listCertificateRewards', ''],
+  ['SkillInventory', 'listSkillInventory', ''],
+  ['RecommendedBook', 'listRecommendedBook', ''],
+  ['LeisureHobbies', 'listLeisureHobbies', ''],
+];
+
+type Op = (...args: unknown[]) => Promise<unknown>;
+const op = (name: string): Op => (MeResumeDao as unknown as Record<string, Op>)[name]!;
+
+describe('MeResumeDao requests', () => {
+  const entries = allRequests().filter((e) => e.dao === 'MeResumeDao');
+
+  it('declares 55 classes: four per section, three visibility switches and 24 more', () => {
+    expect(entries).toHaveLength(55);
+    const byName = new Map(entries.map((e) => [e.name, e]));
+    for (const [word, , visibility] of SECTIONS) {
+      expect(byName.get(`List${word}Request`)).toMatchObject({
+        method: 'get',
+        path: `/userProfileQuery/list${word}`,
+      });
+      for (const kind of ['Create', 'Update'])
+        expect(byName.get(`${kind}${word}Request`)).toMatchObject({
+          method: 'post',
+          path: `/userProfileProcess/${kind.toLowerCase()}${word}`,
+        });
+      expect(byName.get(`Delete${word}Request`)).toMatchObject({
+        method: 'post',
+        path: `/userProfileProcess/delete${word}`,
+        form: true,
+      });
+      if (visibility) {
+        const name = `${visibility[0]!.toUpperCase()}${visibility.slice(1)}Request`;
+        expect(byName.get(name)).toMatchObject({
+          method: 'post',
+          path: `/userProfileProcess/${visibility}`,
+          form: true,
+        });
+      }
+    }
+    expect(
+      entries
+        .filter((e) => e.form)
+        .map((e) => e.name)
+        .sort(),
+    ).toEqual(
+      [
+        'DeleteCertificateRewardsRequest',
+        'DeleteEducationExperienceRequest',
+        'DeleteLeisureHobbiesRequest',
+        'DeleteProjectCasesRequest',
+        'DeleteRecommendedBookRequest',
+        'DeleteSkillInventoryRequest',
+        'DeleteWorkHistoryRequest',
+        'UpdateEducationalExperiencePublicRequest',
+        'UpdateProjectCasesPublicRequest',
+        'UpdateWorkHistoryPublicRequest',
+      ].sort(),
+    );
+    expect(entries.every((e) => e.withDeviceInfo === undefined)).toBe(true);
+    expect(entries.filter((e) => e.method === 'get')).toHaveLength(7 + 9);
+  });
+});
+
+describe('MeResumeDao sections', () => {
+  it.each(SECTIONS)('%s: list, delete and visibility', async (word, list, visibility) => {
+    wire.answer({ data: [{ id: 1 }, { id: 2 }] });
+    const rows = (await op(list)()) as Array<{ id?: number }>;
+    expect(rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(wire.last()).toMatchObject({
+      method: 'GET',
+      path: `/userProfileQuery/list${word}`,
+      format: 'none',
+    });
+    wire.answer({ data: null });
+    await expect(op(list)()).resolves.toEqual([]);
+
+    wire.answer({ success: true });
+    await expect(op(`delete${word}`)(41)).resolves.toBe(true);
+    expect(wire.last()).toMatchObject({
+      path: `/userProfileProcess/delete${word}`,
+      format: 'form',
+      body: { id: '41' },
+    });
+    if (visibility) {
+      await expect(op(visibility)(false)).resolves.toBe(true);
+      expect(wire.last()).toMatchObject({
+        path: `/userProfileProcess/${visibility}`,
+        format: 'form',
+        body: { isPublic: 'false' },
+      });
+    }
+  });
+
+  it.each(SECTIONS)('%s: create and update send the record fields in the section order', async (word) => {
+    const section = RESUME_SECTIONS[word as keyof typeof RESUME_SECTIONS];
+    const entry = Object.fromEntries(section.update.map((k, i) => [k, k === 'id' ? 7 : `v${i}`]));
+    wire.answer({ success: false });
+    await expect(op(`create${word}`)(entry)).resolves.toBe(false);
+    expect(wire.last()).toMatchObject({
+      method: 'POST',
+      path: `/userProfileProcess/create${word}`,
+      format: 'json',
+    });
+    expect(Object.keys(wire.last().body)).toEqual([...section.create]);
+    await op(`update${word}`)(entry);
+    expect(Object.keys(wire.last().body)).toEqual([...section.update]);
+  });
+
+  it('a work history writes its dates as date-time text, leaves absent fields out and puts "id" before "jobTitle"', async () => {
+    const entry = new WorkHistoryMo({
+      id: 5,
+      employerName: '青禾科技',
+      jobTitle: '产品经理',
+      fullTime: true,
+      taxRegionId: 330100,
+      datePeriodStart: ZekDateTime.local(2019, 7, 1),
+    });
+    await MeResumeDao.updateWorkHistory(entry);
+    expect(wire.last().body).toEqual({
+      fullTime: true,
+      datePeriodStart: '2019-07-01 00:00:00',
+      taxRegionId: 330100,
+      employerName: '青禾科技',
+      id: 5,
+      jobTitle: '产品经理',
+    });
+  });
+
+  it('a skill is created with "skillLevel" first and updated as name, description, level, id', async () => {
+    const skill = new SkillInventoryMo({
+      id: 3,
+      skillName: '插画',
+      skillDescription: '商业插画',
+      skillLevel: 2,
+    });
+    await MeResumeDao.createSkillInventory(skill);
+    expect(Object.keys(wire.last().body)).toEqual(['skillLevel', 'skillDescription', 'skillName']);
+    await MeResumeDao.updateSkillInventory(skill);
+    expect(wire.last().body).toEqual({
+      skillName: '插画',
+      skillDescription: '商业插画',
+      skillLevel: 2,
+      id: 3,
+    });
+  });
+
+  it('a project case sends its picture list; a skill level given as text fails the list', async () => {
+    await MeResumeDao.createProjectCases(
+      new ProjectCaseMo({ projectName: '品牌升级', picList: ['https://cdn.example.com/1.png'] }),
+    );
+    expect(wire.last().body).toEqual({ projectName: '品牌升级', picList: ['https://cdn.example.com/1.png'] });
+    wire.answer({ data: [{ id: 1, skillLevel: '2' }] });
+    await expect(MeResumeDao.listSkillInventory()).rejects.toThrow(ModelReadError);
+  });
+});
+
+describe('MeResumeDao other operations', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>, Record<string, unknown>, unknown]>([
+    [
+      'getMyProfile',
+      () => MeResumeDao.getMyProfile(),
+      { method: 'GET', path: '/userProfileQuery/queryMyProfile' },
+      {},
+      null,
+    ],
+    [
+      'updateMyBaseProfile, avatar and nickname only',
+      () => MeResumeDao.updateMyBaseProfile('https://cdn.example.com/a.png', '林小满'),
+      { method: 'POST', path: '/userProfileProcess/updateMyBaseProfile', format: 'json' },
+      { avatar: 'https://cdn.example.com/a.png', nickName: '林小满' },
+      true,
+    ],
+    [
+      'getCertficationSkillDetail',
+      () => MeResumeDao.getCertficationSkillDetail('10001'),
+      { method: 'GET', path: '/certification/queryCertificationSkillDetail', query: { userId: '10001' } },
+      {},
+      null,
+    ],
+    [
+      'getCertficationProcess',
+      () => MeResumeDao.getCertficationProcess(),
+      { method: 'POST', path: '/certification/remind' },
+      {},
+      null,
+    ],
+    [
+      'applyCertfication',
+      () => MeResumeDao.applyCertfication(2),
+      { method: 'GET', path: '/certification/applyCertfication', query: { type: '2' } },
+      {},
+      true,
+    ],
+    [
+      'scheduleInterviewTime',
+      () =>
+        MeResumeDao.scheduleInterviewTime('11:00', '2024-03-08', InterviewTypeEnum.DINGTALK_MEETING, '10:00'),
+      { method: 'POST', path: '/certification/applyInterview' },
+      { interviewType: 2, interviewDate: '2024-03-08', startTime: '10:00', endTime: '11:00' },
+      true,
+    ],
+    [
+      'cancelInterview',
+      () => MeResumeDao.cancelInterview('时间冲突'),
+      { path: '/certification/cancelInterview', query: { reason: '时间冲突' } },
+      {},
+      true,
+    ],
+    [
+      'cancelCertfication',
+      () => MeResumeDao.cancelCertfication('暂不需要'),
+      { path: '/certification/cancelCertfication', query: { reason: '暂不需要' } },
+      {},
+      true,
+    ],
+    [
+      'uploadResume',
+      () => MeResumeDao.uploadResume('https://cdn.example.com/r.pdf'),
+      { path: '/resume/upoloadResume' },
+      { resumeUrl: 'https://cdn.example.com/r.pdf' },
+      true,
+    ],
+    [
+      'scanLogin',
+      () => MeResumeDao.scanLogin('qr-77'),
+      { path: '/web/qrLoginPush' },
+      { code: 'qr-77' },
+      true,
+    ],
+    [
+      'applyPaySecurityDeposit',
+      () => MeResumeDao.applyPaySecurityDeposit('https://cdn.example.com/t.png'),
+      { path: '/securityDeposit/applySecurityDeposit' },
+      { transferUrl: 'https://cdn.example.com/t.png' },
+      true,
+    ],
+    [
+      'applyRefundOfDeposit',
+      () => MeResumeDao.applyRefundOfDeposit('不再接单'),
+      { method: 'GET', path: '/securityDeposit/applyRefundOfDeposit', query: { reason: '不再接单' } },
+      {},
+      true,
+    ],
+    [
+      'getReceivingAccount',
+      () => MeResumeDao.getReceivingAccount(),
+      { method: 'POST', path: '/securityDeposit/queryReceivingAccount' },
+      {},
+      null,
+    ],
+    [
+      'getSecurityDepositDetail',
+      () => MeResumeDao.getSecurityDepositDetail(),
+      { path: '/securityDeposit/queryUserSecurityDepositDetail' },
+      {},
+      null,
+    ],
+    [
+      'getCheckRefundConditions',
+      () => MeResumeDao.getCheckRefundConditions(),
+      { path: '/securityDeposit/checkPreRefundOfDeposit' },
+      {},
+      null,
+    ],
+    [
+      'getCertficationDetail',
+      () => MeResumeDao.getCertficationDetail(),
+      { method: 'GET', path: '/certification/queryCertficationDetail' },
+      {},
+      null,
+    ],
+  ])('%s', async (_case, call, sent, body, flag) => {
+    // Enough for the records whose lists are required.
+    wire.answer({ data: { skillLevels: [], messageResultBOS: [] }, success: true });
+    const result = await call();
+    expect(wire.last()).toMatchObject(sent);
+    expect(wire.last().body).toEqual(body);
+    if (flag === true) expect(result).toBe(true);
+    if (flag === null) expect(result).toBeInstanceOf(Object);
+  });
+
+  it('a record "from data or {}" reads an absent "data" as an empty object', async () => {
+    wire.answer({ data: null });
+    const profile = await MeResumeDao.getMyProfile();
+    expect(profile.toJson()).toEqual(new (profile.constructor as new () => typeof profile)().toJson());
+    // A record with a required list then fails on it, as its reader says.
+    await expect(MeResumeDao.getCertficationDetail()).rejects.toThrow('CertficationInfoMo.skillLevels');
+  });
+
+  it('flags read "success": false when the answer has none', async () => {
+    wire.answer({ success: undefined as unknown as boolean });
+    await expect(MeResumeDao.scanLogin('x')).resolves.toBe(false);
+  });
+
+  it('the interview slots and the contact ways need a "data" list', async () => {
+    wire.answer({ data: [{ interviewDate: '2024-03-08', startTime: '10:00', endTime: '11:00' }] });
+    await expect(MeResumeDao.getInterviewTimeList()).resolves.toMatchObject([{ startTime: '10:00' }]);
+    wire.answer({ data: [{ contactType: 1, contactContent: '13800138000' }] });
+    const contacts = await MeResumeDao.queryOptionalContact();
+    expect(contacts[0]?.contactContent).toBe('13800138000');
+    for (const call of [() => MeResumeDao.getInterviewTimeList(), () => MeResumeDao.queryOptionalContact()]) {
+      wire.answer({ data: null });
+      await expect(call()).rejects.toThrow(ModelReadError);
+    }
+  });
+
+  it('modifyUserContact sends every contact by its writer; an empty list removes them all', async () => {
+    const contact = new ContactMO({ contactType: ContactTypeEnum.values[0], contactContent: 'weixin-id' });
+    await MeResumeDao.modifyUserContact([contact]);
+    expect(wire.last().body).toEqual({ contacts: [contact.toJson()] });
+    await MeResumeDao.modifyUserContact([]);
+    expect(wire.last().body).toEqual({ contacts: [] });
+  });
+
+  it('the resume links drop absent and empty ones and keep the order', async () => {
+    wire.answer({ data: { pdfLinks: ['https://a/1.pdf', '', null, 'https://a/2.pdf'] } });
+    await expect(MeResumeDao.getResumeDetail()).resolves.toEqual(['https://a/1.pdf', 'https://a/2.pdf']);
+    expect(wire.last()).toMatchObject({ method: 'POST', path: '/resume/queryResumeDetail' });
+    wire.answer({ data: {} });
+    await expect(MeResumeDao.getResumeDetail()).resolves.toEqual([]);
+    wire.answer({ data: null });
+    await expect(MeResumeDao.getResumeDetail()).rejects.toThrow(ModelReadError);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    [
+      'getSecurityDepositUrl',
+      () => MeResumeDao.getSecurityDepositUrl(),
+      '/resume/queryTransferDetail',
+      { link: 'https://h5/transfer' },
+      'https://h5/transfer',
+    ],
+    [
+      'getWebSiteUrl',
+      () => MeResumeDao.getWebSiteUrl(),
+      '/web/getWebSiteUrl',
+      'https://pc.example.com',
+      'https://pc.example.com',
+    ],
+    [
+      'queryMessgenerByUserId',
+      () => MeResumeDao.queryMessgenerByUserId(),
+      '/securityDeposit/queryMessgenerByUserId',
+      '42',
+      '42',
+    ],
+  ])('%s answers its text and fails without it', async (_case, call, path, data, result) => {
+    wire.answer({ data });
+    await expect(call()).resolves.toBe(result);
+    expect(wire.last()).toMatchObject({ method: 'POST', path });
+    wire.answer({ data: path === '/resume/queryTransferDetail' ? {} : null });
+    await expect(call()).rejects.toThrow(ModelReadError);
+  });
+
+  it('getWechatInfo passes "data" on unchanged', async () => {
+    wire.answer({ data: { gid: 'gh_1', transferUrl: 'pages/upload' } });
+    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual({ gid: 'gh_1', transferUrl: 'pages/upload' });
+    expect(wire.last()).toMatchObject({ method: 'POST', path: '/web/getWechatInfo' });
+  });
+});

@@ -1,0 +1,268 @@
+import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
+import { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
+import { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
+import { ContractTerminateSignInfoBo } from '../../model/me_mo/me_service/contract_terminate_sign_info_bo';
+import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { MobileMyServiceOrderListBo } from '../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
+import { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { ServiceOrderCreateBO } from '../../model/me_mo/me_service/service_order_create_bo';
+import { ServiceOrderReceivingAccountResultBo } from '../../model/me_mo/me_service/service_order_receiving_account_result_bo';
+import { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import type { HttpBuildRequest } from '../base';
+import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
+import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
+import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
+import { dataAs, dataOf, optionalRecordOf, recordOf, requiredRecordOf, send } from './dao_support';
+import { ListHttp } from './list_http';
+
+/** Signing the electronic contract costs a fixed fee, whatever the contract. */
+const CONTRACT_SIGNING_PRICE = 0.01;
+const COMMENT_PAGE_SIZE = 10;
+/** The receiving account is always asked for with status 0. */
+const RECEIVING_ACCOUNT_STATUS = 0;
+
+/** The review of a cancellation: 1 同意 (agree), 2 拒绝 (refuse). */
+export type CancelAuditStatus = 1 | 2;
+
+function addOrder(request: HttpBuildRequest, order: ServiceOrderCreateBO): HttpBuildRequest {
+  for (const [key, value] of Object.entries(order.toPublishBody())) request.addData(key, value);
+  return request;
+}
+
+const detail =
+  <T>(fromJson: (json: Record<string, unknown>) => T, record: string) =>
+  async (request: HttpBuildRequest): Promise<T> =>
+    requiredRecordOf(await send(request), fromJson, record);
+
+/**
+ * Service orders: the custom orders that a buyer (发单人) places on a provider's (接单人) service
+ * item, their payments, progress, settlement, scoring, cancellation and electronic contract.
+ */
+export class MeServiceDao {
+  /** The user's service orders, as a list to page through. */
+  static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
+    return new ListHttp(
+      new R.orderList(),
+      () => new MobileMyServiceOrderListParams(),
+      MobileMyServiceOrderListBo.fromJson,
+    );
+  }
+
+  /** The progress moments of one order (the filter's "id"), as a list to page through. */
+  static orderMoments(): ListHttp<MobileMyServiceOrderMomentsParams, MobileMyServiceOrderMomentsListBo> {
+    return new ListHttp(
+      new R.orderMoments(),
+      () => new MobileMyServiceOrderMomentsParams(),
+      MobileMyServiceOrderMomentsListBo.fromJson,
+    );
+  }
+
+  static async orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo> {
+    const request = new R.orderDetail().addParams('id', id);
+    return detail(MobileMyServiceOrderDetailBo.fromJson, 'MobileMyServiceOrderDetailBo')(request);
+  }
+
+  /** Places a custom order; answers the new order's id. */
+  static async orderPublish(order: ServiceOrderCreateBO): Promise<number> {
+    const answer = await send(addOrder(new R.orderPublish(), order));
+    return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
+  }
+
+  static async orderEdit(order: ServiceOrderCreateBO, id: number): Promise<unknown> {
+    const request = addOrder(new R.orderEdit(), order).addData('id', id);
+    return dataOf(await send(request));
+  }
+
+  /** Starts the payment of an order; the server prices it from its own records. */
+  static async orderStart(
+    serviceOrderId: number,
+    transactionChannelType: PayChannelsEnum,
+    price: number,
+    options: { bankCode?: string } = {},
+  ): Promise<MobileCreatePaymentOrderResultBo> {
+    const request = new R.orderStart()
+      .addData('serviceOrderId', serviceOrderId)
+      .addData('price', price)
+      .addData('transactionChannelType', transactionChannelType.value)
+      .addData('bankCode', options.bankCode);
+    return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
+  }
+
+  static async getStartPayType(serviceOrderId: number): Promise<StartPayTypeBo> {
+    const request = new R.getStartPayType().addParams('serviceOrderId', serviceOrderId);
+    return detail(StartPayTypeBo.fromJson, 'StartPayTypeBo')(request);
+  }
+
+  static async getEndPayType(serviceOrderId: number): Promise<StartPayTypeBo> {
+    const request = new R.getEndPayType().addParams('serviceOrderId', serviceOrderId);
+    return detail(StartPayTypeBo.fromJson, 'StartPayTypeBo')(request);
+  }
+
+  /** The latest transaction of the start payment; none when there is none yet. */
+  static async queryLatestTransactionRecordForServiceOrderStart(
+    serviceOrderId: number,
+  ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
+    const request = new R.queryLatestTransactionRecordForServiceOrderStart().addParams(
+      'serviceOrderId',
+      serviceOrderId,
+    );
+    return optionalRecordOf(await send(request), MobileQueryLatestTransactionResultBo.fromJson);
+  }
+
+  /** The latest transaction of the end payment; none when there is none yet. */
+  static async queryLatestTransactionRecordForServiceOrderEnd(
+    serviceOrderId: number,
+  ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
+    const request = new R.queryLatestTransactionRecordForServiceOrderEnd().addParams(
+      'serviceOrderId',
+      serviceOrderId,
+    );
+    return optionalRecordOf(await send(request), MobileQueryLatestTransactionResultBo.fromJson);
+  }
+
+  static async applyB2BStart(orderId: number): Promise<unknown> {
+    return dataOf(await send(new R.applyB2BStart().addData('orderId', orderId)));
+  }
+
+  static async applyB2BEnd(orderId: number): Promise<unknown> {
+    return dataOf(await send(new R.applyB2BEnd().addData('orderId', orderId)));
+  }
+
+  /** Reports the working units done. */
+  static async progressChange(orderId: number, workingUnit: number, number: number): Promise<unknown> {
+    const request = new R.progressChange()
+      .addData('number', number)
+      .addData('orderId', orderId)
+      .addData('workingUnit', workingUnit);
+    return dataOf(await send(request));
+  }
+
+  /** Posts a progress message with pictures. */
+  static async orderMessage(content: string, orderId: number, pics: readonly string[]): Promise<unknown> {
+    const request = new R.orderMessage()
+      .addData('orderId', orderId)
+      .addData('content', content)
+      .addData('pics', [...pics]);
+    return dataOf(await send(request));
+  }
+
+  /** Reminds the buyer to settle. */
+  static async orderRemind(orderId: number): Promise<unknown> {
+    return dataOf(await send(new R.orderRemind().addParams('orderId', orderId)));
+  }
+
+  static async settleAll(serviceOrderId: number): Promise<unknown> {
+    return dataOf(await send(new R.settleAll().addData('serviceOrderId', serviceOrderId)));
+  }
+
+  static async scoring(
+    content: string,
+    orderId: number,
+    pics: readonly string[],
+    score: number,
+  ): Promise<unknown> {
+    const request = new R.scoring()
+      .addData('orderId', orderId)
+      .addData('score', score)
+      .addData('content', content)
+      .addData('pics', [...pics]);
+    return dataOf(await send(request));
+  }
+
+  static async orderApplyCancel(orderId: number): Promise<unknown> {
+    return dataOf(await send(new R.orderApplyCancel().addData('orderId', orderId)));
+  }
+
+  static async orderCancel(orderId: number): Promise<unknown> {
+    return dataOf(await send(new R.orderCancel().addParams('orderId', orderId)));
+  }
+
+  /** The state of a cancellation request; an empty record when none was made. */
+  static async orderCancelAuditStatus(orderId: number): Promise<AuditCancelStatusBo> {
+    const request = new R.orderCancelAuditStatus().addParams('orderId', orderId);
+    return recordOf(await send(request), AuditCancelStatusBo.fromJson);
+  }
+
+  /** The reviewing party's answer to a cancellation. */
+  static async orderAuditCancel(serviceOrderId: number, auditStatus: CancelAuditStatus): Promise<unknown> {
+    const request = new R.orderAuditCancel()
+      .addData('auditStatus', auditStatus)
+      .addData('serviceOrderId', serviceOrderId);
+    return dataOf(await send(request));
+  }
+
+  static async orderAuditTermination(orderId: number): Promise<ContractTerminateSignInfoBo> {
+    const request = new R.orderAuditTermination().addParams('orderId', orderId);
+    return detail(ContractTerminateSignInfoBo.fromJson, 'ContractTerminateSignInfoBo')(request);
+  }
+
+  static async orderContractInfo(serviceOrderId: number): Promise<ContractSignInfoBo> {
+    const request = new R.orderContractInfo().addParams('serviceOrderId', serviceOrderId);
+    return detail(ContractSignInfoBo.fromJson, 'ContractSignInfoBo')(request);
+  }
+
+  /** Signs the electronic contract: the fixed signing fee is paid through the chosen channel. */
+  static async contractSigning(
+    serviceOrderId: number,
+    transactionChannelType: PayChannelsEnum,
+  ): Promise<MobileCreatePaymentOrderResultBo> {
+    const request = new R.contractSigning()
+      .addData('serviceOrderId', serviceOrderId)
+      .addData('price', CONTRACT_SIGNING_PRICE)
+      .addData('transactionChannelType', transactionChannelType.value);
+    return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
+  }
+
+  static async contractTerminate(serviceOrderId: number): Promise<unknown> {
+    return dataOf(await send(new R.contractTerminate().addData('serviceOrderId', serviceOrderId)));
+  }
+
+  /** Urges a party to sign; `type` (1 or 0) tells which party the order page urges. */
+  static async contractHurry(serviceOrderId: number, type: number, userId: string): Promise<unknown> {
+    const request = new R.contractHurry()
+      .addParams('serviceOrderId', serviceOrderId)
+      .addParams('type', type)
+      .addParams('userId', userId);
+    return dataOf(await send(request));
+  }
+
+  /** The latest transaction of the contract's signing fee; none when there is none yet. */
+  static async queryLatestTransactionRecordForContractSigning(
+    serviceOrderId: number,
+  ): Promise<MobileQueryLatestTransactionResultBo | undefined> {
+    const request = new R.queryLatestTransactionRecordForContractSigning().addParams(
+      'serviceOrderId',
+      serviceOrderId,
+    );
+    return optionalRecordOf(await send(request), MobileQueryLatestTransactionResultBo.fromJson);
+  }
+
+  static async contractMemberLimit(): Promise<number> {
+    return dataAs(await send(new R.contractMemberLimit()), 'integer', 'MeServiceDao.contractMemberLimit');
+  }
+
+  static async getSignConfig(): Promise<number> {
+    return dataAs(await send(new R.getSignConfig()), 'number', 'MeServiceDao.getSignConfig');
+  }
+
+  /** The platform account that offline transfers go to. */
+  static async getReceivingAccount(): Promise<ServiceOrderReceivingAccountResultBo> {
+    const request = new R.getReceivingAccount().addParams('status', RECEIVING_ACCOUNT_STATUS);
+    return detail(
+      ServiceOrderReceivingAccountResultBo.fromJson,
+      'ServiceOrderReceivingAccountResultBo',
+    )(request);
+  }
+
+  /** One page (10 rows) of the comments on a service item. */
+  static async getPersonalSummonComment(goodAtId: number, pageIndex: number): Promise<SummonCommentMo> {
+    const request = new R.SummonCommentListByGoodAtIdRequest()
+      .addData('goodAtId', goodAtId)
+      .addData('pageIndex', pageIndex)
+      .addData('pageSize', COMMENT_PAGE_SIZE);
+    return recordOf(await send(request), SummonCommentMo.fromJson);
+  }
+}

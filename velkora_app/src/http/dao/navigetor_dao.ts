@@ -1,0 +1,135 @@
+import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
+import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
+import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
+import { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';
+import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
+import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+import { Puls } from '../../model/navigator_mo/puls';
+import { ListParams } from '../params/list_params';
+import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
+import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
+import { dataOf, optionalRecordOf, recordOf, requiredListOf, requiredRecordOf, send } from './dao_support';
+import { ListHttp } from './list_http';
+
+/** The two member plans of the navigator referral plan. */
+export type NavigatorMemberKey = 'navigator' | 'navigator_plus';
+
+/** The navigator referral plan (领航员计划) and its Plus level. */
+export class NavigetorDao {
+  /** The user's navigator membership; none when the user has none. */
+  static async navigator(): Promise<NavigatorInfoMo | undefined> {
+    return optionalRecordOf(await send(new R.navigator()), NavigatorInfoMo.fromJson);
+  }
+
+  /** A member plan with its price and invitation rewards. */
+  static async vipInfo(memberKey: NavigatorMemberKey): Promise<Puls> {
+    const request = new R.vipInfo().addParams('memberKey', memberKey);
+    return requiredRecordOf(await send(request), Puls.fromJson, 'Puls');
+  }
+
+  /** A plan's invitation channels with their posters. */
+  static async channelList(memberKey: NavigatorMemberKey): Promise<MobileFissionChannelVo[]> {
+    const request = new R.channelList().addParams('memberKey', memberKey);
+    return requiredListOf(await send(request), MobileFissionChannelVo.fromJson, 'MobileFissionChannelVo');
+  }
+
+  /** The navigator home figures. */
+  static async home(): Promise<NavigatorInfoResultVo> {
+    return requiredRecordOf(
+      await send(new R.home()),
+      NavigatorInfoResultVo.fromJson,
+      'NavigatorInfoResultVo',
+    );
+  }
+
+  /** The user's own ranking entry. */
+  static async myRank(): Promise<MyNavigatorInfoRankVo> {
+    return requiredRecordOf(
+      await send(new R.myRank()),
+      MyNavigatorInfoRankVo.fromJson,
+      'MyNavigatorInfoRankVo',
+    );
+  }
+
+  /** One ranking tab (counted from 1). */
+  static async rank(type: number): Promise<MyNavigatorInfoRankVo[]> {
+    const request = new R.rank().addParams('type', type);
+    return requiredListOf(await send(request), MyNavigatorInfoRankVo.fromJson, 'MyNavigatorInfoRankVo');
+  }
+
+  /** Clears an agent's activation prompt. */
+  static async prompt(hierarchyAgentId: number): Promise<unknown> {
+    const request = new R.prompt().addData('hierarchyAgentId', hierarchyAgentId);
+    return dataOf(await send(request));
+  }
+
+  /** Buys a member plan; answers the payment order to pay. */
+  static async buyVip(
+    memberKey: NavigatorMemberKey,
+    transactionChannelType: PayChannelsEnum,
+  ): Promise<MobileCreatePaymentOrderResultBo> {
+    const request = new R.buyVip()
+      .addData('memberKey', memberKey)
+      .addData('transactionChannelType', transactionChannelType.value);
+    return requiredRecordOf(
+      await send(request),
+      MobileCreatePaymentOrderResultBo.fromJson,
+      'MobileCreatePaymentOrderResultBo',
+    );
+  }
+
+  /** The latest payment transaction of a navigator order, which the payment button polls. */
+  static async queryLatestTransactionRecordForNavigatorOrder(
+    orderId: number,
+  ): Promise<LatestTransactionRecord> {
+    const request = new R.queryLatestTransactionRecordForNavigatorOrder().addParams('orderId', orderId);
+    return recordOf(await send(request), LatestTransactionRecord.fromJson);
+  }
+
+  /** Activates the navigator plan for an agent of the user's hierarchy. */
+  static async actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
+    const request = new R.actvateNavigator()
+      .addData('hierarchyAgentId', hierarchyAgentId)
+      .addData('memberPlanId', memberPlanId);
+    return dataOf(await send(request));
+  }
+
+  /** Activates the Plus plan for an agent of the user's hierarchy. */
+  static async actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
+    const request = new R.actvateNavigatorPlus()
+      .addData('hierarchyAgentId', hierarchyAgentId)
+      .addData('memberPlanId', memberPlanId);
+    return dataOf(await send(request));
+  }
+
+  /** The plan's timeline events, as a list to page through. */
+  static eventMomentRequest(): ListHttp<ListParams, NavigatorInfoEventResultVo> {
+    return new ListHttp(
+      new R.eventMomentRequest(),
+      () => new ListParams(),
+      NavigatorInfoEventResultVo.fromJson,
+    );
+  }
+
+  /** The users invited successfully, as a list to page through. */
+  static inviteList(): ListHttp<NavigatorInfoInviteListParams, NavigatorInfoInviteListVo> {
+    return new ListHttp(
+      new R.inviteList(),
+      () => NavigatorInfoInviteListParams.forCurrentUser(),
+      NavigatorInfoInviteListVo.fromJson,
+    );
+  }
+
+  /** The invitations that lapsed, as a list to page through. */
+  static invalidityList(): ListHttp<NavigatorInfoInviteListParams, NavigatorInfoInviteInvalidityListVo> {
+    return new ListHttp(
+      new R.invalidityList(),
+      () => NavigatorInfoInviteListParams.forCurrentUser(),
+      NavigatorInfoInviteInvalidityListVo.fromJson,
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { ModelReadError, readList } from 'zek_base';
+
+import type { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
+import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
+import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { SystemDaoRequests as R } from '../request/system_dao_requests';
+import { dataAs, requiredRecordOf, send } from './dao_support';
+
+/** The platform's system parameters and ratios, and the app's upgrade configuration. */
+export class SystemDao {
+  /**
+   * One parameter per requested type, in the order asked whatever order the server lists them in;
+   * a requested type that the answer lacks fails the whole call.
+   */
+  static async queryParamValue(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]> {
+    const request = new R.QueryParamValueRequest().addParams('types', types.map((t) => t.value).join(','));
+    const answer = await send(request);
+    const read = readList(answer.data, SystemParamsMo.fromJson, 'SystemParamsMo');
+    return types.map((type) => {
+      const hit = read.find((param) => param.systemParamKey === type);
+      if (!hit)
+        throw new ModelReadError(
+          'SystemParamsMo',
+          String(type.value),
+          `the parameter ${type.name}`,
+          undefined,
+        );
+      return new SystemParamsMo(type, hit.systemParamValue);
+    });
+  }
+
+  /** The summoner's fee ratio; 1.0 when the server gives none. */
+  static async querySummonFeeRatio(): Promise<number> {
+    const answer = await send(new R.QuerySummonFeeRatioRequest());
+    if (answer.data === undefined || answer.data === null) return 1.0;
+    return dataAs(answer, 'number', 'SystemDao.querySummonFeeRatio');
+  }
+
+  /** The commission ratio; 1 when the server gives none. */
+  static async querySummonCommissionRatio(): Promise<number> {
+    const answer = await send(new R.QuerySummonCommissionRatioRequest());
+    if (answer.data === undefined || answer.data === null) return 1;
+    return dataAs(answer, 'number', 'SystemDao.querySummonCommissionRatio');
+  }
+
+  static async queryUpgradeConfig(): Promise<UpgradeConfigMo> {
+    return requiredRecordOf(
+      await send(new R.QueryUpgradeConfig()),
+      UpgradeConfigMo.fromJson,
+      'UpgradeConfigMo',
+    );
+  }
+}

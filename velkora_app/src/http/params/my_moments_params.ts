@@ -1,0 +1,20 @@
+import { W, type JsonMap } from 'zek_base';
+
+import { ListParams } from './list_params';
+
+/**
+ * The filter of the user's own moments: absent for all of them, [3] for the published ones,
+ * [0, 1, 2, 4] for those not yet published (values of `MetaverseMomentsStatusEnum`).
+ */
+export class MyMomentsParams extends ListParams {
+  status?: number[];
+
+  constructor(init: Partial<MyMomentsParams> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  override toJson(): JsonMap {
+    return { status: W.list(this.status) };
+  }
+}

@@ -1,0 +1,65 @@
+import { ListController } from '../../controller/list/list_controller';
+import { daoWire } from '../dao/dao_test_support';
+import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
+import { MeDaoRequests } from '../request/me_dao_requests';
+import { CardListParams } from './card_list_params';
+import { VoucherListParams } from './voucher_list_params';
+
+const wire = daoWire();
+
+describe('the card and voucher filters of the voucher page', () => {
+  it('a new card filter holds class 1 and every state, with six empty entries, in order', () => {
+    const json = new CardListParams().toJson();
+    expect(Object.entries(json)).toEqual([
+      ['cardClass', 1],
+      ['cardType', null],
+      ['pageIndex', null],
+      ['pageSize', null],
+      ['showEnded', null],
+      ['showUnused', null],
+      ['type', null],
+      ['status', -1],
+    ]);
+  });
+
+  it('a new voucher filter holds every state, in order', () => {
+    expect(Object.entries(new VoucherListParams().toJson())).toEqual([
+      ['pageIndex', null],
+      ['pageSize', null],
+      ['status', -1],
+      ['type', null],
+      ['usedForGoods', null],
+    ]);
+  });
+
+  it.each([
+    [
+      'cards',
+      () => new GrowCampDaoRequests.ListMyPurchasedCoupons(),
+      new CardListParams({ status: 0, pageIndex: 7, pageSize: 50 }),
+      '/personal/coupon/listMyPurchasedCoupons',
+      { cardClass: 1, status: 0, pageIndex: 1, pageSize: 10 },
+    ],
+    [
+      'vouchers',
+      () => new MeDaoRequests.QueryVoucherListRequest(),
+      new VoucherListParams(),
+      '/voucher/listPagedVoucher',
+      { status: -1, pageIndex: 1, pageSize: 10 },
+    ],
+  ])(
+    'loaded through the list controller, the %s filter sends only its set entries',
+    async (_, factory, params, path, body) => {
+      wire.answer({ data: { list: [], total: 0 } });
+      const list = new ListController({
+        itemParser: (j) => j,
+        requestFactory: factory,
+        params,
+        initGet: false,
+      });
+      await list.loadData();
+      expect(wire.last()).toMatchObject({ method: 'POST', path, body });
+      expect(Object.keys(wire.last().body).sort()).toEqual(Object.keys(body).sort());
+    },
+  );
+});

@@ -1,0 +1,38 @@
+import { declareRequests, get, post } from './request_table';
+
+/** Enterprise accounts and the enterprise side of account lighting. */
+export const EnterpriseDaoRequests = declareRequests('EnterpriseDao', {
+  AccountLighteningRequest: get('/lightening/queryMyAccountLighteningEntranceInfo'),
+  UpdateLocation: post('/lighteningProcess/updateLocation'),
+  ListPagedEnterprises: post('/lightening/listPagedEnterprises'),
+  ApplyRelateEnterprise: post('/lighteningProcess/applyRelateEnterprise', { form: true }),
+  AccountNumRequest: get('/personal/home/queryAccountNum', { withDeviceInfo: false }),
+  EnterpriseRelateAccount: post('/enterpriseManager/listPagedEnterpriseRelateAccount'),
+  QueryEnterpriseRelateAccount: get('/enterpriseManager/queryEnterpriseRelateAccount'),
+  PublishedSummon: get('/lightening/queryIfInPublishedSummon'),
+  EnterpriseAdmin: post('/lighteningProcess/putoutByEnterpriseAdmin', { form: true }),
+  EnterpriseVerifyInfo: get('/enterpriseManager/queryEnterpriseVerifyInfo'),
+  EnterpriseVerifyRecord: post('/enterpriseManager/listPagedEnterpriseVerifyRecord'),
+  EnterpriseVerifyDetail: get('/enterpriseManager/queryEnterpriseVerifyRecordDetail'),
+  EnterpriseForUpdate: get('/enterpriseManager/queryEnterpriseForUpdate'),
+  EnterpriseInfo: post('/enterpriseManager/updateEnterpriseInfo'),
+  EnterpriseShortName: get('/enterpriseManager/queryIfExistEnterpriseShortName'),
+  EnterpriseManageInfo: get('/enterpriseManager/queryEnterpriseManageInfo'),
+  EnterpriseCertificationRequest: get('/enterpriseManager/queryEnterpriseCertificationInfo'),
+  EnterpriseCertificationInfoRequest: get('/enterpriseManager/getEnterpriseCertificationInfo'),
+  EnterpriseAdminDetailRequest: get('/enterpriseManager/getEnterpriseAdminDetail'),
+  EnterpriseHistoryRequest: get('/enterpriseManager/certification/history'),
+  EnterpriseColleagueListRequest: get('/enterpriseManager/colleague/list'),
+  ColleagueRemoveRequest: post('/enterpriseManager/colleague/remove'),
+  CompanyLeaveRequest: post('/enterpriseManager/company/leave'),
+  EnterpriseFansListRequest: get('/follower/company/listFans'),
+  EnterpriseHomeInfoRequest: get('/enterpriseManager/queryEnterpriseHomeInfo'),
+  UpdateEnterpriseHomeInfoRequest: post('/enterpriseManager/updateEnterpriseHomeInfo'),
+  FinancingStageRequest: get('/enterpriseManager/queryFinancingStage'),
+  CompanySizeRequest: get('/enterpriseManager/queryCompanySize'),
+  IndustryTreeRequest: get('/enterpriseManager/industry/tree'),
+  SendSmsVerificationCodeForEnterprise: post('/lightening/sendSmsVerificationCodeForEnterprise', {
+    form: true,
+  }),
+  CheckVerificationCode: get('/lightening/checkVerificationCode'),
+});

@@ -1,0 +1,10 @@
+import { declareRequests, get, post } from './request_table';
+
+/** System parameters, ratios and the upgrade configuration. */
+export const SystemDaoRequests = declareRequests('SystemDao', {
+  QueryParamValueRequest: post('/systemParam/listParamValues'),
+  QuerySummonFeeRatioRequest: get('/systemParam/querySummonFeeRatio'),
+  QuerySummonCommissionRatioRequest: get('/systemParam/querySummonCommissionRatio'),
+  // Carries device details although its switch is off: the upgrade check needs the device.
+  QueryUpgradeConfig: get('/upgrade/queryConfig', { withDeviceInfo: false, forceDeviceInfo: true }),
+});

@@ -1,0 +1,30 @@
+import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** Enterprise accounts and the two pages of enterprise account activation. */
+export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/enterpriseManage', 'EnterpriseManagePage', missingPage),
+  zekRoute('/settlement', 'EnterpriseSettlementPage', missingPage),
+  zekRoute('/prerequisites', 'PrerequisitesPage', missingPage),
+  zekRoute('/lightAccount', 'LightEnterpriseAccountPage', missingPage),
+  zekRoute('/enterpriseSearch', 'EnterpriseSearchPage', missingPage),
+  zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {
+    bindingName: 'ApprovalManagementBinding',
+  }),
+  zekRoute('/approvalOfSummonQuotation', 'ApprovalOfSummonQuotationPage', missingPage),
+  zekRoute('/historyOfExaminationAndApproval', 'ApprovalHistoryPage', missingPage),
+  zekRoute('/verifyEnterprise', 'VerifyEnterprisePage', missingPage),
+  zekRoute('/verifyEnterpriseAdmin', 'VerifyEnterpriseAdminPage', missingPage),
+  zekRoute('/myEnterpriseHome', 'MyEnterpriseHomePage', missingPage),
+  zekRoute('/myEnterpriseConfig', 'MyEnterpriseConfigPage', missingPage),
+  zekRoute('/myEnterpriseColleague', 'MyEnterpriseColleaguePage', missingPage),
+  zekRoute('/myEnterpriseColleagueConfig', 'MyEnterpriseColleagueConfigPage', missingPage),
+  zekRoute('/myEnterpriseFans', 'MyEnterpriseFansPage', missingPage),
+  zekRoute('/myEnterpriseHistory', 'MyEnterpriseHistoryPage', missingPage),
+  zekRoute('/editCorporateData', 'EnterpriseEditPage', missingPage),
+  zekRoute('/attestationDetail', 'EnterpriseAttestationDetailPage', missingPage),
+  zekRoute('/attestationPicDetail', 'AttestationPicDetailPage', missingPage),
+  zekRoute('/enterpriseStatusPage', 'EnterpriseStatusPage', missingPage),
+  zekRoute('/enterpriseAssociatedAccount', 'EnterpriseAssociatedAccountPage', missingPage),
+  zekRoute('/enterpriseAssociatedSetPage', 'EnterpriseAssociatedSetPage', missingPage),
+  zekRoute('/showCorporateData', 'EnterpriseDetailInfoPage', missingPage),
+];

@@ -1,0 +1,12 @@
+import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** The discovery tab: search, theme zones, service columns. */
+export const FindRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/findSearch', 'FindSearchPage', missingPage),
+  zekRoute('/findTheme', 'FindThemePage', missingPage),
+  zekRoute('/findSearchCard', 'FindSearchCardPage', missingPage),
+  zekRoute('/selectColumnCoupons', 'SelectColumnCouponPage', missingPage),
+  zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
+  zekRoute('/showPrefecture', 'ShowPrefecturePage', missingPage),
+  zekRoute('/selectServicePutawayPage', 'SelectServicePutawayPage', missingPage),
+];

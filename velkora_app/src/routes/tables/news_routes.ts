@@ -1,0 +1,9 @@
+import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** The chat pages of the messages tab and the message settings page. */
+export const newsRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/newSetting', 'NewSettingPage', missingPage),
+  zekRoute('/chat', 'ChatPage', missingPage),
+  zekRoute('/chatSelectCall', 'ChatSelectCallPage', missingPage),
+  zekRoute('/chatAtSelect', 'ChatAtSelectPage', missingPage),
+];

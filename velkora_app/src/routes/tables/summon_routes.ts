@@ -1,0 +1,44 @@
+import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** Summon creation, summon detail and life cycle, and one chat page. */
+export const SummonRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/createSummon', 'CreateSummonPage', missingPage, { bindingName: 'CreateSummonBinding' }),
+  zekRoute('/createSummonContent', 'CreateSummonContentPage', missingPage, {
+    bindingName: 'CreateSummonContentBinding',
+  }),
+  zekRoute('/createSummonPreview', 'CreateSummonPreviewPage', missingPage, {
+    bindingName: 'CreateSummonPreviewBinding',
+  }),
+  zekRoute('/createInvitingPartner', 'CreateInvitingPartnerPage', missingPage, {
+    bindingName: 'CreateSummonBaseBinding',
+  }),
+  zekRoute('/createCallSegment', 'CallSegmentPage', missingPage, { bindingName: 'CallSegmentBinding' }),
+  zekRoute('/createServiceOrientation', 'CreateServiceOrientationPage', missingPage),
+  zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),
+  zekRoute('/summonOffer', 'SummonOfferPage', missingPage, { bindingName: 'SummonOfferBinding' }),
+  zekRoute('/summonHome', 'SummonHomePage', missingPage),
+  zekRoute('/summonDetailSetting', 'SummonDetailSettingPage', missingPage),
+  zekRoute('/summonOperate', 'SummonOperatePage', missingPage),
+  zekRoute('/summonClaim', 'SummonClaimPage', missingPage),
+  zekRoute('/summonAgreeClaim', 'SummonAgreeClaimPage', missingPage),
+  zekRoute('/summonSelect', 'SummonSelectPage', missingPage),
+  zekRoute('/summonConfirmSelect', 'SummonConfirmSelectPage', missingPage),
+  zekRoute('/summonStartStage', 'SummonStartStagePage', missingPage),
+  zekRoute('/summonPaymentResult', 'SummonPaymentResultPage', missingPage),
+  zekRoute('/summonQuotationHistory', 'SummonQuotationHistoryPage', missingPage),
+  zekRoute('/summonerFinish', 'SummonerFinishPage', missingPage),
+  zekRoute('/callerFinish', 'CalleeFinishPage', missingPage),
+  zekRoute('/summonCancelAfterSelection', 'SummonCancelAfterSelectionPage', missingPage),
+  zekRoute('/summonerAgreeCancel', 'SummonerAgreeCancelPage', missingPage),
+  zekRoute('/calleeAgreeCancel', 'CalleeAgreeCancelPage', missingPage),
+  zekRoute('/summonAddressBook', 'SummonAddressBookPage', missingPage),
+  zekRoute('/callSearch', 'CallSearchPage', missingPage),
+  zekRoute('/summonClassify', 'SummonClassifyPage', missingPage, { bindingName: 'SummonClassifyBinding' }),
+  zekRoute('/collected', 'CollectedPage', missingPage),
+  zekRoute('/createComment', 'CreateCommentPage', missingPage),
+  zekRoute('/summonInvitePreview', 'SummonInvitePreviewPage', missingPage),
+  zekRoute('/summonManagerPreview', 'SummonManagerPreviewPage', missingPage),
+  zekRoute('/chatMember', 'ChatMemberPage', missingPage, { bindingName: 'ChatMemberBinding' }),
+  zekRoute('/summonNewCreate', 'SummonNewCreatePage', missingPage),
+  zekRoute('/summonNewCreateType', 'SummonNewCreateTypePage', missingPage),
+];

@@ -1,0 +1,35 @@
+import { PlatformServices } from '../../config/platform_services';
+import { reportingErrors } from './reporting_errors';
+
+/** Where a render failure goes: the component stack names the part that failed. */
+export type FrameworkErrorHook = (error: unknown, componentStack: string | undefined) => void;
+
+let hook: FrameworkErrorHook | undefined;
+
+/** The name of the innermost component of a React component stack. */
+export function failedComponent(componentStack: string | undefined): string | undefined {
+  const match = /^\s*(?:at|in) ([^\s(]+)/m.exec(componentStack ?? '');
+  return match?.[1];
+}
+
+/**
+ * The framework-error hook. Until the root application installs its own, failures go to the
+ * monitoring SDK as uncaught errors of its zone.
+ */
+export const FrameworkErrors = {
+  install(next: FrameworkErrorHook | undefined): void {
+    hook = next;
+  },
+
+  report(error: unknown, componentStack: string | undefined): void {
+    if (hook) hook(error, componentStack);
+    else PlatformServices.get().monitoring.reportError(error, componentStack);
+  },
+};
+
+/** The root application's hook: the details on the console, then the app's error log. */
+export const logFrameworkError: FrameworkErrorHook = (error, componentStack) => {
+  const title = failedComponent(componentStack);
+  console.error(`══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n`, error, componentStack ?? '');
+  reportingErrors(error, error instanceof Error ? error.stack : componentStack, title ? { title } : {});
+};

@@ -1,0 +1,64 @@
+import { AppSeams } from '../../app_seams';
+import { ZekCache } from '../zek_cache/zek_cache';
+import { reportingErrors } from './reporting_errors';
+import { ZekLoading } from './zek_loading/zek_loading';
+import { ZekNavigation } from './zek_navigation/zek_navigation';
+
+/**
+ * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), the
+ * features' own steps run (IM, chat state, analytics, launcher badge), the loading indicator and
+ * every sheet and dialog close, and, unless the bottom navigator is the current page, the stack is
+ * cleared and "/" opens, whose guard sends the user to the login page.
+ */
+export async function fullSignOut(): Promise<void> {
+  // Issued in this order in one turn: the clear empties the store before the agreement is written back.
+  const cleared = Promise.all([ZekCache.clear(), ZekCache.setBool('firstOpenApp', true)]);
+  const steps = AppSeams.signOutSteps.map(async (step) => {
+    try {
+      await step();
+    } catch (error) {
+      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'signOut' });
+    }
+  });
+  ZekLoading.getInstance().dismiss();
+  if (ZekNavigation.isAttached) {
+    ZekNavigation.closeAllBottomSheet();
+    ZekNavigation.closeAllDialog();
+    const nav = ZekNavigation.navigator;
+    if (nav.state.current !== '/') {
+      // Not awaited: the opening completes only when "/" (or the login page) is closed again.
+      nav
+        .pushNamedAndRemoveUntil('/', () => false)
+        .catch((error: unknown) => {
+          reportingErrors(error, undefined, { title: 'signOut' });
+        });
+    }
+  }
+  await Promise.all([cleared, ...steps]);
+}
+
+const NO_SESSION = '';
+let running: Promise<void> | undefined;
+/** The login token whose rejection was last answered with a sign-out. */
+let signedOutFor: string | undefined;
+
+/**
+ * Signs the session out that a need-login answer rejected, once: answers that arrive while its
+ * sign-out runs, and later answers to requests sent with the same token, join that one sign-out
+ * instead of starting another (which would clear the cache again and reopen the login page).
+ */
+export function signOutOnce(rejectedToken: string | undefined): Promise<void> {
+  if (running) return running;
+  const token = rejectedToken ?? NO_SESSION;
+  if (signedOutFor === token) return Promise.resolve();
+  signedOutFor = token;
+  running = fullSignOut().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+export function resetSignOutForTests(): void {
+  running = undefined;
+  signedOutFor = undefined;
+}

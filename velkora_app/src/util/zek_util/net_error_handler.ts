@@ -1,0 +1,50 @@
+import { zekLog } from 'zek_base';
+import { NeedLogin, type ZekNetError } from 'zek_net';
+
+import { signOutOnce } from './full_sign_out';
+import { ZEK_LOG } from './reporting_errors';
+import { ZekLoading } from './zek_loading/zek_loading';
+import { showWarnToast } from './zek_toast/zek_toast';
+
+/** What the user reads when the server's own message will not do. */
+export const NET_ERROR_FALLBACK = '哎呀，好像出错了，请稍后再试～';
+
+/** The maximal runs of characters outside the CJK ideographs U+4E00 to U+9FA5, in order. */
+export function findNonChineseWords(text: string): string[] {
+  return text.match(/[^\u4e00-\u9fa5]+/g) ?? [];
+}
+
+/**
+ * Whether a server message is shown as it is: not blank, and with between 1 and 9 characters
+ * outside the ideographs (so a message of ideographs only, or one full of codes and Latin text,
+ * gives way to the fallback).
+ */
+export function qualifies(text: string | undefined): text is string {
+  if (text === undefined || text.trim() === '') return false;
+  const others = findNonChineseWords(text).reduce((sum, run) => sum + [...run].length, 0);
+  return others >= 1 && others <= 9;
+}
+
+/** The toast text of a failed request: the display message, else the message, else the fallback. */
+export function netErrorMessage(error: ZekNetError): string {
+  let message = qualifies(error.message) ? error.message : NET_ERROR_FALLBACK;
+  if (qualifies(error.displayErrorMessenger)) message = error.displayErrorMessenger;
+  return message;
+}
+
+/**
+ * The one place a failed request reaches the user, called with every network error before its
+ * caller sees it: the loading indicator goes; a need-login answer signs the session out; every
+ * other failure is one warning toast, unless the answer says the account-activation prompt
+ * ("ul_flag" "0") handles it.
+ */
+export function globalNetErrorHandler(error: ZekNetError): void {
+  ZekLoading.getInstance().dismiss();
+  if (error instanceof NeedLogin) {
+    zekLog(ZEK_LOG, '请求拦截 ======> code：needLogin，清除失效token');
+    void signOutOnce(error.response?.request.headers.authorization);
+  }
+  const flag = error.response?.header('ul_flag')?.[0];
+  if (flag === '0' || error.code === 401) return;
+  showWarnToast(netErrorMessage(error));
+}

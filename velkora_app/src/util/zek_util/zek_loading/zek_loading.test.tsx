@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { LoadingModel } from '../../../provider/loading_model';
+import { resetShellForTests } from '../../../test_support';
+import { ZekOverlay } from '../zek_overlay/zek_overlay';
+import { ZekOverlayHost } from '../zek_overlay/zek_overlay_host';
+import { showToast, showWarnToast } from '../zek_toast/zek_toast';
+import { ZekLoading } from './zek_loading';
+
+const shown = () => ZekOverlay.getInstance().current?.kind;
+const at = (ms: number) => vi.setSystemTime(ms);
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetShellForTests();
+});
+
+describe('ZekLoading', () => {
+  it('a dismiss 100 ms after the show takes the indicator down 500 ms later, at 600 ms', () => {
+    const loading = ZekLoading.getInstance();
+    loading.show();
+    vi.advanceTimersByTime(100);
+    loading.dismiss();
+    vi.advanceTimersByTime(499);
+    expect(shown()).toBe('loading');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBeUndefined();
+  });
+
+  it('a show after a deferred dismiss cancels the take-down; the indicator stays until the next dismiss', () => {
+    const loading = ZekLoading.getInstance();
+    loading.show();
+    vi.advanceTimersByTime(100);
+    loading.dismiss();
+    vi.advanceTimersByTime(200);
+    loading.show();
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBe('loading');
+    loading.dismiss();
+    expect(shown()).toBeUndefined();
+  });
+
+  it('a dismiss 800 ms after the show takes it down at once; a dismiss before any show does nothing', () => {
+    const loading = ZekLoading.getInstance();
+    loading.dismiss();
+    expect(vi.getTimerCount()).toBe(0);
+    loading.show();
+    at(800);
+    loading.dismiss();
+    expect(shown()).toBeUndefined();
+  });
+
+  it('needLoadingFun takes the indicator down and hands the caller the same failure', async () => {
+    const loading = ZekLoading.getInstance();
+    const failure = new Error('断网了');
+    const result = loading.needLoadingFun(async () => {
+      at(600);
+      throw failure;
+    });
+    await expect(result).rejects.toBe(failure);
+    expect(shown()).toBeUndefined();
+    await expect(loading.needLoadingFun(async () => 7, { maskColor: 0xffffffff })).resolves.toBe(7);
+  });
+
+  it('draws a mask that takes the page’s taps, in the mask colour given', () => {
+    render(<ZekOverlayHost />);
+    act(() => ZekLoading.getInstance().show({ maskColor: 0x80000000 }));
+    const mask = screen.getByRole('progressbar', { name: '加载中' });
+    expect(mask).toHaveStyle({ background: 'rgba(0, 0, 0, 0.502)' });
+    expect(mask).toHaveAttribute('data-loading-color', '#0acc8b');
+    expect(mask.querySelector('[data-loading-rive="LoadingRive.breath"]')).toHaveStyle({ width: '108px' });
+  });
+});
+
+describe('toasts', () => {
+  it('a toast replaces the loading indicator at once and stays its two seconds, even when a dismiss comes due', () => {
+    render(<ZekOverlayHost />);
+    const loading = ZekLoading.getInstance();
+    act(() => loading.show());
+    act(() => {
+      vi.advanceTimersByTime(50);
+      loading.dismiss();
+      showWarnToast('哎呀，好像出错了，请稍后再试～');
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByRole('status')).toHaveTextContent('哎呀，好像出错了，请稍后再试～');
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('showToast shows `message` when given; a second toast replaces the first and restarts the time', () => {
+    render(<ZekOverlayHost />);
+    act(() => showToast('保存成功', { message: '已保存' }));
+    expect(screen.getByRole('status')).toHaveTextContent('已保存');
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => showToast('已复制'));
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByRole('status')).toHaveTextContent('已复制');
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('LoadingModel', () => {
+  it('records nothing while tracking is off; with tracking on, one entry per running request', async () => {
+    const refresh = vi.fn();
+    const model = new LoadingModel(refresh);
+    model.addRequest('SummonListRequest');
+    model.removeRequest('SummonListRequest');
+    expect(model.requests).toEqual([]);
+    model.tracking = true;
+    model.addRequest('SummonListRequest');
+    model.addRequest('SummonListRequest');
+    model.removeRequest('SummonListRequest');
+    expect(model.requests).toEqual(['SummonListRequest']);
+    await vi.runAllTimersAsync();
+    expect(refresh).toHaveBeenCalled();
+  });
+});

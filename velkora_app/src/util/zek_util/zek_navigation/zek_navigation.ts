@@ -1,0 +1,144 @@
+import {
+  routeNameWithQuery,
+  withName,
+  type NavRoute,
+  type OverlayOptions,
+  type PageBuilder,
+  type RouteNavigator,
+  type RoutingState,
+} from 'platform';
+
+import type { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { zekRouteObserver } from '../../../routes/observers';
+import { ZEK_APP_BAR_HEIGHT } from '../zek_app_bar/app_bar_geometry';
+import { screenHeight, statusBarHeight } from './screen_metrics';
+
+let root: RouteNavigator | undefined;
+
+function navigator(): RouteNavigator {
+  if (!root) throw new Error('The root navigator is not attached yet');
+  return root;
+}
+
+export interface ToNamedRouteOptions {
+  arguments?: unknown;
+  /** Added to the name as a URL query. */
+  parameters?: Readonly<Record<string, string>>;
+}
+
+export interface ReplaceNamedOptions {
+  arguments?: unknown;
+  /** The name of the route to keep: every route above its newest one is removed. */
+  predicate?: string;
+}
+
+/**
+ * The app's navigation: the root navigator that the root application attaches, its routing state,
+ * and the helpers pages use to open pages by name and wait for their answer, to end a flow on a hub
+ * page, to close overlays, and to read their arguments.
+ */
+export const ZekNavigation = {
+  attach(next: RouteNavigator): void {
+    root = next;
+  },
+
+  detach(which: RouteNavigator): void {
+    if (root === which) root = undefined;
+  },
+
+  get isAttached(): boolean {
+    return root !== undefined;
+  },
+
+  get navigator(): RouteNavigator {
+    return navigator();
+  },
+
+  /** The routing state: current page name, the arguments of the route on top, the overlay flags. */
+  get routing(): RoutingState | undefined {
+    return root?.state;
+  },
+
+  /** Opens a page by name; completes with what it is popped with. */
+  toNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return navigator().pushNamed<T>(name, options);
+  },
+
+  /** Closes the route on top (page, dialog or sheet) with `result`. */
+  back(result?: unknown): boolean {
+    return navigator().pop(result);
+  },
+
+  dialog<T = unknown>(builder: PageBuilder, options?: OverlayOptions): Promise<T | undefined> {
+    return navigator().showDialog<T>(builder, options);
+  },
+
+  bottomSheet<T = unknown>(builder: PageBuilder, options?: OverlayOptions): Promise<T | undefined> {
+    return navigator().showBottomSheet<T>(builder, options);
+  },
+
+  /**
+   * Opens a page by name and completes with its answer. Asking for the page that is already the
+   * newest page opens nothing and completes with none at once.
+   */
+  toNamedRoute<T = unknown>(name: string, options: ToNamedRouteOptions = {}): Promise<T | undefined> {
+    const nav = navigator();
+    if (name === nav.state.current) return Promise.resolve(undefined);
+    const full = options.parameters ? routeNameWithQuery(name, options.parameters) : name;
+    return nav.pushNamed<T>(full, { arguments: options.arguments });
+  },
+
+  /**
+   * Opens a page and removes the routes above the one to keep ("/" unless a predicate names
+   * another). Without a predicate a page already in the history (not first) opens again with the
+   * arguments it was opened with before.
+   */
+  replaceNamed<T = unknown>(name: string, options: ReplaceNamedOptions = {}): Promise<T | undefined> {
+    let target = { name, arguments: options.arguments };
+    let keep = '/';
+    if (options.predicate !== undefined) {
+      keep = options.predicate;
+    } else {
+      const history = zekRouteObserver.history;
+      const at = history.findIndex((entry) => entry.name === name);
+      const stored = at >= 1 ? history[at] : undefined;
+      if (stored) target = { name: stored.name, arguments: stored.arguments };
+    }
+    return navigator().pushNamedAndRemoveUntil<T>(target.name, withName(keep), {
+      arguments: target.arguments,
+    });
+  },
+
+  /** Closes the newest open overlay of that name, wherever it stands; the pages above it stay. */
+  closeOverlayNamed(overlay: OverlayNameEnum): void {
+    const open = zekRouteObserver.overlayHistory;
+    let found: NavRoute | undefined;
+    for (let i = open.length - 1; i >= 0 && !found; i--) {
+      if (open[i]?.name === overlay.value) found = open[i];
+    }
+    if (found) navigator().remove(found);
+  },
+
+  /** Pops routes while a bottom sheet is open (pages pushed above a sheet go with it). */
+  closeAllBottomSheet(): void {
+    const nav = navigator();
+    while (nav.state.isBottomSheetOpen && nav.pop());
+  },
+
+  /** Pops routes while a dialog is open. */
+  closeAllDialog(): void {
+    const nav = navigator();
+    while (nav.state.isDialogOpen && nav.pop());
+  },
+
+  /** The arguments of the newest page of the route history. */
+  get params(): unknown {
+    const history = zekRouteObserver.history;
+    return history[history.length - 1]?.arguments;
+  },
+
+  /** The height below the status bar and a default top bar. */
+  get viewSize(): number {
+    return screenHeight() - statusBarHeight() - ZEK_APP_BAR_HEIGHT;
+  },
+};

@@ -1,0 +1,110 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ZekColor } from 'zek_design';
+
+/** How long a toast stays, and how long it fades in and out. */
+export const TOAST_DISPLAY_MS = 2000;
+export const TOAST_FADE_MS = 200;
+
+export type OverlayContent =
+  | {
+      kind: 'loading';
+      /** Identifies one show of the indicator. */
+      token: number;
+      loadingColor: ZekColor;
+      maskColor: ZekColor;
+    }
+  | { kind: 'toast'; id: number; text: string; leaving: boolean };
+
+/**
+ * The app's one overlay above every page, shared by the loading indicator and the toasts: it shows
+ * one of them at a time, and whatever is shown next replaces what is up at once.
+ */
+export class ZekOverlay {
+  private static instance: ZekOverlay | undefined;
+
+  current: OverlayContent | undefined = undefined;
+  private hosts = 0;
+  private nextToast = 1;
+  private toastTimers: ReturnType<typeof setTimeout>[] = [];
+
+  private constructor() {
+    makeObservable(this, {
+      current: observableRef,
+      showLoading: action,
+      showToast: action,
+      hideLoading: action,
+      hide: action,
+    });
+  }
+
+  static getInstance(): ZekOverlay {
+    ZekOverlay.instance ??= new ZekOverlay();
+    return ZekOverlay.instance;
+  }
+
+  /** Whether an overlay host is on screen (the root application installs one). */
+  get isInstalled(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by the host when it mounts; answers the call for when it goes. */
+  attachHost(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+    };
+  }
+
+  showLoading(token: number, loadingColor: ZekColor, maskColor: ZekColor): void {
+    this.clearToastTimers();
+    this.current = { kind: 'loading', token, loadingColor, maskColor };
+  }
+
+  /** Shows the text for two seconds; the page under it stays usable. */
+  showToast(text: string): void {
+    this.clearToastTimers();
+    const id = this.nextToast++;
+    this.current = { kind: 'toast', id, text, leaving: false };
+    this.toastTimers.push(
+      setTimeout(
+        action(() => {
+          if (this.current?.kind === 'toast' && this.current.id === id)
+            this.current = { ...this.current, leaving: true };
+        }),
+        TOAST_DISPLAY_MS - TOAST_FADE_MS,
+      ),
+      setTimeout(
+        action(() => {
+          if (this.current?.kind === 'toast' && this.current.id === id) this.current = undefined;
+        }),
+        TOAST_DISPLAY_MS,
+      ),
+    );
+  }
+
+  /**
+   * Takes the loading indicator down, when it is what the overlay shows (and, given a token, that
+   * very show of it). A toast that replaced the indicator stays for its own time.
+   */
+  hideLoading(token?: number): void {
+    const shown = this.current;
+    if (shown?.kind !== 'loading') return;
+    if (token !== undefined && shown.token !== token) return;
+    this.current = undefined;
+  }
+
+  hide(): void {
+    this.clearToastTimers();
+    this.current = undefined;
+  }
+
+  static resetForTests(): void {
+    ZekOverlay.instance?.clearToastTimers();
+    ZekOverlay.instance = undefined;
+  }
+
+  private clearToastTimers(): void {
+    for (const timer of this.toastTimers) clearTimeout(timer);
+    this.toastTimers = [];
+  }
+}

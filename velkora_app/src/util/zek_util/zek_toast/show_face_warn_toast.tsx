@@ -1,0 +1,66 @@
+import { EdgeInsets, ZekColors } from 'zek_design';
+
+import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { SnackbarQueue, type SnackbarController } from '../zek_snackbar/snackbar_controller';
+import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
+import { showZekSnackbar } from '../zek_snackbar/zek_snackbar';
+import { ZekNavigation } from '../zek_navigation/zek_navigation';
+
+/**
+ * The red warning bar of a failed face verification, with an appeal button that opens a work order
+ * carrying the verification's order number and the identity it was checked against.
+ */
+export function showFaceWarnToast(
+  faceIdOrderNo: string,
+  idCardNumber: string,
+  realName: string,
+  message: string,
+): SnackbarController {
+  const appeal = (): void => {
+    SnackbarQueue.getInstance().cancelAll();
+    void ZekNavigation.toNamed('/workOrderPage', {
+      arguments: {
+        faceIdOrderNo,
+        realName,
+        idCardNumber,
+        userSupportTicketType: UserSupportTicketTypeEnum.HUMAN_FACE_NUCLEAR_BODY_REVIEW,
+      },
+    });
+  };
+  const bar: ZekGetSnackBar = {
+    title: message,
+    titleColor: ZekColors.white,
+    messageView: (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={{ color: '#fff' }}>{'\u00a0'}</span>
+        <button
+          type="button"
+          onClick={appeal}
+          style={{
+            alignSelf: 'flex-end',
+            color: '#fff',
+            background: 'none',
+            border: 0,
+            padding: 0,
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          申诉
+        </button>
+      </div>
+    ),
+    backgroundColor: 0xffff6666,
+    duration: 2000,
+    dismissible: true,
+    showProgressIndicator: false,
+    margin: EdgeInsets.zero,
+    padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),
+    borderRadius: 8,
+    position: 'top',
+    animationDuration: 200,
+    barBlur: 0,
+    overlayColor: ZekColors.transparent,
+  };
+  return showZekSnackbar(bar);
+}
