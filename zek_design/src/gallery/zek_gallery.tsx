@@ -1,5 +1,7 @@
 import { GalleryButtons } from './gallery_buttons';
+import { GalleryForms } from './gallery_forms';
 import { GalleryFrames } from './gallery_frames';
+import { GalleryPickers } from './gallery_pickers';
 import { GalleryTags } from './gallery_tags';
 import { GalleryTexts } from './gallery_texts';
 import { GalleryTheme } from './gallery_theme';
@@ -18,6 +20,8 @@ export function ZekGallery({ onUrlTap }: { onUrlTap?: (url: string) => void }) {
       <GalleryFrames />
       <GalleryTexts onUrlTap={onUrlTap} />
       <GalleryViews />
+      <GalleryForms />
+      <GalleryPickers />
     </main>
   );
 }
