@@ -109,7 +109,7 @@ describe('the root application', () => {
     const { navigator, view } = await startApp();
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = ZekSheets.showBottomSheet(<p>底部弹窗</p>, { name: '/payBottomSheet' });
+      sheet = ZekSheets.showBottomSheet(() => <p>底部弹窗</p>, { name: '/payBottomSheet' });
     });
     expect(await screen.findByText('底部弹窗')).toBeInTheDocument();
     expect(navigator.top?.name).toBe('/payBottomSheet');

@@ -1,18 +1,26 @@
 import type { Binding, DependencyContainer } from 'platform';
 
+import { AppController } from './app_controller';
 import { RequestHooks } from './http/request_hooks';
+import { AppControllers } from './provider/app_controllers';
 import { LoadingModel } from './provider/loading_model';
+import { registerAppControllers } from './provider/register_app_controllers';
 
 /**
  * The routing application's initial binding: the app-wide controllers, registered before the first
- * route opens and kept until the container is reset. The app controller, the user-status
- * controller, the level model, the user-base model and the "Me" controller join here, in that
- * order, with the features that bring them.
+ * route opens and kept until the container is reset: the registry of requests in flight, then the
+ * app controller (which holds it), the user-status controller, the level model, the user-base
+ * model and the "Me" controller, in that order.
  */
 export class AppBinding implements Binding {
   dependencies(container: DependencyContainer): void {
     // The registry of requests in flight; the app controller holds it once it is here.
-    const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
+    const loading = container.put(
+      LoadingModel,
+      new LoadingModel(() => AppControllers.tryFind(AppController)?.update()),
+      { permanent: true },
+    );
     RequestHooks.setTracker(loading);
+    registerAppControllers(container, { loadingModel: loading });
   }
 }

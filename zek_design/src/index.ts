@@ -117,12 +117,119 @@ export { ZekStepper } from './components/zek_stepper/zek_stepper';
 export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_stepper/zek_stepper';
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
 export { closeKeyboardForTapAt } from './util/keyboard';
-export type { ZekOverlayKind, ZekSheetHost, ZekSheetOptions } from './components/zek_sheet/zek_sheet_host';
-export { ZekSheetScope } from './components/zek_sheet/zek_sheet_scope';
-export type { ZekSheetHandle } from './components/zek_sheet/zek_sheet_scope';
-export { ZekSheets } from './components/zek_sheet/zek_sheets';
-export { ZekPopupSheetHost } from './components/zek_sheet/zek_popup_sheet_host';
-export { useZekSheetClose } from './components/zek_sheet/use_zek_sheet_close';
+export { useListenable, ZekChangeNotifier } from './util/zek_change_notifier';
+export type { ZekListenable } from './util/zek_change_notifier';
+export { zekEquals } from './util/zek_equality';
+export { applyFormatters, ZekInputFormatters, ZekTextEditingController } from './util/zek_text_controller';
+export type { ZekTextEditingValue, ZekTextInputFormatter } from './util/zek_text_controller';
+export { ZekFocusNode } from './util/zek_focus_node';
+export {
+  useZekSheetClose,
+  useZekSheetHost,
+  ZekSheetHostProvider,
+  ZekSheetScope,
+  zekPopupSheetHost,
+} from './util/zek_sheet_host';
+export type { ZekSheetClose, ZekSheetHost, ZekSheetOptions } from './util/zek_sheet_host';
+export { ZekWheel } from './components/zek_wheel/zek_wheel';
+export type { ZekWheelProps } from './components/zek_wheel/zek_wheel';
+export { ZekWheelController } from './components/zek_wheel/zek_wheel_controller';
+export { ZekFormItem } from './components/zek_form/zek_form_item';
+export type { ZekFormItemProps } from './components/zek_form/zek_form_item';
+export { ZekFormTitle } from './components/zek_form/zek_form_title';
+export type { ZekFormTitleProps } from './components/zek_form/zek_form_title';
+export { ZekFormText } from './components/zek_form/zek_form_text';
+export type {
+  ZekFormTextProps,
+  ZekInputDecoration,
+  ZekKeyboardType,
+  ZekTextInputAction,
+} from './components/zek_form/zek_form_text';
+export { GreyInputBox, SingleLineInputBox } from './components/zek_form/grey_input_box';
+export { getAddEnable, getDecreaseEnable, ZekFormInput } from './components/zek_form/zek_form_input';
+export type { ZekFormInputProps } from './components/zek_form/zek_form_input';
+export { ZekFormSelectOption } from './components/zek_form/zek_form_select/zek_form_select_option';
+export { ZekFormSelectController } from './components/zek_form/zek_form_select/zek_form_select_controller';
+export { ZekFormSelectBase } from './components/zek_form/zek_form_select/zek_form_select_base';
+export type { ZekFormSelectCallback } from './components/zek_form/zek_form_select/zek_form_select_base';
+export { ZekFormSelectItem } from './components/zek_form/zek_form_select/zek_form_select_item';
+export { ZekFormGridSelect } from './components/zek_form/zek_form_select/zek_form_grid_select';
+export type { ZekFormGridSelectProps } from './components/zek_form/zek_form_select/zek_form_grid_select';
+export { ZekFormListSelect } from './components/zek_form/zek_form_select/zek_form_list_select';
+export type { ZekFormListSelectProps } from './components/zek_form/zek_form_select/zek_form_list_select';
+export { ZekFormMultipleGridSelect } from './components/zek_form/zek_form_select/zek_form_multify_grid_select';
+export type { ZekFormMultipleGridSelectProps } from './components/zek_form/zek_form_select/zek_form_multify_grid_select';
+export {
+  ZekAutoScrollController,
+  ZekSelectController,
+  ZekSelectOption,
+} from './components/zek_select/zek_select_option';
+export type { ZekSelectChange } from './components/zek_select/zek_select_option';
+export { ZekSelectWidget } from './components/zek_select/zek_select_widget';
+export type { ZekSelectGridDelegate, ZekSelectWidgetProps } from './components/zek_select/zek_select_widget';
+export { ZekSelectTagConfig } from './theme/zek_select_tag_config';
+export type { ZekSelectTagConfigValues } from './theme/zek_select_tag_config';
+export { ZekSelectTag } from './components/zek_select_tag/zek_select_tag';
+export type { ZekSelectTagProps } from './components/zek_select_tag/zek_select_tag';
+export { ZekSelectTagController } from './components/zek_select_tag/zek_select_tag_controller';
+export { ZekSelectTagOption } from './components/zek_select_tag/zek_select_tag_option';
+export { ZekSelectText } from './components/zek_select_text/zek_select_text';
+export type { ZekSelectTextOption, ZekSelectTextProps } from './components/zek_select_text/zek_select_text';
+export { ZekSegmented } from './components/zek_segmented/zek_segmented';
+export type {
+  ZekSegmentedOptionStyle,
+  ZekSegmentedOptionType,
+  ZekSegmentedProps,
+} from './components/zek_segmented/zek_segmented';
+export { ZekSegmentedController } from './components/zek_segmented/zek_segmented_controller';
+export { ZekSearchText } from './components/zek_search_text/zek_search_text';
+export type { ZekSearchTextProps } from './components/zek_search_text/zek_search_text';
+export { ZekSearchTextController } from './components/zek_search_text/zek_search_text_controller';
+export {
+  calcDateCount,
+  CommonPickerModel,
+  DatePickerModel,
+  IndependentPickerModel,
+  LocaleType,
+} from './components/zek_date_picker/picker_models';
+export type { BasePickerModel } from './components/zek_date_picker/picker_models';
+export {
+  DatePickerSheet,
+  DatePickerThemeModel,
+  ZekDatePicker,
+} from './components/zek_date_picker/zek_date_picker';
+export { ItemDistanceCalculator } from './components/zek_form/zek_form_picker/item_distance_calculator';
+export { ZekFormPickerTitleWidget } from './components/zek_form/zek_form_picker/zek_form_picker_title_widget';
+export { ZekFormPickerItemWidget } from './components/zek_form/zek_form_picker/zek_form_picker_item_widget';
+export { ZekFormPickerSelectWidget } from './components/zek_form/zek_form_picker/zek_form_picker_select_widget';
+export { ZekFormPickerButtonWidget } from './components/zek_form/zek_form_picker/zek_form_picker_button_widget';
+export type { ZekPickerAction } from './components/zek_form/zek_form_picker/zek_form_picker_button_widget';
+export {
+  DatePickerModel as FormDatePickerModel,
+  DatePickerValue,
+} from './components/zek_form/zek_form_picker/date_picker_model';
+export {
+  MultiData,
+  MultiLinkedData,
+  MultiLinkedPickerModel,
+} from './components/zek_form/zek_form_picker/multi_linked_picker_model';
+export { ZekFormDatePicker } from './components/zek_form/zek_form_picker/zek_form_date_picker';
+export { ZekFormMultiPicker } from './components/zek_form/zek_form_picker/zek_form_multi_picker';
+export { ZekFormMultiLinkedPicker } from './components/zek_form/zek_form_picker/zek_form_multi_linked_picker';
+export { ZekFormPicker } from './components/zek_form/zek_form_picker/zek_form_picker';
+export type { ZekFormDatePickerOptions } from './components/zek_form/zek_form_picker/zek_form_picker';
+export { ZekSpecificTimeSelect } from './components/zek_form/zek_specific_time_select';
+export {
+  dateOfPick,
+  ZekFormDatePickerInput,
+  ZekFormDateRangePickerInput,
+} from './components/zek_form/zek_form_date_picker_input';
+export {
+  ZekFormDatePickerInputController,
+  ZekFormDatePickerInputModel,
+  ZekFormDateRangePickerInputController,
+  ZekFormDateRangePickerInputValue,
+} from './components/zek_form/zek_form_date_picker_input_controller';
 export { ZekSlideModal } from './components/zek_slide_modal/zek_slide_modal';
 export type { ZekSlideModalProps } from './components/zek_slide_modal/zek_slide_modal';
 export {
@@ -161,3 +268,5 @@ export type {
   ZekReloadOutcome,
   ZekReloadSource,
 } from './components/zek_reload/reload_binding';
+export { ZekPopupSheetHost, ZekSheets } from './util/zek_sheet_host';
+export type { ZekOverlayKind, ZekSheetContent } from './util/zek_sheet_host';

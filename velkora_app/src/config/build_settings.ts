@@ -33,11 +33,14 @@ export interface BuildSettings {
   appVersion: string;
   buildNumber: string;
   development: boolean;
+  /** Scheme and host of the app's cloud-storage bucket, where default pictures live. */
+  cosBucketUrl: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
 export const DEMO_SERVERLESS_HOST = 'demo-serverless.velkora.invalid';
 export const DEMO_H5_SITE = 'https://demo-h5.velkora.invalid';
+export const DEMO_COS_BUCKET_URL = 'https://demo-cos.velkora.invalid';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -77,6 +80,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),
     development: env.DEV === true,
+    cosBucketUrl: text(env, 'VITE_COS_BUCKET_URL', demo ? DEMO_COS_BUCKET_URL : ''),
   };
 }
 

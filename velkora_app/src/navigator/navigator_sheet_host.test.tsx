@@ -45,7 +45,9 @@ describe('sheets on the navigator', () => {
     const { navigator, host } = await setup();
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = ZekSheets.showBottomSheet(<ZekSlideModal title="删除邀请" />, { name: '/payBottomSheet' });
+      sheet = ZekSheets.showBottomSheet(() => <ZekSlideModal title="删除邀请" />, {
+        name: '/payBottomSheet',
+      });
     });
     await screen.findByText('删除邀请');
     expect([host.isOpen('bottomSheet'), host.isOpen('dialog')]).toEqual([true, false]);
@@ -59,7 +61,7 @@ describe('sheets on the navigator', () => {
 
     let dialog!: Promise<unknown>;
     act(() => {
-      dialog = ZekSheets.showDialog(<p>提示</p>);
+      dialog = ZekSheets.showDialog(() => <p>提示</p>);
     });
     expect(host.isOpen('dialog')).toBe(true);
     act(() => {
@@ -71,7 +73,7 @@ describe('sheets on the navigator', () => {
   it('closes a sheet that a page covers without popping that page', async () => {
     const { navigator } = await setup();
     act(() => {
-      void ZekSheets.showBottomSheet(<ZekSlideModal title="选择银行卡" />);
+      void ZekSheets.showBottomSheet(() => <ZekSlideModal title="选择银行卡" />);
     });
     await screen.findByText('选择银行卡');
     const closeIcon = screen.getByRole('button', { name: '关闭' });

@@ -1,28 +1,29 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useNavigator, useRoute, type RouteNavigator } from 'platform';
 import {
   ZekSheetScope,
   type ZekOverlayKind,
-  type ZekSheetHandle,
+  type ZekSheetClose,
+  type ZekSheetContent,
   type ZekSheetHost,
   type ZekSheetOptions,
 } from 'zek_design';
 
-/** An overlay's content with the close action of its own route. */
-function OverlayBody({ content }: { content: ReactNode }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const handle = useMemo<ZekSheetHandle>(
-    () => ({
-      close: (result) => {
+/** An overlay's page: its content with the close action of its own route. */
+function overlayPage<T>(content: ZekSheetContent<T>): ComponentType {
+  return function OverlayBody() {
+    const navigator = useNavigator();
+    const route = useRoute();
+    const close = useMemo<ZekSheetClose<T>>(
+      () => (result) => {
         // A page pushed above the sheet stays; the sheet alone leaves the stack then.
         if (navigator.top === route) navigator.pop(result);
         else navigator.remove(route);
       },
-    }),
-    [navigator, route],
-  );
-  return <ZekSheetScope.Provider value={handle}>{content}</ZekSheetScope.Provider>;
+      [navigator, route],
+    );
+    return <ZekSheetScope close={close as ZekSheetClose}>{content(close)}</ZekSheetScope>;
+  };
 }
 
 /**
@@ -33,17 +34,20 @@ function OverlayBody({ content }: { content: ReactNode }) {
 export class NavigatorSheetHost implements ZekSheetHost {
   constructor(private readonly navigator: () => RouteNavigator) {}
 
-  open<T = unknown>(
-    kind: ZekOverlayKind,
-    content: ReactNode,
+  showBottomSheet<T = unknown>(
+    content: ZekSheetContent<T>,
     options: ZekSheetOptions = {},
   ): Promise<T | undefined> {
-    const page = () => <OverlayBody content={content} />;
-    const overlay = { name: options.name, barrierDismissible: options.barrierDismissible ?? true };
-    const nav = this.navigator();
-    return kind === 'dialog'
-      ? nav.showDialog<T>(() => page, overlay)
-      : nav.showBottomSheet<T>(() => page, overlay);
+    const page = overlayPage(content);
+    return this.navigator().showBottomSheet<T>(() => page, overlayOptions(options));
+  }
+
+  showDialog<T = unknown>(
+    content: ZekSheetContent<T>,
+    options: ZekSheetOptions = {},
+  ): Promise<T | undefined> {
+    const page = overlayPage(content);
+    return this.navigator().showDialog<T>(() => page, overlayOptions(options));
   }
 
   close(result?: unknown): boolean {
@@ -59,3 +63,8 @@ export class NavigatorSheetHost implements ZekSheetHost {
     return state.isDialogOpen || state.isBottomSheetOpen;
   }
 }
+
+const overlayOptions = (options: ZekSheetOptions) => ({
+  name: options.name,
+  barrierDismissible: options.barrierDismissible ?? true,
+});

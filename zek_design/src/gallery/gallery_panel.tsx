@@ -65,9 +65,9 @@ export function GalleryPanel() {
           />
         </div>
       </Sample>
-      <Sample label="由页面打开和收起">
-        <ZekSmallOutlineButton title="展开面板" onTap={() => void controller.open()} />
-        <ZekSmallOutlineButton title="收起面板" onTap={() => void controller.close()} />
+      <Sample label="由页面拉起和放下">
+        <ZekSmallOutlineButton title="拉起面板" onTap={() => void controller.open()} />
+        <ZekSmallOutlineButton title="放下面板" onTap={() => void controller.close()} />
       </Sample>
     </GallerySection>
   );

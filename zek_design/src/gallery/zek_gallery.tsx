@@ -1,7 +1,9 @@
 import { GalleryButtons } from './gallery_buttons';
 import { GalleryCity } from './gallery_city';
+import { GalleryForms } from './gallery_forms';
 import { GalleryFrames } from './gallery_frames';
 import { GalleryPanel } from './gallery_panel';
+import { GalleryPickers } from './gallery_pickers';
 import { GalleryReload } from './gallery_reload';
 import { GallerySheets } from './gallery_sheets';
 import { GalleryTags } from './gallery_tags';
@@ -22,6 +24,8 @@ export function ZekGallery({ onUrlTap }: { onUrlTap?: (url: string) => void }) {
       <GalleryFrames />
       <GalleryTexts onUrlTap={onUrlTap} />
       <GalleryViews />
+      <GalleryForms />
+      <GalleryPickers />
       <GallerySheets />
       <GalleryPanel />
       <GalleryReload />

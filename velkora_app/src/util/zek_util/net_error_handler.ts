@@ -1,6 +1,8 @@
 import { zekLog } from 'zek_base';
 import { NeedLogin, type ZekNetError } from 'zek_net';
 
+import { QuietNetErrors } from '../../http/quiet_net_errors';
+
 import { signOutOnce } from './full_sign_out';
 import { ZEK_LOG } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
@@ -46,5 +48,7 @@ export function globalNetErrorHandler(error: ZekNetError): void {
   }
   const flag = error.response?.header('ul_flag')?.[0];
   if (flag === '0' || error.code === 401) return;
+  // A background retry whose first failure the user has already heard of stays quiet.
+  if (QuietNetErrors.isQuiet(error)) return;
   showWarnToast(netErrorMessage(error));
 }

@@ -4,11 +4,10 @@ import { ZekColors } from '../../theme/zek_color';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { edgeInsetsCss } from '../../theme/zek_geometry';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
+import { useZekSheetClose, ZekSheets } from '../../util/zek_sheet_host';
 import { ZekTapTarget } from '../zek_button/zek_tap_target';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
-import { useZekSheetClose } from '../zek_sheet/use_zek_sheet_close';
-import { ZekSheets } from '../zek_sheet/zek_sheets';
 import { ZekText } from '../zek_text/zek_text';
 
 import { ZekCommonActionSheetConfig, type ZekCommonActionSheetItem } from './zek_common_action_sheet_config';
@@ -49,7 +48,7 @@ export function ZekCommonActionSheet(props: ZekCommonActionSheetProps) {
     >
       <div className={styles.inner}>
         <ZekTapTarget className={styles.closeRow} aria-label="关闭" onTap={() => answer()}>
-          <ZekIcon codePoint={ZekIconGlyph.closeLight} color={ZekColors.textTertiary} />
+          <ZekIcon codePoint={ZekIconGlyph.sheetClose} color={ZekColors.textTertiary} />
         </ZekTapTarget>
         <div className={styles.list}>
           {actions.map((item, index) => (
@@ -83,7 +82,7 @@ export function showZekCommonActionSheet(
 ): Promise<ZekCommonActionSheetResult | undefined> {
   const { onTap = () => undefined, ...rest } = props;
   return ZekSheets.showBottomSheet<ZekCommonActionSheetResult>(
-    <ZekCommonActionSheet {...rest} onTap={onTap} />,
+    () => <ZekCommonActionSheet {...rest} onTap={onTap} />,
     options,
   );
 }

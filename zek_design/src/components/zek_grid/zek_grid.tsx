@@ -15,9 +15,11 @@ export interface ZekGridProps extends ZekBaseProps {
   itemHeight?: number | undefined;
   /** Width over height of an item. */
   aspectRatio?: number | undefined;
+  /** Cut what an item draws outside its box (default true); off for items with corner tags. */
+  clipItems?: boolean | undefined;
 }
 
-export const zekGridDefaults = { spacing: 0, runSpacing: 0, aspectRatio: 1 };
+export const zekGridDefaults = { spacing: 0, runSpacing: 0, aspectRatio: 1, clipItems: true };
 
 /** Items in a fixed number of equal columns, flowing in rows. */
 export function ZekGrid(raw: ZekGridProps) {
@@ -51,7 +53,15 @@ export function ZekGrid(raw: ZekGridProps) {
       style={{ display: 'flex', flexWrap: 'wrap', columnGap: p.spacing, rowGap: p.runSpacing, ...p.style }}
     >
       {Children.toArray(p.children).map((child, i) => (
-        <div key={i} style={{ ...itemStyle, flex: 'none', boxSizing: 'border-box', overflow: 'hidden' }}>
+        <div
+          key={i}
+          style={{
+            ...itemStyle,
+            flex: 'none',
+            boxSizing: 'border-box',
+            overflow: p.clipItems ? 'hidden' : undefined,
+          }}
+        >
           {child}
         </div>
       ))}

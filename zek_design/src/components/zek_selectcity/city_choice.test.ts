@@ -92,7 +92,7 @@ describe('single choice', () => {
     const hot = [city('北京', '110100'), city('上海', '310100')];
     const controller = new ZekSelectCityController();
     const heard = vi.fn();
-    controller.subscribe(heard);
+    controller.addListener(heard);
     const onSelect = vi.fn();
 
     singleChoice(items[0]!, items, hot, controller, onSelect);
@@ -115,7 +115,7 @@ describe('single choice', () => {
   it('tells the listeners only when the code changes', () => {
     const controller = new ZekSelectCityController(city('北京', '110100'));
     const heard = vi.fn();
-    controller.subscribe(heard);
+    controller.addListener(heard);
     controller.selectedCity = city('北京市', '110100');
     expect(heard).not.toHaveBeenCalled();
     expect(controller.selectedCity.name).toBe('北京市');

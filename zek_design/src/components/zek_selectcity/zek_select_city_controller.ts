@@ -1,12 +1,14 @@
+import { ZekChangeNotifier } from '../../util/zek_change_notifier';
+
 import type { ZekSelectCityModel } from './zek_select_city_model';
 
 /** The choice of an A-Z picker, owned by the page that hosts it. */
-export class ZekSelectCityController {
+export class ZekSelectCityController extends ZekChangeNotifier {
   private selected: ZekSelectCityModel | undefined;
   private selectedList: readonly ZekSelectCityModel[] = Object.freeze([]);
-  private readonly listeners = new Set<() => void>();
 
   constructor(selectedCity?: ZekSelectCityModel) {
+    super();
     this.selected = selectedCity;
   }
 
@@ -18,7 +20,7 @@ export class ZekSelectCityController {
   set selectedCity(value: ZekSelectCityModel | undefined) {
     const changed = value?.cityCode !== this.selected?.cityCode;
     this.selected = value;
-    if (changed) this.notify();
+    if (changed) this.notifyListeners();
   }
 
   /** The chosen entries of a multiple choice; setting it always tells the listeners. */
@@ -28,16 +30,6 @@ export class ZekSelectCityController {
 
   set selectedCityList(value: readonly ZekSelectCityModel[]) {
     this.selectedList = Object.freeze([...value]);
-    this.notify();
-  }
-
-  /** Called after each change of the choice; answers the removal. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -1,21 +1,22 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { argbToCss, ZekColors } from '../../theme/zek_color';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { EdgeInsets } from '../../theme/zek_geometry';
-import { closeKeyboard } from '../../util/keyboard';
+import { useListenable } from '../../util/zek_change_notifier';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekBlankPage } from '../zek_blank_page/zek_blank_page';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekTapTarget } from '../zek_button/zek_tap_target';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
+import { ZekSearchText } from '../zek_search_text/zek_search_text';
+import { ZekSearchTextController } from '../zek_search_text/zek_search_text_controller';
 import { SquareTagStyleEnum } from '../zek_tag/tag_enums';
 import { ZekSquareTag } from '../zek_tag/zek_tag_kinds';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
 
-import { CitySearchField } from './city_search_field';
 import {
   isLocatedCitySelected,
   loadCityItems,
@@ -157,10 +158,14 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
   // The located-city tag follows the controller, whoever changes it.
-  useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => (multiple ? controller.selectedCityList : controller.selectedCity),
-  );
+  useListenable(controller);
+  const [searchController] = useState(() => {
+    const made = new ZekSearchTextController();
+    made.setClearShow(true);
+    made.setActionShow(false);
+    return made;
+  });
+  useEffect(() => () => searchController.dispose(), [searchController]);
 
   const tap = (entry: ZekSelectCityModel) => {
     if (multiple) multiSelect(entry, items, hotCityList, controller, onMultiChange);
@@ -273,11 +278,14 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, ...props.style }}
     >
       <div style={{ padding: '12px 16px' }}>
-        <CitySearchField
+        <ZekSearchText
+          maxLines={1}
           hintText={searchHint}
+          searchController={searchController}
           onTap={onSearchTap}
+          readOnly={false}
+          autofocus={false}
           onChange={setKeyword}
-          onSubmit={() => closeKeyboard()}
         />
       </div>
       {locatedCityName !== undefined ? (

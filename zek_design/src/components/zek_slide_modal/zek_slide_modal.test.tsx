@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../../util/tap_guards';
-import { ZekSheetScope } from '../zek_sheet/zek_sheet_scope';
+import { ZekSheetScope } from '../../util/zek_sheet_host';
 
 import { ZekSlideModal, type ZekSlideModalProps } from './zek_slide_modal';
 
@@ -24,7 +24,7 @@ function tap(name: string) {
 
 function inSheet(node: ReactNode) {
   const close = vi.fn();
-  render(<ZekSheetScope.Provider value={{ close }}>{node}</ZekSheetScope.Provider>);
+  render(<ZekSheetScope close={close}>{node}</ZekSheetScope>);
   return close;
 }
 
@@ -63,7 +63,8 @@ describe('the main button while its action runs', () => {
     expect(onCancel).not.toHaveBeenCalled();
 
     tap('关闭');
-    expect(close).toHaveBeenCalledWith(undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls[0]?.[0]).toBeUndefined();
 
     await act(async () => action.resolve());
     const idle = screen.getByRole('button', { name: '再想想' });

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { withOpacity, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
+import { useZekSheetClose } from '../../util/zek_sheet_host';
 import { ZekBigMainButton, ZekBigOutlineButton } from '../zek_button/zek_big_buttons';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
-import { useZekSheetClose } from '../zek_sheet/use_zek_sheet_close';
 import { ZekText } from '../zek_text/zek_text';
 
 import styles from './zek_slide_modal.module.css';

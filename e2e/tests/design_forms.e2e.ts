@@ -1,0 +1,168 @@
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { chromiumPath, screenshotDir } from '../harness';
+
+// The forms and pickers of the design gallery, served from its sources, on a 390 px phone.
+const galleryConfig = fileURLToPath(new URL('../../zek_design/gallery/vite.config.ts', import.meta.url));
+
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+const consoleErrors: string[] = [];
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: galleryConfig,
+    server: { port: 0, strictPort: false },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  page = await context.newPage();
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  await page.goto(`${url}gallery/`);
+  await page.getByTestId('zek-gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Taps within 200 ms of the last one are swallowed by the shared gate, within 700 ms by the repeat check. */
+const settle = () => page.waitForTimeout(750);
+
+/** Turns a wheel by `items` with the mouse wheel and waits until it has snapped to rest. */
+async function turn(wheel: Locator, items: number, itemExtent = 40) {
+  await wheel.hover();
+  await page.mouse.wheel(0, items * itemExtent);
+  await expect
+    .poll(
+      () =>
+        wheel.evaluate(
+          (el, e) =>
+            new Promise<boolean>((resolve) => {
+              const before = el.scrollTop;
+              setTimeout(() => resolve(el.scrollTop === before && Math.abs(el.scrollTop % e) < 0.5), 300);
+            }),
+          itemExtent,
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(true);
+}
+
+const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
+
+describe('the form components at 390 px', () => {
+  it('shows the forms and pickers sections', async () => {
+    for (const id of ['forms', 'pickers']) {
+      const section = page.locator(`[data-gallery-section="${id}"]`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: `${screenshotDir}/design-${id}.png` });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  });
+
+  it('saves the text typed last, straight from the field', async () => {
+    const intro = page.getByRole('textbox', { name: '个人简介' });
+    await intro.scrollIntoViewIfNeeded();
+    await intro.fill('擅长城市速写和插画');
+    const name = page.getByRole('textbox', { name: '用户名' });
+    await name.fill('城市速写小组');
+    await settle();
+    await page.getByRole('button', { name: '保存资料' }).click();
+    await expect
+      .poll(() => page.getByTestId('saved-profile').textContent())
+      .toBe('已保存：城市速写小组｜擅长城市速写和插画');
+  });
+
+  it('turns the wheels of the date picker, confirms and shows the date', async () => {
+    await settle();
+    await page.getByRole('button', { name: /出生日期/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择出生日期' });
+    await sheet.waitFor();
+    const year = sheet.getByRole('listbox', { name: '年' });
+    const month = sheet.getByRole('listbox', { name: '月' });
+    await expect.poll(() => selectedIn(year)).toBe('1995年');
+    await turn(year, 3);
+    await expect.poll(() => selectedIn(year)).toBe('1998年');
+    await turn(month, -2);
+    await expect.poll(() => selectedIn(month)).toBe('4月');
+    await page.waitForTimeout(400);
+    await sheet.screenshot({ path: `${screenshotDir}/design-form-date-picker.png` });
+    await settle();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByRole('button', { name: /出生日期/ }).textContent())
+      .toContain('1998-04-15');
+  });
+
+  it('puts the city wheel on the first city of a newly chosen province', async () => {
+    await settle();
+    await page.getByRole('button', { name: /所在地区/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择地区' });
+    await sheet.waitFor();
+    const province = sheet.getByRole('listbox', { name: '省份' });
+    const cityWheel = sheet.getByRole('listbox', { name: '城市' });
+    await turn(cityWheel, 2);
+    await expect.poll(() => selectedIn(cityWheel)).toBe('温州市');
+    await turn(province, 1);
+    await expect.poll(() => selectedIn(province)).toBe('江苏省');
+    await expect.poll(() => selectedIn(cityWheel)).toBe('南京市');
+    expect(await cityWheel.locator('[role="option"]').allTextContents()).toEqual(['南京市', '苏州市']);
+    await page.waitForTimeout(400);
+    await sheet.screenshot({ path: `${screenshotDir}/design-linked-picker.png` });
+    await settle();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByRole('button', { name: /所在地区/ }).textContent())
+      .toContain('江苏省 南京市');
+  });
+
+  it('moves 29 February of the validity sheet to the 28th of a common year', async () => {
+    await settle();
+    await page.getByRole('button', { name: /证件有效期/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择日期' });
+    await sheet.waitFor();
+    const year = sheet.getByRole('listbox', { name: '年' });
+    const day = sheet.getByRole('listbox', { name: '日' });
+    await expect.poll(() => selectedIn(day)).toBe('29日');
+    await turn(year, 1, 60);
+    await expect.poll(() => selectedIn(year)).toBe('2029年');
+    await expect.poll(() => selectedIn(day)).toBe('28日');
+    expect(await day.locator('[role="option"]').count()).toBe(28);
+    await page.waitForTimeout(400);
+    await sheet.screenshot({ path: `${screenshotDir}/design-date-sheet.png` });
+    await settle();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByRole('button', { name: /证件有效期/ }).textContent())
+      .toContain('2029-02-28');
+    // The gallery's missing avatar fails quietly; every other console error counts.
+    expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  });
+});

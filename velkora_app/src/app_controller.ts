@@ -1,0 +1,178 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { ZekController } from './controller/zek_controller';
+import { AgreementEnum } from './enum/public/agreement_enum';
+import { QuietNetErrors } from './http/quiet_net_errors';
+import { CityMO } from './model/lightening_mo/city_mo';
+import type { AllLightAllowedRegionSelectTypeMo } from './model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { LatestAgreement } from './model/me_mo/system_settings/latest_agreement';
+import type { MobileSummonModeSelectBO } from './model/summon_mo/business/mobile_summon_mode_select_bo';
+import { AppControllers } from './provider/app_controllers';
+import type { AppFeatureModels } from './provider/app_feature_models';
+import { ContactsModel } from './provider/contacts_model';
+import { GlobalModel } from './provider/global_model';
+import { NormalProvider } from './provider/normal_provider';
+import { PartnerModel, type PartnerModelCalls } from './provider/partner_model';
+import { ZekPreLoadModel, type StaticResourceCalls } from './provider/preload/zek_pre_load_model';
+import { UserInfoModel } from './provider/user_info_model';
+import { ZekCache } from './util/zek_cache/zek_cache';
+import { hasLogin } from './util/zek_util/has_login';
+
+/** The server calls of the start-up loads, each the DAO operation named beside it. */
+export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCalls {
+  /** `SocializeDao.followMomentsPoint`: whether followed accounts posted new moments. */
+  followMomentsPoint(): Promise<boolean>;
+  /** `CityDao.listAllLightAllowedRegionSelect`. */
+  listAllLightAllowedRegionSelect(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
+  /** `SummonDao.getSummonMode`. */
+  getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
+  /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
+  summonModePath: string;
+  /** `MeDao.queryLatestVersion`. */
+  queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
+}
+
+/** The summon modes are fetched again 5 s after a failure, then after 10, 20, 40 and every 60 s. */
+export const SUMMON_MODE_RETRY_MS = 5_000;
+export const SUMMON_MODE_RETRY_MAX_MS = 60_000;
+
+/**
+ * The app-wide controller: the session user, the agreement links, the summon modes, the cities
+ * open for activation, the discovery tab's red dot and the shell's other app-wide models. Its
+ * models refresh it (`update`) whenever they change, so every view built against it draws again.
+ */
+export class AppController extends ZekController {
+  /** The one-key login service is usable on this device. */
+  quickLoginReady = false;
+  /** The red dot of the discovery tab. */
+  followMomentsPoint = false;
+  /** Agreement links by type: 1 the privacy agreement, 2 the service agreement. */
+  readonly privacyUrls = new Map<number, string>();
+  summonModeList: MobileSummonModeSelectBO[] = [];
+  cityList: CityMO[] = [];
+  readonly partnerModel: PartnerModel;
+  readonly normalProvider: NormalProvider;
+  readonly preLoadModel: ZekPreLoadModel;
+  readonly userInfoModel: UserInfoModel;
+  readonly globalModel: GlobalModel;
+  readonly contactsModel = new ContactsModel();
+  /** The models other features hold here (chat, payment, forms, stickers, the screen ad, loading). */
+  readonly features: Partial<AppFeatureModels>;
+
+  private summonModeTimer: ReturnType<typeof setTimeout> | undefined;
+  private summonModeInFlight = false;
+  private summonModeFailures = 0;
+  private disposed = false;
+
+  static get to(): AppController {
+    return AppControllers.find(AppController);
+  }
+
+  constructor(
+    private readonly calls: AppControllerCalls,
+    features: Partial<AppFeatureModels> = {},
+  ) {
+    super();
+    if (!ZekCache.prefs().isLoaded) {
+      throw new Error('The preferences store must be loaded before the app controller is made');
+    }
+    const refresh = () => this.update();
+    this.features = features;
+    this.partnerModel = new PartnerModel(calls, refresh);
+    this.normalProvider = new NormalProvider(refresh);
+    this.preLoadModel = new ZekPreLoadModel(calls, refresh);
+    this.userInfoModel = new UserInfoModel(refresh);
+    this.globalModel = new GlobalModel(refresh);
+    makeObservable(this, { followMomentsPoint: observable });
+  }
+
+  /** The discovery tab's red dot, for a signed-in user. */
+  async getFollowMomentsPoint(): Promise<void> {
+    if (!hasLogin()) return;
+    const point = await this.calls.followMomentsPoint();
+    if (point === this.followMomentsPoint) return;
+    runInAction(() => {
+      this.followMomentsPoint = point;
+    });
+    this.update();
+  }
+
+  /** The cities open for account activation: every second-level region, in order. */
+  async getCity(): Promise<void> {
+    const regions = await this.calls.listAllLightAllowedRegionSelect();
+    const cities: CityMO[] = [];
+    for (const region of regions) {
+      for (const second of region.secondRegionList ?? []) {
+        cities.push(
+          new CityMO({
+            cityCode: second.administrativeDivisionCode ?? '',
+            cityName: second.administrativeDivisionName ?? '',
+          }),
+        );
+      }
+    }
+    this.cityList = cities;
+    this.update();
+  }
+
+  /**
+   * The summon modes. A failure is retried until the modes load: 5 s later, then with a growing
+   * pause up to a minute. The user hears of the first failure only (the global handler's toast);
+   * the retries stay quiet until one succeeds. At most one request or retry is pending at a time.
+   */
+  async getSummonModeList(): Promise<void> {
+    if (this.summonModeInFlight || this.disposed) return;
+    if (this.summonModeTimer !== undefined) {
+      clearTimeout(this.summonModeTimer);
+      this.summonModeTimer = undefined;
+    }
+    this.summonModeInFlight = true;
+    const call = () => this.calls.getSummonMode();
+    try {
+      const list =
+        this.summonModeFailures === 0
+          ? await call()
+          : await QuietNetErrors.run(this.calls.summonModePath, call);
+      this.summonModeFailures = 0;
+      this.summonModeList = list;
+      this.update();
+    } catch {
+      this.summonModeFailures += 1;
+      this.scheduleSummonModeRetry();
+    } finally {
+      this.summonModeInFlight = false;
+    }
+  }
+
+  private scheduleSummonModeRetry(): void {
+    if (this.disposed) return;
+    const pause = Math.min(
+      SUMMON_MODE_RETRY_MS * 2 ** (this.summonModeFailures - 1),
+      SUMMON_MODE_RETRY_MAX_MS,
+    );
+    this.summonModeTimer = setTimeout(() => {
+      this.summonModeTimer = undefined;
+      void this.getSummonModeList();
+    }, pause);
+  }
+
+  /** The two agreement links, fetched together and stored as each answer comes. */
+  getPrivacyUrls(): void {
+    const load = (type: 1 | 2, agreement: AgreementEnum) => {
+      this.calls.queryLatestVersion(agreement).then(
+        (answer) => this.privacyUrls.set(type, answer?.contentPageLink ?? ''),
+        () => undefined,
+      );
+    };
+    load(1, AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT);
+    load(2, AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT);
+  }
+
+  /** The container drops the controller: no retry outlives it. */
+  onClose(): void {
+    this.disposed = true;
+    this.preLoadModel.dispose();
+    if (this.summonModeTimer !== undefined) clearTimeout(this.summonModeTimer);
+    this.summonModeTimer = undefined;
+  }
+}

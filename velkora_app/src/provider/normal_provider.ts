@@ -1,0 +1,26 @@
+import type { KeyValueMo } from '../model/public_mo/key_value_mo';
+
+/** The level pictures, by level: the climbing picture of each stage of the level road. */
+export class NormalProvider {
+  lifeCycleList: KeyValueMo<number, string>[] = [];
+  lifeCyclePics: (string | undefined)[] = [];
+
+  constructor(private readonly refresh: () => void = () => undefined) {}
+
+  /** Keeps a copy sorted by level (an entry without a level counts as level 1). */
+  setLifeCycleList(list: readonly KeyValueMo<number, string>[]): void {
+    const sorted = [...list].sort((a, b) => (a.key ?? 1) - (b.key ?? 1));
+    this.lifeCyclePics = sorted.map((entry) => entry.value);
+    this.lifeCycleList = sorted;
+    this.refresh();
+  }
+
+  /**
+   * The picture at a position; none while no pictures are known, and "" for an entry without a
+   * link or a position past the end.
+   */
+  getLifeCyclePic(index: number): string | undefined {
+    if (this.lifeCyclePics.length === 0) return undefined;
+    return this.lifeCyclePics[index] ?? '';
+  }
+}

@@ -1,0 +1,47 @@
+import type { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
+
+import type { ImUserFullInfo } from './user_info_model';
+
+/** The calls the partner model makes: the server's partner list and the IM service's profiles. */
+export interface PartnerModelCalls {
+  /** `CallDao.getPartnerInfo`. */
+  getPartnerInfo(): Promise<PartnerInfoTypeMo[]>;
+  /** The IM SDK's user profiles of the ids. */
+  getUsersInfo(ids: readonly string[]): Promise<ImUserFullInfo[]>;
+}
+
+/** The user's partners by user id, and IM profiles by IM user id. */
+export class PartnerModel {
+  readonly partnerInfoMap = new Map<string, PartnerInfoTypeMo>();
+  readonly imUserInfoMap = new Map<string, ImUserFullInfo>();
+
+  constructor(
+    private readonly calls: PartnerModelCalls,
+    private readonly refresh: () => void = () => undefined,
+  ) {}
+
+  private store(list: readonly PartnerInfoTypeMo[]): void {
+    for (const info of list) if (info.userId !== undefined) this.partnerInfoMap.set(info.userId, info);
+  }
+
+  /** Loads the partners into the map (without a refresh) and hands them back. */
+  async getPartnerInfoList({ callback }: { callback?: () => void } = {}): Promise<PartnerInfoTypeMo[]> {
+    const list = await this.calls.getPartnerInfo();
+    this.store(list);
+    callback?.();
+    return list;
+  }
+
+  setPartnerInfo(list: readonly PartnerInfoTypeMo[]): void {
+    this.store(list);
+    this.refresh();
+  }
+
+  async setIMUserInfoList(ids: readonly string[]): Promise<void> {
+    const profiles = await this.calls.getUsersInfo(ids);
+    for (const profile of profiles) {
+      if (profile.userID !== undefined) this.imUserInfoMap.set(profile.userID, profile);
+    }
+    this.refresh();
+  }
+}

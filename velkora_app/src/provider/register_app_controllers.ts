@@ -1,0 +1,57 @@
+import type { DependencyContainer } from 'platform';
+
+import { AppController } from '../app_controller';
+import { LoginWriteBack } from '../http/dao/login_write_back';
+import { SystemSettingDao } from '../http/dao/system_setting_dao';
+
+import {
+  appControllerCalls,
+  fetchLevelConfig,
+  fetchUserBases,
+  userMyCalls,
+  userStatusCalls,
+} from './app_calls';
+import { AppControllers } from './app_controllers';
+import type { AppFeatureModels } from './app_feature_models';
+import { ImSeams } from './im_seams';
+import { LevelModel } from './level_model';
+import { UserBaseModel } from './user_base_model';
+import { UserMyController } from './user_my_controller';
+import { UserStatusController } from './user_status_controller';
+
+/**
+ * Registers the app-wide controllers in the routing application's container, in the order the
+ * app needs them (the app controller first), kept until the container is reset, and makes the
+ * container the one their `to` getters read. The root binding calls it once.
+ */
+export function registerAppControllers(
+  container: DependencyContainer,
+  features: Partial<AppFeatureModels> = {},
+): void {
+  const permanent = { permanent: true } as const;
+  container.put(AppController, new AppController(appControllerCalls(), features), permanent);
+  container.put(UserStatusController, new UserStatusController(userStatusCalls()), permanent);
+  container.put(LevelModel, new LevelModel(fetchLevelConfig), permanent);
+  container.put(UserBaseModel, new UserBaseModel(fetchUserBases), permanent);
+  container.put(UserMyController, new UserMyController(userMyCalls()), permanent);
+  AppControllers.attach(container);
+  installAccountWriteBacks();
+}
+
+/**
+ * Where a sign-in and the security summary hand the account to the app-wide models: the
+ * user-info model, the user's card and the conversations the IM service pins.
+ */
+function installAccountWriteBacks(): void {
+  const app = () => AppControllers.tryFind(AppController);
+  const pin = (conversationId: string) => ImSeams.get().pinConversation(conversationId);
+  LoginWriteBack.install({
+    setUserInfo: (info) => app()?.userInfoModel.setUserInfo(info),
+    pinConversation: pin,
+    loadUserBase: (userId) => void AppControllers.tryFind(UserBaseModel)?.getUser(userId, { pull: true }),
+  });
+  SystemSettingDao.installShell({
+    pinConversation: pin,
+    setCanBeManaged: (managed) => app()?.userInfoModel.setCanBeManaged(managed),
+  });
+}

@@ -1,0 +1,124 @@
+import { ZekController } from '../controller/zek_controller';
+import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { eventbus, userBaseEvent, type EventBus } from '../util/event_bus';
+
+import { AppControllers } from './app_controllers';
+
+/** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
+export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
+
+/** The window in which asked-for cards gather into one request. */
+export const USER_BASE_BATCH_MS = 100;
+
+/**
+ * The base cards of other users, for the whole process. Cards are fetched in batches: the ids
+ * asked for within 100 ms go out in one request, at most one batch is in flight, and ids asked
+ * for meanwhile wait for the next. A card is announced on the event bus as "user_base_" + id
+ * when it arrives, and the controller updates after every batch.
+ */
+export class UserBaseModel extends ZekController {
+  readonly users = new Map<string, UserBaseMo>();
+  queue: string[] = [];
+  inFlight: string[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  /** Ids whose card came from the server (not a placeholder). */
+  private readonly fetched = new Set<string>();
+  /** Callers of `loadUser` waiting for the batch that carries their id. */
+  private readonly waiters = new Map<string, ((card: UserBaseMo | undefined) => void)[]>();
+
+  static get to(): UserBaseModel {
+    return AppControllers.find(UserBaseModel);
+  }
+
+  constructor(
+    private readonly fetch: FetchUserBases,
+    private readonly bus: EventBus = eventbus,
+  ) {
+    super();
+  }
+
+  /**
+   * The card of a user as far as it is known now: a placeholder with the id until the fetch
+   * answers. A card already known is fetched again only with `pull`.
+   */
+  getUser(userId: string | null | undefined, { pull = false }: { pull?: boolean } = {}): UserBaseMo {
+    if (userId === null || userId === undefined || userId === '') return new UserBaseMo();
+    const known = this.users.has(userId);
+    if (!known || pull) {
+      if (!known) this.users.set(userId, new UserBaseMo({ userId }));
+      if (!this.queue.includes(userId) && !this.inFlight.includes(userId)) {
+        this.queue.push(userId);
+        this.next();
+      }
+    }
+    return this.users.get(userId) ?? new UserBaseMo({ userId });
+  }
+
+  /**
+   * The card of a user once the server has sent it: a card fetched before at once, else after the
+   * batch that carries the id; none when that batch failed or did not carry the id.
+   */
+  loadUser(userId: string): Promise<UserBaseMo | undefined> {
+    if (userId === '') return Promise.resolve(undefined);
+    const known = this.users.get(userId);
+    if (known && this.fetched.has(userId)) return Promise.resolve(known);
+    return new Promise((resolve) => {
+      const list = this.waiters.get(userId);
+      if (list) list.push(resolve);
+      else this.waiters.set(userId, [resolve]);
+      this.getUser(userId);
+    });
+  }
+
+  private settle(ids: readonly string[], ok: boolean): void {
+    for (const id of ids) {
+      const list = this.waiters.get(id);
+      if (!list) continue;
+      this.waiters.delete(id);
+      const card = ok && this.fetched.has(id) ? this.users.get(id) : undefined;
+      for (const resolve of list) resolve(card);
+    }
+  }
+
+  private next(): void {
+    if (this.inFlight.length > 0 || this.closed) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.runBatch();
+    }, USER_BASE_BATCH_MS);
+  }
+
+  private async runBatch(): Promise<void> {
+    if (this.inFlight.length > 0 || this.queue.length === 0) return;
+    const batch = [...this.queue];
+    this.inFlight = batch;
+    this.queue = [];
+    let ok = false;
+    try {
+      const cards = await this.fetch(batch);
+      for (const card of cards) {
+        if (card.userId === undefined) continue;
+        this.users.set(card.userId, card);
+        this.fetched.add(card.userId);
+        this.bus.emit(userBaseEvent(card.userId), card);
+      }
+      ok = true;
+    } catch {
+      // The placeholders stay; the ids of a failed batch are not asked for again until someone
+      // asks for them with `pull`, so a failing server is not hammered.
+    } finally {
+      this.inFlight = [];
+      this.settle(batch, ok);
+      if (this.queue.length > 0) this.next();
+      this.update();
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

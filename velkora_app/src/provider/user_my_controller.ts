@@ -1,0 +1,98 @@
+import { ZekController } from '../controller/zek_controller';
+
+import { AppControllers } from './app_controllers';
+
+/** The badge counters of the Me tab; a counter the server did not send stays none. */
+export class MySubscript {
+  activity = 0;
+  company: number | undefined = undefined;
+  detail: number | undefined = undefined;
+  moment = 0;
+  service = 0;
+  statistics: number | undefined = undefined;
+  summon = 0;
+}
+
+/** The badge counters of the enterprise home. */
+export class MyCompanySubscript {
+  enterpriseUpdate: number | undefined = undefined;
+  enterpriseColleague: number | undefined = undefined;
+}
+
+type Counter = () => Promise<number | undefined>;
+
+/** The counter calls, each the `MeDao` (or `NavigetorDao`) operation of the same name. */
+export interface UserMyCalls {
+  subscriptActivity: Counter;
+  subscriptCompany: Counter;
+  subscriptDetail: Counter;
+  subscriptMoment: Counter;
+  subscriptService: Counter;
+  subscriptStatistics: Counter;
+  subscriptSummon: Counter;
+  /** `NavigetorDao.navigator`: only refreshes the views that show the plan. */
+  navigator(): Promise<unknown>;
+  subscriptEnterpriseUpdate: Counter;
+  subscriptEnterpriseColleague: Counter;
+  subscriptEnterpriseAdmin: Counter;
+}
+
+const ME_COUNTERS = [
+  ['activity', 'subscriptActivity'],
+  ['company', 'subscriptCompany'],
+  ['detail', 'subscriptDetail'],
+  ['moment', 'subscriptMoment'],
+  ['service', 'subscriptService'],
+  ['statistics', 'subscriptStatistics'],
+  ['summon', 'subscriptSummon'],
+] as const satisfies readonly (readonly [keyof MySubscript, keyof UserMyCalls])[];
+
+const OPTIONAL_COUNTERS = new Set<keyof MySubscript>(['company', 'detail', 'statistics']);
+
+const COMPANY_COUNTERS = [
+  ['enterpriseUpdate', 'subscriptEnterpriseUpdate'],
+  ['enterpriseColleague', 'subscriptEnterpriseColleague'],
+] as const satisfies readonly (readonly [keyof MyCompanySubscript, keyof UserMyCalls])[];
+
+/**
+ * The badge counters of the Me tab and of the enterprise home. The counters are asked for
+ * together; each answer is stored as it arrives and updates the views. A failed counter keeps
+ * its value (the global handler has told the user).
+ */
+export class UserMyController extends ZekController {
+  subscript = new MySubscript();
+  companySubscript = new MyCompanySubscript();
+
+  static get to(): UserMyController {
+    return AppControllers.find(UserMyController);
+  }
+
+  constructor(private readonly calls: UserMyCalls) {
+    super();
+  }
+
+  getData(): void {
+    for (const [field, call] of ME_COUNTERS) {
+      this.calls[call]().then((value) => {
+        // The counters that are never none keep their number when an answer carries none.
+        if (value !== undefined || OPTIONAL_COUNTERS.has(field)) {
+          (this.subscript as unknown as Record<string, number | undefined>)[field] = value;
+        }
+        this.update();
+      }, ignore);
+    }
+    this.calls.navigator().then(() => this.update(), ignore);
+  }
+
+  getCompanyData(): void {
+    for (const [field, call] of COMPANY_COUNTERS) {
+      this.calls[call]().then((value) => {
+        this.companySubscript[field] = value;
+        this.update();
+      }, ignore);
+    }
+    this.calls.subscriptEnterpriseAdmin().then(() => this.update(), ignore);
+  }
+}
+
+const ignore = (): void => undefined;

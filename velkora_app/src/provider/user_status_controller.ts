@@ -1,0 +1,64 @@
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+
+import { ZekController } from '../controller/zek_controller';
+import { ZekHoc } from '../util/zek_hoc';
+
+import { AppControllers } from './app_controllers';
+
+/** The IM service's online state of one user (status type 1 is online). */
+export interface ImUserStatus {
+  userID?: string;
+  statusType?: number;
+}
+
+/** The IM service's status calls. */
+export interface UserStatusCalls {
+  /** Subscribes to the status changes of the ids (not waited for). */
+  subscribeUserStatus(userIds: readonly string[]): Promise<unknown>;
+  getUserStatus(userIds: readonly string[]): Promise<ImUserStatus[]>;
+}
+
+/**
+ * Online states of IM users. Asks gather until 500 ms pass without a new one, then one query goes
+ * out for all ids asked for; the IM service's status listener feeds changes in as they happen.
+ */
+export class UserStatusController extends ZekController {
+  readonly statusMap: ObservableMap<string, boolean> = observable.map();
+  pendingUserIds: string[] = [];
+  readonly next: () => void;
+
+  static get to(): UserStatusController {
+    return AppControllers.find(UserStatusController);
+  }
+
+  constructor(private readonly calls: UserStatusCalls) {
+    super();
+    this.next = ZekHoc.debounce({ target: () => void this.getUserStatus() });
+    makeObservable(this, { setUserStatus: action });
+  }
+
+  updateUserStatus(userIds: readonly string[]): void {
+    this.pendingUserIds.push(...userIds);
+    this.next();
+  }
+
+  setUserStatus(statuses: readonly ImUserStatus[]): void {
+    for (const status of statuses) {
+      if (status.userID === undefined) continue;
+      this.statusMap.set(status.userID, status.statusType === 1);
+    }
+    this.update();
+  }
+
+  private async getUserStatus(): Promise<void> {
+    const ids = [...new Set(this.pendingUserIds)];
+    this.pendingUserIds = [];
+    if (ids.length === 0) return;
+    this.calls.subscribeUserStatus(ids).catch(() => undefined);
+    try {
+      this.setUserStatus(await this.calls.getUserStatus(ids));
+    } catch {
+      // The IM service failed to answer; the known states stay and the listener may still report.
+    }
+  }
+}

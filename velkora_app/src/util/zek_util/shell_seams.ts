@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import { ZekLoading } from './zek_loading/zek_loading';
+import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { showToast } from './zek_toast/zek_toast';
+
+/** The route navigation the utilities need: open a page by name and wait for what it returns. */
+export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
+
+/** The app-wide loading indicator. */
+export interface LoadingIndicator {
+  show(): void;
+  dismiss(): void;
+}
+
+/**
+ * A bottom sheet that the slide-up panel frames: title, confirm and cancel texts, and the content,
+ * which the panel redraws itself. `onConfirm` decides whether the sheet closes (its promise ends
+ * with true); cancelling closes it. The returned promise ends when the sheet has closed.
+ */
+export interface SlidePanelSheet {
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  content: () => ReactNode;
+  onConfirm: () => Promise<boolean>;
+}
+
+/**
+ * The shell's facilities the app-wide models and utilities use: the toast, the loading indicator,
+ * navigation by route name and the bottom sheet. Tests put fakes in their place.
+ */
+export interface ShellFacilities {
+  showToast(text: string): void;
+  loading: LoadingIndicator;
+  toNamed: OpenNamedRoute;
+  openSlidePanel(sheet: SlidePanelSheet): Promise<void>;
+}
+
+const defaults: ShellFacilities = {
+  showToast: (text) => showToast(text),
+  loading: {
+    show: () => ZekLoading.getInstance().show(),
+    dismiss: () => ZekLoading.getInstance().dismiss(),
+  },
+  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  openSlidePanel: async (sheet) => {
+    const { slidePanelPage } = await import('./slide_panel_sheet');
+    await ZekNavigation.bottomSheet(() => slidePanelPage(sheet));
+  },
+};
+
+let current: ShellFacilities = defaults;
+
+export const ShellSeams = {
+  get(): ShellFacilities {
+    return current;
+  },
+  install(next: Partial<ShellFacilities>): void {
+    current = { ...current, ...next };
+  },
+  reset(): void {
+    current = defaults;
+  },
+};

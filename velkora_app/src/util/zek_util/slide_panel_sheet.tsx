@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { argbToCss, ZekColors, ZekSimpleButton, ZekText, ZekFontSize, ZekFontWeight } from 'zek_design';
+
+import { ZekNavigation } from './zek_navigation/zek_navigation';
+import type { SlidePanelSheet } from './shell_seams';
+
+/**
+ * A light slide-up panel for a sheet: cancel on the left, the title in the middle, confirm on the
+ * right, the content below. Confirm closes the sheet only when the sheet's own check says so; a
+ * second tap while that check runs does nothing.
+ */
+export function slidePanelPage(sheet: SlidePanelSheet): ComponentType {
+  const Content = observer(function SlidePanelContent() {
+    return <>{sheet.content()}</>;
+  });
+  return function SlidePanelPage() {
+    const [busy, setBusy] = useState(false);
+    const confirm = async () => {
+      if (busy) return;
+      setBusy(true);
+      try {
+        if (await sheet.onConfirm()) ZekNavigation.back();
+      } finally {
+        setBusy(false);
+      }
+    };
+    return (
+      <div
+        role="dialog"
+        aria-label={sheet.title}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: '0 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+          borderRadius: '12px 12px 0 0',
+          background: argbToCss(ZekColors.white),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56 }}>
+          <ZekSimpleButton
+            title={sheet.cancelText}
+            textColor={ZekColors.textSecondary}
+            onTap={() => ZekNavigation.back()}
+          />
+          <ZekText text={sheet.title} fontSize={ZekFontSize.big} fontWeight={ZekFontWeight.semiBold} />
+          <ZekSimpleButton title={sheet.confirmText} enabled={!busy} onTap={() => void confirm()} />
+        </div>
+        <Content />
+      </div>
+    );
+  };
+}

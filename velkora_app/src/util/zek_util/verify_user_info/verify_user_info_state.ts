@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+
+export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
+
+/** A picked or edited picture, as the picker and the image editor hand it over. */
+export type PictureFile = File | Blob;
+
+/** What the profile sheet needs from the device, the shell and the server. */
+export interface VerifyUserInfoDeps {
+  /** The user's base card once fetched; none when it could not be fetched. */
+  loadUser(userId: string): Promise<UserBaseMo | undefined>;
+  /** Fetches the card again (the user-base cache with `pull`). */
+  refreshUser(userId: string): void;
+  /** Asks for the image-selection permission; true when granted. */
+  requestImagePermission(): Promise<boolean>;
+  /** Lets the user pick one picture; none when they pick nothing. */
+  pickImage(): Promise<PictureFile | undefined>;
+  /** Opens the image editor ("/imageEditor") on the picture; the edited file, or none. */
+  editImage(file: PictureFile): Promise<PictureFile | undefined>;
+  /** Uploads an avatar picture; its link, or none when the upload failed. */
+  uploadAvatar(file: PictureFile): Promise<string | undefined>;
+  /** `MeResumeDao.updateMyBaseProfile` with the picture as "avatar" and the nick name. */
+  updateMyBaseProfile(avatar: string, nickName: string): Promise<unknown>;
+  showToast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+/** A default nick name ("鹏友…", "鹏宝…") is one the user never chose. */
+export const isDefaultNickName = (nickName: string): boolean =>
+  nickName.includes('鹏友') || nickName.includes('鹏宝');
+
+/** Whether a card has the user's own picture and nick name. */
+export function hasOwnProfile(card: UserBaseMo): boolean {
+  const picture = card.profilePictureLink ?? '';
+  const nickName = card.nickName;
+  return picture !== '' && nickName !== undefined && nickName !== '' && !isDefaultNickName(nickName);
+}
+
+/** The state of the profile sheet: the picture and nick name being edited. */
+export class VerifyUserInfoState {
+  picture: string;
+  nickName: string;
+  /** The current picture failed to load. */
+  pictureFailed = false;
+
+  constructor(
+    card: UserBaseMo,
+    private readonly userId: string,
+    private readonly deps: VerifyUserInfoDeps,
+  ) {
+    this.picture = card.profilePictureLink ?? '';
+    this.nickName = card.nickName ?? '';
+    makeObservable(this, {
+      picture: observable,
+      nickName: observable,
+      pictureFailed: observable,
+      setNickName: action,
+      setPictureFailed: action,
+    });
+  }
+
+  setNickName(text: string): void {
+    this.nickName = text;
+  }
+
+  setPictureFailed(failed: boolean): void {
+    this.pictureFailed = failed;
+  }
+
+  /** Picks, edits and uploads a new picture; a refusal or a failed upload keeps the old one. */
+  async tapAvatar(): Promise<void> {
+    const { deps } = this;
+    if (!(await deps.requestImagePermission())) {
+      deps.showToast(PERMISSION_REFUSED);
+      return;
+    }
+    const picked = await deps.pickImage();
+    if (!picked) return;
+    const edited = await deps.editImage(picked);
+    if (!edited) return;
+    deps.showLoading();
+    let link: string | undefined;
+    try {
+      link = await deps.uploadAvatar(edited);
+    } catch {
+      link = undefined;
+    } finally {
+      deps.hideLoading();
+    }
+    if (link === undefined || link === '') return;
+    runInAction(() => {
+      this.picture = link;
+      this.pictureFailed = false;
+    });
+  }
+
+  /** Saves the profile; true when the sheet may close. */
+  async confirm(): Promise<boolean> {
+    const { deps } = this;
+    if (this.picture === '') {
+      deps.showToast('请上传你的头像');
+      return false;
+    }
+    if (this.nickName.trim() === '') {
+      deps.showToast('请填写你的昵称');
+      return false;
+    }
+    try {
+      await deps.updateMyBaseProfile(this.picture, this.nickName);
+    } catch {
+      // The global handler has shown the failure; the sheet stays open.
+      return false;
+    }
+    deps.refreshUser(this.userId);
+    return true;
+  }
+}

@@ -1,0 +1,36 @@
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { UserBaseModel } from '../../../provider/user_base_model';
+import { DeviceSeams } from '../device_seams';
+import { ShellSeams } from '../shell_seams';
+import { ZekFile } from '../zek_file';
+
+import type { PictureFile, VerifyUserInfoDeps } from './verify_user_info_state';
+
+const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
+
+/** The profile sheet on the app's own facilities: the user-base cache, the album, the editor, the upload. */
+export function appVerifyUserInfoDeps(): VerifyUserInfoDeps {
+  const shell = () => ShellSeams.get();
+  return {
+    loadUser: (userId) => UserBaseModel.to.loadUser(userId),
+    refreshUser: (userId) => void UserBaseModel.to.getUser(userId, { pull: true }),
+    requestImagePermission: () => DeviceSeams.get().requestImagePermission(),
+    async pickImage() {
+      const picked = await ZekFile.pickImage();
+      return picked?.[0]?.file();
+    },
+    async editImage(file) {
+      const result = await shell().toNamed('/imageEditor', { picFile: file });
+      const edited = (result as { picFile?: unknown } | undefined)?.picFile;
+      return isPicture(edited) ? edited : undefined;
+    },
+    async uploadAvatar(file) {
+      const upload = DeviceSeams.get().uploadAvatar;
+      return upload ? upload(file) : undefined;
+    },
+    updateMyBaseProfile: (avatar, nickName) => MeResumeDao.updateMyBaseProfile(avatar, nickName),
+    showToast: (text) => shell().showToast(text),
+    showLoading: () => shell().loading.show(),
+    hideLoading: () => shell().loading.dismiss(),
+  };
+}

@@ -1,0 +1,119 @@
+import Decimal from 'decimal.js';
+
+import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+
+/** A number as the digits a person would write: no exponent, no binary noise (0.05, not 5e-2). */
+function decimalText(value: number): string {
+  return new Decimal(value).toFixed();
+}
+
+/** The two visible parts of an amount: the whole part and, when it has one, its fraction. */
+export interface PriceParts {
+  /** The amount rounded toward zero, written as an integer ("-0" keeps a small negative's sign). */
+  whole: string;
+  /** The digits after the point, only when they are not all zero. */
+  fraction?: string;
+}
+
+/**
+ * Splits an amount into its whole part and its fraction digits: 12.5 gives "12" and "5", 12.0 gives
+ * "12" alone, 0.05 gives "0" and "05". The fraction comes from the amount's shortest decimal text,
+ * so no binary error ever shows as extra digits.
+ */
+export function priceParts(price: number): PriceParts {
+  const truncated = Math.trunc(price);
+  const whole = price < 0 && truncated === 0 ? '-0' : String(truncated === 0 ? 0 : truncated);
+  if (truncated === price || !Number.isFinite(price)) return { whole };
+  const digits = decimalText(price).split('.')[1] ?? '';
+  return /[1-9]/.test(digits) ? { whole, fraction: digits } : { whole };
+}
+
+/** An amount as text: whole amounts without decimals, others with their own digits (none reads 0). */
+export function formatPriceAsString(price: number | null | undefined): string {
+  const { whole, fraction } = priceParts(price ?? 0);
+  return fraction === undefined ? whole : `${whole}.${fraction}`;
+}
+
+/**
+ * A rate as a percentage: 0.3 gives "预付 30 %", 0 gives "无预付", none counts as 1 ("预付 100 %").
+ * With `isPrepay` off the prefix is left out; with `needDecimalPoint` the percentage keeps its
+ * decimals. The product is taken in decimal arithmetic, so 0.29 gives 29 and never 28.
+ */
+export function formattedPercentage(
+  rate: number | null | undefined,
+  { isPrepay = true, needDecimalPoint = false }: { isPrepay?: boolean; needDecimalPoint?: boolean } = {},
+): string {
+  const product = new Decimal(rate ?? 1).times(100);
+  const v = needDecimalPoint ? product.toFixed() : product.truncated().toFixed();
+  const s = `${v} %`;
+  if (!isPrepay) return s;
+  if (rate !== null && rate !== undefined && rate === 0) return '无预付';
+  return `预付 ${s}`;
+}
+
+/** A positive-rating rate given as text: "0.987" gives "98%", 0 gives "0%", anything unreadable "--%". */
+export function positiveRatingDisplay(rate: string | null | undefined): string {
+  const text = rate?.trim() ?? '';
+  if (text === '') return '--%';
+  let value: Decimal;
+  try {
+    value = new Decimal(text);
+  } catch {
+    return '--%';
+  }
+  if (!value.isFinite()) return '--%';
+  if (value.isZero()) return '0%';
+  return `${value.times(100).truncated().toFixed()}%`;
+}
+
+const grouped = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+/** A number with thousands separators and at most two decimals, no trailing zeros: 1234.5 → "1,234.5". */
+export function numToString(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '0';
+  return grouped.format(value);
+}
+
+/**
+ * A working time with its unit, the unit chosen by its position in the working-time units
+ * (0 negotiated, 1 hours, 2 days, 3 weeks, 4 months): 3 and position 2 give "3天". A negotiated
+ * time, and a position the app does not know, give the empty text.
+ */
+export function formatWorkTime(
+  workingTime: number | null | undefined,
+  workingTimeTypePosition: number | null | undefined,
+): string {
+  const position = workingTimeTypePosition ?? 0;
+  if (position === 0) return '';
+  const type = WorkingTimeTypeEnum.byIndex(position);
+  if (!type) return '';
+  return `${workingTime ?? 0}${type.label}`;
+}
+
+/**
+ * The expected working time of a range: "3 ~ 6 天", "超过 12 个月" when the lower bound is 12, the
+ * empty text for a negotiated time or a missing bound.
+ */
+export function formatFutureWorkingTime(
+  lower: number | null | undefined,
+  upper: number | null | undefined,
+  type: WorkingTimeTypeEnum | null | undefined,
+): string {
+  if (type === WorkingTimeTypeEnum.NEGOTIATION) return '';
+  const label = type?.label ?? '';
+  if (lower === 12) return `超过 12 ${label}`;
+  if (lower !== null && lower !== undefined && upper !== null && upper !== undefined) {
+    return `${lower} ~ ${upper} ${label}`;
+  }
+  return '';
+}
+
+/** Years of experience: 0 (or none) gives "一年以内", else "5 年". */
+export function formatExperienceYears(years: number | null | undefined): string {
+  if (years === null || years === undefined || years === 0) return '一年以内';
+  return `${years} 年`;
+}

@@ -1,0 +1,45 @@
+import { zekLog } from 'zek_base';
+
+import { ZEK_LOG } from './reporting_errors';
+
+/** Writes a text to the platform log under "ZEK_LOG" (development builds only). */
+export function clog(text: string): void {
+  zekLog(ZEK_LOG, text);
+}
+
+const RULE = '─'.repeat(40);
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The app's logger: one entry a box of lines (level and message, then the error), written only in
+ * development builds through the platform log; in a release build a call leaves no trace.
+ */
+export class ZekLogger {
+  private static instance: ZekLogger | undefined;
+
+  static getInstance(): ZekLogger {
+    ZekLogger.instance ??= new ZekLogger();
+    return ZekLogger.instance;
+  }
+
+  /** Warning level. */
+  w(message: string, error?: unknown): void {
+    this.write('WARNING', message, error);
+  }
+
+  /** Error level. */
+  e(message: string, error?: unknown): void {
+    this.write('ERROR', message, error);
+  }
+
+  private write(level: string, message: string, error: unknown): void {
+    const lines = [`┌${RULE}`, `│ ${level} ${message}`];
+    if (error !== undefined) lines.push(`├${RULE}`, `│ ${errorText(error)}`);
+    lines.push(`└${RULE}`);
+    zekLog(ZEK_LOG, lines.join('\n'));
+  }
+}

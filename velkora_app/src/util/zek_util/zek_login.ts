@@ -1,0 +1,44 @@
+import { AppController } from '../../app_controller';
+import { AppControllers } from '../../provider/app_controllers';
+
+import { DeviceSeams } from './device_seams';
+import { hasLogin } from './has_login';
+import { quickLoginUIConfig } from './quick_login_config';
+import { ShellSeams } from './shell_seams';
+
+/**
+ * Whether the user is signed in; when not, opens the one-key login popup where the device
+ * supports it, else the login page, and answers false.
+ */
+export function checkLoginAndToLogin(): boolean {
+  if (hasLogin()) return true;
+  const app = AppControllers.tryFind(AppController);
+  if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
+  else
+    ShellSeams.get()
+      .toNamed('/login')
+      .catch(() => undefined);
+  return false;
+}
+
+/**
+ * Opens the one-key login service's popup: any page of it still open is closed, the popup is
+ * configured with the agreement links, prepared, then shown. Completes with false at once; the
+ * token and the user's choices reach the service's own callbacks.
+ */
+export function openQuickLogin(): Promise<boolean> {
+  const service = DeviceSeams.get().quickLogin;
+  if (!service) return Promise.resolve(false);
+  const app = AppControllers.tryFind(AppController);
+  const config = quickLoginUIConfig(app?.privacyUrls ?? new Map(), DeviceSeams.get().isIOS());
+  void (async () => {
+    try {
+      await service.quitLoginPage({ animated: false });
+      await service.accelerateLoginPage().catch(() => undefined);
+      await service.getLoginToken(config);
+    } catch {
+      // The service reports through its callbacks.
+    }
+  })();
+  return Promise.resolve(false);
+}

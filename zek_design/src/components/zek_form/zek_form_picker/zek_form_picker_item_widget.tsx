@@ -1,0 +1,54 @@
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { ZekFontWeight } from '../../../theme/zek_font_size';
+import { ZekDefaultTextStyle } from '../../zek_text/zek_default_text_style';
+import { ZekText } from '../../zek_text/zek_text';
+import type { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
+
+import { ItemDistanceCalculator } from './item_distance_calculator';
+
+export interface ZekFormPickerItemWidgetProps {
+  /** The item's label. */
+  text: string;
+  /** The scroll controller of the item's wheel. */
+  controller: ZekWheelController;
+  /** The item's position in its wheel. */
+  index: number;
+  /** Height of one item of the wheel. */
+  itemExtent: number;
+  /** Shown instead of the label. */
+  child?: ReactNode;
+}
+
+export const pickerItemSelectedColor = 0xe6000000;
+export const pickerItemColor = 0x42000000;
+
+/** One item of a form picker's wheel, dark and medium while it stands in the selection band. */
+export function ZekFormPickerItemWidget({
+  text,
+  controller,
+  index,
+  itemExtent,
+  child,
+}: ZekFormPickerItemWidgetProps) {
+  const [calculator] = useState(() => new ItemDistanceCalculator());
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const inBand = () => calculator.isSelected(controller.itemOffset * itemExtent, itemExtent, index);
+  const selected = useSyncExternalStore(subscribe, inBand, inBand);
+  const style = {
+    color: selected ? pickerItemSelectedColor : pickerItemColor,
+    fontWeight: (selected ? ZekFontWeight.medium : ZekFontWeight.regular).weight,
+    fontSize: 14,
+  };
+  return (
+    <ZekDefaultTextStyle style={style}>
+      {child ?? <ZekText text={text} maxLines={1} overflow="ellipsis" style={style} />}
+    </ZekDefaultTextStyle>
+  );
+}
