@@ -183,7 +183,7 @@ export const SUMMON_STATUS = new EnumParams(
   (id) => SummonStatusEnum.valueToLabel(id),
   'SummonStatusEnum.valueToLabel',
 );
-/** The summon's specification. */
+/** The summon's published specifications. */
 export const SPECIFICATION = new SummonSpecificationParams(
   'offerPrice',
   'priceType',

@@ -41,7 +41,7 @@ export class SummonStageSettleInfoParams {
   }
 }
 
-/** The summon's specification. */
+/** The summon's published specifications. */
 export class SummonSpecificationParams {
   constructor(
     readonly priceKey: string,

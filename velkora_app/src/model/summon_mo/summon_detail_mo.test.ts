@@ -231,7 +231,7 @@ describe('stages and their entries', () => {
     });
   });
 
-  it('the specification block writes five keys, not the statement', () => {
+  it('the specifications block writes five keys, not the statement', () => {
     expect(new SummonStageSpecificationsMo(2, 10, 1, 3000, 0.3, '按时交付').toJson()).toEqual({
       workingTimeType: 2,
       workingTime: 10,
