@@ -199,7 +199,20 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
 
     const box = (await list.boundingBox())!;
     const x = box.x + box.width / 2;
-    await drag({ x, y: box.y + box.height - 40 }, { x, y: box.y + 60 }, { steps: 12, stepMs: 16 });
+    const from = box.y + box.height - 40;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let i = 1; i <= 12; i++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from - 20 * i }],
+      });
+    }
+    // The footer is open as far as the pull, with the mascot in it.
+    const footer = sample.locator('[data-reload-footer]');
+    expect(await footer.getAttribute('data-reload-footer')).toBe('armed');
+    expect((await footer.boundingBox())!.height).toBeGreaterThan(45);
+    await sample.screenshot({ path: `${screenshotDir}/design-reload-pull-up.png` });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(rows, { timeout: 4000 }).toBe(20);
 
     // A failed refresh never shows the finished state.

@@ -270,3 +270,18 @@ export type {
 } from './components/zek_reload/reload_binding';
 export { ZekPopupSheetHost, ZekSheets } from './util/zek_sheet_host';
 export type { ZekOverlayKind, ZekSheetContent } from './util/zek_sheet_host';
+export {
+  azIndexTags,
+  azSections,
+  azTagOffsets,
+  IndexBarDetails,
+  SuspensionUtil,
+} from './components/zek_selectcity/zek_az_common';
+export type { AzListViewHeader, AzSection, ISuspensionBean } from './components/zek_selectcity/zek_az_common';
+export { AzListView } from './components/zek_selectcity/zek_az_listview';
+export type { AzListViewProps } from './components/zek_selectcity/zek_az_listview';
+export { ZekSelectCityModel } from './components/zek_selectcity/zek_select_city_model';
+export { ZekSelectCityController } from './components/zek_selectcity/zek_select_city_controller';
+export { ZekSingleSelectCityPage } from './components/zek_selectcity/zek_single_select_city_page';
+export type { ZekSingleSelectCityPageProps } from './components/zek_selectcity/zek_single_select_city_page';
+export { handleCityList, pinyinTag, searchCityList } from './components/zek_selectcity/city_choice';

@@ -83,7 +83,11 @@ export function GalleryCity() {
   return (
     <GallerySection id="city" title="城市选择">
       <Sample label={`拼音首字母分组、悬浮分组头、右侧索引；已选：${chosen}`} style={{ display: 'block' }}>
-        <div data-testid="city-sample" style={{ height: 600, border: '0.5px solid #eee' }}>
+        {/* Full width, as on a phone: the hot entries are a third of the screen wide. */}
+        <div
+          data-testid="city-sample"
+          style={{ height: 600, margin: '0 -16px', borderTop: '0.5px solid #eee' }}
+        >
           <ZekSingleSelectCityPage
             cityList={cities}
             hotCityList={hotCities}
