@@ -1,52 +1,21 @@
-import { fileURLToPath } from 'node:url';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chromiumPath, screenshotDir } from '../harness';
+import { openGallery, type Gallery } from '../gallery_harness';
+import { screenshotDir } from '../harness';
 
 // The design system's gallery, served from its sources, on a 390 px phone.
-const galleryConfig = fileURLToPath(new URL('../../zek_design/gallery/vite.config.ts', import.meta.url));
 
-let server: ViteDevServer;
-let browser: Browser;
+let gallery: Gallery;
 let page: Page;
-const consoleErrors: string[] = [];
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: galleryConfig,
-    server: { port: 0, strictPort: false },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  page = await context.newPage();
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(`${url}gallery/`);
-  await page.getByTestId('zek-gallery').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  gallery = await openGallery();
+  page = gallery.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await gallery?.close();
 });
 
 describe('the design gallery at 390 px', () => {
@@ -59,7 +28,7 @@ describe('the design gallery at 390 px', () => {
     // Nothing on the page is wider than the phone.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     // The missing avatar failed quietly; every other console error counts.
-    expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   });
 
   it('scales text with the shorter side and keeps the preset line box', async () => {

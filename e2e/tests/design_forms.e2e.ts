@@ -1,52 +1,21 @@
-import { fileURLToPath } from 'node:url';
-
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chromiumPath, screenshotDir } from '../harness';
+import { openGallery, type Gallery } from '../gallery_harness';
+import { screenshotDir } from '../harness';
 
 // The forms and pickers of the design gallery, served from its sources, on a 390 px phone.
-const galleryConfig = fileURLToPath(new URL('../../zek_design/gallery/vite.config.ts', import.meta.url));
 
-let server: ViteDevServer;
-let browser: Browser;
+let gallery: Gallery;
 let page: Page;
-const consoleErrors: string[] = [];
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: galleryConfig,
-    server: { port: 0, strictPort: false },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  page = await context.newPage();
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(`${url}gallery/`);
-  await page.getByTestId('zek-gallery').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  gallery = await openGallery();
+  page = gallery.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await gallery?.close();
 });
 
 /** Taps within 200 ms of the last one are swallowed by the shared gate, within 700 ms by the repeat check. */
@@ -163,6 +132,6 @@ describe('the form components at 390 px', () => {
       .poll(() => page.getByRole('button', { name: /证件有效期/ }).textContent())
       .toContain('2029-02-28');
     // The gallery's missing avatar fails quietly; every other console error counts.
-    expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   });
 });

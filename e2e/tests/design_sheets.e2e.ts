@@ -1,20 +1,15 @@
-import { fileURLToPath } from 'node:url';
-
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { type CDPSession, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chromiumPath, screenshotDir } from '../harness';
+import { openGallery, type Gallery } from '../gallery_harness';
+import { screenshotDir } from '../harness';
 
 // Sheets, the sliding panel, the reload list and the city page of the design gallery, on a 390 px phone.
-const galleryConfig = fileURLToPath(new URL('../../zek_design/gallery/vite.config.ts', import.meta.url));
 
-let server: ViteDevServer;
-let browser: Browser;
+let gallery: Gallery;
 let page: Page;
 let touch: CDPSession;
 let galleryUrl = '';
-const consoleErrors: string[] = [];
 
 /** One section alone on the page, the page at its top. */
 async function openSection(id: string) {
@@ -23,40 +18,14 @@ async function openSection(id: string) {
 }
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: galleryConfig,
-    server: { port: 0, strictPort: false },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  page = await context.newPage();
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  touch = await context.newCDPSession(page);
-  galleryUrl = `${url}gallery/`;
-  await page.goto(galleryUrl);
-  await page.getByTestId('zek-gallery').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  gallery = await openGallery();
+  page = gallery.page;
+  touch = await gallery.context.newCDPSession(page);
+  galleryUrl = gallery.url;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await gallery?.close();
 });
 
 /**
@@ -263,6 +232,6 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await expect.poll(() => page.getByText('已选：北京').count()).toBe(1);
     await sample.getByRole('searchbox').fill('');
     // The gallery's missing avatar fails quietly; every other console error counts.
-    expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   });
 });
