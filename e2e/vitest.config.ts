@@ -6,7 +6,9 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each journey file starts its own server and browser, so files run side by side.
+    fileParallelism: true,
+    maxWorkers: 4,
     env: { TZ: 'Asia/Shanghai' },
   },
 });
