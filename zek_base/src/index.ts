@@ -10,7 +10,7 @@ export type { AbsentList, JsonMap } from './json/json_reader';
 export { W, withoutNulls } from './json/json_writer';
 export { JudgeNull, NumberFormatError, parseToDouble } from './json/judge_null';
 export { describe as describeJsonValue, ModelReadError } from './json/model_read_error';
-export { hashFields, recordText, sameFields } from './json/record_support';
+export { assignDefined, hashFields, recordText, sameFields } from './json/record_support';
 export { defineEnum } from './json/zek_enum';
 export type { EnumApi, EnumMemberBase, EnumMemberOf, EnumMembers, ZekEnum } from './json/zek_enum';
 export { ZekDateTime } from './json/zek_date_time';

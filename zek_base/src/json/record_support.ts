@@ -33,3 +33,17 @@ export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolea
   }
   return true;
 }
+
+/**
+ * A record constructor's fields from its initial values: an entry holding `undefined` is skipped,
+ * so a field's default and its declared type hold (`new Mo({ picList: undefined })` keeps `[]`).
+ */
+export function assignDefined(target: object, init: object | undefined): void {
+  if (init === undefined) return;
+  const to = target as Record<string, unknown>;
+  const from = init as Record<string, unknown>;
+  for (const key in from) {
+    const value = from[key];
+    if (value !== undefined) to[key] = value;
+  }
+}

@@ -3,6 +3,12 @@ import type { DateTimeText } from '../format/date_text';
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Days of a month of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
 /**
@@ -48,30 +54,39 @@ export class ZekDateTime implements DateTimeText {
     return new ZekDateTime(Date.now(), false);
   }
 
-  /** Parses an ISO 8601 text; `undefined` when it is not one. */
+  /**
+   * Parses an ISO 8601 text; `undefined` when it is not one, or when a field is out of its range
+   * (month 13, 30 February, hour 25, offset +25:00): such a text is refused, never rolled over.
+   */
   static tryParse(text: string): ZekDateTime | undefined {
     const m = PATTERN.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
-    const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
-    const ms = Number(fraction.slice(0, 3));
-    const us = Number(fraction.slice(3, 6));
-    const parts = [
-      Number(y),
-      Number(mo),
-      Number(d),
-      Number(h ?? 0),
-      Number(mi ?? 0),
-      Number(s ?? 0),
-      ms,
-    ] as const;
-    if (zone === undefined) {
-      const local = ZekDateTime.local(...parts);
-      return new ZekDateTime(local.epochMs, false, us);
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = h === undefined ? 0 : Number(h);
+    const minute = mi === undefined ? 0 : Number(mi);
+    const second = s === undefined ? 0 : Number(s);
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
+    let ms = 0;
+    let us = 0;
+    if (frac !== undefined) {
+      const fraction = frac.length >= 6 ? frac.slice(0, 6) : frac.padEnd(6, '0');
+      ms = Number(fraction.slice(0, 3));
+      us = Number(fraction.slice(3, 6));
     }
-    let epoch = ZekDateTime.utc(...parts).epochMs;
+    if (zone === undefined) {
+      const local = ZekDateTime.local(year, month, day, hour, minute, second, ms);
+      return us === 0 ? local : new ZekDateTime(local.epochMs, false, us);
+    }
+    let epoch = ZekDateTime.utc(year, month, day, hour, minute, second, ms).epochMs;
     if (sign) {
-      const offset = (Number(oh) * 60 + Number(om ?? 0)) * 60_000;
+      const offsetHours = Number(oh);
+      const offsetMinutes = om === undefined ? 0 : Number(om);
+      if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+      const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
       epoch -= sign === '+' ? offset : -offset;
     }
     return new ZekDateTime(epoch, true, us);
@@ -83,11 +98,12 @@ export class ZekDateTime implements DateTimeText {
     return value;
   }
 
-  /** "yyyyMMddHHmmss", a local time. */
+  /** "yyyyMMddHHmmss", a local time; a field out of its range gives `undefined`. */
   static parseCompact(text: string): ZekDateTime | undefined {
     const m = /^(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)(\d\d)$/.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
+    if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) return undefined;
     return ZekDateTime.local(y, mo, d, h, mi, s);
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { MeServiceDirectionMo } from '../me_mo/me_service/me_service_direction_mo';
@@ -45,7 +45,7 @@ export class DiscoveryListsMo {
   deposit?: boolean;
 
   constructor(init: Partial<DiscoveryListsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): DiscoveryListsMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { CalleeList } from './callee_list';
 
@@ -11,7 +11,7 @@ export class FindThemeType {
   title?: string;
 
   constructor(init: Partial<FindThemeType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): FindThemeType {

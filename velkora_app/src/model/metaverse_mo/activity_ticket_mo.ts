@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 
@@ -24,7 +24,7 @@ export class ActivityTicketMo {
   mode?: ActivityModeEnum;
 
   constructor(init: Partial<ActivityTicketMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityTicketMo {

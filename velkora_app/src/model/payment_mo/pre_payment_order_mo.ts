@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 const blank = (text: string | undefined): boolean => text === undefined || text === '';
 
@@ -20,7 +20,7 @@ export class PrePaymentOrderMo {
   navigatorOrderId?: number;
 
   constructor(init: Partial<PrePaymentOrderMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PrePaymentOrderMo {

@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
 import type { AssetStorage } from '../../upload_mo/asset_storage';
@@ -16,7 +16,7 @@ export class CollectInfo {
   options?: string[];
 
   constructor(init: Partial<CollectInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

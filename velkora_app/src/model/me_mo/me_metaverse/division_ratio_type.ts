@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ratioPercent } from '../user_info/ratio_percent';
 
@@ -28,7 +28,7 @@ export class DivisionRatioType {
     this.ownerDivisionRatioBottomLimit = init.ownerDivisionRatioBottomLimit;
     this.partnerDivisionRatioBottomLimit = init.partnerDivisionRatioBottomLimit;
     this.partnerDivisionRatioTopLimit = init.partnerDivisionRatioTopLimit;
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): DivisionRatioType {

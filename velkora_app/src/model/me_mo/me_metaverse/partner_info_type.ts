@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReader, ModelReadError, W, type JsonMap } from 'zek_base';
+import { assignDefined, isJsonMap, JsonReader, ModelReadError, W, type JsonMap } from 'zek_base';
 
 import { ratioPercent } from '../user_info/ratio_percent';
 
@@ -31,7 +31,7 @@ export class PartnerInfoType {
   deposit?: boolean;
 
   constructor(init: Partial<PartnerInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** One element of the partner list, key by key. */

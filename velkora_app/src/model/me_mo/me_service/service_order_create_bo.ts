@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A media link as the server stores it: without its query part (from the first "?" on). */
 function withoutQuery(link: string): string {
@@ -37,7 +37,7 @@ export class ServiceOrderCreateBO {
   workingUnit?: number;
 
   constructor(init: Partial<ServiceOrderCreateBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ServiceOrderCreateBO {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ratioPercent } from './ratio_percent';
 
@@ -50,7 +50,7 @@ export class QueryMyLevelInfoType {
 
   /** An empty record may create universes until the answer says otherwise. */
   constructor(init: Partial<QueryMyLevelInfoType> = { createMetaverse: true }) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryMyLevelInfoType {

@@ -1,4 +1,13 @@
-import { JsonReader, W, ZekDateTime, hashFields, recordText, sameFields, type JsonMap } from 'zek_base';
+import {
+  assignDefined,
+  JsonReader,
+  W,
+  ZekDateTime,
+  hashFields,
+  recordText,
+  sameFields,
+  type JsonMap,
+} from 'zek_base';
 
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { momentOf } from '../value_support';
@@ -24,7 +33,7 @@ export class TransactionPayment {
   expireTime?: ZekDateTime;
 
   constructor(init: Partial<TransactionPayment> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TransactionPayment {
@@ -112,7 +121,7 @@ export class LatestTransactionRecord {
 
   /** With no arguments: the empty record the payment flow starts from and returns to. */
   constructor(init: Partial<LatestTransactionRecord> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LatestTransactionRecord {
