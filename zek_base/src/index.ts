@@ -17,7 +17,7 @@ export { ZekDateTime } from './json/zek_date_time';
 export { ThemeEnum } from './env/theme_enum';
 export { formatDatePattern } from './format/date_pattern';
 export { countFormat, expirationTime, parseTime, removeTheInvalidDecimalPoint } from './format/format_util';
-export { isNotNullAndNotBlank, isZero, setDefault } from './zek_dart/zek_ext';
+export { blank, isNotNullAndNotBlank, isZero, setDefault } from './zek_dart/zek_ext';
 export { ZekDynamicExt, ZekNumberExt, ZekStringNullExt } from './zek_dart/zek_ext';
 export { debounce, ZekFunctionExt } from './zek_dart/zek_function_ext';
 export { pendingDebounceCount, resetDebounceRegistry } from './zek_dart/zek_function_ext';

@@ -29,6 +29,11 @@ function isIterable(value: unknown): value is Iterable<unknown> {
 
 export const ZekDynamicExt = { isNotNullAndNotBlank } as const;
 
+/** Whether a text is missing or holds nothing but blanks ("", "  "). */
+export function blank(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text.trim() === '';
+}
+
 /** The text itself when it is not blank, else the default. */
 export function setDefault(text: string | null | undefined, defaultText: string): string {
   return isNotNullAndNotBlank(text) ? (text as string) : defaultText;

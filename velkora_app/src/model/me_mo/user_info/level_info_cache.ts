@@ -17,7 +17,6 @@ export interface LevelCachePlan {
 /** Quotas the summon pages read from the cache, each cached from its own field; none caches 0. */
 const QUOTA_KEYS = [
   'calleeQuotePriceCountTopLimit',
-  'calleeClaimerSummonCountTopLimit',
   'calleeWorkingCountTopLimit',
   'summonPublishDailyCountTopLimit',
   'summonInviteClaimerCountTopLimit',
@@ -29,7 +28,8 @@ const QUOTA_KEYS = [
  * The cache entries of the user's level, to be written by the shell (records never touch the cache):
  * the level picture (the default picture when the answer has none), the level's value, name and
  * animation with the level-up flag when the level changed, and the quotas, the lowest advance ratio
- * as a whole percentage (an empty ratio counts as 1, that is 100).
+ * as a whole percentage (an empty ratio counts as 1, that is 100). The provider's quote limit falls
+ * back to "summonClaimerCountTopLimit" and is left out when neither key came.
  *
  * @param cachedLevelValue the level cached under "user_level_value" before this answer, if any
  * @param defaultLevelPicLink the platform's default level picture
@@ -55,6 +55,11 @@ export function levelInfoCacheEntries(
 
   put('summonAdvanceRatioBottomLimit', ratioPercent(info.summonAdvanceRatioBottomLimit ?? 1));
   for (const key of QUOTA_KEYS) put(key, info[key] ?? 0);
+  // The provider's limit of summons quoted on at once: some servers send it under its own key, others
+  // only as "summonClaimerCountTopLimit". With neither there is no entry, never a 0 that would leave
+  // the provider unable to quote at all.
+  const quoteLimit = info.calleeClaimerSummonCountTopLimit ?? info.summonClaimerCountTopLimit;
+  if (quoteLimit !== undefined) put('calleeClaimerSummonCountTopLimit', quoteLimit);
 
   const levelRose = cachedLevelValue !== undefined && value !== undefined && cachedLevelValue < value;
   return { entries, levelChanged, levelRose };

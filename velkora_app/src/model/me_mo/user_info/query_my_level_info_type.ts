@@ -8,9 +8,8 @@ import { ratioPercent } from './ratio_percent';
  * fractions "summonAdvanceRatioBottomLimit", "summonCancelFeeRatio" and "managedSummonCommissionRatio".
  *
  * The provider's limit of summons quoted on at once is read from its own key,
- * "calleeClaimerSummonCountTopLimit", as the level configuration names it; "summonClaimerCountTopLimit"
- * is the limit of providers quoting on one summon. The two are different quotas and are never
- * filled from one key.
+ * "calleeClaimerSummonCountTopLimit", as the level configuration names it. A server that sends only
+ * "summonClaimerCountTopLimit" means that limit by it: the level cache falls back to it.
  */
 export class QueryMyLevelInfoType {
   name?: string;
