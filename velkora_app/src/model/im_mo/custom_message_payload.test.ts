@@ -3,7 +3,7 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { MessageErrorCodeEnum } from '../../enum/im/message_error_code_enum';
 import { ColumnItem } from './column_item';
-import { customPayloadType, isBoardPayload, readCustomPayload } from './custom_message_payload';
+import { isBoardPayload, readCustomPayload } from './custom_message_payload';
 import { cardTitle } from './message_custom_card_data';
 import { MessageCustomCardServiceData } from './message_custom_card_service_data';
 import { MessageCustomCardServiceOrderData } from './message_custom_card_service_order_data';
