@@ -3,6 +3,49 @@ import type { DateTimeText } from '../format/date_text';
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The value of two decimal digits at `at`, or -1. */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The forms answers mostly hold, "yyyy-MM-dd", "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with
+ * "T"), read without the general pattern: the epoch milliseconds of that local time, -1 when such a
+ * text has a field out of range, `undefined` for any other form (the general parse decides).
+ */
+function parseLocalQuick(text: string): number | undefined {
+  const n = text.length;
+  if (n !== 10 && n !== 16 && n !== 19) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const century = twoDigits(text, 0);
+  const yy = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (century < 0 || yy < 0 || month < 0 || day < 0) return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  if (n > 10) {
+    const sep = text.charCodeAt(10);
+    if ((sep !== 32 && sep !== 84) || text.charCodeAt(13) !== 58) return undefined;
+    hour = twoDigits(text, 11);
+    minute = twoDigits(text, 14);
+    if (hour < 0 || minute < 0) return undefined;
+    if (n === 19) {
+      if (text.charCodeAt(16) !== 58) return undefined;
+      second = twoDigits(text, 17);
+      if (second < 0) return undefined;
+    }
+  }
+  const year = century * 100 + yy;
+  if (year < 100) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return -1;
+  if (hour > 23 || minute > 59 || second > 59) return -1;
+  return new Date(year, month - 1, day, hour, minute, second, 0).getTime();
+}
+
 /** Days of a month of the proleptic Gregorian calendar. */
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -59,6 +102,8 @@ export class ZekDateTime implements DateTimeText {
    * (month 13, 30 February, hour 25, offset +25:00): such a text is refused, never rolled over.
    */
   static tryParse(text: string): ZekDateTime | undefined {
+    const quick = parseLocalQuick(text);
+    if (quick !== undefined) return quick < 0 ? undefined : new ZekDateTime(quick, false);
     const m = PATTERN.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
