@@ -52,7 +52,8 @@ export class JsonReader {
 
   /** The outcome of a missing key or null: none, or a failure when the key is required. */
   private absent(key: string, options: { required?: boolean } | undefined, expected: string): undefined {
-    if (options !== undefined && options.required === true) this.fail(key, `${expected} (required)`, this.json[key]);
+    if (options !== undefined && options.required === true)
+      this.fail(key, `${expected} (required)`, this.json[key]);
     return undefined;
   }
 
@@ -214,7 +215,8 @@ export class JsonReader {
     const out = new Array<number>(n);
     for (let i = 0; i < n; i++) {
       const item = v[i];
-      if (typeof item !== 'number' || !Number.isSafeInteger(item)) this.fail(`${key}[${i}]`, 'an integer', item);
+      if (typeof item !== 'number' || !Number.isSafeInteger(item))
+        this.fail(`${key}[${i}]`, 'an integer', item);
       out[i] = item;
     }
     return out;

@@ -1,7 +1,7 @@
 import { JsonReader, readList, type JsonMap } from './json_reader';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
-import { assignDefined } from './record_support';
+import { assignDefined, valueText } from './record_support';
 import { defineEnum } from './zek_enum';
 import { ZekDateTime } from './zek_date_time';
 
@@ -98,7 +98,11 @@ describe('a failure names the path to the value from the outermost record, never
       'PageMo.list[0].viewers[1].userId',
     ],
     ['an element that is no object', () => page({ list: [{}, 'x'] }), 'PageMo.list[1]'],
-    ['a top-level list', () => readList([{ userId: 2 }, { userId: true }], user, 'UserMo'), 'UserMo[1].userId'],
+    [
+      'a top-level list',
+      () => readList([{ userId: 2 }, { userId: true }], user, 'UserMo'),
+      'UserMo[1].userId',
+    ],
   ])('%s', (_name, read, path) => {
     const error = failure(read);
     expect(error.message.startsWith(`${path}: expected`)).toBe(true);
@@ -107,7 +111,11 @@ describe('a failure names the path to the value from the outermost record, never
 
   it('keeps the record whose reader failed', () => {
     const error = failure(() => page({ list: [{ owner: { userId: 'x' } }] }));
-    expect([error.record, error.key, error.origin]).toEqual(['PageMo', 'list[0].owner.userId', 'UserMo.userId']);
+    expect([error.record, error.key, error.origin]).toEqual([
+      'PageMo',
+      'list[0].owner.userId',
+      'UserMo.userId',
+    ]);
   });
 });
 
@@ -117,7 +125,9 @@ describe('a required enumeration member', () => {
   it('reads a member, and fails on a missing key or an unknown value', () => {
     expect(r({ k: 1 }).enumOf('k', Kind, { required: true })).toBe(Kind.a);
     expect(r({ k: 'b' }).enumOf('k', Kind, { kind: 'str', required: true })).toBe(Kind.b);
-    expect(() => r({}).enumOf('k', Kind, { required: true })).toThrow('DemoMo.k: expected a member (required)');
+    expect(() => r({}).enumOf('k', Kind, { required: true })).toThrow(
+      'DemoMo.k: expected a member (required)',
+    );
     expect(() => r({ k: 7 }).enumOf('k', Kind, { required: true })).toThrow('expected a member of Kind');
     expect(r({ k: 7 }).enumOf('k', Kind)).toBeUndefined();
     expect(r({ k: 'b' }).enumOf('k', Kind, 'str')).toBe(Kind.b);
@@ -137,5 +147,23 @@ describe('record constructors keep their defaults', () => {
     expect(new DemoRecord({ picList: undefined, id: undefined }).picList).toEqual([]);
     expect(new DemoRecord({ picList: ['a'], id: 3 })).toMatchObject({ picList: ['a'], id: 3 });
     expect(Object.keys(new DemoRecord({ id: undefined }))).toEqual(['id', 'picList']);
+  });
+});
+
+describe('valueText', () => {
+  class Plain {
+    readonly n = 1;
+  }
+  it.each<[unknown, string, string]>([
+    [undefined, 'null', 'null'],
+    ['文字', '文字', "'文字'"],
+    [12.5, '12.5', '12.5'],
+    [['a', 2, null], '[a, 2, null]', "['a', 2, null]"],
+    [new Map([['k', 'v']]), '[object Map]', "{'k': 'v'}"],
+    [new Plain(), '[object Plain]', '[object Plain]'],
+    [ZekDateTime.local(2024, 3, 5), '2024-03-05 00:00:00.000', '2024-03-05 00:00:00.000'],
+  ])('%s reads %j, quoted %j', (value, plain, quoted) => {
+    expect(valueText(value)).toBe(plain);
+    expect(valueText(value, { quoteTexts: true })).toBe(quoted);
   });
 });

@@ -1,4 +1,4 @@
-import { blank, type JsonMap } from 'zek_base';
+import { isNotNullAndNotBlank, type JsonMap } from 'zek_base';
 
 import { CacheParams, RoleRoute, VisibleRouter } from '../../model/im_mo/notification_route';
 import { NotificationActionsEnum } from './notification_actions_enum';
@@ -42,8 +42,8 @@ export function plainNotificationText(
   paramMap: JsonMap | null | undefined,
 ): string {
   const statement = paramMap?.statement;
-  if (typeof statement === 'string' && !blank(statement)) return statement;
-  return title === undefined || title === null || blank(title) ? '自定义' : title;
+  if (typeof statement === 'string' && isNotNullAndNotBlank(statement)) return statement;
+  return typeof title === 'string' && isNotNullAndNotBlank(title) ? title : '自定义';
 }
 
 /** Whether an incoming message refreshes the open detail page of the summon it names. */

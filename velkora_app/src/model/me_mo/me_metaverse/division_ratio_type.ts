@@ -1,6 +1,4 @@
-import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
-
-import { ratioPercent } from '../user_info/ratio_percent';
+import { ratioToPercent, assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The platform's limits for universes, partners and shares. The three shares arrive as fractions of
@@ -33,7 +31,7 @@ export class DivisionRatioType {
 
   static fromJson(json: JsonMap): DivisionRatioType {
     const r = new JsonReader(json, 'DivisionRatioType');
-    const share = (key: string) => ratioPercent(r.num(key, { required: true }));
+    const share = (key: string) => ratioToPercent(r.num(key, { required: true }));
     return new DivisionRatioType({
       metaverseCountTopLimit: r.int('metaverseCountTopLimit'),
       metaverseDailyMomentsCountTopLimit: r.int('metaverseDailyMomentsCountTopLimit'),

@@ -1,5 +1,5 @@
+import { ratioToPercent } from 'zek_base';
 import type { QueryMyLevelInfoType } from './query_my_level_info_type';
-import { ratioPercent } from './ratio_percent';
 
 /** One cache write, its key and the value stored under it (the same form as a login's entries). */
 export type LevelCacheEntry = readonly [key: string, value: number | string | boolean];
@@ -53,7 +53,7 @@ export function levelInfoCacheEntries(
     put('levelUpAnimate', true);
   }
 
-  put('summonAdvanceRatioBottomLimit', ratioPercent(info.summonAdvanceRatioBottomLimit ?? 1));
+  put('summonAdvanceRatioBottomLimit', ratioToPercent(info.summonAdvanceRatioBottomLimit ?? 1));
   for (const key of QUOTA_KEYS) put(key, info[key] ?? 0);
   // The provider's limit of summons quoted on at once: some servers send it under its own key, others
   // only as "summonClaimerCountTopLimit". With neither there is no entry, never a 0 that would leave

@@ -1,6 +1,4 @@
-import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
-
-import { ratioPercent } from './ratio_percent';
+import { ratioToPercent, assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The user's own level: the quotas in force ("…TopLimit"), the counts already used ("my…") and the
@@ -96,7 +94,7 @@ export class QueryMyLevelInfoType {
   get managedSummonCommissionPercent(): number | undefined {
     return this.managedSummonCommissionRatio === undefined
       ? undefined
-      : ratioPercent(this.managedSummonCommissionRatio);
+      : ratioToPercent(this.managedSummonCommissionRatio);
   }
 
   toJson(): JsonMap {

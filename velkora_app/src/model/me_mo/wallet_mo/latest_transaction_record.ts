@@ -1,5 +1,6 @@
 import {
   assignDefined,
+  blank,
   JsonReader,
   W,
   ZekDateTime,
@@ -12,8 +13,6 @@ import {
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { momentOf } from '../value_support';
-
-const blank = (text: string | undefined): boolean => text === undefined || text === '';
 
 /**
  * The pay data of a latest transaction (key "payment" of `LatestTransactionRecord`). It is the
