@@ -14,6 +14,13 @@ interface Req {
 }
 type Opt = { required?: false } | undefined;
 
+/** How an enumeration's values travel: JSON integers or texts. */
+type EnumKind = 'int' | 'str';
+interface EnumOptions {
+  kind?: EnumKind;
+  required?: boolean;
+}
+
 export const isJsonMap = (value: unknown): value is JsonMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -43,71 +50,78 @@ export class JsonReader {
     return v !== undefined && v !== null;
   }
 
-  private take(key: string, required: boolean | undefined, expected: string): unknown {
-    const v = this.json[key];
-    if ((v === undefined || v === null) && required) this.fail(key, `${expected} (required)`, v);
-    return v ?? undefined;
+  /** The outcome of a missing key or null: none, or a failure when the key is required. */
+  private absent(key: string, options: { required?: boolean } | undefined, expected: string): undefined {
+    if (options !== undefined && options.required === true)
+      this.fail(key, `${expected} (required)`, this.json[key]);
+    return undefined;
   }
 
-  /** A JSON integer. */
+  /** A JSON integer, within the range a double holds exactly (a larger one was rounded on parsing). */
   int(key: string, options: Req): number;
   int(key: string, options?: Opt): number | undefined;
   int(key: string, options?: { required?: boolean }): number | undefined {
-    const v = this.take(key, options?.required, 'an integer');
-    if (v === undefined) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'an integer', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'an integer');
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+    return this.fail(key, 'an integer', v);
   }
 
   /** A JSON number, integer or real, held as sent. */
   num(key: string, options: Req): number;
   num(key: string, options?: Opt): number | undefined;
   num(key: string, options?: { required?: boolean }): number | undefined {
-    const v = this.take(key, options?.required, 'a number');
-    if (v === undefined) return undefined;
-    if (typeof v !== 'number') this.fail(key, 'a number', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a number');
+    if (typeof v === 'number') return v;
+    return this.fail(key, 'a number', v);
   }
 
   /** A real number; a whole number is accepted, since JSON text cannot show 100 and 100.0 apart here. */
   real(key: string, options: Req): number;
   real(key: string, options?: Opt): number | undefined;
   real(key: string, options?: { required?: boolean }): number | undefined {
-    return options?.required ? this.num(key, { required: true }) : this.num(key);
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a number');
+    if (typeof v === 'number') return v;
+    return this.fail(key, 'a number', v);
   }
 
   /** A text. */
   str(key: string, options: Req): string;
   str(key: string, options?: Opt): string | undefined;
   str(key: string, options?: { required?: boolean }): string | undefined {
-    const v = this.take(key, options?.required, 'a text');
-    if (v === undefined) return undefined;
-    if (typeof v !== 'string') this.fail(key, 'a text', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a text');
+    if (typeof v === 'string') return v;
+    return this.fail(key, 'a text', v);
   }
 
   /** Any JSON value, held as its text form (12 → "12"). */
   anyText(key: string, options: Req): string;
   anyText(key: string, options?: Opt): string | undefined;
   anyText(key: string, options?: { required?: boolean }): string | undefined {
-    const v = this.take(key, options?.required, 'a value');
-    return v === undefined ? undefined : textForm(v);
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a value');
+    return typeof v === 'string' ? v : textForm(v);
   }
 
   bool(key: string, options: Req): boolean;
   bool(key: string, options?: Opt): boolean | undefined;
   bool(key: string, options?: { required?: boolean }): boolean | undefined {
-    const v = this.take(key, options?.required, 'a boolean');
-    if (v === undefined) return undefined;
-    if (typeof v !== 'boolean') this.fail(key, 'a boolean', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a boolean');
+    if (typeof v === 'boolean') return v;
+    return this.fail(key, 'a boolean', v);
   }
 
   /** A lenient amount: a number, or a text that holds a decimal number ("120.50"). */
   lenient(key: string, options: Req): number;
   lenient(key: string, options?: Opt): number | undefined;
   lenient(key: string, options?: { required?: boolean }): number | undefined {
-    const v = this.take(key, options?.required, 'an amount');
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'an amount');
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
     try {
       return parseToDouble(v);
     } catch {
@@ -115,12 +129,12 @@ export class JsonReader {
     }
   }
 
-  /** An ISO 8601 date-time text, kept local or UTC as written. */
+  /** An ISO 8601 date-time text, kept local or UTC as written; a field out of range fails the read. */
   dateTime(key: string, options: Req): ZekDateTime;
   dateTime(key: string, options?: Opt): ZekDateTime | undefined;
   dateTime(key: string, options?: { required?: boolean }): ZekDateTime | undefined {
-    const v = this.take(key, options?.required, 'a date-time');
-    if (v === undefined) return undefined;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'a date-time');
     if (typeof v !== 'string') this.fail(key, 'a date-time text', v);
     return ZekDateTime.tryParse(v) ?? this.fail(key, 'a date-time text', v);
   }
@@ -129,25 +143,33 @@ export class JsonReader {
   map(key: string, options: Req): JsonMap;
   map(key: string, options?: Opt): JsonMap | undefined;
   map(key: string, options?: { required?: boolean }): JsonMap | undefined {
-    const v = this.take(key, options?.required, 'an object');
-    if (v === undefined) return undefined;
-    if (!isJsonMap(v)) this.fail(key, 'an object', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) return this.absent(key, options, 'an object');
+    if (typeof v === 'object' && !Array.isArray(v)) return v as JsonMap;
+    return this.fail(key, 'an object', v);
   }
 
-  /** A nested record read by its own reader. */
+  /** A nested record read by its own reader; a failure inside it is named by the path from here. */
   record<T>(key: string, fromJson: (json: JsonMap) => T, options: Req): T;
   record<T>(key: string, fromJson: (json: JsonMap) => T, options?: Opt): T | undefined;
   record<T>(key: string, fromJson: (json: JsonMap) => T, options?: { required?: boolean }): T | undefined {
-    const v = options?.required ? this.map(key, { required: true }) : this.map(key);
-    return v === undefined ? undefined : fromJson(v);
+    const v = this.map(key, options as Opt);
+    if (v === undefined) return undefined;
+    try {
+      return fromJson(v);
+    } catch (e) {
+      throw ModelReadError.nest(e, this.recordName, key);
+    }
   }
 
   private array(key: string, absent: AbsentList | 'required'): unknown[] | undefined {
-    const v = this.take(key, absent === 'required', 'a list');
-    if (v === undefined) return absent === 'empty' ? [] : undefined;
-    if (!Array.isArray(v)) this.fail(key, 'a list', v);
-    return v;
+    const v = this.json[key];
+    if (v === undefined || v === null) {
+      if (absent === 'required') this.fail(key, 'a list (required)', v);
+      return absent === 'empty' ? [] : undefined;
+    }
+    if (Array.isArray(v)) return v;
+    return this.fail(key, 'a list', v);
   }
 
   /** Any JSON array, its elements untested. */
@@ -155,7 +177,7 @@ export class JsonReader {
   list(key: string, absent: 'none'): unknown[] | undefined;
   list(key: string, absent: AbsentList | 'required'): unknown[] | undefined {
     const v = this.array(key, absent);
-    return v && [...v];
+    return v && v.slice();
   }
 
   /** A list of records, each element an object read by `fromJson`; one bad element fails the list. */
@@ -163,10 +185,8 @@ export class JsonReader {
   listOf<T>(key: string, fromJson: (json: JsonMap) => T, absent: 'none'): T[] | undefined;
   listOf<T>(key: string, fromJson: (json: JsonMap) => T, absent: AbsentList | 'required'): T[] | undefined {
     const v = this.array(key, absent);
-    if (!v) return undefined;
-    return v.map((item, i) =>
-      isJsonMap(item) ? fromJson(item) : this.fail(`${key}[${i}]`, 'an object', item),
-    );
+    if (v === undefined) return undefined;
+    return readElements(v, fromJson, this.recordName, key);
   }
 
   /** A list of texts. */
@@ -174,21 +194,32 @@ export class JsonReader {
   texts(key: string, absent: 'none'): string[] | undefined;
   texts(key: string, absent: AbsentList | 'required'): string[] | undefined {
     const v = this.array(key, absent);
-    if (!v) return undefined;
-    return v.map((item, i) => (typeof item === 'string' ? item : this.fail(`${key}[${i}]`, 'a text', item)));
+    if (v === undefined) return undefined;
+    const n = v.length;
+    const out = new Array<string>(n);
+    for (let i = 0; i < n; i++) {
+      const item = v[i];
+      if (typeof item !== 'string') this.fail(`${key}[${i}]`, 'a text', item);
+      out[i] = item;
+    }
+    return out;
   }
 
-  /** A list of integers. */
+  /** A list of integers, each within the range a double holds exactly. */
   ints(key: string, absent: 'empty' | 'required'): number[];
   ints(key: string, absent: 'none'): number[] | undefined;
   ints(key: string, absent: AbsentList | 'required'): number[] | undefined {
     const v = this.array(key, absent);
-    if (!v) return undefined;
-    return v.map((item, i) =>
-      typeof item === 'number' && Number.isInteger(item)
-        ? item
-        : this.fail(`${key}[${i}]`, 'an integer', item),
-    );
+    if (v === undefined) return undefined;
+    const n = v.length;
+    const out = new Array<number>(n);
+    for (let i = 0; i < n; i++) {
+      const item = v[i];
+      if (typeof item !== 'number' || !Number.isSafeInteger(item))
+        this.fail(`${key}[${i}]`, 'an integer', item);
+      out[i] = item;
+    }
+    return out;
   }
 
   /** A list of numbers. */
@@ -196,19 +227,32 @@ export class JsonReader {
   nums(key: string, absent: 'none'): number[] | undefined;
   nums(key: string, absent: AbsentList | 'required'): number[] | undefined {
     const v = this.array(key, absent);
-    if (!v) return undefined;
-    return v.map((item, i) =>
-      typeof item === 'number' ? item : this.fail(`${key}[${i}]`, 'a number', item),
-    );
+    if (v === undefined) return undefined;
+    const n = v.length;
+    const out = new Array<number>(n);
+    for (let i = 0; i < n; i++) {
+      const item = v[i];
+      if (typeof item !== 'number') this.fail(`${key}[${i}]`, 'a number', item);
+      out[i] = item;
+    }
+    return out;
   }
 
   /**
    * An enumeration member by value. The value's JSON type is checked (an integer enumeration
-   * refuses a text); a value no member has gives `undefined`, never a failure.
+   * refuses a text); a value no member has gives `undefined`, never a failure, unless the member
+   * is required: then a missing key or an unknown value fails the read.
    */
-  enumOf<M>(key: string, enumeration: EnumApi<M>, kind: 'int' | 'str' = 'int'): M | undefined {
-    const v = kind === 'int' ? this.int(key) : this.str(key);
-    return v === undefined ? undefined : enumeration.valueToEnum(v);
+  enumOf<M>(key: string, enumeration: EnumApi<M>, options: EnumOptions & Req): M;
+  enumOf<M>(key: string, enumeration: EnumApi<M>, kind?: EnumKind | EnumOptions): M | undefined;
+  enumOf<M>(key: string, enumeration: EnumApi<M>, kind: EnumKind | EnumOptions = 'int'): M | undefined {
+    const options = typeof kind === 'string' ? undefined : kind;
+    const required = options?.required === true;
+    const v = (options?.kind ?? kind) === 'str' ? this.str(key) : this.int(key);
+    if (v === undefined) return required ? this.fail(key, 'a member (required)', v) : undefined;
+    const member = enumeration.valueToEnum(v);
+    if (member === undefined && required) this.fail(key, `a member of ${enumeration.enumName}`, v);
+    return member;
   }
 
   /** An enumeration member by its position in declaration order. */
@@ -245,15 +289,27 @@ export class JsonReader {
   }
 }
 
+/** The records of a list's elements; a failure is named by its element ("key[3].id"). */
+function readElements<T>(items: unknown[], fromJson: (json: JsonMap) => T, record: string, key: string): T[] {
+  const n = items.length;
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) {
+    const item = items[i];
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) {
+      throw new ModelReadError(record, `${key}[${i}]`, 'an object', item);
+    }
+    try {
+      out[i] = fromJson(item as JsonMap);
+    } catch (e) {
+      throw ModelReadError.nest(e, record, `${key}[${i}]`);
+    }
+  }
+  return out;
+}
+
 /** Reads a JSON array of records (a DAO's "data" list); a missing list reads as empty. */
 export function readList<T>(value: unknown, fromJson: (json: JsonMap) => T, record: string): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ModelReadError(record, '(list)', 'a list', value);
-  return value.map((item, i) =>
-    isJsonMap(item)
-      ? fromJson(item)
-      : (() => {
-          throw new ModelReadError(record, `[${i}]`, 'an object', item);
-        })(),
-  );
+  return readElements(value, fromJson, record, '');
 }

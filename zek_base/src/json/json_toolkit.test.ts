@@ -49,7 +49,9 @@ describe('field kinds', () => {
   });
 
   it('names the record and key, and required keys fail when absent or null', () => {
-    expect(() => r({ k: '13800138000' }).int('k')).toThrow('DemoMo.k: expected an integer, got a text of 11 characters');
+    expect(() => r({ k: '13800138000' }).int('k')).toThrow(
+      'DemoMo.k: expected an integer, got a text of 11 characters',
+    );
     expect(() => r({}).str('k', { required: true })).toThrow(ModelReadError);
     expect(() => r({ k: null }).int('k', { required: true })).toThrow(/DemoMo\.k/);
     expect(r({ k: 3 }).int('k', { required: true })).toBe(3);

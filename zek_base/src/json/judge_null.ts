@@ -20,7 +20,11 @@ export function parseToDouble(value: unknown): number | undefined {
     if (!Number.isFinite(value)) throw new NumberFormatError(String(value));
     return value;
   }
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number.parseFloat(value.trim());
+  if (typeof value === 'string' && DECIMAL.test(value)) {
+    // "1e400" is decimal digits, but no finite amount.
+    const parsed = Number.parseFloat(value.trim());
+    if (Number.isFinite(parsed)) return parsed;
+  }
   throw new NumberFormatError(typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value)));
 }
 

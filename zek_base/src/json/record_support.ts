@@ -33,3 +33,40 @@ export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolea
   }
   return true;
 }
+
+/**
+ * A record constructor's fields from its initial values: an entry holding `undefined` is skipped,
+ * so a field's default and its declared type hold (`new Mo({ picList: undefined })` keeps `[]`).
+ */
+export function assignDefined(target: object, init: object | undefined): void {
+  if (init === undefined) return;
+  const to = target as Record<string, unknown>;
+  const from = init as Record<string, unknown>;
+  for (const key in from) {
+    const value = from[key];
+    if (value !== undefined) to[key] = value;
+  }
+}
+
+/**
+ * A value's text form inside a record's text form: texts unchanged (or in single quotes with
+ * `quoteTexts`, as option records print them), numbers in decimal, none as "null", lists as
+ * "[a, b]", maps as "{k: v}" when texts are quoted, values with a text form of their own
+ * (enumeration members, date-times, records) through it, and any other object generically as
+ * "[object ClassName]". A record whose class name must survive minification names itself through
+ * `Symbol.toStringTag`.
+ */
+export function valueText(value: unknown, options: { quoteTexts?: boolean } = {}): string {
+  const quote = options.quoteTexts === true;
+  const inner = (v: unknown): string => valueText(v, options);
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return quote ? `'${value}'` : value;
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
+  if (quote && value instanceof Map) {
+    return `{${[...value.entries()].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
+  }
+  if (value.toString !== Object.prototype.toString || Symbol.toStringTag in value) return String(value);
+  const type = value.constructor as { name?: string } | undefined;
+  return `[object ${type?.name || 'Object'}]`;
+}

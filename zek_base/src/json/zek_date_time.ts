@@ -3,6 +3,55 @@ import type { DateTimeText } from '../format/date_text';
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The value of two decimal digits at `at`, or -1. */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The forms answers mostly hold, "yyyy-MM-dd", "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with
+ * "T"), read without the general pattern: the epoch milliseconds of that local time, -1 when such a
+ * text has a field out of range, `undefined` for any other form (the general parse decides).
+ */
+function parseLocalQuick(text: string): number | undefined {
+  const n = text.length;
+  if (n !== 10 && n !== 16 && n !== 19) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const century = twoDigits(text, 0);
+  const yy = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (century < 0 || yy < 0 || month < 0 || day < 0) return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  if (n > 10) {
+    const sep = text.charCodeAt(10);
+    if ((sep !== 32 && sep !== 84) || text.charCodeAt(13) !== 58) return undefined;
+    hour = twoDigits(text, 11);
+    minute = twoDigits(text, 14);
+    if (hour < 0 || minute < 0) return undefined;
+    if (n === 19) {
+      if (text.charCodeAt(16) !== 58) return undefined;
+      second = twoDigits(text, 17);
+      if (second < 0) return undefined;
+    }
+  }
+  const year = century * 100 + yy;
+  if (year < 100) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return -1;
+  if (hour > 23 || minute > 59 || second > 59) return -1;
+  return new Date(year, month - 1, day, hour, minute, second, 0).getTime();
+}
+
+/** Days of a month of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
 /**
@@ -48,30 +97,41 @@ export class ZekDateTime implements DateTimeText {
     return new ZekDateTime(Date.now(), false);
   }
 
-  /** Parses an ISO 8601 text; `undefined` when it is not one. */
+  /**
+   * Parses an ISO 8601 text; `undefined` when it is not one, or when a field is out of its range
+   * (month 13, 30 February, hour 25, offset +25:00): such a text is refused, never rolled over.
+   */
   static tryParse(text: string): ZekDateTime | undefined {
+    const quick = parseLocalQuick(text);
+    if (quick !== undefined) return quick < 0 ? undefined : new ZekDateTime(quick, false);
     const m = PATTERN.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
-    const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
-    const ms = Number(fraction.slice(0, 3));
-    const us = Number(fraction.slice(3, 6));
-    const parts = [
-      Number(y),
-      Number(mo),
-      Number(d),
-      Number(h ?? 0),
-      Number(mi ?? 0),
-      Number(s ?? 0),
-      ms,
-    ] as const;
-    if (zone === undefined) {
-      const local = ZekDateTime.local(...parts);
-      return new ZekDateTime(local.epochMs, false, us);
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = h === undefined ? 0 : Number(h);
+    const minute = mi === undefined ? 0 : Number(mi);
+    const second = s === undefined ? 0 : Number(s);
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
+    let ms = 0;
+    let us = 0;
+    if (frac !== undefined) {
+      const fraction = frac.length >= 6 ? frac.slice(0, 6) : frac.padEnd(6, '0');
+      ms = Number(fraction.slice(0, 3));
+      us = Number(fraction.slice(3, 6));
     }
-    let epoch = ZekDateTime.utc(...parts).epochMs;
+    if (zone === undefined) {
+      const local = ZekDateTime.local(year, month, day, hour, minute, second, ms);
+      return us === 0 ? local : new ZekDateTime(local.epochMs, false, us);
+    }
+    let epoch = ZekDateTime.utc(year, month, day, hour, minute, second, ms).epochMs;
     if (sign) {
-      const offset = (Number(oh) * 60 + Number(om ?? 0)) * 60_000;
+      const offsetHours = Number(oh);
+      const offsetMinutes = om === undefined ? 0 : Number(om);
+      if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+      const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
       epoch -= sign === '+' ? offset : -offset;
     }
     return new ZekDateTime(epoch, true, us);
@@ -83,11 +143,12 @@ export class ZekDateTime implements DateTimeText {
     return value;
   }
 
-  /** "yyyyMMddHHmmss", a local time. */
+  /** "yyyyMMddHHmmss", a local time; a field out of its range gives `undefined`. */
   static parseCompact(text: string): ZekDateTime | undefined {
     const m = /^(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)(\d\d)$/.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
+    if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) return undefined;
     return ZekDateTime.local(y, mo, d, h, mi, s);
   }
 

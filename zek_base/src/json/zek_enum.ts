@@ -72,11 +72,14 @@ export function defineEnum<V, S extends Record<string, MemberSpec<V>>>(
     out[name] = value;
   }
   const set = new Set<unknown>(members);
+  // The first member with each value, for lookups in constant time.
+  const byValue = new Map<unknown, EnumMemberBase<V>>();
+  for (const m of members) if (!byValue.has(m.value)) byValue.set(m.value, m);
   const api: EnumApi<EnumMemberBase<V>> = {
     enumName,
     values: Object.freeze(members),
-    valueToEnum: (value) => members.find((m) => m.value === value),
-    valueToLabel: (value) => members.find((m) => m.value === value)?.label,
+    valueToEnum: (value) => byValue.get(value),
+    valueToLabel: (value) => byValue.get(value)?.label,
     byIndex: (i) => (typeof i === 'number' && Number.isInteger(i) ? members[i] : undefined),
     byName: (name) => members.find((m) => m.name === name),
     isMember: (value): value is EnumMemberBase<V> => set.has(value),

@@ -29,6 +29,14 @@ function isIterable(value: unknown): value is Iterable<unknown> {
 
 export const ZekDynamicExt = { isNotNullAndNotBlank } as const;
 
+/**
+ * Whether a text is missing or the empty text. A text of spaces is not blank here: an id or link
+ * is taken as sent. For "filled in" as a person means it, see `isNotNullAndNotBlank`.
+ */
+export function blank(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text === '';
+}
+
 /** The text itself when it is not blank, else the default. */
 export function setDefault(text: string | null | undefined, defaultText: string): string {
   return isNotNullAndNotBlank(text) ? (text as string) : defaultText;

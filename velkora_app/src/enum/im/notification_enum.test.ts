@@ -300,4 +300,14 @@ describe('message lines', () => {
     expect(plainNotificationText('标题', {})).toBe('标题');
     expect(plainNotificationText(undefined, undefined)).toBe('自定义');
   });
+
+  it.each<[string | undefined, object, string]>([
+    ['标题', { statement: '' }, '标题'],
+    ['标题', { statement: '  ' }, '标题'],
+    ['', { statement: ' ' }, '自定义'],
+    ['\t', {}, '自定义'],
+    [' 标题 ', { statement: 3 }, ' 标题 '],
+  ])('a blank statement or title counts as none: %j with %j shows %j', (title, params, line) => {
+    expect(plainNotificationText(title, params as never)).toBe(line);
+  });
 });

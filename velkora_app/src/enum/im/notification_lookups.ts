@@ -1,4 +1,4 @@
-import type { JsonMap } from 'zek_base';
+import { isNotNullAndNotBlank, type JsonMap } from 'zek_base';
 
 import { CacheParams, RoleRoute, VisibleRouter } from '../../model/im_mo/notification_route';
 import { NotificationActionsEnum } from './notification_actions_enum';
@@ -36,14 +36,14 @@ export function notificationLastMessageText(
   return nonBlank(title) ?? nonBlank(paramMap?.content);
 }
 
-/** A message whose kind has no member: its statement, else its title, else "自定义". */
+/** A message whose kind has no member: its statement, else its title, else "自定义"; blank counts as none. */
 export function plainNotificationText(
   title: string | null | undefined,
   paramMap: JsonMap | null | undefined,
 ): string {
   const statement = paramMap?.statement;
-  if (typeof statement === 'string') return statement;
-  return title ?? '自定义';
+  if (typeof statement === 'string' && isNotNullAndNotBlank(statement)) return statement;
+  return typeof title === 'string' && isNotNullAndNotBlank(title) ? title : '自定义';
 }
 
 /** Whether an incoming message refreshes the open detail page of the summon it names. */

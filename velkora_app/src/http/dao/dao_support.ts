@@ -51,11 +51,8 @@ export function withBody<R extends BaseRequest>(request: R, values: Record<strin
   return request;
 }
 
-/** A media link up to (not including) its first "?": a signed link loses its query part. */
-export function withoutQuery(link: string): string {
-  const mark = link.indexOf('?');
-  return mark < 0 ? link : link.slice(0, mark);
-}
+/** A media link up to (not including) its first "?": the one helper, kept here for the DAOs. */
+export { withoutQuery } from 'zek_base';
 
 /**
  * An id that travels as an integer although the caller holds it as text; a text that is not a

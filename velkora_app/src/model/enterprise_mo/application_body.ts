@@ -1,10 +1,9 @@
-import { isJsonMap, type JsonMap } from 'zek_base';
+import { withoutQuery, isJsonMap, type JsonMap } from 'zek_base';
 
 /** A storage link loses its query (a pre-signed link's signature); any other value stays as it is. */
 function withoutLinkQuery(value: unknown): unknown {
   if (typeof value !== 'string' || !value.startsWith('http')) return value;
-  const q = value.indexOf('?');
-  return q < 0 ? value : value.slice(0, q);
+  return withoutQuery(value);
 }
 
 /**

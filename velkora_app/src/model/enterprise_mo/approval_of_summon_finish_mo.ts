@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import type { EnterpriseApplyRecordType } from './enterprise_apply_record_type';
 
@@ -8,7 +8,7 @@ export class ApprovalOfSummonFinishMo {
   applyRecordId?: number;
 
   constructor(init: Partial<ApprovalOfSummonFinishMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromApplyRecord(record: EnterpriseApplyRecordType): ApprovalOfSummonFinishMo {

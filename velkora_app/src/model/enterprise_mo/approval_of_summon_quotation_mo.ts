@@ -1,3 +1,4 @@
+import { assignDefined } from 'zek_base';
 import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import type { SummonStageSettleInfoMoreType } from '../summon_mo/summon_stage_settle_info_type';
@@ -26,7 +27,7 @@ export class ApprovalOfSummonQuotationMo {
   summonStageSettleInfoList: SummonStageSettleInfoMoreType[] = [];
 
   constructor(init: Partial<ApprovalOfSummonQuotationMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromApplyRecord(record: EnterpriseApplyRecordType): ApprovalOfSummonQuotationMo {

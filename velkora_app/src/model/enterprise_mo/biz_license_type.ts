@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Text recognised on a photo of a business licence; it fills the settlement form. */
 export class BizLicenseType {
@@ -22,7 +22,7 @@ export class BizLicenseType {
   registeredCapital?: string;
 
   constructor(init: Partial<BizLicenseType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BizLicenseType {

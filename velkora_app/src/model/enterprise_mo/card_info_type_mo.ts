@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { IdCardContentBo } from './id_card_content_bo';
@@ -12,7 +12,7 @@ export class CardInfoTypeMo {
   legalPersonPassportContent?: PassportContentBo;
 
   constructor(init: Partial<CardInfoTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CardInfoTypeMo {

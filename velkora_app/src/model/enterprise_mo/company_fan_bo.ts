@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One follower of the enterprise. */
 export class CompanyFanBo {
@@ -10,7 +10,7 @@ export class CompanyFanBo {
   userId?: string;
 
   constructor(init: Partial<CompanyFanBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CompanyFanBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { companyCertificationStatusText } from './company_certification_status';
 
@@ -15,7 +15,7 @@ export class CompanyHistoryStatusBo {
   recordTime?: string;
 
   constructor(init: Partial<CompanyHistoryStatusBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CompanyHistoryStatusBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import {
   approvalHistoryStatusOf,
@@ -139,7 +139,7 @@ export class EnterpriseApplyRecordType {
   summonStageSettleInfoList: SummonStageSettleInfoMoreType[] = [];
 
   constructor(init: Partial<EnterpriseApplyRecordType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseApplyRecordType {

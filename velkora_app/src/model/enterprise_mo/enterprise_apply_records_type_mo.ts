@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { EnterpriseApplyRecordType } from './enterprise_apply_record_type';
 
@@ -7,7 +7,7 @@ export class EnterpriseApplyRecordsTypeMo {
   list?: EnterpriseApplyRecordType[];
 
   constructor(init: Partial<EnterpriseApplyRecordsTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseApplyRecordsTypeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The business licence in a certification application, values as printed on the licence. The
@@ -19,7 +19,7 @@ export class EnterpriseBusinessLicenseBo {
   validEndDate?: string;
 
   constructor(init: Partial<EnterpriseBusinessLicenseBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseBusinessLicenseBo {

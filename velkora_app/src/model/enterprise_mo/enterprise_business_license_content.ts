@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import type { CertificateContent } from './certificate_content';
 
@@ -25,7 +25,7 @@ export class EnterpriseBusinessLicenseContent implements CertificateContent {
   compositionFormat?: string;
 
   constructor(init: Partial<EnterpriseBusinessLicenseContent> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseBusinessLicenseContent {

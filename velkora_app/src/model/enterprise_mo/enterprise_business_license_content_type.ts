@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /**
  * The business licence of a company as the settlement application sends it, under
@@ -22,7 +22,7 @@ export class EnterpriseBusinessLicenseContentType {
   compositionFormat?: string;
 
   constructor(init: Partial<EnterpriseBusinessLicenseContentType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The enterprise settings the enterprise edit page may change. */
 export class EnterpriseForUpdateType {
@@ -15,7 +15,7 @@ export class EnterpriseForUpdateType {
   calleeWorkingCountTopLimit?: number;
 
   constructor(init: Partial<EnterpriseForUpdateType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseForUpdateType {

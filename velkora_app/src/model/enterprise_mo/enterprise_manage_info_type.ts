@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The summary on the enterprise management page. */
 export class EnterpriseManageInfoType {
@@ -31,7 +31,7 @@ export class EnterpriseManageInfoType {
   metaverseCount?: number;
 
   constructor(init: Partial<EnterpriseManageInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseManageInfoType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/me/me_metaverse/metaverse_status_enum';
@@ -42,7 +42,7 @@ export class EnterpriseMetaverseType {
   deposit?: boolean;
 
   constructor(init: Partial<EnterpriseMetaverseType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseMetaverseType {

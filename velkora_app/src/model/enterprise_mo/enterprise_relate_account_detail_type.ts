@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One joined account in detail, on the associated-account page. */
 export class EnterpriseRelateAccountDetailType {
@@ -31,7 +31,7 @@ export class EnterpriseRelateAccountDetailType {
   certification?: boolean;
 
   constructor(init: Partial<EnterpriseRelateAccountDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseRelateAccountDetailType {

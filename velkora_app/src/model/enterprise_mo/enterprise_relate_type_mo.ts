@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, isJsonMap, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 import { MeServiceDirectionMo } from '../me_mo/me_service/me_service_direction_mo';
@@ -18,7 +18,7 @@ export class EnterpriseRelateTypeMo {
   deposit?: boolean;
 
   constructor(init: Partial<EnterpriseRelateTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseRelateTypeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { EnterprisePicTypeEnum } from '../../enum/enterprise/enterprise_pic_type_enum';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
@@ -62,7 +62,7 @@ export class EnterpriseVerifyDetailType {
   adminLegalPerson?: boolean;
 
   constructor(init: Partial<EnterpriseVerifyDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseVerifyDetailType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { EnterpriseStatusEnum } from '../../enum/enterprise/enterprise_status_enum';
 
@@ -18,7 +18,7 @@ export class EnterpriseVerifyInfoMo {
   abnormalReason?: string;
 
   constructor(init: Partial<EnterpriseVerifyInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseVerifyInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { AuditTypeEnum } from '../../enum/enterprise/audit_type_enum';
 import { verifyShownState, type VerifyShownState } from './verify_shown_state';
@@ -19,7 +19,7 @@ export class EnterpriseVerifyRecordType {
   callbackStatus?: number;
 
   constructor(init: Partial<EnterpriseVerifyRecordType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseVerifyRecordType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { EnterpriseVerifyRecordType } from './enterprise_verify_record_type';
 
@@ -7,7 +7,7 @@ export class EnterpriseVerifyRecordsType {
   list?: EnterpriseVerifyRecordType[];
 
   constructor(init: Partial<EnterpriseVerifyRecordsType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EnterpriseVerifyRecordsType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { personalDocumentText, readPersonalDocument } from './personal_document';
 
@@ -25,7 +25,7 @@ export class IdCardContentBo {
   registeredAddress?: string;
 
   constructor(init: Partial<IdCardContentBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): IdCardContentBo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Text recognised on a photo of a public institution legal person certificate. */
 export class InstitutionType {
@@ -15,7 +15,7 @@ export class InstitutionType {
   businessPlace?: string;
 
   constructor(init: Partial<InstitutionType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InstitutionType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ApprovalPayment } from '../me_mo/wallet_mo/approval_payment';
 
@@ -10,7 +10,7 @@ export class LatestProcessTransactionRecordMo {
   payment?: ApprovalPayment;
 
   constructor(init: Partial<LatestProcessTransactionRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LatestProcessTransactionRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { personalDocumentText, readPersonalDocument } from './personal_document';
 
@@ -26,7 +26,7 @@ export class LegalPersonIdCardContent {
   realName?: string;
 
   constructor(init: Partial<LegalPersonIdCardContent> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LegalPersonIdCardContent {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { personalDocumentText, readPersonalDocument } from './personal_document';
 
@@ -21,7 +21,7 @@ export class LegalPersonIdCardContentBo {
   registeredAddress?: string;
 
   constructor(init: Partial<LegalPersonIdCardContentBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LegalPersonIdCardContentBo {

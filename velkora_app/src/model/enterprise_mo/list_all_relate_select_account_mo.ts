@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * One account joined to the enterprise, offered for choosing: the enterprise account a summon is
@@ -27,7 +27,7 @@ export class ListAllRelateSelectAccountMo {
   deposit?: boolean;
 
   constructor(init: Partial<ListAllRelateSelectAccountMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListAllRelateSelectAccountMo {

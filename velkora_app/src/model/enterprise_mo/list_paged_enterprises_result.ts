@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ListPagedEnterprisesType } from './list_paged_enterprises_type';
 
@@ -11,7 +11,7 @@ export class ListPagedEnterprisesResult {
   list?: ListPagedEnterprisesType[];
 
   constructor(init: Partial<ListPagedEnterprisesResult> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListPagedEnterprisesResult {

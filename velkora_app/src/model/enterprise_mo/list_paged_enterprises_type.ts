@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One enterprise found by a brand-name search, shown as a card; choosing it offers to apply to join by its `id`. */
 export class ListPagedEnterprisesType {
@@ -16,7 +16,7 @@ export class ListPagedEnterprisesType {
   highRate?: string;
 
   constructor(init: Partial<ListPagedEnterprisesType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListPagedEnterprisesType {

@@ -1,4 +1,4 @@
-import { W, withoutNulls, type JsonMap } from 'zek_base';
+import { assignDefined, W, withoutNulls, type JsonMap } from 'zek_base';
 
 /**
  * What the manager adds when accepting an application; sent as "inputContent" beside
@@ -19,7 +19,7 @@ export class ManagerInputContent {
   bankCode?: string;
 
   constructor(init: Partial<ManagerInputContent> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { enterpriseApplicationBody } from './application_body';
 import { EnterpriseBusinessLicenseBo } from './enterprise_business_license_bo';
@@ -36,7 +36,7 @@ export class MobileApplyEnterpriseCertificationParamBO {
   unifiedSocialCreditId?: string;
 
   constructor(init: Partial<MobileApplyEnterpriseCertificationParamBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The form as the certification page starts it: the applicant is the legal person, a company, an identity card. */

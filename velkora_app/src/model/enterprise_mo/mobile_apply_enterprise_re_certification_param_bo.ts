@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { enterpriseApplicationBody } from './application_body';
 import { EnterpriseBusinessLicenseBo } from './enterprise_business_license_bo';
@@ -31,7 +31,7 @@ export class MobileApplyEnterpriseReCertificationParamBO {
   unifiedSocialCreditId?: string;
 
   constructor(init: Partial<MobileApplyEnterpriseReCertificationParamBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The certification page's form turned into a re-certification of `enterpriseId`. */

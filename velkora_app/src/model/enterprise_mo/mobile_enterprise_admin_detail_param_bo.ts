@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The state of the user's verification as the enterprise's administrator ("企业管理员认证"). */
 export class MobileEnterpriseAdminDetailParamBo {
@@ -9,7 +9,7 @@ export class MobileEnterpriseAdminDetailParamBo {
   status?: number;
 
   constructor(init: Partial<MobileEnterpriseAdminDetailParamBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileEnterpriseAdminDetailParamBo {

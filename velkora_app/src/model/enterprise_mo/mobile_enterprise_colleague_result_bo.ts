@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One colleague in the user's company. */
 export class MobileEnterpriseColleagueResultBo {
@@ -11,7 +11,7 @@ export class MobileEnterpriseColleagueResultBo {
   userName?: string;
 
   constructor(init: Partial<MobileEnterpriseColleagueResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileEnterpriseColleagueResultBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { isCompanyCertified } from './company_certification_status';
 
@@ -21,7 +21,7 @@ export class MobileQueryEnterpriseCertificationInfoResultBo {
   certificationId?: number;
 
   constructor(init: Partial<MobileQueryEnterpriseCertificationInfoResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileQueryEnterpriseCertificationInfoResultBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The settings of the user's enterprise home, on the enterprise configuration page ("/myEnterpriseConfig"). */
 export class MobileUpdateEnterpriseHomeBo {
@@ -24,7 +24,7 @@ export class MobileUpdateEnterpriseHomeBo {
   introduction?: string;
 
   constructor(init: Partial<MobileUpdateEnterpriseHomeBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileUpdateEnterpriseHomeBo {

@@ -1,4 +1,4 @@
-import { W, withoutNulls, type JsonMap } from 'zek_base';
+import { assignDefined, W, withoutNulls, type JsonMap } from 'zek_base';
 
 /**
  * One change of the enterprise home: `enterpriseId` and only the changed fields (`address`
@@ -25,7 +25,7 @@ export class MobileUpdateEnterpriseHomeParamBO {
   shortNameDesc?: string;
 
   constructor(init: Partial<MobileUpdateEnterpriseHomeParamBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Text recognised on a photo of a unified social credit code certificate. */
 export class OrgCodeCertType {
@@ -13,7 +13,7 @@ export class OrgCodeCertType {
   name?: string;
 
   constructor(init: Partial<OrgCodeCertType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OrgCodeCertType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { personalDocumentText, readPersonalDocument } from './personal_document';
 
@@ -23,7 +23,7 @@ export class PassportContentBo {
   codeCrc?: string;
 
   constructor(init: Partial<PassportContentBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PassportContentBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import type { CertificateContent } from './certificate_content';
 
@@ -19,7 +19,7 @@ export class PublicInstitutionLegalPersonCertificationContent implements Certifi
   businessScope?: string;
 
   constructor(init: Partial<PublicInstitutionLegalPersonCertificationContent> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PublicInstitutionLegalPersonCertificationContent {

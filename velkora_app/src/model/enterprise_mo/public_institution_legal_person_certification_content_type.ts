@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /**
  * The public institution legal person certificate as the settlement application sends it, under
@@ -15,7 +15,7 @@ export class PublicInstitutionLegalPersonCertificationContentType {
   validEndDate?: string;
 
   constructor(init: Partial<PublicInstitutionLegalPersonCertificationContentType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

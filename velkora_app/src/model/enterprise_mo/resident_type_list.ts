@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One resident type of a universe, as an enterprise's universe record carries it. */
 export class ResidentTypeList {
@@ -8,7 +8,7 @@ export class ResidentTypeList {
   userType?: number;
 
   constructor(init: Partial<ResidentTypeList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ResidentTypeList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import type { CertificateContent } from './certificate_content';
 
@@ -18,7 +18,7 @@ export class UnifiedSocialCreditIdCertificationLetterContent implements Certific
   businessScope?: string;
 
   constructor(init: Partial<UnifiedSocialCreditIdCertificationLetterContent> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UnifiedSocialCreditIdCertificationLetterContent {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One provider on a theme zone's card. */
 export class CalleeList {
@@ -13,7 +13,7 @@ export class CalleeList {
   certification?: boolean;
 
   constructor(init: Partial<CalleeList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CalleeList {

@@ -1,9 +1,7 @@
-import { JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { MeServiceDirectionMo } from '../me_mo/me_service/me_service_direction_mo';
-
-const random100 = (): number => Math.floor(Math.random() * 100);
 
 /** One service provider as a discovery card. */
 export class DiscoveryListsMo {
@@ -45,7 +43,7 @@ export class DiscoveryListsMo {
   deposit?: boolean;
 
   constructor(init: Partial<DiscoveryListsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): DiscoveryListsMo {
@@ -121,8 +119,12 @@ export class DiscoveryListsMo {
     };
   }
 
-  /** A placeholder provider for the loading view, with fresh random figures on each call. */
-  static toMock(): DiscoveryListsMo {
+  /**
+   * A placeholder provider for the loading view, with fresh random figures on each call (`random`
+   * gives a number in [0, 1), as `Math.random` does).
+   */
+  static toMock(random: () => number = Math.random): DiscoveryListsMo {
+    const random100 = (): number => Math.floor(random() * 100);
     const name = '占位名称';
     return new DiscoveryListsMo({
       userId: String(random100()),

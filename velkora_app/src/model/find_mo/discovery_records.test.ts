@@ -89,6 +89,15 @@ describe('DiscoveryListsMo', () => {
     ]);
   });
 
+  it('placeholders draw their figures from the random source they are given', () => {
+    const fixed = () => 0.42;
+    expect([DiscoveryListsMo.toMock(fixed).altitude, DiscoveryListsMo.toMock(fixed).userId]).toEqual([
+      42,
+      '42',
+    ]);
+    expect(FindThemeType.toMock(() => 0.07).id).toBe(7);
+  });
+
   it('two placeholders carry independent random figures, an individual account and false flags', () => {
     // Each draw a new figure: 0.00, 0.01, 0.02 and so on.
     let i = 0;

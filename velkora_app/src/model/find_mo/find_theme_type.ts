@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { CalleeList } from './callee_list';
 
@@ -11,7 +11,7 @@ export class FindThemeType {
   title?: string;
 
   constructor(init: Partial<FindThemeType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): FindThemeType {
@@ -23,11 +23,11 @@ export class FindThemeType {
     return new FindThemeType({ calleeList, id, content: r.str('content'), title: r.str('title') });
   }
 
-  /** A placeholder zone for the loading view. */
-  static toMock(): FindThemeType {
+  /** A placeholder zone for the loading view; `random` gives a number in [0, 1), as `Math.random` does. */
+  static toMock(random: () => number = Math.random): FindThemeType {
     return new FindThemeType({
       calleeList: [],
-      id: Math.floor(Math.random() * 100),
+      id: Math.floor(random() * 100),
       content: '这是一段占位的专区介绍文字，加载完成后会显示专区的真实介绍。',
       title: '占位专区标题',
     });

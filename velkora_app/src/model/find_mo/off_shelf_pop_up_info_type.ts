@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The figures shown before a service is taken off a theme zone's shelf. */
 export class OffShelfPopUpInfoType {
@@ -8,7 +8,7 @@ export class OffShelfPopUpInfoType {
   memberDays?: number;
 
   constructor(init: Partial<OffShelfPopUpInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OffShelfPopUpInfoType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
@@ -50,7 +50,7 @@ export class ThemeDetailType {
   themeTitle?: string;
 
   constructor(init: Partial<ThemeDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ThemeDetailType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ThemeMemberStatusEnum } from '../../enum/public/theme_member_status_enum';
 
@@ -20,7 +20,7 @@ export class ThemeHeaderType {
   futureUsageDaysLimit?: number;
 
   constructor(init: Partial<ThemeHeaderType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ThemeHeaderType {

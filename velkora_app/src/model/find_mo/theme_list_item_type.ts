@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One service column (theme zone) in the list. An empty text reads as none. */
 export class ThemeListItemType {
@@ -9,7 +9,7 @@ export class ThemeListItemType {
   id?: number;
 
   constructor(init: Partial<ThemeListItemType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ThemeListItemType {

@@ -1,14 +1,9 @@
-import { ModelReadError } from 'zek_base';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { MessageErrorCodeEnum } from '../../enum/im/message_error_code_enum';
 import { ColumnItem } from './column_item';
-import {
-  customPayloadType,
-  decodeCustomData,
-  isBoardPayload,
-  readCustomPayload,
-} from './custom_message_payload';
+import { isBoardPayload, readCustomPayload } from './custom_message_payload';
 import { cardTitle } from './message_custom_card_data';
 import { MessageCustomCardServiceData } from './message_custom_card_service_data';
 import { MessageCustomCardServiceOrderData } from './message_custom_card_service_order_data';
@@ -17,28 +12,8 @@ import { MessageCustomCardZorvanData } from './message_custom_card_zorvan_data';
 import { MessageCustomNotificationData, type NotificationTrust } from './message_custom_notification_data';
 
 describe('recognising a payload', () => {
-  it.each([
-    ['{"type":100,"title":"t"}', 100],
-    ['{"type":203,"title":"t","id":1}', 203],
-    ['{"type":"203","title":"t","id":1}', undefined],
-    ['{"type":205,"title":"t"}', undefined],
-    ['{"type":null}', undefined],
-    ['{"title":"t"}', undefined],
-    ['[203]', undefined],
-    ['group_create', undefined],
-    [undefined, undefined],
-  ])('%s is type %j', (text, type) => {
-    expect(customPayloadType(decodeCustomData(text))).toBe(type);
-  });
-
-  it('a missing data text counts as an empty object; text that is no object is none', () => {
-    expect(decodeCustomData(undefined)).toEqual({});
-    expect(decodeCustomData('null')).toBeUndefined();
-    expect(readCustomPayload(decodeCustomData('{"type":"203","title":"【t】","id":12}'))).toBeUndefined();
-  });
-
   it('reads each card with its own record', () => {
-    const read = (json: object) => readCustomPayload(decodeCustomData(JSON.stringify(json)));
+    const read = (json: JsonMap) => readCustomPayload(json);
     expect(read({ type: 201, title: 't', id: 'u_1' })).toBeInstanceOf(MessageCustomCardZorvanData);
     expect(read({ type: 202, title: 't', id: 1 })).toBeInstanceOf(MessageCustomCardServiceData);
     expect(read({ type: 203, title: 't', id: 1 })).toBeInstanceOf(MessageCustomCardSummonData);

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from 'zek_base';
+import type { JsonMap } from 'zek_base';
 
 import { CUSTOM_CARD_TYPES } from './message_custom_card_data';
 import { MessageCustomCardServiceData } from './message_custom_card_service_data';
@@ -23,17 +23,6 @@ export type CustomPayload =
   | MessageCustomCardServiceData
   | MessageCustomCardSummonData
   | MessageCustomCardServiceOrderData;
-
-/** A custom message's data text as a JSON object; a missing text counts as "{}". None when it is not one. */
-export function decodeCustomData(dataText: string | null | undefined): JsonMap | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(dataText ?? '{}');
-  } catch {
-    return undefined;
-  }
-  return isJsonMap(value) ? value : undefined;
-}
 
 /**
  * Which of the app's payloads an object is: its "type" compared as a JSON number. A text "type"

@@ -1,4 +1,4 @@
-import { JsonReader, textForm, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, textForm, type JsonMap } from 'zek_base';
 
 import { ColumnItem } from './column_item';
 import { isKnownRoute, isTrustedSender, type NameAllowList } from './platform_sender';
@@ -51,7 +51,7 @@ export class MessageCustomNotificationData {
 
   constructor(init: Partial<Omit<MessageCustomNotificationData, 'type'>> & { title: string }) {
     this.title = init.title;
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MessageCustomNotificationData {

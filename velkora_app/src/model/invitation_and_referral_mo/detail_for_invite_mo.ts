@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { GoodAtList } from './good_at_list';
 import { UserMemberInfo } from './user_member_info';
@@ -64,7 +64,7 @@ export class DetailForInviteMo {
   workingTimeType?: number;
 
   constructor(init: Partial<DetailForInviteMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): DetailForInviteMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One service item of a user, as the invitation profile lists it. */
 export class GoodAtList {
@@ -22,7 +22,7 @@ export class GoodAtList {
   workingTimeType?: number;
 
   constructor(init: Partial<GoodAtList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): GoodAtList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One user invited by the current user. */
 export class InvitationMo {
@@ -24,7 +24,7 @@ export class InvitationMo {
   deposit?: boolean;
 
   constructor(init: Partial<InvitationMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InvitationMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One invitation channel of the referral programme, with its poster. */
 export class MobileFissionChannelVo {
@@ -10,7 +10,7 @@ export class MobileFissionChannelVo {
   slogan?: string;
 
   constructor(init: Partial<MobileFissionChannelVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileFissionChannelVo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One recommendation the current user made: a provider recommended to a client. */
 export class RecommendationMo {
@@ -32,7 +32,7 @@ export class RecommendationMo {
   deposit?: boolean;
 
   constructor(init: Partial<RecommendationMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RecommendationMo {

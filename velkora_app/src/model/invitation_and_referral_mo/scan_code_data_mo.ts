@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 
@@ -57,7 +57,7 @@ export class ScanCodeDataMo {
   certification?: boolean;
 
   constructor(init: Partial<ScanCodeDataMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ScanCodeDataMo {

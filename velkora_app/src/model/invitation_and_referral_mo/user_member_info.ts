@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One membership of a user. */
 export class UserMemberInfo {
@@ -8,7 +8,7 @@ export class UserMemberInfo {
   startTime?: string;
 
   constructor(init: Partial<UserMemberInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UserMemberInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
@@ -22,7 +22,7 @@ export class AccountLighteningInfo {
   voucherChannelRedirLink?: string;
 
   constructor(init: Partial<AccountLighteningInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): AccountLighteningInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { SecondRegionList } from './second_region_list';
 
@@ -12,7 +12,7 @@ export class AllLightAllowedRegionSelectTypeMo {
   secondRegionList?: SecondRegionList[];
 
   constructor(init: Partial<AllLightAllowedRegionSelectTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): AllLightAllowedRegionSelectTypeMo {

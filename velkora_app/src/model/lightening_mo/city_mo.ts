@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One city of the summon filter. */
 export class CityMO {
@@ -6,7 +6,7 @@ export class CityMO {
   cityName?: string;
 
   constructor(init: Partial<CityMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CityMO {

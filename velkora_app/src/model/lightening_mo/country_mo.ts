@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One country or territory. */
 export class CountryMo {
@@ -12,7 +12,7 @@ export class CountryMo {
   timezoneOffset?: number;
 
   constructor(init: Partial<CountryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CountryMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { LighteningStageList } from './lightening_stage_list';
 
@@ -32,7 +32,7 @@ export class LighteningStageDisplayType {
   reLightening?: boolean;
 
   constructor(init: Partial<LighteningStageDisplayType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): LighteningStageDisplayType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { LighteningSubStageList } from './lightening_sub_stage_list';
 
@@ -14,7 +14,7 @@ export class LighteningStageList {
   subStageList?: LighteningSubStageList[];
 
   constructor(init: Partial<LighteningStageList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LighteningStageList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * One detail line of a lighting stage. The summon detail has a record of the same name with other
@@ -9,7 +9,7 @@ export class LighteningSubStageList {
   value?: string;
 
   constructor(init: Partial<LighteningSubStageList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LighteningSubStageList {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** A second-level region (a city) in which accounts may be lit. */
 export class SecondRegionList {
@@ -8,7 +8,7 @@ export class SecondRegionList {
   id?: number;
 
   constructor(init: Partial<SecondRegionList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SecondRegionList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The input check of a sign-up assistant step; the step's writer puts this map under "valid". */
 export class Valid {
@@ -8,7 +8,7 @@ export class Valid {
   errorHint?: string;
 
   constructor(init: Partial<Valid> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Valid {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One career-status option of the lighting location step. */
 export class WorkingStatusMo {
@@ -9,7 +9,7 @@ export class WorkingStatusMo {
   state?: number;
 
   constructor(init: Partial<WorkingStatusMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WorkingStatusMo {

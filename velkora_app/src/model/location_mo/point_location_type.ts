@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { Lonlat } from './lonlat';
 
@@ -39,7 +39,7 @@ export class PointLocationType {
   cityName?: string;
 
   constructor(init: Partial<PointLocationType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PointLocationType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 
@@ -23,7 +23,7 @@ export class LoginResult {
   lightening?: boolean;
 
   constructor(init: Partial<LoginResult> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LoginResult {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The server's flags for the logged-in account ("/personal/home/queryIfTestAccount"). */
 export class TestAccountType {
@@ -7,7 +7,7 @@ export class TestAccountType {
   useBaiduMapSdk?: boolean;
 
   constructor(init: Partial<TestAccountType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TestAccountType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { LoginResult } from './login_result';
 
@@ -11,7 +11,7 @@ export class WeChatLoginVo {
   status?: number;
 
   constructor(init: Partial<WeChatLoginVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WeChatLoginVo {

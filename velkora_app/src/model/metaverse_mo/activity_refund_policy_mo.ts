@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One refund policy an organiser may choose for an activity. */
 export class ActivityRefundPolicyMo {
@@ -6,7 +6,7 @@ export class ActivityRefundPolicyMo {
   name?: string;
 
   constructor(init: Partial<ActivityRefundPolicyMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityRefundPolicyMo {

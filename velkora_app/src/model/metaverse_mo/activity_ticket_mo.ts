@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 
@@ -21,10 +21,13 @@ export class ActivityTicketMo {
   ticketsId?: number;
   ticketsName?: string;
   activityName?: string;
+  /** The activity's mode; none for a mode this app does not know (see `modeValue`). */
   mode?: ActivityModeEnum;
+  /** The mode as sent, kept so that a mode unknown here writes back unchanged. */
+  modeValue?: number;
 
   constructor(init: Partial<ActivityTicketMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityTicketMo {
@@ -44,10 +47,8 @@ export class ActivityTicketMo {
       ticketsName: r.str('ticketsName'),
       activityName: r.str('activityName'),
     };
-    return new ActivityTicketMo({
-      ...head,
-      mode: ActivityModeEnum.valueToEnum(r.int('mode', { required: true })),
-    });
+    const modeValue = r.int('mode', { required: true });
+    return new ActivityTicketMo({ ...head, mode: ActivityModeEnum.valueToEnum(modeValue), modeValue });
   }
 
   toJson(): JsonMap {
@@ -65,7 +66,7 @@ export class ActivityTicketMo {
       ticketsId: W.v(this.ticketsId),
       ticketsName: W.v(this.ticketsName),
       activityName: W.v(this.activityName),
-      mode: W.enumValue(this.mode),
+      mode: this.mode ? this.mode.value : (this.modeValue ?? null),
     };
   }
 }

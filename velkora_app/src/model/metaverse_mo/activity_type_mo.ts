@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One activity type offered when an activity is created. */
 export class ActivityTypeMo {
@@ -9,7 +9,7 @@ export class ActivityTypeMo {
   remark?: string;
 
   constructor(init: Partial<ActivityTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityTypeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One member type that a universe may admit. */
 export class ListMemberTypeMo {
@@ -11,7 +11,7 @@ export class ListMemberTypeMo {
   vip?: boolean;
 
   constructor(init: Partial<ListMemberTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListMemberTypeMo {

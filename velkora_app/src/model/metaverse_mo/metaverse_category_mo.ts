@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One universe category. */
 export class MetaverseCategoryMo {
@@ -7,7 +7,7 @@ export class MetaverseCategoryMo {
   description?: string;
 
   constructor(init: Partial<MetaverseCategoryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseCategoryMo {

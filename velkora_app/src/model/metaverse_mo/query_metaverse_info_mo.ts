@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ResidentTypeList } from '../enterprise_mo/resident_type_list';
 import { MetaverseMediaPlatRecordMO } from '../me_mo/me_metaverse/metaverse_media_plat_record_mo';
@@ -39,7 +39,7 @@ export class QueryMetaverseInfoMo {
   metaverseMediaPlatformRecordResultBOList: MetaverseMediaPlatRecordMO[] = [];
 
   constructor(init: Partial<QueryMetaverseInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryMetaverseInfoMo {

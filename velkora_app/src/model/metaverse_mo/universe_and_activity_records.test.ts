@@ -113,6 +113,12 @@ describe('ActivityTicketMo', () => {
     expect(ActivityTicketMo.fromJson({ ...ticket, mode: 3 }).mode).toBeUndefined();
   });
 
+  it('a mode without a member writes back as it was read, so the copy reads again', () => {
+    const copy = ActivityTicketMo.fromJson({ ...ticket, mode: 3 }).toJson();
+    expect(copy.mode).toBe(3);
+    expect(ActivityTicketMo.fromJson(copy).toJson()).toEqual(copy);
+  });
+
   it.each<[string, JsonMap]>([
     ['no mode', { mode: undefined }],
     ['a null mode', { mode: null }],

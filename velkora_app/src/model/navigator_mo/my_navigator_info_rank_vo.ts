@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One entry of the navigator ranking. */
 export class MyNavigatorInfoRankVo {
@@ -12,7 +12,7 @@ export class MyNavigatorInfoRankVo {
   userId?: string;
 
   constructor(init: Partial<MyNavigatorInfoRankVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyNavigatorInfoRankVo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One event of the navigator home's timeline. */
 export class NavigatorInfoEventResultVo {
@@ -10,7 +10,7 @@ export class NavigatorInfoEventResultVo {
   operatorId?: string;
 
   constructor(init: Partial<NavigatorInfoEventResultVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NavigatorInfoEventResultVo {

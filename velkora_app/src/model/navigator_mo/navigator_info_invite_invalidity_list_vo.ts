@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One invitation of the navigator plan that lapsed. */
 export class NavigatorInfoInviteInvalidityListVo {
@@ -8,7 +8,7 @@ export class NavigatorInfoInviteInvalidityListVo {
   userId?: string;
 
   constructor(init: Partial<NavigatorInfoInviteInvalidityListVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NavigatorInfoInviteInvalidityListVo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One successfully invited user of the navigator plan. */
 export class NavigatorInfoInviteListVo {
@@ -8,7 +8,7 @@ export class NavigatorInfoInviteListVo {
   userId?: string;
 
   constructor(init: Partial<NavigatorInfoInviteListVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NavigatorInfoInviteListVo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The user's membership of the navigator plan. */
 export class NavigatorInfoMo {
@@ -23,7 +23,7 @@ export class NavigatorInfoMo {
   futureEndTime?: string;
 
   constructor(init: Partial<NavigatorInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NavigatorInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The figures of the navigator home; counts are of people, amounts in yuan. */
 export class NavigatorInfoResultVo {
@@ -25,7 +25,7 @@ export class NavigatorInfoResultVo {
   viewedCount?: number;
 
   constructor(init: Partial<NavigatorInfoResultVo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NavigatorInfoResultVo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One navigator plan as offered for purchase. */
 export class Puls {
@@ -22,7 +22,7 @@ export class Puls {
   upgradePackageId?: number;
 
   constructor(init: Partial<Puls> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Puls {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * A short-lived cloud credential for one text recognition. It is fetched fresh for every
@@ -12,7 +12,7 @@ export class OcrTempKeyType {
   expiredTime?: number;
 
   constructor(init: Partial<OcrTempKeyType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OcrTempKeyType {

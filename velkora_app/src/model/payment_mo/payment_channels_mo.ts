@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 
@@ -10,7 +10,7 @@ export class PaymentChannelsMo {
   value?: string;
 
   constructor(init: Partial<PaymentChannelsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PaymentChannelsMo {

@@ -1,6 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
-
-const blank = (text: string | undefined): boolean => text === undefined || text === '';
+import { assignDefined, blank, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The pay data of a payment order the server created: the WeChat mini program (`gId` at `path`)
@@ -20,7 +18,7 @@ export class PrePaymentOrderMo {
   navigatorOrderId?: number;
 
   constructor(init: Partial<PrePaymentOrderMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PrePaymentOrderMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { TransactionIdentityTypeEnum } from '../../enum/payment/transaction_identity_type_enum';
 
@@ -39,7 +39,7 @@ export class TransactionRecordMo {
   activityOrderId?: number;
 
   constructor(init: Partial<TransactionRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TransactionRecordMo {

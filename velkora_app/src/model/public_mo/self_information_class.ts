@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
@@ -36,7 +36,7 @@ export class SelfInformationClass {
   busy?: boolean;
 
   constructor(init: Partial<SelfInformationClass> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SelfInformationClass {

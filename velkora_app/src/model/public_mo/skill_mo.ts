@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One skill of the summon filter ("/summon/v2/filter/list/skill"); it has no writer. */
 export class SkillMO {
@@ -6,7 +6,7 @@ export class SkillMO {
   skillId?: number;
 
   constructor(init: Partial<SkillMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SkillMO {

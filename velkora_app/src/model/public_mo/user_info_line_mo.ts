@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /**
  * The data of one user row (avatar, nickname, identity and account tags) that pages build from their
@@ -24,7 +24,7 @@ export class UserInfoLineMo {
   deposit?: boolean;
 
   constructor(init: Partial<UserInfoLineMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The thirteen keys, without `continuousLightingSeconds`. */

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { PublishIpLocation } from './publish_ip_location';
 
@@ -26,7 +26,7 @@ export class CommentDetailMo {
   replyList: CommentDetailMo[] = [];
 
   constructor(init: Partial<CommentDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CommentDetailMo {

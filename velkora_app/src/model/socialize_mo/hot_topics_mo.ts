@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One recent hot topic of the discovery tab. */
 export class HotTopicsMo {
@@ -8,7 +8,7 @@ export class HotTopicsMo {
   total?: number;
 
   constructor(init: Partial<HotTopicsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): HotTopicsMo {

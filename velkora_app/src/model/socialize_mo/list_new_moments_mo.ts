@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { MetaverseMemberTypeEnum } from '../../enum/me/me_metaverse/metaverse_member_type_enum';
 import { ListPublishLocationInfo } from './list_publish_location_info';
@@ -36,7 +36,7 @@ export class ListNewMomentsMo {
   deposit?: boolean;
 
   constructor(init: Partial<ListNewMomentsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListNewMomentsMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * Where a moment of the universes' new-moment list was published (`PublishLocationInfo` under
@@ -10,7 +10,7 @@ export class ListPublishLocationInfo {
   city?: string;
 
   constructor(init: Partial<ListPublishLocationInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListPublishLocationInfo {

@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import type { ListPublishLocationInfo } from './list_publish_location_info';
 
@@ -12,7 +12,7 @@ export class MomentCardPublishLocationInfo {
   province?: string;
 
   constructor(init: Partial<MomentCardPublishLocationInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** From the list's location; all three fields none when the row has none. */

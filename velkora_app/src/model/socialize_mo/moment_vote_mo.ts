@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /** The vote of a moment being created, built by the vote editor. It has no reader. */
 export class MomentVoteMo {
@@ -12,7 +12,7 @@ export class MomentVoteMo {
   title?: string;
 
   constructor(init: Partial<MomentVoteMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

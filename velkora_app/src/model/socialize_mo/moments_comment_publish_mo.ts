@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import type { AssetStorage } from '../upload_mo/asset_storage';
 import { unfinishedMedia, writeMediaUrls } from './media_urls';
@@ -36,7 +36,7 @@ export class MomentsCommentPublishMo {
   type?: number;
 
   constructor(init: Partial<MomentsCommentPublishMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** A reply answers a top-level comment; a new comment has no parent. */

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The universe with the newest moment, which the messages tab asks for when it refreshes. */
 export class NewMomentMetaverseMo {
@@ -8,7 +8,7 @@ export class NewMomentMetaverseMo {
   postTime?: ZekDateTime;
 
   constructor(init: Partial<NewMomentMetaverseMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** A "data" that is none reads as a record whose fields are all none. */

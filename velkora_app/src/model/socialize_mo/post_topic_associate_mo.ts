@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One topic of a moment. */
 export class PostTopicAssociateMo {
@@ -7,7 +7,7 @@ export class PostTopicAssociateMo {
   name?: string;
 
   constructor(init: Partial<PostTopicAssociateMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PostTopicAssociateMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The region of a publisher's IP address, nested in moments, comments and summon cards. */
 export class PublishIpLocation {
@@ -9,7 +9,7 @@ export class PublishIpLocation {
   ip?: string;
 
   constructor(init: Partial<PublishIpLocation> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PublishIpLocation {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { PostTopicAssociateMo } from './post_topic_associate_mo';
 import { PublishIpLocation } from './publish_ip_location';
@@ -127,7 +127,7 @@ export class SocializeMomentMo {
   markEssence?: boolean;
 
   constructor(init: Partial<SocializeMomentMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SocializeMomentMo {

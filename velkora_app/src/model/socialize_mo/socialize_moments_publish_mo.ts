@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import type { AssetStorage } from '../upload_mo/asset_storage';
 import { unfinishedMedia, writeMediaUrls } from './media_urls';
@@ -34,7 +34,7 @@ export class SocializeMomentsPublishMo {
   vote?: MomentVoteMo;
 
   constructor(init: Partial<SocializeMomentsPublishMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Removes the shared item: its id, kind and owner leave the body together. */

@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /** The body of a vote on a moment. It has no reader. */
 export class SubmitVoteMo {
@@ -7,7 +7,7 @@ export class SubmitVoteMo {
   voteId?: number;
 
   constructor(init: Partial<SubmitVoteMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** A vote is sent only with at least one chosen option. */

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One user who liked a moment. */
 export class ThumbPeopleMo {
@@ -6,7 +6,7 @@ export class ThumbPeopleMo {
   userName?: string;
 
   constructor(init: Partial<ThumbPeopleMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ThumbPeopleMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The comment shown under a moment in the feeds. */
 export class TopCommentMo {
@@ -9,7 +9,7 @@ export class TopCommentMo {
   isLike?: boolean;
 
   constructor(init: Partial<TopCommentMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TopCommentMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One topic of the topic search. */
 export class TopicsMo {
@@ -9,7 +9,7 @@ export class TopicsMo {
   universeCount?: number;
 
   constructor(init: Partial<TopicsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TopicsMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { VoteItemElementMo } from './vote_item_element_mo';
 
@@ -14,7 +14,7 @@ export class VoteClassMo {
   endTime?: string;
 
   constructor(init: Partial<VoteClassMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): VoteClassMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One option of a moment's vote. */
 export class VoteItemElementMo {
@@ -12,7 +12,7 @@ export class VoteItemElementMo {
   votes?: number;
 
   constructor(init: Partial<VoteItemElementMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): VoteItemElementMo {

@@ -1,4 +1,4 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 /** The provider-side counterpart of a cancellation the requester applied for; created empty, never read. */
 export class AfterApplyCancelByCalleeMo {
@@ -32,7 +32,7 @@ export class AfterApplyCancelByCalleeMo {
   applyReason?: string;
 
   constructor(init: Partial<AfterApplyCancelByCalleeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   toJson(): JsonMap {

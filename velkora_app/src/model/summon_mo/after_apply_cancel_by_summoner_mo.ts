@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The offer and the money of a cancellation the provider applied for, as the requester sees it; amounts are read leniently. */
 export class AfterApplyCancelBySummonerMo {
@@ -35,7 +35,7 @@ export class AfterApplyCancelBySummonerMo {
   applyReason?: string;
 
   constructor(init: Partial<AfterApplyCancelBySummonerMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): AfterApplyCancelBySummonerMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A user in a summon's brief header: the chosen provider, and the summoner with the same keys. */
 export class Callee {
@@ -19,7 +19,7 @@ export class Callee {
   deposit?: boolean;
 
   constructor(init: Partial<Callee> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Callee {
@@ -74,7 +74,7 @@ export class PublishedSpecifications {
   statement?: string;
 
   constructor(init: Partial<PublishedSpecifications> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PublishedSpecifications {
@@ -125,7 +125,7 @@ export class BriefSummonHeaderInfoMo {
   finishedAndDismissGroupTime?: string;
 
   constructor(init: Partial<BriefSummonHeaderInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BriefSummonHeaderInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
@@ -80,77 +80,78 @@ export class CallListItemMo {
 
   /** The two lists must be given; every other field may be left empty. */
   constructor(init: Partial<CallListItemMo> & { picList: string[]; videoList: string[] }) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CallListItemMo {
     const r = new JsonReader(json, 'CallListItemMo');
-    return new CallListItemMo({
-      id: r.int('id'),
-      accessType: r.int('accessType'),
-      summonerId: r.str('summonerId'),
-      hasSummonerVipProfilePicBadge: r.bool('hasSummonerVipProfilePicBadge'),
-      summonerTencentRoleId: r.int('summonerTencentRoleId'),
-      summonerAccountType: r.int('summonerAccountType'),
-      summonerNickName: r.str('summonerNickName'),
-      summonerAltitude: r.int('summonerAltitude'),
-      summonerLevelValue: r.int('summonerLevelValue'),
-      summonerLevelName: r.str('summonerLevelName'),
-      summonerLighteningTime: r.dateTime('summonerLighteningTime'),
-      continuousLightingSeconds: r.int('continuousLightingSeconds'),
-      summonerProfilePictureLink: r.str('summonerProfilePictureLink'),
-      summonerEnterpriseId: r.int('summonerEnterpriseId'),
-      summonerEnterpriseShortName: r.str('summonerEnterpriseShortName'),
-      messengerId: r.str('messengerId'),
-      messengerNickName: r.str('messengerNickName'),
-      messengerProfilePictureLink: r.str('messengerProfilePictureLink'),
-      messengerType: r.int('messengerType'),
-      title: r.str('title'),
-      content: r.str('content'),
-      futurePrice: r.num('futurePrice'),
-      priceType: r.int('priceType'),
-      publishTime: r.dateTime('publishTime'),
-      cityName: r.str('cityName'),
-      cityCode: r.str('cityCode'),
-      claimedCount: r.int('claimedCount'),
-      summonClaimerCountTopLimit: r.int('summonClaimerCountTopLimit'),
-      followed: r.bool('followed'),
-      futureWorkingTimeType: r.int('futureWorkingTimeType'),
-      futureWorkingTime: r.int('futureWorkingTime'),
+    const m = new CallListItemMo({
       picList: r.texts('picList', 'empty'),
       videoList: r.texts('videoList', 'empty'),
-      publishLocationInfo: r.record('publishLocationInfo', CallListPublishLocationInfo.fromJson),
-      futureAdvanceRatio: r.lenient('futureAdvanceRatio'),
-      altitude: r.int('altitude'),
-      personalSignature: r.str('personalSignature'),
-      collectCount: r.int('collectCount'),
-      collect: r.bool('collect'),
-      hasVipProfilePicBadge: r.bool('hasVipProfilePicBadge'),
-      categoryId: r.int('categoryId'),
-      categoryTitle: r.str('categoryTitle'),
-      fromMessenger: r.bool('fromMessenger'),
-      managed: r.bool('managed'),
-      managerUserId: r.str('managerUserId'),
-      managerUserName: r.str('managerUserName'),
-      hasManagerVipProfilePicBadge: r.bool('hasManagerVipProfilePicBadge'),
-      managerTencentRoleId: r.int('managerTencentRoleId'),
-      templateId: r.str('templateId'),
-      timeMode: r.enumOf('timeMode', TimeModeEnum),
-      locationMode: r.enumOf('locationMode', LocationModeEnum),
-      experienceRequirements: r.int('experienceRequirements'),
-      minimumEducationLevel: r.int('minimumEducationLevel'),
-      budgetRangeType: r.int('budgetRangeType'),
-      budgetRangeTop: r.int('budgetRangeTop'),
-      budgetRangeBottom: r.int('budgetRangeBottom'),
-      futureWorkingTimeBottom: r.int('futureWorkingTimeBottom'),
-      futureWorkingTimeTop: r.int('futureWorkingTimeTop'),
-      otherRequirements: r.str('otherRequirements'),
-      selected: r.bool('selected'),
-      identityType: r.int('identityType'),
-      certification: r.bool('certification'),
-      deposit: r.bool('deposit'),
-      redirectThirdParty: r.bool('redirectThirdParty'),
     });
+    m.id = r.int('id');
+    m.accessType = r.int('accessType');
+    m.summonerId = r.str('summonerId');
+    m.hasSummonerVipProfilePicBadge = r.bool('hasSummonerVipProfilePicBadge');
+    m.summonerTencentRoleId = r.int('summonerTencentRoleId');
+    m.summonerAccountType = r.int('summonerAccountType');
+    m.summonerNickName = r.str('summonerNickName');
+    m.summonerAltitude = r.int('summonerAltitude');
+    m.summonerLevelValue = r.int('summonerLevelValue');
+    m.summonerLevelName = r.str('summonerLevelName');
+    m.summonerLighteningTime = r.dateTime('summonerLighteningTime');
+    m.continuousLightingSeconds = r.int('continuousLightingSeconds');
+    m.summonerProfilePictureLink = r.str('summonerProfilePictureLink');
+    m.summonerEnterpriseId = r.int('summonerEnterpriseId');
+    m.summonerEnterpriseShortName = r.str('summonerEnterpriseShortName');
+    m.messengerId = r.str('messengerId');
+    m.messengerNickName = r.str('messengerNickName');
+    m.messengerProfilePictureLink = r.str('messengerProfilePictureLink');
+    m.messengerType = r.int('messengerType');
+    m.title = r.str('title');
+    m.content = r.str('content');
+    m.futurePrice = r.num('futurePrice');
+    m.priceType = r.int('priceType');
+    m.publishTime = r.dateTime('publishTime');
+    m.cityName = r.str('cityName');
+    m.cityCode = r.str('cityCode');
+    m.claimedCount = r.int('claimedCount');
+    m.summonClaimerCountTopLimit = r.int('summonClaimerCountTopLimit');
+    m.followed = r.bool('followed');
+    m.futureWorkingTimeType = r.int('futureWorkingTimeType');
+    m.futureWorkingTime = r.int('futureWorkingTime');
+    m.publishLocationInfo = r.record('publishLocationInfo', CallListPublishLocationInfo.fromJson);
+    m.futureAdvanceRatio = r.lenient('futureAdvanceRatio');
+    m.altitude = r.int('altitude');
+    m.personalSignature = r.str('personalSignature');
+    m.collectCount = r.int('collectCount');
+    m.collect = r.bool('collect');
+    m.hasVipProfilePicBadge = r.bool('hasVipProfilePicBadge');
+    m.categoryId = r.int('categoryId');
+    m.categoryTitle = r.str('categoryTitle');
+    m.fromMessenger = r.bool('fromMessenger');
+    m.managed = r.bool('managed');
+    m.managerUserId = r.str('managerUserId');
+    m.managerUserName = r.str('managerUserName');
+    m.hasManagerVipProfilePicBadge = r.bool('hasManagerVipProfilePicBadge');
+    m.managerTencentRoleId = r.int('managerTencentRoleId');
+    m.templateId = r.str('templateId');
+    m.timeMode = r.enumOf('timeMode', TimeModeEnum);
+    m.locationMode = r.enumOf('locationMode', LocationModeEnum);
+    m.experienceRequirements = r.int('experienceRequirements');
+    m.minimumEducationLevel = r.int('minimumEducationLevel');
+    m.budgetRangeType = r.int('budgetRangeType');
+    m.budgetRangeTop = r.int('budgetRangeTop');
+    m.budgetRangeBottom = r.int('budgetRangeBottom');
+    m.futureWorkingTimeBottom = r.int('futureWorkingTimeBottom');
+    m.futureWorkingTimeTop = r.int('futureWorkingTimeTop');
+    m.otherRequirements = r.str('otherRequirements');
+    m.selected = r.bool('selected');
+    m.identityType = r.int('identityType');
+    m.certification = r.bool('certification');
+    m.deposit = r.bool('deposit');
+    m.redirectThirdParty = r.bool('redirectThirdParty');
+    return m;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { AuditStatusEnum } from '../../enum/public/audit_status_enum';
 import { SummonStageSettleInfoMoreType } from './summon_stage_settle_info_type';
@@ -46,7 +46,7 @@ export class CallerFinishRecord {
   certification?: boolean;
 
   constructor(init: Partial<CallerFinishRecord> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CallerFinishRecord {

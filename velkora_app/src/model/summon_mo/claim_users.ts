@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
@@ -71,7 +71,7 @@ export class ClaimUsers {
   goodAtTimeMode?: TimeModeEnum;
 
   constructor(init: Partial<ClaimUsers> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ClaimUsers {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MyOfferList } from './my_offer_list';
 
@@ -27,7 +27,7 @@ export class Claimer {
   deposit?: boolean;
 
   constructor(init: Partial<Claimer> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Claimer {

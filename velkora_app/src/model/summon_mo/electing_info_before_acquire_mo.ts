@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A summon's title and candidate count, read before an invited user takes the summon over. */
 export class ElectingInfoBeforeAcquireMo {
@@ -8,7 +8,7 @@ export class ElectingInfoBeforeAcquireMo {
   title?: string;
 
   constructor(init: Partial<ElectingInfoBeforeAcquireMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ElectingInfoBeforeAcquireMo {

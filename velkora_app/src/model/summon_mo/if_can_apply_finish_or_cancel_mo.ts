@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** Whether an application to start, settle or cancel a summon's stage waits, and of which kind. */
 export class IfCanApplyFinishOrCancelMo {
@@ -13,7 +13,7 @@ export class IfCanApplyFinishOrCancelMo {
   daysOutForCancelAfterChecked?: boolean;
 
   constructor(init: Partial<IfCanApplyFinishOrCancelMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): IfCanApplyFinishOrCancelMo {

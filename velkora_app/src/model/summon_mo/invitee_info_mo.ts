@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
@@ -62,7 +62,7 @@ export class InviteeInfoMo {
   summonStageSettleInfoList: SummonStageSettleInfoType[] = [];
 
   constructor(init: Partial<InviteeInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InviteeInfoMo {

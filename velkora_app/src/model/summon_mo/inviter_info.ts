@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 
@@ -32,7 +32,7 @@ export class InviterInfo {
   deposit?: boolean;
 
   constructor(init: Partial<InviterInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InviterInfo {

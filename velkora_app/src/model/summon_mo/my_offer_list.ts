@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One offer of a claimer in the pending-summon calendar. */
 export class MyOfferList {
@@ -18,7 +18,7 @@ export class MyOfferList {
   workingTimeType?: number;
 
   constructor(init: Partial<MyOfferList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyOfferList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
@@ -41,7 +41,7 @@ export class MyOfferRecordMo {
   summonStageSettleInfoList: SummonStageSettleInfoType[] = [];
 
   constructor(init: Partial<MyOfferRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyOfferRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
@@ -26,7 +26,7 @@ export class OfferRecordList {
   cityName?: string;
 
   constructor(init: Partial<OfferRecordList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OfferRecordList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
@@ -56,7 +56,7 @@ export class OfferRecordMo {
   summonStageSettleInfoList: SummonStageSettleInfoType[] = [];
 
   constructor(init: Partial<OfferRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OfferRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { SummonStageSettleStatusEnum } from '../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { Claimer } from './claimer';
@@ -100,7 +100,7 @@ export class PendingCalendarMo {
 
   /** `claimers` must be given; every other field may be left empty (placeholders, invoice orders). */
   constructor(init: Partial<PendingCalendarMo> & { claimers: Claimer[] }) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PendingCalendarMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ClaimUsers } from './claim_users';
 
@@ -16,7 +16,7 @@ export class QueryClaimUserManageInfoMO {
   claimUsers?: ClaimUsers[];
 
   constructor(init: Partial<QueryClaimUserManageInfoMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryClaimUserManageInfoMO {

@@ -124,6 +124,14 @@ describe('SummonDetailMo', () => {
     });
   });
 
+  it('a constructor entry holding undefined keeps the default, so the lists stay lists', () => {
+    const detail = new SummonDetailMo({ picList: undefined, videoList: undefined, title: undefined });
+    expect([detail.picList, detail.videoList, detail.title]).toEqual([[], [], undefined]);
+    expect(new SummonDetailMo({ picList: ['https://cdn.example.cn/p.jpg'] }).picList).toEqual([
+      'https://cdn.example.cn/p.jpg',
+    ]);
+  });
+
   it('an empty object gives empty picture and video lists and every other field empty', () => {
     const d = SummonDetailMo.fromJson({}, 'u2');
     expect(d.picList).toEqual([]);

@@ -1,4 +1,5 @@
 import {
+  assignDefined,
   isJsonMap,
   JsonReader,
   ModelReadError,
@@ -70,7 +71,7 @@ export class SummonDetailMo {
   myStageUser?: SummonStageUser;
 
   constructor(init: Partial<SummonDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /**

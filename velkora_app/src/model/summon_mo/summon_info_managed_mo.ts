@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
@@ -34,7 +34,7 @@ export class SummonInfoManagedMo {
   timeMode?: TimeModeEnum;
 
   constructor(init: Partial<SummonInfoManagedMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonInfoManagedMo {

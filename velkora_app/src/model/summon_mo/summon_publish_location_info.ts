@@ -1,4 +1,4 @@
-import { JsonReader, recordText, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, recordText, W, type JsonMap } from 'zek_base';
 
 /**
  * Where the summon detail was published (the system's `PublishLocationInfo`; several records share that name,
@@ -10,7 +10,7 @@ export class SummonPublishLocationInfo {
   city?: string;
 
   constructor(init: Partial<SummonPublishLocationInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonPublishLocationInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, recordText, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, recordText, W, type JsonMap } from 'zek_base';
 
 import { shown } from './record_text_values';
 
@@ -13,7 +13,7 @@ export class SummonSubStageList {
   value?: unknown;
 
   constructor(init: Partial<SummonSubStageList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonSubStageList {
@@ -46,7 +46,7 @@ export class SummonStageList {
   subStageList?: SummonSubStageList[];
 
   constructor(init: Partial<SummonStageList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonStageList {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { SummonStageSettleStatusEnum } from '../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 
@@ -13,7 +13,7 @@ export class SummonStageSettleInfoType {
 
   /** Every field may be left empty: the stage editor gives a new stage only its `stageNumber`. */
   constructor(init: Partial<SummonStageSettleInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   protected static readBase(r: JsonReader): Partial<SummonStageSettleInfoType> {
@@ -54,7 +54,7 @@ export class SummonStageSettleInfoMoreType extends SummonStageSettleInfoType {
 
   constructor(init: Partial<SummonStageSettleInfoMoreType> = {}) {
     super();
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static override fromJson(json: JsonMap): SummonStageSettleInfoMoreType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One user in a stage of a summon's timeline. */
 export class SummonStageUser {
@@ -25,7 +25,7 @@ export class SummonStageUser {
   tencentRoleId?: number;
 
   constructor(init: Partial<SummonStageUser> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonStageUser {

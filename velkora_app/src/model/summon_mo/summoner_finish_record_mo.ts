@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { AuditStatusEnum } from '../../enum/public/audit_status_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
@@ -45,7 +45,7 @@ export class SummonerFinishRecordMo {
   certification?: boolean;
 
   constructor(init: Partial<SummonerFinishRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonerFinishRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The signed-in user's own inviter, who becomes the guardian of a new summon. */
 export class SummonerForIsInviteMo {
@@ -16,7 +16,7 @@ export class SummonerForIsInviteMo {
   type?: number;
 
   constructor(init: Partial<SummonerForIsInviteMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonerForIsInviteMo {

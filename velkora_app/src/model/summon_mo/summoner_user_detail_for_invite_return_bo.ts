@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The user whose invitation code activated a claimer. */
 export class SummonerUserDetailForInviteReturnBo {
@@ -18,7 +18,7 @@ export class SummonerUserDetailForInviteReturnBo {
   deposit?: boolean;
 
   constructor(init: Partial<SummonerUserDetailForInviteReturnBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonerUserDetailForInviteReturnBo {

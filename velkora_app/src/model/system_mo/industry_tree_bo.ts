@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One node of the industry classification tree ("/enterpriseManager/industry/tree"), to any depth. */
 export class IndustryTreeBo {
@@ -7,7 +7,7 @@ export class IndustryTreeBo {
   industryName?: string;
 
   constructor(init: Partial<IndustryTreeBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): IndustryTreeBo {

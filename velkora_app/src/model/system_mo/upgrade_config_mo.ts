@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The app upgrade configuration ("/upgrade/queryConfig"). */
 export class UpgradeConfigMo {
@@ -19,7 +19,7 @@ export class UpgradeConfigMo {
   whiteList: string[] = [];
 
   constructor(init: Partial<UpgradeConfigMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UpgradeConfigMo {

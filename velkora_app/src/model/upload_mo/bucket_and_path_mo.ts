@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** Where uploads of one source go ("/cos/getBucketAndPath"). */
 export class BucketAndPathMo {
@@ -10,7 +10,7 @@ export class BucketAndPathMo {
   sign?: boolean;
 
   constructor(init: Partial<BucketAndPathMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BucketAndPathMo {

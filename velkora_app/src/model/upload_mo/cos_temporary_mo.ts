@@ -1,4 +1,4 @@
-import { JsonReader, W, recordText, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, recordText, type JsonMap } from 'zek_base';
 
 /** The session credentials that the storage client's credential provider hands on. */
 export interface CosSessionCredentials {
@@ -23,7 +23,7 @@ export class CosTemporaryMo {
   expiredTime?: number;
 
   constructor(init: Partial<CosTemporaryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CosTemporaryMo {

@@ -1,4 +1,4 @@
-import { W, hashFields, recordText, sameFields, type JsonMap } from 'zek_base';
+import { assignDefined, W, hashFields, recordText, sameFields, type JsonMap } from 'zek_base';
 
 /** The result of one finished upload, or a stored link wrapped for display. It has no reader. */
 export class UploadMo {
@@ -12,7 +12,7 @@ export class UploadMo {
   uniqueId?: string;
 
   constructor(init: Partial<UploadMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The object name of an access URL: its last "/" segment up to the first ".". */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The statistics of one activity. */
 export class ActicityStatisticsMo {
@@ -12,7 +12,7 @@ export class ActicityStatisticsMo {
   ticketed?: number;
 
   constructor(init: Partial<ActicityStatisticsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActicityStatisticsMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's activities for the dashboard overview. */
 export class ActicityTotalMo {
@@ -12,7 +12,7 @@ export class ActicityTotalMo {
   shared?: number;
 
   constructor(init: Partial<ActicityTotalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

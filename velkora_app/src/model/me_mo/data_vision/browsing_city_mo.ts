@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One city's share of the viewers; a city without a name shows as 未知. */
 export class BrowsingCityMo {
@@ -8,7 +8,7 @@ export class BrowsingCityMo {
   ratio?: number;
 
   constructor(init: Partial<BrowsingCityMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BrowsingCityMo {

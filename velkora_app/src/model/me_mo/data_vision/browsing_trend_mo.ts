@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The views of one day on the trend line. */
 export class BrowsingTrendMo {
@@ -8,7 +8,7 @@ export class BrowsingTrendMo {
   isHeatingExtension?: boolean;
 
   constructor(init: Partial<BrowsingTrendMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BrowsingTrendMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 
@@ -15,7 +15,7 @@ export class CardUsedMo {
   sourceType?: OperateSourceTypeEnum;
 
   constructor(init: Partial<CardUsedMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CardUsedMo {

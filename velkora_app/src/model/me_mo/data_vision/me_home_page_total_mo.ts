@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's own homepage for the dashboard overview. */
 export class MeHomePageTotalMo {
@@ -10,7 +10,7 @@ export class MeHomePageTotalMo {
   isHeating?: boolean;
 
   constructor(init: Partial<MeHomePageTotalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

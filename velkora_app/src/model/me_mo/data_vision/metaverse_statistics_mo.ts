@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The statistics of one universe. */
 export class MetaverseStatisticsMo {
@@ -12,7 +12,7 @@ export class MetaverseStatisticsMo {
   resident?: number;
 
   constructor(init: Partial<MetaverseStatisticsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

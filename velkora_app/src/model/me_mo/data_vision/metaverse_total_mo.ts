@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's universes for the dashboard overview. */
 export class MetaverseTotalMo {
@@ -15,7 +15,7 @@ export class MetaverseTotalMo {
   resident?: number;
 
   constructor(init: Partial<MetaverseTotalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The statistics of one service item. */
 export class ServiceStatisticsMo {
@@ -12,7 +12,7 @@ export class ServiceStatisticsMo {
   summoned?: number;
 
   constructor(init: Partial<ServiceStatisticsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ServiceStatisticsMo {

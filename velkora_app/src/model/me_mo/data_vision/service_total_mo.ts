@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's service items for the dashboard overview. */
 export class ServiceTotalMo {
@@ -13,7 +13,7 @@ export class ServiceTotalMo {
   summoned?: number;
 
   constructor(init: Partial<ServiceTotalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

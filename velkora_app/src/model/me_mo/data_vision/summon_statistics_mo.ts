@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The statistics of one summon. */
 export class SummonStatisticsMo {
@@ -14,7 +14,7 @@ export class SummonStatisticsMo {
   comment?: number;
 
   constructor(init: Partial<SummonStatisticsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

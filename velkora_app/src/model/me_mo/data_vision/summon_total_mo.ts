@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Totals of the user's summons for the dashboard overview. */
 export class SummonTotalMo {
@@ -18,7 +18,7 @@ export class SummonTotalMo {
   comment?: number;
 
   constructor(init: Partial<SummonTotalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the dashboard does not use are still type-tested. */

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One novice task of the growth camp. */
 export class NoviceTask {
@@ -15,7 +15,7 @@ export class NoviceTask {
   taskDesc?: string;
 
   constructor(init: Partial<NoviceTask> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): NoviceTask {

@@ -1,4 +1,4 @@
-import { JsonReader, readList, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, readList, W, type JsonMap } from 'zek_base';
 
 /** One repeatable task of the growth camp. */
 export class RepetitiveTask {
@@ -19,7 +19,7 @@ export class RepetitiveTask {
   taskDesc?: string;
 
   constructor(init: Partial<RepetitiveTask> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RepetitiveTask {

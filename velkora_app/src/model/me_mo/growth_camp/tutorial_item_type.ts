@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One tutorial of the growth camp, opened in a web page shared with its title and subtitle. */
 export class TutorialItemType {
@@ -8,7 +8,7 @@ export class TutorialItemType {
   tutorialLink?: string;
 
   constructor(init: Partial<TutorialItemType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TutorialItemType {

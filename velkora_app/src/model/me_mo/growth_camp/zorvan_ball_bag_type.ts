@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One bag of the in-app currency (鹏珠) on sale. */
 export class ZorvanBallBagType {
@@ -12,7 +12,7 @@ export class ZorvanBallBagType {
   rmbFenPrice?: number;
 
   constructor(init: Partial<ZorvanBallBagType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ZorvanBallBagType {

@@ -1,4 +1,4 @@
-import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
+import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 /** An order of any other kind (coupons, passes, memberships, activities, currency) inside an invoice request. */
 export class CouponOrderInfo {
@@ -20,7 +20,7 @@ export class CouponOrderInfo {
   levelValue?: number;
 
   constructor(init: Partial<CouponOrderInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CouponOrderInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The invoice title the user used last for a wallet, which prefills the apply-invoice form. */
 export class FapiaoInfoMo {
@@ -14,7 +14,7 @@ export class FapiaoInfoMo {
   enterpriseBankCardNo?: string;
 
   constructor(init: Partial<FapiaoInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): FapiaoInfoMo {

@@ -1,4 +1,4 @@
-import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
+import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
 
@@ -46,7 +46,7 @@ export class InvoiceRecordMo {
   couponOrderInfo?: CouponOrderInfo[];
 
   constructor(init: Partial<InvoiceRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InvoiceRecordMo {

@@ -1,4 +1,4 @@
-import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
+import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 /**
  * The invoiceable amount and order count of a wallet per kind of goods. It compares by value;
@@ -24,7 +24,7 @@ export class InvoiceStatisticalMo {
   isFapiao?: boolean;
 
   constructor(init: Partial<InvoiceStatisticalMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InvoiceStatisticalMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One paid order that can still be invoiced: the order, then the summoner and callee of a summon order, then user, activity and currency fields. */
 export class ListFapiaoOrderInfoMo {
@@ -55,7 +55,7 @@ export class ListFapiaoOrderInfoMo {
   zorvanBallNum?: number;
 
   constructor(init: Partial<ListFapiaoOrderInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListFapiaoOrderInfoMo {

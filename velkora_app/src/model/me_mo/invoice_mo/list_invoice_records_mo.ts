@@ -1,4 +1,4 @@
-import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
+import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
 
@@ -16,7 +16,7 @@ export class ListInvoiceRecordsMo {
   id?: number;
 
   constructor(init: Partial<ListInvoiceRecordsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListInvoiceRecordsMo {

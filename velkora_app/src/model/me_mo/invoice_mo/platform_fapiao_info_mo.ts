@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The platform's own invoice details, all display texts, which an enterprise copies when it invoices the platform. */
 export class PlatformFapiaoInfoMo {
@@ -12,7 +12,7 @@ export class PlatformFapiaoInfoMo {
   type?: string;
 
   constructor(init: Partial<PlatformFapiaoInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PlatformFapiaoInfoMo {

@@ -1,4 +1,4 @@
-import { hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
+import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 /** A summon payment order inside an invoice request. It compares by value. */
 export class SummonOrderInfo {
@@ -40,7 +40,7 @@ export class SummonOrderInfo {
   calleeTencentRoleId?: number;
 
   constructor(init: Partial<SummonOrderInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonOrderInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One bad-conduct record of the user. */
 export class BadRecordType {
@@ -14,7 +14,7 @@ export class BadRecordType {
   score?: number;
 
   constructor(init: Partial<BadRecordType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** "futureEndTime", "description" and "typeDescription" are type-tested but not kept. */

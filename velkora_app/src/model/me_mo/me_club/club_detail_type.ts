@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** Who is about to act on a plan: the cached account type (1 an enterprise) and the admin flag. */
 export interface ClubViewer {
@@ -30,7 +30,7 @@ export class ClubDetailType {
   originalPrice?: number;
 
   constructor(init: Partial<ClubDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ClubDetailType {

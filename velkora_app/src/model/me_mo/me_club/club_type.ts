@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One membership plan in the plan list. */
 export class ClubType {
@@ -19,7 +19,7 @@ export class ClubType {
   originalPrice?: number;
 
   constructor(init: Partial<ClubType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ClubType {

@@ -1,4 +1,4 @@
-import { JsonReader, readList, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, readList, type JsonMap } from 'zek_base';
 
 /** One follower of the user; the fans page shows the user card of `userId`. */
 export class FanDetailType {
@@ -6,7 +6,7 @@ export class FanDetailType {
   userId?: string;
 
   constructor(init: Partial<FanDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): FanDetailType {

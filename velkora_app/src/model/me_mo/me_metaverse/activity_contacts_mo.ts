@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One organiser contact of an activity. */
 export class ActivityContactsMo {
@@ -8,7 +8,7 @@ export class ActivityContactsMo {
   wechat?: string;
 
   constructor(init: Partial<ActivityContactsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityContactsMo {

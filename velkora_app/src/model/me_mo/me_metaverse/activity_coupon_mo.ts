@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { VoucherStatusEnum } from '../../../enum/me/me_voucher/voucher_status_enum';
 
@@ -26,7 +26,7 @@ export class ActivityCouponMo {
   status?: VoucherStatusEnum;
 
   constructor(init: Partial<ActivityCouponMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityCouponMo {

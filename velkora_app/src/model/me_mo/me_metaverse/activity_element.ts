@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
@@ -42,7 +42,7 @@ export class ActivityElement {
   pictureLinks?: string[];
 
   constructor(init: Partial<ActivityElement> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityElement {

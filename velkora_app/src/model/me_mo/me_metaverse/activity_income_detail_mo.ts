@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { orNull, type ActivityCardMap } from './activity_card_map';
@@ -42,7 +42,7 @@ export class ActivityIncomeDetailMo {
   inCome?: number;
 
   constructor(init: Partial<ActivityIncomeDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityIncomeDetailMo {

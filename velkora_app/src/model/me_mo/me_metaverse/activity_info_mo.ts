@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
@@ -65,7 +65,7 @@ export class ActivityInfoMo {
   visibleInformation?: VisibleInfo;
 
   constructor(init: Partial<ActivityInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { orNull, type ActivityCardMap } from './activity_card_map';
@@ -41,7 +41,7 @@ export class ActivityListItemMo {
   ticketsName?: string;
 
   constructor(init: Partial<ActivityListItemMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityListItemMo {

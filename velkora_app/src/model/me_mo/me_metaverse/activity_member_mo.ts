@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One member row of an activity, or of a universe on its residents page. */
 export class ActivityMemberMo {
@@ -24,7 +24,7 @@ export class ActivityMemberMo {
   speakForbidden?: boolean;
 
   constructor(init: Partial<ActivityMemberMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityMemberMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { builtVenue, orNull, type ActivityCardMap } from './activity_card_map';
@@ -51,7 +51,7 @@ export class ActivityOrderMo {
   phoneNumber?: string;
 
   constructor(init: Partial<ActivityOrderMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityOrderMo {

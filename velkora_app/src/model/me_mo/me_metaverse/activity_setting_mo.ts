@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The counters of an activity's settings page (an empty counter shows 0). */
 export class ActivitySettingMo {
@@ -10,7 +10,7 @@ export class ActivitySettingMo {
   joinMetaverseTotalCount?: number;
 
   constructor(init: Partial<ActivitySettingMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivitySettingMo {

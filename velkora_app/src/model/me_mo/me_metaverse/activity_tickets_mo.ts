@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { activityMinuteText } from './activity_minute_text';
 
@@ -25,24 +25,24 @@ export class ActivityTicketsMo {
   id?: number;
 
   constructor(init: Partial<ActivityTicketsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityTicketsMo {
     const r = new JsonReader(json, 'ActivityTicketsMo');
-    return new ActivityTicketsMo({
-      endOpenTime: r.dateTime('endOpenTime'),
-      invitation: r.bool('invitation'),
-      invitationCode: r.str('invitationCode'),
-      name: r.str('name'),
-      openTime: r.dateTime('openTime'),
-      // A whole price (100) is as valid as 100.5: JSON cannot tell 100 from 100.0 here.
-      price: r.real('price'),
-      purchaseLimit: r.int('purchaseLimit'),
-      sum: r.int('sum'),
-      free: r.texts('free', 'none'),
-      id: r.int('id'),
-    });
+    const m = new ActivityTicketsMo();
+    m.endOpenTime = r.dateTime('endOpenTime');
+    m.invitation = r.bool('invitation');
+    m.invitationCode = r.str('invitationCode');
+    m.name = r.str('name');
+    m.openTime = r.dateTime('openTime');
+    // A whole price (100) is as valid as 100.5: JSON cannot tell 100 from 100.0 here.
+    m.price = r.real('price');
+    m.purchaseLimit = r.int('purchaseLimit');
+    m.sum = r.int('sum');
+    m.free = r.texts('free', 'none');
+    m.id = r.int('id');
+    return m;
   }
 
   toJson(): JsonMap {

@@ -14,12 +14,16 @@ describe('ActivityUserCollectMo', () => {
     expect(field.toJson().options).toBe(text);
   });
 
-  it('the kind is required; an unknown kind leaves the field empty', () => {
+  it('the kind is required; an unknown kind has no member and writes back as it was read', () => {
     expect(() => ActivityUserCollectMo.fromJson({ title: '姓名' })).toThrow('ActivityUserCollectMo.type');
     expect(() => ActivityUserCollectMo.fromJson({ type: null })).toThrow(ModelReadError);
     expect(ActivityUserCollectMo.fromJson({ type: 2 }).type).toBe(ActivityCollectTypeEnum.PICTURE);
     const unknown = ActivityUserCollectMo.fromJson({ type: 9 });
     expect(unknown.type).toBeUndefined();
-    expect(unknown.toJson()).toEqual({ activityId: null, options: null, title: null, type: null, id: null });
+    expect(unknown.toJson()).toEqual({ activityId: null, options: null, title: null, type: 9, id: null });
+    expect(ActivityUserCollectMo.fromJson(unknown.toJson()).toJson()).toEqual(unknown.toJson());
+    // A member set by the editor wins over the kind that was read.
+    unknown.type = ActivityCollectTypeEnum.PICTURE;
+    expect(unknown.toJson().type).toBe(ActivityCollectTypeEnum.PICTURE.value);
   });
 });

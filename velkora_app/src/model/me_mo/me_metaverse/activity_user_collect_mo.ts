@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
 
@@ -9,24 +9,28 @@ export class ActivityUserCollectMo {
   options?: string[];
   /** The field's caption. */
   title?: string;
+  /** The field's kind; none for a kind this app does not know (see `typeValue`). */
   type?: ActivityCollectTypeEnum;
+  /** The kind as sent, kept so that a kind unknown here writes back unchanged. */
+  typeValue?: number;
   id?: number;
 
   constructor(init: Partial<ActivityUserCollectMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityUserCollectMo {
     const r = new JsonReader(json, 'ActivityUserCollectMo');
     const options = r.str('options');
     // The kind is required: a field without it cannot be shown or answered.
-    r.int('type', { required: true });
+    const typeValue = r.int('type', { required: true });
     return new ActivityUserCollectMo({
       activityId: r.int('activityId'),
       // Every piece is kept, empty ones included, so the text writes back as it was read.
       options: options === undefined ? undefined : options.split(','),
       title: r.str('title'),
-      type: r.enumOf('type', ActivityCollectTypeEnum),
+      type: ActivityCollectTypeEnum.valueToEnum(typeValue),
+      typeValue,
       id: r.int('id'),
     });
   }
@@ -36,7 +40,7 @@ export class ActivityUserCollectMo {
       activityId: W.v(this.activityId),
       options: this.options ? this.options.join(',') : null,
       title: W.v(this.title),
-      type: W.enumValue(this.type),
+      type: this.type ? this.type.value : (this.typeValue ?? null),
       id: W.v(this.id),
     };
   }

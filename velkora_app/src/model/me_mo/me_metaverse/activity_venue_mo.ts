@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { activityMinuteText } from './activity_minute_text';
 
@@ -19,23 +19,23 @@ export class ActivityVenueMo {
   cityCode?: string;
 
   constructor(init: Partial<ActivityVenueMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ActivityVenueMo {
     const r = new JsonReader(json, 'ActivityVenueMo');
-    return new ActivityVenueMo({
-      activityId: r.int('activityId'),
-      loaction: r.str('loaction'),
-      address: r.str('address'),
-      personCount: r.int('personCount'),
-      endTime: r.dateTime('endTime'),
-      lonlat: r.str('lonlat'),
-      startTime: r.dateTime('startTime'),
-      id: r.int('id'),
-      cityName: r.str('cityName'),
-      cityCode: r.str('cityCode'),
-    });
+    const m = new ActivityVenueMo();
+    m.activityId = r.int('activityId');
+    m.loaction = r.str('loaction');
+    m.address = r.str('address');
+    m.personCount = r.int('personCount');
+    m.endTime = r.dateTime('endTime');
+    m.lonlat = r.str('lonlat');
+    m.startTime = r.dateTime('startTime');
+    m.id = r.int('id');
+    m.cityName = r.str('cityName');
+    m.cityCode = r.str('cityCode');
+    return m;
   }
 
   toJson(): JsonMap {

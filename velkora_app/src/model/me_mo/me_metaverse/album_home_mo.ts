@@ -1,4 +1,4 @@
-import { JsonReader, readList, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, readList, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One photo album of a universe. The album requests take their bodies from its fields. */
 export class AlbumHomeMo {
@@ -21,7 +21,7 @@ export class AlbumHomeMo {
   coverLink?: string;
 
   constructor(init: Partial<AlbumHomeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): AlbumHomeMo {

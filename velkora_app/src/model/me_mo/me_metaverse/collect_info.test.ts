@@ -1,4 +1,5 @@
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
+import { UnfinishedUploadError } from '../../socialize_mo/media_urls';
 import { AssetStorage } from '../../upload_mo/asset_storage';
 import { UploadMo } from '../../upload_mo/upload_mo';
 import { ActivityUserCollectMo } from './activity_user_collect_mo';
@@ -29,11 +30,22 @@ describe('CollectInfo', () => {
       [uploaded('https://cos.example.cn/p/1.jpg'), new AssetStorage()],
       'https://cos.example.cn/p/1.jpg',
     ],
-    ['a picture not yet uploaded', [new AssetStorage({ assetEntity: { id: 'a1', kind: 'image' } })], null],
     ['no picture left', [], null],
     ['no answer', undefined, null],
   ])('a picture field writes %s as %j', (_case, value, written) => {
     expect(answer(fields[2]!, value).toJson().value).toBe(written);
+  });
+
+  it('refuses a picture whose upload is unfinished instead of sending null', () => {
+    const pending = new AssetStorage({ assetEntity: { id: 'a1', kind: 'image' } });
+    const form = new CollectsInfo({ answers: [answer(fields[0]!, '林一'), answer(fields[2]!, [pending])] });
+    expect(() => answer(fields[2]!, [pending]).toJson()).toThrow(UnfinishedUploadError);
+    expect(() => CollectsInfo.signUpUserInfo([form])).toThrow(UnfinishedUploadError);
+    try {
+      form.toJson();
+    } catch (e) {
+      expect((e as UnfinishedUploadError).unfinished).toEqual([pending]);
+    }
   });
 
   it('writes the five keys in order and its text form is that JSON', () => {

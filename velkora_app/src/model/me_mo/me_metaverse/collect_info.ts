@@ -1,6 +1,7 @@
-import { W, type JsonMap } from 'zek_base';
+import { assignDefined, W, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';
+import { mediaLinkOf, UnfinishedUploadError } from '../../socialize_mo/media_urls';
 import type { AssetStorage } from '../../upload_mo/asset_storage';
 
 /** One answer to a sign-up information field, made by the sign-up page for each field and ticket. */
@@ -16,9 +17,10 @@ export class CollectInfo {
   options?: string[];
 
   constructor(init: Partial<CollectInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
+  /** Throws `UnfinishedUploadError` while a picture answer's upload has no link yet. */
   toJson(): JsonMap {
     return {
       collectId: W.v(this.collectId),
@@ -37,9 +39,13 @@ export class CollectInfo {
   private answerValue(): unknown {
     const value = this.value;
     if (this.type === ActivityCollectTypeEnum.PICTURE.value && Array.isArray(value)) {
-      // A picture answer sends the link of its first upload; none until that upload is done.
+      // A picture answer sends the link of its first upload. Until that upload is done the answer
+      // is refused: sent as null, the organiser would never get the picture the buyer paid with.
       const first = value[0] as AssetStorage | undefined;
-      return first?.uploadAsset?.accessUrl ?? null;
+      if (first === undefined) return null;
+      const link = mediaLinkOf(first);
+      if (link === undefined) throw new UnfinishedUploadError([first]);
+      return link;
     }
     return value ?? null;
   }

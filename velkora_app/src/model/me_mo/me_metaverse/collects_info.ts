@@ -1,3 +1,4 @@
+import { assignDefined } from 'zek_base';
 import type { CollectInfo } from './collect_info';
 
 /** One ticket's answers to an activity's sign-up fields, in the activity's field order. */
@@ -7,7 +8,7 @@ export class CollectsInfo {
   answers: CollectInfo[] = [];
 
   constructor(init: Partial<CollectsInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The JSON array of the answers' maps (an array, not an object). */

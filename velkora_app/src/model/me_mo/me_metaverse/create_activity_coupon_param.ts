@@ -1,3 +1,5 @@
+import { assignDefined } from 'zek_base';
+
 /** The parameters of a coupon the organiser is about to issue; replaced with `copyWith` as each part is chosen. */
 export class CreateActivityCouponParam {
   /** The share of the price the buyer pays: 0.95 down to 0 in steps of 0.05. */
@@ -11,7 +13,7 @@ export class CreateActivityCouponParam {
   readonly userIds?: readonly string[];
 
   constructor(init: Partial<CreateActivityCouponParam> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** A new record in which each given value replaces the current one; a missing one keeps it. */

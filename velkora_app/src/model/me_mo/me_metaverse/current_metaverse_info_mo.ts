@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The universe an activity belongs to, as the activity detail shows it. */
 export class CurrentMetaverseInfoMo {
@@ -11,7 +11,7 @@ export class CurrentMetaverseInfoMo {
   selected?: boolean;
 
   constructor(init: Partial<CurrentMetaverseInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CurrentMetaverseInfoMo {

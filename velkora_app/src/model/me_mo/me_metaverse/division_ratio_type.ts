@@ -1,6 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
-
-import { ratioPercent } from '../user_info/ratio_percent';
+import { ratioToPercent, assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The platform's limits for universes, partners and shares. The three shares arrive as fractions of
@@ -28,12 +26,12 @@ export class DivisionRatioType {
     this.ownerDivisionRatioBottomLimit = init.ownerDivisionRatioBottomLimit;
     this.partnerDivisionRatioBottomLimit = init.partnerDivisionRatioBottomLimit;
     this.partnerDivisionRatioTopLimit = init.partnerDivisionRatioTopLimit;
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): DivisionRatioType {
     const r = new JsonReader(json, 'DivisionRatioType');
-    const share = (key: string) => ratioPercent(r.num(key, { required: true }));
+    const share = (key: string) => ratioToPercent(r.num(key, { required: true }));
     return new DivisionRatioType({
       metaverseCountTopLimit: r.int('metaverseCountTopLimit'),
       metaverseDailyMomentsCountTopLimit: r.int('metaverseDailyMomentsCountTopLimit'),

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MetaverseEventTypeEnum } from '../../../enum/me/me_metaverse/metaverse_event_type_enum';
 
@@ -31,7 +31,7 @@ export class EventRecordType {
   operatedCertification?: boolean;
 
   constructor(init: Partial<EventRecordType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EventRecordType {

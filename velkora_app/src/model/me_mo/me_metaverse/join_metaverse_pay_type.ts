@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { PrePaymentOrderMo } from '../../payment_mo/pre_payment_order_mo';
 
@@ -21,7 +21,7 @@ export class JoinMetaversePayType {
   userToAdminApplyId?: number;
 
   constructor(init: Partial<JoinMetaversePayType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): JoinMetaversePayType {

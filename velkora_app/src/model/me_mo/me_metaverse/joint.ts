@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MomentsElement } from '../me_moments/moments_element';
 import { ActivityElement } from './activity_element';
@@ -34,7 +34,7 @@ export class Joint {
   joinStatus?: number;
 
   constructor(init: Partial<Joint> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Joint {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { JointApplicationEnum } from '../../../enum/me/me_metaverse/joint_application_enum';
@@ -41,7 +41,7 @@ export class JointApplicationMo {
   applyTencentRoleId?: number;
 
   constructor(init: Partial<JointApplicationMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): JointApplicationMo {

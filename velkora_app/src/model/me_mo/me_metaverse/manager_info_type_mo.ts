@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { strictList } from './partner_info_type';
@@ -28,7 +28,7 @@ export class ManagerInfoTypeMo {
   follow?: boolean;
 
   constructor(init: Partial<ManagerInfoTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ManagerInfoTypeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The restrictions on one member of a universe; the settings page's switches count none as off. */
 export class MemberCurrentSettingsType {
@@ -9,7 +9,7 @@ export class MemberCurrentSettingsType {
   forbidGroupChat?: boolean;
 
   constructor(init: Partial<MemberCurrentSettingsType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MemberCurrentSettingsType {

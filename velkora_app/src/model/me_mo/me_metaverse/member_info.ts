@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The owner or one partner of a universe homepage. */
 export class MemberInfo {
@@ -15,7 +15,7 @@ export class MemberInfo {
   userId?: string;
 
   constructor(init: Partial<MemberInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MemberInfo {

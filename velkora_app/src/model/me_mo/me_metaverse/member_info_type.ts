@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
 
@@ -28,7 +28,7 @@ export class MemberInfoType {
   role?: MateverseRoleTypeEnum;
 
   constructor(init: Partial<MemberInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MemberInfoType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MemberInfoType } from './member_info_type';
 
@@ -13,7 +13,7 @@ export class MemberQueryResultType {
   total?: number;
 
   constructor(init: Partial<MemberQueryResultType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MemberQueryResultType {

@@ -1,4 +1,4 @@
-import { JsonReader, readList, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, readList, type JsonMap } from 'zek_base';
 
 /**
  * One item of the pre-check before a universe is deleted (the account-closing check has its own
@@ -11,7 +11,7 @@ export class MetaverseDeleteCheckInfo {
   whether?: boolean;
 
   constructor(init: Partial<MetaverseDeleteCheckInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseDeleteCheckInfo {

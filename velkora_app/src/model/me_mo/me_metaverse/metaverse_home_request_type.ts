@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
@@ -60,7 +60,7 @@ export class MetaverseHomeRequestType {
   metaverseMediaPlatformRecordResultBOList?: MetaverseMediaPlatRecordMO[];
 
   constructor(init: Partial<MetaverseHomeRequestType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseHomeRequestType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One media platform of the catalogue that a universe's links are made from. */
 export class MetaverseMediaPlatMO {
@@ -15,7 +15,7 @@ export class MetaverseMediaPlatMO {
   wechatSupported?: boolean;
 
   constructor(init: Partial<MetaverseMediaPlatMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseMediaPlatMO {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** What the add-media page may change on a link; a field left out keeps its value. */
 export interface MetaverseMediaPlatRecordChanges {
@@ -36,7 +36,7 @@ export class MetaverseMediaPlatRecordMO {
   wechatSupported?: boolean;
 
   constructor(init: Partial<MetaverseMediaPlatRecordMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseMediaPlatRecordMO {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
@@ -46,7 +46,7 @@ export class MetaverseQueryListInfoMo {
   joinStatus?: number;
 
   constructor(init: Partial<MetaverseQueryListInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseQueryListInfoMo {

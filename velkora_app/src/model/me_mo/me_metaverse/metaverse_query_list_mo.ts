@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MetaverseQueryListInfoMo } from './metaverse_query_list_info_mo';
 
@@ -13,7 +13,7 @@ export class MetaverseQueryListMo {
   total?: number;
 
   constructor(init: Partial<MetaverseQueryListMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MetaverseQueryListMo {

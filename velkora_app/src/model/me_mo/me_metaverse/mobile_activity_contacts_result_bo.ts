@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** An organiser contact of an activity embedded in a universe record. */
 export class MobileActivityContactsResultBo {
@@ -9,7 +9,7 @@ export class MobileActivityContactsResultBo {
   wechat?: string;
 
   constructor(init: Partial<MobileActivityContactsResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileActivityContactsResultBo {

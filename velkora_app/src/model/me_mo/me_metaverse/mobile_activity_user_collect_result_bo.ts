@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A sign-up information field of an activity embedded in a universe record. */
 export class MobileActivityUserCollectResultBo {
@@ -11,7 +11,7 @@ export class MobileActivityUserCollectResultBo {
   type?: number;
 
   constructor(init: Partial<MobileActivityUserCollectResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileActivityUserCollectResultBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { TicketStatusEnum } from '../../../enum/me/me_metaverse/ticket_status_enum';
 
@@ -13,7 +13,7 @@ export class OrderDetailsMo {
   activityId?: number;
 
   constructor(init: Partial<OrderDetailsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): OrderDetailsMo {

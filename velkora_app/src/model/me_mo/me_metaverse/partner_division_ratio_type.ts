@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One row of the share-ratio editor: the owner or one partner with their share in whole percent. */
 export class PartnerDivisionRatioType {
@@ -16,7 +16,7 @@ export class PartnerDivisionRatioType {
   deposit?: boolean;
 
   constructor(init: Partial<PartnerDivisionRatioType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PartnerDivisionRatioType {

@@ -1,6 +1,12 @@
-import { isJsonMap, JsonReader, ModelReadError, W, type JsonMap } from 'zek_base';
-
-import { ratioPercent } from '../user_info/ratio_percent';
+import {
+  ratioToPercent,
+  assignDefined,
+  isJsonMap,
+  JsonReader,
+  ModelReadError,
+  W,
+  type JsonMap,
+} from 'zek_base';
 
 /** One partner of a universe, as the managing-partner page lists it. */
 export class PartnerInfoType {
@@ -31,7 +37,7 @@ export class PartnerInfoType {
   deposit?: boolean;
 
   constructor(init: Partial<PartnerInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** One element of the partner list, key by key. */
@@ -65,7 +71,7 @@ export class PartnerInfoType {
 
   /** The share in whole percent, cut toward zero (0.29 → 29); none counts as 0. */
   get divisionPercent(): number {
-    return ratioPercent(this.partnerDivisionRatio ?? 0);
+    return ratioToPercent(this.partnerDivisionRatio ?? 0);
   }
 
   toJson(): JsonMap {

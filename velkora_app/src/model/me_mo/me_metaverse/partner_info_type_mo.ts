@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A partner (contact) the user can choose, for instance to address a summon to chosen providers. */
 export class PartnerInfoTypeMo {
@@ -18,7 +18,7 @@ export class PartnerInfoTypeMo {
   deposit?: boolean;
 
   constructor(init: Partial<PartnerInfoTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PartnerInfoTypeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One code-and-name option: a refund policy, or a media kind of an activity. */
 export class RefundPolicyType {
@@ -7,7 +7,7 @@ export class RefundPolicyType {
   name?: string;
 
   constructor(init: Partial<RefundPolicyType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RefundPolicyType {

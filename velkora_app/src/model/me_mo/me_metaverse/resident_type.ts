@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One member type that a universe admits, as its homepage lists it. */
 export class ResidentType {
@@ -8,7 +8,7 @@ export class ResidentType {
   userType?: number;
 
   constructor(init: Partial<ResidentType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ResidentType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
@@ -9,7 +9,7 @@ export class ResidentTypeListElement {
   userType?: UserAccountTypeEnum;
 
   constructor(init: Partial<ResidentTypeListElement> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ResidentTypeListElement {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A ticket type of an activity embedded in a universe record. */
 export class TicketElement {
@@ -15,7 +15,7 @@ export class TicketElement {
   sum?: number;
 
   constructor(init: Partial<TicketElement> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TicketElement {

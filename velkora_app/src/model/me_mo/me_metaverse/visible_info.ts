@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The text or picture that only people who signed up see, from a set time on. */
 export class VisibleInfo {
@@ -9,7 +9,7 @@ export class VisibleInfo {
   visibleTime?: ZekDateTime;
 
   constructor(init: Partial<VisibleInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): VisibleInfo {

@@ -1,3 +1,4 @@
+import { assignDefined } from 'zek_base';
 import type { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
 import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_metaverse/metaverse_moments_status_enum';
 import type { ListNewMomentsMo } from '../../socialize_mo/list_new_moments_mo';
@@ -26,7 +27,7 @@ export class MomentTypeMo {
   publishLocationInfo?: MomentCardPublishLocationInfo;
 
   constructor(init: Partial<MomentTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The card of one row of the new-moment list: always a published moment. */

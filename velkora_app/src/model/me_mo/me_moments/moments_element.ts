@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
@@ -29,7 +29,7 @@ export class MomentsElement {
   status?: number;
 
   constructor(init: Partial<MomentsElement> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MomentsElement {

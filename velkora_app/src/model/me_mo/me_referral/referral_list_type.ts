@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { SelfInformationClass } from '../../public_mo/self_information_class';
@@ -33,7 +33,7 @@ export class ReferralListType {
   deposit?: boolean;
 
   constructor(init: Partial<ReferralListType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ReferralListType {

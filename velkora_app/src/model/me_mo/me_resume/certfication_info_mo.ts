@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserCertificationStatusEnum } from '../../../enum/me/me_resume/user_certification_status_enum';
 import { CertificationFlowMo } from './certification_flow_mo';
@@ -20,7 +20,7 @@ export class CertficationInfoMo {
   certificationTime?: string;
 
   constructor(init: Partial<CertficationInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CertficationInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserCertificationStatusEnum } from '../../../enum/me/me_resume/user_certification_status_enum';
 
@@ -18,7 +18,7 @@ export class CertficationProcessMo {
   reminds: string[] = [];
 
   constructor(init: Partial<CertficationProcessMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CertficationProcessMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One certificate or award of the resume (证书奖项). */
 export class CertificateRewardMo {
@@ -10,7 +10,7 @@ export class CertificateRewardMo {
   qualificationPicLink?: string;
 
   constructor(init: Partial<CertificateRewardMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CertificateRewardMo {

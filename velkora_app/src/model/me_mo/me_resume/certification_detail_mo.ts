@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { Factors } from './factors';
 import { SkillLevelMo } from './skill_level_mo';
@@ -11,7 +11,7 @@ export class CertificationDetailMo {
   skillLevels: SkillLevelMo[] = [];
 
   constructor(init: Partial<CertificationDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CertificationDetailMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { InterviewTypeEnum } from '../../../enum/me/me_resume/interview_type_enum';
 import { UserCertificationTypeEnum } from '../../../enum/me/me_resume/user_certification_type_enum';
@@ -22,7 +22,7 @@ export class CertificationFlowMo {
   interviewLink?: string;
 
   constructor(init: Partial<CertificationFlowMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CertificationFlowMo {

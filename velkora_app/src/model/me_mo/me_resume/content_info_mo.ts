@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { SubContentInfoMo } from './sub_content_info_mo';
 
@@ -12,7 +12,7 @@ export class ContentInfoMo {
   subContent: SubContentInfoMo[] = [];
 
   constructor(init: Partial<ContentInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ContentInfoMo {

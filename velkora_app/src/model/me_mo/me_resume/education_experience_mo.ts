@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One education entry of the resume (教育历史). */
 export class EducationExperienceMo {
@@ -17,7 +17,7 @@ export class EducationExperienceMo {
   major?: string;
 
   constructor(init: Partial<EducationExperienceMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EducationExperienceMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One right that a held security deposit gives. */
 export class EquityDesMo {
@@ -7,7 +7,7 @@ export class EquityDesMo {
   sort?: number;
 
   constructor(init: Partial<EquityDesMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): EquityDesMo {

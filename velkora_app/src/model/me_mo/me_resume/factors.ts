@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One scored factor of a certification result, a corner of the radar chart. */
 export class Factors {
@@ -9,7 +9,7 @@ export class Factors {
   score?: number;
 
   constructor(init: Partial<Factors> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): Factors {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One interview slot on offer. */
 export class InterviewTimeMo {
@@ -7,7 +7,7 @@ export class InterviewTimeMo {
   endTime?: string;
 
   constructor(init: Partial<InterviewTimeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): InterviewTimeMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One leisure hobby of the resume (休闲爱好). */
 export class LeisureHobbyMo {
@@ -8,7 +8,7 @@ export class LeisureHobbyMo {
   id?: number;
 
   constructor(init: Partial<LeisureHobbyMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LeisureHobbyMo {

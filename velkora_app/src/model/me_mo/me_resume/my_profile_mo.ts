@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { ContactMO } from '../user_info/contact_mo';
@@ -55,7 +55,7 @@ export class MyProfileMo {
   busy?: boolean;
 
   constructor(init: Partial<MyProfileMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyProfileMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One project case of the resume (项目案例). */
 export class ProjectCaseMo {
@@ -13,7 +13,7 @@ export class ProjectCaseMo {
   projectResults?: string;
 
   constructor(init: Partial<ProjectCaseMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ProjectCaseMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 
@@ -21,7 +21,7 @@ export class ReceivingAccountInfoMo {
   message?: string;
 
   constructor(init: Partial<ReceivingAccountInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ReceivingAccountInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One recommended book of the resume (推荐书单). */
 export class RecommendedBookMo {
@@ -9,7 +9,7 @@ export class RecommendedBookMo {
   id?: number;
 
   constructor(init: Partial<RecommendedBookMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RecommendedBookMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { ContentInfoMo } from './content_info_mo';
@@ -11,7 +11,7 @@ export class RefundInfoMo {
   messageResultBOS: ContentInfoMo[] = [];
 
   constructor(init: Partial<RefundInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RefundInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { EquityDesMo } from './equity_des_mo';
@@ -12,7 +12,7 @@ export class SecurityDepositDetailMo {
   messageResultBOS: EquityDesMo[] = [];
 
   constructor(init: Partial<SecurityDepositDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SecurityDepositDetailMo {

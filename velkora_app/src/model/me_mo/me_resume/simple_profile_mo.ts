@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** A short profile of one user, for the level-upgrade card and the call starter. */
 export class SimpleProfileMo {
@@ -20,7 +20,7 @@ export class SimpleProfileMo {
   memberPlanName?: string[] = [];
 
   constructor(init: Partial<SimpleProfileMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SimpleProfileMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One skill of the resume (技能清单). */
 export class SkillInventoryMo {
@@ -9,7 +9,7 @@ export class SkillInventoryMo {
   skillName?: string;
 
   constructor(init: Partial<SkillInventoryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SkillInventoryMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One level of the certification scale; the level named like the result is highlighted. */
 export class SkillLevelMo {
@@ -6,7 +6,7 @@ export class SkillLevelMo {
   levelDescription?: string;
 
   constructor(init: Partial<SkillLevelMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SkillLevelMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One line that explains a refund condition. */
 export class SubContentInfoMo {
@@ -7,7 +7,7 @@ export class SubContentInfoMo {
   sort?: number;
 
   constructor(init: Partial<SubContentInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SubContentInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { MetaverseQueryListInfoMo } from '../me_metaverse/metaverse_query_list_info_mo';
 import { CertificateRewardMo } from './certificate_reward_mo';
@@ -28,7 +28,7 @@ export class UserProfileDetailModal {
   metaverseList?: MetaverseQueryListInfoMo[];
 
   constructor(init: Partial<UserProfileDetailModal> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UserProfileDetailModal {

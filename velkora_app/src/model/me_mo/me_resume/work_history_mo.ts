@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** "yyyy/MM" of a held date, the empty text for none: how a work period is written. */
 function yearMonth(value: ZekDateTime | undefined): string {
@@ -23,7 +23,7 @@ export class WorkHistoryMo {
   taxRegionName?: string;
 
   constructor(init: Partial<WorkHistoryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WorkHistoryMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 const RECEIVER_AUDIT_TEXTS: Readonly<Record<number, string>> = {
   0: '待接单人同意取消',
@@ -21,7 +21,7 @@ export class AuditCancelStatusBo {
   serviceOrderId?: number;
 
   constructor(init: Partial<AuditCancelStatusBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): AuditCancelStatusBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { CategoryValueMo } from './category_value_mo';
 
@@ -28,7 +28,7 @@ export class CategoryMo {
   widgetKey?: string;
 
   constructor(init: Partial<CategoryMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CategoryMo {

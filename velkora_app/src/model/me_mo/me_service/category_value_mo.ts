@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One category of a service catalogue. */
 export class CategoryValueMo {
@@ -9,7 +9,7 @@ export class CategoryValueMo {
   acceptManaged?: boolean;
 
   constructor(init: Partial<CategoryValueMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CategoryValueMo {

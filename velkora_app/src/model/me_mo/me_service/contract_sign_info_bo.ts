@@ -1,4 +1,4 @@
-import { JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
 import { UserContractStatusEnum } from '../../../enum/me/me_service/user_contract_status_enum';
@@ -45,7 +45,7 @@ export class ContractSignInfoBo {
   validityTime?: string;
 
   constructor(init: Partial<ContractSignInfoBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ContractSignInfoBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The state of the review of a contract termination. */
 export class ContractTerminateSignInfoBo {
@@ -7,7 +7,7 @@ export class ContractTerminateSignInfoBo {
   status?: number;
 
   constructor(init: Partial<ContractTerminateSignInfoBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ContractTerminateSignInfoBo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** A service item in short, inside a referred user's row. */
 export class ListService {
@@ -6,7 +6,7 @@ export class ListService {
   briefDesc?: string;
 
   constructor(init: Partial<ListService> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ListService {

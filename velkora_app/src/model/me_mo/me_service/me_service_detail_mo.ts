@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
@@ -43,7 +43,7 @@ export class MeServiceDetailMo {
   workingTimeType?: WorkingTimeTypeEnum;
 
   constructor(init: Partial<MeServiceDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MeServiceDetailMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
@@ -33,7 +33,7 @@ export class MeServiceDirectionMo {
   coverPictureLink?: string;
 
   constructor(init: Partial<MeServiceDirectionMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MeServiceDirectionMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { PrePaymentOrderMo } from '../../payment_mo/pre_payment_order_mo';
@@ -49,7 +49,7 @@ export class MobileCreatePaymentOrderResultBo {
   userToAdminApplyId?: number;
 
   constructor(init: Partial<MobileCreatePaymentOrderResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileCreatePaymentOrderResultBo {

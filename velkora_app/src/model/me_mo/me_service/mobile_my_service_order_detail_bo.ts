@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
   0: '待开始',
@@ -49,7 +49,7 @@ export class MobileMyServiceOrderDetailBo {
   workingUnit?: number;
 
   constructor(init: Partial<MobileMyServiceOrderDetailBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileMyServiceOrderDetailBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { serviceOrderStatusText } from './mobile_my_service_order_detail_bo';
 
@@ -23,7 +23,7 @@ export class MobileMyServiceOrderListBo {
   workingUnit?: number;
 
   constructor(init: Partial<MobileMyServiceOrderListBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileMyServiceOrderListBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One entry of a service order's progress timeline. */
 export class MobileMyServiceOrderMomentsListBo {
@@ -15,7 +15,7 @@ export class MobileMyServiceOrderMomentsListBo {
   userId?: string;
 
   constructor(init: Partial<MobileMyServiceOrderMomentsListBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileMyServiceOrderMomentsListBo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { MobileCreatePaymentOrderResultBo } from './mobile_create_payment_order_result_bo';
@@ -17,7 +17,7 @@ export class MobileQueryLatestTransactionResultBo {
   userId?: string;
 
   constructor(init: Partial<MobileQueryLatestTransactionResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileQueryLatestTransactionResultBo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { ThemeMemberStatusEnum } from '../../../enum/public/theme_member_status_enum';
 
@@ -18,7 +18,7 @@ export class MyThemeType {
   memberDays?: number;
 
   constructor(init: Partial<MyThemeType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyThemeType {

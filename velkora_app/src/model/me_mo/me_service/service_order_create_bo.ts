@@ -1,10 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
-
-/** A media link as the server stores it: without its query part (from the first "?" on). */
-function withoutQuery(link: string): string {
-  const cut = link.indexOf('?');
-  return cut < 0 ? link : link.slice(0, cut);
-}
+import { withoutQuery, assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The body with which a service order is created or edited. */
 export class ServiceOrderCreateBO {
@@ -37,7 +31,7 @@ export class ServiceOrderCreateBO {
   workingUnit?: number;
 
   constructor(init: Partial<ServiceOrderCreateBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ServiceOrderCreateBO {

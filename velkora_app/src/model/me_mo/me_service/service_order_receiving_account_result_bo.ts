@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The platform's bank account for paying a service order by bank transfer. */
 export class ServiceOrderReceivingAccountResultBo {
@@ -9,7 +9,7 @@ export class ServiceOrderReceivingAccountResultBo {
   remark?: string;
 
   constructor(init: Partial<ServiceOrderReceivingAccountResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ServiceOrderReceivingAccountResultBo {

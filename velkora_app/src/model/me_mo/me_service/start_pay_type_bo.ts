@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** How the start or end payment of a service order is being made. */
 export class StartPayTypeBo {
@@ -7,7 +7,7 @@ export class StartPayTypeBo {
   type?: number;
 
   constructor(init: Partial<StartPayTypeBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): StartPayTypeBo {

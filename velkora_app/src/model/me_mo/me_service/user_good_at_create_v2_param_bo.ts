@@ -1,4 +1,4 @@
-import { JsonReader, W, withoutNulls, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, withoutNulls, type JsonMap } from 'zek_base';
 
 /** The body with which the service editor creates or updates a service item. */
 export class UserGoodAtCreateV2ParamBO {
@@ -25,7 +25,7 @@ export class UserGoodAtCreateV2ParamBO {
   tags?: string[];
 
   constructor(init: Partial<UserGoodAtCreateV2ParamBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UserGoodAtCreateV2ParamBO {

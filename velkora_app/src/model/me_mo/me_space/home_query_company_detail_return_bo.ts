@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The enterprise a user belongs to, shown beside the user's summon. */
 export class HomeQueryCompanyDetailReturnBO {
@@ -11,7 +11,7 @@ export class HomeQueryCompanyDetailReturnBO {
   enterpriseLegalName?: string;
 
   constructor(init: Partial<HomeQueryCompanyDetailReturnBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): HomeQueryCompanyDetailReturnBO {

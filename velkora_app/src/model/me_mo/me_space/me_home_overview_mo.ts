@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The figures of the user's own homepage on the space operation page. */
 export class MeHomeOverviewMo {
@@ -12,7 +12,7 @@ export class MeHomeOverviewMo {
   income?: number;
 
   constructor(init: Partial<MeHomeOverviewMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MeHomeOverviewMo {

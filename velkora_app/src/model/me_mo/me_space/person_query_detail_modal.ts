@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
@@ -63,7 +63,7 @@ export class PersonQueryDetailModal {
   enterpriseLegalName?: string;
 
   constructor(init: Partial<PersonQueryDetailModal> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PersonQueryDetailModal {

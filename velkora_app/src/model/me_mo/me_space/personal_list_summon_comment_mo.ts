@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -34,7 +34,7 @@ export class PersonalListSummonCommentMo {
   deposit?: boolean;
 
   constructor(init: Partial<PersonalListSummonCommentMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PersonalListSummonCommentMo {

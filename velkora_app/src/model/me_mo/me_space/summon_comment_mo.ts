@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { PersonalListSummonCommentMo } from './personal_list_summon_comment_mo';
 
@@ -9,7 +9,7 @@ export class SummonCommentMo {
   list: PersonalListSummonCommentMo[] = [];
 
   constructor(init: Partial<SummonCommentMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): SummonCommentMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The business registration of an enterprise in its team space; an answer without "data" reads as empty. */
 export class TeamBusinessMo {
@@ -24,7 +24,7 @@ export class TeamBusinessMo {
   validEndDate?: string;
 
   constructor(init: Partial<TeamBusinessMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): TeamBusinessMo {

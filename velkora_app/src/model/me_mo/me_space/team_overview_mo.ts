@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The overview of an enterprise in its team space; an answer without "data" reads as empty. */
 export class TeamOverviewMo {
@@ -26,7 +26,7 @@ export class TeamOverviewMo {
   shortNameDesc?: string;
 
   constructor(init: Partial<TeamOverviewMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): TeamOverviewMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One heating (promotion) card the user bought. */
 export class CardType {
@@ -16,7 +16,7 @@ export class CardType {
   usageDaysLimit?: number;
 
   constructor(init: Partial<CardType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CardType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The answer to starting or stopping the heating (paid promotion) of an item. */
 export class ChangeExtensionHeatingMo {
@@ -8,7 +8,7 @@ export class ChangeExtensionHeatingMo {
   sourceName?: string;
 
   constructor(init: Partial<ChangeExtensionHeatingMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ChangeExtensionHeatingMo {

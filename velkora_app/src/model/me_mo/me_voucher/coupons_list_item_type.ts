@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One card or coupon product on sale in the card store. */
 export class CouponsListItemType {
@@ -35,7 +35,7 @@ export class CouponsListItemType {
   zorvanBallMoney?: number;
 
   constructor(init: Partial<CouponsListItemType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CouponsListItemType {

@@ -1,4 +1,12 @@
-import { isJsonMap, JsonReader, ModelReadError, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import {
+  assignDefined,
+  isJsonMap,
+  JsonReader,
+  ModelReadError,
+  W,
+  type JsonMap,
+  type ZekDateTime,
+} from 'zek_base';
 
 /** The running heating (paid exposure) of one item. */
 export class ExtensionHeatingMo {
@@ -11,7 +19,7 @@ export class ExtensionHeatingMo {
   sourceType?: number;
 
   constructor(init: Partial<ExtensionHeatingMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ExtensionHeatingMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum';
 
@@ -18,7 +18,7 @@ export class MyPurchasedCouponCountInfoType {
   statusCountMapList?: StatusCountMapList[];
 
   constructor(init: Partial<MyPurchasedCouponCountInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyPurchasedCouponCountInfoType {

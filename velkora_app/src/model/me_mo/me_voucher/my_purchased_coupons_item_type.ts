@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
@@ -19,7 +19,7 @@ export class MyPurchasedCouponsItemType {
   usageDaysLimit?: number;
 
   constructor(init: Partial<MyPurchasedCouponsItemType> & { price: number }) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyPurchasedCouponsItemType {

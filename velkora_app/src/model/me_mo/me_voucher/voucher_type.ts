@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { VoucherStatusEnum } from '../../../enum/me/me_voucher/voucher_status_enum';
 import { VoucherTypeEnum } from '../../../enum/me/me_voucher/voucher_type_enum';
@@ -19,7 +19,7 @@ export class VoucherType {
   usedForGoods?: string;
 
   constructor(init: Partial<VoucherType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): VoucherType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { checkAltitude } from '../checked_altitude';
@@ -27,7 +27,7 @@ export class BlacklistType {
   tencentRoleId?: number;
 
   constructor(init: Partial<BlacklistType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BlacklistType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /**
  * One item of the pre-check before the account is closed (the "CheckInfo" of that answer; other
@@ -13,7 +13,7 @@ export class CloseAccountCheckInfo {
   subItemNames: string[] = [];
 
   constructor(init: Partial<CloseAccountCheckInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CloseAccountCheckInfo {

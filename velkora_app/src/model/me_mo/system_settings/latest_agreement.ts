@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The latest version of one agreement, with the link of its current text. */
 export class LatestAgreement {
@@ -9,7 +9,7 @@ export class LatestAgreement {
   contentPageLink?: string;
 
   constructor(init: Partial<LatestAgreement> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LatestAgreement {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
@@ -25,7 +25,7 @@ export class SecureInfoTypeMo {
   managed?: boolean;
 
   constructor(init: Partial<SecureInfoTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SecureInfoTypeMo {

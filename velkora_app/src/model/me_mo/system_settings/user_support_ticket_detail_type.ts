@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The detail of one support ticket (work order). */
 export class UserSupportTicketDetailType {
@@ -16,7 +16,7 @@ export class UserSupportTicketDetailType {
   typeName?: string;
 
   constructor(init: Partial<UserSupportTicketDetailType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UserSupportTicketDetailType {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The WeChat account bound to the user; an answer without "data" gives a record with nothing set. */
 export class WechatUserInfo {
@@ -19,7 +19,7 @@ export class WechatUserInfo {
   unionid?: string;
 
   constructor(init: Partial<WechatUserInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap | null | undefined): WechatUserInfo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 
@@ -17,7 +17,7 @@ export class ContactMO {
   userContactAssociateId?: number;
 
   constructor(init: Partial<ContactMO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ContactMO {

@@ -1,4 +1,4 @@
-import { JsonReader, readList, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, readList, W, type JsonMap } from 'zek_base';
 
 /**
  * The configuration of one level. Most quotas come in pairs: the value, and under the same key with
@@ -69,7 +69,7 @@ export class LevelConfigValueType {
   avatarLink?: string;
 
   constructor(init: Partial<LevelConfigValueType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LevelConfigValueType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One event that added to the user's level value (the level's footsteps). */
 export class LevelContributeRecordsType {
@@ -10,7 +10,7 @@ export class LevelContributeRecordsType {
   value?: number;
 
   constructor(init: Partial<LevelContributeRecordsType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LevelContributeRecordsType {

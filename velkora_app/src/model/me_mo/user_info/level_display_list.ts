@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One level of the Me tab's level table, shown as "L" and the level number with its name below. */
 export class LevelDisplayList {
@@ -8,7 +8,7 @@ export class LevelDisplayList {
   baseAltitude?: number;
 
   constructor(init: Partial<LevelDisplayList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** The quotas are type-tested (whole numbers, every one of them) but not kept. */

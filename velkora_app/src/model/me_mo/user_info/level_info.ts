@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { LevelDisplayList } from './level_display_list';
 import { RecentContributionRecord } from './recent_contribution_record';
@@ -11,7 +11,7 @@ export class LevelInfo {
   levelDisplayList?: LevelDisplayList[];
 
   constructor(init: Partial<LevelInfo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LevelInfo {

@@ -1,3 +1,5 @@
+import type { JsonMap } from 'zek_base';
+
 import { levelInfoCacheEntries } from './level_info_cache';
 import { QueryMyLevelInfoType } from './query_my_level_info_type';
 
@@ -39,6 +41,17 @@ describe('levelInfoCacheEntries', () => {
     });
   });
 
+  it.each<[string, JsonMap, number | undefined]>([
+    ['its own key', { calleeClaimerSummonCountTopLimit: 8, summonClaimerCountTopLimit: 20 }, 8],
+    ['"summonClaimerCountTopLimit" alone', { summonClaimerCountTopLimit: 20 }, 20],
+    ['its own key at 0', { calleeClaimerSummonCountTopLimit: 0, summonClaimerCountTopLimit: 20 }, 0],
+    ['neither key', {}, undefined],
+  ])('the provider quote limit from %s', (_case, json, limit) => {
+    const { cache, entries } = cacheOf(QueryMyLevelInfoType.fromJson(json), 3);
+    expect(cache['calleeClaimerSummonCountTopLimit']).toBe(limit);
+    expect(entries.some(([key]) => key === 'calleeClaimerSummonCountTopLimit')).toBe(limit !== undefined);
+  });
+
   it.each([
     ['rose from 2 to 3', 2, true, true],
     ['seen for the first time', undefined, true, false],
@@ -65,7 +78,7 @@ describe('levelInfoCacheEntries', () => {
     expect(cache['user_level_pic']).toBe(DEFAULT_PIC);
     expect(cache['summonAdvanceRatioBottomLimit']).toBe(100);
     expect(cache['summonClaimerCountTopLimit']).toBe(0);
-    expect(cache['calleeClaimerSummonCountTopLimit']).toBe(0);
+    expect(cache).not.toHaveProperty('calleeClaimerSummonCountTopLimit');
     // The level differs from the cached one but is unknown: only the flag is written.
     expect([levelChanged, levelRose, cache['levelUpAnimate'], cache['user_level_value']]).toEqual([
       true,

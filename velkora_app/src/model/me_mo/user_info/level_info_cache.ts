@@ -1,5 +1,5 @@
+import { ratioToPercent } from 'zek_base';
 import type { QueryMyLevelInfoType } from './query_my_level_info_type';
-import { ratioPercent } from './ratio_percent';
 
 /** One cache write, its key and the value stored under it (the same form as a login's entries). */
 export type LevelCacheEntry = readonly [key: string, value: number | string | boolean];
@@ -17,7 +17,6 @@ export interface LevelCachePlan {
 /** Quotas the summon pages read from the cache, each cached from its own field; none caches 0. */
 const QUOTA_KEYS = [
   'calleeQuotePriceCountTopLimit',
-  'calleeClaimerSummonCountTopLimit',
   'calleeWorkingCountTopLimit',
   'summonPublishDailyCountTopLimit',
   'summonInviteClaimerCountTopLimit',
@@ -29,7 +28,8 @@ const QUOTA_KEYS = [
  * The cache entries of the user's level, to be written by the shell (records never touch the cache):
  * the level picture (the default picture when the answer has none), the level's value, name and
  * animation with the level-up flag when the level changed, and the quotas, the lowest advance ratio
- * as a whole percentage (an empty ratio counts as 1, that is 100).
+ * as a whole percentage (an empty ratio counts as 1, that is 100). The provider's quote limit falls
+ * back to "summonClaimerCountTopLimit" and is left out when neither key came.
  *
  * @param cachedLevelValue the level cached under "user_level_value" before this answer, if any
  * @param defaultLevelPicLink the platform's default level picture
@@ -53,8 +53,13 @@ export function levelInfoCacheEntries(
     put('levelUpAnimate', true);
   }
 
-  put('summonAdvanceRatioBottomLimit', ratioPercent(info.summonAdvanceRatioBottomLimit ?? 1));
+  put('summonAdvanceRatioBottomLimit', ratioToPercent(info.summonAdvanceRatioBottomLimit ?? 1));
   for (const key of QUOTA_KEYS) put(key, info[key] ?? 0);
+  // The provider's limit of summons quoted on at once: some servers send it under its own key, others
+  // only as "summonClaimerCountTopLimit". With neither there is no entry, never a 0 that would leave
+  // the provider unable to quote at all.
+  const quoteLimit = info.calleeClaimerSummonCountTopLimit ?? info.summonClaimerCountTopLimit;
+  if (quoteLimit !== undefined) put('calleeClaimerSummonCountTopLimit', quoteLimit);
 
   const levelRose = cachedLevelValue !== undefined && value !== undefined && cachedLevelValue < value;
   return { entries, levelChanged, levelRose };

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import { LevelInfo } from './level_info';
@@ -31,7 +31,7 @@ export class PersonHomeProfileType {
   deposit?: boolean;
 
   constructor(init: Partial<PersonHomeProfileType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /** Keys the header does not use are still type-tested, in the answer's order. */

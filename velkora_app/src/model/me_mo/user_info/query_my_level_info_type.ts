@@ -1,6 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
-
-import { ratioPercent } from './ratio_percent';
+import { ratioToPercent, assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /**
  * The user's own level: the quotas in force ("…TopLimit"), the counts already used ("my…") and the
@@ -8,9 +6,8 @@ import { ratioPercent } from './ratio_percent';
  * fractions "summonAdvanceRatioBottomLimit", "summonCancelFeeRatio" and "managedSummonCommissionRatio".
  *
  * The provider's limit of summons quoted on at once is read from its own key,
- * "calleeClaimerSummonCountTopLimit", as the level configuration names it; "summonClaimerCountTopLimit"
- * is the limit of providers quoting on one summon. The two are different quotas and are never
- * filled from one key.
+ * "calleeClaimerSummonCountTopLimit", as the level configuration names it. A server that sends only
+ * "summonClaimerCountTopLimit" means that limit by it: the level cache falls back to it.
  */
 export class QueryMyLevelInfoType {
   name?: string;
@@ -50,7 +47,7 @@ export class QueryMyLevelInfoType {
 
   /** An empty record may create universes until the answer says otherwise. */
   constructor(init: Partial<QueryMyLevelInfoType> = { createMetaverse: true }) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryMyLevelInfoType {
@@ -97,7 +94,7 @@ export class QueryMyLevelInfoType {
   get managedSummonCommissionPercent(): number | undefined {
     return this.managedSummonCommissionRatio === undefined
       ? undefined
-      : ratioPercent(this.managedSummonCommissionRatio);
+      : ratioToPercent(this.managedSummonCommissionRatio);
   }
 
   toJson(): JsonMap {

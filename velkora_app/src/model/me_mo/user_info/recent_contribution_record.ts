@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One recent change of the user's altitude. */
 export class RecentContributionRecord {
@@ -8,7 +8,7 @@ export class RecentContributionRecord {
   name?: string;
 
   constructor(init: Partial<RecentContributionRecord> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): RecentContributionRecord {

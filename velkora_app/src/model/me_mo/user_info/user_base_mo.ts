@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The base card of any user, as the app-wide user-base cache files it under its "userId". */
 export class UserBaseMo {
@@ -24,7 +24,7 @@ export class UserBaseMo {
   userId?: string;
 
   constructor(init: Partial<UserBaseMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): UserBaseMo {

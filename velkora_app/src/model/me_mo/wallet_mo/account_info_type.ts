@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The settlement (withdrawal) bank card bound to the user's account. */
 export class AccountInfoType {
@@ -16,7 +16,7 @@ export class AccountInfoType {
   bankLogo?: string;
 
   constructor(init: Partial<AccountInfoType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): AccountInfoType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /**
  * The pay step of a summon that waits for an enterprise administrator's approval (`Payment`
@@ -11,7 +11,7 @@ export class ApprovalPayment {
   path?: string;
 
   constructor(init: Partial<ApprovalPayment> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): ApprovalPayment {

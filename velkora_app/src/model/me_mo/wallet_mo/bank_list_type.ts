@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One bank a card can be bound to. */
 export class BankListType {
@@ -10,7 +10,7 @@ export class BankListType {
   isSelected?: boolean;
 
   constructor(init: Partial<BankListType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BankListType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The answer to binding a settlement bank card (the type's name is spelt so). */
 export class BindAcountData {
@@ -8,7 +8,7 @@ export class BindAcountData {
   bindStatus?: boolean;
 
   constructor(init: Partial<BindAcountData> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): BindAcountData {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One frozen amount of a wallet. */
 export class FrozenRecordMo {
@@ -11,7 +11,7 @@ export class FrozenRecordMo {
   transactionType?: number;
 
   constructor(init: Partial<FrozenRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): FrozenRecordMo {

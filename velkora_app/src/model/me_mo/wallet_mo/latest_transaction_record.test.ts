@@ -39,8 +39,15 @@ describe('TransactionPayment', () => {
     expect(json.expireTime).toBeInstanceOf(ZekDateTime);
   });
 
-  // Ids missing or empty: nothing to launch a payment with, whatever the channel or deadline.
+  // Empty when the channel's own ids are missing: e-bank needs none, Alipay its link, WeChat its
+  // mini program and page; a deadline alone is nothing to launch.
   it.each<[string, JsonMap, boolean]>([
+    ['an e-bank transfer with only its deadline', { payModeType: 6, expireTime: '20240131235959' }, false],
+    ['Alipay with its link', { payModeType: 1, qrcode_url: 'https://qr.alipay.com/x' }, false],
+    ['Alipay with a mini program only', { payModeType: 1, g_id: 'gh_1', path: 'p' }, true],
+    ['WeChat with the mini program but no page', { payModeType: 0, g_id: 'gh_1' }, true],
+    ['WeChat with an Alipay link only', { payModeType: 0, qrcode_url: 'https://qr.alipay.com/x' }, true],
+    ['no channel and only a pre-order id', { pre_order_id: 'PO1' }, true],
     ['an empty object', {}, true],
     ['only "payModeType" 0', { payModeType: 0 }, true],
     ['a channel and a deadline, no ids', { payModeType: 1, expireTime: '20240131235959' }, true],

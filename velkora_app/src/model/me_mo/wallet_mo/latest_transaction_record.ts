@@ -1,9 +1,18 @@
-import { JsonReader, W, ZekDateTime, hashFields, recordText, sameFields, type JsonMap } from 'zek_base';
+import {
+  assignDefined,
+  blank,
+  JsonReader,
+  W,
+  ZekDateTime,
+  hashFields,
+  recordText,
+  sameFields,
+  type JsonMap,
+} from 'zek_base';
 
+import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { momentOf } from '../value_support';
-
-const blank = (text: string | undefined): boolean => text === undefined || text === '';
 
 /**
  * The pay data of a latest transaction (key "payment" of `LatestTransactionRecord`). It is the
@@ -24,7 +33,7 @@ export class TransactionPayment {
   expireTime?: ZekDateTime;
 
   constructor(init: Partial<TransactionPayment> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): TransactionPayment {
@@ -52,12 +61,19 @@ export class TransactionPayment {
   }
 
   /**
-   * True when the payment carries no id to pay with: each of `path`, `gId`, `preOrderId` and
-   * `qrcodeUrl` is missing or the empty text. A channel (`payModeType`) or a deadline alone is no
-   * payment, so the flow never launches a payment whose ids are missing.
+   * True when the payment lacks what its channel is paid with, so the flow never launches it: an
+   * e-bank transfer needs nothing beyond its channel, Alipay needs `qrcodeUrl`, and WeChat (any
+   * other channel, or none) needs both `gId` and `path`. A deadline alone is no payment.
    */
   get isEmpty(): boolean {
-    return blank(this.path) && blank(this.gId) && blank(this.preOrderId) && blank(this.qrcodeUrl);
+    switch (this.payModeType) {
+      case PayChannelsEnum.EBANK.value:
+        return false;
+      case PayChannelsEnum.ALIPAY.value:
+        return blank(this.qrcodeUrl);
+      default:
+        return blank(this.gId) || blank(this.path);
+    }
   }
 
   get isNotEmpty(): boolean {
@@ -112,7 +128,7 @@ export class LatestTransactionRecord {
 
   /** With no arguments: the empty record the payment flow starts from and returns to. */
   constructor(init: Partial<LatestTransactionRecord> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): LatestTransactionRecord {

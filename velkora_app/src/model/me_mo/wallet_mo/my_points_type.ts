@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The user's points summary. */
 export class MyPointsType {
@@ -8,7 +8,7 @@ export class MyPointsType {
   points?: number;
 
   constructor(init: Partial<MyPointsType> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MyPointsType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /**
  * The amounts of one wallet in yuan, by income part: order income (keys "flexible…"), activity
@@ -19,7 +19,7 @@ export class QueryWalletHeaderInfoTypeMo {
   navigatorFlexibleTotalBalance?: number;
 
   constructor(init: Partial<QueryWalletHeaderInfoTypeMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryWalletHeaderInfoTypeMo {

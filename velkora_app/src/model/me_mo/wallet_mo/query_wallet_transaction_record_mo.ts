@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** The detail of one bill of the wallet. */
 export class QueryWalletTransactionRecordMo {
@@ -26,7 +26,7 @@ export class QueryWalletTransactionRecordMo {
   activityOrderId?: number;
 
   constructor(init: Partial<QueryWalletTransactionRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): QueryWalletTransactionRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { WithdrawalAccountStatusEnum } from '../../../enum/me/wallet/withdrawal_account_status_enum';
 
@@ -22,7 +22,7 @@ export class WalletInfoMo {
   withdrawAccountStatusMsg?: string;
 
   constructor(init: Partial<WalletInfoMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WalletInfoMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 /** One row of the wallet's bill list. */
 export class WalletTransactionList {
@@ -17,7 +17,7 @@ export class WalletTransactionList {
   typeName?: string;
 
   constructor(init: Partial<WalletTransactionList> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WalletTransactionList {

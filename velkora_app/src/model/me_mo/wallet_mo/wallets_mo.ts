@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One wallet the user may act for: the personal wallet or an enterprise wallet. */
 export class WalletsMo {
@@ -14,7 +14,7 @@ export class WalletsMo {
   relateUserId?: string;
 
   constructor(init: Partial<WalletsMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WalletsMo {

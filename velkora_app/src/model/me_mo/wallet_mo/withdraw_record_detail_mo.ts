@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
 
@@ -20,7 +20,7 @@ export class WithdrawRecordDetailMo {
   status?: number;
 
   constructor(init: Partial<WithdrawRecordDetailMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WithdrawRecordDetailMo {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';
@@ -16,7 +16,7 @@ export class WithdrawRecordMo {
   /** Card number as the server gives it. */
   bankCardId?: string;
   constructor(init: Partial<WithdrawRecordMo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): WithdrawRecordMo {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The statistics card of a summon's home page. */
 export class MobileHomeCardStatisticsBO {
@@ -16,7 +16,7 @@ export class MobileHomeCardStatisticsBO {
   reason?: string;
 
   constructor(init: Partial<MobileHomeCardStatisticsBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileHomeCardStatisticsBO {

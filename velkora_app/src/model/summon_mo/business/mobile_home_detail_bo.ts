@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SalarySettlementTypeEnum } from '../../../enum/summon/summon_create/salary_settlement_type_enum';
@@ -75,7 +75,7 @@ export class MobileHomeDetailBo {
   workStartTime?: ZekDateTime;
 
   constructor(init: Partial<MobileHomeDetailBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileHomeDetailBo {

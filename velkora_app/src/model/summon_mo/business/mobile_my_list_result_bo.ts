@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** One summon of the user's own list of mode-based summons. */
 export class MobileMyListResultBO {
@@ -82,7 +82,7 @@ export class MobileMyListResultBO {
   commentCount?: number;
 
   constructor(init: Partial<MobileMyListResultBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileMyListResultBO {

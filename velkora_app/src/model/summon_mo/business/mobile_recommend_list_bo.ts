@@ -1,4 +1,4 @@
-import { JsonReader, JudgeNull, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, JudgeNull, W, type JsonMap } from 'zek_base';
 
 import { PublishIpLocation } from '../../socialize_mo/publish_ip_location';
 
@@ -96,7 +96,7 @@ export class MobileRecommendListBO {
 
   /** Every field optional; one left out stays empty (no defaults). */
   constructor(init: Partial<MobileRecommendListBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /**
@@ -145,60 +145,60 @@ export class MobileRecommendListBO {
 
   static fromJson(json: JsonMap): MobileRecommendListBO {
     const r = new JsonReader(json, 'MobileRecommendListBO');
-    return new MobileRecommendListBO({
-      address: r.str('address'),
-      browseCount: r.int('browseCount'),
-      budgetAmount: r.real('budgetAmount'),
-      cityCode: r.str('cityCode'),
-      cityName: r.str('cityName'),
-      collect: r.bool('collect'),
-      collectCount: r.int('collectCount'),
-      commentCount: r.int('commentCount'),
-      describe: r.str('describe'),
-      experience: r.int('experience'),
-      gender: r.int('gender'),
-      id: r.int('id'),
-      lonLat: r.str('lonLat'),
-      messengerAvatar: r.str('messengerAvatar'),
-      messengerId: r.int('messengerId'),
-      messengerName: r.str('messengerName'),
-      metaverseId: r.int('metaverseId'),
-      metaverseName: r.str('metaverseName'),
-      partnerName: r.str('partnerName'),
-      partnerType: r.int('partnerType'),
-      picList: r.texts('picList', 'empty'),
-      publishIpLocation: r.record('publishIpLocation', PublishIpLocation.fromJson),
-      publishTime: r.str('publishTime'),
-      qualification: r.int('qualification'),
-      redirectThirdParty: r.bool('redirectThirdParty'),
-      salary: r.real('salary'),
-      salaryMonth: r.int('salaryMonth'),
-      salaryRangeEnd: r.real('salaryRangeEnd'),
-      salaryRangeStart: r.real('salaryRangeStart'),
-      salarySettlementType: r.int('salarySettlementType'),
-      salaryType: r.int('salaryType'),
-      salaryUnit: r.int('salaryUnit'),
-      fullSalarySettlementType: r.int('fullSalarySettlementType'),
-      yearSalaryRangeStart: r.num('yearSalaryRangeStart'),
-      yearSalaryRangeEnd: r.num('yearSalaryRangeEnd'),
-      selected: r.bool('selected'),
-      skillNames: r.texts('skillNames', 'empty'),
-      status: r.int('status'),
-      summoner: r.str('summoner'),
-      summonType: r.int('summonType'),
-      summonWay: r.int('summonWay'),
-      tags: r.texts('tags', 'empty'),
-      thumbsUp: r.bool('thumbsUp'),
-      thumbsUpCount: r.int('thumbsUpCount'),
-      title: r.str('title'),
-      type: r.str('type'),
-      workCycle: r.int('workCycle'),
-      workEndTime: r.str('workEndTime'),
-      workingDaysPerWeek: r.int('workingDaysPerWeek'),
-      workingHours: r.int('workingHours'),
-      workingTimeSpan: r.int('workingTimeSpan'),
-      workStartTime: r.str('workStartTime'),
-    });
+    const m = new MobileRecommendListBO();
+    m.address = r.str('address');
+    m.browseCount = r.int('browseCount');
+    m.budgetAmount = r.real('budgetAmount');
+    m.cityCode = r.str('cityCode');
+    m.cityName = r.str('cityName');
+    m.collect = r.bool('collect');
+    m.collectCount = r.int('collectCount');
+    m.commentCount = r.int('commentCount');
+    m.describe = r.str('describe');
+    m.experience = r.int('experience');
+    m.gender = r.int('gender');
+    m.id = r.int('id');
+    m.lonLat = r.str('lonLat');
+    m.messengerAvatar = r.str('messengerAvatar');
+    m.messengerId = r.int('messengerId');
+    m.messengerName = r.str('messengerName');
+    m.metaverseId = r.int('metaverseId');
+    m.metaverseName = r.str('metaverseName');
+    m.partnerName = r.str('partnerName');
+    m.partnerType = r.int('partnerType');
+    m.picList = r.texts('picList', 'empty');
+    m.publishIpLocation = r.record('publishIpLocation', PublishIpLocation.fromJson);
+    m.publishTime = r.str('publishTime');
+    m.qualification = r.int('qualification');
+    m.redirectThirdParty = r.bool('redirectThirdParty');
+    m.salary = r.real('salary');
+    m.salaryMonth = r.int('salaryMonth');
+    m.salaryRangeEnd = r.real('salaryRangeEnd');
+    m.salaryRangeStart = r.real('salaryRangeStart');
+    m.salarySettlementType = r.int('salarySettlementType');
+    m.salaryType = r.int('salaryType');
+    m.salaryUnit = r.int('salaryUnit');
+    m.fullSalarySettlementType = r.int('fullSalarySettlementType');
+    m.yearSalaryRangeStart = r.num('yearSalaryRangeStart');
+    m.yearSalaryRangeEnd = r.num('yearSalaryRangeEnd');
+    m.selected = r.bool('selected');
+    m.skillNames = r.texts('skillNames', 'empty');
+    m.status = r.int('status');
+    m.summoner = r.str('summoner');
+    m.summonType = r.int('summonType');
+    m.summonWay = r.int('summonWay');
+    m.tags = r.texts('tags', 'empty');
+    m.thumbsUp = r.bool('thumbsUp');
+    m.thumbsUpCount = r.int('thumbsUpCount');
+    m.title = r.str('title');
+    m.type = r.str('type');
+    m.workCycle = r.int('workCycle');
+    m.workEndTime = r.str('workEndTime');
+    m.workingDaysPerWeek = r.int('workingDaysPerWeek');
+    m.workingHours = r.int('workingHours');
+    m.workingTimeSpan = r.int('workingTimeSpan');
+    m.workStartTime = r.str('workStartTime');
+    return m;
   }
 
   /** The reader's keys without "thumbsUpCount"; the three text lists as arrays, empty when absent. */

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One summon mode; pages draw a summon's mode name and colours from it. */
 export class MobileSummonModeSelectBO {
@@ -24,7 +24,7 @@ export class MobileSummonModeSelectBO {
   visualSecondaryColor?: string;
 
   constructor(init: Partial<MobileSummonModeSelectBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileSummonModeSelectBO {

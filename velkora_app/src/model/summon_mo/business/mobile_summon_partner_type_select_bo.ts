@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** One partner type that a summon of the mode "partner" can ask for. */
 export class MobileSummonPartnerTypeSelectBO {
@@ -8,7 +8,7 @@ export class MobileSummonPartnerTypeSelectBO {
   partnerName?: string;
 
   constructor(init: Partial<MobileSummonPartnerTypeSelectBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): MobileSummonPartnerTypeSelectBO {

@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
 /** The fields `copyWith` can set; `draft`, the currency fields and the universe are always carried over. */
 const COPYABLE = [
@@ -117,7 +117,7 @@ export class SummonRecordCreateBO {
 
   /** An empty body; the editor sets the fields one by one. */
   constructor(init: Partial<SummonRecordCreateBO> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   /**

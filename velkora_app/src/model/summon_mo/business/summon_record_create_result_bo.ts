@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The answer of creating, editing or publishing a mode-based summon. */
 export class SummonRecordCreateResultBo {
@@ -12,7 +12,7 @@ export class SummonRecordCreateResultBo {
   id?: number;
 
   constructor(init: Partial<SummonRecordCreateResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonRecordCreateResultBo {

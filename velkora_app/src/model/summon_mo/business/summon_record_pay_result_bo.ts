@@ -1,4 +1,4 @@
-import { JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 /** The price configuration of publishing a summon with the in-app currency. */
 export class SummonRecordPayResultBo {
@@ -8,7 +8,7 @@ export class SummonRecordPayResultBo {
   numberLimit?: number;
 
   constructor(init: Partial<SummonRecordPayResultBo> = {}) {
-    Object.assign(this, init);
+    assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): SummonRecordPayResultBo {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { ratioToPercent } from 'zek_base';
 
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 
@@ -43,8 +44,9 @@ export function formattedPercentage(
   rate: number | null | undefined,
   { isPrepay = true, needDecimalPoint = false }: { isPrepay?: boolean; needDecimalPoint?: boolean } = {},
 ): string {
-  const product = new Decimal(rate ?? 1).times(100);
-  const v = needDecimalPoint ? product.toFixed() : product.truncated().toFixed();
+  const v = needDecimalPoint
+    ? new Decimal(rate ?? 1).times(100).toFixed()
+    : String(ratioToPercent(rate ?? 1));
   const s = `${v} %`;
   if (!isPrepay) return s;
   if (rate !== null && rate !== undefined && rate === 0) return '无预付';
