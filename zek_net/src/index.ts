@@ -2,7 +2,16 @@ export { failureKindOf, loadAxios, ZekClientAdapter } from './core/client_adapte
 export type { ZekSendOptions } from './core/client_adapter';
 export { HttpMethod } from './core/http_method';
 export { assertSafeIntegers, decodeBody, decodeLenient, UnsafeIntegerError } from './core/json_body';
-export { isHarmlessKey, MASKED, maskAnswer, maskedJson, maskFields, maskHeaders, maskText, maskUrl } from './core/mask';
+export {
+  isHarmlessKey,
+  MASKED,
+  maskAnswer,
+  maskedJson,
+  maskFields,
+  maskHeaders,
+  maskText,
+  maskUrl,
+} from './core/mask';
 export { isSensitiveKey, redact, REDACTED, redactUrl } from './core/redact';
 export { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 export type { ZekFailureKind } from './core/zek_error';

@@ -103,7 +103,8 @@ export class ZekNet {
       error = new ZekNetError({
         code: response.statusCode ?? -1,
         displayErrorMessenger: '',
-        traceId: isMap(body) && typeof body.traceId === 'string' ? body.traceId : (sendFailure?.traceId ?? ''),
+        traceId:
+          isMap(body) && typeof body.traceId === 'string' ? body.traceId : (sendFailure?.traceId ?? ''),
         response,
         ...(kind ? { failureKind: kind } : {}),
         // A failure without an answer keeps the client's words; the toast shows its kind instead.

@@ -79,7 +79,8 @@ export function buildReport(exchange: ZekExchange, errorType: string): NetErrorR
     response: {
       statusCode: exchange.status ?? null,
       headers: exchange.responseHeaders ? textForm(maskHeaders(exchange.responseHeaders)) : null,
-      data: exchange.responseBody === undefined ? null : textForm(maskAnswer(exchange.responseBody, withheld)),
+      data:
+        exchange.responseBody === undefined ? null : textForm(maskAnswer(exchange.responseBody, withheld)),
     },
   };
 }

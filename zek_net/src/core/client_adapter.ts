@@ -13,6 +13,9 @@ export interface ZekSendOptions {
   signal?: AbortSignal;
 }
 
+/** The signals the client's time limit aborted, so that their cancellation reads as a timeout. */
+const timedOutSignals = new WeakSet<AbortSignal>();
+
 let axiosLoading: Promise<AxiosStatic> | undefined;
 
 /**
@@ -125,11 +128,14 @@ export class ZekClientAdapter implements ZekNetAdapter {
           return response;
         },
         (error: unknown) => {
-          if (axios.isAxiosError(error) && error.code !== 'ERR_CANCELED') {
+          // A cancelled call is no failure of the server's; a timed-out one is, and is reported.
+          const signal = error instanceof Object ? (error as ClientFailure).config?.signal : undefined;
+          const timedOut = signal instanceof AbortSignal && timedOutSignals.has(signal);
+          if (axios.isAxiosError(error) && (error.code !== 'ERR_CANCELED' || timedOut)) {
             const response = error.response ? decodedOrBare(error.response) : undefined;
             ZekClientAdapter.interceptor?.onError({
               ...exchangeOf(error.config, response),
-              errorKind: error.code ?? 'ERR_UNKNOWN',
+              errorKind: timedOut ? 'ETIMEDOUT' : (error.code ?? 'ERR_UNKNOWN'),
             });
           }
           return Promise.reject(error);
@@ -149,10 +155,25 @@ export class ZekClientAdapter implements ZekNetAdapter {
     return ZekClientAdapter.interceptor ? 1 : 0;
   }
 
-  async send(request: ZekBaseRequest, options: ZekSendOptions = {}): Promise<ReturnType<typeof buildResponse>> {
+  async send(
+    request: ZekBaseRequest,
+    options: ZekSendOptions = {},
+  ): Promise<ReturnType<typeof buildResponse>> {
     const headers = { ...request.headers };
     const { axios, client } = await ZekClientAdapter.client();
-    const common = { timeout: request.timeoutMs, ...(options.signal ? { signal: options.signal } : {}) };
+    // The time limit is ours rather than the client's, so that it holds whatever carries the request
+    // (XHR, fetch, Node's http, a service worker) and ends in the same error as a cancellation.
+    const ending = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      timedOutSignals.add(ending.signal);
+      ending.abort();
+    }, request.timeoutMs);
+    const onCallerAbort = () => ending.abort();
+    if (options.signal?.aborted) ending.abort();
+    else options.signal?.addEventListener('abort', onCallerAbort, { once: true });
+    const common = { signal: ending.signal };
     try {
       let response: AxiosResponse;
       switch (request.httpMethod) {
@@ -185,13 +206,20 @@ export class ZekClientAdapter implements ZekNetAdapter {
       if (error instanceof UnsafeIntegerError) {
         throw new UnsafeAnswerError(error.message, buildResponse(undefined, request));
       }
-      if (axios.isAxiosError(error)) throw failureOf(error, request, options.signal);
+      if (axios.isAxiosError(error)) throw failureOf(error, request, timedOut ? 'timeout' : options.signal);
       throw error;
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', onCallerAbort);
     }
   }
 }
 
-function failureOf(error: ClientFailure, request: ZekBaseRequest, signal: AbortSignal | undefined): ZekNetError {
+function failureOf(
+  error: ClientFailure,
+  request: ZekBaseRequest,
+  ending: AbortSignal | 'timeout' | undefined,
+): ZekNetError {
   let response: AxiosResponse | undefined;
   let unsafe = false;
   if (error.response) {
@@ -203,7 +231,14 @@ function failureOf(error: ClientFailure, request: ZekBaseRequest, signal: AbortS
       response = { ...error.response, data: decodeLenient(rawOf(error.response)) };
     }
   }
-  const kind = signal?.aborted ? 'cancelled' : response ? undefined : failureKindOf(error.code);
+  const kind =
+    ending === 'timeout'
+      ? 'timeout'
+      : ending?.aborted
+        ? 'cancelled'
+        : response
+          ? undefined
+          : failureKindOf(error.code);
   const body = response?.data as unknown;
   const traceId =
     body !== null && typeof body === 'object' && typeof (body as { traceId?: unknown }).traceId === 'string'
@@ -216,7 +251,10 @@ function failureOf(error: ClientFailure, request: ZekBaseRequest, signal: AbortS
     ...(traceId !== undefined ? { traceId } : {}),
     ...(kind ? { failureKind: kind } : {}),
     // The refused body is not handed on: only its envelope fields were read.
-    response: buildResponse(answerOf(unsafe ? undefined : response), request),
+    response: buildResponse(
+      answerOf(unsafe && response ? { ...response, data: undefined } : response),
+      request,
+    ),
   });
 }
 

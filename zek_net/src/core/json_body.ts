@@ -23,7 +23,11 @@ function holdsUnsafe(value: unknown): boolean {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
-      if (typeof item === 'object' ? item !== null && holdsUnsafe(item) : typeof item === 'number' && unsafe(item))
+      if (
+        typeof item === 'object'
+          ? item !== null && holdsUnsafe(item)
+          : typeof item === 'number' && unsafe(item)
+      )
         return true;
     }
     return false;
@@ -31,7 +35,9 @@ function holdsUnsafe(value: unknown): boolean {
   const map = value as Record<string, unknown>;
   for (const key in map) {
     const item = map[key];
-    if (typeof item === 'object' ? item !== null && holdsUnsafe(item) : typeof item === 'number' && unsafe(item))
+    if (
+      typeof item === 'object' ? item !== null && holdsUnsafe(item) : typeof item === 'number' && unsafe(item)
+    )
       return true;
   }
   return false;

@@ -57,7 +57,7 @@ export function maskFields(value: unknown, key?: string, depth = 0): unknown {
 
 // Runs of digits (with the spaces, dashes and brackets phone numbers are written with), e-mail
 // addresses and bearer tokens inside a free text.
-const NUMBER_RUN = /\+?\(?\d[\d\s()-]{4,}\d/g;
+const NUMBER_RUN = /\+?\(?\d[\d\s()-]{4,}\d[Xx]?/g;
 const EMAIL = /[^\s@，。,;；:：]+@[^\s@，。,;；]+/g;
 const BEARER = /Bearer\s+\S+/gi;
 
@@ -71,6 +71,8 @@ export function maskText(text: string): string {
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const TRACE_ID = /^[\w.:-]{1,80}$/;
 
 /** The envelope's own fields of an answer: what a report and the log may say of it. */
 const ENVELOPE_TEXTS = ['errorMessage', 'displayMessage', 'message', 'error'];
@@ -86,7 +88,9 @@ export function maskAnswer(body: unknown, withhold = false): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
     if (ENVELOPE_TEXTS.includes(key) && typeof value === 'string') out[key] = maskText(value);
-    else if (key === 'data' || key === 'result') out[key] = withhold && value !== null ? MASKED : maskFields(value);
+    else if (key === 'traceId' && typeof value === 'string' && TRACE_ID.test(value)) out[key] = value;
+    else if (key === 'data' || key === 'result')
+      out[key] = withhold && value !== null ? MASKED : maskFields(value);
     else out[key] = maskFields(value, key);
   }
   return out;

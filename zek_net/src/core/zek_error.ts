@@ -79,7 +79,8 @@ export class ZekNetError extends Error {
       name: this.name,
       code: this.code,
       message: this.errorMessage === undefined ? null : maskText(this.errorMessage),
-      displayErrorMessenger: this.displayErrorMessenger === undefined ? null : maskText(this.displayErrorMessenger),
+      displayErrorMessenger:
+        this.displayErrorMessenger === undefined ? null : maskText(this.displayErrorMessenger),
       traceId: this.traceId ?? null,
       failureKind: this.failureKind ?? null,
       request: this.response ? this.response.requestToString() : null,
