@@ -22,7 +22,7 @@ describe('the allow-list of values', () => {
     ['nickname', '小满', '***'],
     // A harmless key whose value has an unexpected shape.
     ['type', '浙江省杭州市', '***'],
-    ['id', 12345678901234567, '***'],
+    ['id', 2 ** 54, '***'],
   ])('%s: %j → %j', (key, value, shown) => {
     expect(maskFields({ [key]: value })).toEqual({ [key]: shown });
   });
