@@ -58,7 +58,7 @@ export class ZekNetError extends Error {
 
   override toString(): string {
     return (
-      `${this.name}{code: ${this.code}, message: ${this.maskedMessage()}, response: ${text(this.response?.toString())}, ` +
+      `ZekNetError{code: ${this.code}, message: ${this.maskedMessage()}, response: ${text(this.response?.toString())}, ` +
       `displayErrorMessenger: ${this.maskedDisplay()}, traceId: ${text(this.traceId)}` +
       `${this.failureKind ? `, failureKind: ${this.failureKind}` : ''}}`
     );
