@@ -1,34 +1,77 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+const envDir = fileURLToPath(new URL('..', import.meta.url));
+const WORKER_FILE = 'mockServiceWorker.js';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { dedupe: ['react', 'react-dom'] },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  // Vite's default deny list with one change: the bundle's public key asset (a .pem) may load;
-  // private keys and other certificates stay denied.
-  server: {
-    host: '127.0.0.1',
-    port: 5173,
-    fs: {
-      deny: [
-        '.env',
-        '.env.*',
-        '*.{crt,key,p12,pfx,cer,der}',
-        '*private*.pem',
-        '.npmrc',
-        '.yarnrc.yml',
-        '**/.git/**',
-      ],
+/**
+ * The demo API's service worker, from the installed msw (so the two always match). Only a demo
+ * build ships it; the dev server serves it when it runs the demo.
+ */
+function demoWorker(demo: boolean): Plugin {
+  const source = () =>
+    readFileSync(createRequire(import.meta.url).resolve('msw/mockServiceWorker.js'), 'utf8');
+  return {
+    name: 'velkora-demo-worker',
+    configureServer(server) {
+      if (!demo) return;
+      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
+        res.setHeader('content-type', 'text/javascript');
+        res.end(source());
+      });
     },
-  },
-  preview: { host: '127.0.0.1', port: 4173 },
-  envDir: new URL('..', import.meta.url).pathname,
-  build: { target: 'es2022', sourcemap: false },
+    generateBundle() {
+      if (demo) this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: source() });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  // The same rule as the app's build settings: no API host (blank counts as none) is the demo.
+  const env = loadEnv(mode, envDir, 'VITE_');
+  const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
+  const demo = apiHost === '';
+  return {
+    plugins: [react(), demoWorker(demo)],
+    resolve: {
+      dedupe: ['react', 'react-dom'],
+      // The demo sets and reads no cookies: msw's cookie jar gets a stub (see the stub's note).
+      alias: demo
+        ? [
+            {
+              find: /^tough-cookie$/,
+              replacement: fileURLToPath(new URL('../demo_api/src/stubs/tough_cookie.ts', import.meta.url)),
+            },
+          ]
+        : [],
+    },
+    define: { __APP_VERSION__: JSON.stringify(pkg.version), __DEMO_BUILD__: JSON.stringify(demo) },
+    // Vite's default deny list with one change: the bundle's public key asset (a .pem) may load;
+    // private keys and other certificates stay denied.
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      fs: {
+        deny: [
+          '.env',
+          '.env.*',
+          '*.{crt,key,p12,pfx,cer,der}',
+          '*private*.pem',
+          '.npmrc',
+          '.yarnrc.yml',
+          '**/.git/**',
+        ],
+      },
+    },
+    preview: { host: '127.0.0.1', port: 4173 },
+    envDir,
+    build: { target: 'es2022', sourcemap: false },
+  };
 });

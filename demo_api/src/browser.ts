@@ -4,14 +4,55 @@ import { createDemoHandlers } from './demo_server';
 import type { DemoHosts } from './router';
 import { DemoStore } from './store';
 
-/** Starts the demo API in the page's service worker; requests to other hosts pass through. */
-export async function startDemoWorker(hosts: DemoHosts): Promise<DemoStore> {
-  const store = new DemoStore();
+/** Where the browser demo keeps its store between page loads. */
+export const DEMO_STORE_KEY = 'velkora.demo.store';
+
+/** What the page's demo can be asked to do besides serving calls. */
+export interface DemoControl {
+  readonly store: DemoStore;
+  /** Forgets every change: the next load starts from the seed data (and has no session). */
+  reset(): void;
+}
+
+function savedText(): string | null {
+  try {
+    return localStorage.getItem(DEMO_STORE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the demo API in the page's service worker; requests to other hosts pass through. Its store
+ * is read from the browser's storage and written back after every call, so a reload keeps the
+ * signed-in user and what they changed.
+ */
+export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
+  const store = DemoStore.restore(savedText());
+  let resetting = false;
+  store.onChange = () => {
+    if (resetting) return;
+    try {
+      localStorage.setItem(DEMO_STORE_KEY, store.snapshot());
+    } catch {
+      // A full or blocked storage leaves the demo working, only forgetful across reloads.
+    }
+  };
   const worker = setupWorker(...createDemoHandlers(store, hosts));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  return store;
+  return {
+    store,
+    reset() {
+      resetting = true;
+      try {
+        localStorage.removeItem(DEMO_STORE_KEY);
+      } catch {
+        // Nothing saved, nothing to forget.
+      }
+    },
+  };
 }

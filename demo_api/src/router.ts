@@ -87,8 +87,12 @@ export interface DeclaredPath {
   readonly host?: 'api' | 'serverless';
 }
 
-/** What the demo answers for a declared path it does not serve yet: an error, never a fake success. */
-export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能';
+/**
+ * What the demo answers for a declared path it does not serve yet: an error, never a fake success.
+ * Its Latin mark lets the toast rule show it as it is (a message of ideographs only gives way to
+ * the generic fallback, and the user would not learn that the demo is the reason).
+ */
+export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能（demo）';
 
 /**
  * The MSW handlers of the demo server: every route it serves, then an honest "not served" error
@@ -110,10 +114,14 @@ export function buildHandlers(
       try {
         const body = await readBody(request);
         const result = await route.handle(context(store, request, body));
+        store.changed();
         return result instanceof Response ? result : json(result);
       } catch (error) {
-        if (error instanceof DemoError)
+        if (error instanceof DemoError) {
+          // A refusal may still have changed the store (a wrong code counted, a nonce used up).
+          store.changed();
           return json(fail(error.errorCode, error.message, error.displayMessage));
+        }
         if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
         return json(fail(500, '服务器内部错误'), 500);
       }

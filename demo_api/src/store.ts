@@ -8,24 +8,39 @@ export interface DemoUser {
 /** A report the app posted to the error-collection endpoint. */
 export type DemoErrorReport = Record<string, unknown>;
 
+const SEED_USERS: DemoUser[] = [
+  { userId: 10001, nickname: '林小满', phone: '13800138000' },
+  { userId: 10002, nickname: '周知远', phone: '13900139000' },
+];
+
 /**
- * The demo server's in-memory state. Each test makes its own; the browser demo keeps one per page.
- * Feature modules add their own tables next to these.
+ * The demo server's state. Each test makes its own; the browser demo keeps one per page and
+ * writes it to the browser's storage after every call, so a reload finds it again.
+ * Feature modules keep their tables in `table(name, seed)`; a table holds plain data (records,
+ * lists, `Map`s and `Set`s of them), which is what a snapshot can carry.
  */
 export class DemoStore {
   readonly users = new Map<number, DemoUser>();
   /** Login token → user id. */
   readonly sessions = new Map<string, number>();
   readonly errorReports: DemoErrorReport[] = [];
+  private readonly tables = new Map<string, unknown>();
+  /** Called after every call the demo served; the browser saves the store there. */
+  onChange: (() => void) | undefined;
 
   constructor() {
-    this.users.set(10001, { userId: 10001, nickname: '林小满', phone: '13800138000' });
-    this.users.set(10002, { userId: 10002, nickname: '周知远', phone: '13900139000' });
+    for (const user of SEED_USERS) this.users.set(user.userId, { ...user });
+  }
+
+  /** The feature table `name`, seeded on first use. */
+  table<T>(name: string, seed: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, seed());
+    return this.tables.get(name) as T;
   }
 
   /** Signs a user in and returns the new token. */
   signIn(userId: number): string {
-    const token = `demo-token-${userId}-${Math.random().toString(36).slice(2, 10)}`;
+    const token = `demo-token-${userId}-${randomPart()}`;
     this.sessions.set(token, userId);
     return token;
   }
@@ -35,4 +50,56 @@ export class DemoStore {
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.users.get(id);
   }
+
+  changed(): void {
+    this.onChange?.();
+  }
+
+  /** The whole state as text (error reports are not kept). */
+  snapshot(): string {
+    return JSON.stringify(
+      { version: SNAPSHOT_VERSION, users: this.users, sessions: this.sessions, tables: this.tables },
+      (_key, value: unknown) => {
+        if (value instanceof Map) return { [TAG]: 'Map', entries: [...value.entries()] };
+        if (value instanceof Set) return { [TAG]: 'Set', values: [...value.values()] };
+        return value;
+      },
+    );
+  }
+
+  /** A store from a snapshot; a fresh seeded store when the text is missing, damaged or from another version. */
+  static restore(text: string | null | undefined): DemoStore {
+    const store = new DemoStore();
+    if (!text) return store;
+    try {
+      const saved = JSON.parse(text, (_key, value: unknown) => {
+        if (value !== null && typeof value === 'object' && TAG in value) {
+          const tagged = value as { [TAG]: string; entries?: [unknown, unknown][]; values?: unknown[] };
+          if (tagged[TAG] === 'Map') return new Map(tagged.entries ?? []);
+          if (tagged[TAG] === 'Set') return new Set(tagged.values ?? []);
+        }
+        return value;
+      }) as { version?: unknown; users?: unknown; sessions?: unknown; tables?: unknown };
+      if (saved.version !== SNAPSHOT_VERSION) return store;
+      if (!(saved.users instanceof Map && saved.sessions instanceof Map && saved.tables instanceof Map))
+        return store;
+      store.users.clear();
+      for (const [id, user] of saved.users as Map<number, DemoUser>) store.users.set(id, user);
+      for (const [token, id] of saved.sessions as Map<string, number>) store.sessions.set(token, id);
+      for (const [name, table] of saved.tables as Map<string, unknown>) store.tables.set(name, table);
+      return store;
+    } catch {
+      return new DemoStore();
+    }
+  }
+}
+
+const TAG = '__demoType';
+/** Raised when the shape of the saved tables changes, so an old snapshot is dropped, not misread. */
+const SNAPSHOT_VERSION = 1;
+
+function randomPart(): string {
+  const bytes = new Uint8Array(8);
+  globalThis.crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -1,16 +1,26 @@
-import { buildSettings } from './config/build_settings';
-
 /**
  * The page's entry. With no API host configured the app talks to the built-in demo API, which
- * must be listening before the first request; it is loaded only in that case.
+ * must be listening before the first request. Whether this is a demo build is a constant of the
+ * build (`__DEMO_BUILD__`, the same rule as the build settings' `demo`), so a build with an API
+ * host drops the demo code altogether. In a demo build the app's modules are fetched while the
+ * worker starts, not after it.
  */
 async function start(): Promise<void> {
-  const settings = buildSettings();
-  if (settings.demo) {
-    const { startDemoWorker } = await import('demo_api/browser');
-    await startDemoWorker({ apiHost: settings.apiHost, serverlessHost: settings.serverlessHost });
+  const loadingMain = import('./main_prod');
+  if (__DEMO_BUILD__) {
+    const [{ startDemoWorker }, { buildSettings }, { setDemoReset }] = await Promise.all([
+      import('demo_api/browser'),
+      import('./config/build_settings'),
+      import('./util/zek_util/demo_shell_hook'),
+    ]);
+    const settings = buildSettings();
+    const demo = await startDemoWorker({
+      apiHost: settings.apiHost,
+      serverlessHost: settings.serverlessHost,
+    });
+    setDemoReset(() => demo.reset());
   }
-  const { main } = await import('./main_prod');
+  const { main } = await loadingMain;
   await main();
 }
 

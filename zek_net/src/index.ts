@@ -1,12 +1,24 @@
-export { ZekClientAdapter } from './core/client_adapter';
+export { failureKindOf, loadAxios, ZekClientAdapter } from './core/client_adapter';
+export type { ZekSendOptions } from './core/client_adapter';
 export { HttpMethod } from './core/http_method';
-export { assertSafeIntegers, decodeBody, UnsafeIntegerError } from './core/json_body';
+export { assertSafeIntegers, decodeBody, decodeLenient, UnsafeIntegerError } from './core/json_body';
+export {
+  isHarmlessKey,
+  MASKED,
+  maskAnswer,
+  maskedJson,
+  maskFields,
+  maskHeaders,
+  maskText,
+  maskUrl,
+} from './core/mask';
 export { isSensitiveKey, redact, REDACTED, redactUrl } from './core/redact';
 export { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
+export type { ZekFailureKind } from './core/zek_error';
 export type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
 export { buildResponse } from './core/zek_net_adapter';
 export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';
 export { ZekNetResponse } from './core/zek_net_response';
-export { ZekBaseRequest } from './request/zek_base_request';
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
 export { ZEK_NET_LOG, ZekNet } from './zek_net';
-export type { NetErrorHandler } from './zek_net';
+export type { NetErrorHandler, ZekFireOptions } from './zek_net';

@@ -263,8 +263,8 @@ describe('the ZEK_NET log', () => {
       .addData('nickname', '小满');
     await fire(r);
     const all = lines.join('\n');
-    expect(all).toContain('小满');
-    for (const secret of ['Bearer abc', 'hunter2', '123456', 'secret-token', '13800138000'])
+    expect(all).toContain('"nickname":"***"');
+    for (const secret of ['Bearer abc', 'hunter2', '123456', 'secret-token', '13800138000', '小满'])
       expect(all).not.toContain(secret);
 
     lines.length = 0;

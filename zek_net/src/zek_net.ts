@@ -1,7 +1,7 @@
 import { textForm, zekLog } from 'zek_base';
 
-import { ZekClientAdapter } from './core/client_adapter';
-import { redact } from './core/redact';
+import { ZekClientAdapter, type ZekSendOptions } from './core/client_adapter';
+import { maskAnswer, maskedJson, maskFields, maskHeaders, maskUrl } from './core/mask';
 import { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekNetResponse } from './core/zek_net_response';
 import type { ZekBaseRequest } from './request/zek_base_request';
@@ -10,6 +10,13 @@ export const ZEK_NET_LOG = 'ZEK_NET';
 
 export type NetErrorHandler = (error: ZekNetError) => void;
 
+/**
+ * What a call may be given besides its request. `signal`: aborting it cancels the call (a page
+ * that closes cancels its loads); the call then fails with a `ZekNetError` whose `failureKind`
+ * is "cancelled", and the global error handler is not called for it.
+ */
+export type ZekFireOptions = ZekSendOptions;
+
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -17,7 +24,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 export class ZekNet {
   private static instance: ZekNet | undefined;
 
-  /** Installed once by the root application; sees every `ZekNetError` before the caller does. */
+  /** Installed once by the root application; sees every `ZekNetError` but cancellations before the caller does. */
   netErrorHandler: NetErrorHandler | undefined;
 
   private constructor() {}
@@ -27,25 +34,42 @@ export class ZekNet {
     return ZekNet.instance;
   }
 
-  async fire(request: ZekBaseRequest): Promise<unknown> {
+  async fire(request: ZekBaseRequest, options: ZekFireOptions = {}): Promise<unknown> {
     let response: ZekNetResponse | undefined;
     let pending: unknown;
     let refused: UnsafeAnswerError | undefined;
+    let sendFailure: ZekNetError | undefined;
+    let started = false;
     try {
       await request.onRequest(request);
-      response = await this.send(request);
-      await request.onResponse(request);
+      started = true;
+      response = await this.send(request, options);
     } catch (error) {
       if (error instanceof UnsafeAnswerError) refused = error;
-      else if (error instanceof ZekNetError) response = error.response;
-      else pending = error;
+      else if (error instanceof ZekNetError) {
+        sendFailure = error;
+        response = error.response;
+      } else pending = error;
+    }
+    // The request hooks' bookkeeping (the loading registry) ends however the send ended.
+    if (started) {
+      try {
+        await request.onResponse(request);
+      } catch (error) {
+        pending ??= error;
+      }
     }
 
-    zekLog(ZEK_NET_LOG, `result:${response ? logText(response.data) : 'null'}`);
+    zekLog(
+      ZEK_NET_LOG,
+      `result:${response?.data !== undefined ? maskedJson(maskAnswer(response.data, request.withholdsAnswer)) : 'null'}`,
+    );
 
     let error: unknown;
     if (refused) {
       error = refused;
+    } else if (pending !== undefined) {
+      error = pending;
     } else if (response && response.statusCode === 200) {
       request.onSuccess(response);
       const body = response.data;
@@ -75,41 +99,35 @@ export class ZekNet {
       }
     } else if (response) {
       const body = response.data;
+      const kind = sendFailure?.failureKind;
       error = new ZekNetError({
         code: response.statusCode ?? -1,
         displayErrorMessenger: '',
-        traceId: isMap(body) && typeof body.traceId === 'string' ? body.traceId : '',
+        traceId:
+          isMap(body) && typeof body.traceId === 'string' ? body.traceId : (sendFailure?.traceId ?? ''),
         response,
+        ...(kind ? { failureKind: kind } : {}),
+        // A failure without an answer keeps the client's words; the toast shows its kind instead.
+        ...(kind && sendFailure?.errorMessage ? { message: sendFailure.errorMessage } : {}),
       });
     } else {
-      error = pending;
+      error = sendFailure;
     }
 
-    if (error instanceof ZekNetError && this.netErrorHandler) this.netErrorHandler(error);
+    if (error instanceof ZekNetError && !error.cancelled && this.netErrorHandler) this.netErrorHandler(error);
     throw error;
   }
 
-  async send(request: ZekBaseRequest): Promise<ZekNetResponse> {
+  async send(request: ZekBaseRequest, options: ZekSendOptions = {}): Promise<ZekNetResponse> {
     const adapter = new ZekClientAdapter();
-    const headers = { ...request.headers };
-    delete headers.authorization;
-    zekLog(ZEK_NET_LOG, `url:${request.url}`);
-    zekLog(ZEK_NET_LOG, `options:${JSON.stringify(redact(headers))}`);
-    zekLog(ZEK_NET_LOG, `params:${JSON.stringify(redact(request.params))}`);
-    try {
-      zekLog(ZEK_NET_LOG, `data:${JSON.stringify(redact(request.data))}`);
-    } catch (encodingError) {
-      zekLog(ZEK_NET_LOG, `data could not be written as JSON: ${String(encodingError)}`);
-    }
-    return adapter.send(request);
+    zekLog(ZEK_NET_LOG, `url:${maskUrl(request.url)}`);
+    zekLog(ZEK_NET_LOG, `options:${maskedJson(maskHeaders(request.headers))}`);
+    zekLog(ZEK_NET_LOG, `params:${maskedJson(maskFields(request.params))}`);
+    zekLog(ZEK_NET_LOG, `data:${maskedJson(maskFields(request.data))}`);
+    return adapter.send(request, options);
   }
 }
 
 function optionalText<K extends string>(key: K, value: unknown): Partial<Record<K, string>> {
   return value === undefined || value === null ? {} : ({ [key]: textForm(value) } as Record<K, string>);
-}
-
-function logText(body: unknown): string {
-  if (isMap(body) || Array.isArray(body)) return JSON.stringify(redact(body));
-  return String(body ?? 'null');
 }

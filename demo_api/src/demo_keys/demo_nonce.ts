@@ -1,6 +1,7 @@
 import { JSEncrypt } from 'jsencrypt';
 
 import { DemoCodes, DemoError } from '../envelope';
+import type { DemoStore } from '../store';
 import { DEMO_ONLY_RSA_PRIVATE_KEY } from './demo_only_rsa_private_key';
 
 /** How far a nonce's time may be from the server's clock. */
@@ -26,16 +27,31 @@ function localTime(text: string): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
+/** The nonces already accepted, by their encrypted text, with when they were accepted. */
+function usedNonces(store: DemoStore): Map<string, number> {
+  return store.table('nonce.used', () => new Map<string, number>());
+}
+
 /**
  * Checks a request nonce: the encrypted local time "yyyy-MM-dd HH:mm:ss", followed by "," and the
- * upload source where the call names one, no further than five minutes from now.
+ * upload source where the call names one, no further than five minutes from now, and never seen
+ * before: a replayed nonce is refused. (The encryption is randomised, so two calls in the same
+ * second still carry different nonces.) Nonces older than the window are forgotten, since their
+ * time alone refuses them.
  */
-export function checkNonce(encrypted: string | null, uploadSource?: string | null): void {
+export function checkNonce(store: DemoStore, encrypted: string | null, uploadSource?: string | null): void {
   const text = demoDecrypt(encrypted);
   const [time, source, ...rest] = (text ?? '').split(',');
   const at = time === undefined ? undefined : localTime(time);
   const sourceFits = uploadSource === undefined ? source === undefined : source === uploadSource;
-  if (at === undefined || rest.length > 0 || !sourceFits || Math.abs(Date.now() - at) > NONCE_WINDOW_MS) {
+  const now = Date.now();
+  if (at === undefined || rest.length > 0 || !sourceFits || Math.abs(now - at) > NONCE_WINDOW_MS) {
     throw new DemoError(DemoCodes.badParameter, '请求已失效，请重试');
   }
+  const used = usedNonces(store);
+  for (const [nonce, acceptedAt] of used) if (now - acceptedAt > 2 * NONCE_WINDOW_MS) used.delete(nonce);
+  if (encrypted === null || used.has(encrypted)) {
+    throw new DemoError(DemoCodes.badParameter, '请求已失效，请重试');
+  }
+  used.set(encrypted, now);
 }

@@ -24,20 +24,13 @@ interface SentCode {
 }
 
 // The demo's own tables, one set per store.
-const codesByStore = new WeakMap<DemoStore, Map<string, SentCode>>();
-const litByStore = new WeakMap<DemoStore, Set<number>>();
-
 function codes(store: DemoStore): Map<string, SentCode> {
-  let map = codesByStore.get(store);
-  if (!map) codesByStore.set(store, (map = new Map()));
-  return map;
+  return store.table('login.codes', () => new Map<string, SentCode>());
 }
 
 function litUsers(store: DemoStore): Set<number> {
-  let set = litByStore.get(store);
   // The seeded account is lit; accounts made by a demo login start unlit.
-  if (!set) litByStore.set(store, (set = new Set([10001])));
-  return set;
+  return store.table('login.lit', () => new Set([10001]));
 }
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -108,7 +101,7 @@ export const loginRoutes: DemoRoute[] = [
     path: '/guide/sendVerificationCode',
     handle({ store, query }) {
       if (query.get('userAccountType') !== '0') {
-        throw new DemoError(DemoCodes.notServed, '演示环境仅支持手机号验证码');
+        throw new DemoError(DemoCodes.notServed, '演示环境仅支持手机号验证码（demo）');
       }
       return sendCode(store, requirePhone(query.get('verificationDeviceId')));
     },

@@ -124,14 +124,10 @@ export const DEMO_SYSTEM_PARAMS: ReadonlyMap<number, string> = new Map([
   [22, '500'],
 ]);
 
-const summonsByStore = new WeakMap<DemoStore, Map<number, DemoSummon>>();
-
 /** The store's summons, seeded on first use; each store has its own copy. */
 export function demoSummons(store: DemoStore): Map<number, DemoSummon> {
-  let table = summonsByStore.get(store);
-  if (!table) {
-    table = new Map(DEMO_SUMMON_SEED.map((s) => [s.id, structuredClone(s)]));
-    summonsByStore.set(store, table);
-  }
-  return table;
+  return store.table(
+    'summon.summons',
+    () => new Map(DEMO_SUMMON_SEED.map((s) => [s.id, structuredClone(s)])),
+  );
 }

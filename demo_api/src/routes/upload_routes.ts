@@ -28,25 +28,25 @@ export const uploadRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/staticResource/list',
-    handle({ query }) {
-      checkNonce(query.get('nonce'));
+    handle({ store, query }) {
+      checkNonce(store, query.get('nonce'));
       return ok(STATIC_RESOURCES);
     },
   },
   {
     method: 'GET',
     path: '/cos/getAllRegion',
-    handle({ query }) {
-      checkNonce(query.get('nonce'));
+    handle({ store, query }) {
+      checkNonce(store, query.get('nonce'));
       return ok([REGION]);
     },
   },
   {
     method: 'GET',
     path: '/cos/getBucketAndPath',
-    handle({ query }) {
+    handle({ store, query }) {
       const source = requireSource(query.get('uploadSource'));
-      checkNonce(query.get('nonce'), source);
+      checkNonce(store, query.get('nonce'), source);
       return ok({ bucketName: BUCKET, path: `demo/${source}/`, region: REGION, sign: false });
     },
   },
@@ -56,7 +56,7 @@ export const uploadRoutes: DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser();
       const source = requireSource(ctx.query.get('uploadSource'));
-      checkNonce(ctx.query.get('nonce'), source);
+      checkNonce(ctx.store, ctx.query.get('nonce'), source);
       const now = Math.floor(Date.now() / 1000);
       return ok({
         bucketName: BUCKET,

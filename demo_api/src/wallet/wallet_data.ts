@@ -196,16 +196,9 @@ function seed(): WalletTables {
   };
 }
 
-const tables = new WeakMap<DemoStore, WalletTables>();
-
 /** The wallet tables of one demo store, seeded on first use. */
 export function walletTables(store: DemoStore): WalletTables {
-  let t = tables.get(store);
-  if (!t) {
-    t = seed();
-    tables.set(store, t);
-  }
-  return t;
+  return store.table('wallet', seed);
 }
 
 /** A local calendar day, "yyyy-MM-dd". */

@@ -1,6 +1,13 @@
-import axios from 'axios';
 import { textForm } from 'zek_base';
-import { redact, redactUrl, type ZekExchange, type ZekInterceptor } from 'zek_net';
+import {
+  loadAxios,
+  maskAnswer,
+  maskFields,
+  maskHeaders,
+  maskUrl,
+  type ZekExchange,
+  type ZekInterceptor,
+} from 'zek_net';
 
 import { buildSettings } from '../config/build_settings';
 
@@ -11,10 +18,23 @@ export const REPORTED_STATUS_CODES: ReadonlySet<number> = new Set([
 
 export const NET_ERROR_PATH = '/app/neterror';
 
+/**
+ * Calls whose answers are credentials or personal documents: sign-in (the token), the sign-up
+ * assistant (its last step signs in), the IM signature, storage and OCR credentials, OCR results
+ * and the face check's order. Their answer data never reaches a log or a report.
+ */
+const WITHHELD_ANSWER_PATH =
+  /\/login$|^\/guide\/nextStepv2$|^\/im\/getUserSig$|^\/cos\/getTempKey$|^\/ocr\/|^\/example\/ocr$|\/getFaceId$|^\/web\/getWechatInfo$|^\/wechat\/queryWechatUserInfo$/i;
+
+/** Whether the answers of the call to `path` (no host, no query) are withheld from logs and reports. */
+export function withholdsAnswer(path: string): boolean {
+  return WITHHELD_ANSWER_PATH.test(path);
+}
+
 export interface NetErrorReport {
   errorType: string;
   code: number | null;
-  request: { baseUrl: string; path: string; headers: string; data: string };
+  request: { baseUrl: string; path: string; method: string; params: string; headers: string; data: string };
   response: { statusCode: number | null; headers: string | null; data: string | null };
 }
 
@@ -26,30 +46,41 @@ function bodyValue(body: unknown): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch {
-    return body;
+    return body === '' ? body : '***';
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0] ?? '';
   }
 }
 
 /**
- * Builds the report of one exchange. Nothing personal leaves the device: the token, passwords,
- * codes, identity, card and phone numbers, IM signatures and storage credentials are masked.
+ * Builds the report of one exchange. It is an allow-list: the envelope fields, status, path,
+ * method, trace id and the key names of params and body; values only for harmless keys (ids,
+ * paging, status, type). Never a header value, the token, or any other value.
  */
 export function buildReport(exchange: ZekExchange, errorType: string): NetErrorReport {
-  const headers: Record<string, string> = { ...exchange.requestHeaders };
-  delete headers.authorization;
+  const withheld = withholdsAnswer(pathOf(exchange.url));
   return {
     errorType,
     code: exchange.status ?? null,
     request: {
       baseUrl: '',
-      path: redactUrl(exchange.url),
-      headers: textForm(redact(headers)),
-      data: textForm(redact(bodyValue(exchange.requestBody))),
+      path: maskUrl(exchange.url),
+      method: exchange.method ?? '',
+      params: textForm(maskFields(exchange.requestParams ?? {})),
+      headers: textForm(maskHeaders(exchange.requestHeaders)),
+      data: textForm(maskFields(bodyValue(exchange.requestBody))),
     },
     response: {
       statusCode: exchange.status ?? null,
-      headers: exchange.responseHeaders ? textForm(redact(exchange.responseHeaders)) : null,
-      data: exchange.responseBody === undefined ? null : textForm(redact(exchange.responseBody)),
+      headers: exchange.responseHeaders ? textForm(maskHeaders(exchange.responseHeaders)) : null,
+      data:
+        exchange.responseBody === undefined ? null : textForm(maskAnswer(exchange.responseBody, withheld)),
     },
   };
 }
@@ -58,9 +89,12 @@ export function buildReport(exchange: ZekExchange, errorType: string): NetErrorR
 export function postReport(report: NetErrorReport): void {
   const host = buildSettings().serverlessHost;
   if (!host) return;
-  void axios
-    .create()
-    .post(`https://${host}${NET_ERROR_PATH}`, report, { headers: { 'content-type': 'application/json' } })
+  void loadAxios()
+    .then((axios) =>
+      axios.create({ timeout: 15_000 }).post(`https://${host}${NET_ERROR_PATH}`, report, {
+        headers: { 'content-type': 'application/json' },
+      }),
+    )
     .catch(() => undefined);
 }
 

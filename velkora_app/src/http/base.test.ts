@@ -169,7 +169,9 @@ describe('error reports', () => {
     await settle();
     const text = JSON.stringify(store.errorReports);
     expect(store.errorReports).toHaveLength(1);
-    expect(text).toContain('keep me');
+    // The key names stay, so the platform sees what was sent; no value does.
+    expect(text).toContain('remark: ***');
+    expect(text).not.toContain('keep me');
     for (const secret of [
       'tok-secret',
       '13800138000',
@@ -203,7 +205,7 @@ describe('error reports', () => {
       },
       'k',
     );
-    expect(report.request.headers).toBe('{ua-version: 1}');
+    expect(report.request.headers).toBe('{ua-version: ***}');
     expect(report.request.data).toBe('null');
     expect(new ApiInterceptors(() => undefined)).toBeInstanceOf(ApiInterceptors);
   });

@@ -5,7 +5,7 @@ import { AppConfig } from '../config/app_config';
 import { PackageEnum, PackageInformation } from '../config/package_information';
 import { PlatformServices } from '../config/platform_services';
 import { ZekCache } from '../util/zek_cache/zek_cache';
-import { ApiInterceptors } from './api_interceptors';
+import { ApiInterceptors, withholdsAnswer } from './api_interceptors';
 import { RequestHooks } from './request_hooks';
 
 let interceptorInstalled = false;
@@ -45,6 +45,10 @@ export abstract class BaseRequest extends ZekBaseRequest {
 
   override get useHttps(): boolean {
     return AppConfig.config.serverConfig.https;
+  }
+
+  override get withholdsAnswer(): boolean {
+    return withholdsAnswer(this.path());
   }
 
   /** False for the few calls that send no device details in "ua-ua". */

@@ -1,23 +1,41 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import type { ZekBaseRequest } from '../request/zek_base_request';
 import { HttpMethod } from './http_method';
-import { decodeBody, UnsafeIntegerError } from './json_body';
-import { UnsafeAnswerError, ZekNetError } from './zek_error';
+import { decodeBody, decodeLenient, UnsafeIntegerError } from './json_body';
+import { UnsafeAnswerError, ZekNetError, type ZekFailureKind } from './zek_error';
 import type { ZekExchange, ZekInterceptor } from './zek_interceptor';
 import { buildResponse, type ClientAnswer, type ZekNetAdapter } from './zek_net_adapter';
 
+/** What a send may be given besides its request. */
+export interface ZekSendOptions {
+  /** Aborting it cancels the send; the call then fails with a cancelled `ZekNetError`. */
+  signal?: AbortSignal;
+}
+
+/** The signals the client's time limit aborted, so that their cancellation reads as a timeout. */
+const timedOutSignals = new WeakSet<AbortSignal>();
+
+let axiosLoading: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP client library, loaded with the first request rather than with the first screen (which
+ * sends none). Error reports use the same loader.
+ */
+export function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then((module) => module.default);
+  return axiosLoading;
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withJson = headers as { toJSON?: () => unknown };
+  return (typeof withJson.toJSON === 'function' ? withJson.toJSON() : headers) as Record<string, unknown>;
+}
+
 function headerLists(headers: AxiosResponse['headers'] | undefined): Record<string, string[]> {
   const out: Record<string, string[]> = {};
-  if (!headers) return out;
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
-  for (const [key, value] of Object.entries(plain as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(plainHeaders(headers))) {
     if (value === undefined || value === null) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.map(String) : [String(value)];
   }
@@ -26,9 +44,7 @@ function headerLists(headers: AxiosResponse['headers'] | undefined): Record<stri
 
 function headerTexts(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!headers) return out;
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
-  for (const [key, value] of Object.entries(plain as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(plainHeaders(headers))) {
     if (value === undefined || value === null) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
@@ -43,7 +59,9 @@ function answerOf(response: AxiosResponse | undefined): ClientAnswer | undefined
 function exchangeOf(config: InternalAxiosRequestConfig | undefined, response?: AxiosResponse): ZekExchange {
   return {
     url: config?.url ?? '',
+    method: (config?.method ?? 'get').toUpperCase(),
     requestHeaders: headerTexts(config?.headers),
+    requestParams: (config?.params ?? {}) as Record<string, unknown>,
     requestBody: config?.data as unknown,
     ...(response
       ? {
@@ -55,43 +73,76 @@ function exchangeOf(config: InternalAxiosRequestConfig | undefined, response?: A
   };
 }
 
+interface ClientFailure {
+  code?: string;
+  message: string;
+  response?: AxiosResponse;
+  config?: InternalAxiosRequestConfig;
+}
+
+/** The kind of a send that got no answer, from the client's error code. */
+export function failureKindOf(code: string | undefined): ZekFailureKind | undefined {
+  switch (code) {
+    case 'ERR_CANCELED':
+      return 'cancelled';
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return 'timeout';
+    case 'ERR_NETWORK':
+      return 'offline';
+    default:
+      return undefined;
+  }
+}
+
 /**
  * The one HTTP sender of the app. All requests share one client; it carries exactly one
  * interceptor, set by the app at start.
  */
 export class ZekClientAdapter implements ZekNetAdapter {
-  private static sharedClient: AxiosInstance | undefined;
+  private static sharedClient: Promise<{ axios: AxiosStatic; client: AxiosInstance }> | undefined;
   private static interceptor: ZekInterceptor | undefined;
 
-  /** The shared client, created on first use with the client's defaults (no base URL, headers or time-outs). */
-  static get client(): AxiosInstance {
-    if (!ZekClientAdapter.sharedClient) {
+  /** The shared client, created on first use: no base URL or headers; each send sets its time-out. */
+  static client(): Promise<{ axios: AxiosStatic; client: AxiosInstance }> {
+    ZekClientAdapter.sharedClient ??= loadAxios().then((axios) => {
       const client = axios.create({
         // Bodies are decoded by us so that unsafe integers are caught before any rounding.
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
-        // Every status reaches the core; its envelope rules decide what a failure is. Statuses outside
-        // 200..299 still count as client errors, as they always have.
+        // Statuses outside 200..299 are client errors; the core's envelope rules decide the rest.
         validateStatus: (status) => status >= 200 && status < 300,
       });
       client.interceptors.response.use(
         (response) => {
-          ZekClientAdapter.interceptor?.onResponse(exchangeOf(response.config, decoded(response)));
+          try {
+            ZekClientAdapter.interceptor?.onResponse(exchangeOf(response.config, decoded(response)));
+          } catch (error) {
+            if (!(error instanceof UnsafeIntegerError)) throw error;
+            // A refused answer is a failure the platform hears of, with what can be read of its envelope.
+            ZekClientAdapter.interceptor?.onError({
+              ...exchangeOf(response.config, { ...response, data: decodeLenient(rawOf(response)) }),
+              errorKind: 'unsafe integer',
+            });
+          }
           return response;
         },
         (error: unknown) => {
-          if (error instanceof AxiosError) {
+          // A cancelled call is no failure of the server's; a timed-out one is, and is reported.
+          const signal = error instanceof Object ? (error as ClientFailure).config?.signal : undefined;
+          const timedOut = signal instanceof AbortSignal && timedOutSignals.has(signal);
+          if (axios.isAxiosError(error) && (error.code !== 'ERR_CANCELED' || timedOut)) {
             const response = error.response ? decodedOrBare(error.response) : undefined;
             ZekClientAdapter.interceptor?.onError({
               ...exchangeOf(error.config, response),
-              errorKind: error.code ?? 'ERR_UNKNOWN',
+              errorKind: timedOut ? 'ETIMEDOUT' : (error.code ?? 'ERR_UNKNOWN'),
             });
           }
           return Promise.reject(error);
         },
       );
-      ZekClientAdapter.sharedClient = client;
-    }
+      return { axios, client };
+    });
     return ZekClientAdapter.sharedClient;
   }
 
@@ -104,30 +155,48 @@ export class ZekClientAdapter implements ZekNetAdapter {
     return ZekClientAdapter.interceptor ? 1 : 0;
   }
 
-  async send(request: ZekBaseRequest): Promise<ReturnType<typeof buildResponse>> {
+  async send(
+    request: ZekBaseRequest,
+    options: ZekSendOptions = {},
+  ): Promise<ReturnType<typeof buildResponse>> {
     const headers = { ...request.headers };
-    const client = ZekClientAdapter.client;
+    const { axios, client } = await ZekClientAdapter.client();
+    // The time limit is ours rather than the client's, so that it holds whatever carries the request
+    // (XHR, fetch, Node's http, a service worker) and ends in the same error as a cancellation.
+    const ending = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      timedOutSignals.add(ending.signal);
+      ending.abort();
+    }, request.timeoutMs);
+    const onCallerAbort = () => ending.abort();
+    if (options.signal?.aborted) ending.abort();
+    else options.signal?.addEventListener('abort', onCallerAbort, { once: true });
+    const common = { signal: ending.signal };
     try {
       let response: AxiosResponse;
       switch (request.httpMethod) {
         case HttpMethod.get:
-          response = await client.get(request.url, { headers, params: request.params });
+          response = await client.get(request.url, { ...common, headers, params: request.params });
           break;
         case HttpMethod.post:
           if (request.useFormData) {
             response = await client.post(request.url, axios.toFormData(request.data, new FormData()), {
+              ...common,
               headers,
               params: request.params,
             });
           } else {
             response = await client.post(request.url, request.data, {
+              ...common,
               headers: { ...headers, 'content-type': 'application/json' },
               params: request.params,
             });
           }
           break;
         case HttpMethod.delete:
-          response = await client.delete(request.url, { headers, data: request.data });
+          response = await client.delete(request.url, { ...common, headers, data: request.data });
           break;
         default:
           return buildResponse(undefined, request);
@@ -137,22 +206,66 @@ export class ZekClientAdapter implements ZekNetAdapter {
       if (error instanceof UnsafeIntegerError) {
         throw new UnsafeAnswerError(error.message, buildResponse(undefined, request));
       }
-      if (error instanceof AxiosError) {
-        const response = error.response ? decodedOrBare(error.response) : undefined;
-        throw new ZekNetError({
-          code: response?.status ?? -1,
-          message: error.message,
-          displayErrorMessenger: '',
-          response: buildResponse(answerOf(response), request),
-        });
-      }
+      if (axios.isAxiosError(error)) throw failureOf(error, request, timedOut ? 'timeout' : options.signal);
       throw error;
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', onCallerAbort);
     }
   }
 }
 
+function failureOf(
+  error: ClientFailure,
+  request: ZekBaseRequest,
+  ending: AbortSignal | 'timeout' | undefined,
+): ZekNetError {
+  let response: AxiosResponse | undefined;
+  let unsafe = false;
+  if (error.response) {
+    try {
+      response = decoded(error.response);
+    } catch {
+      // An error answer holding a long number keeps what can be read of its envelope (its trace id).
+      unsafe = true;
+      response = { ...error.response, data: decodeLenient(rawOf(error.response)) };
+    }
+  }
+  const kind =
+    ending === 'timeout'
+      ? 'timeout'
+      : ending?.aborted
+        ? 'cancelled'
+        : response
+          ? undefined
+          : failureKindOf(error.code);
+  const body = response?.data as unknown;
+  const traceId =
+    body !== null && typeof body === 'object' && typeof (body as { traceId?: unknown }).traceId === 'string'
+      ? (body as { traceId: string }).traceId
+      : undefined;
+  return new ZekNetError({
+    code: response?.status ?? -1,
+    message: error.message,
+    displayErrorMessenger: '',
+    ...(traceId !== undefined ? { traceId } : {}),
+    ...(kind ? { failureKind: kind } : {}),
+    // The refused body is not handed on: only its envelope fields were read.
+    response: buildResponse(
+      answerOf(unsafe && response ? { ...response, data: undefined } : response),
+      request,
+    ),
+  });
+}
+
 const DECODED = Symbol('decoded');
-type Decoded = AxiosResponse & { [DECODED]?: true | UnsafeIntegerError };
+const RAW = Symbol('raw');
+type Decoded = AxiosResponse & { [DECODED]?: true | UnsafeIntegerError; [RAW]?: unknown };
+
+function rawOf(response: AxiosResponse): unknown {
+  const marked = response as Decoded;
+  return RAW in marked ? marked[RAW] : response.data;
+}
 
 /**
  * Decodes a response's text body once, in place, so the interceptor and the sender see the same
@@ -161,6 +274,7 @@ type Decoded = AxiosResponse & { [DECODED]?: true | UnsafeIntegerError };
 function decoded(response: AxiosResponse): AxiosResponse {
   const marked = response as Decoded;
   if (marked[DECODED] === undefined) {
+    marked[RAW] = response.data;
     try {
       response.data = decodeBody(response.data);
       marked[DECODED] = true;
@@ -180,6 +294,6 @@ function decodedOrBare(response: AxiosResponse): AxiosResponse {
   try {
     return decoded(response);
   } catch {
-    return response;
+    return { ...response, data: decodeLenient(rawOf(response)) };
   }
 }

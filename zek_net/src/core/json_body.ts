@@ -2,6 +2,11 @@
  * Decoding answer bodies. A JSON number is a double here, so an integer beyond 2^53 (a long id
  * from the server) would silently change its value. Such an answer is refused with a clear
  * error instead: no record is ever built from a corrupted id.
+ *
+ * The check runs on the parsed value: an integer literal above 2^53, in any notation
+ * ("12345678901234567", "9.007199254740993e15"), parses to a whole double beyond
+ * `Number.MAX_SAFE_INTEGER`, so `Number.isInteger(v) && !Number.isSafeInteger(v)` is exact. The
+ * walk carries no path; the path of a failure is found again only when there is one.
  */
 export class UnsafeIntegerError extends Error {
   constructor(readonly path: string) {
@@ -10,37 +15,84 @@ export class UnsafeIntegerError extends Error {
   }
 }
 
-// A number literal of sixteen or more digits may be unsafe; shorter ones never are. Digits inside
-// texts (identity numbers, ids sent as text) rarely follow one of these marks, and when they do the
-// walk below only confirms that nothing is wrong.
-const LONG_NUMBER = /[:,[]\s*-?\d{16}/;
+const unsafe = (value: number): boolean => Number.isInteger(value) && !Number.isSafeInteger(value);
 
-export function decodeBody(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  const trimmed = raw.trimStart();
-  const first = trimmed[0];
-  if (first !== '{' && first !== '[') return raw;
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return raw;
+function holdsUnsafe(value: unknown): boolean {
+  if (typeof value === 'number') return unsafe(value);
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (
+        typeof item === 'object'
+          ? item !== null && holdsUnsafe(item)
+          : typeof item === 'number' && unsafe(item)
+      )
+        return true;
+    }
+    return false;
   }
-  if (LONG_NUMBER.test(raw)) assertSafeIntegers(value, '$');
-  return value;
+  const map = value as Record<string, unknown>;
+  for (const key in map) {
+    const item = map[key];
+    if (
+      typeof item === 'object' ? item !== null && holdsUnsafe(item) : typeof item === 'number' && unsafe(item)
+    )
+      return true;
+  }
+  return false;
 }
 
-export function assertSafeIntegers(value: unknown, path: string): void {
-  if (typeof value === 'number') {
-    if (Math.abs(value) > Number.MAX_SAFE_INTEGER) throw new UnsafeIntegerError(path);
-    return;
-  }
-  if (value === null || typeof value !== 'object') return;
+/** The path of the first unsafe integer in `value`, or `undefined`; run only on failure. */
+function unsafePath(value: unknown, path: string): string | undefined {
+  if (typeof value === 'number') return unsafe(value) ? path : undefined;
+  if (value === null || typeof value !== 'object') return undefined;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) assertSafeIntegers(value[i], `${path}[${i}]`);
-    return;
+    for (let i = 0; i < value.length; i++) {
+      const found = unsafePath(value[i], `${path}[${i}]`);
+      if (found !== undefined) return found;
+    }
+    return undefined;
   }
   for (const key in value as Record<string, unknown>) {
-    assertSafeIntegers((value as Record<string, unknown>)[key], `${path}.${key}`);
+    const found = unsafePath((value as Record<string, unknown>)[key], `${path}.${key}`);
+    if (found !== undefined) return found;
   }
+  return undefined;
+}
+
+function parseJsonText(raw: unknown): { parsed: true; value: unknown } | { parsed: false } {
+  if (typeof raw !== 'string') return { parsed: false };
+  let i = 0;
+  while (i < raw.length && raw.charCodeAt(i) <= 32) i++;
+  const first = raw[i];
+  if (first !== '{' && first !== '[') return { parsed: false };
+  try {
+    return { parsed: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { parsed: false };
+  }
+}
+
+/** A text body as JSON when it is an object or a list; any other body is given back as it is. */
+export function decodeBody(raw: unknown): unknown {
+  const result = parseJsonText(raw);
+  if (!result.parsed) return raw;
+  assertSafeIntegers(result.value, '$');
+  return result.value;
+}
+
+/**
+ * The same without the safety check, for reading the envelope (trace id, codes) of an answer that
+ * is already refused. Its numbers may be rounded: never build records from it.
+ */
+export function decodeLenient(raw: unknown): unknown {
+  const result = parseJsonText(raw);
+  return result.parsed ? result.value : raw;
+}
+
+/** Throws `UnsafeIntegerError` naming the path (from `path`) of the first integer beyond 2^53. */
+export function assertSafeIntegers(value: unknown, path: string): void {
+  if (!holdsUnsafe(value)) return;
+  throw new UnsafeIntegerError(unsafePath(value, path) ?? path);
 }

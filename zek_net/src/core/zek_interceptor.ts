@@ -2,7 +2,11 @@
 export interface ZekExchange {
   /** Scheme, host and path, without the query. */
   readonly url: string;
+  /** "GET", "POST", … */
+  readonly method?: string;
   readonly requestHeaders: Readonly<Record<string, string>>;
+  /** The query's values by key. */
+  readonly requestParams?: Readonly<Record<string, unknown>>;
   readonly requestBody: unknown;
   readonly status?: number;
   readonly responseHeaders?: Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@ import { ZekNetResponse } from './zek_net_response';
 
 /** The sender: one operation that sends a request and completes with its raw response. */
 export interface ZekNetAdapter {
-  send(request: ZekBaseRequest): Promise<ZekNetResponse>;
+  send(request: ZekBaseRequest, options?: { signal?: AbortSignal }): Promise<ZekNetResponse>;
 }
 
 /** The parts of a client answer the core keeps. */

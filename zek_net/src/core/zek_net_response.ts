@@ -1,6 +1,7 @@
+import { maskAnswer, maskedJson, maskFields, maskUrl } from './mask';
 import type { ZekBaseRequest } from '../request/zek_base_request';
 
-/** The raw result of one send. */
+/** The raw result of one send. Its text forms are masked; the values themselves are as received. */
 export class ZekNetResponse<T = unknown> {
   constructor(
     readonly request: ZekBaseRequest,
@@ -13,25 +14,23 @@ export class ZekNetResponse<T = unknown> {
     return this.headers?.[name.toLowerCase()];
   }
 
+  /** The answer's envelope fields and the key names of its data (none for a withheld answer). */
   toString(): string {
     const body: unknown = this.data;
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) return JSON.stringify(body);
-    return String(body ?? 'null');
+    if (body === undefined || body === null) return 'null';
+    return maskedJson(maskAnswer(body, this.request.withholdsAnswer));
   }
 
+  /** The request's key names and harmless values; its URL without query values. */
   requestToString(): Record<string, string> {
     return {
-      params: JSON.stringify(this.request.params),
-      data: safeJson(this.request.data),
-      url: this.request.url,
+      params: maskedJson(maskFields(this.request.params)),
+      data: maskedJson(maskFields(this.request.data)),
+      url: maskUrl(this.request.url),
     };
   }
-}
 
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return 'null';
+  toJSON(): Record<string, unknown> {
+    return { statusCode: this.statusCode ?? null, request: this.requestToString(), data: this.toString() };
   }
 }

@@ -1,7 +1,13 @@
 import { formatDateTimeText, isDateTimeValue, textForm } from 'zek_base';
 
 import type { HttpMethod } from '../core/http_method';
+import { maskFields, maskHeaders, maskUrl } from '../core/mask';
 import type { ZekNetResponse } from '../core/zek_net_response';
+
+/** How long a send may wait for its answer before it fails as timed out. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+/** The same for a multipart upload (pictures, videos, files). */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /**
  * One server call: built by one caller, filled, fired once, then dropped.
@@ -30,6 +36,19 @@ export abstract class ZekBaseRequest {
     return false;
   }
 
+  /** The client's time limit for this call: longer for uploads. */
+  get timeoutMs(): number {
+    return this.useFormData ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  }
+
+  /**
+   * True for calls whose answers are credentials or personal documents (sign-in, IM signature,
+   * storage credentials, OCR): their answer data is never written to a log or a report.
+   */
+  get withholdsAnswer(): boolean {
+    return false;
+  }
+
   /** Given the body of an HTTP 200 answer, true accepts it whatever its "errorCode". */
   ignore(_body: unknown): boolean {
     return false;
@@ -49,6 +68,17 @@ export abstract class ZekBaseRequest {
       .map((segment) => encodeURIComponent(decodeURIComponentSafe(segment)))
       .join('/');
     return `${this.useHttps ? 'https' : 'http'}://${this.baseUrl}${encoded}`;
+  }
+
+  /** A serialised request says where it goes and the names of what it carries, no values, no token. */
+  toJSON(): Record<string, unknown> {
+    return {
+      url: maskUrl(this.url),
+      method: this.httpMethod.name,
+      headers: maskHeaders(this.headers),
+      params: maskFields(this.params),
+      data: maskFields(this.data),
+    };
   }
 
   addHeader(key: string, value: unknown): this {

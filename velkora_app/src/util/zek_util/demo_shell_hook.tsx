@@ -1,9 +1,31 @@
 import { buildSettings } from '../../config/build_settings';
+import { fullSignOut } from './full_sign_out';
+import { hasLogin } from './has_login';
 import { ZekDialog } from './zek_dialog/zek_dialog';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from './zek_toast/zek_toast';
+
+/** The text of the demo-only entry that forgets every change the demo has kept. */
+export const DEMO_RESET_TEXT = '重置演示数据';
+
+let demoReset: (() => void) | undefined;
+
+/** Set at start by the demo build: forgets the demo API's saved store (it is seeded again on the next load). */
+export function setDemoReset(reset: (() => void) | undefined): void {
+  demoReset = reset;
+}
+
+/**
+ * Resets the demonstration: the session is signed out (the app's cache cleared), the demo API's
+ * saved store forgotten, and the page loaded again, so the demo starts from its seed data.
+ */
+export async function resetDemoData(reload: () => void = () => window.location.reload()): Promise<void> {
+  await fullSignOut();
+  demoReset?.();
+  reload();
+}
 
 /** What the browser journeys drive the shell with, in the demo build only. */
 export interface DemoShellHook {
@@ -16,6 +38,11 @@ export interface DemoShellHook {
   dismissLoading(): void;
   showWarningBar(message: string): void;
   showDialog(title: string, content: string): void;
+  /** Signs in as a user does: asks for the SMS code, then signs in with it; the app keeps the token. */
+  smsLogin(phone: string, code: string): Promise<void>;
+  /** Whether the app holds a login token, and whether the server still accepts it. */
+  session(): Promise<{ token: boolean; accepted: boolean }>;
+  resetDemoData(): Promise<void>;
 }
 
 declare global {
@@ -26,8 +53,9 @@ declare global {
 
 /**
  * In the demo build (no API host configured, the built-in demo API serving the app) the shell is
- * reachable from the page's scripts, so browser journeys can open routes by name and show the
- * feedback views. A production build with a real API host has no such handle.
+ * reachable from the page's scripts, so browser journeys can open routes by name, sign in and show
+ * the feedback views, and the screen shows the demo-only reset entry. A production build with a
+ * real API host has neither.
  */
 export function installDemoShellHook(): () => void {
   if (typeof window === 'undefined' || !buildSettings().demo) return () => undefined;
@@ -50,9 +78,71 @@ export function installDemoShellHook(): () => void {
             return <ZekDialog title={title} content={content} onConfirm={() => ZekNavigation.back(true)} />;
           },
       ),
+    smsLogin: async (phone, code) => {
+      const { AssistantDao } = await import('../../http/dao/assistant_dao');
+      await AssistantDao.sendCommonSmsCode(phone);
+      await AssistantDao.smsLogin(phone, code);
+    },
+    session: async () => {
+      const token = hasLogin();
+      if (!token) return { token, accepted: false };
+      const [{ HttpBuildRequest }, { HttpMethod, ZekNet }] = await Promise.all([
+        import('../../http/base'),
+        import('zek_net'),
+      ]);
+      const accepted = await ZekNet.getInstance()
+        .fire(new HttpBuildRequest('/personal/home/queryIfTestAccount', HttpMethod.get))
+        .then(
+          () => true,
+          () => false,
+        );
+      return { token: hasLogin(), accepted };
+    },
+    resetDemoData: () => resetDemoData(),
   };
   window.__zekShell = hook;
+  const removeEntry = showResetEntry();
   return () => {
+    removeEntry();
     if (window.__zekShell === hook) delete window.__zekShell;
   };
+}
+
+/**
+ * The demo-only entry: a small "演示" mark at the screen's edge (it also tells the user this is a
+ * demonstration); a tap unfolds "重置演示数据", a tap on which resets the demo.
+ */
+function showResetEntry(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const box = document.createElement('div');
+  box.dataset.testid = 'demo-entry';
+  box.style.cssText =
+    'position:fixed;right:0;bottom:calc(120px + env(safe-area-inset-bottom));z-index:2147483000;' +
+    'display:flex;flex-direction:column;align-items:flex-end;gap:4px;font-size:12px;line-height:1;';
+  const mark = document.createElement('button');
+  mark.type = 'button';
+  mark.textContent = '演示';
+  mark.setAttribute('aria-label', '演示环境');
+  mark.setAttribute('aria-expanded', 'false');
+  const buttonStyle =
+    'border:0;border-radius:10px 0 0 10px;padding:5px 8px;color:#fff;background:rgba(0,0,0,.45);font-size:12px;';
+  mark.style.cssText = buttonStyle;
+  const reset = document.createElement('button');
+  reset.type = 'button';
+  reset.textContent = DEMO_RESET_TEXT;
+  reset.hidden = true;
+  reset.style.cssText = `${buttonStyle}background:rgba(230,60,60,.85);`;
+  mark.addEventListener('click', (event) => {
+    event.stopPropagation();
+    reset.hidden = !reset.hidden;
+    mark.setAttribute('aria-expanded', String(!reset.hidden));
+  });
+  reset.addEventListener('click', (event) => {
+    event.stopPropagation();
+    reset.disabled = true;
+    void resetDemoData();
+  });
+  box.append(reset, mark);
+  document.body.append(box);
+  return () => box.remove();
 }

@@ -4,7 +4,13 @@ import { HttpMethod, NeedLogin, ZekBaseRequest, ZekNetError, ZekNetResponse } fr
 import { AppSeams } from '../../app_seams';
 import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
 import { ZekCache } from '../zek_cache/zek_cache';
-import { findNonChineseWords, globalNetErrorHandler, NET_ERROR_FALLBACK } from './net_error_handler';
+import {
+  findNonChineseWords,
+  globalNetErrorHandler,
+  NET_ERROR_FALLBACK,
+  NET_OFFLINE_MESSAGE,
+  NET_TIMEOUT_MESSAGE,
+} from './net_error_handler';
 import { netErrorText, reportingErrors } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekOverlay } from './zek_overlay/zek_overlay';
@@ -64,6 +70,23 @@ describe('the global network-error handler', () => {
   ])('$title: "$shows"', ({ message, display, shows }) => {
     globalNetErrorHandler(
       new ZekNetError({ code: 50001, message, displayErrorMessenger: display, response: answer() }),
+    );
+    expect(toast()).toBe(shows);
+  });
+
+  it.each([
+    { kind: 'offline' as const, shows: NET_OFFLINE_MESSAGE },
+    { kind: 'timeout' as const, shows: NET_TIMEOUT_MESSAGE },
+    { kind: 'cancelled' as const, shows: undefined },
+  ])('a send that got no answer ($kind) shows "$shows"', ({ kind, shows }) => {
+    // The client's own words (English) never reach the user; the kind decides the text.
+    globalNetErrorHandler(
+      new ZekNetError({
+        code: -1,
+        message: 'timeout of 15000ms exceeded',
+        failureKind: kind,
+        response: answer(),
+      }),
     );
     expect(toast()).toBe(shows);
   });

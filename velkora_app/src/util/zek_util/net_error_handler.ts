@@ -11,6 +11,11 @@ import { showWarnToast } from './zek_toast/zek_toast';
 /** What the user reads when the server's own message will not do. */
 export const NET_ERROR_FALLBACK = '哎呀，好像出错了，请稍后再试～';
 
+/** What the user reads when the device could not reach the server. */
+export const NET_OFFLINE_MESSAGE = '网络连接失败';
+/** What the user reads when the server did not answer in time. */
+export const NET_TIMEOUT_MESSAGE = '网络连接超时，请稍后再试';
+
 /** The maximal runs of characters outside the CJK ideographs U+4E00 to U+9FA5, in order. */
 export function findNonChineseWords(text: string): string[] {
   return text.match(/[^\u4e00-\u9fa5]+/g) ?? [];
@@ -27,8 +32,13 @@ export function qualifies(text: string | undefined): text is string {
   return others >= 1 && others <= 9;
 }
 
-/** The toast text of a failed request: the display message, else the message, else the fallback. */
+/**
+ * The toast text of a failed request: for a send that got no answer, what went wrong (offline,
+ * timed out); otherwise the display message, else the message, else the fallback.
+ */
 export function netErrorMessage(error: ZekNetError): string {
+  if (error.failureKind === 'offline') return NET_OFFLINE_MESSAGE;
+  if (error.failureKind === 'timeout') return NET_TIMEOUT_MESSAGE;
   let message = qualifies(error.message) ? error.message : NET_ERROR_FALLBACK;
   if (qualifies(error.displayErrorMessenger)) message = error.displayErrorMessenger;
   return message;
@@ -37,10 +47,12 @@ export function netErrorMessage(error: ZekNetError): string {
 /**
  * The one place a failed request reaches the user, called with every network error before its
  * caller sees it: the loading indicator goes; a need-login answer signs the session out; every
- * other failure is one warning toast, unless the answer says the account-activation prompt
+ * other failure (a timeout and an offline device included) is one warning toast, unless the answer says the account-activation prompt
  * ("ul_flag" "0") handles it.
  */
 export function globalNetErrorHandler(error: ZekNetError): void {
+  // A cancelled call belongs to a page that has gone: nobody is told, nothing else changes.
+  if (error.cancelled) return;
   ZekLoading.getInstance().dismiss();
   if (error instanceof NeedLogin) {
     zekLog(ZEK_LOG, '请求拦截 ======> code：needLogin，清除失效token');

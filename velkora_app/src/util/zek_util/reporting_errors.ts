@@ -1,5 +1,5 @@
 import { zekLog } from 'zek_base';
-import { redact, redactUrl, ZekNetError } from 'zek_net';
+import { maskText, ZekNetError } from 'zek_net';
 
 export const ZEK_LOG = 'ZEK_LOG';
 
@@ -18,32 +18,14 @@ export function reportingErrors(
 }
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
   return String(error);
 }
 
-const json = (value: unknown): string => {
-  try {
-    return JSON.stringify(redact(value)) ?? 'null';
-  } catch {
-    return 'null';
-  }
-};
-const plain = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
-
 /**
- * A network error in the form of its `toErrorString`, with the request's and the answer's
- * personal data and credentials masked: the log never holds them, even in development.
+ * A network error in the form of its `toErrorString`, which is masked: key names, codes and the
+ * trace id of the request and the answer, never their values or the token.
  */
 export function netErrorText(error: ZekNetError): string {
-  const response = error.response;
-  const request = response
-    ? `{params: ${json(response.request.params)}, data: ${json(response.request.data)}, url: ${redactUrl(response.request.url)}}`
-    : 'null';
-  const body = response ? json(response.data) : 'null';
-  return (
-    `ZekNetError{"code": "${error.code}", "message": "${plain(error.errorMessage)}","request": "${request}", ` +
-    `"response": "${body}", "displayErrorMessenger": "${plain(error.displayErrorMessenger)}", ` +
-    `"traceId": "${plain(error.traceId)}"}`
-  );
+  return error.toErrorString();
 }

@@ -1,4 +1,5 @@
 import { zekLog } from 'zek_base';
+import { maskText } from 'zek_net';
 
 import { ZEK_LOG } from './reporting_errors';
 
@@ -10,8 +11,8 @@ export function clog(text: string): void {
 const RULE = '─'.repeat(40);
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
+  return maskText(String(error));
 }
 
 /**

@@ -1,0 +1,1 @@
+export const demoSeed = { userId: 10001 };

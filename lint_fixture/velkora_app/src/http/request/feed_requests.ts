@@ -1,0 +1,1 @@
+export const FeedRequests = { list: '/feed/list' };

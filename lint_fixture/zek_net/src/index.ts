@@ -1,0 +1,1 @@
+export const zekNet = 'network core';

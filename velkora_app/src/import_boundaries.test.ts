@@ -1,0 +1,85 @@
+import { resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+/**
+ * The boundary rules must fail on the imports they forbid. The fixture folder mirrors the
+ * repository's layout with one known-bad import per file; it is linted here with the rules the
+ * repository is linted with, so a rule that stops reporting (a missing parser setting, a zone
+ * glob that matches nothing) fails this test instead of letting a forbidden import through.
+ */
+const root = `${resolve(__dirname, '../../lint_fixture')}/`;
+
+async function lintFixture(): Promise<Map<string, string[]>> {
+  const { zekLintConfig } = (await import(
+    /* @vite-ignore */ resolve(__dirname, '../../eslint.config.js')
+  )) as {
+    zekLintConfig: (root: string, options: { project: boolean }) => ESLint.Options['overrideConfig'];
+  };
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: zekLintConfig(root, { project: false }),
+  });
+  const results = await eslint.lintFiles(['**/*.ts']);
+  return new Map(
+    results.map((r) => [
+      r.filePath.slice(root.length),
+      r.messages.map((m) => `${m.ruleId ?? 'fatal'}: ${m.message.split('\n')[0] ?? ''}`),
+    ]),
+  );
+}
+
+let found: Map<string, string[]>;
+beforeAll(async () => {
+  found = await lintFixture();
+}, 60_000);
+
+describe('import boundaries that fail the lint', () => {
+  it.each([
+    ['a cycle', 'velkora_app/src/page/feature_a/cycle_a.ts', 'import-x/no-cycle'],
+    ['a cycle, seen from its other end', 'velkora_app/src/page/feature_a/cycle_b.ts', 'import-x/no-cycle'],
+    [
+      'a page importing zek_net',
+      'velkora_app/src/page/feature_a/page_imports_net.ts',
+      'import-x/no-restricted-paths|A page calls a DAO',
+    ],
+    [
+      'a page importing a request table',
+      'velkora_app/src/page/feature_a/page_imports_requests.ts',
+      'import-x/no-restricted-paths|A page calls a DAO',
+    ],
+    [
+      'a page importing another feature',
+      'velkora_app/src/page/feature_b/page_imports_other_feature.ts',
+      'import-x/no-restricted-paths|A page never imports another feature',
+    ],
+    [
+      'a DAO importing a nested demo_api file',
+      'velkora_app/src/http/dao/feed_dao.ts',
+      'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
+    ],
+    [
+      'app code below the top level importing demo_api',
+      'velkora_app/src/util/util_imports_demo.ts',
+      'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
+    ],
+    ['a record importing a DAO', 'velkora_app/src/model/bad_mo/feed_mo.ts', 'import-x/no-restricted-paths'],
+  ])('%s: %s', (_name, file, expected) => {
+    const messages = found.get(file) ?? [];
+    const [rule = '', words = ''] = expected.split('|');
+    expect(
+      messages.some((m) => m.startsWith(`${rule}:`) && m.includes(words)),
+      messages.join(' | '),
+    ).toBe(true);
+  });
+
+  it('an allowed import stays clean, and every fixture file parses', () => {
+    expect(found.get('velkora_app/src/http/dao/good_dao.ts')).toEqual([]);
+    for (const [file, messages] of found)
+      expect(
+        messages.filter((m) => m.startsWith('fatal')),
+        file,
+      ).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { NOT_SERVED_MESSAGE } from 'demo_api';
+import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
+
+/**
+ * A build with an API host talks to the real server only: the bundler drops the demo API (its
+ * handlers, seed data, private test key and msw) and no service worker file is shipped. Built to a
+ * temporary folder, so the browser tests' build in velkora_app/dist is left alone.
+ */
+const root = resolve(__dirname, '../..');
+let out: string;
+
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), 'velkora-real-host-'));
+  const vite = join(root, 'node_modules/.bin/vite');
+  const run = spawnSync(
+    vite,
+    ['build', 'velkora_app', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      env: { ...process.env, VITE_API_HOST: 'api.example.com', NODE_ENV: 'production' },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`the build failed: ${run.stderr}`);
+}, 180_000);
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? allFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+describe('a build with an API host', () => {
+  it('ships no service worker', () => {
+    expect(existsSync(join(out, 'index.html'))).toBe(true);
+    expect(allFiles(out).filter((file) => file.endsWith('mockServiceWorker.js'))).toEqual([]);
+  });
+
+  it('holds no demo code: no msw, no seed data, no demo private key, no demo answers', () => {
+    const keyLine = DEMO_ONLY_RSA_PRIVATE_KEY.trim().split('\n')[1]!;
+    const markers = ['setupWorker', 'mockServiceWorker', '林小满', keyLine, NOT_SERVED_MESSAGE];
+    const scripts = allFiles(out).filter((file) => /\.(js|html)$/.test(file));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) {
+      const text = readFileSync(file, 'utf8');
+      const found = markers.filter((marker) => text.includes(marker));
+      expect({ file: file.slice(out.length), found }).toEqual({ file: file.slice(out.length), found: [] });
+    }
+  });
+});
