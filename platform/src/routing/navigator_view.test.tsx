@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, type OverlayFrameProps } from './navigator_view';
 import { useNavigator, useRoute } from './route_context';
 import { RouteNavigator } from './route_navigator';
 
@@ -112,4 +112,51 @@ it('a tap on the backdrop closes a dismissible sheet, and not a sheet that asks 
   act(() => void navigator.showBottomSheet(() => ConfirmDialog, { name: '/payBottomSheet' }));
   await user.click(layer('/payBottomSheet').querySelector('[data-barrier]')!);
   expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/stay']);
+});
+
+it('draws a page whose module has loaded in the same commit as its push, never suspending again', async () => {
+  const { navigator, detailModule } = setup();
+  await screen.findByRole('button', { name: '已点 0 次' });
+  act(() => void navigator.pushNamed('/detail', { arguments: { title: '第一次' } }));
+  expect(await screen.findByRole('heading', { name: '第一次' })).toBeVisible();
+  act(() => void navigator.pop());
+  // The second push: its content is there right after the push, with no await in between.
+  act(() => void navigator.pushNamed('/detail', { arguments: { title: '第二次' } }));
+  expect(screen.getByRole('heading', { name: '第二次' })).toBeVisible();
+  expect(screen.queryByText('加载中')).toBeNull();
+  expect(detailModule).toHaveBeenCalledTimes(1);
+});
+
+it('passes each overlay to the frame it is given, which closes it without a result', async () => {
+  const frames: string[] = [];
+  function TestFrame({ kind, enableDrag, dismiss, onSettled, phase, children }: OverlayFrameProps) {
+    frames.push(`${kind}:${phase}:${enableDrag ? 'drag' : 'fixed'}`);
+    useEffect(() => onSettled(), [onSettled, phase]);
+    return (
+      <div role="dialog">
+        <button type="button" onClick={dismiss}>
+          关掉
+        </button>
+        {children}
+      </div>
+    );
+  }
+  const navigator = new RouteNavigator({ routes: [{ name: '/', page: () => CounterPage }], initialRoute: '/' });
+  void navigator.start();
+  render(<NavigatorView navigator={navigator} overlayFrame={TestFrame} />);
+  let answer: Promise<unknown> = Promise.resolve('unset');
+  act(() => {
+    answer = navigator.showBottomSheet(() => ConfirmDialog, { name: '/payBottomSheet' });
+  });
+  act(() => void navigator.showDialog(() => ConfirmDialog, { name: '/d', barrierDismissible: false }));
+  expect(frames).toContain('bottomSheet:shown:drag');
+  expect(frames).toContain('dialog:shown:fixed');
+  const [sheet] = screen.getAllByRole('dialog', { hidden: true });
+  // Not on top: the frame's dismiss leaves the dialog above it alone.
+  await userEvent.click(within(sheet!).getByRole('button', { name: '关掉', hidden: true }));
+  expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/payBottomSheet', '/d']);
+  act(() => void navigator.pop());
+  await userEvent.click(screen.getByRole('button', { name: '关掉' }));
+  await expect(answer).resolves.toBeUndefined();
+  expect(navigator.stack).toHaveLength(1);
 });
