@@ -12,7 +12,7 @@ export { DependencyContainer, DependencyToken } from './routing/dependency_conta
 export type { DependencyKey, LazyPutOptions, PutOptions } from './routing/dependency_container';
 export { BrowserHistoryAdapter, HistorySync, MemoryHistoryAdapter } from './routing/history_sync';
 export type { HistoryAdapter } from './routing/history_sync';
-export { NavRoute } from './routing/nav_route';
+export { loadPage, NavRoute } from './routing/nav_route';
 export type { NavigatorObserver } from './routing/navigator_observer';
 export { NavigatorView, PlainOverlayFrame, useSettle } from './routing/navigator_view';
 export type { NavigatorViewProps, OverlayFrameProps } from './routing/navigator_view';
