@@ -144,3 +144,58 @@ describe('page transitions', () => {
     await context.close();
   });
 });
+
+describe('dialogs of the app', () => {
+  /** The dialog's panel and barrier on each of the next `count` frames after `action` runs in the page. */
+  async function overlayFrames(page: Page, action: () => void, count = 20) {
+    await page.evaluate(`window.__sampleAction = ${action.toString()}`);
+    return page.evaluate(async (count) => {
+      (window as unknown as { __sampleAction: () => void }).__sampleAction();
+      const frames: { drawn: boolean; text: boolean; opacity: number; barrier: number }[] = [];
+      for (let i = 0; i < count; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const panel = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [role="dialog"]');
+        const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
+        frames.push({
+          drawn: panel !== null,
+          text: (panel?.textContent ?? '').includes('内容已保存'),
+          opacity: panel ? Number(getComputedStyle(panel).opacity) : 0,
+          barrier: barrier ? Number(getComputedStyle(barrier).opacity) : 0,
+        });
+      }
+      return frames;
+    }, count);
+  }
+
+  it('fades a dialog in with its content, out on a barrier tap, and closes it on the back key', async () => {
+    const { context, page, consoleErrors } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await expect.poll(() => page.getByText(NOT_FOUND_TEXT).count()).toBe(1);
+
+    const opening = await overlayFrames(page, () => window.__zekShell?.showDialog('提示', '内容已保存'));
+    expect(opening.slice(0, 2).some((frame) => frame.text)).toBe(true);
+    expect(opening.some((frame) => frame.opacity > 0 && frame.opacity < 1)).toBe(true);
+    expect(opening[opening.length - 1]).toMatchObject({ text: true, opacity: 1, barrier: 1 });
+    await page.screenshot({ path: `${screenshotDir}/transition-dialog.png` });
+
+    // A tap on the barrier (outside the panel): the dialog fades out, then goes, with the page under it.
+    const closing = await overlayFrames(page, () => {
+      const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
+      barrier?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(closing[0]?.drawn).toBe(true);
+    expect(closing.some((frame) => frame.drawn && frame.opacity < 1)).toBe(true);
+    expect(closing[closing.length - 1]?.drawn).toBe(false);
+    expect((await page.evaluate(() => window.__zekShell!.current())).stack).toEqual(['/splash']);
+
+    await page.evaluate(() => window.__zekShell?.showDialog('提示', '内容已保存'));
+    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toHaveLength(2);
+    await page.goBack();
+    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toEqual([
+      '/splash',
+    ]);
+    await page.locator('[data-zek-overlay]').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,5 +1,6 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import {
+  Component,
   createElement,
   memo,
   useCallback,
@@ -119,6 +120,24 @@ function usePage(route: NavRoute, onLoaded: () => void): ComponentType | undefin
   return component;
 }
 
+/**
+ * Around each layer's page: a page that fails to redraw while it slides out (its route has closed,
+ * so what its binding registered is gone) just disappears; any other failure goes on up.
+ */
+class LeavingBoundary extends Component<{ leaving: boolean; children: ReactNode }, { failed: unknown }> {
+  override state = { failed: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error ?? new Error('a page failed to draw') };
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed === undefined) return this.props.children;
+    if (this.props.leaving) return null;
+    throw this.state.failed;
+  }
+}
+
 interface LayerProps {
   navigator: RouteNavigator;
   layers: NavigatorLayers;
@@ -141,11 +160,15 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   const component = usePage(route, onLoaded);
   // One element per page component: a layer that redraws (phase, cover) leaves the page's tree alone.
   const page = useMemo(() => (component ? createElement(component) : fallback), [component, fallback]);
-  const body = <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
+  const leaving = phase === 'exiting';
+  const body = (
+    <RouteContext.Provider value={route}>
+      <LeavingBoundary leaving={leaving}>{page}</LeavingBoundary>
+    </RouteContext.Provider>
+  );
   const onSettled = useCallback(() => layers.settled(route), [layers, route]);
   const ref = useRef<HTMLElement>(null);
   const onAnimationEnd = useSettle(ref, route.kind === 'page' ? phase : 'shown', onSettled);
-  const leaving = phase === 'exiting';
   const layerStyle: CSSProperties = { zIndex: index, visibility: hidden ? 'hidden' : undefined };
   if (route.kind === 'page') {
     const motion = pageMotion[route.transition];
