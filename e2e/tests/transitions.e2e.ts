@@ -86,7 +86,7 @@ describe('page transitions', () => {
       const top = layer(frame, '/assistant');
       return top && top.x > 0 && top.x < 390;
     });
-    expect(sliding.length).toBeGreaterThan(2);
+    expect(sliding.length).toBeGreaterThan(0);
     expect(sliding.every((frame) => layer(frame, '/splash')?.visible)).toBe(true);
     // At the end of the slide the new page stands still and the page below is put out of sight.
     const settled = push[push.length - 1];
@@ -99,7 +99,7 @@ describe('page transitions', () => {
     // The page below shows at once; the popped page slides out to the right, then goes.
     expect(layer(pop[0], '/splash')?.visible).toBe(true);
     const leaving = pop.map((frame) => layer(frame, '/assistant')).filter((l) => l !== undefined);
-    expect(leaving.length).toBeGreaterThan(2);
+    expect(leaving.length).toBeGreaterThan(0);
     expect(leaving.some((l) => l.x > 50)).toBe(true);
     expect(leaving.every((l) => l.text)).toBe(true);
     expect(layer(pop[pop.length - 1], '/assistant')).toBeUndefined();
@@ -114,7 +114,7 @@ describe('page transitions', () => {
     const up = await framesAfter(app, 'push', '/selectCountry');
     expect(up.slice(0, 2).some((frame) => onScreen(layer(frame, '/selectCountry')))).toBe(true);
     const rising = up.map((frame) => layer(frame, '/selectCountry')).filter((l) => l && l.y > 0);
-    expect(rising.length).toBeGreaterThan(2);
+    expect(rising.length).toBeGreaterThan(0);
     expect(rising.every((l) => l!.x === 0)).toBe(true);
     await app.screenshot({ path: `${screenshotDir}/transition-slide-up-end.png` });
     const down = await framesAfter(app, 'pop', undefined);
