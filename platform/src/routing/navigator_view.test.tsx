@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NavigatorView, type OverlayFrameProps } from './navigator_view';
 import { useNavigator, useRoute } from './route_context';
@@ -159,4 +159,89 @@ it('passes each overlay to the frame it is given, which closes it without a resu
   await userEvent.click(screen.getByRole('button', { name: '关掉' }));
   await expect(answer).resolves.toBeUndefined();
   expect(navigator.stack).toHaveLength(1);
+});
+
+describe('with animations', () => {
+  /** Every element reports a running animation, as a browser with the navigator's styles does. */
+  function withAnimations() {
+    const real = window.getComputedStyle.bind(window);
+    return vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      const style = real(element, pseudo);
+      return new Proxy(style, {
+        get: (target, key) => {
+          if (key === 'animationName') return 'slide';
+          const value: unknown = Reflect.get(target, key, target);
+          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+        },
+      });
+    });
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The end of an element's animation, under the name React listens for where jsdom lacks AnimationEvent. */
+  const endAnimation = (element: Element) =>
+    act(() => {
+      for (const type of ['animationend', 'webkitAnimationEnd'])
+        element.dispatchEvent(new Event(type, { bubbles: true }));
+    });
+
+  it('keeps a popped page drawn until its slide ends, the page below shown from the start', async () => {
+    withAnimations();
+    const { navigator, layer } = setup();
+    await screen.findByRole('button', { name: '已点 0 次' });
+    act(() => void navigator.pushNamed('/detail', { arguments: { title: '详情' } }));
+    await screen.findByRole('heading', { name: '详情' });
+    // Sliding in: the page below is still on screen.
+    expect(layer('/detail')).toHaveAttribute('data-phase', 'entering');
+    expect(layer('/')).not.toHaveStyle({ visibility: 'hidden' });
+    endAnimation(layer('/detail'));
+    expect(layer('/')).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => void navigator.pop());
+    expect(layer('/')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layer('/')).not.toHaveAttribute('aria-hidden');
+    expect(layer('/detail')).toHaveAttribute('data-phase', 'exiting');
+    expect(layer('/detail')).toHaveAttribute('aria-hidden', 'true');
+    expect(within(layer('/detail')).getByRole('heading', { hidden: true })).toHaveTextContent('详情');
+    endAnimation(layer('/detail'));
+    expect(layer('/detail')).toBeNull();
+  });
+
+  it('lets a leaving page that fails to redraw just go, without taking the app down', async () => {
+    withAnimations();
+    // React reports the caught failure on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = false;
+    const listeners = new Set<() => void>();
+    const store = {
+      subscribe: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)),
+      read: () => {
+        if (fail) throw new Error('the route has closed');
+        return '在线';
+      },
+    };
+    function LivePage() {
+      const state = useSyncExternalStore(store.subscribe, store.read);
+      return <p>状态 {state}</p>;
+    }
+    const navigator = new RouteNavigator({
+      routes: [
+        { name: '/', page: () => CounterPage },
+        { name: '/live', page: () => LivePage },
+      ],
+      initialRoute: '/',
+    });
+    void navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/live'));
+    expect(screen.getByText('状态 在线')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    act(() => {
+      fail = true;
+      for (const listener of [...listeners]) listener();
+    });
+    expect(screen.queryByText('状态 在线')).toBeNull();
+    expect(screen.getByRole('button', { name: '已点 0 次' })).toBeVisible();
+  });
 });
