@@ -97,3 +97,42 @@ describe('navigator layers', () => {
     expect(describeLayers(layers)).toEqual(['/:shown (covered)', 'undefined:shown']);
   });
 });
+
+describe('routes that the opening of a new top takes off the stack', () => {
+  it('stay still under the new route until it has slid in, then go', async () => {
+    const { home, detail, layers } = await twoPages();
+    layers.sync([home, detail]);
+    layers.settled(detail);
+    // A replacement of the page on top.
+    const next = await loadedPage('/next');
+    layers.sync([home, next]);
+    expect(describeLayers(layers)).toEqual([
+      '/:shown (hidden) (covered)',
+      '/detail:retiring (covered)',
+      '/next:entering',
+    ]);
+    layers.settled(next);
+    expect(describeLayers(layers)).toEqual(['/:shown (hidden) (covered)', '/next:shown']);
+  });
+
+  it('wait for a new route whose module is still loading, and go at once under one without a slide', async () => {
+    const { home, detail, layers } = await twoPages();
+    layers.sync([home, detail]);
+    layers.settled(detail);
+    const slow = page('/slow', 'default', false);
+    layers.sync([slow]);
+    expect(layers.layers.map((l) => `${l.route.name}:${l.phase}`)).toEqual([
+      '/:retiring',
+      '/detail:retiring',
+      '/slow:loading',
+    ]);
+    layers.loaded(slow);
+    expect(layers.layers.map((l) => l.route.name)).toEqual(['/', '/detail', '/slow']);
+    layers.settled(slow);
+    expect(layers.layers.map((l) => l.route.name)).toEqual(['/slow']);
+
+    const instant = await loadedPage('/instant', 'none');
+    layers.sync([instant]);
+    expect(layers.layers.map((l) => l.route.name)).toEqual(['/instant']);
+  });
+});

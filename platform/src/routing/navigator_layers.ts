@@ -2,9 +2,11 @@ import type { NavRoute } from './nav_route';
 
 /**
  * Where a layer of the navigator's view is in its life: its page module still loading (nothing of it
- * shows, the route below stays), sliding in, on screen, or sliding out after it left the stack.
+ * shows, the route below stays), sliding in, on screen, sliding out after it left the stack, or
+ * retiring: taken off the stack by the opening of the route on top (a replacement, a push that
+ * removes routes), it stays still under that route until the route is fully in.
  */
-export type LayerPhase = 'loading' | 'entering' | 'shown' | 'exiting';
+export type LayerPhase = 'loading' | 'entering' | 'shown' | 'exiting' | 'retiring';
 
 export interface NavigatorLayer {
   readonly route: NavRoute;
@@ -23,6 +25,8 @@ export interface NavigatorLayer {
 export class NavigatorLayers {
   private routes: readonly NavRoute[] = [];
   private readonly phases = new Map<NavRoute, LayerPhase>();
+  /** Retiring routes, by the route whose arrival ends them. */
+  private readonly retiringUnder = new Map<NavRoute, NavRoute>();
   private snapshot: readonly NavigatorLayer[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -50,14 +54,23 @@ export class NavigatorLayers {
     const kept = new Set(stack);
     const next: NavRoute[] = [...stack];
     const previous = this.routes;
+    const top = stack[stack.length - 1];
+    // A route that arrives on top as others leave covers them: they wait under it, still.
+    const arrivingTop = top !== undefined && !this.phases.has(top) ? top : undefined;
     previous.forEach((route, index) => {
       if (kept.has(route)) return;
       const phase = this.phases.get(route);
-      if (!this.animates(route) || phase === 'loading' || phase === undefined) {
-        this.phases.delete(route);
+      if (phase === 'retiring' || phase === 'exiting') {
+        // Already on its way out; it keeps its place.
+      } else if (arrivingTop && phase !== 'loading' && phase !== undefined) {
+        this.phases.set(route, 'retiring');
+        this.retiringUnder.set(route, arrivingTop);
+      } else if (!this.animates(route) || phase === 'loading' || phase === undefined) {
+        this.drop(route);
         return;
+      } else {
+        this.phases.set(route, 'exiting');
       }
-      this.phases.set(route, 'exiting');
       // Right above the nearest route below it that is still drawn.
       let below = index - 1;
       while (below >= 0 && !next.includes(previous[below] as NavRoute)) below--;
@@ -69,6 +82,7 @@ export class NavigatorLayers {
       this.phases.set(route, route.component ? this.arrived(route, stack) : 'loading');
     }
     this.routes = next;
+    this.retireUnder();
     this.rebuild();
   }
 
@@ -76,6 +90,7 @@ export class NavigatorLayers {
   loaded(route: NavRoute): void {
     if (this.phases.get(route) !== 'loading') return;
     this.phases.set(route, this.arrived(route, this.routes));
+    this.retireUnder();
     this.rebuild();
   }
 
@@ -84,13 +99,28 @@ export class NavigatorLayers {
     const phase = this.phases.get(route);
     if (phase === 'entering') {
       this.phases.set(route, 'shown');
+      this.retireUnder();
     } else if (phase === 'exiting') {
-      this.phases.delete(route);
-      this.routes = this.routes.filter((r) => r !== route);
+      this.drop(route);
     } else {
       return;
     }
     this.rebuild();
+  }
+
+  /** Drops the retiring routes whose covering route is fully in (or gone). */
+  private retireUnder(): void {
+    for (const [route, cover] of [...this.retiringUnder]) {
+      const phase = this.phases.get(cover);
+      if (phase === 'entering' || phase === 'loading') continue;
+      this.drop(route);
+    }
+  }
+
+  private drop(route: NavRoute): void {
+    this.phases.delete(route);
+    this.retiringUnder.delete(route);
+    this.routes = this.routes.filter((r) => r !== route);
   }
 
   private arrived(route: NavRoute, stack: readonly NavRoute[]): LayerPhase {
@@ -101,7 +131,7 @@ export class NavigatorLayers {
     const phases = this.routes.map((route) => this.phases.get(route) as LayerPhase);
     let topLive = -1;
     phases.forEach((phase, index) => {
-      if (phase !== 'exiting') topLive = index;
+      if (phase !== 'exiting' && phase !== 'retiring') topLive = index;
     });
     let coveredByPage = false;
     const layers: NavigatorLayer[] = [];
@@ -114,7 +144,7 @@ export class NavigatorLayers {
         hidden: coveredByPage || phase === 'loading',
         covered: index !== topLive,
       });
-      if (route.kind === 'page' && phase === 'shown') coveredByPage = true;
+      if (route.kind === 'page' && (phase === 'shown' || phase === 'retiring')) coveredByPage = true;
     }
     this.snapshot = layers;
     for (const listener of [...this.listeners]) listener();

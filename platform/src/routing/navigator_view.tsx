@@ -21,7 +21,7 @@ import styles from './navigator_view.module.css';
 export interface OverlayFrameProps {
   route: NavRoute;
   kind: 'dialog' | 'bottomSheet';
-  phase: Exclude<LayerPhase, 'loading'>;
+  phase: 'entering' | 'shown' | 'exiting';
   /** A tap on the barrier closes it. */
   barrierDismissible: boolean;
   /** A downward drag closes it (bottom sheets that allow it). */
@@ -160,7 +160,7 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   const component = usePage(route, onLoaded);
   // One element per page component: a layer that redraws (phase, cover) leaves the page's tree alone.
   const page = useMemo(() => (component ? createElement(component) : fallback), [component, fallback]);
-  const leaving = phase === 'exiting';
+  const leaving = phase === 'exiting' || phase === 'retiring';
   const body = (
     <RouteContext.Provider value={route}>
       <LeavingBoundary leaving={leaving}>{page}</LeavingBoundary>
@@ -172,7 +172,8 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   const layerStyle: CSSProperties = { zIndex: index, visibility: hidden ? 'hidden' : undefined };
   if (route.kind === 'page') {
     const motion = pageMotion[route.transition];
-    const motionClass = phase === 'entering' ? motion.enter : leaving ? motion.exit : undefined;
+    const motionClass =
+      phase === 'entering' ? motion.enter : phase === 'exiting' ? motion.exit : undefined;
     return (
       <section
         ref={ref}
@@ -204,7 +205,7 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
         <Frame
           route={route}
           kind={route.kind}
-          phase={phase}
+          phase={phase === 'retiring' ? 'shown' : phase}
           barrierDismissible={route.barrierDismissible}
           enableDrag={route.enableDrag}
           dismiss={dismiss}
