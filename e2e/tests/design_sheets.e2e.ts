@@ -110,7 +110,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     expect(await loading.getAttribute('aria-disabled')).toBe('true');
     await page.waitForTimeout(250);
     await sheet.getByRole('button', { name: '关闭' }).click();
-    await page.locator('.adm-popup').waitFor({ state: 'detached' });
+    await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
     // The action ran once, and finished after the sheet was gone.
     await expect.poll(() => page.getByText(/已确认 1 次/).count(), { timeout: 3000 }).toBe(1);
   });
@@ -125,7 +125,36 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await sheet.getByRole('button', { name: '视频' }).click();
     await expect.poll(() => page.getByText('操作列表的结果：1：视频').count()).toBe(1);
     // The backdrop leaves with the sheet's closing slide.
-    await page.locator('.adm-popup').waitFor({ state: 'detached' });
+    await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
+  });
+
+  it('slides a sheet up with its content, and closes it by a downward drag with no result', async () => {
+    await pause();
+    await page.getByRole('button', { name: '打开下线确认' }).click();
+    // The first frames already carry the sheet's text, rising from below.
+    const frames = await page.evaluate(async () => {
+      const seen: { text: boolean; y: number }[] = [];
+      for (let i = 0; i < 4; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const panel = document.querySelector('[data-zek-overlay="bottomSheet"] [role="dialog"]');
+        seen.push({
+          text: (panel?.textContent ?? '').includes('下线宇宙'),
+          y: panel ? panel.getBoundingClientRect().top : -1,
+        });
+      }
+      return seen;
+    });
+    expect(frames.slice(1).every((frame) => frame.text)).toBe(true);
+    const sheet = page.getByRole('dialog').filter({ hasText: '下线宇宙' });
+    await page.waitForTimeout(400);
+    const rest = (await sheet.boundingBox())!;
+    expect(frames[1]!.y).toBeGreaterThan(rest.y);
+
+    // A slow pull by a third of the sheet's height, then let go: the sheet leaves.
+    const x = rest.x + rest.width / 2;
+    const y = rest.y + 40;
+    await drag({ x, y }, { x, y: y + rest.height / 2 }, { steps: 12, stepMs: 16 });
+    await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
   });
 
   it('flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way', async () => {

@@ -12,10 +12,11 @@ export { DependencyContainer, DependencyToken } from './routing/dependency_conta
 export type { DependencyKey, LazyPutOptions, PutOptions } from './routing/dependency_container';
 export { BrowserHistoryAdapter, HistorySync, MemoryHistoryAdapter } from './routing/history_sync';
 export type { HistoryAdapter } from './routing/history_sync';
-export { NavRoute } from './routing/nav_route';
+export { loadPage, NavRoute } from './routing/nav_route';
 export type { NavigatorObserver } from './routing/navigator_observer';
-export { NavigatorView } from './routing/navigator_view';
-export type { NavigatorViewProps } from './routing/navigator_view';
+export { NavigatorView, PlainOverlayFrame, useSettle } from './routing/navigator_view';
+export type { NavigatorViewProps, OverlayFrameProps } from './routing/navigator_view';
+export type { LayerPhase } from './routing/navigator_layers';
 export { NavigatorContext, RouteContext, useFind, useNavigator, useRoute } from './routing/route_context';
 export type { Binding, PageBuilder, PageModule, RegisteredRoute, RouteEntry } from './routing/route_entry';
 export type { RouteKind, RouteMiddleware, RouteRequest, RouteTransition } from './routing/route_entry';

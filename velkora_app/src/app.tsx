@@ -6,6 +6,7 @@ import { closeKeyboardForTapAt } from 'zek_design';
 
 import { ZekAppState } from './app_state';
 import { PlatformServices } from './config/platform_services';
+import { NavigatorOverlayFrame } from './navigator/navigator_sheet_host';
 import { installDemoShellHook } from './util/zek_util/demo_shell_hook';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
@@ -44,7 +45,7 @@ export const ZekApp = observer(function ZekApp({ history }: ZekAppProps) {
       className={styles.app}
       onClick={onTap}
     >
-      {app.navigator ? <NavigatorView navigator={app.navigator} /> : null}
+      {app.navigator ? <NavigatorView navigator={app.navigator} overlayFrame={NavigatorOverlayFrame} /> : null}
       <SnackbarHost />
       <ZekOverlayHost />
     </div>

@@ -17,3 +17,18 @@ it('the entry sets production, loads the preferences and renders the root view i
   expect(EnvConfig.getInstance().userId).toBeUndefined();
   expect(monitoring.starts).toBe(1);
 });
+
+it('has the first route’s page loaded before the navigator opens it, so it draws without waiting', async () => {
+  const { preloadFirstPage } = await import('./main_prod');
+  const { RouteNavigator } = await import('platform');
+  const { INITIAL_ROUTE, ZekPages } = await import('./routes/zek_pages');
+  await preloadFirstPage();
+  const navigator = new RouteNavigator({
+    routes: ZekPages.routes,
+    initialRoute: INITIAL_ROUTE,
+    unknownRoute: ZekPages.notFound,
+  });
+  void navigator.start();
+  expect(navigator.top?.name).toBe(INITIAL_ROUTE);
+  expect(navigator.top?.component).toBeTypeOf('function');
+});

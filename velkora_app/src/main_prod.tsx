@@ -1,3 +1,4 @@
+import { loadPage, RouteTable } from 'platform';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
@@ -5,11 +6,25 @@ import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'z
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
+import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { RootErrorBoundary } from './root_error_boundary';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 
+/**
+ * Starts fetching the first route's page now, beside the rest of start-up, so that the navigator
+ * finds it loaded and draws it in its first frame.
+ */
+export function preloadFirstPage(): Promise<unknown> {
+  const entry = new RouteTable(ZekPages.routes, ZekPages.notFound).match(INITIAL_ROUTE);
+  if (!entry) return Promise.resolve(undefined);
+  return loadPage(entry.page).catch(() => {
+    // The navigator's own opening of the route reports a page that did not load.
+  });
+}
+
 /** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  void preloadFirstPage();
   configureLog({ enabled: buildSettings().development });
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));

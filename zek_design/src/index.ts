@@ -270,6 +270,8 @@ export type {
 } from './components/zek_reload/reload_binding';
 export { ZekPopupSheetHost, ZekSheets } from './util/zek_sheet_host';
 export type { ZekOverlayKind, ZekSheetContent } from './util/zek_sheet_host';
+export { ZekOverlayFrame } from './util/zek_overlay_frame';
+export type { ZekOverlayFrameProps, ZekOverlayPhase } from './util/zek_overlay_frame';
 export {
   azIndexTags,
   azSections,

@@ -8,6 +8,59 @@ let nextRouteId = 1;
 const isModule = (value: PageModule): value is { default: ComponentType } =>
   typeof value === 'object' && value !== null && 'default' in value && !('$$typeof' in value);
 
+const isThenable = (value: unknown): value is PromiseLike<PageModule> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/**
+ * Pages already built, by builder: a route entry's builder is the same function on every push, so a
+ * page whose module has loaded once is known at once on every later push (no suspension, no frame
+ * without content).
+ */
+const builtPages = new WeakMap<PageBuilder, ComponentType>();
+const buildingPages = new WeakMap<PageBuilder, Promise<ComponentType>>();
+
+/**
+ * Loads a builder's page (once per builder) and remembers it. A builder that answers without a
+ * Promise is known as soon as this returns.
+ */
+export function loadPage(builder: PageBuilder): Promise<ComponentType> {
+  const built = builtPages.get(builder);
+  if (built) return Promise.resolve(built);
+  const pending = buildingPages.get(builder);
+  if (pending) return pending;
+  let answer: PageModule | Promise<PageModule>;
+  try {
+    answer = builder();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  if (!isThenable(answer)) {
+    const component = isModule(answer) ? answer.default : answer;
+    builtPages.set(builder, component);
+    return Promise.resolve(component);
+  }
+  const loading = Promise.resolve(answer).then(
+    (module) => {
+      const component = isModule(module) ? module.default : module;
+      builtPages.set(builder, component);
+      buildingPages.delete(builder);
+      return component;
+    },
+    (error: unknown) => {
+      // A failed load (a chunk that did not arrive) is tried again on the next opening.
+      buildingPages.delete(builder);
+      throw error;
+    },
+  );
+  buildingPages.set(builder, loading);
+  return loading;
+}
+
+/** The builder's page when it has loaded already. */
+export function loadedPage(builder: PageBuilder): ComponentType | undefined {
+  return builtPages.get(builder);
+}
+
 export interface NavRouteInit {
   kind: RouteKind;
   /** The request's name, query included; absent for an overlay or page opened without one. */
@@ -19,6 +72,8 @@ export interface NavRouteInit {
   transition?: RouteTransition | undefined;
   /** For dialogs and sheets: a tap on the backdrop closes it. */
   barrierDismissible?: boolean | undefined;
+  /** For bottom sheets: a downward drag closes it (true unless set). */
+  enableDrag?: boolean | undefined;
 }
 
 /** One entry of the navigator's stack: a page, a dialog or a bottom sheet. */
@@ -34,6 +89,7 @@ export class NavRoute {
   readonly entry: RegisteredRoute | undefined;
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
+  readonly enableDrag: boolean;
   private readonly builder: PageBuilder;
   private loading: Promise<ComponentType> | undefined;
 
@@ -48,6 +104,7 @@ export class NavRoute {
     this.builder = init.builder;
     this.transition = init.transition ?? init.entry?.transition ?? 'default';
     this.barrierDismissible = init.barrierDismissible ?? true;
+    this.enableDrag = init.kind === 'bottomSheet' && (init.enableDrag ?? true);
   }
 
   get isOverlay(): boolean {
@@ -56,10 +113,13 @@ export class NavRoute {
 
   /** The page component, built once (a lazy builder loads its module the first time). */
   load(): Promise<ComponentType> {
-    this.loading ??= Promise.resolve()
-      .then(() => this.builder())
-      .then((built) => (isModule(built) ? built.default : built));
+    this.loading ??= loadPage(this.builder);
     return this.loading;
+  }
+
+  /** The page component when it is known already: its module has loaded, or its builder is not lazy. */
+  get component(): ComponentType | undefined {
+    return loadedPage(this.builder);
   }
 
   toString(): string {

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, type OverlayFrameProps } from './navigator_view';
 import { useNavigator, useRoute } from './route_context';
 import { RouteNavigator } from './route_navigator';
 
@@ -112,4 +112,136 @@ it('a tap on the backdrop closes a dismissible sheet, and not a sheet that asks 
   act(() => void navigator.showBottomSheet(() => ConfirmDialog, { name: '/payBottomSheet' }));
   await user.click(layer('/payBottomSheet').querySelector('[data-barrier]')!);
   expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/stay']);
+});
+
+it('draws a page whose module has loaded in the same commit as its push, never suspending again', async () => {
+  const { navigator, detailModule } = setup();
+  await screen.findByRole('button', { name: '已点 0 次' });
+  act(() => void navigator.pushNamed('/detail', { arguments: { title: '第一次' } }));
+  expect(await screen.findByRole('heading', { name: '第一次' })).toBeVisible();
+  act(() => void navigator.pop());
+  // The second push: its content is there right after the push, with no await in between.
+  act(() => void navigator.pushNamed('/detail', { arguments: { title: '第二次' } }));
+  expect(screen.getByRole('heading', { name: '第二次' })).toBeVisible();
+  expect(screen.queryByText('加载中')).toBeNull();
+  expect(detailModule).toHaveBeenCalledTimes(1);
+});
+
+it('passes each overlay to the frame it is given, which closes it without a result', async () => {
+  const frames: string[] = [];
+  function TestFrame({ kind, enableDrag, dismiss, onSettled, phase, children }: OverlayFrameProps) {
+    frames.push(`${kind}:${phase}:${enableDrag ? 'drag' : 'fixed'}`);
+    useEffect(() => onSettled(), [onSettled, phase]);
+    return (
+      <div role="dialog">
+        <button type="button" onClick={dismiss}>
+          关掉
+        </button>
+        {children}
+      </div>
+    );
+  }
+  const navigator = new RouteNavigator({ routes: [{ name: '/', page: () => CounterPage }], initialRoute: '/' });
+  void navigator.start();
+  render(<NavigatorView navigator={navigator} overlayFrame={TestFrame} />);
+  let answer: Promise<unknown> = Promise.resolve('unset');
+  act(() => {
+    answer = navigator.showBottomSheet(() => ConfirmDialog, { name: '/payBottomSheet' });
+  });
+  act(() => void navigator.showDialog(() => ConfirmDialog, { name: '/d', barrierDismissible: false }));
+  expect(frames).toContain('bottomSheet:shown:drag');
+  expect(frames).toContain('dialog:shown:fixed');
+  const [sheet] = screen.getAllByRole('dialog', { hidden: true });
+  // Not on top: the frame's dismiss leaves the dialog above it alone.
+  await userEvent.click(within(sheet!).getByRole('button', { name: '关掉', hidden: true }));
+  expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/payBottomSheet', '/d']);
+  act(() => void navigator.pop());
+  await userEvent.click(screen.getByRole('button', { name: '关掉' }));
+  await expect(answer).resolves.toBeUndefined();
+  expect(navigator.stack).toHaveLength(1);
+});
+
+describe('with animations', () => {
+  /** Every element reports a running animation, as a browser with the navigator's styles does. */
+  function withAnimations() {
+    const real = window.getComputedStyle.bind(window);
+    return vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      const style = real(element, pseudo);
+      return new Proxy(style, {
+        get: (target, key) => {
+          if (key === 'animationName') return 'slide';
+          const value: unknown = Reflect.get(target, key, target);
+          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+        },
+      });
+    });
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The end of an element's animation, under the name React listens for where jsdom lacks AnimationEvent. */
+  const endAnimation = (element: Element) =>
+    act(() => {
+      for (const type of ['animationend', 'webkitAnimationEnd'])
+        element.dispatchEvent(new Event(type, { bubbles: true }));
+    });
+
+  it('keeps a popped page drawn until its slide ends, the page below shown from the start', async () => {
+    withAnimations();
+    const { navigator, layer } = setup();
+    await screen.findByRole('button', { name: '已点 0 次' });
+    act(() => void navigator.pushNamed('/detail', { arguments: { title: '详情' } }));
+    await screen.findByRole('heading', { name: '详情' });
+    // Sliding in: the page below is still on screen.
+    expect(layer('/detail')).toHaveAttribute('data-phase', 'entering');
+    expect(layer('/')).not.toHaveStyle({ visibility: 'hidden' });
+    endAnimation(layer('/detail'));
+    expect(layer('/')).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => void navigator.pop());
+    expect(layer('/')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layer('/')).not.toHaveAttribute('aria-hidden');
+    expect(layer('/detail')).toHaveAttribute('data-phase', 'exiting');
+    expect(layer('/detail')).toHaveAttribute('aria-hidden', 'true');
+    expect(within(layer('/detail')).getByRole('heading', { hidden: true })).toHaveTextContent('详情');
+    endAnimation(layer('/detail'));
+    expect(layer('/detail')).toBeNull();
+  });
+
+  it('lets a leaving page that fails to redraw just go, without taking the app down', async () => {
+    withAnimations();
+    // React reports the caught failure on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = false;
+    const listeners = new Set<() => void>();
+    const store = {
+      subscribe: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)),
+      read: () => {
+        if (fail) throw new Error('the route has closed');
+        return '在线';
+      },
+    };
+    function LivePage() {
+      const state = useSyncExternalStore(store.subscribe, store.read);
+      return <p>状态 {state}</p>;
+    }
+    const navigator = new RouteNavigator({
+      routes: [
+        { name: '/', page: () => CounterPage },
+        { name: '/live', page: () => LivePage },
+      ],
+      initialRoute: '/',
+    });
+    void navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/live'));
+    expect(screen.getByText('状态 在线')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    act(() => {
+      fail = true;
+      for (const listener of [...listeners]) listener();
+    });
+    expect(screen.queryByText('状态 在线')).toBeNull();
+    expect(screen.getByRole('button', { name: '已点 0 次' })).toBeVisible();
+  });
 });

@@ -1,118 +1,287 @@
-import type { ComponentType, CSSProperties, LazyExoticComponent, ReactNode } from 'react';
-import { createElement, lazy, memo, Suspense, useCallback, useSyncExternalStore } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { NavRoute } from './nav_route';
+import { NavigatorLayers, type LayerPhase, type NavigatorLayer } from './navigator_layers';
 import { NavigatorContext, RouteContext } from './route_context';
 import type { RouteNavigator } from './route_navigator';
 import styles from './navigator_view.module.css';
 
+/** What an overlay frame is told: its route, where it is in its life, and how to report and close. */
+export interface OverlayFrameProps {
+  route: NavRoute;
+  kind: 'dialog' | 'bottomSheet';
+  phase: 'entering' | 'shown' | 'exiting';
+  /** A tap on the barrier closes it. */
+  barrierDismissible: boolean;
+  /** A downward drag closes it (bottom sheets that allow it). */
+  enableDrag: boolean;
+  /** Closes the overlay without a result (barrier, drag). */
+  dismiss: () => void;
+  /** The enter or exit animation has ended (or there was none). */
+  onSettled: () => void;
+  children: ReactNode;
+}
+
 export interface NavigatorViewProps {
   navigator: RouteNavigator;
-  /** Shown in a route's place while its page module loads. */
+  /** Shown in a route's place while its page module loads; nothing by default (the page below stays). */
   fallback?: ReactNode;
+  /** Draws dialogs and bottom sheets: the barrier, the panel and their animations. */
+  overlayFrame?: ComponentType<OverlayFrameProps>;
   className?: string;
   style?: CSSProperties;
 }
 
-/** One lazy component per route, so a page's module loads once and its tree keeps its identity. */
-const lazyPages = new WeakMap<NavRoute, LazyExoticComponent<ComponentType>>();
+/** Longer than any enter or exit animation: a layer whose animation never reports ends then anyway. */
+const settleFallbackMs = 700;
 
-function pageOf(route: NavRoute): LazyExoticComponent<ComponentType> {
-  let page = lazyPages.get(route);
-  if (!page) {
-    page = lazy(() => route.load().then((component) => ({ default: component })));
-    lazyPages.set(route, page);
-  }
-  return page;
+const reducedMotion = (): boolean =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+const animates = (route: NavRoute): boolean => route.transition !== 'none' && !reducedMotion();
+
+const pageMotion: Record<NavRoute['transition'], { enter?: string; exit?: string }> = {
+  default: { enter: styles.enterDefault, exit: styles.exitDefault },
+  slideUp: { enter: styles.enterSlideUp, exit: styles.exitSlideUp },
+  fade: { enter: styles.enterFade, exit: styles.exitFade },
+  none: {},
+};
+
+/**
+ * Reports the end of an element's animation once per phase: on `animationend`, at once when no
+ * animation runs on it (reduced motion, styles without one), or after the fallback time.
+ */
+export function useSettle(
+  ref: { readonly current: HTMLElement | null },
+  phase: LayerPhase,
+  onSettled: () => void,
+): (event: { target: EventTarget; currentTarget: EventTarget }) => void {
+  const moving = phase === 'entering' || phase === 'exiting';
+  useLayoutEffect(() => {
+    if (!moving) return undefined;
+    const element = ref.current;
+    const name = element ? getComputedStyle(element).animationName : '';
+    if (!name || name === 'none') {
+      onSettled();
+      return undefined;
+    }
+    const timer = setTimeout(onSettled, settleFallbackMs);
+    return () => clearTimeout(timer);
+  }, [moving, phase, ref, onSettled]);
+  return useCallback(
+    (event) => {
+      if (moving && event.target === event.currentTarget) onSettled();
+    },
+    [moving, onSettled],
+  );
 }
 
-const enterClass = (route: NavRoute, index: number): string | undefined => {
-  if (index === 0) return undefined;
-  if (route.transition === 'default') return styles.enterDefault;
-  if (route.transition === 'slideUp') return styles.enterSlideUp;
-  return undefined;
-};
+/**
+ * The route's page component, known at once when its module has loaded; reports when it arrives.
+ * `onLoaded` must keep its identity.
+ */
+function usePage(route: NavRoute, onLoaded: () => void): ComponentType | undefined {
+  const [component, setComponent] = useState<ComponentType | undefined>(() => route.component);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (component) {
+      onLoaded();
+      return undefined;
+    }
+    let live = true;
+    route.load().then(
+      (page) => {
+        if (!live) return;
+        setComponent(() => page);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [route, component, onLoaded]);
+  // A page that failed to load goes to the nearest error boundary, as a render failure would.
+  if (failure) throw failure.error;
+  return component;
+}
+
+/**
+ * Around each layer's page: a page that fails to redraw while it slides out (its route has closed,
+ * so what its binding registered is gone) just disappears; any other failure goes on up.
+ */
+class LeavingBoundary extends Component<{ leaving: boolean; children: ReactNode }, { failed: unknown }> {
+  override state = { failed: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error ?? new Error('a page failed to draw') };
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed === undefined) return this.props.children;
+    if (this.props.leaving) return null;
+    throw this.state.failed;
+  }
+}
 
 interface LayerProps {
   navigator: RouteNavigator;
-  route: NavRoute;
+  layers: NavigatorLayers;
+  layer: NavigatorLayer;
   index: number;
-  /** Under a later page: kept mounted, out of sight. */
-  hidden: boolean;
-  /** Under anything: not on top, so out of reach of assistive technology. */
-  covered: boolean;
   fallback: ReactNode;
+  overlayFrame: ComponentType<OverlayFrameProps>;
 }
 
 const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   navigator,
-  route,
+  layers,
+  layer,
   index,
-  hidden,
-  covered,
   fallback,
+  overlayFrame: Frame,
 }: LayerProps) {
-  // The lazy component is made once per route (pageOf caches it), so its tree keeps its identity.
+  const { route, phase, hidden, covered } = layer;
+  const onLoaded = useCallback(() => layers.loaded(route), [layers, route]);
+  const component = usePage(route, onLoaded);
+  // One element per page component: a layer that redraws (phase, cover) leaves the page's tree alone.
+  const page = useMemo(() => (component ? createElement(component) : fallback), [component, fallback]);
+  const leaving = phase === 'exiting' || phase === 'retiring';
   const body = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={fallback}>{createElement(pageOf(route))}</Suspense>
+      <LeavingBoundary leaving={leaving}>{page}</LeavingBoundary>
     </RouteContext.Provider>
   );
+  const onSettled = useCallback(() => layers.settled(route), [layers, route]);
+  const ref = useRef<HTMLElement>(null);
+  const onAnimationEnd = useSettle(ref, route.kind === 'page' ? phase : 'shown', onSettled);
   const layerStyle: CSSProperties = { zIndex: index, visibility: hidden ? 'hidden' : undefined };
   if (route.kind === 'page') {
+    const motion = pageMotion[route.transition];
+    const motionClass =
+      phase === 'entering' ? motion.enter : phase === 'exiting' ? motion.exit : undefined;
     return (
       <section
-        className={[styles.page, enterClass(route, index)].filter(Boolean).join(' ')}
+        ref={ref}
+        className={[styles.page, motionClass].filter(Boolean).join(' ')}
         style={layerStyle}
         aria-hidden={covered || undefined}
+        inert={leaving ? true : undefined}
         data-route={route.name}
+        data-phase={phase}
+        onAnimationEnd={onAnimationEnd}
       >
         {body}
       </section>
     );
   }
   const dismiss = (): void => {
-    if (route.barrierDismissible && navigator.top === route) navigator.pop();
+    if (navigator.top === route) navigator.pop();
   };
   return (
     <div
       className={styles.overlay}
       style={layerStyle}
       aria-hidden={covered || undefined}
+      inert={leaving ? true : undefined}
       data-route={route.name}
+      data-phase={phase}
     >
-      <div className={styles.barrier} data-barrier onClick={dismiss} />
-      <div
-        role="dialog"
-        aria-modal="true"
-        className={route.kind === 'dialog' ? styles.dialog : styles.bottomSheet}
-      >
-        {body}
-      </div>
+      {phase === 'loading' ? null : (
+        <Frame
+          route={route}
+          kind={route.kind}
+          phase={phase === 'retiring' ? 'shown' : phase}
+          barrierDismissible={route.barrierDismissible}
+          enableDrag={route.enableDrag}
+          dismiss={dismiss}
+          onSettled={onSettled}
+        >
+          {body}
+        </Frame>
+      )}
     </div>
   );
 });
 
+/** The plain frame: a dimmed barrier, the dialog in the middle or the sheet at the bottom. */
+export function PlainOverlayFrame({
+  kind,
+  phase,
+  barrierDismissible,
+  dismiss,
+  onSettled,
+  children,
+}: OverlayFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onAnimationEnd = useSettle(ref, phase, onSettled);
+  const motion = phase === 'entering' ? styles.entering : phase === 'exiting' ? styles.exiting : undefined;
+  return (
+    <>
+      <div
+        className={[styles.barrier, motion].filter(Boolean).join(' ')}
+        data-barrier
+        onClick={barrierDismissible ? dismiss : undefined}
+      />
+      <div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        className={[kind === 'dialog' ? styles.dialog : styles.bottomSheet, motion].filter(Boolean).join(' ')}
+        onAnimationEnd={onAnimationEnd}
+      >
+        {children}
+      </div>
+    </>
+  );
+}
+
 /**
- * Renders every route of the navigator's stack. Pages under the newest page stay mounted but hidden, so
- * their state and scroll survive; dialogs and sheets show above the page under them.
+ * Renders every route of the navigator's stack. Pages under the newest page stay mounted but hidden,
+ * so their state and scroll survive; a page is hidden only once the page above it has fully slid in,
+ * and a popped or removed route slides out before it goes. Dialogs and sheets show above the page
+ * under them, drawn by the overlay frame.
  */
-export function NavigatorView({ navigator, fallback = null, className, style }: NavigatorViewProps) {
-  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
-  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
-  const newestPage = stack.findLastIndex((route) => route.kind === 'page');
+export function NavigatorView({
+  navigator,
+  fallback = null,
+  overlayFrame = PlainOverlayFrame,
+  className,
+  style,
+}: NavigatorViewProps) {
+  const [layers] = useState(() => new NavigatorLayers(navigator.stack, animates));
+  useLayoutEffect(() => {
+    layers.sync(navigator.stack);
+    return navigator.subscribe(() => layers.sync(navigator.stack));
+  }, [layers, navigator]);
+  const subscribe = useCallback((listener: () => void) => layers.subscribe(listener), [layers]);
+  const drawn = useSyncExternalStore(subscribe, () => layers.layers);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={[styles.navigator, className].filter(Boolean).join(' ')} style={style}>
-        {stack.map((route, index) => (
+        {drawn.map((layer, index) => (
           <RouteLayer
-            key={route.id}
+            key={layer.route.id}
             navigator={navigator}
-            route={route}
+            layers={layers}
+            layer={layer}
             index={index}
-            hidden={index < newestPage}
-            covered={index < stack.length - 1}
             fallback={fallback}
+            overlayFrame={overlayFrame}
           />
         ))}
       </div>

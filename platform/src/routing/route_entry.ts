@@ -11,8 +11,11 @@ export type PageModule = ComponentType | { default: ComponentType };
  */
 export type PageBuilder = () => PageModule | Promise<PageModule>;
 
-/** How a page comes on screen: the navigator's default slide, from the bottom, or at once. */
-export type RouteTransition = 'default' | 'slideUp' | 'none';
+/**
+ * How a page comes on screen and leaves it: the navigator's default slide from the right, from the
+ * bottom, a fade, or at once.
+ */
+export type RouteTransition = 'default' | 'slideUp' | 'fade' | 'none';
 
 /** The kinds of entries on the navigator's stack. */
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';

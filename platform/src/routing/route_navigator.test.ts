@@ -375,15 +375,44 @@ describe('guards and unknown names', () => {
 });
 
 describe('page builders', () => {
-  it('load a lazy module once, taking its default export', async () => {
+  it('load a lazy module once, from the push on, taking its default export', async () => {
     const Lazy = () => null;
     const builder = vi.fn(async () => ({ default: Lazy }));
     const navigator = new RouteNavigator({ routes: [{ name: '/', page: builder }], initialRoute: '/' });
     void navigator.start();
     const route = navigator.top!;
-    expect(builder).not.toHaveBeenCalled();
-    await expect(route.load()).resolves.toBe(Lazy);
-    await expect(route.load()).resolves.toBe(Lazy);
     expect(builder).toHaveBeenCalledTimes(1);
+    expect(route.component).toBeUndefined();
+    await expect(route.load()).resolves.toBe(Lazy);
+    await expect(route.load()).resolves.toBe(Lazy);
+    expect(route.component).toBe(Lazy);
+    // A later push of the same entry knows its page at once.
+    void navigator.pushNamed('/');
+    expect(navigator.top).not.toBe(route);
+    expect(navigator.top!.component).toBe(Lazy);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it('try a module that failed to load again on the next opening, and preload by name', async () => {
+    const Page = () => null;
+    const builder = vi
+      .fn<() => Promise<{ default: () => null }>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ default: Page });
+    const navigator = new RouteNavigator({
+      routes: [
+        { name: '/', page: () => Page },
+        { name: '/later', page: builder },
+      ],
+      initialRoute: '/',
+    });
+    void navigator.start();
+    expect(navigator.top!.component).toBe(Page);
+    expect(navigator.preloadNamed('/later')).toBe(true);
+    expect(navigator.preloadNamed('/nowhere')).toBe(false);
+    await vi.waitFor(() => expect(builder).toHaveBeenCalledTimes(1));
+    void navigator.pushNamed('/later');
+    await expect(navigator.top!.load()).resolves.toBe(Page);
+    expect(builder).toHaveBeenCalledTimes(2);
   });
 });

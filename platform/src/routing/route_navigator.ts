@@ -1,5 +1,5 @@
 import { DependencyContainer } from './dependency_container';
-import { NavRoute } from './nav_route';
+import { loadPage, NavRoute } from './nav_route';
 import type { NavigatorObserver } from './navigator_observer';
 import { reportLater } from './report_later';
 import type { PageBuilder, RouteEntry, RouteRequest } from './route_entry';
@@ -30,6 +30,8 @@ export interface OverlayOptions {
   arguments?: unknown;
   /** A tap on the backdrop closes it; true unless set. */
   barrierDismissible?: boolean;
+  /** A bottom sheet closes on a downward drag; true unless set. Dialogs do not drag. */
+  enableDrag?: boolean;
 }
 
 export type RoutePredicate = (route: NavRoute) => boolean;
@@ -241,6 +243,7 @@ export class RouteNavigator {
         arguments: options.arguments,
         builder,
         barrierDismissible: options.barrierDismissible,
+        enableDrag: options.enableDrag,
       });
       this.pushRoute(route);
       return route;
@@ -265,10 +268,30 @@ export class RouteNavigator {
       this.container.closeScope(route.id);
       throw error;
     }
+    route.load().catch(() => {
+      // The view shows the failure where the route stands.
+    });
     return route;
   }
 
+  /**
+   * Starts loading the page a name opens (without asking its guards), so that its first push finds
+   * it loaded. Answers whether the name has an entry.
+   */
+  preloadNamed(name: string): boolean {
+    const entry = this.table.match(name);
+    if (!entry) return false;
+    loadPage(entry.page).catch(() => {
+      // The push that opens it reports the failure.
+    });
+    return true;
+  }
+
   private pushRoute(route: NavRoute): void {
+    // The module loads from now on; the view shows the route once it is there.
+    route.load().catch(() => {
+      // The view shows the failure where the route stands.
+    });
     const previousTop = this.top;
     this.commit('push', [...this.routes, route], previousTop, route, [
       { kind: 'didPush', route, previous: previousTop },

@@ -81,7 +81,6 @@ describe('sheets on the navigator', () => {
       void navigator.pushPage(() => Home, { name: '/bankList' });
     });
     fireEvent.click(closeIcon);
-    await act(async () => undefined);
-    expect(navigator.stack.map((r) => r.name ?? r.kind)).toEqual(['/', '/bankList']);
+    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name ?? r.kind)).toEqual(['/', '/bankList']));
   });
 });

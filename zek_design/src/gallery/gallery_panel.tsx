@@ -9,6 +9,7 @@ import { ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
 
 import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery_panel.module.css';
 
 const steps = Array.from({ length: 16 }, (_, i) => `第 ${i + 1} 项：填写企业信息`);
 
@@ -21,7 +22,7 @@ export function GalleryPanel() {
         label={`拖动把手上下滑动；完全展开后上滑滚动内容（收起 ${closedCount} 次）`}
         style={{ display: 'block' }}
       >
-        <div data-testid="panel-sample" style={{ height: 420, border: '0.5px solid #eee' }}>
+        <div data-testid="panel-sample" className={styles.sample}>
           <ZekSlidingUpPanel
             collapsedHeight={140}
             expandedHeight={400}
@@ -31,14 +32,7 @@ export function GalleryPanel() {
             tipText="资料提交后 1 个工作日内完成审核"
             onClosed={() => setClosedCount((n) => n + 1)}
             background={
-              <div
-                style={{
-                  height: '100%',
-                  background: 'linear-gradient(160deg, #06ac7a, #0acc8b 45%, #f1fbfb)',
-                  padding: 16,
-                  boxSizing: 'border-box',
-                }}
-              >
+              <div className={styles.background}>
                 <ZekText text="企业入驻" color={ZekColors.white} style={{ fontSize: 20, fontWeight: 600 }} />
               </div>
             }
@@ -46,18 +40,18 @@ export function GalleryPanel() {
               <div
                 ref={scroll.attach}
                 data-testid="panel-content"
-                style={{ height: '100%', overflowY: 'auto' }}
+                className={styles.content}
               >
                 {steps.map((step) => (
-                  <div key={step} style={{ padding: '14px 16px', borderBottom: '0.5px solid #eee' }}>
+                  <div key={step} className={styles.step}>
                     <ZekText text={step} />
                   </div>
                 ))}
-                <div style={{ height: 68 }} />
+                <div className={styles.footerSpace} />
               </div>
             )}
             footer={
-              <div style={{ padding: '8px 12px', background: '#fff' }}>
+              <div className={styles.footer}>
                 <ZekBigMainButton title="提交审核" onTap={() => undefined} />
               </div>
             }

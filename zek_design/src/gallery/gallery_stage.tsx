@@ -4,6 +4,7 @@ import { GalleryCity } from './gallery_city';
 import { GalleryPanel } from './gallery_panel';
 import { GalleryReload } from './gallery_reload';
 import { GallerySheets } from './gallery_sheets';
+import styles from './zek_gallery.module.css';
 
 /**
  * Sections that can be shown alone ("?section=reload"): a pull to refresh starts only while every
@@ -21,7 +22,7 @@ export function GalleryStage({ section }: { section: string | null }) {
   const build = section ? stageSections[section] : undefined;
   if (!build) return null;
   return (
-    <main data-testid="zek-gallery" style={{ maxWidth: 480, margin: '0 auto', background: '#fff' }}>
+    <main data-testid="zek-gallery" className={styles.page}>
       {build()}
     </main>
   );

@@ -10,6 +10,7 @@ import { GalleryTags } from './gallery_tags';
 import { GalleryTexts } from './gallery_texts';
 import { GalleryTheme } from './gallery_theme';
 import { GalleryViews } from './gallery_views';
+import styles from './zek_gallery.module.css';
 
 /**
  * Every design component in its states on one page: the screenshot page of the design system
@@ -17,7 +18,7 @@ import { GalleryViews } from './gallery_views';
  */
 export function ZekGallery({ onUrlTap }: { onUrlTap?: (url: string) => void }) {
   return (
-    <main data-testid="zek-gallery" style={{ maxWidth: 480, margin: '0 auto', background: '#fff' }}>
+    <main data-testid="zek-gallery" className={styles.page}>
       <GalleryTheme />
       <GalleryButtons />
       <GalleryTags />

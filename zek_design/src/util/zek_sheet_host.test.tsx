@@ -74,9 +74,70 @@ describe('the popup sheet host', () => {
       });
     });
     await screen.findByRole('button', { name: '确认' });
-    fireEvent.click(document.querySelector('.zek-sheet-host .adm-mask') as Element);
+    fireEvent.click(document.querySelector('[data-zek-sheet-host] [data-barrier]') as Element);
     expect(ZekSheets.isOpen('bottomSheet')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await expect(sheet).resolves.toBe('ok');
+  });
+});
+
+describe('the overlay frame', () => {
+  /** A finger down on the sheet's panel at y 300, moved through `ys` with 16 ms between moves, lifted. */
+  function dragSheet(panel: Element, ys: readonly number[]) {
+    fireEvent.touchStart(panel, { touches: [{ clientX: 100, clientY: 300 }], timeStamp: 0 });
+    ys.forEach((y, i) =>
+      fireEvent.touchMove(panel, { touches: [{ clientX: 100, clientY: y }], timeStamp: 16 * (i + 1) }),
+    );
+    fireEvent.touchEnd(panel, { touches: [] });
+  }
+
+  it.each([
+    ['a downward drag closes a draggable sheet', {}, [320, 360, 420], true],
+    ['a touch that does not move past the slop is a tap', {}, [302, 303], false],
+    ['a sheet that must not drag stays', { enableDrag: false }, [320, 360, 420], false],
+  ] as const)('%s', async (_, options, ys, closes) => {
+    let sheet!: Promise<unknown>;
+    await act(async () => {
+      sheet = ZekSheets.showBottomSheet(() => <Body label="内容" result="kept" />, {
+        label: '选择',
+        ...options,
+      });
+    });
+    const panel = await screen.findByRole('dialog', { name: '选择' });
+    await act(async () => dragSheet(panel, ys));
+    expect(ZekSheets.isOpen('bottomSheet')).toBe(!closes);
+    if (closes) {
+      await expect(sheet).resolves.toBeUndefined();
+    } else {
+      fireEvent.click(screen.getByRole('button', { name: '内容' }));
+      await expect(sheet).resolves.toBe('kept');
+    }
+  });
+
+  it('never drags a dialog, and lifts a sheet above the on-screen keyboard', async () => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    viewport.height = window.innerHeight;
+    viewport.offsetTop = 0;
+    const original = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    try {
+      await act(async () => {
+        void ZekSheets.showDialog(() => <Body label="弹窗" />, { label: '提示', enableDrag: true });
+        void ZekSheets.showBottomSheet(() => <Body label="输入" />, { label: '评论' });
+      });
+      const dialog = screen.getByRole('dialog', { name: '提示', hidden: true });
+      await act(async () => dragSheet(dialog, [320, 380, 460]));
+      expect(ZekSheets.isOpen('dialog')).toBe(true);
+      const layer = screen.getByRole('dialog', { name: '评论' }).parentElement as HTMLElement;
+      expect(layer.style.getPropertyValue('--zek-keyboard-inset')).toBe('');
+      await act(async () => {
+        viewport.height = window.innerHeight - 300;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(layer.style.getPropertyValue('--zek-keyboard-inset')).toBe('300px');
+    } finally {
+      if (original) Object.defineProperty(window, 'visualViewport', original);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
   });
 });

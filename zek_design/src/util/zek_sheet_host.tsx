@@ -1,6 +1,8 @@
-import { CenterPopup, Popup } from 'antd-mobile';
 import { createContext, useContext, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import { ZekOverlayFrame, type ZekOverlayPhase } from './zek_overlay_frame';
+import styles from './zek_sheet_host.module.css';
 
 export interface ZekSheetOptions {
   /** The name the sheet is known by where sheets are routes of a navigator ("/payBottomSheet"). */
@@ -11,6 +13,8 @@ export interface ZekSheetOptions {
   fullHeight?: boolean | undefined;
   /** The accessible name of the sheet. */
   label?: string | undefined;
+  /** A bottom sheet closes on a downward drag (default true); dialogs never drag. */
+  enableDrag?: boolean | undefined;
 }
 
 /** Closes the sheet it is given to; `result` is what the opener receives. */
@@ -26,7 +30,8 @@ export type ZekOverlayKind = 'bottomSheet' | 'dialog';
  * Where sheets and dialogs open. The app implements it over its navigator, so an overlay is an
  * entry of the route stack (the back key closes it, "is a sheet open" and "close every sheet" are
  * questions of the stack); each overlay's content stands in a `ZekSheetScope` that closes it.
- * Without the app, overlays open in antd-mobile popups of their own (`zekPopupSheetHost`).
+ * Without the app, overlays open in roots of their own (`zekPopupSheetHost`), drawn by the same
+ * `ZekOverlayFrame` as the app's overlay routes.
  */
 export interface ZekSheetHost {
   /**
@@ -43,6 +48,8 @@ export interface ZekSheetHost {
   close(result?: unknown): boolean;
   /** Whether an overlay of that kind (of either kind, without one) is open. */
   isOpen(kind?: ZekOverlayKind): boolean;
+  /** Closes the overlays of that kind (of either kind, without one), each without a result. */
+  closeAll(kind?: ZekOverlayKind): void;
 }
 
 const SheetHostContext = createContext<ZekSheetHost | undefined>(undefined);
@@ -73,21 +80,19 @@ export function useZekSheetClose(): ZekSheetClose {
 
 const closeNewest: ZekSheetClose = (result) => void ZekSheets.host.close(result);
 
-/** How long the closing slide may take before the overlay's root is removed anyway. */
-const removeAfterMs = 500;
-
-interface OpenPopup {
+interface OpenOverlay {
   kind: ZekOverlayKind;
   dismiss: (result?: unknown) => void;
 }
 
 /**
- * Overlays in antd-mobile popups (a Popup for sheets, a CenterPopup for dialogs), each in a root of
- * its own at the end of the page. The result is delivered when the overlay closes; the popup leaves
- * the page after its closing slide.
+ * Overlays outside a navigator (the gallery, tests, a page before the app's navigator is up): each in
+ * a root of its own at the end of the page, drawn by the same frame as the app's overlay routes, so
+ * they look, slide, drag and close the same way. The result is delivered when the overlay closes;
+ * the overlay leaves the page after its closing slide.
  */
 export class ZekPopupSheetHost implements ZekSheetHost {
-  private readonly open: OpenPopup[] = [];
+  private readonly open: OpenOverlay[] = [];
 
   showBottomSheet<T = unknown>(
     content: ZekSheetContent<T>,
@@ -108,82 +113,76 @@ export class ZekPopupSheetHost implements ZekSheetHost {
   }
 
   isOpen(kind?: ZekOverlayKind): boolean {
-    return this.open.some((popup) => kind === undefined || popup.kind === kind);
+    return this.open.some((overlay) => kind === undefined || overlay.kind === kind);
   }
 
   /** Closes every overlay this host shows, each without a result. */
-  closeAll(): void {
-    for (const popup of [...this.open].reverse()) popup.dismiss(undefined);
+  closeAll(kind?: ZekOverlayKind): void {
+    for (const overlay of [...this.open].reverse()) {
+      if (kind === undefined || overlay.kind === kind) overlay.dismiss(undefined);
+    }
   }
 
   private show<T>(kind: ZekOverlayKind, content: ZekSheetContent<T>, options: ZekSheetOptions = {}) {
     return new Promise<T | undefined>((resolve) => {
       const container = document.createElement('div');
-      container.className = 'zek-sheet-host';
+      container.className = styles.host as string;
+      container.dataset.zekSheetHost = '';
       if (options.name) container.dataset.route = options.name;
       document.body.appendChild(container);
       const root = createRoot(container);
       let settled = false;
       let removed = false;
-      let removeTimer: ReturnType<typeof setTimeout> | undefined;
+      let phase: ZekOverlayPhase = 'entering';
       const remove = () => {
         if (removed) return;
         removed = true;
-        if (removeTimer !== undefined) clearTimeout(removeTimer);
-        root.unmount();
-        container.remove();
+        // Unmounting inside the frame's own callback would tear its tree down mid-commit.
+        setTimeout(() => {
+          root.unmount();
+          container.remove();
+        }, 0);
       };
       const close: ZekSheetClose<T> = (result) => {
         if (settled) return;
         settled = true;
         const at = this.open.indexOf(entry);
         if (at >= 0) this.open.splice(at, 1);
-        draw(false);
-        removeTimer = setTimeout(remove, removeAfterMs);
+        phase = 'exiting';
+        draw();
         resolve(result);
       };
-      const entry: OpenPopup = { kind, dismiss: (result) => close(result as T | undefined) };
+      const onSettled = () => {
+        if (phase === 'entering') {
+          phase = 'shown';
+          draw();
+        } else if (phase === 'exiting') {
+          remove();
+        }
+      };
+      const entry: OpenOverlay = { kind, dismiss: (result) => close(result as T | undefined) };
       this.open.push(entry);
-      const barrier = options.barrierDismissible ?? true;
-      const body = (
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={options.label}
-          data-sheet={options.name}
-          data-zek-overlay={kind}
-        >
-          <ZekSheetScope close={close as ZekSheetClose}>{content(close)}</ZekSheetScope>
-        </div>
-      );
-      const draw = (visible: boolean) => {
-        const common = {
-          visible,
-          getContainer: () => container,
-          onMaskClick: barrier ? () => close(undefined) : undefined,
-          // Unmounting inside the popup's own callback would tear its tree down mid-render.
-          afterClose: () => setTimeout(remove, 0),
-        };
+      const body = <ZekSheetScope close={close as ZekSheetClose}>{content(close)}</ZekSheetScope>;
+      const dismiss = () => close(undefined);
+      const draw = () => {
+        if (removed) return;
         root.render(
-          kind === 'dialog' ? (
-            <CenterPopup {...common} bodyStyle={{ background: 'transparent' }}>
-              {body}
-            </CenterPopup>
-          ) : (
-            <Popup
-              {...common}
-              bodyStyle={{
-                background: 'transparent',
-                borderRadius: 0,
-                ...(options.fullHeight ? { height: '100%', maxHeight: '100%' } : { maxHeight: '100%' }),
-              }}
-            >
-              {body}
-            </Popup>
-          ),
+          <ZekOverlayFrame
+            kind={kind}
+            phase={phase}
+            barrierDismissible={options.barrierDismissible ?? true}
+            enableDrag={kind === 'bottomSheet' && (options.enableDrag ?? true)}
+            dismiss={dismiss}
+            onSettled={onSettled}
+            label={options.label}
+            fullHeight={options.fullHeight}
+            name={options.name}
+          >
+            {body}
+          </ZekOverlayFrame>,
         );
       };
-      draw(true);
+      draw();
     });
   }
 }
@@ -222,9 +221,8 @@ export const ZekSheets = {
     return ZekSheets.host.isOpen(kind);
   },
 
-  /** Closes overlays of that kind from the top down while one is on top. */
-  closeAll(kind: ZekOverlayKind): void {
-    const host = ZekSheets.host;
-    while (host.isOpen(kind) && host.close());
+  /** Closes the overlays of that kind, each without a result. */
+  closeAll(kind?: ZekOverlayKind): void {
+    ZekSheets.host.closeAll(kind);
   },
 };

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { argbToCss, ZekColors, ZekSimpleButton, ZekText, ZekFontSize, ZekFontWeight } from 'zek_design';
+import { ZekColors, ZekSimpleButton, ZekText, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { ZekNavigation } from './zek_navigation/zek_navigation';
 import type { SlidePanelSheet } from './shell_seams';
+import styles from './slide_panel_sheet.module.css';
 
 /**
  * A light slide-up panel for a sheet: cancel on the left, the title in the middle, confirm on the
@@ -26,18 +27,8 @@ export function slidePanelPage(sheet: SlidePanelSheet): ComponentType {
       }
     };
     return (
-      <div
-        role="dialog"
-        aria-label={sheet.title}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: '0 16px calc(24px + env(safe-area-inset-bottom, 0px))',
-          borderRadius: '12px 12px 0 0',
-          background: argbToCss(ZekColors.white),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56 }}>
+      <div role="dialog" aria-label={sheet.title} className={styles.panel}>
+        <div className={styles.bar}>
           <ZekSimpleButton
             title={sheet.cancelText}
             textColor={ZekColors.textSecondary}

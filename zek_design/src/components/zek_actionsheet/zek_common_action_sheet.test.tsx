@@ -40,7 +40,7 @@ describe('the common action sheet', () => {
 
   it('closes with no result by the backdrop', async () => {
     const { result, onTap } = await open();
-    const mask = document.querySelector('.adm-mask');
+    const mask = document.querySelector('[data-barrier]');
     expect(mask).not.toBeNull();
     fireEvent.click(mask as Element);
     await expect(result).resolves.toBeUndefined();

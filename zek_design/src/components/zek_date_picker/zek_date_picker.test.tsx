@@ -59,10 +59,12 @@ describe('the date picker sheet', () => {
         tapButton('关闭');
         // A second tap while the sheet slides away changes nothing.
         pass();
-        fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+        // (Without animations the sheet may be gone already.)
+        const again = screen.queryByRole('button', { name: '关闭' });
+        if (again) fireEvent.click(again);
         pass();
       } else {
-        fireEvent.click(document.querySelector('.adm-mask-aria-button, .adm-mask')!);
+        fireEvent.click(document.querySelector('[data-barrier]')!);
       }
       await expect(answer).resolves.toBeUndefined();
       expect(onCancel).toHaveBeenCalledOnce();

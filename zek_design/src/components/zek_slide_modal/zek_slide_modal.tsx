@@ -196,7 +196,7 @@ export function ZekSlideModal(raw: ZekSlideModalProps) {
             onTap={onMainTap}
           />
         ) : null}
-        <div style={{ height: 8 }} />
+        <div className={styles.footerEnd} />
       </div>
     );
   };

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { ZekNavigation } from '../zek_navigation/zek_navigation';
+import styles from './zek_dialog.module.css';
 
 export interface ZekDialogProps {
   title: string;
@@ -19,57 +20,14 @@ export function ZekDialog({ title, content, onClose, onConfirm }: ZekDialogProps
     else if (ZekNavigation.isAttached) ZekNavigation.back();
   };
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      style={{
-        position: 'relative',
-        width: 'min(calc(100vw - 80px), 300px)',
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        overflow: 'hidden',
-        background: '#fff',
-      }}
-    >
-      <div style={{ padding: '12px 24px', background: '#fff', borderRadius: 5 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div
-            style={{
-              fontSize: 16,
-              fontWeight: 500,
-              color: argbToCss(ZekColors.textPrimary),
-              lineHeight: '24px',
-            }}
-          >
-            {title}
-          </div>
-          <div style={{ height: 12 }} />
-          {typeof content === 'string' ? (
-            <div style={{ color: argbToCss(ZekColors.textPrimary), fontSize: 14, lineHeight: '22px' }}>
-              {content}
-            </div>
-          ) : (
-            content
-          )}
-          <div style={{ height: 16 }} />
-          <ZekBigMainButton title="确定" onTap={onConfirm} style={{ width: '100%' }} />
-        </div>
+    <div role="dialog" aria-label={title} className={styles.dialog}>
+      <div className={styles.body}>
+        <div className={styles.title}>{title}</div>
+        {typeof content === 'string' ? <div className={styles.text}>{content}</div> : content}
+        <ZekBigMainButton title="确定" onTap={onConfirm} className={styles.confirm} />
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{
-          position: 'absolute',
-          top: 16,
-          right: 16,
-          padding: 0,
-          border: 0,
-          background: 'none',
-          lineHeight: 0,
-        }}
-      >
-        <ZekIcon codePoint={ZekIconGlyph.close} size={14} color={0xff999999} />
+      <button type="button" aria-label="关闭" onClick={close} className={styles.close}>
+        <ZekIcon codePoint={ZekIconGlyph.close} size={14} color={ZekColors.textTertiary} />
       </button>
     </div>
   );

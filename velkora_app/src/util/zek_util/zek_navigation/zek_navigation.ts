@@ -9,6 +9,7 @@ import {
 } from 'platform';
 
 import type { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { closeAllOverlays } from '../../../navigator/navigator_sheet_host';
 import { zekRouteObserver } from '../../../routes/observers';
 import { ZEK_APP_BAR_HEIGHT } from '../zek_app_bar/app_bar_geometry';
 import { screenHeight, statusBarHeight } from './screen_metrics';
@@ -121,14 +122,12 @@ export const ZekNavigation = {
 
   /** Pops routes while a bottom sheet is open (pages pushed above a sheet go with it). */
   closeAllBottomSheet(): void {
-    const nav = navigator();
-    while (nav.state.isBottomSheetOpen && nav.pop());
+    closeAllOverlays(navigator(), 'bottomSheet');
   },
 
   /** Pops routes while a dialog is open. */
   closeAllDialog(): void {
-    const nav = navigator();
-    while (nav.state.isDialogOpen && nav.pop());
+    closeAllOverlays(navigator(), 'dialog');
   },
 
   /** The arguments of the newest page of the route history. */

@@ -30,23 +30,18 @@ export function ZekTopPopup({ child, padding = EdgeInsets.all(12) }: ZekTopPopup
       }),
     [],
   );
+  const panelVars = {
+    '--top-popup-padding': insets(padding),
+    '--top-popup-padding-top': `${padding.top ?? 0}px`,
+  } as CSSProperties;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: '#fff',
-          padding: insets(padding),
-          paddingTop: `calc(${padding.top ?? 0}px + env(safe-area-inset-top, 0px))`,
-          borderBottomLeftRadius: 8,
-          borderBottomRightRadius: 8,
-          overflow: 'hidden',
-        }}
-      >
+    <div className={styles.frame}>
+      <div className={styles.panel} style={panelVars}>
         {child}
       </div>
       <div
         data-testid="top-popup-rest"
-        style={{ flex: 1, background: 'transparent' }}
+        className={styles.rest}
         onClick={() => {
           if (ZekNavigation.isAttached) ZekNavigation.closeAllDialog();
         }}
@@ -101,19 +96,8 @@ const TopPopupTextField = observer(function TopPopupTextField({
     controller.setText(next);
   };
   const placeholder = options.inputDecoration?.placeholder ?? options.hintText;
-  const fieldStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 0,
-    outline: 'none',
-    fontSize: 14,
-    lineHeight: '22px',
-    color: '#222222',
-    textAlign: 'start',
-    resize: 'none',
-    background: 'transparent',
-    ...options.inputDecoration?.style,
-  };
+  // Only a decoration of the caller's own styles the field in place.
+  const fieldStyle = options.inputDecoration?.style;
   const common = {
     ref,
     value: controller.text,
@@ -128,22 +112,20 @@ const TopPopupTextField = observer(function TopPopupTextField({
   );
   if (options.maxLines === undefined) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         <input {...common} type="text" style={fieldStyle} />
-        <div style={{ width: 8 }} />
         {button}
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-layout="stacked">
+    <div className={styles.stacked} data-layout="stacked">
       <textarea
         {...common}
         rows={options.minLines ?? options.maxLines}
         style={{ ...fieldStyle, maxHeight: options.maxLines * 22 }}
       />
-      <div style={{ height: 8 }} />
-      <div style={{ alignSelf: 'flex-end' }}>{button}</div>
+      <div>{button}</div>
     </div>
   );
 });

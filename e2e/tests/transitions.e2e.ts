@@ -1,0 +1,201 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+// Frames sampled after a push and a pop on the production build, at a phone's size.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+/** The not-found page, which every page not written yet opens: its text tells it is drawn. */
+const NOT_FOUND_TEXT = '哎呀，不见了～';
+
+interface Frame {
+  /** The layers drawn, bottom first: route, offset from the screen's top-left, shown or not, content. */
+  layers: { route: string; x: number; y: number; visible: boolean; opacity: number; text: boolean }[];
+}
+
+/**
+ * Runs `action` in the page (a push or a pop through the shell) and records the page layers on each
+ * of the next `count` animation frames.
+ */
+async function framesAfter(page: Page, action: string, arg: string | undefined, count = 24): Promise<Frame[]> {
+  return page.evaluate(
+    async ({ action, arg, count, text }) => {
+      const sample = (): Frame => ({
+        layers: [...document.querySelectorAll<HTMLElement>('section[data-route]')].map((section) => {
+          const box = section.getBoundingClientRect();
+          const style = getComputedStyle(section);
+          return {
+            route: section.dataset.route ?? '',
+            x: Math.round(box.left),
+            y: Math.round(box.top),
+            visible: style.visibility !== 'hidden',
+            opacity: Number(style.opacity),
+            text: (section.textContent ?? '').includes(text),
+          };
+        }),
+      });
+      const shell = window.__zekShell!;
+      if (action === 'push') shell.toNamed(arg as string);
+      else shell.back();
+      const frames: Frame[] = [];
+      for (let i = 0; i < count; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        frames.push(sample());
+      }
+      return frames;
+    },
+    { action, arg, count, text: NOT_FOUND_TEXT },
+  );
+}
+
+const layer = (frame: Frame | undefined, route: string) => frame?.layers.find((l) => l.route === route);
+
+/** Drawn with its content, at least partly inside the 390 × 844 screen. */
+const onScreen = (l: Frame['layers'][number] | undefined) =>
+  l !== undefined && l.visible && l.text && l.x < 390 && l.y < 844;
+
+async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(harness.baseUrl);
+  await expect
+    .poll(() => page.locator('section[data-route="/splash"]').getByText(NOT_FOUND_TEXT).count())
+    .toBe(1);
+  await page.waitForTimeout(300);
+  return page;
+}
+
+describe('page transitions', () => {
+  it('slides a pushed page in with its content over the page below, and slides it out on a pop', async () => {
+    const { context: phone, page, consoleErrors } = await harness.newPhone();
+    await page.close();
+    const errors: string[] = [];
+    const app = await openApp(phone);
+    app.on('pageerror', (error) => errors.push(String(error)));
+
+    const push = await framesAfter(app, 'push', '/assistant');
+    // Drawn with its content, and on screen, within two frames of the push.
+    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/assistant')))).toBe(true);
+    // While it slides in from the right, the page below is still on screen.
+    const sliding = push.filter((frame) => {
+      const top = layer(frame, '/assistant');
+      return top && top.x > 0 && top.x < 390;
+    });
+    expect(sliding.length).toBeGreaterThan(0);
+    expect(sliding.every((frame) => layer(frame, '/splash')?.visible)).toBe(true);
+    // At the end of the slide the new page stands still and the page below is put out of sight.
+    const settled = push[push.length - 1];
+    expect(layer(settled, '/assistant')).toMatchObject({ x: 0, visible: true, text: true });
+    expect(layer(settled, '/splash')?.visible).toBe(false);
+    const xs = sliding.map((frame) => layer(frame, '/assistant')!.x);
+    expect([...xs].sort((a, b) => b - a)).toEqual(xs);
+
+    const pop = await framesAfter(app, 'pop', undefined);
+    // The page below shows at once; the popped page slides out to the right, then goes.
+    expect(layer(pop[0], '/splash')?.visible).toBe(true);
+    const leaving = pop.map((frame) => layer(frame, '/assistant')).filter((l) => l !== undefined);
+    expect(leaving.length).toBeGreaterThan(0);
+    expect(leaving.some((l) => l.x > 50)).toBe(true);
+    expect(leaving.every((l) => l.text)).toBe(true);
+    expect(layer(pop[pop.length - 1], '/assistant')).toBeUndefined();
+    expect([...consoleErrors, ...errors]).toEqual([]);
+    await phone.close();
+  });
+
+  it('honours a route’s slide from the bottom and its absence of a transition, both ways', async () => {
+    const { context } = await harness.newPhone();
+    const app = await openApp(context);
+
+    const up = await framesAfter(app, 'push', '/selectCountry');
+    expect(up.slice(0, 2).some((frame) => onScreen(layer(frame, '/selectCountry')))).toBe(true);
+    const rising = up.map((frame) => layer(frame, '/selectCountry')).filter((l) => l && l.y > 0);
+    expect(rising.length).toBeGreaterThan(0);
+    expect(rising.every((l) => l!.x === 0)).toBe(true);
+    await app.screenshot({ path: `${screenshotDir}/transition-slide-up-end.png` });
+    const down = await framesAfter(app, 'pop', undefined);
+    expect(down.some((frame) => (layer(frame, '/selectCountry')?.y ?? 0) > 100)).toBe(true);
+    expect(layer(down[down.length - 1], '/selectCountry')).toBeUndefined();
+
+    const at = await framesAfter(app, 'push', '/lightPlan', 4);
+    expect(layer(at[0], '/lightPlan')).toMatchObject({ x: 0, y: 0, text: true });
+    const gone = await framesAfter(app, 'pop', undefined, 2);
+    expect(layer(gone[0], '/lightPlan')).toBeUndefined();
+    await context.close();
+  });
+
+  it('shows and removes pages at once for a user who asks for reduced motion', async () => {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      reducedMotion: 'reduce',
+    });
+    const app = await openApp(context);
+    const push = await framesAfter(app, 'push', '/assistant', 4);
+    expect(layer(push[0], '/assistant')).toMatchObject({ x: 0, text: true });
+    const pop = await framesAfter(app, 'pop', undefined, 2);
+    expect(layer(pop[0], '/assistant')).toBeUndefined();
+    await context.close();
+  });
+});
+
+describe('dialogs of the app', () => {
+  /** The dialog's panel and barrier on each of the next `count` frames after `action` runs in the page. */
+  async function overlayFrames(page: Page, action: () => void, count = 20) {
+    await page.evaluate(`window.__sampleAction = ${action.toString()}`);
+    return page.evaluate(async (count) => {
+      (window as unknown as { __sampleAction: () => void }).__sampleAction();
+      const frames: { drawn: boolean; text: boolean; opacity: number; barrier: number }[] = [];
+      for (let i = 0; i < count; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const panel = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [role="dialog"]');
+        const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
+        frames.push({
+          drawn: panel !== null,
+          text: (panel?.textContent ?? '').includes('内容已保存'),
+          opacity: panel ? Number(getComputedStyle(panel).opacity) : 0,
+          barrier: barrier ? Number(getComputedStyle(barrier).opacity) : 0,
+        });
+      }
+      return frames;
+    }, count);
+  }
+
+  it('fades a dialog in with its content, out on a barrier tap, and closes it on the back key', async () => {
+    const { context, page, consoleErrors } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await expect.poll(() => page.getByText(NOT_FOUND_TEXT).count()).toBe(1);
+
+    const opening = await overlayFrames(page, () => window.__zekShell?.showDialog('提示', '内容已保存'));
+    expect(opening.slice(0, 2).some((frame) => frame.text)).toBe(true);
+    expect(opening.some((frame) => frame.opacity > 0 && frame.opacity < 1)).toBe(true);
+    expect(opening[opening.length - 1]).toMatchObject({ text: true, opacity: 1, barrier: 1 });
+    await page.screenshot({ path: `${screenshotDir}/transition-dialog.png` });
+
+    // A tap on the barrier (outside the panel): the dialog fades out, then goes, with the page under it.
+    const closing = await overlayFrames(page, () => {
+      const barrier = document.querySelector<HTMLElement>('[data-zek-overlay="dialog"] [data-barrier]');
+      barrier?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(closing[0]?.drawn).toBe(true);
+    expect(closing.some((frame) => frame.drawn && frame.opacity < 1)).toBe(true);
+    expect(closing[closing.length - 1]?.drawn).toBe(false);
+    expect((await page.evaluate(() => window.__zekShell!.current())).stack).toEqual(['/splash']);
+
+    await page.evaluate(() => window.__zekShell?.showDialog('提示', '内容已保存'));
+    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toHaveLength(2);
+    await page.goBack();
+    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toEqual([
+      '/splash',
+    ]);
+    await page.locator('[data-zek-overlay]').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
