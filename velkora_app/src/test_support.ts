@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import {
   FakeAppLifecycle,
   FakeAssetPicker,
@@ -103,4 +104,22 @@ export function resetShellForTests(): void {
   AppSeams.navigatorObservers.length = 0;
   ZekPages.observer.clearHistory();
   if (ZekNavigation.isAttached) ZekNavigation.detach(ZekNavigation.navigator);
+}
+
+/**
+ * Counts how often an observer view that reads what `read` reads would draw again: the count grows
+ * by one for every change (or batch of changes in one action) that reaches what it read.
+ */
+export function countRedraws(read: () => unknown): { readonly count: number; stop(): void } {
+  let runs = -1;
+  const stop = autorun(() => {
+    read();
+    runs += 1;
+  });
+  return {
+    get count() {
+      return runs;
+    },
+    stop,
+  };
 }
