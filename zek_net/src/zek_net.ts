@@ -27,7 +27,7 @@ export class ZekNet {
     return ZekNet.instance;
   }
 
-  async fire(request: ZekBaseRequest): Promise<unknown> {
+  async fire(request: ZekBaseRequest, _options: { signal?: AbortSignal } = {}): Promise<unknown> {
     let response: ZekNetResponse | undefined;
     let pending: unknown;
     let refused: UnsafeAnswerError | undefined;
