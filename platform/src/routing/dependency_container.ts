@@ -68,9 +68,9 @@ export class DependencyContainer {
   private readonly routed = new Map<DependencyKey<unknown>, Registration[]>();
   /** Registration order over both maps, for closing newest first. */
   private order: Registration[] = [];
-  private readonly scopes: { scope: number; path: string | undefined }[] = [];
-  /** The route path of every open scope, to tell a second entry of a route from another route. */
-  private readonly scopePaths = new Map<number, string | undefined>();
+  private readonly scopes: { scope: number; group: unknown }[] = [];
+  /** The group of every open scope (its route's path), to tell a second entry of a route from another route. */
+  private readonly scopeGroups = new Map<number, unknown>();
 
   /** Registers an object made by the caller; an object already registered under the key is dropped first. */
   put<T>(key: DependencyKey<T>, instance: T, options: PutOptions = {}): T {
@@ -99,7 +99,7 @@ export class DependencyContainer {
     if (this.global.has(key)) return;
     if (scope !== undefined) {
       if (this.ownedBy(key, scope.scope)) return;
-      const shared = this.routed.get(key)?.find((r) => this.heldByOtherRoute(r, scope.path));
+      const shared = this.routed.get(key)?.find((r) => this.heldByOtherRoute(r, scope.group));
       if (shared) {
         shared.owners.add(scope.scope);
         return;
@@ -133,6 +133,11 @@ export class DependencyContainer {
     return this.lookup(key, scope) !== undefined;
   }
 
+  /** Whether the route `scope` itself holds a registration of the key. */
+  holds(key: DependencyKey<unknown>, scope: number): boolean {
+    return this.ownedBy(key, scope) !== undefined;
+  }
+
   /** Whether the object exists already (not merely its factory). */
   isCreated(key: DependencyKey<unknown>, scope?: number): boolean {
     return this.lookup(key, scope)?.created ?? false;
@@ -157,17 +162,19 @@ export class DependencyContainer {
     this.global.clear();
     this.routed.clear();
     this.order = [];
-    this.scopePaths.clear();
+    this.scopeGroups.clear();
     for (const registration of all) if (registration.created) this.close(registration.instance);
   }
 
   /**
-   * Runs `register` with the route `scope` as the owner of what it registers; `path` is the route's
-   * name without its query, which tells a second entry of the same route from a route of another name.
+   * Runs `register` with the route `scope` as the owner of what it registers. `group` is what tells
+   * a second entry of the same route from another route (the navigator gives the route's name
+   * without its query): scopes of one group never share a registration; without a group a
+   * registration held by another open route is shared.
    */
-  runInScope(scope: number, register: () => void, path?: string): void {
-    this.scopes.push({ scope, path });
-    this.scopePaths.set(scope, path);
+  runInScope(scope: number, register: () => void, group?: unknown): void {
+    this.scopes.push({ scope, group });
+    this.scopeGroups.set(scope, group);
     try {
       register();
     } finally {
@@ -177,7 +184,7 @@ export class DependencyContainer {
 
   /** The route `scope` closed: what it alone holds is dropped, newest first. */
   closeScope(scope: number): void {
-    this.scopePaths.delete(scope);
+    this.scopeGroups.delete(scope);
     const held: [DependencyKey<unknown>, Registration][] = [];
     for (const [key, list] of this.routed) for (const r of list) if (r.owners.has(scope)) held.push([key, r]);
     held.sort(([, a], [, b]) => this.order.indexOf(b) - this.order.indexOf(a));
@@ -187,7 +194,7 @@ export class DependencyContainer {
     }
   }
 
-  private get current(): { scope: number; path: string | undefined } | undefined {
+  private get current(): { scope: number; group: unknown } | undefined {
     return this.scopes[this.scopes.length - 1];
   }
 
@@ -195,11 +202,11 @@ export class DependencyContainer {
     return this.routed.get(key)?.find((r) => r.owners.has(scope));
   }
 
-  /** Whether an open route of another name than `path` holds the registration. */
-  private heldByOtherRoute(registration: Registration, path: string | undefined): boolean {
+  /** Whether an open route of another group than `group` holds the registration. */
+  private heldByOtherRoute(registration: Registration, group: unknown): boolean {
     for (const owner of registration.owners) {
-      const ownerPath = this.scopePaths.get(owner);
-      if (path === undefined || ownerPath === undefined || ownerPath !== path) return true;
+      const ownerGroup = this.scopeGroups.get(owner);
+      if (group === undefined || ownerGroup === undefined || ownerGroup !== group) return true;
     }
     return false;
   }
@@ -264,12 +271,12 @@ export class DependencyContainer {
     if (onInit) onInit.call(instance);
     if (onReady) {
       queueMicrotask(() => {
-        if (this.holds(instance)) onReady.call(instance);
+        if (this.keeps(instance)) onReady.call(instance);
       });
     }
   }
 
-  private holds(instance: unknown): boolean {
+  private keeps(instance: unknown): boolean {
     return this.order.some((registration) => registration.created && registration.instance === instance);
   }
 
