@@ -2,5 +2,5 @@ import '@testing-library/jest-dom/vitest';
 
 // Every test runs in the users' time zone, so local/UTC mistakes show.
 process.env.TZ = 'Asia/Shanghai';
-import { setupDesignSystem } from 'zek_design/theme/setup_design_system';
+import { setupDesignSystem } from 'zek_design';
 setupDesignSystem();

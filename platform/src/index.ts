@@ -34,8 +34,17 @@ export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_
 export { fakeAsset, kindOfMime } from './media/asset_picker';
 export type { AssetKind, AssetPicker, AssetPickerConfig } from './media/asset_picker';
 export type { AssetRequestType, PickedAsset } from './media/asset_picker';
-export { BrowserAppLifecycle, FakeAppLifecycle } from './app_shell/app_lifecycle';
-export type { AppLifecycleSource, AppLifecycleState } from './app_shell/app_lifecycle';
+export {
+  BACK_TO_EXIT_WINDOW_MS,
+  BrowserAppLifecycle,
+  DoubleBackToExit,
+  FakeAppLifecycle,
+} from './app_shell/app_lifecycle';
+export type {
+  AppLifecycleSource,
+  AppLifecycleState,
+  DoubleBackToExitOptions,
+} from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
 export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';

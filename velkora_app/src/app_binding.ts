@@ -1,8 +1,6 @@
 import type { Binding, DependencyContainer } from 'platform';
 
-import { AppController } from './app_controller';
 import { RequestHooks } from './http/request_hooks';
-import { AppControllers } from './provider/app_controllers';
 import { LoadingModel } from './provider/loading_model';
 import { registerAppControllers } from './provider/register_app_controllers';
 
@@ -15,11 +13,7 @@ import { registerAppControllers } from './provider/register_app_controllers';
 export class AppBinding implements Binding {
   dependencies(container: DependencyContainer): void {
     // The registry of requests in flight; the app controller holds it once it is here.
-    const loading = container.put(
-      LoadingModel,
-      new LoadingModel(() => AppControllers.tryFind(AppController)?.update()),
-      { permanent: true },
-    );
+    const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
     RequestHooks.setTracker(loading);
     registerAppControllers(container, { loadingModel: loading });
   }

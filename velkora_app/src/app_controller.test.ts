@@ -10,7 +10,7 @@ import { LatestAgreement } from './model/me_mo/system_settings/latest_agreement'
 import { MobileSummonModeSelectBO } from './model/summon_mo/business/mobile_summon_mode_select_bo';
 import { PreferencesStore, MemoryPreferencesBackend } from 'platform';
 import { PlatformServices } from './config/platform_services';
-import { installTestPlatform } from './test_support';
+import { countRedraws, installTestPlatform } from './test_support';
 
 const MODE_PATH = new SummonDaoRequests.getSummonMode().path();
 const never = () => new Promise<never>(() => undefined);
@@ -86,8 +86,7 @@ describe('the summon modes', () => {
         },
       }),
     );
-    const updates = vi.fn();
-    app.addListener(updates);
+    const view = countRedraws(() => app.summonModeList);
     await app.getSummonModeList();
     expect(quiet).toEqual([false]);
     await vi.advanceTimersByTimeAsync(4_999);
@@ -100,7 +99,8 @@ describe('the summon modes', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(quiet).toEqual([false, true, true, true]);
     expect(app.summonModeList).toEqual([mode]);
-    expect(updates).toHaveBeenCalledTimes(1);
+    expect(view.count).toBe(1);
+    view.stop();
     // Once loaded, nothing is pending and the next failure streak is heard of again.
     expect(vi.getTimerCount()).toBe(0);
     expect(QuietNetErrors.isQuiet(modeFailure())).toBe(false);
@@ -195,15 +195,15 @@ describe('start-up loads', () => {
           type.value === 1 ? new LatestAgreement({ contentPageLink: 'https://h5/p' }) : undefined,
       }),
     );
-    const updates = vi.fn();
-    app.addListener(updates);
+    const view = countRedraws(() => [app.privacyUrls.get(1), app.privacyUrls.get(2)]);
     app.getPrivacyUrls();
     await vi.waitFor(() => expect(app.privacyUrls.size).toBe(2));
     expect([...app.privacyUrls]).toEqual([
       [1, 'https://h5/p'],
       [2, ''],
     ]);
-    expect(updates).not.toHaveBeenCalled();
+    expect(view.count).toBe(2);
+    view.stop();
   });
 
   it.each<[string, Record<string, string>, boolean, boolean, number]>([
@@ -214,11 +214,11 @@ describe('start-up loads', () => {
     await installTestPlatform({ prefs });
     const followMomentsPoint = vi.fn(async () => answer);
     const app = new AppController(calls({ followMomentsPoint }));
-    const updates = vi.fn();
-    app.addListener(updates);
+    const view = countRedraws(() => app.followMomentsPoint);
     await app.getFollowMomentsPoint();
     expect(app.followMomentsPoint).toBe(shown);
-    expect(updates).toHaveBeenCalledTimes(updateCount);
+    expect(view.count).toBe(updateCount);
+    view.stop();
     expect(followMomentsPoint).toHaveBeenCalledTimes(prefs.authorization ? 1 : 0);
   });
 });

@@ -1,6 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, type ObservableMap, observableRef } from 'mobx';
 
-import { ZekController } from './controller/zek_controller';
 import { AgreementEnum } from './enum/public/agreement_enum';
 import { QuietNetErrors } from './http/quiet_net_errors';
 import { CityMO } from './model/lightening_mo/city_mo';
@@ -38,16 +37,16 @@ export const SUMMON_MODE_RETRY_MAX_MS = 60_000;
 
 /**
  * The app-wide controller: the session user, the agreement links, the summon modes, the cities
- * open for activation, the discovery tab's red dot and the shell's other app-wide models. Its
- * models refresh it (`update`) whenever they change, so every view built against it draws again.
+ * open for activation, the discovery tab's red dot and the shell's other app-wide models. It and
+ * its models are observable: a view that reads a value draws again when that value changes.
  */
-export class AppController extends ZekController {
+export class AppController {
   /** The one-key login service is usable on this device. */
   quickLoginReady = false;
   /** The red dot of the discovery tab. */
   followMomentsPoint = false;
   /** Agreement links by type: 1 the privacy agreement, 2 the service agreement. */
-  readonly privacyUrls = new Map<number, string>();
+  readonly privacyUrls: ObservableMap<number, string> = observable.map();
   summonModeList: MobileSummonModeSelectBO[] = [];
   cityList: CityMO[] = [];
   readonly partnerModel: PartnerModel;
@@ -72,18 +71,22 @@ export class AppController extends ZekController {
     private readonly calls: AppControllerCalls,
     features: Partial<AppFeatureModels> = {},
   ) {
-    super();
     if (!ZekCache.prefs().isLoaded) {
       throw new Error('The preferences store must be loaded before the app controller is made');
     }
-    const refresh = () => this.update();
     this.features = features;
-    this.partnerModel = new PartnerModel(calls, refresh);
-    this.normalProvider = new NormalProvider(refresh);
-    this.preLoadModel = new ZekPreLoadModel(calls, refresh);
-    this.userInfoModel = new UserInfoModel(refresh);
-    this.globalModel = new GlobalModel(refresh);
-    makeObservable(this, { followMomentsPoint: observable });
+    this.partnerModel = new PartnerModel(calls);
+    this.normalProvider = new NormalProvider();
+    this.preLoadModel = new ZekPreLoadModel(calls);
+    this.userInfoModel = new UserInfoModel();
+    this.globalModel = new GlobalModel();
+    makeObservable<AppController, 'storeSummonModes'>(this, {
+      quickLoginReady: observable,
+      followMomentsPoint: observable,
+      summonModeList: observableRef,
+      cityList: observableRef,
+      storeSummonModes: action,
+    });
   }
 
   /** The discovery tab's red dot, for a signed-in user. */
@@ -94,7 +97,6 @@ export class AppController extends ZekController {
     runInAction(() => {
       this.followMomentsPoint = point;
     });
-    this.update();
   }
 
   /** The cities open for account activation: every second-level region, in order. */
@@ -111,8 +113,9 @@ export class AppController extends ZekController {
         );
       }
     }
-    this.cityList = cities;
-    this.update();
+    runInAction(() => {
+      this.cityList = cities;
+    });
   }
 
   /**
@@ -134,14 +137,17 @@ export class AppController extends ZekController {
           ? await call()
           : await QuietNetErrors.run(this.calls.summonModePath, call);
       this.summonModeFailures = 0;
-      this.summonModeList = list;
-      this.update();
+      this.storeSummonModes(list);
     } catch {
       this.summonModeFailures += 1;
       this.scheduleSummonModeRetry();
     } finally {
       this.summonModeInFlight = false;
     }
+  }
+
+  private storeSummonModes(list: MobileSummonModeSelectBO[]): void {
+    this.summonModeList = list;
   }
 
   private scheduleSummonModeRetry(): void {
@@ -160,7 +166,7 @@ export class AppController extends ZekController {
   getPrivacyUrls(): void {
     const load = (type: 1 | 2, agreement: AgreementEnum) => {
       this.calls.queryLatestVersion(agreement).then(
-        (answer) => this.privacyUrls.set(type, answer?.contentPageLink ?? ''),
+        (answer) => runInAction(() => this.privacyUrls.set(type, answer?.contentPageLink ?? '')),
         () => undefined,
       );
     };

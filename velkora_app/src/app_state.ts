@@ -23,6 +23,7 @@ import { FeedbackHooks } from './util/zek_util/feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { reportingErrors } from './util/zek_util/reporting_errors';
+import { backAtRootExit } from './util/zek_util/shell_seams';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from './util/zek_util/zek_toast/zek_toast';
 
@@ -158,6 +159,7 @@ export class ZekAppState {
       unknownRoute: ZekPages.notFound,
       observers: [ZekPages.observer, ...AppSeams.navigatorObservers],
       container,
+      onBackAtRoot: backAtRootExit(this.services.lifecycle),
     });
     new AppBinding().dependencies(container);
     ZekNavigation.attach(navigator);

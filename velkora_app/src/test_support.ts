@@ -1,3 +1,9 @@
+import { autorun } from 'mobx';
+import { createElement, Fragment } from 'react';
+import { onTestFinished } from 'vitest';
+import type { DemoServer } from 'demo_api/node';
+import { ZekSheets } from 'zek_design';
+import { ZekNet } from 'zek_net';
 import {
   FakeAppLifecycle,
   FakeAssetPicker,
@@ -8,6 +14,7 @@ import {
   FakePackageInfo,
   FakeSystemBars,
   MemoryPreferencesBackend,
+  NavigatorView,
   PreferencesStore,
   RouteNavigator,
   type DeviceDetails,
@@ -19,12 +26,16 @@ import {
 import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
+import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
+import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { ZekLoading } from './util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
 import { ZekOverlay } from './util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
 import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
+import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';
 
 export const TEST_PACKAGE: PackageInfo = {
@@ -103,4 +114,103 @@ export function resetShellForTests(): void {
   AppSeams.navigatorObservers.length = 0;
   ZekPages.observer.clearHistory();
   if (ZekNavigation.isAttached) ZekNavigation.detach(ZekNavigation.navigator);
+}
+
+/**
+ * Counts how often an observer view that reads what `read` reads would draw again: the count grows
+ * by one for every change (or batch of changes in one action) that reaches what it read.
+ */
+export function countRedraws(read: () => unknown): { readonly count: number; stop(): void } {
+  let runs = -1;
+  const stop = autorun(() => {
+    read();
+    runs += 1;
+  });
+  return {
+    get count() {
+      return runs;
+    },
+    stop,
+  };
+}
+
+/** The blank page under the page a page test opens, so the page has somewhere to go back to. */
+export const PAGE_TEST_BASE = '/pageTestBase';
+const BlankPage = () => null;
+
+export interface RenderPageOptions {
+  /** Signs this demo user in first (10001 is 林小满, 10002 周知远); without it the page opens signed out. */
+  signedInAs?: number;
+  /** Stored preferences beside the session. */
+  prefs?: Record<string, PrefValue>;
+  /** Entries added to the app's table, for tests of pages the table does not hold. */
+  routes?: readonly RouteEntry[];
+}
+
+export interface RenderedPage<T> {
+  navigator: RouteNavigator;
+  /** The demo API the page talks to: its store can be seeded and read. */
+  demo: DemoServer;
+  platform: Awaited<ReturnType<typeof installTestPlatform>>;
+  /** Completes with the value the page is popped with. */
+  result: Promise<T | undefined>;
+}
+
+/**
+ * Opens a route by name through the app's real navigator and route table (its guards included)
+ * above a blank page, with the app's overlay host, snack bars, sheets and global error handler, and
+ * the demo API answering through msw/node. Everything is taken down when the test finishes.
+ */
+export async function renderPage<T = unknown>(
+  name: string,
+  args?: unknown,
+  options: RenderPageOptions = {},
+): Promise<RenderedPage<T>> {
+  const [{ createDemoServer }, { act, render }] = await Promise.all([
+    import('demo_api/node'),
+    import('@testing-library/react'),
+  ]);
+  const demo = createDemoServer();
+  demo.server.listen({ onUnhandledRequest: 'error' });
+  const token = options.signedInAs === undefined ? undefined : demo.store.signIn(options.signedInAs);
+  const platform = await installTestPlatform({
+    prefs: { ...options.prefs, ...(token === undefined ? {} : { authorization: token }) },
+  });
+  const net = ZekNet.getInstance();
+  const previousHandler = net.netErrorHandler;
+  net.netErrorHandler = globalNetErrorHandler;
+  const navigator = new RouteNavigator({
+    routes: [...ZekPages.routes, ...(options.routes ?? []), { name: PAGE_TEST_BASE, page: () => BlankPage }],
+    initialRoute: PAGE_TEST_BASE,
+    unknownRoute: ZekPages.notFound,
+    observers: [ZekPages.observer],
+  });
+  ZekPages.observer.clearHistory();
+  ZekNavigation.attach(navigator);
+  ZekSheets.install(new NavigatorSheetHost(() => navigator));
+  // The opening completes only when the base page closes.
+  void navigator.start();
+  const view = render(
+    createElement(
+      Fragment,
+      null,
+      createElement(NavigatorView, { navigator }),
+      createElement(SnackbarHost),
+      createElement(ZekOverlayHost),
+    ),
+  );
+  onTestFinished(() => {
+    view.unmount();
+    ZekSheets.install(undefined);
+    resetShellForTests();
+    navigator.dispose();
+    net.netErrorHandler = previousHandler;
+    demo.server.close();
+  });
+  let result: Promise<T | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = navigator.pushNamed<T>(name, { arguments: args });
+    await navigator.top?.load();
+  });
+  return { navigator, demo, platform, result };
 }

@@ -1,10 +1,12 @@
 /** The application's lifecycle states, as the host reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-/** Foreground and background changes of the app. */
+/** Foreground and background changes of the app, and leaving it. */
 export interface AppLifecycleSource {
   /** Calls `listener` with every change of state; answers the unsubscribe. */
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
+  /** Ends the app (the phone's host closes it); a browser tab cannot be ended and stays. */
+  exitApp(): Promise<void>;
 }
 
 /**
@@ -28,6 +30,16 @@ export class BrowserAppLifecycle implements AppLifecycleSource {
     this.target.addEventListener('visibilitychange', handler);
     return () => this.target.removeEventListener('visibilitychange', handler);
   }
+
+  async exitApp(): Promise<void> {
+    // Loaded on first use: the host's app plug-in is not needed on the first screen.
+    const { App } = await import('@capacitor/app');
+    try {
+      await App.exitApp();
+    } catch {
+      // The web has no way to end a tab: the page stays where it is.
+    }
+  }
 }
 
 /** A lifecycle the test moves by hand. */
@@ -45,5 +57,50 @@ export class FakeAppLifecycle implements AppLifecycleSource {
 
   move(state: AppLifecycleState): void {
     for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** How often the app was asked to end. */
+  exits = 0;
+
+  exitApp(): Promise<void> {
+    this.exits += 1;
+    return Promise.resolve();
+  }
+}
+
+/** A second back at the root within this time leaves the app. */
+export const BACK_TO_EXIT_WINDOW_MS = 2_000;
+
+export interface DoubleBackToExitOptions {
+  /** Tells the user that another back leaves (a toast). */
+  warn: () => void;
+  exit: () => Promise<void> | void;
+  windowMs?: number;
+  now?: () => number;
+}
+
+/**
+ * The back key on the root page: the first back only warns; a second one within two seconds leaves
+ * the app. A back after the window warns again.
+ */
+export class DoubleBackToExit {
+  private warnedAt: number | undefined;
+  private readonly windowMs: number;
+  private readonly now: () => number;
+
+  constructor(private readonly options: DoubleBackToExitOptions) {
+    this.windowMs = options.windowMs ?? BACK_TO_EXIT_WINDOW_MS;
+    this.now = options.now ?? Date.now;
+  }
+
+  back(): void {
+    const now = this.now();
+    if (this.warnedAt !== undefined && now - this.warnedAt < this.windowMs) {
+      this.warnedAt = undefined;
+      void this.options.exit();
+      return;
+    }
+    this.warnedAt = now;
+    this.options.warn();
   }
 }

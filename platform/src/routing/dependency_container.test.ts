@@ -154,6 +154,7 @@ describe('objects of a route', () => {
         entry('/createSummon', [binding(SummonLogic, SummonBaseLogic)]),
         entry('/createSummonContent', [binding(SummonContentLogic), base]),
         entry('/createInvitingPartner', [base]),
+        entry('/summonHome', [binding(SummonLogic)]),
         entry('/broken', [
           {
             dependencies: () => {
@@ -209,6 +210,39 @@ describe('objects of a route', () => {
     navigator.pop();
     expect(base.events).toEqual(['init', 'close']);
     expect(container.isRegistered(SummonLogic)).toBe(false);
+  });
+
+  it('two open entries of one route have a logic each, each dropped when its own entry closes', () => {
+    const { navigator, container } = setup();
+    void navigator.pushNamed('/summonHome');
+    const lower = navigator.top!;
+    void navigator.pushNamed('/summonHome?tab=2');
+    const upper = navigator.top!;
+    const first = container.find(SummonLogic, lower.id);
+    const second = container.find(SummonLogic, upper.id);
+    expect(second).not.toBe(first);
+    // Without a route the newest entry's logic answers.
+    expect(container.find(SummonLogic)).toBe(second);
+    navigator.pop();
+    expect([first.events, second.events]).toEqual([['init'], ['init', 'close']]);
+    expect(container.find(SummonLogic, lower.id)).toBe(first);
+    void navigator.remove(lower);
+    expect(first.events).toEqual(['init', 'close']);
+    expect(container.isRegistered(SummonLogic)).toBe(false);
+  });
+
+  it('a route without its own registration finds the logic of the nearest route opened before it', () => {
+    const { navigator, container } = setup();
+    void navigator.pushNamed('/summonHome');
+    const lower = navigator.top!;
+    void navigator.pushNamed('/mapLocation');
+    void navigator.pushNamed('/summonHome');
+    const upper = navigator.top!;
+    void navigator.pushNamed('/');
+    const sheet = navigator.top!;
+    expect(container.find(SummonLogic, sheet.id)).toBe(container.find(SummonLogic, upper.id));
+    expect(container.find(MapLogic, sheet.id)).toBeInstanceOf(MapLogic);
+    expect(container.find(SummonLogic, upper.id)).not.toBe(container.find(SummonLogic, lower.id));
   });
 
   it('a step that replaces the step holding the shared logic keeps it', () => {

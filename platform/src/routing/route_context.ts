@@ -21,7 +21,12 @@ export function useRoute(): NavRoute {
   return route;
 }
 
-/** An object of the navigator's dependency container, such as the logic that the route's binding registered. */
+/**
+ * An object of the navigator's dependency container, such as the logic that the calling page's route
+ * entry registered: a second open entry of the same route finds its own.
+ */
 export function useFind<T>(key: DependencyKey<T>): T {
-  return useNavigator().container.find(key);
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  return navigator.container.find(key, route?.id);
 }

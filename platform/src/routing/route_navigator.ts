@@ -261,9 +261,13 @@ export class RouteNavigator {
       entry: resolved.entry,
     });
     try {
-      this.container.runInScope(route.id, () => {
-        for (const binding of resolved.entry.bindings) binding.dependencies(this.container);
-      });
+      this.container.runInScope(
+        route.id,
+        () => {
+          for (const binding of resolved.entry.bindings) binding.dependencies(this.container);
+        },
+        route.path,
+      );
     } catch (error) {
       this.container.closeScope(route.id);
       throw error;

@@ -1,39 +1,43 @@
 import type { AppController, AppControllerCalls } from '../app_controller';
-import { CallDao } from '../http/dao/call_dao';
-import { CityDao } from '../http/dao/city_dao';
-import { LoginDao } from '../http/dao/login_dao';
-import { MeDao } from '../http/dao/me_dao';
-import { NavigetorDao } from '../http/dao/navigetor_dao';
-import { SocializeDao } from '../http/dao/socialize_dao';
-import { SummonDao } from '../http/dao/summon_dao';
 import { SummonDaoRequests } from '../http/request/summon_dao_requests';
 import type { LevelInfoDeps } from '../util/level_info/level_info';
 
 import { ImSeams } from './im_seams';
+import { lazyModule } from './lazy_module';
 import { precacheImage } from './preload/precache_image';
 import type { FetchLevelConfig } from './level_model';
 import type { FetchUserBases } from './user_base_model';
 import type { UserMyCalls } from './user_my_controller';
 import type { UserStatusCalls } from './user_status_controller';
 
+// Each DAO, with its request table and records, loads at its first call, not with the first screen.
+const callDao = lazyModule(() => import('../http/dao/call_dao'));
+const cityDao = lazyModule(() => import('../http/dao/city_dao'));
+const loginDao = lazyModule(() => import('../http/dao/login_dao'));
+const meDao = lazyModule(() => import('../http/dao/me_dao'));
+const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
+const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
+const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
+
 /** The app controller's calls on the app's DAOs and the IM service. */
 export function appControllerCalls(): AppControllerCalls {
   const im = () => ImSeams.get();
   return {
-    followMomentsPoint: () => SocializeDao.followMomentsPoint(),
-    listAllLightAllowedRegionSelect: () => CityDao.listAllLightAllowedRegionSelect(),
-    getSummonMode: () => SummonDao.getSummonMode(),
+    followMomentsPoint: async () => (await socializeDao()).SocializeDao.followMomentsPoint(),
+    listAllLightAllowedRegionSelect: async () => (await cityDao()).CityDao.listAllLightAllowedRegionSelect(),
+    getSummonMode: async () => (await summonDao()).SummonDao.getSummonMode(),
     summonModePath: new SummonDaoRequests.getSummonMode().path(),
-    queryLatestVersion: (agreementType) => MeDao.queryLatestVersion(agreementType),
-    getPartnerInfo: () => CallDao.getPartnerInfo(),
+    queryLatestVersion: async (agreementType) => (await meDao()).MeDao.queryLatestVersion(agreementType),
+    getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),
-    getStaticResource: () => LoginDao.getStaticResource(),
+    getStaticResource: async () => (await loginDao()).LoginDao.getStaticResource(),
   };
 }
 
-export const fetchUserBases: FetchUserBases = (userIds) => MeDao.queryUserBaseDetailList(userIds);
+export const fetchUserBases: FetchUserBases = async (userIds) =>
+  (await meDao()).MeDao.queryUserBaseDetailList(userIds);
 
-export const fetchLevelConfig: FetchLevelConfig = () => MeDao.queryLevelConfig();
+export const fetchLevelConfig: FetchLevelConfig = async () => (await meDao()).MeDao.queryLevelConfig();
 
 export function userStatusCalls(): UserStatusCalls {
   return {
@@ -44,26 +48,26 @@ export function userStatusCalls(): UserStatusCalls {
 
 export function userMyCalls(): UserMyCalls {
   return {
-    subscriptActivity: () => MeDao.subscriptActivity(),
-    subscriptCompany: () => MeDao.subscriptCompany(),
-    subscriptDetail: () => MeDao.subscriptDetail(),
-    subscriptMoment: () => MeDao.subscriptMoment(),
-    subscriptService: () => MeDao.subscriptService(),
-    subscriptStatistics: () => MeDao.subscriptStatistics(),
-    subscriptSummon: () => MeDao.subscriptSummon(),
-    navigator: () => NavigetorDao.navigator(),
-    subscriptEnterpriseUpdate: () => MeDao.subscriptEnterpriseUpdate(),
-    subscriptEnterpriseColleague: () => MeDao.subscriptEnterpriseColleague(),
-    subscriptEnterpriseAdmin: () => MeDao.subscriptEnterpriseAdmin(),
+    subscriptActivity: async () => (await meDao()).MeDao.subscriptActivity(),
+    subscriptCompany: async () => (await meDao()).MeDao.subscriptCompany(),
+    subscriptDetail: async () => (await meDao()).MeDao.subscriptDetail(),
+    subscriptMoment: async () => (await meDao()).MeDao.subscriptMoment(),
+    subscriptService: async () => (await meDao()).MeDao.subscriptService(),
+    subscriptStatistics: async () => (await meDao()).MeDao.subscriptStatistics(),
+    subscriptSummon: async () => (await meDao()).MeDao.subscriptSummon(),
+    navigator: async () => (await navigetorDao()).NavigetorDao.navigator(),
+    subscriptEnterpriseUpdate: async () => (await meDao()).MeDao.subscriptEnterpriseUpdate(),
+    subscriptEnterpriseColleague: async () => (await meDao()).MeDao.subscriptEnterpriseColleague(),
+    subscriptEnterpriseAdmin: async () => (await meDao()).MeDao.subscriptEnterpriseAdmin(),
   };
 }
 
 /** The level bookkeeping on the app's DAOs, the IM service and the app controller's models. */
 export function levelInfoDeps(app: Pick<AppController, 'userInfoModel' | 'normalProvider'>): LevelInfoDeps {
   return {
-    levelMyLevelInfo: () => MeDao.levelMyLevelInfo(),
-    queryLevelPic: () => MeDao.queryLevelPic(),
-    queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
+    levelMyLevelInfo: async () => (await meDao()).MeDao.levelMyLevelInfo(),
+    queryLevelPic: async () => (await meDao()).MeDao.queryLevelPic(),
+    queryLevelConfigByLevel: async (level) => (await meDao()).MeDao.queryLevelConfigByLevel(level),
     setImSelfLevel: (level) => ImSeams.get().setSelfLevel(level),
     precacheImage,
     userInfoModel: app.userInfoModel,

@@ -6,6 +6,7 @@ import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_valu
 import { LevelModel } from './level_model';
 import { UserMyController, type UserMyCalls } from './user_my_controller';
 import { UserStatusController, type ImUserStatus } from './user_status_controller';
+import { countRedraws } from '../test_support';
 
 describe('UserStatusController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -38,13 +39,13 @@ describe('UserStatusController', () => {
     expect(c.pendingUserIds).toEqual([]);
   });
 
-  it('takes the IM listener’s changes and updates its views', () => {
+  it('takes the IM listener’s changes and redraws a view of them once', () => {
     const { c } = controller();
-    const updates = vi.fn();
-    c.addListener(updates);
+    const view = countRedraws(() => [c.statusMap.get('a'), c.statusMap.get('b')]);
     c.setUserStatus([{ userID: 'a', statusType: 1 }, { statusType: 1 }, { userID: 'b', statusType: 0 }]);
     expect(Object.fromEntries(c.statusMap)).toEqual({ a: true, b: false });
-    expect(updates).toHaveBeenCalledOnce();
+    expect(view.count).toBe(1);
+    view.stop();
   });
 });
 
@@ -69,10 +70,11 @@ describe('UserMyController', () => {
 
   it('stores every counter as it arrives; a failed one keeps its value', async () => {
     const c = new UserMyController(calls({ subscriptMoment: () => Promise.reject(new Error('500')) }));
-    const updates = vi.fn();
-    c.addListener(updates);
+    const view = countRedraws(() => ({ ...c.subscript }));
     c.getData();
-    await vi.waitFor(() => expect(updates).toHaveBeenCalledTimes(7));
+    // Six counters change; the failed one keeps its value and draws nothing.
+    await vi.waitFor(() => expect(view.count).toBe(5));
+    view.stop();
     expect({ ...c.subscript }).toEqual({
       activity: 1,
       company: undefined,
@@ -86,10 +88,10 @@ describe('UserMyController', () => {
 
   it('the enterprise counters go to the company badges', async () => {
     const c = new UserMyController(calls());
-    const updates = vi.fn();
-    c.addListener(updates);
+    const view = countRedraws(() => ({ ...c.companySubscript }));
     c.getCompanyData();
-    await vi.waitFor(() => expect(updates).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(view.count).toBe(2));
+    view.stop();
     expect({ ...c.companySubscript }).toEqual({ enterpriseUpdate: 7, enterpriseColleague: 8 });
   });
 });
@@ -97,9 +99,9 @@ describe('UserMyController', () => {
 it('LevelModel keeps the level configuration', async () => {
   const levels = new Map([['1', new LevelConfigValueType({ baseAltitude: 0 })]]);
   const model = new LevelModel(async () => levels);
-  const updates = vi.fn();
-  model.addListener(updates);
+  const view = countRedraws(() => model.levels);
   await model.getLevels();
   expect(model.levels).toBe(levels);
-  expect(updates).toHaveBeenCalledOnce();
+  expect(view.count).toBe(1);
+  view.stop();
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
 import { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
 import { KeyValueMo } from '../model/public_mo/key_value_mo';
-import { installTestPlatform } from '../test_support';
+import { countRedraws, installTestPlatform } from '../test_support';
 import { ZekCache } from '../util/zek_cache/zek_cache';
 
 import { GlobalModel } from './global_model';
@@ -16,31 +16,42 @@ beforeEach(async () => {
 });
 
 describe('UserInfoModel.setUserInfo', () => {
-  it('the current nick name neither writes the cache nor refreshes', async () => {
-    const refresh = vi.fn();
-    const model = new UserInfoModel(refresh);
+  it('the current nick name neither writes the cache nor redraws', async () => {
+    const model = new UserInfoModel();
+    const view = countRedraws(() => [model.nickName, model.level, model.accountType]);
     const write = vi.spyOn(ZekCache, 'setString');
     model.setUserInfo({ nickName: '山川', level: undefined, accountType: null });
     expect(write).not.toHaveBeenCalled();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(view.count).toBe(0);
+    view.stop();
   });
 
-  it('refreshes once per changed field and caches the nick name and the id', () => {
-    const refresh = vi.fn();
-    const model = new UserInfoModel(refresh);
+  it('redraws a view of the changed fields once and caches the nick name and the id', () => {
+    const model = new UserInfoModel();
+    const view = countRedraws(() => [
+      model.nickName,
+      model.userId,
+      model.level,
+      model.lightening,
+      model.deposit,
+    ]);
+    const untouched = countRedraws(() => [model.level, model.deposit]);
     model.setUserInfo({ nickName: '云起', userId: 'u-2', level: 0, lightening: true, deposit: false });
-    expect(refresh).toHaveBeenCalledTimes(3);
+    expect([view.count, untouched.count]).toEqual([1, 0]);
+    view.stop();
+    untouched.stop();
     expect([model.nickName, model.userId, model.lightening]).toEqual(['云起', 'u-2', true]);
     expect([ZekCache.getString('nickName'), ZekCache.getString('userId')]).toEqual(['云起', 'u-2']);
   });
 
   it('keeps the level info and the manage flag only when they change', () => {
-    const refresh = vi.fn();
-    const model = new UserInfoModel(refresh);
+    const model = new UserInfoModel();
+    const view = countRedraws(() => model.canBeManaged);
     model.setCanBeManaged(false);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(view.count).toBe(0);
     model.setCanBeManaged(true);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(view.count).toBe(1);
+    view.stop();
   });
 });
 
@@ -48,17 +59,18 @@ describe('GlobalModel.setLevelDisplayList', () => {
   const row = (levelValue: number, levelName: string) => new LevelDisplayList({ levelValue, levelName });
 
   it('keeps the rows in level order; the same rows in another order change nothing', () => {
-    const refresh = vi.fn();
-    const model = new GlobalModel(refresh);
+    const model = new GlobalModel();
+    const view = countRedraws(() => model.levelDisplayList);
     expect(model.levelDisplayList).toEqual([]);
     model.setLevelDisplayList([row(3, '山腰'), row(1, '山脚'), row(2, '山坡')]);
     expect(model.levelDisplayList.map((r) => r.levelValue)).toEqual([1, 2, 3]);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(view.count).toBe(1);
     model.setLevelDisplayList([row(2, '山坡'), row(3, '山腰'), row(1, '山脚')]);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(view.count).toBe(1);
     model.setLevelDisplayList([row(2, '山坡'), row(3, '山顶'), row(1, '山脚')]);
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(view.count).toBe(2);
     expect(model.levelDisplayList[2]!.levelName).toBe('山顶');
+    view.stop();
   });
 
   it('a row that occurs twice is not the same as two different rows', () => {
@@ -94,25 +106,23 @@ describe('NormalProvider', () => {
 });
 
 describe('PartnerModel', () => {
-  it('files partners by user id without a refresh when loaded, with one when set', async () => {
-    const refresh = vi.fn();
+  it('files partners by user id and IM profiles by IM id, redrawing a view of each arrival', async () => {
     const partner = new PartnerInfoTypeMo({ userId: 'p-1' });
-    const model = new PartnerModel(
-      {
-        getPartnerInfo: async () => [partner],
-        getUsersInfo: async () => [{ userID: 'im-1', nickName: '云' }],
-      },
-      refresh,
-    );
+    const model = new PartnerModel({
+      getPartnerInfo: async () => [partner],
+      getUsersInfo: async () => [{ userID: 'im-1', nickName: '云' }],
+    });
+    const view = countRedraws(() => [[...model.partnerInfoMap.keys()], model.imUserInfoMap.get('im-1')]);
     const callback = vi.fn();
     await expect(model.getPartnerInfoList({ callback })).resolves.toEqual([partner]);
     expect(model.partnerInfoMap.get('p-1')).toBe(partner);
     expect(callback).toHaveBeenCalledOnce();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(view.count).toBe(1);
     model.setPartnerInfo([new PartnerInfoTypeMo({ userId: 'p-2' })]);
     await model.setIMUserInfoList(['im-1']);
     expect([...model.partnerInfoMap.keys()]).toEqual(['p-1', 'p-2']);
     expect(model.imUserInfoMap.get('im-1')?.nickName).toBe('云');
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(view.count).toBe(3);
+    view.stop();
   });
 });

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import type { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
 
 const rowKey = (row: LevelDisplayList): string =>
@@ -21,7 +23,13 @@ export class GlobalModel {
   number = 3;
   private rows: LevelDisplayList[] | undefined = undefined;
 
-  constructor(private readonly refresh: () => void = () => undefined) {}
+  constructor() {
+    makeObservable<GlobalModel, 'rows'>(this, {
+      number: observable,
+      rows: observableRef,
+      setLevelDisplayList: action,
+    });
+  }
 
   /** The rows by ascending level; empty until the profile has loaded. */
   get levelDisplayList(): readonly LevelDisplayList[] {
@@ -32,6 +40,5 @@ export class GlobalModel {
   setLevelDisplayList(list: readonly LevelDisplayList[]): void {
     if (this.rows && sameRows(this.rows, list)) return;
     this.rows = [...list].sort((a, b) => (a.levelValue ?? 0) - (b.levelValue ?? 0));
-    this.refresh();
   }
 }

@@ -1,4 +1,5 @@
-import { ZekController } from '../controller/zek_controller';
+import { makeObservable, runInAction, observableRef } from 'mobx';
+
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 
 import { AppControllers } from './app_controllers';
@@ -7,7 +8,7 @@ import { AppControllers } from './app_controllers';
 export type FetchLevelConfig = () => Promise<Map<string, LevelConfigValueType>>;
 
 /** The level configuration, by level ("1", "2", …). */
-export class LevelModel extends ZekController {
+export class LevelModel {
   levels = new Map<string, LevelConfigValueType>();
 
   static get to(): LevelModel {
@@ -15,11 +16,13 @@ export class LevelModel extends ZekController {
   }
 
   constructor(private readonly fetch: FetchLevelConfig) {
-    super();
+    makeObservable(this, { levels: observableRef });
   }
 
   async getLevels(): Promise<void> {
-    this.levels = await this.fetch();
-    this.update();
+    const levels = await this.fetch();
+    runInAction(() => {
+      this.levels = levels;
+    });
   }
 }

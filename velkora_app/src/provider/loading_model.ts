@@ -10,8 +10,7 @@ export class LoadingModel implements RequestTracker {
   readonly requests: string[] = [];
   tracking = false;
 
-  /** `onChange` refreshes the views built against the app controller. */
-  constructor(private readonly onChange: () => void = () => undefined) {
+  constructor() {
     makeObservable(this, {
       requests: observable,
       tracking: observable,
@@ -23,13 +22,11 @@ export class LoadingModel implements RequestTracker {
   addRequest(type: string): void {
     if (!this.tracking) return;
     this.requests.push(type);
-    queueMicrotask(() => this.onChange());
   }
 
   removeRequest(type: string): void {
     if (this.requests.length === 0) return;
     const at = this.requests.indexOf(type);
     if (at >= 0) this.requests.splice(at, 1);
-    queueMicrotask(() => this.onChange());
   }
 }

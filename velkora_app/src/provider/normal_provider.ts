@@ -1,3 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
 import type { KeyValueMo } from '../model/public_mo/key_value_mo';
 
 /** The level pictures, by level: the climbing picture of each stage of the level road. */
@@ -5,14 +7,19 @@ export class NormalProvider {
   lifeCycleList: KeyValueMo<number, string>[] = [];
   lifeCyclePics: (string | undefined)[] = [];
 
-  constructor(private readonly refresh: () => void = () => undefined) {}
+  constructor() {
+    makeObservable(this, {
+      lifeCycleList: observableRef,
+      lifeCyclePics: observableRef,
+      setLifeCycleList: action,
+    });
+  }
 
   /** Keeps a copy sorted by level (an entry without a level counts as level 1). */
   setLifeCycleList(list: readonly KeyValueMo<number, string>[]): void {
     const sorted = [...list].sort((a, b) => (a.key ?? 1) - (b.key ?? 1));
     this.lifeCyclePics = sorted.map((entry) => entry.value);
     this.lifeCycleList = sorted;
-    this.refresh();
   }
 
   /**

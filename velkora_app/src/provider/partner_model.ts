@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
+
 import type { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
 
 import type { ImUserFullInfo } from './user_info_model';
@@ -12,19 +14,18 @@ export interface PartnerModelCalls {
 
 /** The user's partners by user id, and IM profiles by IM user id. */
 export class PartnerModel {
-  readonly partnerInfoMap = new Map<string, PartnerInfoTypeMo>();
-  readonly imUserInfoMap = new Map<string, ImUserFullInfo>();
+  readonly partnerInfoMap: ObservableMap<string, PartnerInfoTypeMo> = observable.map({}, { deep: false });
+  readonly imUserInfoMap: ObservableMap<string, ImUserFullInfo> = observable.map({}, { deep: false });
 
-  constructor(
-    private readonly calls: PartnerModelCalls,
-    private readonly refresh: () => void = () => undefined,
-  ) {}
+  constructor(private readonly calls: PartnerModelCalls) {
+    makeObservable<PartnerModel, 'store'>(this, { store: action, setPartnerInfo: action });
+  }
 
   private store(list: readonly PartnerInfoTypeMo[]): void {
     for (const info of list) if (info.userId !== undefined) this.partnerInfoMap.set(info.userId, info);
   }
 
-  /** Loads the partners into the map (without a refresh) and hands them back. */
+  /** Loads the partners into the map and hands them back. */
   async getPartnerInfoList({ callback }: { callback?: () => void } = {}): Promise<PartnerInfoTypeMo[]> {
     const list = await this.calls.getPartnerInfo();
     this.store(list);
@@ -34,14 +35,14 @@ export class PartnerModel {
 
   setPartnerInfo(list: readonly PartnerInfoTypeMo[]): void {
     this.store(list);
-    this.refresh();
   }
 
   async setIMUserInfoList(ids: readonly string[]): Promise<void> {
     const profiles = await this.calls.getUsersInfo(ids);
-    for (const profile of profiles) {
-      if (profile.userID !== undefined) this.imUserInfoMap.set(profile.userID, profile);
-    }
-    this.refresh();
+    runInAction(() => {
+      for (const profile of profiles) {
+        if (profile.userID !== undefined) this.imUserInfoMap.set(profile.userID, profile);
+      }
+    });
   }
 }

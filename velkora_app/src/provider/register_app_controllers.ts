@@ -2,7 +2,7 @@ import type { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller';
 import { LoginWriteBack } from '../http/dao/login_write_back';
-import { SystemSettingDao } from '../http/dao/system_setting_dao';
+import { SecureInfoShellSeam } from '../http/dao/secure_info_shell';
 
 import {
   appControllerCalls,
@@ -50,7 +50,7 @@ function installAccountWriteBacks(): void {
     pinConversation: pin,
     loadUserBase: (userId) => void AppControllers.tryFind(UserBaseModel)?.getUser(userId, { pull: true }),
   });
-  SystemSettingDao.installShell({
+  SecureInfoShellSeam.install({
     pinConversation: pin,
     setCanBeManaged: (managed) => app()?.userInfoModel.setCanBeManaged(managed),
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { countRedraws } from '../test_support';
 import { EventBus, userBaseEvent } from '../util/event_bus';
 
 import { UserBaseModel } from './user_base_model';
@@ -87,35 +88,34 @@ describe('UserBaseModel.getUser', () => {
   it('after a failed batch the placeholders stay, nothing is in flight and later batches run', async () => {
     const server = scriptedServer();
     const model = new UserBaseModel(server.fetch);
-    const updates = vi.fn();
-    model.addListener(updates);
-    model.getUser('a');
+    const view = countRedraws(() => model.getUser('a').nickName);
     await vi.advanceTimersByTimeAsync(100);
     server.batches[0]!.release(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(model.inFlight).toEqual([]);
     expect(model.users.get('a')).toEqual(new UserBaseMo({ userId: 'a' }));
-    expect(updates).toHaveBeenCalledTimes(1);
+    expect(view.count).toBe(0);
+    view.stop();
     model.getUser('b');
     await vi.advanceTimersByTimeAsync(100);
     expect(server.batches.map((b) => b.ids)).toEqual([['a'], ['b']]);
   });
 
-  it('announces each arriving card on the event bus and updates once per batch', async () => {
+  it('announces each arriving card on the event bus and redraws a view once per batch', async () => {
     const server = scriptedServer();
     const bus = new EventBus();
     const heard: unknown[] = [];
     bus.on(userBaseEvent('a'), (card) => heard.push(card));
     const model = new UserBaseModel(server.fetch, bus);
-    const updates = vi.fn();
-    model.addListener(updates);
-    model.getUser('a');
-    model.getUser('b');
+    const view = countRedraws(() => [model.getUser('a').nickName, model.getUser('b').nickName]);
     await vi.advanceTimersByTimeAsync(100);
     server.batches[0]!.release();
     await vi.advanceTimersByTimeAsync(0);
     expect(heard).toEqual([new UserBaseMo({ userId: 'a', nickName: '用户a' })]);
-    expect(updates).toHaveBeenCalledTimes(1);
+    // A view that shows both cards draws once for the batch, with the arrived names.
+    expect(view.count).toBe(1);
+    expect(model.getUser('a').nickName).toBe('用户a');
+    view.stop();
   });
 
   it('loadUser waits for the card the batch brings', async () => {

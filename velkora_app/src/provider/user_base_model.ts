@@ -1,4 +1,5 @@
-import { ZekController } from '../controller/zek_controller';
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { eventbus, userBaseEvent, type EventBus } from '../util/event_bus';
 
@@ -14,10 +15,10 @@ export const USER_BASE_BATCH_MS = 100;
  * The base cards of other users, for the whole process. Cards are fetched in batches: the ids
  * asked for within 100 ms go out in one request, at most one batch is in flight, and ids asked
  * for meanwhile wait for the next. A card is announced on the event bus as "user_base_" + id
- * when it arrives, and the controller updates after every batch.
+ * when it arrives; a view that reads a card draws again when it arrives.
  */
-export class UserBaseModel extends ZekController {
-  readonly users = new Map<string, UserBaseMo>();
+export class UserBaseModel {
+  readonly users: ObservableMap<string, UserBaseMo> = observable.map({}, { deep: false });
   queue: string[] = [];
   inFlight: string[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +36,7 @@ export class UserBaseModel extends ZekController {
     private readonly fetch: FetchUserBases,
     private readonly bus: EventBus = eventbus,
   ) {
-    super();
+    makeObservable<UserBaseModel, 'ask' | 'store'>(this, { ask: action, store: action });
   }
 
   /**
@@ -44,15 +45,27 @@ export class UserBaseModel extends ZekController {
    */
   getUser(userId: string | null | undefined, { pull = false }: { pull?: boolean } = {}): UserBaseMo {
     if (userId === null || userId === undefined || userId === '') return new UserBaseMo();
-    const known = this.users.has(userId);
-    if (!known || pull) {
-      if (!known) this.users.set(userId, new UserBaseMo({ userId }));
-      if (!this.queue.includes(userId) && !this.inFlight.includes(userId)) {
-        this.queue.push(userId);
-        this.next();
-      }
-    }
+    this.ask(userId, pull);
+    // Read outside the action, so an observer view that asked redraws when the card arrives.
     return this.users.get(userId) ?? new UserBaseMo({ userId });
+  }
+
+  private ask(userId: string, pull: boolean): void {
+    const known = this.users.has(userId);
+    if (known && !pull) return;
+    if (!known) this.users.set(userId, new UserBaseMo({ userId }));
+    if (!this.queue.includes(userId) && !this.inFlight.includes(userId)) {
+      this.queue.push(userId);
+      this.next();
+    }
+  }
+
+  private store(cards: readonly UserBaseMo[]): void {
+    for (const card of cards) {
+      if (card.userId === undefined) continue;
+      this.users.set(card.userId, card);
+      this.fetched.add(card.userId);
+    }
   }
 
   /**
@@ -98,12 +111,9 @@ export class UserBaseModel extends ZekController {
     let ok = false;
     try {
       const cards = await this.fetch(batch);
-      for (const card of cards) {
-        if (card.userId === undefined) continue;
-        this.users.set(card.userId, card);
-        this.fetched.add(card.userId);
-        this.bus.emit(userBaseEvent(card.userId), card);
-      }
+      this.store(cards);
+      for (const card of cards)
+        if (card.userId !== undefined) this.bus.emit(userBaseEvent(card.userId), card);
       ok = true;
     } catch {
       // The placeholders stay; the ids of a failed batch are not asked for again until someone
@@ -112,7 +122,6 @@ export class UserBaseModel extends ZekController {
       this.inFlight = [];
       this.settle(batch, ok);
       if (this.queue.length > 0) this.next();
-      this.update();
     }
   }
 

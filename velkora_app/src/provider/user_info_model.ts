@@ -1,3 +1,5 @@
+import { makeObservable, observable, action, observableRef } from 'mobx';
+
 import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
 import { ZekCache } from '../util/zek_cache/zek_cache';
 
@@ -26,7 +28,7 @@ export interface UserInfoChanges {
   userId?: string | null;
 }
 
-/** The order in which changes are applied; each one that changes a field refreshes once. */
+/** The order in which changes are applied. */
 const FIELD_ORDER = [
   'nickName',
   'userId',
@@ -58,8 +60,8 @@ function cachedText(key: string): string | undefined {
 
 /**
  * The signed-in user as the whole app sees it. It starts from the cache (nick name, id, level,
- * level picture, account type, enterprise short name) and every change refreshes the views built
- * against the app controller.
+ * level picture, account type, enterprise short name); it is observable, so a view draws again
+ * when a field it shows changes.
  */
 export class UserInfoModel {
   canBeManaged = false;
@@ -79,7 +81,28 @@ export class UserInfoModel {
   lightening = false;
   deposit = false;
 
-  constructor(private readonly refresh: () => void = () => undefined) {
+  constructor() {
+    makeObservable(this, {
+      canBeManaged: observable,
+      nickName: observable,
+      userId: observable,
+      level: observable,
+      hasVipProfilePicBadge: observable,
+      profilePictureLink: observable,
+      tencentRoleId: observable,
+      accountType: observable,
+      enterpriseId: observable,
+      enterpriseShortName: observable,
+      myLevelInfo: observableRef,
+      imUserInfo: observableRef,
+      certification: observable,
+      lightening: observable,
+      deposit: observable,
+      setUserInfo: action,
+      setImUserInfo: action,
+      setMyLevelInfo: action,
+      setCanBeManaged: action,
+    });
     this.nickName = cachedText('nickName') ?? '';
     this.userId = cachedText('userId') ?? '';
     this.level = cachedInt('user_level_value') ?? 0;
@@ -95,24 +118,20 @@ export class UserInfoModel {
       if (value === undefined || value === null || fields[key] === value) continue;
       fields[key] = value;
       if (CACHED.has(key)) void ZekCache.setString(key, value as string);
-      this.refresh();
     }
   }
 
   setImUserInfo(info: ImUserFullInfo): void {
     this.imUserInfo = info;
-    this.refresh();
   }
 
   setMyLevelInfo(info: QueryMyLevelInfoType): void {
     if (this.myLevelInfo === info) return;
     this.myLevelInfo = info;
-    this.refresh();
   }
 
   setCanBeManaged(value: boolean): void {
     if (this.canBeManaged === value) return;
     this.canBeManaged = value;
-    this.refresh();
   }
 }

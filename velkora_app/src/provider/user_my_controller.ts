@@ -1,4 +1,4 @@
-import { ZekController } from '../controller/zek_controller';
+import { action, makeAutoObservable, makeObservable } from 'mobx';
 
 import { AppControllers } from './app_controllers';
 
@@ -11,12 +11,20 @@ export class MySubscript {
   service = 0;
   statistics: number | undefined = undefined;
   summon = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 }
 
 /** The badge counters of the enterprise home. */
 export class MyCompanySubscript {
   enterpriseUpdate: number | undefined = undefined;
   enterpriseColleague: number | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 }
 
 type Counter = () => Promise<number | undefined>;
@@ -59,7 +67,7 @@ const COMPANY_COUNTERS = [
  * together; each answer is stored as it arrives and updates the views. A failed counter keeps
  * its value (the global handler has told the user).
  */
-export class UserMyController extends ZekController {
+export class UserMyController {
   subscript = new MySubscript();
   companySubscript = new MyCompanySubscript();
 
@@ -68,30 +76,28 @@ export class UserMyController extends ZekController {
   }
 
   constructor(private readonly calls: UserMyCalls) {
-    super();
+    makeObservable<UserMyController, 'store'>(this, { store: action });
   }
 
   getData(): void {
     for (const [field, call] of ME_COUNTERS) {
       this.calls[call]().then((value) => {
         // The counters that are never none keep their number when an answer carries none.
-        if (value !== undefined || OPTIONAL_COUNTERS.has(field)) {
-          (this.subscript as unknown as Record<string, number | undefined>)[field] = value;
-        }
-        this.update();
+        if (value !== undefined || OPTIONAL_COUNTERS.has(field)) this.store(this.subscript, field, value);
       }, ignore);
     }
-    this.calls.navigator().then(() => this.update(), ignore);
+    this.calls.navigator().catch(ignore);
   }
 
   getCompanyData(): void {
     for (const [field, call] of COMPANY_COUNTERS) {
-      this.calls[call]().then((value) => {
-        this.companySubscript[field] = value;
-        this.update();
-      }, ignore);
+      this.calls[call]().then((value) => this.store(this.companySubscript, field, value), ignore);
     }
-    this.calls.subscriptEnterpriseAdmin().then(() => this.update(), ignore);
+    this.calls.subscriptEnterpriseAdmin().catch(ignore);
+  }
+
+  private store<S extends object>(target: S, field: keyof S, value: number | undefined): void {
+    (target as Record<keyof S, number | undefined>)[field] = value;
   }
 }
 

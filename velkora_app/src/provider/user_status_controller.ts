@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { ZekController } from '../controller/zek_controller';
 import { ZekHoc } from '../util/zek_hoc';
 
 import { AppControllers } from './app_controllers';
@@ -22,7 +21,7 @@ export interface UserStatusCalls {
  * Online states of IM users. Asks gather until 500 ms pass without a new one, then one query goes
  * out for all ids asked for; the IM service's status listener feeds changes in as they happen.
  */
-export class UserStatusController extends ZekController {
+export class UserStatusController {
   readonly statusMap: ObservableMap<string, boolean> = observable.map();
   pendingUserIds: string[] = [];
   readonly next: () => void;
@@ -32,7 +31,6 @@ export class UserStatusController extends ZekController {
   }
 
   constructor(private readonly calls: UserStatusCalls) {
-    super();
     this.next = ZekHoc.debounce({ target: () => void this.getUserStatus() });
     makeObservable(this, { setUserStatus: action });
   }
@@ -47,7 +45,6 @@ export class UserStatusController extends ZekController {
       if (status.userID === undefined) continue;
       this.statusMap.set(status.userID, status.statusType === 1);
     }
-    this.update();
   }
 
   private async getUserStatus(): Promise<void> {

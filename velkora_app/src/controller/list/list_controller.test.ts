@@ -5,8 +5,8 @@ import { ZekDateTime, type JsonMap } from 'zek_base';
 import { buildSettings } from '../../config/build_settings';
 import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
-import { installTestPlatform } from '../../test_support';
-import { HttpMethod } from 'zek_net';
+import { countRedraws, installTestPlatform } from '../../test_support';
+import { HttpMethod, ZekNet } from 'zek_net';
 import { ListController } from './list_controller';
 
 const api = `https://${buildSettings().apiHost}`;
@@ -22,9 +22,12 @@ const server = setupServer(
     const next = answers.shift();
     return next ? next() : HttpResponse.json({ errorCode: 200, data: [] });
   }),
+  // A dropped connection is reported to the error collector.
+  http.post('*/app/neterror', () => HttpResponse.json({ errorCode: 200 })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   calls.length = 0;
   answers = [];
@@ -159,13 +162,81 @@ describe('ListController', () => {
     },
   );
 
-  it('listeners are told, last added first, around every load', async () => {
-    const order: string[] = [];
+  it('an observer view of the list draws when the load starts and once when its answer is stored', async () => {
     const c = controller();
-    c.subscribe(() => order.push('a'));
-    c.subscribe(() => order.push('b'));
+    const view = countRedraws(() => [c.loading, c.items.length, c.total, c.noMore, c.loadFailed]);
     answers = [page([1], 1)];
     await c.loadData();
-    expect(order).toEqual(['b', 'a', 'b', 'a']);
+    expect(view.count).toBe(2);
+    expect([c.loading, c.items.length, c.noMore]).toEqual([false, 1, true]);
+    view.stop();
+  });
+
+  describe('a failed or timed-out load leaves the list reloadable', () => {
+    const timedOut = () =>
+      vi
+        .spyOn(ZekNet.getInstance(), 'fire')
+        .mockImplementationOnce(
+          () =>
+            new Promise((_resolve, reject) =>
+              setTimeout(() => reject(new Error('timeout of 15000ms exceeded')), 5),
+            ),
+        );
+    it.each<[string, () => void]>([
+      ['a 500 answer', () => (answers = [() => HttpResponse.json({ errorCode: 500 }), page(ids(3), 3)])],
+      ['a dropped connection', () => (answers = [() => HttpResponse.error(), page(ids(3), 3)])],
+      [
+        'a timeout',
+        () => {
+          timedOut();
+          answers = [page(ids(3), 3)];
+        },
+      ],
+    ])('%s, then a pull-to-refresh loads the list', async (_n, script) => {
+      script();
+      const c = controller();
+      await c.loadData();
+      expect([c.loading, c.loadFailed, c.items]).toEqual([false, true, []]);
+      await c.reload();
+      expect([c.loading, c.loadFailed, c.items.map((i) => i.id)]).toEqual([false, false, ids(3)]);
+    });
+  });
+
+  it('a filter change cancels the superseded request and drops its failure', async () => {
+    const fire = vi.spyOn(ZekNet.getInstance(), 'fire');
+    let fail: () => void = () => undefined;
+    answers = [
+      () => new Promise<Response>((resolve) => (fail = () => resolve(HttpResponse.json({ errorCode: 500 })))),
+      () => new Promise<Response>(() => undefined),
+    ];
+    const params = new Filter();
+    const c = controller(HttpMethod.post, params);
+    const first = c.loadData();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    params.keyword = '设计';
+    void c.filter();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    const signals = fire.mock.calls.map((call) => call[1]?.signal);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    fail();
+    await first;
+    // The new filter's load is still running and nothing reports the old one as failed.
+    expect([c.loading, c.loadFailed]).toEqual([true, false]);
+  });
+
+  it('dispose cancels the load in flight and its late answer changes nothing', async () => {
+    const fire = vi.spyOn(ZekNet.getInstance(), 'fire');
+    let release: () => void = () => undefined;
+    answers = [() => new Promise<Response>((resolve) => (release = () => resolve(page(ids(5), 5)())))];
+    const c = controller();
+    const load = c.loadData();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    c.dispose();
+    expect(fire.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    release();
+    await load;
+    expect(c.items).toEqual([]);
+    await c.reload();
+    expect(calls).toHaveLength(1);
   });
 });

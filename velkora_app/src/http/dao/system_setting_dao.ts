@@ -6,29 +6,14 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
 import { MeDao } from './me_dao';
+import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';
 
-/**
- * What the security summary hands to the shell beyond the cache: the conversations to pin in the
- * IM service and whether the account can be managed, for the app-wide user-info model. The shell
- * installs them at start; until then they do nothing.
- */
-export interface SecureInfoShell {
-  /** Pins a conversation ("group_…" or "c2c_messenger_…") to the top; not waited for. */
-  pinConversation(conversationId: string): unknown;
-  /** `UserInfoModel.setCanBeManaged`: the model tells its listeners only when the value changes. */
-  setCanBeManaged(managed: boolean): void;
-}
-
-const noShell: SecureInfoShell = {
-  pinConversation: () => undefined,
-  setCanBeManaged: () => undefined,
-};
-let shell: SecureInfoShell = noShell;
+export type { SecureInfoShell } from './secure_info_shell';
 
 /** The account-security summary, the summons in progress, targeted notifications and the pay password. */
 export class SystemSettingDao {
   static installShell(next: SecureInfoShell | undefined): void {
-    shell = next ?? noShell;
+    SecureInfoShellSeam.install(next);
   }
 
   /**
@@ -55,6 +40,7 @@ export class SystemSettingDao {
       void ZekCache.setString('beTiedToAPhoneNumber', info.phoneNumber ?? '');
       void ZekCache.setBool('isAdmin', false);
     }
+    const shell = SecureInfoShellSeam.get();
     if (info.chattingRoomId !== undefined) {
       void ZekCache.setString('enterpriseGroupId', info.chattingRoomId);
       void shell.pinConversation(`group_${info.chattingRoomId}`);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLog, ModelReadError } from 'zek_base';
 
+import { countRedraws } from '../../test_support';
 import { BankIconFont } from './bank_icon_font';
 import { PreLoadRiveLink } from './pre_load_rive_link';
 import { PRELOAD_ASSET_KEYS, PreloadAsset } from './preload_asset';
@@ -88,8 +89,8 @@ describe('ZekPreLoadModel.getStaticResource', () => {
     const { env } = environment();
     let release!: (table: Map<string, string>) => void;
     const getStaticResource = vi.fn(() => new Promise<Map<string, string>>((resolve) => (release = resolve)));
-    const refresh = vi.fn();
-    const model = new ZekPreLoadModel({ getStaticResource }, refresh, env);
+    const model = new ZekPreLoadModel({ getStaticResource }, env);
+    const view = countRedraws(() => model.link((t) => t.teamHead));
     const splash = model.getStaticResource();
     expect(model.link((t) => t.teamHead)).toBe('');
     model.ensureStaticResource();
@@ -102,12 +103,14 @@ describe('ZekPreLoadModel.getStaticResource', () => {
     expect(model.link((t) => t.teamHead)).toBe('https://cdn.example.cn/static/picture/team.png');
     await model.getStaticResource();
     expect(getStaticResource).toHaveBeenCalledTimes(1);
-    expect(refresh).toHaveBeenCalled();
+    // A view showing a link of the table draws again once the table arrives.
+    expect(view.count).toBeGreaterThan(0);
+    view.stop();
   });
 
   it('precaches only the links with a "picture" part, registers the font and loads the animations', async () => {
     const { env, precached, fonts, animations } = environment();
-    const model = new ZekPreLoadModel({ getStaticResource: async () => TABLE }, undefined, env);
+    const model = new ZekPreLoadModel({ getStaticResource: async () => TABLE }, env);
     await model.getStaticResource();
     await vi.advanceTimersByTimeAsync(0);
     expect(precached).toEqual([
@@ -136,7 +139,7 @@ describe('ZekPreLoadModel.getStaticResource', () => {
       ['bankIconFont', '   '],
       ['flyZorvan', 'https://cdn/rive/fly.riv'],
     ]);
-    const model = new ZekPreLoadModel({ getStaticResource: async () => table }, undefined, env);
+    const model = new ZekPreLoadModel({ getStaticResource: async () => table }, env);
     await model.getStaticResource();
     await vi.advanceTimersByTimeAsync(0);
     expect(fonts).toEqual([]);
@@ -151,7 +154,7 @@ describe('ZekPreLoadModel.getStaticResource', () => {
       if (link.includes('official')) throw new Error('404');
       precached.push(link);
     };
-    const model = new ZekPreLoadModel({ getStaticResource: async () => TABLE }, undefined, env);
+    const model = new ZekPreLoadModel({ getStaticResource: async () => TABLE }, env);
     await model.getStaticResource();
     await vi.advanceTimersByTimeAsync(0);
     expect(precached).toEqual(['https://cdn.example.cn/static/picture/team.png']);
@@ -168,7 +171,7 @@ describe('ZekPreLoadModel.getStaticResource', () => {
         return answers.shift() ?? TABLE;
       },
     };
-    const model = new ZekPreLoadModel(calls, undefined, env);
+    const model = new ZekPreLoadModel(calls, env);
     const start = Date.now();
     await model.getStaticResource();
     // A reader during the pause does not cut it short.
@@ -186,7 +189,7 @@ describe('ZekPreLoadModel.getStaticResource', () => {
       .fn<StaticResourceCalls['getStaticResource']>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(TABLE);
-    const model = new ZekPreLoadModel({ getStaticResource }, undefined, env);
+    const model = new ZekPreLoadModel({ getStaticResource }, env);
     await expect(model.getStaticResource()).rejects.toThrow('offline');
     expect(model.fetching).toBe(false);
     expect(model.linkList.officialHead).toBeUndefined();

@@ -1,3 +1,5 @@
+import { makeObservable, runInAction, observableRef } from 'mobx';
+
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 
 import { BankIconFont } from './bank_icon_font';
@@ -57,9 +59,10 @@ export class ZekPreLoadModel {
 
   constructor(
     private readonly calls: StaticResourceCalls,
-    private readonly refresh: () => void = () => undefined,
     private readonly environment: PreloadEnvironment = browserPreload,
-  ) {}
+  ) {
+    makeObservable<ZekPreLoadModel, 'table'>(this, { table: observableRef });
+  }
 
   /** True while a fetch is in flight. */
   get fetching(): boolean {
@@ -71,12 +74,9 @@ export class ZekPreLoadModel {
   }
 
   set linkList(next: PreloadAsset) {
-    this.table = next;
-    try {
-      this.refresh();
-    } catch {
-      // A view that fails to redraw must not undo the table.
-    }
+    runInAction(() => {
+      this.table = next;
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { JSEncrypt } from 'jsencrypt';
+import type { JSEncrypt } from 'jsencrypt';
 
 import bundledPublicKey from '../../assets/rsa_public_key.pem?raw';
 import { buildSettings } from '../../config/build_settings';
@@ -29,10 +29,20 @@ function publicKeyPem(): string {
 
 let cached: { pem: string; cipher: JSEncrypt; bytes: number } | undefined;
 
-function cipherFor(pem: string): { cipher: JSEncrypt; bytes: number } {
+/** The RSA library, loaded at the first encryption: the first screen never needs it. */
+let library: Promise<{ JSEncrypt: typeof JSEncrypt }> | undefined;
+
+async function cipherFor(pem: string): Promise<{ cipher: JSEncrypt; bytes: number }> {
   if (cached?.pem === pem) return cached;
   if (!PUBLIC_KEY_PEM.test(pem)) throw new EncryptionError('the RSA key is not a PEM public key');
-  const cipher = new JSEncrypt();
+  library ??= import('jsencrypt');
+  const { JSEncrypt: Cipher } = await library.catch((error: unknown) => {
+    // A failed chunk load is tried again at the next encryption.
+    library = undefined;
+    throw error;
+  });
+  if (cached?.pem === pem) return cached;
+  const cipher = new Cipher();
   cipher.setPublicKey(pem);
   const key = cipher.getKey() as unknown as { n?: { bitLength(): number }; d?: unknown };
   if (!key.n || key.d) throw new EncryptionError('the RSA key is not a PEM public key');
@@ -49,7 +59,7 @@ export const Encryption = {
    * do characters outside the basic plane, which the cipher would encode wrongly.
    */
   async encryptionPassWord(text: string): Promise<string> {
-    const { cipher, bytes } = cipherFor(publicKeyPem());
+    const { cipher, bytes } = await cipherFor(publicKeyPem());
     if (LONE_OR_PAIRED_SURROGATE.test(text)) {
       throw new EncryptionError('the text holds characters the RSA encryption cannot encode');
     }

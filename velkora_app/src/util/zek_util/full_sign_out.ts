@@ -37,21 +37,16 @@ export async function fullSignOut(): Promise<void> {
   await Promise.all([cleared, ...steps]);
 }
 
-const NO_SESSION = '';
 let running: Promise<void> | undefined;
-/** The login token whose rejection was last answered with a sign-out. */
-let signedOutFor: string | undefined;
 
 /**
- * Signs the session out that a need-login answer rejected, once: answers that arrive while its
- * sign-out runs, and later answers to requests sent with the same token, join that one sign-out
- * instead of starting another (which would clear the cache again and reopen the login page).
+ * Signs the session out that a need-login answer rejected. Answers that arrive while a sign-out is
+ * running join it instead of starting another (which would clear the cache again and reopen the
+ * login page); once it has finished, the next need-login signs out again, whoever sent it — a guest
+ * or a later session — so no rejection is ever swallowed.
  */
-export function signOutOnce(rejectedToken: string | undefined): Promise<void> {
+export function signOutOnce(_rejectedToken?: string): Promise<void> {
   if (running) return running;
-  const token = rejectedToken ?? NO_SESSION;
-  if (signedOutFor === token) return Promise.resolve();
-  signedOutFor = token;
   running = fullSignOut().finally(() => {
     running = undefined;
   });
@@ -60,5 +55,4 @@ export function signOutOnce(rejectedToken: string | undefined): Promise<void> {
 
 export function resetSignOutForTests(): void {
   running = undefined;
-  signedOutFor = undefined;
 }

@@ -162,13 +162,29 @@ describe('a need-login answer', () => {
     expect(ZekCache.getKeys()).toEqual(new Set(['firstOpenApp']));
     expect(ZekCache.getBool('firstOpenApp')).toBe(true);
     expect(ZekOverlay.getInstance().current).toBeUndefined();
+  });
 
-    // A late answer to a request sent with the same token joins the sign-out that happened.
-    void navigator.pushNamed('/selectCity');
+  it('only the answers that arrive while a sign-out runs join it; a guest is signed out again later', async () => {
+    const { navigator, imLogout } = await signedInOnASummonPage();
+    let release!: () => void;
+    imLogout.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+    );
     globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-1' }) }));
     await settled();
+    // Still running: a second answer, even for another session, joins it.
+    globalNetErrorHandler(new NeedLogin({ response: answer() }));
+    release();
+    await settled();
     expect(imLogout).toHaveBeenCalledTimes(1);
-    expect(stackNames(navigator)).toEqual(['/', '/selectCity']);
+    // Finished: the guest's next need-login answers sign out again, each one.
+    for (const round of [2, 3]) {
+      void navigator.pushNamed('/selectCity');
+      globalNetErrorHandler(new NeedLogin({ response: answer() }));
+      await settled();
+      expect(imLogout).toHaveBeenCalledTimes(round);
+      expect(stackNames(navigator)).toEqual(['/']);
+    }
   });
 
   it('a later session rejected in its turn is signed out again', async () => {

@@ -1,3 +1,4 @@
+import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 import type { ReactNode } from 'react';
 
 import { ZekLoading } from './zek_loading/zek_loading';
@@ -63,3 +64,18 @@ export const ShellSeams = {
     current = defaults;
   },
 };
+
+/** What the first back on the root page says. */
+export const BACK_AGAIN_TO_EXIT = '再按一次退出';
+
+/**
+ * The root navigator's handler of a back with nothing to pop: the first back shows "再按一次退出",
+ * a second one within two seconds leaves the app through the host.
+ */
+export function backAtRootExit(lifecycle: Pick<AppLifecycleSource, 'exitApp'>): () => void {
+  const exit = new DoubleBackToExit({
+    warn: () => ShellSeams.get().showToast(BACK_AGAIN_TO_EXIT),
+    exit: () => lifecycle.exitApp(),
+  });
+  return () => exit.back();
+}

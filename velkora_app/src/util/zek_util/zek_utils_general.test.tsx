@@ -1,15 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer } from 'platform';
+import { DependencyContainer, MemoryHistoryAdapter } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppController, type AppControllerCalls } from '../../app_controller';
+import { ZekAppState } from '../../app_state';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { AppControllers } from '../../provider/app_controllers';
-import { installTestPlatform } from '../../test_support';
+import { installTestPlatform, resetShellForTests } from '../../test_support';
 
 import { DeviceSeams, type QuickLoginService } from './device_seams';
 import { hasLogin } from './has_login';
@@ -195,4 +196,33 @@ it('openMapApp hands over a geo link whose label cannot change it', async () => 
   DeviceSeams.install({ launchUrl: async (url) => void links.push(url) });
   await openMapApp(31.23, 121.47, '外滩 & 南京路#1');
   expect(links).toEqual(['geo:31.23,121.47?q=%E5%A4%96%E6%BB%A9%20%26%20%E5%8D%97%E4%BA%AC%E8%B7%AF%231']);
+});
+
+describe('back on the root page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('the first back warns, a second within 2 s leaves through the host, a later one warns again', async () => {
+    const { lifecycle } = await installTestPlatform();
+    const app = new ZekAppState({ history: new MemoryHistoryAdapter() });
+    app.install();
+    try {
+      const navigator = app.navigator!;
+      expect(navigator.canPop).toBe(false);
+      navigator.back();
+      expect([toasts, lifecycle.exits]).toEqual([['再按一次退出'], 0]);
+      vi.advanceTimersByTime(2_000);
+      navigator.back();
+      expect([toasts.length, lifecycle.exits]).toEqual([2, 0]);
+      vi.advanceTimersByTime(1_999);
+      navigator.back();
+      expect([toasts.length, lifecycle.exits]).toEqual([2, 1]);
+      // Leaving starts the count again: the next back only warns.
+      navigator.back();
+      expect([toasts.length, lifecycle.exits]).toEqual([3, 1]);
+    } finally {
+      app.dispose();
+      resetShellForTests();
+    }
+  });
 });

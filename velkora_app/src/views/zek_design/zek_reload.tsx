@@ -9,8 +9,8 @@ export interface ZekReloadProps extends Omit<ZekDesignReloadProps, 'controller'>
 
 /**
  * The app's reload list: the design system's, bound to a paged list controller when one is given
- * (it wins over `onRefresh` and `onLoad`). The page owns the controller and rebuilds the list
- * from it when it announces a change.
+ * (it wins over `onRefresh` and `onLoad`). The page owns the controller (and disposes it when it
+ * closes); an observer page redraws the rows it reads from the controller's items.
  */
 export function ZekReload(props: ZekReloadProps) {
   return <ZekDesignReload {...props} />;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { LoadingModel } from '../../../provider/loading_model';
-import { resetShellForTests } from '../../../test_support';
+import { countRedraws, resetShellForTests } from '../../../test_support';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
 import { ZekOverlayHost } from '../zek_overlay/zek_overlay_host';
 import { showToast, showWarnToast } from '../zek_toast/zek_toast';
@@ -107,8 +107,8 @@ describe('toasts', () => {
 
 describe('LoadingModel', () => {
   it('records nothing while tracking is off; with tracking on, one entry per running request', async () => {
-    const refresh = vi.fn();
-    const model = new LoadingModel(refresh);
+    const model = new LoadingModel();
+    const view = countRedraws(() => model.requests.length);
     model.addRequest('SummonListRequest');
     model.removeRequest('SummonListRequest');
     expect(model.requests).toEqual([]);
@@ -117,7 +117,8 @@ describe('LoadingModel', () => {
     model.addRequest('SummonListRequest');
     model.removeRequest('SummonListRequest');
     expect(model.requests).toEqual(['SummonListRequest']);
-    await vi.runAllTimersAsync();
-    expect(refresh).toHaveBeenCalled();
+    // Only the tracked changes reach a view of the list: two adds and one removal.
+    expect(view.count).toBe(3);
+    view.stop();
   });
 });

@@ -57,13 +57,24 @@ describe('replaceNamed', () => {
     expect(navigator.top?.arguments).toEqual({ tag: 'old' });
   });
 
-  it('the first entry of the history is not reused: "/" opens with the given arguments over the kept "/"', () => {
+  it('the first entry of the history is not reused: "/" opens with the given arguments in place of the old "/"', () => {
     const navigator = startAppNavigator();
     void navigator.pushNamedAndRemoveUntil('/', () => false);
+    const oldRoot = navigator.top;
     void navigator.pushNamed('/summonHome');
     void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 2 } });
-    expect(stackNames(navigator)).toEqual(['/', '/']);
+    // One bottom navigator: the old "/" goes with every other route.
+    expect(stackNames(navigator)).toEqual(['/']);
+    expect(navigator.top).not.toBe(oldRoot);
     expect(navigator.top?.arguments).toEqual({ initialPage: 2 });
+  });
+
+  it('"/" reopened above routes below the old "/" keeps those routes', () => {
+    const navigator = startAppNavigator();
+    void navigator.pushNamed('/');
+    void navigator.pushNamed('/summonHome');
+    void ZekNavigation.replaceNamed('/');
+    expect(stackNames(navigator)).toEqual(['/splash', '/']);
   });
 
   it.each([

@@ -105,9 +105,12 @@ export const ZekNavigation = {
       const stored = at >= 1 ? history[at] : undefined;
       if (stored) target = { name: stored.name, arguments: stored.arguments };
     }
-    return navigator().pushNamedAndRemoveUntil<T>(target.name, withName(keep), {
-      arguments: target.arguments,
-    });
+    const nav = navigator();
+    // Reopening the kept route itself replaces it: keeping it as well would leave two of it open
+    // (two bottom navigators for "/").
+    const reopensKept = target.name.split('?')[0] === keep;
+    const keepWhen = reopensKept ? belowNewest(nav.stack, keep) : withName(keep);
+    return nav.pushNamedAndRemoveUntil<T>(target.name, keepWhen, { arguments: target.arguments });
   },
 
   /** Closes the newest open overlay of that name, wherever it stands; the pages above it stay. */
@@ -141,3 +144,12 @@ export const ZekNavigation = {
     return screenHeight() - statusBarHeight() - ZEK_APP_BAR_HEIGHT;
   },
 };
+
+/** Keeps the routes below the newest open route of that path; all go when none has it. */
+function belowNewest(stack: readonly NavRoute[], path: string): (route: NavRoute) => boolean {
+  let newest = -1;
+  stack.forEach((route, i) => {
+    if (route.path === path) newest = i;
+  });
+  return (route) => stack.indexOf(route) < newest;
+}

@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRoute, type Binding, type RouteEntry } from 'platform';
+import { StrictMode } from 'react';
+
+import { renderPage } from '../test_support';
+import { usePageLogic } from './use_page_logic';
+import { usePageState } from './use_page_state';
+
+class CounterPageState {
+  static made: CounterPageState[] = [];
+  count = 0;
+  closed = false;
+  constructor() {
+    makeAutoObservable(this);
+    CounterPageState.made.push(this);
+  }
+  add(): void {
+    this.count += 1;
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+const CounterPage = observer(function CounterPage() {
+  const state = usePageState(() => new CounterPageState());
+  return (
+    <button type="button" onClick={() => state.add()}>
+      {`点了${state.count}次`}
+    </button>
+  );
+});
+
+class GreetingLogic {
+  static made: GreetingLogic[] = [];
+  closed = false;
+  constructor(readonly name: string) {
+    GreetingLogic.made.push(this);
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+const greetingBinding: Binding = {
+  dependencies: (container) =>
+    container.lazyPut(GreetingLogic, () => new GreetingLogic(`第${GreetingLogic.made.length + 1}个`)),
+};
+
+function GreetingPage() {
+  const logic = usePageLogic(GreetingLogic);
+  const route = useRoute();
+  return <p>{`${String(route.parameters.tab)}:${logic.name}`}</p>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/kitCounter', page: () => CounterPage },
+  { name: '/kitGreeting', page: () => GreetingPage, bindings: [greetingBinding] },
+];
+
+beforeEach(() => {
+  CounterPageState.made = [];
+  GreetingLogic.made = [];
+});
+
+describe('usePageState', () => {
+  it('keeps one state per mount while the page is covered, and releases it when the page is popped', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/kitCounter', undefined, { routes });
+    await user.click(await screen.findByRole('button', { name: '点了0次' }));
+    await user.click(screen.getByRole('button', { name: '点了1次' }));
+    await act(async () => {
+      void navigator.pushNamed('/noSuchPage');
+      await navigator.top?.load();
+    });
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: '点了2次' })).toBeInTheDocument();
+    expect(CounterPageState.made).toHaveLength(1);
+    act(() => void navigator.pop());
+    expect(screen.queryByRole('button', { name: /点了/ })).toBeNull();
+    expect(CounterPageState.made[0]!.closed).toBe(true);
+  });
+
+  it('under strict mode the state in use is a live one, released at unmount', () => {
+    const view = render(
+      <StrictMode>
+        <CounterPage />
+      </StrictMode>,
+    );
+    act(() => screen.getByRole('button').click());
+    // The state the page draws and changes is one the development re-mount did not release.
+    const used = CounterPageState.made.filter((state) => state.count === 1);
+    expect(used.map((state) => state.closed)).toEqual([false]);
+    expect(screen.getByRole('button')).toHaveTextContent('点了1次');
+    view.unmount();
+    expect(used[0]!.closed).toBe(true);
+  });
+});
+
+describe('usePageLogic', () => {
+  it('gives two open entries of one route a logic each, closed with its own entry', async () => {
+    const { navigator } = await renderPage('/kitGreeting?tab=a', undefined, { routes });
+    await act(async () => {
+      void navigator.pushNamed('/kitGreeting?tab=b');
+      await navigator.top?.load();
+    });
+    expect(screen.getByText('a:第1个')).toBeInTheDocument();
+    expect(screen.getByText('b:第2个')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    expect(GreetingLogic.made.map((l) => l.closed)).toEqual([false, true]);
+    expect(screen.getByText('a:第1个')).toBeInTheDocument();
+  });
+
+  it('fails clearly outside a route', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<GreetingPage />)).toThrow(/outside a NavigatorView/);
+  });
+});

@@ -1,0 +1,27 @@
+import { RouteContext, useNavigator, type Binding, type DependencyKey } from 'platform';
+import { useContext, useState } from 'react';
+
+/**
+ * The logic of the calling page's route entry, registered by the route's binding as a lazy factory
+ * and made at the first call; a second open entry of the same route has its own, and each is
+ * closed (`onClose`) when its entry closes. The page keeps the logic it found for as long as it is
+ * mounted, so a page still drawn while its route leaves never registers a new one.
+ *
+ * `binding` is for a page that is also opened under names whose table entries do not carry its
+ * binding (the not-found page stands in for every page still to come): the binding then runs in
+ * the route entry's scope once, so the logic still lives and dies with that entry.
+ */
+export function usePageLogic<T>(key: DependencyKey<T>, binding?: Binding): T {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('usePageLogic is called outside a route of a NavigatorView');
+  const [logic] = useState(() => {
+    const { container } = navigator;
+    if (binding && !container.holds(key, route.id)) {
+      // Grouped by the binding: two entries showing this page never share its logic.
+      container.runInScope(route.id, () => binding.dependencies(container), binding);
+    }
+    return container.find(key, route.id);
+  });
+  return logic;
+}
