@@ -30,5 +30,6 @@ it('has the first route’s page loaded before the navigator opens it, so it dra
   });
   void navigator.start();
   expect(navigator.top?.name).toBe(INITIAL_ROUTE);
-  expect(navigator.top?.component).toBeTypeOf('function');
+  // A page component may be a plain function or a wrapped one (an observer is a memo object).
+  expect(navigator.top?.component).toBeTruthy();
 });
