@@ -15,7 +15,13 @@ describe('the geometry of a long list', () => {
     const w = rows(10_000);
     expect(w.totalHeight).toBe(500_000);
     expect(w.offsetOf(3)).toBe(150);
-    w.measure([[1, 120], [2, 30]], 0);
+    w.measure(
+      [
+        [1, 120],
+        [2, 30],
+      ],
+      0,
+    );
     expect(w.offsetOf(2)).toBe(170);
     expect(w.offsetOf(3)).toBe(200);
     expect(w.totalHeight).toBe(500_000 + 70 - 20);
@@ -24,7 +30,12 @@ describe('the geometry of a long list', () => {
 
   it.each<[string, number, number, { from: number; to: number }]>([
     ['the top of the list', 0, 0, { from: 0, to: 17 }],
-    ['the middle, a screen of 844 with 100 px drawn beyond each edge', 250_000, 100, { from: 4998, to: 5019 }],
+    [
+      'the middle, a screen of 844 with 100 px drawn beyond each edge',
+      250_000,
+      100,
+      { from: 4998, to: 5019 },
+    ],
     ['past the end', 600_000, 0, { from: 9999, to: 10_000 }],
   ])('draws the rows that meet the screen: %s', (_, top, overscan, expected) => {
     expect(rows(10_000).range(top, 844, overscan)).toEqual(expected);
@@ -66,7 +77,16 @@ describe('the geometry of a long list', () => {
     w.setCount(3);
     expect(w.isMeasured(1)).toBe(false);
     expect(w.totalHeight).toBe(150);
-    expect(w.measure([[7, 90], [0, Number.NaN], [1, -4]], 0)).toBe(0);
+    expect(
+      w.measure(
+        [
+          [7, 90],
+          [0, Number.NaN],
+          [1, -4],
+        ],
+        0,
+      ),
+    ).toBe(0);
     expect(w.totalHeight).toBe(150);
     expect(rows(0).range(0, 844, 100)).toEqual({ from: 0, to: 0 });
     expect(() => new ReloadWindow(0)).toThrow(RangeError);

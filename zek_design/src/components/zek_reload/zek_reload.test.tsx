@@ -194,7 +194,9 @@ describe('a long reload list', () => {
         const h = height(target);
         return h === undefined ? [] : [{ target, borderBoxSize: [{ blockSize: h, inlineSize: 390 }] }];
       });
-      act(() => this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver));
+      act(() =>
+        this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver),
+      );
     }
   }
 
@@ -264,7 +266,9 @@ describe('a long reload list', () => {
     const measured = drawnRows(container).length;
     rowsObserver.report(() => 100);
     const [before, after] = spaces(container);
-    expect(before! + after! + drawnRows(container).length * 100).toBe(measured * 100 + (1000 - measured) * 60);
+    expect(before! + after! + drawnRows(container).length * 100).toBe(
+      measured * 100 + (1000 - measured) * 60,
+    );
     expect(drawnRows(container).length).toBeLessThan(measured);
 
     // Further down, the first drawn row lies above the screen (drawn ahead of a scroll up) and
