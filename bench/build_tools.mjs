@@ -70,7 +70,8 @@ export async function buildInto({ root = appRoot, label, env }) {
 }
 
 /** Serves a build folder on 127.0.0.1 at a free port; answers its address and a close. */
-export async function serve({ root = appRoot, outDir }) {
+export async function serve({ root, outDir }) {
+  root ??= appRoot;
   const server = await preview({
     root,
     configFile: join(root, 'vite.config.ts'),

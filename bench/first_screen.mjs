@@ -32,9 +32,9 @@ export const isDemoChunk = (key, chunk) =>
  * first screen. In the production build, requests to the API host are refused, so the first
  * route renders as it would offline.
  */
-export async function measureFirstScreen(browser, { outDir, demo }) {
+export async function measureFirstScreen(browser, { outDir, demo, root }) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const server = await serve({ outDir });
+  const server = await serve({ root, outDir });
   const context = await browser.newContext({ ...phone, serviceWorkers: demo ? 'allow' : 'block' });
   const page = await context.newPage();
   const origin = new URL(server.url).origin;
