@@ -46,7 +46,13 @@ export const phone = {
  * build settings come from `env` (VITE_API_HOST empty: the demo configuration); the rest of the
  * process environment is left as it was.
  */
-export async function buildInto({ root = appRoot, label, env }) {
+export async function buildInto({
+  root = appRoot,
+  configFile = join(root, 'vite.config.ts'),
+  label,
+  env,
+  input,
+}) {
   const outDir = mkdtempSync(join(tmpdir(), `velkora-${label}-`));
   const saved = {};
   for (const [key, value] of Object.entries(env)) {
@@ -56,9 +62,9 @@ export async function buildInto({ root = appRoot, label, env }) {
   try {
     await build({
       root,
-      configFile: join(root, 'vite.config.ts'),
+      configFile,
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, manifest: true },
+      build: { outDir, emptyOutDir: true, manifest: true, ...(input ? { rollupOptions: { input } } : {}) },
     });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
@@ -70,11 +76,11 @@ export async function buildInto({ root = appRoot, label, env }) {
 }
 
 /** Serves a build folder on 127.0.0.1 at a free port; answers its address and a close. */
-export async function serve({ root, outDir }) {
+export async function serve({ root, configFile, outDir }) {
   root ??= appRoot;
   const server = await preview({
     root,
-    configFile: join(root, 'vite.config.ts'),
+    configFile: configFile ?? join(root, 'vite.config.ts'),
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'error',

@@ -71,9 +71,9 @@ describe('the A-Z list scrolling', () => {
     built.mockClear();
     scrollTo(groupC + 3);
     expect(built).not.toHaveBeenCalled();
-    // A scroll by a row draws the row coming in, not every row again.
-    scrollTo(groupC + 3 * azRowHeight);
+    // A scroll by ten rows draws the rows coming in, not every row again.
+    scrollTo(groupC + 10 * azRowHeight);
     expect(built.mock.calls.length).toBeGreaterThan(0);
-    expect(built.mock.calls.length).toBeLessThanOrEqual(4);
+    expect(built.mock.calls.length).toBeLessThan(drawn / 2);
   });
 });

@@ -40,6 +40,11 @@ export interface AzListViewProps<T extends ISuspensionBean> {
 
 /** Rows outside the list's height that are drawn anyway, so a fast scroll shows no gap. */
 const overscan = 400;
+/**
+ * The drawn rows start and end on multiples of this, so a scroll redraws the list once per this
+ * many rows instead of at every row.
+ */
+const rowChunk = 8;
 
 /** The offset of every entry's row, and the list's height. */
 function rowTops(
@@ -138,7 +143,11 @@ export function AzListView<T extends ISuspensionBean>(props: AzListViewProps<T>)
   const [update] = useState(() => () => {
     const { offset, viewport } = place.current;
     const { tops: at, total: end } = latest.current;
-    const next = azVisibleRows(at, end, offset - overscan, offset + viewport + overscan);
+    const [first, last] = azVisibleRows(at, end, offset - overscan, offset + viewport + overscan);
+    const next: [number, number] = [
+      Math.floor(first / rowChunk) * rowChunk,
+      Math.min(at.length, Math.ceil(last / rowChunk) * rowChunk),
+    ];
     setRows((now) => (sameRows(now, next) ? now : next));
   });
   useLayoutEffect(() => update(), [tops, total, update]);
@@ -180,21 +189,27 @@ export function AzListView<T extends ISuspensionBean>(props: AzListViewProps<T>)
     );
   }
 
-  const onIndexBarTouch = (details: IndexBarDetails) => {
+  const touchState = useRef({ tagOffsets });
+  useLayoutEffect(() => {
+    touchState.current = { tagOffsets };
+  });
+  // One handler for the life of the list, so the index bar is not drawn again with the rows.
+  const [onIndexBarTouch] = useState(() => (details: IndexBarDetails) => {
     setHint({ show: details.pressed, tag: details.tag });
-    const target = tagOffsets.get(details.tag);
+    const target = touchState.current.tagOffsets.get(details.tag);
     const el = listRef.current;
     if (target === undefined || !el) return;
     const max = Math.max(0, el.scrollHeight - el.clientHeight);
     scroll.jumpTo(Math.min(max, Math.max(0, target)));
-  };
+  });
+  const headerBlock = useMemo(() => (header.height > 0 ? header.builder() : null), [header]);
 
   const list = (
     <div ref={attachList} className={cx('zek-az-list', styles.list)}>
       <div className={styles.content} style={{ height: total }}>
         {header.height > 0 ? (
           <div className={styles.slot} style={{ top: 0, height: header.height }}>
-            {header.builder()}
+            {headerBlock}
           </div>
         ) : null}
         {drawn}

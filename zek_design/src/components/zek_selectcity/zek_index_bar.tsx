@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 
 import { cx } from '../../util/component_props';
 import { ZekText } from '../zek_text/zek_text';
@@ -18,7 +18,7 @@ interface IndexBarProps {
  * The bar of tags along the list's right edge. A finger on it reports the tag under it (once per
  * tag as it moves) and its lifting; the tags darken while it is down.
  */
-export function IndexBar({ data, onTouch }: IndexBarProps) {
+export const IndexBar = memo(function IndexBar({ data, onTouch }: IndexBarProps) {
   const [pressed, setPressed] = useState(false);
   const details = useRef(new IndexBarDetails());
   const lastIndex = useRef(0);
@@ -90,4 +90,4 @@ export function IndexBar({ data, onTouch }: IndexBarProps) {
       ))}
     </div>
   );
-}
+});

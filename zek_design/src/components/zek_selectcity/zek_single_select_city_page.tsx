@@ -1,3 +1,4 @@
+import { action, observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -81,6 +82,21 @@ function buildSusWidget(tag: string) {
   );
 }
 
+/**
+ * The floating section header: it follows the group at the list's top by itself, so a change of
+ * group redraws this header and not the page with its rows.
+ */
+const FloatingTag = observer(function FloatingTag({
+  current,
+  firstTag,
+}: {
+  current: IObservableValue<string>;
+  firstTag: string;
+}) {
+  const tag = current.get();
+  return buildSusWidget(tag === '' ? firstTag : tag);
+});
+
 function CheckCircle({ chosen }: { chosen: boolean }) {
   return (
     <span aria-hidden="true" className={styles.check} data-chosen={chosen || undefined}>
@@ -134,7 +150,8 @@ export const ZekSingleSelectCityPage = observer(function ZekSingleSelectCityPage
     items = loadCityItems(cityList, controller);
     setLoaded({ source: cityList, items });
   }
-  const [currentTag, setCurrentTag] = useState('');
+  const [currentTag] = useState(() => observable.box(''));
+  const [setCurrentTag] = useState(() => action((tag: string) => currentTag.set(tag)));
   const [keyword, setKeyword] = useState('');
   const browsing = keyword === '';
   const [, setRevision] = useState(0);
@@ -273,7 +290,7 @@ export const ZekSingleSelectCityPage = observer(function ZekSingleSelectCityPage
             data={items}
             itemBuilder={buildListItem}
             header={{ height: hotRows > 0 ? hotRows * 38 + 72 : 0, tag: '#', builder: buildHeader }}
-            floatingHeader={buildSusWidget(currentTag === '' ? firstTag : currentTag)}
+            floatingHeader={<FloatingTag current={currentTag} firstTag={firstTag} />}
             onGroupChanged={setCurrentTag}
             hintBuilder={(tag) => (
               <div className={styles.hint}>
