@@ -26,7 +26,7 @@ interface Viewport {
 const sameRange = (a: ReloadRange, b: ReloadRange) => a.from === b.from && a.to === b.to;
 
 /** One drawn row, measured by the list's observer while it is drawn. */
-const WindowRow = memo(function WindowRow({
+const WindowRow = /* @__PURE__ */ memo(function WindowRow({
   index,
   build,
   observe,

@@ -80,7 +80,7 @@ export function azVisibleRows(tops: Float64Array, total: number, from: number, t
 const sameRows = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
 
 /** One placed row; it draws again only when its entry or the row builder changes. */
-const AzRow = memo(function AzRow<T extends ISuspensionBean>({
+const AzRow = /* @__PURE__ */ memo(function AzRow<T extends ISuspensionBean>({
   entry,
   top,
   height,

@@ -18,7 +18,7 @@ interface IndexBarProps {
  * The bar of tags along the list's right edge. A finger on it reports the tag under it (once per
  * tag as it moves) and its lifting; the tags darken while it is down.
  */
-export const IndexBar = memo(function IndexBar({ data, onTouch }: IndexBarProps) {
+export const IndexBar = /* @__PURE__ */ memo(function IndexBar({ data, onTouch }: IndexBarProps) {
   const [pressed, setPressed] = useState(false);
   const details = useRef(new IndexBarDetails());
   const lastIndex = useRef(0);

@@ -86,7 +86,7 @@ function buildSusWidget(tag: string) {
  * The floating section header: it follows the group at the list's top by itself, so a change of
  * group redraws this header and not the page with its rows.
  */
-const FloatingTag = observer(function FloatingTag({
+const FloatingTag = /* @__PURE__ */ observer(function FloatingTag({
   current,
   firstTag,
 }: {
@@ -113,9 +113,10 @@ function CheckCircle({ chosen }: { chosen: boolean }) {
  * The body of every A-Z picker (cities, countries, contacts): the entries filed under the first
  * letter of their pinyin, a search field, the located city, an optional grid of hot entries and
  * single or multiple choice. It loads nothing: the hosting page passes the entries and reads the
- * choice from the controller and the callbacks.
+ * choice from the controller and the callbacks. The wrapping calls are marked pure, so an app that
+ * shows no A-Z picker leaves the page and its pinyin tables out of its bundle.
  */
-export const ZekSingleSelectCityPage = observer(function ZekSingleSelectCityPage(
+export const ZekSingleSelectCityPage = /* @__PURE__ */ observer(function ZekSingleSelectCityPage(
   props: ZekSingleSelectCityPageProps,
 ) {
   const {
