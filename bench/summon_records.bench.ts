@@ -1,7 +1,11 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { readList } from 'zek_base';
+import { decodeBody } from 'zek_net';
 
 import { MobileRecommendListBO } from '../velkora_app/src/model/summon_mo/business/mobile_recommend_list_bo';
+import { CallListItemMo } from '../velkora_app/src/model/summon_mo/call_list_item_mo';
+
+import { ratioOf, recordFigure } from './figures';
 
 // A page of the summon hall's feed as the server sends it: 1,000 cards of 52 keys each.
 const rows = Array.from({ length: 1000 }, (_, i) => ({
@@ -60,6 +64,8 @@ const rows = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const text = JSON.stringify({ errorCode: 200, data: { list: rows } });
 
+// The user's call list as the server sends it: 1,000 summons with 16-digit ids, dates and a location.
+
 describe('a page of 1,000 feed cards', () => {
   bench('JSON.parse alone', () => {
     JSON.parse(text);
@@ -68,4 +74,102 @@ describe('a page of 1,000 feed cards', () => {
     const body = JSON.parse(text) as { data: { list: unknown } };
     readList(body.data.list, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
   });
+  bench('network core decode and MobileRecommendListBO.fromJson', () => {
+    readHall();
+  });
+});
+
+const calls = Array.from({ length: 1000 }, (_, i) => ({
+  id: 1780000000000000 + i,
+  accessType: 1,
+  summonerId: `${1780000000001000 + i}`,
+  hasSummonerVipProfilePicBadge: i % 4 === 0,
+  summonerTencentRoleId: 1780000000002000 + i,
+  summonerAccountType: 1,
+  summonerNickName: `搭子${i}`,
+  summonerAltitude: 320,
+  summonerLevelValue: 3,
+  summonerLevelName: '三级',
+  summonerLighteningTime: '2024-02-11 08:15:00',
+  continuousLightingSeconds: 86_400 + i,
+  summonerProfilePictureLink: `https://cdn.example.com/a/${i}.jpg`,
+  summonerEnterpriseId: null,
+  summonerEnterpriseShortName: null,
+  messengerId: null,
+  messengerNickName: null,
+  messengerProfilePictureLink: null,
+  messengerType: null,
+  title: `品牌短视频拍摄 ${i}`,
+  content: '需要三条 30 秒短视频的拍摄与剪辑，素材由我方提供部分。',
+  futurePrice: 1200.5,
+  priceType: 1,
+  publishTime: '2024-03-01T09:30:00.000Z',
+  cityName: '杭州市',
+  cityCode: '330100',
+  claimedCount: i % 6,
+  summonClaimerCountTopLimit: 10,
+  followed: false,
+  futureWorkingTimeType: 1,
+  futureWorkingTime: 3,
+  picList: [`https://cdn.example.com/p${i}.jpg`, `https://cdn.example.com/q${i}.jpg`],
+  videoList: [],
+  publishLocationInfo: { country: '中国', province: '浙江', city: '杭州市' },
+  futureAdvanceRatio: '0.3',
+  altitude: 12,
+  personalSignature: '认真做好每一件事',
+  collectCount: 4,
+  collect: true,
+  hasVipProfilePicBadge: false,
+  categoryId: 1780000000003000 + (i % 20),
+  categoryTitle: '摄影摄像',
+  fromMessenger: false,
+  managed: false,
+  managerUserId: null,
+  managerUserName: null,
+  hasManagerVipProfilePicBadge: false,
+  managerTencentRoleId: null,
+  templateId: 'T100',
+  timeMode: i % 3,
+  locationMode: i % 3,
+  experienceRequirements: 2,
+  minimumEducationLevel: 3,
+  budgetRangeType: 1,
+  budgetRangeTop: 3000,
+  budgetRangeBottom: 1000,
+  futureWorkingTimeBottom: 1,
+  futureWorkingTimeTop: 5,
+  otherRequirements: '',
+  selected: false,
+  identityType: 1,
+  certification: true,
+  deposit: i % 2 === 0,
+  redirectThirdParty: false,
+}));
+const callText = JSON.stringify({ errorCode: 200, data: { list: calls, total: 1000 } });
+
+type Page = { data: { list: unknown } };
+const readHall = () =>
+  readList((decodeBody(text) as Page).data.list, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
+const readCalls = () =>
+  readList((decodeBody(callText) as Page).data.list, CallListItemMo.fromJson, 'CallListItemMo');
+
+describe('a call list of 1,000 summons with 16-digit ids', () => {
+  bench('JSON.parse alone', () => {
+    JSON.parse(callText);
+  });
+  bench('network core decode and CallListItemMo.fromJson', () => {
+    readCalls();
+  });
+});
+
+afterAll(() => {
+  // Both must read every row, or the ratio measures a failure.
+  if (readHall().length !== 1000 || readCalls().length !== 1000) throw new Error('a row was lost');
+  for (const [name, base, read] of [
+    ['decode+read of a 1,000-row hall page / JSON.parse', text, readHall],
+    ['decode+read of a 1,000-row call list / JSON.parse', callText, readCalls],
+  ] as const) {
+    const ratio = ratioOf(() => JSON.parse(base), read);
+    recordFigure({ name, value: Number(ratio.toFixed(2)), unit: '×', goal: '≤ 1.5×', met: ratio <= 1.5 });
+  }
 });

@@ -4,6 +4,7 @@ import { ZekSelectCityController } from '../components/zek_selectcity/zek_select
 import { ZekSelectCityModel } from '../components/zek_selectcity/zek_select_city_model';
 import { ZekSingleSelectCityPage } from '../components/zek_selectcity/zek_single_select_city_page';
 
+import styles from './gallery_city.module.css';
 import { GallerySection, Sample } from './gallery_section';
 
 const cityRows: Array<[string, string]> = [
@@ -83,11 +84,7 @@ export function GalleryCity() {
   return (
     <GallerySection id="city" title="城市选择">
       <Sample label={`拼音首字母分组、悬浮分组头、右侧索引；已选：${chosen}`} style={{ display: 'block' }}>
-        {/* Full width, as on a phone: the hot entries are a third of the screen wide. */}
-        <div
-          data-testid="city-sample"
-          style={{ height: 600, margin: '0 -16px', borderTop: '0.5px solid #eee' }}
-        >
+        <div data-testid="city-sample" className={styles.phone}>
           <ZekSingleSelectCityPage
             cityList={cities}
             hotCityList={hotCities}

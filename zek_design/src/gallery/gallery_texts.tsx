@@ -5,7 +5,8 @@ import { ZekTextSlideMessage } from '../components/zek_text_message/zek_text_sli
 import { ZekUrlText } from '../components/zek_url_text/zek_url_text';
 import { EdgeInsets } from '../theme/zek_geometry';
 
-import { darkStrip, GallerySection, Sample } from './gallery_section';
+import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery_texts.module.css';
 
 const longText =
   '周末在滨江公园组织了一次城市速写活动，来了二十多位朋友，从早上九点画到中午，大家互相点评、交换作品。' +
@@ -19,21 +20,23 @@ export function GalleryTexts({ onUrlTap }: { onUrlTap?: (url: string) => void })
         {Object.values(TextMessageEnum)
           .filter((t) => t !== TextMessageEnum.white)
           .map((type) => (
-            <div key={type.name} style={{ marginBottom: 6 }}>
+            <div key={type.name} className={styles.message}>
               <ZekTextMessage text={`${type.name}：请在截止日期前完成阶段验收`} type={type} />
             </div>
           ))}
-        <div style={darkStrip}>{ZekTextMessage.white('white：白色提示，透明度 0.6', { opacity: 0.6 })}</div>
+        <div className={styles.darkStrip}>
+          {ZekTextMessage.white('white：白色提示，透明度 0.6', { opacity: 0.6 })}
+        </div>
       </Sample>
       <Sample label="可点击的提示（带箭头）与多行提示" style={{ display: 'block' }}>
         {ZekTextMessage.info('完善资料可提升接单率，去完善', { onTap: () => undefined })}
-        <div style={{ height: 6 }} />
+        <div className={styles.gap} />
         {ZekTextMessage.error(
           '上传的营业执照不清晰，请重新上传；支持 jpg、png 格式，单张不超过 10MB，需露出四角。',
         )}
-        <div style={{ height: 6 }} />
+        <div className={styles.gap} />
         {ZekTextMessage.warn('当前页面为服务订单创建时的快照页面')}
-        <div style={{ height: 6 }} />
+        <div className={styles.gap} />
         <ZekTextMessage
           text="无图标、无内边距、宽度随内容"
           type={TextMessageEnum.none}
@@ -59,7 +62,7 @@ export function GalleryTexts({ onUrlTap }: { onUrlTap?: (url: string) => void })
           onUrlTap={onUrlTap}
           data-testid="expandable"
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.wideGap} />
         <ZekExpandableText text="短短一句评论，不需要展开。" maxLines={3} />
       </Sample>
     </GallerySection>

@@ -40,17 +40,51 @@ export function currentScreenScale(): number {
   return screenScale(readScreenSize());
 }
 
+/**
+ * One subscription to the window's size for every text on the page: a single pair of window
+ * listeners while anything listens, and the scale read once per change instead of once per text
+ * and render.
+ */
+const shared = {
+  listeners: new Set<() => void>(),
+  /** The scale while listening; none when nothing listens (then it may be stale and is read again). */
+  scale: undefined as number | undefined,
+};
+
+function onWindowChange(): void {
+  const next = currentScreenScale();
+  if (next === shared.scale) return;
+  shared.scale = next;
+  for (const listener of [...shared.listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  if (shared.listeners.size === 0) {
+    window.addEventListener('resize', onWindowChange);
+    window.addEventListener('orientationchange', onWindowChange);
+    // The window may have changed while nothing listened.
+    shared.scale = currentScreenScale();
+  }
+  shared.listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    if (!shared.listeners.delete(onChange) || shared.listeners.size > 0) return;
+    window.removeEventListener('resize', onWindowChange);
+    window.removeEventListener('orientationchange', onWindowChange);
+    shared.scale = undefined;
   };
 }
 
-/** The screen scale, read on every render and kept in step with the window's size. */
+/**
+ * The scale texts are drawn at: kept while anything listens; otherwise read once and kept until
+ * the first listener comes, so a render of many texts reads the layout once.
+ */
+function snapshot(): number {
+  shared.scale ??= currentScreenScale();
+  return shared.scale;
+}
+
+/** The screen scale, kept in step with the window's size through one shared subscription. */
 export function useScreenScale(): number {
-  return useSyncExternalStore(subscribe, currentScreenScale, () => 1);
+  return useSyncExternalStore(subscribe, snapshot, () => 1);
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoadFooterModel } from './load_footer_model';
@@ -169,5 +169,117 @@ describe('a reload list', () => {
     const bare = render(<ZekReload child={<p>只滚动</p>} />).container;
     expect(footer(bare)).toBeNull();
     expect(bare.textContent).toBe('只滚动');
+  });
+});
+
+describe('a long reload list', () => {
+  /** A resize observer the test drives: it reports the sizes the test gives to the rows it observes. */
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    targets = new Set<Element>();
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe(el: Element) {
+      this.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.targets.delete(el);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    report(height: (el: Element) => number | undefined) {
+      const entries = [...this.targets].flatMap((target) => {
+        const h = height(target);
+        return h === undefined ? [] : [{ target, borderBoxSize: [{ blockSize: h, inlineSize: 390 }] }];
+      });
+      act(() =>
+        this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver),
+      );
+    }
+  }
+
+  /** The scroller's position, set as a finger would and announced by a scroll event. */
+  function scrollTo(el: HTMLElement, top: number) {
+    Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: top });
+    act(() => {
+      el.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  const drawnRows = (c: HTMLElement) =>
+    [...c.querySelectorAll('[data-reload-row]')].map((el) => Number(el.getAttribute('data-reload-row')));
+  const spaces = (c: HTMLElement) => {
+    const rows = c.querySelector<HTMLElement>('[data-reload-rows]')!;
+    return [parseFloat(rows.style.paddingTop), parseFloat(rows.style.paddingBottom)];
+  };
+  const row = (i: number) => <p>第 {i + 1} 条</p>;
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeResizeObserver.all = [];
+  });
+
+  it('draws a screen of rows out of 10,000, the rest standing as space', () => {
+    const { container } = render(<ZekReload onRefresh={vi.fn()} itemCount={10_000} itemBuilder={row} />);
+    expect(container.querySelectorAll('*').length).toBeLessThan(200);
+    const drawn = drawnRows(container);
+    expect(drawn[0]).toBe(0);
+    expect(drawn.length).toBeGreaterThan(5);
+    const [before, after] = spaces(container);
+    expect(before).toBe(0);
+    expect(before! + after! + drawn.length * 60).toBe(10_000 * 60);
+  });
+
+  it('follows the scroll, and keeps its footer after the last row for the pull past the end', () => {
+    const onLoad = vi.fn();
+    const { container, rerender } = render(
+      <ZekReload onRefresh={vi.fn()} onLoad={onLoad} itemCount={10_000} itemBuilder={row} />,
+    );
+    const root = container.querySelector<HTMLElement>('.zek-reload')!;
+    scrollTo(root, 300_000);
+    const drawn = drawnRows(container);
+    expect(drawn).toContain(5000);
+    expect(drawn).toContain(5010);
+    expect(drawn).not.toContain(0);
+    expect(container.textContent).toContain('第 5001 条');
+    expect(container.querySelectorAll('*').length).toBeLessThan(200);
+
+    scrollTo(root, 10_000 * 60);
+    expect(drawnRows(container).at(-1)).toBe(9999);
+    rerender(<ZekReload onRefresh={vi.fn()} onLoad={onLoad} itemCount={10_010} itemBuilder={row} />);
+    expect(drawnRows(container).at(-1)).toBe(10_009);
+    const rows = container.querySelector('[data-reload-rows]')!;
+    expect(rows.nextElementSibling?.hasAttribute('data-reload-footer')).toBe(true);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('places rows at their measured heights, and keeps what is on screen still when rows above it change', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { container } = render(<ZekReload itemCount={1000} itemBuilder={row} />);
+    const root = container.querySelector<HTMLElement>('.zek-reload')!;
+    const rowsObserver = FakeResizeObserver.all.find((o) =>
+      [...o.targets].some((t) => t.hasAttribute('data-reload-row')),
+    )!;
+    // Every drawn row turns out 100 high: fewer rows fill the screen, the list grows by the difference.
+    const measured = drawnRows(container).length;
+    rowsObserver.report(() => 100);
+    const [before, after] = spaces(container);
+    expect(before! + after! + drawnRows(container).length * 100).toBe(
+      measured * 100 + (1000 - measured) * 60,
+    );
+    expect(drawnRows(container).length).toBeLessThan(measured);
+
+    // Further down, the first drawn row lies above the screen (drawn ahead of a scroll up) and
+    // the last one on it: only the first moves what is on screen.
+    scrollTo(root, 30_000);
+    const drawn = drawnRows(container);
+    const first = drawn[0]!;
+    const last = drawn.at(-1)!;
+    rowsObserver.report((el) =>
+      [first, last].includes(Number(el.getAttribute('data-reload-row'))) ? 100 : undefined,
+    );
+    expect(root.scrollTop).toBe(30_040);
   });
 });

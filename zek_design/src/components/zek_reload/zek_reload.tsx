@@ -1,5 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Key,
+  type ReactNode,
+} from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import type { ZekScrollController } from '../../util/zek_scroll_controller';
@@ -16,10 +25,22 @@ import {
 import styles from './zek_reload.module.css';
 import { ZekReloadFooter } from './zek_reload_footer';
 import { ZekReloadHeader } from './zek_reload_header';
+import { ZekReloadRows } from './zek_reload_rows';
 
 export interface ZekReloadProps extends ZekBaseProps {
-  /** The content; it scrolls inside the reload view, so it needs no scroller of its own. */
+  /**
+   * The content; it scrolls inside the reload view, so it needs no scroller of its own. With
+   * `itemBuilder` it stands above the rows.
+   */
   child?: ReactNode;
+  /** A long list's rows: only those near the screen are drawn (with `itemBuilder`). */
+  itemCount?: number | undefined;
+  /** Draws row `index` of `itemCount`; rows may differ in height. */
+  itemBuilder?: ((index: number) => ReactNode) | undefined;
+  /** A row's identity, so a row keeps its view when rows before it come or go (default its index). */
+  itemKey?: ((index: number) => Key) | undefined;
+  /** A row's height until it has been drawn and measured (default 60). */
+  estimatedItemHeight?: number | undefined;
   /** Run by a pull down past 45 px. */
   onRefresh?: ZekReloadAction | undefined;
   /** Run by a pull up past 45 px at the end; without it there is no load-more. */
@@ -30,6 +51,10 @@ export interface ZekReloadProps extends ZekBaseProps {
   scrollController?: ZekScrollController | undefined;
 }
 
+/** Rows drawn beyond each edge of the screen. */
+const rowsOverscan = 320;
+const defaultItemHeight = 60;
+
 const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
@@ -38,7 +63,7 @@ const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el
  * finished state of a success, and refresh and load never run at the same time.
  */
 export function ZekReload(props: ZekReloadProps) {
-  const { child, onRefresh, onLoad, controller, scrollController } = props;
+  const { child, onRefresh, onLoad, controller, scrollController, itemCount, itemBuilder, itemKey } = props;
   const binding = reloadBinding({ onRefresh, onLoad, controller });
   const latest = useRef(binding);
   useLayoutEffect(() => {
@@ -50,6 +75,7 @@ export function ZekReload(props: ZekReloadProps) {
   const refreshingNow = useRef(false);
   const [dragging, setDragging] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const scroller = useCallback(() => rootRef.current, []);
 
   useEffect(() => () => footer.dispose(), [footer]);
   const loading = useSyncExternalStore(
@@ -141,6 +167,7 @@ export function ZekReload(props: ZekReloadProps) {
       className={cx(zekClass('reload'), styles.root, props.className)}
       style={props.style}
       data-refreshing={refreshing || undefined}
+      data-windowed={itemBuilder ? true : undefined}
     >
       <PullToRefresh
         disabled={binding.refresh === undefined || loading}
@@ -151,6 +178,16 @@ export function ZekReload(props: ZekReloadProps) {
         renderText={(status) => <ZekReloadHeader status={status} outcome={outcome} />}
       >
         {child}
+        {itemBuilder ? (
+          <ZekReloadRows
+            scroller={scroller}
+            itemCount={itemCount ?? 0}
+            itemBuilder={itemBuilder}
+            itemKey={itemKey}
+            estimatedItemHeight={props.estimatedItemHeight ?? defaultItemHeight}
+            overscan={rowsOverscan}
+          />
+        ) : null}
         {hasLoad ? <ZekReloadFooter model={footer} dragging={dragging} /> : null}
       </PullToRefresh>
     </div>

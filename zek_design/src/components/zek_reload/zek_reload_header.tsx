@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { headerMode, type PullStatus, type ZekReloadMode, type ZekReloadOutcome } from './reload_binding';
+import styles from './zek_reload.module.css';
 import { ZekReloadWidget } from './zek_reload_widget';
 
 export interface ZekReloadHeaderProps {
@@ -31,7 +32,7 @@ export function ZekReloadHeader({ status, outcome }: ZekReloadHeaderProps) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+    <div ref={ref} className={styles.head}>
       <ZekReloadWidget mode={mode} offset={distance} />
     </div>
   );

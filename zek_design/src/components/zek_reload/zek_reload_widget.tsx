@@ -50,7 +50,6 @@ export function ZekReloadWidget({ mode, offset }: ZekReloadWidgetProps) {
   return (
     <div
       className={cx('zek-reload-widget', styles.widget)}
-      style={{ width: 'min(100%, 50vw)' }}
       data-offset={Math.round(offset)}
       data-reload-mode={mode}
       data-flying={flying || undefined}

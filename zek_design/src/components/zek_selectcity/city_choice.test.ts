@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -11,6 +12,10 @@ import {
 } from './city_choice';
 import { ZekSelectCityController } from './zek_select_city_controller';
 import { ZekSelectCityModel } from './zek_select_city_model';
+
+/** Calls `heard` on every change of the controller that a view reading it would redraw for. */
+const watch = (controller: ZekSelectCityController, heard: () => void) =>
+  reaction(() => [controller.selectedCity, controller.selectedCityList], heard);
 
 const city = (name: string, cityCode: string) => new ZekSelectCityModel({ name, cityCode, checkable: true });
 const cities = () => [
@@ -92,7 +97,7 @@ describe('single choice', () => {
     const hot = [city('北京', '110100'), city('上海', '310100')];
     const controller = new ZekSelectCityController();
     const heard = vi.fn();
-    controller.addListener(heard);
+    watch(controller, heard);
     const onSelect = vi.fn();
 
     singleChoice(items[0]!, items, hot, controller, onSelect);
@@ -115,7 +120,7 @@ describe('single choice', () => {
   it('tells the listeners only when the code changes', () => {
     const controller = new ZekSelectCityController(city('北京', '110100'));
     const heard = vi.fn();
-    controller.addListener(heard);
+    watch(controller, heard);
     controller.selectedCity = city('北京市', '110100');
     expect(heard).not.toHaveBeenCalled();
     expect(controller.selectedCity.name).toBe('北京市');

@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 
+import { cx } from '../../util/component_props';
 import { ZekText } from '../zek_text/zek_text';
 
 import { IndexBarDetails, indexBarBand } from './zek_az_common';
+import styles from './zek_selectcity.module.css';
 
+/** A tag's band; the bar's CSS draws each tag this high. */
 const itemHeight = 16;
-const barWidth = 36;
 
 interface IndexBarProps {
   data: readonly string[];
@@ -16,7 +18,7 @@ interface IndexBarProps {
  * The bar of tags along the list's right edge. A finger on it reports the tag under it (once per
  * tag as it moves) and its lifting; the tags darken while it is down.
  */
-export function IndexBar({ data, onTouch }: IndexBarProps) {
+export const IndexBar = /* @__PURE__ */ memo(function IndexBar({ data, onTouch }: IndexBarProps) {
   const [pressed, setPressed] = useState(false);
   const details = useRef(new IndexBarDetails());
   const lastIndex = useRef(0);
@@ -32,16 +34,9 @@ export function IndexBar({ data, onTouch }: IndexBarProps) {
 
   return (
     <div
-      className="zek-index-bar"
+      className={cx('zek-index-bar', styles.indexBar)}
       // A pointer's shortcut; the search field serves everyone else.
       aria-hidden="true"
-      style={{
-        width: barWidth,
-        maxHeight: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        touchAction: 'none',
-      }}
       onPointerDown={(e) => {
         active.current = e.pointerId;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -80,13 +75,7 @@ export function IndexBar({ data, onTouch }: IndexBarProps) {
         <div
           // A tag may stand twice in the bar; its place is its identity.
           key={i}
-          style={{
-            width: barWidth,
-            height: itemHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.indexTag}
           data-index-tag={tag}
         >
           <ZekText
@@ -101,4 +90,4 @@ export function IndexBar({ data, onTouch }: IndexBarProps) {
       ))}
     </div>
   );
-}
+});

@@ -132,6 +132,32 @@ describe('the city selection page', () => {
     expect(onLocatedCityTap).toHaveBeenCalledTimes(1);
   });
 
+  it('redraws the located city when the host changes the choice on the controller', () => {
+    const controller = new ZekSelectCityController();
+    render(
+      <ZekSingleSelectCityPage
+        cityList={cities()}
+        controller={controller}
+        locatedCityName="上海"
+        locatedCityCode="310100"
+        onLocatedCityTap={vi.fn()}
+      />,
+    );
+    const box = () =>
+      within(screen.getByRole('button', { name: '定位城市 上海' }))
+        .getByText('上海')
+        .closest('.zek-tag')?.firstElementChild as HTMLElement;
+    const idle = box().style.border;
+    act(() => {
+      controller.selectedCity = city('上海', '310100');
+    });
+    expect(box().style.border).toBe('0.5px solid rgb(10, 204, 139)');
+    act(() => {
+      controller.selectedCity = undefined;
+    });
+    expect(box().style.border).toBe(idle);
+  });
+
   it('shows only the empty state for no entries', () => {
     render(
       <ZekSingleSelectCityPage

@@ -1,9 +1,10 @@
+import { action, observable, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { argbToCss, ZekColors } from '../../theme/zek_color';
+import { ZekColors } from '../../theme/zek_color';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { EdgeInsets } from '../../theme/zek_geometry';
-import { useListenable } from '../../util/zek_change_notifier';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekBlankPage } from '../zek_blank_page/zek_blank_page';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
@@ -24,10 +25,10 @@ import {
   searchCityList,
   singleChoice,
 } from './city_choice';
-import { azGroupRowHeight, azRowHeight, azSectionHeaderHeight } from './zek_az_common';
 import { AzListView } from './zek_az_listview';
 import type { ZekSelectCityController } from './zek_select_city_controller';
 import type { ZekSelectCityModel } from './zek_select_city_model';
+import styles from './zek_selectcity.module.css';
 
 export interface ZekSingleSelectCityPageProps extends ZekBaseProps {
   cityList: ZekSelectCityModel[];
@@ -66,16 +67,7 @@ const noHot: ZekSelectCityModel[] = [];
 /** The section header, also floating over the list: the tag on white, 40 high. */
 function buildSusWidget(tag: string) {
   return (
-    <div
-      style={{
-        height: azSectionHeaderHeight,
-        boxSizing: 'border-box',
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'flex-end',
-        padding: '0 0 16px 12px',
-      }}
-    >
+    <div className={styles.sectionHeader}>
       <ZekText
         text={tag}
         softWrap={false}
@@ -90,20 +82,24 @@ function buildSusWidget(tag: string) {
   );
 }
 
+/**
+ * The floating section header: it follows the group at the list's top by itself, so a change of
+ * group redraws this header and not the page with its rows.
+ */
+const FloatingTag = /* @__PURE__ */ observer(function FloatingTag({
+  current,
+  firstTag,
+}: {
+  current: IObservableValue<string>;
+  firstTag: string;
+}) {
+  const tag = current.get();
+  return buildSusWidget(tag === '' ? firstTag : tag);
+});
+
 function CheckCircle({ chosen }: { chosen: boolean }) {
-  const color = chosen ? ZekColors.brandPrimary : ZekColors.textTertiary;
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-flex',
-        padding: 4,
-        marginRight: 16,
-        borderRadius: 999,
-        border: `0.5px solid ${argbToCss(color)}`,
-        background: chosen ? argbToCss(ZekColors.brandPrimary) : '#fff',
-      }}
-    >
+    <span aria-hidden="true" className={styles.check} data-chosen={chosen || undefined}>
       <ZekIcon
         codePoint={ZekIconGlyph.check}
         size={10}
@@ -117,9 +113,12 @@ function CheckCircle({ chosen }: { chosen: boolean }) {
  * The body of every A-Z picker (cities, countries, contacts): the entries filed under the first
  * letter of their pinyin, a search field, the located city, an optional grid of hot entries and
  * single or multiple choice. It loads nothing: the hosting page passes the entries and reads the
- * choice from the controller and the callbacks.
+ * choice from the controller and the callbacks. The wrapping calls are marked pure, so an app that
+ * shows no A-Z picker leaves the page and its pinyin tables out of its bundle.
  */
-export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
+export const ZekSingleSelectCityPage = /* @__PURE__ */ observer(function ZekSingleSelectCityPage(
+  props: ZekSingleSelectCityPageProps,
+) {
   const {
     cityList,
     controller,
@@ -152,13 +151,13 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
     items = loadCityItems(cityList, controller);
     setLoaded({ source: cityList, items });
   }
-  const [currentTag, setCurrentTag] = useState('');
+  const [currentTag] = useState(() => observable.box(''));
+  const [setCurrentTag] = useState(() => action((tag: string) => currentTag.set(tag)));
   const [keyword, setKeyword] = useState('');
   const browsing = keyword === '';
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((n) => n + 1);
-  // The located-city tag follows the controller, whoever changes it.
-  useListenable(controller);
+  // The located-city tag follows the controller, whoever changes it: the page observes it.
   const [searchController] = useState(() => {
     const made = new ZekSearchTextController();
     made.setClearShow(true);
@@ -174,26 +173,17 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
   };
 
   const buildListItem = (entry: ZekSelectCityModel) => (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.item}>
       {entry.isShowSuspension ? buildSusWidget(entry.tagIndex) : null}
       <ZekSimpleButton
         gestureKey={itemElementKey}
         aria-label={entry.name}
         aria-pressed={entry.isSelected}
         onTap={() => tap(entry)}
-        style={{ height: azRowHeight, paddingLeft: 12, boxSizing: 'border-box', display: 'flex' }}
+        className={styles.itemButton}
         child={
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 24px 0 16px',
-              borderBottom: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`,
-              minWidth: 0,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.itemLine}>
+            <div className={styles.itemText}>
               {itemBuilder ? (
                 itemBuilder(entry)
               ) : (
@@ -212,26 +202,18 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
 
   const buildHeader = () => (
     <div>
-      <div style={{ padding: '20px 10px 0 20px' }}>
+      <div className={styles.headerTitle}>
         <ZekText text={title} style={{ fontWeight: ZekFontWeight.medium.weight }} />
       </div>
-      <div style={{ padding: '8px 20px 0', display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      <div className={styles.hotGrid}>
         {hotCityList.map((entry, i) => (
           <ZekTapTarget
             key={`${entry.cityCode}-${i}`}
             aria-label={entry.name}
             aria-pressed={entry.isSelected}
             onTap={() => tap(entry)}
-            style={{
-              width: 'calc((100vw - 70px) / 3)',
-              height: 36,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: '#fff',
-              border: `0.5px solid ${argbToCss(entry.isSelected ? ZekColors.brandPrimary : ZekColors.placeholderGrey)}`,
-            }}
+            className={styles.hot}
+            data-chosen={entry.isSelected || undefined}
           >
             <ZekText
               text={entry.name}
@@ -253,8 +235,8 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
     return (
       <div
         {...passThrough(props)}
-        className={cx(zekClass('select-city-page'), props.className)}
-        style={{ width: '100%', paddingBottom: 160, ...props.style }}
+        className={cx(zekClass('select-city-page'), styles.emptyPage, props.className)}
+        style={props.style}
       >
         <ZekDefaultTextStyle style={{ fontSize: 14 }}>
           <ZekBlankPage
@@ -274,10 +256,10 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('select-city-page'), props.className)}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, ...props.style }}
+      className={cx(zekClass('select-city-page'), styles.page, props.className)}
+      style={props.style}
     >
-      <div style={{ padding: '12px 16px' }}>
+      <div className={styles.search}>
         <ZekSearchText
           maxLines={1}
           hintText={searchHint}
@@ -289,8 +271,7 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
         />
       </div>
       {locatedCityName !== undefined ? (
-        <div style={{ display: 'flex', padding: '8px 0 12px' }}>
-          <div style={{ width: 12 }} />
+        <div className={styles.located}>
           <ZekTapTarget onTap={onLocatedCityTap} aria-label={`定位城市 ${locatedCityName}`}>
             <ZekSquareTag
               text={locatedCityName}
@@ -304,36 +285,26 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
           </ZekTapTarget>
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.body}>
         {browsing ? (
           <AzListView
             data={items}
             itemBuilder={buildListItem}
             header={{ height: hotRows > 0 ? hotRows * 38 + 72 : 0, tag: '#', builder: buildHeader }}
-            floatingHeader={buildSusWidget(currentTag === '' ? firstTag : currentTag)}
+            floatingHeader={<FloatingTag current={currentTag} firstTag={firstTag} />}
             onGroupChanged={setCurrentTag}
             hintBuilder={(tag) => (
-              <div
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 5,
-                  background: argbToCss(0x22222222),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className={styles.hint}>
                 <ZekText text={tag} style={{ fontSize: 20, color: ZekColors.white }} />
               </div>
             )}
           />
         ) : results.length > 0 ? (
-          <div style={{ height: '100%', overflowY: 'auto' }} data-testid="city-search-results">
+          <div className={styles.results} data-testid="city-search-results">
             {results.map((entry, i) => (
               <div
                 key={`${entry.cityCode}-${i}`}
-                style={{ height: entry.isShowSuspension ? azGroupRowHeight : azRowHeight }}
+                className={entry.isShowSuspension ? styles.resultGroupRow : styles.resultRow}
               >
                 {buildListItem(entry)}
               </div>
@@ -347,4 +318,4 @@ export function ZekSingleSelectCityPage(props: ZekSingleSelectCityPageProps) {
       </div>
     </div>
   );
-}
+});

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZekScrollController } from '../../util/zek_scroll_controller';
 
 import { azFloatingState, type AzSection } from './zek_az_common';
+import styles from './zek_selectcity.module.css';
 
 interface SuspensionViewProps {
   sections: readonly AzSection[];
@@ -48,9 +49,9 @@ export function SuspensionView({
     return controller.addListener(tick);
   }, [controller]);
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.suspension}>
       {contentView}
-      <div style={{ position: 'absolute', left: 0, right: 0, top: floatingTop - 0.1, pointerEvents: 'none' }}>
+      <div className={styles.floating} style={{ top: floatingTop - 0.1 }}>
         {floatingHeader}
       </div>
     </div>

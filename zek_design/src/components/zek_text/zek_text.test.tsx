@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 
@@ -62,5 +62,34 @@ describe('ZekText on the screen', () => {
     render(<ZekText text="¥" semanticsLabel="人民币" />);
     expect(screen.getByText('人民币')).toBeInTheDocument();
     expect(screen.getByText('¥')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('shares one pair of window listeners among all texts and reads the screen once per render of many', () => {
+    resizeWindow(375, 812);
+    const add = vi.spyOn(window, 'addEventListener');
+    const remove = vi.spyOn(window, 'removeEventListener');
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get');
+    const texts = Array.from({ length: 200 }, (_, i) => <ZekText key={i} text={`第${i}行`} />);
+    const { unmount } = render(<>{texts}</>);
+    const sizeEvents = (spy: typeof add) =>
+      spy.mock.calls.filter(([type]) => type === 'resize' || type === 'orientationchange').length;
+    expect(sizeEvents(add)).toBe(2);
+    // One read for the render, one when the first text starts listening.
+    expect(width.mock.calls.length).toBeLessThanOrEqual(2);
+    resizeWindow(414, 896);
+    expect(parseFloat(screen.getByText('第199行').style.fontSize)).toBeCloseTo((14 * 414) / 375, 3);
+    unmount();
+    expect(sizeEvents(remove)).toBe(2);
+    add.mockRestore();
+    remove.mockRestore();
+    width.mockRestore();
+  });
+
+  it('reads the screen again after a resize while no text was shown', () => {
+    resizeWindow(375, 812);
+    render(<ZekText text="先" />).unmount();
+    resizeWindow(414, 896);
+    render(<ZekText text="后" fontSize={ZekFontSize.normal} />);
+    expect(parseFloat(screen.getByText('后').style.fontSize)).toBeCloseTo((14 * 414) / 375, 3);
   });
 });

@@ -1,0 +1,93 @@
+// Builds, serves and opens the app for the benchmarks that need a browser. Plain Node: run by
+// bench/run.mjs and bench/fcp/run.mjs, outside Vitest.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const appRoot = join(repoRoot, 'velkora_app');
+
+/** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+}
+
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+
+/** A phone as the browser tests open it: 390 × 844, touch, Chinese. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/**
+ * Builds a Vite project with its own config into a new temporary folder, with its manifest. The
+ * build settings come from `env` (VITE_API_HOST empty: the demo configuration); the rest of the
+ * process environment is left as it was.
+ */
+export async function buildInto({
+  root = appRoot,
+  configFile = join(root, 'vite.config.ts'),
+  label,
+  env,
+  input,
+}) {
+  const outDir = mkdtempSync(join(tmpdir(), `velkora-${label}-`));
+  const saved = {};
+  for (const [key, value] of Object.entries(env)) {
+    saved[key] = process.env[key];
+    process.env[key] = value;
+  }
+  try {
+    await build({
+      root,
+      configFile,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, manifest: true, ...(input ? { rollupOptions: { input } } : {}) },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return outDir;
+}
+
+/** Serves a build folder on 127.0.0.1 at a free port; answers its address and a close. */
+export async function serve({ root, configFile, outDir }) {
+  root ??= appRoot;
+  const server = await preview({
+    root,
+    configFile: configFile ?? join(root, 'vite.config.ts'),
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'error',
+  });
+  const url = server.resolvedUrls?.local[0] ?? '';
+  return {
+    url,
+    close: () => new Promise((resolve) => server.httpServer.close(() => resolve())),
+  };
+}

@@ -1,0 +1,87 @@
+// First paint of the app against a floor app of the same stack: both built (the app in its
+// production configuration), served on 127.0.0.1 and loaded cold in turn, 7 times each, in
+// Debian's chromium at 4× CPU throttling. Prints the medians and their ratio.
+//   node bench/fcp/run.mjs [rounds]
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { buildInto, launchChromium, phone, serve } from '../build_tools.mjs';
+import { measureFirstScreen } from '../first_screen.mjs';
+
+const rounds = Number(process.argv[2] ?? 7);
+const floorRoot = fileURLToPath(new URL('./floor', import.meta.url));
+
+/** One cold load: a new context (empty cache), throttled before navigation; its first contentful paint. */
+async function coldFcp(browser, url) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const origin = new URL(url).origin;
+  await page.route(
+    (address) => address.origin !== origin,
+    (route) => route.abort(),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    return Number(await fcp.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+const outDirs = [];
+const servers = [];
+const browser = await launchChromium();
+try {
+  const appDir = await buildInto({ label: 'fcp-app', env: { VITE_API_HOST: 'api.example.com' } });
+  outDirs.push(appDir);
+  const floorDir = await buildInto({ root: floorRoot, label: 'fcp-floor', env: {} });
+  outDirs.push(floorDir);
+  const sides = [
+    { name: 'app', server: await serve({ outDir: appDir }), dir: appDir, root: undefined, fcp: [] },
+    {
+      name: 'floor',
+      server: await serve({ root: floorRoot, outDir: floorDir }),
+      dir: floorDir,
+      root: floorRoot,
+      fcp: [],
+    },
+  ];
+  servers.push(...sides.map((s) => s.server));
+  for (const side of sides) {
+    const { kb } = await measureFirstScreen(browser, { outDir: side.dir, demo: false, root: side.root });
+    console.log(`${side.name}: first screen ${kb.toFixed(1)} KB gzip`);
+  }
+  // One warm-up load each, not counted: the first launch of a renderer is slower for whoever goes first.
+  for (const side of sides) await coldFcp(browser, side.server.url);
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 ? [...sides].reverse() : sides;
+    for (const side of order) side.fcp.push(await coldFcp(browser, side.server.url));
+  }
+  for (const side of sides) {
+    console.log(
+      `${side.name}: FCP ${side.fcp.map((v) => v.toFixed(0)).join(', ')} ms, median ${median(side.fcp).toFixed(0)} ms`,
+    );
+  }
+  const ratio = median(sides[0].fcp) / median(sides[1].fcp);
+  console.log(
+    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.3×)`,
+  );
+} finally {
+  await Promise.all(servers.map((s) => s.close()));
+  await browser.close();
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+}

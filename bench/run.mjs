@@ -1,0 +1,86 @@
+// `npm run bench`: the benchmark files one at a time, then the first screen of the production and
+// the demo builds, and last one line per figure against its goal.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
+import { measureCityScroll, percentile } from './city_scroll.mjs';
+import { measureFirstScreen } from './first_screen.mjs';
+
+const work = mkdtempSync(join(tmpdir(), 'velkora-bench-'));
+const figuresFile = join(work, 'figures.jsonl');
+const only = process.argv.slice(2);
+
+const vitest = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts', ...only], {
+  cwd: repoRoot,
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_FIGURES: figuresFile },
+});
+
+const figures = [];
+try {
+  figures.push(
+    ...readFileSync(figuresFile, 'utf8')
+      .trim()
+      .split('\n')
+      .filter(Boolean)
+      .map((l) => JSON.parse(l)),
+  );
+} catch {
+  // No bench file recorded a figure.
+}
+
+const builds = [];
+if (only.length === 0) {
+  const browser = await launchChromium();
+  try {
+    for (const { label, env, demo, goal, limit } of [
+      { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false, goal: 180, limit: 250 },
+      { label: 'demo', env: { VITE_API_HOST: '' }, demo: true, goal: 250, limit: 250 },
+    ]) {
+      const outDir = await buildInto({ label, env });
+      builds.push(outDir);
+      const { kb, chunks, demoLeak } = await measureFirstScreen(browser, { outDir, demo });
+      console.log(
+        `\nfirst screen of the ${label} build: ${kb.toFixed(1)} KB gzip in ${chunks.length} chunks`,
+      );
+      for (const c of chunks.slice(0, 12))
+        console.log(`  ${(c.gzip / 1024).toFixed(1).padStart(6)} KB  ${c.key}`);
+      if (demoLeak.length)
+        console.log(`  demo code in the production first screen: ${demoLeak.map((c) => c.key).join(', ')}`);
+      figures.push({
+        name: `first-screen JavaScript, ${label} build`,
+        value: Number(kb.toFixed(1)),
+        unit: 'KB gzip',
+        goal: limit === goal ? `≤ ${goal} KB` : `≤ ${goal} KB, ceiling ${limit}`,
+        met: kb <= goal && demoLeak.length === 0,
+      });
+    }
+    const intervals = await measureCityScroll(browser);
+    const median = percentile(intervals, 50);
+    const late = intervals.filter((v) => v > 16.7 * 1.5).length;
+    console.log(
+      `\nA-Z list scroll at 4× CPU: frame interval p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
+        `${late} of ${intervals.length} frames late`,
+    );
+    figures.push({
+      name: 'A-Z list scroll at 4× CPU, median frame interval',
+      value: Number(median.toFixed(1)),
+      unit: 'ms',
+      goal: '≤ 16.7 ms',
+      met: median <= 16.8,
+    });
+  } finally {
+    await browser.close();
+    for (const dir of builds) rmSync(dir, { recursive: true, force: true });
+  }
+}
+rmSync(work, { recursive: true, force: true });
+
+console.log('\n== figures');
+for (const f of figures) {
+  console.log(`${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal})`);
+}
+process.exit(vitest.status ?? 1);
