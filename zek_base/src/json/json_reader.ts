@@ -238,6 +238,59 @@ export class JsonReader {
     return out;
   }
 
+  // The forms below take the value itself, loaded by the caller as `json.key`: a named load the
+  // engine keeps fast across a list of same-shaped rows, where `json[key]` with a changing key is
+  // not. Each reads as the getter of the same name with no options.
+
+  /** `int(key)` of a value the caller loaded. */
+  intOf(key: string, v: unknown): number | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+    return this.fail(key, 'an integer', v);
+  }
+
+  /** `num(key)` (and `real(key)`) of a value the caller loaded. */
+  numOf(key: string, v: unknown): number | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'number') return v;
+    return this.fail(key, 'a number', v);
+  }
+
+  /** `str(key)` of a value the caller loaded. */
+  strOf(key: string, v: unknown): string | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'string') return v;
+    return this.fail(key, 'a text', v);
+  }
+
+  /** `bool(key)` of a value the caller loaded. */
+  boolOf(key: string, v: unknown): boolean | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'boolean') return v;
+    return this.fail(key, 'a boolean', v);
+  }
+
+  /** `dateTime(key)` of a value the caller loaded. */
+  dateTimeOf(key: string, v: unknown): ZekDateTime | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') this.fail(key, 'a date-time text', v);
+    return ZekDateTime.tryParse(v) ?? this.fail(key, 'a date-time text', v);
+  }
+
+  /** `texts(key, 'empty')` of a value the caller loaded. */
+  textsOf(key: string, v: unknown): string[] {
+    if (v === undefined || v === null) return [];
+    if (!Array.isArray(v)) return this.fail(key, 'a list', v);
+    const n = v.length;
+    const out = new Array<string>(n);
+    for (let i = 0; i < n; i++) {
+      const item: unknown = v[i];
+      if (typeof item !== 'string') this.fail(`${key}[${i}]`, 'a text', item);
+      out[i] = item;
+    }
+    return out;
+  }
+
   /**
    * An enumeration member by value. The value's JSON type is checked (an integer enumeration
    * refuses a text); a value no member has gives `undefined`, never a failure, unless the member

@@ -167,3 +167,43 @@ describe('valueText', () => {
     expect(valueText(value, { quoteTexts: true })).toBe(quoted);
   });
 });
+
+describe('the value-taking forms read exactly as their getters', () => {
+  const shapes: unknown[] = [
+    12,
+    '12',
+    12.5,
+    null,
+    undefined,
+    true,
+    [],
+    ['a'],
+    [1],
+    {},
+    2 ** 60,
+    '2024-01-01',
+    '2024-02-30',
+  ];
+  const outcome = (f: () => unknown): unknown => {
+    try {
+      return { value: f() };
+    } catch (e) {
+      return { error: (e as Error).message };
+    }
+  };
+  const pairs: Array<[string, (x: JsonReader) => unknown, (x: JsonReader, v: unknown) => unknown]> = [
+    ['int', (x) => x.int('k'), (x, v) => x.intOf('k', v)],
+    ['num', (x) => x.num('k'), (x, v) => x.numOf('k', v)],
+    ['real', (x) => x.real('k'), (x, v) => x.numOf('k', v)],
+    ['str', (x) => x.str('k'), (x, v) => x.strOf('k', v)],
+    ['bool', (x) => x.bool('k'), (x, v) => x.boolOf('k', v)],
+    ['dateTime', (x) => x.dateTime('k'), (x, v) => x.dateTimeOf('k', v)],
+    ['texts', (x) => x.texts('k', 'empty'), (x, v) => x.textsOf('k', v)],
+  ];
+  it.each(pairs)('%s', (_name, byKey, byValue) => {
+    for (const v of shapes) {
+      const json: JsonMap = v === undefined ? {} : { k: v };
+      expect(outcome(() => byValue(r(json), v))).toEqual(outcome(() => byKey(r(json))));
+    }
+  });
+});

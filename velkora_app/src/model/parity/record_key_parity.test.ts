@@ -128,9 +128,10 @@ describe('every record’s reader and writer take and give the same keys', () =>
       readOnly: sorted(deliberate?.readOnly ?? []),
       writeOnly: sorted(deliberate?.writeOnly ?? []),
     });
-    // What the writer puts out, its own reader reads again.
+    // What the writer puts out, its own reader reads again, also with a kind it has no member for.
     if (!deliberate?.noReadBack) expect(readBack).toBe('ok');
     else expect(readBack).not.toBe('ok');
+    expect(keys!.lostNumbers).toEqual([]);
   });
 
   it('probes every record but those that read no object', () => {

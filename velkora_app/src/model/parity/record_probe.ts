@@ -11,6 +11,26 @@ export interface RecordKeys {
   written: string[] | undefined;
   /** The writer's output read back by the reader; the failure when it could not be. */
   readBack: 'ok' | string;
+  /**
+   * Integer keys whose value no enumeration member has (a kind added on the server later) read,
+   * but whose written output the reader then refuses: the writer lost the value.
+   */
+  lostNumbers: string[];
+}
+
+const UNKNOWN_NUMBER = 987_654;
+
+/** The failure of reading the writer's output back through JSON text, or 'ok'. */
+function readBackOf(record: ProbedRecord, result: unknown): string {
+  const toJson = (result as { toJson?: () => unknown }).toJson;
+  const out = typeof toJson === 'function' ? toJson.call(result) : undefined;
+  if (!isJsonMap(out)) return 'ok';
+  try {
+    record.fromJson(JSON.parse(JSON.stringify(out)) as JsonMap);
+    return 'ok';
+  } catch (e) {
+    return e instanceof ModelReadError ? e.message : String(e);
+  }
 }
 
 // A value of each JSON kind, tried in this order for a key the reader asks for.
@@ -73,13 +93,15 @@ export function probeRecord(record: ProbedRecord): RecordKeys | undefined {
   const toJson = (result as { toJson?: () => unknown }).toJson;
   const out = typeof toJson === 'function' ? toJson.call(result) : undefined;
   const written = isJsonMap(out) ? Object.keys(out) : undefined;
-  let readBack = 'ok';
-  if (isJsonMap(out)) {
-    try {
-      record.fromJson(JSON.parse(JSON.stringify(out)) as JsonMap);
-    } catch (e) {
-      readBack = e instanceof ModelReadError ? e.message : String(e);
+  const readBack = readBackOf(record, result);
+  const lostNumbers: string[] = [];
+  if (readBack === 'ok') {
+    for (const key of Object.keys(json)) {
+      if (json[key] !== 1) continue;
+      const read = attempt(record, { ...json, [key]: UNKNOWN_NUMBER }, new Set());
+      if (read instanceof Error || read === null || typeof read !== 'object') continue;
+      if (readBackOf(record, read) !== 'ok') lostNumbers.push(key);
     }
   }
-  return { read: [...seen], written, readBack };
+  return { read: [...seen], written, readBack, lostNumbers };
 }

@@ -86,71 +86,77 @@ export class CallListItemMo {
   static fromJson(json: JsonMap): CallListItemMo {
     const r = new JsonReader(json, 'CallListItemMo');
     const m = new CallListItemMo({
-      picList: r.texts('picList', 'empty'),
-      videoList: r.texts('videoList', 'empty'),
+      picList: r.textsOf('picList', json.picList),
+      videoList: r.textsOf('videoList', json.videoList),
     });
-    m.id = r.int('id');
-    m.accessType = r.int('accessType');
-    m.summonerId = r.str('summonerId');
-    m.hasSummonerVipProfilePicBadge = r.bool('hasSummonerVipProfilePicBadge');
-    m.summonerTencentRoleId = r.int('summonerTencentRoleId');
-    m.summonerAccountType = r.int('summonerAccountType');
-    m.summonerNickName = r.str('summonerNickName');
-    m.summonerAltitude = r.int('summonerAltitude');
-    m.summonerLevelValue = r.int('summonerLevelValue');
-    m.summonerLevelName = r.str('summonerLevelName');
-    m.summonerLighteningTime = r.dateTime('summonerLighteningTime');
-    m.continuousLightingSeconds = r.int('continuousLightingSeconds');
-    m.summonerProfilePictureLink = r.str('summonerProfilePictureLink');
-    m.summonerEnterpriseId = r.int('summonerEnterpriseId');
-    m.summonerEnterpriseShortName = r.str('summonerEnterpriseShortName');
-    m.messengerId = r.str('messengerId');
-    m.messengerNickName = r.str('messengerNickName');
-    m.messengerProfilePictureLink = r.str('messengerProfilePictureLink');
-    m.messengerType = r.int('messengerType');
-    m.title = r.str('title');
-    m.content = r.str('content');
-    m.futurePrice = r.num('futurePrice');
-    m.priceType = r.int('priceType');
-    m.publishTime = r.dateTime('publishTime');
-    m.cityName = r.str('cityName');
-    m.cityCode = r.str('cityCode');
-    m.claimedCount = r.int('claimedCount');
-    m.summonClaimerCountTopLimit = r.int('summonClaimerCountTopLimit');
-    m.followed = r.bool('followed');
-    m.futureWorkingTimeType = r.int('futureWorkingTimeType');
-    m.futureWorkingTime = r.int('futureWorkingTime');
+    m.id = r.intOf('id', json.id);
+    m.accessType = r.intOf('accessType', json.accessType);
+    m.summonerId = r.strOf('summonerId', json.summonerId);
+    m.hasSummonerVipProfilePicBadge = r.boolOf(
+      'hasSummonerVipProfilePicBadge',
+      json.hasSummonerVipProfilePicBadge,
+    );
+    m.summonerTencentRoleId = r.intOf('summonerTencentRoleId', json.summonerTencentRoleId);
+    m.summonerAccountType = r.intOf('summonerAccountType', json.summonerAccountType);
+    m.summonerNickName = r.strOf('summonerNickName', json.summonerNickName);
+    m.summonerAltitude = r.intOf('summonerAltitude', json.summonerAltitude);
+    m.summonerLevelValue = r.intOf('summonerLevelValue', json.summonerLevelValue);
+    m.summonerLevelName = r.strOf('summonerLevelName', json.summonerLevelName);
+    m.summonerLighteningTime = r.dateTimeOf('summonerLighteningTime', json.summonerLighteningTime);
+    m.continuousLightingSeconds = r.intOf('continuousLightingSeconds', json.continuousLightingSeconds);
+    m.summonerProfilePictureLink = r.strOf('summonerProfilePictureLink', json.summonerProfilePictureLink);
+    m.summonerEnterpriseId = r.intOf('summonerEnterpriseId', json.summonerEnterpriseId);
+    m.summonerEnterpriseShortName = r.strOf('summonerEnterpriseShortName', json.summonerEnterpriseShortName);
+    m.messengerId = r.strOf('messengerId', json.messengerId);
+    m.messengerNickName = r.strOf('messengerNickName', json.messengerNickName);
+    m.messengerProfilePictureLink = r.strOf('messengerProfilePictureLink', json.messengerProfilePictureLink);
+    m.messengerType = r.intOf('messengerType', json.messengerType);
+    m.title = r.strOf('title', json.title);
+    m.content = r.strOf('content', json.content);
+    m.futurePrice = r.numOf('futurePrice', json.futurePrice);
+    m.priceType = r.intOf('priceType', json.priceType);
+    m.publishTime = r.dateTimeOf('publishTime', json.publishTime);
+    m.cityName = r.strOf('cityName', json.cityName);
+    m.cityCode = r.strOf('cityCode', json.cityCode);
+    m.claimedCount = r.intOf('claimedCount', json.claimedCount);
+    m.summonClaimerCountTopLimit = r.intOf('summonClaimerCountTopLimit', json.summonClaimerCountTopLimit);
+    m.followed = r.boolOf('followed', json.followed);
+    m.futureWorkingTimeType = r.intOf('futureWorkingTimeType', json.futureWorkingTimeType);
+    m.futureWorkingTime = r.intOf('futureWorkingTime', json.futureWorkingTime);
     m.publishLocationInfo = r.record('publishLocationInfo', CallListPublishLocationInfo.fromJson);
     m.futureAdvanceRatio = r.lenient('futureAdvanceRatio');
-    m.altitude = r.int('altitude');
-    m.personalSignature = r.str('personalSignature');
-    m.collectCount = r.int('collectCount');
-    m.collect = r.bool('collect');
-    m.hasVipProfilePicBadge = r.bool('hasVipProfilePicBadge');
-    m.categoryId = r.int('categoryId');
-    m.categoryTitle = r.str('categoryTitle');
-    m.fromMessenger = r.bool('fromMessenger');
-    m.managed = r.bool('managed');
-    m.managerUserId = r.str('managerUserId');
-    m.managerUserName = r.str('managerUserName');
-    m.hasManagerVipProfilePicBadge = r.bool('hasManagerVipProfilePicBadge');
-    m.managerTencentRoleId = r.int('managerTencentRoleId');
-    m.templateId = r.str('templateId');
+    m.altitude = r.intOf('altitude', json.altitude);
+    m.personalSignature = r.strOf('personalSignature', json.personalSignature);
+    m.collectCount = r.intOf('collectCount', json.collectCount);
+    m.collect = r.boolOf('collect', json.collect);
+    m.hasVipProfilePicBadge = r.boolOf('hasVipProfilePicBadge', json.hasVipProfilePicBadge);
+    m.categoryId = r.intOf('categoryId', json.categoryId);
+    m.categoryTitle = r.strOf('categoryTitle', json.categoryTitle);
+    m.fromMessenger = r.boolOf('fromMessenger', json.fromMessenger);
+    m.managed = r.boolOf('managed', json.managed);
+    m.managerUserId = r.strOf('managerUserId', json.managerUserId);
+    m.managerUserName = r.strOf('managerUserName', json.managerUserName);
+    m.hasManagerVipProfilePicBadge = r.boolOf(
+      'hasManagerVipProfilePicBadge',
+      json.hasManagerVipProfilePicBadge,
+    );
+    m.managerTencentRoleId = r.intOf('managerTencentRoleId', json.managerTencentRoleId);
+    m.templateId = r.strOf('templateId', json.templateId);
     m.timeMode = r.enumOf('timeMode', TimeModeEnum);
     m.locationMode = r.enumOf('locationMode', LocationModeEnum);
-    m.experienceRequirements = r.int('experienceRequirements');
-    m.minimumEducationLevel = r.int('minimumEducationLevel');
-    m.budgetRangeType = r.int('budgetRangeType');
-    m.budgetRangeTop = r.int('budgetRangeTop');
-    m.budgetRangeBottom = r.int('budgetRangeBottom');
-    m.futureWorkingTimeBottom = r.int('futureWorkingTimeBottom');
-    m.futureWorkingTimeTop = r.int('futureWorkingTimeTop');
-    m.otherRequirements = r.str('otherRequirements');
-    m.selected = r.bool('selected');
-    m.identityType = r.int('identityType');
-    m.certification = r.bool('certification');
-    m.deposit = r.bool('deposit');
-    m.redirectThirdParty = r.bool('redirectThirdParty');
+    m.experienceRequirements = r.intOf('experienceRequirements', json.experienceRequirements);
+    m.minimumEducationLevel = r.intOf('minimumEducationLevel', json.minimumEducationLevel);
+    m.budgetRangeType = r.intOf('budgetRangeType', json.budgetRangeType);
+    m.budgetRangeTop = r.intOf('budgetRangeTop', json.budgetRangeTop);
+    m.budgetRangeBottom = r.intOf('budgetRangeBottom', json.budgetRangeBottom);
+    m.futureWorkingTimeBottom = r.intOf('futureWorkingTimeBottom', json.futureWorkingTimeBottom);
+    m.futureWorkingTimeTop = r.intOf('futureWorkingTimeTop', json.futureWorkingTimeTop);
+    m.otherRequirements = r.strOf('otherRequirements', json.otherRequirements);
+    m.selected = r.boolOf('selected', json.selected);
+    m.identityType = r.intOf('identityType', json.identityType);
+    m.certification = r.boolOf('certification', json.certification);
+    m.deposit = r.boolOf('deposit', json.deposit);
+    m.redirectThirdParty = r.boolOf('redirectThirdParty', json.redirectThirdParty);
     return m;
   }
 

@@ -20,8 +20,11 @@ describe('ContactMO', () => {
     expect(Object.keys(c.toJson())).toEqual(Object.keys(json));
   });
 
-  it('a type no member has reads empty and writes null; a missing type fails', () => {
-    expect(ContactMO.fromJson({ contactType: 9 }).toJson()['contactType']).toBeNull();
+  it('a type no member has reads empty and writes back as it was read; a missing type fails', () => {
+    const unknown = ContactMO.fromJson({ contactType: 9 });
+    expect(unknown.contactType).toBeUndefined();
+    expect(unknown.toJson()['contactType']).toBe(9);
+    expect(ContactMO.fromJson(unknown.toJson()).toJson()).toEqual(unknown.toJson());
     expect(() => ContactMO.fromJson({ id: 1 })).toThrow(ModelReadError);
     expect(() => ContactMO.fromJson({ contactType: null })).toThrow(ModelReadError);
     expect(() => ContactMO.fromJson({ contactType: '1' })).toThrow(ModelReadError);

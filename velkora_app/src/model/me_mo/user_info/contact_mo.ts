@@ -10,8 +10,10 @@ export class ContactMO {
   logoUrl?: string;
   /** The phone number, link or text; for a QR code the link of its picture. */
   contactContent?: string;
-  /** Required on the wire; a value no member has leaves it empty. */
+  /** Required on the wire; a value no member has leaves it empty (see `contactTypeValue`). */
   contactType?: ContactTypeEnum;
+  /** The contact way as sent, kept so that a way unknown here writes back unchanged. */
+  contactTypeValue?: number;
   /** 1 when the QR code can be recognised through the WeChat mini program. */
   miniOcr?: number;
   userContactAssociateId?: number;
@@ -22,12 +24,14 @@ export class ContactMO {
 
   static fromJson(json: JsonMap): ContactMO {
     const r = new JsonReader(json, 'ContactMO');
+    const contactTypeValue = r.int('contactType', { required: true });
     return new ContactMO({
       id: r.int('id'),
       contactName: r.str('contactName'),
       logoUrl: r.str('logoUrl'),
       contactContent: r.str('contactContent'),
-      contactType: ContactTypeEnum.valueToEnum(r.int('contactType', { required: true })),
+      contactType: ContactTypeEnum.valueToEnum(contactTypeValue),
+      contactTypeValue,
       miniOcr: r.int('miniOcr'),
       userContactAssociateId: r.int('userContactAssociateId'),
     });
@@ -39,7 +43,7 @@ export class ContactMO {
       contactName: W.v(this.contactName),
       logoUrl: W.v(this.logoUrl),
       contactContent: W.v(this.contactContent),
-      contactType: W.enumValue(this.contactType),
+      contactType: this.contactType ? this.contactType.value : (this.contactTypeValue ?? null),
       miniOcr: W.v(this.miniOcr),
       userContactAssociateId: W.v(this.userContactAssociateId),
     };
