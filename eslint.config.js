@@ -102,6 +102,17 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
           'error',
           { selector: 'ExportAllDeclaration', message: 'Name what a module exports.' },
         ],
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['zek_base/*', 'zek_net/*', 'zek_design/*', 'platform/*'],
+                message: "Import the package by its name: its index.ts is what it offers.",
+              },
+            ],
+          },
+        ],
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
         '@typescript-eslint/consistent-type-imports': 'error',
         'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],

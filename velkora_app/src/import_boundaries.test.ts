@@ -65,6 +65,11 @@ describe('import boundaries that fail the lint', () => {
       'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
     ],
     ['a record importing a DAO', 'velkora_app/src/model/bad_mo/feed_mo.ts', 'import-x/no-restricted-paths'],
+    [
+      'a deep import into a package',
+      'velkora_app/src/util/util_deep_import.ts',
+      'no-restricted-imports|Import the package by its name',
+    ],
   ])('%s: %s', (_name, file, expected) => {
     const messages = found.get(file) ?? [];
     const [rule = '', words = ''] = expected.split('|');
