@@ -5,7 +5,12 @@ import {
 import { ZekActionCardTitleOption } from '../components/zek_action_card_title/zek_action_card_title_option';
 import { ZekAvatar, ZekAvatarSize } from '../components/zek_avatar/zek_avatar';
 import { ZekDotted } from '../components/zek_dotted/zek_dotted';
-import { ZekLinearProgressIndicator } from '../components/zek_progress_indicator/zek_progress_indicator';
+import { ZekIcon } from '../components/zek_icon/zek_icon';
+import { ZekIconGlyph } from '../components/zek_icon/zek_icon_glyphs';
+import {
+  ZekCircularProgressIndicator,
+  ZekLinearProgressIndicator,
+} from '../components/zek_progress_indicator/zek_progress_indicator';
 import { ZekReviewList } from '../components/zek_review_list/zek_review_list';
 import { ZekReviewListItemInfo } from '../components/zek_review_list/zek_review_list_item_info';
 import { ZekStepper } from '../components/zek_stepper/zek_stepper';
@@ -22,6 +27,11 @@ const avatar = '/avatar.svg';
 export function GalleryViews() {
   return (
     <GallerySection id="views" title="小视图">
+      <Sample label="图标">
+        {Object.entries(ZekIconGlyph).map(([name, point]) => (
+          <ZekIcon key={name} codePoint={point} size={20} data-icon-name={name} />
+        ))}
+      </Sample>
       <Sample label="头像 20 … 100、带徽标、加载失败">
         {Object.values(ZekAvatarSize).map((size) => (
           <ZekAvatar key={size.name} url={avatar} size={size} />
@@ -174,6 +184,10 @@ export function GalleryViews() {
             borderRadius={BorderRadius.circular(6)}
           />
         </div>
+      </Sample>
+      <Sample label="加载中（主色 / 橙色）">
+        <ZekCircularProgressIndicator aria-label="加载中" />
+        <ZekCircularProgressIndicator color={ZekColors.brandOrange} size={24} strokeWidth={2} />
       </Sample>
     </GallerySection>
   );

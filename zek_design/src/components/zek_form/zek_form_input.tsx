@@ -92,25 +92,27 @@ export function ZekFormInput(props: ZekFormInputProps) {
       style={props.style}
     >
       {button(false)}
-      <div className={styles.stepNumber}>
-        <ZekFormText
-          aria-label={props['aria-label']}
-          controller={controller}
-          readOnly
-          maxLines={1}
-          keyboardType="number"
-          textInputAction="done"
-          textAlign="center"
-          showClear={false}
-          greyBox
-          contentPadding={EdgeInsets.symmetric({ vertical: 8 })}
-          inputFormatters={props.inputFormatters}
-          onChange={props.onChange}
-          onTap={props.onTap}
-          onEditingComplete={props.onEditingComplete}
-        />
+      <div className={styles.stepMiddle}>
+        <div className={styles.stepNumber}>
+          <ZekFormText
+            aria-label={props['aria-label']}
+            controller={controller}
+            readOnly
+            maxLines={1}
+            keyboardType="number"
+            textInputAction="done"
+            textAlign="center"
+            showClear={false}
+            greyBox
+            contentPadding={EdgeInsets.symmetric({ vertical: 8 })}
+            inputFormatters={props.inputFormatters}
+            onChange={props.onChange}
+            onTap={props.onTap}
+            onEditingComplete={props.onEditingComplete}
+          />
+        </div>
+        {props.suffix}
       </div>
-      {props.suffix}
       {button(true)}
     </div>
   );
