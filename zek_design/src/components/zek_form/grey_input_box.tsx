@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import type { ZekEdgeInsets } from '../../theme/zek_geometry';
 import { argbToCss } from '../../theme/zek_color';
-import { useListenable } from '../../util/zek_change_notifier';
 import type { ZekTextEditingController } from '../../util/zek_text_controller';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
@@ -40,12 +40,11 @@ function buildCloseIcon(background: ZekColor, glyph: ZekColor) {
 }
 
 /** The clear icon that follows the controller's text: inert and invisible while it is empty. */
-function ClearIcon({
+const ClearIcon = observer(function ClearIcon({
   controller,
   contentPadding,
   onClear,
 }: Pick<InputBoxProps, 'controller' | 'contentPadding' | 'onClear'>) {
-  useListenable(controller);
   const height = normalLineHeight + contentPadding.top + contentPadding.bottom;
   const empty = controller.text === '';
   if (empty) {
@@ -70,7 +69,7 @@ function ClearIcon({
       />
     </span>
   );
-}
+});
 
 function Prefix({ prefix }: { prefix: ReactNode }) {
   return (

@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { formatDatePattern } from 'zek_base';
 
 import { ZekColors } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { useZekSheetHost } from '../../util/zek_sheet_host';
 import { ZekText } from '../zek_text/zek_text';
 
@@ -45,9 +45,10 @@ export interface ZekFormDatePickerInputProps extends ZekBaseProps {
 }
 
 /** One date, shown "yyyy-MM-dd", chosen with the form date picker (up to today). */
-export function ZekFormDatePickerInput(props: ZekFormDatePickerInputProps) {
+export const ZekFormDatePickerInput = observer(function ZekFormDatePickerInput(
+  props: ZekFormDatePickerInputProps,
+) {
   const { controller } = props;
-  useListenable(controller);
   const host = useZekSheetHost();
   const open = () =>
     void ZekFormPicker.showDatePicker(
@@ -71,7 +72,7 @@ export function ZekFormDatePickerInput(props: ZekFormDatePickerInputProps) {
       />
     </div>
   );
-}
+});
 
 export interface ZekFormDateRangePickerInputProps extends ZekBaseProps {
   controller: ZekFormDateRangePickerInputController;
@@ -90,11 +91,12 @@ export interface ZekFormDateRangePickerInputProps extends ZekBaseProps {
  * A period: a start and an end date, each chosen with the form date picker over the same range
  * and each with a clear button. The start is not checked against the end.
  */
-export function ZekFormDateRangePickerInput(props: ZekFormDateRangePickerInputProps) {
+export const ZekFormDateRangePickerInput = observer(function ZekFormDateRangePickerInput(
+  props: ZekFormDateRangePickerInputProps,
+) {
   const { controller } = props;
   // The input's pattern and model become the controller's when the input is made.
   useState(() => controller.configure(props.format, props.model));
-  useListenable(controller);
   const host = useZekSheetHost();
   const value = controller.value;
   const pick = (side: 'start' | 'end') => () =>
@@ -144,4 +146,4 @@ export function ZekFormDateRangePickerInput(props: ZekFormDateRangePickerInputPr
       />
     </div>
   );
-}
+});

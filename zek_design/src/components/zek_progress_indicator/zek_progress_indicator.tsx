@@ -110,7 +110,15 @@ export function ZekCircularProgressIndicator(raw: ZekCircularProgressIndicatorPr
       style={{ width: p.size, height: p.size, color: argbToCss(p.color), ...p.style }}
     >
       <svg className={styles.spinner} width={p.size} height={p.size} viewBox={`0 0 ${p.size} ${p.size}`}>
-        <circle cx={c} cy={c} r={r} fill="none" stroke="currentColor" strokeWidth={p.strokeWidth} opacity={0.2} />
+        <circle
+          cx={c}
+          cy={c}
+          r={r}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={p.strokeWidth}
+          opacity={0.2}
+        />
         <circle
           cx={c}
           cy={c}

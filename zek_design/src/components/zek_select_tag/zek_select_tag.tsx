@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { ZekSmallButtonSize } from '../../theme/zek_button_config';
@@ -5,7 +6,6 @@ import { ZekColors } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import { ZekSelectTagConfig } from '../../theme/zek_select_tag_config';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { ZekSmallOutlineButton } from '../zek_button/zek_small_buttons';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
@@ -36,10 +36,9 @@ export function getListViewHeight(options: readonly ZekSelectTagOption[]): numbe
 }
 
 /** A scrolling row of pills, one of them selected. */
-export function ZekSelectTag(props: ZekSelectTagProps) {
+export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagProps) {
   const { options } = props;
   const [controller] = useState(() => props.controller ?? new ZekSelectTagController());
-  useListenable(controller);
   useLayoutEffect(() => {
     if (controller.selectedIndex === undefined) controller.setSelectedIndex(props.initialIndex ?? 0);
     // Only at the start: later the page moves the selection through the controller.
@@ -125,4 +124,4 @@ export function ZekSelectTag(props: ZekSelectTagProps) {
       ))}
     </div>
   );
-}
+});
