@@ -88,6 +88,13 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  // The design tokens are declared once, ours and the toolkit's from the same palette.
+  const token = (name: string) =>
+    page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+  expect([await token('--zek-color-brand-primary'), await token('--adm-color-primary')]).toEqual([
+    '#0acc8b',
+    '#0acc8b',
+  ]);
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/splash');
   await expect.poll(() => page.getByText('哎呀，不见了～').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/shell-start.png` });

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
+import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
@@ -11,6 +12,8 @@ import { FrameworkErrors } from './util/zek_util/framework_errors';
 /** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   configureLog({ enabled: buildSettings().development });
+  // The design tokens as CSS variables (ours and antd-mobile's) before anything is drawn.
+  setupDesignSystem();
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 
