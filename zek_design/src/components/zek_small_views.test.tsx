@@ -111,7 +111,7 @@ describe('ZekActionCardTitle', () => {
     render(<ZekActionCardTitle title="阶段" contentBuilder={() => <p>内容</p>} />);
     const row = screen.getByText('阶段').parentElement!.parentElement!;
     expect(row.style.margin).toBe('8px 16px 0px');
-    expect(screen.getByText('内容').parentElement!.style.marginBottom).toBe('8px');
+    expect(screen.getByText('内容').parentElement!).toHaveStyle({ marginBottom: '8px' });
     expect(row.style.height).toBe('34px');
   });
 

@@ -84,7 +84,7 @@ export function GreyInputBox(props: InputBoxProps) {
   return (
     <div className={styles.greyBox}>
       {props.prefix === undefined || props.prefix === null ? (
-        <span style={{ width: 12, flex: 'none' }} />
+        <span className={styles.gap12} />
       ) : (
         <Prefix prefix={props.prefix} />
       )}
@@ -99,11 +99,11 @@ export function GreyInputBox(props: InputBoxProps) {
       {props.suffix}
       {props.showArrow ? (
         <>
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className={styles.gap4} />
           <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.textTertiary} />
         </>
       ) : null}
-      <span style={{ width: 12, flex: 'none' }} />
+      <span className={styles.gap12} />
     </div>
   );
 }

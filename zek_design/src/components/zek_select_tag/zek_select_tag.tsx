@@ -12,6 +12,7 @@ import { ZekText } from '../zek_text/zek_text';
 
 import { ZekSelectTagController } from './zek_select_tag_controller';
 import type { ZekSelectTagOption } from './zek_select_tag_option';
+import styles from './zek_select_tag.module.css';
 
 export interface ZekSelectTagProps extends ZekBaseProps {
   options: readonly ZekSelectTagOption[];
@@ -55,7 +56,7 @@ export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagPr
       option.builder(selected)
     ) : (
       <ZekDefaultTextStyle style={{ color: textColor }}>
-        <span style={{ display: 'inline-flex', alignItems: 'flex-start', whiteSpace: 'nowrap' }}>
+        <span className={styles.label}>
           <ZekText
             text={option.title}
             fontSize={style.optionFontSize}
@@ -63,12 +64,7 @@ export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagPr
             color={textColor}
           />
           {count !== undefined ? (
-            <ZekText
-              text={count}
-              fontSize={ZekFontSize.smaller}
-              color={textColor}
-              style={{ paddingBottom: 8 }}
-            />
+            <ZekText text={count} fontSize={ZekFontSize.smaller} color={textColor} className={styles.count} />
           ) : null}
         </span>
       </ZekDefaultTextStyle>
@@ -103,23 +99,13 @@ export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagPr
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('select-tag'), props.className)}
-      style={{
-        height: getListViewHeight(options),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehavior: 'none',
-        ...props.style,
-      }}
+      className={cx(zekClass('select-tag'), styles.root, props.className)}
+      style={{ height: getListViewHeight(options), ...props.style }}
     >
       {options.map((option, i) => (
         <Fragment key={i}>
-          {i > 0 ? (props.separatorBuilder?.() ?? <span style={{ width: 2, flex: 'none' }} />) : null}
-          <span style={{ flex: 'none' }}>{pill(option, i)}</span>
+          {i > 0 ? (props.separatorBuilder?.() ?? <span className={styles.separator} />) : null}
+          <span className={styles.item}>{pill(option, i)}</span>
         </Fragment>
       ))}
     </div>
