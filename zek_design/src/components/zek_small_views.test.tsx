@@ -35,11 +35,7 @@ describe('ZekAvatar', () => {
     const circle = container.querySelector('.zek-avatar') as HTMLElement;
     fireEvent.error(circle.querySelector('img')!);
     expect(circle.querySelector('img')).toBeNull();
-    expect([circle.style.width, circle.style.height, circle.style.borderRadius]).toEqual([
-      '40px',
-      '40px',
-      '9999px',
-    ]);
+    expect(circle).toHaveStyle({ width: '40px', height: '40px', borderRadius: '9999px' });
     expect(screen.queryByText('V')).toBeNull();
   });
 

@@ -17,6 +17,8 @@ import type {
 } from './zek_form_date_picker_input_controller';
 import { ZekSpecificTimeSelect } from './zek_specific_time_select';
 
+import styles from './zek_form.module.css';
+
 /** [year, month, day, hour, minute, second] of a date, for the picker's start. */
 const partsOf = (date: Date | undefined) =>
   date
@@ -118,26 +120,20 @@ export const ZekFormDateRangePickerInput = observer(function ZekFormDateRangePic
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('form-date-range-picker-input'), props.className)}
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        boxShadow: 'inset 0 -1px 0 #eee',
-        ...props.style,
-      }}
+      className={cx(zekClass('form-date-range-picker-input'), styles.dateRange, props.className)}
+      style={props.style}
     >
       <ZekSpecificTimeSelect
-        style={{ flex: '1 1 0', minWidth: 0 }}
+        className={styles.dateRangeSide}
         value={formatted(value.startDate, controller.format)}
         placeholder="开始时间"
         showBottomBorder={false}
         onTap={pick('start')}
         onClear={() => controller.clearStartValue()}
       />
-      <ZekText text="至" color={ZekColors.textPrimary} style={{ padding: '0 24px' }} />
+      <ZekText text="至" color={ZekColors.textPrimary} className={styles.dateRangeTo} />
       <ZekSpecificTimeSelect
-        style={{ flex: '1 1 0', minWidth: 0 }}
+        className={styles.dateRangeSide}
         value={formatted(value.endDate, controller.format)}
         placeholder={props.endPlaceholder}
         showBottomBorder={false}

@@ -57,8 +57,7 @@ export const ZekFormSelectItem = observer(function ZekFormSelectItem<T>({
   };
   return (
     <ZekSimpleButton
-      className={cx(zekClass('form-select-item'))}
-      style={{ height: '100%', overflow: 'visible' }}
+      className={cx(zekClass('form-select-item'), styles.selectItem)}
       aria-pressed={selected}
       aria-disabled={disabled || undefined}
       enabled
