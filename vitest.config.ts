@@ -32,7 +32,6 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
-    css: { include: [/\.module\.css$/] },
     // CI machines may have 8 cores under full load; rendering tests need more than the default 5 s there.
     testTimeout: 20_000,
     unstubEnvs: true,

@@ -35,7 +35,11 @@ describe('ZekAvatar', () => {
     const circle = container.querySelector('.zek-avatar') as HTMLElement;
     fireEvent.error(circle.querySelector('img')!);
     expect(circle.querySelector('img')).toBeNull();
-    expect(circle).toHaveStyle({ width: '40px', height: '40px', borderRadius: '9999px' });
+    expect([circle.style.width, circle.style.height, circle.style.borderRadius]).toEqual([
+      '40px',
+      '40px',
+      '9999px',
+    ]);
     expect(screen.queryByText('V')).toBeNull();
   });
 
@@ -107,7 +111,7 @@ describe('ZekActionCardTitle', () => {
     render(<ZekActionCardTitle title="阶段" contentBuilder={() => <p>内容</p>} />);
     const row = screen.getByText('阶段').parentElement!.parentElement!;
     expect(row.style.margin).toBe('8px 16px 0px');
-    expect(screen.getByText('内容').parentElement!).toHaveStyle({ marginBottom: '8px' });
+    expect(screen.getByText('内容').parentElement!.style.marginBottom).toBe('8px');
     expect(row.style.height).toBe('34px');
   });
 

@@ -68,7 +68,11 @@ export function ZekActionCardTitle(props: ZekActionCardTitleProps) {
       style={props.style}
     >
       {tappable}
-      {!o.titleOnly && o.contentBuilder ? <div className={styles.content}>{o.contentBuilder()}</div> : null}
+      {!o.titleOnly && o.contentBuilder ? (
+        <div className={styles.content} style={{ marginBottom: 8 }}>
+          {o.contentBuilder()}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function ZekAvatar(raw: ZekAvatarProps) {
     <span
       {...passThrough(p)}
       className={cx(zekClass('avatar'), styles.root, p.className)}
-      style={{ width: side, height: side, ...p.style }}
+      style={{ width: side, height: side, borderRadius: 9999, ...p.style }}
     >
       {src && failedSrc !== src ? (
         <img
