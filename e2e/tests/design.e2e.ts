@@ -31,6 +31,29 @@ describe('the design gallery at 390 px', () => {
     expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   });
 
+  it('keeps every text preset’s label beside its sample, on one line, inside the phone', async () => {
+    const rows = await page.locator('[data-preset]').evaluateAll((els) =>
+      els.map((el) => {
+        // The drawn text, which may run past its box.
+        const [sample, label] = [...el.querySelectorAll<HTMLElement>(':scope > .zek-text')].map((t) => {
+          const range = document.createRange();
+          range.selectNodeContents(t);
+          return range.getBoundingClientRect();
+        });
+        return { name: el.getAttribute('data-preset'), sample: sample!, label: label! };
+      }),
+    );
+    expect(rows.map((r) => r.name)).toContain('huge');
+    for (const { name, sample, label } of rows) {
+      expect({ name, clear: label.left >= sample.right - 0.5 }).toEqual({ name, clear: true });
+      expect({ name, oneLine: label.height < 20, inside: label.right <= 390 }).toEqual({
+        name,
+        oneLine: true,
+        inside: true,
+      });
+    }
+  });
+
   it('scales text with the shorter side and keeps the preset line box', async () => {
     const metrics = await page
       .locator('[data-preset="normal"] .zek-text')

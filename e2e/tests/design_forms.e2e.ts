@@ -53,6 +53,16 @@ describe('the form components at 390 px', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   });
 
+  it('keeps the stepper\'s suffix inside the margins, 12 px clear of "+"', async () => {
+    const stepper = page.locator('.zek-form-input').filter({ hasText: '%' }).first();
+    await stepper.scrollIntoViewIfNeeded();
+    const field = await stepper.getByRole('textbox').boundingBox();
+    const suffix = await stepper.getByText('%').boundingBox();
+    const plus = await stepper.getByRole('button', { name: '增加' }).boundingBox();
+    expect(suffix!.x).toBeGreaterThanOrEqual(field!.x + field!.width - 0.5);
+    expect(plus!.x - (suffix!.x + suffix!.width)).toBeCloseTo(12, 0);
+  });
+
   it('saves the text typed last, straight from the field', async () => {
     const intro = page.getByRole('textbox', { name: '个人简介' });
     await intro.scrollIntoViewIfNeeded();

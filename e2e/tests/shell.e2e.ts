@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
@@ -21,6 +23,63 @@ const shell = (page: Page) => ({
   current: () => page.evaluate(() => window.__zekShell?.current() as ShellState),
 });
 
+/** The RGBA pixels of an 8-bit, non-interlaced PNG (what the browser's screenshots are). */
+function decodePng(png: Buffer): { width: number; height: number; rgba: Uint8Array } {
+  let pos = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 4;
+  const data: Buffer[] = [];
+  while (pos < png.length) {
+    const length = png.readUInt32BE(pos);
+    const type = png.toString('ascii', pos + 4, pos + 8);
+    const body = png.subarray(pos + 8, pos + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      channels = body[9] === 6 ? 4 : 3;
+    } else if (type === 'IDAT') data.push(body);
+    pos += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const out = new Uint8Array(width * height * channels);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x++) {
+      const byte = raw[y * (stride + 1) + 1 + x]!;
+      const a = x >= channels ? out[y * stride + x - channels]! : 0;
+      const b = y > 0 ? out[(y - 1) * stride + x]! : 0;
+      const c = x >= channels && y > 0 ? out[(y - 1) * stride + x - channels]! : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predictor = [0, a, b, (a + b) >> 1, paeth][filter]!;
+      out[y * stride + x] = (byte + predictor) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    for (let k = 0; k < 3; k++) rgba[i * 4 + k] = out[i * channels + k]!;
+    rgba[i * 4 + 3] = channels === 4 ? out[i * 4 + 3]! : 255;
+  }
+  return { width, height, rgba };
+}
+
+/** How many pixels of the picture are near the colour, channel by channel. */
+function pixelsNear(picture: ReturnType<typeof decodePng>, [r, g, b]: [number, number, number]): number {
+  let count = 0;
+  for (let i = 0; i < picture.width * picture.height; i++) {
+    const [pr, pg, pb] = [picture.rgba[i * 4]!, picture.rgba[i * 4 + 1]!, picture.rgba[i * 4 + 2]!];
+    if (Math.abs(pr - r) < 24 && Math.abs(pg - g) < 24 && Math.abs(pb - b) < 24) count++;
+  }
+  return count;
+}
+
 /** The page layer on top: the newest one the navigator shows. */
 const topPage = (page: Page) => page.locator('section[data-route]:not([aria-hidden])');
 
@@ -29,6 +88,13 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  // The design tokens are declared once, ours and the toolkit's from the same palette.
+  const token = (name: string) =>
+    page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+  expect([await token('--zek-color-brand-primary'), await token('--adm-color-primary')]).toEqual([
+    '#0acc8b',
+    '#0acc8b',
+  ]);
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/splash');
   await expect.poll(() => page.getByText('哎呀，不见了～').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/shell-start.png` });
@@ -66,6 +132,18 @@ it('shows the loading indicator, toasts, a warning bar and a dialog', async () =
   await page.evaluate(() => window.__zekShell?.showLoading());
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/shell-loading.png` });
+  // Something is drawn in the loading colour inside the mask, not an empty box.
+  const picture = page.getByRole('progressbar', { name: '加载中' }).locator('[data-loading-rive]');
+  const box = await picture.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBeGreaterThan(0);
+  const drawn = decodePng(await page.screenshot({ clip: box!, animations: 'disabled' }));
+  expect(pixelsNear(drawn, [0x0a, 0xcc, 0x8b])).toBeGreaterThan(40);
+  const spinner = picture.locator('svg');
+  expect(await spinner.evaluate((el) => getComputedStyle(el).animationName)).not.toBe('none');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await spinner.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+  await page.emulateMedia({ reducedMotion: null });
   await page.evaluate(() => window.__zekShell?.dismissLoading());
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 

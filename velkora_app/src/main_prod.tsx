@@ -2,6 +2,7 @@ import { loadPage, RouteTable } from 'platform';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
+import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
@@ -26,6 +27,8 @@ export function preloadFirstPage(): Promise<unknown> {
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   void preloadFirstPage();
   configureLog({ enabled: buildSettings().development });
+  // The design tokens as CSS variables (ours and antd-mobile's) before anything is drawn.
+  setupDesignSystem();
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 

@@ -116,6 +116,7 @@ export { ZekReviewListItemInfo } from './components/zek_review_list/zek_review_l
 export { ZekStepper } from './components/zek_stepper/zek_stepper';
 export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_stepper/zek_stepper';
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
+export { ZekCircularProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
 export { closeKeyboardForTapAt } from './util/keyboard';
 export { useListenable, ZekChangeNotifier } from './util/zek_change_notifier';
 export type { ZekListenable } from './util/zek_change_notifier';

@@ -11,7 +11,8 @@ import { ZekSmallButtonSize } from '../theme/zek_button_config';
 import { ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
 
-import { GallerySection, Sample } from './gallery_section';
+import { GallerySection, Gap, Sample } from './gallery_section';
+import styles from './gallery.module.css';
 
 const sizes = [ZekSmallButtonSize.small, ZekSmallButtonSize.smaller, ZekSmallButtonSize.smallest] as const;
 
@@ -21,18 +22,18 @@ export function GalleryButtons() {
   const [saved, setSaved] = useState('');
   return (
     <GallerySection id="buttons" title="按钮">
-      <Sample label="大主按钮：可用 / 不可用" style={{ display: 'block' }}>
+      <Sample label="大主按钮：可用 / 不可用" block>
         <ZekBigMainButton
           title={`提交（已执行 ${taps} 次）`}
           onTap={() => setTaps((n) => n + 1)}
           data-testid="tap-counter"
         />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigMainButton title="提交" enabled={false} onTap={() => undefined} />
       </Sample>
-      <Sample label="大描边按钮：可用 / 不可用" style={{ display: 'block' }}>
+      <Sample label="大描边按钮：可用 / 不可用" block>
         <ZekBigOutlineButton title="取消" onTap={() => undefined} />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigOutlineButton title="取消" enabled={false} onTap={() => undefined} />
       </Sample>
       <Sample label="小主按钮 small / smaller / smallest / 不可用 / 图标">
@@ -76,7 +77,7 @@ export function GalleryButtons() {
           child={<ZekIcon codePoint={ZekIconGlyph.arrowRight} size={16} color={ZekColors.textTertiary} />}
           onTap={() => undefined}
         />
-        <div style={{ width: '100%' }}>
+        <div className={styles.fullWidth}>
           <ZekButton
             aria-label="添加银行卡"
             height={150}
@@ -84,27 +85,20 @@ export function GalleryButtons() {
               border: { width: 1, color: ZekColors.borderGrey },
               borderRadius: BorderRadius.circular(5),
             }}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            className={styles.centred}
             child={<ZekIcon codePoint={ZekIconGlyph.add} size={20} color={ZekColors.borderGrey} />}
             onTap={() => undefined}
           />
         </div>
       </Sample>
-      <Sample label="输入框失焦后再执行：保存时拿到最后输入的文字" style={{ display: 'block' }}>
+      <Sample label="输入框失焦后再执行：保存时拿到最后输入的文字" block>
         <input
           aria-label="昵称"
           placeholder="输入昵称"
           onBlur={(e) => setTyped(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: 36,
-            border: '1px solid #eee',
-            borderRadius: 4,
-            padding: '0 8px',
-          }}
+          className={styles.plainInput}
         />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigMainButton title="保存昵称" onTap={() => setSaved(typed)} />
         <ZekText text={`已保存：${saved}`} data-testid="saved-text" />
       </Sample>

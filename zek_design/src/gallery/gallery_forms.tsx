@@ -21,7 +21,8 @@ import { ZekColors } from '../theme/zek_color';
 import { ZekFontSize } from '../theme/zek_font_size';
 import { ZekTextEditingController } from '../util/zek_text_controller';
 
-import { darkStrip, GallerySection, Sample } from './gallery_section';
+import { GallerySection, Gap, Sample } from './gallery_section';
+import styles from './gallery.module.css';
 
 const modes = [
   new ZekFormSelectOption({ label: '线上', value: 1 }),
@@ -77,7 +78,7 @@ function TextFields() {
         }
       />
       <ZekBigMainButton title="保存资料" onTap={() => setSaved(`${name}｜${intro}`)} />
-      <ZekText text={`已保存：${saved}`} data-testid="saved-profile" style={{ marginTop: 8 }} />
+      <ZekText text={`已保存：${saved}`} data-testid="saved-profile" className={styles.savedLine} />
     </>
   );
 }
@@ -151,7 +152,7 @@ function Selects() {
               text={option.label}
               fontSize={selected ? ZekFontSize.big : ZekFontSize.normal}
               color={selected ? ZekColors.textPrimary : ZekColors.textTertiary}
-              style={{ padding: '4px 6px' }}
+              className={styles.wordOption}
             />
           )}
         />
@@ -166,7 +167,7 @@ export function GalleryForms() {
   return (
     <GallerySection id="forms" title="表单">
       <TextFields />
-      <div style={{ height: 16 }} />
+      <Gap size={16} />
       <ZekFormItem title="分成比例" child={<Stepper />} />
       <ZekFormItem
         title="所在城市"
@@ -181,7 +182,7 @@ export function GalleryForms() {
         hasBottomGap
       />
       <Selects />
-      <Sample label="选择标签（绿色头部）" style={darkStrip}>
+      <Sample label="选择标签（绿色头部）" dark>
         <ZekSelectTag
           options={[
             new ZekSelectTagOption({ title: '全部', value: -1 }),
@@ -191,7 +192,7 @@ export function GalleryForms() {
           onChange={() => undefined}
         />
       </Sample>
-      <Sample label="选择文字（图片上）" style={darkStrip}>
+      <Sample label="选择文字（图片上）" dark>
         <ZekSelectText
           options={[
             { label: '最新', value: 0 },
@@ -213,9 +214,9 @@ export function GalleryForms() {
         />
         <ZekText text={`当前：${segment}`} data-testid="segment-value" />
       </Sample>
-      <Sample label="搜索框" style={{ display: 'block' }}>
+      <Sample label="搜索框" block>
         <ZekSearchText hintText="搜索" onSubmit={setSearched} />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekSearchText hintText="输入企业名称" backgroundColor={0xfff6f6f6} readOnly />
         <ZekText text={`搜索：${searched}`} data-testid="search-value" />
       </Sample>

@@ -13,13 +13,14 @@ import { ZekFontSize } from '../theme/zek_font_size';
 import { EdgeInsets } from '../theme/zek_geometry';
 
 import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery.module.css';
 
 export function GalleryFrames() {
   return (
     <GallerySection id="frames" title="页面框架">
       <Sample label="页面背景的六种渐变（每块底部有 12 像素白条）">
         {Object.values(ZekScaffoldStyle).map((style) => (
-          <div key={style.name} style={{ width: 104, height: 88, border: '0.5px solid #eee' }}>
+          <div key={style.name} className={styles.scaffoldFrame}>
             <ZekScaffold
               style={style}
               bottomHeight={12}
@@ -27,7 +28,7 @@ export function GalleryFrames() {
                 <ZekText
                   text={`${style.ordinal}`}
                   fontSize={ZekFontSize.small}
-                  style={{ padding: 4 }}
+                  className={styles.pad4}
                   color={style.ordinal >= 2 ? ZekColors.white : ZekColors.textPrimary}
                 />
               }
@@ -35,7 +36,7 @@ export function GalleryFrames() {
           </div>
         ))}
       </Sample>
-      <Sample label="内容面板（左上圆角 / 上两角圆角）" style={{ background: '#f2fcf9', padding: 8 }}>
+      <Sample label="内容面板（左上圆角 / 上两角圆角）" className={styles.panelTint}>
         <ZekPage
           color={ZekColors.white}
           padding={EdgeInsets.all(12)}
@@ -48,46 +49,37 @@ export function GalleryFrames() {
           child={<ZekText text="上两角都是圆角" />}
         />
       </Sample>
-      <Sample label="卡片背景" style={{ display: 'block' }}>
+      <Sample label="卡片背景" block>
         <ZekCardBg
           child={
-            <ZekText text="品牌深绿到品牌绿的对角渐变" color={ZekColors.white} style={{ padding: 16 }} />
+            <ZekText text="品牌深绿到品牌绿的对角渐变" color={ZekColors.white} className={styles.pad16} />
           }
         />
       </Sample>
-      <Sample label="三列网格（间距 8，宽高比 1）" style={{ display: 'block' }}>
+      <Sample label="三列网格（间距 8，宽高比 1）" block>
         {ZekGrid.build({
           crossAxisCount: 3,
           itemCount: 5,
           aspectRatio: 1,
           itemBuilder: (i) => (
-            <div
-              style={{
-                width: '100%',
-                height: '100%',
-                background: '#f1fbfb',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className={styles.gridCell}>
               <ZekText text={`第${i + 1}项`} color={ZekColors.brandPrimary} />
             </div>
           ),
         })}
       </Sample>
-      <Sample label="无回弹滚动区" style={{ display: 'block' }}>
+      <Sample label="无回弹滚动区" block>
         <ZekScroll
           child={
-            <div style={{ height: 60, overflowY: 'auto', background: '#fafafa' }}>
+            <div className={styles.scrollBox}>
               {Array.from({ length: 6 }, (_, i) => (
-                <ZekText key={i} text={`滚动行 ${i + 1}`} style={{ padding: '0 8px' }} />
+                <ZekText key={i} text={`滚动行 ${i + 1}`} className={styles.scrollRow} />
               ))}
             </div>
           }
         />
       </Sample>
-      <Sample label="空状态（默认 / 带按钮）" style={{ display: 'block' }}>
+      <Sample label="空状态（默认 / 带按钮）" block>
         <ZekBlankPage />
         <ZekBlankPage
           text="还没有发布召唤"

@@ -20,7 +20,7 @@ import {
 import { ZekColors } from '../theme/zek_color';
 import { EdgeInsets } from '../theme/zek_geometry';
 
-import { darkStrip, GallerySection, Sample } from './gallery_section';
+import { GallerySection, Gap, Sample } from './gallery_section';
 
 const onDark = new Set(['white', 'theme', 'brandPrimaryBlur', 'brandPrimaryBlur2', 'brandThirdBlur']);
 
@@ -35,7 +35,7 @@ export function GalleryTags() {
             <ZekSquareTag key={s.name} text={s.name} style={s} />
           ))}
       </Sample>
-      <Sample label="深色底上的方角标签（含毛玻璃）" style={darkStrip}>
+      <Sample label="深色底上的方角标签（含毛玻璃）" dark>
         {square
           .filter((s) => onDark.has(s.name))
           .map((s) => (
@@ -119,13 +119,13 @@ export function GalleryTags() {
           backgroundColor={ZekColors.brandPrimary}
         />
       </Sample>
-      <Sample label="带标签的大按钮：可用 / 不可用" style={{ display: 'block' }}>
+      <Sample label="带标签的大按钮：可用 / 不可用" block>
         <ZekBigTagMainButton title="立即报名" tagText="限时优惠" onTap={() => undefined} />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigTagMainButton title="立即报名" tagText="限时优惠" enabled={false} onTap={() => undefined} />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigTagOutlineButton title="重新报价" tagText="剩余1次" onTap={() => undefined} />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekBigTagOutlineButton title="重新报价" tagText="剩余0次" enabled={false} onTap={() => undefined} />
       </Sample>
     </GallerySection>

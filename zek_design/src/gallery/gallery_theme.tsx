@@ -4,6 +4,7 @@ import { ZekFontWeight } from '../theme/zek_font_size';
 import { ZekTextConfig } from '../theme/zek_text_config';
 
 import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery_theme.module.css';
 
 export function GalleryTheme() {
   return (
@@ -12,29 +13,16 @@ export function GalleryTheme() {
         {Object.entries(ZekColors)
           .filter(([name]) => name !== 'transparent')
           .map(([name, argb]) => (
-            <span
-              key={name}
-              title={name}
-              style={{
-                width: 28,
-                height: 28,
-                borderRadius: 4,
-                background: argbToCss(argb),
-                boxShadow: 'inset 0 0 0 0.5px #ddd',
-              }}
-            />
+            <span key={name} title={name} className={styles.swatch} style={{ background: argbToCss(argb) }} />
           ))}
       </Sample>
       <Sample label="十种文字预设（字号 / 行高）" style={{ display: 'block' }}>
         {ZekTextConfig.values.map((o) => (
-          <div
-            key={o.fontSize.name}
-            data-preset={o.fontSize.name}
-            style={{ display: 'flex', alignItems: 'baseline', gap: 8, overflow: 'hidden' }}
-          >
-            <ZekText text={`迈途 ¥1,280.00`} fontSize={o.fontSize} style={{ whiteSpace: 'nowrap' }} />
+          <div key={o.fontSize.name} data-preset={o.fontSize.name} className={styles.preset}>
+            <ZekText text="迈途 ¥1,280" fontSize={o.fontSize} className={styles.presetSample} />
             <ZekText
               text={`${o.fontSize.name} ${o.fontSize.size}/${o.lineHeight}`}
+              className={styles.presetName}
               style={{ fontSize: 10 }}
               color={ZekColors.textTertiary}
             />

@@ -5,7 +5,12 @@ import {
 import { ZekActionCardTitleOption } from '../components/zek_action_card_title/zek_action_card_title_option';
 import { ZekAvatar, ZekAvatarSize } from '../components/zek_avatar/zek_avatar';
 import { ZekDotted } from '../components/zek_dotted/zek_dotted';
-import { ZekLinearProgressIndicator } from '../components/zek_progress_indicator/zek_progress_indicator';
+import { ZekIcon } from '../components/zek_icon/zek_icon';
+import { ZekIconGlyph } from '../components/zek_icon/zek_icon_glyphs';
+import {
+  ZekCircularProgressIndicator,
+  ZekLinearProgressIndicator,
+} from '../components/zek_progress_indicator/zek_progress_indicator';
 import { ZekReviewList } from '../components/zek_review_list/zek_review_list';
 import { ZekReviewListItemInfo } from '../components/zek_review_list/zek_review_list_item_info';
 import { ZekStepper } from '../components/zek_stepper/zek_stepper';
@@ -15,13 +20,19 @@ import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
 
-import { GallerySection, Sample } from './gallery_section';
+import { GallerySection, Gap, Sample } from './gallery_section';
+import styles from './gallery.module.css';
 
 const avatar = '/avatar.svg';
 
 export function GalleryViews() {
   return (
     <GallerySection id="views" title="小视图">
+      <Sample label="图标">
+        {Object.entries(ZekIconGlyph).map(([name, point]) => (
+          <ZekIcon key={name} codePoint={point} size={20} data-icon-name={name} />
+        ))}
+      </Sample>
       <Sample label="头像 20 … 100、带徽标、加载失败">
         {Object.values(ZekAvatarSize).map((size) => (
           <ZekAvatar key={size.name} url={avatar} size={size} />
@@ -30,35 +41,19 @@ export function GalleryViews() {
           url={avatar}
           size={ZekAvatarSize.EXTRA_LARGE}
           showBadge
-          badge={
-            <span
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                width: 14,
-                height: 14,
-                borderRadius: 7,
-                background: '#0acc8b',
-                border: '2px solid #fff',
-              }}
-            />
-          }
+          badge={<span className={styles.onlineBadge} />}
         />
-        <ZekAvatar url="/missing-avatar.png" size={ZekAvatarSize.LARGE} style={{ background: '#f6f6f6' }} />
+        <ZekAvatar url="/missing-avatar.png" size={ZekAvatarSize.LARGE} className={styles.brokenAvatar} />
       </Sample>
-      <Sample label="虚线（横向 0.5 / 横向 1 / 竖向）" style={{ display: 'block' }}>
+      <Sample label="虚线（横向 0.5 / 横向 1 / 竖向）" block>
         <ZekDotted />
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekDotted thickness={1} dashLength={2} color={ZekColors.textTertiary} />
-        <div style={{ height: 40, display: 'flex', marginTop: 8 }}>
+        <div className={styles.verticalDots}>
           <ZekDotted axis="vertical" thickness={1} />
         </div>
       </Sample>
-      <Sample
-        label="卡片标题行（可点 / 不可点 / 带内容 / 列表）"
-        style={{ display: 'block', background: '#fafafa' }}
-      >
+      <Sample label="卡片标题行（可点 / 不可点 / 带内容 / 列表）" block tint>
         <ZekActionCardTitle title="服务信息" extra={<ZekText text="去编辑" />} onTap={() => undefined} />
         <ZekActionCardTitle title="基本信息" extra="已填写" />
         <ZekActionCardTitle
@@ -85,7 +80,7 @@ export function GalleryViews() {
           ]}
         />
       </Sample>
-      <Sample label="信息确认列表（左右 / 两端对齐 / 上下带提示）" style={{ display: 'block' }}>
+      <Sample label="信息确认列表（左右 / 两端对齐 / 上下带提示）" block>
         <ZekReviewList
           items={[
             new ZekReviewListItemInfo({ title: '召唤标题', value: '品牌 Logo 与 VI 设计' }),
@@ -113,8 +108,8 @@ export function GalleryViews() {
           ]}
         />
       </Sample>
-      <Sample label="进度时间线（深色头部白色 / 小号深色）" style={{ display: 'block' }}>
-        <div style={{ background: '#06ac7a', padding: '8px 16px', borderRadius: 8 }}>
+      <Sample label="进度时间线（深色头部白色 / 小号深色）" block>
+        <div className={styles.stepperCard}>
           <ZekStepper
             activeIndex={1}
             activeColor={ZekColors.white}
@@ -132,7 +127,7 @@ export function GalleryViews() {
             ]}
           />
         </div>
-        <div style={{ height: 8 }} />
+        <Gap />
         <ZekStepper
           isSmall
           showLastLine
@@ -154,12 +149,9 @@ export function GalleryViews() {
           ]}
         />
       </Sample>
-      <Sample label="进度条 0 / 0.3 / 1.2（圆角 3 与 6）" style={{ display: 'block' }}>
+      <Sample label="进度条 0 / 0.3 / 1.2（圆角 3 与 6）" block>
         {[0, 0.3, 1.2].map((value) => (
-          <div
-            key={value}
-            style={{ width: 140, height: 9, marginBottom: 8, borderRadius: 3, overflow: 'hidden' }}
-          >
+          <div key={value} className={styles.progressSmall}>
             <ZekLinearProgressIndicator
               value={value}
               color={ZekColors.placeholderGrey}
@@ -167,13 +159,17 @@ export function GalleryViews() {
             />
           </div>
         ))}
-        <div style={{ height: 10, borderRadius: 6, overflow: 'hidden' }}>
+        <div className={styles.progressLarge}>
           <ZekLinearProgressIndicator
             value={0.65}
             color={ZekColors.brandPrimary}
             borderRadius={BorderRadius.circular(6)}
           />
         </div>
+      </Sample>
+      <Sample label="加载中（主色 / 橙色）">
+        <ZekCircularProgressIndicator aria-label="加载中" />
+        <ZekCircularProgressIndicator color={ZekColors.brandOrange} size={24} strokeWidth={2} />
       </Sample>
     </GallerySection>
   );

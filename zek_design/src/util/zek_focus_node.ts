@@ -1,12 +1,16 @@
-import { ZekChangeNotifier } from './zek_change_notifier';
+import { action, makeObservable, observable } from 'mobx';
 
 /**
- * A field's focus handle: tells its listeners when the field gains or loses the focus, and lets
- * the page move the focus there or take it away.
+ * A field's focus handle: `hasFocus` is observable, so views and reactions follow the field
+ * gaining or losing the focus; the page may move the focus there or take it away.
  */
-export class ZekFocusNode extends ZekChangeNotifier {
+export class ZekFocusNode {
   private focused = false;
   private element: HTMLElement | undefined;
+
+  constructor() {
+    makeObservable<this, 'focused'>(this, { focused: observable, attach: action, setFocused: action });
+  }
 
   get hasFocus(): boolean {
     return this.focused;
@@ -31,6 +35,5 @@ export class ZekFocusNode extends ZekChangeNotifier {
   setFocused(focused: boolean): void {
     if (this.focused === focused) return;
     this.focused = focused;
-    this.notifyListeners();
   }
 }

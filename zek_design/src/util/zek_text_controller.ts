@@ -1,4 +1,4 @@
-import { ZekChangeNotifier } from './zek_change_notifier';
+import { action, makeObservable, observableRef } from 'mobx';
 
 /** A text with its selection (cursor when collapsed), offsets in UTF-16 units. */
 export interface ZekTextEditingValue {
@@ -12,29 +12,25 @@ const collapsedAt = (offset: number) => ({ start: offset, end: offset });
  * Holds the text of a field and where its cursor is. A page that owns one reads and changes
  * the text through it; the field draws it and writes what the user types back into it.
  */
-export class ZekTextEditingController extends ZekChangeNotifier {
+export class ZekTextEditingController {
   private current: ZekTextEditingValue;
 
   constructor(text = '') {
-    super();
     this.current = { text, selection: collapsedAt(text.length) };
+    makeObservable<this, 'current'>(this, {
+      current: observableRef,
+      setValue: action,
+      clear: action,
+    });
   }
 
   get value(): ZekTextEditingValue {
     return this.current;
   }
 
-  /** Replaces text and selection; listeners hear it when either changed. */
+  /** As `setValue`. */
   set value(next: ZekTextEditingValue) {
-    const length = next.text.length;
-    const clamp = (n: number) => Math.min(Math.max(0, n), length);
-    const selection = { start: clamp(next.selection.start), end: clamp(next.selection.end) };
-    const same =
-      next.text === this.current.text &&
-      selection.start === this.current.selection.start &&
-      selection.end === this.current.selection.end;
-    this.current = { text: next.text, selection };
-    if (!same) this.notifyListeners();
+    this.setValue(next);
   }
 
   get text(): string {
@@ -43,16 +39,23 @@ export class ZekTextEditingController extends ZekChangeNotifier {
 
   /** Sets the text with the cursor at its end. */
   set text(text: string) {
-    this.value = { text, selection: collapsedAt(text.length) };
+    this.setValue({ text, selection: collapsedAt(text.length) });
   }
 
   get selection(): { start: number; end: number } {
     return this.current.selection;
   }
 
-  /** As the `value` setter. */
+  /** Replaces text and selection (clamped to the text); observers redraw when either changed. */
   setValue(next: ZekTextEditingValue): void {
-    this.value = next;
+    const length = next.text.length;
+    const clamp = (n: number) => Math.min(Math.max(0, n), length);
+    const selection = { start: clamp(next.selection.start), end: clamp(next.selection.end) };
+    const same =
+      next.text === this.current.text &&
+      selection.start === this.current.selection.start &&
+      selection.end === this.current.selection.end;
+    if (!same) this.current = { text: next.text, selection };
   }
 
   /** As the `text` setter: the cursor goes to the end. */
@@ -62,7 +65,7 @@ export class ZekTextEditingController extends ZekChangeNotifier {
 
   /** Empties the text, cursor at 0. */
   clear(): void {
-    this.value = { text: '', selection: collapsedAt(0) };
+    this.setValue({ text: '', selection: collapsedAt(0) });
   }
 }
 

@@ -16,6 +16,7 @@ import {
   ZekActionCardTitleOption,
   type ZekActionCardTitleFields,
 } from './zek_action_card_title_option';
+import styles from './zek_action_card_title.module.css';
 
 const align = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
@@ -29,45 +30,29 @@ export function ZekActionCardTitle(props: ZekActionCardTitleProps) {
   const extra = o.extraBuilder ? o.extraBuilder() : o.extra;
   const row = (
     <div
+      className={styles.row}
       style={{
-        display: 'flex',
-        flexDirection: 'row',
-        justifyContent: 'space-between',
         alignItems: align[o.crossAxisAlignment],
         height: actionCardTitleHeight,
         margin: edgeInsetsCss(margin),
       }}
     >
       <span
-        style={{
-          width: o.titleTextWidth,
-          flex: o.titleTextWidth !== undefined ? 'none' : '0 1 auto',
-          minWidth: 0,
-        }}
+        className={cx(styles.title, o.titleTextWidth !== undefined && styles.titleFixed)}
+        style={{ width: o.titleTextWidth }}
       >
         <ZekText text={o.title} style={o.titleStyle ?? { fontSize: 16 }} />
       </span>
-      {o.titleSuffixBuilder ? (
-        <span style={{ marginLeft: 8, flex: 'none' }}>{o.titleSuffixBuilder()}</span>
-      ) : null}
-      <span style={{ width: 32, flex: 'none' }} />
-      <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          color: argbToCss(ZekColors.textTertiary),
-        }}
-      >
+      {o.titleSuffixBuilder ? <span className={styles.titleSuffix}>{o.titleSuffixBuilder()}</span> : null}
+      <span className={styles.gap} />
+      <span className={styles.extra} style={{ color: argbToCss(ZekColors.textTertiary) }}>
         <ZekDefaultTextStyle style={{ color: ZekColors.textTertiary }}>{extra}</ZekDefaultTextStyle>
         {o.onTap ? (
           <ZekIcon
             codePoint={ZekIconGlyph.arrowRight}
             size={12}
             color={o.iconColor ?? ZekColors.textTertiary}
-            style={{ marginLeft: 4 }}
+            className={styles.arrow}
           />
         ) : null}
       </span>
@@ -84,7 +69,9 @@ export function ZekActionCardTitle(props: ZekActionCardTitleProps) {
     >
       {tappable}
       {!o.titleOnly && o.contentBuilder ? (
-        <div style={{ padding: '0 12px', marginBottom: 8 }}>{o.contentBuilder()}</div>
+        <div className={styles.content} style={{ marginBottom: 8 }}>
+          {o.contentBuilder()}
+        </div>
       ) : null}
     </div>
   );
@@ -122,8 +109,8 @@ export function ZekActionCardTitleList(props: ZekActionCardTitleListProps) {
           <div
             {...passThrough(props)}
             ref={controller}
-            className={cls}
-            style={{ overflowY: 'auto', ...props.style }}
+            className={cx(cls, styles.scrolling)}
+            style={props.style}
           >
             {rows}
           </div>
@@ -132,11 +119,7 @@ export function ZekActionCardTitleList(props: ZekActionCardTitleListProps) {
     );
   }
   return (
-    <div
-      {...passThrough(props)}
-      className={cls}
-      style={{ display: 'flex', flexDirection: 'column', ...props.style }}
-    >
+    <div {...passThrough(props)} className={cx(cls, styles.list)} style={props.style}>
       {rows}
     </div>
   );

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 
+import styles from './zek_avatar.module.css';
+
 /** Avatar side lengths in logical pixels. */
 export const ZekAvatarSize = {
   SMALLER: { name: 'SMALLER', value: 20 },
@@ -46,17 +48,8 @@ export function ZekAvatar(raw: ZekAvatarProps) {
   return (
     <span
       {...passThrough(p)}
-      className={cx(zekClass('avatar'), p.className)}
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        flex: 'none',
-        width: side,
-        height: side,
-        borderRadius: 9999,
-        overflow: 'hidden',
-        ...p.style,
-      }}
+      className={cx(zekClass('avatar'), styles.root, p.className)}
+      style={{ width: side, height: side, borderRadius: 9999, ...p.style }}
     >
       {src && failedSrc !== src ? (
         <img
@@ -64,13 +57,12 @@ export function ZekAvatar(raw: ZekAvatarProps) {
           alt=""
           width={side}
           height={side}
-          style={{ display: 'block', width: side, height: side, objectFit: 'cover' }}
+          className={styles.picture}
+          style={{ width: side, height: side }}
           onError={() => setFailedSrc(src)}
         />
       ) : null}
-      {p.showBadge && p.badge !== undefined ? (
-        <span style={{ position: 'absolute', inset: 0 }}>{p.badge}</span>
-      ) : null}
+      {p.showBadge && p.badge !== undefined ? <span className={styles.badge}>{p.badge}</span> : null}
     </span>
   );
 }

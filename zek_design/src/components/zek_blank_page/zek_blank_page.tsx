@@ -6,6 +6,8 @@ import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
 
+import styles from './zek_blank_page.module.css';
+
 export interface ZekBlankPageProps extends ZekBaseProps {
   text?: string | undefined;
   /** A view under the text, usually a button. */
@@ -30,24 +32,14 @@ export function ZekBlankPage(raw: ZekBlankPageProps) {
   const p = withDefaults(zekBlankPageDefaults, raw);
   const iconColor = p.iconColor ?? withOpacity(p.color, 0.5);
   return (
-    <div
-      {...passThrough(p)}
-      className={cx(zekClass('blank-page'), p.className)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...p.style,
-      }}
-    >
+    <div {...passThrough(p)} className={cx(zekClass('blank-page'), styles.root, p.className)} style={p.style}>
       <div style={{ height: p.topGap }} />
       {p.icon ?? <ZekIcon codePoint={ZekIconGlyph.empty} size={100} color={iconColor} />}
-      <div style={{ height: 24 }} />
+      <div className={styles.iconGap} />
       <ZekText text={p.text} style={{ color: p.color, fontSize: 12 }} textAlign="center" />
       {p.child !== undefined ? (
         <>
-          <div style={{ height: 20 }} />
+          <div className={styles.childGap} />
           {p.child}
         </>
       ) : null}

@@ -90,7 +90,7 @@ export function ZekSmallMainButton(raw: ZekSmallMainButtonProps) {
           codePoint={p.icon}
           size={g.fontSize * scale}
           color={p.textColor}
-          style={{ paddingRight: 6 }}
+          className={styles.iconBeforeTitle}
         />
         <ZekText
           text={p.title}
@@ -142,7 +142,12 @@ export function ZekSmallOutlineButton(raw: ZekSmallOutlineButtonProps) {
     p.child ??
     (p.icon !== undefined ? (
       <span className={styles.iconRow}>
-        <ZekIcon codePoint={p.icon} size={g.fontSize} color={p.textColor} style={{ paddingRight: 6 }} />
+        <ZekIcon
+          codePoint={p.icon}
+          size={g.fontSize}
+          color={p.textColor}
+          className={styles.iconBeforeTitle}
+        />
         <span
           style={{
             fontSize: g.fontSize,

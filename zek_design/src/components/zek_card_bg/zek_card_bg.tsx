@@ -1,23 +1,22 @@
 import type { ReactNode } from 'react';
 
-import { argbToCss, ZekColors } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
+
+import styles from './zek_card_bg.module.css';
 
 export interface ZekCardBgProps extends ZekBaseProps {
   child?: ReactNode;
 }
 
-export const cardGradient = `linear-gradient(to bottom right, ${argbToCss(ZekColors.brandDark)} 0%, ${argbToCss(ZekColors.brandPrimary)} 100%)`;
-
-/** The diagonal brand gradient behind cards, brand dark at the top left. */
+/** The diagonal brand gradient behind cards, brand dark at the top left, on white. */
 export function ZekCardBg(props: ZekCardBgProps) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('card-bg'), props.className)}
-      style={{ background: '#fff', ...props.style }}
+      className={cx(zekClass('card-bg'), styles.root, props.className)}
+      style={props.style}
     >
-      <div style={{ backgroundImage: cardGradient }}>{props.child}</div>
+      <div className={styles.gradient}>{props.child}</div>
     </div>
   );
 }

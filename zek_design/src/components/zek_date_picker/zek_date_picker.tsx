@@ -116,7 +116,7 @@ export function DatePickerSheet(props: DatePickerSheetProps) {
       <div className={styles.closeRow}>
         <ZekSimpleButton
           aria-label="关闭"
-          style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className={styles.closeButton}
           child={
             <ZekIcon
               codePoint={ZekIconGlyph.sheetClose}

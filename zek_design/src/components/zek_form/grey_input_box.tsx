@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import type { ZekEdgeInsets } from '../../theme/zek_geometry';
 import { argbToCss } from '../../theme/zek_color';
-import { useListenable } from '../../util/zek_change_notifier';
 import type { ZekTextEditingController } from '../../util/zek_text_controller';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
@@ -40,12 +40,11 @@ function buildCloseIcon(background: ZekColor, glyph: ZekColor) {
 }
 
 /** The clear icon that follows the controller's text: inert and invisible while it is empty. */
-function ClearIcon({
+const ClearIcon = observer(function ClearIcon({
   controller,
   contentPadding,
   onClear,
 }: Pick<InputBoxProps, 'controller' | 'contentPadding' | 'onClear'>) {
-  useListenable(controller);
   const height = normalLineHeight + contentPadding.top + contentPadding.bottom;
   const empty = controller.text === '';
   if (empty) {
@@ -70,7 +69,7 @@ function ClearIcon({
       />
     </span>
   );
-}
+});
 
 function Prefix({ prefix }: { prefix: ReactNode }) {
   return (
@@ -85,7 +84,7 @@ export function GreyInputBox(props: InputBoxProps) {
   return (
     <div className={styles.greyBox}>
       {props.prefix === undefined || props.prefix === null ? (
-        <span style={{ width: 12, flex: 'none' }} />
+        <span className={styles.gap12} />
       ) : (
         <Prefix prefix={props.prefix} />
       )}
@@ -100,11 +99,11 @@ export function GreyInputBox(props: InputBoxProps) {
       {props.suffix}
       {props.showArrow ? (
         <>
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className={styles.gap4} />
           <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.textTertiary} />
         </>
       ) : null}
-      <span style={{ width: 12, flex: 'none' }} />
+      <span className={styles.gap12} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -98,11 +99,12 @@ describe('ZekFormDateRangePickerInput', () => {
     expect(screen.getByText('2024/05/20')).toBeInTheDocument();
   });
 
-  it('clears one side, keeping the other and telling the listeners', () => {
+  it('clears one side, keeping the other, as a change observers see', () => {
     const controller = new ZekFormDateRangePickerInputController();
     controller.setValue(new ZekFormDateRangePickerInputValue(new Date(2020, 8, 1), new Date(2022, 0, 1)));
     const heard = vi.fn();
-    controller.addListener(heard);
+    const stop = reaction(() => controller.value, heard);
+    onTestFinished(stop);
     render(
       <ZekFormDateRangePickerInput controller={controller} endPlaceholder="结束时间" format="yyyy/MM" />,
     );

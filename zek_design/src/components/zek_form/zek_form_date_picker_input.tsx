@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { formatDatePattern } from 'zek_base';
 
 import { ZekColors } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { useZekSheetHost } from '../../util/zek_sheet_host';
 import { ZekText } from '../zek_text/zek_text';
 
@@ -16,6 +16,8 @@ import type {
   ZekFormDatePickerInputModel,
 } from './zek_form_date_picker_input_controller';
 import { ZekSpecificTimeSelect } from './zek_specific_time_select';
+
+import styles from './zek_form.module.css';
 
 /** [year, month, day, hour, minute, second] of a date, for the picker's start. */
 const partsOf = (date: Date | undefined) =>
@@ -45,9 +47,10 @@ export interface ZekFormDatePickerInputProps extends ZekBaseProps {
 }
 
 /** One date, shown "yyyy-MM-dd", chosen with the form date picker (up to today). */
-export function ZekFormDatePickerInput(props: ZekFormDatePickerInputProps) {
+export const ZekFormDatePickerInput = observer(function ZekFormDatePickerInput(
+  props: ZekFormDatePickerInputProps,
+) {
   const { controller } = props;
-  useListenable(controller);
   const host = useZekSheetHost();
   const open = () =>
     void ZekFormPicker.showDatePicker(
@@ -71,7 +74,7 @@ export function ZekFormDatePickerInput(props: ZekFormDatePickerInputProps) {
       />
     </div>
   );
-}
+});
 
 export interface ZekFormDateRangePickerInputProps extends ZekBaseProps {
   controller: ZekFormDateRangePickerInputController;
@@ -90,11 +93,12 @@ export interface ZekFormDateRangePickerInputProps extends ZekBaseProps {
  * A period: a start and an end date, each chosen with the form date picker over the same range
  * and each with a clear button. The start is not checked against the end.
  */
-export function ZekFormDateRangePickerInput(props: ZekFormDateRangePickerInputProps) {
+export const ZekFormDateRangePickerInput = observer(function ZekFormDateRangePickerInput(
+  props: ZekFormDateRangePickerInputProps,
+) {
   const { controller } = props;
   // The input's pattern and model become the controller's when the input is made.
   useState(() => controller.configure(props.format, props.model));
-  useListenable(controller);
   const host = useZekSheetHost();
   const value = controller.value;
   const pick = (side: 'start' | 'end') => () =>
@@ -116,26 +120,20 @@ export function ZekFormDateRangePickerInput(props: ZekFormDateRangePickerInputPr
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('form-date-range-picker-input'), props.className)}
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        boxShadow: 'inset 0 -1px 0 #eee',
-        ...props.style,
-      }}
+      className={cx(zekClass('form-date-range-picker-input'), styles.dateRange, props.className)}
+      style={props.style}
     >
       <ZekSpecificTimeSelect
-        style={{ flex: '1 1 0', minWidth: 0 }}
+        className={styles.dateRangeSide}
         value={formatted(value.startDate, controller.format)}
         placeholder="开始时间"
         showBottomBorder={false}
         onTap={pick('start')}
         onClear={() => controller.clearStartValue()}
       />
-      <ZekText text="至" color={ZekColors.textPrimary} style={{ padding: '0 24px' }} />
+      <ZekText text="至" color={ZekColors.textPrimary} className={styles.dateRangeTo} />
       <ZekSpecificTimeSelect
-        style={{ flex: '1 1 0', minWidth: 0 }}
+        className={styles.dateRangeSide}
         value={formatted(value.endDate, controller.format)}
         placeholder={props.endPlaceholder}
         showBottomBorder={false}
@@ -144,4 +142,4 @@ export function ZekFormDateRangePickerInput(props: ZekFormDateRangePickerInputPr
       />
     </div>
   );
-}
+});

@@ -1,6 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { formatDatePattern, hashFields } from 'zek_base';
-
-import { ZekChangeNotifier } from '../../util/zek_change_notifier';
 
 /** Which wheels a date input asks for; only `useDay` has an effect (false: year and month). */
 export class ZekFormDatePickerInputModel {
@@ -31,10 +30,14 @@ export class ZekFormDatePickerInputModel {
 }
 
 /** The date of one date input; the page reads `value` when it saves. */
-export class ZekFormDatePickerInputController extends ZekChangeNotifier {
-  private date: Date | undefined;
+export class ZekFormDatePickerInputController {
+  private date: Date | undefined = undefined;
   format = 'yyyy-MM-dd';
   model = new ZekFormDatePickerInputModel();
+
+  constructor() {
+    makeObservable<this, 'date'>(this, { date: observableRef, setValue: action });
+  }
 
   get value(): Date | undefined {
     return this.date;
@@ -42,7 +45,6 @@ export class ZekFormDatePickerInputController extends ZekChangeNotifier {
 
   setValue(value: Date | undefined): void {
     this.date = value;
-    this.notifyListeners();
   }
 }
 
@@ -94,10 +96,21 @@ export class ZekFormDateRangePickerInputValue {
 }
 
 /** The period of one range input; the page reads `value` when it saves. */
-export class ZekFormDateRangePickerInputController extends ZekChangeNotifier {
+export class ZekFormDateRangePickerInputController {
   private current = new ZekFormDateRangePickerInputValue();
   format = 'yyyy-MM-dd';
   model = new ZekFormDatePickerInputModel();
+
+  constructor() {
+    makeObservable<this, 'current'>(this, {
+      current: observableRef,
+      setValue: action,
+      setStartValue: action,
+      setEndValue: action,
+      clearStartValue: action,
+      clearEndValue: action,
+    });
+  }
 
   get value(): ZekFormDateRangePickerInputValue {
     return this.current;
@@ -105,7 +118,6 @@ export class ZekFormDateRangePickerInputController extends ZekChangeNotifier {
 
   setValue(value: ZekFormDateRangePickerInputValue): void {
     this.current = value;
-    this.notifyListeners();
   }
 
   setStartValue(date: Date | undefined): void {

@@ -1,9 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { argbToCss, type ZekColor } from '../../theme/zek_color';
 import { EdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import type { ZekTextEditingController, ZekTextInputFormatter } from '../../util/zek_text_controller';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
@@ -60,9 +60,8 @@ export function getDecreaseEnable(text: string, min: number | undefined): boolea
  * the controller's text and the stepper redraws from it. The accessible name given to the
  * stepper names its number field.
  */
-export function ZekFormInput(props: ZekFormInputProps) {
+export const ZekFormInput = observer(function ZekFormInput(props: ZekFormInputProps) {
   const { controller, activeColor, disabledColor } = props;
-  useListenable(controller);
   const text = controller.text;
   const button = (plus: boolean) => {
     const enabled = plus ? getAddEnable(text, props.max) : getDecreaseEnable(text, props.min);
@@ -92,26 +91,28 @@ export function ZekFormInput(props: ZekFormInputProps) {
       style={props.style}
     >
       {button(false)}
-      <div className={styles.stepNumber}>
-        <ZekFormText
-          aria-label={props['aria-label']}
-          controller={controller}
-          readOnly
-          maxLines={1}
-          keyboardType="number"
-          textInputAction="done"
-          textAlign="center"
-          showClear={false}
-          greyBox
-          contentPadding={EdgeInsets.symmetric({ vertical: 8 })}
-          inputFormatters={props.inputFormatters}
-          onChange={props.onChange}
-          onTap={props.onTap}
-          onEditingComplete={props.onEditingComplete}
-        />
+      <div className={styles.stepMiddle}>
+        <div className={styles.stepNumber}>
+          <ZekFormText
+            aria-label={props['aria-label']}
+            controller={controller}
+            readOnly
+            maxLines={1}
+            keyboardType="number"
+            textInputAction="done"
+            textAlign="center"
+            showClear={false}
+            greyBox
+            contentPadding={EdgeInsets.symmetric({ vertical: 8 })}
+            inputFormatters={props.inputFormatters}
+            onChange={props.onChange}
+            onTap={props.onTap}
+            onEditingComplete={props.onEditingComplete}
+          />
+        </div>
+        {props.suffix}
       </div>
-      {props.suffix}
       {button(true)}
     </div>
   );
-}
+});

@@ -62,7 +62,7 @@ export function ZekFormItem(raw: ZekFormItemProps) {
   if (p.axis === 'vertical') {
     content = (
       <div className={styles.vertical}>
-        <div style={{ height: 12 }} />
+        <div className={styles.titleGap} />
         <ZekFormTitle
           title={p.title}
           isRequired={p.isRequired}

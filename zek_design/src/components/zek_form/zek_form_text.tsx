@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   useEffect,
   useId,
@@ -16,7 +18,6 @@ import { ZekFontSize } from '../../theme/zek_font_size';
 import { EdgeInsets, edgeInsetsCss, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { ZekFocusNode } from '../../util/zek_focus_node';
 import {
   applyFormatters,
@@ -149,8 +150,7 @@ export function ZekFormText(raw: ZekFormTextProps) {
       const { p: props, controller: c } = latest.current;
       props.onChange?.(c.text);
     };
-    focusNode.addListener(onFocusChange);
-    return () => focusNode.removeListener(onFocusChange);
+    return reaction(() => focusNode.hasFocus, onFocusChange);
   }, [focusNode]);
 
   const [touched, setTouched] = useState(false);
@@ -195,7 +195,7 @@ export function ZekFormText(raw: ZekFormTextProps) {
 }
 
 /** The error line: the decoration's error, or the validator's once it applies. */
-function FieldError({
+const FieldError = observer(function FieldError({
   p,
   controller,
   id,
@@ -207,7 +207,6 @@ function FieldError({
   /** The user has changed the text. */
   touched: boolean;
 }) {
-  useListenable(controller);
   const validates =
     p.autovalidateMode === 'always' || (p.autovalidateMode === 'onUserInteraction' && touched);
   const error = p.inputDecoration?.errorText ?? (validates ? p.validator?.(controller.text) : undefined);
@@ -222,7 +221,7 @@ function FieldError({
       role="alert"
     />
   );
-}
+});
 
 interface FieldProps {
   p: Props;
@@ -234,8 +233,14 @@ interface FieldProps {
 }
 
 /** The input element, drawn from the controller and writing every edit back into it. */
-function FormTextField({ p, controller, focusNode, padding, errorId, onEdited }: FieldProps) {
-  useListenable(controller);
+const FormTextField = observer(function FormTextField({
+  p,
+  controller,
+  focusNode,
+  padding,
+  errorId,
+  onEdited,
+}: FieldProps) {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const composing = useRef(false);
   const multiline = p.maxLines !== 1;
@@ -345,7 +350,7 @@ function FormTextField({ p, controller, focusNode, padding, errorId, onEdited }:
   };
   if (multiline) return <textarea {...common} rows={p.expands ? undefined : (p.minLines ?? 1)} />;
   return <input {...common} type={p.keyboardType === 'email' ? 'email' : 'text'} />;
-}
+});
 
 /** The CSS of a text style given to a field (its colour an ARGB value). */
 function textStyleCss(style: ZekTextStyle | undefined): CSSProperties {

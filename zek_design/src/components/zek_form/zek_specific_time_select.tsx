@@ -7,6 +7,8 @@ import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
 
+import styles from './zek_form.module.css';
+
 export interface ZekSpecificTimeSelectProps extends ZekBaseProps {
   /** The date as text; empty shows the placeholder. */
   value: string;
@@ -24,20 +26,14 @@ export function ZekSpecificTimeSelect(props: ZekSpecificTimeSelectProps) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('specific-time-select'), props.className)}
+      className={cx(zekClass('specific-time-select'), styles.timeSelect, props.className)}
       style={{
-        height: 48,
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
         borderBottom: `1px solid ${argbToCss(props.showBottomBorder ? ZekColors.borderGrey : ZekColors.transparent)}`,
         ...props.style,
       }}
     >
       <ZekSimpleButton
-        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}
+        className={styles.timeSelectValue}
         enabled
         insertPadding={EdgeInsets.symmetric({ vertical: 4 })}
         onTap={props.onTap}
@@ -57,7 +53,7 @@ export function ZekSpecificTimeSelect(props: ZekSpecificTimeSelectProps) {
           enabled
           onTap={props.onClear}
           child={
-            <span style={{ display: 'flex', padding: 4, borderRadius: 999, background: '#000' }}>
+            <span className={styles.timeSelectClear}>
               <ZekIcon
                 codePoint={ZekIconGlyph.close}
                 size={ZekFontSize.smallest.size}

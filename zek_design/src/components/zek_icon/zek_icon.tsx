@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
+
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 
-import { glyphDrawings } from './zek_icon_glyphs';
+import { glyphDrawings, type GlyphDrawing } from './zek_icon_glyphs';
 import styles from './zek_icon.module.css';
 
 export interface ZekIconProps extends ZekBaseProps {
@@ -12,49 +14,54 @@ export interface ZekIconProps extends ZekBaseProps {
   color?: ZekColor | undefined;
 }
 
+function Drawing({ drawing, size }: { drawing: GlyphDrawing; size: number }) {
+  if ('component' in drawing) {
+    const Glyph = drawing.component;
+    return <Glyph aria-hidden style={{ fontSize: size, verticalAlign: 'top' }} />;
+  }
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      {drawing.paths.map((d) =>
+        drawing.stroke ? (
+          <path
+            key={d}
+            d={d}
+            fill="none"
+            stroke="currentColor"
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <path key={d} d={d} fill="currentColor" fillRule="evenodd" />
+        ),
+      )}
+    </svg>
+  );
+}
+
 /**
- * A glyph of the design system's icon font, mirrored in right-to-left text. Without an
- * accessible name it is decoration and hidden from screen readers.
+ * A glyph of the app's icon font, drawn from the glyph table and mirrored in right-to-left text.
+ * A code point without a drawing keeps its space and draws nothing, never a missing-glyph box.
+ * Without an accessible name the icon is decoration and hidden from screen readers.
  */
 export function ZekIcon(props: ZekIconProps) {
   const { codePoint, size = 24, color = ZekColors.textPrimary, className, style } = props;
   const named = props['aria-label'] !== undefined;
   const a11y = named ? { role: 'img' } : { 'aria-hidden': true };
   const drawing = glyphDrawings[codePoint];
-  const css = { width: size, height: size, color: argbToCss(color), ...style };
-  const cls = cx(zekClass('icon'), styles.root, className);
-  if (!drawing) {
-    return (
-      <span
-        {...a11y}
-        {...passThrough(props)}
-        className={cls}
-        style={{ ...css, fontSize: size }}
-        data-glyph={codePoint}
-      >
-        <i className={styles.glyph}>{String.fromCodePoint(codePoint)}</i>
-      </span>
-    );
-  }
+  // Size and colour come from the caller, so they stay on the element.
+  const css: CSSProperties = { width: size, height: size, color: argbToCss(color), ...style };
   return (
-    <span {...a11y} {...passThrough(props)} className={cls} style={css} data-glyph={codePoint}>
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        {drawing.paths.map((d) =>
-          drawing.stroke ? (
-            <path
-              key={d}
-              d={d}
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ) : (
-            <path key={d} d={d} fill="currentColor" fillRule="evenodd" />
-          ),
-        )}
-      </svg>
+    <span
+      {...a11y}
+      {...passThrough(props)}
+      className={cx(zekClass('icon'), styles.root, className)}
+      style={css}
+      data-glyph={codePoint}
+      data-undrawn={drawing ? undefined : ''}
+    >
+      {drawing ? <Drawing drawing={drawing} size={size} /> : null}
     </span>
   );
 }

@@ -1,4 +1,7 @@
-/** Code points of the icon font glyphs the design system draws. */
+import { AlipayCircleFill, BankcardOutline, ClockCircleFill, FrownFill, SmileFill } from 'antd-mobile-icons';
+import type { ComponentType, CSSProperties } from 'react';
+
+/** Code points of the icon font glyphs the app draws. */
 export const ZekIconGlyph = {
   back: 57377,
   notice: 57483,
@@ -11,17 +14,43 @@ export const ZekIconGlyph = {
   arrowRight: 57522,
   empty: 57565,
   check: 57406,
+  /** A status still waiting: under review, in process. */
+  pending: 0xe017,
+  /** The in-app currency, 鹏珠. */
+  currency: 0xe041,
+  /** Comment scores: good, middling, poor. */
+  scoreHigh: 0xe02c,
+  scoreMiddle: 0xe04b,
+  scoreLow: 0xe01b,
+  /** Payment channels: WeChat, Alipay, transfer to the company account. */
+  wechat: 0xe04d,
+  alipay: 0xe04c,
+  bankTransfer: 0xe0da,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
-export interface GlyphDrawing {
-  /** Paths in a 24 × 24 box. */
-  paths: readonly string[];
-  /** Stroked lines (else filled shapes with even-odd holes). */
-  stroke: boolean;
-}
+/** An icon component that draws in `currentColor` at 1em. */
+export type GlyphComponent = ComponentType<{ style?: CSSProperties; 'aria-hidden'?: boolean }>;
 
-/** Our own drawings of the glyphs, used until the icon font is bundled and wherever it is missing. */
+export type GlyphDrawing =
+  | {
+      /** Paths in a 24 × 24 box. */
+      paths: readonly string[];
+      /** Stroked lines (else filled shapes with even-odd holes). */
+      stroke: boolean;
+    }
+  | {
+      /** A glyph of the toolkit's icon set that matches the font's. */
+      component: GlyphComponent;
+    };
+
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx} ${cy - r}a${r} ${r} 0 1 0 0 ${2 * r}a${r} ${r} 0 1 0 0-${2 * r}z`;
+
+/**
+ * How each glyph of the icon font is drawn: the font is not bundled, so every code point the app
+ * uses has a drawing here, from the toolkit's icon set where one matches and our own otherwise.
+ */
 export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.back]: { paths: ['M15.5 4.5 8 12l7.5 7.5'], stroke: true },
   [ZekIconGlyph.arrowRight]: { paths: ['M9 4.5 16.5 12 9 19.5'], stroke: true },
@@ -42,4 +71,29 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     stroke: true,
   },
   [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
+  [ZekIconGlyph.pending]: { component: ClockCircleFill },
+  // A coin: a rim around a pearl with its highlight.
+  [ZekIconGlyph.currency]: {
+    paths: [`${circle(12, 12, 10)}${circle(12, 12, 8)}`, `${circle(12, 12, 5)}${circle(10.3, 10.3, 1.4)}`],
+    stroke: false,
+  },
+  [ZekIconGlyph.scoreHigh]: { component: SmileFill },
+  // A face with a straight mouth, drawn as the toolkit's smile and frown are.
+  [ZekIconGlyph.scoreMiddle]: {
+    paths: [`${circle(12, 12, 10)}${circle(8.5, 9.5, 1.5)}${circle(15.5, 9.5, 1.5)}M8 14.6h8v1.8H8z`],
+    stroke: false,
+  },
+  [ZekIconGlyph.scoreLow]: { component: FrownFill },
+  // Two chat bubbles, the larger one behind.
+  [ZekIconGlyph.wechat]: {
+    paths: [
+      'M9.5 3C5.4 3 2 5.8 2 9.3c0 2 1.1 3.7 2.8 4.9l-.6 2.3 2.7-1.4c.8.2 1.7.4 2.6.4h.4a5.4 5.4 0 0 1-.2-1.4c0-3.5 3.3-6.3 7.4-6.3h.4C16.9 4.9 13.6 3 9.5 3z' +
+        `${circle(6.8, 7.8, 1.1)}${circle(12.2, 7.8, 1.1)}`,
+      'M17 9.4c-3.4 0-6.1 2.3-6.1 5.1s2.7 5.1 6.1 5.1c.7 0 1.4-.1 2-.3l2.2 1.2-.6-1.9c1.5-.9 2.5-2.4 2.5-4.1 0-2.8-2.7-5.1-6.1-5.1z' +
+        `${circle(15, 13.4, 0.9)}${circle(19, 13.4, 0.9)}`,
+    ],
+    stroke: false,
+  },
+  [ZekIconGlyph.alipay]: { component: AlipayCircleFill },
+  [ZekIconGlyph.bankTransfer]: { component: BankcardOutline },
 };

@@ -2,6 +2,8 @@ import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { BorderRadius, borderRadiusCss, type ZekBorderRadius } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 
+import styles from './zek_progress_indicator.module.css';
+
 /** The drawn share: below 0 draws as 0, above 1 and not-a-number as 1. */
 export function clampProgress(value: number): number {
   if (Number.isNaN(value) || value > 1) return 1;
@@ -51,13 +53,9 @@ export function ZekLinearProgressIndicator(raw: ZekLinearProgressIndicatorProps)
       aria-valuenow={Math.round(share * 100)}
       aria-valuetext={progressAnnouncement(p.value)}
       {...passThrough(p)}
-      className={cx(zekClass('linear-progress'), p.className)}
+      className={cx(zekClass('linear-progress'), styles.linear, p.className)}
       style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
         minHeight: p.minHeight,
-        boxSizing: 'border-box',
         background: argbToCss(p.backgroundColor),
         borderRadius: radius,
         boxShadow: `inset 0 0 0 0.5px ${argbToCss(p.color)}`,
@@ -67,10 +65,8 @@ export function ZekLinearProgressIndicator(raw: ZekLinearProgressIndicatorProps)
       {share > 0 ? (
         <div
           data-value-bar=""
+          className={styles.linearValue}
           style={{
-            position: 'absolute',
-            insetBlock: 0,
-            insetInlineStart: 0,
             width: `${share * 100}%`,
             background: argbToCss(p.valueColor),
             borderRadius: radius,
@@ -78,5 +74,62 @@ export function ZekLinearProgressIndicator(raw: ZekLinearProgressIndicatorProps)
         />
       ) : null}
     </div>
+  );
+}
+
+export interface ZekCircularProgressIndicatorProps extends ZekBaseProps {
+  /** Colour of the turning arc; its track is the same colour, faint. */
+  color?: ZekColor | undefined;
+  /** Side length in logical pixels. */
+  size?: number | undefined;
+  strokeWidth?: number | undefined;
+}
+
+export const zekCircularProgressIndicatorDefaults = {
+  color: ZekColors.brandPrimary as ZekColor,
+  size: 36,
+  strokeWidth: 3,
+};
+
+/**
+ * An indeterminate spinner: a quarter-open arc turning on a faint ring. With reduced motion the
+ * arc stands still. Without an accessible name it is decoration (its container announces the wait).
+ */
+export function ZekCircularProgressIndicator(raw: ZekCircularProgressIndicatorProps) {
+  const p = withDefaults(zekCircularProgressIndicatorDefaults, raw);
+  const r = (p.size - p.strokeWidth) / 2;
+  const circumference = 2 * Math.PI * r;
+  const named = p['aria-label'] !== undefined;
+  const a11y = named ? { role: 'progressbar' } : { 'aria-hidden': true };
+  const c = p.size / 2;
+  return (
+    <span
+      {...a11y}
+      {...passThrough(p)}
+      className={cx(zekClass('circular-progress'), styles.circular, p.className)}
+      style={{ width: p.size, height: p.size, color: argbToCss(p.color), ...p.style }}
+    >
+      <svg className={styles.spinner} width={p.size} height={p.size} viewBox={`0 0 ${p.size} ${p.size}`}>
+        <circle
+          cx={c}
+          cy={c}
+          r={r}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={p.strokeWidth}
+          opacity={0.2}
+        />
+        <circle
+          cx={c}
+          cy={c}
+          r={r}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={p.strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+        />
+      </svg>
+    </span>
   );
 }

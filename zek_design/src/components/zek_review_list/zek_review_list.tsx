@@ -7,6 +7,7 @@ import { ZekTextMessage } from '../zek_text_message/zek_text_message';
 import { ZekText } from '../zek_text/zek_text';
 
 import type { ZekReviewListItemInfo } from './zek_review_list_item_info';
+import styles from './zek_review_list.module.css';
 
 export interface ZekReviewListItemProps extends ZekBaseProps {
   info: ZekReviewListItemInfo;
@@ -30,7 +31,7 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
   const p = withDefaults(zekReviewListItemDefaults, raw);
   const { info } = p;
   const label = (
-    <div style={{ width: p.titleWidth, minHeight: 25, flex: 'none', display: 'flex', alignItems: 'center' }}>
+    <div className={styles.label} style={{ width: p.titleWidth }}>
       <ZekText text={info.title} fontSize={ZekFontSize.normal} color={p.titleColor} />
     </div>
   );
@@ -49,27 +50,13 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
   if (info.axis === 'horizontal') {
     body = (
       <>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'flex-start',
-            justifyContent: p.spaceBetween ? 'space-between' : 'flex-start',
-          }}
-        >
+        <div className={cx(styles.row, p.spaceBetween && styles.spread)}>
           {label}
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div className={styles.valueSlot}>
             {info.valueBuilder ? (
               info.valueBuilder()
             ) : (
-              <div
-                style={{
-                  minHeight: 25,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: p.spaceBetween ? 'flex-end' : 'flex-start',
-                }}
-              >
+              <div className={styles.value}>
                 <ZekText
                   text={info.value ?? ''}
                   fontSize={p.fontSize}
@@ -89,7 +76,7 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
       <>
         {label}
         {tip(TextMessageEnum.tip)}
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.below}>
           {info.valueBuilder ? (
             info.valueBuilder()
           ) : (
@@ -102,14 +89,8 @@ export function ZekReviewListItem(raw: ZekReviewListItemProps) {
   return (
     <div
       {...passThrough(p)}
-      className={cx(zekClass('review-list-item'), p.className)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        margin: edgeInsetsCss(p.itemMargin),
-        ...p.style,
-      }}
+      className={cx(zekClass('review-list-item'), styles.item, p.className)}
+      style={{ margin: edgeInsetsCss(p.itemMargin), ...p.style }}
     >
       {body}
     </div>
@@ -130,8 +111,8 @@ export function ZekReviewList(raw: ZekReviewListProps) {
   return (
     <div
       {...passThrough(p)}
-      className={cx(zekClass('review-list'), p.className)}
-      style={{ display: 'flex', flexDirection: 'column', ...p.style }}
+      className={cx(zekClass('review-list'), styles.list, p.className)}
+      style={p.style}
     >
       {p.items
         .filter((info) => !info.isHidden)

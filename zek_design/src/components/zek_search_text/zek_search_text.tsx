@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { ZekFocusNode } from '../../util/zek_focus_node';
 import { ZekTextEditingController } from '../../util/zek_text_controller';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
@@ -49,7 +49,7 @@ export interface ZekSearchTextProps extends ZekBaseProps {
  * optional action at its right. It reports typing, the search key and clearing; it does not
  * search itself.
  */
-export function ZekSearchText(props: ZekSearchTextProps) {
+export const ZekSearchText = observer(function ZekSearchText(props: ZekSearchTextProps) {
   const [own] = useState(() => ({
     search: props.searchController ? undefined : new ZekSearchTextController(),
     text: new ZekTextEditingController(),
@@ -58,8 +58,6 @@ export function ZekSearchText(props: ZekSearchTextProps) {
   const search = props.searchController ?? own.search!;
   const controller = props.controller ?? own.text;
   const focusNode = props.focusNode ?? own.focus;
-  useListenable(search);
-  useListenable(controller);
   useEffect(() => () => own.search?.dispose(), [own]);
 
   const text = controller.text;
@@ -164,4 +162,4 @@ export function ZekSearchText(props: ZekSearchTextProps) {
         : null}
     </div>
   );
-}
+});

@@ -1,9 +1,18 @@
-import { ZekChangeNotifier } from '../../util/zek_change_notifier';
+import { action, makeObservable, observable } from 'mobx';
 
 /** Lets the page show or hide the search bar's action and clear icon. */
-export class ZekSearchTextController extends ZekChangeNotifier {
+export class ZekSearchTextController {
   private clearShown = true;
   private actionShown = false;
+
+  constructor() {
+    makeObservable<this, 'clearShown' | 'actionShown'>(this, {
+      clearShown: observable,
+      actionShown: observable,
+      setClearShow: action,
+      setActionShow: action,
+    });
+  }
 
   get isClearShow(): boolean {
     return this.clearShown;
@@ -15,13 +24,14 @@ export class ZekSearchTextController extends ZekChangeNotifier {
 
   setClearShow(show: boolean): void {
     this.clearShown = show;
-    this.notifyListeners();
   }
 
   setActionShow(show: boolean): void {
     this.actionShown = show;
-    this.notifyListeners();
   }
+
+  /** Nothing to release: observers stop following it when they unmount. Kept for owners that dispose what they made. */
+  dispose(): void {}
 
   set isClearShow(show: boolean) {
     this.setClearShow(show);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -41,7 +42,7 @@ describe('ZekSegmented', () => {
     const onChange = vi.fn();
     const controller = new ZekSegmentedController();
     const heard = vi.fn();
-    controller.addListener(heard);
+    onTestFinished(reaction(() => controller.currentIndex, heard));
     render(<ZekSegmented options={options} onChange={onChange} controller={controller} />);
     tapSegment(/^卡包/);
     expect(onChange).not.toHaveBeenCalled();
@@ -84,11 +85,17 @@ describe('ZekSegmented', () => {
     expect(segment(/^乙/)).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('drops an error of a listener', () => {
+  it('moves even when a reaction to the move fails', () => {
     const controller = new ZekSegmentedController();
-    controller.addListener(() => {
-      throw new Error('listener failed');
-    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(
+      reaction(
+        () => controller.currentIndex,
+        () => {
+          throw new Error('reaction failed');
+        },
+      ),
+    );
     expect(() => controller.setCurrentIndex(1)).not.toThrow();
     expect(controller.currentIndex).toBe(1);
   });

@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { zekEquals } from '../../util/zek_equality';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
@@ -40,12 +40,11 @@ export interface ZekSegmentedProps extends ZekBaseProps {
 }
 
 /** Two to four equal segments on a grey track, the selected one under a sliding green pill. */
-export function ZekSegmented(props: ZekSegmentedProps) {
+export const ZekSegmented = observer(function ZekSegmented(props: ZekSegmentedProps) {
   const { options } = props;
   const [controller] = useState(
     () => props.controller ?? new ZekSegmentedController({ currentIndex: props.initialIndex ?? 0 }),
   );
-  useListenable(controller);
   const w = props.segmentStyle?.width ?? 72;
   const h = props.segmentStyle?.height ?? 32;
   const textStyle: ZekTextStyle = { fontSize: ZekFontSize.small.size, ...props.segmentStyle?.textStyle };
@@ -109,4 +108,4 @@ export function ZekSegmented(props: ZekSegmentedProps) {
       </div>
     </div>
   );
-}
+});

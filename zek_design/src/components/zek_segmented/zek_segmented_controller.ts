@@ -1,7 +1,7 @@
-import { ZekChangeNotifier } from '../../util/zek_change_notifier';
+import { action, makeObservable, observable } from 'mobx';
 
 /** The selected segment of a `ZekSegmented`, and how its pill slides. */
-export class ZekSegmentedController extends ZekChangeNotifier {
+export class ZekSegmentedController {
   private index: number;
   /** Length of the slide in milliseconds. */
   readonly duration: number;
@@ -9,24 +9,19 @@ export class ZekSegmentedController extends ZekChangeNotifier {
   readonly curve: string;
 
   constructor(options: { currentIndex?: number; duration?: number; curve?: string } = {}) {
-    super();
     this.index = options.currentIndex ?? 0;
     this.duration = options.duration ?? 500;
     this.curve = options.curve ?? 'ease';
+    makeObservable<this, 'index'>(this, { index: observable, setCurrentIndex: action });
   }
 
   get currentIndex(): number {
     return this.index;
   }
 
-  /** Stores the index and tells the listeners; a listener that fails is ignored. */
+  /** Moves the selection; a reaction that fails does not keep the segment from moving. */
   setCurrentIndex(index: number): void {
     this.index = index;
-    try {
-      this.notifyListeners();
-    } catch {
-      // A failing listener must not keep the segment from moving.
-    }
   }
 
   set currentIndex(index: number) {

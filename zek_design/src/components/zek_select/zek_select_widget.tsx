@@ -7,6 +7,8 @@ import { ZekBehavior } from '../zek_scroll/zek_scroll';
 
 import type { ZekAutoScrollController, ZekSelectController, ZekSelectOption } from './zek_select_option';
 
+import styles from './zek_select_widget.module.css';
+
 export interface ZekSelectGridDelegate {
   crossAxisCount: number;
   mainAxisSpacing?: number | undefined;
@@ -73,13 +75,13 @@ export function ZekSelectWidget<T extends ZekSelectOption<unknown, unknown>>(pro
     <div {...passThrough(props)} className={cx(zekClass('select-widget'), props.className)} style={style}>
       {items.map((option, i) => (
         <Fragment key={i}>
-          {!gridDelegate && i > 0 && horizontal ? <span style={{ width: 6, flex: 'none' }} /> : null}
+          {!gridDelegate && i > 0 && horizontal ? <span className={styles.gap} /> : null}
           <div
             ref={(el) => {
               if (el) cells.current.set(i, el);
               else cells.current.delete(i);
             }}
-            style={{ flex: 'none' }}
+            className={styles.cell}
           >
             <ZekTapTarget
               onTap={() => tap(i)}

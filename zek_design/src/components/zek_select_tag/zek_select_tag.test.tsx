@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -34,7 +35,7 @@ describe('ZekSelectTag', () => {
     const onChange = vi.fn();
     const controller = new ZekSelectTagController();
     const heard = vi.fn();
-    controller.addListener(heard);
+    onTestFinished(reaction(() => controller.selectedIndex, heard));
     render(<ZekSelectTag options={options} onChange={onChange} controller={controller} />);
     expect(controller.selectedIndex).toBe(0);
     expect(heard).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { ZekSmallButtonSize } from '../../theme/zek_button_config';
@@ -5,13 +6,13 @@ import { ZekColors } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import { ZekSelectTagConfig } from '../../theme/zek_select_tag_config';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-import { useListenable } from '../../util/zek_change_notifier';
 import { ZekSmallOutlineButton } from '../zek_button/zek_small_buttons';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
 
 import { ZekSelectTagController } from './zek_select_tag_controller';
 import type { ZekSelectTagOption } from './zek_select_tag_option';
+import styles from './zek_select_tag.module.css';
 
 export interface ZekSelectTagProps extends ZekBaseProps {
   options: readonly ZekSelectTagOption[];
@@ -36,10 +37,9 @@ export function getListViewHeight(options: readonly ZekSelectTagOption[]): numbe
 }
 
 /** A scrolling row of pills, one of them selected. */
-export function ZekSelectTag(props: ZekSelectTagProps) {
+export const ZekSelectTag = observer(function ZekSelectTag(props: ZekSelectTagProps) {
   const { options } = props;
   const [controller] = useState(() => props.controller ?? new ZekSelectTagController());
-  useListenable(controller);
   useLayoutEffect(() => {
     if (controller.selectedIndex === undefined) controller.setSelectedIndex(props.initialIndex ?? 0);
     // Only at the start: later the page moves the selection through the controller.
@@ -56,7 +56,7 @@ export function ZekSelectTag(props: ZekSelectTagProps) {
       option.builder(selected)
     ) : (
       <ZekDefaultTextStyle style={{ color: textColor }}>
-        <span style={{ display: 'inline-flex', alignItems: 'flex-start', whiteSpace: 'nowrap' }}>
+        <span className={styles.label}>
           <ZekText
             text={option.title}
             fontSize={style.optionFontSize}
@@ -64,12 +64,7 @@ export function ZekSelectTag(props: ZekSelectTagProps) {
             color={textColor}
           />
           {count !== undefined ? (
-            <ZekText
-              text={count}
-              fontSize={ZekFontSize.smaller}
-              color={textColor}
-              style={{ paddingBottom: 8 }}
-            />
+            <ZekText text={count} fontSize={ZekFontSize.smaller} color={textColor} className={styles.count} />
           ) : null}
         </span>
       </ZekDefaultTextStyle>
@@ -104,25 +99,15 @@ export function ZekSelectTag(props: ZekSelectTagProps) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('select-tag'), props.className)}
-      style={{
-        height: getListViewHeight(options),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehavior: 'none',
-        ...props.style,
-      }}
+      className={cx(zekClass('select-tag'), styles.root, props.className)}
+      style={{ height: getListViewHeight(options), ...props.style }}
     >
       {options.map((option, i) => (
         <Fragment key={i}>
-          {i > 0 ? (props.separatorBuilder?.() ?? <span style={{ width: 2, flex: 'none' }} />) : null}
-          <span style={{ flex: 'none' }}>{pill(option, i)}</span>
+          {i > 0 ? (props.separatorBuilder?.() ?? <span className={styles.separator} />) : null}
+          <span className={styles.item}>{pill(option, i)}</span>
         </Fragment>
       ))}
     </div>
   );
-}
+});

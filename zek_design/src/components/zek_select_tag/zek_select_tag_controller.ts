@@ -1,18 +1,20 @@
-import { ZekChangeNotifier } from '../../util/zek_change_notifier';
+import { action, makeObservable, observable } from 'mobx';
 
 /** The selected pill of a `ZekSelectTag`; the page may move it at any time. */
-export class ZekSelectTagController extends ZekChangeNotifier {
-  private index: number | undefined;
+export class ZekSelectTagController {
+  private index: number | undefined = undefined;
+
+  constructor() {
+    makeObservable<this, 'index'>(this, { index: observable, setSelectedIndex: action });
+  }
 
   get selectedIndex(): number | undefined {
     return this.index;
   }
 
-  /** Stores a different index and notifies; the same index does nothing. */
+  /** Stores the index; the same index is no change. */
   setSelectedIndex(index: number | undefined): void {
-    if (index === this.index) return;
     this.index = index;
-    this.notifyListeners();
   }
 
   set selectedIndex(index: number | undefined) {

@@ -5,6 +5,8 @@ import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/compone
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
 
+import styles from './zek_select_text.module.css';
+
 export interface ZekSelectTextOption {
   label: string;
   value: number;
@@ -22,15 +24,8 @@ export function ZekSelectText(props: ZekSelectTextProps) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('select-text'), props.className)}
-      style={{
-        height: 22,
-        display: 'flex',
-        flexDirection: 'row',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        ...props.style,
-      }}
+      className={cx(zekClass('select-text'), styles.root, props.className)}
+      style={props.style}
     >
       {props.options.map((option) => (
         <ZekSimpleButton
@@ -38,7 +33,7 @@ export function ZekSelectText(props: ZekSelectTextProps) {
           aria-pressed={option.value === selected}
           enabled
           skipMultiClickCheck
-          style={{ flex: 'none', height: 22, display: 'flex', alignItems: 'center', paddingRight: 16 }}
+          className={styles.option}
           child={
             <ZekText
               text={option.label}

@@ -5,6 +5,7 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 
 import { stepLayout, stepperTopPadding } from './stepper_layout';
+import styles from './zek_stepper.module.css';
 
 /** One label/value line under a step. */
 export interface ZekStepItem {
@@ -55,26 +56,22 @@ export function ZekStepper(raw: ZekStepperProps) {
         return (
           <div
             key={index}
-            style={{ position: 'relative', display: 'flow-root' }}
+            className={styles.step}
             data-step={index}
             data-reached={l.reached}
             data-current={l.current}
           >
             <div
+              className={styles.lane}
               style={{
-                marginTop: 8,
-                minHeight: 30,
-                // The line runs 2 px in, through the middle of the dots (their centres sit at 6).
-                marginLeft: 2,
-                boxSizing: 'border-box',
                 // A step without its line keeps the line's width, so every title starts at the same place.
                 borderLeft: `${p.lineWidth}px solid ${l.showLine ? argbToCss(l.lineColor) : 'transparent'}`,
               }}
               data-line={l.showLine}
             >
-              <div style={{ paddingLeft: 16, transform: `translateY(${-l.contentShift}px)` }}>
+              <div className={styles.content} style={{ transform: `translateY(${-l.contentShift}px)` }}>
                 <ZekDefaultTextStyle style={{ fontSize: l.fontSize, height: 1 }}>
-                  <div style={{ display: 'flex', flexDirection: 'row', marginBottom: 8 }}>
+                  <div className={styles.head}>
                     <div
                       style={{
                         ...textCss(l.titleColor),
@@ -91,10 +88,9 @@ export function ZekStepper(raw: ZekStepperProps) {
                     </div>
                     {step.trailing !== undefined ? (
                       <div
+                        className={styles.trailing}
                         style={{
                           ...textCss(l.trailingColor),
-                          flex: '1 1 0',
-                          minWidth: 0,
                           textAlign: p.isSmall ? 'right' : 'left',
                         }}
                       >
@@ -106,22 +102,15 @@ export function ZekStepper(raw: ZekStepperProps) {
                   </div>
                   {step.body}
                   {step.items && step.items.length > 0 ? (
-                    <div style={{ borderRadius: '0 5px 5px 5px' }}>
+                    <div className={styles.items}>
                       {step.items.map((item, i) => (
-                        <div
-                          key={i}
-                          style={{
-                            display: 'flex',
-                            alignItems: 'flex-start',
-                            marginBottom: i < step.items!.length - 1 ? 4 : 0,
-                          }}
-                        >
-                          <div style={{ ...textCss(l.itemTitleColor), width: titleBox, flex: 'none' }}>
+                        <div key={i} className={styles.item}>
+                          <div className={styles.itemTitle} style={textCss(l.itemTitleColor)}>
                             <ZekDefaultTextStyle style={{ color: l.itemTitleColor }}>
                               {item.title}
                             </ZekDefaultTextStyle>
                           </div>
-                          <div style={{ ...textCss(ZekColors.white), flex: '0 1 auto', minWidth: 0 }}>
+                          <div className={styles.itemContent} style={textCss(ZekColors.white)}>
                             <ZekDefaultTextStyle style={{ color: ZekColors.white }}>
                               {item.content}
                             </ZekDefaultTextStyle>
@@ -135,13 +124,11 @@ export function ZekStepper(raw: ZekStepperProps) {
             </div>
             <div
               data-dot=""
+              className={styles.dot}
               style={{
-                position: 'absolute',
-                top: 0,
                 left: l.dotLeft,
                 width: l.dotSize,
                 height: l.dotSize,
-                borderRadius: 9999,
                 background: argbToCss(l.dotColor),
               }}
             />

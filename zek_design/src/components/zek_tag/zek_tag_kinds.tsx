@@ -21,6 +21,8 @@ import {
 } from './tag_enums';
 import { ZekTag } from './zek_tag';
 
+import styles from './zek_tag.module.css';
+
 const styleColors = (s: TagStyle) => ({
   textColor: s.textColor,
   borderColor: s.borderColor,
@@ -81,14 +83,14 @@ export function ZekSemicircleTag(raw: ZekSemicircleTagProps) {
           codePoint={ZekIconGlyph.close}
           size={8}
           color={style.textColor}
-          style={{ paddingRight: 8 }}
+          className={styles.deleteGlyph}
         />
       }
       buttonConfig={{ fontSize: ZekFontSize.normal, fontWeight: ZekFontWeight.regular }}
       enabled
       skipMultiClickCheck
       onTap={p.onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className={styles.deleteButton}
     />
   ) : undefined;
   return (

@@ -19,6 +19,7 @@ import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
 
 import { TextMessageEnum, type TextMessageType } from './text_message_enum';
+import styles from './zek_text_message.module.css';
 
 export interface ZekTextMessageProps extends ZekBaseProps {
   text?: string | undefined;
@@ -84,16 +85,7 @@ export function ZekTextMessage(raw: ZekTextMessageProps) {
   const content = (
     <div {...passThrough(p)} className={cx(zekClass('text-message'), p.className)} style={row}>
       {p.showIcon ? (
-        <span
-          style={{
-            height: 18,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 4,
-            flex: 'none',
-          }}
-        >
+        <span className={styles.icon}>
           <ZekIcon
             codePoint={ZekIconGlyph.notice}
             size={12}
@@ -101,7 +93,7 @@ export function ZekTextMessage(raw: ZekTextMessageProps) {
           />
         </span>
       ) : null}
-      <div style={{ flex: tight ? '1 1 0' : '0 1 auto', minWidth: 0 }}>
+      <div className={cx(styles.text, tight && styles.tight)}>
         <ZekDefaultTextStyle
           style={{
             color: withOpacity(p.type.textColor, p.opacity * alphaFraction(p.type.textColor)),
@@ -113,7 +105,7 @@ export function ZekTextMessage(raw: ZekTextMessageProps) {
       </div>
       {p.onTap
         ? (p.trailing ?? (
-            <span style={{ height: 16, display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <span className={styles.arrow}>
               <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textTertiary} />
             </span>
           ))

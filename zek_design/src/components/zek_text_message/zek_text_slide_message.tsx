@@ -7,6 +7,8 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { TextMessageEnum } from './text_message_enum';
 import { ZekTextMessage } from './zek_text_message';
 
+import styles from './zek_text_message.module.css';
+
 export interface ZekTextSlideMessageProps extends ZekBaseProps {
   /** Height of the tint above the notice (the app passes 17). */
   topHeight?: number | undefined;
@@ -35,8 +37,8 @@ export function ZekTextSlideMessage(raw: ZekTextSlideMessageProps) {
         fit="tight"
         opacity={1}
       />
-      <div style={{ height: 8, background: tint }}>
-        <div style={{ height: 8, background: '#fff', borderRadius: '8px 8px 0 0' }} />
+      <div className={styles.slideFoot} style={{ background: tint }}>
+        <div className={styles.slideFootCard} />
       </div>
     </div>
   );

@@ -1,12 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 
@@ -39,7 +33,7 @@ const clampItem = (item: number, count: number) =>
  * turning, the arrow keys and a tap on an item move it by items. It writes its position into
  * its controller on every scroll and reports each new item in the band while it turns.
  */
-export function ZekWheel(props: ZekWheelProps) {
+export const ZekWheel = observer(function ZekWheel(props: ZekWheelProps) {
   const { controller, itemCount, itemExtent, height, renderItem } = props;
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -51,18 +45,9 @@ export function ZekWheel(props: ZekWheelProps) {
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const id = useId();
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const selected = useSyncExternalStore(
-    subscribe,
-    () => controller.selectedItem,
-    () => controller.selectedItem,
-  );
+  // The wheel redraws when the item in the band changes, not on every scrolled pixel.
+  const nearest = useMemo(() => computed(() => Math.round(controller.itemOffset)), [controller]);
+  const selected = clampItem(nearest.get(), itemCount);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -173,4 +158,4 @@ export function ZekWheel(props: ZekWheelProps) {
       </div>
     </div>
   );
-}
+});

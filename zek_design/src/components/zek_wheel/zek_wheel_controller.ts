@@ -1,4 +1,4 @@
-import { ZekChangeNotifier } from '../../util/zek_change_notifier';
+import { action, makeObservable, observable } from 'mobx';
 
 /** What a wheel view offers its controller while it is mounted. */
 export interface ZekWheelView {
@@ -10,16 +10,15 @@ export interface ZekWheelView {
 /**
  * The position of one wheel of a picker, counted in items: 2.5 is halfway between the third and
  * the fourth item. Models keep one per wheel and read the selected item from it; the wheel view
- * writes every scroll into it, and a jump moves the view. Listeners hear every change of the
- * position.
+ * writes every scroll into it, and a jump moves the view. The position is observable.
  */
-export class ZekWheelController extends ZekChangeNotifier {
+export class ZekWheelController {
   private position: number;
   private view: ZekWheelView | undefined;
 
   constructor(readonly initialItem = 0) {
-    super();
     this.position = initialItem;
+    makeObservable<this, 'position'>(this, { position: observable, jumpToItem: action, moveTo: action });
   }
 
   /** The position in items, fractional while the wheel turns. */
@@ -44,7 +43,6 @@ export class ZekWheelController extends ZekChangeNotifier {
   moveTo(itemOffset: number): void {
     if (itemOffset === this.position) return;
     this.position = itemOffset;
-    this.notifyListeners();
   }
 
   attach(view: ZekWheelView): void {

@@ -95,7 +95,7 @@ export function ZekAppBar(props: ZekAppBarProps) {
                 {actions}
               </div>
             ) : null}
-            <div style={{ width: 12, flexShrink: 0 }} />
+            <div className={styles.endGap} />
           </div>
         </div>
         {actions !== undefined ? (
@@ -103,7 +103,7 @@ export function ZekAppBar(props: ZekAppBarProps) {
             <ZekMeasureSize
               onChange={onMeasured}
               child={
-                <div data-app-bar-actions style={{ display: 'flex' }}>
+                <div data-app-bar-actions className={styles.actions}>
                   {actions}
                 </div>
               }

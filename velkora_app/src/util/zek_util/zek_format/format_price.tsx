@@ -13,6 +13,8 @@ import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 
 import { priceParts } from './price_text';
 
+import styles from './format_price.module.css';
+
 /** The in-app currency's glyph in the icon font. */
 export const CURRENCY_ICON = 0xe041;
 
@@ -83,14 +85,8 @@ export function PriceRow(props: {
   const { children, align = 'flex-end', height } = props;
   return (
     <span
-      className={props.className}
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'row',
-        alignItems: align,
-        height,
-        whiteSpace: 'nowrap',
-      }}
+      className={[styles.row, props.className].filter(Boolean).join(' ')}
+      style={{ alignItems: align, height }}
     >
       {children}
     </span>
@@ -160,19 +156,18 @@ export function PriceView(props: FormatPriceOptions & { price: number | null | u
   } = props;
   const metrics = priceTextMetrics(priceFontSize, isBold);
   const amount = amountView(price, { isItFree, showK, unit, color, metrics });
-  const gap = { marginRight: 4 };
 
   if (priceTypeValue(priceType) === PriceTypeEnum.MONEY.value) {
     return (
       <PriceRow height={metrics.lineHeight} className="zek-price">
         {showUnit && !showChineseUnit && (
-          <span style={gap}>
+          <span className={styles.unit}>
             <PriceText text="¥" metrics={metrics} color={color} />
           </span>
         )}
         {amount}
         {showUnit && showChineseUnit && (
-          <span style={gap}>
+          <span className={styles.unit}>
             <PriceText text="元" metrics={metrics} color={color} />
           </span>
         )}
@@ -181,7 +176,7 @@ export function PriceView(props: FormatPriceOptions & { price: number | null | u
   }
   return (
     <PriceRow height={metrics.lineHeight} className="zek-price">
-      <span style={{ height: metrics.lineHeight, paddingTop: 2, paddingRight: 4, boxSizing: 'border-box' }}>
+      <span className={styles.currency} style={{ height: metrics.lineHeight }}>
         <ZekIcon codePoint={CURRENCY_ICON} size={metrics.fontSize} color={color} aria-label="鹏珠" />
       </span>
       {amount}

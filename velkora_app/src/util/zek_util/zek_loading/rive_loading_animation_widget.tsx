@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { ZekCircularProgressIndicator, type ZekColor } from 'zek_design';
+
+import { ZekLoading } from './zek_loading';
+import styles from './zek_loading.module.css';
 
 /** The loading animations: the artboard and the animation each plays. */
 export const LoadingRive = {
@@ -13,28 +17,32 @@ export type LoadingAnimationView = ComponentType<{ artboard: string; animation: 
 
 /**
  * The mascot's animation view. It comes with the static-resource preloading and the vector
- * animation runtime; until they are installed the indicator's box stays empty, as it does while
- * the file is still downloading, and the mask alone covers the page.
+ * animation runtime; until they are installed, and while the file is still downloading, the box
+ * shows a spinner in the loading colour instead, so a wait is never a blank mask.
  */
 export const LoadingAnimation: { view: LoadingAnimationView | undefined } = { view: undefined };
 
 export const LOADING_BOX_SIZE = 108;
+export const LOADING_SPINNER_SIZE = 40;
 
-/** The indicator's picture: a 108 × 108 box with the mascot breathing in it. */
-export function RiveLoadingAnimationWidget({ rive }: { rive: LoadingRive }) {
+/** The indicator's picture: a 108 × 108 box with the mascot breathing in it, or a spinner. */
+export function RiveLoadingAnimationWidget({ rive, color }: { rive: LoadingRive; color?: ZekColor }) {
   const View = LoadingAnimation.view;
   return (
     <div
       data-loading-rive={loadingRiveText(rive)}
-      style={{
-        width: LOADING_BOX_SIZE,
-        height: LOADING_BOX_SIZE,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.box}
+      style={{ width: LOADING_BOX_SIZE, height: LOADING_BOX_SIZE }}
     >
-      {View ? <View artboard={rive.artboard} animation={rive.animation} /> : null}
+      {View ? (
+        <View artboard={rive.artboard} animation={rive.animation} />
+      ) : (
+        <ZekCircularProgressIndicator
+          data-loading-spinner=""
+          size={LOADING_SPINNER_SIZE}
+          color={color ?? ZekLoading.getInstance().settings.loadingColor}
+        />
+      )}
     </div>
   );
 }

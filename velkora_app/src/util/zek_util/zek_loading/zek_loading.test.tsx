@@ -5,6 +5,7 @@ import { countRedraws, resetShellForTests } from '../../../test_support';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
 import { ZekOverlayHost } from '../zek_overlay/zek_overlay_host';
 import { showToast, showWarnToast } from '../zek_toast/zek_toast';
+import { LoadingAnimation } from './rive_loading_animation_widget';
 import { ZekLoading } from './zek_loading';
 
 const shown = () => ZekOverlay.getInstance().current?.kind;
@@ -72,6 +73,30 @@ describe('ZekLoading', () => {
     expect(mask).toHaveStyle({ background: 'rgba(0, 0, 0, 0.502)' });
     expect(mask).toHaveAttribute('data-loading-color', '#0acc8b');
     expect(mask.querySelector('[data-loading-rive="LoadingRive.breath"]')).toHaveStyle({ width: '108px' });
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['the primary colour by default', undefined, 'rgb(10, 204, 139)'],
+    ['the loading colour given', 0xffff9629, 'rgb(255, 150, 41)'],
+  ])('draws a spinner in %s while the mascot is not loaded', (_case, loadingColor, css) => {
+    render(<ZekOverlayHost />);
+    act(() => ZekLoading.getInstance().show(loadingColor === undefined ? {} : { loadingColor }));
+    const spinner = screen.getByRole('progressbar').querySelector('[data-loading-spinner]') as HTMLElement;
+    expect(spinner.style.color).toBe(css);
+    expect(spinner.querySelectorAll('circle')).toHaveLength(2);
+  });
+
+  it('plays the mascot instead of the spinner once its view is installed', () => {
+    LoadingAnimation.view = ({ animation }) => <i data-mascot={animation} />;
+    try {
+      render(<ZekOverlayHost />);
+      act(() => ZekLoading.getInstance().show());
+      const mask = screen.getByRole('progressbar');
+      expect(mask.querySelector('[data-mascot="breath"]')).not.toBeNull();
+      expect(mask.querySelector('[data-loading-spinner]')).toBeNull();
+    } finally {
+      LoadingAnimation.view = undefined;
+    }
   });
 });
 

@@ -66,7 +66,7 @@ export function ZekGetSnackBarView({ bar }: { bar: ZekGetSnackBar }) {
       ) : (
         <div style={{ height: px(bar.padding.bottom) }} />
       )}
-      <div className={styles.handle} style={{ borderRadius: 12 }} />
+      <div className={styles.handle} />
     </div>
   );
 }

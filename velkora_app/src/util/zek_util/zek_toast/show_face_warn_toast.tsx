@@ -6,6 +6,8 @@ import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
 import { showZekSnackbar } from '../zek_snackbar/zek_snackbar';
 import { ZekNavigation } from '../zek_navigation/zek_navigation';
 
+import styles from './show_face_warn_toast.module.css';
+
 /**
  * The red warning bar of a failed face verification, with an appeal button that opens a work order
  * carrying the verification's order number and the identity it was checked against.
@@ -31,21 +33,9 @@ export function showFaceWarnToast(
     title: message,
     titleColor: ZekColors.white,
     messageView: (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ color: '#fff' }}>{'\u00a0'}</span>
-        <button
-          type="button"
-          onClick={appeal}
-          style={{
-            alignSelf: 'flex-end',
-            color: '#fff',
-            background: 'none',
-            border: 0,
-            padding: 0,
-            font: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
+      <div className={styles.body}>
+        <span className={styles.spacer}>{'\u00a0'}</span>
+        <button type="button" onClick={appeal} className={styles.appeal}>
           申诉
         </button>
       </div>

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
 
 /**
@@ -57,6 +59,7 @@ export class DatePickerModel {
   weekDayIndex = 0;
   private lists: number[][] | undefined;
   readonly controllers: ZekWheelController[] = [];
+  private readonly disposers: (() => void)[] = [];
 
   constructor(dateEnd: DateTriple, initialDate: DateTriple, dateStart: DateTriple, useDay = true) {
     this.dateEnd = dateEnd;
@@ -68,7 +71,7 @@ export class DatePickerModel {
     this.setInitialDayData();
     this.setInitialWeekDayData();
     this.setControllers();
-    this.addListener();
+    this.followWheels();
   }
 
   /** The items of each wheel: years, months, days, week days (1 Monday to 7), hours, minutes, seconds. */
@@ -192,11 +195,31 @@ export class DatePickerModel {
     this.controllers.push(...positions.map((p) => new ZekWheelController(p)));
   }
 
-  private addListener(): void {
+  /** The indices follow the wheels' selected items. */
+  private followWheels(): void {
     const [year, month, day, weekDay] = this.controllers;
-    year!.addListener(() => (this.yearIndex = year!.selectedItem));
-    month!.addListener(() => (this.monthIndex = month!.selectedItem));
-    day!.addListener(() => (this.dayIndex = day!.selectedItem));
-    weekDay!.addListener(() => (this.weekDayIndex = weekDay!.selectedItem));
+    this.disposers.push(
+      reaction(
+        () => year!.selectedItem,
+        (i) => (this.yearIndex = i),
+      ),
+      reaction(
+        () => month!.selectedItem,
+        (i) => (this.monthIndex = i),
+      ),
+      reaction(
+        () => day!.selectedItem,
+        (i) => (this.dayIndex = i),
+      ),
+      reaction(
+        () => weekDay!.selectedItem,
+        (i) => (this.weekDayIndex = i),
+      ),
+    );
+  }
+
+  /** Stops following the wheels. */
+  dispose(): void {
+    for (const stop of this.disposers.splice(0)) stop();
   }
 }

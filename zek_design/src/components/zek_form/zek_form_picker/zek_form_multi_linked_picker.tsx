@@ -42,17 +42,17 @@ export function ZekFormMultiLinkedPicker<T>(props: ZekFormMultiLinkedPickerProps
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('form-multi-linked-picker'), props.className)}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', ...props.style }}
+      className={cx(zekClass('form-multi-linked-picker'), styles.linkedRoot, props.className)}
+      style={props.style}
     >
       <ZekSimpleButton
         aria-label="关闭"
         className={styles.dismissArea}
         enabled
-        child={<div style={{ width: '100%', height: '100%' }} />}
+        child={<div className={styles.fill} />}
         onTap={() => close(undefined)}
       />
-      <div className={styles.panel} style={{ paddingBottom: 16, flex: 'none' }}>
+      <div className={cx(styles.panel, styles.linkedPanel)}>
         <ZekFormPickerTitleWidget title={props.title} height={56} />
         <PickerWheelArea height={wheelAreaHeight}>
           {Array.from({ length: columnNum }, (_, w) => {
@@ -84,7 +84,7 @@ export function ZekFormMultiLinkedPicker<T>(props: ZekFormMultiLinkedPickerProps
           }}
         />
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom)', flex: 'none', background: '#fff' }} />
+      <div className={styles.safeBottom} />
     </div>
   );
 }

@@ -52,8 +52,8 @@ export function ZekFormMultiPicker<T>(props: ZekFormMultiPickerProps<T>) {
   return (
     <div
       {...passThrough(props)}
-      className={cx(zekClass('form-multi-picker'), styles.panel, props.className)}
-      style={{ paddingBottom: 16, ...props.style }}
+      className={cx(zekClass('form-multi-picker'), styles.panel, styles.multiPanel, props.className)}
+      style={props.style}
     >
       {hideTitle ? null : props.title ? (
         <ZekFormPickerTitleWidget title={props.title} height={56} />
@@ -88,7 +88,7 @@ export function ZekFormMultiPicker<T>(props: ZekFormMultiPickerProps<T>) {
           }}
         />
       )}
-      <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+      <div className={styles.safeInset} />
     </div>
   );
 }

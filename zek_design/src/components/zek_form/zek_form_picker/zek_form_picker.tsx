@@ -55,7 +55,8 @@ export const ZekFormPicker = {
         ),
         { label: options.title ?? '选择日期' },
       )
-      .then(() => undefined);
+      .then(() => undefined)
+      .finally(() => model.dispose());
   },
 
   showMultiPicker<T>(

@@ -59,10 +59,10 @@ export function ZekFormPickerButtonWidget({
               textColor={ZekColors.brandPrimary}
               onTap={run(onReset)}
             />
-            <div style={{ width: 8, flex: 'none' }} />
+            <div className={styles.buttonGap} />
           </>
         ) : null}
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className={styles.confirmSlot}>
           <ZekBigMainButton title="确定" enabled onTap={run(onConfirm)} />
         </div>
       </div>

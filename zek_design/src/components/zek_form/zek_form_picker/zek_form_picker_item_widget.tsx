@@ -1,4 +1,6 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { ZekFontWeight } from '../../../theme/zek_font_size';
 import { ZekDefaultTextStyle } from '../../zek_text/zek_default_text_style';
@@ -24,7 +26,7 @@ export const pickerItemSelectedColor = 0xe6000000;
 export const pickerItemColor = 0x42000000;
 
 /** One item of a form picker's wheel, dark and medium while it stands in the selection band. */
-export function ZekFormPickerItemWidget({
+export const ZekFormPickerItemWidget = observer(function ZekFormPickerItemWidget({
   text,
   controller,
   index,
@@ -32,15 +34,12 @@ export function ZekFormPickerItemWidget({
   child,
 }: ZekFormPickerItemWidgetProps) {
   const [calculator] = useState(() => new ItemDistanceCalculator());
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
+  // Redraws only when the item enters or leaves the band, not on every scrolled pixel.
+  const inBand = useMemo(
+    () => computed(() => calculator.isSelected(controller.itemOffset * itemExtent, itemExtent, index)),
+    [calculator, controller, itemExtent, index],
   );
-  const inBand = () => calculator.isSelected(controller.itemOffset * itemExtent, itemExtent, index);
-  const selected = useSyncExternalStore(subscribe, inBand, inBand);
+  const selected = inBand.get();
   const style = {
     color: selected ? pickerItemSelectedColor : pickerItemColor,
     fontWeight: (selected ? ZekFontWeight.medium : ZekFontWeight.regular).weight,
@@ -51,4 +50,4 @@ export function ZekFormPickerItemWidget({
       {child ?? <ZekText text={text} maxLines={1} overflow="ellipsis" style={style} />}
     </ZekDefaultTextStyle>
   );
-}
+});

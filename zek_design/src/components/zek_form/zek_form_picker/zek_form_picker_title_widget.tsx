@@ -19,11 +19,16 @@ export function ZekFormPickerTitleWidget(props: ZekFormPickerTitleWidgetProps) {
       className={cx(zekClass('form-picker-title'), props.className)}
       style={props.style}
     >
-      <div style={{ height: 6 }} />
+      <div className={styles.handleGap} />
       <div className={styles.handle} />
       {title ? (
         <div className={styles.titleRow} style={{ height: height - 0.5 }}>
-          <ZekText text={title} fontSize={ZekFontSize.small} textAlign="center" style={{ width: '100%' }} />
+          <ZekText
+            text={title}
+            fontSize={ZekFontSize.small}
+            textAlign="center"
+            className={styles.titleText}
+          />
         </div>
       ) : null}
     </div>
@@ -33,7 +38,7 @@ export function ZekFormPickerTitleWidget(props: ZekFormPickerTitleWidgetProps) {
 /** The handle alone, with 6 px of space above and below (a picker without a title). */
 export function ZekFormPickerHandle() {
   return (
-    <div style={{ padding: '6px 0' }}>
+    <div className={styles.handleOnly}>
       <div className={styles.handle} />
     </div>
   );

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { zekEquals } from '../../../util/zek_equality';
 
 import { ZekFormSelectController } from './zek_form_select_controller';
@@ -22,6 +24,12 @@ export class ZekFormSelectBase<T> {
     this.onChange();
     this.redraw();
   };
+
+  /** Hears every change of the selection (a fresh tuple, so an equal value set again counts when the controller says so). */
+  private follow(): () => void {
+    const c = this.selectController;
+    return reaction(() => [c.selected], this.listener);
+  }
 
   private constructor(
     controller: ZekFormSelectController<T> | undefined,
@@ -58,7 +66,7 @@ export class ZekFormSelectBase<T> {
   ): ZekFormSelectBase<T> {
     const controller = new ZekFormSelectController<T>({ initSelected: value, isMultiple: true });
     const base = new ZekFormSelectBase(controller, value, callback, options, redraw, false);
-    base.selectController.addListener(base.listener);
+    base.follow();
     return base;
   }
 
@@ -84,8 +92,7 @@ export class ZekFormSelectBase<T> {
     } else if (this.canSelectFirst) {
       c.setSelected(this.options[0]?.value);
     }
-    c.addListener(this.listener);
-    return () => c.removeListener(this.listener);
+    return this.follow();
   }
 
   /** Replaces the select's callback (a view gives the page's latest one). */

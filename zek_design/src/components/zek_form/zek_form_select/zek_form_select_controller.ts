@@ -1,28 +1,29 @@
-import { ZekChangeNotifier } from '../../../util/zek_change_notifier';
+import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+
 import { zekEquals } from '../../../util/zek_equality';
 
 /** The selection of a form select; a page that owns one may read and set it. */
-export class ZekFormSelectController<T> extends ZekChangeNotifier {
+export class ZekFormSelectController<T> {
   readonly initSelected: T | undefined;
-  /** Every `setSelected` notifies, even with the value already selected. */
+  /** Every `setSelected` is a change, even with the value already selected (a tap toggles). */
   readonly isMultiple: boolean;
-  private current: T | undefined;
+  private readonly current: IObservableValue<T | undefined>;
 
   constructor(options: { initSelected?: T | undefined; isMultiple?: boolean | undefined } = {}) {
-    super();
     this.initSelected = options.initSelected;
     this.isMultiple = options.isMultiple ?? false;
-    this.current = options.initSelected;
+    const equals = this.isMultiple ? () => false : (a: unknown, b: unknown) => zekEquals(a, b);
+    this.current = observable.box(options.initSelected, { deep: false, equals });
+    makeObservable(this, { setSelected: action });
   }
 
+  /** The selection (observable). */
   get selected(): T | undefined {
-    return this.current;
+    return this.current.get();
   }
 
-  /** Stores the value; listeners hear it when it differs from the selection (always when multiple). */
+  /** Stores the value: a change when it differs from the selection, and always when multiple. */
   setSelected(value: T | undefined): void {
-    const changed = !zekEquals(value, this.current);
-    this.current = value;
-    if (changed || this.isMultiple) this.notifyListeners();
+    this.current.set(value);
   }
 }

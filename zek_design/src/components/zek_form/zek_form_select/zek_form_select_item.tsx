@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+
 import { withOpacity, ZekColors, type ZekColor } from '../../../theme/zek_color';
 import { argbToCss } from '../../../theme/zek_color';
 import { cx, zekClass } from '../../../util/component_props';
-import { useListenable } from '../../../util/zek_change_notifier';
 import { zekEquals } from '../../../util/zek_equality';
 import { ZekSimpleButton } from '../../zek_button/zek_simple_button';
 import { SemiResidualTagStyleEnum, TagSizeEnum } from '../../zek_tag/tag_enums';
@@ -39,14 +41,13 @@ export function getBgColor(selected: boolean, disabled: boolean): ZekColor {
 }
 
 /** One option cell of a form select, with its corner tag. */
-export function ZekFormSelectItem<T>({
+export const ZekFormSelectItem = observer(function ZekFormSelectItem<T>({
   controller,
   option,
   minHeight = 0,
   canCancel = false,
   disabled = false,
 }: ZekFormSelectItemProps<T>) {
-  useListenable(controller);
   const selected = isSelected(controller, option);
   const text = getTextColor(selected, disabled);
   const onTap = () => {
@@ -56,8 +57,7 @@ export function ZekFormSelectItem<T>({
   };
   return (
     <ZekSimpleButton
-      className={cx(zekClass('form-select-item'))}
-      style={{ height: '100%', overflow: 'visible' }}
+      className={cx(zekClass('form-select-item'), styles.selectItem)}
       aria-pressed={selected}
       aria-disabled={disabled || undefined}
       enabled
@@ -88,4 +88,4 @@ export function ZekFormSelectItem<T>({
       }
     />
   );
-}
+}) as <T>(props: ZekFormSelectItemProps<T>) => ReactElement;
