@@ -118,8 +118,6 @@ export type { ZekStep, ZekStepItem, ZekStepperProps } from './components/zek_ste
 export { ZekLinearProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
 export { ZekCircularProgressIndicator } from './components/zek_progress_indicator/zek_progress_indicator';
 export { closeKeyboardForTapAt } from './util/keyboard';
-export { useListenable, ZekChangeNotifier } from './util/zek_change_notifier';
-export type { ZekListenable } from './util/zek_change_notifier';
 export { zekEquals } from './util/zek_equality';
 export { applyFormatters, ZekInputFormatters, ZekTextEditingController } from './util/zek_text_controller';
 export type { ZekTextEditingValue, ZekTextInputFormatter } from './util/zek_text_controller';
