@@ -1,7 +1,6 @@
 // Builds, serves and opens the app for the benchmarks that need a browser. Plain Node: run by
 // bench/run.mjs and bench/fcp/run.mjs, outside Vitest.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,21 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
+import { chromiumPath } from '../e2e/chromium_path.mjs';
+
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const appRoot = join(repoRoot, 'velkora_app');
-
-/** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
 
 export const launchChromium = () =>
   chromium.launch({

@@ -1,25 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
+import { chromiumPath } from './chromium_path.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const screenshotDir = `${root}e2e/screenshots`;
 
-/** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
+export { chromiumPath };
 
 export interface Harness {
   server: PreviewServer;
