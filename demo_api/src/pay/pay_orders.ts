@@ -121,7 +121,12 @@ export function latestRecordJson(order: DemoPayOrder): Record<string, unknown> {
 }
 
 /** The caller's own order by its pre-order id. */
-export function ownPayOrder(store: DemoStore, ownerUserId: number, preOrderId: string, now = Date.now()): DemoPayOrder {
+export function ownPayOrder(
+  store: DemoStore,
+  ownerUserId: number,
+  preOrderId: string,
+  now = Date.now(),
+): DemoPayOrder {
   const order = payTables(store).orders.find((o) => o.preOrderId === preOrderId);
   if (!order) throw new DemoError(DemoCodes.notFound, '支付订单不存在');
   if (order.ownerUserId !== ownerUserId) throw new DemoError(DemoCodes.forbidden, '无权操作该订单');
@@ -129,10 +134,16 @@ export function ownPayOrder(store: DemoStore, ownerUserId: number, preOrderId: s
 }
 
 /** The demonstration's payment app pays the order: only a pending order before its deadline. */
-export function checkoutPayOrder(store: DemoStore, ownerUserId: number, preOrderId: string, now = Date.now()): DemoPayOrder {
+export function checkoutPayOrder(
+  store: DemoStore,
+  ownerUserId: number,
+  preOrderId: string,
+  now = Date.now(),
+): DemoPayOrder {
   const order = ownPayOrder(store, ownerUserId, preOrderId, now);
   if (order.status === 5) throw new DemoError(DemoCodes.badParameter, '订单已超时，请重新下单');
-  if (order.status !== 0 && order.status !== 1) throw new DemoError(DemoCodes.badParameter, '订单已支付或已关闭');
+  if (order.status !== 0 && order.status !== 1)
+    throw new DemoError(DemoCodes.badParameter, '订单已支付或已关闭');
   order.status = 3;
   return order;
 }

@@ -1,10 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
-import {
-  checkoutPayOrder,
-  latestPayOrder,
-  latestRecordJson,
-  ownPayOrder,
-} from '../pay/pay_orders';
+import { checkoutPayOrder, latestPayOrder, latestRecordJson, ownPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 
 const CHANNELS = [
@@ -25,7 +20,8 @@ const KIND_NAMES: Record<number, string> = {
 function required(ctx: DemoContext, key: string): string {
   const raw = ctx.request.method === 'GET' ? ctx.query.get(key) : ctx.body[key];
   const value = typeof raw === 'number' ? String(raw) : raw;
-  if (typeof value !== 'string' || value.trim() === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
   return value.trim();
 }
 

@@ -198,7 +198,11 @@ export class PaymentModel {
    * Asks once more and, when the server says SUCCESS, opens the result page in place of the
    * payment pages (every route above the newest page outside them goes).
    */
-  async toPaymentResult(id: string, type: UserTransactionTypeEnum, transactionId: number | undefined): Promise<void> {
+  async toPaymentResult(
+    id: string,
+    type: UserTransactionTypeEnum,
+    transactionId: number | undefined,
+  ): Promise<void> {
     if (transactionId !== undefined) {
       if (this.confirming.has(transactionId)) return;
       this.confirming.add(transactionId);
@@ -213,7 +217,10 @@ export class PaymentModel {
       const record = await query(id);
       if (record.status !== S.SUCCESS) return;
       const args: PaymentResultArguments = { transactionId, paymentType: type };
-      void ZekNavigation.replaceNamed(PAYMENT_RESULT_ROUTE, { arguments: args, predicate: keep?.name ?? '/' });
+      void ZekNavigation.replaceNamed(PAYMENT_RESULT_ROUTE, {
+        arguments: args,
+        predicate: keep?.name ?? '/',
+      });
     } finally {
       if (transactionId !== undefined) this.confirming.delete(transactionId);
     }
@@ -236,7 +243,11 @@ export class PaymentModel {
     for (const callback of [...this.listeners].reverse()) callback();
   }
 
-  private async poll(id: string, type: UserTransactionTypeEnum, chain: number): Promise<LatestTransactionRecord> {
+  private async poll(
+    id: string,
+    type: UserTransactionTypeEnum,
+    chain: number,
+  ): Promise<LatestTransactionRecord> {
     this.cancelTimer();
     const query = queryOf(type);
     if (!query) {
@@ -274,7 +285,8 @@ export class PaymentModel {
     } else {
       const confirm =
         record.status === S.SUCCESS &&
-        (this.afterLaunch || (record.transactionId !== undefined && this.sawPending.has(record.transactionId)));
+        (this.afterLaunch ||
+          (record.transactionId !== undefined && this.sawPending.has(record.transactionId)));
       if (confirm) this.later(() => void this.toPaymentResult(id, type, record.transactionId));
       zekLog(LOG, `stop after ${this.pollCount}`);
       this.resetState();

@@ -27,6 +27,8 @@ export class DemoPayDao {
   }
 
   static async checkout(preOrderId: string): Promise<void> {
-    await send(new HttpBuildRequest('/demo/payOrder/checkout', HttpMethod.post).addData('preOrderId', preOrderId));
+    await send(
+      new HttpBuildRequest('/demo/payOrder/checkout', HttpMethod.post).addData('preOrderId', preOrderId),
+    );
   }
 }

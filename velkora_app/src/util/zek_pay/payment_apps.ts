@@ -15,7 +15,8 @@ export function installPaymentApps(): void {
   DeviceSeams.install({
     paymentApps: {
       async openWechatMiniProgram(id, path) {
-        if (!(await ZekWxPay.getInstance().launchWeChatMiniProgram(id, path))) throw new Error('WeChat did not open');
+        if (!(await ZekWxPay.getInstance().launchWeChatMiniProgram(id, path)))
+          throw new Error('WeChat did not open');
       },
       async openAlipay(link) {
         if (!(await ZekAlipay.getInstance().openAliPaySweep(link))) throw new Error('Alipay did not open');

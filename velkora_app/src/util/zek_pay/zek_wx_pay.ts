@@ -58,7 +58,8 @@ export class ZekWxPay {
   }
 
   get currentUniversalLink(): string {
-    if (this.universalLink === undefined) throw new Error('ZekWxPay.fire must run before the universal link is read');
+    if (this.universalLink === undefined)
+      throw new Error('ZekWxPay.fire must run before the universal link is read');
     return this.universalLink;
   }
 
@@ -93,7 +94,13 @@ export class ZekWxPay {
   }
 
   /** True when WeChat took the request, which is not a payment: the server says when it is paid. */
-  payWithWeChat(nonceStr: string, partnerId: string, prepayId: string, sign: string, timestamp: number): Promise<boolean> {
+  payWithWeChat(
+    nonceStr: string,
+    partnerId: string,
+    prepayId: string,
+    sign: string,
+    timestamp: number,
+  ): Promise<boolean> {
     return this.sdk.pay({
       appId: this.currentAppId,
       partnerId,
