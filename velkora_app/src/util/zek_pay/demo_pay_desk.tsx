@@ -62,7 +62,8 @@ export class DemoPaySheetState {
   }
 }
 
-function sheetFor(request: DemoPayRequest) {
+/** The sheet for one payment request. */
+export function demoPaySheet(request: DemoPayRequest) {
   return /* @__PURE__ */ observer(function DemoPaySheet() {
     const state = usePageState(() => {
       const s = new DemoPaySheetState(preOrderIdOf(request.reference));
@@ -76,7 +77,7 @@ function sheetFor(request: DemoPayRequest) {
       }
     };
     return (
-      <div className={styles.sheet} data-sheet="demoPay">
+      <div className={styles.sheet} data-sheet="demoPay" role="dialog" aria-label={DEMO_PAY_TITLE}>
         <h2 className={styles.title}>{DEMO_PAY_TITLE}</h2>
         <p className={styles.banner}>{DEMO_PAY_NOTICE}</p>
         {state.order ? (
@@ -106,6 +107,6 @@ function sheetFor(request: DemoPayRequest) {
 /** Shows the order the demo server holds; paying marks it paid there, and tells the app nothing. */
 export const demoPayDesk: DemoPayDesk = {
   async present(request) {
-    await ZekNavigation.bottomSheet(() => sheetFor(request));
+    await ZekNavigation.bottomSheet(() => demoPaySheet(request));
   },
 };
