@@ -159,16 +159,20 @@ describe('a polling chain', () => {
     expect(query.mock.calls[2]?.[0]).toBe('502');
   });
 
-  it('a late answer of a stopped chain changes nothing', async () => {
+  it('a late answer of an ended chain changes nothing in the chain that replaced it', async () => {
     let answer!: (r: LatestTransactionRecord) => void;
     query.mockImplementationOnce(() => new Promise<LatestTransactionRecord>((r) => (answer = r)));
     const first = model.startQueryTransactionRecord('501', STAGE, { afterLaunch: true });
-    model.stopQueryTransactionRecord();
-    answer(record(3));
+    await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+    script(...Array.from({ length: 12 }, () => record(1, { tx: 9 })));
+    await model.startQueryTransactionRecord('502', STAGE, { afterLaunch: true });
+    answer(record(3, { tx: 7 }));
     await first;
     await runChain();
     expect(replaceNamed).not.toHaveBeenCalled();
-    expect(query).toHaveBeenCalledTimes(1);
+    expect(model.isPolling).toBe(true);
+    expect(model.latestRecord.transactionId).toBe(9);
+    model.stopQueryTransactionRecord();
   });
 
   it.each([U.BUY_A_MEMBERSHIP_PACKAGE, U.OTHER])(

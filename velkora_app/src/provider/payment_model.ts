@@ -3,14 +3,9 @@ import { zekLog, type ZekDateTime } from 'zek_base';
 
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../http/dao/me_metaverse_dao';
-import { MetaverseDao } from '../http/dao/metaverse_dao';
-import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
 import { electionPaymentRouterList, zekRouteObserver } from '../routes/observers';
-import { ZekAlipay } from '../util/zek_pay/zek_alipay';
-import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 export const PAYMENT_RESULT_ROUTE = '/summonPaymentResult';
@@ -50,22 +45,32 @@ export function isExpired(record: LatestTransactionRecord, now = Date.now()): bo
   return expire !== undefined && chinaMoment(expire) < now;
 }
 
-/** The query of each kind of order that can be followed; none for the others. */
+/**
+ * The query of each kind of order that can be followed; none for the others. The DAOs load with
+ * the first query, so the app's first screen does not carry them.
+ */
 function queryOf(
   type: UserTransactionTypeEnum,
 ): ((id: string) => Promise<LatestTransactionRecord>) | undefined {
+  const payments = () => import('../http/dao/payment_process_dao').then((m) => m.PaymentProcessDao);
   switch (type) {
     case U.CALL_IN_ADVANCE:
-      return (id) => PaymentProcessDao.queryLatestTransactionRecordForElection(id);
+      return async (id) => (await payments()).queryLatestTransactionRecordForElection(id);
     case U.PAYMENT_ON_DEMAND:
-      return (id) => PaymentProcessDao.queryLatestTransactionRecordForFinish(id);
+      return async (id) => (await payments()).queryLatestTransactionRecordForFinish(id);
     case U.BUY_SPACE_PASS:
-      return (id) => MetaverseDao.queryLatestTransactionRecordForElection(id);
+      return async (id) => {
+        const { MetaverseDao } = await import('../http/dao/metaverse_dao');
+        return MetaverseDao.queryLatestTransactionRecordForElection(id);
+      };
     case U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT:
     case U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT:
-      return (id) => PaymentProcessDao.queryLatestTransactionRecord(id, type);
+      return async (id) => (await payments()).queryLatestTransactionRecord(id, type);
     case U.ACTIVITY_PASSPORT:
-      return (id) => MeMetaverseDao.queryLatestTransactionRecordForActivityOrder(id);
+      return async (id) => {
+        const { MeMetaverseDao } = await import('../http/dao/me_metaverse_dao');
+        return MeMetaverseDao.queryLatestTransactionRecordForActivityOrder(id);
+      };
     default:
       return undefined;
   }
@@ -116,6 +121,7 @@ export class PaymentModel {
   }
 
   async setPaymentChannels(): Promise<void> {
+    const { PaymentProcessDao } = await import('../http/dao/payment_process_dao');
     const channels = await PaymentProcessDao.listPaymentChannels();
     runInAction(() => {
       this.paymentChannels = channels;
@@ -175,10 +181,14 @@ export class PaymentModel {
       case 6:
         void ZekNavigation.toNamed('/eBankPayment', { arguments: { summonId } });
         return undefined;
-      case 1:
+      case 1: {
+        const { ZekAlipay } = await import('../util/zek_pay/zek_alipay');
         return ZekAlipay.getInstance().openAliPaySweep(payment.qrcodeUrl ?? '');
-      default:
+      }
+      default: {
+        const { ZekWxPay } = await import('../util/zek_pay/zek_wx_pay');
         return ZekWxPay.getInstance().launchWeChatMiniProgram(payment.gId ?? '', payment.path ?? '');
+      }
     }
   }
 

@@ -1,10 +1,7 @@
 import { installDemoPayDesk } from '../../config/platform_services';
 import { DeviceSeams } from '../zek_util/device_seams';
 
-import { ZekAlipay } from './zek_alipay';
-import { ZekWxPay } from './zek_wx_pay';
-
-/** The WeChat and Alipay wrappers serve as the payment apps of the general pay utility. */
+/** The WeChat and Alipay wrappers (loaded with the first payment) serve as the payment apps of the general pay utility. */
 export function installPaymentApps(): void {
   installDemoPayDesk({
     async present(request) {
@@ -15,10 +12,12 @@ export function installPaymentApps(): void {
   DeviceSeams.install({
     paymentApps: {
       async openWechatMiniProgram(id, path) {
+        const { ZekWxPay } = await import('./zek_wx_pay');
         if (!(await ZekWxPay.getInstance().launchWeChatMiniProgram(id, path)))
           throw new Error('WeChat did not open');
       },
       async openAlipay(link) {
+        const { ZekAlipay } = await import('./zek_alipay');
         if (!(await ZekAlipay.getInstance().openAliPaySweep(link))) throw new Error('Alipay did not open');
       },
     },
