@@ -9,6 +9,7 @@ import { MeMetaverseDao } from '../http/dao/me_metaverse_dao';
 import { MetaverseDao } from '../http/dao/metaverse_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
+import { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
 import { zekRouteObserver } from '../routes/observers';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
@@ -264,6 +265,21 @@ describe('the expire time', () => {
     });
     expect(model.isPolling).toBe(false);
     expect(model.latestRecord.equals(new LatestTransactionRecord())).toBe(true);
+  });
+});
+
+describe('the payment channels', () => {
+  it('keeps the server order, and a failed load leaves the list as it was', async () => {
+    const list = vi.spyOn(PaymentProcessDao, 'listPaymentChannels');
+    const channels = [
+      PaymentChannelsMo.fromJson({ key: 1, value: '支付宝支付' }),
+      PaymentChannelsMo.fromJson({ key: 0, value: '微信支付' }),
+    ];
+    list.mockResolvedValueOnce(channels).mockRejectedValueOnce(new Error('网络异常'));
+    await model.setPaymentChannels();
+    expect(model.paymentChannels.map((c) => c.value)).toEqual(['支付宝支付', '微信支付']);
+    await expect(model.setPaymentChannels()).rejects.toThrow();
+    expect(model.paymentChannels).toBe(channels);
   });
 });
 
