@@ -1,8 +1,11 @@
 import type { Binding, DependencyContainer } from 'platform';
 
+import { AppSeams } from './app_seams';
 import { RequestHooks } from './http/request_hooks';
 import { LoadingModel } from './provider/loading_model';
+import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
+import { installPaymentApps } from './util/zek_pay/payment_apps';
 
 /**
  * The routing application's initial binding: the app-wide controllers, registered before the first
@@ -15,6 +18,9 @@ export class AppBinding implements Binding {
     // The registry of requests in flight; the app controller holds it once it is here.
     const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
     RequestHooks.setTracker(loading);
-    registerAppControllers(container, { loadingModel: loading });
+    const paymentModel = new PaymentModel();
+    registerAppControllers(container, { loadingModel: loading, paymentModel });
+    AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
+    installPaymentApps();
   }
 }

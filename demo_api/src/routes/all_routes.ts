@@ -3,6 +3,7 @@ import { appRoutes } from './app_routes';
 import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
+import { payOrderRoutes } from './pay_order_routes';
 import { summonRoutes } from './summon_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
@@ -19,4 +20,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,
+  ...payOrderRoutes,
 ];

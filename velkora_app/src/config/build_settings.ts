@@ -35,12 +35,22 @@ export interface BuildSettings {
   development: boolean;
   /** Scheme and host of the app's cloud-storage bucket, where default pictures live. */
   cosBucketUrl: string;
+  /** WeChat app id ("wx" and 16 hexadecimal digits): registration and every app payment. */
+  weChatAppId: string;
+  /** The mobile web site's address followed by "/app/". */
+  universalLink: string;
+  /** WeChat user name of the product's mini program ("gh_" and 12 hexadecimal digits). */
+  miniProgramUserName: string;
+  /** The web page a mini program card falls back to. */
+  miniProgramWebPage: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
 export const DEMO_SERVERLESS_HOST = 'demo-serverless.velkora.invalid';
 export const DEMO_H5_SITE = 'https://demo-h5.velkora.invalid';
 export const DEMO_COS_BUCKET_URL = 'https://demo-cos.velkora.invalid';
+export const DEMO_WECHAT_APP_ID = 'wx0123456789abcdef';
+export const DEMO_MINI_PROGRAM_USER_NAME = 'gh_0123456789ab';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -81,6 +91,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),
     development: env.DEV === true,
     cosBucketUrl: text(env, 'VITE_COS_BUCKET_URL', demo ? DEMO_COS_BUCKET_URL : ''),
+    weChatAppId: text(env, 'VITE_WECHAT_APP_ID', demo ? DEMO_WECHAT_APP_ID : ''),
+    universalLink: text(env, 'VITE_UNIVERSAL_LINK', demo ? `${DEMO_H5_SITE}/app/` : ''),
+    miniProgramUserName: text(env, 'VITE_MINI_PROGRAM_USER_NAME', demo ? DEMO_MINI_PROGRAM_USER_NAME : ''),
+    miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
   };
 }
 

@@ -1,14 +1,20 @@
 import {
+  BrowserAlipaySdk,
   BrowserAppLifecycle,
   BrowserAssetPicker,
   BrowserConnectivity,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
   BrowserSystemBars,
+  BrowserWeChatSdk,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
+  DemoAlipaySdk,
+  DemoWeChatSdk,
   PreferencesStore,
+  type AlipaySdk,
+  type DemoPayDesk,
   type AppLifecycleSource,
   type AssetPicker,
   type ConnectivitySource,
@@ -17,6 +23,7 @@ import {
   type NativeSplash,
   type PackageInfoSource,
   type SystemBars,
+  type WeChatSdk,
 } from 'platform';
 
 import { buildSettings } from './build_settings';
@@ -35,9 +42,21 @@ export interface Services {
   connectivity: ConnectivitySource;
   systemBars: SystemBars;
   splash: NativeSplash;
+  weChat: WeChatSdk;
+  alipay: AlipaySdk;
 }
 
 let current: Services | undefined;
+
+let demoDesk: DemoPayDesk | undefined;
+/** The demonstration's payment sheet, which the app installs at start (it is loaded on first use). */
+export function installDemoPayDesk(desk: DemoPayDesk | undefined): void {
+  demoDesk = desk;
+}
+const forwardingDesk: DemoPayDesk = {
+  present: (request) =>
+    demoDesk ? demoDesk.present(request) : Promise.reject(new Error('no demo payment sheet installed')),
+};
 
 function defaults(): Services {
   const s = buildSettings();
@@ -56,6 +75,8 @@ function defaults(): Services {
     connectivity: new BrowserConnectivity(),
     systemBars: new BrowserSystemBars(),
     splash: new BrowserNativeSplash(),
+    weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
+    alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
   };
 }
 

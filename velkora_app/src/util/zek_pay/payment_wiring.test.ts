@@ -1,0 +1,99 @@
+import {
+  BrowserAlipaySdk,
+  BrowserWeChatSdk,
+  DemoAlipaySdk,
+  DemoWeChatSdk,
+  DependencyContainer,
+  FakeAlipaySdk,
+  FakeWeChatSdk,
+  type DemoPayDesk,
+} from 'platform';
+
+import { AppBinding } from '../../app_binding';
+import { AppController } from '../../app_controller';
+import { AppSeams } from '../../app_seams';
+import { overrideBuildSettings } from '../../config/build_settings';
+import { installDemoPayDesk, PlatformServices } from '../../config/platform_services';
+import { UserTransactionTypeEnum as U } from '../../enum/payment/user_transaction_type_enum';
+import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
+import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
+import { AppControllers } from '../../provider/app_controllers';
+import { PaymentModel } from '../../provider/payment_model';
+import { installTestPlatform, resetShellForTests } from '../../test_support';
+import { DeviceSeams } from '../zek_util/device_seams';
+
+import { ZekWxPay } from './zek_wx_pay';
+
+vi.mock('../zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
+
+afterEach(() => {
+  overrideBuildSettings(undefined);
+  PlatformServices.reset();
+  DeviceSeams.reset();
+  ZekWxPay.resetForTests();
+  installDemoPayDesk(undefined);
+  resetShellForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the payment facilities chosen at start', () => {
+  it.each([
+    { demo: true, weChat: DemoWeChatSdk, alipay: DemoAlipaySdk },
+    { demo: false, weChat: BrowserWeChatSdk, alipay: BrowserAlipaySdk },
+  ])('demo $demo', ({ demo, weChat, alipay }) => {
+    overrideBuildSettings({ demo });
+    PlatformServices.reset();
+    expect(PlatformServices.get().weChat).toBeInstanceOf(weChat);
+    expect(PlatformServices.get().alipay).toBeInstanceOf(alipay);
+  });
+
+  it('a demo launch opens the installed demo desk and never reports a payment', async () => {
+    overrideBuildSettings({ demo: true });
+    PlatformServices.reset();
+    const desk: DemoPayDesk = { present: vi.fn(() => Promise.resolve()) };
+    installDemoPayDesk(desk);
+    const alipay = PlatformServices.get().alipay;
+    expect(
+      await PlatformServices.get().weChat.openMiniProgram({
+        userName: 'gh',
+        path: 'p?preOrderId=P1',
+        miniProgramType: 'release',
+      }),
+    ).toBe(true);
+    const result = await alipay.pay('order');
+    expect(result.resultStatus).not.toBe('9000');
+    expect(desk.present).toHaveBeenCalledWith({ channel: 'wechat', reference: 'p?preOrderId=P1' });
+    expect(desk.present).toHaveBeenCalledWith({ channel: 'alipay', reference: 'order' });
+  });
+});
+
+describe('the app binding', () => {
+  it('holds one payment model, stops its polling from the shell, and serves the wrappers as payment apps', async () => {
+    await installTestPlatform();
+    const wx = new FakeWeChatSdk();
+    PlatformServices.install({ weChat: wx, alipay: new FakeAlipaySdk() });
+    const container = new DependencyContainer();
+    new AppBinding().dependencies(container);
+    const model = container.find(AppController).features.paymentModel;
+    expect(model).toBeInstanceOf(PaymentModel);
+
+    vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecord').mockResolvedValue(
+      LatestTransactionRecord.fromJson({ transactionId: 1, status: 1 }),
+    );
+    await (model as PaymentModel).startQueryTransactionRecord('501', U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT);
+    expect((model as PaymentModel).isPolling).toBe(true);
+    AppSeams.stopPaymentPolling?.();
+    expect((model as PaymentModel).isPolling).toBe(false);
+
+    const apps = DeviceSeams.get().paymentApps;
+    await apps?.openWechatMiniProgram('gh_pay', 'pages/pay');
+    expect(wx.callsOf('openMiniProgram')).toHaveLength(1);
+    wx.installed = false;
+    await expect(apps?.openWechatMiniProgram('gh_pay', 'pages/pay')).rejects.toThrow();
+    await expect(apps?.openAlipay('not a link')).rejects.toThrow();
+
+    (model as PaymentModel).dispose();
+    container.reset();
+    AppControllers.detach(container);
+  });
+});
