@@ -51,3 +51,13 @@ export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
 export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';
+export { conversationIdOf, ImCodes, ImConversationType, imFail, ImGroupRole, imOk } from './im/im_service';
+export { ImMessageStatus, ImReceiveOption, isPlatformSender, receiverOf } from './im/im_service';
+export { REVOKE_OWN_WINDOW_MS, UnavailableImService } from './im/im_service';
+export type { ImConversation, ImElem, ImGroupInfo, ImGroupMember, ImListener } from './im/im_service';
+export type { ImMedia, ImMessage, ImMessageDraft, ImReceiver, ImResult } from './im/im_service';
+export type { ImService, ImUserProfile, ImUserStatus } from './im/im_service';
+export { emptyWorld, ImEngine } from './im/im_engine';
+export type { ImSession, ImWorldData, SignatureCheck, StoredGroup, StoredMessage } from './im/im_engine';
+export { EngineImClient, failedCopy } from './im/engine_im_client';
+export { FakeImClient, FakeImServer } from './im/fake_im';
