@@ -17,12 +17,12 @@ export interface ImContractWorld {
   client(): ImService;
   signatureFor(userID: string, ttlMs?: number): Promise<string>;
   advance(ms: number): void;
-  kick(userID: string): void;
+  kick(userID: string): void | Promise<void>;
   /** Scripted failures; a world without them skips the cases that need one. */
   failNext?(op: 'sendMessage' | 'login', code: number): void;
   /** Lets the listeners hear what the world has sent them so far. */
   settle(): Promise<void>;
-  group(groupID: string, members: Record<string, number>): void;
+  group(groupID: string, members: Record<string, number>): void | Promise<void>;
 }
 
 const text = (t: string) => ({ elem: { type: 'text' as const, text: t } });
@@ -93,7 +93,7 @@ export function imContract(name: string, make: () => ImContractWorld): void {
 
     it('a modify changes only the cloud data and reaches every member; outsiders may not', async () => {
       const world = make();
-      world.group('2_9', { '30001': ImGroupRole.owner, '30002': ImGroupRole.member });
+      await world.group('2_9', { '30001': ImGroupRole.owner, '30002': ImGroupRole.member });
       const seenByB = vi.fn();
       const seenByA = vi.fn();
       const a = await signedIn(world, '30001', { onRecvMessageModified: seenByA });
@@ -128,7 +128,7 @@ export function imContract(name: string, make: () => ImContractWorld): void {
       ['another’s message as the owner', 'owner', 0, 0],
     ])('revoke: %s', async (_case, who, wait, code) => {
       const world = make();
-      world.group('0_5_30001', {
+      await world.group('0_5_30001', {
         '30001': ImGroupRole.member,
         '30002': ImGroupRole.member,
         '30003': ImGroupRole.admin,
@@ -174,7 +174,7 @@ export function imContract(name: string, make: () => ImContractWorld): void {
 
     it('rejects sends that break the server’s checks without storing them', async () => {
       const world = make();
-      world.group('3_1', { '30002': ImGroupRole.owner });
+      await world.group('3_1', { '30002': ImGroupRole.owner });
       const a = await signedIn(world, '30001');
       expect((await a.sendMessage(text('hi'), { groupID: '3_1' })).code).toBe(ImCodes.noPermission);
       expect((await a.sendMessage(text('hi'), { groupID: 'none' })).code).toBe(ImCodes.groupNotFound);
@@ -218,7 +218,7 @@ export function imContract(name: string, make: () => ImContractWorld): void {
       const world = make();
       const kicked = vi.fn();
       const a = await signedIn(world, '30001', { onKickedOffline: kicked });
-      world.kick('30001');
+      await world.kick('30001');
       await world.settle();
       expect(kicked).toHaveBeenCalledTimes(1);
       expect((await a.sendMessage(text('还在吗'), { userID: '30002' })).code).toBe(ImCodes.notLoggedIn);

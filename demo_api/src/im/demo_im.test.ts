@@ -3,7 +3,7 @@ import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { imContract, type ImContractWorld } from '../../../test/im_contract';
 import { createDemoServer } from '../node';
 import { DemoStore } from '../store';
-import { demoImClock, demoImEngine, demoImKick } from './demo_im_world';
+import { demoImClock, demoImKick, withDemoImEngine } from './demo_im_world';
 import { checkDemoUserSig, issueDemoUserSig } from './demo_user_sig';
 
 const base = `https://${DEFAULT_DEMO_HOSTS.apiHost}`;
@@ -38,9 +38,11 @@ function demoWorld(): ImContractWorld {
       for (const c of clients) await c.pollEvents();
     },
     group: (groupID, members) =>
-      demoImEngine(store).createGroup(
-        { groupID, groupType: 'Work', groupName: '项目组', introduction: '', faceUrl: '' },
-        members,
+      withDemoImEngine(store, (engine) =>
+        engine.createGroup(
+          { groupID, groupType: 'Work', groupName: '项目组', introduction: '', faceUrl: '' },
+          members,
+        ),
       ),
   };
 }

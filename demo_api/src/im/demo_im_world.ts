@@ -16,7 +16,7 @@ interface DemoImSessionRecord {
   expiresAt: number;
 }
 
-interface DemoImTables {
+export interface DemoImTables {
   world: ImWorldData;
   /** session token → session */
   sessions: Record<string, DemoImSessionRecord>;
@@ -43,13 +43,73 @@ const LISTENER_EVENTS: (keyof ImListener)[] = [
   'onTyping',
 ];
 
-function tables(store: DemoStore): DemoImTables {
-  return store.table<DemoImTables>('im.world', () => ({
-    world: seedImWorld(demoImClock.now()),
-    sessions: {},
-    feeds: {},
-    seq: 0,
-  }));
+function seedTables(): DemoImTables {
+  return { world: seedImWorld(demoImClock.now()), sessions: {}, feeds: {}, seq: 0 };
+}
+
+/**
+ * Where the IM world is kept. Each call runs `work` on it in one transaction: two servers that
+ * share a world never lose or duplicate each other's writes.
+ */
+export interface DemoImWorldStore {
+  transact<T>(work: (t: DemoImTables) => T): Promise<T>;
+}
+
+/** The world kept with the rest of the demo's state: one page, or one test. */
+function tableWorld(store: DemoStore): DemoImWorldStore {
+  return {
+    transact: (work) => Promise.resolve(work(store.table('im.world', seedTables))),
+  };
+}
+
+/**
+ * The world shared by every tab of a browser: one IndexedDB record, read and written back in one
+ * read-write transaction per call.
+ */
+export function indexedDbImWorld(factory: IDBFactory, name = 'velkora-demo-im'): DemoImWorldStore {
+  let db: Promise<IDBDatabase> | undefined;
+  const open = () =>
+    (db ??= new Promise((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('world');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    }));
+  return {
+    async transact(work) {
+      const database = await open();
+      return new Promise((resolve, reject) => {
+        const tx = database.transaction('world', 'readwrite');
+        const objects = tx.objectStore('world');
+        let result: ReturnType<typeof work>;
+        const read = objects.get('world');
+        read.onsuccess = () => {
+          const t = (read.result as DemoImTables | undefined) ?? seedTables();
+          try {
+            result = work(t);
+          } catch (error) {
+            tx.abort();
+            reject(error instanceof Error ? error : new Error(String(error)));
+            return;
+          }
+          objects.put(t, 'world');
+        };
+        tx.oncomplete = () => resolve(result);
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+      });
+    },
+  };
+}
+
+const sharedWorlds = new WeakMap<DemoStore, DemoImWorldStore>();
+
+/** Makes this demo server keep its IM world in `world` instead of its own state. */
+export function keepImWorldIn(store: DemoStore, world: DemoImWorldStore): void {
+  sharedWorlds.set(store, world);
+}
+
+function worldOf(store: DemoStore): DemoImWorldStore {
+  return sharedWorlds.get(store) ?? tableWorld(store);
 }
 
 function feedListener(t: DemoImTables, token: string): ImListener {
@@ -65,8 +125,11 @@ function feedListener(t: DemoImTables, token: string): ImListener {
 }
 
 /** Runs `work` on the world with every stored session online, then keeps who is still signed in. */
-function withWorld<T>(store: DemoStore, work: (engine: ImEngine, t: DemoImTables) => T): T {
-  const t = tables(store);
+function withWorld<T>(store: DemoStore, work: (engine: ImEngine, t: DemoImTables) => T): Promise<T> {
+  return worldOf(store).transact((t) => runOnWorld(t, work));
+}
+
+function runOnWorld<T>(t: DemoImTables, work: (engine: ImEngine, t: DemoImTables) => T): T {
   const engine = new ImEngine(t.world, demoImClock.now);
   const live = new Map<string, { userID: string; expiresAt: number; listener: ImListener }>();
   for (const [token, s] of Object.entries(t.sessions)) {
@@ -101,7 +164,7 @@ export async function demoImLogin(
   });
 }
 
-export function demoImLogout(store: DemoStore, token: string): ImResult {
+export function demoImLogout(store: DemoStore, token: string): Promise<ImResult> {
   return withWorld(store, (engine, t) => {
     const s = t.sessions[token];
     if (s) engine.kick(s.userID);
@@ -112,12 +175,12 @@ export function demoImLogout(store: DemoStore, token: string): ImResult {
 }
 
 /** Ends the user's session from the server side. */
-export function demoImKick(store: DemoStore, userID: string): void {
-  withWorld(store, (engine) => engine.kick(userID));
+export async function demoImKick(store: DemoStore, userID: string): Promise<void> {
+  await withWorld(store, (engine) => engine.kick(userID));
 }
 
 /** The events waiting for a session; an ended session gets its last events once, then nothing. */
-export function demoImEvents(store: DemoStore, token: string): ImResult<DemoImEvent[]> {
+export function demoImEvents(store: DemoStore, token: string): Promise<ImResult<DemoImEvent[]>> {
   return withWorld(store, (_engine, t) => {
     const events = t.feeds[token] ?? [];
     if (t.sessions[token]) t.feeds[token] = [];
@@ -182,9 +245,14 @@ const OPERATIONS: Record<string, (engine: ImEngine, me: string, a: Args) => ImRe
   setReceiveMessageOpt: (e, me, a) => e.setRecvOpt(me, str(a[0]), typeof a[1] === 'number' ? a[1] : -1),
 };
 
-export function demoImCall(store: DemoStore, token: string, op: string, args: Args): ImResult<unknown> {
+export function demoImCall(
+  store: DemoStore,
+  token: string,
+  op: string,
+  args: Args,
+): Promise<ImResult<unknown>> {
   const operation = Object.hasOwn(OPERATIONS, op) ? OPERATIONS[op] : undefined;
-  if (!operation) return imFail(ImCodes.invalidParameters, `不支持的操作 ${op}`);
+  if (!operation) return Promise.resolve(imFail(ImCodes.invalidParameters, `不支持的操作 ${op}`));
   return withWorld(store, (engine, t) => {
     const s = t.sessions[token];
     if (!s) return imFail(ImCodes.notLoggedIn, '未登录');
@@ -192,7 +260,7 @@ export function demoImCall(store: DemoStore, token: string, op: string, args: Ar
   });
 }
 
-/** The world's engine, for seeding and tests; it has no session online. */
-export function demoImEngine(store: DemoStore): ImEngine {
-  return new ImEngine(tables(store).world, demoImClock.now);
+/** Runs `work` on the world's engine with no session online: seeding and tests. */
+export function withDemoImEngine<T>(store: DemoStore, work: (engine: ImEngine) => T): Promise<T> {
+  return worldOf(store).transact((t) => work(new ImEngine(t.world, demoImClock.now)));
 }

@@ -47,8 +47,8 @@ export const imRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/im/demo/logout',
-    handle(ctx) {
-      const result = demoImLogout(ctx.store, imSession(ctx));
+    async handle(ctx) {
+      const result = await demoImLogout(ctx.store, imSession(ctx));
       wakeOtherTabs();
       return ok(result);
     },
@@ -56,10 +56,10 @@ export const imRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/im/demo/call',
-    handle(ctx) {
+    async handle(ctx) {
       const op = typeof ctx.body.op === 'string' ? ctx.body.op : '';
       const args = Array.isArray(ctx.body.args) ? (ctx.body.args as unknown[]) : [];
-      const result = demoImCall(ctx.store, imSession(ctx), op, args);
+      const result = await demoImCall(ctx.store, imSession(ctx), op, args);
       wakeOtherTabs();
       return ok(result);
     },
@@ -67,8 +67,8 @@ export const imRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/im/demo/events',
-    handle(ctx) {
-      return ok(demoImEvents(ctx.store, imSession(ctx)));
+    async handle(ctx) {
+      return ok(await demoImEvents(ctx.store, imSession(ctx)));
     },
   },
 ];

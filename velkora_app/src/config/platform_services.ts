@@ -8,18 +8,21 @@ import {
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
+  DemoImClient,
+  UnavailableImService,
   PreferencesStore,
   type AppLifecycleSource,
   type AssetPicker,
   type ConnectivitySource,
   type DeviceInfoSource,
+  type ImService,
   type MonitoringSdk,
   type NativeSplash,
   type PackageInfoSource,
   type SystemBars,
 } from 'platform';
 
-import { buildSettings } from './build_settings';
+import { buildSettings, DEMO_API_HOST } from './build_settings';
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with
@@ -35,6 +38,8 @@ export interface Services {
   connectivity: ConnectivitySource;
   systemBars: SystemBars;
   splash: NativeSplash;
+  /** The cloud IM service: the demo's in a demo build; a web build has no native SDK. */
+  im: ImService;
 }
 
 let current: Services | undefined;
@@ -56,6 +61,7 @@ function defaults(): Services {
     connectivity: new BrowserConnectivity(),
     systemBars: new BrowserSystemBars(),
     splash: new BrowserNativeSplash(),
+    im: s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService(),
   };
 }
 
