@@ -63,3 +63,5 @@ export { EngineImClient, failedCopy } from './im/engine_im_client';
 export { FakeImClient, FakeImServer } from './im/fake_im';
 export { DemoImClient } from './im/demo_im_client';
 export type { DemoImClientOptions } from './im/demo_im_client';
+export { FakeCallingKit, UnavailableCallingKit } from './calling/calling_kit';
+export type { CallingKit, CallProfile, CallPushInfo, CallRecord, CallResult } from './calling/calling_kit';

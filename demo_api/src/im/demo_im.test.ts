@@ -128,3 +128,26 @@ describe('the demo IM world', () => {
     expect(unknown.code).toBe(ImCodes.invalidParameters);
   });
 });
+
+describe('the journeys’ sender', () => {
+  it.each([
+    ['the platform sender', 'messenger_system', 0],
+    ['a demo account', '10002', 0],
+    ['an account that is not the demo’s', '30001', ImCodes.noPermission],
+  ])('sends as %s', async (_case, from, code) => {
+    const store = new DemoStore();
+    server.resetHandlers(...createDemoHandlers(store));
+    const heard: string[] = [];
+    const client = new DemoImClient({ baseUrl: base, pollMs: 3_600_000 });
+    await client.init(1, { onRecvNewMessage: (m) => heard.push(m.sender) });
+    await client.login('10001', await issueDemoUserSig('10001', 600, demoImClock.now()));
+    const answer = (await fetch(`${base}/im/demo/journeySend`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from, userID: '10001', text: '系统维护通知' }),
+    }).then((r) => r.json())) as { data: { code: number } };
+    expect(answer.data.code).toBe(code);
+    await client.pollEvents();
+    expect(heard).toEqual(code === 0 ? [from] : []);
+  });
+});

@@ -264,3 +264,19 @@ export function demoImCall(
 export function withDemoImEngine<T>(store: DemoStore, work: (engine: ImEngine) => T): Promise<T> {
   return worldOf(store).transact((t) => work(new ImEngine(t.world, demoImClock.now)));
 }
+
+/**
+ * The journeys' sender: a message from a demo account or a platform sender, as if that account's
+ * client had sent it. Only the demo's own accounts can be spoken for.
+ */
+export function demoImSendAs(
+  store: DemoStore,
+  from: string,
+  to: { userID: string } | { groupID: string },
+  text: string,
+): Promise<ImResult<unknown>> {
+  const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
+  if (!demoUser && !from.startsWith('messenger_'))
+    return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
+  return withWorld(store, (engine) => engine.send(from, { elem: { type: 'text', text } }, to));
+}

@@ -1,5 +1,12 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
-import { demoImCall, demoImClock, demoImEvents, demoImLogin, demoImLogout } from '../im/demo_im_world';
+import {
+  demoImCall,
+  demoImClock,
+  demoImEvents,
+  demoImLogin,
+  demoImLogout,
+  demoImSendAs,
+} from '../im/demo_im_world';
 import { issueDemoUserSig } from '../im/demo_user_sig';
 import type { DemoContext, DemoRoute } from '../router';
 
@@ -69,6 +76,21 @@ export const imRoutes: DemoRoute[] = [
     path: '/im/demo/events',
     async handle(ctx) {
       return ok(await demoImEvents(ctx.store, imSession(ctx)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/im/demo/journeySend',
+    async handle({ store, body }) {
+      const from = typeof body.from === 'string' ? body.from : '';
+      const text = typeof body.text === 'string' ? body.text : '';
+      const to =
+        typeof body.groupID === 'string'
+          ? { groupID: body.groupID }
+          : { userID: typeof body.userID === 'string' ? body.userID : '' };
+      const result = await demoImSendAs(store, from, to, text);
+      wakeOtherTabs();
+      return ok(result);
     },
   },
 ];

@@ -9,10 +9,12 @@ import {
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   DemoImClient,
+  UnavailableCallingKit,
   UnavailableImService,
   PreferencesStore,
   type AppLifecycleSource,
   type AssetPicker,
+  type CallingKit,
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
@@ -40,6 +42,8 @@ export interface Services {
   splash: NativeSplash;
   /** The cloud IM service: the demo's in a demo build; a web build has no native SDK. */
   im: ImService;
+  /** Audio calls: no calling kit on the web. */
+  calling: CallingKit;
 }
 
 let current: Services | undefined;
@@ -61,6 +65,7 @@ function defaults(): Services {
     connectivity: new BrowserConnectivity(),
     systemBars: new BrowserSystemBars(),
     splash: new BrowserNativeSplash(),
+    calling: new UnavailableCallingKit(),
     im: s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService(),
   };
 }

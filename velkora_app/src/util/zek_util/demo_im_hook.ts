@@ -1,6 +1,6 @@
 import { ImCodes, type ImService } from 'platform';
 
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings, DEMO_API_HOST } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 
 /** What browser journeys drive the demo IM with, in the demo build only. */
@@ -9,6 +9,8 @@ export interface DemoImHook {
   signIn(phone: string, code: string): Promise<{ code: number; userID: string }>;
   /** Sends a text as the page's signed-in IM user. */
   sendText(toUserID: string, text: string): Promise<number>;
+  /** Sends a text as any demo account or platform sender ("messenger_…"), through the demo server. */
+  sendAs(fromUserID: string, to: { userID: string } | { groupID: string }, text: string): Promise<number>;
   /** The texts this page's IM listener has heard, oldest first. */
   received(): { sender: string; text: string }[];
 }
@@ -43,6 +45,15 @@ export function installDemoImHook(): () => void {
     async sendText(toUserID, text) {
       const sent = await im().sendMessage({ elem: { type: 'text', text } }, { userID: toUserID });
       return sent.code;
+    },
+    async sendAs(fromUserID, to, text) {
+      const response = await fetch(`https://${DEMO_API_HOST}/im/demo/journeySend`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: fromUserID, ...to, text }),
+      });
+      const answer = (await response.json()) as { data?: { code?: number } | null };
+      return answer.data?.code ?? ImCodes.sdkNotInitialized;
     },
     received: () => [...heard],
   };
