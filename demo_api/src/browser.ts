@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { createDemoHandlers } from './demo_server';
+import { indexedDbImWorld, keepImWorldIn } from './im/demo_im_world';
 import type { DemoHosts } from './router';
 import { DemoStore } from './store';
 
@@ -29,6 +30,8 @@ function savedText(): string | null {
  */
 export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   const store = DemoStore.restore(savedText());
+  // The IM world is the browser's, not the page's: two tabs signed in as two users talk live.
+  if (typeof indexedDB !== 'undefined') keepImWorldIn(store, indexedDbImWorld(indexedDB));
   let resetting = false;
   store.onChange = () => {
     if (resetting) return;

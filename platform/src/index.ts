@@ -57,3 +57,17 @@ export type { WeChatImageShare, WeChatMiniProgramShare, WeChatPayRequest } from 
 export type { WeChatThumbnail, WeChatWebPageShare } from './pay/wechat_sdk';
 export { ALIPAY_PROCESSING, BrowserAlipaySdk, DemoAlipaySdk, FakeAlipaySdk } from './pay/alipay_sdk';
 export type { AlipaySdk } from './pay/alipay_sdk';
+export { conversationIdOf, ImCodes, ImConversationType, imFail, ImGroupRole, imOk } from './im/im_service';
+export { ImMessageStatus, ImReceiveOption, isPlatformSender, receiverOf } from './im/im_service';
+export { REVOKE_OWN_WINDOW_MS, UnavailableImService } from './im/im_service';
+export type { ImConversation, ImElem, ImGroupInfo, ImGroupMember, ImListener } from './im/im_service';
+export type { ImMedia, ImMessage, ImMessageDraft, ImReceiver, ImResult } from './im/im_service';
+export type { ImService, ImUserProfile, ImUserStatus } from './im/im_service';
+export { emptyWorld, ImEngine } from './im/im_engine';
+export type { ImSession, ImWorldData, SignatureCheck, StoredGroup, StoredMessage } from './im/im_engine';
+export { EngineImClient, failedCopy } from './im/engine_im_client';
+export { FakeImClient, FakeImServer } from './im/fake_im';
+export { DemoImClient } from './im/demo_im_client';
+export type { DemoImClientOptions } from './im/demo_im_client';
+export { FakeCallingKit, UnavailableCallingKit } from './calling/calling_kit';
+export type { CallingKit, CallProfile, CallPushInfo, CallRecord, CallResult } from './calling/calling_kit';

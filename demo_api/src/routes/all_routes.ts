@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
+import { imRoutes } from './im_routes';
 import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
@@ -21,4 +22,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...universeRoutes,
   ...momentRoutes,
   ...payOrderRoutes,
+  ...imRoutes,
 ];

@@ -12,6 +12,8 @@ export interface BuildSettings {
   mockHost: string;
   mockPath: string;
   imAppId: number;
+  /** IM senders that speak for the platform besides the "messenger_" accounts. */
+  imPlatformSenderIds: readonly string[];
   appKey: string;
   appNumber: string;
   xiaomiAppId: string;
@@ -71,6 +73,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
+    imPlatformSenderIds: text(env, 'VITE_IM_PLATFORM_SENDER_IDS', demo ? 'messenger_system' : '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
     appKey: text(env, 'VITE_APP_KEY'),
     appNumber: text(env, 'VITE_APP_NUMBER'),
     xiaomiAppId: text(env, 'VITE_PUSH_XIAOMI_APP_ID'),

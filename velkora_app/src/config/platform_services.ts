@@ -12,13 +12,18 @@ import {
   CapacitorPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
+  DemoImClient,
+  UnavailableCallingKit,
+  UnavailableImService,
   PreferencesStore,
   type AlipaySdk,
   type DemoPayDesk,
   type AppLifecycleSource,
   type AssetPicker,
+  type CallingKit,
   type ConnectivitySource,
   type DeviceInfoSource,
+  type ImService,
   type MonitoringSdk,
   type NativeSplash,
   type PackageInfoSource,
@@ -26,7 +31,7 @@ import {
   type WeChatSdk,
 } from 'platform';
 
-import { buildSettings } from './build_settings';
+import { buildSettings, DEMO_API_HOST } from './build_settings';
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with
@@ -44,6 +49,10 @@ export interface Services {
   splash: NativeSplash;
   weChat: WeChatSdk;
   alipay: AlipaySdk;
+  /** The cloud IM service: the demo's in a demo build; a web build has no native SDK. */
+  im: ImService;
+  /** Audio calls: no calling kit on the web. */
+  calling: CallingKit;
 }
 
 let current: Services | undefined;
@@ -77,6 +86,8 @@ function defaults(): Services {
     splash: new BrowserNativeSplash(),
     weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
+    calling: new UnavailableCallingKit(),
+    im: s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService(),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { CustomStickerPackageData } from '../plugin/im_plugin/custom_sticker';
+
 /**
  * The models that other features keep in the app controller, each written from what the shell
  * needs of it. A feature puts its model here when it starts; until then the slot is empty.
@@ -10,7 +12,7 @@ export interface AppFeatureModels {
   /** The universe editor's form. */
   createMetaverseModel: object;
   /** The chat input's sticker packages. */
-  customStickerPackageData: object;
+  customStickerPackageData: CustomStickerPackageData;
   /** The enterprise settlement form. */
   enterpriseSettledModel: object;
   /** The add-bank-card form. */

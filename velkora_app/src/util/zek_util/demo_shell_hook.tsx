@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/build_settings';
+import { installDemoImHook } from './demo_im_hook';
 import { fullSignOut } from './full_sign_out';
 import { hasLogin } from './has_login';
 import { ZekDialog } from './zek_dialog/zek_dialog';
@@ -102,8 +103,10 @@ export function installDemoShellHook(): () => void {
   };
   window.__zekShell = hook;
   const removeEntry = showResetEntry();
+  const removeImHook = installDemoImHook();
   return () => {
     removeEntry();
+    removeImHook();
     if (window.__zekShell === hook) delete window.__zekShell;
   };
 }

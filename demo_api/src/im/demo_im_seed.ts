@@ -1,0 +1,51 @@
+import { emptyWorld, ImEngine, ImGroupRole, type ImWorldData } from 'platform';
+
+/** The platform's customer-service account and its system sender in the demo. */
+export const DEMO_SERVICE_ID = 'messenger_9001';
+export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
+
+const intro = (summoner: string, manager: string) => JSON.stringify({ summoner, manager });
+
+/** 林小满's IM world on first use: service, a friend, the summon, team, universe and activity groups. */
+export function seedImWorld(now: number): ImWorldData {
+  const data = emptyWorld();
+  let t = now - 6 * 3600_000;
+  const engine = new ImEngine(data, () => (t += 60_000));
+  engine.ensureUser('10001', { nickName: '林小满', faceUrl: '' });
+  engine.ensureUser('10002', { nickName: '周知远', faceUrl: '' });
+  engine.ensureUser(DEMO_SERVICE_ID, { nickName: '迈途客服', faceUrl: '' });
+  engine.ensureUser(DEMO_SYSTEM_SENDER_ID, { nickName: '系统通知', faceUrl: '' });
+  const both = { '10001': ImGroupRole.owner, '10002': ImGroupRole.member };
+  const group = (groupID: string, groupType: string, groupName: string, introduction = '') =>
+    engine.createGroup({ groupID, groupType, groupName, introduction, faceUrl: '' }, both);
+  group('2_3001', 'Work', '迈途出行服务团队');
+  group('0_5001_10001', 'Work', '周末西湖骑行召唤', intro('10001', '10002'));
+  group('4_5001_10002_10001', 'Work', '召唤私聊', intro('10001', '10002'));
+  group('@TGS#_5_7001', 'Community', '西溪湿地徒步活动');
+  group('3_2001', 'Public', '杭州户外宇宙');
+  const text = (t: string) => ({ elem: { type: 'text' as const, text: t } });
+  const tip = (t: string) => ({
+    elem: { type: 'custom' as const, data: JSON.stringify({ type: 100, title: t }) },
+  });
+  engine.send(DEMO_SERVICE_ID, text('您好，我是迈途客服，有任何问题都可以在这里留言。'), { userID: '10001' });
+  engine.send('10002', text('小满，周末的骑行路线我整理好了，晚点发你。'), { userID: '10001' });
+  engine.send('10001', text('大家好，本周的排班表已更新。'), { groupID: '2_3001' });
+  engine.send('10001', tip('召唤已发布，等待服务者响应'), { groupID: '0_5001_10001' });
+  engine.send('10002', tip('你已与召唤者开启私聊'), { groupID: '4_5001_10002_10001' });
+  engine.send('10002', text('活动当天早上八点在西溪湿地东门集合。'), { groupID: '@TGS#_5_7001' });
+  engine.send('10002', text('欢迎新朋友加入杭州户外宇宙！'), { groupID: '3_2001' });
+  engine.send(
+    DEMO_SYSTEM_SENDER_ID,
+    {
+      elem: {
+        type: 'custom',
+        data: JSON.stringify({
+          title: '恭喜！您的账号已点亮',
+          paramMap: { notificationType: 201, statement: '欢迎加入迈途，快去发布你的第一个召唤吧。' },
+        }),
+      },
+    },
+    { userID: '10001' },
+  );
+  return data;
+}

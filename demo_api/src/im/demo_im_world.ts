@@ -1,0 +1,282 @@
+import { ImCodes, ImEngine, imFail, imOk, type ImListener, type ImResult, type ImWorldData } from 'platform';
+
+import type { DemoStore } from '../store';
+import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
+import { seedImWorld } from './demo_im_seed';
+
+/** One event a signed-in client collects from its feed. */
+export interface DemoImEvent {
+  readonly seq: number;
+  readonly type: keyof ImListener;
+  readonly payload: unknown;
+}
+
+interface DemoImSessionRecord {
+  userID: string;
+  expiresAt: number;
+}
+
+export interface DemoImTables {
+  world: ImWorldData;
+  /** session token → session */
+  sessions: Record<string, DemoImSessionRecord>;
+  /** session token → events not yet collected */
+  feeds: Record<string, DemoImEvent[]>;
+  seq: number;
+}
+
+/** The demo's clock; tests move it. */
+export const demoImClock = { now: (): number => Date.now() };
+
+/** A feed keeps at most this many events; a client that stops collecting loses the oldest. */
+const FEED_LIMIT = 500;
+
+const LISTENER_EVENTS: (keyof ImListener)[] = [
+  'onRecvNewMessage',
+  'onRecvMessageModified',
+  'onRecvMessageRevoked',
+  'onTotalUnreadMessageCountChanged',
+  'onConversationChanged',
+  'onKickedOffline',
+  'onUserSigExpired',
+  'onUserStatusChanged',
+  'onTyping',
+];
+
+function seedTables(): DemoImTables {
+  return { world: seedImWorld(demoImClock.now()), sessions: {}, feeds: {}, seq: 0 };
+}
+
+/**
+ * Where the IM world is kept. Each call runs `work` on it in one transaction: two servers that
+ * share a world never lose or duplicate each other's writes.
+ */
+export interface DemoImWorldStore {
+  transact<T>(work: (t: DemoImTables) => T): Promise<T>;
+}
+
+/** The world kept with the rest of the demo's state: one page, or one test. */
+function tableWorld(store: DemoStore): DemoImWorldStore {
+  return {
+    transact: (work) => Promise.resolve(work(store.table('im.world', seedTables))),
+  };
+}
+
+/**
+ * The world shared by every tab of a browser: one IndexedDB record, read and written back in one
+ * read-write transaction per call.
+ */
+export function indexedDbImWorld(factory: IDBFactory, name = 'velkora-demo-im'): DemoImWorldStore {
+  let db: Promise<IDBDatabase> | undefined;
+  const open = () =>
+    (db ??= new Promise((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('world');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    }));
+  return {
+    async transact(work) {
+      const database = await open();
+      return new Promise((resolve, reject) => {
+        const tx = database.transaction('world', 'readwrite');
+        const objects = tx.objectStore('world');
+        let result: ReturnType<typeof work>;
+        const read = objects.get('world');
+        read.onsuccess = () => {
+          const t = (read.result as DemoImTables | undefined) ?? seedTables();
+          try {
+            result = work(t);
+          } catch (error) {
+            tx.abort();
+            reject(error instanceof Error ? error : new Error(String(error)));
+            return;
+          }
+          objects.put(t, 'world');
+        };
+        tx.oncomplete = () => resolve(result);
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+      });
+    },
+  };
+}
+
+const sharedWorlds = new WeakMap<DemoStore, DemoImWorldStore>();
+
+/** Makes this demo server keep its IM world in `world` instead of its own state. */
+export function keepImWorldIn(store: DemoStore, world: DemoImWorldStore): void {
+  sharedWorlds.set(store, world);
+}
+
+function worldOf(store: DemoStore): DemoImWorldStore {
+  return sharedWorlds.get(store) ?? tableWorld(store);
+}
+
+function feedListener(t: DemoImTables, token: string): ImListener {
+  const listener: Record<string, (payload: unknown) => void> = {};
+  for (const type of LISTENER_EVENTS) {
+    listener[type] = (payload: unknown) => {
+      const feed = (t.feeds[token] ??= []);
+      feed.push({ seq: ++t.seq, type, payload });
+      if (feed.length > FEED_LIMIT) feed.splice(0, feed.length - FEED_LIMIT);
+    };
+  }
+  return listener as ImListener;
+}
+
+/** Runs `work` on the world with every stored session online, then keeps who is still signed in. */
+function withWorld<T>(store: DemoStore, work: (engine: ImEngine, t: DemoImTables) => T): Promise<T> {
+  return worldOf(store).transact((t) => runOnWorld(t, work));
+}
+
+function runOnWorld<T>(t: DemoImTables, work: (engine: ImEngine, t: DemoImTables) => T): T {
+  const engine = new ImEngine(t.world, demoImClock.now);
+  const live = new Map<string, { userID: string; expiresAt: number; listener: ImListener }>();
+  for (const [token, s] of Object.entries(t.sessions)) {
+    const session = { ...s, listener: feedListener(t, token) };
+    live.set(token, session);
+    engine.attach(session);
+  }
+  engine.expireSessions();
+  const result = work(engine, t);
+  for (const [token, session] of live) if (!engine.isCurrent(session)) delete t.sessions[token];
+  return result;
+}
+
+let tokenCounter = 0;
+
+/** Signs `userID` in with a signature the demo issued; a sign-in elsewhere kicks the earlier one. */
+export async function demoImLogin(
+  store: DemoStore,
+  userID: string,
+  userSig: string,
+): Promise<ImResult<{ token: string }>> {
+  if (userID === '' || userSig === '') return imFail(ImCodes.invalidParameters, '参数无效');
+  const verdict = await checkDemoUserSig(userID, userSig, demoImClock.now());
+  if (verdict === 'expired') return imFail(ImCodes.userSigExpired, '签名已过期');
+  if (verdict !== 'ok') return imFail(ImCodes.userSigInvalid, '签名无效');
+  return withWorld(store, (engine, t) => {
+    const token = `im-${userID}-${demoImClock.now().toString(36)}-${(++tokenCounter).toString(36)}-${Math.random().toString(36).slice(2)}`;
+    const record = { userID, expiresAt: demoUserSigExpiry(userSig) ?? demoImClock.now() };
+    t.sessions[token] = record;
+    engine.attach({ ...record, listener: feedListener(t, token) });
+    return imOk({ token });
+  });
+}
+
+export function demoImLogout(store: DemoStore, token: string): Promise<ImResult> {
+  return withWorld(store, (engine, t) => {
+    const s = t.sessions[token];
+    if (s) engine.kick(s.userID);
+    delete t.sessions[token];
+    delete t.feeds[token];
+    return imOk();
+  });
+}
+
+/** Ends the user's session from the server side. */
+export async function demoImKick(store: DemoStore, userID: string): Promise<void> {
+  await withWorld(store, (engine) => engine.kick(userID));
+}
+
+/** The events waiting for a session; an ended session gets its last events once, then nothing. */
+export function demoImEvents(store: DemoStore, token: string): Promise<ImResult<DemoImEvent[]>> {
+  return withWorld(store, (_engine, t) => {
+    const events = t.feeds[token] ?? [];
+    if (t.sessions[token]) t.feeds[token] = [];
+    else delete t.feeds[token];
+    if (events.length === 0 && !t.sessions[token]) return imFail(ImCodes.notLoggedIn, '未登录');
+    return imOk(events);
+  });
+}
+
+type Args = readonly unknown[];
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+const strs = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
+
+/** The operations a signed-in client may call; the acting user always comes from the session. */
+const OPERATIONS: Record<string, (engine: ImEngine, me: string, a: Args) => ImResult<unknown>> = {
+  getUsersInfo: (e, _me, a) => imOk(e.profiles(strs(a[0]))),
+  setSelfInfo: (e, me, a) => {
+    const p = (a[0] ?? {}) as Record<string, unknown>;
+    e.setProfile(me, {
+      ...(typeof p.nickName === 'string' ? { nickName: p.nickName } : {}),
+      ...(typeof p.faceUrl === 'string' ? { faceUrl: p.faceUrl } : {}),
+      ...(typeof p.level === 'number' ? { level: p.level } : {}),
+    });
+    return imOk();
+  },
+  getUserStatus: (e, _me, a) => imOk(e.statuses(strs(a[0]))),
+  subscribeUserStatus: () => imOk(),
+  getConversationList: (e, me) => imOk(e.conversationList(me)),
+  pinConversation: (e, me, a) => e.pin(me, str(a[0]), a[1] === true),
+  deleteConversation: (e, me, a) => e.remove(me, str(a[0])),
+  markConversationRead: (e, me, a) => e.markRead(me, str(a[0])),
+  getTotalUnreadMessageCount: (e, me) => imOk(e.totalUnread(me)),
+  sendMessage: (e, me, a) => {
+    const draft = a[0] as Parameters<ImEngine['send']>[1] | undefined;
+    const to = a[1] as Parameters<ImEngine['send']>[2] | undefined;
+    if (!draft || typeof draft !== 'object' || !to || typeof to !== 'object')
+      return imFail(ImCodes.invalidParameters, '参数无效');
+    // Only the content, the cloud data and the resend id come from the client; never a sender.
+    return e.send(
+      me,
+      {
+        elem: draft.elem,
+        ...(typeof draft.cloudCustomData === 'string' ? { cloudCustomData: draft.cloudCustomData } : {}),
+        ...(typeof draft.msgID === 'string' ? { msgID: draft.msgID } : {}),
+      },
+      'groupID' in to ? { groupID: str(to.groupID) } : { userID: str((to as { userID?: unknown }).userID) },
+    );
+  },
+  modifyMessage: (e, me, a) => e.modify(me, str(a[0]), str(a[1])),
+  revokeMessage: (e, me, a) => e.revoke(me, str(a[0])),
+  getHistoryMessageList: (e, me, a) =>
+    e.history(
+      me,
+      str(a[0]),
+      typeof a[1] === 'number' ? Math.min(a[1], 100) : 20,
+      typeof a[2] === 'string' ? a[2] : undefined,
+    ),
+  sendTyping: (e, me, a) => e.typing(me, str(a[0])),
+  getJoinedGroupList: (e, me) => imOk(e.joinedGroups(me)),
+  getGroupsInfo: (e, _me, a) => imOk(e.groupsInfo(strs(a[0]))),
+  getGroupMemberList: (e, me, a) => e.members(me, str(a[0])),
+  setReceiveMessageOpt: (e, me, a) => e.setRecvOpt(me, str(a[0]), typeof a[1] === 'number' ? a[1] : -1),
+};
+
+export function demoImCall(
+  store: DemoStore,
+  token: string,
+  op: string,
+  args: Args,
+): Promise<ImResult<unknown>> {
+  const operation = Object.hasOwn(OPERATIONS, op) ? OPERATIONS[op] : undefined;
+  if (!operation) return Promise.resolve(imFail(ImCodes.invalidParameters, `不支持的操作 ${op}`));
+  return withWorld(store, (engine, t) => {
+    const s = t.sessions[token];
+    if (!s) return imFail(ImCodes.notLoggedIn, '未登录');
+    return operation(engine, s.userID, args);
+  });
+}
+
+/** Runs `work` on the world's engine with no session online: seeding and tests. */
+export function withDemoImEngine<T>(store: DemoStore, work: (engine: ImEngine) => T): Promise<T> {
+  return worldOf(store).transact((t) => work(new ImEngine(t.world, demoImClock.now)));
+}
+
+/**
+ * The journeys' sender: a message from a demo account or a platform sender, as if that account's
+ * client had sent it. Only the demo's own accounts can be spoken for.
+ */
+export function demoImSendAs(
+  store: DemoStore,
+  from: string,
+  to: { userID: string } | { groupID: string },
+  text: string,
+): Promise<ImResult<unknown>> {
+  const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
+  if (!demoUser && !from.startsWith('messenger_'))
+    return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
+  return withWorld(store, (engine) => engine.send(from, { elem: { type: 'text', text } }, to));
+}

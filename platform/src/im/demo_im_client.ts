@@ -1,0 +1,209 @@
+import {
+  ImCodes,
+  imFail,
+  type ImConversation,
+  type ImGroupInfo,
+  type ImGroupMember,
+  type ImListener,
+  type ImMessage,
+  type ImMessageDraft,
+  type ImReceiver,
+  type ImResult,
+  type ImService,
+  type ImUserProfile,
+  type ImUserStatus,
+} from './im_service';
+import { failedCopy } from './engine_im_client';
+
+export interface DemoImClientOptions {
+  /** The demo API's root address, "https://host". */
+  readonly baseUrl: string;
+  /** How often the event feed is collected while signed in. */
+  readonly pollMs?: number;
+  readonly fetch?: typeof fetch;
+}
+
+interface Envelope<T> {
+  success?: boolean;
+  data?: T | null;
+  errorMessage?: string;
+}
+
+/**
+ * The IM client of the demo build: every call goes to the demo API's IM endpoints, and the
+ * listener hears what the demo server queued for this session, collected on a timer and whenever
+ * another tab of the browser wakes it. The signature is sent once, in the sign-in body.
+ */
+export class DemoImClient implements ImService {
+  private listener: ImListener | undefined;
+  private session: string | undefined;
+  private userID: string | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private channel: BroadcastChannel | undefined;
+  private polling: Promise<void> | undefined;
+
+  constructor(private readonly options: DemoImClientOptions) {}
+
+  private async post<T>(path: string, body: unknown): Promise<ImResult<T>> {
+    const doFetch = this.options.fetch ?? fetch;
+    try {
+      const response = await doFetch(`${this.options.baseUrl}/im/demo/${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(this.session ? { 'x-demo-im-session': this.session } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+      const envelope = (await response.json()) as Envelope<ImResult<T>>;
+      if (!envelope.success || !envelope.data)
+        return imFail(ImCodes.sdkNotInitialized, envelope.errorMessage ?? '演示 IM 服务出错');
+      return envelope.data;
+    } catch {
+      return imFail(ImCodes.sdkNotInitialized, '演示 IM 服务不可达');
+    }
+  }
+
+  init(_sdkAppID: number, listener: ImListener): Promise<boolean> {
+    this.listener = listener;
+    return Promise.resolve(true);
+  }
+
+  async unInit(): Promise<void> {
+    await this.logout();
+    this.listener = undefined;
+  }
+
+  async login(userID: string, userSig: string): Promise<ImResult> {
+    if (!this.listener) return imFail(ImCodes.sdkNotInitialized, '未初始化');
+    if (this.session) await this.logout();
+    const result = await this.post<{ token: string }>('login', { userID, userSig });
+    if (result.code !== ImCodes.ok || !result.data) return { code: result.code, desc: result.desc };
+    this.session = result.data.token;
+    this.userID = userID;
+    this.startFeed();
+    return { code: 0, desc: '' };
+  }
+
+  async logout(): Promise<ImResult> {
+    if (this.session) await this.post('logout', {});
+    this.ended();
+    return { code: 0, desc: '' };
+  }
+
+  getLoginStatus(): number {
+    return this.session ? 1 : 3;
+  }
+
+  getLoginUser(): string | undefined {
+    return this.userID;
+  }
+
+  private startFeed(): void {
+    this.timer = setInterval(() => void this.pollEvents(), this.options.pollMs ?? 1000);
+    if (typeof BroadcastChannel !== 'undefined') {
+      this.channel = new BroadcastChannel('velkora-demo-im');
+      this.channel.onmessage = () => void this.pollEvents();
+    }
+  }
+
+  private ended(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.channel?.close();
+    this.timer = undefined;
+    this.channel = undefined;
+    this.session = undefined;
+    this.userID = undefined;
+  }
+
+  /** Collects the queued events once and hands them to the listener, in order. */
+  pollEvents(): Promise<void> {
+    this.polling ??= this.collect().finally(() => (this.polling = undefined));
+    return this.polling;
+  }
+
+  private async collect(): Promise<void> {
+    if (!this.session) return;
+    const result = await this.post<{ type: keyof ImListener; payload: unknown }[]>('events', {});
+    if (result.code === ImCodes.notLoggedIn) {
+      this.ended();
+      return;
+    }
+    const listener = this.listener;
+    for (const event of result.data ?? []) {
+      if (event.type === 'onKickedOffline' || event.type === 'onUserSigExpired') {
+        this.ended();
+        listener?.[event.type]?.();
+        continue;
+      }
+      const handler = listener?.[event.type] as ((payload: unknown) => void) | undefined;
+      handler?.call(listener, event.payload);
+    }
+  }
+
+  private call<T>(op: string, ...args: unknown[]): Promise<ImResult<T>> {
+    if (!this.session) return Promise.resolve(imFail(ImCodes.notLoggedIn, '未登录'));
+    return this.post<T>('call', { op, args });
+  }
+
+  getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>> {
+    return this.call('getUsersInfo', userIDs);
+  }
+  setSelfInfo(profile: Partial<Omit<ImUserProfile, 'userID'>>): Promise<ImResult> {
+    return this.call('setSelfInfo', profile);
+  }
+  getUserStatus(userIDs: readonly string[]): Promise<ImResult<ImUserStatus[]>> {
+    return this.call('getUserStatus', userIDs);
+  }
+  subscribeUserStatus(userIDs: readonly string[]): Promise<ImResult> {
+    return this.call('subscribeUserStatus', userIDs);
+  }
+  getConversationList(): Promise<ImResult<ImConversation[]>> {
+    return this.call('getConversationList');
+  }
+  pinConversation(conversationID: string, pinned: boolean): Promise<ImResult> {
+    return this.call('pinConversation', conversationID, pinned);
+  }
+  deleteConversation(conversationID: string): Promise<ImResult> {
+    return this.call('deleteConversation', conversationID);
+  }
+  markConversationRead(conversationID: string): Promise<ImResult> {
+    return this.call('markConversationRead', conversationID);
+  }
+  getTotalUnreadMessageCount(): Promise<ImResult<number>> {
+    return this.call('getTotalUnreadMessageCount');
+  }
+  async sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>> {
+    const sent = await this.call<ImMessage>('sendMessage', draft, to);
+    if (sent.code === ImCodes.ok) return sent;
+    return { ...sent, data: failedCopy(draft, to, this.userID ?? '', Date.now()) };
+  }
+  modifyMessage(msgID: string, cloudCustomData: string): Promise<ImResult<ImMessage>> {
+    return this.call('modifyMessage', msgID, cloudCustomData);
+  }
+  revokeMessage(msgID: string): Promise<ImResult> {
+    return this.call('revokeMessage', msgID);
+  }
+  getHistoryMessageList(
+    conversationID: string,
+    count: number,
+    lastMsgID?: string,
+  ): Promise<ImResult<ImMessage[]>> {
+    return this.call('getHistoryMessageList', conversationID, count, lastMsgID);
+  }
+  sendTyping(userID: string): Promise<ImResult> {
+    return this.call('sendTyping', userID);
+  }
+  getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>> {
+    return this.call('getJoinedGroupList');
+  }
+  getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>> {
+    return this.call('getGroupsInfo', groupIDs);
+  }
+  getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>> {
+    return this.call('getGroupMemberList', groupID);
+  }
+  setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult> {
+    return this.call('setReceiveMessageOpt', conversationID, opt);
+  }
+}

@@ -1,0 +1,251 @@
+/**
+ * What the app needs of the cloud IM service: sign-in with a user id and a server-issued
+ * signature, profiles and online states, conversations, messages of every kind (send, modify,
+ * revoke, history), groups and members, receive options and listeners. Every call answers an
+ * `ImResult` and never throws; a failure is a code other than 0.
+ */
+
+export interface ImResult<T = undefined> {
+  readonly code: number;
+  readonly desc: string;
+  readonly data?: T;
+}
+
+/** The codes this app reads; the service's own numbers. */
+export const ImCodes = Object.freeze({
+  ok: 0,
+  /** The call needs a signed-in user. */
+  notLoggedIn: 6014,
+  invalidParameters: 6017,
+  /** The signature is not valid for this user. */
+  userSigInvalid: 70003,
+  userSigExpired: 70001,
+  /** Not a member of the group, or a role that may not do this. */
+  noPermission: 10007,
+  groupNotFound: 10010,
+  messageNotFound: 20001,
+  /** Revoking one's own message after the allowed time. */
+  revokeTimeLimit: 20016,
+  /** The service is not initialised, or not available on this build. */
+  sdkNotInitialized: 6013,
+});
+
+export function imOk<T>(data?: T): ImResult<T> {
+  return data === undefined ? { code: 0, desc: '' } : { code: 0, desc: '', data };
+}
+
+export function imFail<T = undefined>(code: number, desc: string): ImResult<T> {
+  return { code, desc };
+}
+
+/** Conversation kinds: one-to-one "c2c_…" and group "group_…". */
+export const ImConversationType = Object.freeze({ c2c: 1, group: 2 });
+
+/** Message statuses: sending, sent, failed, revoked. */
+export const ImMessageStatus = Object.freeze({ sending: 1, sent: 2, failed: 3, revoked: 6 });
+
+/** Group roles: member, admin, owner. */
+export const ImGroupRole = Object.freeze({ member: 200, admin: 300, owner: 400 });
+
+/** How long one's own message may still be revoked. */
+export const REVOKE_OWN_WINDOW_MS = 120_000;
+
+export type ImElem =
+  | { readonly type: 'text'; readonly text: string; readonly atUserList?: readonly string[] }
+  | {
+      readonly type: 'custom';
+      readonly data: string;
+      readonly desc?: string;
+      readonly extension?: string;
+    }
+  | { readonly type: 'face'; readonly index: number; readonly data: string }
+  | { readonly type: 'image'; readonly media: ImMedia }
+  | { readonly type: 'video'; readonly media: ImMedia; readonly duration: number }
+  | { readonly type: 'sound'; readonly media: ImMedia; readonly duration: number }
+  | { readonly type: 'file'; readonly media: ImMedia; readonly fileName: string };
+
+/** A media file kept with its message: its bytes (base64) and type, never a page-local link. */
+export interface ImMedia {
+  readonly mimeType: string;
+  readonly base64: string;
+  readonly size: number;
+}
+
+export interface ImMessage {
+  readonly msgID: string;
+  /** The signed-in user who sent it, as the server saw them. */
+  readonly sender: string;
+  /** The peer of a one-to-one message; none for group messages. */
+  readonly userID?: string;
+  readonly groupID?: string;
+  readonly elem: ImElem;
+  readonly cloudCustomData: string;
+  readonly status: number;
+  /** Server time, milliseconds. */
+  readonly timestamp: number;
+  /** Sent by the user this client is signed in as. */
+  readonly isSelf: boolean;
+}
+
+export interface ImConversation {
+  readonly conversationID: string;
+  readonly type: number;
+  readonly userID?: string;
+  readonly groupID?: string;
+  readonly groupType?: string;
+  readonly showName: string;
+  readonly faceUrl: string;
+  readonly unreadCount: number;
+  readonly isPinned: boolean;
+  readonly recvOpt: number;
+  readonly lastMessage?: ImMessage;
+}
+
+export interface ImUserProfile {
+  readonly userID: string;
+  readonly nickName: string;
+  readonly faceUrl: string;
+  readonly level?: number;
+}
+
+export interface ImUserStatus {
+  readonly userID: string;
+  /** 1 online, 2 offline. */
+  readonly statusType: number;
+}
+
+export interface ImGroupInfo {
+  readonly groupID: string;
+  /** The service's group type: "Work", "Public", "Meeting", "AVChatRoom", "Community". */
+  readonly groupType: string;
+  readonly groupName: string;
+  readonly introduction: string;
+  readonly faceUrl: string;
+  readonly memberCount: number;
+}
+
+export interface ImGroupMember {
+  readonly userID: string;
+  readonly role: number;
+  readonly nickName: string;
+  readonly faceUrl: string;
+}
+
+/** Receive options: receive and notify, receive silently, refuse. */
+export const ImReceiveOption = Object.freeze({ receive: 0, notNotify: 2, refuse: 1 });
+
+/** What the service reports. Every member is optional. */
+export interface ImListener {
+  onRecvNewMessage?(message: ImMessage): void;
+  onRecvMessageModified?(message: ImMessage): void;
+  onRecvMessageRevoked?(msgID: string): void;
+  onTotalUnreadMessageCountChanged?(total: number): void;
+  onConversationChanged?(conversations: readonly ImConversation[]): void;
+  onKickedOffline?(): void;
+  onUserSigExpired?(): void;
+  onUserStatusChanged?(statuses: readonly ImUserStatus[]): void;
+  /** Online only: a peer is typing; never stored, listed or counted. */
+  onTyping?(fromUserID: string): void;
+}
+
+/** What a send carries: its content, and the id of a failed message being sent again. */
+export interface ImMessageDraft {
+  readonly elem: ImElem;
+  readonly cloudCustomData?: string;
+  readonly msgID?: string;
+}
+
+export type ImReceiver = { readonly userID: string } | { readonly groupID: string };
+
+export interface ImService {
+  /** False when the service cannot run here. */
+  init(sdkAppID: number, listener: ImListener): Promise<boolean>;
+  unInit(): Promise<void>;
+  login(userID: string, userSig: string): Promise<ImResult>;
+  logout(): Promise<ImResult>;
+  /** 1 signed in, 2 signing in, 3 signed out. */
+  getLoginStatus(): number;
+  getLoginUser(): string | undefined;
+  getUsersInfo(userIDs: readonly string[]): Promise<ImResult<ImUserProfile[]>>;
+  setSelfInfo(profile: Partial<Omit<ImUserProfile, 'userID'>>): Promise<ImResult>;
+  getUserStatus(userIDs: readonly string[]): Promise<ImResult<ImUserStatus[]>>;
+  subscribeUserStatus(userIDs: readonly string[]): Promise<ImResult>;
+  getConversationList(): Promise<ImResult<ImConversation[]>>;
+  pinConversation(conversationID: string, pinned: boolean): Promise<ImResult>;
+  deleteConversation(conversationID: string): Promise<ImResult>;
+  markConversationRead(conversationID: string): Promise<ImResult>;
+  getTotalUnreadMessageCount(): Promise<ImResult<number>>;
+  /** A failed send answers its code with the message in status 3; send it again by its id. */
+  sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>>;
+  /** Changes only the cloud custom data; members only; every member sees it. */
+  modifyMessage(msgID: string, cloudCustomData: string): Promise<ImResult<ImMessage>>;
+  revokeMessage(msgID: string): Promise<ImResult>;
+  /** Newest first, `count` messages older than `lastMsgID` when given. */
+  getHistoryMessageList(
+    conversationID: string,
+    count: number,
+    lastMsgID?: string,
+  ): Promise<ImResult<ImMessage[]>>;
+  sendTyping(userID: string): Promise<ImResult>;
+  getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>>;
+  getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>>;
+  getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>>;
+  setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult>;
+}
+
+/** Platform senders: the platform's "messenger_" accounts and the build's own list. */
+export function isPlatformSender(userID: string | undefined, extraIds: readonly string[]): boolean {
+  if (userID === undefined) return false;
+  return userID.startsWith('messenger_') || extraIds.includes(userID);
+}
+
+/** "c2c_" + peer or "group_" + group id. */
+export function conversationIdOf(to: ImReceiver): string {
+  return 'userID' in to ? `c2c_${to.userID}` : `group_${to.groupID}`;
+}
+
+/** The receiver a conversation id names, or none for a malformed id. */
+export function receiverOf(conversationID: string): ImReceiver | undefined {
+  if (conversationID.startsWith('c2c_') && conversationID.length > 4)
+    return { userID: conversationID.slice(4) };
+  if (conversationID.startsWith('group_') && conversationID.length > 6)
+    return { groupID: conversationID.slice(6) };
+  return undefined;
+}
+
+/** Where the service cannot run (a real host without the native SDK): nothing starts. */
+export class UnavailableImService implements ImService {
+  private readonly refused = imFail<never>(ImCodes.sdkNotInitialized, 'IM 服务不可用');
+  init(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  unInit(): Promise<void> {
+    return Promise.resolve();
+  }
+  getLoginStatus(): number {
+    return 3;
+  }
+  getLoginUser(): string | undefined {
+    return undefined;
+  }
+  login = () => Promise.resolve(this.refused);
+  logout = () => Promise.resolve(this.refused);
+  getUsersInfo = () => Promise.resolve(this.refused);
+  setSelfInfo = () => Promise.resolve(this.refused);
+  getUserStatus = () => Promise.resolve(this.refused);
+  subscribeUserStatus = () => Promise.resolve(this.refused);
+  getConversationList = () => Promise.resolve(this.refused);
+  pinConversation = () => Promise.resolve(this.refused);
+  deleteConversation = () => Promise.resolve(this.refused);
+  markConversationRead = () => Promise.resolve(this.refused);
+  getTotalUnreadMessageCount = () => Promise.resolve(this.refused);
+  sendMessage = () => Promise.resolve(this.refused);
+  modifyMessage = () => Promise.resolve(this.refused);
+  revokeMessage = () => Promise.resolve(this.refused);
+  getHistoryMessageList = () => Promise.resolve(this.refused);
+  sendTyping = () => Promise.resolve(this.refused);
+  getJoinedGroupList = () => Promise.resolve(this.refused);
+  getGroupsInfo = () => Promise.resolve(this.refused);
+  getGroupMemberList = () => Promise.resolve(this.refused);
+  setReceiveMessageOpt = () => Promise.resolve(this.refused);
+}
