@@ -51,3 +51,5 @@ export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
 export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';
+export { BrowserPermissionService, FakePermissionService, PermissionNumber } from './permissions/permission_service';
+export type { PermissionService, PermissionStatus } from './permissions/permission_service';

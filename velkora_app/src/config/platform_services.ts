@@ -4,6 +4,7 @@ import {
   BrowserConnectivity,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
+  BrowserPermissionService,
   BrowserSystemBars,
   BuildPackageInfo,
   CapacitorDeviceInfo,
@@ -16,6 +17,7 @@ import {
   type MonitoringSdk,
   type NativeSplash,
   type PackageInfoSource,
+  type PermissionService,
   type SystemBars,
 } from 'platform';
 
@@ -35,6 +37,7 @@ export interface Services {
   connectivity: ConnectivitySource;
   systemBars: SystemBars;
   splash: NativeSplash;
+  permissions: PermissionService;
 }
 
 let current: Services | undefined;
@@ -56,6 +59,7 @@ function defaults(): Services {
     connectivity: new BrowserConnectivity(),
     systemBars: new BrowserSystemBars(),
     splash: new BrowserNativeSplash(),
+    permissions: new BrowserPermissionService(),
   };
 }
 
