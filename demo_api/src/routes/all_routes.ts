@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
+import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
@@ -16,6 +17,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...walletRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...cosBucketRoutes,
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,

@@ -5,6 +5,7 @@ import {
   BrowserMonitoringSdk,
   BrowserNativeSplash,
   BrowserPermissionService,
+  DemoObjectStorage,
   BrowserSystemBars,
   BuildPackageInfo,
   CapacitorDeviceInfo,
@@ -16,6 +17,7 @@ import {
   type DeviceInfoSource,
   type MonitoringSdk,
   type NativeSplash,
+  type ObjectStorage,
   type PackageInfoSource,
   type PermissionService,
   type SystemBars,
@@ -38,6 +40,7 @@ export interface Services {
   systemBars: SystemBars;
   splash: NativeSplash;
   permissions: PermissionService;
+  objectStorage: ObjectStorage;
 }
 
 let current: Services | undefined;
@@ -60,6 +63,8 @@ function defaults(): Services {
     systemBars: new BrowserSystemBars(),
     splash: new BrowserNativeSplash(),
     permissions: new BrowserPermissionService(),
+    // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
+    objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
 
