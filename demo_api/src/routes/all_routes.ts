@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
+import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
@@ -18,6 +19,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...loginRoutes,
   ...uploadRoutes,
   ...cosBucketRoutes,
+  ...baseProfileRoutes,
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,

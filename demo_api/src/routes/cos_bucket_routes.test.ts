@@ -33,7 +33,12 @@ describe('the demo bucket', () => {
     ['an unknown token', 'demo/0/10001_b.png', () => 'demo-session-made-up', 403],
     ['an expired token', 'demo/0/10001_b.png', () => issueSessionToken(store, 10001, '0', 1), 403],
     ["another user's folder", 'demo/0/10002_b.png', () => issueSessionToken(store, 10001, '0', later()), 403],
-    ["another source's folder", 'demo/2/10001_b.png', () => issueSessionToken(store, 10001, '0', later()), 403],
+    [
+      "another source's folder",
+      'demo/2/10001_b.png',
+      () => issueSessionToken(store, 10001, '0', later()),
+      403,
+    ],
   ])('refuses %s', async (_name, key, token, status) => {
     expect((await put(key, token())).status).toBe(status);
     expect((await fetch(`${base}/${key}`)).status).toBe(404);

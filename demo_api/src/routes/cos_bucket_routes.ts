@@ -31,7 +31,12 @@ function randomPart(): string {
 }
 
 /** A session token for one user and upload source, remembered until it expires. */
-export function issueSessionToken(store: DemoStore, userId: number, source: string, expiredTime: number): string {
+export function issueSessionToken(
+  store: DemoStore,
+  userId: number,
+  source: string,
+  expiredTime: number,
+): string {
   const table = sessions(store);
   const now = Math.floor(Date.now() / 1000);
   for (const [token, held] of Object.entries(table)) if (held.expiredTime <= now) delete table[token];
@@ -51,7 +56,8 @@ function refusal(status: number, code: string, message: string): Response {
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 }
 
@@ -91,7 +97,8 @@ export const cosBucketRoutes: DemoRoute[] = [
       }
       const bytes = new Uint8Array(await request.arrayBuffer());
       if (bytes.length === 0) return refusal(400, 'InvalidArgument', '文件内容为空');
-      if (bytes.length > MAX_OBJECT_BYTES) return refusal(413, 'EntityTooLarge', '演示环境单个文件不超过 3MB');
+      if (bytes.length > MAX_OBJECT_BYTES)
+        return refusal(413, 'EntityTooLarge', '演示环境单个文件不超过 3MB');
       const table = objects(store);
       const full = new URL(request.url).pathname;
       table[full] = {

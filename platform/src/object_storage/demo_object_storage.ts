@@ -76,7 +76,10 @@ export class DemoObjectStorage implements ObjectStorage {
         });
         if (!response.ok) {
           request.onState?.('failed');
-          request.listener.onFailure(undefined, { statusCode: response.status, message: await response.text() });
+          request.listener.onFailure(undefined, {
+            statusCode: response.status,
+            message: await response.text(),
+          });
           return;
         }
         request.onProgress?.(total, total);
@@ -88,7 +91,10 @@ export class DemoObjectStorage implements ObjectStorage {
           return;
         }
         request.onState?.('failed');
-        request.listener.onFailure({ message: error instanceof Error ? error.message : String(error) }, undefined);
+        request.listener.onFailure(
+          { message: error instanceof Error ? error.message : String(error) },
+          undefined,
+        );
       }
     })();
     return { cancel: () => abort.abort() };

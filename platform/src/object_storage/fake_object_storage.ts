@@ -15,7 +15,8 @@ export class FakeObjectStorage implements ObjectStorage {
   readonly uploads: UploadRequest[] = [];
   provider: CredentialProvider | undefined;
   readonly regions = new Set<string>();
-  signWith: (bucket: string, key: string) => string = (bucket, key) => `https://${bucket}.signed${key}?sign=1`;
+  signWith: (bucket: string, key: string) => string = (bucket, key) =>
+    `https://${bucket}.signed${key}?sign=1`;
 
   async registerCredentialProvider(provider: CredentialProvider): Promise<void> {
     this.calls.push('provider');

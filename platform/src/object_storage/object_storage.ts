@@ -13,14 +13,7 @@ export interface CredentialProvider {
 }
 
 export type StorageTransferState =
-  | 'waiting'
-  | 'inProgress'
-  | 'paused'
-  | 'resumedWaiting'
-  | 'completed'
-  | 'failed'
-  | 'cancelled'
-  | 'unknown';
+  'waiting' | 'inProgress' | 'paused' | 'resumedWaiting' | 'completed' | 'failed' | 'cancelled' | 'unknown';
 
 /** A failure of the transfer on this side (no network, refused credentials, cancelled). */
 export interface StorageClientError {

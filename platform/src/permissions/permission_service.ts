@@ -27,7 +27,12 @@ export const PermissionNumber = {
 
 // The file dialog of a browser needs no permission: photos, album writing, storage, videos.
 const FILE_DIALOG = new Set([9, 10, 15, 32]);
-const QUERY_NAMES: Readonly<Record<number, string>> = { 1: 'camera', 3: 'geolocation', 7: 'microphone', 17: 'notifications' };
+const QUERY_NAMES: Readonly<Record<number, string>> = {
+  1: 'camera',
+  3: 'geolocation',
+  7: 'microphone',
+  17: 'notifications',
+};
 
 function fromState(state: string): PermissionStatus {
   if (state === 'granted') return 'granted';

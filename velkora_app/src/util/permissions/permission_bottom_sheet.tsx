@@ -33,7 +33,9 @@ export function PermissionBottomSheet({
       <div className={styles.free} onClick={onDisagree} aria-hidden="true" />
       <div role="dialog" aria-label="授权获取提醒" className={styles.panel}>
         <div className={styles.title}>授权获取提醒</div>
-        {authorizationSpecification ? <div className={styles.notice}>{authorizationSpecification}</div> : null}
+        {authorizationSpecification ? (
+          <div className={styles.notice}>{authorizationSpecification}</div>
+        ) : null}
         {permissions.map((item) => (
           <div key={item.title} className={styles.row}>
             <span className={styles.badge}>

@@ -29,7 +29,9 @@ export function PermissionRequestInfo({ onClose, permission, appName }: Permissi
   const title = `${appName} 申请获取${content.name}权限`;
   return (
     <div role="dialog" aria-label={title} className={styles.layer}>
-      <div className={styles.icon}>{content.icon ? <PermissionIcon name={content.icon} size={50} /> : null}</div>
+      <div className={styles.icon}>
+        {content.icon ? <PermissionIcon name={content.icon} size={50} /> : null}
+      </div>
       <div className={styles.title}>{title}</div>
       {content.text ? <div className={styles.text}>{content.text}</div> : null}
     </div>

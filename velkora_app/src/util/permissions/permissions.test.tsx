@@ -76,7 +76,10 @@ describe('Permissions.checkPermission', () => {
     const user = userEvent.setup();
     const { permissions } = await setUp({ prefs: { permission1: true } });
     let result: Promise<boolean> = Promise.resolve(true);
-    act(() => void (result = Permissions.checkPermission(1, { authorizationSpecification: '拍摄头像需要相机' })));
+    act(
+      () =>
+        void (result = Permissions.checkPermission(1, { authorizationSpecification: '拍摄头像需要相机' })),
+    );
 
     const sheet = await screen.findByRole('dialog', { name: '授权获取提醒' });
     expect(within(sheet).getByText('相机')).toBeInTheDocument();
@@ -111,7 +114,9 @@ describe('Permissions.checkPermission', () => {
 
   it('without the sheet and without a dialog opens the settings at once', async () => {
     const { permissions } = await setUp({ prefs: { permission15: true } });
-    await expect(Permissions.checkPermission(15, { isShowPermissionBottomSheet: false })).resolves.toBe(false);
+    await expect(Permissions.checkPermission(15, { isShowPermissionBottomSheet: false })).resolves.toBe(
+      false,
+    );
     expect(permissions.calls).toEqual(['status 15', 'settings']);
   });
 });

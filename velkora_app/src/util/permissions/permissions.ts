@@ -106,7 +106,11 @@ export const Permissions = {
       return false;
     }
     const name = await appName();
-    const row = { icon: permissionIcon(permission), title: permissionTitle(permission), text: permissionText(name, permission) };
+    const row = {
+      icon: permissionIcon(permission),
+      title: permissionTitle(permission),
+      text: permissionText(name, permission),
+    };
     const Sheet = () =>
       createElement(PermissionBottomSheet, {
         authorizationSpecification: specification,
@@ -138,7 +142,8 @@ export const Permissions = {
     // The system's answer came first: the overlay is no longer wanted.
     if (requestInfo !== entry || !ZekNavigation.isAttached) return;
     entry.shown = true;
-    const View = () => createElement(PermissionRequestInfo, { onClose: closeRequestInfo, permission, appName: name });
+    const View = () =>
+      createElement(PermissionRequestInfo, { onClose: closeRequestInfo, permission, appName: name });
     await ZekNavigation.dialog(() => View, {
       name: OverlayNameEnum.PERMISSION_REQUEST_INFO.value,
       barrierDismissible: false,

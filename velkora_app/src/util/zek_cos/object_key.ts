@@ -12,13 +12,19 @@ export function keyExtension(filePath: string | undefined): string {
 }
 
 /** "/" + the target's path + the user id + "_" + a random UUID + "." + the extension, joined as they are. */
-export function objectKey(path: string, userId: string, extension: string, uuid: string = crypto.randomUUID()): string {
+export function objectKey(
+  path: string,
+  userId: string,
+  extension: string,
+  uuid: string = crypto.randomUUID(),
+): string {
   return `/${path}${userId}_${uuid}.${extension}`;
 }
 
 /** The first occurrence of a bucket host replaced by its content-delivery host. */
 export function onCdn(link: string, hosts: readonly (readonly [string, string])[]): string {
   let out = link;
-  for (const [bucket, cdn] of hosts) if (bucket !== '' && out.includes(bucket)) out = out.replace(bucket, cdn);
+  for (const [bucket, cdn] of hosts)
+    if (bucket !== '' && out.includes(bucket)) out = out.replace(bucket, cdn);
   return out;
 }

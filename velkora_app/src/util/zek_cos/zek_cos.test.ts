@@ -67,7 +67,9 @@ describe('ZekCOS targets and credentials', () => {
 
   it('without a cached user id the upload fails before anything is sent', async () => {
     const { cos, storage } = await setUp({});
-    await expect(cos.uploadFilesReq(SourceType.avatar, () => undefined, { file: picture('a.jpg') })).rejects.toThrow();
+    await expect(
+      cos.uploadFilesReq(SourceType.avatar, () => undefined, { file: picture('a.jpg') }),
+    ).rejects.toThrow();
     expect(storage.uploads).toHaveLength(0);
   });
 
@@ -103,7 +105,12 @@ describe('ZekCOS results', () => {
     const { cos, storage } = setup;
     if (sign) {
       cos.uploadSource = SourceType.avatar;
-      cos.bucketAndPath = new BucketAndPathMo({ bucketName: 'b-1', path: 'p/', region: 'ap-shanghai', sign: true });
+      cos.bucketAndPath = new BucketAndPathMo({
+        bucketName: 'b-1',
+        path: 'p/',
+        region: 'ap-shanghai',
+        sign: true,
+      });
       storage.signWith = () => {
         throw new Error('no signer');
       };
@@ -126,7 +133,11 @@ describe('ZekCOS results', () => {
       'https://official-1250000000.cos.ap-shanghai.myqcloud.com/x/10001_abc.png',
       'https://static.velkora.cn/x/10001_abc.png',
     ],
-    ['any other host is unchanged', 'https://other.example.cn/10001_abc.png', 'https://other.example.cn/10001_abc.png'],
+    [
+      'any other host is unchanged',
+      'https://other.example.cn/10001_abc.png',
+      'https://other.example.cn/10001_abc.png',
+    ],
   ])('%s', async (_name, accessUrl, expected) => {
     const { seen } = await uploadAndFinish({ accessUrl });
     expect(seen[0]!.accessUrl).toBe(expected);
@@ -135,7 +146,10 @@ describe('ZekCOS results', () => {
   });
 
   it('a failed pre-sign of a private bucket gives an empty signUrl', async () => {
-    const { seen } = await uploadAndFinish({ accessUrl: 'https://b-1.cos.ap-shanghai.myqcloud.com/p/10001_x.png' }, true);
+    const { seen } = await uploadAndFinish(
+      { accessUrl: 'https://b-1.cos.ap-shanghai.myqcloud.com/p/10001_x.png' },
+      true,
+    );
     expect(seen[0]!.signUrl).toBe('');
   });
 

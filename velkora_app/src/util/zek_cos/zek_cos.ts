@@ -28,7 +28,10 @@ export interface UploadOptions {
   byteArr?: Blob | Uint8Array;
   /** The picked file; its name gives the key's extension. */
   file?: File;
-  failCallBack?: (clientError: StorageClientError | undefined, serviceError: StorageServiceError | undefined) => void;
+  failCallBack?: (
+    clientError: StorageClientError | undefined,
+    serviceError: StorageServiceError | undefined,
+  ) => void;
   progressCallBack?: (sent: number, total: number) => void;
   stateCallback?: (state: StorageTransferState) => void;
 }
@@ -129,10 +132,15 @@ export class ZekCOS {
       bytes = await heicToJpeg(options.file);
       extension = 'jpg';
     }
-    return this.uploadCos(source, extension, (result, sign) => this.successUpload(source, result, sign, onSuccess), {
-      ...options,
-      ...(bytes === undefined ? {} : { byteArr: bytes }),
-    });
+    return this.uploadCos(
+      source,
+      extension,
+      (result, sign) => this.successUpload(source, result, sign, onSuccess),
+      {
+        ...options,
+        ...(bytes === undefined ? {} : { byteArr: bytes }),
+      },
+    );
   }
 
   async uploadCos(
@@ -209,7 +217,9 @@ function failUpload(
   service: StorageServiceError | undefined,
   failCallBack: UploadOptions['failCallBack'],
 ): void {
-  PlatformServices.get().monitoring.reportError(new CosUploadError(service?.statusCode ?? '', service?.message ?? ''));
+  PlatformServices.get().monitoring.reportError(
+    new CosUploadError(service?.statusCode ?? '', service?.message ?? ''),
+  );
   failCallBack?.(client, service);
   if (client) showToast(`错误信息：${client.message}`);
   if (service) showToast('上传失败');
