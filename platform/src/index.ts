@@ -59,3 +59,5 @@ export type { StorageClientError, StorageServiceError, StorageTransferState } fr
 export type { StorageTransferTask, TransferListener, UploadRequest } from './object_storage/object_storage';
 export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_object_storage';
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
+export { BrowserLocationService, FakeLocationService } from './location/location_service';
+export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';

@@ -3,6 +3,7 @@ import { appRoutes } from './app_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
+import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { summonRoutes } from './summon_routes';
@@ -20,6 +21,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...uploadRoutes,
   ...cosBucketRoutes,
   ...baseProfileRoutes,
+  ...mapRoutes,
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,

@@ -2,6 +2,7 @@ import {
   BrowserAppLifecycle,
   BrowserAssetPicker,
   BrowserConnectivity,
+  BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
   BrowserPermissionService,
@@ -15,6 +16,7 @@ import {
   type AssetPicker,
   type ConnectivitySource,
   type DeviceInfoSource,
+  type LocationService,
   type MonitoringSdk,
   type NativeSplash,
   type ObjectStorage,
@@ -23,6 +25,7 @@ import {
   type SystemBars,
 } from 'platform';
 
+import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import { buildSettings } from './build_settings';
 
 /**
@@ -41,6 +44,7 @@ export interface Services {
   splash: NativeSplash;
   permissions: PermissionService;
   objectStorage: ObjectStorage;
+  location: LocationService;
 }
 
 let current: Services | undefined;
@@ -64,6 +68,7 @@ function defaults(): Services {
     splash: new BrowserNativeSplash(),
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
+    location: new BrowserLocationService(mapReverseGeocoder),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
