@@ -19,6 +19,5 @@ export const OverlayNameEnum = defineEnum('OverlayNameEnum', {
   INVOICE_POPUP: { value: '/invoicePopup', label: '/invoicePopup' },
   VERIFICATION_CODE: { value: '/verificationCode', label: '/verificationCode' },
   OFFER_CLEARANCE: { value: '/offerClearance', label: '/offerClearance' },
-  PERMISSION_REQUEST_INFO: { value: '/permissionRequestInfo', label: '/permissionRequestInfo' },
 });
 export type OverlayNameEnum = EnumMemberOf<typeof OverlayNameEnum>;

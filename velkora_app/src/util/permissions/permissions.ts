@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 
 import { PlatformServices } from '../../config/platform_services';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { ZekCache } from '../zek_cache/zek_cache';
 import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
@@ -26,6 +25,9 @@ export interface CheckPermissionOptions {
 /** The asked mark of a permission in the preferences: "permission" + its number. */
 export const permissionMarkKey = (permission: number): string => `permission${permission}`;
 
+/** The route name of the overlay laid over a first system prompt. */
+const REQUEST_INFO_NAME = '/permissionRequestInfo';
+
 // The one overlay shown (or about to be shown, while the app name is read) over a system prompt.
 let requestInfo: { shown: boolean } | undefined;
 
@@ -33,9 +35,10 @@ function closeRequestInfo(): void {
   const entry = requestInfo;
   if (!entry) return;
   requestInfo = undefined;
-  if (entry.shown && ZekNavigation.isAttached) {
-    ZekNavigation.closeOverlayNamed(OverlayNameEnum.PERMISSION_REQUEST_INFO);
-  }
+  if (!entry.shown || !ZekNavigation.isAttached) return;
+  const navigator = ZekNavigation.navigator;
+  const route = navigator.stack.findLast((r) => r.name === REQUEST_INFO_NAME);
+  if (route) navigator.remove(route);
 }
 
 const platform = () => PlatformServices.get();
@@ -145,7 +148,7 @@ export const Permissions = {
     const View = () =>
       createElement(PermissionRequestInfo, { onClose: closeRequestInfo, permission, appName: name });
     await ZekNavigation.dialog(() => View, {
-      name: OverlayNameEnum.PERMISSION_REQUEST_INFO.value,
+      name: REQUEST_INFO_NAME,
       barrierDismissible: false,
     });
   },
