@@ -3,7 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
 import type { DemoStore, DemoUser } from './store';
 
-export type DemoMethod = 'GET' | 'POST';
+export type DemoMethod = 'GET' | 'POST' | 'PUT';
 
 /** What a route handler is given for one call. */
 export interface DemoContext {
@@ -44,7 +44,8 @@ export function json(envelope: unknown, status = 200, headers: Record<string, st
 }
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
-  if (request.method === 'GET') return {};
+  // A PUT carries an object's bytes, which its route reads itself.
+  if (request.method === 'GET' || request.method === 'PUT') return {};
   const type = request.headers.get('content-type') ?? '';
   if (type.includes('multipart/form-data')) {
     const form = await request.formData();
@@ -109,7 +110,7 @@ export function buildHandlers(
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
   const handlers: HttpHandler[] = routes.map((route) => {
     const url = `https://${hostOf(route)}${route.path}`;
-    const register = route.method === 'GET' ? http.get : http.post;
+    const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
       try {
         const body = await readBody(request);

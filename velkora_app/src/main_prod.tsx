@@ -9,6 +9,7 @@ import { buildSettings } from './config/build_settings';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { RootErrorBoundary } from './root_error_boundary';
+import { installDeviceServices } from './util/permissions/device_services';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 
 /**
@@ -29,6 +30,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   configureLog({ enabled: buildSettings().development });
   // The design tokens as CSS variables (ours and antd-mobile's) before anything is drawn.
   setupDesignSystem();
+  installDeviceServices();
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 

@@ -1,7 +1,10 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
+import { baseProfileRoutes } from './base_profile_routes';
+import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
+import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -18,6 +21,9 @@ export const allRoutes: readonly DemoRoute[] = [
   ...walletRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...cosBucketRoutes,
+  ...baseProfileRoutes,
+  ...mapRoutes,
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,

@@ -1,6 +1,7 @@
 import { checkNonce } from '../demo_keys/demo_nonce';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
+import { issueSessionToken } from './cos_bucket_routes';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -58,12 +59,13 @@ export const uploadRoutes: DemoRoute[] = [
       const source = requireSource(ctx.query.get('uploadSource'));
       checkNonce(ctx.store, ctx.query.get('nonce'), source);
       const now = Math.floor(Date.now() / 1000);
+      const sessionToken = issueSessionToken(ctx.store, user.userId, source, now + CREDENTIAL_LIFETIME_S);
       return ok({
         bucketName: BUCKET,
         path: `demo/${source}/${user.userId}/`,
         tmpSecretId: 'demo-secret-id',
         tmpSecretKey: 'demo-secret-key',
-        sessionToken: `demo-session-${user.userId}-${now}`,
+        sessionToken,
         startTime: now,
         expiredTime: now + CREDENTIAL_LIFETIME_S,
       });

@@ -3,8 +3,11 @@ import {
   BrowserAppLifecycle,
   BrowserAssetPicker,
   BrowserConnectivity,
+  BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
+  BrowserPermissionService,
+  DemoObjectStorage,
   BrowserSystemBars,
   BrowserWeChatSdk,
   BuildPackageInfo,
@@ -24,14 +27,19 @@ import {
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
+  type LocationService,
   type MonitoringSdk,
   type NativeSplash,
+  type ObjectStorage,
   type PackageInfoSource,
+  type PermissionService,
   type SystemBars,
   type WeChatSdk,
 } from 'platform';
 
 import { buildSettings, DEMO_API_HOST } from './build_settings';
+import { mapReverseGeocoder } from '../util/zek_location/regeo';
+import { buildSettings } from './build_settings';
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with
@@ -53,6 +61,9 @@ export interface Services {
   im: ImService;
   /** Audio calls: no calling kit on the web. */
   calling: CallingKit;
+  permissions: PermissionService;
+  objectStorage: ObjectStorage;
+  location: LocationService;
 }
 
 let current: Services | undefined;
@@ -88,6 +99,10 @@ function defaults(): Services {
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im: s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService(),
+    permissions: new BrowserPermissionService(),
+    // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
+    location: new BrowserLocationService(mapReverseGeocoder),
+    objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
 

@@ -44,6 +44,8 @@ export interface DemoShellHook {
   /** Whether the app holds a login token, and whether the server still accepts it. */
   session(): Promise<{ token: boolean; accepted: boolean }>;
   resetDemoData(): Promise<void>;
+  /** Opens the profile sheet of a user with a default profile; the picture goes straight to the upload. */
+  verifyUserInfo(): Promise<void>;
 }
 
 declare global {
@@ -100,6 +102,14 @@ export function installDemoShellHook(): () => void {
       return { token: hasLogin(), accepted };
     },
     resetDemoData: () => resetDemoData(),
+    verifyUserInfo: async () => {
+      const [{ verifyUserInfo }, { appVerifyUserInfoDeps }] = await Promise.all([
+        import('./verify_user_info/verify_user_info'),
+        import('./verify_user_info/verify_user_info_wiring'),
+      ]);
+      // The image editor is not built yet: the chosen picture is uploaded as it is.
+      await verifyUserInfo({ ...appVerifyUserInfoDeps(), editImage: async (file) => file });
+    },
   };
   window.__zekShell = hook;
   const removeEntry = showResetEntry();

@@ -1,0 +1,41 @@
+import { SourceType } from '../../enum/upload/source_type';
+import { DeviceSeams } from '../zek_util/device_seams';
+import { ZekFile } from '../zek_util/zek_file';
+
+const imagePermission = async (): Promise<boolean> =>
+  (await import('./permissions')).Permissions.resolveImageSelectionPermission();
+
+let storageReady: Promise<void> | undefined;
+
+/** Uploads an avatar picture and answers its link; a failed transfer rejects (its toast is shown). */
+async function uploadAvatar(file: Blob): Promise<string | undefined> {
+  const { ZekCOS } = await import('../zek_cos/zek_cos');
+  const cos = ZekCOS.getInstance();
+  storageReady ??= cos.COSInit().catch((error: unknown) => {
+    storageReady = undefined;
+    throw error;
+  });
+  await storageReady;
+  return new Promise<string | undefined>((resolve, reject) => {
+    cos
+      .uploadFilesReq(SourceType.avatar, (result) => resolve(result.signUrl || result.accessUrl), {
+        ...(file instanceof File ? { file } : { byteArr: file }),
+        failCallBack: () => reject(new Error('the avatar upload failed')),
+      })
+      .then((task) => {
+        if (!task) resolve(undefined);
+      }, reject);
+  });
+}
+
+/**
+ * Points the general utilities at the device services: the album permission goes through the
+ * explained permission flow and avatars go to the object storage. The services load when first
+ * used, not with the first screen.
+ */
+export function installDeviceServices(): void {
+  DeviceSeams.install({ requestImagePermission: imagePermission, uploadAvatar });
+  // Not a React hook: the picker's setter only shares the prefix.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  ZekFile.useImagePermission(imagePermission);
+}
