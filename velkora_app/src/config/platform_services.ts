@@ -37,9 +37,8 @@ import {
   type WeChatSdk,
 } from 'platform';
 
-import { buildSettings, DEMO_API_HOST } from './build_settings';
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
-import { buildSettings } from './build_settings';
+import { buildSettings, DEMO_API_HOST } from './build_settings';
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with
