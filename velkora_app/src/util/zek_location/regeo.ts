@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { ReverseGeocoder } from 'platform';
 
 import { AppConfig } from '../../config/app_config';
@@ -25,6 +24,8 @@ export const mapReverseGeocoder: ReverseGeocoder = async (latitude, longitude) =
   const s = buildSettings();
   const host = s.mapWebHost || (s.demo ? s.apiHost : '');
   if (host === '') throw new Error('no map web service is configured');
+  // The HTTP client loads with the first lookup, not with the first screen.
+  const { default: axios } = await import('axios');
   const client = axios.create({ baseURL: `https://${host}`, timeout: REGEO_TIMEOUT_MS });
   const answer = (
     await client.get<RegeoAnswer>('/v3/geocode/regeo', {
