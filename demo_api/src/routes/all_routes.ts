@@ -4,6 +4,7 @@ import { loginRoutes } from './login_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { summonRoutes } from './summon_routes';
+import { peopleRoutes } from './people_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -19,4 +20,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...meRoutes,
   ...universeRoutes,
   ...momentRoutes,
+  ...peopleRoutes,
 ];
