@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import type { ZekAvatarSize} from 'zek_design';
+import type { ZekAvatarSize } from 'zek_design';
 import { ZekAvatar, ZekSimpleButton } from 'zek_design';
 
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
