@@ -95,19 +95,16 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
     return (
       <div className={styles.empty} style={height} data-service-empty="">
         <ZekBlankPage
+          text="没有可选择的服务项目"
+          topGap={32}
           child={
-            <>
-              <ZekText text="没有可选择的服务项目" style={{ fontSize: 14 }} textAlign="center" />
-              {own && (
-                <span className={styles.manage}>
-                  <ZekSmallOutlineButton
-                    size={ZekSmallButtonSize.smaller}
-                    title="管理服务项目"
-                    onTap={() => void ZekNavigation.toNamed('/meService').catch(() => undefined)}
-                  />
-                </span>
-              )}
-            </>
+            own ? (
+              <ZekSmallOutlineButton
+                size={ZekSmallButtonSize.smaller}
+                title="管理服务项目"
+                onTap={() => void ZekNavigation.toNamed('/meService').catch(() => undefined)}
+              />
+            ) : undefined
           }
         />
       </div>
