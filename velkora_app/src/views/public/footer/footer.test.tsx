@@ -29,6 +29,7 @@ describe('BaseFooterBtn', () => {
       <BaseFooterBtn
         mainText="撤回"
         mainOutline
+        onMainTap={() => undefined}
         color={0xff06ac7a}
         secondaryText="关闭"
         onSecondaryTap={() => undefined}
