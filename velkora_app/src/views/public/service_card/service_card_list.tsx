@@ -1,13 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  ZekBlankPage,
-  ZekSimpleButton,
-  ZekSmallButtonSize,
-  ZekSmallOutlineButton,
-  ZekText,
-} from 'zek_design';
+import { ZekBlankPage, ZekSimpleButton, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
