@@ -1,7 +1,11 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 
-const PICTURES = 'https://static.velkora.invalid/demo';
+/**
+ * The demo's pictures ship with the app. Their links carry a query, so the storage service's
+ * size suffix is not appended (the app leaves a link with a query as it is).
+ */
+const picture = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
 
 interface DemoContact {
   userId: string;
@@ -181,7 +185,7 @@ function contactOf(ctx: DemoContext, userId: string) {
 const partnerRow = (c: DemoContact) => ({
   userId: c.userId,
   nickName: c.nickName,
-  profilePictureLink: `${PICTURES}/avatar_${c.userId}.png`,
+  profilePictureLink: picture(c.userId),
   levelValue: c.levelValue,
   altitude: c.levelValue * 300,
   accountType: c.accountType,
@@ -249,7 +253,7 @@ export const peopleRoutes: DemoRoute[] = [
             {
               userId: c.userId,
               nickName: c.nickName,
-              profilePictureLink: `${PICTURES}/avatar_${c.userId}.png`,
+              profilePictureLink: picture(c.userId),
               level: c.levelValue,
               agentLevel: 0,
               certification: c.certification,
