@@ -160,6 +160,8 @@ describe('the "/selectUser" page', () => {
 });
 
 describe('SelectUserWidget', () => {
+  beforeEach(() => resetZekTapGuards());
+
   const route = (loader: () => Promise<PartnerInfoTypeMo[]>): RouteEntry => ({
     name: '/testContacts',
     page: () =>
@@ -172,6 +174,33 @@ describe('SelectUserWidget', () => {
     await renderPage('/testContacts', undefined, { routes: [route(async () => [])] });
     expect(await screen.findByText('哎呀，似乎什么都没有～')).toBeInTheDocument();
     expect(screen.getByText('可通过用户个人主页右上角[···]，申请添加鹏友')).toBeInTheDocument();
+  });
+
+  it('tells the page nothing when the chosen contact is tapped again', async () => {
+    const user = userEvent.setup();
+    const controller = new SelectUserController();
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(controller.selectedUser?.userId));
+    const page: RouteEntry = {
+      name: '/testContacts',
+      page: () =>
+        function TestContacts() {
+          return (
+            <SelectUserWidget
+              controller={controller}
+              loader={async () => [contact('1', '甲'), contact('2', '乙')]}
+            />
+          );
+        },
+    };
+    await renderPage('/testContacts', undefined, { routes: [page] });
+    await user.click(await screen.findByRole('button', { name: '甲' }));
+    await pause();
+    await user.click(screen.getByRole('button', { name: '甲' }));
+    await pause();
+    await user.click(screen.getByRole('button', { name: '乙' }));
+    stop();
+    expect(seen).toEqual([undefined, '1', '2']);
   });
 
   it('lists what its loader gives, with the enterprise tag', async () => {

@@ -112,10 +112,15 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
   }, [first]);
   useEffect(
     () =>
+      // The list clears its choice before it takes a new one, and a second tap on the chosen row
+      // clears it alone: only an entry that is chosen reaches the controller, so neither the
+      // passing blank nor a repeated tap tells the page anything.
       reaction(
         () => cityController.selectedCity?.cityCode,
         (code) => {
-          controller.selectedUser = code === undefined ? undefined : contacts.find((c) => c.userId === code);
+          if (code === undefined) return;
+          const user = contacts.find((c) => c.userId === code);
+          if (user) controller.selectedUser = user;
         },
       ),
     [cityController, controller, contacts],
