@@ -9,6 +9,7 @@ import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { summonRoutes } from './summon_routes';
+import { peopleRoutes } from './people_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -29,4 +30,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...momentRoutes,
   ...payOrderRoutes,
   ...imRoutes,
+  ...peopleRoutes,
 ];

@@ -14,12 +14,20 @@ function requireSource(value: string | null): string {
 }
 
 /** The static-resource links the demo has: the app's own icon stands in for every picture. */
-const STATIC_RESOURCES = ['officialHead', 'clientHead', 'messengerHead', 'teamHead', 'levelNoneHead'].map(
-  (key) => ({
-    key,
-    value: { url: '/favicon.svg' },
-  }),
-);
+const STATIC_RESOURCES = [
+  'officialHead',
+  'clientHead',
+  'messengerHead',
+  'teamHead',
+  'levelNoneHead',
+  'serviceComingSoon',
+  'navigatorLogo',
+  'navigatorPlusLogo',
+  'messengerHalf',
+].map((key) => ({
+  key,
+  value: { url: '/favicon.svg' },
+}));
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

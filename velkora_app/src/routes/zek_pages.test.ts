@@ -176,7 +176,6 @@ const stillMissing = [
   '/recommendedSetting',
   '/invitation',
   '/invitationSetting',
-  '/selectUser',
   '/activityClassify',
   '/activityInspectTicket',
   '/activityHome',

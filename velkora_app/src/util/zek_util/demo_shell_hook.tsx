@@ -31,6 +31,8 @@ export async function resetDemoData(reload: () => void = () => window.location.r
 /** What the browser journeys drive the shell with, in the demo build only. */
 export interface DemoShellHook {
   toNamed(name: string, args?: unknown): void;
+  /** Opens a route and completes with what it is popped with. */
+  toNamedResult(name: string, args?: unknown): Promise<unknown>;
   back(result?: unknown): void;
   current(): { name: string; arguments: unknown; stack: (string | undefined)[] };
   showToast(text: string): void;
@@ -64,6 +66,7 @@ export function installDemoShellHook(): () => void {
   if (typeof window === 'undefined' || !buildSettings().demo) return () => undefined;
   const hook: DemoShellHook = {
     toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }),
+    toNamedResult: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
     back: (result) => void ZekNavigation.back(result),
     current: () => {
       const nav = ZekNavigation.navigator;

@@ -1,4 +1,16 @@
-import { AlipayCircleFill, BankcardOutline, ClockCircleFill, FrownFill, SmileFill } from 'antd-mobile-icons';
+import {
+  AlipayCircleFill,
+  BankcardOutline,
+  CheckCircleFill,
+  CheckShieldFill,
+  ClockCircleFill,
+  FrownFill,
+  LocationFill,
+  MoreOutline,
+  PayCircleOutline,
+  PictureWrongOutline,
+  SmileFill,
+} from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 
 /** Code points of the icon font glyphs the app draws. */
@@ -26,6 +38,27 @@ export const ZekIconGlyph = {
   wechat: 0xe04d,
   alipay: 0xe04c,
   bankTransfer: 0xe0da,
+  /** User levels 1 to 5 (5 and above). */
+  level1: 57610,
+  level2: 57609,
+  level3: 57608,
+  level4: 57607,
+  level5: 57611,
+  /** The platform's own mark, for staff who act for others. */
+  platformMark: 57658,
+  certified: 57613,
+  depositPaid: 57612,
+  /** More people than shown. */
+  morePeople: 57382,
+  /** A status that has ended (the check glyph). */
+  ended: 0xe03e,
+  location: 0xe03b,
+  /** The deposit mark on a signature line. */
+  deposit: 0xe0db,
+  /** A picture that failed to load. */
+  pictureFailed: 0xe064,
+  /** The small chevron of a link row (the right arrow). */
+  chevron: 0xe0b2,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -72,6 +105,22 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   },
   [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
   [ZekIconGlyph.pending]: { component: ClockCircleFill },
+  // Level marks: one to five bars rising.
+  [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
+  [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },
+  [ZekIconGlyph.level3]: { paths: ['M4 14h3v6H4zM9 11h3v9H9zM14 8h3v12h-3z'], stroke: false },
+  [ZekIconGlyph.level4]: { paths: ['M2 14h3v6H2zM7 11h3v9H7zM12 8h3v12h-3zM17 5h3v15h-3z'], stroke: false },
+  [ZekIconGlyph.level5]: {
+    paths: ['M1 15h3v5H1zM5.5 12h3v8h-3zM10 9h3v11h-3zM14.5 6h3v14h-3zM19 3h3v17h-3z'],
+    stroke: false,
+  },
+  [ZekIconGlyph.platformMark]: { component: CheckCircleFill },
+  [ZekIconGlyph.certified]: { component: CheckShieldFill },
+  [ZekIconGlyph.depositPaid]: { component: PayCircleOutline },
+  [ZekIconGlyph.morePeople]: { component: MoreOutline },
+  [ZekIconGlyph.location]: { component: LocationFill },
+  [ZekIconGlyph.deposit]: { component: CheckShieldFill },
+  [ZekIconGlyph.pictureFailed]: { component: PictureWrongOutline },
   // A coin: a rim around a pearl with its highlight.
   [ZekIconGlyph.currency]: {
     paths: [`${circle(12, 12, 10)}${circle(12, 12, 8)}`, `${circle(12, 12, 5)}${circle(10.3, 10.3, 1.4)}`],

@@ -1,0 +1,299 @@
+import { DemoCodes, DemoError, ok } from '../envelope';
+import type { DemoContext, DemoRoute } from '../router';
+
+/**
+ * The demo's pictures ship with the app. Their links carry a query, so the storage service's
+ * size suffix is not appended (the app leaves a link with a query as it is).
+ */
+const picture = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
+
+interface DemoContact {
+  userId: string;
+  nickName: string;
+  levelValue: number;
+  accountType: number;
+  enterpriseShortName?: string;
+  tencentRoleId: number;
+  hasVipProfilePicBadge: boolean;
+  certification: boolean;
+  deposit: boolean;
+  position?: string;
+  personalSignature: string;
+}
+
+const CONTACTS: DemoContact[] = [
+  {
+    userId: '20001',
+    nickName: '陈一鸣',
+    levelValue: 3,
+    accountType: 0,
+    tencentRoleId: 92001,
+    hasVipProfilePicBadge: true,
+    certification: true,
+    deposit: true,
+    personalSignature: '品牌策略与包装设计',
+  },
+  {
+    userId: '20002',
+    nickName: '王思琪',
+    levelValue: 2,
+    accountType: 1,
+    enterpriseShortName: '云栖文创',
+    position: '设计总监',
+    tencentRoleId: 92002,
+    hasVipProfilePicBadge: false,
+    certification: true,
+    deposit: false,
+    personalSignature: '文创产品从创意到落地',
+  },
+  {
+    userId: '20003',
+    nickName: '赵磊',
+    levelValue: 4,
+    accountType: 0,
+    tencentRoleId: 92003,
+    hasVipProfilePicBadge: false,
+    certification: false,
+    deposit: true,
+    personalSignature: '前端与小程序开发',
+  },
+  {
+    userId: '20004',
+    nickName: '孙晓雯',
+    levelValue: 1,
+    accountType: 0,
+    tencentRoleId: 92004,
+    hasVipProfilePicBadge: false,
+    certification: false,
+    deposit: false,
+    personalSignature: '短视频拍摄剪辑',
+  },
+];
+
+/** Who has whom as a contact; both signed-in demo users know each other and the four above. */
+const CONTACTS_OF: Record<number, string[]> = {
+  10001: ['20001', '20002', '20003', '20004', '10002'],
+  10002: ['20003', '10001'],
+};
+
+interface DemoListing {
+  id: number;
+  userId: string;
+  briefDesc: string;
+  categoryTitle: string;
+  cityName: string;
+  price: number;
+  workingTimeType: number;
+  status: number;
+  coverPictureLink?: string;
+}
+
+const LISTINGS: DemoListing[] = [
+  {
+    id: 3101,
+    userId: '20001',
+    briefDesc: '餐饮品牌 VI 全案设计',
+    categoryTitle: '设计',
+    cityName: '杭州',
+    price: 3000,
+    workingTimeType: 4,
+    status: 3,
+  },
+  {
+    id: 3102,
+    userId: '20001',
+    briefDesc: '产品包装与插画',
+    categoryTitle: '设计',
+    cityName: '杭州',
+    price: 800,
+    workingTimeType: 2,
+    status: 3,
+  },
+  {
+    id: 3103,
+    userId: '20001',
+    briefDesc: '品牌命名咨询',
+    categoryTitle: '咨询',
+    cityName: '',
+    price: -1,
+    workingTimeType: 0,
+    status: 4,
+  },
+  {
+    id: 3201,
+    userId: '20002',
+    briefDesc: '文创周边定制',
+    categoryTitle: '文创',
+    cityName: '苏州',
+    price: 1200,
+    workingTimeType: 3,
+    status: 3,
+  },
+  {
+    id: 3301,
+    userId: '20003',
+    briefDesc: '微信小程序开发',
+    categoryTitle: '开发',
+    cityName: '上海',
+    price: 500,
+    workingTimeType: 2,
+    status: 3,
+  },
+  {
+    id: 3302,
+    userId: '20003',
+    briefDesc: '数据看板搭建',
+    categoryTitle: '开发',
+    cityName: '上海',
+    price: -1,
+    workingTimeType: 0,
+    status: 3,
+  },
+  {
+    id: 3401,
+    userId: '10002',
+    briefDesc: '独立开发咨询',
+    categoryTitle: '开发',
+    cityName: '上海',
+    price: 300,
+    workingTimeType: 1,
+    status: 3,
+  },
+];
+
+/** Which listings may join a theme zone: the signed-in user's own on-shelf ones. */
+const THEMES = new Set([1, 2, 3]);
+
+function contactOf(ctx: DemoContext, userId: string) {
+  const known = CONTACTS.find((c) => c.userId === userId);
+  if (known) return known;
+  const user = ctx.store.users.get(Number(userId));
+  if (!user) return undefined;
+  return {
+    userId,
+    nickName: user.nickname,
+    levelValue: 2,
+    accountType: 0,
+    tencentRoleId: 90000 + user.userId,
+    hasVipProfilePicBadge: false,
+    certification: true,
+    deposit: false,
+    personalSignature: '',
+  } satisfies DemoContact;
+}
+
+const partnerRow = (c: DemoContact) => ({
+  userId: c.userId,
+  nickName: c.nickName,
+  profilePictureLink: picture(c.userId),
+  levelValue: c.levelValue,
+  altitude: c.levelValue * 300,
+  accountType: c.accountType,
+  enterpriseShortName: c.enterpriseShortName ?? null,
+  hasVipProfilePicBadge: c.hasVipProfilePicBadge,
+  tencentRoleId: c.tencentRoleId,
+  certification: c.certification,
+  deposit: c.deposit,
+});
+
+const listingRow = (l: DemoListing) => ({
+  id: l.id,
+  briefDesc: l.briefDesc,
+  categoryTitle: l.categoryTitle,
+  cityName: l.cityName,
+  price: l.price,
+  workingTimeType: l.workingTimeType,
+  status: l.status,
+  coverPictureLink: l.coverPictureLink ?? null,
+});
+
+function contactsOf(ctx: DemoContext): DemoContact[] {
+  const me = ctx.requireUser();
+  return (CONTACTS_OF[me.userId] ?? []).flatMap((id) => contactOf(ctx, id) ?? []);
+}
+
+function required(value: string | null, name: string): string {
+  if (value === null || value.trim() === '') throw new DemoError(DemoCodes.badParameter, `${name} 不能为空`);
+  return value;
+}
+
+/** Contacts, base cards of users, and service listings by owner. */
+export const peopleRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/partner/listPartners',
+    handle: (ctx) => ok(contactsOf(ctx).map(partnerRow)),
+  },
+  {
+    method: 'GET',
+    path: '/summon/listPartnersForSummonClaim',
+    handle(ctx) {
+      required(ctx.query.get('summonId'), 'summonId');
+      // Contacts who offer at least one listing may claim a summon.
+      return ok(
+        contactsOf(ctx)
+          .filter((c) => LISTINGS.some((l) => l.userId === c.userId && l.status === 3))
+          .map(partnerRow),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/personal/home/queryBaseDetailList',
+    handle(ctx) {
+      ctx.requireUser();
+      const ids = ctx.body['userIds'];
+      if (!Array.isArray(ids)) throw new DemoError(DemoCodes.badParameter, 'userIds 不能为空');
+      if (ids.length > 50) throw new DemoError(DemoCodes.badParameter, '一次最多查询50位用户');
+      return ok(
+        ids.flatMap((id) => {
+          const c = contactOf(ctx, String(id));
+          if (!c) return [];
+          return [
+            {
+              userId: c.userId,
+              nickName: c.nickName,
+              profilePictureLink: picture(c.userId),
+              level: c.levelValue,
+              agentLevel: 0,
+              certification: c.certification,
+              deposit: c.deposit,
+              enterpriseShortName: c.enterpriseShortName ?? null,
+              position: c.position ?? null,
+              personalSignature: c.personalSignature,
+              type: c.accountType,
+            },
+          ];
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/personal/goodAt/list',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const owner = ctx.query.get('userId') ?? String(me.userId);
+      const onShelfOnly = ctx.query.get('onlyMyOnShelf') === 'true';
+      return ok(
+        LISTINGS.filter((l) => l.userId === owner && (!onShelfOnly || l.status === 3))
+          .sort((a, b) => a.id - b.id)
+          .map(listingRow),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/personal/goodAt/listForJoinTheTheme',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const themeId = Number(required(ctx.query.get('themeId'), 'themeId'));
+      if (!THEMES.has(themeId)) throw new DemoError(DemoCodes.badParameter, '专题不存在');
+      return ok(
+        LISTINGS.filter((l) => l.userId === String(me.userId) && l.status === 3)
+          .sort((a, b) => b.id - a.id)
+          .map(listingRow),
+      );
+    },
+  },
+];

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+declare global {
+  interface Window {
+    __selectUserResult?: unknown;
+  }
+}
+
+it('recommends a contact’s listing from "/selectUser"', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  // 林小满, whose contacts the demo knows.
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+
+  await page.evaluate(() => {
+    void window.__zekShell!.toNamedResult('/selectUser').then((result) => {
+      window.__selectUserResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
+    });
+  });
+  const title = page.getByText('选择鹏友', { exact: true });
+  await expect.poll(() => title.isVisible()).toBe(true);
+  const chen = page.getByRole('button', { name: '陈一鸣', exact: true });
+  await expect.poll(() => chen.isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('button', { name: '王思琪', exact: true }).isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/select_user_contacts.png` });
+
+  // Search by name, choose the contact.
+  await page.getByRole('searchbox').fill('陈');
+  await expect.poll(() => page.getByRole('button', { name: '王思琪', exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: '陈一鸣', exact: true }).click();
+  await expect.poll(() => chen.getAttribute('aria-pressed')).toBe('true');
+  await page.screenshot({ path: `${screenshotDir}/select_user_searched.png` });
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '确认无误，下一步' }).click();
+
+  // The sheet of that contact's listings, the first preselected; pick the second.
+  const first = page.getByRole('button', { name: '餐饮品牌 VI 全案设计' });
+  const second = page.getByRole('button', { name: '产品包装与插画' });
+  await expect.poll(() => second.isVisible()).toBe(true);
+  await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => page.getByText('¥3000/个月').isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await second.click();
+  await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
+  await page.screenshot({ path: `${screenshotDir}/select_user_listings.png` });
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '确认无误，下一步' }).last().click();
+
+  await expect
+    .poll(() => page.evaluate(() => window.__selectUserResult))
+    .toMatchObject({
+      userId: '20001',
+      nickName: '陈一鸣',
+      serviceId: 3102,
+      serviceDesc: '产品包装与插画',
+      level: 3,
+      tencentRoleId: 92001,
+    });
+  await expect.poll(() => title.isVisible()).toBe(false);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

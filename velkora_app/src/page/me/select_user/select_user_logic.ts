@@ -1,0 +1,83 @@
+import { makeAutoObservable } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
+import { ShareUserInfo } from './share_user_info';
+
+/** The chosen contact (in the picker's controller) and the chosen listing of that contact. */
+export class SelectUserState {
+  readonly controller = new SelectUserController();
+  selectService: MeServiceDirectionMo | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable<SelectUserState, 'controller'>(this, { controller: false });
+  }
+
+  setSelectService(listing: MeServiceDirectionMo | undefined): void {
+    this.selectService = listing;
+  }
+}
+
+/** Navigation the logic does: the listings sheet, closing sheets and the page. */
+export interface SelectUserNavigation {
+  openListings(): Promise<unknown>;
+  closeWith(result: ShareUserInfo): void;
+  warn(text: string): void;
+}
+
+const appNavigation: SelectUserNavigation = {
+  openListings: () => Promise.resolve(undefined),
+  closeWith(result) {
+    ZekNavigation.closeAllBottomSheet();
+    ZekNavigation.back(result);
+  },
+  warn: (text) => showWarnToast(text),
+};
+
+/** Choosing a contact, then one of their listings, and handing both back as a recommendation. */
+export class SelectUserLogic {
+  readonly state = new SelectUserState();
+
+  constructor(private readonly navigation: SelectUserNavigation = appNavigation) {}
+
+  /** Wired by the page: how the listings sheet opens. */
+  set openListings(open: () => Promise<unknown>) {
+    this.navigation.openListings = open;
+  }
+
+  setSelectService(listing: MeServiceDirectionMo): void {
+    this.state.setSelectService(listing);
+  }
+
+  /** The page's "确认无误，下一步": a contact must be chosen; the sheet starts with no listing. */
+  confirmContact(): void {
+    if (this.state.controller.selectedUser === undefined) {
+      this.navigation.warn('请选择鹏友');
+      return;
+    }
+    this.state.setSelectService(undefined);
+    void this.navigation.openListings();
+  }
+
+  /** The sheet's "确认无误，下一步": a listing must be chosen; the page closes with the result. */
+  confirmListing(): void {
+    const user = this.state.controller.selectedUser;
+    const listing = this.state.selectService;
+    if (listing === undefined || user === undefined) {
+      this.navigation.warn('请选择服务方向');
+      return;
+    }
+    this.navigation.closeWith(ShareUserInfo.of(user, listing));
+  }
+
+  onClose(): void {}
+}
+
+export class SelectUserBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(SelectUserLogic, () => new SelectUserLogic({ ...appNavigation }));
+  }
+}

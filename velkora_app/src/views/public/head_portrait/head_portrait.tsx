@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import type { ZekAvatarSize } from 'zek_design';
+import { ZekAvatar, ZekSimpleButton } from 'zek_design';
+
+import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { PublicViewServices } from '../public_view_services';
+import { getAvatarUrl, type AvatarSources } from './avatar_url';
+import styles from './head_portrait.module.css';
+import { useUserBase } from './use_user_base';
+
+const noLevels: ReadonlyMap<string, LevelConfigValueType> = new Map();
+
+/** The static-resource table and level configuration as the app holds them now (observed). */
+export function appAvatarSources(): AvatarSources {
+  const preload = PublicViewServices.preload();
+  return {
+    staticLink: (read) => preload?.link(read) ?? '',
+    levels: PublicViewServices.levels()?.levels ?? noLevels,
+  };
+}
+
+/** `HeadPortraitState.getAvatarUrl` over the app's tables. */
+export const HeadPortraitState = {
+  getAvatarUrl: (avatarUrl: string | null | undefined, level: number | null | undefined, small: boolean) =>
+    getAvatarUrl(avatarUrl, level, small, appAvatarSources()),
+};
+
+export interface HeadPortraitProps {
+  /** The user shown; '' is nobody to look up. */
+  userId: string;
+  /** Used while the user's card has no picture. */
+  avatarUrl?: string | undefined;
+  size: ZekAvatarSize;
+  /** Used while the user's card has no level. */
+  level?: number | undefined;
+  disableJump?: boolean | undefined;
+  /** Replaces the homepage navigation. */
+  onTap?: (() => void) | undefined;
+  showBadge?: boolean | undefined;
+  badge?: ReactNode;
+  loadUser?: boolean | undefined;
+  onUserInfo?: ((info: UserBaseMo) => void) | undefined;
+}
+
+/**
+ * A person's round picture: their card from the user-base cache (followed while shown), the
+ * agent logo at the corner, and a tap that opens their homepage unless told otherwise.
+ */
+export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props: HeadPortraitProps) {
+  const { userId, avatarUrl, size, level, disableJump = false, onTap, showBadge, badge } = props;
+  const info = useUserBase(userId, props.loadUser ?? true, props.onUserInfo);
+  const url = HeadPortraitState.getAvatarUrl(info.profilePictureLink ?? avatarUrl, info.level ?? level, true);
+  const preload = PublicViewServices.preload();
+  const agentLogo =
+    info.agentLevel === 1
+      ? (preload?.link((t) => t.navigatorPlusLogo) ?? '')
+      : info.agentLevel === 2
+        ? (preload?.link((t) => t.navigatorLogo) ?? '')
+        : undefined;
+  const body = (
+    <>
+      <div className={styles.ring}>
+        <ZekAvatar url={url} size={size} showBadge={showBadge} badge={badge} />
+      </div>
+      {agentLogo !== undefined && (
+        <img
+          className={styles.agent}
+          src={agentLogo || undefined}
+          alt=""
+          data-agent-level={info.agentLevel}
+        />
+      )}
+    </>
+  );
+  const sizeVar = { '--portrait-size': `${size.value}px` } as CSSProperties;
+  const tap = onTap ?? (userId !== '' && !disableJump ? () => void openHomepage(userId) : undefined);
+  if (!tap) {
+    return (
+      <div className={styles.portrait} style={sizeVar} data-portrait={userId}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <ZekSimpleButton
+      className={styles.portrait}
+      style={sizeVar}
+      data-portrait={userId}
+      aria-label={`${info.nickName ?? ''}头像`}
+      onTap={tap}
+      child={body}
+    />
+  );
+});
+
+function openHomepage(userId: string): Promise<unknown> {
+  return ZekNavigation.toNamed('/meSpace', { arguments: { userId } }).catch(() => undefined);
+}

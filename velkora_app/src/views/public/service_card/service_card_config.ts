@@ -1,0 +1,27 @@
+import { FindDao } from '../../../http/dao/find_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+
+/** Where the service cards load their listings from. */
+export const ServiceCardConfig = {
+  /** A user's on-shelf listings, or with a theme id the listings that may join that theme zone. */
+  getServicesList(
+    fromSystem: boolean | undefined,
+    userId: string,
+    { themeId }: { themeId?: number | undefined } = {},
+  ): Promise<MeServiceDirectionMo[]> {
+    return themeId === undefined
+      ? ServiceCardConfig.getServices(fromSystem, userId)
+      : ServiceCardConfig.getMeServiceData(themeId);
+  },
+
+  /** The owner's on-shelf listings, by id ascending. */
+  getServices(fromSystem: boolean | undefined, userId: string): Promise<MeServiceDirectionMo[]> {
+    return MeDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true });
+  },
+
+  /** The listings that may join the theme zone, newest first. */
+  getMeServiceData(themeId: number): Promise<MeServiceDirectionMo[]> {
+    return FindDao.listForJoinTheTheme(themeId);
+  },
+};
