@@ -2,11 +2,10 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 
-const PICTURES = 'https://static.velkora.invalid/demo';
-/** The seeded users have their own pictures; a user signed up in the demo has none yet. */
+/** The seeded users' pictures ship with the app; a user signed up in the demo has none yet. */
 const SEED_PICTURES: Readonly<Record<number, string>> = {
-  10001: `${PICTURES}/avatar_10001.png`,
-  10002: `${PICTURES}/avatar_10002.png`,
+  10001: '/demo/avatar_10001.svg?demo=1',
+  10002: '/demo/avatar_10002.svg?demo=1',
 };
 const MAX_NICK_NAME = 16;
 
@@ -22,30 +21,28 @@ function textOf(value: unknown, name: string): string | undefined {
   return value;
 }
 
-/** The base cards of users, and the signed-in user's own picture and nick name. */
+/**
+ * The base card of a user who is not among the caller's contacts (the caller, say): the picture
+ * they uploaded, else their seeded one. The contacts' cards are served with the people routes.
+ */
+export function baseCardOf(store: DemoStore, userId: number): Record<string, unknown> | undefined {
+  const user = store.users.get(userId);
+  if (!user) return undefined;
+  const picture = uploadedAvatarOf(store, userId) ?? SEED_PICTURES[userId];
+  return {
+    userId: String(user.userId),
+    nickName: user.nickname,
+    ...(picture ? { profilePictureLink: picture } : {}),
+  };
+}
+
+/** The picture a user uploaded in the demo, if any. */
+export function uploadedAvatarOf(store: DemoStore, userId: number): string | undefined {
+  return profiles(store)[userId]?.avatar;
+}
+
+/** The signed-in user's own picture and nick name. */
 export const baseProfileRoutes: DemoRoute[] = [
-  {
-    method: 'POST',
-    path: '/personal/home/queryBaseDetailList',
-    handle(ctx) {
-      ctx.requireUser();
-      const ids = ctx.body['userIds'];
-      if (!Array.isArray(ids)) throw new DemoError(DemoCodes.badParameter, 'userIds 不能为空');
-      const cards = ids.flatMap((id) => {
-        const user = ctx.store.users.get(Number(id));
-        if (!user) return [];
-        const picture = profiles(ctx.store)[user.userId]?.avatar ?? SEED_PICTURES[user.userId];
-        return [
-          {
-            userId: String(user.userId),
-            nickName: user.nickname,
-            ...(picture ? { profilePictureLink: picture } : {}),
-          },
-        ];
-      });
-      return ok(cards);
-    },
-  },
   {
     method: 'POST',
     path: '/userProfileProcess/updateMyBaseProfile',

@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { baseCardOf, uploadedAvatarOf } from './base_profile_routes';
 
 /**
  * The demo's pictures ship with the app. Their links carry a query, so the storage service's
@@ -248,12 +249,15 @@ export const peopleRoutes: DemoRoute[] = [
       return ok(
         ids.flatMap((id) => {
           const c = contactOf(ctx, String(id));
-          if (!c) return [];
+          if (!c) {
+            const card = baseCardOf(ctx.store, Number(id));
+            return card ? [card] : [];
+          }
           return [
             {
               userId: c.userId,
               nickName: c.nickName,
-              profilePictureLink: picture(c.userId),
+              profilePictureLink: uploadedAvatarOf(ctx.store, Number(c.userId)) ?? picture(c.userId),
               level: c.levelValue,
               agentLevel: 0,
               certification: c.certification,

@@ -1,4 +1,3 @@
-import { SelectUserBinding } from '../../page/me/select_user/select_user_logic';
 import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
@@ -139,7 +138,6 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   }),
   zekRoute('/selectUser', 'SelectUserPage', () => import('../../page/me/select_user/select_user_page'), {
     bindingName: 'SelectUserBinding',
-    bindings: [new SelectUserBinding()],
   }),
   zekRoute('/activityClassify', 'ActivityClassifyPage', missingPage, {
     bindingName: 'ActivityClassifyBinding',

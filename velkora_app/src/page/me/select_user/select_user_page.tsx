@@ -18,8 +18,12 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
-import { SelectUserLogic } from './select_user_logic';
+import { SelectUserBinding, SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
+
+// The binding travels with the page's module, not the route table, so the table (which the first
+// screen loads) never pulls the page's logic, views and DAOs in.
+const selectUserBinding = new SelectUserBinding();
 
 /** The sheet of the chosen contact's listings. */
 const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
@@ -57,7 +61,7 @@ const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
 
 /** Choose a contact, then one of their listings; the page is popped with the recommendation. */
 const SelectUserPage = /* @__PURE__ */ observer(function SelectUserPage() {
-  const logic = usePageLogic(SelectUserLogic);
+  const logic = usePageLogic(SelectUserLogic, selectUserBinding);
   useEffect(() => {
     logic.openListings = () => ZekNavigation.bottomSheet(() => ListingsSheet);
   }, [logic]);
