@@ -6,7 +6,9 @@ need=()
 if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } && ! command -v chromium >/dev/null 2>&1; then
   need+=(chromium)
 fi
-if ! fc-list 2>/dev/null | grep -qi 'cjk'; then need+=(fonts-noto-cjk); fi
+# grep reads the whole list: with -q it would stop early, fc-list would die of a broken pipe and
+# pipefail would make the fonts look missing on every run.
+if ! fc-list 2>/dev/null | grep -i 'cjk' >/dev/null; then need+=(fonts-noto-cjk); fi
 [ ${#need[@]} -eq 0 ] && exit 0
 echo "installing Debian's ${need[*]}"
 sudo=""
