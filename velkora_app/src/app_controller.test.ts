@@ -10,23 +10,11 @@ import { LatestAgreement } from './model/me_mo/system_settings/latest_agreement'
 import { MobileSummonModeSelectBO } from './model/summon_mo/business/mobile_summon_mode_select_bo';
 import { PreferencesStore, MemoryPreferencesBackend } from 'platform';
 import { PlatformServices } from './config/platform_services';
-import { countRedraws, installTestPlatform } from './test_support';
+import { countRedraws, idleAppControllerCalls, installTestPlatform } from './test_support';
 
 const MODE_PATH = new SummonDaoRequests.getSummonMode().path();
-const never = () => new Promise<never>(() => undefined);
-
 function calls(overrides: Partial<AppControllerCalls> = {}): AppControllerCalls {
-  return {
-    followMomentsPoint: never,
-    listAllLightAllowedRegionSelect: never,
-    getSummonMode: never,
-    summonModePath: MODE_PATH,
-    queryLatestVersion: never,
-    getPartnerInfo: never,
-    getUsersInfo: never,
-    getStaticResource: never,
-    ...overrides,
-  };
+  return idleAppControllerCalls({ summonModePath: MODE_PATH, ...overrides });
 }
 
 /** A failure of the summon-mode request as the network core throws it. */

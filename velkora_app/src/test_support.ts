@@ -23,6 +23,7 @@ import {
   type RouteEntry,
 } from 'platform';
 
+import type { AppControllerCalls } from './app_controller';
 import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
@@ -213,4 +214,23 @@ export async function renderPage<T = unknown>(
     await navigator.top?.load();
   });
   return { navigator, demo, platform, result };
+}
+
+/**
+ * App-wide calls that never answer, for tests whose subject is not what the app controller loads;
+ * `overrides` gives the calls a test does watch.
+ */
+export function idleAppControllerCalls(overrides: Partial<AppControllerCalls> = {}): AppControllerCalls {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    followMomentsPoint: never,
+    listAllLightAllowedRegionSelect: never,
+    getSummonMode: never,
+    summonModePath: '/summon/v2/queryModeConfig',
+    queryLatestVersion: never,
+    getPartnerInfo: never,
+    getUsersInfo: never,
+    getStaticResource: never,
+    ...overrides,
+  };
 }

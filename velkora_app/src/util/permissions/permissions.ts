@@ -94,7 +94,7 @@ export const Permissions = {
    */
   async showPermissionConfirmDialog(
     permission: number,
-    specification: string | undefined,
+    explanation: string | undefined,
     showSheet: boolean,
     warningDialog: WarningDialog | undefined,
   ): Promise<boolean | undefined> {
@@ -116,7 +116,7 @@ export const Permissions = {
     };
     const Sheet = () =>
       createElement(PermissionBottomSheet, {
-        authorizationSpecification: specification,
+        authorizationSpecification: explanation,
         permissions: [row],
         onAgree: () => {
           ZekNavigation.closeAllBottomSheet();

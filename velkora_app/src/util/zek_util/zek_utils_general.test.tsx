@@ -10,7 +10,7 @@ import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_e
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { AppControllers } from '../../provider/app_controllers';
-import { installTestPlatform, resetShellForTests } from '../../test_support';
+import { idleAppControllerCalls, installTestPlatform, resetShellForTests } from '../../test_support';
 
 import { DeviceSeams, type QuickLoginService } from './device_seams';
 import { hasLogin } from './has_login';
@@ -20,17 +20,7 @@ import { openMapApp } from './zek_device_util';
 import { checkLoginAndToLogin } from './zek_login';
 import { toPay } from './zek_pay';
 
-const never = () => new Promise<never>(() => undefined);
-const calls: AppControllerCalls = {
-  followMomentsPoint: never,
-  listAllLightAllowedRegionSelect: never,
-  getSummonMode: never,
-  summonModePath: '/summon/v2/queryModeConfig',
-  queryLatestVersion: never,
-  getPartnerInfo: never,
-  getUsersInfo: never,
-  getStaticResource: never,
-};
+const calls: AppControllerCalls = idleAppControllerCalls();
 
 let toasts: string[];
 let opened: [string, unknown][];

@@ -12,22 +12,13 @@ import { PreloadAsset } from '../../../provider/preload/preload_asset';
 import { USER_BASE_BATCH_MS, UserBaseModel } from '../../../provider/user_base_model';
 import { eventbus, userBaseEvent } from '../../../util/event_bus';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { installTestPlatform } from '../../../test_support';
+import { idleAppControllerCalls, installTestPlatform } from '../../../test_support';
 import { AvatarGroup } from './avatar_group';
 import { HeadPortrait } from './head_portrait';
 import { LEVEL_GLYPHS, UserInfoCard } from './user_info_card';
 
 const never = () => new Promise<never>(() => undefined);
-const calls: AppControllerCalls = {
-  followMomentsPoint: never,
-  listAllLightAllowedRegionSelect: never,
-  getSummonMode: never,
-  summonModePath: '/summon/v2/queryModeConfig',
-  queryLatestVersion: never,
-  getPartnerInfo: never,
-  getUsersInfo: never,
-  getStaticResource: never,
-};
+const calls: AppControllerCalls = idleAppControllerCalls();
 
 let fetched: string[][];
 let container: DependencyContainer;
