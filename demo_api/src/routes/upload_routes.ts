@@ -24,6 +24,10 @@ const STATIC_RESOURCES = [
   'navigatorLogo',
   'navigatorPlusLogo',
   'messengerHalf',
+  'couponLeft',
+  'couponRight',
+  'couponStart',
+  'couponEnd',
 ].map((key) => ({
   key,
   value: { url: '/favicon.svg' },

@@ -74,9 +74,11 @@ describe('PieChartPainter', () => {
     new PieChartPainter(pairs.map(([k, v]) => new PieChartValue(k, v)));
 
   it('converts values to fractions of their sum, absent as 0', () => {
-    expect(pie(['男', 3], ['女', 1], ['未知', undefined]).convertValueToPercentage().map((v) => v.value)).toEqual([
-      0.75, 0.25, 0,
-    ]);
+    expect(
+      pie(['男', 3], ['女', 1], ['未知', undefined])
+        .convertValueToPercentage()
+        .map((v) => v.value),
+    ).toEqual([0.75, 0.25, 0]);
   });
 
   it('draws one value as a whole disc labelled 100% at the centre', () => {

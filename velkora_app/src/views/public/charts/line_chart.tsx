@@ -28,7 +28,15 @@ export function LineChart({ lines }: LineChartProps) {
     <div ref={ref} className={styles.line} data-line-chart="">
       <svg className={styles.svg} width={w} height={HEIGHT} role="img" aria-label="折线图">
         {d.xLabels.map((l, i) => (
-          <text key={i} x={l.x} y={h + 8} fontSize={10} fill={AXIS} textAnchor="middle" dominantBaseline="hanging">
+          <text
+            key={i}
+            x={l.x}
+            y={h + 8}
+            fontSize={10}
+            fill={AXIS}
+            textAnchor="middle"
+            dominantBaseline="hanging"
+          >
             {l.text}
           </text>
         ))}

@@ -18,7 +18,14 @@ export function RadarChart({ values, maxValue, radius, labelOffset }: RadarChart
   const c = side / 2;
   const d = new RadarChartPainter(values, maxValue, radius, labelOffset).layout(c, c);
   return (
-    <svg className={styles.radar} width={side} height={side} role="img" aria-label="雷达图" data-radar-chart="">
+    <svg
+      className={styles.radar}
+      width={side}
+      height={side}
+      role="img"
+      aria-label="雷达图"
+      data-radar-chart=""
+    >
       {d.spokes.map((p, i) => (
         <line key={i} x1={c} y1={c} x2={p.x} y2={p.y} stroke={LINE} strokeWidth={1} />
       ))}
@@ -27,7 +34,15 @@ export function RadarChart({ values, maxValue, radius, labelOffset }: RadarChart
         <polygon points={d.polygon.map((p) => `${p.x},${p.y}`).join(' ')} fill="rgba(10, 204, 139, 0.3)" />
       )}
       {d.labels.map((l, i) => (
-        <text key={i} x={l.x} y={l.y} fontSize={12} fill="#000000" textAnchor="middle" dominantBaseline="central">
+        <text
+          key={i}
+          x={l.x}
+          y={l.y}
+          fontSize={12}
+          fill="#000000"
+          textAnchor="middle"
+          dominantBaseline="central"
+        >
           {l.text}
         </text>
       ))}

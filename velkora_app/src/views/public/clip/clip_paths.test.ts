@@ -16,7 +16,10 @@ describe('clip shapes', () => {
     expect(toSvgPath(steps)).toBe('M0 0L0 50Q100 100 200 50L200 0Z');
     const curve = steps[2]!;
     if (curve.op !== 'Q') throw new Error('the bottom is a curve');
-    expect(quadraticPoint({ x: 0, y: 50 }, { x: curve.cx, y: curve.cy }, curve, 0.5)).toEqual({ x: 100, y: 75 });
+    expect(quadraticPoint({ x: 0, y: 50 }, { x: curve.cx, y: curve.cy }, curve, 0.5)).toEqual({
+      x: 100,
+      y: 75,
+    });
   });
 
   it('DolDurmaClipper on a 335-wide card bites 5 deep at x = 205 on both edges', () => {
@@ -35,7 +38,11 @@ describe('clip shapes', () => {
 
   it.each([
     ['RectPath', RectPath, 'M0 0L100 0L100 60L0 60Z'],
-    ['SharpCornerPath', SharpCornerPath, 'M20 0L80 0Q100 0 100 20L100 40Q100 60 80 60L20 60Q0 60 0 40L0 20Q0 0 20 0Z'],
+    [
+      'SharpCornerPath',
+      SharpCornerPath,
+      'M20 0L80 0Q100 0 100 20L100 40Q100 60 80 60L20 60Q0 60 0 40L0 20Q0 0 20 0Z',
+    ],
   ])('%s on 100 × 60', (_name, shape, d) => {
     expect(toSvgPath(shape({ width: 100, height: 60 }))).toBe(d);
   });

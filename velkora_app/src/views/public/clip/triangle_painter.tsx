@@ -11,7 +11,13 @@ export interface TrianglePainterProps {
 }
 
 /** The small right triangle in the bottom-right corner of its area. */
-export function TrianglePainter({ color, paintingStyle = 'fill', strokeWidth = 3, width, height }: TrianglePainterProps) {
+export function TrianglePainter({
+  color,
+  paintingStyle = 'fill',
+  strokeWidth = 3,
+  width,
+  height,
+}: TrianglePainterProps) {
   const css = argbToCss(color);
   const points = trianglePoints({ width, height })
     .map(([x, y]) => `${x},${y}`)

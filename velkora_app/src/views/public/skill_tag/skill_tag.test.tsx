@@ -38,14 +38,26 @@ describe('summon label texts', () => {
       },
       ['设计合伙人', '杭州', '1-3年', ' 高中', '女', '周结', '长期兼职', '3~4天', '工作日', '晚班', '急招'],
     ],
-    ['unknown values give no tag', { experience: 9, salarySettlementType: 0, workCycle: 8, workingTimeSpan: 7 }, []],
+    [
+      'unknown values give no tag',
+      { experience: 9, salarySettlementType: 0, workCycle: 8, workingTimeSpan: 7 },
+      [],
+    ],
     ['a male', { gender: 1, cityName: '  ' }, ['男']],
     [
       'a custom period',
-      { workCycle: 5, workStartTime: ZekDateTime.local(2026, 3, 1), workEndTime: ZekDateTime.local(2026, 4, 15) },
+      {
+        workCycle: 5,
+        workStartTime: ZekDateTime.local(2026, 3, 1),
+        workEndTime: ZekDateTime.local(2026, 4, 15),
+      },
       ['03/01-04/15'],
     ],
-    ['a custom period without an end', { workCycle: 5, workStartTime: ZekDateTime.local(2026, 3, 1) }, ['03/01-']],
+    [
+      'a custom period without an end',
+      { workCycle: 5, workStartTime: ZekDateTime.local(2026, 3, 1) },
+      ['03/01-'],
+    ],
     ['a custom period without dates', { workCycle: 5 }, ['-']],
   ])('%s', (_name, init, texts) => {
     expect(summonLabelTexts(new SummonLabelListData(init))).toEqual(texts);
@@ -57,9 +69,21 @@ describe('summon label texts', () => {
   ];
 
   it.each([
-    ['a known mode in its colour', { modeKey: 'outsource', skillNames: ['设计', 'UI'] }, { name: '外包', color: 0xff17a6fd, skills: '·设计·UI ' }],
-    ['an unknown key keeps the skills', { modeKey: 'nope', skillNames: ['开发'] }, { name: '', color: 0xff0acc8b, skills: '·开发 ' }],
-    ['an unknown key without skills is an empty tag', { modeKey: 'nope' }, { name: '', color: 0xff0acc8b, skills: '' }],
+    [
+      'a known mode in its colour',
+      { modeKey: 'outsource', skillNames: ['设计', 'UI'] },
+      { name: '外包', color: 0xff17a6fd, skills: '·设计·UI ' },
+    ],
+    [
+      'an unknown key keeps the skills',
+      { modeKey: 'nope', skillNames: ['开发'] },
+      { name: '', color: 0xff0acc8b, skills: '·开发 ' },
+    ],
+    [
+      'an unknown key without skills is an empty tag',
+      { modeKey: 'nope' },
+      { name: '', color: 0xff0acc8b, skills: '' },
+    ],
     ['a bad colour falls back', { modeKey: 'partner' }, { name: '合伙', color: 0xff0acc8b, skills: '' }],
   ])('mode tag: %s', (_name, init, tag) => {
     expect(summonModeTag(new SummonLabelListData(init), modes)).toEqual(tag);

@@ -65,9 +65,12 @@ function AddTagSheet({ tags, onAdd }: { tags: readonly string[]; onAdd: (text: s
 
 /** Opens the sheet in which the user types one more tag. */
 export function openAddSkillTag(tags: readonly string[], onAdd: (text: string) => void): Promise<unknown> {
-  return ZekNavigation.bottomSheet(() => function AddSkillTag() {
-    return <AddTagSheet tags={tags} onAdd={onAdd} />;
-  });
+  return ZekNavigation.bottomSheet(
+    () =>
+      function AddSkillTag() {
+        return <AddTagSheet tags={tags} onAdd={onAdd} />;
+      },
+  );
 }
 
 /**
@@ -106,7 +109,13 @@ export function SkillTagList({ tags, maxCount, onDelete, onAdd }: SkillTagListPr
               radius={TagRadiusEnum.tag}
               backgroundColor={ZekColors.white}
               borderColor={ZekColors.brandPrimary}
-              child={<ZekText text={skillTagAddLabel(tags.length, maxCount)} fontSize={ZekFontSize.small} color={ZekColors.brandPrimary} />}
+              child={
+                <ZekText
+                  text={skillTagAddLabel(tags.length, maxCount)}
+                  fontSize={ZekFontSize.small}
+                  color={ZekColors.brandPrimary}
+                />
+              }
             />
           }
         />
