@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
 
+import { AppController } from '../../src/app_controller';
+import { AppControllers } from '../../src/provider/app_controllers';
 import { HeatingCardStatusEnum } from '../../src/enum/me/me_voucher/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
@@ -58,9 +60,11 @@ function SkillTags() {
 }
 
 function SummonLabels() {
+  // The app loads the summon modes at start-up, which the gallery skips.
+  useEffect(() => void AppControllers.tryFind(AppController)?.getSummonModeList(), []);
   return (
     <>
-      <Sample label="外包召唤的要求">
+      <Sample label="外包召唤的要求" plain>
         <SummonLabelList
           tagMaxWidth={160}
           data={
@@ -75,7 +79,7 @@ function SummonLabels() {
           }
         />
       </Sample>
-      <Sample label="兼职：不限与自定义周期">
+      <Sample label="兼职：不限与自定义周期" plain>
         <SummonLabelList
           tagMaxWidth={160}
           data={

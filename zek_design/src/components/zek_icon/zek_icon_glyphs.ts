@@ -154,7 +154,7 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.chevronThin]: { paths: ['M9.5 5.5 16 12l-6.5 6.5'], stroke: true },
   // A scalloped ring, as a rubber stamp's edge.
   [ZekIconGlyph.stamp]: {
-    paths: [`${circle(12, 12, 11)}${circle(12, 12, 9.6)}`, `${circle(12, 12, 8.4)}${circle(12, 12, 8)}`],
+    paths: [`${circle(12, 12, 12)}${circle(12, 12, 10.8)}`, `${circle(12, 12, 9.8)}${circle(12, 12, 9.4)}`],
     stroke: false,
   },
   [ZekIconGlyph.loginLock]: {
