@@ -10,7 +10,20 @@ const report = (title: string) => (error: unknown) =>
 
 const sdk = (): QuickLoginSdk => PlatformServices.get().quickLogin;
 
-let installed = false;
+// Not caught: a failed credential step is an uncaught error, which the monitoring zone reports.
+const delayInitStep = () => void import('./plugin_config').then((m) => m.PluginConfig.delayInitPlugin());
+
+function offlinePushStep(): () => void {
+  let release: (() => void) | undefined;
+  let gone = false;
+  import('./push/offline_push_start').then((m) => {
+    if (!gone) release = m.startOfflinePush();
+  }, report('startOfflinePush'));
+  return () => {
+    gone = true;
+    release?.();
+  };
+}
 
 /**
  * Plugs the SDK start-up into the shell: location on the first connectivity, the start-up after
@@ -18,27 +31,10 @@ let installed = false;
  * the login check. The start-up code loads when first run, not with the first screen.
  */
 export function installPluginConfig(): void {
-  if (installed) return;
-  installed = true;
   AppSeams.initPlugin = () =>
     void import('./plugin_config').then((m) => m.PluginConfig.initPlugin(), report('initPlugin'));
-  AppSeams.homeShellSteps.push(
-    () =>
-      void import('./plugin_config')
-        .then((m) => m.PluginConfig.delayInitPlugin())
-        .catch(report('delayInitPlugin')),
-    () => {
-      let release: (() => void) | undefined;
-      let gone = false;
-      import('./push/offline_push_start').then((m) => {
-        if (!gone) release = m.startOfflinePush();
-      }, report('startOfflinePush'));
-      return () => {
-        gone = true;
-        release?.();
-      };
-    },
-  );
+  for (const step of [delayInitStep, offlinePushStep])
+    if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
   installDemoPushRegistry(async (token, businessId) =>
     (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
   );
