@@ -11,6 +11,7 @@ import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
+import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -33,4 +34,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...imRoutes,
   ...peopleRoutes,
   ...heatingRoutes,
+  ...pushRoutes,
 ];
