@@ -81,3 +81,17 @@ export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
 export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
+export { BrowserOrientationLock, BrowserVideoPlayer, BrowserVideoService, INITIAL_VIDEO_VALUE } from './video/video_player';
+export { FakeOrientationLock, FakeVideoPlayer, FakeVideoService } from './video/video_player';
+export type { OrientationLock, VideoPlayerController, VideoService, VideoSource, VideoValue } from './video/video_player';
+export { BrowserViewCapture, FakeViewCapture } from './capture/view_capture';
+export type { ViewCapture } from './capture/view_capture';
+export { BrowserCodeScanner, FakeCodeScanner, FakeScannerSession } from './scanner/code_scanner';
+export type { CodeScanner, ScanCapture, ScannedCode, ScannerOptions, ScannerSession } from './scanner/code_scanner';
+export { cornerStrokes, fitScale, mapContainPoints, scanWindowOf, viewRectToSource } from './scanner/scan_geometry';
+export type { Point, Rect, Size } from './scanner/scan_geometry';
+export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
+export type { ImageCodec } from './image_codec/image_codec';
+export { cropFrame, decodeFrames, editFrames, encodeFrames, exifOrientation, flipFrame } from './image_codec/image_ops';
+export { ImageFormatError, orientFrame, rotateFrame } from './image_codec/image_ops';
+export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';

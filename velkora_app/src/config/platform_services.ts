@@ -10,6 +10,11 @@ import {
   DemoObjectStorage,
   BrowserSystemBars,
   BrowserWeChatSdk,
+  BrowserCodeScanner,
+  BrowserImageCodec,
+  BrowserOrientationLock,
+  BrowserVideoService,
+  BrowserViewCapture,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
@@ -35,6 +40,11 @@ import {
   type PermissionService,
   type SystemBars,
   type WeChatSdk,
+  type CodeScanner,
+  type ImageCodec,
+  type OrientationLock,
+  type VideoService,
+  type ViewCapture,
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
@@ -63,6 +73,11 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  video: VideoService;
+  orientation: OrientationLock;
+  viewCapture: ViewCapture;
+  scanner: CodeScanner;
+  imageCodec: ImageCodec;
 }
 
 let current: Services | undefined;
@@ -102,6 +117,11 @@ function defaults(): Services {
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
+    video: new BrowserVideoService(),
+    orientation: new BrowserOrientationLock(),
+    viewCapture: new BrowserViewCapture(),
+    scanner: new BrowserCodeScanner(),
+    imageCodec: new BrowserImageCodec(),
   };
 }
 
