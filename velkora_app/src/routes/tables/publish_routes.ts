@@ -16,7 +16,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/showHtml', 'ShowHtmlPage', missingPage),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
-  PublicPage('/imageEditor', 'ImageEditorPage', missingPage),
+  PublicPage('/imageEditor', 'ImageEditorPage', () => import('../../page/media/image_editor/image_editor_page')),
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),

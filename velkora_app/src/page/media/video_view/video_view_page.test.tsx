@@ -20,14 +20,22 @@ describe('video page arguments', () => {
   it.each([
     ['a link', { videoPath: 'https://a.cn/v.mp4' }, { videoPath: 'https://a.cn/v.mp4' }],
     ['a file', { videoFile: file }, { videoFile: file }],
-    ['both: the link wins', { videoPath: 'https://a.cn/v.mp4', videoFile: file }, { videoPath: 'https://a.cn/v.mp4' }],
+    [
+      'both: the link wins',
+      { videoPath: 'https://a.cn/v.mp4', videoFile: file },
+      { videoPath: 'https://a.cn/v.mp4' },
+    ],
     ['neither', { videoPath: 3 }, {}],
   ])('%s', (_name, args, want) => {
     expect(readVideoArguments(args)).toEqual(want);
   });
 
   it('dims the backdrop with the drag: none at rest, clear at half the diagonal', () => {
-    expect([slideBackdropOpacity(0, 0, 300, 400), slideBackdropOpacity(150, 200, 300, 400), slideBackdropOpacity(0, 125, 300, 400)]).toEqual([1, 0, 0.5]);
+    expect([
+      slideBackdropOpacity(0, 0, 300, 400),
+      slideBackdropOpacity(150, 200, 300, 400),
+      slideBackdropOpacity(0, 125, 300, 400),
+    ]).toEqual([1, 0, 0.5]);
   });
 });
 
@@ -35,7 +43,11 @@ describe('"/videoView"', () => {
   it('plays the link, shows the controls on a tap, and the close button pauses and closes', async () => {
     const videos = fakeVideos();
     const user = userEvent.setup();
-    const { result, navigator } = await renderPage('/videoView', { videoPath: 'https://a.cn/v.mp4' }, { signedInAs: 10001 });
+    const { result, navigator } = await renderPage(
+      '/videoView',
+      { videoPath: 'https://a.cn/v.mp4' },
+      { signedInAs: 10001 },
+    );
     await act(async () => undefined);
     const player = videos.players[0]!;
     expect(player.calls).toEqual(['initialize', 'setLooping false', 'play']);
@@ -55,7 +67,11 @@ describe('"/videoView"', () => {
 
   it('closes with "视频加载失败" for a broken link', async () => {
     fakeVideos();
-    const { result, navigator } = await renderPage('/videoView', { videoPath: 'https://a.cn/broken.mp4' }, { signedInAs: 10001 });
+    const { result, navigator } = await renderPage(
+      '/videoView',
+      { videoPath: 'https://a.cn/broken.mp4' },
+      { signedInAs: 10001 },
+    );
     expect(await screen.findByText('视频加载失败')).toBeTruthy();
     await expect(result).resolves.toBeUndefined();
     expect(navigator.stack.length).toBe(1);
