@@ -128,24 +128,4 @@ export {
 export type { Point, Rect, Size } from './scanner/scan_geometry';
 export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
 export type { ImageCodec } from './image_codec/image_codec';
-export {
-  cropFrame,
-  decodeFrames,
-  editFrames,
-  encodeFrames,
-  exifOrientation,
-  flipFrame,
-} from './image_codec/image_ops';
-export { ImageFormatError, orientFrame, rotateFrame } from './image_codec/image_ops';
 export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';
-export {
-  BLUE,
-  GREEN,
-  RED,
-  WHITE,
-  colourAt,
-  gifOf,
-  jpegOf,
-  near,
-  quarters,
-} from './image_codec/image_fixtures';

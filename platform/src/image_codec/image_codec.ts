@@ -1,13 +1,10 @@
-import {
-  editFrames,
-  editImageBytes,
-  encodeFrames,
-  isGif,
-  isJpeg,
-  type EncodedImage,
-  type Frame,
-  type ImageEdit,
-} from './image_ops';
+import type { EncodedImage, Frame, ImageEdit } from './image_ops';
+
+const isJpeg = (b: Uint8Array): boolean => b[0] === 0xff && b[1] === 0xd8;
+const isGif = (b: Uint8Array): boolean => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46;
+
+/** The coders load with the first save, not with the app. */
+const ops = () => import('./image_ops');
 
 /** Saves an edited picture: decoding with orientation, crop, mirror, turns, JPEG or GIF encoding. */
 export interface ImageCodec {
@@ -40,6 +37,7 @@ async function browserFrame(file: Blob): Promise<Frame> {
 /** Runs the edit on the calling thread: in the worker, and where no worker can be started. */
 export async function editOnThisThread(file: Blob, edit: ImageEdit): Promise<EncodedImage> {
   const bytes = new Uint8Array(await file.arrayBuffer());
+  const { editFrames, editImageBytes, encodeFrames } = await ops();
   if (isJpeg(bytes) || isGif(bytes)) return editImageBytes(bytes, edit);
   return encodeFrames(editFrames([await browserFrame(file)], 1, edit));
 }
@@ -111,6 +109,7 @@ export class FakeImageCodec implements ImageCodec {
     this.edits.push(edit);
     if (this.hold) await this.hold;
     if (this.failWith) throw this.failWith;
+    const { editImageBytes } = await ops();
     return editImageBytes(new Uint8Array(await file.arrayBuffer()), edit);
   }
 
@@ -119,7 +118,7 @@ export class FakeImageCodec implements ImageCodec {
     if (named) return named;
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (isJpeg(bytes) || isGif(bytes)) {
-      const { decodeFrames, orientFrame } = await import('./image_ops');
+      const { decodeFrames, orientFrame } = await ops();
       const { frames, orientation } = decodeFrames(bytes);
       const f = orientFrame(frames[0]!, orientation);
       return { width: f.width, height: f.height };

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FakeImageCodec } from 'platform';
 import {
   BLUE,
   colourAt,
   decodeFrames,
-  FakeImageCodec,
   gifOf,
   GREEN,
   jpegOf,
@@ -12,7 +12,7 @@ import {
   quarters,
   RED,
   WHITE,
-} from 'platform';
+} from 'platform/image_ops';
 import { describe, expect, it } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
