@@ -196,7 +196,11 @@ it('fills the link page from a QR code seen by the camera', async () => {
 
     await page.getByRole('button', { name: '扫码' }).click({ timeout: 10_000 });
     // The fake camera shows the code at once: the scanner may read it before a screenshot.
-    await page.screenshot({ path: `${screenshotDir}/media_qr_scan.png` }).catch(() => undefined);
+    await page
+      .locator('[data-page="selectQrScan"] video')
+      .waitFor({ timeout: 3_000 })
+      .then(() => page.screenshot({ path: `${screenshotDir}/media_qr_scan.png` }))
+      .catch(() => undefined);
     await expect.poll(() => page.locator('[data-page="selectQrScan"]').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe(SCANNED_LINK);
     await page.screenshot({ path: `${screenshotDir}/media_select_link.png` });
