@@ -128,4 +128,5 @@ export {
 export type { Point, Rect, Size } from './scanner/scan_geometry';
 export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
 export type { ImageCodec } from './image_codec/image_codec';
+export { loadImageTestKit } from './image_codec/image_test_kit';
 export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';

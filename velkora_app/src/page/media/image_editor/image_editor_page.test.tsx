@@ -1,19 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeImageCodec } from 'platform';
-import {
-  BLUE,
-  colourAt,
-  decodeFrames,
-  gifOf,
-  GREEN,
-  jpegOf,
-  near,
-  quarters,
-  RED,
-  WHITE,
-} from 'platform/image_ops';
-import { describe, expect, it } from 'vitest';
+import { FakeImageCodec, loadImageTestKit } from 'platform';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
@@ -75,8 +63,13 @@ describe('the editor’s state', () => {
   );
 });
 
+let kit: Awaited<ReturnType<typeof loadImageTestKit>>;
+beforeAll(async () => {
+  kit = await loadImageTestKit();
+});
+
 const fixture = () =>
-  new File([jpegOf(quarters(32, 16), 6) as BlobPart], 'photo.jpg', { type: 'image/jpeg' });
+  new File([kit.jpegOf(kit.quarters(32, 16), 6) as BlobPart], 'photo.jpg', { type: 'image/jpeg' });
 
 async function openEditor(file: File = fixture()) {
   const codec = new FakeImageCodec();
@@ -94,11 +87,11 @@ describe('"/imageEditor"', () => {
     await tap('完成');
     const saved = (await result)!.picFile;
     expect(saved.name).toMatch(/^\d{13}\.jpg$/);
-    const [frame] = decodeFrames(new Uint8Array(await saved.arrayBuffer())).frames;
+    const [frame] = kit.decodeFrames(new Uint8Array(await saved.arrayBuffer())).frames;
     expect([frame!.width, frame!.height]).toEqual([16, 16]);
     const at = (x: number, y: number, c: readonly [number, number, number]) =>
-      near(colourAt(frame!, x, y), c);
-    expect([at(4, 4, BLUE), at(12, 4, RED), at(4, 12, WHITE), at(12, 12, GREEN)]).toEqual([
+      kit.near(kit.colourAt(frame!, x, y), c);
+    expect([at(4, 4, kit.BLUE), at(12, 4, kit.RED), at(4, 12, kit.WHITE), at(12, 12, kit.GREEN)]).toEqual([
       true,
       true,
       true,
@@ -124,7 +117,12 @@ describe('"/imageEditor"', () => {
 
   it('keeps the frames of a GIF and names it ".gif"', async () => {
     const gif = new File(
-      [gifOf([quarters(20, 20), quarters(20, 20, [WHITE, BLUE, GREEN, RED])]) as BlobPart],
+      [
+        kit.gifOf([
+          kit.quarters(20, 20),
+          kit.quarters(20, 20, [kit.WHITE, kit.BLUE, kit.GREEN, kit.RED]),
+        ]) as BlobPart,
+      ],
       'a.gif',
       { type: 'image/gif' },
     );
@@ -132,7 +130,7 @@ describe('"/imageEditor"', () => {
     await tap('完成');
     const saved = (await result)!.picFile;
     expect(saved.name).toMatch(/^\d{13}\.gif$/);
-    expect(decodeFrames(new Uint8Array(await saved.arrayBuffer())).frames).toHaveLength(2);
+    expect(kit.decodeFrames(new Uint8Array(await saved.arrayBuffer())).frames).toHaveLength(2);
   });
 
   it('closes with "保存失败" when the save fails', async () => {
