@@ -71,22 +71,92 @@ export { DemoImClient } from './im/demo_im_client';
 export type { DemoImClientOptions } from './im/demo_im_client';
 export { FakeCallingKit, UnavailableCallingKit } from './calling/calling_kit';
 export type { CallingKit, CallProfile, CallPushInfo, CallRecord, CallResult } from './calling/calling_kit';
-export { BrowserPermissionService, FakePermissionService, PermissionNumber } from './permissions/permission_service';
+export {
+  BrowserPermissionService,
+  FakePermissionService,
+  PermissionNumber,
+} from './permissions/permission_service';
 export type { PermissionService, PermissionStatus } from './permissions/permission_service';
 export { StorageArgumentError } from './object_storage/object_storage';
 export type { CredentialProvider, ObjectStorage, SessionCredentials } from './object_storage/object_storage';
-export type { StorageClientError, StorageServiceError, StorageTransferState } from './object_storage/object_storage';
+export type {
+  StorageClientError,
+  StorageServiceError,
+  StorageTransferState,
+} from './object_storage/object_storage';
 export type { StorageTransferTask, TransferListener, UploadRequest } from './object_storage/object_storage';
 export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_object_storage';
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
-export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
-export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
-export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type {
+  LocationOptions,
+  LocationResult,
+  LocationService,
+  ReverseGeocoder,
+} from './location/location_service';
+export {
+  BrowserQuickLoginSdk,
+  DemoQuickLoginSdk,
+  FakeQuickLoginSdk,
+  QuickLoginCodes,
+} from './quick_login/quick_login_sdk';
+export type {
+  DemoQuickLoginChoice,
+  DemoQuickLoginOptions,
+  DemoQuickLoginSheet,
+} from './quick_login/quick_login_sdk';
 export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
 export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
 export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';
 export { BrowserPushService, DemoPushService, FakePushService } from './push/push_service';
 export { pushBusinessIdOf, reportPushToken } from './push/push_service';
-export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
+export type {
+  PushAppInfo,
+  PushClickHandler,
+  PushService,
+  PushTokenAnswer,
+  PushTokenReporter,
+} from './push/push_service';
 export type { DemoPushOptions } from './push/push_service';
+export type {
+  LocationOptions,
+  LocationResult,
+  LocationService,
+  ReverseGeocoder,
+} from './location/location_service';
+export {
+  BrowserOrientationLock,
+  BrowserVideoPlayer,
+  BrowserVideoService,
+  INITIAL_VIDEO_VALUE,
+} from './video/video_player';
+export { FakeOrientationLock, FakeVideoPlayer, FakeVideoService } from './video/video_player';
+export type {
+  OrientationLock,
+  VideoPlayerController,
+  VideoService,
+  VideoSource,
+  VideoValue,
+} from './video/video_player';
+export { BrowserViewCapture, FakeViewCapture } from './capture/view_capture';
+export type { ViewCapture } from './capture/view_capture';
+export { BrowserCodeScanner, FakeCodeScanner, FakeScannerSession } from './scanner/code_scanner';
+export type {
+  CodeScanner,
+  ScanCapture,
+  ScannedCode,
+  ScannerOptions,
+  ScannerSession,
+} from './scanner/code_scanner';
+export {
+  cornerStrokes,
+  fitScale,
+  mapContainPoints,
+  scanWindowOf,
+  viewRectToSource,
+} from './scanner/scan_geometry';
+export type { Point, Rect, Size } from './scanner/scan_geometry';
+export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
+export type { ImageCodec } from './image_codec/image_codec';
+export { loadImageTestKit } from './image_codec/image_test_kit';
+export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';

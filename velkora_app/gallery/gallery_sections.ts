@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
+import { mediaSections } from './sections/media';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { peopleSections } from './sections/people';
 import { termSections } from './sections/terms';
@@ -12,5 +13,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...mediaSections,
   ...heatingAndChartSections,
 ];

@@ -15,6 +15,7 @@ import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
+import { mediaRoutes } from './media_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -33,6 +34,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...payOrderRoutes,
   ...imRoutes,
   ...peopleRoutes,
+  ...mediaRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];

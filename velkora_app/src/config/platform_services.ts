@@ -15,6 +15,11 @@ import {
   DemoObjectStorage,
   BrowserSystemBars,
   BrowserWeChatSdk,
+  BrowserCodeScanner,
+  BrowserImageCodec,
+  BrowserOrientationLock,
+  BrowserVideoService,
+  BrowserViewCapture,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
@@ -44,6 +49,11 @@ import {
   type PermissionService,
   type SystemBars,
   type WeChatSdk,
+  type CodeScanner,
+  type ImageCodec,
+  type OrientationLock,
+  type VideoService,
+  type ViewCapture,
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
@@ -82,6 +92,11 @@ export interface Services {
   analytics: AnalyticsSdk;
   /** Offline push: the demo's device token in a demo build; a browser has only its permission and badge. */
   push: PushService;
+  video: VideoService;
+  orientation: OrientationLock;
+  viewCapture: ViewCapture;
+  scanner: CodeScanner;
+  imageCodec: ImageCodec;
 }
 
 let current: Services | undefined;
@@ -147,6 +162,11 @@ function defaults(): Services {
     push: s.demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
       : new BrowserPushService(),
+    video: new BrowserVideoService(),
+    orientation: new BrowserOrientationLock(),
+    viewCapture: new BrowserViewCapture(),
+    scanner: new BrowserCodeScanner(),
+    imageCodec: new BrowserImageCodec(),
   };
 }
 
