@@ -118,12 +118,6 @@ export type {
   PushTokenReporter,
 } from './push/push_service';
 export type { DemoPushOptions } from './push/push_service';
-export type {
-  LocationOptions,
-  LocationResult,
-  LocationService,
-  ReverseGeocoder,
-} from './location/location_service';
 export {
   BrowserOrientationLock,
   BrowserVideoPlayer,
