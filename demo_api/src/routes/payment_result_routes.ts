@@ -196,7 +196,8 @@ function activityJson(): Record<string, unknown> {
 
 function requireSeededActivity(ctx: DemoContext): void {
   ctx.requireUser();
-  if (requiredId(ctx, 'activityId') !== DEMO_ACTIVITY.id) throw new DemoError(DemoCodes.notFound, '活动不存在');
+  if (requiredId(ctx, 'activityId') !== DEMO_ACTIVITY.id)
+    throw new DemoError(DemoCodes.notFound, '活动不存在');
 }
 
 /** Transaction records of their owner, the activity of a ticket, the member order's latest record and cancelling a pending summon payment. */
@@ -234,7 +235,11 @@ export const paymentResultRoutes: readonly DemoRoute[] = [
       const user = ctx.requireUser();
       const orderId = String(requiredId(ctx, 'orderId'));
       const order = latestPayOrder(ctx.store, user.userId, MEMBERSHIP, orderId);
-      return ok(order ? { transactionId: order.transactionId, status: order.status, createTime: order.createTime } : null);
+      return ok(
+        order
+          ? { transactionId: order.transactionId, status: order.status, createTime: order.createTime }
+          : null,
+      );
     },
   },
   {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
@@ -44,7 +44,7 @@ export class SummonPaymentResultPageState {
     readonly paymentType: UserTransactionTypeEnum | undefined,
   ) {
     // The kind is a frozen enumeration member and must stay that very member.
-    makeAutoObservable(this, { transactionId: false, paymentType: false, record: observable.ref });
+    makeAutoObservable(this, { transactionId: false, paymentType: false, record: observableRef });
   }
 
   setRecord(record: TransactionRecordMo): void {

@@ -32,10 +32,10 @@ function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
       calls.push(`alipay ${url}`);
       return (script.installed ?? true) && (script.launched ?? true);
     }),
-    withLoading: vi.fn(async <T>(action: () => Promise<T>) => {
+    async withLoading<T>(action: () => Promise<T>): Promise<T> {
       calls.push('loading');
       return action();
-    }),
+    },
     closePaySheet: vi.fn(() => calls.push('close')),
     openPage: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
     onAppResume: vi.fn((listener: () => void) => {
@@ -65,33 +65,88 @@ const orders = { none: undefined, empty: EMPTY, full: FULL } as const;
 describe('goPay', () => {
   it.each([
     // channel, installed, order, launched, type → calls in order
-    { ch: C.WECHAT, inst: false, order: 'full', launched: true, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, calls: [] },
     {
-      ch: C.WECHAT, inst: true, order: 'full', launched: true, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      ch: C.WECHAT,
+      inst: false,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: [],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
       calls: ['loading', 'wechat gh_pay pages/pay?o=1', 'poll 3101 24', 'close'],
     },
     {
-      ch: C.ALIPAY, inst: true, order: 'full', launched: true, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
       calls: ['loading', 'alipay https://qr.example/pay', 'poll 3101 24', 'close'],
     },
-    { ch: C.ALIPAY, inst: false, order: 'full', launched: true, type: U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT,
-      calls: ['loading', 'alipay https://qr.example/pay'] },
-    { ch: C.WECHAT, inst: true, order: 'full', launched: false, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
-      calls: ['loading', 'wechat gh_pay pages/pay?o=1'] },
-    { ch: C.WECHAT, inst: true, order: 'none', launched: true, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, calls: ['loading'] },
-    { ch: C.ALIPAY, inst: true, order: 'empty', launched: true, type: U.ACTIVITY_PASSPORT, calls: ['loading'] },
     {
-      ch: C.WECHAT, inst: true, order: 'full', launched: true, type: U.ACTIVITY_PASSPORT,
+      ch: C.ALIPAY,
+      inst: false,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'alipay https://qr.example/pay'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: false,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'wechat gh_pay pages/pay?o=1'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'none',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading'],
+    },
+    {
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'empty',
+      launched: true,
+      type: U.ACTIVITY_PASSPORT,
+      calls: ['loading'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.ACTIVITY_PASSPORT,
       calls: ['loading', 'wechat gh_pay pages/pay?o=1', 'close', 'open /purchaseOrder {"id":93001}'],
     },
     {
       // A ticket's order page follows the payment itself, even when Alipay is missing.
-      ch: C.ALIPAY, inst: false, order: 'full', launched: false, type: U.ACTIVITY_PASSPORT,
+      ch: C.ALIPAY,
+      inst: false,
+      order: 'full',
+      launched: false,
+      type: U.ACTIVITY_PASSPORT,
       calls: ['loading', 'alipay https://qr.example/pay', 'close', 'open /purchaseOrder {"id":93001}'],
     },
     // A membership waits for the app's return; the sheet stays.
-    { ch: C.ALIPAY, inst: true, order: 'full', launched: true, type: U.BUY_A_MEMBERSHIP_PACKAGE,
-      calls: ['loading', 'alipay https://qr.example/pay'] },
+    {
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.BUY_A_MEMBERSHIP_PACKAGE,
+      calls: ['loading', 'alipay https://qr.example/pay'],
+    },
   ] as const)('$ch.label installed=$inst order=$order launched=$launched type=$type.value', async (c) => {
     const deps = fakeDeps({ installed: c.inst, launched: c.launched });
     const createOrder = vi.fn(async () => orders[c.order]);
@@ -157,7 +212,9 @@ describe('goPay', () => {
       { status: 4, calls: [`warn ${MEMBERSHIP_QUERY_FAILED}`] },
     ])('status $status', async ({ status, calls }) => {
       const deps = fakeDeps();
-      deps.queryNavigatorOrder = vi.fn(async () => LatestTransactionRecord.fromJson({ transactionId: 1, status }));
+      deps.queryNavigatorOrder = vi.fn(async () =>
+        LatestTransactionRecord.fromJson({ transactionId: 1, status }),
+      );
       const state = new PaymentChannelButtonState(deps, U.BUY_A_MEMBERSHIP_PACKAGE, '');
       await state.goPay(C.WECHAT, async () => FULL);
       deps.calls.length = 0;
@@ -186,10 +243,16 @@ describe('goPay', () => {
 describe('payChannelButtons', () => {
   const mo = (key: number | undefined, value: string) => new PaymentChannelsMo({ key, value });
   it.each([
-    { case: 'three channels in the server order', list: [mo(0, '微信支付'), mo(1, '支付宝支付'), mo(6, '公账打款')],
-      texts: ['微信支付', '支付宝支付', '公账打款'] },
-    { case: 'an unknown key gets no button', list: [mo(9, '银联'), mo(1, '支付宝支付'), mo(undefined, '?')],
-      texts: ['支付宝支付'] },
+    {
+      case: 'three channels in the server order',
+      list: [mo(0, '微信支付'), mo(1, '支付宝支付'), mo(6, '公账打款')],
+      texts: ['微信支付', '支付宝支付', '公账打款'],
+    },
+    {
+      case: 'an unknown key gets no button',
+      list: [mo(9, '银联'), mo(1, '支付宝支付'), mo(undefined, '?')],
+      texts: ['支付宝支付'],
+    },
     { case: 'an empty list', list: [], texts: [] },
   ])('$case', ({ list, texts }) => {
     expect(payChannelButtons(list).map((b) => b.text)).toEqual(texts);

@@ -72,7 +72,13 @@ export class PaymentChannelButtonState {
     makeAutoObservable<
       PaymentChannelButtonState,
       'deps' | 'paymentType' | 'targetId' | 'mounted' | 'removeMembershipCheck'
-    >(this, { deps: false, paymentType: false, targetId: false, mounted: false, removeMembershipCheck: false });
+    >(this, {
+      deps: false,
+      paymentType: false,
+      targetId: false,
+      mounted: false,
+      removeMembershipCheck: false,
+    });
   }
 
   /** The buttons left the screen; the membership check stays until it ran. */

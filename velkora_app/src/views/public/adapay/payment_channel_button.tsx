@@ -46,7 +46,9 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   );
   useEffect(() => () => state.unmount(), [state]);
   // Drawn from the channels held when the sheet is built.
-  const [buttons] = useState(() => payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []));
+  const [buttons] = useState(() =>
+    payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),
+  );
   // A failed order request was shown by the network core; the sheet stays open for another tap.
   const tap = (info: PayChannelButtonInfo) =>
     void state.goPay(info.channel, props.createOrder).catch(() => undefined);

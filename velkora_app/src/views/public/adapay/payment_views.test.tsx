@@ -20,7 +20,10 @@ beforeEach(() => resetZekTapGuards());
 
 describe('PaymentChannelButton', () => {
   const channels = (...keys: number[]) =>
-    keys.map((key) => new PaymentChannelsMo({ key, value: `${PayChannelsEnum.valueToEnum(key)?.label ?? '银联'}支付` }));
+    keys.map(
+      (key) =>
+        new PaymentChannelsMo({ key, value: `${PayChannelsEnum.valueToEnum(key)?.label ?? '银联'}支付` }),
+    );
 
   it.each([
     { case: 'three channels', keys: [0, 1, 6], names: ['微信支付', '支付宝支付', '公账打款支付'] },

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
@@ -27,7 +27,7 @@ export class PaymentResultState {
     makeAutoObservable<PaymentResultState, 'loads' | 'started'>(this, {
       loads: false,
       started: false,
-      activity: observable.ref,
+      activity: observableRef,
     });
   }
 

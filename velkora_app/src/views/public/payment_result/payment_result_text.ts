@@ -17,7 +17,10 @@ export function amountRow(
 ): { title: string; value: string } {
   const unit = PriceTypeEnum.valueToEnum(priceType ?? PriceTypeEnum.MONEY.value)?.unit;
   const text = formatPriceAsString(amount ?? 0);
-  return { title: isExpense === true ? '支出' : '收入', value: unit === undefined ? text : `${text} ${unit}` };
+  return {
+    title: isExpense === true ? '支出' : '收入',
+    value: unit === undefined ? text : `${text} ${unit}`,
+  };
 }
 
 /** An activity ticket shows its universe: a ticket payment, or a bill of an activity order. */
