@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon, type ZekColor } from 'zek_design';
+import { useEffect, useState, type CSSProperties } from 'react';
+import {
+  argbToCss,
+  ZekBigMainButton,
+  ZekBigOutlineButton,
+  ZekColors,
+  ZekIcon,
+  type ZekColor,
+} from 'zek_design';
 
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
@@ -29,7 +36,7 @@ export interface PaymentChannelButtonProps {
 
 function ChannelLabel({ info, color }: { info: PayChannelButtonInfo; color: ZekColor }) {
   return (
-    <span className={styles.label}>
+    <span className={styles.label} style={{ '--label-color': argbToCss(color) } as CSSProperties}>
       <ZekIcon codePoint={info.channel.icon} size={18} color={color} />
       <span>{info.text}</span>
     </span>
