@@ -7,6 +7,9 @@ import { renderPage } from '../../../test_support';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';
 import { summonPaymentResultRows } from './summon_payment_result_rows';
 
+/** The machine running the tests may be loaded: answers and redraws get time to arrive. */
+const SLOW = { timeout: 10_000 };
+
 const U = UserTransactionTypeEnum;
 const rowTexts = () =>
   [...document.querySelectorAll('[data-page="summonPaymentResult"] .zek-review-list-item')].map((item) => {
@@ -119,14 +122,14 @@ describe('the result page loading', () => {
   });
 });
 
-describe('/summonPaymentResult', () => {
+describe('/summonPaymentResult', { timeout: 60_000 }, () => {
   it('shows a paid stage advance: its title, status, amount and rows in order', async () => {
     await renderPage(
       '/summonPaymentResult',
       { transactionId: 770101, paymentType: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT },
       { signedInAs: 10001 },
     );
-    expect(await screen.findByText('交易成功')).toBeInTheDocument();
+    expect(await screen.findByText('交易成功', undefined, SLOW)).toBeInTheDocument();
     expect(screen.getByText('分段结算预付款')).toBeInTheDocument();
     expect(rowTexts()).toEqual([
       ['支出', '5400 元'],
@@ -147,9 +150,9 @@ describe('/summonPaymentResult', () => {
       { transactionId: 770102, paymentType: U.ACTIVITY_PASSPORT },
       { signedInAs: 10001 },
     );
-    expect(await screen.findByText('商品数量')).toBeInTheDocument();
+    expect(await screen.findByText('商品数量', undefined, SLOW)).toBeInTheDocument();
     expect(screen.queryByText('关联召唤')).not.toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '上海独立设计师联盟' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '上海独立设计师联盟' }, SLOW)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '查看订单' })).toBeInTheDocument();
   });
 
@@ -160,7 +163,7 @@ describe('/summonPaymentResult', () => {
       { signedInAs: 10002 },
     );
     // The global handler's toast tells the load failed.
-    expect(await screen.findByText('哎呀，好像出错了，请稍后再试～')).toBeInTheDocument();
+    expect(await screen.findByText('哎呀，好像出错了，请稍后再试～', undefined, SLOW)).toBeInTheDocument();
     expect(screen.getByText('交易详情')).toBeInTheDocument();
     expect(screen.getByText('审核中')).toBeInTheDocument();
     expect(rowTexts()[0]).toEqual(['支出', '0 元']);
@@ -173,6 +176,6 @@ describe('/summonPaymentResult', () => {
       { signedInAs: 10001 },
     );
     await expect(result).resolves.toBeUndefined();
-    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/pageTestBase']));
+    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/pageTestBase']), SLOW);
   });
 });

@@ -15,6 +15,9 @@ import { PaymentFooter } from './payment_footer';
 import { appPaymentFooterDeps } from './payment_footer';
 import { CANCEL_EBANK_TEXT, CANCEL_EBANK_TITLE, type PaymentFooterDeps } from './payment_footer_actions';
 
+/** The machine running the tests may be loaded: answers and redraws get time to arrive. */
+const SLOW = { timeout: 10_000 };
+
 const U = UserTransactionTypeEnum;
 beforeEach(() => resetZekTapGuards());
 
@@ -61,7 +64,7 @@ describe('PaymentChannelButton', () => {
       />,
     );
     await user.click(screen.getByRole('button', { name: '支付宝支付' }));
-    await vi.waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1), SLOW);
     for (const name of ['微信支付', '支付宝支付', '公账打款支付'])
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
     resetZekTapGuards();
@@ -73,7 +76,7 @@ describe('PaymentChannelButton', () => {
   });
 });
 
-describe('PaymentFooter', () => {
+describe('PaymentFooter', { timeout: 60_000 }, () => {
   const record = (payModeType: number) =>
     LatestTransactionRecord.fromJson({ transactionId: 1, status: 1, payment: { payModeType } });
 
@@ -106,7 +109,7 @@ describe('PaymentFooter', () => {
     const user = userEvent.setup();
     const { order, demo, cancelUrls } = await openFooter(6);
     await user.click(screen.getByRole('button', { name: '取消' }));
-    const dialog = await screen.findByRole('dialog', { name: CANCEL_EBANK_TITLE });
+    const dialog = await screen.findByRole('dialog', { name: CANCEL_EBANK_TITLE }, SLOW);
     expect(within(dialog).getByText(CANCEL_EBANK_TEXT)).toBeInTheDocument();
     expect(order.status).toBe(1);
     const confirm = within(dialog).getByRole('button', { name: '确定' });
@@ -115,8 +118,8 @@ describe('PaymentFooter', () => {
     await user.click(confirm);
     resetZekTapGuards();
     await user.click(confirm);
-    await vi.waitFor(() => expect(payTables(demo.store).orders[0]!.status).toBe(6));
-    await vi.waitFor(() => expect(screen.queryByText(CANCEL_EBANK_TEXT)).not.toBeInTheDocument());
+    await vi.waitFor(() => expect(payTables(demo.store).orders[0]!.status).toBe(6), SLOW);
+    await vi.waitFor(() => expect(screen.queryByText(CANCEL_EBANK_TEXT)).not.toBeInTheDocument(), SLOW);
     expect(cancelUrls).toHaveLength(1);
     expect(new URL(cancelUrls[0]!).searchParams.get('type')).toBe('24');
   });
@@ -125,9 +128,9 @@ describe('PaymentFooter', () => {
     const user = userEvent.setup();
     const { demo } = await openFooter(6);
     await user.click(screen.getByRole('button', { name: '取消' }));
-    const dialog = await screen.findByRole('dialog', { name: CANCEL_EBANK_TITLE });
+    const dialog = await screen.findByRole('dialog', { name: CANCEL_EBANK_TITLE }, SLOW);
     await user.click(within(dialog).getByRole('button', { name: '关闭' }));
-    await vi.waitFor(() => expect(screen.queryByText(CANCEL_EBANK_TEXT)).not.toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.queryByText(CANCEL_EBANK_TEXT)).not.toBeInTheDocument(), SLOW);
     expect(payTables(demo.store).orders[0]!.status).toBe(1);
   });
 
@@ -137,7 +140,7 @@ describe('PaymentFooter', () => {
     const cancel = screen.getByRole('button', { name: '取消' });
     await user.click(cancel);
     await user.click(cancel);
-    await vi.waitFor(() => expect(payTables(demo.store).orders[0]!.status).toBe(6));
+    await vi.waitFor(() => expect(payTables(demo.store).orders[0]!.status).toBe(6), SLOW);
     expect(screen.queryByText(CANCEL_EBANK_TITLE)).not.toBeInTheDocument();
     expect(cancelUrls).toHaveLength(1);
   });

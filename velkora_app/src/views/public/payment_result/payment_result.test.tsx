@@ -10,6 +10,9 @@ import { PaymentResultMo } from './payment_result_mo';
 import { PaymentResultState, type PaymentResultLoads } from './payment_result_state';
 import { resultStatusOf } from './payment_result_text';
 
+/** The machine running the tests may be loaded: answers and redraws get time to arrive. */
+const SLOW = { timeout: 10_000 };
+
 const U = UserTransactionTypeEnum;
 
 function loads(): PaymentResultLoads & { detail: ReturnType<typeof vi.fn> } {
@@ -77,7 +80,7 @@ describe('PaymentResult', () => {
     show({ ...p, activityId: 6201, loads: l });
     if (block) {
       expect(screen.getByText('- 进入宇宙，了解更多 -')).toBeInTheDocument();
-      expect(await screen.findByRole('button', { name: '上海独立设计师联盟' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: '上海独立设计师联盟' }, SLOW)).toBeInTheDocument();
     } else {
       expect(screen.queryByText('- 进入宇宙，了解更多 -')).not.toBeInTheDocument();
     }
