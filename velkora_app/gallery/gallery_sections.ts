@@ -2,6 +2,7 @@ import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
 import { termSections } from './sections/terms';
 
@@ -14,5 +15,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...footerSections,
   ...termSections,
   ...mediaSections,
+  ...paymentSections,
   ...heatingAndChartSections,
 ];

@@ -9,6 +9,7 @@ import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { paymentResultRoutes } from './payment_result_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
 import { pushRoutes } from './push_routes';
@@ -35,6 +36,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...imRoutes,
   ...peopleRoutes,
   ...mediaRoutes,
+  ...paymentResultRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];

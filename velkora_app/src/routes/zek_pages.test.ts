@@ -26,7 +26,6 @@ const stillMissing = [
   '/summonSelect',
   '/summonConfirmSelect',
   '/summonStartStage',
-  '/summonPaymentResult',
   '/summonQuotationHistory',
   '/summonerFinish',
   '/callerFinish',
