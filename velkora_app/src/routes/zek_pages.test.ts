@@ -283,8 +283,6 @@ const stillMissing = [
   '/suggestions',
   '/lightPlan',
   '/qrScan',
-  '/selectCity',
-  '/selectCountry',
   '/selectSecondaryClassification',
   '/textFieldArea',
   '/selectBank',

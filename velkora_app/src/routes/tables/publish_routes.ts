@@ -22,8 +22,19 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
   zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
-  zekRoute('/selectCity', 'SelectCityPage', missingPage),
-  zekRoute('/selectCountry', 'SelectCountryPage', missingPage, { transition: 'slideUp' }),
+  zekRoute(
+    '/selectCity',
+    'SelectCityPage',
+    () => import('../../page/public_page/select_city/select_city_page'),
+  ),
+  zekRoute(
+    '/selectCountry',
+    'SelectCountryPage',
+    () => import('../../page/public_page/select_city/select_country_page'),
+    {
+      transition: 'slideUp',
+    },
+  ),
   zekRoute('/selectSecondaryClassification', 'SelectSecondaryClassificationPage', missingPage),
   zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
   zekRoute('/selectBank', 'SelectBankPage', missingPage),
