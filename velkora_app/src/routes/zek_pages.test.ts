@@ -283,7 +283,6 @@ const stillMissing = [
   '/suggestions',
   '/lightPlan',
   '/qrScan',
-  '/selectSecondaryClassification',
   '/textFieldArea',
   '/selectBank',
   '/eBankPayment',

@@ -35,7 +35,12 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
       transition: 'slideUp',
     },
   ),
-  zekRoute('/selectSecondaryClassification', 'SelectSecondaryClassificationPage', missingPage),
+  zekRoute(
+    '/selectSecondaryClassification',
+    'SelectSecondaryClassificationPage',
+    () =>
+      import('../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
+  ),
   zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
   zekRoute('/selectBank', 'SelectBankPage', missingPage),
   zekRoute('/eBankPayment', 'EBankPaymentPage', missingPage),
