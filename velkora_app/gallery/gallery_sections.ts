@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
 import { peopleSections } from './sections/people';
+import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 
 /**
@@ -11,4 +12,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...selectionSections,
 ];

@@ -131,6 +131,8 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
     const box = content.current;
     return el && box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : undefined;
   };
+  // The offset is a whole pixel on many screens while the boxes are not: a section brought to the
+  // top sits within a pixel of it, and counts as started.
   const follow = (offset: number) => {
     const tops = FILTER_GROUPS.map((_, g) => [g, topOf(g)] as const);
     state.setLeftIndex(lastStartedAt(tops, offset, 0));
@@ -225,7 +227,7 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
             );
           })}
         </div>
-        <div ref={column} className={styles.column} onScroll={(e) => follow(e.currentTarget.scrollTop)}>
+        <div ref={column} className={styles.column} onScroll={(e) => follow(e.currentTarget.scrollTop + 1)}>
           <div ref={content} key={state.sectionsKey} className={styles.content}>
             {section(
               0,
