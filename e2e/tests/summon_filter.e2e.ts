@@ -112,3 +112,65 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   expect(query).toMatchObject({ type: 'partTimeJob', cityCode: '330100', cityName: '杭州', workingHours: 1 });
   expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
 }, 60_000);
+
+it('picks skills in the skill picker, and a sub-category and a country on their pages', async () => {
+  const skills = page.locator('[data-app-gallery-section="select-skill"]');
+  await skills.scrollIntoViewIfNeeded();
+  await settle();
+  await skills.getByRole('button', { name: '选择技能并保存' }).click();
+  const tabs = page.getByRole('tablist', { name: '技能分类' });
+  await expect.poll(() => tabs.isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('region', { name: '教育培训' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
+    .toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/select_skill_opened.png` });
+  // The last, short section cannot reach the top: the column scrolls to its end, and the tab of
+  // the section that holds the top stays current.
+  await tabs.getByRole('tab', { name: '教育培训' }).click();
+  const column = page.getByRole('region', { name: '设计创意' }).locator('xpath=../..');
+  await expect
+    .poll(() => column.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1);
+  await page.waitForTimeout(300);
+  await expect
+    .poll(() => tabs.getByRole('tab', { name: '设计创意' }).getAttribute('aria-selected'))
+    .toBe('true');
+  await page.getByRole('region', { name: '教育培训' }).getByRole('button', { name: '编程辅导' }).click();
+  await page.screenshot({ path: `${screenshotDir}/select_skill_chosen.png` });
+  await settle();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect
+    .poll(() => skills.locator('[data-sample]').getAttribute('data-sample'))
+    .toBe('所需技能；已选：短视频剪辑、英语陪练、编程辅导');
+
+  const places = page.locator('[data-app-gallery-section="select-place"]');
+  await places.scrollIntoViewIfNeeded();
+  await settle();
+  await places.getByRole('button', { name: '选择分类' }).click();
+  const leaf = page.getByRole('button', { name: '小程序开发' });
+  await expect.poll(() => leaf.getAttribute('aria-pressed')).toBe('true');
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
+    .toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/select_secondary_classification.png` });
+  await settle();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => places.locator('[data-sample]').getAttribute('data-sample')).toContain('"id":7');
+
+  await settle();
+  await places.getByRole('button', { name: '选择国家' }).click();
+  const singapore = page.getByRole('button', { name: '新加坡', exact: true });
+  await expect.poll(() => singapore.isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
+    .toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/select_country.png` });
+  await singapore.click();
+  await settle();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect
+    .poll(() => places.locator('[data-sample]').getAttribute('data-sample'))
+    .toContain('"cityCode":"65"');
+  expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+}, 60_000);

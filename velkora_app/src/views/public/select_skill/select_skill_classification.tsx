@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ZekFormItem,
   ZekFontSize,
   ZekFormMultipleGridSelect,
   ZekFormSelectOption,
@@ -101,7 +100,7 @@ const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillC
         <div
           ref={column}
           className={styles.sections}
-          onScroll={(e) => state.onScroll(e.currentTarget.scrollTop, heights)}
+          onScroll={(e) => state.onScroll(e.currentTarget.scrollTop + 1, heights)}
         >
           <div ref={content}>
             {state.categories.map((category, i) => (
@@ -113,25 +112,20 @@ const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillC
                 }}
                 aria-label={category.key}
               >
-                <ZekFormItem
-                  title={category.key}
-                  axis="vertical"
-                  child={
-                    <ZekFormMultipleGridSelect<number>
-                      options={category.options.map(
-                        (o) =>
-                          new ZekFormSelectOption({
-                            label: o.label,
-                            value: o.value as number,
-                            child: <SkillLabel text={o.label} />,
-                          }),
-                      )}
-                      value={[...category.selectedIds]}
-                      crossAxisCount={2}
-                      itemHeight={32}
-                      onChange={(values, chosen) => state.onGridChange(i, values, chosen)}
-                    />
-                  }
+                <div className={styles.sectionTitle}>{category.key}</div>
+                <ZekFormMultipleGridSelect<number>
+                  options={category.options.map(
+                    (o) =>
+                      new ZekFormSelectOption({
+                        label: o.label,
+                        value: o.value as number,
+                        child: <SkillLabel text={o.label} />,
+                      }),
+                  )}
+                  value={[...category.selectedIds]}
+                  crossAxisCount={2}
+                  itemHeight={32}
+                  onChange={(values, chosen) => state.onGridChange(i, values, chosen)}
                 />
               </section>
             ))}

@@ -100,9 +100,12 @@ const SummaryStrip = /* @__PURE__ */ observer(function SummaryStrip({ state }: {
       )}
       <ZekSimpleButton
         aria-label="清空筛选"
-        className={styles.clear}
         onTap={() => state.reset()}
-        child={<ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />}
+        child={
+          <span className={styles.clear}>
+            <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
+          </span>
+        }
       />
     </div>
   );
