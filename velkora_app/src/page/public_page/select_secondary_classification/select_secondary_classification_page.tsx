@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { ZekSearchText, ZekSelectWidget, ZekSmallButtonSize, ZekSmallMainButton, ZekText } from 'zek_design';
+import {
+  ZekColors,
+  ZekSearchText,
+  ZekSelectWidget,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekText,
+} from 'zek_design';
 
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -62,7 +69,12 @@ const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
               }}
               itemBuilder={(selected, option) => (
                 <span className={styles.leaf} data-selected={selected || undefined}>
-                  <ZekText text={option.label} maxLines={1} overflow="ellipsis" />
+                  <ZekText
+                    text={option.label}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    color={selected ? ZekColors.brandPrimary : ZekColors.textTertiary}
+                  />
                 </span>
               )}
             />
@@ -74,7 +86,12 @@ const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
               scrollDirection="vertical"
               itemBuilder={(selected, option) => (
                 <span className={styles.category} data-selected={selected || undefined}>
-                  <ZekText text={option.label} maxLines={1} overflow="ellipsis" />
+                  <ZekText
+                    text={option.label}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    color={selected ? ZekColors.brandPrimary : ZekColors.textDim}
+                  />
                 </span>
               )}
             />
