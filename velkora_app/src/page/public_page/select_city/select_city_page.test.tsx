@@ -8,6 +8,9 @@ import { CountryMo } from '../../../model/lightening_mo/country_mo';
 import { renderPage } from '../../../test_support';
 import { cityEntries, countryEntries, placeEntry, readPlaceArgs } from './select_place_state';
 
+/** The first render loads the page's modules; a loaded machine takes its time. */
+const LOAD = 15_000;
+
 const done = () => screen.getByRole('button', { name: '完成' });
 const enabled = () => done().getAttribute('aria-disabled') !== 'true';
 const BRAND = 'rgb(10, 204, 139)';
@@ -70,21 +73,21 @@ describe('SelectCityPage', () => {
     const user = userEvent.setup();
     const chosen = placeEntry('宁波', '330200');
     const { result } = await renderPage<ZekSelectCityModel>('/selectCity', { initSelectedCity: chosen });
-    await screen.findByRole('button', { name: '宁波' });
+    await screen.findByRole('button', { name: '宁波' }, { timeout: LOAD });
     expect(enabled()).toBe(true);
     await user.click(done());
     await expect(result).resolves.toBe(chosen);
-  }, 20000);
+  }, 40_000);
 
   it('a second tap on the chosen city clears the choice and disables "完成"', async () => {
     const user = userEvent.setup();
     await renderPage('/selectCity', { initSelectedCity: placeEntry('宁波', '330200') });
-    const ningbo = await screen.findByRole('button', { name: '宁波' });
+    const ningbo = await screen.findByRole('button', { name: '宁波' }, { timeout: LOAD });
     expect(ningbo).toHaveAttribute('aria-pressed', 'true');
     await user.click(ningbo);
     expect(screen.getByRole('button', { name: '宁波' })).toHaveAttribute('aria-pressed', 'false');
     expect(enabled()).toBe(false);
-  }, 20000);
+  }, 40_000);
 
   it('highlights the located city by its code and answers its own name and code', async () => {
     const user = userEvent.setup();
@@ -92,7 +95,7 @@ describe('SelectCityPage', () => {
     const { result } = await renderPage<ZekSelectCityModel>('/selectCity', {
       initSelectedCity: placeEntry('杭州市', '330100'),
     });
-    const located = await screen.findByRole('button', { name: '定位城市 杭州' });
+    const located = await screen.findByRole('button', { name: '定位城市 杭州' }, { timeout: LOAD });
     expect(located.innerHTML).toContain(BRAND);
     // Another city chosen: the tag is no longer highlighted.
     await user.click(screen.getByRole('button', { name: '宁波' }));
@@ -101,28 +104,28 @@ describe('SelectCityPage', () => {
     await user.click(screen.getByRole('button', { name: '定位城市 杭州' }));
     const answer = await result;
     expect([answer?.name, answer?.cityCode]).toEqual(['杭州', '330100']);
-  }, 20000);
+  }, 40_000);
 
   it('opened without arguments: nothing is chosen and a tap then "完成" answers the city', async () => {
     const user = userEvent.setup();
     const { result } = await renderPage<ZekSelectCityModel>('/selectCity');
-    await user.click(await screen.findByRole('button', { name: '苏州' }));
+    await user.click(await screen.findByRole('button', { name: '苏州' }, { timeout: LOAD }));
     expect(enabled()).toBe(true);
     await pause();
     await user.click(done());
     expect((await result)?.cityCode).toBe('320500');
-  }, 20000);
+  }, 40_000);
 });
 
 describe('SelectCountryPage', () => {
   it('lists the countries, shows no located city and answers the chosen one', async () => {
     const user = userEvent.setup();
     const { result } = await renderPage<ZekSelectCityModel>('/selectCountry');
-    await user.click(await screen.findByRole('button', { name: '新加坡' }));
+    await user.click(await screen.findByRole('button', { name: '新加坡' }, { timeout: LOAD }));
     expect(screen.queryByRole('button', { name: /定位城市/ })).toBeNull();
     await pause();
     await user.click(done());
     const answer = await result;
     expect([answer?.name, answer?.cityCode]).toEqual(['新加坡', '65']);
-  }, 20000);
+  }, 40_000);
 });

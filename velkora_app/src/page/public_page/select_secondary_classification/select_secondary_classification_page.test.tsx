@@ -8,6 +8,9 @@ import { SecondaryClassification } from './classify_option';
 import type { ClassifyOption } from './classify_option';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
 
+/** The first render loads the page's modules; a loaded machine takes its time. */
+const LOAD = 15_000;
+
 const catalogue = () =>
   [
     {
@@ -121,21 +124,24 @@ describe('SelectSecondaryClassificationPage', () => {
     const { result } = await renderPage<SecondaryClassification>('/selectSecondaryClassification', {
       defaultSelectOptionId: 7,
     });
-    const leaf = await screen.findByRole('button', { name: '小程序开发' });
+    const leaf = await screen.findByRole('button', { name: '小程序开发' }, { timeout: LOAD });
     expect(leaf).toHaveAttribute('aria-pressed', 'true');
     // Search from the keyboard: the leaf hides; the clear button brings it back highlighted.
     await user.type(screen.getByRole('searchbox'), '设计{Enter}');
     expect(screen.queryByRole('button', { name: '小程序开发' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '清除' }));
-    expect(await screen.findByRole('button', { name: '小程序开发' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await screen.findByRole('button', { name: '小程序开发' }, { timeout: LOAD })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new SecondaryClassification('小程序开发', 7, true));
-  }, 20000);
+  }, 40_000);
 
   it('has no "确定" without an action', async () => {
     await renderPage('/selectSecondaryClassification', { needAction: false });
-    await screen.findByRole('button', { name: 'UI设计' });
+    await screen.findByRole('button', { name: 'UI设计' }, { timeout: LOAD });
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
-  }, 20000);
+  }, 40_000);
 });

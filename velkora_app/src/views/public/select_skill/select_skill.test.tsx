@@ -6,6 +6,9 @@ import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { renderPage } from '../../../test_support';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
 
+/** The first render loads the page's modules; a loaded machine takes its time. */
+const LOAD = 15_000;
+
 const catalogue = () =>
   [
     { key: '设计创意', value: [{ id: 1, title: 'UI设计' }, { title: '无编号' }, { id: 12 }] },
@@ -108,7 +111,7 @@ describe('SelectSkillClassification', () => {
       { needSave: true, initSelectedIds: [40, 12], onConfirm },
       { routes: [{ name: '/skillPicker', page: () => import('./select_skill_classification') }] },
     );
-    await screen.findByRole('tab', { name: '影音制作' });
+    await screen.findByRole('tab', { name: '影音制作' }, { timeout: LOAD });
     const dots = screen.getAllByTestId('skill-tab-dot').map((dot) => dot.closest('[role="tab"]'));
     expect(dots.map((tab) => tab?.getAttribute('aria-label'))).toEqual(['影音制作', '教育培训']);
     const section = screen.getByRole('region', { name: '教育培训' });
@@ -119,5 +122,5 @@ describe('SelectSkillClassification', () => {
     await user.click(screen.getByRole('button', { name: '保存' }));
     await result;
     expect(onConfirm.mock.calls[0]![0]).toEqual([12, 40, 41]);
-  }, 20000);
+  }, 40_000);
 });

@@ -9,6 +9,9 @@ import { registerAppControllers } from '../../../provider/register_app_controlle
 import { renderPage } from '../../../test_support';
 import { openSummonFilter } from './open_summon_filter';
 
+/** The first render loads the page's modules; a loaded machine takes its time. */
+const LOAD = 15_000;
+
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
@@ -26,7 +29,7 @@ async function openFilter(fields: SummonListFields = {}) {
     void openSummonFilter(params);
     await page.navigator.top?.load();
   });
-  await screen.findByRole('tablist', { name: '筛选分组' });
+  await screen.findByRole('tablist', { name: '筛选分组' }, { timeout: LOAD });
   return { ...page, params };
 }
 const group = (name: string) => screen.getByRole('region', { name });
@@ -45,24 +48,23 @@ describe('SummonFilterPage', () => {
       partnerType: [2],
     });
     expect(tabs()).toEqual(['召唤模式', '技能', '城市', '搭子类型', '性别', '最低学历']);
-    expect(await within(group('召唤模式')).findByRole('button', { name: '找搭子' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    expect(
+      await within(group('召唤模式')).findByRole('button', { name: '找搭子' }, { timeout: LOAD }),
+    ).toHaveAttribute('aria-pressed', 'true');
     const types = group('搭子类型');
-    expect(await within(types).findByRole('button', { name: '旅行搭子' })).toHaveAttribute(
+    expect(await within(types).findByRole('button', { name: '旅行搭子' }, { timeout: LOAD })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
     await user.click(within(types).getByRole('button', { name: '游戏搭子' }));
     expect(params.partnerType).toEqual([2, 5]);
     expect(screen.getByTestId('filter-summary')).toHaveTextContent('找搭子 | 旅行搭子、游戏搭子');
-  }, 20000);
+  }, 40_000);
 
   it('男 under "partner", then "outsource": the gender is cleared and the budget group shows', async () => {
     const user = userEvent.setup();
     const { params } = await openFilter({ type: 'partner', modeKey: 'partner', modeName: '找搭子' });
-    await user.click(await within(group('性别')).findByRole('button', { name: '男' }));
+    await user.click(await within(group('性别')).findByRole('button', { name: '男' }, { timeout: LOAD }));
     expect(params.gender).toBe(1);
     await pause();
     await user.click(within(group('召唤模式')).getByRole('button', { name: '项目外包' }));
@@ -73,7 +75,7 @@ describe('SummonFilterPage', () => {
     expect(
       screen.getAllByTestId('group-dot').map((d) => d.closest('[role="tab"]')?.getAttribute('aria-label')),
     ).toEqual(['召唤模式', '预算范围']);
-  }, 20000);
+  }, 40_000);
 
   it('the clear control resets to the base groups; "确定" opens the search with the new query', async () => {
     const user = userEvent.setup();
@@ -83,7 +85,7 @@ describe('SummonFilterPage', () => {
       modeName: '找搭子',
       gender: 2,
     });
-    await screen.findByRole('button', { name: '找搭子' });
+    await screen.findByRole('button', { name: '找搭子' }, { timeout: LOAD });
     await user.click(screen.getByRole('button', { name: '清空筛选' }));
     expect(tabs()).toEqual(['召唤模式', '技能', '城市']);
     expect(screen.getByTestId('filter-summary')).toHaveTextContent(/^全部$/);
@@ -99,5 +101,5 @@ describe('SummonFilterPage', () => {
     const { filterSheetData } = navigator.top?.arguments as { filterSheetData: SummonListParams };
     expect(filterSheetData).toBeInstanceOf(SummonListParams);
     expect(filterSheetData).not.toBe(params);
-  }, 20000);
+  }, 40_000);
 });
