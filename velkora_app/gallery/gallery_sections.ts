@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
+import { heatingAndChartSections } from './sections/heating_and_charts';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
@@ -13,4 +14,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...footerSections,
   ...termSections,
   ...selectionSections,
+  ...heatingAndChartSections,
 ];
