@@ -4,6 +4,7 @@ import { mediaSections } from './sections/media';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
+import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 
 /**
@@ -16,5 +17,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...termSections,
   ...mediaSections,
   ...paymentSections,
+  ...selectionSections,
   ...heatingAndChartSections,
 ];

@@ -10,6 +10,7 @@ import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
+import { selectionRoutes } from './selection_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
 import { pushRoutes } from './push_routes';
@@ -37,6 +38,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...peopleRoutes,
   ...mediaRoutes,
   ...paymentResultRoutes,
+  ...selectionRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];

@@ -22,9 +22,25 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
   zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
-  zekRoute('/selectCity', 'SelectCityPage', missingPage),
-  zekRoute('/selectCountry', 'SelectCountryPage', missingPage, { transition: 'slideUp' }),
-  zekRoute('/selectSecondaryClassification', 'SelectSecondaryClassificationPage', missingPage),
+  zekRoute(
+    '/selectCity',
+    'SelectCityPage',
+    () => import('../../page/public_page/select_city/select_city_page'),
+  ),
+  zekRoute(
+    '/selectCountry',
+    'SelectCountryPage',
+    () => import('../../page/public_page/select_city/select_country_page'),
+    {
+      transition: 'slideUp',
+    },
+  ),
+  zekRoute(
+    '/selectSecondaryClassification',
+    'SelectSecondaryClassificationPage',
+    () =>
+      import('../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
+  ),
   zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
   zekRoute('/selectBank', 'SelectBankPage', missingPage),
   zekRoute('/eBankPayment', 'EBankPaymentPage', missingPage),
