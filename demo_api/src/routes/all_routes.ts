@@ -17,6 +17,7 @@ import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
+import { walletBillRoutes } from './wallet_bill_routes';
 import { mediaRoutes } from './media_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
@@ -25,6 +26,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...appRoutes,
   ...summonRoutes,
   ...walletRoutes,
+  ...walletBillRoutes,
   ...loginRoutes,
   ...uploadRoutes,
   ...cosBucketRoutes,

@@ -17,7 +17,7 @@ const INCOME_TYPES = [1, 2, 3] as const;
 type IncomeType = (typeof INCOME_TYPES)[number];
 const WITHDRAWAL_NAMES: Record<IncomeType, string> = { 1: '接单收入', 2: '活动收入', 3: '领航收入' };
 
-function optionalId(ctx: DemoContext, key: string, from: 'query' | 'body'): number | undefined {
+export function optionalId(ctx: DemoContext, key: string, from: 'query' | 'body'): number | undefined {
   const raw = from === 'query' ? ctx.query.get(key) : ctx.body[key];
   if (raw === null || raw === undefined || raw === '') return undefined;
   const value = typeof raw === 'number' ? raw : Number(raw);
@@ -26,7 +26,7 @@ function optionalId(ctx: DemoContext, key: string, from: 'query' | 'body'): numb
 }
 
 /** The wallet asked for, which must be the user's; the wallet in use when none is named. */
-function ownWallet(t: WalletTables, userId: number, walletId: number | undefined): DemoWallet {
+export function ownWallet(t: WalletTables, userId: number, walletId: number | undefined): DemoWallet {
   const mine = t.wallets.filter((w) => w.ownerUserId === userId);
   const wallet =
     walletId === undefined ? mine.find((w) => w.ownerUseStatus === 1) : mine.find((w) => w.id === walletId);
@@ -97,7 +97,7 @@ export const walletRoutes: DemoRoute[] = [
           .map((w) => ({
             id: w.id,
             channelType: w.channelType,
-            ownerId: String(w.ownerUserId),
+            ownerId: String(w.enterpriseId ?? w.ownerUserId),
             ownerName: w.ownerName,
             ownerType: w.ownerType,
             ownerUseStatus: w.ownerUseStatus,

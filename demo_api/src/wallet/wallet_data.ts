@@ -14,6 +14,8 @@ export interface DemoIncome {
 export interface DemoWallet {
   id: number;
   ownerUserId: number;
+  /** The enterprise that owns an enterprise wallet; its bills are paid from this id. */
+  enterpriseId?: number;
   /** 1 enterprise wallet, 0 personal. */
   channelType: number;
   ownerType: number;
@@ -44,6 +46,12 @@ export interface DemoBill {
   status: number;
   transactionClassifyName: string;
   typeName: string;
+  /** What the bill detail adds to the row. */
+  payModeTypeName?: string;
+  callbackTime?: string;
+  goodsType?: number;
+  goodsName?: string;
+  goodsNum?: number;
 }
 
 export interface DemoWithdrawal {
@@ -82,6 +90,9 @@ const income = (available: Cents, frozen: Cents, incomeTotal: Cents, withdrawn: 
   withdrawn,
 });
 
+const PERSONAL = { walletId: 7, id: '10001', name: '林小满' };
+const ENTERPRISE = { walletId: 8, id: '80001', name: '杭州迈途文化科技有限公司' };
+
 function bill(
   transactionId: number,
   createTime: string,
@@ -90,13 +101,15 @@ function bill(
   price: Cents,
   classify: string,
   status = 3,
+  extra: Partial<DemoBill> = {},
+  owner = PERSONAL,
 ): DemoBill {
-  const me = { id: '10001', name: '林小满' };
+  const me = { id: owner.id, name: owner.name };
   const other = { id: `${20000 + transactionId}`, name: counterparty };
   const [from, to] = incoming ? [other, me] : [me, other];
   return {
     transactionId,
-    walletId: 7,
+    walletId: owner.walletId,
     createTime,
     fromId: from.id,
     fromName: from.name,
@@ -106,6 +119,9 @@ function bill(
     status,
     transactionClassifyName: classify,
     typeName: incoming ? '收入' : '支出',
+    payModeTypeName: '钱包余额',
+    callbackTime: createTime.replace('T', ' '),
+    ...extra,
   };
 }
 
@@ -123,6 +139,20 @@ function seed(): WalletTables {
           1: income(128050, 20000, 486050, 338000),
           2: income(36000, 0, 36000, 0),
           3: income(5000, 0, 5000, 0),
+        },
+      },
+      {
+        id: 8,
+        ownerUserId: 10001,
+        enterpriseId: 80001,
+        channelType: 1,
+        ownerType: 1,
+        ownerName: ENTERPRISE.name,
+        ownerUseStatus: 0,
+        incomes: {
+          1: income(560000, 0, 1260000, 700000),
+          2: income(0, 0, 0, 0),
+          3: income(0, 0, 0, 0),
         },
       },
       {
@@ -152,13 +182,37 @@ function seed(): WalletTables {
       [10002, '*知远'],
     ]),
     bills: [
-      bill(5012, '2024-06-18T16:20:05', true, '上海云栖文化传播有限公司', 160000, '服务订单收入'),
-      bill(5011, '2024-06-12T09:41:37', false, '安全托管账户', 20000, '提现冻结', 1),
+      bill(5012, '2024-06-18T16:20:05', true, '上海云栖文化传播有限公司', 160000, '服务订单收入', 3, {
+        payModeTypeName: '微信支付',
+        goodsType: 0,
+        goodsName: '品牌官网改版（响应式）',
+        goodsNum: 1,
+      }),
+      bill(5011, '2024-06-12T09:41:37', false, '安全托管账户', 20000, '提现冻结', 1, {
+        callbackTime: '',
+      }),
       bill(5010, '2024-06-03T21:05:12', true, '周知远', 8800, '召唤结算收入'),
-      bill(5009, '2024-05-28T11:17:44', true, '杭州拾光活动策划工作室', 36000, '活动收入'),
+      bill(5009, '2024-05-28T11:17:44', true, '杭州拾光活动策划工作室', 36000, '活动收入', 3, {
+        payModeTypeName: '支付宝支付',
+        goodsType: 4,
+        goodsName: '西湖夜跑·早鸟票',
+        goodsNum: 2,
+      }),
       bill(5008, '2024-05-20T14:32:10', false, '招商银行(6789)', 300000, '提现'),
       bill(5007, '2024-05-16T08:55:03', true, '陈一鸣', 5000, '领航奖励'),
       bill(5006, '2024-05-09T19:22:51', true, '北京青禾教育科技有限公司', 120000, '服务订单收入'),
+      bill(5106, '2024-06-21T10:12:30', true, '宁波海曙数字科技有限公司', 260000, '企业服务收入', 3, {
+        payModeTypeName: '对公转账',
+      }, ENTERPRISE),
+      bill(5105, '2024-06-08T15:40:02', false, '王思远', 120000, '召唤预付款', 3, {
+        goodsType: 0,
+        goodsName: '年会活动策划执行',
+        goodsNum: 1,
+      }, ENTERPRISE),
+      bill(5104, '2024-05-26T09:05:48', false, '招商银行(4321)', 700000, '企业提现', 3, {}, ENTERPRISE),
+      bill(5103, '2024-04-30T17:22:16', true, '苏州木棉文化传媒有限公司', 1000000, '企业服务收入', 3, {
+        payModeTypeName: '对公转账',
+      }, ENTERPRISE),
     ],
     withdrawals: [
       {

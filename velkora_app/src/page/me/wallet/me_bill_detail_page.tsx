@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { PaymentResult } from '../../../views/public/payment_result/payment_result';
+import styles from './me_bill_detail_page.module.css';
+import { MeBillDetailState } from './me_bill_detail_state';
+
+/** One bill of the wallet, drawn as a payment result. */
+const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
+  const route = useRoute();
+  const state = usePageState(() => new MeBillDetailState(route.arguments));
+  useEffect(() => {
+    // The network core shows a failed load; the page stays without a bill.
+    void state.start().catch(() => undefined);
+  }, [state]);
+  const { bill } = state;
+  return (
+    <div data-page="meBillDetail" className={styles.page}>
+      <PaymentResult
+        title={bill?.transactionClassifyName ?? ''}
+        status={bill?.status}
+        priceType={bill?.priceType}
+        amount={bill?.price}
+        isExpense={state.outgoing}
+        activityId={bill?.activityId}
+        orderId={bill?.activityOrderId}
+        goodsType={state.goodsType}
+        rows={state.rows}
+      />
+    </div>
+  );
+});
+export default MeBillDetailPage;

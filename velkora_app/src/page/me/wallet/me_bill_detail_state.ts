@@ -1,0 +1,78 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { QueryWalletTransactionRecordMo } from '../../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
+import { PaymentResultMo } from '../../../views/public/payment_result/payment_result_mo';
+import { argMap, intArg } from './route_args';
+
+export type BillDetailLoad = (transactionId: number) => Promise<QueryWalletTransactionRecordMo>;
+
+const appLoad: BillDetailLoad = (id) => WalletDao.getsQueryWalletTransactionRecord(id);
+
+/** The eight rows of a bill, in the order they are shown; an unknown value is an empty text. */
+export function billDetailRows(
+  bill: QueryWalletTransactionRecordMo | undefined,
+  outgoing: boolean,
+): PaymentResultMo[] {
+  const goodsNum = bill?.goodsNum;
+  return [
+    new PaymentResultMo('支付方式', bill?.payModeTypeName ?? ''),
+    new PaymentResultMo('交易单号', bill?.tradeNo ?? ''),
+    new PaymentResultMo('对方账户', (outgoing ? bill?.toName : bill?.fromName) ?? ''),
+    new PaymentResultMo('开始时间', bill?.createTime ?? ''),
+    new PaymentResultMo('结束时间', bill?.callbackTime ?? ''),
+    new PaymentResultMo('商品类型', GoodsTypeEnum.valueToLabel(bill?.goodsType) ?? ''),
+    new PaymentResultMo('商品', bill?.goodsName ?? ''),
+    new PaymentResultMo('商品数量', goodsNum === undefined ? '' : String(Math.trunc(goodsNum))),
+  ];
+}
+
+/** One bill of the wallet, loaded once when the page opens. */
+export class MeBillDetailState {
+  readonly transactionId: number | undefined;
+  readonly outgoing: boolean;
+  bill: QueryWalletTransactionRecordMo | undefined = undefined;
+  private closed = false;
+  private started = false;
+
+  constructor(
+    args: unknown,
+    private readonly load: BillDetailLoad = appLoad,
+  ) {
+    this.transactionId = intArg(args, 'transactionId');
+    this.outgoing = argMap(args).isOneself === true;
+    makeAutoObservable<this, 'closed' | 'started' | 'load'>(this, {
+      transactionId: false,
+      outgoing: false,
+      bill: observableRef,
+      closed: false,
+      started: false,
+      load: false,
+    });
+  }
+
+  get rows(): PaymentResultMo[] {
+    return billDetailRows(this.bill, this.outgoing);
+  }
+
+  /** The bill's goods kind; a bill without one is a summon order. */
+  get goodsType(): GoodsTypeEnum | undefined {
+    return GoodsTypeEnum.valueToEnum(this.bill?.goodsType ?? GoodsTypeEnum.SUMMON.value);
+  }
+
+  async start(): Promise<void> {
+    if (this.transactionId === undefined || this.started) return;
+    this.started = true;
+    const bill = await this.load(this.transactionId);
+    if (!this.closed) this.setBill(bill);
+  }
+
+  setBill(bill: QueryWalletTransactionRecordMo): void {
+    this.bill = bill;
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,246 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+
+import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
+import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
+import { TimeDelay } from '../../../util/time_delay';
+import { groupByMonth, type TransactionMonthGroup } from '../../../views/me_page/transaction_record/transaction_record_text';
+import { intArg } from './route_args';
+
+/** The server calls of the wallet page. */
+export interface MeBillLoads {
+  wallets(): Promise<WalletsMo[]>;
+  header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
+  bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
+}
+
+const appLoads: MeBillLoads = {
+  wallets: () => WalletDao.getWallets(),
+  header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
+  bills: (pageIndex, walletId) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId }),
+};
+
+/** "企业钱包" for an enterprise wallet (`channelType` 1), "个人钱包" for any other; empty without one. */
+export function walletKindName(wallet: WalletsMo | undefined): string {
+  if (!wallet) return '';
+  return wallet.channelType === 1 ? '企业钱包' : '个人钱包';
+}
+
+/** The owner's name, marked "(已停用)" when the wallet is not the one in use. */
+export function walletOwnerLine(wallet: WalletsMo | undefined): string {
+  if (!wallet) return '';
+  return `${wallet.ownerName ?? ''}${wallet.ownerUseStatus === 1 ? '' : '(已停用)'}`;
+}
+
+/** The three kinds of income of a wallet, each with the amounts of its card. */
+export const INCOME_CARDS = [
+  { withdrawalType: 1, title: '接单收入', balance: 'flexibleTotalBalance', income: 'flexibleAccumulativeIncomeAmount' },
+  { withdrawalType: 2, title: '活动收入', balance: 'nonFlexibleTotalBalance', income: 'nonFlexibleAccumulativeIncomeAmount' },
+  {
+    withdrawalType: 3,
+    title: '领航收入',
+    balance: 'navigatorFlexibleTotalBalance',
+    income: 'navigatorFlexibleAccumulativeIncomeAmount',
+  },
+] as const satisfies ReadonlyArray<{
+  withdrawalType: number;
+  title: string;
+  balance: keyof QueryWalletHeaderInfoTypeMo;
+  income: keyof QueryWalletHeaderInfoTypeMo;
+}>;
+
+/** Heights used when a measurement reports no size. */
+const DEFAULT_LIST_HEIGHT = 400;
+const DEFAULT_CARD_HEIGHT = 200;
+
+export class MeBillPageState {
+  wallets: WalletsMo[] = [];
+  selectedIndex = -1;
+  header: QueryWalletHeaderInfoTypeMo | undefined = undefined;
+  bills: WalletTransactionList[] = [];
+  pageIndex = 1;
+  loading = false;
+  listHeight = 0;
+  cardHeight = 0;
+
+  constructor(readonly enterpriseId: number | undefined) {
+    makeAutoObservable(this, {
+      enterpriseId: false,
+      wallets: observableRef,
+      header: observableRef,
+      bills: observableRef,
+    });
+  }
+
+  get wallet(): WalletsMo | undefined {
+    return this.selectedIndex >= 0 ? this.wallets[this.selectedIndex] : undefined;
+  }
+
+  get walletId(): number | undefined {
+    return this.wallet?.id;
+  }
+
+  get walletType(): number | undefined {
+    return this.wallet?.ownerType;
+  }
+
+  /**
+   * Whose bills are outgoing: the enterprise the page was opened for, else the enterprise that owns
+   * the selected enterprise wallet, else (none) the signed-in user.
+   */
+  get ownerId(): string | undefined {
+    if (this.enterpriseId !== undefined) return String(this.enterpriseId);
+    const wallet = this.wallet;
+    if (wallet?.channelType === 1 && wallet.ownerId !== undefined && wallet.ownerId !== '') return wallet.ownerId;
+    return undefined;
+  }
+
+  get groups(): TransactionMonthGroup[] {
+    return groupByMonth(this.bills);
+  }
+
+  setWallets(wallets: WalletsMo[]): void {
+    this.wallets = wallets;
+    this.selectedIndex = wallets.findIndex((w) => w.ownerUseStatus === 1);
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+    this.pageIndex = 1;
+    this.bills = [];
+    this.header = undefined;
+  }
+
+  setHeader(header: QueryWalletHeaderInfoTypeMo): void {
+    this.header = header;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  setPageIndex(pageIndex: number): void {
+    this.pageIndex = pageIndex;
+  }
+
+  /** Takes a page of bills: an empty page after the first steps the index back, so it is asked again. */
+  takePage(pageIndex: number, rows: WalletTransactionList[], replace: boolean): void {
+    if (rows.length === 0 && pageIndex > 1) this.pageIndex = pageIndex - 1;
+    this.bills = replace ? rows : [...this.bills, ...rows];
+  }
+
+  setListHeight(height: number | undefined): void {
+    this.listHeight = height || DEFAULT_LIST_HEIGHT;
+  }
+
+  setCardHeight(height: number | undefined): void {
+    this.cardHeight = height || DEFAULT_CARD_HEIGHT;
+  }
+}
+
+/**
+ * The wallet page: wallets, then the header amounts, then the first page of bills. One bill load
+ * counts at a time: a newer one (refresh, load-more, a wallet switch) makes the older answer stale,
+ * and a switch also drops the header answer of the wallet left behind.
+ */
+export class MeBillLogic {
+  readonly state: MeBillPageState;
+  private readonly timeDelay: TimeDelay;
+  private billTurn = 0;
+  private headerTurn = 0;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly loads: MeBillLoads = appLoads,
+  ) {
+    this.state = new MeBillPageState(intArg(args, 'enterpriseId'));
+    // A late report of the loading flag only redraws a page that is still open.
+    this.timeDelay = new TimeDelay((loading) => {
+      if (!this.closed) this.state.setLoading(loading);
+    });
+  }
+
+  onInit(): void {
+    this.timeDelay.startFun();
+    // The network core shows a failed load; the page keeps what it had.
+    void this.initRequest().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.billTurn++;
+    this.headerTurn++;
+    this.timeDelay.endFun();
+  }
+
+  async initRequest(): Promise<void> {
+    await this.getWallets();
+    await this.getQueryWalletHeaderInfo();
+    await this.getPersonalHomeListTransaction();
+  }
+
+  async getWallets(): Promise<void> {
+    const wallets = await this.loads.wallets();
+    if (!this.closed) this.state.setWallets(wallets);
+  }
+
+  async getQueryWalletHeaderInfo(): Promise<void> {
+    const turn = ++this.headerTurn;
+    const header = await this.loads.header(this.state.walletId);
+    if (turn === this.headerTurn) this.state.setHeader(header);
+  }
+
+  async getPersonalHomeListTransaction(replace = false): Promise<void> {
+    const turn = ++this.billTurn;
+    const { pageIndex, walletId } = this.state;
+    const rows = await this.loads.bills(pageIndex, walletId);
+    if (turn !== this.billTurn) return;
+    this.timeDelay.endFun();
+    this.state.takePage(pageIndex, rows, replace);
+  }
+
+  /** Pull down: the first page again, in place of every page so far; the header stays. */
+  refresh(): Promise<void> {
+    this.state.setPageIndex(1);
+    return this.getPersonalHomeListTransaction(true);
+  }
+
+  loadMore(): Promise<void> {
+    this.state.setPageIndex(this.state.pageIndex + 1);
+    return this.getPersonalHomeListTransaction();
+  }
+
+  /** Uses another wallet: its amounts and its first page of bills, nothing of the one before. */
+  selectWallet(index: number): void {
+    if (!this.state.wallets[index]) return;
+    this.state.select(index);
+    void this.getPersonalHomeListTransaction().catch(() => undefined);
+    void this.getQueryWalletHeaderInfo().catch(() => undefined);
+  }
+}
+
+/** Registers the logic of one open wallet page, made from that route's arguments. */
+export class MeBillBinding implements Binding {
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(MeBillLogic, () => new MeBillLogic(this.route.arguments));
+  }
+}
+
+const bindings = new WeakMap<NavRoute, MeBillBinding>();
+
+export function meBillBinding(route: NavRoute): MeBillBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new MeBillBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+
+import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import styles from './thaw_page.module.css';
+import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
+
+function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
+  return (
+    <div className={styles.record} data-record="freeze">
+      <div className={styles.line}>
+        <span className={styles.kind}>{frozenKindLabel(record.transactionType)}</span>
+        <span className={styles.price}>
+          <span className={styles.yen} aria-hidden="true">¥</span>
+          {plainAmount(record.price)}
+        </span>
+      </div>
+      <div className={styles.subline}>
+        <span className={styles.remarks}>{record.remarks ?? ''}</span>
+        <span>{frozenTimeText(record.frozenTime)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The frozen part of a wallet and why each amount is held. */
+const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
+  const route = useRoute();
+  const state = usePageState(() => new ThawPageState(route.arguments));
+  useEffect(() => {
+    // The network core shows a failed load; the page keeps the records it had.
+    if (state.records.length === 0) void state.listFrozenRecord().catch(() => undefined);
+  }, [state]);
+  return (
+    <div data-page="thaw" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY}
+        child={
+          <div className={styles.column}>
+            <div className={styles.top}>
+              <ZekAppBar title="冻结中" backgroundColor={ZekColors.transparent} foregroundColor={ZekColors.white} />
+              <div className={styles.amount}>
+                <span className={styles.amountValue}>{state.frozenAmount}</span> 元
+              </div>
+            </div>
+            <div className={styles.list}>
+              {state.records.length === 0 ? (
+                <ZekBlankPage text="暂时没有冻结记录" />
+              ) : (
+                <ZekReload
+                  onRefresh={() => state.refresh()}
+                  onLoad={() => state.loadMore()}
+                  child={
+                    <div className={styles.records}>
+                      {state.records.map((record, i) => (
+                        <FreezeInformationCard key={i} record={record} />
+                      ))}
+                    </div>
+                  }
+                />
+              )}
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default ThawPage;
