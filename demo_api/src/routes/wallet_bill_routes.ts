@@ -35,7 +35,10 @@ function freezeTables(store: DemoStore): FreezeTables {
 /** A withdrawal still being processed keeps its amount frozen until the bank answers. */
 const WITHDRAWAL_IN_PROGRESS = 0;
 
-function pageOf<T>(ctx: DemoContext, rows: T[]): { list: T[]; total: number; pageIndex: number; pageSize: number } {
+function pageOf<T>(
+  ctx: DemoContext,
+  rows: T[],
+): { list: T[]; total: number; pageIndex: number; pageSize: number } {
   const pageIndex = optionalId(ctx, 'pageIndex', 'body') ?? 1;
   const pageSize = optionalId(ctx, 'pageSize', 'body') ?? 10;
   if (pageIndex < 1 || pageSize < 1 || pageSize > 100)
@@ -100,7 +103,10 @@ export const walletBillRoutes: DemoRoute[] = [
           remarks: `提现至${w.bankName}(${w.bankCardId})，处理中`,
           frozenTime: w.startTime,
         }));
-      const rows = [...withdrawing, ...freezeTables(ctx.store).freezes.filter((f) => f.walletId === wallet.id)];
+      const rows = [
+        ...withdrawing,
+        ...freezeTables(ctx.store).freezes.filter((f) => f.walletId === wallet.id),
+      ];
       const { list, ...rest } = pageOf(ctx, rows);
       return ok({
         ...rest,

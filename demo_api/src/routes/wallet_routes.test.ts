@@ -51,7 +51,10 @@ function bills(pageIndex: number, pageSize: number) {
 describe('the demo wallet', () => {
   it('serves the first loads of the wallet, the card and the bills of the signed-in user', async () => {
     const wallets = await WalletDao.getWallets();
-    expect(wallets.map((w) => [w.id, w.ownerName, w.ownerUseStatus])).toEqual([[7, '林小满', 1]]);
+    expect(wallets.map((w) => [w.id, w.ownerName, w.ownerUseStatus])).toEqual([
+      [7, '林小满', 1],
+      [8, '杭州迈途文化科技有限公司', 0],
+    ]);
     const header = await WalletDao.getQueryWalletHeaderInfo();
     expect([
       header.flexibleTotalBalance,

@@ -39,9 +39,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
   zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', missingPage),
   zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
-  zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page'), {
-    bindingName: 'MeBillBinding',
-  }),
+  zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page')),
   zekRoute('/invoiceIssuanceRecord', 'InvoiceIssuanceRecord', missingPage),
   zekRoute('/invoiceList', 'InvoiceListPage', missingPage, { bindingName: 'InvoiceListBinding' }),
   zekRoute('/invoiceOrder', 'InvoiceOrderPage', missingPage),

@@ -8,7 +8,10 @@ import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
 import { TimeDelay } from '../../../util/time_delay';
-import { groupByMonth, type TransactionMonthGroup } from '../../../views/me_page/transaction_record/transaction_record_text';
+import {
+  groupByMonth,
+  type TransactionMonthGroup,
+} from '../../../views/me_page/transaction_record/transaction_record_text';
 import { intArg } from './route_args';
 
 /** The server calls of the wallet page. */
@@ -39,8 +42,18 @@ export function walletOwnerLine(wallet: WalletsMo | undefined): string {
 
 /** The three kinds of income of a wallet, each with the amounts of its card. */
 export const INCOME_CARDS = [
-  { withdrawalType: 1, title: '接单收入', balance: 'flexibleTotalBalance', income: 'flexibleAccumulativeIncomeAmount' },
-  { withdrawalType: 2, title: '活动收入', balance: 'nonFlexibleTotalBalance', income: 'nonFlexibleAccumulativeIncomeAmount' },
+  {
+    withdrawalType: 1,
+    title: '接单收入',
+    balance: 'flexibleTotalBalance',
+    income: 'flexibleAccumulativeIncomeAmount',
+  },
+  {
+    withdrawalType: 2,
+    title: '活动收入',
+    balance: 'nonFlexibleTotalBalance',
+    income: 'nonFlexibleAccumulativeIncomeAmount',
+  },
   {
     withdrawalType: 3,
     title: '领航收入',
@@ -96,7 +109,8 @@ export class MeBillPageState {
   get ownerId(): string | undefined {
     if (this.enterpriseId !== undefined) return String(this.enterpriseId);
     const wallet = this.wallet;
-    if (wallet?.channelType === 1 && wallet.ownerId !== undefined && wallet.ownerId !== '') return wallet.ownerId;
+    if (wallet?.channelType === 1 && wallet.ownerId !== undefined && wallet.ownerId !== '')
+      return wallet.ownerId;
     return undefined;
   }
 

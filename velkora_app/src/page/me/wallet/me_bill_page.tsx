@@ -21,13 +21,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { TransactionRecord } from '../../../views/me_page/transaction_record/transaction_record';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
-import {
-  INCOME_CARDS,
-  meBillBinding,
-  MeBillLogic,
-  walletKindName,
-  walletOwnerLine,
-} from './me_bill_logic';
+import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';
 
@@ -52,7 +46,11 @@ const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { l
               openPage('/withdrawCash', { withdrawalType: card.withdrawalType, walletId, walletType })
             }
           >
-            {!loading && <span className={styles.cardMark} aria-hidden="true">¥</span>}
+            {!loading && (
+              <span className={styles.cardMark} aria-hidden="true">
+                ¥
+              </span>
+            )}
             <span className={styles.cardTop}>
               <span>{card.title}</span>
               <span className={styles.cardAction}>

@@ -16,7 +16,9 @@ function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
       <div className={styles.line}>
         <span className={styles.kind}>{frozenKindLabel(record.transactionType)}</span>
         <span className={styles.price}>
-          <span className={styles.yen} aria-hidden="true">¥</span>
+          <span className={styles.yen} aria-hidden="true">
+            ¥
+          </span>
           {plainAmount(record.price)}
         </span>
       </div>
@@ -43,7 +45,11 @@ const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
         child={
           <div className={styles.column}>
             <div className={styles.top}>
-              <ZekAppBar title="冻结中" backgroundColor={ZekColors.transparent} foregroundColor={ZekColors.white} />
+              <ZekAppBar
+                title="冻结中"
+                backgroundColor={ZekColors.transparent}
+                foregroundColor={ZekColors.white}
+              />
               <div className={styles.amount}>
                 <span className={styles.amountValue}>{state.frozenAmount}</span> 元
               </div>

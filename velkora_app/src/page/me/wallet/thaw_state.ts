@@ -7,7 +7,10 @@ import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
 import { argMap, intArg } from './route_args';
 
-export type FrozenRecordsLoad = (pageIndex: number, walletId: number | undefined) => Promise<FrozenRecordMo[]>;
+export type FrozenRecordsLoad = (
+  pageIndex: number,
+  walletId: number | undefined,
+) => Promise<FrozenRecordMo[]>;
 
 const appLoad: FrozenRecordsLoad = (pageIndex, walletId) => WalletDao.listFrozenRecord(pageIndex, walletId);
 
