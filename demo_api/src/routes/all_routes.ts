@@ -8,6 +8,7 @@ import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
 import { universeRoutes } from './universe_routes';
@@ -31,4 +32,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...payOrderRoutes,
   ...imRoutes,
   ...peopleRoutes,
+  ...paySecureRoutes,
 ];

@@ -1,6 +1,7 @@
 import {
   BrowserAlipaySdk,
   BrowserAppLifecycle,
+  BrowserClipboard,
   BrowserAssetPicker,
   BrowserConnectivity,
   BrowserLocationService,
@@ -24,6 +25,7 @@ import {
   type AppLifecycleSource,
   type AssetPicker,
   type CallingKit,
+  type Clipboard,
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
@@ -63,6 +65,7 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  clipboard: Clipboard;
 }
 
 let current: Services | undefined;
@@ -101,6 +104,7 @@ function defaults(): Services {
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
+    clipboard: new BrowserClipboard(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
