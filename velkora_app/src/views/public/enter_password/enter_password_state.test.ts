@@ -9,8 +9,14 @@ import {
 } from './enter_password_state';
 
 /** An entry over a cache of plain values, a server scripted answer by answer, and a set clock. */
-function entry(options: { cache?: Record<string, string | number>; answers?: (boolean | Error)[]; now?: Date }) {
-  const values = new Map<string, string | number>(Object.entries(options.cache ?? {}));
+function entry(options: {
+  cache?: Record<string, string | number | undefined>;
+  answers?: (boolean | Error)[];
+  now?: Date;
+}) {
+  const values = new Map<string, string | number>(
+    Object.entries(options.cache ?? {}).filter((e): e is [string, string | number] => e[1] !== undefined),
+  );
   const answers = [...(options.answers ?? [])];
   const seen: string[] = [];
   const checks: string[] = [];
@@ -65,8 +71,20 @@ describe('EnterPasswordState', () => {
       seen: ['密码错误', '密码错误', 'bar 3', 'bar 3'],
       count: 4,
     },
-    { name: 'limit 1: the first wrong password shows the bar', cache: { [PASSWORD_ERROR_LIMIT]: 1 }, tries: 1, seen: ['bar 1'], count: 1 },
-    { name: 'no stored limit counts as 3', cache: {}, tries: 3, seen: ['密码错误', '密码错误', 'bar 3'], count: 3 },
+    {
+      name: 'limit 1: the first wrong password shows the bar',
+      cache: { [PASSWORD_ERROR_LIMIT]: 1 },
+      tries: 1,
+      seen: ['bar 1'],
+      count: 1,
+    },
+    {
+      name: 'no stored limit counts as 3',
+      cache: {},
+      tries: 3,
+      seen: ['密码错误', '密码错误', 'bar 3'],
+      count: 3,
+    },
     {
       name: 'failures of an earlier day are not counted',
       cache: { [PASSWORD_ERROR_COUNT]: 2, [PASSWORD_ERROR_TIME]: '2024-06-30 23:59:59.000' },

@@ -94,7 +94,8 @@ export class EnterPasswordState {
     const now = this.calls.now();
     const lastText = cache.getString(PASSWORD_ERROR_TIME);
     const last = lastText === undefined ? undefined : ZekDateTime.tryParse(lastText)?.toDate();
-    const countBefore = last !== undefined && sameLocalDay(last, now) ? (cache.getInt(PASSWORD_ERROR_COUNT) ?? 0) : 0;
+    const countBefore =
+      last !== undefined && sameLocalDay(last, now) ? (cache.getInt(PASSWORD_ERROR_COUNT) ?? 0) : 0;
     const count = countBefore + 1;
     cache.setInt(PASSWORD_ERROR_COUNT, count);
     cache.setString(PASSWORD_ERROR_TIME, ZekDateTime.fromDate(now).toString());
