@@ -287,10 +287,7 @@ const stillMissing = [
   '/selectCountry',
   '/selectSecondaryClassification',
   '/textFieldArea',
-  '/selectBank',
-  '/eBankPayment',
   '/mapLocation',
-  '/loss',
 ];
 
 const table = new RouteTable(ZekPages.routes);
