@@ -14,6 +14,18 @@ export interface EBankPaymentArguments {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
+/** The bank argument: the record itself, or its fields (an opener that passes plain data). */
+function bankOf(value: unknown): BankListType | undefined {
+  if (value instanceof BankListType) return value;
+  if (value === null || typeof value !== 'object') return undefined;
+  const v = value as Record<string, unknown>;
+  return new BankListType({
+    issuingBankOrganizationCode: textOf(v.issuingBankOrganizationCode),
+    bankName: textOf(v.bankName),
+    bankLogo: textOf(v.bankLogo),
+  });
+}
+
 /** The e-bank payment page's arguments, and the link and texts made of them. */
 export class EBankPaymentState {
   readonly url: string | undefined;
@@ -27,7 +39,7 @@ export class EBankPaymentState {
     const a = (args ?? {}) as Record<string, unknown>;
     this.url = textOf(a.url);
     this.summonId = textOf(a.summonId) ?? '';
-    this.selectedBank = a.selectedBank instanceof BankListType ? a.selectedBank : undefined;
+    this.selectedBank = bankOf(a.selectedBank);
   }
 
   /** The payment-detail page of this summon, which finance staff open in a PC browser. */
