@@ -108,6 +108,20 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
     await expect.poll(() => section.getByText('已通过验证 1 次').isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => field.count()).toBe(0);
     await page.screenshot({ path: `${screenshotDir}/enter_password_right.png` });
+
+    // Three wrong passwords in a row today: the third shows the warning bar instead of the toast.
+    for (let i = 1; i <= 3; i++) {
+      await page.waitForTimeout(800);
+      await section.getByRole('button', { name: '输入支付密码' }).click();
+      await expect.poll(() => field.isVisible()).toBe(true);
+      await field.pressSequentially('111111');
+      await expect.poll(() => field.count()).toBe(0);
+    }
+    await expect.poll(() => page.getByText('密码不正确！').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('今日已连续输错 3 次，请明天再试').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: '忘记密码' }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshotDir}/enter_password_limit.png` });
     // Pictures of the demo's static site do not load in the gallery.
     expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   } finally {
