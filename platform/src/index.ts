@@ -83,3 +83,12 @@ export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
 export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
+export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
+export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
+export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
+export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';
+export { BrowserPushService, DemoPushService, FakePushService } from './push/push_service';
+export { pushBusinessIdOf, reportPushToken } from './push/push_service';
+export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
+export type { DemoPushOptions } from './push/push_service';
