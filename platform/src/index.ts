@@ -47,6 +47,8 @@ export type {
 } from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
+export { BrowserClipboard, FakeClipboard } from './clipboard/clipboard';
+export type { Clipboard } from './clipboard/clipboard';
 export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';

@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
+import { paymentSections } from './sections/payments';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
@@ -18,5 +19,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...mediaSections,
   ...paymentSections,
   ...selectionSections,
+  ...paymentSections,
   ...heatingAndChartSections,
 ];

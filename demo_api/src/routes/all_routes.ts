@@ -11,6 +11,7 @@ import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { selectionRoutes } from './selection_routes';
+import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
 import { pushRoutes } from './push_routes';
@@ -39,6 +40,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...mediaRoutes,
   ...paymentResultRoutes,
   ...selectionRoutes,
+  ...paySecureRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];

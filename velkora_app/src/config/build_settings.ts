@@ -45,6 +45,8 @@ export interface BuildSettings {
   miniProgramUserName: string;
   /** The web page a mini program card falls back to. */
   miniProgramWebPage: string;
+  /** The payment-detail page that finance staff open in a PC browser; "?summonId=…" follows it. */
+  payDetailUrl: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
@@ -68,11 +70,12 @@ export function readBuildSettings(env: Env): BuildSettings {
   const apiHost = text(env, 'VITE_API_HOST');
   const demo = apiHost === '';
   const imAppId = Number(text(env, 'VITE_IM_APP_ID', '0'));
+  const h5Site = text(env, 'VITE_H5_SITE', demo ? DEMO_H5_SITE : '');
   return {
     apiHost: demo ? DEMO_API_HOST : apiHost,
     demo,
     serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
-    h5Site: text(env, 'VITE_H5_SITE', demo ? DEMO_H5_SITE : ''),
+    h5Site,
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
@@ -104,6 +107,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     universalLink: text(env, 'VITE_UNIVERSAL_LINK', demo ? `${DEMO_H5_SITE}/app/` : ''),
     miniProgramUserName: text(env, 'VITE_MINI_PROGRAM_USER_NAME', demo ? DEMO_MINI_PROGRAM_USER_NAME : ''),
     miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
+    payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   DemoPushService,
   DemoQuickLoginSdk,
   BrowserAppLifecycle,
+  BrowserClipboard,
   BrowserAssetPicker,
   BrowserConnectivity,
   BrowserLocationService,
@@ -38,6 +39,7 @@ import {
   type AppLifecycleSource,
   type AssetPicker,
   type CallingKit,
+  type Clipboard,
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
@@ -87,6 +89,7 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  clipboard: Clipboard;
   /** Carrier one-key login: the demo's sheet in a demo build; a browser has none. */
   quickLogin: QuickLoginSdk;
   analytics: AnalyticsSdk;
@@ -156,6 +159,7 @@ function defaults(): Services {
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
+    clipboard: new BrowserClipboard(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
     quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),

@@ -280,10 +280,7 @@ const stillMissing = [
   '/lightPlan',
   '/qrScan',
   '/textFieldArea',
-  '/selectBank',
-  '/eBankPayment',
   '/mapLocation',
-  '/loss',
 ];
 
 const table = new RouteTable(ZekPages.routes);

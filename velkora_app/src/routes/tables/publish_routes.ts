@@ -42,9 +42,17 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
       import('../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
   ),
   zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
-  zekRoute('/selectBank', 'SelectBankPage', missingPage),
-  zekRoute('/eBankPayment', 'EBankPaymentPage', missingPage),
+  zekRoute(
+    '/selectBank',
+    'SelectBankPage',
+    () => import('../../page/public_page/select_bank/select_bank_page'),
+  ),
+  zekRoute(
+    '/eBankPayment',
+    'EBankPaymentPage',
+    () => import('../../page/public_page/e_bank_payment/e_bank_payment_page'),
+  ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
-  zekRoute('/loss', 'LossPage', missingPage),
+  zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
 ];
