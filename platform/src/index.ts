@@ -81,3 +81,13 @@ export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
 export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
+export { FakeWebViewController, FakeWebViewFactory } from './webview/fake_web_view';
+export { IframeWebViewController, IframeWebViewFactory, isFrameBridgeMessage } from './webview/iframe_web_view';
+export type { FrameBridgeMessage } from './webview/iframe_web_view';
+export type {
+  NavigationDecision,
+  WebViewController,
+  WebViewFactory,
+  WebViewNavigationDelegate,
+  WebViewOptions,
+} from './webview/web_view_controller';

@@ -35,6 +35,8 @@ import {
   type PermissionService,
   type SystemBars,
   type WeChatSdk,
+  IframeWebViewFactory,
+  type WebViewFactory,
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
@@ -63,6 +65,8 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  /** Web views with the JS bridge: an iframe in a browser. */
+  webView: WebViewFactory;
 }
 
 let current: Services | undefined;
@@ -101,6 +105,7 @@ function defaults(): Services {
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
+    webView: new IframeWebViewFactory(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
