@@ -13,6 +13,8 @@ import { peopleRoutes } from './people_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
+import { agreementRoutes } from './h5_routes';
+import { mapPlaceRoutes } from './map_place_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -31,4 +33,6 @@ export const allRoutes: readonly DemoRoute[] = [
   ...payOrderRoutes,
   ...imRoutes,
   ...peopleRoutes,
+  ...agreementRoutes,
+  ...mapPlaceRoutes,
 ];

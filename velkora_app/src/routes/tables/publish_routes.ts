@@ -12,7 +12,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectAccountH5', 'AccountSelectionH5Page', missingPage),
   zekRoute('/assistant', 'AssistantPage', missingPage),
   // Built with the platform service agreement as its default agreement and its own top bar.
-  zekRoute('/agreementPage', 'AgreementPage', missingPage),
+  zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
   zekRoute('/showHtml', 'ShowHtmlPage', missingPage),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
