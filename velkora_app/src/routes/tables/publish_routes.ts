@@ -13,7 +13,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/assistant', 'AssistantPage', missingPage),
   // Built with the platform service agreement as its default agreement and its own top bar.
   zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
-  zekRoute('/showHtml', 'ShowHtmlPage', missingPage),
+  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
   PublicPage('/imageEditor', 'ImageEditorPage', missingPage),
