@@ -29,6 +29,13 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectBank', 'SelectBankPage', missingPage),
   zekRoute('/eBankPayment', 'EBankPaymentPage', missingPage),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
-  zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
+  zekRoute(
+    '/mapLocation',
+    'LocationMapPage',
+    () => import('../../page/public_page/location_map/location_map_page'),
+    {
+      bindingName: 'LocationMapBinding',
+    },
+  ),
   zekRoute('/loss', 'LossPage', missingPage),
 ];
