@@ -94,7 +94,6 @@ const LocationMapPage = /* @__PURE__ */ observer(function LocationMapPage() {
         shadows={[{ color: 0x40000000, blur: 8 }]}
         panelColor={ZekColors.white}
         controller={logic.state.panelController}
-        showTip={false}
         background={
           <div className={styles.map} style={mapBox}>
             <WebView
