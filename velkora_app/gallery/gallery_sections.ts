@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { peopleSections } from './sections/people';
 import { termSections } from './sections/terms';
@@ -11,4 +12,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...agreementSections,
 ];
