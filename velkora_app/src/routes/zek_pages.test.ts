@@ -273,8 +273,6 @@ const stillMissing = [
   '/selectAccount',
   '/selectAccountH5',
   '/assistant',
-  '/agreementPage',
-  '/showHtml',
   '/clubActivity',
   '/backAndShare',
   '/imageEditor',
@@ -289,7 +287,6 @@ const stillMissing = [
   '/textFieldArea',
   '/selectBank',
   '/eBankPayment',
-  '/mapLocation',
   '/loss',
 ];
 

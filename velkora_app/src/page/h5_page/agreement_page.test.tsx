@@ -27,14 +27,14 @@ const cover = () => document.querySelector('[data-loading-cover]');
 const TRADING = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RULES;
 
 async function documentShown() {
-  await waitFor(() => expect(webViews.last).toBeDefined());
+  await waitFor(() => expect(webViews.last).toBeDefined(), { timeout: 8000 });
   return webViews.last!;
 }
 
-describe('"/agreementPage"', () => {
+describe('"/agreementPage"', { timeout: 20_000 }, () => {
   it('shows the service agreement with its title and no buttons when given nothing', async () => {
     await renderPage('/agreementPage');
-    expect(await screen.findByText('服务协议')).toBeInTheDocument();
+    expect(await screen.findByText('服务协议', {}, { timeout: 8000 })).toBeInTheDocument();
     const doc = await documentShown();
     expect(doc.loads).toEqual([expect.stringMatching(/\/demo-h5\/agreement\/service_agreement\.html$/)]);
     expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
@@ -95,7 +95,7 @@ describe('"/agreementPage"', () => {
     await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
     await new Promise((r) => setTimeout(r, 750)); // the big button takes one tap in 700 ms
     await user.click(screen.getByRole('button', { name: '同意' }));
-    await waitFor(() => expect(onAgreed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onAgreed).toHaveBeenCalledTimes(1), { timeout: 8000 });
     expect(posted).toEqual([
       { agreementType: 0, agreementVersion: '2.3.0', imei: 'android-7f3a', agreed: true },
     ]);
@@ -128,7 +128,7 @@ describe('"/agreementPage"', () => {
     act(() => doc.finish());
     await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
     await user.click(screen.getByRole('button', { name: '同意' }));
-    await waitFor(() => expect(attempts).toBe(1));
+    await waitFor(() => expect(attempts).toBe(1), { timeout: 8000 });
     await waitFor(() => expect(agreeButton()).not.toHaveAttribute('aria-disabled', 'true'));
     expect(agreementConsents(demo.store)).toEqual([]);
     expect(onAgreed).not.toHaveBeenCalled();

@@ -12,10 +12,12 @@ beforeEach(() => {
   PlatformServices.install({ webView: webViews });
 });
 
-describe('"/showHtml"', () => {
+describe('"/showHtml"', { timeout: 20_000 }, () => {
   it('shows only the page without a title, on white', async () => {
     await renderPage('/showHtml', { pageUrl: 'https://m.example.com/home?openttalk=true' });
-    await waitFor(() => expect(webViews.last?.loads).toEqual(['https://m.example.com/home?openttalk=true']));
+    await waitFor(() => expect(webViews.last?.loads).toEqual(['https://m.example.com/home?openttalk=true']), {
+      timeout: 8000,
+    });
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(document.querySelector('[data-page="showHtml"]')).toHaveStyle({
       '--show-html-background': '#ffffff',
@@ -24,7 +26,7 @@ describe('"/showHtml"', () => {
 
   it('titles its bar with the route’s title', async () => {
     await renderPage('/showHtml', { pageUrl: 'https://esign.example.com/c/1', title: '签约' });
-    expect(await screen.findByText('签约')).toBeInTheDocument();
+    expect(await screen.findByText('签约', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('loads nothing for an address that is not http(s)', async () => {

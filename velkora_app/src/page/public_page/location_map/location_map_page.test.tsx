@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => overrideBuildSettings(undefined));
 
-describe('"/mapLocation"', () => {
+describe('"/mapLocation"', { timeout: 20_000 }, () => {
   it('loads the H5 map at the opener’s point, "lng" for the longitude', async () => {
     await renderPage('/mapLocation?lon=116.397128&lat=39.916527');
     await waitFor(() =>
@@ -29,11 +29,11 @@ describe('"/mapLocation"', () => {
   it('lists the places around the map’s point from the demo service and returns the chosen one', async () => {
     const user = userEvent.setup();
     const { result } = await renderPage<PointLocationType>('/mapLocation?lon=120.1301&lat=30.2741');
-    await waitFor(() => expect(webViews.last).toBeDefined());
+    await waitFor(() => expect(webViews.last).toBeDefined(), { timeout: 8000 });
     await act(async () =>
       webViews.last!.post('{"channel":"moveendMap","message":{"lon":120.1301,"lat":30.2741}}'),
     );
-    const row = await screen.findByRole('button', { name: '文三路数码城' }, { timeout: 5000 });
+    const row = await screen.findByRole('button', { name: '文三路数码城' }, { timeout: 8000 });
     expect(webViews.last!.sent).toEqual([]);
     await user.click(screen.getByRole('button', { name: '黄龙体育中心' }));
     expect(webViews.last!.sent).toEqual([

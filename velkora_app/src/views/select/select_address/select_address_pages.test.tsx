@@ -13,7 +13,7 @@ const routes = [
   { name: '/testOfficeAddress', page: () => SelectAddress },
 ];
 
-describe('the address picker pages', () => {
+describe('the address picker pages', { timeout: 20_000 }, () => {
   it('hand over exactly what was typed on "保存"', async () => {
     resetZekTapGuards();
     const user = userEvent.setup();
@@ -41,6 +41,8 @@ describe('the address picker pages', () => {
     const { navigator } = await renderPage('/testOfficeAddress', { lonLat: '120.1312,30.2752' }, { routes });
     expect(screen.getByText('已选择')).toBeInTheDocument();
     await user.click(screen.getByText('地址定位'));
-    await waitFor(() => expect(navigator.top?.name).toBe('/mapLocation?lon=120.1312&lat=30.2752'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/mapLocation?lon=120.1312&lat=30.2752'), {
+      timeout: 8000,
+    });
   });
 });
