@@ -91,3 +91,12 @@ export type {
   WebViewNavigationDelegate,
   WebViewOptions,
 } from './webview/web_view_controller';
+export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
+export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
+export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
+export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';
+export { BrowserPushService, DemoPushService, FakePushService } from './push/push_service';
+export { pushBusinessIdOf, reportPushToken } from './push/push_service';
+export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
+export type { DemoPushOptions } from './push/push_service';

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
+import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
@@ -10,6 +11,7 @@ import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
+import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -35,4 +37,6 @@ export const allRoutes: readonly DemoRoute[] = [
   ...peopleRoutes,
   ...agreementRoutes,
   ...mapPlaceRoutes,
+  ...heatingRoutes,
+  ...pushRoutes,
 ];
