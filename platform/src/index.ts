@@ -107,6 +107,19 @@ export type {
   DemoQuickLoginOptions,
   DemoQuickLoginSheet,
 } from './quick_login/quick_login_sdk';
+export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
+export { FakeWebViewController, FakeWebViewFactory } from './webview/fake_web_view';
+export { IframeWebViewController, IframeWebViewFactory, isFrameBridgeMessage } from './webview/iframe_web_view';
+export type { FrameBridgeMessage } from './webview/iframe_web_view';
+export type {
+  NavigationDecision,
+  WebViewController,
+  WebViewFactory,
+  WebViewNavigationDelegate,
+  WebViewOptions,
+} from './webview/web_view_controller';
+export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
+export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
 export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
 export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
 export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';

@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { paymentSections } from './sections/payments';
@@ -20,5 +21,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...paymentSections,
   ...selectionSections,
   ...paymentSections,
+  ...agreementSections,
   ...heatingAndChartSections,
 ];

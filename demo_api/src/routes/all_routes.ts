@@ -19,6 +19,8 @@ import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
 import { mediaRoutes } from './media_routes';
+import { agreementRoutes } from './h5_routes';
+import { mapPlaceRoutes } from './map_place_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -41,6 +43,8 @@ export const allRoutes: readonly DemoRoute[] = [
   ...paymentResultRoutes,
   ...selectionRoutes,
   ...paySecureRoutes,
+  ...agreementRoutes,
+  ...mapPlaceRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];

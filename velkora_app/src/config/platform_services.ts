@@ -56,6 +56,8 @@ import {
   type OrientationLock,
   type VideoService,
   type ViewCapture,
+  IframeWebViewFactory,
+  type WebViewFactory,
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
@@ -90,6 +92,8 @@ export interface Services {
   objectStorage: ObjectStorage;
   location: LocationService;
   clipboard: Clipboard;
+  /** Web views with the JS bridge: an iframe in a browser. */
+  webView: WebViewFactory;
   /** Carrier one-key login: the demo's sheet in a demo build; a browser has none. */
   quickLogin: QuickLoginSdk;
   analytics: AnalyticsSdk;
@@ -160,6 +164,7 @@ function defaults(): Services {
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
     clipboard: new BrowserClipboard(),
+    webView: new IframeWebViewFactory(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
     quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),

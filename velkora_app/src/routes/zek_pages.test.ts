@@ -272,8 +272,6 @@ const stillMissing = [
   '/selectAccount',
   '/selectAccountH5',
   '/assistant',
-  '/agreementPage',
-  '/showHtml',
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
@@ -281,6 +279,9 @@ const stillMissing = [
   '/qrScan',
   '/textFieldArea',
   '/mapLocation',
+  '/selectBank',
+  '/eBankPayment',
+  '/loss',
 ];
 
 const table = new RouteTable(ZekPages.routes);

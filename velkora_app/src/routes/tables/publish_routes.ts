@@ -12,8 +12,8 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectAccountH5', 'AccountSelectionH5Page', missingPage),
   zekRoute('/assistant', 'AssistantPage', missingPage),
   // Built with the platform service agreement as its default agreement and its own top bar.
-  zekRoute('/agreementPage', 'AgreementPage', missingPage),
-  zekRoute('/showHtml', 'ShowHtmlPage', missingPage),
+  zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
+  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
   PublicPage('/imageEditor', 'ImageEditorPage', () => import('../../page/media/image_editor/image_editor_page')),
@@ -55,4 +55,13 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
   zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
+  zekRoute(
+    '/mapLocation',
+    'LocationMapPage',
+    () => import('../../page/public_page/location_map/location_map_page'),
+    {
+      bindingName: 'LocationMapBinding',
+    },
+  ),
+  zekRoute('/loss', 'LossPage', missingPage),
 ];

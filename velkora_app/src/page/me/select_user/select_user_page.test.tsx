@@ -97,6 +97,8 @@ describe('the "/selectUser" page', () => {
     const { result } = await renderPage<ShareUserInfo>('/selectUser', undefined, { signedInAs: 10001 });
     expect(await screen.findByText('选择鹏友')).toBeInTheDocument();
     await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 5000 });
+    expect(await screen.findByText('选择鹏友', {}, { timeout: 8000 })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.type(screen.getByRole('searchbox'), '陈');
     await user.click(await screen.findByRole('button', { name: '陈一鸣' }));
     await pause();
@@ -128,6 +130,7 @@ describe('the "/selectUser" page', () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/selectUser', undefined, { signedInAs: 10001 });
     await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.click(confirm());
     expect(await screen.findByText('请选择鹏友')).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(2);
@@ -137,6 +140,7 @@ describe('the "/selectUser" page', () => {
     const user = userEvent.setup();
     await renderPage('/selectUser', undefined, { signedInAs: 10001 });
     await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.type(screen.getByRole('searchbox'), '不存在的人');
     expect(await screen.findByText('没搜索到鹏友')).toBeInTheDocument();
   });
