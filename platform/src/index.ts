@@ -81,3 +81,7 @@ export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
 export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
+export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
+export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
+export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
+export type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments, FaceAuthChannel } from './identity/face_auth_channel';

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
+import { identityRoutes } from './identity_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
@@ -31,4 +32,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...payOrderRoutes,
   ...imRoutes,
   ...peopleRoutes,
+  ...identityRoutes,
 ];

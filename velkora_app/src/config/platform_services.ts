@@ -8,6 +8,14 @@ import {
   BrowserNativeSplash,
   BrowserPermissionService,
   DemoObjectStorage,
+  DemoFaceAuth,
+  DemoOcrChannel,
+  UnavailableFaceAuth,
+  UnavailableOcrChannel,
+  type DemoFaceDesk,
+  type DemoOcrDesk,
+  type FaceAuthChannel,
+  type OcrChannel,
   BrowserSystemBars,
   BrowserWeChatSdk,
   BuildPackageInfo,
@@ -63,6 +71,10 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  /** Document recognition ("zek_ocr"): the demo's capture screen in a demo build; none on the web. */
+  ocr: OcrChannel;
+  /** Face verification ("face_auth_plugin"): the demo's dialog in a demo build; none on the web. */
+  faceAuth: FaceAuthChannel;
 }
 
 let current: Services | undefined;
@@ -76,6 +88,15 @@ const forwardingDesk: DemoPayDesk = {
   present: (request) =>
     demoDesk ? demoDesk.present(request) : Promise.reject(new Error('no demo payment sheet installed')),
 };
+
+let identityDesks: { ocr: DemoOcrDesk; face: DemoFaceDesk } | undefined;
+/** The demonstration's capture screen and face check, which the app installs at start (loaded on first use). */
+export function installDemoIdentityDesks(desks: { ocr: DemoOcrDesk; face: DemoFaceDesk } | undefined): void {
+  identityDesks = desks;
+}
+const noDesk = () => Promise.reject(new Error('no demo identity desk installed'));
+const forwardingOcrDesk: DemoOcrDesk = { capture: (args) => identityDesks?.ocr.capture(args) ?? noDesk() };
+const forwardingFaceDesk: DemoFaceDesk = { verify: (args) => identityDesks?.face.verify(args) ?? noDesk() };
 
 function defaults(): Services {
   const s = buildSettings();
@@ -101,6 +122,8 @@ function defaults(): Services {
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
+    ocr: s.demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
+    faceAuth: s.demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
   };
 }
