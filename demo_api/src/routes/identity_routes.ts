@@ -108,7 +108,8 @@ function value(ctx: DemoContext, key: string): unknown {
 function text(ctx: DemoContext, key: string): string {
   const raw = value(ctx, key);
   const got = typeof raw === 'number' ? String(raw) : raw;
-  if (typeof got !== 'string' || got.trim() === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
+  if (typeof got !== 'string' || got.trim() === '')
+    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
   return got.trim();
 }
 
@@ -172,7 +173,8 @@ export const identityRoutes: readonly DemoRoute[] = [
       if (!credential || credential.userId !== user.userId)
         throw new DemoError(DemoCodes.forbidden, '识别凭证无效');
       if (credential.used) throw new DemoError(DemoCodes.forbidden, '识别凭证已使用');
-      if (credential.expiresAt * 1000 < Date.now()) throw new DemoError(DemoCodes.forbidden, '识别凭证已过期');
+      if (credential.expiresAt * 1000 < Date.now())
+        throw new DemoError(DemoCodes.forbidden, '识别凭证已过期');
       credential.used = true;
       const persona = PERSONAS[user.userId] ?? PERSONAS[10001]!;
       const requestId = `ocr-${randomHex(6)}`;
@@ -220,11 +222,14 @@ export const identityRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser();
       const order = tables(ctx.store).faceOrders.get(text(ctx, 'orderNo'));
-      if (!order || order.userId !== user.userId) throw new DemoError(DemoCodes.badParameter, '人脸核身订单不存在');
+      if (!order || order.userId !== user.userId)
+        throw new DemoError(DemoCodes.badParameter, '人脸核身订单不存在');
       if (order.status !== 'pending') throw new DemoError(DemoCodes.badParameter, '人脸核身订单已结束');
       const passed = value(ctx, 'passed') === true;
       order.status = passed ? 'passed' : 'failed';
-      return ok(passed ? { success: '0', detail: '核验通过' } : { success: '1', detail: '人脸与身份信息不一致' });
+      return ok(
+        passed ? { success: '0', detail: '核验通过' } : { success: '1', detail: '人脸与身份信息不一致' },
+      );
     },
   },
   {
@@ -246,7 +251,10 @@ export const identityRoutes: readonly DemoRoute[] = [
         idCardBackPicLink: text(ctx, 'idCardBackPicLink'),
       };
       takePassedOrder(ctx, user.userId);
-      tables(ctx.store).identities.set(user.userId, { legalPersonIdType: 0, legalPersonIdCardContent: content });
+      tables(ctx.store).identities.set(user.userId, {
+        legalPersonIdType: 0,
+        legalPersonIdCardContent: content,
+      });
       return ok(true);
     },
   },

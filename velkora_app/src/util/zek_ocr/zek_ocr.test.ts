@@ -73,9 +73,18 @@ describe('ZekOcr.onBankOcr', () => {
     ocr.script(
       {
         success: true,
-        response: { ID: 'EJ4829173', Name: 'LIN XIAOMAN', DateOfExpiration: '2031-08-09', CodeSet: 'P<', Warn: [] },
+        response: {
+          ID: 'EJ4829173',
+          Name: 'LIN XIAOMAN',
+          DateOfExpiration: '2031-08-09',
+          CodeSet: 'P<',
+          Warn: [],
+        },
       },
-      { success: true, response: { BankInfo: '招商银行(03080000)', CardNo: '6225880123456789', QualityValue: 80 } },
+      {
+        success: true,
+        response: { BankInfo: '招商银行(03080000)', CardNo: '6225880123456789', QualityValue: 80 },
+      },
     );
     const passport = await ZekOcr.onBankOcr({ ocrType: OcrType.MLID_PASSPORT });
     expect(passport).toBeInstanceOf(MLIDPassportOcrResult);
