@@ -28,7 +28,10 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['{zek_base,zek_net,zek_design,platform,velkora_app,demo_api}/src/**/*.test.{ts,tsx}'],
+    include: [
+      '{zek_base,zek_net,zek_design,platform,velkora_app,demo_api}/src/**/*.test.{ts,tsx}',
+      'velkora_app/gallery/**/*.test.{ts,tsx}',
+    ],
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,

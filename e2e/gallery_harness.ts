@@ -5,26 +5,40 @@ import { createServer, type ViteDevServer } from 'vite';
 
 import { chromiumPath } from './harness';
 
-const galleryConfig = fileURLToPath(new URL('../zek_design/gallery/vite.config.ts', import.meta.url));
+const designGallery = {
+  config: fileURLToPath(new URL('../zek_design/gallery/vite.config.ts', import.meta.url)),
+  path: 'gallery/',
+  ready: 'zek-gallery',
+};
+
+/** The app's views gallery: the shell on the demo API, signed in, on its gallery page. */
+export const appViewsGallery = {
+  config: fileURLToPath(new URL('../velkora_app/gallery/vite.config.ts', import.meta.url)),
+  path: '',
+  ready: 'app-gallery',
+};
 
 export interface Gallery {
   page: Page;
   context: BrowserContext;
-  /** The gallery's own address, ending in "/gallery/". */
+  /** The gallery's own address. */
   url: string;
   consoleErrors: string[];
   close(): Promise<void>;
 }
 
-/** Serves the design gallery from its sources and opens it in Chromium on a 390 px phone, in Chinese. */
-export async function openGallery(): Promise<Gallery> {
+/**
+ * Serves a gallery from its sources (the design system's unless told) and opens it in Chromium on
+ * a 390 px phone, in Chinese.
+ */
+export async function openGallery(gallery: typeof designGallery = designGallery): Promise<Gallery> {
   const server: ViteDevServer = await createServer({
-    configFile: galleryConfig,
+    configFile: gallery.config,
     server: { port: 0, strictPort: false },
     logLevel: 'error',
   });
   await server.listen();
-  const url = `${server.resolvedUrls?.local[0] ?? ''}gallery/`;
+  const url = `${server.resolvedUrls?.local[0] ?? ''}${gallery.path}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
@@ -44,7 +58,7 @@ export async function openGallery(): Promise<Gallery> {
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
   await page.goto(url);
-  await page.getByTestId('zek-gallery').waitFor();
+  await page.getByTestId(gallery.ready).waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
   return {
     page,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NavigatorView, type HistoryAdapter } from 'platform';
+import { NavigatorView, type HistoryAdapter, type RouteEntry } from 'platform';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { EnvConfig } from 'zek_base';
 import { closeKeyboardForTapAt } from 'zek_design';
@@ -15,14 +15,17 @@ import styles from './app.module.css';
 export interface ZekAppProps {
   /** The session history the navigator keeps in step with; the browser's by default. */
   history?: HistoryAdapter;
+  /** The route table and first route; the shell's by default. */
+  routes?: readonly RouteEntry[];
+  initialRoute?: string;
 }
 
 /**
  * The root view: the routing application on a white page, the snack bars and the overlay of the
  * loading indicator and toasts above it. A tap anywhere outside a text field closes the keyboard.
  */
-export const ZekApp = observer(function ZekApp({ history }: ZekAppProps) {
-  const [app] = useState(() => new ZekAppState(history ? { history } : {}));
+export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }: ZekAppProps) {
+  const [app] = useState(() => new ZekAppState({ history, routes, initialRoute }));
   useEffect(() => {
     app.install();
     const removeHook = installDemoShellHook();

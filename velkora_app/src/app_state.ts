@@ -6,6 +6,7 @@ import {
   type AppLifecycleState,
   type ConnectivityResult,
   type HistoryAdapter,
+  type RouteEntry,
 } from 'platform';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { ZekSheets } from 'zek_design';
@@ -31,6 +32,9 @@ export interface ZekAppStateOptions {
   /** The session history the navigator keeps in step with; the browser's by default. */
   history?: HistoryAdapter;
   services?: Services;
+  /** The route table and first route; the shell's by default (the views gallery adds its own page). */
+  routes?: readonly RouteEntry[];
+  initialRoute?: string;
 }
 
 const connected = (results: readonly ConnectivityResult[]): boolean => {
@@ -55,11 +59,15 @@ export class ZekAppState {
   private historySync: HistorySync | undefined;
   private readonly services: Services;
   private readonly history: HistoryAdapter | undefined;
+  private readonly routes: readonly RouteEntry[];
+  private readonly initialRoute: string;
   private installed = false;
 
   constructor(options: ZekAppStateOptions = {}) {
     this.services = options.services ?? PlatformServices.get();
     this.history = options.history;
+    this.routes = options.routes ?? ZekPages.routes;
+    this.initialRoute = options.initialRoute ?? INITIAL_ROUTE;
     makeObservable(this, { navigator: observableRef });
   }
 
@@ -154,8 +162,8 @@ export class ZekAppState {
   private startRouting(): void {
     const container = new DependencyContainer();
     const navigator = new RouteNavigator({
-      routes: ZekPages.routes,
-      initialRoute: INITIAL_ROUTE,
+      routes: this.routes,
+      initialRoute: this.initialRoute,
       unknownRoute: ZekPages.notFound,
       observers: [ZekPages.observer, ...AppSeams.navigatorObservers],
       container,

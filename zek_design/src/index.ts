@@ -103,6 +103,7 @@ export { splitUrlText, zekUrlPattern } from './components/zek_url_text/url_patte
 export { ZekExpandableText } from './components/zek_expandable_text/zek_expandable_text';
 export type { ZekExpandableTextProps } from './components/zek_expandable_text/zek_expandable_text';
 export { avatarThumbnailUrl, ZekAvatar, ZekAvatarSize } from './components/zek_avatar/zek_avatar';
+export { useZekSkeletonLoading, ZekSkeletonCircle, ZekSkeletonScope } from './components/zek_skeleton/zek_skeleton';
 export { dashCount, ZekDotted } from './components/zek_dotted/zek_dotted';
 export { ZekMeasureSize } from './components/zek_measure_size/zek_measure_size';
 export type { MeasuredSize } from './components/zek_measure_size/zek_measure_size';

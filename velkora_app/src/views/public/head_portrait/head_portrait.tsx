@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ZekAvatarSize } from 'zek_design';
-import { ZekAvatar, ZekSimpleButton } from 'zek_design';
+import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } from 'zek_design';
 
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
@@ -52,6 +52,8 @@ export interface HeadPortraitProps {
 export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props: HeadPortraitProps) {
   const { userId, avatarUrl, size, level, disableJump = false, onTap, showBadge, badge } = props;
   const info = useUserBase(userId, props.loadUser ?? true, props.onUserInfo);
+  // Inside a loading skeleton the portrait is only its circle, the size it will be.
+  const skeleton = useZekSkeletonLoading();
   const url = HeadPortraitState.getAvatarUrl(info.profilePictureLink ?? avatarUrl, info.level ?? level, true);
   const preload = PublicViewServices.preload();
   const agentLogo =
@@ -76,6 +78,7 @@ export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props
     </>
   );
   const sizeVar = { '--portrait-size': `${size.value}px` } as CSSProperties;
+  if (skeleton) return <ZekSkeletonCircle size={size.value} />;
   const tap = onTap ?? (userId !== '' && !disableJump ? () => void openHomepage(userId) : undefined);
   if (!tap) {
     return (

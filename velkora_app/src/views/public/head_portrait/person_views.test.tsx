@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DependencyContainer } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZekAvatarSize, ZekIconGlyph } from 'zek_design';
+import { ZekAvatarSize, ZekIconGlyph, ZekSkeletonScope } from 'zek_design';
 
 import { AppController, type AppControllerCalls } from '../../../app_controller';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
@@ -128,6 +128,21 @@ describe('HeadPortrait', () => {
     expect(toNamed.mock.calls).toEqual(expected);
     expect(onTap).toHaveBeenCalledTimes(withTap ? 1 : 0);
     toNamed.mockRestore();
+  });
+
+  it('inside a loading skeleton is a circle of its size, and the portrait once loaded', () => {
+    const portrait = (loading: boolean) => (
+      <ZekSkeletonScope loading={loading}>
+        <HeadPortrait userId="501" size={ZekAvatarSize.LARGE} avatarUrl="https://cdn.example.cn/a.png" />
+      </ZekSkeletonScope>
+    );
+    const { container: root, rerender } = render(portrait(true));
+    const circle = root.querySelector<HTMLElement>('[data-skeleton="circle"]');
+    expect(circle?.style.getPropertyValue('--skeleton-size')).toBe(`${ZekAvatarSize.LARGE.value}px`);
+    expect(pictureOf(root)).toBeUndefined();
+    rerender(portrait(false));
+    expect(root.querySelector('[data-skeleton]')).toBeNull();
+    expect(pictureOf(root)).toContain('a.png!squize_picture');
   });
 
   it.each([

@@ -42,6 +42,11 @@ export class ServiceCardListState {
     this.onChange()(index, listing.id ?? 0, listing);
   }
 
+  /** Shown (again): a list taken down and put back, as a development remount does, loads again. */
+  open(): void {
+    this.closed = false;
+  }
+
   dispose(): void {
     this.closed = true;
   }
@@ -73,6 +78,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
   });
   useEffect(() => {
     const { userId, themeId, fromSystem, selectedId } = first.current;
+    state.open();
     // A failed load is shown by the global handler; the list stays empty.
     state
       .load(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)

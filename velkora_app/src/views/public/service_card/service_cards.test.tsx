@@ -49,6 +49,17 @@ describe('ServiceCardListState', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(closed.list).toEqual([]);
   });
+
+  it('loads again once shown again after it was taken down', async () => {
+    const onChange = vi.fn();
+    const state = new ServiceCardListState(() => onChange);
+    const first = state.load(async () => listings, undefined);
+    state.dispose();
+    state.open();
+    await Promise.all([first, state.load(async () => listings, 5)]);
+    expect(state.list).toEqual(listings);
+    expect(state.index).toBe(1);
+  });
 });
 
 const listRoute = (props: Omit<ServiceCardListProps, 'onChange'>, onChange = vi.fn()): RouteEntry => ({

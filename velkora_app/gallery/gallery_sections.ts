@@ -1,0 +1,14 @@
+import type { GallerySectionEntry } from './gallery_kit';
+import { footerSections } from './sections/footers';
+import { peopleSections } from './sections/people';
+import { termSections } from './sections/terms';
+
+/**
+ * Every section of the views gallery, in page order. A shared view gets its section in a file of
+ * sections/ that exports a list of entries, and one line here.
+ */
+export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
+  ...peopleSections,
+  ...footerSections,
+  ...termSections,
+];
