@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
+import { identitySections } from './sections/identity';
 import { peopleSections } from './sections/people';
 import { termSections } from './sections/terms';
 
@@ -11,4 +12,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...identitySections,
 ];
