@@ -12,7 +12,10 @@ import { ShowFitImage } from '../../src/views/enterprise_manage/show_fit_image';
 import { SpecificTimeSelect } from '../../src/views/enterprise_manage/specific_time_select';
 import { IDCardDisplay, type IdCardSide } from '../../src/views/identity/id_card_display';
 import { PassportCardDisplay } from '../../src/views/identity/passport_card_display';
+import { enterpriseSettledModel } from '../../src/provider/enterprise_settled_slot';
+import { FaceAuthManager } from '../../src/util/face_auth/face_auth_manager';
 import { OcrType } from '../../src/util/zek_ocr/interface';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const CARD = `data:image/svg+xml,${encodeURIComponent(
@@ -81,6 +84,14 @@ const Panels = /* @__PURE__ */ observer(function Panels() {
   );
 });
 
+/** The face check of the form's document, then its real-name submission. */
+async function certify(): Promise<void> {
+  const model = enterpriseSettledModel();
+  if (!model.validateCompleteIDCardInfo({ needFillInPhone: false })) return;
+  if (await FaceAuthManager.checkedPersonalCertification(model, model.certificateType))
+    showToast('实名信息已提交');
+}
+
 function Rows() {
   const app = AppControllers.tryFind(AppController);
   return (
@@ -107,6 +118,9 @@ function Rows() {
           <Sample label="证件信息：可切换身份证与护照，演示识别" plain>
             <div style={{ width: '100%' }}>
               <LegalEntityAuthenticationPage showTypeSelector forLegalPerson />
+              <button type="button" onClick={() => void certify()}>
+                人脸核身并提交实名信息
+              </button>
             </div>
           </Sample>
         </>
