@@ -72,7 +72,17 @@ function boundaryZones(root) {
  */
 export function zekLintConfig(root = process.cwd(), options = { project: true }) {
   return tseslint.config(
-    { ignores: ['**/node_modules/**', '**/dist/**', 'velkora_app/public/**', 'coverage/**'] },
+    {
+      ignores: [
+        '**/node_modules/**',
+        '**/dist/**',
+        'velkora_app/public/**',
+        'velkora_app/android/**',
+        'velkora_app/ios/**',
+        'coverage/**',
+        '.cache/**',
+      ],
+    },
     js.configs.recommended,
     ...tseslint.configs.recommended,
     {
@@ -108,7 +118,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
             patterns: [
               {
                 group: ['zek_base/*', 'zek_net/*', 'zek_design/*', 'platform/*'],
-                message: "Import the package by its name: its index.ts is what it offers.",
+                message: 'Import the package by its name: its index.ts is what it offers.',
               },
             ],
           },

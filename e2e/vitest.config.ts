@@ -10,5 +10,8 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     env: { TZ: 'Asia/Shanghai' },
+    // A journey waits for what a user would wait for; on a loaded machine the app can take several
+    // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).
+    expect: { poll: { timeout: 10_000 } },
   },
 });

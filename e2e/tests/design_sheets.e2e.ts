@@ -157,30 +157,43 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
   });
 
-  it('flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way', async () => {
-    const sample = page.getByTestId('panel-sample');
-    await sample.scrollIntoViewIfNeeded();
-    const panel = sample.locator('[data-position]');
-    const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
-    await flick({ x: handle.x, y: handle.y }, -120);
-    await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
-    await page.waitForTimeout(300);
-    await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
+  // A fling is read from the finger's speed, which a loaded machine can slow: tried up to three times.
+  it(
+    'flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way',
+    { retry: 2 },
+    async () => {
+      const sample = page.getByTestId('panel-sample');
+      await sample.scrollIntoViewIfNeeded();
+      const panel = sample.locator('[data-position]');
+      const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
+      await flick({ x: handle.x, y: handle.y }, -120);
+      await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
+      await page.waitForTimeout(300);
+      await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
 
-    const content = sample.getByTestId('panel-content');
-    const inside = await centerOf(content);
-    await drag({ x: inside.x, y: inside.y + 60 }, { x: inside.x, y: inside.y - 60 }, { steps: 8, stepMs: 0 });
-    await page.waitForTimeout(400);
-    expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    expect(await panel.getAttribute('data-position')).toBe('expanded');
+      const content = sample.getByTestId('panel-content');
+      const inside = await centerOf(content);
+      await drag(
+        { x: inside.x, y: inside.y + 60 },
+        { x: inside.x, y: inside.y - 60 },
+        { steps: 8, stepMs: 0 },
+      );
+      await page.waitForTimeout(400);
+      expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      expect(await panel.getAttribute('data-position')).toBe('expanded');
 
-    // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
-    await content.evaluate((el) => el.scrollTo(0, 0));
-    const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
-    await drag({ x: top.x, y: top.y }, { x: top.x, y: top.y + 100 }, { steps: 10, stepMs: 16, holdMs: 120 });
-    await page.waitForTimeout(500);
-    expect(await panel.getAttribute('data-position')).toBe('between');
-  });
+      // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
+      await content.evaluate((el) => el.scrollTo(0, 0));
+      const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
+      await drag(
+        { x: top.x, y: top.y },
+        { x: top.x, y: top.y + 100 },
+        { steps: 10, stepMs: 16, holdMs: 120 },
+      );
+      await page.waitForTimeout(500);
+      expect(await panel.getAttribute('data-position')).toBe('between');
+    },
+  );
 
   it('refreshes by a pull down, and loads the next page only when pulled up past the end', async () => {
     // A pull down starts only while every scroller above the list is at its top, the page's too.

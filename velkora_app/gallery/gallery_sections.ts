@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { footerSections } from './sections/footers';
 import { identitySections } from './sections/identity';
+import { heatingAndChartSections } from './sections/heating_and_charts';
 import { peopleSections } from './sections/people';
 import { termSections } from './sections/terms';
 
@@ -13,4 +14,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...footerSections,
   ...termSections,
   ...identitySections,
+  ...heatingAndChartSections,
 ];

@@ -2,6 +2,7 @@ import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
 import { identityRoutes } from './identity_routes';
+import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
@@ -33,4 +34,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...imRoutes,
   ...peopleRoutes,
   ...identityRoutes,
+  ...heatingRoutes,
 ];

@@ -24,10 +24,20 @@ const STATIC_RESOURCES = [
   'navigatorLogo',
   'navigatorPlusLogo',
   'messengerHalf',
-].map((key) => ({
-  key,
-  value: { url: '/favicon.svg' },
-}));
+]
+  .map((key) => ({
+    key,
+    value: { url: '/favicon.svg' },
+  }))
+  .concat(
+    // The strips' and dialogs' decorations have demo drawings of their own.
+    Object.entries({
+      couponLeft: '/demo/coupon_deco.svg',
+      couponRight: '/demo/coupon_deco.svg',
+      couponStart: '/demo/coupon_start.svg',
+      couponEnd: '/demo/coupon_end.svg',
+    }).map(([key, url]) => ({ key, value: { url } })),
+  );
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

@@ -59,6 +59,12 @@ export const ZekIconGlyph = {
   pictureFailed: 0xe064,
   /** The small chevron of a link row (the right arrow). */
   chevron: 0xe0b2,
+  /** The thin chevron after a strip's link text. */
+  chevronThin: 0xe0b1,
+  /** The round stamp behind an "ended" seal. */
+  stamp: 0xe07f,
+  /** Before the line that asks to log in to load more. */
+  loginLock: 0xe078,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -145,4 +151,14 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   },
   [ZekIconGlyph.alipay]: { component: AlipayCircleFill },
   [ZekIconGlyph.bankTransfer]: { component: BankcardOutline },
+  [ZekIconGlyph.chevronThin]: { paths: ['M9.5 5.5 16 12l-6.5 6.5'], stroke: true },
+  // A scalloped ring, as a rubber stamp's edge.
+  [ZekIconGlyph.stamp]: {
+    paths: [`${circle(12, 12, 12)}${circle(12, 12, 10.8)}`, `${circle(12, 12, 9.8)}${circle(12, 12, 9.4)}`],
+    stroke: false,
+  },
+  [ZekIconGlyph.loginLock]: {
+    paths: ['M7 10.5V8a5 5 0 0 1 10 0v2.5', 'M5 10.5h14v10H5z', 'M12 14.5v2.5'],
+    stroke: true,
+  },
 };

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
+import { screenshotDir } from '../harness';
+
+// The heating entrance, the tags, step views, marks, shapes and charts in the app views gallery,
+// on the demo API, signed in as 林小满, on a 390 px phone.
+
+let gallery: Gallery;
+let page: Page;
+
+const SECTIONS = [
+  'skill-tags',
+  'summon-labels',
+  'create-steps',
+  'heating',
+  'purchased-coupons',
+  'small-views',
+  'clip-shapes',
+  'charts',
+];
+
+beforeAll(async () => {
+  gallery = await openGallery(appViewsGallery);
+  page = gallery.page;
+  await page.waitForTimeout(400);
+}, 60_000);
+
+afterAll(async () => {
+  await gallery?.close();
+});
+
+const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/views32-${name}.png` });
+
+describe('heating, tags, marks and charts in the gallery', () => {
+  it('photographs every view of these sections', async () => {
+    // Sample by sample: a section can be taller than the screen.
+    for (const id of SECTIONS) {
+      const samples = page.locator(`[data-app-gallery-section="${id}"] [data-sample]`);
+      const count = await samples.count();
+      expect(count).toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        await samples.nth(i).scrollIntoViewIfNeeded();
+        await samples.nth(i).screenshot({ path: `${screenshotDir}/views32-${id}-${i + 1}.png` });
+      }
+    }
+    const charts = page.locator('[data-app-gallery-section="charts"]');
+    await expect(charts.locator('[data-point]').count()).resolves.toBe(7);
+    await expect(charts.getByText('100%').count()).resolves.toBe(0);
+  }, 60_000);
+
+  it('adds a skill tag through its sheet and refuses a repeated one', async () => {
+    const tags = page.locator('[data-app-gallery-section="skill-tags"]');
+    await tags.scrollIntoViewIfNeeded();
+    await tags.getByRole('button', { name: '添加（2/3）+' }).click();
+    await page.getByText('添加技能标签', { exact: true }).waitFor();
+    const field = page.getByRole('textbox', { name: '技能关键词' });
+    await field.fill('UI');
+    await page.waitForTimeout(750);
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('请勿输入相同的技能标签').waitFor();
+    await shot('skill-tag-repeated');
+    await field.fill('插画');
+    await page.waitForTimeout(750);
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => page.getByText('添加技能标签', { exact: true }).count()).toBe(0);
+    await expect.poll(() => tags.getByRole('button', { name: /添加（/ }).count()).toBe(0);
+    await expect(tags.locator('[data-skill-tags]').getByText('插画').count()).resolves.toBe(1);
+  }, 60_000);
+
+  it('stops the running heating and shows the green stopped dialog', async () => {
+    const heating = page.locator('[data-app-gallery-section="heating"]');
+    await heating.scrollIntoViewIfNeeded();
+    await heating.getByRole('button', { name: /加热中，剩余 4 天 停止加热/ }).click();
+    await page.getByText('确认停止加热', { exact: true }).waitFor();
+    await page.getByText(/您的召唤加热卡已使用，无法退款/).waitFor();
+    await shot('heating-stop-sheet');
+    await page.waitForTimeout(750);
+    await page.getByRole('button', { name: '确认无误，立即停止' }).click();
+    const dialog = page.getByRole('dialog', { name: '加热已停止！' });
+    await dialog.waitFor();
+    await dialog.getByText('品牌 logo 与 VI 设计').waitFor();
+    await dialog.getByText(/^2 天 3 小时 1[56] 分$/).waitFor();
+    const accent = await dialog
+      .getByRole('button', { name: '查看实时浏览量' })
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(accent).toBe('rgb(10, 204, 139)');
+    await page.waitForTimeout(400);
+    await shot('heating-stopped-dialog');
+    await page.waitForTimeout(400);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: '加热已停止！' }).count()).toBe(0);
+    await heating.getByText('统计已刷新').waitFor();
+    await heating.getByText('你的召唤值得被更多人看到！').waitFor();
+  }, 60_000);
+
+  it('shows the purchase dialog and the started dialog', async () => {
+    const coupons = page.locator('[data-app-gallery-section="purchased-coupons"]');
+    await coupons.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(750);
+    await coupons.getByRole('button', { name: '打开购买成功弹窗' }).click();
+    const bought = page.getByRole('dialog', { name: '已购买！' });
+    await bought.waitFor();
+    await page.waitForTimeout(400);
+    await shot('purchased-coupons-dialog');
+    await bought.getByRole('button', { name: '关闭' }).click();
+    await coupons.getByText('已关闭 1 次').waitFor();
+
+    const heating = page.locator('[data-app-gallery-section="heating"]');
+    await heating.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(750);
+    await heating.getByRole('button', { name: '打开加热已开启弹窗' }).click();
+    const started = page.getByRole('dialog', { name: '加热已开启！' });
+    await started.waitFor();
+    await page.waitForTimeout(400);
+    await shot('heating-started-dialog');
+    await started.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: '加热已开启！' }).count()).toBe(0);
+    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  }, 60_000);
+});

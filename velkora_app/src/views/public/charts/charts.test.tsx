@@ -1,0 +1,150 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { LineChart } from './line_chart';
+import { LineData } from './line_data';
+import { MultiLineChartPainter } from './multi_line_chart_painter';
+import { PieChart } from './pie_chart';
+import { PieChartPainter, PieChartValue } from './pie_chart_painter';
+import { RadarChartPainter, RadarChartValue } from './radar_chart_painter';
+
+const GREEN = 0xff0acc8b;
+const ORANGE = 0xffff9629;
+const series = (values: number[], labels?: string[], highlightLabels: string[] = []) =>
+  new LineData({ values, labels: labels ?? values.map((_, i) => `03.0${i + 1}`), highlightLabels });
+
+describe('MultiLineChartPainter', () => {
+  it.each([
+    ['all 0', [0, 0, 0], 11],
+    ['50 lands just above 55 in double precision', [3, 50], 56],
+    ['100 likewise', [100], 111],
+    ['20', [20, 7], 22],
+  ])('%s: top %s', (_name, values, top) => {
+    expect(MultiLineChartPainter.topOf([series(values)])).toBe(top);
+  });
+
+  it('writes the six ticks as whole numbers', () => {
+    expect(MultiLineChartPainter.tickTexts(11)).toEqual(['0', '2', '4', '7', '9', '11']);
+  });
+
+  it('puts 0 on the x axis and the top 20 below the drawing area’s top, points evenly from L + 20', () => {
+    const d = new MultiLineChartPainter([series([0, 5.5, 0])], () => 10).layout(300, 200);
+    expect(d.axisX).toBe(10);
+    expect(d.series[0]!.points.map((p) => [p.x, p.y])).toEqual([
+      [30, 200],
+      [155, 110],
+      [280, 200],
+    ]);
+    expect(d.ticks.map((t) => t.y)).toEqual([200, 164, 128, 92, 56, 20]);
+  });
+
+  it('colours a marked first day’s value and dot only, and later marked days with their segment', () => {
+    const line = series([1, 2, 3], ['03.01', '03.02', '03.03'], ['03.01', '03.03']);
+    const s = new MultiLineChartPainter([line]).layout(300, 200).series[0]!;
+    expect(s.points.map((p) => p.color)).toEqual([ORANGE, GREEN, ORANGE]);
+    expect(s.highlights).toHaveLength(1);
+    expect(s.highlights[0]!.to).toMatchObject({ x: s.points[2]!.x });
+    expect(s.highlights[0]!.from).toMatchObject({ x: s.points[1]!.x });
+  });
+
+  it('sits a single value at the first x, draws each series to its own length and takes the axis labels from the first', () => {
+    const d = new MultiLineChartPainter(
+      [series([4], ['03.01']), series([1, 2, 3, 4], ['a', 'b', 'c', 'd'], ['d'])],
+      () => 10,
+    ).layout(300, 200);
+    expect(d.series[0]!.points.map((p) => p.x)).toEqual([30]);
+    expect(d.series[1]!.points.map((p) => p.x)).toEqual([30, 113.33333333333333, 196.66666666666666, 280]);
+    expect(d.xLabels).toEqual([{ x: 30, text: '03.01' }]);
+  });
+
+  it('marks nothing where the labels run out before the values', () => {
+    const s = new MultiLineChartPainter([series([1, 2, 3], ['x'], ['x', 'undefined'])]).layout(300, 200);
+    expect(s.series[0]!.points.map((p) => p.color)).toEqual([ORANGE, GREEN, GREEN]);
+  });
+
+  it('draws an empty chart with only its axes', () => {
+    const { container } = render(<LineChart lines={[]} />);
+    expect(container.querySelectorAll('[data-point]')).toHaveLength(0);
+    expect(container.querySelectorAll('text')).toHaveLength(6);
+  });
+});
+
+describe('PieChartPainter', () => {
+  const pie = (...pairs: [string | undefined, number | undefined][]) =>
+    new PieChartPainter(pairs.map(([k, v]) => new PieChartValue(k, v)));
+
+  it('converts values to fractions of their sum, absent as 0', () => {
+    expect(
+      pie(['男', 3], ['女', 1], ['未知', undefined])
+        .convertValueToPercentage()
+        .map((v) => v.value),
+    ).toEqual([0.75, 0.25, 0]);
+  });
+
+  it('draws one value as a whole disc labelled 100% at the centre', () => {
+    const [s] = pie(['杭州', 8]).sectors(50);
+    expect(s).toMatchObject({ sweep: 2 * Math.PI, text: '100%', textAt: { x: 0, y: 0 } });
+  });
+
+  it('starts at angle 0 and labels a sector at half the radius in its middle direction', () => {
+    const [a, b] = pie(['男', 1], ['女', 1]).sectors(40);
+    expect(a!.startAngle).toBe(0);
+    expect(b!.startAngle).toBeCloseTo(Math.PI);
+    expect(a!.textAt.x).toBeCloseTo(0);
+    expect(a!.textAt.y).toBeCloseTo(20);
+    expect(b!.textAt.y).toBeCloseTo(-20);
+  });
+
+  it.each([
+    ['其他', 0, 0xffcccccc, 0xfff1fbfb],
+    ['男', 0, 0xff17a6fd, 0xff17a6fd],
+    ['女', 1, 0xffff6b4d, 0xffff6b4d],
+    ['未知', 2, 0xfff6f6f6, 0xfff6f6f6],
+    ['杭州', 2, 0xff0acc8b, 0xff0acc8b],
+    ['第七个', 6, 0xffff6b4d, 0xffff6b4d],
+  ])('%s at %s: slice and legend colours', (label, index, slice, dot) => {
+    expect(PieChartPainter.colorsOf(label, index)).toEqual({ slice, dot });
+  });
+
+  it('draws only the legend when the values sum to 0', () => {
+    const values = [new PieChartValue('男', 0), new PieChartValue('女', 0)];
+    const { container } = render(<PieChart values={values} size={{ width: 300, height: 120 }} />);
+    expect(container.querySelectorAll('[data-sector]')).toHaveLength(0);
+    expect(container.querySelectorAll('[data-legend]')).toHaveLength(2);
+  });
+
+  it('gives "其他" a pale legend dot', () => {
+    const values = [new PieChartValue('杭州', 3), new PieChartValue('其他', 1)];
+    const { container } = render(<PieChart values={values} size={{ width: 300, height: 120 }} />);
+    const dot = container.querySelector('[data-legend="其他"] [data-dot-color]');
+    expect(dot).toHaveAttribute('data-dot-color', '#f1fbfb');
+  });
+});
+
+describe('RadarChartPainter', () => {
+  const radar = (...scores: (number | undefined)[]) =>
+    new RadarChartPainter(
+      scores.map((s, i) => new RadarChartValue(`因素${i}`, s)),
+      10,
+      100,
+      32,
+    ).layout(0, 0);
+
+  it('points the axes right, down, left, up and puts 10 on the rim, 5 at half, above 10 outside', () => {
+    const d = radar(10, 5, 12, undefined);
+    const round = (p: { x: number; y: number }) => [Math.round(p.x) + 0, Math.round(p.y) + 0];
+    expect(d.spokes.map(round)).toEqual([
+      [100, 0],
+      [0, 100],
+      [-100, 0],
+      [0, -100],
+    ]);
+    expect(d.polygon.map(round)).toEqual([
+      [100, 0],
+      [0, 50],
+      [-120, 0],
+      [0, 0],
+    ]);
+    expect(round(d.labels[0]!)).toEqual([132, 0]);
+  });
+});
