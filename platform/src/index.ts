@@ -85,3 +85,12 @@ export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identit
 export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
 export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
 export type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments, FaceAuthChannel } from './identity/face_auth_channel';
+export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
+export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
+export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
+export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';
+export { BrowserPushService, DemoPushService, FakePushService } from './push/push_service';
+export { pushBusinessIdOf, reportPushToken } from './push/push_service';
+export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
+export type { DemoPushOptions } from './push/push_service';

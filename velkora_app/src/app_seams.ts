@@ -15,6 +15,11 @@ export const AppSeams = {
   /** Starts the location service once the device is first connected. */
   initPlugin: undefined as (() => void) | undefined,
   /**
+   * Run, without waiting, each time the home shell's state is created (the SDK start-up after
+   * consent, offline push); each may answer the release the shell calls when it goes.
+   */
+  homeShellSteps: [] as (() => (() => void) | void)[],
+  /**
    * The sign-out steps beyond the cache, the overlays and the navigation: IM logout and shutdown,
    * the chat state, the analytics profile, the launcher badge.
    */

@@ -6,6 +6,7 @@ import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
+import { installPluginConfig } from './plugin/plugin_wiring';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { RootErrorBoundary } from './root_error_boundary';
@@ -31,6 +32,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // The design tokens as CSS variables (ours and antd-mobile's) before anything is drawn.
   setupDesignSystem();
   installDeviceServices();
+  installPluginConfig();
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 

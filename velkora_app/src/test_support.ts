@@ -116,6 +116,7 @@ export function resetShellForTests(): void {
   AppSeams.stopPaymentPolling = undefined;
   AppSeams.upgradeCard = undefined;
   AppSeams.initPlugin = undefined;
+  AppSeams.homeShellSteps.length = 0;
   AppSeams.signOutSteps.length = 0;
   AppSeams.disposeSteps.length = 0;
   AppSeams.navigatorObservers.length = 0;

@@ -12,6 +12,7 @@ import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
+import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
@@ -35,4 +36,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...peopleRoutes,
   ...identityRoutes,
   ...heatingRoutes,
+  ...pushRoutes,
 ];

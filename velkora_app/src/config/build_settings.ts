@@ -53,6 +53,9 @@ export const DEMO_H5_SITE = 'https://demo-h5.velkora.invalid';
 export const DEMO_COS_BUCKET_URL = 'https://demo-cos.velkora.invalid';
 export const DEMO_WECHAT_APP_ID = 'wx0123456789abcdef';
 export const DEMO_MINI_PROGRAM_USER_NAME = 'gh_0123456789ab';
+/** The demo's one-key login: the number it presents and the carrier-token prefix its API accepts. */
+export const DEMO_QUICK_LOGIN_PHONE = '13800138000';
+export const DEMO_CARRIER_TOKEN_PREFIX = 'demo-carrier-';
 
 type Env = Record<string, string | boolean | undefined>;
 

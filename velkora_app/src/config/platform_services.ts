@@ -1,5 +1,10 @@
 import {
   BrowserAlipaySdk,
+  BrowserAnalyticsSdk,
+  BrowserPushService,
+  BrowserQuickLoginSdk,
+  DemoPushService,
+  DemoQuickLoginSdk,
   BrowserAppLifecycle,
   BrowserAssetPicker,
   BrowserConnectivity,
@@ -28,6 +33,10 @@ import {
   UnavailableImService,
   PreferencesStore,
   type AlipaySdk,
+  type AnalyticsSdk,
+  type PushService,
+  type PushTokenReporter,
+  type QuickLoginSdk,
   type DemoPayDesk,
   type AppLifecycleSource,
   type AssetPicker,
@@ -46,7 +55,12 @@ import {
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
-import { buildSettings, DEMO_API_HOST } from './build_settings';
+import {
+  buildSettings,
+  DEMO_API_HOST,
+  DEMO_CARRIER_TOKEN_PREFIX,
+  DEMO_QUICK_LOGIN_PHONE,
+} from './build_settings';
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with
@@ -75,6 +89,11 @@ export interface Services {
   ocr: OcrChannel;
   /** Face verification ("face_auth_plugin"): the demo's dialog in a demo build; none on the web. */
   faceAuth: FaceAuthChannel;
+  /** Carrier one-key login: the demo's sheet in a demo build; a browser has none. */
+  quickLogin: QuickLoginSdk;
+  analytics: AnalyticsSdk;
+  /** Offline push: the demo's device token in a demo build; a browser has only its permission and badge. */
+  push: PushService;
 }
 
 let current: Services | undefined;
@@ -97,9 +116,29 @@ export function installDemoIdentityDesks(desks: { ocr: DemoOcrDesk; face: DemoFa
 const noDesk = () => Promise.reject(new Error('no demo identity desk installed'));
 const forwardingOcrDesk: DemoOcrDesk = { capture: (args) => identityDesks?.ocr.capture(args) ?? noDesk() };
 const forwardingFaceDesk: DemoFaceDesk = { verify: (args) => identityDesks?.face.verify(args) ?? noDesk() };
+/** The demonstration's one-key login: its sheet (loaded on first use) and the seeded user's number. */
+const demoQuickLogin = {
+  phone: DEMO_QUICK_LOGIN_PHONE,
+  tokenPrefix: DEMO_CARRIER_TOKEN_PREFIX,
+  sheet: {
+    present: async (phone: string) =>
+      (await import('../plugin/demo_quick_login_sheet')).demoQuickLoginSheet.present(phone),
+  },
+};
+
+let demoPushRegistry: PushTokenReporter | undefined;
+/** The demo API's record of device tokens, which the app installs at start. */
+export function installDemoPushRegistry(report: PushTokenReporter | undefined): void {
+  demoPushRegistry = report;
+}
+const reportDemoPushToken: PushTokenReporter = (token, businessId) =>
+  demoPushRegistry
+    ? demoPushRegistry(token, businessId)
+    : Promise.resolve({ code: -1, desc: 'no demo push registry installed' });
 
 function defaults(): Services {
   const s = buildSettings();
+  const im = s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
     packageInfo: new BuildPackageInfo({
@@ -118,13 +157,18 @@ function defaults(): Services {
     weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
-    im: s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService(),
+    im,
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
     ocr: s.demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
     faceAuth: s.demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
+    quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
+    analytics: new BrowserAnalyticsSdk(),
+    push: s.demo
+      ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
+      : new BrowserPushService(),
   };
 }
 

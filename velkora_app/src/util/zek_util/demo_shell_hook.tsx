@@ -7,6 +7,7 @@ import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from './zek_toast/zek_toast';
+import { checkLoginAndToLogin } from './zek_login';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';
@@ -48,6 +49,12 @@ export interface DemoShellHook {
   resetDemoData(): Promise<void>;
   /** Opens the profile sheet of a user with a default profile; the picture goes straight to the upload. */
   verifyUserInfo(): Promise<void>;
+  /** The SDK start-up the home shell runs after consent. */
+  delayInitPlugin(): Promise<void>;
+  /** The login check of the general utilities: true when signed in, else the login is opened. */
+  checkLoginAndToLogin(): boolean;
+  /** As if a push notification carrying `data` was tapped; false when push has not started. */
+  simulatePushClick(data: Record<string, unknown>): Promise<boolean>;
 }
 
 declare global {
@@ -112,6 +119,16 @@ export function installDemoShellHook(): () => void {
       ]);
       // The image editor is not built yet: the chosen picture is uploaded as it is.
       await verifyUserInfo({ ...appVerifyUserInfoDeps(), editImage: async (file) => file });
+    },
+    delayInitPlugin: async () => (await import('../../plugin/plugin_config')).PluginConfig.delayInitPlugin(),
+    checkLoginAndToLogin: () => checkLoginAndToLogin(),
+    simulatePushClick: async (data) => {
+      const [{ DemoPushService }, { PlatformServices }] = await Promise.all([
+        import('platform'),
+        import('../../config/platform_services'),
+      ]);
+      const push = PlatformServices.get().push;
+      return push instanceof DemoPushService && push.simulateClick(data);
     },
   };
   window.__zekShell = hook;

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+it('signs a user in with the demo one-key login after the start-up steps', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  expect((await page.evaluate(() => window.__zekShell!.session())).token).toBe(false);
+
+  // The home shell's start-up after consent, then a feature's login check.
+  await page.evaluate(() => window.__zekShell!.delayInitPlugin());
+  await expect.poll(() => page.evaluate(() => window.__zekShell!.checkLoginAndToLogin())).toBe(false);
+
+  const sheet = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
+  await expect.poll(() => sheet.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => sheet.getByText('138****8000').isVisible()).toBe(true);
+  await expect.poll(() => sheet.getByText('这是演示环境', { exact: false }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('button', { name: '其他方式登录' }).isVisible()).toBe(true);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/quick_login_sheet.png` });
+
+  await page.getByRole('button', { name: '一键登录', exact: true }).click();
+  await expect.poll(() => sheet.count(), { timeout: 15_000 }).toBe(0);
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, { timeout: 15_000 })
+    .toEqual(['/']);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()))
+    .toEqual({ token: true, accepted: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/quick_login_home.png` });
+
+  // The session survives a reload: it is cached, not only held in memory.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()))
+    .toEqual({ token: true, accepted: true });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('sends a user who prefers another way to the login page, signed out', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate(() => window.__zekShell!.delayInitPlugin());
+  await expect.poll(() => page.evaluate(() => window.__zekShell!.checkLoginAndToLogin())).toBe(false);
+  const other = page.getByRole('button', { name: '其他方式登录' });
+  await expect.poll(() => other.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(600);
+  await other.click();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).name, { timeout: 15_000 })
+    .toBe('/login');
+  await expect.poll(() => page.getByRole('dialog', { name: '本机号码一键登录（演示）' }).count()).toBe(0);
+  expect((await page.evaluate(() => window.__zekShell!.session())).token).toBe(false);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

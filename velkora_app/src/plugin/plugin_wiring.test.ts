@@ -1,0 +1,39 @@
+import { FakeAnalyticsSdk, FakePushService, FakeQuickLoginSdk } from 'platform';
+
+import { AppSeams } from '../app_seams';
+import { PlatformServices } from '../config/platform_services';
+import { installTestPlatform, resetShellForTests } from '../test_support';
+import { DeviceSeams } from '../util/zek_util/device_seams';
+
+import { installPluginConfig } from './plugin_wiring';
+
+afterEach(() => {
+  resetShellForTests();
+  DeviceSeams.reset();
+  PlatformServices.reset();
+});
+
+describe('the start-up wiring', () => {
+  it('runs the start-up and offline push at each creation of the home shell, installed once however often asked', async () => {
+    await installTestPlatform();
+    const quickLogin = new FakeQuickLoginSdk();
+    const push = new FakePushService();
+    PlatformServices.install({ quickLogin, push, analytics: new FakeAnalyticsSdk() });
+    installPluginConfig();
+    installPluginConfig();
+    expect(AppSeams.homeShellSteps).toHaveLength(2);
+    const releases = AppSeams.homeShellSteps.map((step) => step());
+    await vi.waitFor(() => expect(quickLogin.calls).toContain('checkEnvAvailable:2'), { timeout: 5000 });
+    await vi.waitFor(() => expect(push.calls).toContain('requestPermission'), { timeout: 5000 });
+    for (const release of releases) release?.();
+  });
+
+  it('hands the login check the platform’s one-key login service', async () => {
+    await installTestPlatform();
+    const quickLogin = new FakeQuickLoginSdk();
+    PlatformServices.install({ quickLogin });
+    installPluginConfig();
+    await DeviceSeams.get().quickLogin?.getLoginToken({} as never);
+    expect(quickLogin.calls).toEqual(['getLoginToken']);
+  });
+});

@@ -1,0 +1,48 @@
+import type { QuickLoginSdk } from 'platform';
+
+import { AppSeams } from '../app_seams';
+import { installDemoPushRegistry, PlatformServices } from '../config/platform_services';
+import { reportingErrors } from '../util/zek_util/reporting_errors';
+import { DeviceSeams } from '../util/zek_util/device_seams';
+
+const report = (title: string) => (error: unknown) =>
+  reportingErrors(error, error instanceof Error ? error.stack : undefined, { title });
+
+const sdk = (): QuickLoginSdk => PlatformServices.get().quickLogin;
+
+// Not caught: a failed credential step is an uncaught error, which the monitoring zone reports.
+const delayInitStep = () => void import('./plugin_config').then((m) => m.PluginConfig.delayInitPlugin());
+
+function offlinePushStep(): () => void {
+  let release: (() => void) | undefined;
+  let gone = false;
+  import('./push/offline_push_start').then((m) => {
+    if (!gone) release = m.startOfflinePush();
+  }, report('startOfflinePush'));
+  return () => {
+    gone = true;
+    release?.();
+  };
+}
+
+/**
+ * Plugs the SDK start-up into the shell: location on the first connectivity, the start-up after
+ * consent and offline push at each creation of the home shell, and the one-key login service for
+ * the login check. The start-up code loads when first run, not with the first screen.
+ */
+export function installPluginConfig(): void {
+  AppSeams.initPlugin = () =>
+    void import('./plugin_config').then((m) => m.PluginConfig.initPlugin(), report('initPlugin'));
+  for (const step of [delayInitStep, offlinePushStep])
+    if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
+  installDemoPushRegistry(async (token, businessId) =>
+    (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
+  );
+  DeviceSeams.install({
+    quickLogin: {
+      quitLoginPage: (options) => sdk().quitLoginPage(options),
+      accelerateLoginPage: () => sdk().accelerateLoginPage(),
+      getLoginToken: (config) => sdk().getLoginToken(config),
+    },
+  });
+}
