@@ -3,6 +3,7 @@ import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { paymentSections } from './sections/payments';
+import { identitySections } from './sections/identity';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
@@ -22,5 +23,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...selectionSections,
   ...paymentSections,
   ...agreementSections,
+  ...identitySections,
   ...heatingAndChartSections,
 ];

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
+import { identityRoutes } from './identity_routes';
 import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
@@ -45,6 +46,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...paySecureRoutes,
   ...agreementRoutes,
   ...mapPlaceRoutes,
+  ...identityRoutes,
   ...heatingRoutes,
   ...pushRoutes,
 ];
