@@ -107,9 +107,12 @@ export type {
   DemoQuickLoginOptions,
   DemoQuickLoginSheet,
 } from './quick_login/quick_login_sdk';
-export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
 export { FakeWebViewController, FakeWebViewFactory } from './webview/fake_web_view';
-export { IframeWebViewController, IframeWebViewFactory, isFrameBridgeMessage } from './webview/iframe_web_view';
+export {
+  IframeWebViewController,
+  IframeWebViewFactory,
+  isFrameBridgeMessage,
+} from './webview/iframe_web_view';
 export type { FrameBridgeMessage } from './webview/iframe_web_view';
 export type {
   NavigationDecision,
@@ -121,9 +124,12 @@ export type {
 export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
 export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
 export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
-export type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments, FaceAuthChannel } from './identity/face_auth_channel';
-export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
-export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type {
+  DemoFaceDesk,
+  FaceAuthAnswer,
+  FaceAuthArguments,
+  FaceAuthChannel,
+} from './identity/face_auth_channel';
 export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
 export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
 export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';

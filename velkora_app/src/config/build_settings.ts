@@ -87,13 +87,12 @@ export function readBuildSettings(env: Env): BuildSettings {
   const apiHost = text(env, 'VITE_API_HOST');
   const demo = apiHost === '';
   const imAppId = Number(text(env, 'VITE_IM_APP_ID', '0'));
-  const h5Site = text(env, 'VITE_H5_SITE', demo ? DEMO_H5_SITE : '');
+  const h5Site = text(env, 'VITE_H5_SITE', demo ? demoH5Site() : '');
   return {
     apiHost: demo ? DEMO_API_HOST : apiHost,
     demo,
     serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
     h5Site,
-    h5Site: text(env, 'VITE_H5_SITE', demo ? demoH5Site() : ''),
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,

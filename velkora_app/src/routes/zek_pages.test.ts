@@ -278,10 +278,6 @@ const stillMissing = [
   '/lightPlan',
   '/qrScan',
   '/textFieldArea',
-  '/mapLocation',
-  '/selectBank',
-  '/eBankPayment',
-  '/loss',
 ];
 
 const table = new RouteTable(ZekPages.routes);

@@ -16,7 +16,11 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
-  PublicPage('/imageEditor', 'ImageEditorPage', () => import('../../page/media/image_editor/image_editor_page')),
+  PublicPage(
+    '/imageEditor',
+    'ImageEditorPage',
+    () => import('../../page/media/image_editor/image_editor_page'),
+  ),
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
@@ -53,7 +57,6 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/public_page/e_bank_payment/e_bank_payment_page'),
   ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
-  zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
   zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
   zekRoute(
     '/mapLocation',
@@ -63,5 +66,4 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
       bindingName: 'LocationMapBinding',
     },
   ),
-  zekRoute('/loss', 'LossPage', missingPage),
 ];
