@@ -9,6 +9,7 @@ import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
+import { walletSections } from './sections/wallet';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...agreementSections,
   ...identitySections,
   ...heatingAndChartSections,
+  ...walletSections,
 ];
