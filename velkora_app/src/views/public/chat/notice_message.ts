@@ -159,7 +159,10 @@ export class NoticeMessage {
 
   static fromJson(json: JsonMap): NoticeMessage {
     const r = new JsonReader(json, 'NoticeMessage');
-    return new NoticeMessage(r.str('title'), r.record('paramMap', (m) => ParamMap.fromJson(m)));
+    return new NoticeMessage(
+      r.str('title'),
+      r.record('paramMap', (m) => ParamMap.fromJson(m)),
+    );
   }
 
   toJson(): JsonMap {

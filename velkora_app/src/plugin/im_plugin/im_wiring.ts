@@ -1,0 +1,58 @@
+import type { AppFeatureModels } from '../../provider/app_feature_models';
+import { AppSeams } from '../../app_seams';
+import { ImModels } from '../../provider/im_provider/chat_global_instance';
+import { ImSeams } from '../../provider/im_seams';
+import { lazyModule } from '../../provider/lazy_module';
+import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { ImSdkSeam } from '../im_sdk_seam';
+
+// The wrapper, with the payload reader and the notification table, loads at its first use.
+const imsdk = lazyModule(() => import('./imsdk'));
+const sdk = async () => (await imsdk()).IMSDK;
+const report = (title: string) => (error: unknown) =>
+  reportingErrors(error, error instanceof Error ? error.stack : undefined, { title });
+
+const signOutStep = async (): Promise<void> => (await sdk()).signOutStep();
+const disposeStep = (): void => void sdk().then((s) => s.destroy(), report('IMSDK.destroy'));
+
+/**
+ * Plugs the IM wrapper into the shell: the chat state's questions, the app-wide models' IM calls,
+ * the start-up's init and login, the sign-out's IM steps and the root view's shutdown. Installing
+ * again changes nothing.
+ */
+export function installImSdk(): void {
+  ImModels.installCalls({
+    getTotalUnreadCount: async () => (await sdk()).getTotalUnreadCount(),
+    getJoinedGroupList: async () => (await sdk()).getJoinedGroupList(),
+    getConversation: async (id) => (await (await sdk()).getConversation(id)).data,
+  });
+  ImSeams.install({
+    getUsersInfo: async (ids) => (await (await sdk()).getUsersInfo(ids)).map((p) => ({ ...p })),
+    subscribeUserStatus: async (ids) => (await sdk()).subscribeUserStatus(ids),
+    getUserStatus: async (ids) => (await sdk()).getUserStatus(ids),
+    setSelfLevel: async (level) => (await sdk()).setSelfInfo({ level }),
+    pinConversation: async (id) => (await sdk()).pinConversation(id),
+  });
+  ImSdkSeam.install({
+    init: async () => (await sdk()).init(),
+    login: async () => {
+      try {
+        await (await sdk()).login();
+      } catch (error) {
+        // The network core has shown the failed signature request already.
+        report('IMSDK.login')(error);
+      }
+    },
+    setSelfInfo: async (profile) => void (await (await sdk()).setSelfInfo(profile)),
+  });
+  if (!AppSeams.signOutSteps.includes(signOutStep)) AppSeams.signOutSteps.push(signOutStep);
+  if (!AppSeams.disposeSteps.includes(disposeStep)) AppSeams.disposeSteps.push(disposeStep);
+}
+
+/** The chat state and the sticker holder for the app controller's slots. */
+export function imFeatureModels(): Pick<AppFeatureModels, 'chatGlobalModel' | 'customStickerPackageData'> {
+  return {
+    chatGlobalModel: ImModels.chatGlobalModel,
+    customStickerPackageData: ImModels.customStickerPackageData,
+  };
+}
