@@ -6,6 +6,7 @@ import {
   FakePushService,
   UnavailableImService,
   type FakeImClient,
+  type ImMessage,
   type RouteEntry,
 } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,12 +17,20 @@ import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { registerAppControllers } from '../../provider/register_app_controllers';
-import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
+import { NotificationEnum } from '../../enum/im/notification_enum';
+import {
+  countRedraws,
+  installTestPlatform,
+  resetShellForTests,
+  stackNames,
+  startAppNavigator,
+} from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
 import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { imFeatureModels, installImSdk } from './im_wiring';
 import { IM_KICKED_OFFLINE, IM_LOGIN_REFUSED, IM_NO_USER, IMSDK } from './imsdk';
+import { SummonRefreshSeam } from './summon_refresh_seam';
 
 const Blank = () => null;
 const routes: RouteEntry[] = ['/splash', '/', '/other'].map((name) => ({ name, page: () => Blank }));
@@ -234,5 +243,135 @@ describe('operations answer by their result', () => {
     IMSDK.readFile = () => Promise.resolve(undefined);
     expect(await IMSDK.sendImageMessageRes('', '/no/such/file.jpg', '10002')).toBe(false);
     expect(ops()).not.toContain('sendMessage');
+  });
+});
+
+describe('new messages', () => {
+  const opened = () => vi.mocked(IMSDK.showMessage).mock.calls.map(([c]) => c.conversationID);
+
+  async function twoPeers() {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const zhou = await peer('10002', '周知远');
+    const wang = await peer('10003', '王思琪');
+    const nav = await signedIn();
+    vi.spyOn(IMSDK, 'showMessage').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const say = (from: FakeImClient, text: string) =>
+      from.sendMessage({ elem: { type: 'text', text } }, { userID: '10001' });
+    return { nav, zhou, wang, say };
+  }
+
+  it('in the background raise the count but show no banner', async () => {
+    const { zhou, say } = await twoPeers();
+    await IMSDK.setOfflinePushStatus('background', 3);
+    expect(push.badge).toBe(3);
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual([]);
+    await vi.waitFor(() => expect(model().unreadCount).toBe(1));
+  });
+
+  it('of the conversation that is open show no banner; of another one they do', async () => {
+    const { nav, zhou, wang, say } = await twoPeers();
+    void nav.pushNamed('/other', { arguments: { selectedConversation: { conversationID: 'c2c_10002' } } });
+    await vi.advanceTimersByTimeAsync(10);
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual([]);
+    await say(wang, '明天见');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual(['c2c_10003']);
+  });
+
+  it('delivered twice schedule one banner', async () => {
+    const { zhou, say } = await twoPeers();
+    const sent = await say(zhou, '在吗');
+    IMSDK.listener.onRecvNewMessage!({ ...sent.data!, isSelf: false });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual(['c2c_10002']);
+  });
+
+  it('of two conversations 200 ms apart show one banner, for the second, 500 ms after it', async () => {
+    const { zhou, wang, say } = await twoPeers();
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(200);
+    await say(wang, '明天见');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(opened()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(['c2c_10003']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual(['c2c_10003']);
+  });
+
+  it('an unchanged count refreshes nothing', async () => {
+    const { zhou, say } = await twoPeers();
+    await say(zhou, '在吗');
+    await vi.waitFor(() => expect(model().unreadCount).toBe(1));
+    const redraws = countRedraws(() => model().unreadCount);
+    await model().updateUnreadCount();
+    IMSDK.listener.onTotalUnreadMessageCountChanged!(1);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(redraws.count).toBe(0);
+    redraws.stop();
+  });
+});
+
+describe('summon notifications', () => {
+  const refreshing = NotificationEnum.refreshDetailMembers[0]!;
+  const quiet = NotificationEnum.idToEnum(136)!;
+  const notice = (paramMap: Record<string, unknown>) => JSON.stringify({ title: '通知', paramMap });
+  const message = (sender: string, data: string, groupID?: string): ImMessage => ({
+    msgID: 'm1',
+    sender,
+    userID: groupID ? undefined : '10001',
+    groupID,
+    elem: { type: 'custom', data },
+    cloudCustomData: '',
+    status: 2,
+    timestamp: 0,
+    isSelf: false,
+  });
+
+  it.each([
+    {
+      title: 'a refreshing kind with a summon id',
+      sender: 'messenger_system',
+      params: { summonId: 12 },
+      refreshed: ['12'],
+    },
+    { title: 'the same from an ordinary user', sender: '10002', params: { summonId: 12 }, refreshed: [] },
+    {
+      title: 'a kind that does not refresh',
+      sender: 'messenger_system',
+      params: { summonId: 12 },
+      kind: quiet.id,
+      refreshed: [],
+    },
+    {
+      title: 'no summon id, from a platform summon group',
+      sender: 'messenger_system',
+      params: {},
+      group: '1_77',
+      refreshed: ['77'],
+    },
+    {
+      title: 'no summon id, from a universe group',
+      sender: 'messenger_system',
+      params: {},
+      group: '3_55',
+      refreshed: [],
+    },
+    { title: 'no summon id, one-to-one', sender: 'messenger_system', params: {}, refreshed: [] },
+    { title: 'an unreadable payload', sender: 'messenger_system', params: { summonId: '12' }, refreshed: [] },
+  ])('$title → $refreshed', async ({ sender, params, kind, group, refreshed }) => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const seen: string[] = [];
+    SummonRefreshSeam.install((id) => seen.push(id));
+    IMSDK.summonNotification(
+      message(sender, notice({ notificationType: kind ?? refreshing.id, ...params }), group),
+    );
+    expect(seen).toEqual(refreshed);
+    SummonRefreshSeam.reset();
   });
 });
