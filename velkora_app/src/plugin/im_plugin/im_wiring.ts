@@ -1,5 +1,6 @@
 import type { AppFeatureModels } from '../../provider/app_feature_models';
 import { AppSeams } from '../../app_seams';
+import { buildSettings } from '../../config/build_settings';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ImSeams } from '../../provider/im_seams';
 import { lazyModule } from '../../provider/lazy_module';
@@ -47,6 +48,36 @@ export function installImSdk(): void {
   });
   if (!AppSeams.signOutSteps.includes(signOutStep)) AppSeams.signOutSteps.push(signOutStep);
   if (!AppSeams.disposeSteps.includes(disposeStep)) AppSeams.disposeSteps.push(disposeStep);
+  installJourneyHook();
+}
+
+/** What browser journeys drive the IM wrapper with, in the demo build only. */
+export interface ImSdkJourneyHook {
+  /** Starts the service and signs the cached user in, as the home shell does; the sign-in's code. */
+  connect(): Promise<number>;
+  /** The chat state's unread count, which the messages tab shows. */
+  unreadCount(): number;
+}
+
+declare global {
+  interface Window {
+    __zekImSdk?: ImSdkJourneyHook;
+  }
+}
+
+function installJourneyHook(): void {
+  if (typeof window === 'undefined' || !buildSettings().demo) return;
+  window.__zekImSdk = {
+    connect: async () => {
+      const s = await sdk();
+      await s.init();
+      const { code } = await s.login();
+      // The count the sign-in asked for, settled before the journey reads it.
+      await ImModels.chatGlobalModel.updateUnreadCount();
+      return code;
+    },
+    unreadCount: () => ImModels.chatGlobalModel.unreadCount,
+  };
 }
 
 /** The chat state and the sticker holder for the app controller's slots. */
