@@ -6,6 +6,7 @@ import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
+import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
 
 /**
@@ -23,5 +24,6 @@ export class AppBinding implements Binding {
     registerAppControllers(container, { loadingModel: loading, paymentModel, ...imFeatureModels() });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
     installPaymentApps();
+    installIdentityDesks();
   }
 }
