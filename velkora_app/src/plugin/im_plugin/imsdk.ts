@@ -36,6 +36,7 @@ import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../views/public/chat/chat_inf
 import { getNoticeMessage } from '../../views/public/chat/notice_message';
 import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { PluginConfig } from '../plugin_config';
+import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages, type CustomStickerPackageData } from './custom_sticker';
 import { showMessageBanner } from './im_banner';
 import { SummonRefreshSeam } from './summon_refresh_seam';
@@ -289,7 +290,7 @@ export class IMSDK {
     } catch (error) {
       report('analytics.profileSignOff')(error);
     }
-    void services().push.setBadgeNum(0).catch(report('push.setBadgeNum'));
+    void ChannelPush.setBadgeNum(0).catch(report('ChannelPush.setBadgeNum'));
   }
 
   // ——— incoming messages ———
@@ -367,7 +368,7 @@ export class IMSDK {
   /** Foreground or background; in the background the launcher badge shows `totalCount`. */
   static async setOfflinePushStatus(status: ImPresence, totalCount?: number): Promise<ImResult> {
     IMSDK.status = status;
-    if (status === 'background') await services().push.setBadgeNum(totalCount ?? 0);
+    if (status === 'background') await ChannelPush.setBadgeNum(totalCount ?? 0);
     return imOk();
   }
 
