@@ -3,6 +3,7 @@ import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
+import { imBannerSections } from './sections/im_banner';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
@@ -27,4 +28,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...identitySections,
   ...heatingAndChartSections,
   ...walletSections,
+  ...imBannerSections,
 ];

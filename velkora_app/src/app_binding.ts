@@ -2,6 +2,7 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { AppSeams } from './app_seams';
 import { RequestHooks } from './http/request_hooks';
+import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
@@ -20,7 +21,7 @@ export class AppBinding implements Binding {
     const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
     RequestHooks.setTracker(loading);
     const paymentModel = new PaymentModel();
-    registerAppControllers(container, { loadingModel: loading, paymentModel });
+    registerAppControllers(container, { loadingModel: loading, paymentModel, ...imFeatureModels() });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
     installPaymentApps();
     installIdentityDesks();

@@ -6,6 +6,7 @@ import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
+import { installImSdk } from './plugin/im_plugin/im_wiring';
 import { installPluginConfig } from './plugin/plugin_wiring';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
@@ -33,6 +34,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   setupDesignSystem();
   installDeviceServices();
   installPluginConfig();
+  installImSdk();
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 

@@ -14,6 +14,8 @@ export interface AnalyticsSdk {
   setManualPageCollection(): void;
   /** Ties the following events to a signed-in user. */
   profileSignIn(userId: string): void;
+  /** Ends the signed-in user's profile: later events are anonymous again. */
+  profileSignOff(): void;
 }
 
 /** A browser build reports to no analytics service: every call is accepted and nothing is sent. */
@@ -21,6 +23,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
   init(): void {}
   setManualPageCollection(): void {}
   profileSignIn(): void {}
+  profileSignOff(): void {}
 }
 
 /** A test fake that records each call in order. */
@@ -45,5 +48,8 @@ export class FakeAnalyticsSdk implements AnalyticsSdk {
   profileSignIn(userId: string): void {
     this.signedIn.push(userId);
     this.record('analytics.profileSignIn');
+  }
+  profileSignOff(): void {
+    this.record('analytics.profileSignOff');
   }
 }

@@ -20,6 +20,8 @@ export interface CallProfile {
   readonly userID: string;
   readonly nickName: string;
   readonly avatar: string;
+  /** The user's level, when the kit's profile carries it. */
+  readonly level?: number;
 }
 
 export interface CallRecord {

@@ -1,0 +1,377 @@
+import {
+  DependencyContainer,
+  FakeAnalyticsSdk,
+  FakeCallingKit,
+  FakeImServer,
+  FakePushService,
+  UnavailableImService,
+  type FakeImClient,
+  type ImMessage,
+  type RouteEntry,
+} from 'platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppController } from '../../app_controller';
+import { PlatformServices } from '../../config/platform_services';
+import { AssistantDao } from '../../http/dao/assistant_dao';
+import { AppControllers } from '../../provider/app_controllers';
+import { ImModels } from '../../provider/im_provider/chat_global_instance';
+import { registerAppControllers } from '../../provider/register_app_controllers';
+import { NotificationEnum } from '../../enum/im/notification_enum';
+import {
+  countRedraws,
+  installTestPlatform,
+  resetShellForTests,
+  stackNames,
+  startAppNavigator,
+} from '../../test_support';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
+import { imFeatureModels, installImSdk } from './im_wiring';
+import { IM_KICKED_OFFLINE, IM_LOGIN_REFUSED, IM_NO_USER, IMSDK } from './imsdk';
+import { SummonRefreshSeam } from './summon_refresh_seam';
+
+const Blank = () => null;
+const routes: RouteEntry[] = ['/splash', '/', '/other'].map((name) => ({ name, page: () => Blank }));
+
+let server: FakeImServer;
+let client: FakeImClient;
+let calling: FakeCallingKit;
+let push: FakePushService;
+let analytics: FakeAnalyticsSdk;
+let container: DependencyContainer;
+let sigFetches: number;
+
+const toast = (): string | undefined => {
+  const shown = ZekOverlay.getInstance().current;
+  return shown?.kind === 'toast' ? shown.text : undefined;
+};
+const ops = () => client.calls.map((c) => c.op);
+const model = () => ImModels.chatGlobalModel;
+
+async function setUp(prefs: Record<string, string | boolean>) {
+  await installTestPlatform({ prefs });
+  server = new FakeImServer();
+  client = server.client();
+  calling = new FakeCallingKit();
+  push = new FakePushService();
+  analytics = new FakeAnalyticsSdk();
+  PlatformServices.install({ im: client, calling, push, analytics });
+  container = new DependencyContainer();
+  registerAppControllers(container, imFeatureModels());
+  installImSdk();
+  sigFetches = 0;
+  vi.spyOn(AssistantDao, 'getUserSig').mockImplementation(() => {
+    sigFetches++;
+    return Promise.resolve(server.signatureFor(ZekCache.getString('userId') ?? 'nobody'));
+  });
+}
+
+/** Another user who sends to 10001. */
+async function peer(userID: string, nickName: string) {
+  server.engine.ensureUser(userID, { nickName });
+  const other = server.client();
+  await other.init(0, {});
+  await other.login(userID, server.signatureFor(userID));
+  return other;
+}
+
+async function signedIn() {
+  server.engine.ensureUser('10001', { nickName: '林小满' });
+  const nav = startAppNavigator({ routes });
+  void nav.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+  await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/']));
+  await IMSDK.init();
+  const result = await IMSDK.login();
+  expect(result.code).toBe(0);
+  return nav;
+}
+
+beforeEach(() => IMSDK.resetForTests());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetShellForTests();
+  container?.reset();
+  if (container) AppControllers.detach(container);
+  IMSDK.resetForTests();
+  ImModels.resetForTests();
+  PlatformServices.reset();
+});
+
+describe('signing in to IM', () => {
+  it('without a cached user fetches the signature, then fails with 401 and signs nothing out', async () => {
+    await setUp({ authorization: 'tok' });
+    const result = await IMSDK.login();
+    expect(sigFetches).toBe(1);
+    expect(result).toEqual({ code: 401, desc: IM_NO_USER });
+    expect(toast()).toBe(IM_NO_USER);
+    expect(ops()).not.toContain('login');
+    expect(ZekCache.getString('authorization')).toBe('tok');
+  });
+
+  it('refused by the service signs the whole app out', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const nav = startAppNavigator({ routes });
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/splash']));
+    await IMSDK.init();
+    server.failNext('login', 70003, 'bad sig');
+    expect((await IMSDK.login()).code).toBe(70003);
+    expect(toast()).toBe(IM_LOGIN_REFUSED);
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/']));
+    expect(ZekCache.getString('authorization')).toBeUndefined();
+    expect(ZekCache.getString('userId')).toBeUndefined();
+    expect(ZekCache.getBool('firstOpenApp')).toBe(true);
+    expect(calling.calls).toEqual([]);
+  });
+
+  it('succeeds: count, groups and own profile load, the calling kit starts with the avatar hook', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const zhou = await peer('10002', '周知远');
+    server.engine.ensureUser('10001', { nickName: '林小满' });
+    await zhou.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    const avatar = vi
+      .spyOn(HeadPortraitState, 'getAvatarUrl')
+      .mockImplementation((_u, level) => `lv${level}.png`);
+    await signedIn();
+    await vi.waitFor(() => expect(model().unreadCount).toBe(1));
+    expect(ops()).toEqual(expect.arrayContaining(['getTotalUnreadMessageCount', 'getJoinedGroupList']));
+    const app = AppControllers.find(AppController);
+    await vi.waitFor(() => expect(app.userInfoModel.imUserInfo.nickName).toBe('林小满'));
+    expect(calling.calls[0]).toEqual({ op: 'login', args: [expect.any(Number), '10001', '<signature>'] });
+    expect(
+      calling
+        .loadProfiles([
+          { userID: 'a', nickName: 'A', avatar: ' ', level: 3 },
+          { userID: 'b', nickName: 'B', avatar: 'b.png', level: 2 },
+        ])
+        .map((p) => p.avatar),
+    ).toEqual(['lv3.png', 'b.png']);
+    expect(avatar).toHaveBeenCalledWith(' ', 3, false);
+  });
+
+  it('shares one signature fetch and one sign-in among callers starting together', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await IMSDK.init();
+    const [a, b] = await Promise.all([IMSDK.login(), IMSDK.login()]);
+    expect(a).toBe(b);
+    expect(sigFetches).toBe(1);
+    expect(ops().filter((op) => op === 'login')).toHaveLength(1);
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    { title: 'on "/" does not navigate', at: '/', stack: ['/'] },
+    { title: 'elsewhere replaces the stack with "/"', at: '/other', stack: ['/'] },
+  ])('$title', async ({ at, stack }) => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const nav = await signedIn();
+    if (at !== '/') void nav.pushNamed(at);
+    await vi.waitFor(() => expect(nav.state.current).toBe(at));
+    const before = client.calls.length;
+    await IMSDK.logout();
+    // The service's own shutdown signs out again inside unInit; ours asked first.
+    expect(
+      client.calls
+        .slice(before)
+        .map((c) => c.op)
+        .slice(0, 2),
+    ).toEqual(['logout', 'unInit']);
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(stack));
+    expect(push.badge).toBe(0);
+    expect(analytics.calls).toContain('analytics.profileSignOff');
+    expect(model().unreadCount).toBe(0);
+    expect(model().joinedGroupList).toEqual([]);
+  });
+
+  it('when not signed in skips the service logout but still shuts down and resets', async () => {
+    await setUp({ authorization: 'tok' });
+    await IMSDK.init();
+    await IMSDK.logout();
+    expect(ops().slice(0, 2)).toEqual(['init', 'unInit']);
+    expect(model().unreadCount).toBe(0);
+    expect(push.badge).toBe(0);
+  });
+
+  it.each(['onKickedOffline', 'onUserSigExpired'] as const)(
+    '%s tells the user and signs out',
+    async (event) => {
+      await setUp({ authorization: 'tok', userId: '10001' });
+      await signedIn();
+      IMSDK.listener[event]!();
+      expect(toast()).toBe(IM_KICKED_OFFLINE);
+      await vi.waitFor(() => expect(ZekCache.getString('authorization')).toBeUndefined());
+      await vi.waitFor(() => expect(ops()).toContain('unInit'));
+    },
+  );
+
+  it('keeps every id subscribed since sign-in and forgets them at sign-out', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await signedIn();
+    IMSDK.subscribeUserStatus(['a', 'b']);
+    IMSDK.subscribeUserStatus(['c']);
+    const subscribed = () => client.calls.filter((c) => c.op === 'subscribeUserStatus').map((c) => c.args[0]);
+    expect(subscribed()).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
+    await IMSDK.logout();
+    await IMSDK.init();
+    await IMSDK.login().catch(() => undefined);
+    IMSDK.subscribeUserStatus(['d']);
+    expect(subscribed().at(-1)).toEqual(['d']);
+  });
+});
+
+describe('operations answer by their result', () => {
+  it('getTotalUnreadCount: nothing on a failure code, 0 without a count', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await signedIn();
+    server.failNext('getTotalUnreadMessageCount', 6014);
+    expect(await IMSDK.getTotalUnreadCount()).toBeUndefined();
+    const noCount = new UnavailableImService();
+    noCount.getTotalUnreadMessageCount = () => Promise.resolve({ code: 0, desc: '' } as never);
+    PlatformServices.install({ im: noCount });
+    expect(await IMSDK.getTotalUnreadCount()).toBe(0);
+  });
+
+  it('sendImageMessageRes of a missing file gives false and sends nothing', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await signedIn();
+    IMSDK.readFile = () => Promise.resolve(undefined);
+    expect(await IMSDK.sendImageMessageRes('', '/no/such/file.jpg', '10002')).toBe(false);
+    expect(ops()).not.toContain('sendMessage');
+  });
+});
+
+describe('new messages', () => {
+  const opened = () => vi.mocked(IMSDK.showMessage).mock.calls.map(([c]) => c.conversationID);
+
+  async function twoPeers() {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const zhou = await peer('10002', '周知远');
+    const wang = await peer('10003', '王思琪');
+    const nav = await signedIn();
+    vi.spyOn(IMSDK, 'showMessage').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const say = (from: FakeImClient, text: string) =>
+      from.sendMessage({ elem: { type: 'text', text } }, { userID: '10001' });
+    return { nav, zhou, wang, say };
+  }
+
+  it('in the background raise the count but show no banner', async () => {
+    const { zhou, say } = await twoPeers();
+    await IMSDK.setOfflinePushStatus('background', 3);
+    expect(push.badge).toBe(3);
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual([]);
+    await vi.waitFor(() => expect(model().unreadCount).toBe(1));
+  });
+
+  it('of the conversation that is open show no banner; of another one they do', async () => {
+    const { nav, zhou, wang, say } = await twoPeers();
+    void nav.pushNamed('/other', { arguments: { selectedConversation: { conversationID: 'c2c_10002' } } });
+    await vi.advanceTimersByTimeAsync(10);
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual([]);
+    await say(wang, '明天见');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual(['c2c_10003']);
+  });
+
+  it('delivered twice schedule one banner', async () => {
+    const { zhou, say } = await twoPeers();
+    const sent = await say(zhou, '在吗');
+    IMSDK.listener.onRecvNewMessage!({ ...sent.data!, isSelf: false });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(opened()).toEqual(['c2c_10002']);
+  });
+
+  it('of two conversations 200 ms apart show one banner, for the second, 500 ms after it', async () => {
+    const { zhou, wang, say } = await twoPeers();
+    await say(zhou, '在吗');
+    await vi.advanceTimersByTimeAsync(200);
+    await say(wang, '明天见');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(opened()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened()).toEqual(['c2c_10003']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual(['c2c_10003']);
+  });
+
+  it('an unchanged count refreshes nothing', async () => {
+    const { zhou, say } = await twoPeers();
+    await say(zhou, '在吗');
+    await vi.waitFor(() => expect(model().unreadCount).toBe(1));
+    const redraws = countRedraws(() => model().unreadCount);
+    await model().updateUnreadCount();
+    IMSDK.listener.onTotalUnreadMessageCountChanged!(1);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(redraws.count).toBe(0);
+    redraws.stop();
+  });
+});
+
+describe('summon notifications', () => {
+  const refreshing = NotificationEnum.refreshDetailMembers[0]!;
+  const quiet = NotificationEnum.idToEnum(136)!;
+  const notice = (paramMap: Record<string, unknown>) => JSON.stringify({ title: '通知', paramMap });
+  const message = (sender: string, data: string, groupID?: string): ImMessage => ({
+    msgID: 'm1',
+    sender,
+    userID: groupID ? undefined : '10001',
+    groupID,
+    elem: { type: 'custom', data },
+    cloudCustomData: '',
+    status: 2,
+    timestamp: 0,
+    isSelf: false,
+  });
+
+  it.each([
+    {
+      title: 'a refreshing kind with a summon id',
+      sender: 'messenger_system',
+      params: { summonId: 12 },
+      refreshed: ['12'],
+    },
+    { title: 'the same from an ordinary user', sender: '10002', params: { summonId: 12 }, refreshed: [] },
+    {
+      title: 'a kind that does not refresh',
+      sender: 'messenger_system',
+      params: { summonId: 12 },
+      kind: quiet.id,
+      refreshed: [],
+    },
+    {
+      title: 'no summon id, from a platform summon group',
+      sender: 'messenger_system',
+      params: {},
+      group: '1_77',
+      refreshed: ['77'],
+    },
+    {
+      title: 'no summon id, from a universe group',
+      sender: 'messenger_system',
+      params: {},
+      group: '3_55',
+      refreshed: [],
+    },
+    { title: 'no summon id, one-to-one', sender: 'messenger_system', params: {}, refreshed: [] },
+    { title: 'an unreadable payload', sender: 'messenger_system', params: { summonId: '12' }, refreshed: [] },
+  ])('$title → $refreshed', async ({ sender, params, kind, group, refreshed }) => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const seen: string[] = [];
+    SummonRefreshSeam.install((id) => seen.push(id));
+    IMSDK.summonNotification(
+      message(sender, notice({ notificationType: kind ?? refreshing.id, ...params }), group),
+    );
+    expect(seen).toEqual(refreshed);
+    SummonRefreshSeam.reset();
+  });
+});

@@ -1,0 +1,32 @@
+import { CustomStickerPackageData } from '../../plugin/im_plugin/custom_sticker';
+
+import { ChatGlobalModel, type ChatGlobalCalls } from './chat_global_model';
+
+const none: ChatGlobalCalls = {
+  getTotalUnreadCount: () => Promise.resolve(undefined),
+  getJoinedGroupList: () => Promise.resolve([]),
+  getConversation: () => Promise.resolve(undefined),
+};
+
+let calls: ChatGlobalCalls = none;
+
+/**
+ * The app's one chat state and sticker holder, made with the process so that the app controller
+ * holds them from its start; the IM wrapper answers their questions once it is installed.
+ */
+export const ImModels = {
+  chatGlobalModel: new ChatGlobalModel({
+    getTotalUnreadCount: () => calls.getTotalUnreadCount(),
+    getJoinedGroupList: () => calls.getJoinedGroupList(),
+    getConversation: (id) => calls.getConversation(id),
+  }),
+  customStickerPackageData: new CustomStickerPackageData(),
+  installCalls(next: ChatGlobalCalls): void {
+    calls = next;
+  },
+  resetForTests(): void {
+    calls = none;
+    ImModels.chatGlobalModel.reset();
+    ImModels.customStickerPackageData.setCustomStickerPackageList([]);
+  },
+};
