@@ -96,7 +96,11 @@ describe('InformationUniversalCard', () => {
 
   it('numbers the service lines', () => {
     const { container } = render(
-      <InformationUniversalCard user={user} serviceLines={['摄影跟拍', '活动主持']} bottom={<button>移除</button>} />,
+      <InformationUniversalCard
+        user={user}
+        serviceLines={['摄影跟拍', '活动主持']}
+        bottom={<button>移除</button>}
+      />,
     );
     const lines = [...container.querySelectorAll('[data-service-line]')].map((l) => l.textContent);
     expect(lines).toEqual(['1.摄影跟拍', '2.活动主持']);
@@ -107,10 +111,9 @@ describe('InformationUniversalCard', () => {
       <InformationUniversalCard user={user} bottom={<button>移除</button>} />,
     );
     const card = container.firstElementChild!;
-    expect([...card.children].map((c) => (c.hasAttribute('data-self-information') ? 'user' : c.tagName))).toEqual([
-      'user',
-      'BUTTON',
-    ]);
+    expect(
+      [...card.children].map((c) => (c.hasAttribute('data-self-information') ? 'user' : c.tagName)),
+    ).toEqual(['user', 'BUTTON']);
     expect(getByRole('button', { name: '移除' })).toBeTruthy();
   });
 });

@@ -55,7 +55,11 @@ describe('ActivityCardClassMo.fromJson', () => {
     expect((error as ModelReadError).key.startsWith(key)).toBe(true);
   });
 
-  const venueJson: JsonMap = { loaction: '西湖文化广场', lonlat: '120.15,30.28', startTime: '2025-05-20 14:30:00' };
+  const venueJson: JsonMap = {
+    loaction: '西湖文化广场',
+    lonlat: '120.15,30.28',
+    startTime: '2025-05-20 14:30:00',
+  };
   it.each<[string, () => ActivityCardMap]>([
     [
       'an activity list row',
@@ -72,7 +76,8 @@ describe('ActivityCardClassMo.fromJson', () => {
     ],
     [
       'an activity element',
-      () => ActivityElement.fromJson({ id: 301, mode: 1, status: 2, venues: [venueJson] }).toActivityCardClass(),
+      () =>
+        ActivityElement.fromJson({ id: 301, mode: 1, status: 2, venues: [venueJson] }).toActivityCardClass(),
     ],
     [
       'an income detail',

@@ -69,7 +69,8 @@ export class ActivityCardClassMo {
     card.name = read(map, 'name', 'str');
     const mode = map.mode;
     if (mode !== undefined && mode !== null) {
-      if (!ActivityModeEnum.isMember(mode)) throw new ModelReadError(RECORD, 'mode', 'ActivityModeEnum', mode);
+      if (!ActivityModeEnum.isMember(mode))
+        throw new ModelReadError(RECORD, 'mode', 'ActivityModeEnum', mode);
       card.mode = mode;
     }
     // Read so that a wrong kind still fails the card, though the card shows none of them.
@@ -80,7 +81,8 @@ export class ActivityCardClassMo {
     read(map, 'type', 'int');
     const venues = map.venues;
     if (venues !== undefined && venues !== null) {
-      if (!Array.isArray(venues)) throw new ModelReadError(RECORD, 'venues', 'list of ActivityVenueMo', venues);
+      if (!Array.isArray(venues))
+        throw new ModelReadError(RECORD, 'venues', 'list of ActivityVenueMo', venues);
       card.venues = venues.map((venue: unknown, index) => {
         if (!(venue instanceof ActivityVenueMo))
           throw new ModelReadError(RECORD, `venues[${index}]`, 'ActivityVenueMo', venue);
