@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { activityCardSections } from './sections/activity_cards';
 import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...agreementSections,
   ...identitySections,
   ...heatingAndChartSections,
+  ...activityCardSections,
 ];
