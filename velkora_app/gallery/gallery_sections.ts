@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { activityCardSections } from './sections/activity_cards';
 import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
@@ -29,4 +30,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...heatingAndChartSections,
   ...walletSections,
   ...imBannerSections,
+  ...activityCardSections,
 ];

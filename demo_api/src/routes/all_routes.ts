@@ -23,6 +23,7 @@ import { walletBillRoutes } from './wallet_bill_routes';
 import { mediaRoutes } from './media_routes';
 import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
+import { activityCardRoutes } from './activity_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -51,4 +52,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...identityRoutes,
   ...heatingRoutes,
   ...pushRoutes,
+  ...activityCardRoutes,
 ];

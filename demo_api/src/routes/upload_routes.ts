@@ -20,7 +20,6 @@ const STATIC_RESOURCES = [
   'messengerHead',
   'teamHead',
   'levelNoneHead',
-  'serviceComingSoon',
   'navigatorLogo',
   'navigatorPlusLogo',
   'messengerHalf',
@@ -36,6 +35,7 @@ const STATIC_RESOURCES = [
       couponRight: '/demo/coupon_deco.svg',
       couponStart: '/demo/coupon_start.svg',
       couponEnd: '/demo/coupon_end.svg',
+      serviceComingSoon: '/demo/service_coming_soon.svg',
     }).map(([key, url]) => ({ key, value: { url } })),
   );
 

@@ -33,6 +33,8 @@ export interface DeviceFacilities {
   /** Uploads an avatar picture to the object storage (source `SourceType.avatar`); its link. */
   uploadAvatar: ((file: Blob) => Promise<string | undefined>) | undefined;
   isIOS(): boolean;
+  /** Whether the device has an application for the link ("tel:" needs a dialler). */
+  canLaunchUrl(url: string): Promise<boolean>;
 }
 
 function browserLaunch(url: string): Promise<void> {
@@ -44,6 +46,13 @@ function browserLaunch(url: string): Promise<void> {
 const isIOSBrowser = (): boolean =>
   typeof navigator !== 'undefined' && /iPhone|iPad|iPod/i.test(navigator.userAgent);
 
+// A browser on a phone hands "tel:" links to its dialler; a desktop one has none to hand them to.
+const browserCanLaunch = (url: string): Promise<boolean> =>
+  Promise.resolve(
+    !url.startsWith('tel:') ||
+      (typeof navigator !== 'undefined' && /Android|iPhone|iPad|iPod/i.test(navigator.userAgent)),
+  );
+
 const defaults: DeviceFacilities = {
   quickLogin: undefined,
   paymentApps: undefined,
@@ -52,6 +61,7 @@ const defaults: DeviceFacilities = {
   requestImagePermission: () => Promise.resolve(true),
   uploadAvatar: undefined,
   isIOS: isIOSBrowser,
+  canLaunchUrl: browserCanLaunch,
 };
 
 let current: DeviceFacilities = defaults;

@@ -4,8 +4,11 @@ import {
   CheckCircleFill,
   CheckShieldFill,
   ClockCircleFill,
+  ClockCircleOutline,
+  EnvironmentOutline,
   FrownFill,
   LocationFill,
+  PhoneFill,
   MoreOutline,
   PayCircleOutline,
   PictureWrongOutline,
@@ -65,6 +68,11 @@ export const ZekIconGlyph = {
   stamp: 0xe07f,
   /** Before the line that asks to log in to load more. */
   loginLock: 0xe078,
+  /** The seal over an ended activity's cover. */
+  activityEnded: 57453,
+  clock: 0xe0c1,
+  phone: 0xe0c2,
+  mapPin: 0xe0c3,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -153,6 +161,13 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.bankTransfer]: { component: BankcardOutline },
   [ZekIconGlyph.chevronThin]: { paths: ['M9.5 5.5 16 12l-6.5 6.5'], stroke: true },
   // A scalloped ring, as a rubber stamp's edge.
+  [ZekIconGlyph.activityEnded]: {
+    paths: [`${circle(12, 12, 11)}${circle(12, 12, 9.8)}`, 'M6 13.2h12v-2.4H6z'],
+    stroke: false,
+  },
+  [ZekIconGlyph.clock]: { component: ClockCircleOutline },
+  [ZekIconGlyph.phone]: { component: PhoneFill },
+  [ZekIconGlyph.mapPin]: { component: EnvironmentOutline },
   [ZekIconGlyph.stamp]: {
     paths: [`${circle(12, 12, 12)}${circle(12, 12, 10.8)}`, `${circle(12, 12, 9.8)}${circle(12, 12, 9.4)}`],
     stroke: false,
