@@ -90,3 +90,12 @@ export { BrowserPushService, DemoPushService, FakePushService } from './push/pus
 export { pushBusinessIdOf, reportPushToken } from './push/push_service';
 export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
 export type { DemoPushOptions } from './push/push_service';
+export { isNativeHost } from './native/native_host';
+export { NativeAppLifecycle } from './native/native_app_lifecycle';
+export { NativeConnectivity } from './native/native_connectivity';
+export { NativeSystemBars } from './native/native_system_bars';
+export { NativeSplashScreen } from './native/native_splash';
+export { NativePermissionService } from './native/native_permission_service';
+export { NativeLocationService } from './native/native_location_service';
+export { NativeAssetPicker } from './native/native_asset_picker';
+export { NativePushService } from './native/native_push_service';

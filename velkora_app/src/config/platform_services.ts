@@ -16,6 +16,15 @@ import {
   BrowserSystemBars,
   BrowserWeChatSdk,
   BuildPackageInfo,
+  isNativeHost,
+  NativeAppLifecycle,
+  NativeAssetPicker,
+  NativeConnectivity,
+  NativeLocationService,
+  NativePermissionService,
+  NativePushService,
+  NativeSplashScreen,
+  NativeSystemBars,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   DemoAlipaySdk,
@@ -118,6 +127,8 @@ const reportDemoPushToken: PushTokenReporter = (token, businessId) =>
 
 function defaults(): Services {
   const s = buildSettings();
+  // Inside the Android or iOS host the plug-ins answer natively; a browser keeps its own.
+  const native = isNativeHost();
   const im = s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
@@ -129,24 +140,28 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
-    assetPicker: new BrowserAssetPicker(),
-    lifecycle: new BrowserAppLifecycle(),
-    connectivity: new BrowserConnectivity(),
-    systemBars: new BrowserSystemBars(),
-    splash: new BrowserNativeSplash(),
+    assetPicker: native ? new NativeAssetPicker() : new BrowserAssetPicker(),
+    lifecycle: native ? new NativeAppLifecycle() : new BrowserAppLifecycle(),
+    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
+    systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
+    splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
     weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
-    permissions: new BrowserPermissionService(),
+    permissions: native ? new NativePermissionService() : new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
-    location: new BrowserLocationService(mapReverseGeocoder),
+    location: native
+      ? new NativeLocationService(mapReverseGeocoder)
+      : new BrowserLocationService(mapReverseGeocoder),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
     quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),
     push: s.demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
-      : new BrowserPushService(),
+      : native
+        ? new NativePushService()
+        : new BrowserPushService(),
   };
 }
 
