@@ -1,4 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
+// Loaded with the first screen already (the device facts of every request).
+import { Device } from '@capacitor/device';
 
 import {
   BrowserPermissionService,
@@ -98,7 +100,7 @@ export class NativePermissionService implements PermissionService {
 
   async sdkLevel(): Promise<number | undefined> {
     try {
-      const info = await (await import('@capacitor/device')).Device.getInfo();
+      const info = await Device.getInfo();
       return info.platform === 'android' ? info.androidSDKVersion : undefined;
     } catch {
       return undefined;
