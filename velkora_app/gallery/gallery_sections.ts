@@ -1,7 +1,13 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
+import { mediaSections } from './sections/media';
+import { identitySections } from './sections/identity';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { payPasswordSections } from './sections/pay_password';
+import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
+import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 
 /**
@@ -12,5 +18,11 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...mediaSections,
+  ...selectionSections,
+  ...paymentSections,
+  ...payPasswordSections,
+  ...agreementSections,
+  ...identitySections,
   ...heatingAndChartSections,
 ];

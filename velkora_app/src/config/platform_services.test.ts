@@ -1,6 +1,7 @@
 import {
   BrowserAppLifecycle,
   BrowserAssetPicker,
+  BrowserClipboard,
   BrowserConnectivity,
   BrowserLocationService,
   BrowserNativeSplash,
@@ -8,6 +9,7 @@ import {
   BrowserSystemBars,
   NativeAppLifecycle,
   NativeAssetPicker,
+  NativeClipboard,
   NativeConnectivity,
   NativeLocationService,
   NativePermissionService,
@@ -42,6 +44,7 @@ describe('the platform services chosen at start', () => {
         NativePermissionService,
         NativeLocationService,
         NativeAssetPicker,
+        NativeClipboard,
       ],
     ],
     [
@@ -55,6 +58,7 @@ describe('the platform services chosen at start', () => {
         BrowserPermissionService,
         BrowserLocationService,
         BrowserAssetPicker,
+        BrowserClipboard,
       ],
     ],
   ])('%s', (_where, native, kinds) => {
