@@ -56,6 +56,8 @@ export class ZekAppState {
   /** The subscription to connectivity changes, until the first connected event. */
   private connectivity: (() => void) | undefined;
   private lifecycle: (() => void) | undefined;
+  /** The phone's back key, which goes to the navigator as the browser's back does. */
+  private backButton: (() => void) | undefined;
   private historySync: HistorySync | undefined;
   private readonly services: Services;
   private readonly history: HistoryAdapter | undefined;
@@ -78,6 +80,7 @@ export class ZekAppState {
     if (this.installed) return;
     this.installed = true;
     this.lifecycle = this.services.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
+    this.backButton = this.services.lifecycle.onBackButton(() => this.navigator?.back());
     this.netInit();
     ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.upgrade, () => this.openUpgradeCard());
     this.services.systemBars.setEdgeToEdge();
@@ -134,6 +137,8 @@ export class ZekAppState {
     ZekPages.observer.clearHistory();
     this.lifecycle?.();
     this.lifecycle = undefined;
+    this.backButton?.();
+    this.backButton = undefined;
     this.connectivity?.();
     this.connectivity = undefined;
     FrameworkErrors.install(undefined);

@@ -7,6 +7,13 @@ export interface AppLifecycleSource {
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
   /** Ends the app (the phone's host closes it); a browser tab cannot be ended and stays. */
   exitApp(): Promise<void>;
+  /**
+   * Calls `listener` for each press of the phone's own back key, which then goes nowhere else;
+   * answers the unsubscribe. A browser's back arrives through its history instead.
+   */
+  onBackButton(listener: () => void): () => void;
+  /** Calls `listener` with each link the system opens the app with; answers the unsubscribe. */
+  onUrlOpen(listener: (url: string) => void): () => void;
 }
 
 /**
@@ -29,6 +36,16 @@ export class BrowserAppLifecycle implements AppLifecycleSource {
     };
     this.target.addEventListener('visibilitychange', handler);
     return () => this.target.removeEventListener('visibilitychange', handler);
+  }
+
+  onBackButton(): () => void {
+    // The browser's back pops the navigator through the history it keeps in step.
+    return () => undefined;
+  }
+
+  onUrlOpen(): () => void {
+    // A browser opens a link as a new page load, not as an event of the running app.
+    return () => undefined;
   }
 
   async exitApp(): Promise<void> {
@@ -57,6 +74,29 @@ export class FakeAppLifecycle implements AppLifecycleSource {
 
   move(state: AppLifecycleState): void {
     for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private readonly backListeners = new Set<() => void>();
+  private readonly urlListeners = new Set<(url: string) => void>();
+
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  onUrlOpen(listener: (url: string) => void): () => void {
+    this.urlListeners.add(listener);
+    return () => this.urlListeners.delete(listener);
+  }
+
+  /** The phone's back key, pressed. */
+  pressBack(): void {
+    for (const listener of [...this.backListeners]) listener();
+  }
+
+  /** The system opens the app with `url`. */
+  openUrl(url: string): void {
+    for (const listener of [...this.urlListeners]) listener(url);
   }
 
   /** How often the app was asked to end. */

@@ -30,6 +30,16 @@ import {
   BrowserVideoService,
   BrowserViewCapture,
   BuildPackageInfo,
+  isNativeHost,
+  NativeAppLifecycle,
+  NativeClipboard,
+  NativeAssetPicker,
+  NativeConnectivity,
+  NativeLocationService,
+  NativePermissionService,
+  NativePushService,
+  NativeSplashScreen,
+  NativeSystemBars,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
   DemoAlipaySdk,
@@ -160,6 +170,8 @@ const reportDemoPushToken: PushTokenReporter = (token, businessId) =>
 
 function defaults(): Services {
   const s = buildSettings();
+  // Inside the Android or iOS host the plug-ins answer natively; a browser keeps its own.
+  const native = isNativeHost();
   const im = s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
@@ -171,19 +183,21 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
-    assetPicker: new BrowserAssetPicker(),
-    lifecycle: new BrowserAppLifecycle(),
-    connectivity: new BrowserConnectivity(),
-    systemBars: new BrowserSystemBars(),
-    splash: new BrowserNativeSplash(),
+    assetPicker: native ? new NativeAssetPicker() : new BrowserAssetPicker(),
+    lifecycle: native ? new NativeAppLifecycle() : new BrowserAppLifecycle(),
+    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
+    systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
+    splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
     weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
-    permissions: new BrowserPermissionService(),
+    permissions: native ? new NativePermissionService() : new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
-    location: new BrowserLocationService(mapReverseGeocoder),
-    clipboard: new BrowserClipboard(),
+    location: native
+      ? new NativeLocationService(mapReverseGeocoder)
+      : new BrowserLocationService(mapReverseGeocoder),
+    clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
     webView: new IframeWebViewFactory(),
     ocr: s.demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
     faceAuth: s.demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
@@ -192,7 +206,9 @@ function defaults(): Services {
     analytics: new BrowserAnalyticsSdk(),
     push: s.demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
-      : new BrowserPushService(),
+      : native
+        ? new NativePushService()
+        : new BrowserPushService(),
     video: new BrowserVideoService(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
