@@ -154,3 +154,10 @@ export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
 export type { ImageCodec } from './image_codec/image_codec';
 export { loadImageTestKit } from './image_codec/image_test_kit';
 export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';
+export {
+  BrowserVideoCompressor,
+  FakeVideoCompressor,
+  PRESET_1280X720,
+  readFrameSize,
+} from './video_compressor/video_compressor';
+export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';

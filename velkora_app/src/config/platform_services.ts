@@ -19,6 +19,7 @@ import {
   BrowserImageCodec,
   BrowserOrientationLock,
   BrowserVideoService,
+  BrowserVideoCompressor,
   BrowserViewCapture,
   BuildPackageInfo,
   CapacitorDeviceInfo,
@@ -53,6 +54,7 @@ import {
   type ImageCodec,
   type OrientationLock,
   type VideoService,
+  type VideoCompressor,
   type ViewCapture,
 } from 'platform';
 
@@ -93,6 +95,7 @@ export interface Services {
   /** Offline push: the demo's device token in a demo build; a browser has only its permission and badge. */
   push: PushService;
   video: VideoService;
+  videoCompressor: VideoCompressor;
   orientation: OrientationLock;
   viewCapture: ViewCapture;
   scanner: CodeScanner;
@@ -163,6 +166,7 @@ function defaults(): Services {
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
       : new BrowserPushService(),
     video: new BrowserVideoService(),
+    videoCompressor: new BrowserVideoCompressor(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
     scanner: new BrowserCodeScanner(),
