@@ -7,10 +7,12 @@ import { fakeUploads, picked } from './upload_test_kit';
 function list(init: ConstructorParameters<typeof AssetUploadList>[0]['initial'] = []) {
   const changes: string[][] = [];
   const uploaded: string[][] = [];
-  const ids = (items: AssetStorage[]) => items.map((i) => i.assetEntity?.id ?? i.uploadAsset?.accessUrl ?? '?');
+  const ids = (items: AssetStorage[]) =>
+    items.map((i) => i.assetEntity?.id ?? i.uploadAsset?.accessUrl ?? '?');
   const model = new AssetUploadList({
     initial: init,
-    sourceOf: (kind) => (kind === 'video' ? SourceType.mateverseMomentVideo : SourceType.mateverseMomentPicture),
+    sourceOf: (kind) =>
+      kind === 'video' ? SourceType.mateverseMomentVideo : SourceType.mateverseMomentPicture,
     onChange: (items) => changes.push(ids(items)),
     onUploaded: (items) => uploaded.push(ids(items)),
   });
