@@ -29,6 +29,12 @@ export interface AssetUploadListOptions {
   onRemoved?: (items: AssetStorage[]) => void;
 }
 
+/** The full-size file of an item's picked asset; none for a stored link or an unreadable pick. */
+export async function fileOf(item: AssetStorage): Promise<File | undefined> {
+  const asset = item.assetEntity as Partial<PickedAsset> | undefined;
+  return asset?.file?.();
+}
+
 /** A video by its picked asset, else a picture. */
 export const kindOfAsset = (item: AssetStorage): UploadKind =>
   item.assetEntity?.kind === 'video' ? 'video' : 'image';
@@ -122,7 +128,7 @@ export class AssetUploadList {
   private async upload(item: AssetStorage): Promise<unknown> {
     let failure: unknown;
     try {
-      const file = await item.assetEntity?.file();
+      const file = await fileOf(item);
       if (file) {
         const kind = (this.options.kindOf ?? kindOfAsset)(item);
         const bytes = kind === 'video' ? await videoCompression(file) : undefined;
