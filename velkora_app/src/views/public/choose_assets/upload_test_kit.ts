@@ -5,6 +5,7 @@ import { PlatformServices } from '../../../config/platform_services';
 import type { SourceType } from '../../../enum/upload/source_type';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';
+import { FeedbackHooks } from '../../../util/zek_util/feedback_hooks';
 import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 
 /** One upload the code under test started, for the test to drive. */
@@ -28,6 +29,8 @@ export function fakeUploads() {
   const compressor = new FakeVideoCompressor();
   PlatformServices.install({ videoCompressor: compressor });
   const toasts = vi.spyOn(ZekOverlay.getInstance(), 'showToast');
+  // The picker's size check speaks through the utilities' feedback hook.
+  const feedback = vi.spyOn(FeedbackHooks, 'toast');
   vi.spyOn(ZekCOS.getInstance(), 'uploadFilesReq').mockImplementation(
     async (source: SourceType, onSuccess: (result: UploadMo) => void, options: UploadOptions = {}) => {
       const upload: StartedUpload = {
@@ -54,7 +57,12 @@ export function fakeUploads() {
       return { cancel: () => (upload.cancelled = true) };
     },
   );
-  return { started, compressor, toasts, shown: () => toasts.mock.calls.map((c) => c[0]) };
+  return {
+    started,
+    compressor,
+    toasts,
+    shown: () => [...toasts.mock.calls, ...feedback.mock.calls].map((c) => c[0]),
+  };
 }
 
 /** A picked item of the device's albums with a real (tiny) file of the given size. */
