@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { chooserSections } from './sections/choosers';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { heatingAndChartSections } from './sections/heating_and_charts';
@@ -19,4 +20,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...paymentSections,
   ...selectionSections,
   ...heatingAndChartSections,
+  ...chooserSections,
 ];

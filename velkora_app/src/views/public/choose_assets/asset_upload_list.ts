@@ -29,6 +29,19 @@ export interface AssetUploadListOptions {
   onRemoved?: (items: AssetStorage[]) => void;
 }
 
+let storageReady: Promise<void> | undefined;
+
+/** The storage's services registered once per run (again after a failure), before the first upload. */
+function cosReady(): Promise<void> {
+  storageReady ??= ZekCOS.getInstance()
+    .COSInit()
+    .catch((error: unknown) => {
+      storageReady = undefined;
+      throw error;
+    });
+  return storageReady;
+}
+
 /** The full-size file of an item's picked asset; none for a stored link or an unreadable pick. */
 export async function fileOf(item: AssetStorage): Promise<File | undefined> {
   const asset = item.assetEntity as Partial<PickedAsset> | undefined;
@@ -133,6 +146,7 @@ export class AssetUploadList {
         const kind = (this.options.kindOf ?? kindOfAsset)(item);
         const bytes = kind === 'video' ? await videoCompression(file) : undefined;
         runInAction(() => item.onState('waiting'));
+        await cosReady();
         const task = await ZekCOS.getInstance().uploadFilesReq(
           this.options.sourceOf(kind),
           (result) => {

@@ -31,6 +31,7 @@ export function fakeUploads() {
   const toasts = vi.spyOn(ZekOverlay.getInstance(), 'showToast');
   // The picker's size check speaks through the utilities' feedback hook.
   const feedback = vi.spyOn(FeedbackHooks, 'toast');
+  vi.spyOn(ZekCOS.getInstance(), 'COSInit').mockResolvedValue(undefined);
   vi.spyOn(ZekCOS.getInstance(), 'uploadFilesReq').mockImplementation(
     async (source: SourceType, onSuccess: (result: UploadMo) => void, options: UploadOptions = {}) => {
       const upload: StartedUpload = {
