@@ -10,6 +10,9 @@ import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum'
 import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
 import { openCreateComment } from '../../src/views/public/comment/create_comment';
 import { openSelectComment } from '../../src/views/public/comment/select_comment';
+import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
+import { UploadImgLattice } from '../../src/views/public/upload_lattice/upload_img_lattice';
+import { UploadImgLatticeController } from '../../src/views/public/upload_lattice/upload_img_lattice_controller';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './choosers.module.css';
 
@@ -60,6 +63,28 @@ function Choosers() {
   );
 }
 
+function Selections() {
+  const [lattice] = useState(() => new UploadImgLatticeController([], SourceType.summonImg));
+  return (
+    <>
+      <Sample label="图片与视频混选，最多九个" plain>
+        <div className={styles.chooser}>
+          <ZekSelectAssets
+            imageSourceType={SourceType.mateverseMomentPicture}
+            videoSourceType={SourceType.mateverseMomentVideo}
+            initAssetList={storedPictures}
+          />
+        </div>
+      </Sample>
+      <Sample label="图片（可选，最多9张）：上传中未完成部分变灰" plain>
+        <div className={styles.chooser}>
+          <UploadImgLattice sourceType={SourceType.summonImg} controller={lattice} />
+        </div>
+      </Sample>
+    </>
+  );
+}
+
 function Comments() {
   const [published, setPublished] = useState('');
   return (
@@ -104,5 +129,6 @@ function Comments() {
 
 export const chooserSections: readonly GallerySectionEntry[] = [
   { id: 'choose-assets', title: '图片与视频选择', View: Choosers },
+  { id: 'select-assets', title: '混选与上传格', View: Selections },
   { id: 'comment-sheet', title: '评论面板', View: Comments },
 ];

@@ -32,7 +32,7 @@ export interface AssetUploadListOptions {
 let storageReady: Promise<void> | undefined;
 
 /** The storage's services registered once per run (again after a failure), before the first upload. */
-function cosReady(): Promise<void> {
+export function cosReady(): Promise<void> {
   storageReady ??= ZekCOS.getInstance()
     .COSInit()
     .catch((error: unknown) => {

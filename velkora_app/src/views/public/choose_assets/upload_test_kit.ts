@@ -68,6 +68,8 @@ export function fakeUploads() {
 
 /** A picked item of the device's albums with a real (tiny) file of the given size. */
 export function picked(id: string, kind: 'image' | 'video' = 'image', size = 3): PickedAsset {
-  const file = { name: `${id}.${kind === 'video' ? 'mp4' : 'jpg'}`, type: `${kind}/x-test`, size } as File;
+  const file = new File([new Uint8Array(size)], `${id}.${kind === 'video' ? 'mp4' : 'jpg'}`, {
+    type: kind === 'video' ? 'video/mp4' : 'image/jpeg',
+  });
   return { id, kind, name: file.name, file: async () => file };
 }
