@@ -47,6 +47,8 @@ export type {
 } from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
+export { BrowserClipboard, FakeClipboard } from './clipboard/clipboard';
+export type { Clipboard } from './clipboard/clipboard';
 export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
@@ -105,6 +107,29 @@ export type {
   DemoQuickLoginOptions,
   DemoQuickLoginSheet,
 } from './quick_login/quick_login_sdk';
+export { FakeWebViewController, FakeWebViewFactory } from './webview/fake_web_view';
+export {
+  IframeWebViewController,
+  IframeWebViewFactory,
+  isFrameBridgeMessage,
+} from './webview/iframe_web_view';
+export type { FrameBridgeMessage } from './webview/iframe_web_view';
+export type {
+  NavigationDecision,
+  WebViewController,
+  WebViewFactory,
+  WebViewNavigationDelegate,
+  WebViewOptions,
+} from './webview/web_view_controller';
+export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
+export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
+export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
+export type {
+  DemoFaceDesk,
+  FaceAuthAnswer,
+  FaceAuthArguments,
+  FaceAuthChannel,
+} from './identity/face_auth_channel';
 export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
 export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
 export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';

@@ -1,8 +1,11 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { agreementSections } from './sections/agreements';
 import { chooserSections } from './sections/choosers';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
+import { identitySections } from './sections/identity';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
@@ -17,8 +20,11 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...footerSections,
   ...termSections,
   ...mediaSections,
-  ...paymentSections,
   ...selectionSections,
+  ...paymentSections,
+  ...payPasswordSections,
+  ...agreementSections,
+  ...identitySections,
   ...heatingAndChartSections,
   ...chooserSections,
 ];

@@ -272,18 +272,12 @@ const stillMissing = [
   '/selectAccount',
   '/selectAccountH5',
   '/assistant',
-  '/agreementPage',
-  '/showHtml',
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
   '/lightPlan',
   '/qrScan',
   '/textFieldArea',
-  '/selectBank',
-  '/eBankPayment',
-  '/mapLocation',
-  '/loss',
 ];
 
 const table = new RouteTable(ZekPages.routes);
