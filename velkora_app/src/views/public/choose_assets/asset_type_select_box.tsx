@@ -10,13 +10,16 @@ export function AssetTypeSelectBox({
   gestureKey?: string | undefined;
   onTap: () => void;
 }) {
+  // The box carries the look: the button paints itself transparent and square.
   return (
-    <ZekSimpleButton
-      className={styles.add}
-      gestureKey={gestureKey}
-      aria-label="添加图片或视频"
-      onTap={onTap}
-      child={<ZekIcon codePoint={ZekIconGlyph.add} size={14} color={0xff999999} />}
-    />
+    <div className={styles.add}>
+      <ZekSimpleButton
+        className={styles.addButton}
+        gestureKey={gestureKey}
+        aria-label="添加图片或视频"
+        onTap={onTap}
+        child={<ZekIcon codePoint={ZekIconGlyph.add} size={14} color={0xff999999} />}
+      />
+    </div>
   );
 }
