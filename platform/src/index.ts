@@ -189,3 +189,10 @@ export { NativeLocationService } from './native/native_location_service';
 export { NativeAssetPicker } from './native/native_asset_picker';
 export { NativePushService } from './native/native_push_service';
 export { NativeClipboard } from './native/native_clipboard';
+export {
+  BrowserVideoCompressor,
+  FakeVideoCompressor,
+  PRESET_1280X720,
+  readFrameSize,
+} from './video_compressor/video_compressor';
+export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';

@@ -31,6 +31,7 @@ async function startGallery(): Promise<void> {
   EnvConfig.getInstance().init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
   await PlatformServices.get().preferences.load();
   await ZekCache.setString('authorization', demo.store.signIn(GALLERY_USER));
+  await ZekCache.setString('userId', String(GALLERY_USER));
   const root = document.getElementById('root');
   if (!root) throw new Error('the gallery page has no root element');
   createRoot(root).render(

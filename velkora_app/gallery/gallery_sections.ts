@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { activityCardSections } from './sections/activity_cards';
 import { agreementSections } from './sections/agreements';
+import { chooserSections } from './sections/choosers';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
@@ -31,4 +32,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...walletSections,
   ...imBannerSections,
   ...activityCardSections,
+  ...chooserSections,
 ];

@@ -5,6 +5,7 @@ import { identityRoutes } from './identity_routes';
 import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
+import { commentRoutes } from './comment_routes';
 import { loginRoutes } from './login_routes';
 import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
@@ -53,4 +54,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...heatingRoutes,
   ...pushRoutes,
   ...activityCardRoutes,
+  ...commentRoutes,
 ];

@@ -1,6 +1,6 @@
 import { DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { createDemoServer } from '../node';
-import { BUCKET_PATH, issueSessionToken, MAX_OBJECT_BYTES } from './cos_bucket_routes';
+import { BUCKET_PATH, cosFaults, issueSessionToken, MAX_OBJECT_BYTES } from './cos_bucket_routes';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -42,6 +42,13 @@ describe('the demo bucket', () => {
   ])('refuses %s', async (_name, key, token, status) => {
     expect((await put(key, token())).status).toBe(status);
     expect((await fetch(`${base}/${key}`)).status).toBe(404);
+  });
+
+  it('a demonstrated fault refuses the next PUT once, then takes it', async () => {
+    const token = issueSessionToken(store, 10001, '0', later());
+    cosFaults(store).failPuts = 1;
+    expect((await put('demo/0/10001_f.png', token)).status).toBe(503);
+    expect((await put('demo/0/10001_f.png', token)).status).toBe(200);
   });
 
   it('refuses an empty or too large object', async () => {

@@ -23,6 +23,8 @@ interface StoredObject {
 
 const sessions = (store: DemoStore) => store.table<Record<string, IssuedSession>>('cosSessions', () => ({}));
 const objects = (store: DemoStore) => store.table<Record<string, StoredObject>>('cosObjects', () => ({}));
+/** Demonstrates a failed transfer: while `failPuts` is above 0, the next PUTs are refused, one each. */
+export const cosFaults = (store: DemoStore) => store.table<{ failPuts: number }>('cosFaults', () => ({ failPuts: 0 }));
 
 function randomPart(): string {
   const bytes = new Uint8Array(12);
@@ -89,6 +91,11 @@ export const cosBucketRoutes: DemoRoute[] = [
       const session = sessions(store)[token];
       if (!session || session.expiredTime <= Math.floor(Date.now() / 1000)) {
         return refusal(403, 'InvalidAccessKeyId', '临时密钥无效或已过期');
+      }
+      const fault = cosFaults(store);
+      if (fault.failPuts > 0) {
+        fault.failPuts -= 1;
+        return refusal(503, 'ServiceUnavailable', '演示：本次上传失败，请重试');
       }
       const { key } = objectOf(request);
       const folder = `demo/${session.source}/${session.userId}_`;

@@ -28,6 +28,7 @@ import {
   BrowserImageCodec,
   BrowserOrientationLock,
   BrowserVideoService,
+  BrowserVideoCompressor,
   BrowserViewCapture,
   BuildPackageInfo,
   isNativeHost,
@@ -73,6 +74,7 @@ import {
   type ImageCodec,
   type OrientationLock,
   type VideoService,
+  type VideoCompressor,
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
@@ -122,6 +124,7 @@ export interface Services {
   /** Offline push: the demo's device token in a demo build; a browser has only its permission and badge. */
   push: PushService;
   video: VideoService;
+  videoCompressor: VideoCompressor;
   orientation: OrientationLock;
   viewCapture: ViewCapture;
   scanner: CodeScanner;
@@ -210,6 +213,7 @@ function defaults(): Services {
         ? new NativePushService()
         : new BrowserPushService(),
     video: new BrowserVideoService(),
+    videoCompressor: new BrowserVideoCompressor(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
     scanner: new BrowserCodeScanner(),

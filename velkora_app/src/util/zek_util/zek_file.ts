@@ -18,6 +18,8 @@ export interface PickImageOptions {
   assetSizeLimit?: number;
   /** The toast of a refused item instead of the default text. */
   toastTip?: string;
+  /** How the default toast writes the limit (as it is when absent). */
+  limitText?: (limitMb: number) => string;
 }
 
 /** Asks for the right to read the albums; true when granted. */
@@ -32,7 +34,7 @@ let imagePermission: ImagePermission = async () => true;
  */
 export async function sizeCheck(
   asset: PickedAsset,
-  options: Pick<PickImageOptions, 'assetSizeLimit' | 'toastTip'>,
+  options: Pick<PickImageOptions, 'assetSizeLimit' | 'toastTip' | 'limitText'>,
 ): Promise<boolean> {
   if (asset.kind !== 'video' && asset.kind !== 'image') return true;
   const file = await asset.file();
@@ -40,7 +42,8 @@ export async function sizeCheck(
   const video = asset.kind === 'video';
   const limit = options.assetSizeLimit ?? (video ? VIDEO_LIMIT_MB : PICTURE_LIMIT_MB);
   if (sizeMb <= limit) return true;
-  FeedbackHooks.toast(options.toastTip ?? `${video ? '视频' : '图片'}大小不能超过${limit}MB`);
+  const shown = options.limitText ? options.limitText(limit) : String(limit);
+  FeedbackHooks.toast(options.toastTip ?? `${video ? '视频' : '图片'}大小不能超过${shown}MB`);
   return false;
 }
 

@@ -11,7 +11,9 @@ import {
   PhoneFill,
   MoreOutline,
   PayCircleOutline,
+  PictureOutline,
   PictureWrongOutline,
+  RedoOutline,
   SmileFill,
 } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
@@ -60,6 +62,10 @@ export const ZekIconGlyph = {
   deposit: 0xe0db,
   /** A picture that failed to load. */
   pictureFailed: 0xe064,
+  /** Add pictures or videos. */
+  picture: 0xe09f,
+  /** Try a failed upload again. */
+  retry: 0xe0a0,
   /** The small chevron of a link row (the right arrow). */
   chevron: 0xe0b2,
   /** The thin chevron after a strip's link text. */
@@ -135,6 +141,8 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.location]: { component: LocationFill },
   [ZekIconGlyph.deposit]: { component: CheckShieldFill },
   [ZekIconGlyph.pictureFailed]: { component: PictureWrongOutline },
+  [ZekIconGlyph.picture]: { component: PictureOutline },
+  [ZekIconGlyph.retry]: { component: RedoOutline },
   // A coin: a rim around a pearl with its highlight.
   [ZekIconGlyph.currency]: {
     paths: [`${circle(12, 12, 10)}${circle(12, 12, 8)}`, `${circle(12, 12, 5)}${circle(10.3, 10.3, 1.4)}`],
