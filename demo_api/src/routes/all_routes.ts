@@ -6,6 +6,7 @@ import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { loginRoutes } from './login_routes';
+import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
@@ -49,4 +50,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...identityRoutes,
   ...heatingRoutes,
   ...pushRoutes,
+  ...weChatLoginRoutes,
 ];
