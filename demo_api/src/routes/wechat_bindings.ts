@@ -20,7 +20,8 @@ export function openIdOf(code: unknown): string {
     typeof code === 'string' && code.startsWith(DEMO_WECHAT_CODE_PREFIX)
       ? code.slice(DEMO_WECHAT_CODE_PREFIX.length)
       : '';
-  if (!/^[\w-]{1,64}$/.test(openId)) throw new DemoError(DemoCodes.badParameter, '微信授权已失效，请重新授权');
+  if (!/^[\w-]{1,64}$/.test(openId))
+    throw new DemoError(DemoCodes.badParameter, '微信授权已失效，请重新授权');
   return openId;
 }
 

@@ -13,7 +13,13 @@ const ENTERPRISE_GLYPH = 57531;
 
 export function accountOptions(): CustomSelectOption[] {
   return [
-    new CustomSelectOption('个人', '打造个人品牌，尽享职业自由', 'person', PERSON_GLYPH, 'choose_personal_account'),
+    new CustomSelectOption(
+      '个人',
+      '打造个人品牌，尽享职业自由',
+      'person',
+      PERSON_GLYPH,
+      'choose_personal_account',
+    ),
     new CustomSelectOption(
       '企业',
       '更专业地服务，更灵活地雇佣',

@@ -6,7 +6,7 @@ import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'z
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { LoginPageState, maskedPhone, SMS_CODE_LENGTH } from './login_page_state';
+import { LoginPageState, maskedPhone, shownByNetLayer, SMS_CODE_LENGTH } from './login_page_state';
 import styles from './login_page.module.css';
 import { PinCodeInput } from './pin_code_input';
 import { RollingNumber } from './rolling_number';
@@ -51,7 +51,7 @@ const PhoneStep = /* @__PURE__ */ observer(function PhoneStep({ state }: { state
             className={styles.weChat}
             style={weChatTile}
             aria-label="微信登录"
-            onClick={() => void state.weChatLogin()}
+            onClick={() => state.weChatLogin().catch(shownByNetLayer)}
           >
             <ZekIcon codePoint={ZekIconGlyph.wechat} size={26} color={ZekColors.white} />
           </button>
@@ -81,12 +81,17 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
           </button>
         ) : (
           <span className={styles.waiting} data-countdown={state.countdown}>
-            重新发送（<RollingNumber value={state.countdown} />
+            重新发送（
+            <RollingNumber value={state.countdown} />
             s）
           </span>
         )}
       </div>
-      <ZekBigMainButton title="下一步" enabled={state.smsCode !== ''} onTap={() => void state.login()} />
+      <ZekBigMainButton
+        title="下一步"
+        enabled={state.smsCode !== ''}
+        onTap={() => state.login().catch(shownByNetLayer)}
+      />
     </>
   );
 });

@@ -44,7 +44,11 @@ export interface LoginCalls {
   wechatLogin(code: string): Promise<{ status?: number | undefined }>;
   weChat(): Pick<
     ZekWxPay,
-    'weChatResponseEventHandler' | 'weChatResponseEventRemove' | 'isWeChatInstalled' | 'fire' | 'sendWeChatAuth'
+    | 'weChatResponseEventHandler'
+    | 'weChatResponseEventRemove'
+    | 'isWeChatInstalled'
+    | 'fire'
+    | 'sendWeChatAuth'
   >;
   checkLoginAndToLogin(): boolean;
   /** Runs after the login data is stored: IM login, IM profile, every page replaced by "/". */
@@ -75,6 +79,9 @@ export const appLoginCalls: LoginCalls = {
   checkLoginAndToLogin,
   finishLogin,
 };
+
+/** A failed request has been shown by the network layer's error handler; the page keeps its input. */
+export const shownByNetLayer = (): void => undefined;
 
 /** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */
 export function phoneDigits(text: string): string {
@@ -180,13 +187,13 @@ export class LoginPageState extends CheckAgreementMixin {
       return;
     }
     if (this.inCodeStep) return;
-    if (this.phone.length === PHONE_LENGTH) void this.sendPersonalVerificationCode();
+    if (this.phone.length === PHONE_LENGTH) this.sendPersonalVerificationCode().catch(shownByNetLayer);
     else showWarnToast(WRONG_PHONE);
   }
 
   /** "获取验证码": only once the countdown has run out. */
   resend(): void {
-    if (this.canResend) void this.sendPersonalVerificationCode();
+    if (this.canResend) this.sendPersonalVerificationCode().catch(shownByNetLayer);
   }
 
   /** Asks for a code; a failure is shown by the global handler and changes nothing here. */
@@ -249,7 +256,7 @@ export class LoginPageState extends CheckAgreementMixin {
   /** WeChat's answers; only a granted authorisation counts. */
   readonly wechatListener = (response: WeChatResponse): void => {
     if (response.kind !== 'auth' || response.errCode !== 0 || this.closed) return;
-    void this.onWeChatCode(response.code ?? '');
+    this.onWeChatCode(response.code ?? '').catch(shownByNetLayer);
   };
 
   private async onWeChatCode(code: string): Promise<void> {

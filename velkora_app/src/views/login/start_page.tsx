@@ -63,7 +63,11 @@ export const StartPage = /* @__PURE__ */ observer(function StartPage({ onAgree, 
         {consent.renderCheckedLine()}
       </div>
       <div className={styles.strip}>
-        <ZekBigMainButton title="同意" elementKey="agree_register_agreement" onTap={() => consent.agree(onAgree)} />
+        <ZekBigMainButton
+          title="同意"
+          elementKey="agree_register_agreement"
+          onTap={() => consent.agree(onAgree)}
+        />
         <div className={styles.gap} />
         <ZekBigOutlineButton
           title="退出"
