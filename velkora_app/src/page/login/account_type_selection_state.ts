@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ZekSelectController } from 'zek_design';
+import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -8,8 +8,6 @@ import styles from './account_type_selection_page.module.css';
 import { CustomSelectOption } from './custom_select_option';
 
 export const ACCOUNT_TYPE_KEY = 'accountType';
-const PERSON_GLYPH = 57490;
-const ENTERPRISE_GLYPH = 57531;
 
 export function accountOptions(): CustomSelectOption[] {
   return [
@@ -17,14 +15,14 @@ export function accountOptions(): CustomSelectOption[] {
       '个人',
       '打造个人品牌，尽享职业自由',
       'person',
-      PERSON_GLYPH,
+      ZekIconGlyph.personAccount,
       'choose_personal_account',
     ),
     new CustomSelectOption(
       '企业',
       '更专业地服务，更灵活地雇佣',
       'enterprise',
-      ENTERPRISE_GLYPH,
+      ZekIconGlyph.enterpriseAccount,
       'choose_team_account',
       createElement('span', { className: styles.tag }, '企业'),
     ),
