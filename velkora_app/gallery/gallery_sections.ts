@@ -4,6 +4,7 @@ import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { loginSections } from './sections/login';
 import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...agreementSections,
   ...identitySections,
   ...heatingAndChartSections,
+  ...loginSections,
 ];
