@@ -107,16 +107,19 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.goBack();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash']);
 
-  // A guarded route without a login lands on the login page, once.
+  // A guarded route without a login lands on the login page ({"openAlert": true}), which, with no
+  // one-key login ready, hands over to a plain login page above it.
   await shell(page).toNamed('/summonHome', { summonRecordId: 1 });
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/login');
-  const state = await shell(page).current();
-  expect(state.stack).toEqual(['/splash', '/login']);
-  expect(state.arguments).toEqual({ openAlert: true });
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash', '/login', '/login']);
+  expect((await shell(page).current()).arguments).toBeUndefined();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/shell-login-redirect.png` });
 
   // The page's own back button leads back too.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash', '/login']);
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash']);
 

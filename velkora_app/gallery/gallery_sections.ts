@@ -7,6 +7,7 @@ import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
 import { imBannerSections } from './sections/im_banner';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { loginSections } from './sections/login';
 import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
@@ -33,4 +34,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...imBannerSections,
   ...activityCardSections,
   ...chooserSections,
+  ...loginSections,
 ];

@@ -7,6 +7,7 @@ import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { commentRoutes } from './comment_routes';
 import { loginRoutes } from './login_routes';
+import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
@@ -55,4 +56,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...pushRoutes,
   ...activityCardRoutes,
   ...commentRoutes,
+  ...weChatLoginRoutes,
 ];

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
+import { prepareWeChatBinding } from './wechat_bindings';
 
 /** The demo sends no SMS: every code is this one, and the answer says so. */
 export const DEMO_SMS_CODE = '1234';
@@ -66,7 +67,7 @@ function consumeCode(store: DemoStore, phone: string, code: unknown): void {
   codes(store).delete(phone);
 }
 
-function userByPhone(store: DemoStore, phone: string): DemoUser {
+export function userByPhone(store: DemoStore, phone: string): DemoUser {
   for (const user of store.users.values()) if (user.phone === phone) return user;
   const userId = Math.max(10000, ...store.users.keys()) + 1;
   const user: DemoUser = { userId, nickname: `鹏友${phone.slice(-4)}`, phone };
@@ -75,7 +76,7 @@ function userByPhone(store: DemoStore, phone: string): DemoUser {
 }
 
 /** The login result the server answers for a fresh session of the user. */
-function loginResult(store: DemoStore, user: DemoUser) {
+export function loginResult(store: DemoStore, user: DemoUser) {
   const lit = litUsers(store).has(user.userId);
   return {
     token: store.signIn(user.userId),
@@ -111,8 +112,11 @@ export const loginRoutes: DemoRoute[] = [
     path: '/guide/sms/login',
     handle({ store, body }) {
       const phone = requirePhone(body.deviceId);
+      const bindWeChat = prepareWeChatBinding(store, body.wxCode);
       consumeCode(store, phone, body.smsCode);
-      return ok(loginResult(store, userByPhone(store, phone)));
+      const user = userByPhone(store, phone);
+      bindWeChat(user.userId);
+      return ok(loginResult(store, user));
     },
   },
   {

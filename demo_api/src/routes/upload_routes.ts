@@ -36,6 +36,9 @@ const STATIC_RESOURCES = [
       couponStart: '/demo/coupon_start.svg',
       couponEnd: '/demo/coupon_end.svg',
       serviceComingSoon: '/demo/service_coming_soon.svg',
+      // Pages of the demo's H5 site, on the app's own origin.
+      accountSelect: '/demo-h5/account_select.html',
+      portalMobileHome: '/demo-h5/portal_home.html',
     }).map(([key, url]) => ({ key, value: { url } })),
   );
 

@@ -42,6 +42,8 @@ export interface BuildSettings {
   /** PEM of the RSA public key for passwords and nonces; none: the bundled key asset. */
   rsaPublicKey: string;
   appName: string;
+  /** The product's tagline under the login page's title. */
+  loginTagline: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;
@@ -119,6 +121,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     jsBridgeChannel: text(env, 'VITE_JS_BRIDGE_CHANNEL', 'ZekJsBridge'),
     rsaPublicKey: text(env, 'VITE_RSA_PUBLIC_KEY'),
     appName: text(env, 'VITE_APP_NAME', '迈途'),
+    loginTagline: text(env, 'VITE_LOGIN_TAGLINE', '发召雇佣、应召接单，都在迈途'),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),

@@ -7,9 +7,17 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
  */
 export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/splash', 'SplashPage', missingPage),
-  zekRoute('/login', 'LoginPage', missingPage),
-  zekRoute('/selectAccount', 'AccountTypeSelectionPage', missingPage),
-  zekRoute('/selectAccountH5', 'AccountSelectionH5Page', missingPage),
+  zekRoute('/login', 'LoginPage', () => import('../../page/login/login_page')),
+  zekRoute(
+    '/selectAccount',
+    'AccountTypeSelectionPage',
+    () => import('../../page/login/account_type_selection_page'),
+  ),
+  zekRoute(
+    '/selectAccountH5',
+    'AccountSelectionH5Page',
+    () => import('../../page/login/account_selection_h5_page'),
+  ),
   zekRoute('/assistant', 'AssistantPage', missingPage),
   // Built with the platform service agreement as its default agreement and its own top bar.
   zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),

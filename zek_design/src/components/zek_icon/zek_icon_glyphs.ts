@@ -15,12 +15,17 @@ import {
   PictureWrongOutline,
   RedoOutline,
   SmileFill,
+  TeamOutline,
+  UserCircleOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 
 /** Code points of the icon font glyphs the app draws. */
 export const ZekIconGlyph = {
   back: 57377,
+  /** The account-type choice: a person, an enterprise. */
+  personAccount: 57490,
+  enterpriseAccount: 57531,
   notice: 57483,
   close: 57497,
   /** The thin close cross of the picker sheet. */
@@ -125,6 +130,8 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   },
   [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
   [ZekIconGlyph.pending]: { component: ClockCircleFill },
+  [ZekIconGlyph.personAccount]: { component: UserCircleOutline },
+  [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const SHEET_TITLE = '用户协议和隐私政策概要';
+
+it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS code', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
+
+  // The account-type page asks a first start to agree to the privacy summary.
+  await page.evaluate(() => window.__zekShell!.toNamed('/selectAccount'));
+  const title = page.getByText(SHEET_TITLE, { exact: true });
+  await expect.poll(() => title.isVisible(), { timeout: 15_000 }).toBe(true);
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await page.waitForTimeout(600);
+  await agree.click();
+  const prompt = page.locator('[data-consent-prompt="shown"]');
+  await expect.poll(() => prompt.count()).toBe(1);
+  await expect.poll(() => prompt.getByText('请先勾选').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/login_first_start_sheet.png` });
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.waitForTimeout(800);
+  await agree.click();
+  await expect.poll(() => title.count()).toBe(0);
+
+  // The account page; "了解更多" shows the web page with "立即注册", which closes it.
+  await expect.poll(() => page.getByText('选择账号类型').isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/login_account_type.png` });
+  await page.getByRole('button', { name: '了解更多' }).click();
+  const register = page.getByRole('button', { name: '立即注册' });
+  await expect.poll(() => register.isVisible(), { timeout: 15_000 }).toBe(true);
+  const frame = page.locator('iframe');
+  await expect.poll(() => frame.getAttribute('src')).toContain('?active=false&btnShow=false');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/login_account_h5.png` });
+  await register.click();
+  await expect.poll(() => register.count()).toBe(0);
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '个人' }).click();
+  await expect.poll(stack).toEqual(['/']);
+
+  // The login page: the phone step, then the code step.
+  await page.evaluate(() => window.__zekShell!.toNamed('/login'));
+  await expect.poll(() => page.getByText('手机号登录').isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/login_phone_step.png` });
+  await page.getByRole('button', { name: '下一步' }).click();
+  const sent = page.getByText('已向您的手机 138****8000 发送验证码');
+  await expect.poll(() => sent.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/login_code_step.png` });
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(stack, { timeout: 15_000 }).toEqual(['/']);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()))
+    .toEqual({ token: true, accepted: true });
+
+  // A restart: the summary has been agreed to and is not shown again.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate(() => window.__zekShell!.toNamed('/selectAccount'));
+  await expect.poll(() => page.getByText('选择账号类型').isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await title.count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

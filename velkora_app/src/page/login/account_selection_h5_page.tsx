@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { siteLink } from '../../views/login/site_link';
+import { PublicViewServices } from '../../views/public/public_view_services';
+import { WebView } from '../../views/public/web_view/web_view';
+import styles from './account_selection_h5_page.module.css';
+
+const flag = (value: boolean | undefined): string => (value === undefined ? 'null' : String(value));
+
+/** The route's "active" and "btnShow", each true, false or none. */
+export class AccountSelectionH5PageState {
+  readonly active: boolean | undefined;
+  readonly btnShow: boolean | undefined;
+
+  constructor(args: unknown) {
+    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+    this.active = typeof map.active === 'boolean' ? map.active : undefined;
+    this.btnShow = typeof map.btnShow === 'boolean' ? map.btnShow : undefined;
+  }
+
+  /** The account-type page of the H5 site with both values; empty until the link table is loaded. */
+  url(link: string | undefined): string {
+    const base = link === undefined || link === '' ? '' : siteLink(link);
+    return `${base}?active=${flag(this.active)}&btnShow=${flag(this.btnShow)}`;
+  }
+}
+
+/** "/selectAccountH5": the web page that explains the two account types. */
+const AccountSelectionH5Page = /* @__PURE__ */ observer(function AccountSelectionH5Page() {
+  const route = useRoute();
+  const state = usePageState(() => new AccountSelectionH5PageState(route.arguments));
+  const preload = PublicViewServices.preload();
+  const link = preload?.linkList.accountSelect;
+  useEffect(() => {
+    if (preload && preload.linkList.officialHead === undefined) preload.ensureStaticResource();
+  }, [preload]);
+  return (
+    <div data-page="selectAccountH5" className={styles.page}>
+      <div className={styles.web}>
+        {link !== undefined ? <WebView url={state.url(link)} title="账号类型" /> : null}
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => ZekNavigation.back()}>
+          <ZekIcon codePoint={ZekIconGlyph.back} size={16} color={ZekColors.white} />
+        </button>
+      </div>
+      {state.btnShow !== true ? (
+        <div className={styles.card}>
+          <ZekBigMainButton title="立即注册" onTap={() => ZekNavigation.back()} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+export default AccountSelectionH5Page;

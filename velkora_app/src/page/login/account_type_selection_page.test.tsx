@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
+
+import { renderPage, stackNames } from '../../test_support';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { AccountSelectionH5PageState } from './account_selection_h5_page';
+
+const WAIT = { timeout: 5000 };
+const TITLE = '用户协议和隐私政策概要';
+
+async function openAccountPage(prefs: Record<string, boolean> = { firstOpenApp: true }) {
+  const page = await renderPage('/selectAccount', undefined, { prefs });
+  await screen.findByText('选择账号类型', undefined, WAIT);
+  return page;
+}
+
+describe('the account-type page', () => {
+  it.each([
+    { name: '个人', stored: 0, stack: ['/'] },
+    { name: '企业', stored: 1, stack: ['/pageTestBase', '/selectAccount', '/assistant'] },
+  ])('$name stores "accountType" $stored and leaves for $stack', async ({ name, stored, stack }) => {
+    const user = userEvent.setup();
+    const { navigator } = await openAccountPage();
+    await user.click(screen.getByRole('button', { name }));
+    await vi.waitFor(() => expect(stackNames(navigator)).toEqual(stack), WAIT);
+    expect(ZekCache.getInt('accountType')).toBe(stored);
+    if (name === '企业') expect(navigator.top?.arguments).toEqual({ type: 1 });
+  });
+
+  it('a second start after agreeing shows no summary', async () => {
+    await openAccountPage();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('a first start shows the summary; "同意" unticked keeps it, ticked stores "firstOpenApp"', async () => {
+    const user = userEvent.setup();
+    const { navigator, platform } = await openAccountPage({});
+    await screen.findByText(TITLE, undefined, WAIT);
+    await user.click(screen.getByRole('button', { name: '同意' }));
+    expect(document.querySelector('[data-consent-prompt]')?.getAttribute('data-consent-prompt')).toBe(
+      'shown',
+    );
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(ZekCache.getBool('firstOpenApp')).toBeUndefined();
+    await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: '同意' }));
+    await vi.waitFor(() => expect(screen.queryByText(TITLE)).toBeNull(), WAIT);
+    expect(ZekCache.getBool('firstOpenApp')).toBe(true);
+    expect(stackNames(navigator).at(-1)).toBe('/selectAccount');
+    expect(platform.lifecycle.exits).toBe(0);
+  });
+
+  it('the back key on the summary quits the app, and the summary comes back while the app runs', async () => {
+    const { navigator, platform } = await openAccountPage({});
+    await screen.findByText(TITLE, undefined, WAIT);
+    navigator.pop();
+    await vi.waitFor(() => expect(platform.lifecycle.exits).toBe(1), WAIT);
+    await screen.findByText(TITLE, undefined, WAIT);
+    expect(ZekCache.getBool('firstOpenApp')).toBeUndefined();
+  });
+
+  it('"了解更多" opens the web page with both values false, and its "立即注册" closes it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await openAccountPage();
+    await user.click(screen.getByRole('button', { name: '了解更多' }));
+    await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/selectAccountH5'), WAIT);
+    expect(navigator.top?.arguments).toEqual({ active: false, btnShow: false });
+    resetZekTapGuards();
+    await user.click(await screen.findByRole('button', { name: '立即注册' }, WAIT));
+    await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/selectAccount'), WAIT);
+  });
+});
+
+describe('the account-type web page', () => {
+  it.each([
+    { args: { active: false, btnShow: false }, query: '?active=false&btnShow=false' },
+    { args: { active: true }, query: '?active=true&btnShow=null' },
+    { args: undefined, query: '?active=null&btnShow=null' },
+  ])('writes $args as $query', ({ args, query }) => {
+    expect(new AccountSelectionH5PageState(args).url('https://h5.example.cn/accountSelect')).toBe(
+      `https://h5.example.cn/accountSelect${query}`,
+    );
+  });
+
+  it.each([
+    { btnShow: true, card: false },
+    { btnShow: false, card: true },
+  ])('{"btnShow": $btnShow} shows the card: $card', async ({ btnShow, card }) => {
+    await renderPage('/selectAccountH5', { btnShow });
+    await screen.findByRole('button', { name: '返回' }, WAIT);
+    expect(screen.queryByRole('button', { name: '立即注册' }) !== null).toBe(card);
+  });
+});

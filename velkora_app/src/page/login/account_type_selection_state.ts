@@ -1,0 +1,85 @@
+import { createElement } from 'react';
+import { ZekIconGlyph, ZekSelectController } from 'zek_design';
+
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
+import styles from './account_type_selection_page.module.css';
+import { CustomSelectOption } from './custom_select_option';
+
+export const ACCOUNT_TYPE_KEY = 'accountType';
+
+export function accountOptions(): CustomSelectOption[] {
+  return [
+    new CustomSelectOption(
+      '个人',
+      '打造个人品牌，尽享职业自由',
+      'person',
+      ZekIconGlyph.personAccount,
+      'choose_personal_account',
+    ),
+    new CustomSelectOption(
+      '企业',
+      '更专业地服务，更灵活地雇佣',
+      'enterprise',
+      ZekIconGlyph.enterpriseAccount,
+      'choose_team_account',
+      createElement('span', { className: styles.tag }, '企业'),
+    ),
+  ];
+}
+
+/**
+ * The account-type choice: a person goes into the app, an enterprise to the sign-up assistant
+ * above this page. Before anything, a first start shows the privacy summary.
+ */
+export class AccountTypeSelectionPageState {
+  readonly options = accountOptions();
+  readonly controller = new ZekSelectController<CustomSelectOption>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  init(): void {
+    this.controller.onChange = (_option, index) => this.otherLoginOnAgree(index);
+    if (!hasAgreedToStart()) {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        void this.askAgreement();
+      }, 0);
+    }
+  }
+
+  /** The summary again after each refusal the app outlived, while this page is open. */
+  private async askAgreement(): Promise<void> {
+    while (!this.closed && !hasAgreedToStart()) {
+      if (await showFirstStartSheet()) return;
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** A tap on an option, also on the one already chosen. */
+  choose(index: number): void {
+    this.controller.select(index, this.options[index]);
+    this.controller.onChange?.(this.options[index]!, index, false);
+  }
+
+  otherLoginOnAgree(index: number): void {
+    void ZekCache.setInt(ACCOUNT_TYPE_KEY, index);
+    if (index === 1) {
+      ZekNavigation.toNamed('/assistant', { arguments: { type: 1 } }).catch(() => undefined);
+    } else {
+      ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+    }
+  }
+
+  learnMore(): void {
+    ZekNavigation.toNamed('/selectAccountH5', { arguments: { active: false, btnShow: false } }).catch(
+      () => undefined,
+    );
+  }
+}

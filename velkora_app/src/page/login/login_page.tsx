@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect, type CSSProperties } from 'react';
+import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { buildSettings } from '../../config/build_settings';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { LoginPageState, maskedPhone, shownByNetLayer, SMS_CODE_LENGTH } from './login_page_state';
+import styles from './login_page.module.css';
+import { PinCodeInput } from './pin_code_input';
+import { RollingNumber } from './rolling_number';
+
+/** WeChat's own green of its login tile. */
+const WECHAT_GREEN = 0xff0abc64;
+const weChatTile = { '--login-wechat-green': argbToCss(WECHAT_GREEN) } as CSSProperties;
+
+const PhoneStep = /* @__PURE__ */ observer(function PhoneStep({ state }: { state: LoginPageState }) {
+  return (
+    <>
+      <label className={styles.phoneField}>
+        <span className={styles.prefix}>+86</span>
+        <input
+          className={styles.phoneInput}
+          aria-label="手机号"
+          placeholder="请输入手机号"
+          type="tel"
+          inputMode="tel"
+          enterKeyHint="send"
+          autoComplete="tel-national"
+          value={state.phone}
+          onChange={(event) => state.setPhone(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              state.setPhone(event.currentTarget.value);
+              state.next();
+            }
+          }}
+        />
+      </label>
+      <div className={styles.consent}>
+        {state.renderFloatingPromptWindow()}
+        {state.renderCheckedLine()}
+      </div>
+      <ZekBigMainButton title="下一步" onTap={() => state.next()} />
+      {state.showWeChat ? (
+        <div className={styles.other}>
+          <span className={styles.otherCaption}>其他登录方式</span>
+          <button
+            type="button"
+            className={styles.weChat}
+            style={weChatTile}
+            aria-label="微信登录"
+            onClick={() => state.weChatLogin().catch(shownByNetLayer)}
+          >
+            <ZekIcon codePoint={ZekIconGlyph.wechat} size={26} color={ZekColors.white} />
+          </button>
+        </div>
+      ) : null}
+      <button type="button" className={styles.help} onClick={() => void state.openHelp()}>
+        登录遇到问题？
+      </button>
+    </>
+  );
+});
+
+const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: LoginPageState }) {
+  return (
+    <>
+      <p className={styles.sentTo}>{`已向您的手机 ${maskedPhone(state.phone)} 发送验证码`}</p>
+      <PinCodeInput
+        value={state.smsCode}
+        length={SMS_CODE_LENGTH}
+        label="验证码"
+        onChange={(value) => state.setSmsCode(value)}
+      />
+      <div className={styles.resend}>
+        {state.canResend ? (
+          <button type="button" className={styles.resendButton} onClick={() => state.resend()}>
+            获取验证码
+          </button>
+        ) : (
+          <span className={styles.waiting} data-countdown={state.countdown}>
+            重新发送（
+            <RollingNumber value={state.countdown} />
+            s）
+          </span>
+        )}
+      </div>
+      <ZekBigMainButton
+        title="下一步"
+        enabled={state.smsCode !== ''}
+        onTap={() => state.login().catch(shownByNetLayer)}
+      />
+    </>
+  );
+});
+
+/** "/login": SMS-code login by phone number, or WeChat. */
+const LoginPage = /* @__PURE__ */ observer(function LoginPage() {
+  const route = useRoute();
+  const state = usePageState(() => new LoginPageState(route.arguments));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="login" className={styles.page}>
+      <ZekAppBar title="" backgroundColor={ZekColors.transparent} />
+      <div className={styles.body}>
+        <h1 className={styles.title}>手机号登录</h1>
+        <p className={styles.tagline}>{buildSettings().loginTagline}</p>
+        {state.inCodeStep ? <CodeStep state={state} /> : <PhoneStep state={state} />}
+      </div>
+    </div>
+  );
+});
+export default LoginPage;

@@ -1,0 +1,309 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { WeChatResponse } from 'platform';
+import { createElement, type ReactNode } from 'react';
+import { ZekColors } from 'zek_design';
+
+import { AppController } from '../../app_controller';
+import { AssistantDao } from '../../http/dao/assistant_dao';
+import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
+import { ImSdkSeam } from '../../plugin/im_sdk_seam';
+import { AppControllers } from '../../provider/app_controllers';
+import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { AgreementLinks } from '../../views/login/agreement_links';
+import { siteLink } from '../../views/login/site_link';
+import { PublicViewServices } from '../../views/public/public_view_services';
+
+/** Seconds before a new code may be asked for. */
+export const COUNTDOWN_SECONDS = 60;
+export const PHONE_LENGTH = 11;
+export const SMS_CODE_LENGTH = 4;
+export const WRONG_PHONE = '请输入正确的手机号';
+export const NO_CODE = '请输入验证码';
+export const WECHAT_UNBOUND = '微信未绑定用户，请登录绑定';
+
+/** The one-second tick of the countdown; tests drive it by hand. */
+export interface LoginClock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const realClock: LoginClock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** What the login page asks of the server, WeChat, the IM service and the navigation. */
+export interface LoginCalls {
+  sendCommonSmsCode(phone: string): Promise<unknown>;
+  smsLogin(phone: string, smsCode: string, wxCode: string): Promise<unknown>;
+  wechatLogin(code: string): Promise<{ status?: number | undefined }>;
+  weChat(): Pick<
+    ZekWxPay,
+    | 'weChatResponseEventHandler'
+    | 'weChatResponseEventRemove'
+    | 'isWeChatInstalled'
+    | 'fire'
+    | 'sendWeChatAuth'
+  >;
+  checkLoginAndToLogin(): boolean;
+  /** Runs after the login data is stored: IM login, IM profile, every page replaced by "/". */
+  finishLogin(): Promise<void>;
+}
+
+/**
+ * IM login starts without being waited for (it reports its own failure); the IM profile gets the
+ * nickname and is waited for; then every page gives way to the root route. A profile that did not
+ * reach IM is logged and the user goes on: they are signed in either way.
+ */
+export async function finishLogin(): Promise<void> {
+  const im = ImSdkSeam.get();
+  im.login().catch((error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.login' }));
+  try {
+    await im.setSelfInfo({ nickName: AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '' });
+  } catch (error) {
+    reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'IMSDK.setSelfInfo' });
+  }
+  ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+}
+
+export const appLoginCalls: LoginCalls = {
+  sendCommonSmsCode: (phone) => AssistantDao.sendCommonSmsCode(phone),
+  smsLogin: (phone, smsCode, wxCode) => AssistantDao.smsLogin(phone, smsCode, wxCode),
+  wechatLogin: (code) => AssistantDao.wechatLogin(code),
+  weChat: () => ZekWxPay.getInstance(),
+  checkLoginAndToLogin,
+  finishLogin,
+};
+
+/** A failed request has been shown by the network layer's error handler; the page keeps its input. */
+export const shownByNetLayer = (): void => undefined;
+
+/** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */
+export function phoneDigits(text: string): string {
+  return text
+    .trim()
+    .replace(/^\+\s*86/, '')
+    .replace(/\D/g, '')
+    .slice(0, PHONE_LENGTH);
+}
+
+/** "138****5678": the first three digits, four stars, the digits from the eighth on. */
+export function maskedPhone(phone: string): string {
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+}
+
+/**
+ * The login page: the phone step, then, once a code has been sent, the code step for the rest of
+ * the page's life; the WeChat entry; the consent line. A request in flight is not sent again by a
+ * second tap, and each successful code request restarts the countdown at 60.
+ */
+export class LoginPageState extends CheckAgreementMixin {
+  phone = '';
+  smsCode = '';
+  wxCode = '';
+  weChatInstalled = false;
+  countdown = COUNTDOWN_SECONDS;
+  inCodeStep = false;
+  sending = false;
+  loggingIn = false;
+  private countdownTimer: unknown = undefined;
+  private listening = false;
+  private closed = false;
+  private readonly openAlert: boolean;
+
+  constructor(
+    args: unknown,
+    private readonly calls: LoginCalls = appLoginCalls,
+    private readonly clock: LoginClock = realClock,
+  ) {
+    super({ checkedText: '登录即代表同意', toastOnUncheck: true });
+    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+    this.openAlert = map.openAlert === true;
+    makeObservable<LoginPageState, 'countDownFun'>(this, {
+      phone: observable,
+      smsCode: observable,
+      wxCode: observable,
+      weChatInstalled: observable,
+      countdown: observable,
+      inCodeStep: observable,
+      sending: observable,
+      loggingIn: observable,
+      setPhone: action,
+      setSmsCode: action,
+      countDownFun: action,
+    });
+  }
+
+  renderAgreementWidget(): ReactNode {
+    return createElement(AgreementLinks);
+  }
+
+  /** Made with the page. Opened to ask for a login with no session, it hands over to the one-key login. */
+  start(): void {
+    if (this.openAlert && !this.calls.checkLoginAndToLogin()) return;
+    const weChat = this.calls.weChat();
+    weChat.weChatResponseEventHandler(this.wechatListener);
+    this.listening = true;
+    weChat.isWeChatInstalled(false).then(
+      action((installed: boolean) => {
+        this.weChatInstalled = installed;
+      }),
+      () => undefined,
+    );
+  }
+
+  dispose(): void {
+    this.closed = true;
+    if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
+    this.listening = false;
+    this.cancelTimer();
+  }
+
+  get showWeChat(): boolean {
+    return this.weChatInstalled && this.wxCode === '';
+  }
+
+  get canResend(): boolean {
+    return this.countdown < 1;
+  }
+
+  setPhone(text: string): void {
+    this.phone = phoneDigits(text);
+  }
+
+  setSmsCode(text: string): void {
+    this.smsCode = text.slice(0, SMS_CODE_LENGTH);
+  }
+
+  /** "下一步" of the phone step, and the keyboard's send action. */
+  next(): void {
+    if (!this.checked) {
+      this.refuseGoOn();
+      return;
+    }
+    if (this.inCodeStep) return;
+    if (this.phone.length === PHONE_LENGTH) this.sendPersonalVerificationCode().catch(shownByNetLayer);
+    else showWarnToast(WRONG_PHONE);
+  }
+
+  /** "获取验证码": only once the countdown has run out. */
+  resend(): void {
+    if (this.canResend) this.sendPersonalVerificationCode().catch(shownByNetLayer);
+  }
+
+  /** Asks for a code; a failure is shown by the global handler and changes nothing here. */
+  async sendPersonalVerificationCode(): Promise<void> {
+    if (this.sending) return;
+    this.setSending(true);
+    try {
+      await this.calls.sendCommonSmsCode(this.phone);
+      if (!this.closed) this.countDownFun(COUNTDOWN_SECONDS);
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  /** "下一步" of the code step. */
+  async login(): Promise<void> {
+    if (this.smsCode.length !== SMS_CODE_LENGTH) {
+      showWarnToast(NO_CODE);
+      return;
+    }
+    if (this.loggingIn) return;
+    this.setLoggingIn(true);
+    try {
+      await this.calls.smsLogin(this.phone, this.smsCode, this.wxCode);
+    } catch (error) {
+      this.setLoggingIn(false);
+      throw error;
+    }
+    await this.calls.finishLogin();
+  }
+
+  /**
+   * "登录遇到问题？": the help pages of the portal. While the link table is not loaded yet, the
+   * load it starts is waited for; without the portal's link nothing opens.
+   */
+  async openHelp(): Promise<void> {
+    const preload = PublicViewServices.preload();
+    if (!preload) return;
+    if (preload.linkList.officialHead === undefined || preload.linkList.portalMobileHome === undefined) {
+      await preload.getStaticResource().catch(() => undefined);
+    }
+    const link = preload.linkList.portalMobileHome;
+    if (link === undefined || link === '' || this.closed) return;
+    ZekNavigation.toNamed('/showHtml', {
+      arguments: { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white },
+    }).catch(() => undefined);
+  }
+
+  /** The WeChat button: registers the app with WeChat and asks for an authorisation. */
+  async weChatLogin(): Promise<void> {
+    if (!this.checked) {
+      this.refuseGoOn();
+      return;
+    }
+    const weChat = this.calls.weChat();
+    await weChat.fire();
+    await weChat.sendWeChatAuth();
+  }
+
+  /** WeChat's answers; only a granted authorisation counts. */
+  readonly wechatListener = (response: WeChatResponse): void => {
+    if (response.kind !== 'auth' || response.errCode !== 0 || this.closed) return;
+    this.onWeChatCode(response.code ?? '').catch(shownByNetLayer);
+  };
+
+  private async onWeChatCode(code: string): Promise<void> {
+    if (this.loggingIn) return;
+    this.setLoggingIn(true);
+    let status: number | undefined;
+    try {
+      status = (await this.calls.wechatLogin(code)).status;
+    } finally {
+      this.setLoggingIn(false);
+    }
+    if (status === WECHAT_UNBOUND_STATUS) {
+      this.keepWxCode(code);
+      showWarnToast(WECHAT_UNBOUND);
+      return;
+    }
+    this.setLoggingIn(true);
+    await this.calls.finishLogin();
+  }
+
+  private keepWxCode(code: string): void {
+    action(() => {
+      this.wxCode = code;
+    })();
+  }
+
+  private setSending(value: boolean): void {
+    action(() => {
+      this.sending = value;
+    })();
+  }
+
+  private setLoggingIn(value: boolean): void {
+    action(() => {
+      this.loggingIn = value;
+    })();
+  }
+
+  private countDownFun(n: number): void {
+    this.inCodeStep = true;
+    this.countdown = n;
+    this.cancelTimer();
+    if (n !== 0) this.countdownTimer = this.clock.setTimeout(() => this.countDownFun(n - 1), 1000);
+  }
+
+  private cancelTimer(): void {
+    if (this.countdownTimer !== undefined) this.clock.clearTimeout(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+}

@@ -1,0 +1,33 @@
+import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './agreement_links.module.css';
+
+/** Opens the current version of an agreement. */
+export function openAgreement(agreementType: AgreementEnum): void {
+  ZekNavigation.toNamed('/agreementPage', { arguments: { agreementType } }).catch(() => undefined);
+}
+
+/** "《隐私协议》和《服务协议》": the two platform agreements, each opening its document. */
+export function AgreementLinks() {
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.link}
+        data-element-key="view_platform_privacy_agreement"
+        onClick={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT)}
+      >
+        《隐私协议》
+      </button>
+      和
+      <button
+        type="button"
+        className={styles.link}
+        data-element-key="view_platform_service_agreement"
+        onClick={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT)}
+      >
+        《服务协议》
+      </button>
+    </>
+  );
+}
