@@ -22,6 +22,7 @@ import { walletRoutes } from './wallet_routes';
 import { mediaRoutes } from './media_routes';
 import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
+import { bankCardRoutes } from './bank_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -49,4 +50,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...identityRoutes,
   ...heatingRoutes,
   ...pushRoutes,
+  ...bankCardRoutes,
 ];

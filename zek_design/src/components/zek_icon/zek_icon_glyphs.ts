@@ -5,10 +5,12 @@ import {
   CheckShieldFill,
   ClockCircleFill,
   FrownFill,
+  InformationCircleOutline,
   LocationFill,
   MoreOutline,
   PayCircleOutline,
   PictureWrongOutline,
+  ScanningOutline,
   SmileFill,
 } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
@@ -65,6 +67,10 @@ export const ZekIconGlyph = {
   stamp: 0xe07f,
   /** Before the line that asks to log in to load more. */
   loginLock: 0xe078,
+  /** Starts card recognition beside a card-number field. */
+  scanCard: 57465,
+  /** The round "i" that opens a field's tip. */
+  info: 0xe0a6,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -111,6 +117,8 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   },
   [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
   [ZekIconGlyph.pending]: { component: ClockCircleFill },
+  [ZekIconGlyph.scanCard]: { component: ScanningOutline },
+  [ZekIconGlyph.info]: { component: InformationCircleOutline },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect, useState } from 'react';
+
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { usePageLogic } from '../../page_kit/use_page_logic';
+import { bankIconGlyph, bankLogoUrl } from '../../views/wallet/bank_glyph';
+import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
+import styles from './bank_card_list_page.module.css';
+
+/** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
+function BankLogo({ bankLogo }: { bankLogo: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (bankLogo && !failed)
+    return <img className={styles.logo} src={bankLogoUrl(bankLogo)} alt="" onError={() => setFailed(true)} />;
+  const glyph = bankIconGlyph(bankLogo);
+  return (
+    <span className={styles.glyph} aria-hidden>
+      {glyph ?? ''}
+    </span>
+  );
+}
+
+function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <BankLogo bankLogo={bank.bankLogo} />
+      <span>{bank.bankName ?? ''}</span>
+    </button>
+  );
+}
+
+/** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
+const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
+  const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
+  const route = useRoute();
+  const [given] = useState(() => readBankList(route.arguments));
+  useEffect(() => {
+    logic.open(given);
+  }, [logic, given]);
+  const { banks, search } = logic.state;
+  return (
+    <div data-page="bankCardList" className={styles.page}>
+      <div className={styles.bar}>
+        <input
+          type="search"
+          className={styles.search}
+          value={search}
+          placeholder="请输入银行名称"
+          aria-label="请输入银行名称"
+          onChange={(e) => void logic.handleSearch(e.target.value)}
+        />
+        <button type="button" className={styles.cancel} onClick={() => logic.cancel()}>
+          取消
+        </button>
+      </div>
+      <div className={styles.list} role="list" aria-label="银行">
+        {banks.map((bank, i) => (
+          <BankRow
+            key={bank.issuingBankOrganizationCode ?? `row${i}`}
+            bank={bank}
+            onTap={() => logic.choose(bank)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+export default BankCardListPage;
