@@ -52,7 +52,7 @@ describe('the bank card pages', () => {
   });
 
   it.each([
-    { prefs: {}, holder: '*小满' },
+    { prefs: {} as Record<string, string>, holder: '*小满' },
     { prefs: { enterpriseShortName: '云栖文化' }, holder: '云栖文化' },
   ])('"/myBankCard" names the holder $holder', async ({ prefs, holder }) => {
     await renderPage('/myBankCard', { walletId: 7 }, { signedInAs: 10001, prefs });
