@@ -4,19 +4,28 @@ import { useEffect, useState } from 'react';
 
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import { bankIconGlyph, bankLogoUrl } from '../../views/wallet/bank_glyph';
+import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
 import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
-function BankLogo({ bankLogo }: { bankLogo: string | undefined }) {
+function BankLogo({ bank }: { bank: BankListType }) {
   const [failed, setFailed] = useState(false);
-  if (bankLogo && !failed)
-    return <img className={styles.logo} src={bankLogoUrl(bankLogo)} alt="" onError={() => setFailed(true)} />;
-  const glyph = bankIconGlyph(bankLogo);
+  const [fontLoaded] = useState(bankIconFontLoaded);
+  const picture = bankLogoPicture(bank.bankLogo);
+  if (picture !== undefined && !failed)
+    return <img className={styles.logo} src={picture} alt="" onError={() => setFailed(true)} />;
+  const glyph = fontLoaded ? bankIconGlyph(bank.bankLogo) : undefined;
+  if (glyph !== undefined)
+    return (
+      <span className={styles.glyph} aria-hidden>
+        {glyph}
+      </span>
+    );
+  // Neither picture nor font: the bank's first character in a disc.
   return (
-    <span className={styles.glyph} aria-hidden>
-      {glyph ?? ''}
+    <span className={styles.initial} aria-hidden>
+      {Array.from(bank.bankName ?? '银')[0]}
     </span>
   );
 }
@@ -24,7 +33,7 @@ function BankLogo({ bankLogo }: { bankLogo: string | undefined }) {
 function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <BankLogo bankLogo={bank.bankLogo} />
+      <BankLogo bank={bank} />
       <span>{bank.bankName ?? ''}</span>
     </button>
   );

@@ -25,12 +25,20 @@ describe('BankCard', () => {
         cardTail="6789"
         holderName="*小满"
         bankIconCode={code}
+        fontLoaded
       />,
     );
     expect(screen.getByText('**** **** **** 6789')).toBeInTheDocument();
     expect(screen.getByText('借记卡')).toBeInTheDocument();
     expect(screen.getByText('*小满')).toBeInTheDocument();
     expect(container.querySelector('[data-bank-glyph]')?.textContent).toBe(glyph);
+  });
+
+  it('draws no glyph while the bank font is missing, so no box shows', () => {
+    const { container } = render(
+      <BankCard bankName="招商银行" cardType={BankCardType.debitCard} cardTail="6789" holderName="" bankIconCode="e606" />,
+    );
+    expect(container.querySelector('[data-bank-glyph]')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from 'zek_design';
 
-import { bankIconGlyph } from './bank_glyph';
+import { bankIconFontLoaded, bankIconGlyph } from './bank_glyph';
 import styles from './bank_card.module.css';
 
 /** The kinds of card a settlement account can be. */
@@ -18,13 +18,15 @@ export interface BankCardProps {
   holderName: string;
   /** The bank's glyph code in the "bankIcon" font; empty or not hexadecimal: no glyph. */
   bankIconCode?: string | undefined;
+  /** Whether the "bankIcon" font is there to draw the glyph; asked of the document when absent. */
+  fontLoaded?: boolean | undefined;
 }
 
 const CARD_BG = 0xfff2fcf9;
 
 /** A bound card: bank, kind, masked number, the bank's glyph and the holder. */
-export function BankCard({ bankName, cardType, cardTail, holderName, bankIconCode }: BankCardProps) {
-  const glyph = bankIconGlyph(bankIconCode);
+export function BankCard({ bankName, cardType, cardTail, holderName, bankIconCode, fontLoaded }: BankCardProps) {
+  const glyph = (fontLoaded ?? bankIconFontLoaded()) ? bankIconGlyph(bankIconCode) : undefined;
   return (
     <div
       className={styles.card}
