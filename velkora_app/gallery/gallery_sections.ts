@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { agreementSections } from './sections/agreements';
+import { bankCardSections } from './sections/bank_cards';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...agreementSections,
   ...identitySections,
   ...heatingAndChartSections,
+  ...bankCardSections,
 ];
