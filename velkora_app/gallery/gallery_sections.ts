@@ -2,6 +2,7 @@ import type { GallerySectionEntry } from './gallery_kit';
 import { activityCardSections } from './sections/activity_cards';
 import { agreementSections } from './sections/agreements';
 import { chooserSections } from './sections/choosers';
+import { bankCardSections } from './sections/bank_cards';
 import { footerSections } from './sections/footers';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
@@ -35,4 +36,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...activityCardSections,
   ...chooserSections,
   ...loginSections,
+  ...bankCardSections,
 ];

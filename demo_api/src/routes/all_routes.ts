@@ -26,6 +26,7 @@ import { mediaRoutes } from './media_routes';
 import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
 import { activityCardRoutes } from './activity_card_routes';
+import { bankCardRoutes } from './bank_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -57,4 +58,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...activityCardRoutes,
   ...commentRoutes,
   ...weChatLoginRoutes,
+  ...bankCardRoutes,
 ];

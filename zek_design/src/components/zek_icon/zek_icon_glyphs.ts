@@ -7,6 +7,7 @@ import {
   ClockCircleOutline,
   EnvironmentOutline,
   FrownFill,
+  InformationCircleOutline,
   LocationFill,
   PhoneFill,
   MoreOutline,
@@ -14,6 +15,7 @@ import {
   PictureOutline,
   PictureWrongOutline,
   RedoOutline,
+  ScanningOutline,
   SmileFill,
   TeamOutline,
   UserCircleOutline,
@@ -84,6 +86,10 @@ export const ZekIconGlyph = {
   clock: 0xe0c1,
   phone: 0xe0c2,
   mapPin: 0xe0c3,
+  /** Starts card recognition beside a card-number field. */
+  scanCard: 57465,
+  /** The round "i" that opens a field's tip. */
+  info: 0xe0a6,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -132,6 +138,8 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.pending]: { component: ClockCircleFill },
   [ZekIconGlyph.personAccount]: { component: UserCircleOutline },
   [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
+  [ZekIconGlyph.scanCard]: { component: ScanningOutline },
+  [ZekIconGlyph.info]: { component: InformationCircleOutline },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },

@@ -1,0 +1,238 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import { CityDao } from '../../http/dao/city_dao';
+import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeDao } from '../../http/dao/me_dao';
+import { WalletDao } from '../../http/dao/wallet_dao';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
+import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { isNetFailure } from '../../views/wallet/net_failure';
+import { BOUND_TOAST, type BindFields, type SmsPanelArgs } from './bank_bind_fields';
+import { SexPickerModel } from './sex_picker_model';
+
+export const INCOMPLETE_TOAST = '请填写完整信息';
+
+const blank = (text: string | undefined) => text === undefined || text.trim() === '';
+
+/** The first run of decimal digits in the recognised bank text: the bank's code. */
+export function bankCodeOf(bankInfo: string | undefined): string | undefined {
+  return bankInfo?.match(/\d+/)?.[0];
+}
+
+/** Network failures have been shown by the global handler; anything else is a fault to report. */
+function shown(error: unknown): void {
+  if (!isNetFailure(error)) throw error;
+}
+
+export class AddBankCardPageState {
+  isPersonal = true;
+  walletId: number | undefined = undefined;
+  regions: AllLightAllowedRegionSelectTypeMo[] = [];
+  provinceName: string | undefined = undefined;
+  cityName: string | undefined = undefined;
+  banks: BankListType[] = [];
+  regionIndexes: [number, number] = [0, 0];
+  binding = false;
+  readonly picker = new SexPickerModel();
+
+  constructor() {
+    makeAutoObservable(this, { picker: false }, { deep: false });
+  }
+
+  setPersonal(isPersonal: boolean, walletId: number | undefined): void {
+    this.isPersonal = isPersonal;
+    this.walletId = walletId;
+  }
+  setRegions(regions: AllLightAllowedRegionSelectTypeMo[]): void {
+    this.regions = regions;
+    this.picker.regions = regions;
+  }
+  setBanks(banks: BankListType[]): void {
+    this.banks = banks;
+  }
+  setRegionNames(regionIndexes: [number, number], province?: string, city?: string): void {
+    this.regionIndexes = regionIndexes;
+    this.provinceName = province;
+    this.cityName = city;
+  }
+  setBinding(binding: boolean): void {
+    this.binding = binding;
+  }
+}
+
+export interface AddBankCardCalls {
+  userName(): Promise<string>;
+  legalName(): Promise<string | undefined>;
+  regions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
+  banks(): Promise<BankListType[]>;
+  ocr(): Promise<BankOcrResponseType | undefined>;
+  bind(fields: BindFields, walletId: number | undefined): Promise<BindAcountData>;
+  chooseBank(banks: BankListType[]): Promise<unknown>;
+  openSmsPanel(args: SmsPanelArgs): Promise<unknown>;
+  close(): void;
+}
+
+export const appAddBankCardCalls: AddBankCardCalls = {
+  userName: () => WalletDao.acquisitionDesensitizationUserName(),
+  legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
+  regions: () => CityDao.listAllLightAllowedRegionSelect(),
+  banks: () => MeDao.getBankList(),
+  ocr: () => ZekOcr.onBankOcr(),
+  bind: (f, walletId) =>
+    WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
+      ...(walletId === undefined ? {} : { walletId }),
+    }),
+  chooseBank: (banks) => ZekNavigation.toNamed('/bankCardList', { arguments: { bankListData: banks } }),
+  openSmsPanel: async (args) => {
+    const { openTopCheckPhone } = await import('./top_check_phone_page');
+    return openTopCheckPhone(args);
+  },
+  close: () => void ZekNavigation.back(),
+};
+
+/** "/addBankCard": the form over the app-wide add-card model. */
+export class AddBankCardLogic {
+  readonly state = new AddBankCardPageState();
+  private closed = false;
+
+  constructor(
+    private readonly calls: AddBankCardCalls = appAddBankCardCalls,
+    readonly model: BankCardAddModel = appBankCardAddModel(),
+  ) {}
+
+  /** Reads the account type and the wallet, then the three loads side by side. */
+  open(walletId: number | undefined): void {
+    const accountType = ZekCache.get('accountType');
+    this.state.setPersonal(accountType === undefined || accountType === 0, walletId);
+    void this.getUserName().catch(shown);
+    void this.calls
+      .regions()
+      .then((regions) => this.alive() && runInAction(() => this.state.setRegions(regions)))
+      .catch(shown);
+    void this.calls
+      .banks()
+      .then((banks) => this.alive() && runInAction(() => this.state.setBanks(banks)))
+      .catch(shown);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  private alive(): boolean {
+    return !this.closed;
+  }
+
+  private async getUserName(): Promise<void> {
+    const name = this.state.isPersonal ? await this.calls.userName() : await this.calls.legalName();
+    if (this.alive()) this.model.setCardholder(name);
+  }
+
+  async chooseBank(): Promise<void> {
+    const result = await this.calls.chooseBank(this.state.banks);
+    if (result === null || typeof result !== 'object') return;
+    const { bankCode, bankName } = result as Record<string, unknown>;
+    if (typeof bankCode === 'string') this.model.setBankCode(bankCode);
+    if (typeof bankName === 'string') this.model.setBankName(bankName);
+  }
+
+  /** Confirmed region indexes [p, c]; a province without cities leaves the city code unset. */
+  bankRegionChange(picked: unknown): void {
+    if (!Array.isArray(picked)) return;
+    const [p, c] = picked as [number, number];
+    const province = this.state.regions[p];
+    if (!province) return;
+    const city = province.secondRegionList?.[c];
+    this.state.setRegionNames([p, c], province.administrativeDivisionName, city?.administrativeDivisionName);
+    this.model.setProvCode(province.bankRegionCode);
+    this.model.setAreaCode(city?.bankRegionCode);
+  }
+
+  /** A cancelled picker goes back to the last confirmed choice. */
+  regionCancelled(): void {
+    const [p, c] = this.state.regionIndexes;
+    this.state.picker.setLeftIndex(p);
+    this.state.picker.setRightIndex(c);
+  }
+
+  /** Recognition fills the number and the bank it names; a failure clears both. */
+  async openOcr(): Promise<void> {
+    const answer = await this.calls.ocr();
+    const code = bankCodeOf(answer?.bankInfo);
+    this.model.setSavingsCardNumber(answer?.cardNo === '' ? undefined : answer?.cardNo);
+    const bank = code === undefined ? undefined : this.state.banks.find((b) => b.issuingBankOrganizationCode === code);
+    this.model.setBankName(bank?.bankName);
+    this.model.setBankCode(bank?.issuingBankOrganizationCode);
+  }
+
+  judgeWhetherToClick(): boolean {
+    const m = this.model;
+    if (blank(m.savingsCardNumber) || blank(m.bankName) || blank(m.reservedCellPhoneNumber)) return false;
+    if (!this.state.isPersonal && (blank(m.provCode) || blank(m.areaCode))) return false;
+    return true;
+  }
+
+  fields(): BindFields {
+    const m = this.model;
+    return {
+      areaCode: this.state.isPersonal ? undefined : m.areaCode,
+      bankCardId: m.savingsCardNumber,
+      bankCode: m.bankCode,
+      bankName: m.bankName,
+      phoneNumber: m.reservedCellPhoneNumber,
+      provCode: this.state.isPersonal ? undefined : m.provCode,
+    };
+  }
+
+  /** "确认无误，立即绑卡": locked while it runs; success is only what the server says. */
+  async submit(): Promise<void> {
+    if (this.state.binding) return;
+    if (!this.judgeWhetherToClick()) {
+      showWarnToast(INCOMPLETE_TOAST);
+      return;
+    }
+    this.state.setBinding(true);
+    const fields = this.fields();
+    let answer: BindAcountData;
+    try {
+      ZekLoading.getInstance().show();
+      answer = await this.calls.bind(fields, this.state.walletId);
+      ZekLoading.getInstance().dismiss();
+    } catch (error) {
+      runInAction(() => this.state.setBinding(false));
+      shown(error);
+      return;
+    }
+    try {
+      if (answer.bindStatus === true) {
+        await this.calls.openSmsPanel({
+          smsMessage: answer.smsMessage ?? '',
+          fields,
+          walletId: this.state.walletId,
+        });
+        return;
+      }
+      this.model.cleanInfo();
+      this.calls.close();
+      showToast(BOUND_TOAST);
+    } finally {
+      runInAction(() => this.state.setBinding(false));
+    }
+  }
+}
+
+export class AddBankCardBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(AddBankCardLogic, () => new AddBankCardLogic());
+  }
+}
+export const addBankCardBinding = new AddBankCardBinding();

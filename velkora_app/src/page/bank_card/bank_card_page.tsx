@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect, type CSSProperties } from 'react';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { usePageLogic } from '../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { BankCard, BankCardType } from '../../views/wallet/bank_card';
+import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
+import styles from './bank_card_page.module.css';
+
+const TILE_BORDER = 0xffeeeeee;
+
+/** "/bankCard": the bound card, or the tile that leads to binding one. */
+const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
+  const logic = usePageLogic(BankCardLogic, bankCardBinding);
+  const route = useRoute();
+  const walletId = readWalletId(route.arguments);
+  useEffect(() => {
+    void logic.load(walletId);
+  }, [logic, walletId]);
+  const { account, userName } = logic.state;
+  return (
+    <div data-page="bankCard" data-loaded={logic.state.loaded || undefined} className={styles.page}>
+      <ZekAppBar
+        height={80}
+        foregroundColor={ZekColors.white}
+        titleView={
+          <div className={styles.title}>
+            <span className={styles.titleText}>银行卡</span>
+            <span className={styles.subtitle}>可将余额提现到银行卡</span>
+          </div>
+        }
+      />
+      <div className={styles.body}>
+        {account?.cardId ? (
+          <BankCard
+            bankName={account.bankName ?? ''}
+            cardType={BankCardType.debitCard}
+            cardTail={account.cardId}
+            holderName={userName ?? ''}
+            bankIconCode=""
+          />
+        ) : (
+          <button
+            type="button"
+            aria-label="添加银行卡"
+            className={styles.addTile}
+            style={{ '--bank-tile-border': argbToCss(TILE_BORDER) } as CSSProperties}
+            onClick={() => void logic.addCard()}
+          >
+            <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.textTertiary} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+export default BankCardPage;

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { TextMessageEnum, ZekBigOutlineButton, ZekSlideModal, ZekTextMessage } from 'zek_design';
+
+import { usePageLogic } from '../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { BankCard, BankCardType } from '../../views/wallet/bank_card';
+import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
+import styles from './bank_card_page.module.css';
+
+const BAR = 0xfff1fbfb;
+
+export const unbindText = (cardId: string | undefined) =>
+  `解绑后，将不再使用尾号（${cardId ?? ''}）的银行卡`;
+
+/** The unbinding panel; it finds the page's logic. */
+const UnbindSheet = /* @__PURE__ */ observer(function UnbindSheet() {
+  const logic = usePageLogic(BankCardLogic);
+  return (
+    <ZekSlideModal
+      title="解绑银行卡"
+      showClose
+      contentList={[unbindText(logic.state.account?.cardId)]}
+      confirmText="确认解绑"
+      loadingText="解绑中..."
+      onConfirm={() => logic.unbind()}
+    />
+  );
+});
+
+/** "/myBankCard": the bound card and the only change allowed, unbinding it. */
+const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
+  const logic = usePageLogic(BankCardLogic, bankCardBinding);
+  const route = useRoute();
+  const walletId = readWalletId(route.arguments);
+  useEffect(() => {
+    void logic.load(walletId);
+  }, [logic, walletId]);
+  const { account } = logic.state;
+  return (
+    <div data-page="myBankCard" data-loaded={logic.state.loaded || undefined} className={styles.myPage}>
+      <ZekAppBar title="管理银行卡" height={60} backgroundColor={BAR} />
+      <div className={styles.notice}>
+        <ZekTextMessage type={TextMessageEnum.info} text="如果要更换为其他银行卡，请先解绑。" />
+      </div>
+      <div className={styles.list}>
+        {account?.bankName ? (
+          <BankCard
+            bankName={account.bankName}
+            cardType={BankCardType.debitCard}
+            cardTail={account.cardId ?? ''}
+            holderName={logic.holderForMyCard()}
+            bankIconCode={account.bankLogo}
+          />
+        ) : null}
+      </div>
+      <div className={styles.unbind}>
+        <ZekBigOutlineButton
+          title="解除绑定"
+          onTap={() => void ZekNavigation.bottomSheet(() => UnbindSheet, { name: 'unbindBankCard' })}
+        />
+      </div>
+    </div>
+  );
+});
+export default MyBankCardPage;

@@ -1,0 +1,169 @@
+import { makeAutoObservable } from 'mobx';
+
+import { WalletDao } from '../../http/dao/wallet_dao';
+import { appBankCardAddModel } from '../../provider/bank_card_add_model';
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
+import { BOUND_TOAST, type BindFields, type SmsPanelArgs } from './bank_bind_fields';
+
+export const PHONE_EMPTY = '手机号不能为空';
+export const CODE_EMPTY = '验证码不能为空';
+export const UNKNOWN_ERROR = '未知错误';
+const COUNTDOWN = 60;
+
+export interface TopCheckPhoneCalls {
+  resend(fields: BindFields, walletId: number | undefined): Promise<unknown>;
+  check(fields: BindFields, smsCode: string): Promise<void>;
+  /** Closes the panel and the form under it, after the card is bound. */
+  done(): void;
+}
+
+export const appTopCheckPhoneCalls: TopCheckPhoneCalls = {
+  resend: (f, walletId) =>
+    WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
+      ...(walletId === undefined ? {} : { walletId }),
+    }),
+  check: (f, smsCode) =>
+    WalletDao.addCloseAccountAndCheckSms(
+      f.areaCode,
+      f.bankCardId,
+      f.bankCode,
+      f.bankName,
+      f.phoneNumber,
+      f.provCode,
+      smsCode,
+    ),
+  done: () => {
+    ZekNavigation.closeOverlayNamed(OverlayNameEnum.VERIFICATION_CODE);
+    appBankCardAddModel().cleanInfo();
+    showToast(BOUND_TOAST);
+    ZekNavigation.back();
+  },
+};
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/** The SMS confirmation panel: phone and code, the 60 s resend countdown and the check. */
+export class TopCheckPhoneLogic {
+  phone: string;
+  code = '';
+  phoneError: string | undefined = undefined;
+  codeError: string | undefined = undefined;
+  canResend = false;
+  seconds = COUNTDOWN;
+  confirming = false;
+  private open = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly args: SmsPanelArgs,
+    private readonly calls: TopCheckPhoneCalls = appTopCheckPhoneCalls,
+  ) {
+    this.phone = digits(args.fields.phoneNumber ?? '').slice(0, 11);
+    makeAutoObservable<TopCheckPhoneLogic, 'open' | 'timer' | 'calls'>(
+      this,
+      { args: false, open: false, timer: false, calls: false },
+      { autoBind: true },
+    );
+    this.startCountdown();
+  }
+
+  setPhone(text: string): void {
+    this.phone = digits(text).slice(0, 11);
+    this.phoneError = undefined;
+  }
+
+  setCode(text: string): void {
+    this.code = digits(text);
+    this.codeError = undefined;
+  }
+
+  /** The resend button's label. */
+  get resendLabel(): string {
+    return this.canResend ? '获取短信验证码' : `${this.seconds}s`;
+  }
+
+  private startCountdown(): void {
+    this.canResend = false;
+    this.seconds = COUNTDOWN;
+    this.step(COUNTDOWN);
+  }
+
+  /** A step for n waits a second and shows n; the step for 0 allows a resend at once. */
+  private step(n: number): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (n <= 0) {
+      this.canResend = true;
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (!this.open) return;
+      this.tick(n);
+    }, 1000);
+  }
+
+  private tick(n: number): void {
+    this.seconds = n;
+    this.step(n - 1);
+  }
+
+  private validPhone(): boolean {
+    if (this.phone === '') {
+      this.phoneError = PHONE_EMPTY;
+      return false;
+    }
+    return true;
+  }
+
+  private validCode(): boolean {
+    if (this.code === '') {
+      this.codeError = CODE_EMPTY;
+      return false;
+    }
+    return true;
+  }
+
+  private typedFields(): BindFields {
+    return { ...this.args.fields, phoneNumber: this.phone };
+  }
+
+  /** A new code to the phone as now typed, for the same card and the same wallet. */
+  resend(): void {
+    if (!this.canResend || !this.validPhone()) return;
+    this.startCountdown();
+    this.calls.resend(this.typedFields(), this.args.walletId).catch((error: unknown) => {
+      if (!isNetFailure(error)) throw error;
+    });
+  }
+
+  /** "确定": locked while it runs; the panel stays with the server's message on a failure. */
+  async confirm(): Promise<void> {
+    if (this.confirming) return;
+    if (!this.validCode() || !this.validPhone()) return;
+    this.confirming = true;
+    try {
+      await this.calls.check(this.typedFields(), this.code);
+    } catch (error) {
+      this.finishConfirm();
+      if (!isNetFailure(error)) throw error;
+      showWarnToast(netDisplayMessage(error) ?? UNKNOWN_ERROR);
+      return;
+    }
+    this.finishConfirm();
+    if (this.open) this.calls.done();
+  }
+
+  private finishConfirm(): void {
+    this.confirming = false;
+  }
+
+  dispose(): void {
+    this.open = false;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
