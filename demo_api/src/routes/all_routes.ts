@@ -4,6 +4,7 @@ import { imRoutes } from './im_routes';
 import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
+import { editorHelperRoutes } from './editor_helper_routes';
 import { loginRoutes } from './login_routes';
 import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
@@ -35,4 +36,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...peopleRoutes,
   ...heatingRoutes,
   ...pushRoutes,
+  ...editorHelperRoutes,
 ];

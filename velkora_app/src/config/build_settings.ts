@@ -28,6 +28,8 @@ export interface BuildSettings {
   mapKey2: string;
   /** Host of the map web service (IP location); none: the location falls back to its fixed point. */
   mapWebHost: string;
+  /** Host of the proxy that adds the model's token to the AI writer's chat requests; none: no AI writing. */
+  aiWriteHost: string;
   /** PEM of the RSA public key for passwords and nonces; none: the bundled key asset. */
   rsaPublicKey: string;
   appName: string;
@@ -93,6 +95,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapKey: text(env, 'VITE_MAP_KEY'),
     mapKey2: text(env, 'VITE_MAP_KEY_2'),
     mapWebHost: text(env, 'VITE_MAP_WEB_HOST'),
+    aiWriteHost: text(env, 'VITE_AI_WRITE_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
     rsaPublicKey: text(env, 'VITE_RSA_PUBLIC_KEY'),
     appName: text(env, 'VITE_APP_NAME', '迈途'),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),

@@ -31,4 +31,5 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
   zekRoute('/loss', 'LossPage', missingPage),
+  zekRoute('/selectText', 'SelectTextPage', () => import('../../page/select/select_text/select_text_page')),
 ];
