@@ -58,7 +58,14 @@ const INDUSTRIES = [
   { id: 5, industryName: '其他', children: [] },
 ];
 
-const plat = (id: number, platformLable: number, key: string, platformName: string, color: string, linkType: number) => ({
+const plat = (
+  id: number,
+  platformLable: number,
+  key: string,
+  platformName: string,
+  color: string,
+  linkType: number,
+) => ({
   id,
   platformLable,
   platformName,
@@ -116,7 +123,8 @@ export function demoChunks(answer: string): Uint8Array[] {
 
 function userContent(ctx: DemoContext): string {
   const { model, messages, stream } = ctx.body;
-  if (typeof model !== 'string' || model === '') throw new DemoError(DemoCodes.badParameter, 'model 不能为空');
+  if (typeof model !== 'string' || model === '')
+    throw new DemoError(DemoCodes.badParameter, 'model 不能为空');
   if (stream !== true) throw new DemoError(DemoCodes.badParameter, '仅支持流式输出');
   if (!Array.isArray(messages) || messages.length === 0)
     throw new DemoError(DemoCodes.badParameter, 'messages 不能为空');
@@ -170,7 +178,12 @@ export const editorHelperRoutes: DemoRoute[] = [
       const keyword = (ctx.query.get('keyword') ?? '').trim();
       const pageIndex = Number(ctx.query.get('pageIndex'));
       const pageSize = Number(ctx.query.get('pageSize'));
-      if (!Number.isSafeInteger(pageIndex) || pageIndex < 1 || !Number.isSafeInteger(pageSize) || pageSize < 1)
+      if (
+        !Number.isSafeInteger(pageIndex) ||
+        pageIndex < 1 ||
+        !Number.isSafeInteger(pageSize) ||
+        pageSize < 1
+      )
         throw new DemoError(DemoCodes.badParameter, 'pageIndex 与 pageSize 不能为空');
       const rows = keyword === '' ? TOPICS : TOPICS.filter((t) => t.title.includes(keyword));
       const size = Math.min(pageSize, 50);

@@ -14,7 +14,11 @@ const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750))
 
 function open(args: Partial<SelectTextArgs>) {
   const onConfirm = vi.fn(async (_text: string) => undefined);
-  const rendered = renderPage('/selectText', { title: '需求描述', maxLength: 10, onConfirm, ...args }, { signedInAs: 10001 });
+  const rendered = renderPage(
+    '/selectText',
+    { title: '需求描述', maxLength: 10, onConfirm, ...args },
+    { signedInAs: 10001 },
+  );
   return { rendered, onConfirm };
 }
 
@@ -58,7 +62,11 @@ describe('SelectTextPage', () => {
 
   it('"帮写" streams an answer from the demo model and "填入" replaces the text', async () => {
     const user = userEvent.setup();
-    const { rendered, onConfirm } = open({ maxLength: 5000, prompt: '根据关键字生成需求描述', initialText: '品牌海报' });
+    const { rendered, onConfirm } = open({
+      maxLength: 5000,
+      prompt: '根据关键字生成需求描述',
+      initialText: '品牌海报',
+    });
     await rendered;
     await user.click(screen.getByRole('button', { name: '帮写' }));
     const sheet = await waitFor(() => document.querySelector('[data-sheet="aiWrite"]') as HTMLElement);

@@ -9,7 +9,12 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AssistantFigure } from './assistant_figure';
 import styles from './ai_write.module.css';
-import { AiWriteState, type AiWriteArgs, type AiWriteServices, type ChatCompletionsBody } from './ai_write_state';
+import {
+  AiWriteState,
+  type AiWriteArgs,
+  type AiWriteServices,
+  type ChatCompletionsBody,
+} from './ai_write_state';
 
 /** No answer head within this time ends the request; the stream itself may run longer. */
 const HEAD_TIMEOUT_MS = 30_000;
@@ -84,7 +89,12 @@ export const AiWrite = /* @__PURE__ */ observer(function AiWrite(
           )}
         </div>
       </div>
-      <ZekSmallMainButton title="填入" enabled={state.canFill} onTap={() => state.fill()} className={styles.fill} />
+      <ZekSmallMainButton
+        title="填入"
+        enabled={state.canFill}
+        onTap={() => state.fill()}
+        className={styles.fill}
+      />
     </div>
   );
 });

@@ -40,7 +40,10 @@ function setup(checks: (boolean | Error)[] = [true]) {
     log: (line) => void calls.push(`log ${line.slice(0, 30)}`),
   };
   const onFill = vi.fn((text: string) => void calls.push(`fill ${text}`));
-  const state = new AiWriteState({ title: '需求描述', prompt: '写需求', content: '设计,海报', onFill }, services);
+  const state = new AiWriteState(
+    { title: '需求描述', prompt: '写需求', content: '设计,海报', onFill },
+    services,
+  );
   return { state, calls, streams, signals, bodies, onFill };
 }
 
@@ -72,7 +75,11 @@ describe('AiWriteState', () => {
     expect(state.status).toBe(0);
     streams[0]!.end();
     await running;
-    expect([state.status, state.figureInput, state.heading]).toEqual([1, FigureInput.finished, '已生成需求描述！']);
+    expect([state.status, state.figureInput, state.heading]).toEqual([
+      1,
+      FigureInput.finished,
+      '已生成需求描述！',
+    ]);
   });
 
   it('"停止生成" keeps the text, enables "填入", and nothing arrives after it', async () => {
