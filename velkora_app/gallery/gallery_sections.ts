@@ -1,4 +1,5 @@
 import type { GallerySectionEntry } from './gallery_kit';
+import { editorHelperSections } from './sections/editor_helpers';
 import { footerSections } from './sections/footers';
 import { heatingAndChartSections } from './sections/heating_and_charts';
 import { peopleSections } from './sections/people';
@@ -13,4 +14,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...footerSections,
   ...termSections,
   ...heatingAndChartSections,
+  ...editorHelperSections,
 ];
