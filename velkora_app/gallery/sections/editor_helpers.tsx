@@ -48,12 +48,20 @@ function RichText() {
 }
 
 /** Opens a picker page by its route and shows what it handed back. */
-function Opener({ label, open }: { label: string; open: (show: (text: string) => void) => unknown }) {
+function Opener({
+  label,
+  open,
+}: {
+  label: string;
+  open: (show: (text: string) => void, current: string) => unknown;
+}) {
   const [result, setResult] = useState('');
   return (
     <div className={styles.row}>
-      <ZekSmallMainButton title={label} onTap={() => void open(setResult)} />
-      <span data-picker-result={label}>{result}</span>
+      <ZekSmallMainButton title={label} onTap={() => void open(setResult, result)} />
+      <span className={styles.result} data-picker-result={label}>
+        {result}
+      </span>
     </div>
   );
 }
@@ -64,13 +72,13 @@ function Pickers() {
     <Sample label="选择页（结果显示在按钮旁）" plain>
       <Opener
         label="需求描述"
-        open={(show) =>
+        open={(show, current) =>
           ZekNavigation.toNamed('/selectText', {
             arguments: {
               title: '需求描述',
               hint: '比如：期望要求，能提供什么等',
               maxLength: 5000,
-              initialText: '',
+              initialText: current,
               prompt: DESCRIPTION_PROMPT,
               subtitles: ['期望要求', '能提供'],
               onConfirm: (text: string) => show(text),

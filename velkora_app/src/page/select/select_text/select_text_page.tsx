@@ -73,7 +73,7 @@ const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
           inputDecoration={{ hintText: state.hint }}
           maxLength={args.maxLength}
           maxLines={null}
-          expands
+          minLines={12}
           autovalidateMode="onUserInteraction"
           className={styles.field}
         />

@@ -59,6 +59,13 @@ export class QuillEditorController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Disposes on the next turn unless an editor has attached again by then. */
+  disposeUnlessAttached(): void {
+    setTimeout(() => {
+      if (this.editor === undefined) this.dispose();
+    }, 0);
+  }
+
   dispose(): void {
     this.detach();
     this.listeners.clear();

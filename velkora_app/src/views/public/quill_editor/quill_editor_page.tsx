@@ -61,8 +61,12 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
   );
 
   useEffect(() => {
-    const el = host.current;
-    if (!el) return;
+    const box = host.current;
+    if (!box) return;
+    // A fresh element per mount: an editor never starts on what an earlier one left behind.
+    const el = document.createElement('div');
+    el.className = styles.editor!;
+    box.appendChild(el);
     const Quill = registerRichTextFormats();
     const quill = new Quill(el, {
       readOnly,
@@ -121,7 +125,10 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
       el.removeEventListener('click', tap);
       quill.off('text-change', changed);
       state.attach(undefined);
-      controller.dispose();
+      controller.detach();
+      el.remove();
+      // The page goes with its controller, unless it is mounted again at once (a remount).
+      controller.disposeUnlessAttached();
     };
     // The editor is made once per mount with the mode it was opened in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,7 +140,7 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
     <div className={[styles.page, props.className].filter(Boolean).join(' ')} data-rich-text="">
       <div className={styles.column}>
         <div className={styles.scroll} style={paddingStyle}>
-          <div ref={host} className={styles.editor} data-read-only={readOnly || undefined} />
+          <div ref={host} className={styles.editorBox} data-read-only={readOnly || undefined} />
         </div>
         {showBar && (
           <div className={barBorder ? styles.barBordered : styles.bar}>

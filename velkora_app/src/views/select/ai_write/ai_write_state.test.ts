@@ -154,3 +154,19 @@ describe('AiWriteState', () => {
     expect(state.status).toBe(0);
   });
 });
+
+describe('AiWriteState mounted twice', () => {
+  it('a closing and a new start (a remount) make one model request, not two', async () => {
+    const { state, bodies, streams } = setup();
+    const first = state.begin();
+    state.dispose();
+    const second = state.begin();
+    await first;
+    await settle();
+    expect(bodies).toHaveLength(1);
+    streams[0]!.push(event('一次'));
+    streams[0]!.end();
+    await second;
+    expect(state.generatedText).toBe('一次');
+  });
+});

@@ -50,17 +50,18 @@ export class AiWriteState {
   /** The assistant figure's number input. */
   figureInput: number = FigureInput.generating;
   private abort = new AbortController();
-  private disposed = false;
+  /** Counts runs of `begin` and closings: a check answered after either is dropped. */
+  private runs = 0;
 
   constructor(
     readonly args: AiWriteArgs,
     private readonly services: AiWriteServices,
   ) {
-    makeAutoObservable<AiWriteState, 'abort' | 'services' | 'disposed'>(this, {
+    makeAutoObservable<AiWriteState, 'abort' | 'services' | 'runs'>(this, {
       args: false,
       abort: false,
       services: false,
-      disposed: false,
+      runs: false,
     });
   }
 
@@ -74,8 +75,9 @@ export class AiWriteState {
 
   /** Checks the content, then streams a new answer in. Runs at the start and on "重新生成". */
   async begin(): Promise<void> {
+    const run = ++this.runs;
     const passed = await this.services.checkText(this.args.content);
-    if (this.disposed) return;
+    if (run !== this.runs) return;
     if (passed !== true) {
       this.services.close();
       this.services.toast(AI_WRITE_REFUSED);
@@ -134,7 +136,7 @@ export class AiWriteState {
 
   /** The sheet has closed, however: the request in flight is cancelled. */
   dispose(): void {
-    this.disposed = true;
+    this.runs += 1;
     this.abort.abort(new Error(AI_WRITE_DISPOSED));
   }
 
