@@ -31,7 +31,10 @@ export interface Gallery {
  * Serves a gallery from its sources (the design system's unless told) and opens it in Chromium on
  * a 390 px phone, in Chinese.
  */
-export async function openGallery(gallery: typeof designGallery = designGallery): Promise<Gallery> {
+export async function openGallery(
+  gallery: typeof designGallery = designGallery,
+  options: { args?: readonly string[]; permissions?: string[] } = {},
+): Promise<Gallery> {
   const server: ViteDevServer = await createServer({
     configFile: gallery.config,
     server: { port: 0, strictPort: false },
@@ -41,7 +44,7 @@ export async function openGallery(gallery: typeof designGallery = designGallery)
   const url = `${server.resolvedUrls?.local[0] ?? ''}${gallery.path}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: ['--disable-gpu', '--no-first-run', ...(options.args ?? [])],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -50,6 +53,7 @@ export async function openGallery(gallery: typeof designGallery = designGallery)
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    ...(options.permissions ? { permissions: options.permissions } : {}),
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -23,7 +23,13 @@ interface Frame {
  * Runs `action` in the page (a push or a pop through the shell) and records the page layers on each
  * of the next `count` animation frames.
  */
-async function framesAfter(page: Page, action: string, arg: string | undefined, count = 24): Promise<Frame[]> {
+async function framesAfter(
+  page: Page,
+  action: string,
+  arg: string | undefined,
+  count = 24,
+  text = NOT_FOUND_TEXT,
+): Promise<Frame[]> {
   return page.evaluate(
     async ({ action, arg, count, text }) => {
       const sample = (): Frame => ({
@@ -50,7 +56,7 @@ async function framesAfter(page: Page, action: string, arg: string | undefined, 
       }
       return frames;
     },
-    { action, arg, count, text: NOT_FOUND_TEXT },
+    { action, arg, count, text },
   );
 }
 
@@ -111,13 +117,23 @@ describe('page transitions', () => {
     const { context } = await harness.newPhone();
     const app = await openApp(context);
 
-    const up = await framesAfter(app, 'push', '/selectCountry');
+    // The country page is a page of its own: its module is loaded once first, so the push
+    // measured below draws it at once, as it does for a page already visited.
+    await app.evaluate(() => {
+      void window.__zekShell!.toNamed('/selectCountry');
+    });
+    await app.waitForTimeout(800);
+    await app.evaluate(() => {
+      window.__zekShell!.back();
+    });
+    await app.waitForTimeout(800);
+    const up = await framesAfter(app, 'push', '/selectCountry', 24, '选择城市');
     expect(up.slice(0, 2).some((frame) => onScreen(layer(frame, '/selectCountry')))).toBe(true);
     const rising = up.map((frame) => layer(frame, '/selectCountry')).filter((l) => l && l.y > 0);
     expect(rising.length).toBeGreaterThan(0);
     expect(rising.every((l) => l!.x === 0)).toBe(true);
     await app.screenshot({ path: `${screenshotDir}/transition-slide-up-end.png` });
-    const down = await framesAfter(app, 'pop', undefined);
+    const down = await framesAfter(app, 'pop', undefined, 24, '选择城市');
     expect(down.some((frame) => (layer(frame, '/selectCountry')?.y ?? 0) > 100)).toBe(true);
     expect(layer(down[down.length - 1], '/selectCountry')).toBeUndefined();
 
@@ -189,11 +205,13 @@ describe('dialogs of the app', () => {
     expect((await page.evaluate(() => window.__zekShell!.current())).stack).toEqual(['/splash']);
 
     await page.evaluate(() => window.__zekShell?.showDialog('提示', '内容已保存'));
-    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toHaveLength(2);
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack)
+      .toHaveLength(2);
     await page.goBack();
-    await expect.poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack).toEqual([
-      '/splash',
-    ]);
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack)
+      .toEqual(['/splash']);
     await page.locator('[data-zek-overlay]').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
     await context.close();

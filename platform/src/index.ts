@@ -47,6 +47,8 @@ export type {
 } from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
+export { BrowserClipboard, FakeClipboard } from './clipboard/clipboard';
+export type { Clipboard } from './clipboard/clipboard';
 export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash';
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
@@ -71,22 +73,109 @@ export { DemoImClient } from './im/demo_im_client';
 export type { DemoImClientOptions } from './im/demo_im_client';
 export { FakeCallingKit, UnavailableCallingKit } from './calling/calling_kit';
 export type { CallingKit, CallProfile, CallPushInfo, CallRecord, CallResult } from './calling/calling_kit';
-export { BrowserPermissionService, FakePermissionService, PermissionNumber } from './permissions/permission_service';
+export {
+  BrowserPermissionService,
+  FakePermissionService,
+  PermissionNumber,
+} from './permissions/permission_service';
 export type { PermissionService, PermissionStatus } from './permissions/permission_service';
 export { StorageArgumentError } from './object_storage/object_storage';
 export type { CredentialProvider, ObjectStorage, SessionCredentials } from './object_storage/object_storage';
-export type { StorageClientError, StorageServiceError, StorageTransferState } from './object_storage/object_storage';
+export type {
+  StorageClientError,
+  StorageServiceError,
+  StorageTransferState,
+} from './object_storage/object_storage';
 export type { StorageTransferTask, TransferListener, UploadRequest } from './object_storage/object_storage';
 export { DemoObjectStorage, SECURITY_TOKEN_HEADER } from './object_storage/demo_object_storage';
 export { FakeObjectStorage } from './object_storage/fake_object_storage';
 export { BrowserLocationService, FakeLocationService } from './location/location_service';
-export type { LocationOptions, LocationResult, LocationService, ReverseGeocoder } from './location/location_service';
-export { BrowserQuickLoginSdk, DemoQuickLoginSdk, FakeQuickLoginSdk, QuickLoginCodes } from './quick_login/quick_login_sdk';
-export type { DemoQuickLoginChoice, DemoQuickLoginOptions, DemoQuickLoginSheet } from './quick_login/quick_login_sdk';
+export type {
+  LocationOptions,
+  LocationResult,
+  LocationService,
+  ReverseGeocoder,
+} from './location/location_service';
+export {
+  BrowserQuickLoginSdk,
+  DemoQuickLoginSdk,
+  FakeQuickLoginSdk,
+  QuickLoginCodes,
+} from './quick_login/quick_login_sdk';
+export type {
+  DemoQuickLoginChoice,
+  DemoQuickLoginOptions,
+  DemoQuickLoginSheet,
+} from './quick_login/quick_login_sdk';
+export { FakeWebViewController, FakeWebViewFactory } from './webview/fake_web_view';
+export {
+  IframeWebViewController,
+  IframeWebViewFactory,
+  isFrameBridgeMessage,
+} from './webview/iframe_web_view';
+export type { FrameBridgeMessage } from './webview/iframe_web_view';
+export type {
+  NavigationDecision,
+  WebViewController,
+  WebViewFactory,
+  WebViewNavigationDelegate,
+  WebViewOptions,
+} from './webview/web_view_controller';
+export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
+export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
+export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
+export type {
+  DemoFaceDesk,
+  FaceAuthAnswer,
+  FaceAuthArguments,
+  FaceAuthChannel,
+} from './identity/face_auth_channel';
 export type { QuickLoginCallbacks, QuickLoginResultMap, QuickLoginSdk } from './quick_login/quick_login_sdk';
 export { BrowserAnalyticsSdk, FakeAnalyticsSdk } from './analytics/analytics_sdk';
 export type { AnalyticsInit, AnalyticsSdk } from './analytics/analytics_sdk';
 export { BrowserPushService, DemoPushService, FakePushService } from './push/push_service';
 export { pushBusinessIdOf, reportPushToken } from './push/push_service';
-export type { PushAppInfo, PushClickHandler, PushService, PushTokenAnswer, PushTokenReporter } from './push/push_service';
+export type {
+  PushAppInfo,
+  PushClickHandler,
+  PushService,
+  PushTokenAnswer,
+  PushTokenReporter,
+} from './push/push_service';
 export type { DemoPushOptions } from './push/push_service';
+export {
+  BrowserOrientationLock,
+  BrowserVideoPlayer,
+  BrowserVideoService,
+  INITIAL_VIDEO_VALUE,
+} from './video/video_player';
+export { FakeOrientationLock, FakeVideoPlayer, FakeVideoService } from './video/video_player';
+export type {
+  OrientationLock,
+  VideoPlayerController,
+  VideoService,
+  VideoSource,
+  VideoValue,
+} from './video/video_player';
+export { BrowserViewCapture, FakeViewCapture } from './capture/view_capture';
+export type { ViewCapture } from './capture/view_capture';
+export { BrowserCodeScanner, FakeCodeScanner, FakeScannerSession } from './scanner/code_scanner';
+export type {
+  CodeScanner,
+  ScanCapture,
+  ScannedCode,
+  ScannerOptions,
+  ScannerSession,
+} from './scanner/code_scanner';
+export {
+  cornerStrokes,
+  fitScale,
+  mapContainPoints,
+  scanWindowOf,
+  viewRectToSource,
+} from './scanner/scan_geometry';
+export type { Point, Rect, Size } from './scanner/scan_geometry';
+export { BrowserImageCodec, FakeImageCodec } from './image_codec/image_codec';
+export type { ImageCodec } from './image_codec/image_codec';
+export { loadImageTestKit } from './image_codec/image_test_kit';
+export type { CropRect, EncodedImage, Frame, ImageEdit } from './image_codec/image_ops';

@@ -1,8 +1,14 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { editorHelperSections } from './sections/editor_helpers';
+import { agreementSections } from './sections/agreements';
 import { footerSections } from './sections/footers';
+import { mediaSections } from './sections/media';
+import { identitySections } from './sections/identity';
 import { heatingAndChartSections } from './sections/heating_and_charts';
+import { payPasswordSections } from './sections/pay_password';
+import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
+import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 
 /**
@@ -13,6 +19,12 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...peopleSections,
   ...footerSections,
   ...termSections,
+  ...mediaSections,
+  ...selectionSections,
+  ...paymentSections,
+  ...payPasswordSections,
+  ...agreementSections,
+  ...identitySections,
   ...heatingAndChartSections,
   ...editorHelperSections,
 ];

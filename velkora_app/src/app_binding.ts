@@ -5,6 +5,7 @@ import { RequestHooks } from './http/request_hooks';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
+import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
 
 /**
@@ -22,5 +23,6 @@ export class AppBinding implements Binding {
     registerAppControllers(container, { loadingModel: loading, paymentModel });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
     installPaymentApps();
+    installIdentityDesks();
   }
 }

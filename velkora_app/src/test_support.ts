@@ -10,7 +10,9 @@ import {
   FakeConnectivity,
   FakeDeviceInfo,
   FakeMonitoringSdk,
+  FakeFaceAuth,
   FakeNativeSplash,
+  FakeOcrChannel,
   FakePackageInfo,
   FakeSystemBars,
   MemoryPreferencesBackend,
@@ -63,8 +65,10 @@ export async function installTestPlatform(
   const connectivity = new FakeConnectivity();
   const systemBars = new FakeSystemBars();
   const splash = new FakeNativeSplash();
+  const ocr = new FakeOcrChannel();
+  const faceAuth = new FakeFaceAuth();
   PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring, assetPicker });
-  PlatformServices.install({ lifecycle, connectivity, systemBars, splash });
+  PlatformServices.install({ lifecycle, connectivity, systemBars, splash, ocr, faceAuth });
   PackageInformation.resetForTests();
   return {
     preferences,
@@ -76,6 +80,8 @@ export async function installTestPlatform(
     connectivity,
     systemBars,
     splash,
+    ocr,
+    faceAuth,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
+import { identityRoutes } from './identity_routes';
 import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
@@ -10,12 +11,18 @@ import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { paymentResultRoutes } from './payment_result_routes';
+import { selectionRoutes } from './selection_routes';
+import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
 import { peopleRoutes } from './people_routes';
 import { pushRoutes } from './push_routes';
 import { universeRoutes } from './universe_routes';
 import { uploadRoutes } from './upload_routes';
 import { walletRoutes } from './wallet_routes';
+import { mediaRoutes } from './media_routes';
+import { agreementRoutes } from './h5_routes';
+import { mapPlaceRoutes } from './map_place_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -34,6 +41,13 @@ export const allRoutes: readonly DemoRoute[] = [
   ...payOrderRoutes,
   ...imRoutes,
   ...peopleRoutes,
+  ...mediaRoutes,
+  ...paymentResultRoutes,
+  ...selectionRoutes,
+  ...paySecureRoutes,
+  ...agreementRoutes,
+  ...mapPlaceRoutes,
+  ...identityRoutes,
   ...heatingRoutes,
   ...pushRoutes,
   ...editorHelperRoutes,

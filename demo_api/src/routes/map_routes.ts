@@ -1,10 +1,12 @@
 import type { DemoRoute } from '../router';
+import { poisAround } from './map_place_routes';
 
 interface Place {
   province: string;
   city: string;
   citycode: string;
   district: string;
+  adcode: string;
   street: string;
   longitude: number;
   latitude: number;
@@ -17,6 +19,7 @@ const PLACES: readonly Place[] = [
     city: '杭州市',
     citycode: '0571',
     district: '西湖区',
+    adcode: '330106',
     street: '文三路',
     longitude: 120.1301,
     latitude: 30.2741,
@@ -26,6 +29,7 @@ const PLACES: readonly Place[] = [
     city: '',
     citycode: '021',
     district: '黄浦区',
+    adcode: '310101',
     street: '南京东路',
     longitude: 121.4737,
     latitude: 31.2304,
@@ -35,6 +39,7 @@ const PLACES: readonly Place[] = [
     city: '',
     citycode: '010',
     district: '东城区',
+    adcode: '110101',
     street: '东长安街',
     longitude: 116.4074,
     latitude: 39.9042,
@@ -44,6 +49,7 @@ const PLACES: readonly Place[] = [
     city: '深圳市',
     citycode: '0755',
     district: '南山区',
+    adcode: '440305',
     street: '深南大道',
     longitude: 113.9305,
     latitude: 22.5333,
@@ -53,6 +59,7 @@ const PLACES: readonly Place[] = [
     city: '成都市',
     citycode: '028',
     district: '锦江区',
+    adcode: '510104',
     street: '春熙路',
     longitude: 104.0665,
     latitude: 30.5723,
@@ -62,6 +69,7 @@ const PLACES: readonly Place[] = [
     city: '武汉市',
     citycode: '027',
     district: '江汉区',
+    adcode: '420103',
     street: '解放大道',
     longitude: 114.3054,
     latitude: 30.5931,
@@ -105,7 +113,12 @@ export const mapRoutes: DemoRoute[] = [
             city: place.city,
             citycode: place.citycode,
             district: place.district,
+            adcode: place.adcode,
           },
+          // With "extensions=all" the service also lists the places around the point.
+          ...(query.get('extensions') === 'all'
+            ? { pois: poisAround(lon!, lat!, Number(query.get('radius') ?? '1000') || 1000) }
+            : {}),
         },
       });
     },

@@ -47,14 +47,19 @@ function optionalInts(body: Record<string, unknown>, key: string): number[] | un
 const EXACT_KEYS = [
   'qualification',
   'gender',
-  'partnerType',
   'workCycle',
   'workingHours',
   'workingDaysPerWeek',
   'workingTimeSpan',
   'salarySettlementType',
-  'salaryMonth',
 ] as const;
+/** The filter keys that list the accepted values of the summon's field (one value is also taken). */
+const ANY_OF_KEYS = ['partnerType', 'salaryMonth'] as const;
+
+function intOrInts(body: Record<string, unknown>, key: string): number[] | undefined {
+  const value = body[key];
+  return typeof value === 'number' ? [optionalInt(body, key)!] : optionalInts(body, key);
+}
 
 /** The hall's filter, checked like the server checks it; the display-only keys never arrive. */
 function hallFilter(body: Record<string, unknown>): (s: DemoSummon) => boolean {
@@ -65,6 +70,9 @@ function hallFilter(body: Record<string, unknown>): (s: DemoSummon) => boolean {
   const experience = optionalInts(body, 'experience');
   const exact = EXACT_KEYS.map((key) => [key, optionalInt(body, key)] as const).filter(
     ([, v]) => v !== undefined,
+  );
+  const anyOf = ANY_OF_KEYS.map((key) => [key, intOrInts(body, key)] as const).filter(
+    ([, v]) => v !== undefined && v.length > 0,
   );
   const budgetMin = optionalInt(body, 'budgetAmountMin');
   const budgetMax = optionalInt(body, 'budgetAmountMax');
@@ -83,6 +91,7 @@ function hallFilter(body: Record<string, unknown>): (s: DemoSummon) => boolean {
     )
       return false;
     if (exact.some(([key, value]) => s[key] !== value)) return false;
+    if (anyOf.some(([key, values]) => s[key] === undefined || !values!.includes(s[key]))) return false;
     if (budgetMin !== undefined || budgetMax !== undefined) {
       if (s.budgetAmount === undefined) return false;
       if (budgetMin !== undefined && s.budgetAmount < budgetMin) return false;

@@ -141,7 +141,10 @@ it('passes each overlay to the frame it is given, which closes it without a resu
       </div>
     );
   }
-  const navigator = new RouteNavigator({ routes: [{ name: '/', page: () => CounterPage }], initialRoute: '/' });
+  const navigator = new RouteNavigator({
+    routes: [{ name: '/', page: () => CounterPage }],
+    initialRoute: '/',
+  });
   void navigator.start();
   render(<NavigatorView navigator={navigator} overlayFrame={TestFrame} />);
   let answer: Promise<unknown> = Promise.resolve('unset');

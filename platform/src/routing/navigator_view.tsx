@@ -172,8 +172,7 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   const layerStyle: CSSProperties = { zIndex: index, visibility: hidden ? 'hidden' : undefined };
   if (route.kind === 'page') {
     const motion = pageMotion[route.transition];
-    const motionClass =
-      phase === 'entering' ? motion.enter : phase === 'exiting' ? motion.exit : undefined;
+    const motionClass = phase === 'entering' ? motion.enter : phase === 'exiting' ? motion.exit : undefined;
     return (
       <section
         ref={ref}

@@ -30,6 +30,17 @@ export interface BuildSettings {
   mapWebHost: string;
   /** Host of the proxy that adds the model's token to the AI writer's chat requests; none: no AI writing. */
   aiWriteHost: string;
+  /** Key of the map's input tips. */
+  mapTipsKey: string;
+  /**
+   * Security code of the input tips: it ships in the bundle when set, so a production build should
+   * point the map host at a proxy that adds it and leave this empty.
+   */
+  mapTipsJscode: string;
+  /** The "appname" of the input tips: the address of the map vendor's web location picker. */
+  mapTipsAppName: string;
+  /** Name of the JavaScript channel that the app's web view and the H5 site share. */
+  jsBridgeChannel: string;
   /** PEM of the RSA public key for passwords and nonces; none: the bundled key asset. */
   rsaPublicKey: string;
   appName: string;
@@ -47,6 +58,8 @@ export interface BuildSettings {
   miniProgramUserName: string;
   /** The web page a mini program card falls back to. */
   miniProgramWebPage: string;
+  /** The payment-detail page that finance staff open in a PC browser; "?summonId=…" follows it. */
+  payDetailUrl: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
@@ -59,6 +72,12 @@ export const DEMO_MINI_PROGRAM_USER_NAME = 'gh_0123456789ab';
 export const DEMO_QUICK_LOGIN_PHONE = '13800138000';
 export const DEMO_CARRIER_TOKEN_PREFIX = 'demo-carrier-';
 
+/** The demo's H5 site: static pages of the app's own origin, which a frame can load beside the demo API. */
+function demoH5Site(): string {
+  const origin = typeof location !== 'undefined' ? location.origin : '';
+  return origin && origin !== 'null' ? `${origin}/demo-h5` : DEMO_H5_SITE;
+}
+
 type Env = Record<string, string | boolean | undefined>;
 
 const text = (env: Env, key: string, fallback = ''): string => {
@@ -70,11 +89,12 @@ export function readBuildSettings(env: Env): BuildSettings {
   const apiHost = text(env, 'VITE_API_HOST');
   const demo = apiHost === '';
   const imAppId = Number(text(env, 'VITE_IM_APP_ID', '0'));
+  const h5Site = text(env, 'VITE_H5_SITE', demo ? demoH5Site() : '');
   return {
     apiHost: demo ? DEMO_API_HOST : apiHost,
     demo,
     serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
-    h5Site: text(env, 'VITE_H5_SITE', demo ? DEMO_H5_SITE : ''),
+    h5Site,
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
@@ -96,6 +116,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapKey2: text(env, 'VITE_MAP_KEY_2'),
     mapWebHost: text(env, 'VITE_MAP_WEB_HOST'),
     aiWriteHost: text(env, 'VITE_AI_WRITE_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
+    mapTipsKey: text(env, 'VITE_MAP_TIPS_KEY'),
+    mapTipsJscode: text(env, 'VITE_MAP_TIPS_JSCODE'),
+    mapTipsAppName: text(env, 'VITE_MAP_TIPS_APPNAME'),
+    jsBridgeChannel: text(env, 'VITE_JS_BRIDGE_CHANNEL', 'ZekJsBridge'),
     rsaPublicKey: text(env, 'VITE_RSA_PUBLIC_KEY'),
     appName: text(env, 'VITE_APP_NAME', '迈途'),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
@@ -107,6 +131,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     universalLink: text(env, 'VITE_UNIVERSAL_LINK', demo ? `${DEMO_H5_SITE}/app/` : ''),
     miniProgramUserName: text(env, 'VITE_MINI_PROGRAM_USER_NAME', demo ? DEMO_MINI_PROGRAM_USER_NAME : ''),
     miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
+    payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
   };
 }
 

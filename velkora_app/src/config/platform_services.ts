@@ -6,6 +6,7 @@ import {
   DemoPushService,
   DemoQuickLoginSdk,
   BrowserAppLifecycle,
+  BrowserClipboard,
   BrowserAssetPicker,
   BrowserConnectivity,
   BrowserLocationService,
@@ -13,8 +14,21 @@ import {
   BrowserNativeSplash,
   BrowserPermissionService,
   DemoObjectStorage,
+  DemoFaceAuth,
+  DemoOcrChannel,
+  UnavailableFaceAuth,
+  UnavailableOcrChannel,
+  type DemoFaceDesk,
+  type DemoOcrDesk,
+  type FaceAuthChannel,
+  type OcrChannel,
   BrowserSystemBars,
   BrowserWeChatSdk,
+  BrowserCodeScanner,
+  BrowserImageCodec,
+  BrowserOrientationLock,
+  BrowserVideoService,
+  BrowserViewCapture,
   BuildPackageInfo,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
@@ -33,6 +47,7 @@ import {
   type AppLifecycleSource,
   type AssetPicker,
   type CallingKit,
+  type Clipboard,
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
@@ -44,6 +59,13 @@ import {
   type PermissionService,
   type SystemBars,
   type WeChatSdk,
+  type CodeScanner,
+  type ImageCodec,
+  type OrientationLock,
+  type VideoService,
+  type ViewCapture,
+  IframeWebViewFactory,
+  type WebViewFactory,
 } from 'platform';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
@@ -77,11 +99,23 @@ export interface Services {
   permissions: PermissionService;
   objectStorage: ObjectStorage;
   location: LocationService;
+  clipboard: Clipboard;
+  /** Web views with the JS bridge: an iframe in a browser. */
+  webView: WebViewFactory;
+  /** Document recognition ("zek_ocr"): the demo's capture screen in a demo build; none on the web. */
+  ocr: OcrChannel;
+  /** Face verification ("face_auth_plugin"): the demo's dialog in a demo build; none on the web. */
+  faceAuth: FaceAuthChannel;
   /** Carrier one-key login: the demo's sheet in a demo build; a browser has none. */
   quickLogin: QuickLoginSdk;
   analytics: AnalyticsSdk;
   /** Offline push: the demo's device token in a demo build; a browser has only its permission and badge. */
   push: PushService;
+  video: VideoService;
+  orientation: OrientationLock;
+  viewCapture: ViewCapture;
+  scanner: CodeScanner;
+  imageCodec: ImageCodec;
 }
 
 let current: Services | undefined;
@@ -96,6 +130,14 @@ const forwardingDesk: DemoPayDesk = {
     demoDesk ? demoDesk.present(request) : Promise.reject(new Error('no demo payment sheet installed')),
 };
 
+let identityDesks: { ocr: DemoOcrDesk; face: DemoFaceDesk } | undefined;
+/** The demonstration's capture screen and face check, which the app installs at start (loaded on first use). */
+export function installDemoIdentityDesks(desks: { ocr: DemoOcrDesk; face: DemoFaceDesk } | undefined): void {
+  identityDesks = desks;
+}
+const noDesk = () => Promise.reject(new Error('no demo identity desk installed'));
+const forwardingOcrDesk: DemoOcrDesk = { capture: (args) => identityDesks?.ocr.capture(args) ?? noDesk() };
+const forwardingFaceDesk: DemoFaceDesk = { verify: (args) => identityDesks?.face.verify(args) ?? noDesk() };
 /** The demonstration's one-key login: its sheet (loaded on first use) and the seeded user's number. */
 const demoQuickLogin = {
   phone: DEMO_QUICK_LOGIN_PHONE,
@@ -141,12 +183,21 @@ function defaults(): Services {
     permissions: new BrowserPermissionService(),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: new BrowserLocationService(mapReverseGeocoder),
+    clipboard: new BrowserClipboard(),
+    webView: new IframeWebViewFactory(),
+    ocr: s.demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
+    faceAuth: s.demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
     objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
     quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),
     push: s.demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
       : new BrowserPushService(),
+    video: new BrowserVideoService(),
+    orientation: new BrowserOrientationLock(),
+    viewCapture: new BrowserViewCapture(),
+    scanner: new BrowserCodeScanner(),
+    imageCodec: new BrowserImageCodec(),
   };
 }
 

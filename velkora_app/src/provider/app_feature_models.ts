@@ -1,4 +1,5 @@
 import type { CustomStickerPackageData } from '../plugin/im_plugin/custom_sticker';
+import type { EnterpriseSettledModel } from './enterprise_settled_model';
 
 /**
  * The models that other features keep in the app controller, each written from what the shell
@@ -14,7 +15,7 @@ export interface AppFeatureModels {
   /** The chat input's sticker packages. */
   customStickerPackageData: CustomStickerPackageData;
   /** The enterprise settlement form. */
-  enterpriseSettledModel: object;
+  enterpriseSettledModel: EnterpriseSettledModel;
   /** The add-bank-card form. */
   bankCardAddModel: object;
   /** The registry of requests in flight. */

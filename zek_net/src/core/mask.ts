@@ -12,7 +12,8 @@ const HARMLESS_KEY =
   /^(id|[a-z]*(record|order|user|summon|activity|moment|topic|comment|group|item|goods|wallet|bill|invoice|message|parent|target|category|city|level|task|enterprise|metaverse|universe|service|resume|trace)id|page|pageindex|pageno|pagenum|pagesize|size|current|limit|offset|status|[a-z]*status|type|[a-z]*type|errorcode|statuscode|success|traceid)$/i;
 
 // Keys that are never shown, whatever the allow-list above would say of them.
-const NEVER_SHOWN_KEY = /device|card|cert|idno|passport|phone|mobile|open|union|wx|photo|sig|token/i;
+const NEVER_SHOWN_KEY =
+  /device|card|cert|idno|passport|phone|mobile|open|union|wx|photo|sig|token|secret|face|licence|nonce/i;
 
 // The values such keys hold: small counts and ids, flags, and short code words.
 const HARMLESS_VALUE = /^(-?\d{1,20}|[A-Za-z_]{1,24})$/;

@@ -1,10 +1,11 @@
 /**
  * What never leaves the device in a log line or an error report: login tokens, passwords,
- * SMS codes, identity, bank-card and phone numbers, IM signatures and storage credentials.
+ * SMS codes, identity, bank-card and phone numbers, IM signatures, storage and recognition
+ * credentials, the fields of an identity document and the face-check order.
  * Values are masked by their key and, whatever the key, by their shape.
  */
 const SENSITIVE_KEY =
-  /pass(word)?|pwd|token|authorization|secret|credential|signature|usersig|^sig$|^sign$|sms|verif(y|ication)?code|captcha|^code$|idcard|idno|idnumber|certno|cardno|identity|bankcard|bankno|account(no|number)|phone|mobile|^tel$|telephone|nonce|realname|passport/i;
+  /pass(word)?|pwd|token|authorization|secret|credential|signature|usersig|^sig$|^sign$|sms|verif(y|ication)?code|captcha|^code$|idcard|idno|idnumber|certno|cardno|identity|bankcard|bankno|account(no|number)|phone|mobile|^tel$|telephone|nonce|realname|passport|ethnic|birth|address|gender|^sex$|nationality|issuing|expirydate|validdate|advancedinfo|codeset|codecrc|faceid|agreementno|openapi|licence|imagebase64|idnum/i;
 
 const SENSITIVE_VALUE = [
   /^1\d{10}$/, // mainland mobile number

@@ -285,7 +285,7 @@ describe('CallDao on the wire', () => {
   it.each(Object.entries(cases))('%s', (_name, row) => runDaoCase(wire, row));
 
   it('the hall body keeps the server key order', async () => {
-    const params = new SummonListParams({ gender: 2, type: 'partner', partnerType: 1 });
+    const params = new SummonListParams({ gender: 2, type: 'partner', partnerType: [1] });
     params.chooseBudgetAmount(undefined);
     await CallDao.getCallList(params, 1, 20, { keyword: '搭子' });
     expect(Object.keys(wire.last().body)).toEqual([

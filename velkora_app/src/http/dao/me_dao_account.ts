@@ -116,17 +116,17 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     return readList(data, LatestAgreement.fromJson, 'LatestAgreement')[0];
   }
 
-  /** Records the user's consent to the agreement version shown at login. */
+  /** Records the user's consent to the agreement version shown at login; a device without an id sends null. */
   static async addLoginAgreement(
     agreementType: AgreementEnum,
     agreementVersion: string,
-    imei: string,
+    imei: string | undefined,
   ): Promise<number> {
     const request = new R.AddLoginAgreementRequest()
       .addData('agreementType', agreementType.value)
-      .addData('agreementVersion', agreementVersion)
-      .addData('imei', imei)
-      .addData('agreed', true);
+      .addData('agreementVersion', agreementVersion);
+    request.data.imei = imei ?? null;
+    request.addData('agreed', true);
     return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
   }
 

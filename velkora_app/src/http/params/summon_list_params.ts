@@ -29,8 +29,8 @@ export class SummonListParams extends ListParams {
   gender?: number;
   cityCode?: string;
   cityName?: string;
-  /** Id of the chosen partner type. */
-  partnerType?: number;
+  /** Ids of the chosen partner types (the filter chooses several). */
+  partnerType?: number[];
   budgetAmountType?: BudgetAmountTypeEnum;
   budgetAmountMin?: number;
   budgetAmountMax?: number;
@@ -42,7 +42,8 @@ export class SummonListParams extends ListParams {
   salaryRangeType?: SalaryRangeTypeEnum;
   salaryRangeStart?: number;
   salaryRangeEnd?: number;
-  salaryMonth?: number;
+  /** The chosen numbers of salary months (the filter chooses several). */
+  salaryMonth?: number[];
 
   constructor(init: SummonListFields = {}) {
     super();

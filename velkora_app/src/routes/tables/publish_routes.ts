@@ -12,22 +12,50 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectAccountH5', 'AccountSelectionH5Page', missingPage),
   zekRoute('/assistant', 'AssistantPage', missingPage),
   // Built with the platform service agreement as its default agreement and its own top bar.
-  zekRoute('/agreementPage', 'AgreementPage', missingPage),
-  zekRoute('/showHtml', 'ShowHtmlPage', missingPage),
+  zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
+  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
   zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
   zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
-  PublicPage('/imageEditor', 'ImageEditorPage', missingPage),
-  PublicPage('/videoView', 'VideoViewPage', missingPage),
-  PublicPage('/photoView', 'PhotoViewPage', missingPage),
+  PublicPage(
+    '/imageEditor',
+    'ImageEditorPage',
+    () => import('../../page/media/image_editor/image_editor_page'),
+  ),
+  PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
+  PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
   zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
-  zekRoute('/selectCity', 'SelectCityPage', missingPage),
-  zekRoute('/selectCountry', 'SelectCountryPage', missingPage, { transition: 'slideUp' }),
-  zekRoute('/selectSecondaryClassification', 'SelectSecondaryClassificationPage', missingPage),
+  zekRoute(
+    '/selectCity',
+    'SelectCityPage',
+    () => import('../../page/public_page/select_city/select_city_page'),
+  ),
+  zekRoute(
+    '/selectCountry',
+    'SelectCountryPage',
+    () => import('../../page/public_page/select_city/select_country_page'),
+    {
+      transition: 'slideUp',
+    },
+  ),
+  zekRoute(
+    '/selectSecondaryClassification',
+    'SelectSecondaryClassificationPage',
+    () =>
+      import('../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
+  ),
   zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
-  zekRoute('/selectBank', 'SelectBankPage', missingPage),
-  zekRoute('/eBankPayment', 'EBankPaymentPage', missingPage),
+  zekRoute(
+    '/selectBank',
+    'SelectBankPage',
+    () => import('../../page/public_page/select_bank/select_bank_page'),
+  ),
+  zekRoute(
+    '/eBankPayment',
+    'EBankPaymentPage',
+    () => import('../../page/public_page/e_bank_payment/e_bank_payment_page'),
+  ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
   zekRoute('/loss', 'LossPage', missingPage),
@@ -51,5 +79,13 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/selectMediaPlat',
     'SelectMediaPlatPage',
     () => import('../../page/select/select_media_plat/select_media_plat_page'),
+  zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
+  zekRoute(
+    '/mapLocation',
+    'LocationMapPage',
+    () => import('../../page/public_page/location_map/location_map_page'),
+    {
+      bindingName: 'LocationMapBinding',
+    },
   ),
 ];

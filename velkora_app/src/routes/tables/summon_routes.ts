@@ -24,7 +24,9 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonSelect', 'SummonSelectPage', missingPage),
   zekRoute('/summonConfirmSelect', 'SummonConfirmSelectPage', missingPage),
   zekRoute('/summonStartStage', 'SummonStartStagePage', missingPage),
-  zekRoute('/summonPaymentResult', 'SummonPaymentResultPage', missingPage),
+  zekRoute('/summonPaymentResult', 'SummonPaymentResultPage', () =>
+    import('../../page/summon_page/summon_info/summon_payment_result_page'),
+  ),
   zekRoute('/summonQuotationHistory', 'SummonQuotationHistoryPage', missingPage),
   zekRoute('/summonerFinish', 'SummonerFinishPage', missingPage),
   zekRoute('/callerFinish', 'CalleeFinishPage', missingPage),

@@ -8,7 +8,9 @@ import { mapReverseGeocoder } from './regeo';
 import { ZekBaiduLocation } from './zek_baidu_location';
 
 async function setUp(options: { granted?: boolean } = {}) {
-  await renderPage('/locationTest', undefined, { routes: [{ name: '/locationTest', page: () => () => null }] });
+  await renderPage('/locationTest', undefined, {
+    routes: [{ name: '/locationTest', page: () => () => null }],
+  });
   const location = new FakeLocationService();
   const permissions = new FakePermissionService();
   if (options.granted) permissions.statuses.set(3, 'granted');

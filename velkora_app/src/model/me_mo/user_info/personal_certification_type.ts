@@ -20,6 +20,8 @@ export class PersonalCertificationType {
   readonly openApiUserId: string;
   /** Signature of the face check. */
   readonly openApiSign: string;
+  /** Licence of the face-verification component for this order. */
+  readonly keyLicence?: string;
   /** When true, an already certified user must pass the face check again; empty counts as not strict. */
   readonly strictMode?: boolean;
   readonly #realName?: string;
@@ -32,6 +34,7 @@ export class PersonalCertificationType {
     openApiNonce: string;
     openApiUserId: string;
     openApiSign: string;
+    keyLicence?: string;
     realName?: string;
     idCardNumber?: string;
     strictMode?: boolean;
@@ -42,6 +45,7 @@ export class PersonalCertificationType {
     this.openApiNonce = init.openApiNonce;
     this.openApiUserId = init.openApiUserId;
     this.openApiSign = init.openApiSign;
+    this.keyLicence = init.keyLicence;
     this.#realName = init.realName;
     this.#idCardNumber = init.idCardNumber;
     this.strictMode = init.strictMode;
@@ -66,6 +70,7 @@ export class PersonalCertificationType {
       openApiNonce: r.str('openApiNonce', req),
       openApiUserId: r.str('openApiUserId', req),
       openApiSign: r.str('openApiSign', req),
+      keyLicence: r.str('keyLicence'),
       realName: r.str('realName'),
       idCardNumber: r.str('idCardNumber'),
       strictMode: r.bool('strictMode'),

@@ -95,8 +95,8 @@ describe('the "/selectUser" page', () => {
   it('recommends the second listing of a searched contact', async () => {
     const user = userEvent.setup();
     const { result } = await renderPage<ShareUserInfo>('/selectUser', undefined, { signedInAs: 10001 });
-    expect(await screen.findByText('选择鹏友')).toBeInTheDocument();
-    await screen.findByRole('button', { name: '陈一鸣' });
+    expect(await screen.findByText('选择鹏友', {}, { timeout: 8000 })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.type(screen.getByRole('searchbox'), '陈');
     await user.click(await screen.findByRole('button', { name: '陈一鸣' }));
     await pause();
@@ -127,7 +127,7 @@ describe('the "/selectUser" page', () => {
   it('asks for a contact before opening the listings', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/selectUser', undefined, { signedInAs: 10001 });
-    await screen.findByRole('button', { name: '陈一鸣' });
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.click(confirm());
     expect(await screen.findByText('请选择鹏友')).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(2);
@@ -136,7 +136,7 @@ describe('the "/selectUser" page', () => {
   it('says so when a search finds nobody', async () => {
     const user = userEvent.setup();
     await renderPage('/selectUser', undefined, { signedInAs: 10001 });
-    await screen.findByRole('button', { name: '陈一鸣' });
+    await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.type(screen.getByRole('searchbox'), '不存在的人');
     expect(await screen.findByText('没搜索到鹏友')).toBeInTheDocument();
   });

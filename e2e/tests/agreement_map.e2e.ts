@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+declare global {
+  interface Window {
+    __mapResult?: unknown;
+  }
+}
+
+it('reads the privacy agreement, then picks a place on the demo map', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+
+  // The privacy agreement: its title bar and its document from the H5 site, no consent buttons.
+  await page.evaluate(() => window.__zekShell!.toNamed('/agreementPage', { agreementType: 1 }));
+  await expect.poll(() => page.getByText('隐私协议', { exact: true }).isVisible()).toBe(true);
+  const agreement = page.frameLocator('iframe[title="隐私协议"]');
+  await expect.poll(() => agreement.getByText('迈途隐私协议').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => page.locator('[data-loading-cover]').count()).toBe(0);
+  expect(await page.getByRole('button', { name: '同意' }).count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/agreement_privacy.png` });
+  await page.evaluate(() => window.__zekShell!.back());
+  await expect.poll(() => page.getByText('隐私协议', { exact: true }).count()).toBe(0);
+
+  // The map, opened at a point in Hangzhou as an opener does.
+  await page.evaluate(() => {
+    void window.__zekShell!.toNamedResult('/mapLocation?lon=120.1301&lat=30.2741').then((result) => {
+      window.__mapResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
+    });
+  });
+  const map = page.frameLocator('iframe[title="地图"]');
+  await expect.poll(() => map.getByText('演示地图').first().isVisible(), { timeout: 15_000 }).toBe(true);
+  // The map page reports its first point: the places around it are listed.
+  const nearby = page.getByRole('button', { name: '文三路数码城' });
+  await expect.poll(() => nearby.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/map_nearby.png` });
+
+  // Drag the map up (the point moves south): the list follows the new point.
+  const before = await map.locator('#centre').textContent();
+  await page.mouse.move(200, 420);
+  await page.mouse.down();
+  await page.mouse.move(200, 390, { steps: 6 });
+  await page.mouse.move(200, 360, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => map.locator('#centre').textContent()).not.toBe(before);
+  await expect
+    .poll(() => page.getByRole('button', { name: '浙江大学玉泉校区' }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/map_dragged.png` });
+
+  // Search "西湖" and take a suggestion.
+  const search = page.getByRole('searchbox', { name: '搜索' });
+  await search.click();
+  await search.fill('西湖');
+  const tip = page.getByRole('button', { name: '西湖文化广场' });
+  await expect.poll(() => tip.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => map.getByText('搜索中').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/map_search.png` });
+  await tip.click();
+  await expect.poll(() => tip.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => map.locator('#centre').textContent()).toContain('120.164210, 30.276830');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/map_chosen.png` });
+  await page.getByRole('button', { name: '确认' }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => window.__mapResult))
+    .toMatchObject({ name: '西湖文化广场', cityCode: '330100', lonlat: { lat: 30.27683, lon: 120.16421 } });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

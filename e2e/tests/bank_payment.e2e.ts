@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { appViewsGallery, openGallery } from '../gallery_harness';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+declare global {
+  interface Window {
+    __bankResult?: unknown;
+  }
+}
+
+it('chooses the paying bank, copies the payment address, and leaves a lost page by its countdown', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(harness.baseUrl).origin,
+  });
+  await page.goto(harness.baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+
+  // "/selectBank": A, then B; only B stays chosen and "下一步" answers it.
+  await page.evaluate(() => {
+    void window.__zekShell!.toNamedResult('/selectBank').then((result) => {
+      window.__bankResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
+    });
+  });
+  await expect.poll(() => page.getByText('选择银行', { exact: true }).isVisible()).toBe(true);
+  const icbc = page.getByRole('radio', { name: /中国工商银行/ });
+  const cmb = page.getByRole('radio', { name: /招商银行/ });
+  await expect.poll(() => icbc.isVisible()).toBe(true);
+  await expect.poll(() => page.getByText(/否则无法为您开票/).isVisible()).toBe(true);
+  await icbc.click();
+  await cmb.click();
+  await expect.poll(() => cmb.getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => icbc.getAttribute('aria-checked')).toBe('false');
+  await page.screenshot({ path: `${screenshotDir}/select_bank_chosen.png` });
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__bankResult))
+    .toMatchObject({ selectedBank: { bankName: '招商银行', issuingBankOrganizationCode: '03080000' } });
+
+  // "/eBankPayment" with that bank: "复制地址" puts the payment-detail link on the clipboard.
+  await page.evaluate(() => {
+    const { selectedBank } = window.__bankResult as { selectedBank: unknown };
+    window.__zekShell!.toNamed('/eBankPayment', { summonId: '8801', selectedBank });
+  });
+  await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByText(/3 天后该链接将自动关闭/).isVisible()).toBe(true);
+  // The page has slid in, and the tap guard's 700 ms since "下一步" have passed.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/e_bank_payment.png` });
+  await page.getByRole('button', { name: '复制地址' }).click();
+  await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/\/payDetail\?summonId=8801$/);
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect.poll(() => page.getByRole('button', { name: '微信好友' }).isVisible()).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${screenshotDir}/e_bank_share_sheet.png` });
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);
+
+  // "/loss": 返回（6）, counting down, then back to the e-bank page.
+  await page.evaluate(() => window.__zekShell!.toNamed('/loss'));
+  const loss = page.locator('[data-page="loss"]');
+  await expect.poll(() => loss.getByText('哎呀，不见了～').isVisible()).toBe(true);
+  await expect.poll(() => loss.getByRole('button', { name: /返回（[56]）/ }).isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/loss_countdown.png` });
+  await expect.poll(() => loss.count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('on the gallery, a wrong payment password is refused and the demo password accepted', async () => {
+  const gallery = await openGallery(appViewsGallery);
+  try {
+    const { page } = gallery;
+    const section = page.locator('[data-app-gallery-section="enterPassword"]');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '输入支付密码' }).click();
+    const field = page.getByLabel('支付密码', { exact: true });
+    await expect.poll(() => field.isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('请输入支付密码').isVisible()).toBe(true);
+    await field.pressSequentially('00000');
+    await page.screenshot({ path: `${screenshotDir}/enter_password_five.png` });
+    await field.pressSequentially('0');
+    await expect.poll(() => page.getByText('密码错误', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => field.count()).toBe(0);
+    await page.screenshot({ path: `${screenshotDir}/enter_password_wrong.png` });
+
+    await page.waitForTimeout(800);
+    await section.getByRole('button', { name: '输入支付密码' }).click();
+    await expect.poll(() => field.isVisible()).toBe(true);
+    await field.pressSequentially('135790');
+    await expect.poll(() => section.getByText('已通过验证 1 次').isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => field.count()).toBe(0);
+    await page.screenshot({ path: `${screenshotDir}/enter_password_right.png` });
+
+    // Three wrong passwords in a row today: the third shows the warning bar instead of the toast.
+    for (let i = 1; i <= 3; i++) {
+      await page.waitForTimeout(800);
+      await section.getByRole('button', { name: '输入支付密码' }).click();
+      await expect.poll(() => field.isVisible()).toBe(true);
+      await field.pressSequentially('111111');
+      await expect.poll(() => field.count()).toBe(0);
+    }
+    await expect.poll(() => page.getByText('密码不正确！').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('今日已连续输错 3 次，请明天再试').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: '忘记密码' }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshotDir}/enter_password_limit.png` });
+    // Pictures of the demo's static site do not load in the gallery.
+    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  } finally {
+    await gallery.close();
+  }
+}, 60_000);

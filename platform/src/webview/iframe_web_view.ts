@@ -1,0 +1,167 @@
+import type {
+  NavigationDecision,
+  WebViewController,
+  WebViewFactory,
+  WebViewNavigationDelegate,
+  WebViewOptions,
+} from './web_view_controller';
+
+/** What the frame and the bridge script of the H5 site exchange through `postMessage`. */
+export interface FrameBridgeMessage {
+  /** The bridge channel's name. */
+  zekBridge: string;
+  /** The JSON text of one bridge record. */
+  text: string;
+}
+
+export function isFrameBridgeMessage(data: unknown): data is FrameBridgeMessage {
+  if (data === null || typeof data !== 'object') return false;
+  const m = data as Record<string, unknown>;
+  return typeof m.zekBridge === 'string' && typeof m.text === 'string';
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address === '') return undefined;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's web view: an iframe. The bridge runs over `postMessage` with the H5 site's origin
+ * as the target, never "*", and takes messages only from this frame's window and that origin.
+ * Navigation requests of a document of the app's own origin are seen through its link clicks; a
+ * document of another origin navigates on its own (a native host's web view sees every request).
+ */
+export class IframeWebViewController implements WebViewController {
+  private frame: HTMLIFrameElement | undefined;
+  private url: string | undefined;
+  private delegate: WebViewNavigationDelegate | undefined;
+  private transparent = false;
+  private channel: { name: string; onMessage: (text: string) => void } | undefined;
+  private readonly bridgeOrigin: string | undefined;
+  private readonly stopFrameListeners: Array<() => void> = [];
+  private readonly onWindowMessage = (event: MessageEvent): void => this.receive(event);
+
+  constructor(private readonly options: WebViewOptions) {
+    this.bridgeOrigin = originOf(options.bridgeOrigin);
+  }
+
+  get currentUrl(): string | undefined {
+    return this.url;
+  }
+
+  loadUrl(url: string): void {
+    this.url = url;
+    if (this.frame) {
+      this.delegate?.onProgress?.(0);
+      this.frame.src = url;
+    }
+  }
+
+  setNavigationDelegate(delegate: WebViewNavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  setTransparentBackground(): void {
+    this.transparent = true;
+    if (this.frame) this.frame.style.background = 'transparent';
+  }
+
+  // A frame has no inspector switch of its own: the browser's developer tools cover it.
+  setDebuggingEnabled(): void {}
+
+  setMediaPlaybackWithoutGesture(allowed: boolean): void {
+    if (this.frame) this.frame.allow = allowed ? 'autoplay' : '';
+  }
+
+  setBridgeChannel(name: string, onMessage: (text: string) => void): void {
+    this.channel = { name, onMessage };
+  }
+
+  sendToPage(json: string): void {
+    const target = this.frame?.contentWindow;
+    if (!target || !this.channel || this.bridgeOrigin === undefined) return;
+    // A document of another origin does not receive it: the browser checks the target origin.
+    const message: FrameBridgeMessage = { zekBridge: this.channel.name, text: json };
+    target.postMessage(message, this.bridgeOrigin);
+  }
+
+  mount(container: HTMLElement): () => void {
+    const frame = container.ownerDocument.createElement('iframe');
+    frame.title = this.options.title ?? '';
+    frame.setAttribute('data-web-view', '');
+    frame.allow = 'autoplay';
+    frame.style.border = '0';
+    frame.style.width = '100%';
+    frame.style.height = '100%';
+    frame.style.display = 'block';
+    if (this.transparent) frame.style.background = 'transparent';
+    const view = container.ownerDocument.defaultView;
+    view?.addEventListener('message', this.onWindowMessage);
+    this.stopFrameListeners.push(() => view?.removeEventListener('message', this.onWindowMessage));
+    const onLoad = (): void => this.loaded();
+    frame.addEventListener('load', onLoad);
+    this.stopFrameListeners.push(() => frame.removeEventListener('load', onLoad));
+    container.appendChild(frame);
+    this.frame = frame;
+    if (this.url !== undefined) this.loadUrl(this.url);
+    return () => {
+      for (const stop of this.stopFrameListeners.splice(0)) stop();
+      frame.remove();
+      if (this.frame === frame) this.frame = undefined;
+    };
+  }
+
+  dispose(): void {
+    for (const stop of this.stopFrameListeners.splice(0)) stop();
+    this.frame?.remove();
+    this.frame = undefined;
+  }
+
+  private receive(event: MessageEvent): void {
+    const frameWindow = this.frame?.contentWindow;
+    if (!this.channel || !frameWindow || event.source !== frameWindow) return;
+    if (this.bridgeOrigin === undefined || event.origin !== this.bridgeOrigin) return;
+    const data: unknown = event.data;
+    if (!isFrameBridgeMessage(data) || data.zekBridge !== this.channel.name) return;
+    this.channel.onMessage(data.text);
+  }
+
+  private loaded(): void {
+    const frame = this.frame;
+    if (!frame || this.url === undefined) return;
+    this.delegate?.onProgress?.(100);
+    this.delegate?.onPageFinished?.(this.url);
+    this.watchLinks(frame);
+  }
+
+  /** Link clicks of a same-origin document go through the navigation delegate. */
+  private watchLinks(frame: HTMLIFrameElement): void {
+    let doc: Document | null = null;
+    try {
+      doc = frame.contentDocument;
+    } catch {
+      doc = null;
+    }
+    if (!doc) return;
+    const onClick = (event: MouseEvent): void => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      if (!anchor) return;
+      const href = (anchor as HTMLAnchorElement).href;
+      const decision: NavigationDecision = this.delegate?.onNavigationRequest?.(href) ?? 'navigate';
+      if (decision === 'prevent') event.preventDefault();
+    };
+    doc.addEventListener('click', onClick);
+    this.stopFrameListeners.push(() => doc.removeEventListener('click', onClick));
+  }
+}
+
+export class IframeWebViewFactory implements WebViewFactory {
+  create(options: WebViewOptions): WebViewController {
+    return new IframeWebViewController(options);
+  }
+}

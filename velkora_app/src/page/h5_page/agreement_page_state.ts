@@ -1,0 +1,168 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
+import { createElement, type ReactNode } from 'react';
+
+import { DeviceInfoPlus } from '../../config/device_info_plus';
+import { AgreementEnum } from '../../enum/public/agreement_enum';
+import type { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
+import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import styles from './agreement_page.module.css';
+
+/** The route's arguments, all optional. */
+export interface AgreementPageArguments {
+  agreementType?: AgreementEnum | number;
+  onAgreed?: () => void;
+  onCancel?: () => void;
+}
+
+/** What the page asks of the server and the device. */
+export interface AgreementCalls {
+  queryLatestVersion(type: AgreementEnum): Promise<LatestAgreement | undefined>;
+  addLoginAgreement(type: AgreementEnum, version: string, imei: string | undefined): Promise<number>;
+  getDeviceId(): Promise<string | undefined>;
+  /** Opens an address outside the app (the system browser). */
+  openOutside(url: string): void;
+}
+
+async function meDao() {
+  return (await import('../../http/dao/me_dao')).MeDao;
+}
+
+export const appAgreementCalls: AgreementCalls = {
+  queryLatestVersion: async (type) => (await meDao()).queryLatestVersion(type),
+  addLoginAgreement: async (type, version, imei) => (await meDao()).addLoginAgreement(type, version, imei),
+  getDeviceId: () => DeviceInfoPlus.getDeviceId(),
+  openOutside: (url) =>
+    void DeviceSeams.get()
+      .launchUrl(url)
+      .catch(() => undefined),
+};
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function agreementOf(value: unknown, fallback: AgreementEnum): AgreementEnum {
+  if (AgreementEnum.isMember(value)) return value;
+  if (typeof value === 'number') return AgreementEnum.valueToEnum(value) ?? fallback;
+  return fallback;
+}
+
+function operationOf(value: unknown): (() => void) | undefined {
+  return typeof value === 'function' ? (value as () => void) : undefined;
+}
+
+/**
+ * One agreement's current version as a web document, and, when the opener passes `onAgreed`, the
+ * consent line with "同意" that records the consent before `onAgreed` runs.
+ */
+export class AgreementPageState extends CheckAgreementMixin {
+  readonly agreementType: AgreementEnum;
+  readonly onAgreed: (() => void) | undefined;
+  readonly onCancel: (() => void) | undefined;
+  latestAgreement: LatestAgreement | undefined = undefined;
+  buttonEnabled = true;
+  loading = true;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    fallbackType: AgreementEnum,
+    private readonly calls: AgreementCalls = appAgreementCalls,
+  ) {
+    super({ toastOnUncheck: false });
+    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+    this.agreementType = agreementOf(map.agreementType, fallbackType);
+    this.onAgreed = operationOf(map.onAgreed);
+    this.onCancel = operationOf(map.onCancel);
+    makeObservable<this, 'setLatest' | 'setButtonEnabled'>(this, {
+      latestAgreement: observableRef,
+      buttonEnabled: observable,
+      loading: observable,
+      setLatest: action,
+      setButtonEnabled: action,
+      documentLoaded: action,
+    });
+  }
+
+  /** The cover stays while there is no document to show or it is still loading. */
+  get showCover(): boolean {
+    return !this.latestAgreement?.contentPageLink || this.loading;
+  }
+
+  async queryLaststVersion(): Promise<void> {
+    const latest = await this.calls.queryLatestVersion(this.agreementType);
+    if (!this.closed) this.setLatest(latest);
+  }
+
+  /** "同意": only with the box ticked; the button stays off while the consent is recorded. */
+  async agree(): Promise<void> {
+    if (!this.checked) {
+      this.refuseGoOn();
+      return;
+    }
+    if (!this.buttonEnabled) return;
+    this.setButtonEnabled(false);
+    let recorded = false;
+    try {
+      recorded = await this.recordAgreementVersion();
+    } catch {
+      // The network layer has shown the failure.
+    } finally {
+      this.setButtonEnabled(true);
+    }
+    if (recorded && !this.closed) this.onAgreed?.();
+  }
+
+  /** Records the consent with the latest version and the device id; false when there is no version. */
+  async recordAgreementVersion(): Promise<boolean> {
+    const imei = await this.calls.getDeviceId().catch(() => undefined);
+    const version = this.latestAgreement?.latestVersion;
+    if (version === undefined || version === '') return false;
+    await this.calls.addLoginAgreement(this.agreementType, version, imei);
+    return true;
+  }
+
+  cancel(): void {
+    this.onCancel?.();
+  }
+
+  /** The document's own link stays in the page; every other http(s) link opens outside the app. */
+  readonly navigationDelegate: WebViewNavigationDelegate = {
+    onNavigationRequest: (url: string): NavigationDecision => {
+      if (url === this.latestAgreement?.contentPageLink) return 'navigate';
+      if (isWebAddress(url)) this.calls.openOutside(url);
+      return 'prevent';
+    },
+    onPageFinished: () => this.documentLoaded(),
+    onProgress: (progress: number) => {
+      if (progress >= 100) this.documentLoaded();
+    },
+  };
+
+  documentLoaded(): void {
+    this.loading = false;
+  }
+
+  renderAgreementWidget(): ReactNode {
+    return createElement('span', { className: styles.agreementName }, `《${this.agreementType.label}》`);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  private setLatest(latest: LatestAgreement | undefined): void {
+    this.latestAgreement = latest;
+  }
+
+  private setButtonEnabled(enabled: boolean): void {
+    this.buttonEnabled = enabled;
+  }
+}

@@ -1,0 +1,70 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRoute, type NavigationDecision, type WebViewNavigationDelegate } from 'platform';
+import type { CSSProperties } from 'react';
+import { argbToCss, isWebLink, ZekColors, type ZekColor } from 'zek_design';
+
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { WebView } from '../../views/public/web_view/web_view';
+import styles from './show_html_page.module.css';
+
+export interface ShowHtmlPageProps {
+  pageUrl?: string | undefined;
+  backgroundColor?: ZekColor | undefined;
+}
+
+/** The page's title, address and background: the view's own values first, then the route's. */
+export class ShowHtmlPageState {
+  readonly title: string | undefined;
+  readonly pageUrl: string;
+  readonly backgroundColor: ZekColor;
+
+  constructor(props: ShowHtmlPageProps, args: unknown) {
+    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+    const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+    this.title = text(map.title);
+    this.pageUrl = props.pageUrl ?? text(map.pageUrl) ?? '';
+    const colour = typeof map.backgroundColor === 'number' ? map.backgroundColor : undefined;
+    this.backgroundColor = props.backgroundColor ?? colour ?? ZekColors.white;
+    makeAutoObservable(this);
+  }
+}
+
+/** Only http(s) addresses are followed inside the page; others (phone, app links) are not opened. */
+export const webOnlyNavigation: WebViewNavigationDelegate = {
+  onNavigationRequest: (url: string): NavigationDecision => (isWebLink(url) ? 'navigate' : 'prevent'),
+};
+
+/** A page of the web site (or any address) full screen, with a title bar when the route gives a title. */
+export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props: ShowHtmlPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new ShowHtmlPageState(props, route.arguments));
+  const background = { '--show-html-background': argbToCss(state.backgroundColor) } as CSSProperties;
+  return (
+    <div className={styles.page} style={background} data-page="showHtml">
+      {state.title !== undefined ? (
+        <ZekAppBar
+          title={state.title}
+          backgroundColor={ZekColors.transparent}
+          foregroundColor={ZekColors.textPrimary}
+        />
+      ) : null}
+      <div className={styles.body}>
+        {isWebLink(state.pageUrl) ? (
+          <WebView
+            url={state.pageUrl}
+            title={state.title ?? '网页'}
+            navigationDelegate={webOnlyNavigation}
+            transparentBackground={state.backgroundColor !== ZekColors.white}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+function ShowHtmlRoutePage() {
+  return <ShowHtmlPage />;
+}
+export default ShowHtmlRoutePage;

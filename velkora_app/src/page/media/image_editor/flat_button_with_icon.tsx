@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+import styles from './image_editor_page.module.css';
+
+/** A plain text button whose content is an icon over its label, 5 apart. */
+export function FlatButtonWithIcon(props: { icon: ReactNode; label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className={styles.flat} onClick={props.onPressed}>
+      {props.icon}
+      <span>{props.label}</span>
+    </button>
+  );
+}

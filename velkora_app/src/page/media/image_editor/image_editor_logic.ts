@@ -1,0 +1,130 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, EncodedImage, ImageCodec } from 'platform';
+
+import { PlatformServices } from '../../../config/platform_services';
+import { Permissions } from '../../../util/permissions/permissions';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ImageEditorModel } from './image_editor_model';
+
+export const SAVE_FAILED = '保存失败';
+
+/** What the editor's save needs from the app. */
+export interface ImageEditorDeps {
+  codec(): ImageCodec;
+  resolveImagePermission(): Promise<boolean>;
+  showLoading(): void;
+  dismissLoading(): void;
+  close(result?: { picFile: File }): void;
+  toast(text: string): void;
+  now(): number;
+}
+
+const appDeps: ImageEditorDeps = {
+  codec: () => PlatformServices.get().imageCodec,
+  resolveImagePermission: () => Permissions.resolveImageSelectionPermission(),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  close: (result) => ZekNavigation.back(result),
+  toast: (text) => showToast(text),
+  now: () => Date.now(),
+};
+
+/** The saved file: named after the time in ms, ".gif" for an animation, ".jpg" otherwise. */
+export function savedFile(image: EncodedImage, now: number): File {
+  // Uploads take the type from the name, so a GIF is not named ".jpg".
+  const name = `${now}${image.type === 'image/gif' ? '.gif' : '.jpg'}`;
+  return new File([image.bytes as BlobPart], name, { type: image.type });
+}
+
+export class ImageEditorPageState {
+  picFile: Blob | undefined = undefined;
+  editor: ImageEditorModel | undefined = undefined;
+  busy = false;
+  loadFailed = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setFile(file: Blob | undefined): void {
+    this.picFile = file;
+  }
+
+  setEditor(editor: ImageEditorModel | undefined): void {
+    this.editor = editor;
+    this.loadFailed = editor === undefined;
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+}
+
+/** Crop, mirror and turn a picture, then save it as a new file the page is closed with. */
+export class ImageEditorLogic {
+  readonly state = new ImageEditorPageState();
+  private closed = false;
+
+  constructor(private readonly deps: ImageEditorDeps = appDeps) {}
+
+  /** Reads the picture's upright size for the first crop. */
+  async open(args: unknown): Promise<void> {
+    const file = (args as { picFile?: unknown } | undefined)?.picFile;
+    if (!(file instanceof Blob)) return;
+    this.state.setFile(file);
+    const size = await this.deps
+      .codec()
+      .size(file)
+      .catch(() => undefined);
+    runInAction(() =>
+      this.state.setEditor(
+        size && size.width > 0 && size.height > 0 ? new ImageEditorModel(size) : undefined,
+      ),
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** The done icon: the picture permission first; refused, the page closes without a result. */
+  async done(): Promise<void> {
+    if (this.state.busy) return;
+    const granted = await this.deps.resolveImagePermission();
+    if (!granted) {
+      if (!this.closed) this.deps.close();
+      return;
+    }
+    await this.cropImage();
+  }
+
+  async cropImage(): Promise<void> {
+    const { editor, picFile } = this.state;
+    if (this.state.busy || !editor || !picFile) return;
+    this.state.setBusy(true);
+    this.deps.showLoading();
+    try {
+      let image: EncodedImage;
+      try {
+        image = await this.deps.codec().edit(picFile, editor.edit);
+      } finally {
+        this.deps.dismissLoading();
+      }
+      this.deps.close({ picFile: savedFile(image, this.deps.now()) });
+    } catch {
+      this.deps.close();
+      this.deps.toast(SAVE_FAILED);
+    } finally {
+      this.state.setBusy(false);
+    }
+  }
+}
+
+export class ImageEditorBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(ImageEditorLogic, () => new ImageEditorLogic());
+  }
+}
+export const imageEditorBinding = new ImageEditorBinding();

@@ -1,0 +1,64 @@
+import { makeAutoObservable } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+export const LOSS_SECONDS = 6;
+
+export class LossPageState {
+  counter = LOSS_SECONDS;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  countDown(): number {
+    this.counter -= 1;
+    return this.counter;
+  }
+}
+
+/**
+ * The page of content that is gone: it counts six seconds down and goes back. The timer ends
+ * whichever way the page is left (the button, the countdown, the system back), so a closed page
+ * never ticks or goes back again.
+ */
+export class LossLogic {
+  readonly state = new LossPageState();
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private left = false;
+
+  constructor(private readonly back: () => void = () => void ZekNavigation.back()) {}
+
+  onInit(): void {
+    SnackbarQueue.getInstance().cancelAll();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /** The button: back at once. */
+  goBack(): void {
+    this.stop();
+    if (this.left) return;
+    this.left = true;
+    this.back();
+  }
+
+  onClose(): void {
+    this.left = true;
+    this.stop();
+  }
+
+  private tick(): void {
+    if (this.state.countDown() < 1) this.goBack();
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export class LossBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(LossLogic, () => new LossLogic());
+  }
+}

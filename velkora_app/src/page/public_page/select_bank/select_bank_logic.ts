@@ -1,0 +1,89 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import { MeDao } from '../../../http/dao/me_dao';
+import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the bank page answers: the chosen bank. */
+export interface SelectBankResult {
+  selectedBank: BankListType;
+}
+
+/** The banks, which of them carry the chosen mark (by bank code), and the chosen bank. */
+export class SelectBankState {
+  banks: BankListType[] = [];
+  /** Codes of the banks drawn as chosen; the server may mark one before the user chooses. */
+  marked: ReadonlySet<string | undefined> = new Set();
+  selected: BankListType | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { deep: false });
+  }
+
+  setBanks(banks: BankListType[]): void {
+    this.banks = banks;
+    this.marked = new Set(
+      banks.filter((b) => b.isSelected === true).map((b) => b.issuingBankOrganizationCode),
+    );
+  }
+
+  isMarked(bank: BankListType): boolean {
+    return this.marked.has(bank.issuingBankOrganizationCode);
+  }
+
+  /** A tap chooses the bank; a tap on the marked bank clears the choice. Other banks lose their mark. */
+  singleChoice(bank: BankListType): void {
+    if (this.isMarked(bank)) {
+      this.selected = undefined;
+      this.marked = new Set();
+    } else {
+      this.selected = bank;
+      this.marked = new Set([bank.issuingBankOrganizationCode]);
+    }
+  }
+}
+
+export interface SelectBankCalls {
+  load(): Promise<BankListType[]>;
+  back(result?: SelectBankResult): void;
+}
+
+const appCalls: SelectBankCalls = {
+  load: () => MeDao.getBankList({ b2bPayment: true }),
+  back: (result) => void ZekNavigation.back(result),
+};
+
+/** The bank of the enterprise account that pays: loads the B2B banks and answers the chosen one. */
+export class SelectBankLogic {
+  readonly state = new SelectBankState();
+  private closed = false;
+
+  constructor(private readonly calls: SelectBankCalls = appCalls) {}
+
+  onInit(): void {
+    // A failed load is shown by the global handler; the list stays empty.
+    void this.calls.load().then((banks) => {
+      if (!this.closed) runInAction(() => this.state.setBanks(banks));
+    });
+  }
+
+  tap(bank: BankListType): void {
+    this.state.singleChoice(bank);
+  }
+
+  next(): void {
+    const bank = this.state.selected;
+    if (bank) this.calls.back({ selectedBank: bank });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+export class SelectBankBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(SelectBankLogic, () => new SelectBankLogic());
+  }
+}

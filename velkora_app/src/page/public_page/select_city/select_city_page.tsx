@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+
+import { CityDao } from '../../../http/dao/city_dao';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { lookUpIpCity } from '../../../util/zek_location/ip_city';
+import { cityEntries, readPlaceArgs, SelectPlaceState } from './select_place_state';
+import { SelectPlaceView } from './select_place_view';
+
+/** A city among the regions open for activation, with the device's city found by its address. */
+const SelectCityPage = /* @__PURE__ */ observer(function SelectCityPage() {
+  const route = useRoute();
+  const state = usePageState(
+    () =>
+      new SelectPlaceState(readPlaceArgs(route.arguments, 'city'), {
+        loadEntries: async () => cityEntries(await CityDao.listAllLightAllowedRegionSelect()),
+        locate: lookUpIpCity,
+      }),
+  );
+  return <SelectPlaceView state={state} page="city" />;
+});
+export default SelectCityPage;

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+
+import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
+import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { PaymentResult } from '../../../views/public/payment_result/payment_result';
+import { summonPaymentResultBinding, SummonPaymentResultLogic } from './summon_payment_result_logic';
+import styles from './summon_payment_result_page.module.css';
+import { summonPaymentResultRows } from './summon_payment_result_rows';
+
+/** The result of a payment the server confirmed, in place of the payment pages. */
+const SummonPaymentResultPage = /* @__PURE__ */ observer(function SummonPaymentResultPage() {
+  const route = useRoute();
+  const logic = usePageLogic(SummonPaymentResultLogic, summonPaymentResultBinding(route));
+  const { record, paymentType } = logic.state;
+  return (
+    <div data-page="summonPaymentResult" className={styles.page}>
+      <PaymentResult
+        title={record.transactionClassifyName ?? '交易详情'}
+        onBack={() => logic.back()}
+        rows={summonPaymentResultRows(record, paymentType)}
+        status={record.status}
+        amount={record.price}
+        isExpense
+        priceType={PriceTypeEnum.MONEY.value}
+        activityId={record.activityId}
+        orderId={record.activityOrderId}
+        paymentType={paymentType}
+        goodsType={GoodsTypeEnum.valueToEnum(record.goodsType)}
+      />
+    </div>
+  );
+});
+export default SummonPaymentResultPage;

@@ -1,0 +1,38 @@
+import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { EVENT_APP_RESUME, eventbus } from '../../../util/event_bus';
+import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { appPaymentModel } from './app_payment_model';
+import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelDeps } from './pay_channel_flow';
+
+/** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
+export const appPayChannelDeps: PayChannelDeps = {
+  async startQueryTransactionRecord(id, type, options) {
+    const model = appPaymentModel();
+    if (!model) throw new Error('The payment model is not registered');
+    return model.startQueryTransactionRecord(id, type, options);
+  },
+  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
+  launchWeChatMiniProgram: (gId, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(gId, path),
+  openAliPaySweep: (url) => ZekAlipay.getInstance().openAliPaySweep(url),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  closePaySheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.PAY_BOTTOM_SHEET),
+  openPage(name, args) {
+    void ZekNavigation.toNamed(name, { arguments: args });
+  },
+  onAppResume(listener) {
+    eventbus.on(EVENT_APP_RESUME, listener);
+    return () => eventbus.off(EVENT_APP_RESUME, listener);
+  },
+  queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
+  openMembershipHome() {
+    const navigator = ZekNavigation.navigator;
+    navigator.popUntil((route) => route.path === '/');
+    setTimeout(() => void ZekNavigation.toNamed('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
+  },
+  warn: (text) => showWarnToast(text),
+};

@@ -1,0 +1,260 @@
+import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
+import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import {
+  MEMBERSHIP_QUERY_FAILED,
+  PaymentChannelButtonState,
+  payChannelButtons,
+  type PayChannelDeps,
+} from './pay_channel_flow';
+
+const C = PayChannelsEnum;
+const U = UserTransactionTypeEnum;
+
+/** A scripted app: records every call; WeChat/Alipay install and launch answers are set per case. */
+function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
+  const calls: string[] = [];
+  const resume: (() => void)[] = [];
+  const deps: PayChannelDeps & { calls: string[]; resume: (() => void)[] } = {
+    calls,
+    resume,
+    startQueryTransactionRecord: vi.fn(async (id: string, type: UserTransactionTypeEnum) => {
+      calls.push(`poll ${id} ${type.value}`);
+    }),
+    isWeChatInstalled: vi.fn(async () => script.installed ?? true),
+    launchWeChatMiniProgram: vi.fn(async (gId: string, path: string) => {
+      calls.push(`wechat ${gId} ${path}`);
+      return (script.installed ?? true) && (script.launched ?? true);
+    }),
+    openAliPaySweep: vi.fn(async (url: string) => {
+      calls.push(`alipay ${url}`);
+      return (script.installed ?? true) && (script.launched ?? true);
+    }),
+    async withLoading<T>(action: () => Promise<T>): Promise<T> {
+      calls.push('loading');
+      return action();
+    },
+    closePaySheet: vi.fn(() => calls.push('close')),
+    openPage: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
+    onAppResume: vi.fn((listener: () => void) => {
+      resume.push(listener);
+      return () => resume.splice(resume.indexOf(listener), 1);
+    }),
+    queryNavigatorOrder: vi.fn(async () => LatestTransactionRecord.fromJson({ transactionId: 1, status: 3 })),
+    openMembershipHome: vi.fn(() => calls.push('vip')),
+    warn: vi.fn((text: string) => calls.push(`warn ${text}`)),
+  };
+  return deps;
+}
+
+const FULL = new PrePaymentOrderMo({
+  gId: 'gh_pay',
+  path: 'pages/pay?o=1',
+  qrcodeUrl: 'https://qr.example/pay',
+  paymentUrl: '',
+  activityOrderId: 93001,
+  navigatorOrderId: 501,
+});
+const EMPTY = new PrePaymentOrderMo({ gId: '', path: '', qrcodeUrl: '', paymentUrl: '' });
+/** The order of a bank transfer carries no pay data of its own. */
+const BANK = new PrePaymentOrderMo({});
+const orders = { none: undefined, empty: EMPTY, full: FULL } as const;
+
+describe('goPay', () => {
+  it.each([
+    // channel, installed, order, launched, type → calls in order
+    {
+      ch: C.WECHAT,
+      inst: false,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: [],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'wechat gh_pay pages/pay?o=1', 'poll 3101 24', 'close'],
+    },
+    {
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'alipay https://qr.example/pay', 'poll 3101 24', 'close'],
+    },
+    {
+      ch: C.ALIPAY,
+      inst: false,
+      order: 'full',
+      launched: true,
+      type: U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'alipay https://qr.example/pay'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: false,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading', 'wechat gh_pay pages/pay?o=1'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'none',
+      launched: true,
+      type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
+      calls: ['loading'],
+    },
+    {
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'empty',
+      launched: true,
+      type: U.ACTIVITY_PASSPORT,
+      calls: ['loading'],
+    },
+    {
+      ch: C.WECHAT,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.ACTIVITY_PASSPORT,
+      calls: ['loading', 'wechat gh_pay pages/pay?o=1', 'close', 'open /purchaseOrder {"id":93001}'],
+    },
+    {
+      // A ticket's order page follows the payment itself, even when Alipay is missing.
+      ch: C.ALIPAY,
+      inst: false,
+      order: 'full',
+      launched: false,
+      type: U.ACTIVITY_PASSPORT,
+      calls: ['loading', 'alipay https://qr.example/pay', 'close', 'open /purchaseOrder {"id":93001}'],
+    },
+    // A membership waits for the app's return; the sheet stays.
+    {
+      ch: C.ALIPAY,
+      inst: true,
+      order: 'full',
+      launched: true,
+      type: U.BUY_A_MEMBERSHIP_PACKAGE,
+      calls: ['loading', 'alipay https://qr.example/pay'],
+    },
+  ] as const)('$ch.label installed=$inst order=$order launched=$launched type=$type.value', async (c) => {
+    const deps = fakeDeps({ installed: c.inst, launched: c.launched });
+    const createOrder = vi.fn(async () => orders[c.order]);
+    const state = new PaymentChannelButtonState(deps, c.type, '3101');
+    await state.goPay(c.ch, createOrder);
+    expect(deps.calls).toEqual(c.calls);
+    expect(createOrder).toHaveBeenCalledTimes(c.ch === C.WECHAT && !c.inst ? 0 : 1);
+    expect(deps.resume).toHaveLength(c.type === U.BUY_A_MEMBERSHIP_PACKAGE ? 1 : 0);
+    expect(state.busy).toBe(false);
+  });
+
+  it.each([
+    { case: 'an order was made', order: BANK, calls: ['poll 3101 24', 'close'] },
+    { case: 'no order was made', order: undefined, calls: [] },
+  ])('bank transfer without the loading indicator: follows only when $case', async ({ order, calls }) => {
+    const deps = fakeDeps();
+    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    await state.goPay(C.EBANK, async () => order);
+    expect(deps.calls).toEqual(calls);
+  });
+
+  it('a double tap makes one order, on any channel, until the first has settled', async () => {
+    for (const channel of [C.WECHAT, C.ALIPAY, C.EBANK]) {
+      const deps = fakeDeps();
+      let answer: (order: PrePaymentOrderMo) => void = () => undefined;
+      const createOrder = vi.fn(() => new Promise<PrePaymentOrderMo | undefined>((r) => (answer = r)));
+      const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+      const first = state.goPay(channel, createOrder);
+      await vi.waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
+      expect(state.busy).toBe(true);
+      await state.goPay(C.ALIPAY, createOrder);
+      await state.goPay(channel, createOrder);
+      answer(FULL);
+      await first;
+      expect(createOrder).toHaveBeenCalledTimes(1);
+      expect(state.busy).toBe(false);
+    }
+  });
+
+  it('a failed order request ends busy and launches nothing', async () => {
+    const deps = fakeDeps();
+    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    await expect(state.goPay(C.ALIPAY, () => Promise.reject(new Error('500')))).rejects.toThrow('500');
+    expect(deps.calls).toEqual(['loading']);
+    expect(state.busy).toBe(false);
+  });
+
+  it('a WeChat launch that returns after the buttons left follows nothing', async () => {
+    const deps = fakeDeps();
+    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    deps.launchWeChatMiniProgram = vi.fn(async () => {
+      state.unmount();
+      return true;
+    });
+    await state.goPay(C.WECHAT, async () => FULL);
+    expect(deps.startQueryTransactionRecord).not.toHaveBeenCalled();
+  });
+
+  describe('membership check on the next resume', () => {
+    it.each([
+      { status: 3, calls: ['vip'] },
+      { status: 1, calls: [`warn ${MEMBERSHIP_QUERY_FAILED}`] },
+      { status: 4, calls: [`warn ${MEMBERSHIP_QUERY_FAILED}`] },
+    ])('status $status', async ({ status, calls }) => {
+      const deps = fakeDeps();
+      deps.queryNavigatorOrder = vi.fn(async () =>
+        LatestTransactionRecord.fromJson({ transactionId: 1, status }),
+      );
+      const state = new PaymentChannelButtonState(deps, U.BUY_A_MEMBERSHIP_PACKAGE, '');
+      await state.goPay(C.WECHAT, async () => FULL);
+      deps.calls.length = 0;
+      const resumeApp = () => [...deps.resume].forEach((listener) => listener());
+      resumeApp();
+      // One listener, gone once it ran: a second resume asks nothing.
+      expect(deps.resume).toHaveLength(0);
+      resumeApp();
+      await vi.waitFor(() => expect(deps.calls).toEqual(calls));
+      expect(deps.queryNavigatorOrder).toHaveBeenCalledTimes(1);
+      expect(deps.queryNavigatorOrder).toHaveBeenCalledWith(501);
+    });
+
+    it('an order without a member order id asks nothing; a newer order replaces the waiting check', async () => {
+      const deps = fakeDeps();
+      const state = new PaymentChannelButtonState(deps, U.BUY_A_MEMBERSHIP_PACKAGE, '');
+      await state.goPay(C.ALIPAY, async () => new PrePaymentOrderMo({ qrcodeUrl: 'https://qr.example/a' }));
+      await state.goPay(C.ALIPAY, async () => new PrePaymentOrderMo({ qrcodeUrl: 'https://qr.example/b' }));
+      expect(deps.resume).toHaveLength(1);
+      deps.resume[0]!();
+      expect(deps.queryNavigatorOrder).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('payChannelButtons', () => {
+  const mo = (key: number | undefined, value: string) => new PaymentChannelsMo({ key, value });
+  it.each([
+    {
+      case: 'three channels in the server order',
+      list: [mo(0, '微信支付'), mo(1, '支付宝支付'), mo(6, '公账打款')],
+      texts: ['微信支付', '支付宝支付', '公账打款'],
+    },
+    {
+      case: 'an unknown key gets no button',
+      list: [mo(9, '银联'), mo(1, '支付宝支付'), mo(undefined, '?')],
+      texts: ['支付宝支付'],
+    },
+    { case: 'an empty list', list: [], texts: [] },
+  ])('$case', ({ list, texts }) => {
+    expect(payChannelButtons(list).map((b) => b.text)).toEqual(texts);
+  });
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import {
+  argbToCss,
+  ZekBigMainButton,
+  ZekBigOutlineButton,
+  ZekColors,
+  ZekIcon,
+  type ZekColor,
+} from 'zek_design';
+
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
+import { appPaymentModel } from './app_payment_model';
+import { appPayChannelDeps } from './pay_channel_deps';
+import {
+  PaymentChannelButtonState,
+  payChannelButtons,
+  type CreateOrder,
+  type PayChannelButtonInfo,
+  type PayChannelDeps,
+} from './pay_channel_flow';
+import styles from './payment_channel_button.module.css';
+
+export interface PaymentChannelButtonProps {
+  /** Sends the caller's order request for the chosen channel. */
+  createOrder: CreateOrder;
+  paymentType: UserTransactionTypeEnum;
+  /** Whose latest transaction is followed after the launch; "" where nothing is followed. */
+  targetId: string;
+  /** The channels to offer; the payment model's, as the server gave them, when absent. */
+  channels?: readonly PaymentChannelsMo[] | undefined;
+  /** The app's payment model, wrappers and navigator unless a test gives its own. */
+  deps?: PayChannelDeps | undefined;
+}
+
+function ChannelLabel({ info, color }: { info: PayChannelButtonInfo; color: ZekColor }) {
+  return (
+    <span className={styles.label} style={{ '--label-color': argbToCss(color) } as CSSProperties}>
+      <ZekIcon codePoint={info.channel.icon} size={18} color={color} />
+      <span>{info.text}</span>
+    </span>
+  );
+}
+
+/** The row of pay-channel buttons every pay sheet embeds: one per channel the server offers. */
+export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentChannelButton(
+  props: PaymentChannelButtonProps,
+) {
+  const { paymentType, targetId } = props;
+  const [state] = useState(
+    () => new PaymentChannelButtonState(props.deps ?? appPayChannelDeps, paymentType, targetId),
+  );
+  useEffect(() => () => state.unmount(), [state]);
+  // Drawn from the channels held when the sheet is built.
+  const [buttons] = useState(() =>
+    payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),
+  );
+  // A failed order request was shown by the network core; the sheet stays open for another tap.
+  const tap = (info: PayChannelButtonInfo) =>
+    void state.goPay(info.channel, props.createOrder).catch(() => undefined);
+  return (
+    <div className={styles.row} data-pay-channels="">
+      {buttons.map((info, i) => (
+        <span key={info.channel.value} className={styles.cell}>
+          {i === 0 ? (
+            <ZekBigOutlineButton
+              child={<ChannelLabel info={info} color={ZekColors.brandPrimary} />}
+              color={ZekColors.brandPrimary}
+              textColor={ZekColors.brandPrimary}
+              enabled={!state.busy}
+              onTap={() => tap(info)}
+              data-outlined=""
+            />
+          ) : (
+            <ZekBigMainButton
+              child={<ChannelLabel info={info} color={ZekColors.white} />}
+              color={ZekColors.brandPrimary}
+              textColor={ZekColors.white}
+              enabled={!state.busy}
+              onTap={() => tap(info)}
+            />
+          )}
+        </span>
+      ))}
+    </div>
+  );
+});

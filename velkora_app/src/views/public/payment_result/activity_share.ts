@@ -1,0 +1,42 @@
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
+
+/** What the activity's share card carries. */
+export interface ActivityShareInfo {
+  /** The activity id as text. */
+  id: string;
+  title: string;
+  description: string;
+  cover: string;
+  shareType: ShareMiniProgramTypeEnum;
+  /** The activity id; 0 when absent. */
+  numericId: number;
+}
+
+export function activityShareInfo(activity: ActivityInfoMo): ActivityShareInfo {
+  return {
+    id: activity.id === undefined ? '' : String(activity.id),
+    title: activity.name ?? '',
+    description: activity.name ?? '',
+    cover: activity.coverLink ?? '',
+    shareType: ShareMiniProgramTypeEnum.ACTIVITY,
+    numericId: activity.id ?? 0,
+  };
+}
+
+/**
+ * Opens the share of an activity. The app's mini-program share sheet takes this slot; until it is
+ * installed the card goes straight to WeChat.
+ */
+export const ActivityShareSeam = {
+  open: async (share: ActivityShareInfo): Promise<void> => {
+    const { ZekWxPay } = await import('../../../util/zek_pay/zek_wx_pay');
+    await ZekWxPay.getInstance().shareMiniProgramToWeChat(
+      share.id,
+      share.description,
+      share.cover,
+      share.shareType,
+      share.title,
+    );
+  },
+};

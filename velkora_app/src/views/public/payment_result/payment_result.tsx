@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import {
+  argbToCss,
+  ZekAvatar,
+  ZekAvatarSize,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekReviewList,
+  ZekReviewListItemInfo,
+} from 'zek_design';
+
+import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_metaverse/current_metaverse_info_mo';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { BaseFooterBtn } from '../footer/base_footer_btn';
+import { activityShareInfo, ActivityShareSeam } from './activity_share';
+import styles from './payment_result.module.css';
+import type { PaymentResultMo } from './payment_result_mo';
+import { PaymentResultState, type PaymentResultLoads } from './payment_result_state';
+import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
+
+export interface PaymentResultProps {
+  title?: string | undefined;
+  onBack?: (() => void) | undefined;
+  rows?: readonly PaymentResultMo[] | undefined;
+  /** A `TransactionStatusEnum` value. */
+  status?: number | undefined;
+  /** A `PriceTypeEnum` value; money when absent. */
+  priceType?: number | undefined;
+  amount?: number | undefined;
+  isExpense?: boolean | undefined;
+  activityId?: number | undefined;
+  /** The activity order behind the payment; enables the footer. */
+  orderId?: number | undefined;
+  paymentType?: UserTransactionTypeEnum | undefined;
+  goodsType?: GoodsTypeEnum | undefined;
+  loads?: PaymentResultLoads | undefined;
+}
+
+const openPage = (name: string, args: unknown) =>
+  void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined);
+
+/**
+ * The activity's universe as a compact row. The shared universe card takes this place once it is
+ * in the app; this row shows the same facts: logo, name and counts.
+ */
+function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefined }) {
+  return (
+    <button
+      type="button"
+      className={styles.universe}
+      aria-label={universe?.name ?? '宇宙'}
+      onClick={() => openPage('/metaverseHome', { metaverseId: universe?.id })}
+    >
+      <ZekAvatar url={universe?.logoLink} size={ZekAvatarSize.MEDIUM} />
+      <span className={styles.universeText}>
+        <span className={styles.universeName}>{universe?.name ?? ''}</span>
+        <span className={styles.universeCounts}>
+          {`成员 ${universe?.memberCount ?? 0} · 浏览 ${universe?.browseCount ?? 0} · 活动 ${universe?.activityCount ?? 0}`}
+        </span>
+      </span>
+      <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.textTertiary} />
+    </button>
+  );
+}
+
+/** The body of one transaction's result: status, amount, the caller's rows and, for a ticket, its universe. */
+export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(props: PaymentResultProps) {
+  const [state] = useState(() => new PaymentResultState(props.loads));
+  const { activityId } = props;
+  useEffect(() => {
+    // The network core shows a failed load; the block then shows an empty universe.
+    void state.init(activityId).catch(() => undefined);
+  }, [state, activityId]);
+  const status = resultStatusOf(props.status);
+  const first = amountRow(props.amount, props.priceType, props.isExpense);
+  const items = [first, ...(props.rows ?? [])].map(
+    (row) => new ZekReviewListItemInfo({ title: row.title, value: row.value }),
+  );
+  const statusColor = { '--status-color': argbToCss(status.color) } as CSSProperties;
+  return (
+    <div className={styles.page} data-view="paymentResult">
+      <ZekAppBar title={props.title ?? ''} backgroundColor={ZekColors.cyanTint} onBack={props.onBack} />
+      <div className={styles.body}>
+        <div className={styles.status} style={statusColor} data-status={status.value}>
+          <span className={styles.statusText}>{status.label}</span>
+          <ZekIcon codePoint={status.icon} size={20} color={status.color} />
+        </div>
+        <div className={styles.band} />
+        <ZekReviewList items={items} spaceBetween className={styles.rows} />
+        {showsActivity(props.paymentType, props.goodsType) && (
+          <div className={styles.activity}>
+            <div className={styles.activityLine}>- 进入宇宙，了解更多 -</div>
+            <UniverseRow universe={state.activity.currentMetaverseInfo} />
+          </div>
+        )}
+      </div>
+      {props.orderId !== undefined && (
+        <BaseFooterBtn
+          secondaryText="查看订单"
+          secondaryBordered
+          onSecondaryTap={() => openPage('/purchaseOrder', { id: props.orderId })}
+          mainText="分享活动"
+          onMainTap={() => ActivityShareSeam.open(activityShareInfo(state.activity)).catch(() => undefined)}
+        />
+      )}
+    </div>
+  );
+});

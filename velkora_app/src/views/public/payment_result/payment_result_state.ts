@@ -1,0 +1,49 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+
+export interface PaymentResultLoads {
+  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
+  getMiniPictureForActivity(activityId: number): Promise<string | undefined>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+}
+
+export const appPaymentResultLoads: PaymentResultLoads = {
+  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
+  getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+};
+
+/** The activity behind a ticket payment, loaded at most once per view. */
+export class PaymentResultState {
+  activity = new ActivityInfoMo();
+  /** The server made the activity's mini-program picture (the share card uses it). */
+  pictureReady = false;
+  private started = false;
+
+  constructor(private readonly loads: PaymentResultLoads = appPaymentResultLoads) {
+    makeAutoObservable<PaymentResultState, 'loads' | 'started'>(this, {
+      loads: false,
+      started: false,
+      activity: observableRef,
+    });
+  }
+
+  /** Starts the loads for `activityId`; nothing without one, nothing a second time. */
+  async init(activityId: number | undefined): Promise<void> {
+    if (activityId === undefined || this.started) return;
+    this.started = true;
+    const detail = await this.loads.withLoading(() => this.loads.queryActivityDetail(activityId));
+    runInAction(() => {
+      this.activity = detail;
+    });
+    const picture = await this.loads.getMiniPictureForActivity(activityId);
+    if (picture !== undefined && picture !== '') {
+      runInAction(() => {
+        this.pictureReady = true;
+      });
+    }
+  }
+}
