@@ -57,8 +57,15 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/public_page/e_bank_payment/e_bank_payment_page'),
   ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
-  zekRoute('/mapLocation', 'LocationMapPage', missingPage, { bindingName: 'LocationMapBinding' }),
-  zekRoute('/loss', 'LossPage', missingPage),
+  zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
+  zekRoute(
+    '/mapLocation',
+    'LocationMapPage',
+    () => import('../../page/public_page/location_map/location_map_page'),
+    {
+      bindingName: 'LocationMapBinding',
+    },
+  ),
   zekRoute('/selectText', 'SelectTextPage', () => import('../../page/select/select_text/select_text_page')),
   zekRoute(
     '/selectPartTime',
@@ -79,13 +86,5 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/selectMediaPlat',
     'SelectMediaPlatPage',
     () => import('../../page/select/select_media_plat/select_media_plat_page'),
-  zekRoute('/loss', 'LossPage', () => import('../../page/public_page/loss/loss_page')),
-  zekRoute(
-    '/mapLocation',
-    'LocationMapPage',
-    () => import('../../page/public_page/location_map/location_map_page'),
-    {
-      bindingName: 'LocationMapBinding',
-    },
   ),
 ];
