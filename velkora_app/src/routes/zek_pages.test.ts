@@ -318,7 +318,7 @@ describe('the route table', () => {
         ...ZekPages.visitRoutes,
       ].map((c) => c.name),
     );
-    expect(ZekPages.PublishRoutes).toHaveLength(23);
+    expect(ZekPages.PublishRoutes).toHaveLength(28);
   });
 
   it('registers every child under its own name, guarded by the root guard alone; only four publish routes are guarded', () => {
