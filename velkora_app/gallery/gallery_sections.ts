@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { activityCardSections } from './sections/activity_cards';
+import { editorHelperSections } from './sections/editor_helpers';
 import { agreementSections } from './sections/agreements';
 import { chooserSections } from './sections/choosers';
 import { bankCardSections } from './sections/bank_cards';
@@ -37,4 +38,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chooserSections,
   ...loginSections,
   ...bankCardSections,
+  ...editorHelperSections,
 ];

@@ -6,6 +6,7 @@ import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
 import { commentRoutes } from './comment_routes';
+import { editorHelperRoutes } from './editor_helper_routes';
 import { loginRoutes } from './login_routes';
 import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
@@ -59,4 +60,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...commentRoutes,
   ...weChatLoginRoutes,
   ...bankCardRoutes,
+  ...editorHelperRoutes,
 ];

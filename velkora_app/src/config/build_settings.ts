@@ -28,6 +28,8 @@ export interface BuildSettings {
   mapKey2: string;
   /** Host of the map web service (IP location); none: the location falls back to its fixed point. */
   mapWebHost: string;
+  /** Host of the proxy that adds the model's token to the AI writer's chat requests; none: no AI writing. */
+  aiWriteHost: string;
   /** Key of the map's input tips. */
   mapTipsKey: string;
   /**
@@ -115,6 +117,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapKey: text(env, 'VITE_MAP_KEY'),
     mapKey2: text(env, 'VITE_MAP_KEY_2'),
     mapWebHost: text(env, 'VITE_MAP_WEB_HOST'),
+    aiWriteHost: text(env, 'VITE_AI_WRITE_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
     mapTipsKey: text(env, 'VITE_MAP_TIPS_KEY'),
     mapTipsJscode: text(env, 'VITE_MAP_TIPS_JSCODE'),
     mapTipsAppName: text(env, 'VITE_MAP_TIPS_APPNAME'),

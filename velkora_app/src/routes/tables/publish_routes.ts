@@ -74,4 +74,25 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
       bindingName: 'LocationMapBinding',
     },
   ),
+  zekRoute('/selectText', 'SelectTextPage', () => import('../../page/select/select_text/select_text_page')),
+  zekRoute(
+    '/selectPartTime',
+    'SelectPartTimePage',
+    () => import('../../page/select/select_part_time/select_part_time_page'),
+  ),
+  zekRoute(
+    '/selectTopic',
+    'SelectTopicPage',
+    () => import('../../page/select/select_topic/select_topic_page'),
+  ),
+  zekRoute(
+    '/selectIndustry',
+    'SelectIndustryPage',
+    () => import('../../page/select/select_industry/select_industry_page'),
+  ),
+  zekRoute(
+    '/selectMediaPlat',
+    'SelectMediaPlatPage',
+    () => import('../../page/select/select_media_plat/select_media_plat_page'),
+  ),
 ];

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekSimpleButton } from 'zek_design';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './select_industry_page.module.css';
+import { SelectIndustryState, type SelectIndustryArgs } from './select_industry_state';
+
+/** "/selectIndustry": a top-level industry on the right, one of its sub-industries on the left. */
+const SelectIndustryPage = /* @__PURE__ */ observer(function SelectIndustryPage() {
+  const args = (useRoute().arguments ?? {}) as SelectIndustryArgs;
+  const state = usePageState(() => new SelectIndustryState(args, () => void ZekNavigation.back()));
+  useEffect(() => void state.load(() => EnterpriseDao.getIndustryTree()), [state]);
+  return (
+    <div data-page="selectIndustry" className={styles.page}>
+      <ZekAppBar title="选择所属行业" onBack={() => ZekNavigation.back()} />
+      <div className={styles.body}>
+        <div className={styles.chips} data-industry-children="">
+          {state.children.map((child, i) => (
+            <ZekSimpleButton
+              key={`${child.id ?? ''}-${i}`}
+              aria-label={child.industryName ?? ''}
+              onTap={() => void state.choose(child)}
+              child={<span className={styles.chip}>{child.industryName ?? ''}</span>}
+            />
+          ))}
+        </div>
+        <div className={styles.column} role="list">
+          {state.tree.map((entry, i) => (
+            <div
+              key={`${entry.id ?? ''}-${i}`}
+              role="listitem"
+              aria-selected={entry.id === state.selectedId}
+              className={entry.id === state.selectedId ? styles.topSelected : styles.top}
+              onClick={() => state.select(entry.id)}
+            >
+              {entry.industryName ?? ''}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+export default SelectIndustryPage;

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekFormText, ZekSimpleButton, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { openAiWrite } from '../../../views/select/ai_write/ai_write';
+import styles from './select_text_page.module.css';
+import { SelectTextState, type SelectTextArgs } from './select_text_state';
+
+/** The counter and the quick words: they follow every change of the text. */
+const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state: SelectTextState }) {
+  return (
+    <div className={styles.bottom}>
+      <div className={styles.words}>
+        {state.subtitles.length > 0 && (
+          <>
+            <span className={styles.wordsLabel}>小标题：</span>
+            {state.subtitles.map((word, i) => (
+              <ZekSimpleButton
+                key={`${word}-${i}`}
+                aria-label={word}
+                onTap={() => state.appendWord(word)}
+                child={<span className={styles.word}>{word}</span>}
+              />
+            ))}
+          </>
+        )}
+      </div>
+      <span className={state.atLimit ? styles.counterFull : styles.counter} data-counter="">
+        {state.counter}
+      </span>
+    </div>
+  );
+});
+
+/** "/selectText": one longer text, with its limit, quick words and "帮写". */
+const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
+  const args = (useRoute().arguments ?? { title: '', maxLength: 500 }) as SelectTextArgs;
+  const state = usePageState(
+    () =>
+      new SelectTextState(args, {
+        openAiWrite: (a) => openAiWrite(a),
+        close: () => void ZekNavigation.back(),
+      }),
+  );
+  useEffect(() => state.focusNode.requestFocus(), [state]);
+  return (
+    <div data-page="selectText" className={styles.page}>
+      <ZekAppBar
+        title={args.title}
+        leading={
+          <ZekSimpleButton
+            aria-label="关闭"
+            onTap={() => ZekNavigation.back()}
+            child={<span className={styles.close}>✕</span>}
+          />
+        }
+        actions={
+          <ZekSmallMainButton
+            title="确定"
+            size={ZekSmallButtonSize.smaller}
+            onTap={() => void state.confirm()}
+          />
+        }
+      />
+      <div className={styles.area} onClick={() => state.focusNode.requestFocus()}>
+        <ZekFormText
+          controller={state.controller}
+          focusNode={state.focusNode}
+          inputDecoration={{ hintText: state.hint }}
+          maxLength={args.maxLength}
+          maxLines={null}
+          minLines={12}
+          autovalidateMode="onUserInteraction"
+          className={styles.field}
+        />
+      </div>
+      {state.showHelp && (
+        <div className={styles.helpRow}>
+          <ZekSimpleButton
+            aria-label="帮写"
+            onTap={() => void state.help()}
+            child={<span className={styles.help}>✦ 帮写</span>}
+          />
+        </div>
+      )}
+      <BottomRow state={state} />
+    </div>
+  );
+});
+export default SelectTextPage;

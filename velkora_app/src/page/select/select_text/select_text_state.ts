@@ -1,0 +1,105 @@
+import { makeAutoObservable } from 'mobx';
+import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
+
+import type { AiWriteArgs } from '../../../views/select/ai_write/ai_write_state';
+
+/** The arguments of "/selectText". */
+export interface SelectTextArgs {
+  title: string;
+  initialText?: string | undefined;
+  hint?: string | undefined;
+  maxLength: number;
+  /** The model's instruction for "帮写"; none offers no "帮写". */
+  prompt?: string | undefined;
+  /** Quick words appended to the text. */
+  subtitles?: readonly string[] | undefined;
+  /** Receives the text on "确定"; the page closes once it has finished. */
+  onConfirm?: ((text: string) => unknown) | undefined;
+}
+
+export interface SelectTextNavigation {
+  openAiWrite(args: AiWriteArgs): Promise<unknown>;
+  close(): void;
+}
+
+export const DEFAULT_TEXT_HINT = '请输入内容';
+
+/** The text page: the text, its counter, quick words, "帮写" and "确定". */
+export class SelectTextState {
+  readonly controller: ZekTextEditingController;
+  readonly focusNode = new ZekFocusNode();
+  /** Whether "帮写" is offered: decided when the page is drawn whole (opening, an AI fill). */
+  showHelp: boolean;
+  private confirming = false;
+
+  constructor(
+    readonly args: SelectTextArgs,
+    private readonly navigation: SelectTextNavigation,
+  ) {
+    this.controller = new ZekTextEditingController(args.initialText ?? '');
+    this.showHelp = this.helpOffered();
+    makeAutoObservable<SelectTextState, 'navigation' | 'confirming'>(this, {
+      args: false,
+      controller: false,
+      focusNode: false,
+      navigation: false,
+      confirming: false,
+    });
+  }
+
+  get hint(): string {
+    return this.args.hint ?? DEFAULT_TEXT_HINT;
+  }
+
+  get length(): number {
+    return this.controller.text.length;
+  }
+
+  get counter(): string {
+    return `${this.length}/${this.args.maxLength}`;
+  }
+
+  get atLimit(): boolean {
+    return this.length >= this.args.maxLength;
+  }
+
+  get subtitles(): readonly string[] {
+    return this.args.subtitles ?? [];
+  }
+
+  /** A quick word goes at the end, past the limit if need be (the limit holds for typing). */
+  appendWord(word: string): void {
+    this.controller.text = this.controller.text + word;
+  }
+
+  /** "帮写": the sheet writes from the current text; its result replaces the whole text. */
+  help(): Promise<unknown> {
+    return this.navigation.openAiWrite({
+      title: this.args.title,
+      prompt: this.args.prompt ?? '',
+      content: this.controller.text,
+      onFill: (text) => this.fill(text),
+    });
+  }
+
+  fill(text: string): void {
+    this.controller.text = text;
+    this.showHelp = this.helpOffered();
+  }
+
+  /** "确定": the text as typed, untrimmed; the page stays until the opener has finished. */
+  async confirm(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      await this.args.onConfirm?.(this.controller.text);
+      this.navigation.close();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private helpOffered(): boolean {
+    return this.args.prompt !== undefined && this.controller.text.trim() !== '';
+  }
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekSearchText, ZekSimpleButton } from 'zek_design';
+
+import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import styles from './select_topic_page.module.css';
+import { SelectTopicState, type SelectTopicArgs } from './select_topic_state';
+
+function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }) {
+  const title = topic.title ?? '';
+  return (
+    <ZekSimpleButton
+      aria-label={title}
+      className={styles.rowButton}
+      onTap={() => void state.choose(topic)}
+      child={
+        <span className={styles.row}>
+          <span className={styles.hash}>#</span>
+          <span className={styles.topicTitle}>{title}</span>
+          {topic.total === undefined ? (
+            <span className={styles.isNew}>新建话题</span>
+          ) : (
+            <span className={styles.total}>{`${topic.total}人参与`}</span>
+          )}
+        </span>
+      }
+    />
+  );
+}
+
+/** "/selectTopic": search the topics while typing, or offer the typed word as a new one. */
+const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
+  const args = (useRoute().arguments ?? {}) as SelectTopicArgs;
+  const state = usePageState(() => new SelectTopicState(args, () => void ZekNavigation.back()));
+  useEffect(() => state.focusNode.requestFocus(), [state]);
+  const newTopic = state.newTopic;
+  return (
+    <div data-page="selectTopic" className={styles.page}>
+      <ZekAppBar title={state.title} onBack={() => ZekNavigation.back()} />
+      <div className={styles.band}>
+        <ZekSearchText
+          controller={state.search}
+          focusNode={state.focusNode}
+          hintText="输入话题"
+          onSubmit={() => state.submit()}
+        />
+      </div>
+      {state.keyword === '' && <div className={styles.hot}>热门话题</div>}
+      {newTopic && <TopicRow topic={newTopic} state={state} />}
+      <ZekReload
+        className={styles.list}
+        controller={state.listController}
+        child={
+          <div>
+            {state.listController.items.map((topic, i) => (
+              <TopicRow key={`${topic.title ?? ''}-${i}`} topic={topic} state={state} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default SelectTopicPage;
