@@ -151,6 +151,15 @@ describe('signing in to IM', () => {
     expect(avatar).toHaveBeenCalledWith(' ', 3, false);
   });
 
+  it('before the start-up steps sets the service up first, so the sign-in is not refused', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    server.engine.ensureUser('10001', { nickName: '林小满' });
+    expect((await IMSDK.login()).code).toBe(0);
+    expect(ops().indexOf('init')).toBeGreaterThanOrEqual(0);
+    expect(ops().indexOf('init')).toBeLessThan(ops().indexOf('login'));
+    expect(ZekCache.getString('authorization')).toBe('tok');
+  });
+
   it('shares one signature fetch and one sign-in among callers starting together', async () => {
     await setUp({ authorization: 'tok', userId: '10001' });
     await IMSDK.init();

@@ -236,6 +236,9 @@ export class IMSDK {
       showToast(IM_NO_USER);
       return imFail(401, IM_NO_USER);
     }
+    // A login can come before the start-up steps (the login page signs in at once): the service
+    // must be set up and listened to first, or it refuses and the refusal would sign the user out.
+    if (!IMSDK.listening) await IMSDK.init();
     const result = await im().login(userID, userSig);
     if (result.code !== 0) {
       showToast(IM_LOGIN_REFUSED);
