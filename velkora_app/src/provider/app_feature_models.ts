@@ -1,4 +1,4 @@
-import type { CustomStickerPackageData } from '../plugin/im_plugin/custom_sticker';
+import type { CustomStickerPackageData } from '../plugin/im_plugin/sticker_packages';
 import type { EnterpriseSettledModel } from './enterprise_settled_model';
 
 /**

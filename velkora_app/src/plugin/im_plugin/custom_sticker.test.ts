@@ -5,7 +5,8 @@ import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
 import { Const, CUSTOM_FACE_ROOT } from './const';
-import { CustomStickerPackageData, setCustomSticker } from './custom_sticker';
+import { setCustomSticker } from './custom_sticker';
+import { CustomStickerPackageData } from './sticker_packages';
 import { emojiData } from './unicode_emoji';
 
 describe('emoji table', () => {

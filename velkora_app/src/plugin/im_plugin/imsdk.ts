@@ -37,7 +37,8 @@ import { getNoticeMessage } from '../../views/public/chat/notice_message';
 import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
-import { buildCustomStickerPackages, type CustomStickerPackageData } from './custom_sticker';
+import { buildCustomStickerPackages } from './custom_sticker';
+import type { CustomStickerPackageData } from './sticker_packages';
 import { showMessageBanner } from './im_banner';
 import { SummonRefreshSeam } from './summon_refresh_seam';
 
