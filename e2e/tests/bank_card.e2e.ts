@@ -9,9 +9,7 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-// Once in a fresh-clone run the bound card did not show after the SMS check (the toast did);
-// until that is understood the journey gets a second try on a fresh phone.
-it('binds a settlement card with the SMS code, sees it, and unbinds it', { retry: 1 }, async () => {
+it('binds a settlement card with the SMS code, sees it, and unbinds it', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
@@ -60,6 +58,12 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', { retry
   const code = /(\d{6})$/.exec((await message.textContent()) ?? '')?.[1] ?? '';
   expect(code).toMatch(/^\d{6}$/);
   await page.getByRole('textbox', { name: '输入短信验证码' }).fill(code);
+  // Buttons drop a tap within 700 ms of the last one taken, so a code typed faster than a person
+  // could would lose "确定" to the bind tap: wait, as a person reading the code would, for the
+  // countdown to move.
+  await expect
+    .poll(() => page.getByRole('button', { name: /^\d+s$/ }).textContent())
+    .toMatch(/^([1-9]|[1-5]\d)s$/);
   // The bind's loading indicator has gone.
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/bank_card_sms.png` });
