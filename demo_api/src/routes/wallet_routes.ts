@@ -256,7 +256,7 @@ export const walletRoutes: DemoRoute[] = [
         throw new DemoError(DemoCodes.badParameter, '每日仅可提现一次，请明天再试');
       const monthly = monthlyLimit(t, wallet);
       if (monthly.cents === undefined || withdrawnThisMonth(t, wallet, now) + price > monthly.cents)
-        throw new DemoError(DemoCodes.badParameter, `每月提现金额不能超过 ¥ ${monthly.text}`);
+        throw new DemoError(DemoCodes.badParameter, `每月提现金额不能超过 ${monthly.text} 元`);
       income.available -= price;
       income.frozen += price;
       t.withdrawals.unshift({

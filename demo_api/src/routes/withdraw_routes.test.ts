@@ -103,7 +103,7 @@ describe('the withdrawal rules the app does not check', () => {
       earlier(905, 3_000_000, 1),
     );
     expect((await failure(WalletDao.applyWithdraw(7, 1, 10000.01)))?.errorMessage).toBe(
-      '每月提现金额不能超过 ¥ 200000',
+      '每月提现金额不能超过 200000 元',
     );
     await WalletDao.applyWithdraw(7, 1, 10000);
     expect(tables.withdrawals[0]).toMatchObject({ price: 1_000_000, status: 0 });
