@@ -1,6 +1,13 @@
 import Decimal from 'decimal.js';
 import { formatDatePattern, ZekDateTime } from 'zek_base';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallMainButton, argbToCss } from 'zek_design';
+import {
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  argbToCss,
+} from 'zek_design';
 import type { CSSProperties } from 'react';
 
 import { EnterpriseWithdrawStatusEnum } from '../../enum/me/wallet/enterprise_withdraw_status_enum';
@@ -86,7 +93,9 @@ export function WithdrawCashRecordCard({
         </span>
       </button>
       <div className={styles.prompt}>
-        {prompt === 'invoice' && <ZekSmallMainButton title="开发票给平台" onTap={onInvoice} />}
+        {prompt === 'invoice' && (
+          <ZekSmallMainButton title="开发票给平台" size={ZekSmallButtonSize.smaller} onTap={onInvoice} />
+        )}
         {prompt === 'finished' && (
           <span data-finished="" aria-label="已完结" role="img">
             <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={40} color={ZekColors.placeholderGrey} />

@@ -7,6 +7,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekTextMessage,
 } from 'zek_design';
@@ -140,7 +141,11 @@ const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
           <div className={styles.cardNoticeText}>
             <ZekTextMessage type={TextMessageEnum.none} text={cardNotice} />
           </div>
-          <ZekSmallMainButton title="去绑卡" onTap={() => void state.bindCard()} />
+          <ZekSmallMainButton
+            title="去绑卡"
+            size={ZekSmallButtonSize.smaller}
+            onTap={() => void state.bindCard()}
+          />
         </div>
       )}
       {showsTaxNotice(state.withdrawalType, state.walletType, info) && (
