@@ -161,6 +161,11 @@ const demoQuickLogin = {
   },
 };
 
+/** The demonstration's WeChat authorisation page (loaded on first use). */
+const demoWeChatAuth = {
+  present: async () => (await import('../plugin/demo_wechat_auth_sheet')).demoWeChatAuthSheet.present(),
+};
+
 let demoPushRegistry: PushTokenReporter | undefined;
 /** The demo API's record of device tokens, which the app installs at start. */
 export function installDemoPushRegistry(report: PushTokenReporter | undefined): void {
@@ -194,7 +199,7 @@ function defaults(): Services {
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
     splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
-    weChat: demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
+    weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth) : new BrowserWeChatSdk(),
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
