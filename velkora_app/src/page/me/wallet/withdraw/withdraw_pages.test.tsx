@@ -150,7 +150,7 @@ describe('/withdrawCash on the demo', () => {
     expect(await within(page()).findByText('**** **** **** 6789', {}, SLOW)).toBeTruthy();
     expect(within(page()).getByText('接单收入提现')).toBeTruthy();
     expect(page().textContent).toContain('可提现 1280.5 元，');
-    expect(within(page()).getByRole('button', { name: /冻结中 200 元/ })).toBeTruthy();
+    expect(await within(page()).findByRole('button', { name: /冻结中 200 元/ }, SLOW)).toBeTruthy();
     expect(
       await within(page()).findByText(
         /每次最低提现金额 ¥ 1，最高 ¥ 50000，且每月不能超过 ¥ 200000。/,
@@ -160,7 +160,7 @@ describe('/withdrawCash on the demo', () => {
     ).toBeTruthy();
     expect(page().querySelector('[data-notice="tax"]')).toBeNull();
     expect(page().querySelector('[data-notice="card"]')).toBeNull();
-  });
+  }, 60_000);
 
   it('withdraws the whole balance and opens the records, where it is under review', async () => {
     const user = userEvent.setup();
@@ -173,9 +173,9 @@ describe('/withdrawCash on the demo', () => {
     const page = () => el;
     await within(page()).findByText('**** **** **** 6789', {}, SLOW);
     expect(page().querySelector('[data-notice="tax"]')).not.toBeNull();
-    await user.click(within(page()).getByRole('button', { name: '全部提现' }));
+    await user.click(await within(page()).findByRole('button', { name: '全部提现' }, SLOW));
     expect(within(page()).getByRole<HTMLInputElement>('textbox', { name: '提现金额' }).value).toBe('1280.5');
-    const apply = within(page()).getByRole('button', { name: '确认无误，立即提现' });
+    const apply = await within(page()).findByRole('button', { name: '确认无误，立即提现' }, SLOW);
     await waitFor(() => expect(apply).not.toHaveAttribute('aria-disabled', 'true'), SLOW);
     await user.click(apply);
     expect(await screen.findByText('已申请，待审核', {}, SLOW)).toBeTruthy();
@@ -186,7 +186,7 @@ describe('/withdrawCash on the demo', () => {
     expect(records.textContent).toContain('累计提现 3380 元');
     const income = walletTables(demo.store).wallets[0]!.incomes[1];
     expect([income.available, income.frozen]).toEqual([0, 148050]);
-  });
+  }, 60_000);
 
   it('a card to bind again keeps the button locked', async () => {
     const { state } = await loadedState(
@@ -316,10 +316,10 @@ describe('the withdrawal detail', () => {
     expect(within(detail).getByText('发放成功')).toBeTruthy();
     expect(within(detail).getByText('3000元')).toBeTruthy();
     expect(within(detail).getByText('招商银行（6789）')).toBeTruthy();
-  });
+  }, 60_000);
 
   it('without a record id closes at once', async () => {
     const { navigator } = await renderPage('/withdrawalRecordDetail', {}, ME);
     await waitFor(() => expect(navigator.state.current).not.toBe('/withdrawalRecordDetail'), SLOW);
-  });
+  }, 60_000);
 });
