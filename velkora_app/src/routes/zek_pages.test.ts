@@ -126,7 +126,6 @@ const stillMissing = [
   '/tutorial',
   '/selectChatShare',
   '/selectPartner',
-  '/personalAccount',
   '/chatSetting',
   '/gradeEquityDescription',
   '/meVoucher',
