@@ -59,7 +59,11 @@ describe('invoiceable orders', () => {
     const stats = await InvoiceDao.queryStatistical(7);
     const cents = all.reduce((sum, o) => sum + Math.round(o.price! * 100), 0);
     expect(stats.summonerFapiaoPrice).toBe(cents / 100);
-    expect(stats).toMatchObject({ summonerFapiaoCount: 24, activityFapiaoPrice: 111, memberFapiaoPrice: 198 });
+    expect(stats).toMatchObject({
+      summonerFapiaoCount: 24,
+      activityFapiaoPrice: 111,
+      memberFapiaoPrice: 198,
+    });
   });
 
   it.each([
@@ -107,7 +111,11 @@ describe('applying', () => {
       change: { media: FapiaoMediaEnum.PAPER, mailingAddress: '杭州市', contactNumber: '13800138000' },
       message: '请输入联系人',
     },
-    { case: 'a remark of 185 characters', change: { remarks: '备'.repeat(185) }, message: '发票备注不能超过184个字' },
+    {
+      case: 'a remark of 185 characters',
+      change: { remarks: '备'.repeat(185) },
+      message: '发票备注不能超过184个字',
+    },
   ])('refuses $case and keeps nothing', async ({ change, message }) => {
     const error = await failure(InvoiceDao.applyOpenFapiao(electronic(change)));
     expect(error?.message).toBe(message);
@@ -125,7 +133,11 @@ describe('applying', () => {
     };
     expect((await failure(InvoiceDao.applyOpenFapiao(electronic(base))))?.message).toBe('请输入企业开户银行');
     await InvoiceDao.applyOpenFapiao(
-      electronic({ ...base, enterpriseBankName: '招商银行杭州分行', enterpriseBankCardNo: '571908123456789' }),
+      electronic({
+        ...base,
+        enterpriseBankName: '招商银行杭州分行',
+        enterpriseBankCardNo: '571908123456789',
+      }),
     );
     expect((await InvoiceDao.queryFapiaoInfo(8)).enterpriseBankName).toBe('招商银行杭州分行');
   });

@@ -48,8 +48,7 @@ function required(ctx: DemoContext, key: string, message: string): string {
 
 function orderIds(ctx: DemoContext): number[] {
   const raw = ctx.body.orderId;
-  if (!Array.isArray(raw) || raw.length === 0)
-    throw new DemoError(DemoCodes.badParameter, '请选择开票订单');
+  if (!Array.isArray(raw) || raw.length === 0) throw new DemoError(DemoCodes.badParameter, '请选择开票订单');
   const ids = raw.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : NaN));
   if (ids.some((id) => Number.isNaN(id))) throw new DemoError(DemoCodes.badParameter, 'orderId 格式错误');
   if (new Set(ids).size !== ids.length) throw new DemoError(DemoCodes.badParameter, '开票订单重复');
@@ -237,7 +236,9 @@ export const invoiceRoutes: DemoRoute[] = [
       const r = t.records.find((x) => x.id === id);
       if (!r) throw new DemoError(DemoCodes.notFound, '开票记录不存在');
       ownWallet(walletTables(ctx.store), user.userId, r.walletId);
-      const orders = r.orderIds.map((oid) => t.orders.find((o) => o.id === oid)).filter((o) => o !== undefined);
+      const orders = r.orderIds
+        .map((oid) => t.orders.find((o) => o.id === oid))
+        .filter((o) => o !== undefined);
       const w = walletTables(ctx.store).wallets.find((x) => x.id === r.walletId)!;
       const owner = w.channelType === 1 ? w.ownerName : (ctx.store.users.get(w.ownerUserId)?.nickname ?? '');
       const rows = orders.map((o) => orderRow(o, w, owner));
