@@ -16,6 +16,7 @@ import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
+import { invoice70Sections } from './sections/invoice70';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -39,4 +40,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...loginSections,
   ...bankCardSections,
   ...editorHelperSections,
+  ...invoice70Sections,
 ];
