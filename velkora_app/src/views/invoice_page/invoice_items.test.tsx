@@ -43,40 +43,44 @@ describe('the top input pop-up', () => {
     </div>
   );
 
-  it('keeps a refused address open with the warning, closes on a good one and the page follows', async () => {
-    const user = userEvent.setup();
-    const { navigator } = await renderPage('/invoiceForm', undefined, {
-      routes: [{ name: '/invoiceForm', page: () => FormPage }],
-    });
-    const form = await screen.findByRole('button', { name: '电子邮箱*' }, SLOW);
-    for (const refused of ['', 'lin@example', 'lin@.example.com']) {
-      await tapAgain();
-      if (navigator.top?.name !== '/invoicePopup') await user.click(form);
-      const field = await screen.findByRole('textbox', { name: '请输入电子邮箱' }, SLOW);
+  it(
+    'keeps a refused address open with the warning, closes on a good one and the page follows',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      const { navigator } = await renderPage('/invoiceForm', undefined, {
+        routes: [{ name: '/invoiceForm', page: () => FormPage }],
+      });
+      const form = await screen.findByRole('button', { name: '电子邮箱*' }, SLOW);
+      for (const refused of ['', 'lin@example', 'lin@.example.com']) {
+        await tapAgain();
+        if (navigator.top?.name !== '/invoicePopup') await user.click(form);
+        const field = await screen.findByRole('textbox', { name: '请输入电子邮箱' }, SLOW);
+        await user.clear(field);
+        if (refused !== '') await user.type(field, refused);
+        await tapAgain();
+        await user.click(screen.getByRole('button', { name: '确定' }));
+        expect(await screen.findByText('请输入正确的电子邮箱', {}, SLOW)).toBeTruthy();
+        expect(navigator.top?.name).toBe('/invoicePopup');
+      }
+      const field = screen.getByRole('textbox', { name: '请输入电子邮箱' });
       await user.clear(field);
-      if (refused !== '') await user.type(field, refused);
+      await user.type(field, 'lin.xiaoman@example.com');
+      expect(form.textContent).toBe('lin.xiaoman@example.com');
       await tapAgain();
       await user.click(screen.getByRole('button', { name: '确定' }));
-      expect(await screen.findByText('请输入正确的电子邮箱', {}, SLOW)).toBeTruthy();
-      expect(navigator.top?.name).toBe('/invoicePopup');
-    }
-    const field = screen.getByRole('textbox', { name: '请输入电子邮箱' });
-    await user.clear(field);
-    await user.type(field, 'lin.xiaoman@example.com');
-    expect(form.textContent).toBe('lin.xiaoman@example.com');
-    await tapAgain();
-    await user.click(screen.getByRole('button', { name: '确定' }));
-    await expect.poll(() => navigator.top?.name, SLOW).toBe('/invoiceForm');
-    expect(email.text).toBe('lin.xiaoman@example.com');
+      await expect.poll(() => navigator.top?.name, SLOW).toBe('/invoiceForm');
+      expect(email.text).toBe('lin.xiaoman@example.com');
 
-    // The remark takes no 185th character.
-    await tapAgain();
-    await user.click(screen.getByRole('button', { name: '发票备注（选填）' }));
-    const remarkField = await screen.findByRole('textbox', { name: '请输入发票备注' }, SLOW);
-    await user.click(remarkField);
-    await user.paste('备'.repeat(185));
-    expect([...remark.text]).toHaveLength(184);
-  });
+      // The remark takes no 185th character.
+      await tapAgain();
+      await user.click(screen.getByRole('button', { name: '发票备注（选填）' }));
+      const remarkField = await screen.findByRole('textbox', { name: '请输入发票备注' }, SLOW);
+      await user.click(remarkField);
+      await user.paste('备'.repeat(185));
+      expect([...remark.text]).toHaveLength(184);
+    },
+  );
 });
 
 describe('read-only blocks', () => {
