@@ -125,7 +125,6 @@ const stillMissing = [
   '/tutorial',
   '/selectChatShare',
   '/selectPartner',
-  '/personalAccount',
   '/chatSetting',
   '/gradeEquityDescription',
   '/meVoucher',
