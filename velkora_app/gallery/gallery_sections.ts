@@ -17,6 +17,7 @@ import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
+import { invoice70Sections } from './sections/invoice70';
 import { personalLightSections } from './sections/personal61';
 
 /**
@@ -42,5 +43,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...bankCardSections,
   ...withdraw69Sections,
   ...editorHelperSections,
+  ...invoice70Sections,
   ...personalLightSections,
 ];
