@@ -33,9 +33,7 @@ const stillMissing = [
   '/summonerAgreeCancel',
   '/calleeAgreeCancel',
   '/summonAddressBook',
-  '/callSearch',
   '/summonClassify',
-  '/collected',
   '/createComment',
   '/summonInvitePreview',
   '/summonManagerPreview',
@@ -276,9 +274,9 @@ const all = flat(ZekPages.routes);
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
-  it('holds 288 names, each once: the root, its 259 children in table order, and the 28 publish routes', () => {
-    expect(table.names).toHaveLength(288);
-    expect(new Set(table.names).size).toBe(288);
+  it('holds 289 names, each once: the root, its 260 children in table order, and the 28 publish routes', () => {
+    expect(table.names).toHaveLength(289);
+    expect(new Set(table.names).size).toBe(289);
     const [root, ...publish] = ZekPages.routes;
     expect(root?.name).toBe('/');
     expect(publish.map((e) => e.name)).toEqual(ZekPages.PublishRoutes.map((e) => e.name));
@@ -293,7 +291,7 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 145, 23, 2, 3, 41, 1]);
+    expect(sizes).toEqual([34, 4, 7, 145, 23, 2, 3, 41, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
