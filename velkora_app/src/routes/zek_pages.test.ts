@@ -274,7 +274,7 @@ const all = flat(ZekPages.routes);
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
-  it('holds 289 names, each once: the root, its 260 children in table order, and the 28 publish routes', () => {
+  it('holds 289 names, each once: the root, its 259 children in table order, and the 29 publish routes', () => {
     expect(table.names).toHaveLength(289);
     expect(new Set(table.names).size).toBe(289);
     const [root, ...publish] = ZekPages.routes;
@@ -291,7 +291,7 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([34, 4, 7, 145, 23, 2, 3, 41, 1]);
+    expect(sizes).toEqual([33, 4, 7, 145, 23, 2, 3, 41, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
@@ -305,7 +305,7 @@ describe('the route table', () => {
         ...ZekPages.visitRoutes,
       ].map((c) => c.name),
     );
-    expect(ZekPages.PublishRoutes).toHaveLength(28);
+    expect(ZekPages.PublishRoutes).toHaveLength(29);
   });
 
   it('registers every child under its own name, guarded by the root guard alone; only four publish routes are guarded', () => {

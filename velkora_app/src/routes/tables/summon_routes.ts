@@ -43,8 +43,6 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/summonClassify', 'SummonClassifyPage', missingPage, { bindingName: 'SummonClassifyBinding' }),
   zekRoute('/collected', 'CollectedPage', () => import('../../page/summon_page/collected/collected_page')),
-  // The hall on its own, until it is tab 0 of the root page.
-  zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   zekRoute('/createComment', 'CreateCommentPage', missingPage),
   zekRoute('/summonInvitePreview', 'SummonInvitePreviewPage', missingPage),
   zekRoute('/summonManagerPreview', 'SummonManagerPreviewPage', missingPage),

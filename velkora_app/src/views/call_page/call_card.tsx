@@ -21,6 +21,7 @@ import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_commen
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { AppControllers } from '../../provider/app_controllers';
+import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { timeType3 } from '../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
@@ -144,9 +145,21 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
     <article className={styles.card} style={width} aria-label={r.title ?? ''} data-call-card={id}>
       <div className={styles.header}>
         <div className={styles.user}>
-          {r.summoner !== undefined ? (
+          {r.summoner !== undefined && hasLogin() ? (
             <UserInfoCard
               userId={r.summoner}
+              avatarSize={ZekAvatarSize.EXTRA_LARGE}
+              showDescription={false}
+            />
+          ) : r.summoner !== undefined ? (
+            // A visitor may not look users up: the card's own publisher fields stand in.
+            <UserInfoCard
+              userInfo={
+                new UserBaseMo({
+                  nickName: r.messengerName ?? '',
+                  profilePictureLink: r.messengerAvatar ?? '',
+                })
+              }
               avatarSize={ZekAvatarSize.EXTRA_LARGE}
               showDescription={false}
             />

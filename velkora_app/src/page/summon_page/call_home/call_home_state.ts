@@ -5,7 +5,7 @@ import { AppController } from '../../../app_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../provider/app_controllers';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
@@ -275,17 +275,11 @@ export class CallHomePageState {
     try {
       if (record.thumbsUp === true) {
         if ((await CallDao.thumbupSummonCancel(record.id)) === true) {
-          runInAction(() => {
-            record.thumbsUp = false;
-            record.thumbsUpCount = bump(record.thumbsUpCount, -1);
-          });
+          this.update(record, { thumbsUp: false, thumbsUpCount: bump(record.thumbsUpCount, -1) });
           showToast('已取消点赞！');
         }
       } else if ((await CallDao.thumbupSummon(record.id)) === true) {
-        runInAction(() => {
-          record.thumbsUp = true;
-          record.thumbsUpCount = bump(record.thumbsUpCount, 1);
-        });
+        this.update(record, { thumbsUp: true, thumbsUpCount: bump(record.thumbsUpCount, 1) });
         showToast('点赞成功！');
       }
     } catch {
@@ -303,18 +297,12 @@ export class CallHomePageState {
       if (record.collect === true) {
         const answer = await CallDao.delSummonCollectRecords(record.id);
         if (answer.success !== true) return;
-        runInAction(() => {
-          record.collect = false;
-          record.collectCount = bump(record.collectCount, -1);
-        });
+        this.update(record, { collect: false, collectCount: bump(record.collectCount, -1) });
         showToast('已取消收藏！');
       } else {
         const answer = await CallDao.addSummonCollectRecords(record.id);
         if (answer.success !== true) return;
-        runInAction(() => {
-          record.collect = true;
-          record.collectCount = bump(record.collectCount, 1);
-        });
+        this.update(record, { collect: true, collectCount: bump(record.collectCount, 1) });
         showToast('收藏成功！');
       }
     } catch {
@@ -325,7 +313,30 @@ export class CallHomePageState {
   }
 
   commentSent(record: MobileRecommendListBO): void {
-    record.commentCount = (record.commentCount ?? 0) + 1;
+    this.update(record, { commentCount: (record.commentCount ?? 0) + 1 });
+  }
+
+  /**
+   * A card's record after an action: the row is replaced by a changed copy in the list that holds
+   * it, so the card draws the new counts.
+   */
+  update(record: MobileRecommendListBO, changes: Partial<MobileRecommendListBO>): void {
+    const holds = this.holders(record);
+    const swap = (rows: MobileRecommendListBO[]) =>
+      rows.map((r) => (holds.matches(r) ? Object.assign(new MobileRecommendListBO(), r, changes) : r));
+    if (holds.hot) this.hotList = swap(this.hotList);
+    if (holds.feed) this.feed = swap(this.feed);
+  }
+
+  /**
+   * The list that showed a card's record: the one holding that very row, else (a card drawn before
+   * its row was replaced) the rows with its id.
+   */
+  private holders(record: MobileRecommendListBO) {
+    const hot = this.hotList.includes(record);
+    const feed = this.feed.includes(record);
+    if (hot || feed) return { hot, feed, matches: (r: MobileRecommendListBO) => r === record };
+    return { hot: true, feed: true, matches: (r: MobileRecommendListBO) => r.id === record.id };
   }
 
   /** Hides a summon for this user: it leaves the list that showed it. */
@@ -339,8 +350,9 @@ export class CallHomePageState {
     }
     if (answer.success !== true) return;
     runInAction(() => {
-      if (this.hotList.includes(record)) this.hotList = this.hotList.filter((r) => r !== record);
-      else this.feed = this.feed.filter((r) => r !== record);
+      const holds = this.holders(record);
+      if (holds.hot) this.hotList = this.hotList.filter((r) => !holds.matches(r));
+      if (holds.feed) this.feed = this.feed.filter((r) => !holds.matches(r));
     });
     showToast(HIDDEN_TOAST);
   }
