@@ -36,3 +36,31 @@ describe('the collected summons page', () => {
     expect(screen.getByText('收藏')).toBeInTheDocument();
   }, 30_000);
 });
+
+describe('the summon hall page', () => {
+  it('ends a visitor’s feed with the login strip and the end line', async () => {
+    await renderPage('/callHome');
+    expect(
+      await screen.findAllByText('周末徒步搭子，杭州西湖群山', undefined, { timeout: LOAD }),
+    ).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '登录后加载更多，立即登录' })).toBeInTheDocument();
+    expect(screen.getByText('哎呀，已抵达宇宙的尽头~')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '城市全国' })).toBeInTheDocument();
+  }, 30_000);
+
+  it('hides a feed summon through the reasons sheet', async () => {
+    const user = userEvent.setup();
+    const { demo } = await renderPage('/callHome', undefined, { signedInAs: 10002 });
+    const card = (await screen.findByText('羽毛球双打搭子', undefined, { timeout: LOAD })).closest(
+      'article',
+    )!;
+    await user.click(within(card).getByRole('button', { name: '更多' }));
+    for (const reason of ['不感兴趣', '价格不合理', '内容引起不适', '侵犯隐私'])
+      expect(await screen.findByRole('button', { name: reason })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '疑似虚假信息' }));
+    expect(await screen.findByText('被标记的内容将对您不再可见')).toBeInTheDocument();
+    expect(screen.queryByText('羽毛球双打搭子')).toBeNull();
+    const marks = demo.store.table('callHall.marks', () => new Map<number, { hidden: number[] }>());
+    expect(marks.get(10002)?.hidden).toEqual([3111]);
+  }, 30_000);
+});
