@@ -21,7 +21,9 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   const hall = page.locator('[data-page="callHome"]');
   await expect.poll(() => hall.getByRole('tab', { name: '推荐' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByText('周末徒步搭子，杭州西湖群山').first().isVisible()).toBe(true);
-  await expect.poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible())
+    .toBe(true);
   await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
   await page.screenshot({ path: `${screenshotDir}/call_hall_logged_out.png` });
 
@@ -35,7 +37,9 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
 
   // A catalogue tab narrows the feed.
   await hall.getByRole('tab', { name: '运动户外' }).click();
-  await expect.poll(() => hall.getByRole('tab', { name: '运动户外' }).getAttribute('aria-selected')).toBe('true');
+  await expect
+    .poll(() => hall.getByRole('tab', { name: '运动户外' }).getAttribute('aria-selected'))
+    .toBe('true');
   const badminton = hall.locator('article', { hasText: '羽毛球双打搭子' });
   await expect.poll(() => badminton.isVisible()).toBe(true);
   await expect.poll(() => hall.locator('article', { hasText: '品牌官网改版（响应式）' }).count()).toBe(0);
@@ -65,7 +69,9 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   // The collection holds the summon; remove it.
   await page.evaluate(() => window.__zekShell!.toNamed('/collected'));
   const collected = page.locator('[data-page="collected"]');
-  await expect.poll(() => collected.getByText('召唤离开「应召中」状态后，将自动从收藏中移除。').isVisible()).toBe(true);
+  await expect
+    .poll(() => collected.getByText('召唤离开「应召中」状态后，将自动从收藏中移除。').isVisible())
+    .toBe(true);
   const row = collected.locator('article', { hasText: '羽毛球双打搭子' });
   await expect.poll(() => row.isVisible()).toBe(true);
   await expect.poll(() => row.getByRole('button', { name: '点赞' }).count()).toBe(0);
