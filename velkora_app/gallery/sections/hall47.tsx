@@ -1,12 +1,12 @@
+import { PublishIpLocation } from '../../src/model/socialize_mo/publish_ip_location';
 import { MobileRecommendListBO } from '../../src/model/summon_mo/business/mobile_recommend_list_bo';
 import { CallCard } from '../../src/views/call_page/call_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const base = {
   publishTime: '2025-03-18 10:32:00',
-  publishIpLocation: { country: '中国', province: '上海', city: '上海市' },
-  picList: [],
-} as const;
+  publishIpLocation: new PublishIpLocation({ country: '中国', province: '上海', city: '上海市' }),
+};
 
 const outsource = new MobileRecommendListBO({
   ...base,
