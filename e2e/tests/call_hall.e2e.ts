@@ -60,6 +60,7 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   const search = page.locator('[data-page="callSearch"]');
   await expect.poll(() => search.getByText('热门搜索').isVisible()).toBe(true);
   await expect.poll(() => search.getByRole('button', { name: '小程序', exact: true }).isVisible()).toBe(true);
+  await expect.poll(async () => (await search.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/call_search_panel.png` });
   await search.getByRole('button', { name: '小程序', exact: true }).click();
   await expect.poll(() => search.getByText('找到 1 条结果').isVisible()).toBe(true);
@@ -75,6 +76,8 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   const row = collected.locator('article', { hasText: '羽毛球双打搭子' });
   await expect.poll(() => row.isVisible()).toBe(true);
   await expect.poll(() => row.getByRole('button', { name: '点赞' }).count()).toBe(0);
+  // The page has finished sliding in.
+  await expect.poll(async () => (await collected.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/collected_list.png` });
   await row.getByRole('button', { name: '删除' }).click();
   await expect.poll(() => row.count()).toBe(0);

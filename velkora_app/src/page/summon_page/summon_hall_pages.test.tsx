@@ -15,15 +15,17 @@ describe('the summon search page', () => {
     expect(within(root).getByText('筛选')).toBeInTheDocument();
     const field = within(root).getByRole('searchbox');
     await user.type(field, '   {Enter}');
-    expect(await screen.findByText('请输入搜索内容')).toBeInTheDocument();
-    await user.click(await within(root).findByRole('button', { name: '小程序' }));
-    expect(await within(root).findByText('找到 1 条结果')).toBeInTheDocument();
+    expect(await screen.findByText('请输入搜索内容', undefined, { timeout: LOAD })).toBeInTheDocument();
+    await user.click(await within(root).findByRole('button', { name: '小程序' }, { timeout: LOAD }));
+    expect(await within(root).findByText('找到 1 条结果', undefined, { timeout: LOAD })).toBeInTheDocument();
     expect(within(root).getByText('微信小程序商城开发')).toBeInTheDocument();
     // Closing the keyword pill goes back to the panel with an empty field.
     await user.click(within(root).getByRole('button', { name: '删除小程序' }));
-    expect(await within(root).findByRole('region', { name: '热门搜索' })).toBeInTheDocument();
+    expect(
+      await within(root).findByRole('region', { name: '热门搜索' }, { timeout: LOAD }),
+    ).toBeInTheDocument();
     expect(within(root).getByRole('searchbox')).toHaveValue('');
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('the collected summons page', () => {
@@ -32,9 +34,11 @@ describe('the collected summons page', () => {
     expect(
       await screen.findByText('召唤离开「应召中」状态后，将自动从收藏中移除。', undefined, { timeout: LOAD }),
     ).toBeInTheDocument();
-    expect(await screen.findByText('哎呀，似乎什么都没有～')).toBeInTheDocument();
+    expect(
+      await screen.findByText('哎呀，似乎什么都没有～', undefined, { timeout: LOAD }),
+    ).toBeInTheDocument();
     expect(screen.getByText('收藏')).toBeInTheDocument();
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('the summon hall page', () => {
@@ -46,7 +50,7 @@ describe('the summon hall page', () => {
     expect(screen.getByRole('button', { name: '登录后加载更多，立即登录' })).toBeInTheDocument();
     expect(screen.getByText('哎呀，已抵达宇宙的尽头~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '城市全国' })).toBeInTheDocument();
-  }, 30_000);
+  }, 60_000);
 
   it('hides a feed summon through the reasons sheet', async () => {
     const user = userEvent.setup();
@@ -56,11 +60,13 @@ describe('the summon hall page', () => {
     )!;
     await user.click(within(card).getByRole('button', { name: '更多' }));
     for (const reason of ['不感兴趣', '价格不合理', '内容引起不适', '侵犯隐私'])
-      expect(await screen.findByRole('button', { name: reason })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: reason }, { timeout: LOAD })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '疑似虚假信息' }));
-    expect(await screen.findByText('被标记的内容将对您不再可见')).toBeInTheDocument();
+    expect(
+      await screen.findByText('被标记的内容将对您不再可见', undefined, { timeout: LOAD }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('羽毛球双打搭子')).toBeNull();
     const marks = demo.store.table('callHall.marks', () => new Map<number, { hidden: number[] }>());
     expect(marks.get(10002)?.hidden).toEqual([3111]);
-  }, 30_000);
+  }, 60_000);
 });

@@ -51,8 +51,8 @@ function HideSheet() {
           title={reason.label}
           textColor={index >= 2 ? ZekColors.danger : ZekColors.textPrimary}
           onTap={() => {
-            ZekNavigation.closeAllBottomSheet();
             hideChoice = reason.code;
+            ZekNavigation.closeAllBottomSheet();
           }}
         />
       ))}

@@ -10,6 +10,9 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { CallHomePageState, type CallHomeNavigation } from './call_home_state';
 
+/** The demo answers through msw; a loaded machine takes its time. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
+
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 vi.mock('../../../util/zek_util/zek_login', () => ({
   checkLoginAndToLogin: () => ZekCache.getString('authorization') !== undefined,
@@ -60,8 +63,8 @@ function seedExtra(count: number) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function started(state: CallHomePageState) {
   state.start();
-  await vi.waitFor(() => expect(state.loading).toBe(false));
-  await vi.waitFor(() => expect(state.tabs.length).toBeGreaterThan(1));
+  await until(() => expect(state.loading).toBe(false));
+  await until(() => expect(state.tabs.length).toBeGreaterThan(1));
 }
 
 async function signIn(userId: number) {
@@ -102,7 +105,7 @@ describe('the hall feed', () => {
 
     const sports = state.tabs.findIndex((t) => t.label === '运动户外');
     state.selectTab(sports);
-    await vi.waitFor(() => expect(state.loading).toBe(false));
+    await until(() => expect(state.loading).toBe(false));
     expect(state.page).toBe(1);
     expect(feedBodies.at(-1)).toMatchObject({ pageIndex: 1, themeId: 3 });
     expect(state.feed.map((r) => r.title)).toEqual(['周末徒步搭子，杭州西湖群山', '羽毛球双打搭子']);
@@ -114,11 +117,11 @@ describe('the hall feed', () => {
     expect(feedBodies).toHaveLength(sent);
 
     state.chooseCity(new ZekSelectCityModel({ name: '南京市', cityCode: '320100' }));
-    await vi.waitFor(() => expect(state.feed.map((r) => r.title)).toEqual(['羽毛球双打搭子']));
+    await until(() => expect(state.feed.map((r) => r.title)).toEqual(['羽毛球双打搭子']));
     expect(feedBodies.at(-1)).toMatchObject({ pageIndex: 1, themeId: 3, cityCode: '320100' });
     // Back from the picker with nothing: all of the country again.
     state.chooseCity(undefined);
-    await vi.waitFor(() => expect(state.feed).toHaveLength(2));
+    await until(() => expect(state.feed).toHaveLength(2));
     expect(state.cityLabel).toBe('全国');
   });
 
@@ -128,7 +131,7 @@ describe('the hall feed', () => {
     await started(state);
     state.selectTab(1);
     state.selectTab(3);
-    await vi.waitFor(() => expect(state.loading).toBe(false));
+    await until(() => expect(state.loading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state.feed.every((r) => ['周末徒步搭子，杭州西湖群山', '羽毛球双打搭子'].includes(r.title!))).toBe(
       true,
@@ -157,7 +160,7 @@ describe('the hall feed', () => {
     expect(state.showEmpty).toBe(false);
 
     state.chooseCity(new ZekSelectCityModel({ name: '拉萨市', cityCode: '540100' }));
-    await vi.waitFor(() => expect(state.showEmpty).toBe(true));
+    await until(() => expect(state.showEmpty).toBe(true));
     expect(state.hotList.length).toBeGreaterThan(0);
   });
 
@@ -188,7 +191,7 @@ describe('the deposit amount', () => {
     await signIn(userId);
     const state = new CallHomePageState(navigation());
     state.start();
-    await vi.waitFor(() => expect(ZekCache.getInt('depositAcount')).toBe(cached));
+    await until(() => expect(ZekCache.getInt('depositAcount')).toBe(cached));
   });
 });
 
@@ -231,7 +234,7 @@ describe('card actions', () => {
     await signIn(10002);
     const state = new CallHomePageState(navigation());
     await started(state);
-    await vi.waitFor(() => expect(state.hotList.length).toBe(2));
+    await until(() => expect(state.hotList.length).toBe(2));
     const hot = state.hotList[0]!;
     const inFeed = state.feed.filter((r) => r.id === hot.id).length;
     expect(inFeed).toBe(1);

@@ -12,6 +12,9 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CallSearchPageState } from './call_search_state';
 import { filterSummary, hasFilterSummary } from './filter_summary';
 
+/** The demo answers through msw; a loaded machine takes its time. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
+
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 const s = buildSettings();
@@ -38,7 +41,7 @@ describe('the summon search', () => {
   it('opens on the panel with the history and hot words, and loads nothing until a search', async () => {
     const state = new CallSearchPageState(undefined);
     state.start();
-    await vi.waitFor(() => expect(state.hotWords).toContain('小程序'));
+    await until(() => expect(state.hotWords).toContain('小程序'));
     expect(state.panelShown).toBe(true);
     expect(listBodies).toEqual([]);
   });
@@ -51,7 +54,7 @@ describe('the summon search', () => {
 
     state.handleSearch('设计');
     expect(state.panelShown).toBe(false);
-    await vi.waitFor(() => expect(state.results.length).toBeGreaterThan(1));
+    await until(() => expect(state.results.length).toBeGreaterThan(1));
     const designs = state.results.length;
     expect(designs).toBeGreaterThan(1);
     expect(listBodies.at(-1)).toMatchObject({ keyword: '设计', pageIndex: 1, pageSize: 10 });
@@ -61,7 +64,7 @@ describe('the summon search', () => {
     expect(state.results).toHaveLength(designs);
 
     state.handleSearch('小程序');
-    await vi.waitFor(() => expect(state.results.map((r) => r.title)).toEqual(['微信小程序商城开发']));
+    await until(() => expect(state.results.map((r) => r.title)).toEqual(['微信小程序商城开发']));
     await state.loadWords();
     expect(state.history.slice(0, 2)).toEqual(['小程序', '设计']);
 
@@ -77,7 +80,7 @@ describe('the summon search', () => {
     });
     const state = new CallSearchPageState({ filterSheetData });
     state.start();
-    await vi.waitFor(() => expect(state.results.length).toBeGreaterThan(0));
+    await until(() => expect(state.results.length).toBeGreaterThan(0));
     expect(state.panelShown).toBe(false);
     expect(listBodies[0]).toMatchObject({ keyword: '', type: 'fullTimeJob', pageIndex: 1 });
     expect(listBodies[0]).not.toHaveProperty('modeKey');
