@@ -127,7 +127,6 @@ const stillMissing = [
   '/tutorial',
   '/selectChatShare',
   '/selectPartner',
-  '/personalAccount',
   '/chatSetting',
   '/gradeEquityDescription',
   '/meVoucher',
