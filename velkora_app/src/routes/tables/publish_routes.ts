@@ -32,7 +32,9 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
-  zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
+  zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/activity_page/lighting_plan_page'), {
+    transition: 'none',
+  }),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
   zekRoute(
     '/selectCity',
