@@ -77,7 +77,10 @@ const FlyZorvanRiveAnimation = /* @__PURE__ */ observer(function FlyZorvanRiveAn
 });
 
 /** An animation loaded from `link`, fitted to the width and aligned top centre. */
-function LightActivityRiveAnimation(props: { controllers: readonly RiveAnimationController[]; link: string }) {
+function LightActivityRiveAnimation(props: {
+  controllers: readonly RiveAnimationController[];
+  link: string;
+}) {
   return (
     <RiveBox
       kind="lightActivity"

@@ -99,7 +99,12 @@ const LightBottomSheet = /* @__PURE__ */ observer(function LightBottomSheet() {
   const onTap = () => void startLighting(flow, args);
   const action =
     button.kind === 'main' ? (
-      <ZekBigMainButton title={button.text} color={ZekColors.brandPrimary} elementKey={button.elementKey} onTap={onTap} />
+      <ZekBigMainButton
+        title={button.text}
+        color={ZekColors.brandPrimary}
+        elementKey={button.elementKey}
+        onTap={onTap}
+      />
     ) : (
       <ZekBigOutlineButton
         title={button.text}
@@ -117,11 +122,17 @@ const LightBottomSheet = /* @__PURE__ */ observer(function LightBottomSheet() {
           title=""
           showClose
           cancelElementKey="close_light_popover"
-          notice={info.isExtinguished ? <div className={styles.extinguished}>{EXTINGUISHED_TEXT}</div> : undefined}
+          notice={
+            info.isExtinguished ? <div className={styles.extinguished}>{EXTINGUISHED_TEXT}</div> : undefined
+          }
           content={
             <div className={styles.content}>
               <div className={styles.hero}>
-                {chinaMap ? <img className={styles.map} src={chinaMap} alt="" /> : <div className={styles.map} />}
+                {chinaMap ? (
+                  <img className={styles.map} src={chinaMap} alt="" />
+                ) : (
+                  <div className={styles.map} />
+                )}
                 <h2 className={styles.headline}>
                   <span>完成实人认证，</span>
                   <span>点亮超级人生！</span>

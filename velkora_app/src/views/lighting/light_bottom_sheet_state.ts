@@ -25,8 +25,7 @@ export function lightActionButton(status: number | undefined): LightActionButton
 }
 
 export type LightBanner =
-  | { kind: 'none' }
-  | { kind: 'animation' | 'picture'; link: string; redirect: string | undefined };
+  { kind: 'none' } | { kind: 'animation' | 'picture'; link: string; redirect: string | undefined };
 
 function isWebLink(link: string): boolean {
   try {
@@ -49,7 +48,8 @@ export function isRiveLink(link: string): boolean {
  */
 export function lightBanner(info: AccountLighteningInfo): LightBanner {
   const link = info.voucherChannelPicLink;
-  if (info.voucherChannelActivity !== true || link === undefined || link.trim() === '') return { kind: 'none' };
+  if (info.voucherChannelActivity !== true || link === undefined || link.trim() === '')
+    return { kind: 'none' };
   const target = info.voucherChannelRedirLink?.trim();
   const redirect = target !== undefined && target !== '' && isWebLink(target) ? target : undefined;
   return { kind: isRiveLink(link) ? 'animation' : 'picture', link, redirect };
@@ -77,7 +77,10 @@ export function startLightening(nav: LightFlowNavigation, accountType: UserAccou
  * user who has not started reads and accepts the trading rules before the wizard opens; cancelling
  * there only closes the rules.
  */
-export async function startLighting(nav: LightFlowNavigation, args: LightBottomSheetArguments): Promise<void> {
+export async function startLighting(
+  nav: LightFlowNavigation,
+  args: LightBottomSheetArguments,
+): Promise<void> {
   await args.onEnd();
   nav.closeSheet();
   nav.later(() => {
