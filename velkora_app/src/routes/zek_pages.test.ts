@@ -264,7 +264,6 @@ const stillMissing = [
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
-  '/lightPlan',
   '/qrScan',
   '/textFieldArea',
 ];

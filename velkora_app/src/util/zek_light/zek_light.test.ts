@@ -12,6 +12,9 @@ class AnyRequest extends ZekBaseRequest {
   override get httpMethod(): HttpMethod {
     return HttpMethod.get;
   }
+  override get baseUrl(): string {
+    return 'api.example.invalid';
+  }
 }
 
 const answer = (flag?: string[]) =>
