@@ -158,10 +158,10 @@ const LightingPlanPage = /* @__PURE__ */ observer(function LightingPlanPage() {
               />
               <ZekSimpleButton
                 className={styles.newUniverse}
-                title="新建宇宙"
-                textColor={ZekColors.brandPrimary}
+                aria-label="新建宇宙"
                 gestureKey="light_plan_new_universe"
-                insertPadding={{ left: 8, top: 0, right: 8, bottom: 0 }}
+                insertPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+                child={<span className={styles.newUniverseText}>新建宇宙</span>}
                 onTap={() => void logic.newUniverse()}
               />
             </div>
