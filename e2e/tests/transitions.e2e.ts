@@ -137,9 +137,9 @@ describe('page transitions', () => {
     expect(down.some((frame) => (layer(frame, '/selectCountry')?.y ?? 0) > 100)).toBe(true);
     expect(layer(down[down.length - 1], '/selectCountry')).toBeUndefined();
 
-    const at = await framesAfter(app, 'push', '/lightPlan', 4);
+    const at = await framesAfter(app, 'push', '/lightPlan', 4, '发召唤');
     expect(layer(at[0], '/lightPlan')).toMatchObject({ x: 0, y: 0, text: true });
-    const gone = await framesAfter(app, 'pop', undefined, 2);
+    const gone = await framesAfter(app, 'pop', undefined, 2, '发召唤');
     expect(layer(gone[0], '/lightPlan')).toBeUndefined();
     await context.close();
   });

@@ -24,7 +24,7 @@ describe('the watcher installed at start', () => {
     installLightWatcher();
     await expect(EnterpriseDao.getAccountNum()).resolves.toBeGreaterThan(0);
     await vi.waitFor(() => expect(ZekCache.getBool('lighting')).toBe(lighting));
-    // Creating the watcher read the signed-in user's enterprise role.
+    // The watcher, made at the first answer, read the signed-in user's enterprise role.
     await vi.waitFor(() => expect(ZekCache.getBool('isAdmin')).toBe(false));
   });
 });

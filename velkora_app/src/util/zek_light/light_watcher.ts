@@ -1,7 +1,6 @@
 import type { ZekNetResponse } from 'zek_net';
 
 import { RequestHooks } from '../../http/request_hooks';
-import { hasLogin } from '../zek_util/has_login';
 import type * as ZekLightModuleNs from './zek_light';
 
 type ZekLightModule = typeof ZekLightModuleNs;
@@ -18,28 +17,19 @@ export function loadZekLight(): Promise<ZekLightModule> {
 }
 
 /**
- * Hands every successful answer that carries the activation header to `ZekLight.fire`, in the
- * order the answers came. Called by the request base without waiting; it never throws, so it can
- * neither delay nor fail the request it watches.
+ * Hands every successful answer to `ZekLight.fire`, in the order the answers came. The watcher is
+ * made at the first answer (reading the signed-in user's enterprise role as it is made); answers
+ * without the activation header change nothing. Called by the request base without waiting; it
+ * never throws, so it can neither delay nor fail the request it watches.
  */
 export function watchLighting(response: ZekNetResponse): Promise<void> {
-  if (response.header('ul_flag') === undefined) return Promise.resolve();
   return loadZekLight().then(
     ({ ZekLight }) => ZekLight.getInstance().fire(response),
     () => undefined,
   );
 }
 
-/**
- * Installed at start: the watcher of the "ul_flag" header. A signed-in user's enterprise role is
- * read once at start as well, which creating the watcher does.
- */
+/** Installed at start: the watcher of the "ul_flag" header. */
 export function installLightWatcher(): void {
   RequestHooks.setSuccessWatcher(watchLighting);
-  if (hasLogin()) {
-    void loadZekLight().then(
-      ({ ZekLight }) => ZekLight.getInstance(),
-      () => undefined,
-    );
-  }
 }
