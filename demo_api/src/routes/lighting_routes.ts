@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { isLit } from '../lighting';
 import type { DemoRoute } from '../router';
+import { personalLighteningState } from './personal_light_routes';
 
 /** Accounts the platform had gathered before the demo's own users joined. */
 const SEEDED_ACCOUNT_NUMBER = 12_806;
@@ -33,7 +34,10 @@ export const lightingRoutes: DemoRoute[] = [
     path: '/lightening/queryMyAccountLighteningEntranceInfo',
     handle(ctx) {
       const user = ctx.requireUser();
-      const lit = isLit(ctx.store, user.userId);
+      // The activation wizard's record, where the user has started one.
+      const wizard = personalLighteningState(ctx.store, user.userId);
+      const lit = isLit(ctx.store, user.userId) || wizard.lit;
+      const status = lit ? (wizard.status ?? 16) : wizard.status;
       return ok({
         // Demo logins make personal accounts.
         type: 0,
@@ -41,7 +45,7 @@ export const lightingRoutes: DemoRoute[] = [
         enterpriseRelated: false,
         lightening: lit,
         // A user who has not started has no status yet.
-        ...(lit ? { lighteningStatus: 16 } : {}),
+        ...(status === undefined ? {} : { lighteningStatus: status }),
         lighteningPersonalAccountCount: lit ? 1 : 0,
         lighteningEnterpriseAccountCount: 0,
         ...VOUCHER_CAMPAIGN,

@@ -5,6 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage, stackNames } from '../../test_support';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../util/zek_light/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 
@@ -59,7 +60,13 @@ describe('the publishing panel "/lightPlan"', () => {
 
   it('an unlit account is led to the sheet, whose button goes through the trading rules', async () => {
     const user = userEvent.setup();
-    const { navigator } = await open(10002);
+    const { navigator, demo } = await open();
+    // A number that has just signed up: no activation started.
+    demo.store.users.set(10090, { userId: 10090, nickname: '鹏友0090', phone: '13500000090' });
+    await ZekCache.setString('authorization', demo.store.signIn(10090));
+    void navigator.pushNamed('/lightPlan');
+    await waitFor(() => expect(stackNames(navigator).filter((n) => n === '/lightPlan')).toHaveLength(2));
+    // The covered panel is hidden from the accessibility tree; the new one answers.
     await user.click(await screen.findByRole('button', { name: '在地图中点亮' }, TIMEOUT));
     expect(await screen.findByText('完成实人认证，', undefined, TIMEOUT)).toBeInTheDocument();
     expect(screen.getByText('点亮超级人生！')).toBeInTheDocument();
