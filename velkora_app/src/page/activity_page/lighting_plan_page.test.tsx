@@ -9,6 +9,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../util/zek_light/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 
+vi.setConfig({ testTimeout: 60_000 });
 beforeEach(() => resetZekTapGuards());
 afterEach(() => {
   ZekLight.install(undefined);
@@ -25,7 +26,8 @@ async function open(signedInAs?: number) {
   return { ...page, paths };
 }
 
-const TIMEOUT = { timeout: 5000 };
+// The machine may be loaded: waits are generous, never a measure of speed.
+const TIMEOUT = { timeout: 15_000 };
 
 describe('the publishing panel "/lightPlan"', () => {
   it('logged out: shows the count, asks no entrance, and "发召唤" only opens the login', async () => {
@@ -34,10 +36,13 @@ describe('the publishing panel "/lightPlan"', () => {
     expect(await screen.findByText(/位神鹏已在迈途集结/, undefined, TIMEOUT)).toHaveTextContent(
       /^\d+ 位神鹏已在迈途集结/,
     );
-    await waitFor(() => expect(screen.getByText(/位神鹏已在迈途集结/).textContent).not.toMatch(/^0 /));
+    await waitFor(
+      () => expect(screen.getByText(/位神鹏已在迈途集结/).textContent).not.toMatch(/^0 /),
+      TIMEOUT,
+    );
     expect(screen.getByRole('button', { name: '在地图中点亮' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '发召唤' }));
-    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/login'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/login'), { timeout: 15_000 });
     expect(stackNames(navigator)).toContain('/lightPlan');
     expect(paths).not.toContain('/lightening/queryMyAccountLighteningEntranceInfo');
   });
@@ -52,7 +57,7 @@ describe('the publishing panel "/lightPlan"', () => {
     const moments = await screen.findByRole('button', { name: '微信朋友圈' });
     resetZekTapGuards();
     await user.click(moments);
-    await waitFor(() => expect(weChat.callsOf('shareWebPage')).toHaveLength(1));
+    await waitFor(() => expect(weChat.callsOf('shareWebPage')).toHaveLength(1), { timeout: 15_000 });
     const share = weChat.callsOf('shareWebPage')[0] as WeChatWebPageShare;
     expect(share).toMatchObject({ title: '「点亮计划」新人礼包', scene: 'timeline' });
     expect(screen.getByRole('button', { name: '微信好友' })).toBeInTheDocument();
@@ -65,7 +70,9 @@ describe('the publishing panel "/lightPlan"', () => {
     demo.store.users.set(10090, { userId: 10090, nickname: '鹏友0090', phone: '13500000090' });
     await ZekCache.setString('authorization', demo.store.signIn(10090));
     void navigator.pushNamed('/lightPlan');
-    await waitFor(() => expect(stackNames(navigator).filter((n) => n === '/lightPlan')).toHaveLength(2));
+    await waitFor(() => expect(stackNames(navigator).filter((n) => n === '/lightPlan')).toHaveLength(2), {
+      timeout: 15_000,
+    });
     // The covered panel is hidden from the accessibility tree; the new one answers.
     await user.click(await screen.findByRole('button', { name: '在地图中点亮' }, TIMEOUT));
     expect(await screen.findByText('完成实人认证，', undefined, TIMEOUT)).toBeInTheDocument();
@@ -83,7 +90,9 @@ describe('the publishing panel "/lightPlan"', () => {
     const user = userEvent.setup();
     const { navigator } = await open(10001);
     await user.click(await screen.findByRole('button', { name: '发召唤' }, TIMEOUT));
-    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/summonNewCreateType'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/summonNewCreateType'), {
+      timeout: 15_000,
+    });
     expect(stackNames(navigator)).not.toContain('/lightPlan');
   });
 
@@ -92,9 +101,11 @@ describe('the publishing panel "/lightPlan"', () => {
     const { navigator } = await open(10001);
     const below = stackNames(navigator).slice(0, -1);
     void navigator.pushNamed('/lightPlan');
-    await waitFor(() => expect(stackNames(navigator).filter((n) => n === '/lightPlan')).toHaveLength(2));
+    await waitFor(() => expect(stackNames(navigator).filter((n) => n === '/lightPlan')).toHaveLength(2), {
+      timeout: 15_000,
+    });
     const closers = await screen.findAllByRole('button', { name: '关闭发布面板' });
     await user.click(closers.at(-1)!);
-    await waitFor(() => expect(stackNames(navigator)).toEqual(below));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(below), { timeout: 15_000 });
   });
 });

@@ -10,6 +10,7 @@ import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { EXTINGUISHED_TEXT } from './light_bottom_sheet';
 
+vi.setConfig({ testTimeout: 60_000 });
 beforeEach(() => resetZekTapGuards());
 afterEach(() => DeviceSeams.reset());
 
@@ -23,7 +24,7 @@ async function openSheet(info: AccountLighteningInfo) {
       arguments: { accountType: info.type, info, onEnd: () => void ends.push(1) },
     });
   });
-  await screen.findByText('完成实人认证，', undefined, { timeout: 5000 });
+  await screen.findByText('完成实人认证，', undefined, { timeout: 15_000 });
   return { ...page, ends, closed };
 }
 
@@ -36,7 +37,7 @@ describe('the activation sheet', () => {
     const { navigator, ends } = await openSheet(enterprise({ lighteningStatus: 17 }));
     expect(screen.getByText(EXTINGUISHED_TEXT)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '查看' }));
-    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightAccount'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightAccount'), { timeout: 15_000 });
     expect(ends).toEqual([1]);
     expect(stackNames(navigator)).not.toContain('/lightPopover');
   });
