@@ -19,6 +19,7 @@ import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
 import { invoice70Sections } from './sections/invoice70';
+import { lightSections } from './sections/light42';
 import { personalLightSections } from './sections/personal61';
 
 /**
@@ -43,6 +44,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...loginSections,
   ...bankCardSections,
   ...withdraw69Sections,
+  ...lightSections,
   ...editorHelperSections,
   ...invoice70Sections,
   ...hall47Sections,

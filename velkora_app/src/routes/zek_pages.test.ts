@@ -254,7 +254,6 @@ const stillMissing = [
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
-  '/lightPlan',
   '/qrScan',
   '/textFieldArea',
 ];

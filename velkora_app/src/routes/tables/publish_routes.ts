@@ -35,6 +35,9 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
   // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
   zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
+  zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/activity_page/lighting_plan_page'), {
+    transition: 'none',
+  }),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
   zekRoute(
     '/selectCity',
