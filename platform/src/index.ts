@@ -55,6 +55,7 @@ export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
 export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';
 export { BrowserWeChatSdk, DemoWeChatSdk, FakeWeChatSdk } from './pay/wechat_sdk';
 export type { DemoPayDesk, DemoPayRequest, WeChatResponse, WeChatScene, WeChatSdk } from './pay/wechat_sdk';
+export type { DemoShareDesk, DemoShareRequest } from './pay/wechat_sdk';
 export type { WeChatImageShare, WeChatMiniProgramShare, WeChatPayRequest } from './pay/wechat_sdk';
 export type { WeChatThumbnail, WeChatWebPageShare } from './pay/wechat_sdk';
 export { ALIPAY_PROCESSING, BrowserAlipaySdk, DemoAlipaySdk, FakeAlipaySdk } from './pay/alipay_sdk';
@@ -120,7 +121,9 @@ export type {
   WebViewFactory,
   WebViewNavigationDelegate,
   WebViewOptions,
+  WebPagePolicy,
 } from './webview/web_view_controller';
+export { decidePagePermission, mayOpenWindow } from './webview/web_view_controller';
 export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
 export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
 export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
@@ -159,6 +162,8 @@ export type {
 } from './video/video_player';
 export { BrowserViewCapture, FakeViewCapture } from './capture/view_capture';
 export type { ViewCapture } from './capture/view_capture';
+export { BrowserPictureGallery, FakePictureGallery } from './gallery/picture_gallery';
+export type { PictureGallery, SavePictureOptions } from './gallery/picture_gallery';
 export { BrowserCodeScanner, FakeCodeScanner, FakeScannerSession } from './scanner/code_scanner';
 export type {
   CodeScanner,

@@ -88,13 +88,13 @@ export class BrowserWeChatSdk implements WeChatSdk {
   sendAuth(): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareWebPage(): Promise<boolean> {
+  shareWebPage(_share: WeChatWebPageShare): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareImage(): Promise<boolean> {
+  shareImage(_share: WeChatImageShare): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareMiniProgram(): Promise<boolean> {
+  shareMiniProgram(_share: WeChatMiniProgramShare): Promise<boolean> {
     return Promise.resolve(false);
   }
   onResponse(): () => void {
@@ -118,13 +118,43 @@ export interface DemoPayDesk {
   present(request: DemoPayRequest): Promise<void>;
 }
 
+/** One share as the demo's stand-in for WeChat shows it. */
+export type DemoShareRequest =
+  | { kind: 'webPage'; share: WeChatWebPageShare }
+  | { kind: 'image'; share: WeChatImageShare }
+  | { kind: 'miniProgram'; share: WeChatMiniProgramShare; scene: WeChatScene };
+
+/**
+ * The on-screen stand-in for WeChat's share screen: shows what would be sent and answers true
+ * when the user sends it, false when they cancel.
+ */
+export interface DemoShareDesk {
+  share(request: DemoShareRequest): Promise<boolean>;
+}
+
 /**
  * WeChat in the demonstration: installed, and every payment it is handed opens the demo desk.
- * Sign-in and shares are not part of the demonstration and answer false.
+ * Shares open the demo share sheet when one is given; sign-in is not part of the demonstration
+ * and answers false.
  */
 export class DemoWeChatSdk extends BrowserWeChatSdk {
-  constructor(private readonly desk: DemoPayDesk) {
+  constructor(
+    private readonly desk: DemoPayDesk,
+    private readonly shareDesk?: DemoShareDesk,
+  ) {
     super();
+  }
+  override shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    return this.shareDesk ? this.shareDesk.share({ kind: 'webPage', share }) : Promise.resolve(false);
+  }
+  override shareImage(share: WeChatImageShare): Promise<boolean> {
+    return this.shareDesk ? this.shareDesk.share({ kind: 'image', share }) : Promise.resolve(false);
+  }
+  override shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    // A mini-program card always goes to a chat.
+    return this.shareDesk
+      ? this.shareDesk.share({ kind: 'miniProgram', share, scene: 'session' })
+      : Promise.resolve(false);
   }
   override register(): Promise<boolean> {
     return Promise.resolve(true);

@@ -4,7 +4,9 @@ import type {
   WebViewFactory,
   WebViewNavigationDelegate,
   WebViewOptions,
+  WebPagePolicy,
 } from './web_view_controller';
+import { mayOpenWindow } from './web_view_controller';
 
 /** What the frame and the bridge script of the H5 site exchange through `postMessage`. */
 export interface FrameBridgeMessage {
@@ -41,6 +43,7 @@ export class IframeWebViewController implements WebViewController {
   private url: string | undefined;
   private delegate: WebViewNavigationDelegate | undefined;
   private transparent = false;
+  private policy: WebPagePolicy | undefined;
   private channel: { name: string; onMessage: (text: string) => void } | undefined;
   private readonly bridgeOrigin: string | undefined;
   private readonly stopFrameListeners: Array<() => void> = [];
@@ -57,6 +60,7 @@ export class IframeWebViewController implements WebViewController {
   loadUrl(url: string): void {
     this.url = url;
     if (this.frame) {
+      this.applyPolicy(this.frame, url);
       this.delegate?.onProgress?.(0);
       this.frame.src = url;
     }
@@ -82,6 +86,43 @@ export class IframeWebViewController implements WebViewController {
     this.channel = { name, onMessage };
   }
 
+  setPagePolicy(policy: WebPagePolicy): void {
+    this.policy = policy;
+    if (this.frame && this.url !== undefined) this.applyPolicy(this.frame, this.url);
+  }
+
+  /**
+   * Camera and microphone only for a page of the policy's origin; any other page is sandboxed:
+   * scripts, forms and pop-ups run, but it cannot navigate the app's window.
+   */
+  private applyPolicy(frame: HTMLIFrameElement, url: string): void {
+    if (!this.policy) return;
+    const trusted = this.policy.captureOrigin !== undefined && originOf(url) === this.policy.captureOrigin;
+    frame.allow = trusted ? 'autoplay; camera; microphone' : 'autoplay';
+    if (trusted) frame.removeAttribute('sandbox');
+    else frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+  }
+
+  /** A same-origin document's `window.open` opens only http(s) addresses, without a way back. */
+  private guardWindowOpen(frame: HTMLIFrameElement): void {
+    if (!this.policy) return;
+    let win: Window | null = null;
+    try {
+      win = frame.contentWindow;
+      if (!win?.document) return;
+    } catch {
+      return;
+    }
+    const original = win.open.bind(win);
+    const base = win.location.href;
+    win.open = (url?: string | URL, target?: string) => {
+      const address = url === undefined ? '' : String(url);
+      if (!mayOpenWindow(address, base)) return null;
+      original(address, target ?? '_blank', 'noopener');
+      return null;
+    };
+  }
+
   sendToPage(json: string): void {
     const target = this.frame?.contentWindow;
     if (!target || !this.channel || this.bridgeOrigin === undefined) return;
@@ -100,6 +141,7 @@ export class IframeWebViewController implements WebViewController {
     frame.style.height = '100%';
     frame.style.display = 'block';
     if (this.transparent) frame.style.background = 'transparent';
+    if (this.url !== undefined) this.applyPolicy(frame, this.url);
     const view = container.ownerDocument.defaultView;
     view?.addEventListener('message', this.onWindowMessage);
     this.stopFrameListeners.push(() => view?.removeEventListener('message', this.onWindowMessage));
@@ -136,6 +178,7 @@ export class IframeWebViewController implements WebViewController {
     if (!frame || this.url === undefined) return;
     this.delegate?.onProgress?.(100);
     this.delegate?.onPageFinished?.(this.url);
+    this.guardWindowOpen(frame);
     this.watchLinks(frame);
   }
 

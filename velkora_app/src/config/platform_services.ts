@@ -30,6 +30,9 @@ import {
   BrowserVideoService,
   BrowserVideoCompressor,
   BrowserViewCapture,
+  BrowserPictureGallery,
+  type PictureGallery,
+  type DemoShareDesk,
   BuildPackageInfo,
   isNativeHost,
   NativeAppLifecycle,
@@ -127,6 +130,8 @@ export interface Services {
   videoCompressor: VideoCompressor;
   orientation: OrientationLock;
   viewCapture: ViewCapture;
+  /** The phone's photo gallery: a download in a browser. */
+  gallery: PictureGallery;
   scanner: CodeScanner;
   imageCodec: ImageCodec;
 }
@@ -161,6 +166,11 @@ const demoQuickLogin = {
   },
 };
 
+/** The demonstration's stand-in for WeChat's share screen (loaded on first share). */
+const demoShareDesk: DemoShareDesk = {
+  share: async (request) => (await import('../plugin/demo_wechat_share_sheet')).demoWeChatShareSheet.share(request),
+};
+
 let demoPushRegistry: PushTokenReporter | undefined;
 /** The demo API's record of device tokens, which the app installs at start. */
 export function installDemoPushRegistry(report: PushTokenReporter | undefined): void {
@@ -191,7 +201,7 @@ function defaults(): Services {
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
     splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
-    weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
+    weChat: s.demo ? new DemoWeChatSdk(forwardingDesk, demoShareDesk) : new BrowserWeChatSdk(),
     alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
@@ -216,6 +226,7 @@ function defaults(): Services {
     videoCompressor: new BrowserVideoCompressor(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
+    gallery: new BrowserPictureGallery(),
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
   };

@@ -261,8 +261,6 @@ const stillMissing = [
   '/visitZorvan',
   '/splash',
   '/assistant',
-  '/clubActivity',
-  '/backAndShare',
   '/suggestions',
   '/lightPlan',
   '/qrScan',
