@@ -168,7 +168,8 @@ const demoQuickLogin = {
 
 /** The demonstration's stand-in for WeChat's share screen (loaded on first share). */
 const demoShareDesk: DemoShareDesk = {
-  share: async (request) => (await import('../plugin/demo_wechat_share_sheet')).demoWeChatShareSheet.share(request),
+  share: async (request) =>
+    (await import('../plugin/demo_wechat_share_sheet')).demoWeChatShareSheet.share(request),
 };
 
 let demoPushRegistry: PushTokenReporter | undefined;

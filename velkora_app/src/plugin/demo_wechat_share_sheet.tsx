@@ -35,7 +35,13 @@ export function describeShare(request: DemoShareRequest): {
         thumbnail: request.share.thumbnail?.url,
       };
     case 'image':
-      return { scene: SCENES[request.share.scene], kind: KINDS.image, title: '', lines: [], thumbnail: undefined };
+      return {
+        scene: SCENES[request.share.scene],
+        kind: KINDS.image,
+        title: '',
+        lines: [],
+        thumbnail: undefined,
+      };
     case 'miniProgram':
       return {
         scene: SCENES[request.scene],
@@ -50,7 +56,8 @@ export function describeShare(request: DemoShareRequest): {
 /** The picture's bytes as a data address (the sheet shows one picture, once). */
 export function pngDataUrl(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return `data:image/png;base64,${btoa(binary)}`;
 }
 

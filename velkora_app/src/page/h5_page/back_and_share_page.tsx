@@ -26,7 +26,9 @@ export async function sharePage(state: BackAndSharePageState, scene: WeChatScene
   const wx = ZekWxPay.getInstance();
   if (!(await wx.isWeChatInstalled(false))) return;
   const share = state.shareFor(scene, staticLink);
-  await wx.shareUrlToWeChat(share.url, share.description, share.thumbnail, share.scene, share.title).catch(() => false);
+  await wx
+    .shareUrlToWeChat(share.url, share.description, share.thumbnail, share.scene, share.title)
+    .catch(() => false);
 }
 
 function ShareSheet({ state }: { state: BackAndSharePageState }) {

@@ -68,7 +68,8 @@ export class BackAndSharePageState {
     return {
       url: this.pageUrl || managed || '',
       description: this.shareDesc ?? DEFAULT_SHARE_DESC,
-      thumbnail: this.shareDesc !== undefined ? this.shareImage || link((t) => t.giftPng) || undefined : undefined,
+      thumbnail:
+        this.shareDesc !== undefined ? this.shareImage || link((t) => t.giftPng) || undefined : undefined,
       scene,
       title: this.shareTitle ?? '',
     };

@@ -22,7 +22,9 @@ import { LoadedPicture, StaticPicture } from './static_picture';
 import styles from './poster.module.css';
 
 /** Where a later issue draws a moment's vote on the poster; until then the vote is left off. */
-export const PosterVoteSlot: { render: ((vote: VoteClassMo) => ReactNode) | undefined } = { render: undefined };
+export const PosterVoteSlot: { render: ((vote: VoteClassMo) => ReactNode) | undefined } = {
+  render: undefined,
+};
 
 export interface MomentPosterProps {
   moment: SocializeMomentMo;

@@ -124,8 +124,7 @@ export function summonModeOf(
 
 /** One run of the mode line: the mode's name, a separator, a value or a muted label. */
 export type ModeLinePart =
-  | { kind: 'mode'; text: string; color: ZekColor }
-  | { kind: 'separator' | 'value' | 'muted'; text: string };
+  { kind: 'mode'; text: string; color: ZekColor } | { kind: 'separator' | 'value' | 'muted'; text: string };
 
 function modeColour(hex: string | undefined): ZekColor {
   try {
@@ -161,7 +160,9 @@ export function summonModeLine(
     add({
       kind: 'value',
       text:
-        detail.qualification === MinimumEducationLevelEnum.UNLIMITED ? '学历不限' : detail.qualification.label,
+        detail.qualification === MinimumEducationLevelEnum.UNLIMITED
+          ? '学历不限'
+          : detail.qualification.label,
     });
   const partTime =
     (mode?.modeKey === 'partTimeJob' && detail.workCycle !== undefined) ||
@@ -170,8 +171,15 @@ export function summonModeLine(
     detail.workingTimeSpan !== undefined;
   if (partTime) {
     const span =
-      detail.workingTimeSpan === WorkingTimeSpanTypeEnum.UNLIMITED ? '工作时段不限' : detail.workingTimeSpan?.label;
-    const labels = [detail.workCycle?.label, detail.workingHours?.label, detail.workingDaysPerWeek?.label, span]
+      detail.workingTimeSpan === WorkingTimeSpanTypeEnum.UNLIMITED
+        ? '工作时段不限'
+        : detail.workingTimeSpan?.label;
+    const labels = [
+      detail.workCycle?.label,
+      detail.workingHours?.label,
+      detail.workingDaysPerWeek?.label,
+      span,
+    ]
       .filter((label): label is string => label !== undefined && label.trim() !== '')
       .join('·');
     add({ kind: 'muted', text: '兼职时间' }, { kind: 'value', text: labels });

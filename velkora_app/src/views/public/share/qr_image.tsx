@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
 
 /** A QR code of `text` drawn on white, `size` pixels wide; nothing until it is drawn. */
-export function QrImage({ text, size, className }: { text: string; size: number; className?: string | undefined }) {
+export function QrImage({
+  text,
+  size,
+  className,
+}: {
+  text: string;
+  size: number;
+  className?: string | undefined;
+}) {
   const [url, setUrl] = useState<{ text: string; url: string }>();
   useEffect(() => {
     let live = true;

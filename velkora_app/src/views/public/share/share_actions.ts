@@ -50,7 +50,8 @@ export const appShareActionServices: ShareActionServices = {
   },
   resolveImagePermission: async () =>
     (await import('../../../util/permissions/permissions')).Permissions.resolveImageSelectionPermission(),
-  savePicture: (bytes) => PlatformServices.get().gallery.savePicture(bytes, { name: SAVED_PICTURE_NAME, description: '' }),
+  savePicture: (bytes) =>
+    PlatformServices.get().gallery.savePicture(bytes, { name: SAVED_PICTURE_NAME, description: '' }),
   toast: (text) => showToast(text),
   record: recordShare,
 };

@@ -91,7 +91,12 @@ export const ShareUser = /* @__PURE__ */ observer(function ShareUser({ info }: {
   return (
     <div className={styles.userCard} data-share-card="user">
       <div className={styles.userRow}>
-        <HeadPortrait userId={info.userId} avatarUrl={info.avatarUrl} level={info.level} size={ZekAvatarSize.EXTRA_EXTRA_LARGE} />
+        <HeadPortrait
+          userId={info.userId}
+          avatarUrl={info.avatarUrl}
+          level={info.level}
+          size={ZekAvatarSize.EXTRA_EXTRA_LARGE}
+        />
         <div className={styles.userColumn}>
           <span className={styles.userName}>{info.nickName}</span>
           <div className={styles.qrBox}>
@@ -109,7 +114,12 @@ export const ShareUser = /* @__PURE__ */ observer(function ShareUser({ info }: {
         <span className={styles.scanLine}>「迈途 APP」扫码，立即召唤</span>
       </div>
       <div className={styles.recommender}>
-        <HeadPortrait userId={self.userId} level={self.level} avatarUrl={self.avatar} size={ZekAvatarSize.SMALLER} />
+        <HeadPortrait
+          userId={self.userId}
+          level={self.level}
+          avatarUrl={self.avatar}
+          size={ZekAvatarSize.SMALLER}
+        />
         <span className={styles.recommenderName}>{self.nickName}</span>
         <span className={styles.giftColumn}>
           <StaticPicture read={(t) => t.giftSvg} className={styles.gift} />
@@ -126,7 +136,11 @@ export const ShareUser = /* @__PURE__ */ observer(function ShareUser({ info }: {
 });
 
 /** The invitation card: the invitation code in large type and what it earns. */
-export const ShareInvite = /* @__PURE__ */ observer(function ShareInvite({ info }: { info: ShareInviteCardInfo }) {
+export const ShareInvite = /* @__PURE__ */ observer(function ShareInvite({
+  info,
+}: {
+  info: ShareInviteCardInfo;
+}) {
   return (
     <div className={styles.inviteCard} data-share-card="invite">
       <div className={styles.inviteRow}>
@@ -146,10 +160,20 @@ export const ShareInvite = /* @__PURE__ */ observer(function ShareInvite({ info 
 
 /** Opens the recommendation card in the share dialog; its shares are not recorded. */
 export function openShareUser(info: ShareUserCardInfo): Promise<unknown> {
-  return openShareWrapper({ child: <ShareUser info={info} />, width: 324, backgroundColor: SHARE_CARD_GREEN, showImgFooter: true });
+  return openShareWrapper({
+    child: <ShareUser info={info} />,
+    width: 324,
+    backgroundColor: SHARE_CARD_GREEN,
+    showImgFooter: true,
+  });
 }
 
 /** Opens the invitation card in the share dialog; its shares are not recorded. */
 export function openShareInvite(info: ShareInviteCardInfo): Promise<unknown> {
-  return openShareWrapper({ child: <ShareInvite info={info} />, width: 350, backgroundColor: SHARE_CARD_GREEN, showImgFooter: true });
+  return openShareWrapper({
+    child: <ShareInvite info={info} />,
+    width: 350,
+    backgroundColor: SHARE_CARD_GREEN,
+    showImgFooter: true,
+  });
 }

@@ -44,7 +44,10 @@ export function MiniProgramCodeCard({ snapshot }: { snapshot: ShareMiniProgramSn
           {params.picture !== undefined ? (
             <>
               <span className={styles.codeCircle} data-code-circle="" />
-              <LoadedPicture src={params.picture} className={`${styles.codeCirclePicture} ${styles.loading}`} />
+              <LoadedPicture
+                src={params.picture}
+                className={`${styles.codeCirclePicture} ${styles.loading}`}
+              />
             </>
           ) : null}
         </div>
@@ -85,7 +88,9 @@ export function posterOf(snapshot: ShareMiniProgramSnapshot, now: Date = new Dat
   const info = (params.data as SummonInfoMo | undefined) ?? undefined;
   if (!info || !('detail' in info)) return null;
   const modes = AppControllers.tryFind(AppController)?.summonModeList ?? [];
-  return <SummonPoster info={info} miniPicture={miniPicture} modes={modes} viewerName={me.nickName} now={now} />;
+  return (
+    <SummonPoster info={info} miniPicture={miniPicture} modes={modes} viewerName={me.nickName} now={now} />
+  );
 }
 
 export function showPoster(snapshot: ShareMiniProgramSnapshot): void {

@@ -109,7 +109,12 @@ export class ShareMiniProgramState {
 
   async getShareCard(): Promise<void> {
     const { type, userId, sourceId } = this.params;
-    const id = type === ShareMiniProgramTypeEnum.ZORVAN ? (userId ?? '') : sourceId === undefined ? '' : String(sourceId);
+    const id =
+      type === ShareMiniProgramTypeEnum.ZORVAN
+        ? (userId ?? '')
+        : sourceId === undefined
+          ? ''
+          : String(sourceId);
     const link = await this.services.getShareCard(id, type.jumpType).catch(() => undefined);
     if (!this.closed && link) runInAction(() => (this.shareCard = link));
   }

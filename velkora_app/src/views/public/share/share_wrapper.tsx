@@ -55,13 +55,22 @@ export function ShareWrapper(props: ShareWrapperProps) {
             onTap={() => ZekNavigation.back()}
             child={<ZekIcon codePoint={ZekIconGlyph.close} size={14} color={ZekColors.white} />}
           />
-          <div className={styles.wrapperCard} ref={ShareLayers.attach(repaintKey)} data-repaint-key={repaintKey}>
+          <div
+            className={styles.wrapperCard}
+            ref={ShareLayers.attach(repaintKey)}
+            data-repaint-key={repaintKey}
+          >
             <div className={styles.wrapperContent}>{props.child}</div>
             {props.showImgFooter ? <ShareImgFooter /> : null}
           </div>
         </div>
       </div>
-      <ShareFooterBtn repaintKey={repaintKey} type={props.type} sourceId={props.sourceId} userId={props.userId} />
+      <ShareFooterBtn
+        repaintKey={repaintKey}
+        type={props.type}
+        sourceId={props.sourceId}
+        userId={props.userId}
+      />
     </div>
   );
 }

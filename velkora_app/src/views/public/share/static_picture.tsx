@@ -14,7 +14,13 @@ export const StaticPicture = /* @__PURE__ */ observer(function StaticPicture(pro
 });
 
 /** A picture shown only once it has loaded; nothing for an empty link or a failed load. */
-export function LoadedPicture({ src, className }: { src: string | undefined; className: string | undefined }) {
+export function LoadedPicture({
+  src,
+  className,
+}: {
+  src: string | undefined;
+  className: string | undefined;
+}) {
   const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({
     src: '',
     loaded: false,

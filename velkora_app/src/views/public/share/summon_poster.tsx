@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ZekAvatarSize, ZekFontSize, ZekFontWeight, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag, argbToCss } from 'zek_design';
+import {
+  ZekAvatarSize,
+  ZekFontSize,
+  ZekFontWeight,
+  SquareTagStyleEnum,
+  TagSizeEnum,
+  ZekSquareTag,
+  argbToCss,
+} from 'zek_design';
 
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
