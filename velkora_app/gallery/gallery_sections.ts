@@ -14,6 +14,7 @@ import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
+import { share59Sections } from './sections/share59';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 
@@ -39,4 +40,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...loginSections,
   ...bankCardSections,
   ...editorHelperSections,
+  ...share59Sections,
 ];
