@@ -145,16 +145,17 @@ export class DemoWeChatSdk extends BrowserWeChatSdk {
     super();
   }
   override shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
-    return this.shareDesk ? this.shareDesk.share({ kind: 'webPage', share }) : Promise.resolve(false);
+    return this.shared({ kind: 'webPage', share });
   }
   override shareImage(share: WeChatImageShare): Promise<boolean> {
-    return this.shareDesk ? this.shareDesk.share({ kind: 'image', share }) : Promise.resolve(false);
+    return this.shared({ kind: 'image', share });
   }
   override shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     // A mini-program card always goes to a chat.
-    return this.shareDesk
-      ? this.shareDesk.share({ kind: 'miniProgram', share, scene: 'session' })
-      : Promise.resolve(false);
+    return this.shared({ kind: 'miniProgram', share, scene: 'session' });
+  }
+  private shared(request: DemoShareRequest): Promise<boolean> {
+    return this.shareDesk?.share(request) ?? Promise.resolve(false);
   }
   override register(): Promise<boolean> {
     return Promise.resolve(true);

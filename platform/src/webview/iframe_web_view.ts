@@ -6,7 +6,6 @@ import type {
   WebViewOptions,
   WebPagePolicy,
 } from './web_view_controller';
-import { mayOpenWindow } from './web_view_controller';
 
 /** What the frame and the bridge script of the H5 site exchange through `postMessage`. */
 export interface FrameBridgeMessage {
@@ -105,22 +104,18 @@ export class IframeWebViewController implements WebViewController {
 
   /** A same-origin document's `window.open` opens only http(s) addresses, without a way back. */
   private guardWindowOpen(frame: HTMLIFrameElement): void {
-    if (!this.policy) return;
-    let win: Window | null = null;
     try {
-      win = frame.contentWindow;
-      if (!win?.document) return;
+      const win = frame.contentWindow;
+      if (!this.policy || !win?.document) return;
+      const open = win.open.bind(win);
+      win.open = (url?: string | URL, target?: string) => {
+        const address = URL.parse(String(url ?? ''), win.location.href);
+        if (address && /^https?:$/.test(address.protocol)) open(address.href, target ?? '_blank', 'noopener');
+        return null;
+      };
     } catch {
-      return;
+      // A document of another origin keeps its own window; its sandbox bounds it.
     }
-    const original = win.open.bind(win);
-    const base = win.location.href;
-    win.open = (url?: string | URL, target?: string) => {
-      const address = url === undefined ? '' : String(url);
-      if (!mayOpenWindow(address, base)) return null;
-      original(address, target ?? '_blank', 'noopener');
-      return null;
-    };
   }
 
   sendToPage(json: string): void {

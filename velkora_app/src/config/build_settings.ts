@@ -46,10 +46,6 @@ export interface BuildSettings {
   appName: string;
   /** The product's tagline under the login page's title. */
   loginTagline: string;
-  /** The short tagline of shares: the WeChat card's description and the poster's default signature. */
-  shareTagline: string;
-  /** The brand slogan in the moment poster's footer. */
-  brandSlogan: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;
@@ -129,8 +125,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     rsaPublicKey: text(env, 'VITE_RSA_PUBLIC_KEY'),
     appName: text(env, 'VITE_APP_NAME', '迈途'),
     loginTagline: text(env, 'VITE_LOGIN_TAGLINE', '发召雇佣、应召接单，都在迈途'),
-    shareTagline: text(env, 'VITE_SHARE_TAGLINE', '有技能，来迈途'),
-    brandSlogan: text(env, 'VITE_BRAND_SLOGAN', '让每一份技能都被看见'),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),

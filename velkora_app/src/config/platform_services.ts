@@ -30,7 +30,6 @@ import {
   BrowserVideoService,
   BrowserVideoCompressor,
   BrowserViewCapture,
-  BrowserPictureGallery,
   type PictureGallery,
   type DemoShareDesk,
   BuildPackageInfo,
@@ -166,10 +165,19 @@ const demoQuickLogin = {
   },
 };
 
-/** The demonstration's stand-in for WeChat's share screen (loaded on first share). */
+/** The browser's gallery (a download), loaded with the first saved picture. */
+const lazyGallery: PictureGallery = {
+  savePicture: async (bytes, options) =>
+    (await import('./browser_gallery')).browserGallery.savePicture(bytes, options),
+};
+
+let demoShareSheet: DemoShareDesk | undefined;
+/** The demonstration's stand-in for WeChat's share screen, installed by the share views that use it. */
+export function installDemoShareDesk(desk: DemoShareDesk | undefined): void {
+  demoShareSheet = desk;
+}
 const demoShareDesk: DemoShareDesk = {
-  share: async (request) =>
-    (await import('../plugin/demo_wechat_share_sheet')).demoWeChatShareSheet.share(request),
+  share: (request) => demoShareSheet?.share(request) ?? Promise.resolve(false),
 };
 
 let demoPushRegistry: PushTokenReporter | undefined;
@@ -227,7 +235,7 @@ function defaults(): Services {
     videoCompressor: new BrowserVideoCompressor(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
-    gallery: new BrowserPictureGallery(),
+    gallery: lazyGallery,
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
   };

@@ -2,7 +2,7 @@ import { CloseOutline, GlobalOutline, SendOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type WeChatScene } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekColors, ZekSimpleButton } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { AppController } from '../../app_controller';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -11,10 +11,13 @@ import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { WeChatIcon } from '../../views/public/share/share_icons';
+import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_state';
 import styles from './back_and_share_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
+
+// Shares in the demonstration go to its WeChat share sheet.
+installDemoShareSheet();
 
 const staticLink: StaticLinkReader = (read) => {
   const link = AppControllers.tryFind(AppController)?.preLoadModel.link(read);
@@ -58,7 +61,11 @@ function ShareSheet({ state }: { state: BackAndSharePageState }) {
         />
       </div>
       <div className={styles.shareRow}>
-        {button('微信好友', 'session', <WeChatIcon color={ZekColors.brandPrimary} />)}
+        {button(
+          '微信好友',
+          'session',
+          <ZekIcon codePoint={ZekIconGlyph.wechat} size={30} color={ZekColors.brandPrimary} />,
+        )}
         {button('微信朋友圈', 'timeline', <GlobalOutline />)}
       </div>
     </div>

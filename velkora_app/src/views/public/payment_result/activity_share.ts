@@ -27,8 +27,8 @@ export function activityShareInfo(activity: ActivityInfoMo): ActivityShareInfo {
 /** Opens the share of an activity: the app's mini-program share sheet, loaded on first use. */
 export const ActivityShareSeam = {
   open: async (share: ActivityShareInfo): Promise<void> => {
-    const { openShareMiniProgram } = await import('../share/share_mini_program');
-    await openShareMiniProgram({
+    const { openShareMiniProgramLazily } = await import('../share/open_share_mini_program');
+    await openShareMiniProgramLazily({
       id: share.id,
       shareTitle: share.title,
       title: share.description,

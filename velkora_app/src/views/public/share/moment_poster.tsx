@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
+import { shareSettings } from './share_settings';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
@@ -143,7 +144,7 @@ export function MomentPoster({ moment, author, viewerId, now }: MomentPosterProp
         <div className={styles.momentCard}>
           <div className={styles.block}>
             <p className={styles.authorName}>{authorName}</p>
-            <p className={styles.grey12}>{author?.personalSignature ?? settings.shareTagline}</p>
+            <p className={styles.grey12}>{author?.personalSignature ?? shareSettings().shareTagline}</p>
           </div>
           <p className={`${styles.block} ${styles.grey12} ${styles.gap16}`} data-line="time">
             {momentTimeLine(moment.publishTime, moment.publishIpLocation?.city, now)}
@@ -164,7 +165,7 @@ export function MomentPoster({ moment, author, viewerId, now }: MomentPosterProp
         </div>
         <div className={styles.momentFooter}>
           <StaticPicture read={(t) => t.whiteGroundLogo} className={styles.footerLogo} />
-          <span className={styles.footerText}>{`迈途 |  ${settings.brandSlogan}`}</span>
+          <span className={styles.footerText}>{`迈途 |  ${shareSettings().brandSlogan}`}</span>
         </div>
       </div>
       <span className={styles.authorPortrait}>

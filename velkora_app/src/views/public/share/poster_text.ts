@@ -1,14 +1,15 @@
 import type { ZekColor } from 'zek_design';
 
-import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
-import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
-import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 
 const DEFAULT_MODE_COLOUR = '#0ACC8B';
+// The "no requirement" members (UNLIMITED) of the experience, education and shift enumerations.
+const NO_EXPERIENCE = 0;
+const NO_EDUCATION = 0;
+const ANY_SHIFT = 1;
 
 /** Given and not blank: a text not empty after trimming, a list not empty. */
 export function present(value: string | readonly unknown[] | null | undefined): boolean {
@@ -154,13 +155,13 @@ export function summonModeLine(
   if (detail.experience)
     add({
       kind: 'value',
-      text: detail.experience === SummonExperienceEnum.UNLIMITED ? '经验不限' : detail.experience.label,
+      text: detail.experience.value === NO_EXPERIENCE ? '经验不限' : detail.experience.label,
     });
   if (detail.qualification)
     add({
       kind: 'value',
       text:
-        detail.qualification === MinimumEducationLevelEnum.UNLIMITED
+        detail.qualification.value === NO_EDUCATION
           ? '学历不限'
           : detail.qualification.label,
     });
@@ -171,7 +172,7 @@ export function summonModeLine(
     detail.workingTimeSpan !== undefined;
   if (partTime) {
     const span =
-      detail.workingTimeSpan === WorkingTimeSpanTypeEnum.UNLIMITED
+      detail.workingTimeSpan?.value === ANY_SHIFT
         ? '工作时段不限'
         : detail.workingTimeSpan?.label;
     const labels = [

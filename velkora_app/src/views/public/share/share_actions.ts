@@ -8,6 +8,10 @@ import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ShareLayers } from './share_layers';
+import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
+
+// Shares in the demonstration go to its WeChat share sheet.
+installDemoShareSheet();
 
 /** The pixel ratio of the picture an action shares. */
 export const ACTION_PIXEL_RATIO = 2;

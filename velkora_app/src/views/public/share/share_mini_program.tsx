@@ -4,7 +4,7 @@ import { ZekColors, ZekSimpleButton } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -82,7 +82,7 @@ export function posterOf(snapshot: ShareMiniProgramSnapshot, now: Date = new Dat
   const { params, miniPicture } = snapshot;
   const me = viewer();
   if (params.type === ShareMiniProgramTypeEnum.MOMENT) {
-    const moment = params.data instanceof SocializeMomentMo ? params.data : new SocializeMomentMo();
+    const moment = (params.data && 'mediaUrls' in params.data ? params.data : { mediaUrls: [] }) as SocializeMomentMo;
     return <MomentPoster moment={moment} author={params.author} viewerId={me.userId} now={now} />;
   }
   const info = (params.data as SummonInfoMo | undefined) ?? undefined;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller';
-import { buildSettings } from '../../../config/build_settings';
+import { shareSettings } from './share_settings';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -12,7 +12,11 @@ import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { recordShare } from './share_actions';
+import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
+
+// Shares in the demonstration go to its WeChat share sheet.
+installDemoShareSheet();
 
 /** What the page that opens the share sheet gives it. */
 export interface ShareMiniProgramParams {
@@ -143,7 +147,7 @@ export class ShareMiniProgramState {
     try {
       shared = await this.services.shareMiniProgramToWeChat(
         id,
-        buildSettings().shareTagline,
+        shareSettings().shareTagline,
         this.shareCard,
         type,
         shareTitle,
