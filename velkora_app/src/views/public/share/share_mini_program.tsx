@@ -82,7 +82,9 @@ export function posterOf(snapshot: ShareMiniProgramSnapshot, now: Date = new Dat
   const { params, miniPicture } = snapshot;
   const me = viewer();
   if (params.type === ShareMiniProgramTypeEnum.MOMENT) {
-    const moment = (params.data && 'mediaUrls' in params.data ? params.data : { mediaUrls: [] }) as SocializeMomentMo;
+    const moment = (
+      params.data && 'mediaUrls' in params.data ? params.data : { mediaUrls: [] }
+    ) as SocializeMomentMo;
     return <MomentPoster moment={moment} author={params.author} viewerId={me.userId} now={now} />;
   }
   const info = (params.data as SummonInfoMo | undefined) ?? undefined;

@@ -11,7 +11,7 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { recordShare } from './share_actions';
+import { recordShare, type ShareTarget } from './share_actions';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
 
@@ -60,6 +60,7 @@ export interface ShareSheetServices {
   toNamed(name: string, args: unknown): Promise<unknown>;
   showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
   showPoster(snapshot: ShareMiniProgramSnapshot): void;
+  record(target: ShareTarget): void;
 }
 
 /** The sheet's values at one moment: a card built from them does not change later. */
@@ -80,6 +81,7 @@ export const appShareSheetServices = (
   verifyUserInfo: () => verifyUserInfo(),
   close: () => void ZekNavigation.back(),
   toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  record: recordShare,
   ...show,
 });
 
@@ -155,7 +157,7 @@ export class ShareMiniProgramState {
     } catch {
       shared = false;
     }
-    if (shared) recordShare({ type, sourceId, userId });
+    if (shared) this.services.record({ type, sourceId, userId });
   }
 
   async postToMoments(): Promise<void> {
