@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
+import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { AppControllers } from '../../../provider/app_controllers';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { QrCode, type QrCodeSpec } from '../../../util/qr_code/qr_code';
@@ -11,6 +12,13 @@ import { QrImage } from './qr_image';
 import { openShareWrapper } from './share_wrapper';
 import { StaticPicture } from './static_picture';
 import styles from './share_cards.module.css';
+
+// The recommendation codes come from the invitation DAO; the cards that show them install it.
+// Not a React hook: the setter only shares the prefix.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+QrCode.useCodeSource((goodAtId, userId) =>
+  InvitationAndReferralDao.createRecommendationQrCode(goodAtId, userId),
+);
 
 /** The card's dark green. */
 export const SHARE_CARD_GREEN = 0xff06ac7a;
