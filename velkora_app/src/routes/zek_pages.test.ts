@@ -251,8 +251,6 @@ const stillMissing = [
   '/visitZorvan',
   '/splash',
   '/assistant',
-  '/clubActivity',
-  '/backAndShare',
   '/suggestions',
   '/qrScan',
   '/textFieldArea',
