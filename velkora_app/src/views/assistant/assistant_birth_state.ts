@@ -44,6 +44,10 @@ export class AssistantBirthState {
       selectMonth: action,
       selectDay: action,
     });
+  }
+
+  /** The first report, made once the view is on screen. */
+  reportInitial(): void {
     this.report(this.text);
   }
 
@@ -92,8 +96,11 @@ export const GENDER_VALUES = ['1', '0'] as const;
 export class AssistantGenderState {
   readonly controller = new ZekWheelController(0);
 
-  constructor(private readonly report: (label: string, value: string) => void) {
-    this.report(GENDER_LABELS[0], GENDER_VALUES[0]);
+  constructor(private readonly report: (label: string, value: string) => void) {}
+
+  /** The first report, made once the view is on screen. */
+  reportInitial(): void {
+    this.select(this.controller.selectedItem);
   }
 
   select(index: number): void {

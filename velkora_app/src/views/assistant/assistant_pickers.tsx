@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ZekWheel } from 'zek_design';
 
 import { AssistantBirthState, AssistantGenderState, GENDER_LABELS } from './assistant_birth_state';
@@ -11,6 +11,7 @@ const ITEM_HEIGHT = 32;
 /** The gender wheel of the step "13". */
 export function AssistantGender({ report }: { report: (label: string, value: string) => void }) {
   const [state] = useState(() => new AssistantGenderState(report));
+  useEffect(() => state.reportInitial(), [state]);
   return (
     <div className={styles.wheels}>
       <ZekWheel
@@ -34,6 +35,7 @@ export const AssistantBirth = /* @__PURE__ */ observer(function AssistantBirth({
   report: (birth: string) => void;
 }) {
   const [state] = useState(() => new AssistantBirthState(report));
+  useEffect(() => state.reportInitial(), [state]);
   return (
     <div className={styles.wheels}>
       <ZekWheel

@@ -166,6 +166,7 @@ describe('gender and birth', () => {
   it('gender reports ("男", "1") when made and ("女", "0") after a move', () => {
     const reports: string[][] = [];
     const state = new AssistantGenderState((label, value) => reports.push([label, value]));
+    state.reportInitial();
     state.select(1);
     expect(reports).toEqual([
       ['男', '1'],
@@ -176,6 +177,7 @@ describe('gender and birth', () => {
   it('birth made on 15 March 2024 reports 2024-01-01; month 2 has 29 days; year 2023 then has 28', () => {
     const reports: string[] = [];
     const state = new AssistantBirthState((text) => reports.push(text), new Date(2024, 2, 15));
+    state.reportInitial();
     expect([state.years[0], state.years.at(-1)]).toEqual([1920, 2024]);
     state.selectMonth(1);
     expect(state.date).toHaveLength(29);
@@ -187,6 +189,7 @@ describe('gender and birth', () => {
   it('a change of year keeps the day inside the month', () => {
     const reports: string[] = [];
     const state = new AssistantBirthState((text) => reports.push(text), new Date(2024, 2, 15));
+    state.reportInitial();
     state.selectMonth(1);
     state.selectDay(28);
     state.selectYear(state.years.indexOf(2023));
