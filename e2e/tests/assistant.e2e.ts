@@ -95,3 +95,35 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+it('a WeChat account bound to 林小满 signs her in through the guide', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  const poll = { timeout: 15_000 };
+
+  await page.evaluate(() => window.__zekShell!.toNamed('/assistant'));
+  await expect.poll(() => page.getByText('请选择微信授权或手机号登录/注册').isVisible(), poll).toBe(true);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '微信登录' }).click();
+  const bound = page.getByRole('button', { name: '林小满的微信' });
+  await expect.poll(() => bound.isVisible(), poll).toBe(true);
+  await page.waitForTimeout(800);
+  await bound.click();
+  await expect.poll(() => page.getByText('欢迎回来，林小满！').isVisible(), poll).toBe(true);
+  await expect.poll(() => page.getByText('微信授权', { exact: true }).isVisible()).toBe(true);
+  const enter = page.getByRole('button', { name: /^开启神鹏进化之旅（[0-5]）$/ });
+  await expect.poll(() => enter.isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/assistant_wechat_back.png` });
+  await page.waitForTimeout(800);
+  await enter.click();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, poll)
+    .toEqual(['/']);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()))
+    .toEqual({ token: true, accepted: true });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

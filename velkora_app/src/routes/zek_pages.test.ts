@@ -260,7 +260,6 @@ const stillMissing = [
   '/addActivityContactsPage',
   '/visitZorvan',
   '/splash',
-  '/assistant',
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
