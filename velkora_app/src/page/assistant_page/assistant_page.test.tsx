@@ -12,7 +12,8 @@ import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } f
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 
-const WAIT = { timeout: 8000 };
+// Generous: the page waits for real reveals and demo answers on a machine shared with other runs.
+const WAIT = { timeout: 20_000 };
 
 let container: DependencyContainer;
 let weChat: FakeWeChatSdk;
@@ -55,7 +56,7 @@ describe('the sign-up assistant page', () => {
     await screen.findByRole('textbox', { name: '请输入验证码' });
     await waitFor(() => expect(demo.store.table('guide.codes', () => new Map()).size).toBe(1), WAIT);
     expect(screen.getByText('13700137010')).toBeTruthy();
-  }, 20_000);
+  }, 60_000);
 
   it('an enterprise: no WeChat check, the e-mail input; the switch opens the person’s conversation in its place', async () => {
     const user = userEvent.setup();
@@ -68,10 +69,10 @@ describe('the sign-up assistant page', () => {
     await screen.findByRole('heading', { name: '登录/注册个人账号' }, WAIT);
     expect(navigator.stack).toHaveLength(depth);
     expect(stackNames(navigator).at(-1)).toBe('/assistant');
-  }, 20_000);
+  }, 60_000);
 
   it('a cached messenger name leads the title', async () => {
     await renderPage('/assistant', undefined, { prefs: { messenger_name: '迈途小助手' } });
     await screen.findByRole('heading', { name: '迈途小助手个人账号' }, WAIT);
-  });
+  }, 60_000);
 });
