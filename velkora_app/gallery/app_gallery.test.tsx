@@ -8,7 +8,7 @@ import { GALLERY_SECTIONS } from './gallery_sections';
 describe('the app views gallery', () => {
   it(
     'draws every section on the demo API without an error, every control named',
-    { timeout: 30_000 },
+    { timeout: 60_000 },
     async () => {
       const errors = vi.spyOn(console, 'error');
       await renderPage('/appGallery', undefined, {

@@ -17,6 +17,7 @@ import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
+import { personalLightSections } from './sections/personal61';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -41,4 +42,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...bankCardSections,
   ...editorHelperSections,
   ...assistantStepSections,
+  ...personalLightSections,
 ];

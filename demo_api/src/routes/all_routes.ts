@@ -2,6 +2,7 @@ import type { DemoRoute } from '../router';
 import { appRoutes } from './app_routes';
 import { imRoutes } from './im_routes';
 import { identityRoutes } from './identity_routes';
+import { personalLightRoutes } from './personal_light_routes';
 import { heatingRoutes } from './heating_routes';
 import { baseProfileRoutes } from './base_profile_routes';
 import { cosBucketRoutes } from './cos_bucket_routes';
@@ -55,6 +56,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...agreementRoutes,
   ...mapPlaceRoutes,
   ...identityRoutes,
+  ...personalLightRoutes,
   ...heatingRoutes,
   ...pushRoutes,
   ...activityCardRoutes,

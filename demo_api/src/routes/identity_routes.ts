@@ -39,6 +39,15 @@ const tables = (store: DemoStore): IdentityTables =>
     sequence: 0,
   }));
 
+/** The real-name birthday a user has on record ("yyyy-MM-dd"), if any; none without a record. */
+export function realNameBirthday(store: DemoStore, userId: number): string | undefined | null {
+  const stored = tables(store).identities.get(userId);
+  if (!stored) return null;
+  const content = stored.legalPersonIdCardContent ?? stored.legalPersonPassportContent ?? {};
+  const birthday = content['birthday'] ?? content['birthDate'];
+  return typeof birthday === 'string' ? birthday : undefined;
+}
+
 /** The documents of the demo personas, as the recognition service would read them. */
 interface Persona {
   idCard: { front: Record<string, string>; back: Record<string, string> };

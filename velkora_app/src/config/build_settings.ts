@@ -65,9 +65,13 @@ export interface BuildSettings {
   miniProgramWebPage: string;
   /** The payment-detail page that finance staff open in a PC browser; "?summonId=…" follows it. */
   payDetailUrl: string;
+  /** The platform's customer-service telephone number, shown where an application waits for review. */
+  customerServicePhone: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
+/** The demo's customer-service number (a number of the reserved 400 range, not a real line). */
+export const DEMO_CUSTOMER_SERVICE_PHONE = '400-000-0000';
 export const DEMO_SERVERLESS_HOST = 'demo-serverless.velkora.invalid';
 export const DEMO_H5_SITE = 'https://demo-h5.velkora.invalid';
 export const DEMO_COS_BUCKET_URL = 'https://demo-cos.velkora.invalid';
@@ -140,6 +144,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     miniProgramUserName: text(env, 'VITE_MINI_PROGRAM_USER_NAME', demo ? DEMO_MINI_PROGRAM_USER_NAME : ''),
     miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
     payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
+    customerServicePhone: text(env, 'VITE_CUSTOMER_SERVICE_PHONE', demo ? DEMO_CUSTOMER_SERVICE_PHONE : ''),
   };
 }
 

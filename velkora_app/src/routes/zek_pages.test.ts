@@ -129,7 +129,6 @@ const stillMissing = [
   '/tutorial',
   '/selectChatShare',
   '/selectPartner',
-  '/personalAccount',
   '/chatSetting',
   '/gradeEquityDescription',
   '/meVoucher',

@@ -107,9 +107,11 @@ describe('EnterpriseLightDao other operations', () => {
   });
   afterEach(() => FeedbackHooks.setAgeRequirementSheet(undefined));
 
-  it('a lighting request refused by age shows the sheet once and completes; another refusal fails', async () => {
+  it('a lighting request refused by age shows the sheet once and answers false; another refusal fails', async () => {
+    wire.answer({ errorCode: 200, success: true, data: null });
+    await expect(EnterpriseLightDao.applyLightMyAccount()).resolves.toBe(true);
     wire.answer({ errorCode: 426, success: false, errorMessage: '年龄不符' });
-    await expect(EnterpriseLightDao.applyLightMyAccount({ reason: '想接单' })).resolves.toBeUndefined();
+    await expect(EnterpriseLightDao.applyLightMyAccount({ reason: '想接单' })).resolves.toBe(false);
     expect(sheets).toEqual([AGE_REQUIREMENT_SHEET]);
     expect(AGE_REQUIREMENT_SHEET).toMatchObject({ title: '点亮年龄要求', confirmText: '我知道了' });
     expect(wire.last()).toMatchObject({

@@ -10,7 +10,10 @@ import type { PublicInstitutionLegalPersonCertificationContentType } from '../..
 import type { SocialCreditIdCertificationLetterBOType } from '../../model/enterprise_mo/social_credit_id_certification_letter_bo_type';
 import { LighteningStageDisplayType } from '../../model/lightening_mo/lightening_stage_display_type';
 import { WorkingStatusMo } from '../../model/lightening_mo/working_status_mo';
-import { EnterpriseLightDaoRequests as R } from '../request/enterprise_light_dao_requests';
+import {
+  AGE_LIMIT_ERROR_CODE,
+  EnterpriseLightDaoRequests as R,
+} from '../request/enterprise_light_dao_requests';
 import { dataList, optionalDataAs, requiredRecordOf, send } from './dao_support';
 
 /** What a settlement application holds; the settlement page fills it from its model. */
@@ -114,11 +117,13 @@ export class EnterpriseLightDao {
   }
 
   /**
-   * Asks to light the account. A refusal by age (426) shows the age-requirement sheet and
-   * completes normally; any other refusal fails.
+   * Asks to light the account: true when the application went in. A refusal by age (426) shows
+   * the age-requirement sheet and answers false, so the caller says nothing of an application;
+   * any other refusal fails.
    */
-  static async applyLightMyAccount(named: { reason?: string } = {}): Promise<void> {
-    await send(new R.ApplyLightMyAccountRequest().addData('reason', named.reason));
+  static async applyLightMyAccount(named: { reason?: string } = {}): Promise<boolean> {
+    const answer = await send(new R.ApplyLightMyAccountRequest().addData('reason', named.reason));
+    return answer.errorCode !== AGE_LIMIT_ERROR_CODE;
   }
 
   static async queryIdCardInfo(): Promise<CardInfoTypeMo> {

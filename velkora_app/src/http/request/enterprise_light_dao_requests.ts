@@ -4,7 +4,7 @@ import { FeedbackHooks } from '../../util/zek_util/feedback_hooks';
 import { declareRequests, get, post } from './request_table';
 
 /** The server's answer to a lighting request from someone outside the age limits. */
-const AGE_LIMIT_ERROR_CODE = 426;
+export const AGE_LIMIT_ERROR_CODE = 426;
 
 /** Shows the age-requirement sheet and accepts the answer when the server refuses by age; else false. */
 function acceptAgeLimit(body: unknown): boolean {

@@ -88,7 +88,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/tutorial', 'TutorialPage', missingPage),
   zekRoute('/selectChatShare', 'SelectChatPage', missingPage),
   zekRoute('/selectPartner', 'SelectPartnerPage', missingPage),
-  zekRoute('/personalAccount', 'PersonalAccountPage', missingPage),
+  zekRoute(
+    '/personalAccount',
+    'PersonalAccountPage',
+    () => import('../../page/activity_page/personal_account/personal_account_page'),
+  ),
   zekRoute('/chatSetting', 'ChatSettingPage', missingPage),
   zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),

@@ -2,6 +2,7 @@ import type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
+import { ZekOverlay } from '../zek_util/zek_overlay/zek_overlay';
 import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 
 import styles from '../zek_ocr/demo_identity_desk.module.css';
@@ -40,7 +41,13 @@ export const demoFaceDesk: DemoFaceDesk = {
   async verify(args) {
     let answer: FaceAuthAnswer | Error | undefined;
     const Dialog = faceDialog(args, (a) => (answer = a));
-    await ZekNavigation.dialog(() => Dialog, { name: '/demoFaceAuth', barrierDismissible: false });
+    // It stands for the device's face-check screen, which covers the app and its loading indicator.
+    const uncover = ZekOverlay.getInstance().coverWithNativeScreen();
+    try {
+      await ZekNavigation.dialog(() => Dialog, { name: '/demoFaceAuth', barrierDismissible: false });
+    } finally {
+      uncover();
+    }
     if (answer instanceof Error) throw answer;
     return answer ?? { success: '-2', detail: '已取消人脸核身' };
   },

@@ -75,6 +75,23 @@ describe('ZekLoading', () => {
     expect(mask.querySelector('[data-loading-rive="LoadingRive.breath"]')).toHaveStyle({ width: '108px' });
   });
 
+  it('stays up but out of the way under a device screen, and comes back when the screen goes', () => {
+    render(<ZekOverlayHost />);
+    act(() => ZekLoading.getInstance().show());
+    let uncover: () => void = () => undefined;
+    act(() => {
+      uncover = ZekOverlay.getInstance().coverWithNativeScreen();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shown()).toBe('loading');
+    act(() => {
+      uncover();
+      uncover();
+    });
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(ZekOverlay.getInstance().nativeScreens).toBe(0);
+  });
+
   it.each<[string, number | undefined, string]>([
     ['the primary colour by default', undefined, 'rgb(10, 204, 139)'],
     ['the loading colour given', 0xffff9629, 'rgb(255, 150, 41)'],

@@ -113,12 +113,16 @@ export const ZekNavigation = {
     return nav.pushNamedAndRemoveUntil<T>(target.name, keepWhen, { arguments: target.arguments });
   },
 
-  /** Closes the newest open overlay of that name, wherever it stands; the pages above it stay. */
-  closeOverlayNamed(overlay: OverlayNameEnum): void {
+  /**
+   * Closes the newest open overlay of that name (a named overlay or a page's own sheet name),
+   * wherever it stands; the pages above it stay.
+   */
+  closeOverlayNamed(overlay: OverlayNameEnum | string): void {
+    const name = typeof overlay === 'string' ? overlay : overlay.value;
     const open = zekRouteObserver.overlayHistory;
     let found: NavRoute | undefined;
     for (let i = open.length - 1; i >= 0 && !found; i--) {
-      if (open[i]?.name === overlay.value) found = open[i];
+      if (open[i]?.name === name) found = open[i];
     }
     if (found) navigator().remove(found);
   },

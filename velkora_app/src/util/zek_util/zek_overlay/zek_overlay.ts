@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ZekColor } from 'zek_design';
 
 /** How long a toast stays, and how long it fades in and out. */
@@ -23,6 +23,8 @@ export class ZekOverlay {
   private static instance: ZekOverlay | undefined;
 
   current: OverlayContent | undefined = undefined;
+  /** Screens of the device's own (face check, document capture) drawn in the page over the indicator. */
+  nativeScreens = 0;
   private hosts = 0;
   private nextToast = 1;
   private toastTimers: ReturnType<typeof setTimeout>[] = [];
@@ -30,6 +32,8 @@ export class ZekOverlay {
   private constructor() {
     makeObservable(this, {
       current: observableRef,
+      nativeScreens: observable,
+      coverWithNativeScreen: action,
       showLoading: action,
       showToast: action,
       hideLoading: action,
@@ -40,6 +44,20 @@ export class ZekOverlay {
   static getInstance(): ZekOverlay {
     ZekOverlay.instance ??= new ZekOverlay();
     return ZekOverlay.instance;
+  }
+
+  /**
+   * A device screen stands above the app while it is shown: the loading indicator under it is not
+   * drawn (it stays up) and must not catch its taps. Answers the call for when the screen goes.
+   */
+  coverWithNativeScreen(): () => void {
+    this.nativeScreens++;
+    let done = false;
+    return action(() => {
+      if (done) return;
+      done = true;
+      this.nativeScreens--;
+    });
   }
 
   /** Whether an overlay host is on screen (the root application installs one). */

@@ -13,6 +13,8 @@ export const ZekOverlayHost = observer(function ZekOverlayHost() {
   const shown = overlay.current;
   if (!shown) return null;
   if (shown.kind === 'loading') {
+    // A device screen is up over the app: the indicator waits under it, out of its way.
+    if (overlay.nativeScreens > 0) return null;
     return (
       <div
         className={styles.mask}

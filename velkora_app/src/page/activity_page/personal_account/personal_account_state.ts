@@ -1,0 +1,274 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { ZekDateTime } from 'zek_base';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** The wizard's steps, in order: "上一步" moves to the one before. */
+export enum PersonalPage {
+  realInfo = 'realInfo',
+  location = 'location',
+  result = 'result',
+  loading = 'loading',
+}
+const ORDER = [PersonalPage.realInfo, PersonalPage.location, PersonalPage.result, PersonalPage.loading];
+
+export const NO_CITY = '请选择点亮城市';
+export const NO_CAREER = '请选择职业状态';
+export const APPLIED = '已提交点亮申请！请耐心等待迈途平台审核。';
+
+/** The step of a status: none → the real person, 0 or 1 → the location, anything else → the result. */
+export function decideWhichStepToTake(status: number | undefined): PersonalPage {
+  if (status === undefined) return PersonalPage.realInfo;
+  return status === 0 || status === 1 ? PersonalPage.location : PersonalPage.result;
+}
+
+/** The stepper's index: none → 0; 0 or 1 → 1; 15 or 17 while relighting → 0; otherwise 2. */
+export function stepperIndex(status: number | undefined, relight: boolean): number {
+  if (status === undefined) return 0;
+  if (status === 0 || status === 1) return 1;
+  if (relight && (status === 15 || status === 17)) return 0;
+  return 2;
+}
+
+/** A stage's subtitle: the first 16 characters of its time with "/" for "-"; none or blank → empty. */
+export function stageSubtitle(time: string | undefined): string {
+  if (time === undefined || time.trim() === '') return '';
+  return time.slice(0, 16).replaceAll('-', '/');
+}
+
+export interface StepperStep {
+  title: string;
+  subtitle: string;
+  items: { key: string; value: string }[];
+}
+
+/** The stepper's steps: the stages shown anyway, in order. */
+export function stepperSteps(display: LighteningStageDisplayType): StepperStep[] {
+  return (display.stageList ?? [])
+    .filter((stage) => stage.showAnyway === true)
+    .map((stage) => ({
+      title: stage.stageName ?? '',
+      subtitle: stageSubtitle(stage.time),
+      items: (stage.subStageList ?? []).map((sub) => ({ key: sub.key ?? '', value: sub.value ?? '' })),
+    }));
+}
+
+/** Whether the account counts as lit: the flag, or a passed settlement or lighting. */
+export function isLitDisplay(display: LighteningStageDisplayType): boolean {
+  const s = display.lighteningStatus;
+  return display.lightening === true || s === 13 || s === 16;
+}
+
+/** What the wizard needs of the server and of the identity form. */
+export interface PersonalAccountCalls {
+  getLighteningStageDisplay(): Promise<LighteningStageDisplayType>;
+  queryIdCardInfo(): Promise<CardInfoTypeMo>;
+  /** Refills the identity form with a stored document. */
+  backFill(info: CardInfoTypeMo): Promise<void>;
+  /** Checks the identity card typed in; false when incomplete (the form has said why). */
+  validateIdCard(): boolean;
+  /** The face check, then the real-name submission; false when either did not pass. */
+  certify(): Promise<boolean>;
+  updateLocation(
+    busy: boolean,
+    careerStatusId: number | undefined,
+    start: ZekDateTime,
+    cityCode: string | undefined,
+    cityName: string | undefined,
+  ): Promise<void>;
+  /** False when the server refused by age (its sheet has been shown). */
+  applyLightMyAccount(): Promise<boolean>;
+  /** Runs `work` under the loading indicator. */
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  clearIdentity(): void;
+  close(): void;
+}
+
+export const serverCalls: Pick<
+  PersonalAccountCalls,
+  'getLighteningStageDisplay' | 'queryIdCardInfo' | 'updateLocation' | 'applyLightMyAccount'
+> = {
+  getLighteningStageDisplay: () => EnterpriseLightDao.getLighteningStageDisplay(),
+  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
+  updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
+    EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
+  applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
+};
+
+/**
+ * The personal lighting wizard: the server's stages and status choose the step; the document
+ * lives in the app's settlement form, city, career and busy only here and on the server.
+ */
+export class PersonalAccountPageState {
+  step: PersonalPage = PersonalPage.loading;
+  cityName: string | undefined = undefined;
+  cityCode: string | undefined = undefined;
+  isBusy = false;
+  careerId: number | undefined = undefined;
+  careerStart: ZekDateTime | undefined = undefined;
+  display: LighteningStageDisplayType = new LighteningStageDisplayType();
+  steps: StepperStep[] = [];
+  relight = false;
+  /** The result step's own buttons, shown as the footer. */
+  footer: ReactNode = undefined;
+  loaded = false;
+  private closed = false;
+
+  constructor(private readonly calls: PersonalAccountCalls) {
+    makeObservable<PersonalAccountPageState, 'store' | 'setStep' | 'setFooterNow'>(this, {
+      step: observable,
+      display: observableRef,
+      steps: observableRef,
+      relight: observable,
+      footer: observableRef,
+      loaded: observable,
+      store: action,
+      setStep: action,
+      setFooterNow: action,
+      relightFun: action,
+    });
+  }
+
+  get title(): string {
+    return this.relight ? '重新点亮' : '点亮';
+  }
+
+  get stepperIndex(): number {
+    return stepperIndex(this.display.lighteningStatus, this.relight);
+  }
+
+  get lit(): boolean {
+    return isLitDisplay(this.display);
+  }
+
+  /** Loads the stages; outside relight mode the status chooses the step. */
+  async getLighteningStageDisplay(): Promise<LighteningStageDisplayType> {
+    this.setFooterNow(undefined);
+    const display = await this.calls.getLighteningStageDisplay();
+    this.store(display);
+    return display;
+  }
+
+  private store(display: LighteningStageDisplayType): void {
+    if (this.closed) return;
+    if (!this.relight) this.step = decideWhichStepToTake(display.lighteningStatus);
+    this.relight = this.relight || display.reLightening === true;
+    this.display = display;
+    this.steps = stepperSteps(display);
+    this.loaded = true;
+  }
+
+  /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
+  async start(): Promise<void> {
+    await this.getLighteningStageDisplay().catch(() => undefined);
+  }
+
+  private setStep(step: PersonalPage): void {
+    this.step = step;
+  }
+
+  private setFooterNow(view: ReactNode): void {
+    this.footer = view;
+  }
+
+  /** The result step hands its buttons over after it has drawn. */
+  getSlidingFooter(view: ReactNode): void {
+    queueMicrotask(() => this.setFooterNow(view));
+  }
+
+  // The location step's callbacks only store (nothing redraws for them).
+  locationCityName = (name: string | undefined): void => {
+    this.cityName = name;
+  };
+  locationCityCode = (code: string | undefined): void => {
+    this.cityCode = code;
+  };
+  busy = (value: boolean): void => {
+    this.isBusy = value;
+  };
+  careerStatusId = (id: number | undefined): void => {
+    this.careerId = id;
+  };
+  careerStatusStartTime = (date: ZekDateTime | undefined): void => {
+    this.careerStart = date;
+  };
+
+  /** "确认无误，下一步" / "确认无误，立即点亮". */
+  goNextStep(): Promise<void> {
+    return this.calls.withLoading(() =>
+      this.step === PersonalPage.location ? this.apply() : this.realInfo(),
+    );
+  }
+
+  private async realInfo(): Promise<void> {
+    if (!this.calls.validateIdCard()) return;
+    if (!(await this.calls.certify())) return;
+    if (this.relight) this.setStep(PersonalPage.location);
+    await this.getLighteningStageDisplay();
+  }
+
+  private async apply(): Promise<void> {
+    if (this.cityCode === undefined || this.cityCode === '') {
+      showWarnToast(NO_CITY);
+      return;
+    }
+    if (this.careerId === undefined) {
+      showWarnToast(NO_CAREER);
+      return;
+    }
+    await this.calls.updateLocation(
+      this.isBusy,
+      this.careerId,
+      this.careerStart ?? ZekDateTime.now(),
+      this.cityCode,
+      this.cityName,
+    );
+    // Refused by age, the sheet has said why: no word of an application, and the reload decides.
+    if (await this.calls.applyLightMyAccount()) showToast(APPLIED);
+    action(() => {
+      this.relight = false;
+    })();
+    await this.getLighteningStageDisplay();
+  }
+
+  /** "上一步": the stored document is refilled while the step moves back at once. */
+  previousStep(): void {
+    void this.queryIdCardInfo().catch(() => undefined);
+    const at = ORDER.indexOf(this.step);
+    if (at > 0) this.setStep(ORDER[at - 1]!);
+  }
+
+  private queryIdCardInfo(): Promise<void> {
+    return this.calls.withLoading(async () => {
+      const info = await this.calls.queryIdCardInfo();
+      await this.calls.backFill(info);
+    });
+  }
+
+  /** "再次申请点亮"/"重新点亮" of the result step: through the steps again with the stored document. */
+  async relightFun(): Promise<void> {
+    this.relight = true;
+    await this.queryIdCardInfo();
+    this.setStep(PersonalPage.realInfo);
+    void this.getLighteningStageDisplay().catch(() => undefined);
+  }
+
+  /** "关闭": the identity fields go, then the page. */
+  leave(): void {
+    if (this.closed) return;
+    this.leaveQuietly();
+    this.calls.close();
+  }
+
+  /** The page has gone (the system back): the identity fields go with it; late answers change nothing. */
+  leaveQuietly(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.calls.clearIdentity();
+  }
+}

@@ -1,0 +1,193 @@
+import type { LocationResult } from 'platform';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isJsonMap, ZekDateTime } from 'zek_base';
+import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
+
+import { CityDao } from '../../../http/dao/city_dao';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
+
+export const NO_CITY_NAME = '请选择';
+
+/** Where the location step sends each value it takes (the wizard's state). */
+export interface LocationCallbacks {
+  locationCityName(name: string | undefined): void;
+  locationCityCode(code: string | undefined): void;
+  busy(value: boolean): void;
+  careerStatusId(id: number | undefined): void;
+  careerStatusStartTime(date: ZekDateTime | undefined): void;
+}
+
+export interface LocationCalls {
+  queryWorkingStatus(): Promise<WorkingStatusMo[]>;
+  listAllowedRegions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
+  queryCityInfo(): Promise<unknown>;
+  /** Registers the handler of the next location result. */
+  onLocation(handler: (result: LocationResult) => void): void;
+  startLocation(): Promise<unknown>;
+}
+
+export const appLocationCalls: LocationCalls = {
+  queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
+  listAllowedRegions: () => CityDao.listAllLightAllowedRegionSelect(),
+  queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
+  onLocation: (handler) => ZekBaiduLocation.getInstance().listener(handler),
+  startLocation: () => ZekBaiduLocation.getInstance().startGetLocation(),
+};
+
+/** Every city of every allowed province, in order. */
+export function allowedCities(regions: readonly AllLightAllowedRegionSelectTypeMo[]): ZekSelectCityModel[] {
+  return regions.flatMap((province) =>
+    (province.secondRegionList ?? []).map(
+      (city) =>
+        new ZekSelectCityModel({
+          name: city.administrativeDivisionName ?? '',
+          cityCode: city.administrativeDivisionCode ?? '',
+        }),
+    ),
+  );
+}
+
+/** "今天", or the day as "yyyy 年 M 月 d 日". */
+export function startDateText(date: ZekDateTime, now: Date = new Date()): string {
+  const d = date.toLocal();
+  const today = d.year === now.getFullYear() && d.month === now.getMonth() + 1 && d.day === now.getDate();
+  return today ? '今天' : `${d.year} 年 ${d.month} 月 ${d.day} 日`;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The stored location of an account being lit again, as the form takes it. */
+export function storedLocation(data: unknown): {
+  cityName: string;
+  cityCode: string;
+  busy: boolean;
+  careerStatusId: number | undefined;
+  start: ZekDateTime;
+} {
+  const map = isJsonMap(data) ? data : {};
+  const id = map['careerStatusId'];
+  const start = typeof map['careerStatusStartTime'] === 'string' ? map['careerStatusStartTime'] : '';
+  return {
+    cityName: text(map['cityName']),
+    cityCode: text(map['cityCode']),
+    busy: map['busy'] === true,
+    // Without a stored career status the grid stays unselected.
+    careerStatusId: typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined,
+    start: ZekDateTime.tryParse(start) ?? ZekDateTime.now(),
+  };
+}
+
+/** The location step: city, career status with its start, and the busy flag. */
+export class PersonalLocationPageState {
+  cityName = NO_CITY_NAME;
+  cityCode: string | undefined = undefined;
+  busy = false;
+  careerStatusId: number | undefined = undefined;
+  startDate: ZekDateTime = ZekDateTime.now();
+  careerStatuses: WorkingStatusMo[] = [];
+  cities: ZekSelectCityModel[] = [];
+  readonly selectController = new ZekFormSelectController<number>();
+  private gone = false;
+
+  constructor(
+    private readonly parent: LocationCallbacks,
+    private readonly relight: boolean,
+    private readonly calls: LocationCalls = appLocationCalls,
+  ) {
+    makeObservable<PersonalLocationPageState, 'setCareerStatuses' | 'setCities'>(this, {
+      cityName: observable,
+      cityCode: observable,
+      busy: observable,
+      careerStatusId: observable,
+      startDate: observableRef,
+      careerStatuses: observableRef,
+      cities: observableRef,
+      setCity: action,
+      setCareerStatus: action,
+      setStart: action,
+      setBusy: action,
+      setCareerStatuses: action,
+      setCities: action,
+    });
+  }
+
+  /** Loads the choices, the stored values when relighting, and starts locating. */
+  async start(): Promise<void> {
+    void this.calls
+      .queryWorkingStatus()
+      .then((list) => this.setCareerStatuses(list))
+      .catch(() => undefined);
+    void this.calls
+      .listAllowedRegions()
+      .then((regions) => this.setCities(allowedCities(regions)))
+      .catch(() => undefined);
+    if (this.relight) {
+      const stored = storedLocation(await this.calls.queryCityInfo().catch(() => undefined));
+      if (this.gone) return;
+      this.parent.locationCityName(stored.cityName);
+      this.parent.locationCityCode(stored.cityCode);
+      this.parent.busy(stored.busy);
+      this.parent.careerStatusId(stored.careerStatusId);
+      this.parent.careerStatusStartTime(stored.start);
+      action(() => {
+        this.cityName = stored.cityName;
+        this.cityCode = stored.cityCode;
+        this.busy = stored.busy;
+        this.careerStatusId = stored.careerStatusId;
+        this.startDate = stored.start;
+      })();
+      this.selectController.setSelected(stored.careerStatusId);
+    } else {
+      this.calls.onLocation((result) => this.located(result));
+    }
+    if (!this.gone) await this.calls.startLocation().catch(() => undefined);
+  }
+
+  /** A located city counts only when it is one the platform lights in. */
+  located(result: LocationResult): void {
+    if (this.gone) return;
+    const city = this.cities.find((c) => c.cityCode === result.cityCode);
+    if (!city) return;
+    this.setCity(result.city ?? city.name, result.cityCode ?? '');
+  }
+
+  setCity(name: string, code: string): void {
+    this.cityName = name;
+    this.cityCode = code;
+    this.parent.locationCityName(name);
+    this.parent.locationCityCode(code);
+  }
+
+  setCareerStatus(id: number | undefined): void {
+    // A cleared choice is ignored.
+    if (id === undefined) return;
+    this.careerStatusId = id;
+    this.parent.careerStatusId(id);
+  }
+
+  setStart(date: ZekDateTime): void {
+    this.startDate = date;
+    this.parent.careerStatusStartTime(date);
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+    this.parent.busy(value);
+  }
+
+  private setCareerStatuses(list: WorkingStatusMo[]): void {
+    this.careerStatuses = list;
+  }
+
+  private setCities(list: ZekSelectCityModel[]): void {
+    this.cities = list;
+  }
+
+  /** The step has gone: a late location result or answer changes nothing. */
+  dispose(): void {
+    this.gone = true;
+  }
+}
