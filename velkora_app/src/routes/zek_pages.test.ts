@@ -251,6 +251,8 @@ const stillMissing = [
   '/visitZorvan',
   '/splash',
   '/assistant',
+  '/clubActivity',
+  '/backAndShare',
   '/suggestions',
   '/qrScan',
   '/textFieldArea',
