@@ -1,8 +1,8 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
-import type { DemoContext, DemoRoute } from '../router';
+import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { walletTables, yuan, type Cents, type DemoBill } from '../wallet/wallet_data';
-import { optionalId, ownWallet } from './wallet_routes';
+import { optionalId, ownWallet, page as pageOf } from './wallet_routes';
 
 /** Money held back from a wallet while a withdrawal or another transaction is under way. */
 interface DemoFreeze {
@@ -25,18 +25,6 @@ function freezeTables(store: DemoStore): FreezeTables {
 
 /** A withdrawal still being processed keeps its amount frozen until the bank answers. */
 const WITHDRAWAL_IN_PROGRESS = 0;
-
-function pageOf<T>(
-  ctx: DemoContext,
-  rows: T[],
-): { list: T[]; total: number; pageIndex: number; pageSize: number } {
-  const pageIndex = optionalId(ctx, 'pageIndex', 'body') ?? 1;
-  const pageSize = optionalId(ctx, 'pageSize', 'body') ?? 10;
-  if (pageIndex < 1 || pageSize < 1 || pageSize > 100)
-    throw new DemoError(DemoCodes.badParameter, '分页参数错误');
-  const start = (pageIndex - 1) * pageSize;
-  return { list: rows.slice(start, start + pageSize), total: rows.length, pageIndex, pageSize };
-}
 
 /** The server's trade number: the bill's time and id, as the payment channel was sent them. */
 function tradeNo(bill: DemoBill): string {

@@ -62,7 +62,8 @@ function amounts(prefix: string, i: DemoIncome): Record<string, number> {
   };
 }
 
-function page<T>(
+/** One page of rows by the body's "pageIndex" and "pageSize" (10 by default, at most 100). */
+export function page<T>(
   ctx: DemoContext,
   rows: T[],
 ): { list: T[]; total: number; pageIndex: number; pageSize: number } {
