@@ -1,14 +1,17 @@
 import {
   AlipayCircleFill,
   BankcardOutline,
+  BellOutline,
   CheckCircleFill,
   CheckShieldFill,
   ClockCircleFill,
   ClockCircleOutline,
+  CompassOutline,
   EnvironmentOutline,
   FrownFill,
   InformationCircleOutline,
   LocationFill,
+  MessageOutline,
   PhoneFill,
   MoreOutline,
   PayCircleOutline,
@@ -19,6 +22,7 @@ import {
   SmileFill,
   TeamOutline,
   UserCircleOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 
@@ -90,6 +94,11 @@ export const ZekIconGlyph = {
   scanCard: 57465,
   /** The round "i" that opens a field's tip. */
   info: 0xe0a6,
+  /** The home shell's tabs: the summon hall, discovery, messages, Me. */
+  tabSummon: 0xe013,
+  tabDiscover: 0xe014,
+  tabMessages: 0xe01c,
+  tabMe: 0xe012,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -140,6 +149,10 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
   [ZekIconGlyph.scanCard]: { component: ScanningOutline },
   [ZekIconGlyph.info]: { component: InformationCircleOutline },
+  [ZekIconGlyph.tabSummon]: { component: BellOutline },
+  [ZekIconGlyph.tabDiscover]: { component: CompassOutline },
+  [ZekIconGlyph.tabMessages]: { component: MessageOutline },
+  [ZekIconGlyph.tabMe]: { component: UserOutline },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },
