@@ -1,17 +1,14 @@
 import {
   AlipayCircleFill,
   BankcardOutline,
-  BellOutline,
   CheckCircleFill,
   CheckShieldFill,
   ClockCircleFill,
   ClockCircleOutline,
-  CompassOutline,
   EnvironmentOutline,
   FrownFill,
   InformationCircleOutline,
   LocationFill,
-  MessageOutline,
   PhoneFill,
   MoreOutline,
   PayCircleOutline,
@@ -22,7 +19,6 @@ import {
   SmileFill,
   TeamOutline,
   UserCircleOutline,
-  UserOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 
@@ -149,10 +145,17 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
   [ZekIconGlyph.scanCard]: { component: ScanningOutline },
   [ZekIconGlyph.info]: { component: InformationCircleOutline },
-  [ZekIconGlyph.tabSummon]: { component: BellOutline },
-  [ZekIconGlyph.tabDiscover]: { component: CompassOutline },
-  [ZekIconGlyph.tabMessages]: { component: MessageOutline },
-  [ZekIconGlyph.tabMe]: { component: UserOutline },
+  // The bar's tabs, drawn in a few strokes so the first screen carries no icon components for them.
+  [ZekIconGlyph.tabSummon]: { paths: ['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4'], stroke: true },
+  [ZekIconGlyph.tabDiscover]: {
+    paths: [`${circle(12, 12, 9)}`, 'M15.5 8.5l-2 5-5 2 2-5z'],
+    stroke: true,
+  },
+  [ZekIconGlyph.tabMessages]: {
+    paths: ['M4 5h16v11H10l-4 3.5V16H4z', 'M8.5 10.5h1M11.5 10.5h1M14.5 10.5h1'],
+    stroke: true,
+  },
+  [ZekIconGlyph.tabMe]: { paths: [`${circle(12, 8, 4)}`, 'M4.5 20.5a7.5 7.5 0 0 1 15 0'], stroke: true },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },
