@@ -6,7 +6,11 @@ import * as logger from '../../util/zek_util/zek_logger';
 
 import { ChannelPush } from './channel/channel_push';
 import { PushConfig } from './channel/push_config';
-import { conversationOfNotification, PUSH_TOKEN_UPLOAD_DELAY_MS, startOfflinePush } from './offline_push_start';
+import {
+  conversationOfNotification,
+  PUSH_TOKEN_UPLOAD_DELAY_MS,
+  startOfflinePush,
+} from './offline_push_start';
 
 let push: FakePushService;
 
