@@ -46,6 +46,8 @@ export type {
   DoubleBackToExitOptions,
 } from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
+export { BrowserDeepLinks, FakeDeepLinks, InitialLinkError, NativeDeepLinks } from './deep_links/deep_links';
+export type { DeepLinkSource } from './deep_links/deep_links';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
 export { BrowserClipboard, FakeClipboard } from './clipboard/clipboard';
 export type { Clipboard } from './clipboard/clipboard';

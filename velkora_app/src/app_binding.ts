@@ -6,6 +6,7 @@ import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
+import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
 
@@ -21,7 +22,12 @@ export class AppBinding implements Binding {
     const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
     RequestHooks.setTracker(loading);
     const paymentModel = new PaymentModel();
-    registerAppControllers(container, { loadingModel: loading, paymentModel, ...imFeatureModels() });
+    registerAppControllers(container, {
+      loadingModel: loading,
+      paymentModel,
+      ...imFeatureModels(),
+      screenAdvModel: screenAdvSlot(),
+    });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
     installPaymentApps();
     installIdentityDesks();

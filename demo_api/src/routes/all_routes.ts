@@ -29,6 +29,7 @@ import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
 import { activityCardRoutes } from './activity_card_routes';
 import { bankCardRoutes } from './bank_card_routes';
+import { homeShellRoutes } from './home_shell_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -63,4 +64,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...weChatLoginRoutes,
   ...bankCardRoutes,
   ...editorHelperRoutes,
+  ...homeShellRoutes,
 ];

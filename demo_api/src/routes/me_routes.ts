@@ -67,7 +67,7 @@ const PROFILES: Record<number, MeProfile> = {
 };
 
 /** The platform's levels: the altitude each starts at, and the quotas that come with it. */
-const LEVELS = [
+export const LEVELS = [
   { value: 1, name: '初出茅庐', baseAltitude: 0, topAltitude: 299, publish: 3, claimers: 5, goodAt: 3 },
   { value: 2, name: '崭露头角', baseAltitude: 300, topAltitude: 999, publish: 5, claimers: 8, goodAt: 5 },
   { value: 3, name: '小有名气', baseAltitude: 1000, topAltitude: 2999, publish: 8, claimers: 12, goodAt: 8 },
@@ -231,7 +231,7 @@ function levelInfo(user: DemoUser) {
   };
 }
 
-function levelConfig(level: (typeof LEVELS)[number]) {
+export function levelConfig(level: (typeof LEVELS)[number]) {
   return {
     baseAltitude: level.baseAltitude,
     topAltitude: level.topAltitude,

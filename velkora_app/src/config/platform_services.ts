@@ -9,6 +9,9 @@ import {
   BrowserClipboard,
   BrowserAssetPicker,
   BrowserConnectivity,
+  BrowserDeepLinks,
+  NativeDeepLinks,
+  type DeepLinkSource,
   BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
@@ -129,6 +132,8 @@ export interface Services {
   viewCapture: ViewCapture;
   scanner: CodeScanner;
   imageCodec: ImageCodec;
+  /** The links the app is opened with: the host's app plug-in, or the page's own address in a browser. */
+  deepLinks: DeepLinkSource;
 }
 
 let current: Services | undefined;
@@ -226,6 +231,7 @@ function defaults(): Services {
     viewCapture: new BrowserViewCapture(),
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
+    deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
   };
 }
 
