@@ -16,6 +16,7 @@ import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
+import { withdraw69Sections } from './sections/withdraw69';
 import { personalLightSections } from './sections/personal61';
 
 /**
@@ -39,6 +40,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chooserSections,
   ...loginSections,
   ...bankCardSections,
+  ...withdraw69Sections,
   ...editorHelperSections,
   ...personalLightSections,
 ];

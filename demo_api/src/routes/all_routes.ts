@@ -30,6 +30,7 @@ import { mapPlaceRoutes } from './map_place_routes';
 import { activityCardRoutes } from './activity_card_routes';
 import { bankCardRoutes } from './bank_card_routes';
 import { homeShellRoutes } from './home_shell_routes';
+import { withdrawRoutes } from './withdraw_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -65,4 +66,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...bankCardRoutes,
   ...editorHelperRoutes,
   ...homeShellRoutes,
+  ...withdrawRoutes,
 ];

@@ -19,17 +19,8 @@ interface FreezeTables {
 }
 
 function freezeTables(store: DemoStore): FreezeTables {
-  return store.table('walletFreezes', () => ({
-    freezes: [
-      {
-        walletId: 7,
-        transactionType: 11,
-        price: 20000,
-        remarks: '提现审核中，预计 1-3 个工作日到账',
-        frozenTime: '2024-06-12 09:41:37',
-      },
-    ],
-  }));
+  // The seeded wallets hold no freeze but their withdrawals under review, listed from those.
+  return store.table('walletFreezes', () => ({ freezes: [] }));
 }
 
 /** A withdrawal still being processed keeps its amount frozen until the bank answers. */

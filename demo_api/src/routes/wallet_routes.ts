@@ -12,6 +12,12 @@ import {
   type DemoWallet,
   type WalletTables,
 } from '../wallet/wallet_data';
+import {
+  ACCOUNT_BOUND,
+  monthlyLimit,
+  withdrawAccountStatus,
+  withdrawnThisMonth,
+} from '../wallet/withdraw_rules';
 
 const INCOME_TYPES = [1, 2, 3] as const;
 type IncomeType = (typeof INCOME_TYPES)[number];
@@ -130,6 +136,7 @@ export const walletRoutes: DemoRoute[] = [
       const i = wallet.incomes[type];
       const account = t.accounts.get(user.userId);
       const locked = payPasswordLocked(t, user.userId);
+      const card = withdrawAccountStatus(account);
       return ok({
         accumulativeWithdrawAmount: yuan(i.withdrawn),
         availableBalance: yuan(i.available),
@@ -138,14 +145,14 @@ export const walletRoutes: DemoRoute[] = [
         bankName: account?.bankName ?? null,
         cardId: account?.cardTail ?? null,
         cardName: account ? '借记卡' : null,
-        supportWithdraw: account !== undefined && i.available > 0 && !locked,
+        supportWithdraw: card.status === ACCOUNT_BOUND && i.available > 0 && !locked,
         reason: locked
           ? `支付密码今日已连续输错 ${payPasswordLimit(t)} 次，请明天再试`
           : i.available > 0
             ? null
             : `暂无可提现的${WITHDRAWAL_NAMES[type]}`,
-        withdrawAccountStatus: account ? 1 : 0,
-        withdrawAccountStatusMsg: account ? null : '抱歉，还未绑卡，无法提现',
+        withdrawAccountStatus: card.status,
+        withdrawAccountStatusMsg: card.message,
       });
     },
   },
@@ -234,7 +241,9 @@ export const walletRoutes: DemoRoute[] = [
       if (payPasswordLocked(t, user.userId, now))
         throw new DemoError(DemoCodes.forbidden, `今日已连续输错 ${payPasswordLimit(t)} 次，请明天再试`);
       const account = t.accounts.get(user.userId);
-      if (!account) throw new DemoError(DemoCodes.forbidden, '抱歉，还未绑卡，无法提现');
+      const card = withdrawAccountStatus(account);
+      if (!account || card.status !== ACCOUNT_BOUND)
+        throw new DemoError(DemoCodes.forbidden, card.message ?? '');
       const limits = singleLimits(t, wallet);
       if (price < limits.min)
         throw new DemoError(DemoCodes.badParameter, `每次最低提现金额 ¥ ${limits.minText}`);
@@ -245,6 +254,9 @@ export const walletRoutes: DemoRoute[] = [
       const today = localDay(now);
       if (t.withdrawals.some((w) => w.walletId === wallet.id && w.startTime.startsWith(today)))
         throw new DemoError(DemoCodes.badParameter, '每日仅可提现一次，请明天再试');
+      const monthly = monthlyLimit(t, wallet);
+      if (monthly.cents === undefined || withdrawnThisMonth(t, wallet, now) + price > monthly.cents)
+        throw new DemoError(DemoCodes.badParameter, `每月提现金额不能超过 ${monthly.text} 元`);
       income.available -= price;
       income.frozen += price;
       t.withdrawals.unshift({

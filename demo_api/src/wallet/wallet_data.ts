@@ -32,6 +32,8 @@ export interface DemoSettleAccount {
   bankLogo: string;
   issuingBankOrganizationCode: string;
   maskedPhone: string;
+  /** The platform changed its tax or payout channel: this card must be bound again before a withdrawal. */
+  mustRebind?: boolean;
 }
 
 export interface DemoBill {
@@ -63,6 +65,10 @@ export interface DemoWithdrawal {
   startTime: string;
   bankName: string;
   bankCardId: string;
+  /** Set once the withdrawal has been settled. */
+  endTime?: string;
+  orderNo?: string;
+  failedReason?: string;
 }
 
 /** Wrong payment passwords in a row on one local day. */
@@ -246,6 +252,17 @@ function seed(): WalletTables {
     ],
     withdrawals: [
       {
+        // Under review: its amount is the 200 frozen in the order income.
+        id: 303,
+        walletId: 7,
+        withdrawalType: 1,
+        price: 20000,
+        status: 0,
+        startTime: '2024-06-12 09:41:37',
+        bankName: '招商银行',
+        bankCardId: '6789',
+      },
+      {
         id: 301,
         walletId: 7,
         withdrawalType: 1,
@@ -254,6 +271,8 @@ function seed(): WalletTables {
         startTime: '2024-05-20 14:32:10',
         bankName: '招商银行',
         bankCardId: '6789',
+        endTime: '2024-05-21 10:05:33',
+        orderNo: 'TX20240520143210301',
       },
       {
         id: 302,
@@ -264,6 +283,8 @@ function seed(): WalletTables {
         startTime: '2024-04-11 10:02:45',
         bankName: '招商银行',
         bankCardId: '6789',
+        endTime: '2024-04-12 16:48:02',
+        orderNo: 'TX20240411100245302',
       },
     ],
     passwordFailures: new Map(),
@@ -276,7 +297,7 @@ function seed(): WalletTables {
       [17, '1'],
       [18, '5000000'],
     ]),
-    nextWithdrawalId: 303,
+    nextWithdrawalId: 304,
   };
 }
 

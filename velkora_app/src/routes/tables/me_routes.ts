@@ -1,5 +1,7 @@
 import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
+const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
+
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', missingPage),
@@ -32,9 +34,13 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/myBankCard', 'MyBankCardPage', () => import('../../page/bank_card/my_bank_card_page')),
   zekRoute('/bankCardList', 'BankCardListPage', () => import('../../page/bank_card/bank_card_list_page')),
   zekRoute('/addBankCard', 'AddBankCardPage', () => import('../../page/bank_card/add_bank_card_page')),
-  zekRoute('/withdrawCash', 'WithdrawCashPage', missingPage),
-  zekRoute('/withdrawalRecord', 'WithdrawalRecordPage', missingPage),
-  zekRoute('/withdrawalRecordDetail', 'WithdrawalRecordDetailPage', missingPage),
+  zekRoute('/withdrawCash', 'WithdrawCashPage', () => withdrawPages().then((m) => m.WithdrawCashPage)),
+  zekRoute('/withdrawalRecord', 'WithdrawalRecordPage', () =>
+    withdrawPages().then((m) => m.WithdrawalRecordPage),
+  ),
+  zekRoute('/withdrawalRecordDetail', 'WithdrawalRecordDetailPage', () =>
+    withdrawPages().then((m) => m.WithdrawalRecordDetailPage),
+  ),
   zekRoute('/invoiceToPlatform', 'InvoiceToPlatformPage', missingPage),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
   zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', missingPage),

@@ -16,6 +16,8 @@ export class QueryWalletHeaderInfoTypeMo {
   nonFlexibleAccumulativeWithdrawAmount?: number;
   nonFlexibleTotalBalance?: number;
   navigatorFlexibleAccumulativeIncomeAmount?: number;
+  /** Navigator income withdrawn so far. */
+  navigatorFlexibleAccumulativeWithdrawAmount?: number;
   navigatorFlexibleTotalBalance?: number;
 
   constructor(init: Partial<QueryWalletHeaderInfoTypeMo> = {}) {
@@ -41,7 +43,7 @@ export class QueryWalletHeaderInfoTypeMo {
     const navigatorFlexibleAccumulativeIncomeAmount = r.num('navigatorFlexibleAccumulativeIncomeAmount');
     r.check('navigatorFlexibleAccumulativePayAmount', 'num');
     r.check('navigatorFlexibleAccumulativeRefundAmount', 'num');
-    r.check('navigatorFlexibleAccumulativeWithdrawAmount', 'num');
+    const navigatorFlexibleAccumulativeWithdrawAmount = r.num('navigatorFlexibleAccumulativeWithdrawAmount');
     r.check('navigatorFlexibleCurrentFrozenAmount', 'num');
     r.check('navigatorFlexibleAvailableBalance', 'num');
     const navigatorFlexibleTotalBalance = r.num('navigatorFlexibleTotalBalance');
@@ -53,6 +55,7 @@ export class QueryWalletHeaderInfoTypeMo {
       nonFlexibleAccumulativeWithdrawAmount,
       nonFlexibleTotalBalance,
       navigatorFlexibleAccumulativeIncomeAmount,
+      navigatorFlexibleAccumulativeWithdrawAmount,
       navigatorFlexibleTotalBalance,
     });
   }

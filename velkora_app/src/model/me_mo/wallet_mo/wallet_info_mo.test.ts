@@ -18,7 +18,7 @@ const part = (prefix: string, base: number) => ({
 });
 
 describe('wallet records', () => {
-  it('keeps the eight amounts the wallet pages show', () => {
+  it('keeps the nine amounts the wallet pages show', () => {
     const h = QueryWalletHeaderInfoTypeMo.fromJson({
       ...part('flexible', 2000),
       ...part('nonFlexible', 600),
@@ -32,6 +32,7 @@ describe('wallet records', () => {
       nonFlexibleAccumulativeWithdrawAmount: 300,
       nonFlexibleTotalBalance: 310.5,
       navigatorFlexibleAccumulativeIncomeAmount: 88.8,
+      navigatorFlexibleAccumulativeWithdrawAmount: 44.4,
       navigatorFlexibleTotalBalance: 54.9,
     });
   });

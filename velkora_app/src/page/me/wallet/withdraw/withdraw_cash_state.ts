@@ -1,0 +1,216 @@
+import type Decimal from 'decimal.js';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
+import { SystemDao } from '../../../../http/dao/system_dao';
+import { WalletDao } from '../../../../http/dao/wallet_dao';
+import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
+import { buildSettings } from '../../../../config/build_settings';
+import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
+import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { isNetFailure } from '../../../../views/wallet/net_failure';
+import { intArg } from '../route_args';
+import {
+  amountText,
+  canWithdrawOf,
+  decimalOf,
+  isEnterpriseAccount,
+  limitParamTypes,
+  validateAmount,
+  withdrawalTypeOf,
+} from './withdraw_rules';
+
+export const APPLIED_TOAST = '已申请，待审核';
+export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
+
+/** The server calls of the page, replaceable in tests. */
+export interface WithdrawCashCalls {
+  params(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]>;
+  walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
+  holderName(): Promise<string>;
+  apply(walletId: number | undefined, withdrawalType: number, price: Decimal): Promise<void>;
+}
+
+const appCalls: WithdrawCashCalls = {
+  params: (types) => SystemDao.queryParamValue(types),
+  walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
+  holderName: () => WalletDao.acquisitionDesensitizationUserName(),
+  apply: (walletId, withdrawalType, price) => WalletDao.applyWithdraw(walletId, withdrawalType, price),
+};
+
+const ignoreNetFailure = (error: unknown): void => {
+  // The global handler has shown it; the page keeps what it had.
+  if (!isNetFailure(error)) throw error;
+};
+
+/** "/withdrawCash": one kind of income of one wallet, withdrawn to the wallet's bound card. */
+export class WithdrawCashPageState {
+  readonly withdrawalType: number;
+  readonly walletId: number | undefined;
+  readonly walletType: number | undefined;
+  walletInfo = new WalletInfoMo();
+  /** Whether the summary allows a withdrawal; false until it has arrived and while one is applied for. */
+  canWithdraw = false;
+  holderName: string | undefined = undefined;
+  amount = '';
+  /** The message under the amount field, set when the apply button is pressed. */
+  amountError: string | undefined = undefined;
+  singleMinimum = '0';
+  singleMaximum = '0';
+  monthlyMaximum = '0';
+  applying = false;
+  private readonly formatter = amountInputFormatter();
+  private infoTurn = 0;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: WithdrawCashCalls = appCalls,
+  ) {
+    this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
+    this.walletId = intArg(args, 'walletId');
+    this.walletType = intArg(args, 'walletType');
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls'>(
+      this,
+      { formatter: false, infoTurn: false, closed: false, calls: false },
+      { deep: false },
+    );
+  }
+
+  /** Both loads side by side; each redraws when it lands. */
+  init(): void {
+    void this.queryParamValue().catch(ignoreNetFailure);
+    void this.queryWalletInfo().catch(ignoreNetFailure);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.infoTurn++;
+  }
+
+  async queryParamValue(): Promise<void> {
+    const types = limitParamTypes(isEnterpriseAccount(ZekCache.get('accountType')));
+    const [max, min, monthly] = await this.calls.params(types);
+    if (this.closed) return;
+    runInAction(() => {
+      this.singleMaximum = max?.systemParamValue ?? '0';
+      this.singleMinimum = min?.systemParamValue ?? '0';
+      this.monthlyMaximum = monthly?.systemParamValue ?? '0';
+    });
+  }
+
+  /** The summary, then the holder's masked name; a newer reload makes an older answer stale. */
+  async queryWalletInfo(): Promise<void> {
+    const turn = ++this.infoTurn;
+    const info = await this.calls.walletInfo(this.walletId, this.withdrawalType);
+    if (turn !== this.infoTurn) return;
+    runInAction(() => {
+      this.walletInfo = info;
+      if (!this.applying) this.canWithdraw = canWithdrawOf(info);
+    });
+    const name = await this.calls.holderName();
+    if (turn === this.infoTurn) runInAction(() => (this.holderName = name));
+  }
+
+  private reloadWalletInfo(): void {
+    if (!this.closed) void this.queryWalletInfo().catch(ignoreNetFailure);
+  }
+
+  setAmount(text: string): void {
+    this.amount = this.formatter.formatEditUpdate(this.amount, text);
+  }
+
+  /** "全部提现": the whole balance, or why it cannot be withdrawn; the toast text when there is one. */
+  fillAll(): string | undefined {
+    const info = this.walletInfo;
+    if (info.bankName === undefined || info.bankName === '') return NO_CARD_TOAST;
+    if (!this.canWithdraw) return info.reason ?? '';
+    this.amount = amountText(info.availableBalance);
+    return undefined;
+  }
+
+  validate(): boolean {
+    this.amountError = validateAmount(
+      this.amount,
+      { min: this.singleMinimum, max: this.singleMaximum },
+      this.walletInfo.availableBalance,
+    );
+    return this.amountError === undefined;
+  }
+
+  get applyEnabled(): boolean {
+    return this.canWithdraw && !this.applying;
+  }
+
+  /**
+   * "确认无误，立即提现": one tap, one application; no payment password is asked, so the server's
+   * checks of balance, card and limits are the guard. Success is only what the server confirmed.
+   */
+  async apply(): Promise<boolean> {
+    if (!this.applyEnabled || !this.validate()) return false;
+    const price = decimalOf(this.amount)!;
+    this.setApplying(true);
+    try {
+      await this.calls.apply(this.walletId, this.withdrawalType, price);
+    } catch (error) {
+      ignoreNetFailure(error);
+      return false;
+    } finally {
+      this.setApplying(false);
+    }
+    showToast(APPLIED_TOAST);
+    if (this.closed) return true;
+    void this.queryParamValue().catch(ignoreNetFailure);
+    this.reloadWalletInfo();
+    void this.openRecords();
+    return true;
+  }
+
+  private setApplying(applying: boolean): void {
+    this.applying = applying;
+    this.canWithdraw = applying ? false : canWithdrawOf(this.walletInfo);
+  }
+
+  /** Opens a page and reloads the summary when it is closed. */
+  private async openThenReload(name: string, args: unknown): Promise<void> {
+    try {
+      await ZekNavigation.toNamed(name, { arguments: args });
+    } catch {
+      // The page could not be opened or was taken away: the summary is reloaded all the same.
+    }
+    this.reloadWalletInfo();
+  }
+
+  openRecords(): Promise<void> {
+    return this.openThenReload('/withdrawalRecord', {
+      withdrawalType: this.withdrawalType,
+      walletId: this.walletId,
+    });
+  }
+
+  bindCard(): Promise<void> {
+    appBankCardAddModel().cleanInfo();
+    return this.openThenReload('/addBankCard', { walletId: this.walletId });
+  }
+
+  manageCards(): Promise<void> {
+    appBankCardAddModel().cleanInfo();
+    return this.openThenReload('/myBankCard', { walletId: this.walletId });
+  }
+
+  openThaw(): void {
+    void ZekNavigation.toNamed('/thaw', {
+      arguments: { currentFrozenAmount: this.walletInfo.currentFrozenAmount, walletId: this.walletId },
+    }).catch(() => undefined);
+  }
+
+  learnMore(): void {
+    void ZekNavigation.toNamed('/backAndShare', {
+      arguments: { pageUrl: `${buildSettings().h5Site}/accountSelect` },
+    }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekBlankPage } from 'zek_design';
+
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import {
+  WithdrawCashRecordCard,
+  withdrawAmountText,
+} from '../../../../views/wallet/withdraw_cash_record_card';
+import { ZekReload } from '../../../../views/zek_design/zek_reload';
+import styles from './withdrawal_record_page.module.css';
+import { WithdrawalRecordPageState } from './withdrawal_record_state';
+
+/** "/withdrawalRecord": a wallet's withdrawals of one income kind and the total withdrawn. */
+const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordPage() {
+  const route = useRoute();
+  const state = usePageState(() => new WithdrawalRecordPageState(route.arguments));
+  useEffect(() => state.init(), [state]);
+  return (
+    <div data-page="withdrawalRecord" className={styles.page}>
+      <ZekAppBar title="提现记录" />
+      <div className={styles.header}>
+        累计提现<span className={styles.total}>{` ${withdrawAmountText(state.totalWithdrawn)} `}</span>元
+      </div>
+      <div className={styles.list}>
+        {state.records.length === 0 ? (
+          state.loaded && (
+            <div className={styles.blank}>
+              <ZekBlankPage />
+            </div>
+          )
+        ) : (
+          <ZekReload
+            onRefresh={() => state.reset()}
+            onLoad={() => state.loadMore()}
+            child={
+              <div className={styles.rows}>
+                {state.records.map((record, i) => (
+                  <WithdrawCashRecordCard
+                    key={record.id ?? `row${i}`}
+                    record={record}
+                    enterprise={state.enterprise}
+                    onOpen={() => void state.openDetail(record)}
+                    onInvoice={() => state.openInvoice(record)}
+                  />
+                ))}
+              </div>
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+export default WithdrawalRecordPage;
