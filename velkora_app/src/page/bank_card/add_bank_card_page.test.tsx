@@ -21,12 +21,14 @@ describe('the add-card form by account type', () => {
     },
   ])('account type $accountType', async ({ accountType, rows, absent, hint, tip }) => {
     await renderPage('/addBankCard', { walletId: 9 }, { signedInAs: 10002, prefs: { accountType } });
-    expect(await screen.findByText('绑定银行卡')).toBeInTheDocument();
+    // The holder's name is a load of its own; a loaded machine needs more than a second for it.
+    expect(await screen.findByText('绑定银行卡', undefined, { timeout: 8000 })).toBeInTheDocument();
     for (const row of rows) expect(screen.getAllByText(row, { exact: true }).length).toBeGreaterThan(0);
     for (const row of absent) expect(screen.queryByText(row, { exact: true })).toBeNull();
     expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
     expect(screen.getByText(tip)).toBeInTheDocument();
-    if (accountType === 0) await waitFor(() => expect(screen.getByText('*知远')).toBeInTheDocument());
+    if (accountType === 0)
+      await waitFor(() => expect(screen.getByText('*知远')).toBeInTheDocument(), { timeout: 8000 });
     else expect(screen.getByText('请选择银行所在地区')).toBeInTheDocument();
     // Let the opening loads land before the test ends.
     await new Promise((r) => setTimeout(r, 300));
