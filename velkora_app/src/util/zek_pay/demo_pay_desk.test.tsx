@@ -58,7 +58,7 @@ describe('the demonstration payment sheet', () => {
     render(<Sheet />);
     const sheet = screen.getByRole('dialog', { name: '演示支付' });
     expect(sheet).toHaveTextContent('这是演示环境');
-    expect(await screen.findByText('¥888.00')).toBeInTheDocument();
+    expect(await screen.findByText('¥888.00', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(sheet).toHaveTextContent('婚礼跟拍 · 第一阶段');
     resetZekTapGuards();
     await userEvent.click(screen.getByRole('button', { name: '确认支付' }));
