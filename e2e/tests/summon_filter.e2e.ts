@@ -95,9 +95,13 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
 
   await settle();
   await page.getByRole('button', { name: '确定' }).click();
-  // The search page of the summon hall opens above the filter (its page is still to come: the
-  // app's stand-in for a page not built yet answers).
-  await expect.poll(() => page.getByText('哎呀，不见了～').isVisible()).toBe(true);
+  // The search page of the summon hall opens above the filter, on the results of that filter.
+  const searchPage = page.locator('[data-page="callSearch"]');
+  const bar = searchPage.getByRole('button', { name: '筛选条件' });
+  await expect.poll(() => bar.textContent()).toContain('灵活兼职');
+  await expect.poll(() => bar.textContent()).toContain('| 杭州');
+  await expect.poll(() => bar.textContent()).toContain('工作时间不限');
+  await expect.poll(() => searchPage.getByText(/^找到 \d+ 条结果$/).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_filter_search.png` });
 
   // The hall's own query was edited in place: back to the filter, close it, read the query.

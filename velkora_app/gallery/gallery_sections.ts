@@ -5,6 +5,7 @@ import { agreementSections } from './sections/agreements';
 import { chooserSections } from './sections/choosers';
 import { bankCardSections } from './sections/bank_cards';
 import { footerSections } from './sections/footers';
+import { hall47Sections } from './sections/hall47';
 import { mediaSections } from './sections/media';
 import { identitySections } from './sections/identity';
 import { imBannerSections } from './sections/im_banner';
@@ -42,5 +43,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...bankCardSections,
   ...withdraw69Sections,
   ...editorHelperSections,
+  ...hall47Sections,
   ...personalLightSections,
 ];

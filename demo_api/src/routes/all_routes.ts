@@ -31,6 +31,7 @@ import { activityCardRoutes } from './activity_card_routes';
 import { bankCardRoutes } from './bank_card_routes';
 import { homeShellRoutes } from './home_shell_routes';
 import { withdrawRoutes } from './withdraw_routes';
+import { callHallRoutes } from './call_hall_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -67,4 +68,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...editorHelperRoutes,
   ...homeShellRoutes,
   ...withdrawRoutes,
+  ...callHallRoutes,
 ];

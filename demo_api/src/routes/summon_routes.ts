@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { hallView } from './call_hall_marks';
 import { DEMO_SUMMON_MODES, DEMO_SYSTEM_PARAMS, demoSummons, type DemoSummon } from './summon_demo_data';
 
 const PROVINCES: Record<string, string> = {
@@ -147,8 +148,8 @@ function common(s: DemoSummon) {
   };
 }
 
-/** A hall card (the viewer's collect and thumbs-up marks are not kept by the demo). */
-function card(s: DemoSummon) {
+/** A hall card; `hallView` puts the viewer's own collect and thumbs-up marks on it. */
+export function hallCard(s: DemoSummon) {
   return {
     ...common(s),
     browseCount: s.browseCount,
@@ -189,15 +190,19 @@ export const summonRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/summon/v2/recommend/list',
-    handle({ store, body }) {
+    handle(ctx) {
+      const { store, body } = ctx;
       const pageIndex = positiveInt(body.pageIndex, 'pageIndex');
       const pageSize = positiveInt(body.pageSize, 'pageSize');
       if (pageSize > MAX_PAGE_SIZE) throw bad('pageSize 参数错误');
       const matches = hallFilter(body);
+      const view = hallView(ctx);
       const open = [...demoSummons(store).values()]
-        .filter((s) => s.status === 1 && matches(s))
+        .filter((s) => s.status === 1 && matches(s) && view.shows(s))
         .sort((a, b) => b.publishTime.localeCompare(a.publishTime));
-      const list = open.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(card);
+      const list = open
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map((s) => view.mark(hallCard(s)));
       return ok({ list, total: open.length, pageIndex, pageSize });
     },
   },

@@ -32,9 +32,7 @@ const stillMissing = [
   '/summonerAgreeCancel',
   '/calleeAgreeCancel',
   '/summonAddressBook',
-  '/callSearch',
   '/summonClassify',
-  '/collected',
   '/createComment',
   '/summonInvitePreview',
   '/summonManagerPreview',
@@ -271,9 +269,9 @@ const all = flat(ZekPages.routes);
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
-  it('holds 288 names, each once: the root, its 259 children in table order, and the 28 publish routes', () => {
-    expect(table.names).toHaveLength(288);
-    expect(new Set(table.names).size).toBe(288);
+  it('holds 289 names, each once: the root, its 259 children in table order, and the 29 publish routes', () => {
+    expect(table.names).toHaveLength(289);
+    expect(new Set(table.names).size).toBe(289);
     const [root, ...publish] = ZekPages.routes;
     expect(root?.name).toBe('/');
     expect(publish.map((e) => e.name)).toEqual(ZekPages.PublishRoutes.map((e) => e.name));
@@ -302,7 +300,7 @@ describe('the route table', () => {
         ...ZekPages.visitRoutes,
       ].map((c) => c.name),
     );
-    expect(ZekPages.PublishRoutes).toHaveLength(28);
+    expect(ZekPages.PublishRoutes).toHaveLength(29);
   });
 
   it('registers every child under its own name, guarded by the root guard alone; only four publish routes are guarded', () => {

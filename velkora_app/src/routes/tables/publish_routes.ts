@@ -33,6 +33,8 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
   zekRoute('/lightPlan', 'LightingPlanPage', missingPage, { transition: 'none' }),
+  // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
+  zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
   zekRoute(
     '/selectCity',

@@ -24,8 +24,10 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonSelect', 'SummonSelectPage', missingPage),
   zekRoute('/summonConfirmSelect', 'SummonConfirmSelectPage', missingPage),
   zekRoute('/summonStartStage', 'SummonStartStagePage', missingPage),
-  zekRoute('/summonPaymentResult', 'SummonPaymentResultPage', () =>
-    import('../../page/summon_page/summon_info/summon_payment_result_page'),
+  zekRoute(
+    '/summonPaymentResult',
+    'SummonPaymentResultPage',
+    () => import('../../page/summon_page/summon_info/summon_payment_result_page'),
   ),
   zekRoute('/summonQuotationHistory', 'SummonQuotationHistoryPage', missingPage),
   zekRoute('/summonerFinish', 'SummonerFinishPage', missingPage),
@@ -34,9 +36,13 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonerAgreeCancel', 'SummonerAgreeCancelPage', missingPage),
   zekRoute('/calleeAgreeCancel', 'CalleeAgreeCancelPage', missingPage),
   zekRoute('/summonAddressBook', 'SummonAddressBookPage', missingPage),
-  zekRoute('/callSearch', 'CallSearchPage', missingPage),
+  zekRoute(
+    '/callSearch',
+    'CallSearchPage',
+    () => import('../../page/summon_page/call_search/call_search_page'),
+  ),
   zekRoute('/summonClassify', 'SummonClassifyPage', missingPage, { bindingName: 'SummonClassifyBinding' }),
-  zekRoute('/collected', 'CollectedPage', missingPage),
+  zekRoute('/collected', 'CollectedPage', () => import('../../page/summon_page/collected/collected_page')),
   zekRoute('/createComment', 'CreateCommentPage', missingPage),
   zekRoute('/summonInvitePreview', 'SummonInvitePreviewPage', missingPage),
   zekRoute('/summonManagerPreview', 'SummonManagerPreviewPage', missingPage),

@@ -1,0 +1,280 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type TouchEvent } from 'react';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekFontSize,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekText,
+} from 'zek_design';
+
+import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { CallCard } from '../../../views/call_page/call_card';
+import { CallIcon } from '../../../views/call_page/call_icons';
+import { MarqueeWidget } from '../../../views/me_page/marquee_widget';
+import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
+import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { hasLogin } from '../../../util/zek_util/has_login';
+import { CallHomePageState, HIDE_REASONS, type CallHomeNavigation } from './call_home_state';
+import styles from './call_home_page.module.css';
+import { scanPermissions } from './scan_permissions';
+
+export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
+const SWIPE_PX = 60;
+
+const appNavigation: CallHomeNavigation = {
+  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  openFilter: (params) => openSummonFilter(params),
+  scanPermissions,
+};
+
+/** The sheet of reasons to hide a summon; closes with the chosen reason's code. */
+function HideSheet() {
+  return (
+    <div className={styles.hideSheet} data-sheet="hideSummon">
+      <span className={styles.hideClose}>
+        <ZekSimpleButton
+          aria-label="关闭"
+          onTap={() => ZekNavigation.closeAllBottomSheet()}
+          child={<ZekIcon codePoint={ZekIconGlyph.sheetClose} size={14} color={ZekColors.textTertiary} />}
+        />
+      </span>
+      {HIDE_REASONS.map((reason, index) => (
+        <ZekSimpleButton
+          key={reason.code}
+          className={styles.hideReason}
+          title={reason.label}
+          textColor={index >= 2 ? ZekColors.danger : ZekColors.textPrimary}
+          onTap={() => {
+            hideChoice = reason.code;
+            ZekNavigation.closeAllBottomSheet();
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+// The sheet closes all sheets (so it completes with nothing); the tapped reason is kept here.
+let hideChoice: number | undefined;
+
+async function askHideReason(): Promise<number | undefined> {
+  hideChoice = undefined;
+  await ZekNavigation.bottomSheet(() => HideSheet, { name: 'hideSummon' });
+  return hideChoice;
+}
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true">
+      <div className={styles.skeletonHead} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonLineShort} />
+    </div>
+  );
+}
+
+const HallCard = /* @__PURE__ */ observer(function HallCard(props: {
+  state: CallHomePageState;
+  record: MobileRecommendListBO;
+  promoted: boolean;
+}) {
+  const { state, record } = props;
+  return (
+    <CallCard
+      record={record}
+      promoted={props.promoted}
+      labelWidth={window.innerWidth - 32}
+      onCollect={() => void state.collect(record)}
+      onThumbsUp={() => void state.thumbsUp(record)}
+      onCommentSent={() => state.commentSent(record)}
+      onMore={() =>
+        void askHideReason().then((code) => (code === undefined ? undefined : state.hide(record, code)))
+      }
+    />
+  );
+});
+
+const AdBanner = /* @__PURE__ */ observer(function AdBanner({ state }: { state: CallHomePageState }) {
+  const ad = state.adPromotion;
+  if (!ad) return null;
+  return (
+    <ZekSimpleButton
+      className={styles.ad}
+      aria-label={ad.categoryTitle ?? '推广'}
+      onTap={() => state.openAd()}
+      child={
+        <span className={styles.adBody}>
+          <span className={styles.adTitle}>{ad.categoryTitle ?? ''}</span>
+          <span className={styles.adAction}>
+            {ad.actionText ?? '立即前往'}
+            <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.white} />
+          </span>
+        </span>
+      }
+    />
+  );
+});
+
+const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: CallHomePageState }) {
+  if (state.showEmpty) {
+    return (
+      <div className={styles.empty}>
+        <ZekBlankPage />
+      </div>
+    );
+  }
+  const loggedIn = hasLogin();
+  const cards = (rows: readonly MobileRecommendListBO[], promoted: boolean) =>
+    rows.map((record, index) => (
+      <div key={`${promoted ? 'hot' : 'feed'}-${record.id ?? index}`}>
+        {index > 0 && !promoted && <div className={styles.divider} />}
+        <HallCard state={state} record={record} promoted={promoted} />
+        {promoted && <div className={styles.divider} />}
+      </div>
+    ));
+  return (
+    <ZekReload
+      className={styles.list}
+      onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
+      onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+      child={
+        <div>
+          {!state.loading && <AdBanner state={state} />}
+          <div className={styles.modes} role="list" aria-label="召唤模式">
+            {state.modes.map((mode) => (
+              <button
+                key={mode.modeKey ?? mode.id}
+                type="button"
+                role="listitem"
+                aria-label={mode.modeName ?? ''}
+                className={styles.mode}
+                onClick={() => state.openModeSearch(mode)}
+              >
+                <img
+                  src={mode.goldenPositionImage ?? ''}
+                  alt=""
+                  className={styles.modeImage}
+                  onError={(e) => e.currentTarget.classList.add(styles.modeFailed!)}
+                />
+              </button>
+            ))}
+          </div>
+          {state.loading ? (
+            Array.from({ length: 10 }, (_, i) => <Skeleton key={i} />)
+          ) : (
+            <>
+              {cards(state.hotList, true)}
+              {cards(state.feed, false)}
+              {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
+            </>
+          )}
+          {!loggedIn && <ZekListNeedLogin />}
+        </div>
+      }
+    />
+  );
+});
+
+/** The summon hall, the first tab of the root page. */
+const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
+  navigation = appNavigation,
+}: {
+  navigation?: CallHomeNavigation;
+}) {
+  const state = usePageState(() => new CallHomePageState(navigation));
+  useEffect(() => state.start(), [state]);
+  const tabRow = useRef<HTMLDivElement | null>(null);
+  const touchX = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const tab = tabRow.current?.querySelector<HTMLElement>(`[data-tab-index="${state.tabIndex}"]`);
+    tab?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+  }, [state.tabIndex]);
+  const onTouchStart = (e: TouchEvent) => (touchX.current = e.touches[0]?.clientX);
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touchX.current;
+    const end = e.changedTouches[0]?.clientX;
+    touchX.current = undefined;
+    if (start === undefined || end === undefined || Math.abs(end - start) < SWIPE_PX) return;
+    state.selectTab(state.tabIndex + (end < start ? 1 : -1));
+  };
+  return (
+    <div data-page="callHome" className={styles.page}>
+      <div className={styles.searchRow}>
+        <div className={styles.searchBar}>
+          <button
+            type="button"
+            className={styles.city}
+            aria-label={`城市${state.cityLabel}`}
+            onClick={() => void state.openCityPicker()}
+          >
+            <span className={styles.cityName}>{state.cityLabel}</span>
+            <CallIcon name="arrowDown" size={12} />
+          </button>
+          <span className={styles.searchDivider} />
+          <button
+            type="button"
+            className={styles.ticker}
+            aria-label="搜索召唤"
+            onClick={() => state.openSearch()}
+          >
+            {state.hotSearches.length > 0 ? (
+              <MarqueeWidget
+                itemCount={state.hotSearches.length}
+                height={20}
+                interval={2}
+                duration={200}
+                itemBuilder={(i) => <span className={styles.tickerWord}>{state.hotSearches[i]}</span>}
+              />
+            ) : (
+              <span className={styles.placeholder}>输入你想知道的～</span>
+            )}
+            <ZekIcon codePoint={ZekIconGlyph.search} size={16} color={ZekColors.textTertiary} />
+          </button>
+        </div>
+        <ZekSimpleButton
+          aria-label="扫一扫"
+          className={styles.scan}
+          onTap={() => void state.scan()}
+          child={<CallIcon name="scan" size={22} />}
+        />
+      </div>
+      <div className={styles.tabRow}>
+        <div className={styles.tabs} role="tablist" aria-label="召唤分类" ref={tabRow}>
+          {state.tabs.map((tab, index) => (
+            <button
+              key={`${tab.value ?? 'all'}`}
+              type="button"
+              role="tab"
+              data-tab-index={index}
+              aria-selected={index === state.tabIndex}
+              className={index === state.tabIndex ? styles.tabOn : styles.tab}
+              onClick={() => state.selectTab(index)}
+            >
+              {tab.label}
+            </button>
+          ))}
+        </div>
+        <ZekSimpleButton
+          aria-label="筛选"
+          className={styles.filter}
+          onTap={() => state.openFilter()}
+          child={
+            <span className={styles.filterBody}>
+              <ZekText text="筛选" fontSize={ZekFontSize.normal} color={ZekColors.textSecondary} />
+              <CallIcon name="filter" size={14} />
+            </span>
+          }
+        />
+      </div>
+      <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <HallList state={state} />
+      </div>
+    </div>
+  );
+});
+export default CallHomePage;

@@ -1,0 +1,363 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ZekSelectCityModel, ZekSelectOption } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { CallDao } from '../../../http/dao/call_dao';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { SummonListParams } from '../../../http/params/summon_list_params';
+import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { hasLogin } from '../../../util/zek_util/has_login';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export const HALL_PAGE_SIZE = 20;
+/** The deposit assumed when the server gives none, in yuan. */
+export const DEFAULT_DEPOSIT = 800;
+export const HIDDEN_TOAST = '被标记的内容将对您不再可见';
+
+/** The reasons of the hide sheet, with the code the server keeps. */
+export const HIDE_REASONS = [
+  { label: '不感兴趣', code: 0 },
+  { label: '价格不合理', code: 1 },
+  { label: '内容引起不适', code: 2 },
+  { label: '侵犯隐私', code: 3 },
+  { label: '疑似虚假信息', code: 4 },
+] as const;
+
+/**
+ * What the hall reads of the promotion the launch-screen ad left (its model's last ad): the
+ * banner's title and action text, and the promoted item.
+ */
+export interface HallAdPromotion {
+  categoryTitle?: string | undefined;
+  actionText?: string | undefined;
+  sourceType?: number | undefined;
+  sourceId?: number | undefined;
+}
+
+export type CatalogueTab = ZekSelectOption<string, number | undefined>;
+
+/** Where the hall leads: the pages it opens, by route name. */
+export interface CallHomeNavigation {
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  openFilter(params: SummonListParams): Promise<unknown>;
+  /** Asks for the camera and photo rights the scanner needs; true when both are given. */
+  scanPermissions(): Promise<boolean>;
+}
+
+/** A card's counter after a toggle: an absent count counts as 0. */
+const bump = (count: number | undefined, by: 1 | -1): number => Math.max(0, (count ?? 0) + by);
+
+/**
+ * The summon hall: the catalogue tabs, the hot list and hot words, the recommended feed paged 20
+ * at a time, the chosen city, and the card actions (thumbs-up, collect, comment, hide).
+ */
+export class CallHomePageState {
+  feed: MobileRecommendListBO[] = [];
+  hasMore = true;
+  loading = true;
+  page = 1;
+  /** Handed to the filter page; the feed itself is narrowed by tab and city only. */
+  readonly filterSet = new SummonListParams();
+  hotList: MobileRecommendListBO[] = [];
+  cityName: string | undefined = undefined;
+  cityCode: string | undefined = undefined;
+  hotSearches: string[] = [];
+  tabs: CatalogueTab[] = [new ZekSelectOption<string, number | undefined>('推荐', undefined)];
+  tabIndex = 0;
+  thumbsBusy = false;
+  private collectBusy = false;
+  /** Bumped by every feed request: only the newest one's answer is shown. */
+  private feedTicket = 0;
+  private closed = false;
+
+  constructor(private readonly navigation: CallHomeNavigation) {
+    makeAutoObservable<CallHomePageState, 'navigation' | 'feedTicket' | 'closed' | 'collectBusy'>(this, {
+      navigation: false,
+      feedTicket: false,
+      closed: false,
+      collectBusy: false,
+      filterSet: false,
+    });
+  }
+
+  /** The modes drawn as pictures, as the app loaded them at start. */
+  get modes(): readonly MobileSummonModeSelectBO[] {
+    return AppControllers.tryFind(AppController)?.summonModeList ?? [];
+  }
+
+  /** The launch-screen ad's promotion, when it left one. */
+  get adPromotion(): HallAdPromotion | undefined {
+    const model = AppControllers.tryFind(AppController)?.features.screenAdvModel as
+      { lastAdv?: HallAdPromotion | undefined } | undefined;
+    return model?.lastAdv;
+  }
+
+  get cityLabel(): string {
+    return this.cityName || '全国';
+  }
+
+  /** The empty view stands alone once a load found no summons. */
+  get showEmpty(): boolean {
+    return !this.loading && this.feed.length === 0;
+  }
+
+  /** The loads of a new hall; none waits for another but the hot words for the hot list. */
+  start(): void {
+    void this.loadHot();
+    if (hasLogin()) void this.loadDeposit();
+    void this.loadFeed();
+    const loading = AppControllers.tryFind(AppController)?.features.loadingModel;
+    if (loading) runInAction(() => (loading.tracking = true));
+    void this.loadTabs();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.feedTicket += 1;
+  }
+
+  async loadTabs(): Promise<void> {
+    let list;
+    try {
+      list = await CallDao.selectSummonCatalogueList();
+    } catch {
+      return;
+    }
+    const tabs = list.map(
+      (entry) =>
+        new ZekSelectOption<string, number | undefined>(String(entry.value ?? ''), entry.key as number),
+    );
+    runInAction(() => (this.tabs = [this.tabs[0]!, ...tabs]));
+  }
+
+  /** The hot list, then the hot words (a failed hot list skips them). */
+  async loadHot(): Promise<void> {
+    try {
+      const hot = await CallDao.getCallListHot();
+      runInAction(() => (this.hotList = hot));
+      const words = await CallDao.getTopSearchList();
+      runInAction(() => (this.hotSearches = texts(words)));
+    } catch {
+      // Shown by the global handler.
+    }
+  }
+
+  async loadDeposit(): Promise<void> {
+    try {
+      const detail = await MeResumeDao.getSecurityDepositDetail();
+      await ZekCache.setInt('depositAcount', Math.trunc(detail.amount ?? DEFAULT_DEPOSIT));
+    } catch {
+      // Shown by the global handler; the cached amount stays as it was.
+    }
+  }
+
+  /**
+   * Loads the current page of the feed. Past page 1 a visitor gets nothing (the login strip asks
+   * them to log in). A failed or empty later page steps the index back, so the next pull asks for
+   * it again; a failed first page ends the placeholders and keeps what was shown.
+   */
+  async loadFeed(): Promise<boolean> {
+    const page = this.page;
+    if (page > 1 && !hasLogin()) return true;
+    const ticket = ++this.feedTicket;
+    if (page === 1) this.loading = true;
+    const themeId = this.tabs[this.tabIndex]?.value;
+    // The chosen city narrows the feed.
+    const params = new SummonListParams(this.cityCode ? { cityCode: this.cityCode } : {});
+    try {
+      const rows = await CallDao.getCallList(
+        params,
+        page,
+        HALL_PAGE_SIZE,
+        themeId === undefined ? {} : { themeId },
+      );
+      if (ticket !== this.feedTicket) return true;
+      runInAction(() => {
+        this.hasMore = rows.length === HALL_PAGE_SIZE;
+        if (page === 1) this.feed = rows;
+        else if (rows.length === 0) this.page = page - 1;
+        else this.feed = [...this.feed, ...rows];
+        this.loading = false;
+      });
+      return true;
+    } catch {
+      if (ticket !== this.feedTicket) return true;
+      runInAction(() => {
+        if (page > 1) this.page = page - 1;
+        this.loading = false;
+      });
+      return false;
+    }
+  }
+
+  /** Pull down: the hot list (and its words), then page 1 of the feed. */
+  async refresh(): Promise<boolean> {
+    this.page = 1;
+    await this.loadHot();
+    return this.loadFeed();
+  }
+
+  /** Pull up at the end: the next page, for a signed-in user only. */
+  async loadMore(): Promise<boolean> {
+    if (!hasLogin()) return true;
+    if (this.loading) return true;
+    this.page += 1;
+    return this.loadFeed();
+  }
+
+  /** A tab tapped or swiped to; the selected tab again does nothing. */
+  selectTab(index: number): void {
+    if (index === this.tabIndex || index < 0 || index >= this.tabs.length) return;
+    this.tabIndex = index;
+    this.page = 1;
+    void this.loadFeed();
+  }
+
+  /** What the city picker returned: a city, or nothing (back to "全国"). */
+  chooseCity(city: unknown): void {
+    if (city instanceof ZekSelectCityModel) {
+      this.cityName = city.name;
+      this.cityCode = city.cityCode;
+    } else {
+      this.cityName = undefined;
+      this.cityCode = undefined;
+    }
+    this.page = 1;
+    void this.loadFeed();
+  }
+
+  async openCityPicker(): Promise<void> {
+    const current = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
+    const chosen = await this.navigation.toNamed('/selectCity', { initSelectedCity: current });
+    if (!this.closed) this.chooseCity(chosen);
+  }
+
+  openSearch(): void {
+    void this.navigation.toNamed('/callSearch');
+  }
+
+  openModeSearch(mode: MobileSummonModeSelectBO): void {
+    const filterSheetData = new SummonListParams({
+      type: mode.modeKey,
+      modeKey: mode.modeKey,
+      modeName: mode.modeName,
+    });
+    void this.navigation.toNamed('/callSearch', { filterSheetData });
+  }
+
+  openFilter(): void {
+    void this.navigation.openFilter(this.filterSet);
+  }
+
+  /** The ad banner: an activity (source type 2) or a service (4); other promotions open nothing. */
+  openAd(): void {
+    const ad = this.adPromotion;
+    if (!ad || !checkLoginAndToLogin()) return;
+    if (ad.sourceType === 2) void this.navigation.toNamed('/activityHome', { activityId: ad.sourceId });
+    else if (ad.sourceType === 4)
+      void this.navigation.toNamed('/meServiceDetail', { serviceId: ad.sourceId });
+  }
+
+  async scan(): Promise<void> {
+    if (!checkLoginAndToLogin()) return;
+    if (!(await this.navigation.scanPermissions())) return;
+    void this.navigation.toNamed('/qrScan');
+  }
+
+  /** Thumbs-up or its withdrawal; one request at a time for the whole hall. */
+  async thumbsUp(record: MobileRecommendListBO): Promise<void> {
+    if (!checkLoginAndToLogin() || this.thumbsBusy || record.id === undefined) return;
+    this.thumbsBusy = true;
+    try {
+      if (record.thumbsUp === true) {
+        if ((await CallDao.thumbupSummonCancel(record.id)) === true) {
+          this.update(record, { thumbsUp: false, thumbsUpCount: bump(record.thumbsUpCount, -1) });
+          showToast('已取消点赞！');
+        }
+      } else if ((await CallDao.thumbupSummon(record.id)) === true) {
+        this.update(record, { thumbsUp: true, thumbsUpCount: bump(record.thumbsUpCount, 1) });
+        showToast('点赞成功！');
+      }
+    } catch {
+      // Shown by the global handler; the card stays as it was.
+    } finally {
+      runInAction(() => (this.thumbsBusy = false));
+    }
+  }
+
+  /** Collect or its removal; a second tap while one runs is dropped. */
+  async collect(record: MobileRecommendListBO): Promise<void> {
+    if (!checkLoginAndToLogin() || this.collectBusy || record.id === undefined) return;
+    this.collectBusy = true;
+    try {
+      if (record.collect === true) {
+        const answer = await CallDao.delSummonCollectRecords(record.id);
+        if (answer.success !== true) return;
+        this.update(record, { collect: false, collectCount: bump(record.collectCount, -1) });
+        showToast('已取消收藏！');
+      } else {
+        const answer = await CallDao.addSummonCollectRecords(record.id);
+        if (answer.success !== true) return;
+        this.update(record, { collect: true, collectCount: bump(record.collectCount, 1) });
+        showToast('收藏成功！');
+      }
+    } catch {
+      // Shown by the global handler; nothing changed.
+    } finally {
+      this.collectBusy = false;
+    }
+  }
+
+  commentSent(record: MobileRecommendListBO): void {
+    this.update(record, { commentCount: (record.commentCount ?? 0) + 1 });
+  }
+
+  /**
+   * A card's record after an action: the row is replaced by a changed copy in the list that holds
+   * it, so the card draws the new counts.
+   */
+  update(record: MobileRecommendListBO, changes: Partial<MobileRecommendListBO>): void {
+    const holds = this.holders(record);
+    const swap = (rows: MobileRecommendListBO[]) =>
+      rows.map((r) => (holds.matches(r) ? Object.assign(new MobileRecommendListBO(), r, changes) : r));
+    if (holds.hot) this.hotList = swap(this.hotList);
+    if (holds.feed) this.feed = swap(this.feed);
+  }
+
+  /**
+   * The list that showed a card's record: the one holding that very row, else (a card drawn before
+   * its row was replaced) the rows with its id.
+   */
+  private holders(record: MobileRecommendListBO) {
+    const hot = this.hotList.includes(record);
+    const feed = this.feed.includes(record);
+    if (hot || feed) return { hot, feed, matches: (r: MobileRecommendListBO) => r === record };
+    return { hot: true, feed: true, matches: (r: MobileRecommendListBO) => r.id === record.id };
+  }
+
+  /** Hides a summon for this user: it leaves the list that showed it. */
+  async hide(record: MobileRecommendListBO, reason: number): Promise<void> {
+    if (!checkLoginAndToLogin() || record.id === undefined) return;
+    let answer;
+    try {
+      answer = await CallDao.markDislike(reason, record.id);
+    } catch {
+      return;
+    }
+    if (answer.success !== true) return;
+    runInAction(() => {
+      const holds = this.holders(record);
+      if (holds.hot) this.hotList = this.hotList.filter((r) => !holds.matches(r));
+      if (holds.feed) this.feed = this.feed.filter((r) => !holds.matches(r));
+    });
+    showToast(HIDDEN_TOAST);
+  }
+}
+
+function texts(data: unknown): string[] {
+  return Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : [];
+}

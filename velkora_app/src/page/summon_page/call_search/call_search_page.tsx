@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties } from 'react';
+import {
+  SemicircleTagStyleEnum,
+  ZekSearchText,
+  ZekSemicircleTag,
+  ZekSimpleButton,
+  ZekColors,
+} from 'zek_design';
+import { useRoute } from 'platform';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { CallCard } from '../../../views/call_page/call_card';
+import { CallIcon } from '../../../views/call_page/call_icons';
+import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { CallSearchPageState } from './call_search_state';
+import styles from './call_search_page.module.css';
+import { filterSummary, hasFilterSummary } from './filter_summary';
+import { SerchMaskPage } from './serch_mask_page';
+
+const MODE_COLOUR = '#0ACC8B';
+
+const FilterBar = /* @__PURE__ */ observer(function FilterBar({ state }: { state: CallSearchPageState }) {
+  const shown = hasFilterSummary(state.filterSet);
+  const summary = shown ? filterSummary(state.filterSet, state.partnerTypes) : undefined;
+  const colour = {
+    '--mode-colour': state.getSummonMode(state.filterSet.modeKey)?.visualPrimaryColor ?? MODE_COLOUR,
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={styles.filterBar}
+      aria-label="筛选条件"
+      onClick={() => void openSummonFilter(state.filterSet)}
+    >
+      {summary ? (
+        <span className={styles.summary} style={colour}>
+          <span className={styles.summaryLead}>{summary.lead}</span>
+          <span className={styles.summaryRest}>{summary.rest}</span>
+        </span>
+      ) : (
+        <span className={styles.filterEmpty}>筛选</span>
+      )}
+      <CallIcon name="filter" size={14} />
+    </button>
+  );
+});
+
+const Results = /* @__PURE__ */ observer(function Results({ state }: { state: CallSearchPageState }) {
+  return (
+    <div className={styles.results}>
+      <div className={styles.count}>{`找到 ${state.results.length} 条结果`}</div>
+      {state.results.length === 0 ? (
+        <div className={styles.none}>换个关键词试试吧</div>
+      ) : (
+        <ZekReload
+          className={styles.list}
+          onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
+          onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+          child={
+            <div>
+              {state.results.map((record, index) => (
+                <div key={record.id ?? index}>
+                  {index > 0 && <div className={styles.divider} />}
+                  <CallCard record={record} labelWidth={window.innerWidth - 32} />
+                </div>
+              ))}
+            </div>
+          }
+        />
+      )}
+    </div>
+  );
+});
+
+/** Finds summons by keyword and filter set; opened empty, or on the results of a filter. */
+const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
+  const route = useRoute();
+  const state = usePageState(() => new CallSearchPageState(route.arguments));
+  useEffect(() => state.start(), [state]);
+  const pill = !state.panelShown && state.keyword.trim() !== '';
+  return (
+    <div data-page="callSearch" className={styles.page}>
+      <div className={styles.header}>
+        <div className={styles.field}>
+          {pill ? (
+            <div className={styles.pill} onClick={() => state.editKeyword()}>
+              <ZekSemicircleTag
+                text={state.keyword}
+                style={SemicircleTagStyleEnum.grey}
+                maxWidth={200}
+                onTap={() => state.clearKeyword()}
+              />
+            </div>
+          ) : (
+            <ZekSearchText
+              hintText="请输入搜索内容"
+              controller={state.text}
+              focusNode={state.focus}
+              searchController={state.searchController}
+              autofocus={!state.openedWithFilter}
+              onSubmit={(text) => state.handleSearch(text)}
+              onClear={() => {
+                state.focus.unfocus();
+                return undefined;
+              }}
+            />
+          )}
+        </div>
+        <ZekSimpleButton
+          title="取消"
+          textColor={ZekColors.textPrimary}
+          className={styles.cancel}
+          onTap={() => void ZekNavigation.toNamed('/')}
+        />
+      </div>
+      <div className={styles.filterRow}>
+        <FilterBar state={state} />
+      </div>
+      {state.panelShown ? (
+        <SerchMaskPage
+          history={state.history}
+          hotWords={state.hotWords}
+          onClose={() => state.focus.unfocus()}
+          onWord={(word) => state.handleSearch(word)}
+          onDeleteHistory={() => void state.deleteHistory()}
+        />
+      ) : (
+        <Results state={state} />
+      )}
+    </div>
+  );
+});
+export default CallSearchPage;

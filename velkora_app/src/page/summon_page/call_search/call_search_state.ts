@@ -1,0 +1,172 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { CallDao } from '../../../http/dao/call_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { SummonListParams } from '../../../http/params/summon_list_params';
+import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { AppControllers } from '../../../provider/app_controllers';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export const SEARCH_PAGE_SIZE = 10;
+export const EMPTY_SEARCH_TOAST = '请输入搜索内容';
+
+const texts = (data: unknown): string[] =>
+  Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : [];
+
+/** The route argument: a filter set under "filterSheetData", or nothing. */
+export function filterFromArguments(args: unknown): SummonListParams | undefined {
+  if (args === null || typeof args !== 'object') return undefined;
+  const data = (args as Record<string, unknown>).filterSheetData;
+  return data instanceof SummonListParams ? data : undefined;
+}
+
+/**
+ * The summon search: the history and hot-word panel, then the results of a keyword and the
+ * filter set, 10 to a page. Only the newest search's answer is shown.
+ */
+export class CallSearchPageState {
+  panelShown = true;
+  keyword = '';
+  page = 1;
+  history: string[] = [];
+  hotWords: string[] = [];
+  results: MobileRecommendListBO[] = [];
+  readonly filterSet: SummonListParams;
+  readonly openedWithFilter: boolean;
+  partnerTypes: MobileSummonPartnerTypeSelectBO[] = [];
+  readonly text = new ZekTextEditingController();
+  readonly focus = new ZekFocusNode();
+  readonly searchController = new ZekSearchTextController();
+  private ticket = 0;
+  private closed = false;
+
+  constructor(args: unknown) {
+    const filter = filterFromArguments(args);
+    this.filterSet = filter ?? new SummonListParams();
+    this.openedWithFilter = filter !== undefined;
+    this.searchController.setActionShow(false);
+    makeAutoObservable<CallSearchPageState, 'ticket' | 'closed'>(this, {
+      filterSet: false,
+      text: false,
+      focus: false,
+      searchController: false,
+      ticket: false,
+      closed: false,
+    });
+  }
+
+  start(): void {
+    void this.loadWords();
+    void this.loadPartnerTypes();
+    if (this.openedWithFilter) void this.loadResults();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.ticket += 1;
+    this.focus.unfocus();
+  }
+
+  /** The mode of the app's list with this key, if any. */
+  getSummonMode(modeKey: string | undefined): MobileSummonModeSelectBO | undefined {
+    if (modeKey === undefined) return undefined;
+    return AppControllers.tryFind(AppController)?.summonModeList.find((m) => m.modeKey === modeKey);
+  }
+
+  /** The history, then the hot words. */
+  async loadWords(): Promise<void> {
+    try {
+      const history = texts(await CallDao.getSearchHistoryList());
+      runInAction(() => (this.history = history));
+      const hot = texts(await CallDao.getTopSearchList());
+      runInAction(() => (this.hotWords = hot));
+    } catch {
+      // Shown by the global handler.
+    }
+  }
+
+  async loadPartnerTypes(): Promise<void> {
+    try {
+      const types = await SummonDao.getPartnerTypes();
+      runInAction(() => (this.partnerTypes = types));
+    } catch {
+      // Shown by the global handler; the summary names no partner type.
+    }
+  }
+
+  /** A typed or tapped word: a blank one is refused, any other starts the results at page 1. */
+  handleSearch(text: string): void {
+    if (text.trim() === '') {
+      showWarnToast(EMPTY_SEARCH_TOAST);
+      return;
+    }
+    this.text.text = text;
+    this.panelShown = false;
+    this.keyword = text;
+    this.page = 1;
+    void this.loadResults();
+  }
+
+  /**
+   * The current page of results. Page 1 replaces the list, a later page is added; an empty or
+   * failed later page steps the index back. A failed load leaves the list and the panel as they were.
+   */
+  async loadResults(): Promise<boolean> {
+    const page = this.page;
+    const ticket = ++this.ticket;
+    try {
+      const rows = await CallDao.getCallList(this.filterSet, page, SEARCH_PAGE_SIZE, {
+        keyword: this.keyword,
+      });
+      if (ticket !== this.ticket) return true;
+      runInAction(() => {
+        if (page === 1) this.results = rows;
+        else this.results = [...this.results, ...rows];
+        if (rows.length === 0 && page > 1) this.page = page - 1;
+        if (!this.closed) this.panelShown = false;
+      });
+      return true;
+    } catch {
+      if (ticket === this.ticket && page > 1) runInAction(() => (this.page = page - 1));
+      return false;
+    }
+  }
+
+  refresh(): Promise<boolean> {
+    this.page = 1;
+    return this.loadResults();
+  }
+
+  loadMore(): Promise<boolean> {
+    this.page += 1;
+    return this.loadResults();
+  }
+
+  /** The keyword pill: back to the panel, the field still holding the keyword. */
+  editKeyword(): void {
+    this.panelShown = true;
+    this.focus.requestFocus();
+  }
+
+  /** The pill's close icon: the keyword goes, back to the panel. */
+  clearKeyword(): void {
+    this.text.text = '';
+    this.keyword = '';
+    this.panelShown = true;
+    this.focus.requestFocus();
+  }
+
+  async deleteHistory(): Promise<void> {
+    try {
+      await CallDao.DelSearchHistory();
+      const history = texts(await CallDao.getSearchHistoryList());
+      runInAction(() => (this.history = history));
+    } catch {
+      // Shown by the global handler.
+    }
+  }
+}

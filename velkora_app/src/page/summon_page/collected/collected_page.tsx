@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { TextMessageEnum, ZekBlankPage, ZekColors, ZekTextMessage } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { CallCard } from '../../../views/call_page/call_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import styles from './collected_page.module.css';
+import { CollectedPageState } from './collected_state';
+
+export const COLLECTED_NOTICE = '召唤离开「应召中」状态后，将自动从收藏中移除。';
+
+/** The summons the user collected, as compact cards whose delete icon removes them. */
+const CollectedPage = /* @__PURE__ */ observer(function CollectedPage() {
+  const state = usePageState(() => new CollectedPageState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="collected" className={styles.page}>
+      <ZekAppBar title="收藏" backgroundColor={ZekColors.brandTint} onBack={() => ZekNavigation.back()} />
+      <ZekTextMessage
+        text={COLLECTED_NOTICE}
+        type={TextMessageEnum.none}
+        showIcon={false}
+        crossAxisAlignment="center"
+      />
+      {state.cards.length > 0 ? (
+        <ZekReload
+          className={styles.list}
+          onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
+          onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+          child={
+            <div className={styles.rows}>
+              {state.cards.map(({ row, record }, index) => (
+                <CallCard
+                  key={`${row.id ?? 'row'}-${index}`}
+                  record={record}
+                  compact
+                  labelWidth={window.innerWidth - 24}
+                  onRemove={() => void state.remove(row)}
+                />
+              ))}
+            </div>
+          }
+        />
+      ) : (
+        state.loaded && (
+          <div className={styles.empty}>
+            <ZekBlankPage />
+          </div>
+        )
+      )}
+    </div>
+  );
+});
+export default CollectedPage;
