@@ -21,7 +21,7 @@ const homeTab = (index: number, pageClass: string, page: PageBuilder): HomeTabEn
  * loads when the tab is first shown, so the shell carries none of them.
  */
 export const HomeTabs: readonly HomeTabEntry[] = [
-  homeTab(0, 'CallHomePage', missingPage),
+  homeTab(0, 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   homeTab(1, 'VisitPage', missingPage),
   homeTab(3, 'NewsPage', missingPage),
   homeTab(4, 'MePage', missingPage),
