@@ -46,6 +46,8 @@ export class DemoError extends Error {
     readonly errorCode: number,
     message: string,
     readonly displayMessage = message,
+    /** Response headers the refusal carries (the activation flag of a not-lit caller). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }

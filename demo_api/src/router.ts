@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
+import { lightingHeaders } from './lighting';
 import type { DemoStore, DemoUser } from './store';
 
 export type DemoMethod = 'GET' | 'POST' | 'PUT';
@@ -108,6 +109,8 @@ export function buildHandlers(
 ): HttpHandler[] {
   const hostOf = (route: DemoRoute): string =>
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
+  // Every answer to a lit caller says so, as the server's "ul_flag" header does.
+  const lit = (request: Request) => lightingHeaders(store, request.headers.get('authorization'));
   const handlers: HttpHandler[] = routes.map((route) => {
     const url = `https://${hostOf(route)}${route.path}`;
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
@@ -116,12 +119,13 @@ export function buildHandlers(
         const body = await readBody(request);
         const result = await route.handle(context(store, request, body));
         store.changed();
-        return result instanceof Response ? result : json(result);
+        return result instanceof Response ? result : json(result, 200, lit(request));
       } catch (error) {
         if (error instanceof DemoError) {
           // A refusal may still have changed the store (a wrong code counted, a nonce used up).
           store.changed();
-          return json(fail(error.errorCode, error.message, error.displayMessage));
+          const headers = { ...lit(request), ...error.headers };
+          return json(fail(error.errorCode, error.message, error.displayMessage), 200, headers);
         }
         if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
         return json(fail(500, '服务器内部错误'), 500);

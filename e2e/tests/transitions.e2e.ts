@@ -137,9 +137,15 @@ describe('page transitions', () => {
     expect(down.some((frame) => (layer(frame, '/selectCountry')?.y ?? 0) > 100)).toBe(true);
     expect(layer(down[down.length - 1], '/selectCountry')).toBeUndefined();
 
-    const at = await framesAfter(app, 'push', '/lightPlan', 4);
+    // The panel's module is fetched at its first opening; from then on it is drawn in its first frame.
+    await app.evaluate(() => window.__zekShell!.toNamed('/lightPlan'));
+    await expect.poll(() => app.getByText('发召唤').first().isVisible()).toBe(true);
+    await app.evaluate(() => window.__zekShell!.back());
+    await expect.poll(() => app.getByText('发召唤').count()).toBe(0);
+    await app.waitForTimeout(800);
+    const at = await framesAfter(app, 'push', '/lightPlan', 4, '发召唤');
     expect(layer(at[0], '/lightPlan')).toMatchObject({ x: 0, y: 0, text: true });
-    const gone = await framesAfter(app, 'pop', undefined, 2);
+    const gone = await framesAfter(app, 'pop', undefined, 2, '发召唤');
     expect(layer(gone[0], '/lightPlan')).toBeUndefined();
     await context.close();
   });

@@ -18,6 +18,7 @@ import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
+import { lightSections } from './sections/light42';
 import { personalLightSections } from './sections/personal61';
 
 /**
@@ -42,6 +43,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...loginSections,
   ...bankCardSections,
   ...withdraw69Sections,
+  ...lightSections,
   ...editorHelperSections,
   ...hall47Sections,
   ...personalLightSections,

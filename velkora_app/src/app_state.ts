@@ -153,6 +153,7 @@ export class ZekAppState {
     }
     container?.reset();
     RequestHooks.setTracker(undefined);
+    RequestHooks.setSuccessWatcher(undefined);
     runInAction(() => {
       this.navigator = undefined;
       this.container = undefined;

@@ -32,6 +32,7 @@ import { bankCardRoutes } from './bank_card_routes';
 import { homeShellRoutes } from './home_shell_routes';
 import { withdrawRoutes } from './withdraw_routes';
 import { callHallRoutes } from './call_hall_routes';
+import { lightingRoutes } from './lighting_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -69,4 +70,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...homeShellRoutes,
   ...withdrawRoutes,
   ...callHallRoutes,
+  ...lightingRoutes,
 ];

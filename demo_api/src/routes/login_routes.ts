@@ -1,4 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
+import { litUsers } from '../lighting';
 import type { DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
 import { prepareWeChatBinding } from './wechat_bindings';
@@ -27,11 +28,6 @@ interface SentCode {
 // The demo's own tables, one set per store.
 function codes(store: DemoStore): Map<string, SentCode> {
   return store.table('login.codes', () => new Map<string, SentCode>());
-}
-
-function litUsers(store: DemoStore): Set<number> {
-  // The seeded account is lit; accounts made by a demo login start unlit.
-  return store.table('login.lit', () => new Set([10001]));
 }
 
 const PHONE = /^1[3-9]\d{9}$/;

@@ -242,3 +242,9 @@ export const personalLightRoutes: DemoRoute[] = [
     },
   },
 ];
+
+/** The account's activation status and whether it is lit, as the lighting entrance reports them. */
+export function personalLighteningState(store: DemoStore, userId: number) {
+  const record = records(store).get(userId);
+  return { status: statusOf(store, userId, record), lit: record?.lightening === true };
+}

@@ -2,6 +2,7 @@ import { checkNonce } from '../demo_keys/demo_nonce';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import { issueSessionToken } from './cos_bucket_routes';
+import { lightingStaticResources } from './lighting_routes';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -40,7 +41,8 @@ const STATIC_RESOURCES = [
       accountSelect: '/demo-h5/account_select.html',
       portalMobileHome: '/demo-h5/portal_home.html',
     }).map(([key, url]) => ({ key, value: { url } })),
-  );
+  )
+  .concat(lightingStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

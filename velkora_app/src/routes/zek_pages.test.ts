@@ -257,7 +257,6 @@ const stillMissing = [
   '/clubActivity',
   '/backAndShare',
   '/suggestions',
-  '/lightPlan',
   '/qrScan',
   '/textFieldArea',
 ];

@@ -1,0 +1,252 @@
+import { makeAutoObservable } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute, WeChatScene } from 'platform';
+
+import { AppController } from '../../app_controller';
+import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { PreloadAsset } from '../../provider/preload/preload_asset';
+import { AppControllers } from '../../provider/app_controllers';
+import { ZekLight } from '../../util/zek_light/zek_light';
+import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { RiveAnimationController } from '../../util/zek_rive/zek_rive';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
+export const LIGHT_PLAN_ROUTE = '/lightPlan';
+export const DEFAULT_SHARE_TITLE = '「点亮计划」集结中！';
+export const DEFAULT_SHARE_DESCRIPTION = '迈途 APP 公测，前 1000 名用户享终生免费会员权益！';
+/** Pauses of the fade-in: the page after 50 ms, its content 350 ms later. */
+export const PAGE_FADE_DELAY_MS = 50;
+export const CONTENT_FADE_DELAY_MS = 350;
+
+export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';
+
+/** Everything the panel reaches outside itself, so tests can script it. */
+export interface LightingPlanServices {
+  hasLogin(): boolean;
+  /** True when signed in; otherwise opens the login and answers false. */
+  checkLoginAndToLogin(): boolean;
+  verifyUserInfo(): Promise<void>;
+  getAccountNum(): Promise<number | undefined>;
+  getAccountLightening(): Promise<AccountLighteningInfo>;
+  openTheLightFlowPopover(): Promise<void>;
+  toNamed(name: string, args?: unknown): void;
+  /** Puts `name` in the place of the panel's own route. */
+  replacePanel(panel: NavRoute | undefined, name: string): void;
+  /** Pops every route down to the first that is not the panel. */
+  popPanels(): void;
+  openActivitySheet(): void;
+  openShareSheet(): void;
+  closeSheets(): void;
+  link(key: LightPlanLink): string;
+  isWeChatInstalled(): Promise<boolean>;
+  shareUrlToWeChat(
+    url: string,
+    description: string,
+    thumbnail: string | undefined,
+    scene: WeChatScene,
+    title: string,
+  ): Promise<boolean>;
+}
+
+const isPanel = (route: NavRoute): boolean => route.path === LIGHT_PLAN_ROUTE;
+
+function preloadLink(read: (table: PreloadAsset) => string | undefined): string {
+  return AppControllers.tryFind(AppController)?.preLoadModel.link(read) ?? '';
+}
+
+const later = (task: () => void): void => void Promise.resolve().then(task);
+
+export function appLightingPlanServices(sheets: {
+  activity: () => void;
+  share: () => void;
+}): LightingPlanServices {
+  return {
+    hasLogin,
+    checkLoginAndToLogin,
+    verifyUserInfo: () => verifyUserInfo(),
+    getAccountNum: () => EnterpriseDao.getAccountNum(),
+    getAccountLightening: () => EnterpriseDao.getAccountLightening(),
+    openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
+    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    replacePanel(panel, name) {
+      const nav = ZekNavigation.navigator;
+      const own = panel && nav.stack.includes(panel) ? panel : [...nav.stack].reverse().find(isPanel);
+      if (own) void nav.replace(own, name).catch(() => undefined);
+      else void nav.pushNamed(name).catch(() => undefined);
+    },
+    popPanels() {
+      const nav = ZekNavigation.navigator;
+      while (nav.top && isPanel(nav.top) && nav.canPop) nav.pop();
+    },
+    openActivitySheet: sheets.activity,
+    openShareSheet: sheets.share,
+    closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+    link: (key) => preloadLink((table) => table[key]),
+    isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(false),
+    shareUrlToWeChat: (url, description, thumbnail, scene, title) =>
+      ZekWxPay.getInstance().shareUrlToWeChat(url, description, thumbnail, scene, title),
+  };
+}
+
+export class LightingPlanPageState {
+  /** Not lit until the server says otherwise. */
+  entranceInfo = new AccountLighteningInfo({ lightening: false });
+  accountCount = 0;
+  pageOpacity = 0;
+  contentOpacity = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** The map button offers sharing only to an account known to be lit. */
+  get mapLit(): boolean {
+    return this.entranceInfo.lightening === true;
+  }
+
+  /** Lit-only actions stop only for an account the server says is not lit. */
+  get notLit(): boolean {
+    return this.entranceInfo.lightening === false;
+  }
+
+  setEntranceInfo(info: AccountLighteningInfo): void {
+    this.entranceInfo = info;
+  }
+
+  setAccountCount(count: number | undefined): void {
+    this.accountCount = count ?? 0;
+  }
+
+  setOpacity(page: number, content: number): void {
+    this.pageOpacity = page;
+    this.contentOpacity = content;
+  }
+}
+
+export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
+
+/** The publishing panel: its loads, the tiles' gates and the share and activity sheets. */
+export class LightingPlanLogic {
+  readonly state = new LightingPlanPageState();
+  readonly activityInController = new RiveAnimationController('closeBarInAnimation', true);
+  readonly activityOutController = new RiveAnimationController('closeBarOutAnimation', false);
+  /** The panel's own route entry, told by the page. */
+  route: NavRoute | undefined;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private closed = false;
+
+  constructor(private readonly services: LightingPlanServices) {}
+
+  onInit(): void {
+    void this.services.getAccountNum().then(
+      (count) => !this.closed && this.state.setAccountCount(count),
+      () => undefined,
+    );
+    if (this.services.hasLogin()) {
+      void this.services.getAccountLightening().then(
+        (info) => !this.closed && this.state.setEntranceInfo(info),
+        () => undefined,
+      );
+    }
+    this.timers.push(
+      setTimeout(() => {
+        this.state.setOpacity(1, 0);
+        this.timers.push(setTimeout(() => this.state.setOpacity(1, 1), CONTENT_FADE_DELAY_MS));
+      }, PAGE_FADE_DELAY_MS),
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+    this.activityInController.isActive = false;
+    this.activityOutController.isActive = false;
+  }
+
+  link(key: LightPlanLink): string {
+    return this.services.link(key);
+  }
+
+  /** The login gate of every tile: signed in, and the profile sheet seen when the profile is bare. */
+  private async gate(action: () => void): Promise<void> {
+    if (!this.services.checkLoginAndToLogin()) return;
+    await this.services.verifyUserInfo();
+    action();
+  }
+
+  private litOr(action: () => void): void {
+    if (this.state.notLit) void this.services.openTheLightFlowPopover();
+    else action();
+  }
+
+  mapButton(): void {
+    if (this.state.mapLit) this.services.openShareSheet();
+    else void this.services.openTheLightFlowPopover();
+  }
+
+  summon(): Promise<void> {
+    return this.gate(() => this.services.replacePanel(this.route, '/summonNewCreateType'));
+  }
+
+  service(): Promise<void> {
+    return this.gate(() => this.litOr(() => this.services.toNamed('/serviceNewCreate')));
+  }
+
+  moment(): Promise<void> {
+    return this.gate(() => this.services.toNamed('/createMoment'));
+  }
+
+  activity(): Promise<void> {
+    return this.gate(() => this.services.openActivitySheet());
+  }
+
+  newUniverse(): Promise<void> {
+    return this.gate(() => this.services.toNamed('/createMetaverse'));
+  }
+
+  /** An item of the activity-type sheet: the sheet closes first, then the choice leads on. */
+  chooseActivity(kind: ActivityKind): void {
+    this.services.closeSheets();
+    later(() => {
+      if (kind === 'free') this.services.toNamed('/selectUniverseForActivity', { free: true });
+      else if (kind === 'antiPigeon')
+        this.litOr(() => this.services.toNamed('/selectUniverseForActivity', { antiPigeon: true }));
+      else this.litOr(() => this.services.toNamed('/selectUniverseForActivity', { free: false }));
+    });
+  }
+
+  /** Shares the lighting page to a WeChat chat or the moments; nothing without WeChat. The sheet stays. */
+  async share(scene: WeChatScene): Promise<void> {
+    if (!(await this.services.isWeChatInstalled())) return;
+    const info = this.state.entranceInfo;
+    await this.services.shareUrlToWeChat(
+      this.services.link('lightPage'),
+      info.voucherChannelDescription ?? DEFAULT_SHARE_DESCRIPTION,
+      this.services.link(scene === 'session' ? 'chinaMapCircle' : 'chinaMapSquare') || undefined,
+      scene,
+      info.voucherChannelName ?? DEFAULT_SHARE_TITLE,
+    );
+  }
+
+  closeShareSheet(): void {
+    this.services.closeSheets();
+  }
+
+  /** The centre item: the closing animation plays, the panel fades out and every panel closes. */
+  close(): void {
+    this.activityOutController.isActive = true;
+    this.state.setOpacity(0, 0);
+    this.services.popPanels();
+  }
+}
+
+export class LightingPlanBinding implements Binding {
+  constructor(private readonly sheets: { activity: () => void; share: () => void }) {}
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(LightingPlanLogic, () => new LightingPlanLogic(appLightingPlanServices(this.sheets)));
+  }
+}

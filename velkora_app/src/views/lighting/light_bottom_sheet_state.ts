@@ -1,0 +1,100 @@
+import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+
+/** What the activation sheet is opened with. */
+export interface LightBottomSheetArguments {
+  accountType: UserAccountTypeEnum;
+  info: AccountLighteningInfo;
+  /** Frees the watcher before the sheet leads on (`ZekLight.endLighting`). */
+  onEnd: () => void | Promise<void>;
+}
+
+export interface LightActionButton {
+  kind: 'main' | 'outline';
+  text: string;
+  elementKey: string;
+}
+
+/** The sheet's one button, by the activation status: not started, under way, or anything later. */
+export function lightActionButton(status: number | undefined): LightActionButton {
+  if (status === undefined) return { kind: 'main', text: '立即认证，领取礼包', elementKey: 'start_light' };
+  if (status >= 0 && status <= 5 && Number.isInteger(status))
+    return { kind: 'main', text: '继续点亮', elementKey: 'continue_light' };
+  return { kind: 'outline', text: '查看', elementKey: 'view_light_progress' };
+}
+
+export type LightBanner =
+  { kind: 'none' } | { kind: 'animation' | 'picture'; link: string; redirect: string | undefined };
+
+function isWebLink(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a link names a vector-animation file: its path ends in ".riv" (the query not counted). */
+export function isRiveLink(link: string): boolean {
+  const path = link.split(/[?#]/, 1)[0] ?? '';
+  return path.toLowerCase().endsWith('.riv');
+}
+
+/**
+ * The promotion banner above the panel: only for a running campaign with a picture. The campaign's
+ * link opens outside the app only when it is an http(s) address; any other makes the banner inert.
+ */
+export function lightBanner(info: AccountLighteningInfo): LightBanner {
+  const link = info.voucherChannelPicLink;
+  if (info.voucherChannelActivity !== true || link === undefined || link.trim() === '')
+    return { kind: 'none' };
+  const target = info.voucherChannelRedirLink?.trim();
+  const redirect = target !== undefined && target !== '' && isWebLink(target) ? target : undefined;
+  return { kind: isRiveLink(link) ? 'animation' : 'picture', link, redirect };
+}
+
+/** Where the sheet's button leads: the trading rules first for a user who has not started. */
+export interface LightFlowNavigation {
+  closeSheet(): void;
+  toNamed(name: string, args?: unknown): void;
+  /** Closes the page on top (the agreement page). */
+  back(): void;
+  /** Runs `task` on a later turn of the event loop. */
+  later(task: () => void): void;
+}
+
+export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RULES;
+
+/** Opens the activation wizard of the account's type. */
+export function startLightening(nav: LightFlowNavigation, accountType: UserAccountTypeEnum): void {
+  nav.toNamed(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
+}
+
+/**
+ * The button's action: the watcher is freed, the sheet closes, then (once the sheet has gone) a
+ * user who has not started reads and accepts the trading rules before the wizard opens; cancelling
+ * there only closes the rules.
+ */
+export async function startLighting(
+  nav: LightFlowNavigation,
+  args: LightBottomSheetArguments,
+): Promise<void> {
+  await args.onEnd();
+  nav.closeSheet();
+  nav.later(() => {
+    if (args.info.lighteningStatus === undefined) {
+      nav.toNamed('/agreementPage', {
+        agreementType: TRADING_RULES,
+        onAgreed: () => {
+          nav.back();
+          startLightening(nav, args.accountType);
+        },
+        onCancel: () => nav.back(),
+      });
+    } else {
+      startLightening(nav, args.accountType);
+    }
+  });
+}
