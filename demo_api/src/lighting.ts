@@ -1,4 +1,5 @@
 import { DemoError } from './envelope';
+import { personalLighteningState } from './routes/personal_light_routes';
 import type { DemoStore, DemoUser } from './store';
 
 /** The header by which the server tells the caller whether their account is lit. */
@@ -13,8 +14,9 @@ export function litUsers(store: DemoStore): Set<number> {
   return store.table('login.lit', () => new Set([10001]));
 }
 
+/** Lit by the login module's table or by the lighting wizard's record (the seeded users are both). */
 export function isLit(store: DemoStore, userId: number): boolean {
-  return litUsers(store).has(userId);
+  return litUsers(store).has(userId) || personalLighteningState(store, userId).lit;
 }
 
 /** The activation header of an answer: "1" for a lit caller; nothing for anyone else. */

@@ -57,22 +57,6 @@ function records(store: DemoStore): Map<number, LightRecord> {
             litSince: Date.parse('2023-09-03T16:30:05+08:00'),
           },
         ],
-        [
-          10002,
-          {
-            status: 16,
-            lightening: true,
-            cityName: '南京',
-            cityCode: '320100',
-            busy: false,
-            careerStatusId: 1,
-            careerStatusStartTime: '2019-07-15 00:00:00',
-            applyTime: '2024-01-08 09:20:11',
-            auditOrderId: 'LT2024010800342',
-            lighteningTime: '2024-01-09 11:02:48',
-            litSince: Date.parse('2024-01-09T11:02:48+08:00'),
-          },
-        ],
       ]),
   );
 }
@@ -140,7 +124,7 @@ function age(birthday: string, now = new Date()): number {
 /**
  * Personal lighting: the stage display a wizard reads, the location step and the application the
  * platform then reviews. A person without a real-name record has no status; after it, 0; after
- * applying, 14 until the platform decides. The seeded users are lit.
+ * applying, 14 until the platform decides. The seeded 林小满 is lit; 周知远 has not started.
  */
 export const personalLightRoutes: DemoRoute[] = [
   {
