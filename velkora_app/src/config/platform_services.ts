@@ -78,7 +78,9 @@ import {
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
+  BrowserUpdater, DemoUpdater, type Updater, BrowserAppExit, HostAppExit, type AppExit,
 } from 'platform';
+import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import {
@@ -129,6 +131,10 @@ export interface Services {
   viewCapture: ViewCapture;
   scanner: CodeScanner;
   imageCodec: ImageCodec;
+  /** App updates: the demo's download and a notice in place of installing in a demo build. */
+  updater: Updater;
+  /** Ending the app: the host's exit, or a quit screen in a browser. */
+  appExit: AppExit;
 }
 
 let current: Services | undefined;
@@ -218,6 +224,8 @@ function defaults(): Services {
     viewCapture: new BrowserViewCapture(),
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
+    updater: s.demo ? new DemoUpdater((text) => FeedbackHooks.toast(text)) : new BrowserUpdater(),
+    appExit: native ? new HostAppExit(new NativeAppLifecycle()) : new BrowserAppExit(),
   };
 }
 

@@ -88,7 +88,7 @@ export function hasAgreedToStart(): boolean {
 
 function quitApp(): Promise<void> {
   return PlatformServices.get()
-    .lifecycle.exitApp()
+    .appExit.exit(0)
     .catch(() => undefined);
 }
 
