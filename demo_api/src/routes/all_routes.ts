@@ -28,6 +28,7 @@ import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
 import { activityCardRoutes } from './activity_card_routes';
 import { bankCardRoutes } from './bank_card_routes';
+import { splashRoutes } from './splash_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -61,4 +62,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...weChatLoginRoutes,
   ...bankCardRoutes,
   ...editorHelperRoutes,
+  ...splashRoutes,
 ];

@@ -58,7 +58,9 @@ export class BrowserUpdater implements Updater {
     if (this.files.has(path)) return Promise.resolve(true);
     // The storage folder and the folders under it exist: a web page makes them as it needs them.
     const folder = path.replace(/\/+$/, '');
-    const isFolder = folder === WEB_STORAGE_DIRECTORY || (path.endsWith('/') && folder.startsWith(`${WEB_STORAGE_DIRECTORY}/`));
+    const isFolder =
+      folder === WEB_STORAGE_DIRECTORY ||
+      (path.endsWith('/') && folder.startsWith(`${WEB_STORAGE_DIRECTORY}/`));
     return Promise.resolve(isFolder);
   }
 

@@ -3,20 +3,9 @@ import { PlatformServices } from '../../config/platform_services';
 import { ZekCache } from '../zek_cache/zek_cache';
 import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import { compareVersions, parseVersion } from './semantic_version';
+import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from './update_offer';
 
-/** The version the user put off with "下次再说". */
-export const JUMP_VERSION_KEY = 'jumpVersion';
-/** "1": the update is forced. */
-export const FORCED_UPDATE = '1';
-
-/** What the update dialog is opened with. */
-export interface UpdateOffer {
-  auLog?: string | undefined;
-  auForce?: string | undefined;
-  auAndroidAddress?: string | undefined;
-  auVersion?: string | undefined;
-  basePath: string;
-}
+export { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer };
 
 /** Opens the update dialog and completes when it has closed. */
 export type OpenUpdateDialog = (offer: UpdateOffer) => Promise<unknown>;

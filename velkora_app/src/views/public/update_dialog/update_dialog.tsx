@@ -17,7 +17,7 @@ import {
 import { AppController } from '../../../app_controller';
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/zek_update';
+import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { progressWidth, UpdateDialogState, type UpdateDialogDeps } from './update_dialog_state';

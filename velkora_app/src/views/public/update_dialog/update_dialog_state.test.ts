@@ -38,7 +38,10 @@ function setup(address: string, auForce = '0') {
 
 describe('the package file and its digest', () => {
   it.each([
-    ['https://d.velkora.cn/app_2.3.0_0123456789abcdef0123456789abcdef.apk', '0123456789abcdef0123456789abcdef'],
+    [
+      'https://d.velkora.cn/app_2.3.0_0123456789abcdef0123456789abcdef.apk',
+      '0123456789abcdef0123456789abcdef',
+    ],
     ['https://d.velkora.cn/app_2.3.0_0123456789ABCDEF0123456789ABCDEF.apk', ''],
     ['https://d.velkora.cn/app_2.3.0.apk', ''],
     ['https://d.velkora.cn/app_2.3.0_../../etc.apk', ''],
@@ -78,7 +81,13 @@ describe('UpdateDialogState', () => {
     const address = await offerFor(PACKAGE);
     const { state, updater } = setup(address);
     updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes('a broken download'));
-    updater.downloads.set(address, { steps: [[37, 100], [64, 100]], content: PACKAGE });
+    updater.downloads.set(address, {
+      steps: [
+        [37, 100],
+        [64, 100],
+      ],
+      content: PACKAGE,
+    });
     await state.init();
     expect(state.downloaded).toBe(false);
     updater.holdDownloads = true;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Updater } from 'platform';
 
-import type { UpdateOffer } from '../../../util/zek_update/zek_update';
+import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 
 /** The width of the download bar, and so of a full bar. */
 export const PROGRESS_BAR_WIDTH = 283;
@@ -124,7 +124,8 @@ export class UpdateDialogState {
     });
     try {
       await this.deps.updater.download(address, path, (received, total) => {
-        if (total > 0) runInAction(() => (this.progress = Math.min(100, Math.trunc((received * 100) / total))));
+        if (total > 0)
+          runInAction(() => (this.progress = Math.min(100, Math.trunc((received * 100) / total))));
       });
     } catch {
       runInAction(() => {
