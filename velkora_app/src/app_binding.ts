@@ -23,6 +23,7 @@ export class AppBinding implements Binding {
     const paymentModel = new PaymentModel();
     registerAppControllers(container, { loadingModel: loading, paymentModel, ...imFeatureModels() });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
+    AppSeams.upgradeCard ??= () => import('./views/public/upgrade_card/upgrade_card');
     installPaymentApps();
     installIdentityDesks();
   }
