@@ -16,6 +16,7 @@ import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
+import { splash45Sections } from './sections/splash45';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -38,5 +39,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chooserSections,
   ...loginSections,
   ...bankCardSections,
+  ...splash45Sections,
   ...editorHelperSections,
 ];

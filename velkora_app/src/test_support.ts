@@ -108,6 +108,16 @@ export function startAppNavigator(options: { routes?: readonly RouteEntry[] } = 
   return navigator;
 }
 
+/**
+ * The app's route table with the not-found page standing in for the splash, for tests of the root
+ * application whose subject is not the start sequence.
+ */
+export function routesWithSplashStandIn(): RouteEntry[] {
+  return ZekPages.routes.map((entry) =>
+    entry.name === INITIAL_ROUTE ? { ...entry, page: ZekPages.notFound.page } : entry,
+  );
+}
+
 /** The names on the navigator's stack, bottom first. */
 export const stackNames = (navigator: RouteNavigator): (string | undefined)[] =>
   navigator.stack.map((route) => route.name);

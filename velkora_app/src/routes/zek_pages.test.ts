@@ -259,7 +259,6 @@ const stillMissing = [
   '/addVisibleInfo',
   '/addActivityContactsPage',
   '/visitZorvan',
-  '/splash',
   '/assistant',
   '/clubActivity',
   '/backAndShare',

@@ -16,6 +16,7 @@ import {
 
 import { AppController } from '../../../app_controller';
 import { PlatformServices } from '../../../config/platform_services';
+import { AppControllers } from '../../../provider/app_controllers';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -40,14 +41,10 @@ export interface UpdateDialogProps extends UpdateOffer {
 }
 
 /** The decoration picture: the static-resource table's, loaded when missing. */
-function useZorvanStand(): string {
-  const preload = AppController.to.preLoadModel;
-  useEffect(() => preload.ensureStaticResource(), [preload]);
-  return preload.linkList.zorvanStand ?? '';
-}
-
 const Decoration = observer(function Decoration() {
-  const link = useZorvanStand();
+  const preload = AppControllers.tryFind(AppController)?.preLoadModel;
+  useEffect(() => preload?.ensureStaticResource(), [preload]);
+  const link = preload?.linkList.zorvanStand ?? '';
   return link === '' ? null : <img className={styles.decoration} src={link} alt="" />;
 });
 
@@ -60,6 +57,8 @@ export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props
     void state.init();
   }, [state]);
   useEffect(() => {
+    // Only the dialog's own entry: drawn inside a page, the dialog leaves that page's back alone.
+    if (route.kind !== 'dialog') return;
     route.backGuard = () => state.allowsBack();
     return () => {
       route.backGuard = undefined;
