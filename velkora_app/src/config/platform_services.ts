@@ -78,7 +78,12 @@ import {
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
-  BrowserUpdater, DemoUpdater, type Updater, BrowserAppExit, HostAppExit, type AppExit,
+  BrowserUpdater,
+  DemoUpdater,
+  type Updater,
+  BrowserAppExit,
+  HostAppExit,
+  type AppExit,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 
