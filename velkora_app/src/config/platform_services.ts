@@ -78,11 +78,9 @@ import {
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
-  BrowserUpdater,
-  DemoUpdater,
+  createUpdater,
+  createAppExit,
   type Updater,
-  BrowserAppExit,
-  HostAppExit,
   type AppExit,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
@@ -229,8 +227,9 @@ function defaults(): Services {
     viewCapture: new BrowserViewCapture(),
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
-    updater: s.demo ? new DemoUpdater((text) => FeedbackHooks.toast(text)) : new BrowserUpdater(),
-    appExit: native ? new HostAppExit(new NativeAppLifecycle()) : new BrowserAppExit(),
+    // Loaded on first use: the first screen needs neither.
+    updater: createUpdater(s.demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
   };
 }
 

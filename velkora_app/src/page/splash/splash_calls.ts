@@ -53,12 +53,10 @@ export function splashCalls(): SplashCalls {
     goHome: (splash: NavRoute | undefined) => {
       const navigator = ZekNavigation.navigator;
       const home = { arguments: { initialPage: 0 } };
-      // The splash's own entry, wherever it stands: pages opened above it meanwhile stay.
-      const opening =
-        splash && navigator.stack.includes(splash)
-          ? navigator.replace(splash, '/', home)
-          : navigator.pushReplacementNamed('/', home);
-      opening.catch(ignore);
+      // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
+      // already taken off the stack has nothing to hand over.
+      if (!splash || !navigator.stack.includes(splash)) return;
+      navigator.replace(splash, '/', home).catch(ignore);
     },
     openAdPage: async (route, id, detail) => {
       const idKey = route === '/screenAdvActivity' ? 'activityId' : 'serviceId';

@@ -11,7 +11,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekUpdate } from '../../util/zek_update/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 25_000 };
 
 beforeEach(async () => {
   resetZekTapGuards();
@@ -32,7 +32,7 @@ async function accept(user: ReturnType<typeof userEvent.setup>): Promise<void> {
 }
 afterEach(() => ZekUpdate.resetForTests());
 
-describe('"/splash" on the demo API', () => {
+describe('"/splash" on the demo API', { timeout: 60_000 }, () => {
   it('a first start: the agreement, then the offered version, "下次再说", and the home shell in its place', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/splash');

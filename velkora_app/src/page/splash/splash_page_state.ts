@@ -96,7 +96,7 @@ export class SplashPageState {
   }
 
   private async askAgreement(): Promise<void> {
-    if (await this.calls.askAgreement()) await this.firstLoginOnAgree();
+    if ((await this.calls.askAgreement()) && !this.closed) await this.firstLoginOnAgree();
   }
 
   /** The agreement's accept action, and the retry of a failed first start. */
@@ -123,6 +123,8 @@ export class SplashPageState {
       await this.calls.packageInit();
       this.calls.getLevels();
       const config = await this.calls.queryUpgradeConfig();
+      // A splash that has gone (the user moved on from it) offers nothing more.
+      if (this.closed) return;
       if (config.upgradeId !== undefined) await this.calls.netReset(config);
       ad = await this.calls.getAd();
       if (this.closed) return;
