@@ -10,7 +10,8 @@ const pkg = JSON.parse(readFileSync(new URL('./velkora_app/package.json', import
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  // Tests run the demo build's code; which adapters a test gets is chosen by the build settings.
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), __DEMO_BUILD__: 'true' },
   // As in the app's Vite config: the bundle's public key asset (a .pem) may load, private keys not.
   server: {
     fs: {

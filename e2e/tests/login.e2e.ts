@@ -84,3 +84,30 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+it('logs in with WeChat through the demonstration’s authorisation sheet', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate(() => window.__zekShell!.toNamed('/login'));
+  const entry = page.getByRole('button', { name: '微信登录' });
+  await expect.poll(() => entry.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.waitForTimeout(800);
+  await entry.click();
+
+  const sheet = page.getByRole('dialog', { name: '微信授权登录（演示）' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await expect.poll(() => sheet.getByText(/这是演示环境/).isVisible()).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${screenshotDir}/login_wechat_sheet.png` });
+  await page.getByRole('button', { name: '林小满的微信' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.current().stack), { timeout: 15_000 })
+    .toEqual(['/']);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()))
+    .toEqual({ token: true, accepted: true });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -53,8 +53,15 @@ export { BrowserNativeSplash, FakeNativeSplash } from './app_shell/native_splash
 export type { NativeSplash } from './app_shell/native_splash';
 export { BrowserSystemBars, FakeSystemBars } from './app_shell/system_bars';
 export type { SystemBarIcons, SystemBarStyle, SystemBars } from './app_shell/system_bars';
-export { BrowserWeChatSdk, DemoWeChatSdk, FakeWeChatSdk } from './pay/wechat_sdk';
-export type { DemoPayDesk, DemoPayRequest, WeChatResponse, WeChatScene, WeChatSdk } from './pay/wechat_sdk';
+export { BrowserWeChatSdk, DEMO_WECHAT_CODE_PREFIX, DemoWeChatSdk, FakeWeChatSdk } from './pay/wechat_sdk';
+export type {
+  DemoPayDesk,
+  DemoPayRequest,
+  DemoWeChatAuthSheet,
+  WeChatResponse,
+  WeChatScene,
+  WeChatSdk,
+} from './pay/wechat_sdk';
 export type { WeChatImageShare, WeChatMiniProgramShare, WeChatPayRequest } from './pay/wechat_sdk';
 export type { WeChatThumbnail, WeChatWebPageShare } from './pay/wechat_sdk';
 export { ALIPAY_PROCESSING, BrowserAlipaySdk, DemoAlipaySdk, FakeAlipaySdk } from './pay/alipay_sdk';

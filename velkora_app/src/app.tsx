@@ -28,7 +28,7 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }
   const [app] = useState(() => new ZekAppState({ history, routes, initialRoute }));
   useEffect(() => {
     app.install();
-    const removeHook = installDemoShellHook();
+    const removeHook = __DEMO_BUILD__ ? installDemoShellHook() : () => undefined;
     const frame = requestAnimationFrame(() => app.firstFrameDrawn());
     return () => {
       cancelAnimationFrame(frame);
@@ -48,7 +48,9 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }
       className={styles.app}
       onClick={onTap}
     >
-      {app.navigator ? <NavigatorView navigator={app.navigator} overlayFrame={NavigatorOverlayFrame} /> : null}
+      {app.navigator ? (
+        <NavigatorView navigator={app.navigator} overlayFrame={NavigatorOverlayFrame} />
+      ) : null}
       <SnackbarHost />
       <ZekOverlayHost />
     </div>

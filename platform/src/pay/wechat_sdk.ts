@@ -85,7 +85,7 @@ export class BrowserWeChatSdk implements WeChatSdk {
   pay(_request: WeChatPayRequest): Promise<boolean> {
     return Promise.resolve(false);
   }
-  sendAuth(): Promise<boolean> {
+  sendAuth(_request: { scope: string; state: string }): Promise<boolean> {
     return Promise.resolve(false);
   }
   shareWebPage(): Promise<boolean> {
@@ -97,7 +97,7 @@ export class BrowserWeChatSdk implements WeChatSdk {
   shareMiniProgram(): Promise<boolean> {
     return Promise.resolve(false);
   }
-  onResponse(): () => void {
+  onResponse(_listener: (response: WeChatResponse) => void): () => void {
     return () => undefined;
   }
 }
@@ -118,13 +118,56 @@ export interface DemoPayDesk {
   present(request: DemoPayRequest): Promise<void>;
 }
 
+/** The demo's WeChat authorisation codes: this prefix and the WeChat account's open id. */
+export const DEMO_WECHAT_CODE_PREFIX = 'demo-wx-';
+
 /**
- * WeChat in the demonstration: installed, and every payment it is handed opens the demo desk.
- * Sign-in and shares are not part of the demonstration and answer false.
+ * The on-screen stand-in for WeChat's authorisation page: the user picks the WeChat account to
+ * authorise with, or declines (undefined).
+ */
+export interface DemoWeChatAuthSheet {
+  present(): Promise<{ openId: string } | undefined>;
+}
+
+/**
+ * WeChat in the demonstration: installed; every payment it is handed opens the demo desk, and a
+ * sign-in opens the demo's authorisation sheet, whose answer comes back as WeChat's would, as an
+ * `auth` response. Shares are not part of the demonstration and answer false.
  */
 export class DemoWeChatSdk extends BrowserWeChatSdk {
-  constructor(private readonly desk: DemoPayDesk) {
+  private readonly listeners = new Set<(response: WeChatResponse) => void>();
+
+  constructor(
+    private readonly desk: DemoPayDesk,
+    private readonly authSheet?: DemoWeChatAuthSheet,
+  ) {
     super();
+  }
+  override sendAuth(request: { scope: string; state: string }): Promise<boolean> {
+    const sheet = this.authSheet;
+    if (!sheet) return Promise.resolve(false);
+    void sheet.present().then(
+      (choice) =>
+        this.emit(
+          choice
+            ? {
+                kind: 'auth',
+                errCode: 0,
+                code: `${DEMO_WECHAT_CODE_PREFIX}${choice.openId}`,
+                state: request.state,
+              }
+            : { kind: 'auth', errCode: -2, state: request.state },
+        ),
+      () => this.emit({ kind: 'auth', errCode: -1, state: request.state }),
+    );
+    return Promise.resolve(true);
+  }
+  override onResponse(listener: (response: WeChatResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  private emit(response: WeChatResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
   }
   override register(): Promise<boolean> {
     return Promise.resolve(true);

@@ -170,6 +170,11 @@ const demoQuickLogin = {
   },
 };
 
+/** The demonstration's WeChat authorisation page (loaded on first use). */
+const demoWeChatAuth = {
+  present: async () => (await import('../plugin/demo_wechat_auth_sheet')).demoWeChatAuthSheet.present(),
+};
+
 let demoPushRegistry: PushTokenReporter | undefined;
 /** The demo API's record of device tokens, which the app installs at start. */
 export function installDemoPushRegistry(report: PushTokenReporter | undefined): void {
@@ -182,9 +187,12 @@ const reportDemoPushToken: PushTokenReporter = (token, businessId) =>
 
 function defaults(): Services {
   const s = buildSettings();
+  // `__DEMO_BUILD__` is a constant of the build: a build with an API host folds every demo branch
+  // away, so the demo's adapters never reach its bundle. Tests choose with the settings alone.
+  const demo = __DEMO_BUILD__ && s.demo;
   // Inside the Android or iOS host the plug-ins answer natively; a browser keeps its own.
   const native = isNativeHost();
-  const im = s.demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
+  const im = demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
     packageInfo: new BuildPackageInfo({
@@ -200,8 +208,8 @@ function defaults(): Services {
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
     splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
-    weChat: s.demo ? new DemoWeChatSdk(forwardingDesk) : new BrowserWeChatSdk(),
-    alipay: s.demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
+    weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth) : new BrowserWeChatSdk(),
+    alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
     permissions: native ? new NativePermissionService() : new BrowserPermissionService(),
@@ -211,12 +219,12 @@ function defaults(): Services {
       : new BrowserLocationService(mapReverseGeocoder),
     clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
     webView: new IframeWebViewFactory(),
-    ocr: s.demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
-    faceAuth: s.demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
-    objectStorage: new DemoObjectStorage(s.demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
-    quickLogin: s.demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
+    ocr: demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
+    faceAuth: demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
+    objectStorage: new DemoObjectStorage(demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
+    quickLogin: demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),
-    push: s.demo
+    push: demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
       : native
         ? new NativePushService()
