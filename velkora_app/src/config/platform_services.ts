@@ -236,7 +236,7 @@ function defaults(): Services {
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
     // Loaded on first use: the first screen needs neither.
-    updater: createUpdater(s.demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
   };
 }
