@@ -46,6 +46,7 @@ it('a first start: the agreement, the offered version put off, and the home shel
   await expect
     .poll(() => page.evaluate(() => window.__zekShell?.current()))
     .toMatchObject({ name: '/', arguments: { initialPage: 0 }, stack: ['/'] });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${screenshotDir}/splash_handed_over.png` });
 
   // The next start neither asks again nor offers the version put off.

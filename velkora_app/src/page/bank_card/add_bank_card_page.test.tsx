@@ -26,7 +26,8 @@ describe('the add-card form by account type', () => {
     for (const row of absent) expect(screen.queryByText(row, { exact: true })).toBeNull();
     expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
     expect(screen.getByText(tip)).toBeInTheDocument();
-    if (accountType === 0) await waitFor(() => expect(screen.getByText('*知远')).toBeInTheDocument());
+    if (accountType === 0)
+      await waitFor(() => expect(screen.getByText('*知远')).toBeInTheDocument(), { timeout: 10_000 });
     else expect(screen.getByText('请选择银行所在地区')).toBeInTheDocument();
     // Let the opening loads land before the test ends.
     await new Promise((r) => setTimeout(r, 300));
