@@ -15,8 +15,32 @@ export interface Harness {
   server: PreviewServer;
   browser: Browser;
   baseUrl: string;
-  newPhone(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  /** A new phone; `prefs` are stored on it before the app first loads (a returning user's choices). */
+  newPhone(options?: {
+    prefs?: Record<string, unknown>;
+  }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
+}
+
+/**
+ * A phone on which the user agreed to the privacy summary and put off the version the demo offers:
+ * the splash hands over to the home shell at once, for journeys whose subject is not the first start.
+ */
+export const RETURNING_USER = { firstOpenApp: true, jumpVersion: '2.4.0' } as const;
+
+/** Stores the app's preferences on a phone before the app first loads, as the web's key-value store keeps them. */
+export async function seedPhonePrefs(context: BrowserContext, prefs: Record<string, unknown>): Promise<void> {
+  await context.addInitScript((seed) => {
+    try {
+      // Once per tab: a reload finds what the app itself stored since.
+      if (sessionStorage.getItem('__phonePrefsSeeded')) return;
+      sessionStorage.setItem('__phonePrefsSeeded', '1');
+      for (const [key, value] of Object.entries(seed))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    } catch {
+      // A blank page has no storage of the app's origin.
+    }
+  }, prefs);
 }
 
 /** Serves the production build and opens Chromium at a phone's size, in Chinese. */
@@ -46,7 +70,7 @@ export async function startHarness(): Promise<Harness> {
     server,
     browser,
     baseUrl,
-    async newPhone() {
+    async newPhone(options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -55,6 +79,7 @@ export async function startHarness(): Promise<Harness> {
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
+      if (options.prefs) await seedPhonePrefs(context, options.prefs);
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {

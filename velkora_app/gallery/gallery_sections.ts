@@ -20,6 +20,7 @@ import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
 import { lightSections } from './sections/light42';
 import { personalLightSections } from './sections/personal61';
+import { splash45Sections } from './sections/splash45';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -44,6 +45,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...bankCardSections,
   ...withdraw69Sections,
   ...lightSections,
+  ...splash45Sections,
   ...editorHelperSections,
   ...hall47Sections,
   ...personalLightSections,

@@ -32,6 +32,7 @@ export class AppBinding implements Binding {
       screenAdvModel: screenAdvSlot(),
     });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
+    AppSeams.upgradeCard ??= () => import('./views/public/upgrade_card/upgrade_card');
     installPaymentApps();
     installIdentityDesks();
   }

@@ -33,6 +33,7 @@ import { homeShellRoutes } from './home_shell_routes';
 import { withdrawRoutes } from './withdraw_routes';
 import { callHallRoutes } from './call_hall_routes';
 import { lightingRoutes } from './lighting_routes';
+import { splashRoutes } from './splash_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -71,4 +72,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...withdrawRoutes,
   ...callHallRoutes,
   ...lightingRoutes,
+  ...splashRoutes,
 ];

@@ -91,13 +91,13 @@ export const LEVELS = [
   },
 ] as const;
 
-function levelOf(altitude: number): (typeof LEVELS)[number] {
+export function levelOf(altitude: number): (typeof LEVELS)[number] {
   return [...LEVELS].reverse().find((l) => altitude >= l.baseAltitude) ?? LEVELS[0];
 }
 
-const levelPic = (value: number) => `${PICTURES}/level_${value}.png`;
+export const levelPic = (value: number) => `${PICTURES}/level_${value}.png`;
 
-function profileOf(user: DemoUser): MeProfile {
+export function profileOf(user: DemoUser): MeProfile {
   return (
     PROFILES[user.userId] ?? {
       signature: '',
@@ -302,8 +302,8 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/level/queryLevelConfig',
-    handle(ctx) {
-      ctx.requireUser();
+    // The same table for everyone: the splash reads it before anyone has signed in.
+    handle() {
       return ok(LEVELS.map((l) => ({ key: l.value, value: levelConfig(l) })));
     },
   },

@@ -81,7 +81,12 @@ import {
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
+  createUpdater,
+  createAppExit,
+  type Updater,
+  type AppExit,
 } from 'platform';
+import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import {
@@ -134,6 +139,10 @@ export interface Services {
   imageCodec: ImageCodec;
   /** The links the app is opened with: the host's app plug-in, or the page's own address in a browser. */
   deepLinks: DeepLinkSource;
+  /** App updates: the demo's download and a notice in place of installing in a demo build. */
+  updater: Updater;
+  /** Ending the app: the host's exit, or a quit screen in a browser. */
+  appExit: AppExit;
 }
 
 let current: Services | undefined;
@@ -232,6 +241,9 @@ function defaults(): Services {
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
     deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
+    // Loaded on first use: the first screen needs neither.
+    updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
   };
 }
 

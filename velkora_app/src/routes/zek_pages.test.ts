@@ -252,7 +252,6 @@ const stillMissing = [
   '/addVisibleInfo',
   '/addActivityContactsPage',
   '/visitZorvan',
-  '/splash',
   '/assistant',
   '/clubActivity',
   '/backAndShare',

@@ -6,7 +6,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
  * others are open to a user who is not logged in.
  */
 export const PublishRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/splash', 'SplashPage', missingPage),
+  zekRoute('/splash', 'SplashPage', () => import('../../page/splash/splash_page')),
   zekRoute('/login', 'LoginPage', () => import('../../page/login/login_page')),
   zekRoute(
     '/selectAccount',
