@@ -8,7 +8,8 @@ import { UserBaseModel } from '../../provider/user_base_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
-import type { ScreenAd, SplashCalls } from './splash_page_state';
+import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
+import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
 
 const ignore = () => undefined;
 
@@ -58,9 +59,13 @@ export function splashCalls(): SplashCalls {
       if (!splash || !navigator.stack.includes(splash)) return;
       navigator.replace(splash, '/', home).catch(ignore);
     },
+    // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
-      const idKey = route === '/screenAdvActivity' ? 'activityId' : 'serviceId';
-      await ZekNavigation.toNamed(route, { arguments: { [idKey]: id, detail } });
+      const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
+      await ZekNavigation.navigator.pushPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
+        name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
+        arguments: { [activity ? 'activityId' : 'serviceId']: id, detail },
+      });
     },
     queryActivityDetail: async (activityId) =>
       (await import('../../http/dao/me_metaverse_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
