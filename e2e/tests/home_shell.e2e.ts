@@ -106,6 +106,13 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
   await page.waitForTimeout(800);
   await skip.click();
+  // A signed-in start shows the novice-task map once; it is closed as a person would.
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/home_shell_novice_tasks.png` });
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => novice.count()).toBe(0);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('首次登录，得鹏珠礼包!').count()).toBe(0);
