@@ -64,6 +64,7 @@ export type {
   WeChatScene,
   WeChatSdk,
 } from './pay/wechat_sdk';
+export type { DemoShareDesk, DemoShareRequest } from './pay/wechat_sdk';
 export type { WeChatImageShare, WeChatMiniProgramShare, WeChatPayRequest } from './pay/wechat_sdk';
 export type { WeChatThumbnail, WeChatWebPageShare } from './pay/wechat_sdk';
 export { ALIPAY_PROCESSING, BrowserAlipaySdk, DemoAlipaySdk, FakeAlipaySdk } from './pay/alipay_sdk';
@@ -129,7 +130,9 @@ export type {
   WebViewFactory,
   WebViewNavigationDelegate,
   WebViewOptions,
+  WebPagePolicy,
 } from './webview/web_view_controller';
+export { decidePagePermission, mayOpenWindow } from './webview/web_view_controller';
 export { DemoOcrChannel, FakeOcrChannel, UnavailableOcrChannel } from './identity/ocr_channel';
 export type { DemoOcrDesk, OcrChannel, OcrChannelAnswer, OcrChannelArguments } from './identity/ocr_channel';
 export { DemoFaceAuth, FakeFaceAuth, UnavailableFaceAuth } from './identity/face_auth_channel';
@@ -168,6 +171,8 @@ export type {
 } from './video/video_player';
 export { BrowserViewCapture, FakeViewCapture } from './capture/view_capture';
 export type { ViewCapture } from './capture/view_capture';
+export { BrowserPictureGallery, FakePictureGallery } from './gallery/picture_gallery';
+export type { PictureGallery, SavePictureOptions } from './gallery/picture_gallery';
 export { BrowserCodeScanner, FakeCodeScanner, FakeScannerSession } from './scanner/code_scanner';
 export type {
   CodeScanner,

@@ -15,6 +15,7 @@ import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
+import { share59Sections } from './sections/share59';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
@@ -48,5 +49,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...splash45Sections,
   ...editorHelperSections,
   ...hall47Sections,
+  ...share59Sections,
   ...personalLightSections,
 ];

@@ -34,6 +34,7 @@ import { withdrawRoutes } from './withdraw_routes';
 import { callHallRoutes } from './call_hall_routes';
 import { lightingRoutes } from './lighting_routes';
 import { splashRoutes } from './splash_routes';
+import { shareRoutes } from './share_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -73,4 +74,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...callHallRoutes,
   ...lightingRoutes,
   ...splashRoutes,
+  ...shareRoutes,
 ];

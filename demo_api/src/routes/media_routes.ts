@@ -65,6 +65,11 @@ export const mediaRoutes: DemoRoute[] = [
           headers: { ...CORS, 'content-type': 'video/mp4' },
         });
       }
+      // The storage service's video information: the sample MP4 runs four seconds.
+      if (query.get('ci-process') === 'videoinfo' && name === DEMO_MEDIA.video)
+        return new Response(JSON.stringify({ MediaInfo: { Format: { Duration: '4.000000' } } }), {
+          headers: { ...CORS, 'content-type': 'application/json' },
+        });
       const { MEDIA_SAMPLES } = await import('./media_samples');
       const snapshot = query.get('ci-process') === 'snapshot' && name === DEMO_MEDIA.video;
       const sample = MEDIA_SAMPLES[snapshot ? 'demo_poster.jpg' : name];

@@ -37,6 +37,14 @@ const STATIC_RESOURCES = [
       couponStart: '/demo/coupon_start.svg',
       couponEnd: '/demo/coupon_end.svg',
       serviceComingSoon: '/demo/service_coming_soon.svg',
+      // The share frames' and posters' brand pictures.
+      whiteGroundLogo: '/demo/share_white_logo.svg',
+      vorpLogo: '/favicon.svg',
+      friendsCircle: '/demo/share_friends_circle.svg',
+      qrCode: '/demo/share_app_code.svg',
+      giftSvg: '/demo/share_gift.svg',
+      giftWhiteSvg: '/demo/share_gift.svg',
+      giftPng: '/demo/share_gift.svg',
       // Pages of the demo's H5 site, on the app's own origin.
       accountSelect: '/demo-h5/account_select.html',
       portalMobileHome: '/demo-h5/portal_home.html',

@@ -88,13 +88,13 @@ export class BrowserWeChatSdk implements WeChatSdk {
   sendAuth(_request: { scope: string; state: string }): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareWebPage(): Promise<boolean> {
+  shareWebPage(_share: WeChatWebPageShare): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareImage(): Promise<boolean> {
+  shareImage(_share: WeChatImageShare): Promise<boolean> {
     return Promise.resolve(false);
   }
-  shareMiniProgram(): Promise<boolean> {
+  shareMiniProgram(_share: WeChatMiniProgramShare): Promise<boolean> {
     return Promise.resolve(false);
   }
   onResponse(_listener: (response: WeChatResponse) => void): () => void {
@@ -118,6 +118,20 @@ export interface DemoPayDesk {
   present(request: DemoPayRequest): Promise<void>;
 }
 
+/** One share as the demo's stand-in for WeChat shows it. */
+export type DemoShareRequest =
+  | { kind: 'webPage'; share: WeChatWebPageShare }
+  | { kind: 'image'; share: WeChatImageShare }
+  | { kind: 'miniProgram'; share: WeChatMiniProgramShare; scene: WeChatScene };
+
+/**
+ * The on-screen stand-in for WeChat's share screen: shows what would be sent and answers true
+ * when the user sends it, false when they cancel.
+ */
+export interface DemoShareDesk {
+  share(request: DemoShareRequest): Promise<boolean>;
+}
+
 /** The demo's WeChat authorisation codes: this prefix and the WeChat account's open id. */
 export const DEMO_WECHAT_CODE_PREFIX = 'demo-wx-';
 
@@ -132,7 +146,7 @@ export interface DemoWeChatAuthSheet {
 /**
  * WeChat in the demonstration: installed; every payment it is handed opens the demo desk, and a
  * sign-in opens the demo's authorisation sheet, whose answer comes back as WeChat's would, as an
- * `auth` response. Shares are not part of the demonstration and answer false.
+ * `auth` response. Shares open the demo share sheet when one is given, else answer false.
  */
 export class DemoWeChatSdk extends BrowserWeChatSdk {
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
@@ -140,6 +154,7 @@ export class DemoWeChatSdk extends BrowserWeChatSdk {
   constructor(
     private readonly desk: DemoPayDesk,
     private readonly authSheet?: DemoWeChatAuthSheet,
+    private readonly shareDesk?: DemoShareDesk,
   ) {
     super();
   }
@@ -165,6 +180,19 @@ export class DemoWeChatSdk extends BrowserWeChatSdk {
   override onResponse(listener: (response: WeChatResponse) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+  override shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    return this.shared({ kind: 'webPage', share });
+  }
+  override shareImage(share: WeChatImageShare): Promise<boolean> {
+    return this.shared({ kind: 'image', share });
+  }
+  override shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    // A mini-program card always goes to a chat.
+    return this.shared({ kind: 'miniProgram', share, scene: 'session' });
+  }
+  private shared(request: DemoShareRequest): Promise<boolean> {
+    return this.shareDesk?.share(request) ?? Promise.resolve(false);
   }
   private emit(response: WeChatResponse): void {
     for (const listener of [...this.listeners]) listener(response);

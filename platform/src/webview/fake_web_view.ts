@@ -4,6 +4,7 @@ import type {
   WebViewFactory,
   WebViewNavigationDelegate,
   WebViewOptions,
+  WebPagePolicy,
 } from './web_view_controller';
 
 /** A web view for tests: it records what the app did and lets the test play the page's part. */
@@ -15,6 +16,7 @@ export class FakeWebViewController implements WebViewController {
   transparent = false;
   debugging: boolean | undefined;
   mediaWithoutGesture: boolean | undefined;
+  pagePolicy: WebPagePolicy | undefined;
   channelName: string | undefined;
   disposed = false;
   private onMessage: ((text: string) => void) | undefined;
@@ -43,6 +45,10 @@ export class FakeWebViewController implements WebViewController {
 
   setMediaPlaybackWithoutGesture(allowed: boolean): void {
     this.mediaWithoutGesture = allowed;
+  }
+
+  setPagePolicy(policy: WebPagePolicy): void {
+    this.pagePolicy = policy;
   }
 
   setBridgeChannel(name: string, onMessage: (text: string) => void): void {

@@ -4,6 +4,7 @@ import type {
   WebViewFactory,
   WebViewNavigationDelegate,
   WebViewOptions,
+  WebPagePolicy,
 } from './web_view_controller';
 
 /** What the frame and the bridge script of the H5 site exchange through `postMessage`. */
@@ -41,6 +42,7 @@ export class IframeWebViewController implements WebViewController {
   private url: string | undefined;
   private delegate: WebViewNavigationDelegate | undefined;
   private transparent = false;
+  private policy: WebPagePolicy | undefined;
   private channel: { name: string; onMessage: (text: string) => void } | undefined;
   private readonly bridgeOrigin: string | undefined;
   private readonly stopFrameListeners: Array<() => void> = [];
@@ -57,6 +59,7 @@ export class IframeWebViewController implements WebViewController {
   loadUrl(url: string): void {
     this.url = url;
     if (this.frame) {
+      this.applyPolicy(this.frame, url);
       this.delegate?.onProgress?.(0);
       this.frame.src = url;
     }
@@ -82,6 +85,39 @@ export class IframeWebViewController implements WebViewController {
     this.channel = { name, onMessage };
   }
 
+  setPagePolicy(policy: WebPagePolicy): void {
+    this.policy = policy;
+    if (this.frame && this.url !== undefined) this.applyPolicy(this.frame, this.url);
+  }
+
+  /**
+   * Camera and microphone only for a page of the policy's origin; any other page is sandboxed:
+   * scripts, forms and pop-ups run, but it cannot navigate the app's window.
+   */
+  private applyPolicy(frame: HTMLIFrameElement, url: string): void {
+    if (!this.policy) return;
+    const trusted = this.policy.captureOrigin !== undefined && originOf(url) === this.policy.captureOrigin;
+    frame.allow = trusted ? 'autoplay; camera; microphone' : 'autoplay';
+    if (trusted) frame.removeAttribute('sandbox');
+    else frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+  }
+
+  /** A same-origin document's `window.open` opens only http(s) addresses, without a way back. */
+  private guardWindowOpen(frame: HTMLIFrameElement): void {
+    try {
+      const win = frame.contentWindow;
+      if (!this.policy || !win?.document) return;
+      const open = win.open.bind(win);
+      win.open = (url?: string | URL, target?: string) => {
+        const address = URL.parse(String(url ?? ''), win.location.href);
+        if (address && /^https?:$/.test(address.protocol)) open(address.href, target ?? '_blank', 'noopener');
+        return null;
+      };
+    } catch {
+      // A document of another origin keeps its own window; its sandbox bounds it.
+    }
+  }
+
   sendToPage(json: string): void {
     const target = this.frame?.contentWindow;
     if (!target || !this.channel || this.bridgeOrigin === undefined) return;
@@ -100,6 +136,7 @@ export class IframeWebViewController implements WebViewController {
     frame.style.height = '100%';
     frame.style.display = 'block';
     if (this.transparent) frame.style.background = 'transparent';
+    if (this.url !== undefined) this.applyPolicy(frame, this.url);
     const view = container.ownerDocument.defaultView;
     view?.addEventListener('message', this.onWindowMessage);
     this.stopFrameListeners.push(() => view?.removeEventListener('message', this.onWindowMessage));
@@ -136,6 +173,7 @@ export class IframeWebViewController implements WebViewController {
     if (!frame || this.url === undefined) return;
     this.delegate?.onProgress?.(100);
     this.delegate?.onPageFinished?.(this.url);
+    this.guardWindowOpen(frame);
     this.watchLinks(frame);
   }
 

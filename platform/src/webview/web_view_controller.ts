@@ -11,6 +11,41 @@ export interface WebViewNavigationDelegate {
   onProgress?(progress: number): void;
 }
 
+/**
+ * What a page may do beyond showing itself. Camera and microphone are granted only to pages of
+ * `captureOrigin`; any other page runs sandboxed (it cannot navigate the app or reach its storage).
+ * Windows a page opens must be http(s) addresses and open without a reference back (`noopener`).
+ */
+export interface WebPagePolicy {
+  /** The one origin whose pages get camera and microphone; none: no page gets them. */
+  captureOrigin: string | undefined;
+}
+
+/** The answer to a page's permission request for `resources` (e.g. "camera", "microphone"). */
+export function decidePagePermission(
+  pageUrl: string,
+  resources: readonly string[],
+  policy: WebPagePolicy,
+): 'grant' | 'deny' {
+  const wantsCapture = resources.some((r) => r === 'camera' || r === 'microphone');
+  if (!wantsCapture || policy.captureOrigin === undefined) return 'deny';
+  try {
+    return new URL(pageUrl).origin === policy.captureOrigin ? 'grant' : 'deny';
+  } catch {
+    return 'deny';
+  }
+}
+
+/** Whether a page may open `url` in a new window: http(s) only. */
+export function mayOpenWindow(url: string, base?: string): boolean {
+  try {
+    const protocol = new URL(url, base).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** What the app needs of the platform's web view: one document, its callbacks and one bridge channel. */
 export interface WebViewController {
   /** Loads an address in place of the current document. */
@@ -24,6 +59,8 @@ export interface WebViewController {
   setDebuggingEnabled(enabled: boolean): void;
   /** Media in the page may play without a user gesture. */
   setMediaPlaybackWithoutGesture(allowed: boolean): void;
+  /** Permissions, sandbox and new windows of the pages this view shows. */
+  setPagePolicy(policy: WebPagePolicy): void;
   /**
    * The channel the page posts texts on. Only texts from the document of this view, and only from
    * the trusted origin the view was created with, reach `onMessage`.

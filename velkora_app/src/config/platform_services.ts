@@ -33,6 +33,8 @@ import {
   BrowserVideoService,
   BrowserVideoCompressor,
   BrowserViewCapture,
+  type PictureGallery,
+  type DemoShareDesk,
   BuildPackageInfo,
   isNativeHost,
   NativeAppLifecycle,
@@ -135,6 +137,8 @@ export interface Services {
   videoCompressor: VideoCompressor;
   orientation: OrientationLock;
   viewCapture: ViewCapture;
+  /** The phone's photo gallery: a download in a browser. */
+  gallery: PictureGallery;
   scanner: CodeScanner;
   imageCodec: ImageCodec;
   /** The links the app is opened with: the host's app plug-in, or the page's own address in a browser. */
@@ -175,6 +179,21 @@ const demoQuickLogin = {
   },
 };
 
+/** The browser's gallery (a download), loaded with the first saved picture. */
+const lazyGallery: PictureGallery = {
+  savePicture: async (bytes, options) =>
+    (await import('./browser_gallery')).browserGallery.savePicture(bytes, options),
+};
+
+let demoShareSheet: DemoShareDesk | undefined;
+/** The demonstration's stand-in for WeChat's share screen, installed by the share views that use it. */
+export function installDemoShareDesk(desk: DemoShareDesk | undefined): void {
+  demoShareSheet = desk;
+}
+const demoShareDesk: DemoShareDesk = {
+  share: (request) => demoShareSheet?.share(request) ?? Promise.resolve(false),
+};
+
 /** The demonstration's WeChat authorisation page (loaded on first use). */
 const demoWeChatAuth = {
   present: async () => (await import('../plugin/demo_wechat_auth_sheet')).demoWeChatAuthSheet.present(),
@@ -213,7 +232,7 @@ function defaults(): Services {
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
     splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
-    weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth) : new BrowserWeChatSdk(),
+    weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth, demoShareDesk) : new BrowserWeChatSdk(),
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
@@ -238,6 +257,7 @@ function defaults(): Services {
     videoCompressor: new BrowserVideoCompressor(),
     orientation: new BrowserOrientationLock(),
     viewCapture: new BrowserViewCapture(),
+    gallery: lazyGallery,
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
     deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),

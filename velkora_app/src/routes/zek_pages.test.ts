@@ -253,8 +253,6 @@ const stillMissing = [
   '/addActivityContactsPage',
   '/visitZorvan',
   '/assistant',
-  '/clubActivity',
-  '/backAndShare',
   '/suggestions',
   '/qrScan',
   '/textFieldArea',

@@ -138,7 +138,11 @@ export class MeDaoProfileCalls {
     return send(request);
   }
 
-  static async shareCreate(sourceId: number | string, type: number, userId?: string): Promise<Answer> {
+  static async shareCreate(
+    sourceId: number | string | undefined,
+    type: number,
+    userId?: string,
+  ): Promise<Answer> {
     const request = new R.ShareCreateRequest()
       .addData('type', type)
       .addData('sourceId', sourceId)

@@ -1,9 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type NavigationDecision, type WebViewNavigationDelegate } from 'platform';
+import {
+  useRoute,
+  type NavigationDecision,
+  type WebPagePolicy,
+  type WebViewNavigationDelegate,
+} from 'platform';
 import type { CSSProperties } from 'react';
 import { argbToCss, isWebLink, ZekColors, type ZekColor } from 'zek_design';
 
+import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WebView } from '../../views/public/web_view/web_view';
@@ -36,6 +42,20 @@ export const webOnlyNavigation: WebViewNavigationDelegate = {
   onNavigationRequest: (url: string): NavigationDecision => (isWebLink(url) ? 'navigate' : 'prevent'),
 };
 
+/**
+ * Camera and microphone only for the app's own H5 site; every other page, user links included,
+ * is sandboxed, and windows open only for http(s) addresses without a way back to the app.
+ */
+export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): WebPagePolicy {
+  let captureOrigin: string | undefined;
+  try {
+    captureOrigin = new URL(h5Site).origin;
+  } catch {
+    captureOrigin = undefined;
+  }
+  return { captureOrigin: captureOrigin === 'null' ? undefined : captureOrigin };
+}
+
 /** A page of the web site (or any address) full screen, with a title bar when the route gives a title. */
 export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props: ShowHtmlPageProps) {
   const route = useRoute();
@@ -56,6 +76,7 @@ export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props
             url={state.pageUrl}
             title={state.title ?? '网页'}
             navigationDelegate={webOnlyNavigation}
+            pagePolicy={showHtmlPagePolicy()}
             transparentBackground={state.backgroundColor !== ZekColors.white}
           />
         ) : null}

@@ -22,8 +22,8 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   // Built with the platform service agreement as its default agreement and its own top bar.
   zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
   zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
-  zekRoute('/clubActivity', 'ClubActivityPage', missingPage),
-  zekRoute('/backAndShare', 'BackAndSharePage', missingPage),
+  zekRoute('/clubActivity', 'ClubActivityPage', () => import('../../page/h5_page/club_activity_page')),
+  zekRoute('/backAndShare', 'BackAndSharePage', () => import('../../page/h5_page/back_and_share_page')),
   PublicPage(
     '/imageEditor',
     'ImageEditorPage',

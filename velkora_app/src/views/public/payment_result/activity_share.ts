@@ -24,19 +24,17 @@ export function activityShareInfo(activity: ActivityInfoMo): ActivityShareInfo {
   };
 }
 
-/**
- * Opens the share of an activity. The app's mini-program share sheet takes this slot; until it is
- * installed the card goes straight to WeChat.
- */
+/** Opens the share of an activity: the app's mini-program share sheet, loaded on first use. */
 export const ActivityShareSeam = {
   open: async (share: ActivityShareInfo): Promise<void> => {
-    const { ZekWxPay } = await import('../../../util/zek_pay/zek_wx_pay');
-    await ZekWxPay.getInstance().shareMiniProgramToWeChat(
-      share.id,
-      share.description,
-      share.cover,
-      share.shareType,
-      share.title,
-    );
+    const { openShareMiniProgramLazily } = await import('../share/open_share_mini_program');
+    await openShareMiniProgramLazily({
+      id: share.id,
+      shareTitle: share.title,
+      title: share.description,
+      picture: share.cover,
+      type: share.shareType,
+      sourceId: share.numericId,
+    });
   },
 };

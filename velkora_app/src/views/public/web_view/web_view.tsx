@@ -1,4 +1,4 @@
-import type { WebViewController, WebViewNavigationDelegate } from 'platform';
+import type { WebPagePolicy, WebViewController, WebViewNavigationDelegate } from 'platform';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../../../config/build_settings';
@@ -12,6 +12,8 @@ export interface WebViewProps {
   url?: string | undefined;
   /** Installed once, when the view is made. */
   navigationDelegate?: WebViewNavigationDelegate | undefined;
+  /** Permissions, sandbox and new windows of the shown pages; installed once, when the view is made. */
+  pagePolicy?: WebPagePolicy | undefined;
   /** The view's own background becomes transparent (the one use passes transparent). */
   transparentBackground?: boolean | undefined;
   /** Once, right after the first load started: the controller and this view's send operation. */
@@ -65,6 +67,7 @@ export function WebView(props: WebViewProps) {
       title: props.title,
     });
     const view = new Made(controller, props.channelHandlers);
+    if (props.pagePolicy) controller.setPagePolicy(props.pagePolicy);
     if (props.url) controller.loadUrl(props.url);
     if (props.navigationDelegate) controller.setNavigationDelegate(props.navigationDelegate);
     if (props.transparentBackground) controller.setTransparentBackground();

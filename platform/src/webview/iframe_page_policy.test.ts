@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+
+import { IframeWebViewController } from './iframe_web_view';
+import { mayOpenWindow } from './web_view_controller';
+
+const policy = { captureOrigin: 'https://h5.velkora.cn' };
+
+function mounted(url: string) {
+  const view = new IframeWebViewController({ bridgeOrigin: undefined });
+  view.setPagePolicy(policy);
+  view.loadUrl(url);
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const unmount = view.mount(host);
+  const frame = host.querySelector('iframe')!;
+  return { view, frame, unmount };
+}
+
+describe('the page policy of the browser’s web view', () => {
+  it('gives the app’s own H5 site camera and microphone, unsandboxed', () => {
+    const { frame, unmount } = mounted('https://h5.velkora.cn/sign');
+    expect(frame.allow).toBe('autoplay; camera; microphone');
+    expect(frame.hasAttribute('sandbox')).toBe(false);
+    unmount();
+  });
+
+  it('sandboxes any other page without camera or microphone, also after a later load', () => {
+    const { view, frame, unmount } = mounted('https://h5.velkora.cn/sign');
+    view.loadUrl('https://user-link.example.com/page');
+    expect(frame.allow).toBe('autoplay');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    unmount();
+  });
+
+  it.each([
+    ['https://m.example.com/a', true],
+    ['/relative', true],
+    ['tel:10086', false],
+    ['javascript:alert(1)', false],
+    ['weixin://dl/business', false],
+  ])('lets a page open %s in a new window: %s', (url, allowed) => {
+    expect(mayOpenWindow(url, 'https://h5.velkora.cn/')).toBe(allowed);
+  });
+});

@@ -1,0 +1,3 @@
+import { BrowserPictureGallery } from 'platform';
+
+export const browserGallery = new BrowserPictureGallery();

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import type { CSSProperties } from 'react';
+import { ZekBigMainButton } from 'zek_design';
+
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './club_activity_page.module.css';
+import { ShowHtmlPage } from './show_html_page';
+
+/** The join button's title by the cached account type: 0 a person, anything else (or none) an enterprise. */
+export function clubJoinTitle(accountType: unknown): string {
+  return `立即加入 ${accountType === 0 ? 'ROdiv' : 'ZEvur'}`;
+}
+
+class ClubActivityPageState {
+  readonly pageUrl: string;
+  constructor(args: unknown) {
+    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+    this.pageUrl = typeof map.pageUrl === 'string' ? map.pageUrl : '';
+  }
+}
+
+/** A club's web page with a fixed button to the club list. */
+const ClubActivityPage = /* @__PURE__ */ observer(function ClubActivityPage() {
+  const route = useRoute();
+  const state = usePageState(() => new ClubActivityPageState(route.arguments));
+  const bottom = { '--club-bottom': `${getBottomPadding()}px` } as CSSProperties;
+  return (
+    <div className={styles.page} style={bottom} data-page="clubActivity">
+      <ShowHtmlPage pageUrl={state.pageUrl} />
+      <div className={styles.footer}>
+        <ZekBigMainButton
+          title={clubJoinTitle(ZekCache.get('accountType'))}
+          onTap={() => void ZekNavigation.toNamed('/clubList')}
+        />
+      </div>
+    </div>
+  );
+});
+export default ClubActivityPage;

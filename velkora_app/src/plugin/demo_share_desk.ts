@@ -1,0 +1,11 @@
+import { installDemoShareDesk } from '../config/platform_services';
+
+/**
+ * Points the demonstration's WeChat at its share sheet (loaded on the first share). The share
+ * views call this when they load, so the sheet stays off the first screen.
+ */
+export function installDemoShareSheet(): void {
+  installDemoShareDesk({
+    share: async (request) => (await import('./demo_wechat_share_sheet')).demoWeChatShareSheet.share(request),
+  });
+}

@@ -1,0 +1,7 @@
+import type { ShareMiniProgramParams } from './share_mini_program_state';
+
+/** Opens the share sheet; the sheet, its posters and frames load on first use. */
+export async function openShareMiniProgramLazily(params: ShareMiniProgramParams): Promise<unknown> {
+  const { openShareMiniProgram } = await import('./share_mini_program');
+  return openShareMiniProgram(params);
+}

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZekColors, ZekSimpleButton } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { MomentPoster } from './moment_poster';
+import { MiniCodeIcon, MomentIcon, PosterIcon, WeChatIcon } from './share_icons';
+import {
+  appShareSheetServices,
+  ShareMiniProgramState,
+  viewer,
+  type ShareMiniProgramParams,
+  type ShareMiniProgramSnapshot,
+  type ShareSheetServices,
+  type ShareTargetName,
+} from './share_mini_program_state';
+import { openShareRepaint } from './share_repaint';
+import { openShareWrapper } from './share_wrapper';
+import { LoadedPicture, StaticPicture } from './static_picture';
+import { SummonPoster, type SummonInfoMo } from './summon_poster';
+import styles from './share.module.css';
+
+const ICONS: Record<ShareTargetName, () => ReactNode> = {
+  生成分享图: () => <PosterIcon />,
+  发到动态: () => <MomentIcon />,
+  微信好友: () => <WeChatIcon />,
+  小程序码: () => <MiniCodeIcon />,
+};
+
+/** The code card's content: the title, the content's code with its picture in the middle, the brand. */
+export function MiniProgramCodeCard({ snapshot }: { snapshot: ShareMiniProgramSnapshot }) {
+  const { params, miniPicture } = snapshot;
+  return (
+    <div className={styles.codeCard} data-code-card="">
+      <div className={styles.codeBlock}>
+        <span className={styles.codeTitle}>{params.title}</span>
+        <div className={styles.codeSquare} data-code-square="">
+          <LoadedPicture src={miniPicture} className={`${styles.codePicture} ${styles.loading}`} />
+          {params.picture !== undefined ? (
+            <>
+              <span className={styles.codeCircle} data-code-circle="" />
+              <LoadedPicture
+                src={params.picture}
+                className={`${styles.codeCirclePicture} ${styles.loading}`}
+              />
+            </>
+          ) : null}
+        </div>
+        <div className={styles.brandLine}>
+          <StaticPicture read={(t) => t.vorpLogo} className={styles.brandLogo} />
+          <span className={styles.brandName}>迈途</span>
+        </div>
+        <span className={styles.brandSub}>veraro</span>
+      </div>
+      <span className={styles.typeTag}>{params.type.label}</span>
+    </div>
+  );
+}
+
+/** The code card as a share dialog, recording its picture shares under the content. */
+export function showCodeCard(snapshot: ShareMiniProgramSnapshot): void {
+  const { type, sourceId, userId } = snapshot.params;
+  void openShareWrapper({
+    child: <MiniProgramCodeCard snapshot={snapshot} />,
+    width: 324,
+    backgroundColor: ZekColors.white,
+    padding: [0, 0, 0, 0],
+    showImgFooter: false,
+    type,
+    sourceId,
+    userId,
+  });
+}
+
+/** The poster of a moment or a summon, in its green box, handed to the capture sheet. */
+export function posterOf(snapshot: ShareMiniProgramSnapshot, now: Date = new Date()): ReactNode {
+  const { params, miniPicture } = snapshot;
+  const me = viewer();
+  if (params.type === ShareMiniProgramTypeEnum.MOMENT) {
+    const moment = (
+      params.data && 'mediaUrls' in params.data ? params.data : { mediaUrls: [] }
+    ) as SocializeMomentMo;
+    return <MomentPoster moment={moment} author={params.author} viewerId={me.userId} now={now} />;
+  }
+  const info = (params.data as SummonInfoMo | undefined) ?? undefined;
+  if (!info || !('detail' in info)) return null;
+  const modes = AppControllers.tryFind(AppController)?.summonModeList ?? [];
+  return (
+    <SummonPoster info={info} miniPicture={miniPicture} modes={modes} viewerName={me.nickName} now={now} />
+  );
+}
+
+export function showPoster(snapshot: ShareMiniProgramSnapshot): void {
+  void openShareRepaint(posterOf(snapshot));
+}
+
+/** The share sheet of a piece of content: up to four targets over the transparent rest of the screen. */
+export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgram(props: {
+  params: ShareMiniProgramParams;
+  services?: ShareSheetServices | undefined;
+}) {
+  const state = usePageState(() => {
+    const s = new ShareMiniProgramState(
+      props.params,
+      props.services ?? appShareSheetServices({ showCodeCard, showPoster }),
+    );
+    s.load();
+    return s;
+  });
+  const act: Record<ShareTargetName, () => void> = {
+    生成分享图: () => state.buildPoster(),
+    发到动态: () => void state.postToMoments(),
+    微信好友: () => void state.shareToWeChat(),
+    小程序码: () => state.showCode(),
+  };
+  return (
+    <div className={styles.sheet} data-sheet="shareMiniProgram">
+      <div className={styles.sheetArea} data-testid="share-sheet-area" onClick={() => ZekNavigation.back()} />
+      <div className={styles.sheetPanel} role="dialog" aria-label="分享到">
+        <div className={styles.grabBar} />
+        <div className={styles.targets}>
+          {state.targets.map((name) => (
+            <ZekSimpleButton
+              key={name}
+              className={styles.target}
+              aria-label={name}
+              skipMultiClickCheck={false}
+              onTap={act[name]}
+              child={
+                <span className={styles.targetColumn}>
+                  {ICONS[name]()}
+                  <span className={styles.targetLabel}>{name}</span>
+                </span>
+              }
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the share sheet full height; completes when it closes. */
+export function openShareMiniProgram(params: ShareMiniProgramParams): Promise<unknown> {
+  return ZekNavigation.bottomSheet(
+    () =>
+      function ShareMiniProgramSheet() {
+        return <ShareMiniProgram params={params} />;
+      },
+  );
+}

@@ -1,0 +1,192 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { AppController } from '../../../app_controller';
+import { shareSettings } from './share_settings';
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { recordShare, type ShareTarget } from './share_actions';
+import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
+import type { SummonInfoMo } from './summon_poster';
+
+// Shares in the demonstration go to its WeChat share sheet.
+installDemoShareSheet();
+
+/** What the page that opens the share sheet gives it. */
+export interface ShareMiniProgramParams {
+  /** The content's id as text; a provider's user id for `ZORVAN`. */
+  id: string;
+  shareTitle: string;
+  title: string;
+  picture?: string | undefined;
+  type: ShareMiniProgramTypeEnum;
+  sourceId?: number | undefined;
+  userId?: string | undefined;
+  data?: SocializeMomentMo | SummonInfoMo | undefined;
+  author?: UserBaseMo | undefined;
+}
+
+export type ShareTargetName = '生成分享图' | '发到动态' | '微信好友' | '小程序码';
+
+/** The targets of a type, in order: posters only for moments and summons. */
+export function shareTargetsOf(type: ShareMiniProgramTypeEnum): ShareTargetName[] {
+  const poster = type === ShareMiniProgramTypeEnum.MOMENT || type === ShareMiniProgramTypeEnum.SUMMON;
+  return [...(poster ? (['生成分享图'] as const) : []), '发到动态', '微信好友', '小程序码'];
+}
+
+/** Delay between closing the sheet and opening the code card. */
+export const CODE_CARD_DELAY_MS = 100;
+
+/** What the sheet calls out to; tests replace single members. */
+export interface ShareSheetServices {
+  getShareCard(id: string, type: string): Promise<string | undefined>;
+  getMiniPicture(a: { id: unknown; jumpType: string; userId?: string }): Promise<string | undefined>;
+  isWeChatInstalled(): Promise<boolean>;
+  shareMiniProgramToWeChat(
+    id: string,
+    description: string,
+    thumbnail: string,
+    type: ShareMiniProgramTypeEnum,
+    title: string,
+  ): Promise<boolean>;
+  verifyUserInfo(): Promise<void>;
+  close(): void;
+  toNamed(name: string, args: unknown): Promise<unknown>;
+  showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
+  showPoster(snapshot: ShareMiniProgramSnapshot): void;
+  record(target: ShareTarget): void;
+}
+
+/** The sheet's values at one moment: a card built from them does not change later. */
+export interface ShareMiniProgramSnapshot {
+  params: ShareMiniProgramParams;
+  miniPicture: string;
+  shareCard: string;
+}
+
+export const appShareSheetServices = (
+  show: Pick<ShareSheetServices, 'showCodeCard' | 'showPoster'>,
+): ShareSheetServices => ({
+  getShareCard: (id, type) => MeDao.getShareCard(id, type),
+  getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
+  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
+  shareMiniProgramToWeChat: (id, description, thumbnail, type, title) =>
+    ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),
+  verifyUserInfo: () => verifyUserInfo(),
+  close: () => void ZekNavigation.back(),
+  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  record: recordShare,
+  ...show,
+});
+
+/** The share sheet's pictures and its four targets. */
+export class ShareMiniProgramState {
+  miniPicture = '';
+  shareCard = '';
+  private closed = false;
+
+  constructor(
+    readonly params: ShareMiniProgramParams,
+    private readonly services: ShareSheetServices,
+  ) {
+    makeAutoObservable<this, 'services' | 'closed'>(this, { params: false, services: false, closed: false });
+  }
+
+  get targets(): ShareTargetName[] {
+    return shareTargetsOf(this.params.type);
+  }
+
+  /** Both pictures are asked for at once; neither waits for the other. */
+  load(): void {
+    void this.getShareCard();
+    void this.getMiniPictureForActivity();
+  }
+
+  /** The sheet has closed: answers still in flight are dropped. */
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async getShareCard(): Promise<void> {
+    const { type, userId, sourceId } = this.params;
+    const id =
+      type === ShareMiniProgramTypeEnum.ZORVAN
+        ? (userId ?? '')
+        : sourceId === undefined
+          ? ''
+          : String(sourceId);
+    const link = await this.services.getShareCard(id, type.jumpType).catch(() => undefined);
+    if (!this.closed && link) runInAction(() => (this.shareCard = link));
+  }
+
+  async getMiniPictureForActivity(): Promise<void> {
+    const { type, userId, sourceId } = this.params;
+    const link = await this.services
+      .getMiniPicture({
+        id: sourceId === undefined ? undefined : String(sourceId),
+        jumpType: type.jumpType,
+        ...(userId !== undefined ? { userId } : {}),
+      })
+      .catch(() => undefined);
+    if (!this.closed && link) runInAction(() => (this.miniPicture = link));
+  }
+
+  snapshot(): ShareMiniProgramSnapshot {
+    return { params: this.params, miniPicture: this.miniPicture, shareCard: this.shareCard };
+  }
+
+  async shareToWeChat(): Promise<void> {
+    if (!(await this.services.isWeChatInstalled())) return;
+    if (this.shareCard === '') return;
+    const { id, shareTitle, type, sourceId, userId } = this.params;
+    let shared = false;
+    try {
+      shared = await this.services.shareMiniProgramToWeChat(
+        id,
+        shareSettings().shareTagline,
+        this.shareCard,
+        type,
+        shareTitle,
+      );
+    } catch {
+      shared = false;
+    }
+    if (shared) this.services.record({ type, sourceId, userId });
+  }
+
+  async postToMoments(): Promise<void> {
+    await this.services.verifyUserInfo();
+    this.services.close();
+    const { sourceId, type, userId, title } = this.params;
+    await this.services.toNamed('/createMoment', {
+      sourceId: sourceId ?? null,
+      sourceType: type.shareType,
+      sourceUserId: userId ?? null,
+      sourceTitle: title,
+    });
+  }
+
+  showCode(): void {
+    this.services.close();
+    const snapshot = this.snapshot();
+    setTimeout(() => this.services.showCodeCard(snapshot), CODE_CARD_DELAY_MS);
+  }
+
+  buildPoster(): void {
+    const snapshot = this.snapshot();
+    this.services.close();
+    this.services.showPoster(snapshot);
+  }
+}
+
+/** The signed-in user as the posters show them. */
+export function viewer(): { userId: string; nickName: string } {
+  const user = AppControllers.tryFind(AppController)?.userInfoModel;
+  return { userId: user?.userId ?? '', nickName: user?.nickName ?? '' };
+}
