@@ -85,31 +85,31 @@ describe('page transitions', () => {
     const app = await openApp(phone);
     app.on('pageerror', (error) => errors.push(String(error)));
 
-    const push = await framesAfter(app, 'push', '/assistant');
+    const push = await framesAfter(app, 'push', '/qrScan');
     // Drawn with its content, and on screen, within two frames of the push.
-    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/assistant')))).toBe(true);
+    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/qrScan')))).toBe(true);
     // While it slides in from the right, the page below is still on screen.
     const sliding = push.filter((frame) => {
-      const top = layer(frame, '/assistant');
+      const top = layer(frame, '/qrScan');
       return top && top.x > 0 && top.x < 390;
     });
     expect(sliding.length).toBeGreaterThan(0);
     expect(sliding.every((frame) => layer(frame, '/')?.visible)).toBe(true);
     // At the end of the slide the new page stands still and the page below is put out of sight.
     const settled = push[push.length - 1];
-    expect(layer(settled, '/assistant')).toMatchObject({ x: 0, visible: true, text: true });
+    expect(layer(settled, '/qrScan')).toMatchObject({ x: 0, visible: true, text: true });
     expect(layer(settled, '/')?.visible).toBe(false);
-    const xs = sliding.map((frame) => layer(frame, '/assistant')!.x);
+    const xs = sliding.map((frame) => layer(frame, '/qrScan')!.x);
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
 
     const pop = await framesAfter(app, 'pop', undefined);
     // The page below shows at once; the popped page slides out to the right, then goes.
     expect(layer(pop[0], '/')?.visible).toBe(true);
-    const leaving = pop.map((frame) => layer(frame, '/assistant')).filter((l) => l !== undefined);
+    const leaving = pop.map((frame) => layer(frame, '/qrScan')).filter((l) => l !== undefined);
     expect(leaving.length).toBeGreaterThan(0);
     expect(leaving.some((l) => l.x > 50)).toBe(true);
     expect(leaving.every((l) => l.text)).toBe(true);
-    expect(layer(pop[pop.length - 1], '/assistant')).toBeUndefined();
+    expect(layer(pop[pop.length - 1], '/qrScan')).toBeUndefined();
     expect([...consoleErrors, ...errors]).toEqual([]);
     await phone.close();
   });
@@ -161,10 +161,10 @@ describe('page transitions', () => {
     });
     await seedPhonePrefs(context, RETURNING_USER);
     const app = await openApp(context);
-    const push = await framesAfter(app, 'push', '/assistant', 4);
-    expect(layer(push[0], '/assistant')).toMatchObject({ x: 0, text: true });
+    const push = await framesAfter(app, 'push', '/qrScan', 4);
+    expect(layer(push[0], '/qrScan')).toMatchObject({ x: 0, text: true });
     const pop = await framesAfter(app, 'pop', undefined, 2);
-    expect(layer(pop[0], '/assistant')).toBeUndefined();
+    expect(layer(pop[0], '/qrScan')).toBeUndefined();
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './gallery_kit';
 import { activityCardSections } from './sections/activity_cards';
+import { assistantStepSections } from './sections/assist64';
 import { editorHelperSections } from './sections/editor_helpers';
 import { agreementSections } from './sections/agreements';
 import { chooserSections } from './sections/choosers';
@@ -50,5 +51,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...editorHelperSections,
   ...hall47Sections,
   ...share59Sections,
+  ...assistantStepSections,
   ...personalLightSections,
 ];

@@ -35,6 +35,7 @@ import { callHallRoutes } from './call_hall_routes';
 import { lightingRoutes } from './lighting_routes';
 import { splashRoutes } from './splash_routes';
 import { shareRoutes } from './share_routes';
+import { assistantRoutes } from './assistant_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -75,4 +76,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...lightingRoutes,
   ...splashRoutes,
   ...shareRoutes,
+  ...assistantRoutes,
 ];

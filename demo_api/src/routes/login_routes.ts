@@ -95,16 +95,6 @@ export const loginRoutes: DemoRoute[] = [
   },
   {
     method: 'POST',
-    path: '/guide/sendVerificationCode',
-    handle({ store, query }) {
-      if (query.get('userAccountType') !== '0') {
-        throw new DemoError(DemoCodes.notServed, '演示环境仅支持手机号验证码（demo）');
-      }
-      return sendCode(store, requirePhone(query.get('verificationDeviceId')));
-    },
-  },
-  {
-    method: 'POST',
     path: '/guide/sms/login',
     handle({ store, body }) {
       const phone = requirePhone(body.deviceId);

@@ -252,7 +252,6 @@ const stillMissing = [
   '/addVisibleInfo',
   '/addActivityContactsPage',
   '/visitZorvan',
-  '/assistant',
   '/suggestions',
   '/qrScan',
   '/textFieldArea',

@@ -18,7 +18,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     'AccountSelectionH5Page',
     () => import('../../page/login/account_selection_h5_page'),
   ),
-  zekRoute('/assistant', 'AssistantPage', missingPage),
+  zekRoute('/assistant', 'AssistantPage', () => import('../../page/assistant_page/assistant_page')),
   // Built with the platform service agreement as its default agreement and its own top bar.
   zekRoute('/agreementPage', 'AgreementPage', () => import('../../page/h5_page/agreement_page')),
   zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../page/h5_page/show_html_page')),
