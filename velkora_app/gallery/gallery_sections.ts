@@ -21,6 +21,7 @@ import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
 import { lightSections } from './sections/light42';
+import { invoice70Sections } from './sections/invoice70';
 import { personalLightSections } from './sections/personal61';
 import { splash45Sections } from './sections/splash45';
 
@@ -52,5 +53,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...hall47Sections,
   ...share59Sections,
   ...assistantStepSections,
+  ...invoice70Sections,
   ...personalLightSections,
 ];

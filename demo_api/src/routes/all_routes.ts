@@ -36,6 +36,7 @@ import { lightingRoutes } from './lighting_routes';
 import { splashRoutes } from './splash_routes';
 import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
+import { invoiceRoutes } from './invoice_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -77,4 +78,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...splashRoutes,
   ...shareRoutes,
   ...assistantRoutes,
+  ...invoiceRoutes,
 ];

@@ -55,6 +55,11 @@ export class InvoiceDao {
     return pageListOf(await send(request), ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo');
   }
 
+  /** A fresh records request for a paged list controller, which adds the paging keys itself. */
+  static listFapiaoRecordsRequest(): InstanceType<typeof R.ListFapiaoRecordsRequest> {
+    return new R.ListFapiaoRecordsRequest();
+  }
+
   static async queryFapiaoRecord(id: number): Promise<InvoiceRecordMo> {
     const request = new R.QueryFapiaoRecordRequest().addParams('id', id);
     return requiredRecordOf(await send(request), InvoiceRecordMo.fromJson, 'InvoiceRecordMo');

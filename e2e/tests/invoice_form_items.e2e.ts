@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
+import { screenshotDir } from '../harness';
+
+let gallery: Gallery;
+beforeAll(async () => {
+  gallery = await openGallery(appViewsGallery);
+}, 60_000);
+afterAll(async () => gallery?.close());
+
+it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeout: 60_000 }, async () => {
+  const { page } = gallery;
+  const forms = page.locator('[data-app-gallery-section="invoice-form-items"]');
+  await forms.scrollIntoViewIfNeeded();
+  const email = forms.getByRole('button', { name: '电子邮箱*' });
+  await email.click();
+  const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
+  await expect.poll(() => field.isVisible()).toBe(true);
+  await field.fill('lin@example');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.getByText('请输入正确的电子邮箱').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/invoice_email_refused.png` });
+  // The pop-up stays for a correction.
+  expect(await field.isVisible()).toBe(true);
+  await field.fill('lin.xiaoman@example.com');
+  await expect.poll(() => page.getByText('请输入正确的电子邮箱').count()).toBe(0);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => field.count()).toBe(0);
+  await expect.poll(() => email.textContent()).toBe('lin.xiaoman@example.com');
+
+  const cards = page.locator('[data-app-gallery-section="invoice-order-card"]');
+  await cards.scrollIntoViewIfNeeded();
+  const member = cards.getByRole('button', { name: '会员订单 ¥198' });
+  await page.waitForTimeout(800);
+  await member.click();
+  await expect.poll(() => member.getAttribute('aria-pressed')).toBe('true');
+  await page.screenshot({ path: `${screenshotDir}/invoice_order_cards.png` });
+  expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+});

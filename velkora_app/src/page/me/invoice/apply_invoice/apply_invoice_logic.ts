@@ -1,0 +1,293 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+
+import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
+import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { ApplyOpenInvoiceParams } from '../../../../http/params/apply_open_invoice_params';
+import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
+import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
+import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
+import { isInvoiceEmail } from '../../../../views/invoice_page/invoice_email_check';
+import { argMap, goodsTypeArg, intArg } from '../invoice_args';
+import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { sumPrices } from '../invoice_money';
+
+/** What the application does outside itself: the server, the overlays and the other pages. */
+export interface ApplyInvoiceEffects {
+  invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
+  apply(params: ApplyOpenInvoiceParams): Promise<number>;
+  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  warn(text: string): void;
+  toast(text: string): void;
+  /** The invoice list below, while it is open. */
+  invoiceList(): InvoiceListLogic | undefined;
+  /** The new request's detail in place of everything above the invoice list. */
+  toDetail(invoiceId: number, walletId: number | undefined): void;
+  open(name: string, args: unknown): void;
+}
+
+const appEffects: ApplyInvoiceEffects = {
+  invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
+  apply: (params) => InvoiceDao.applyOpenFapiao(params),
+  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  warn: (text) => showWarnToast(text),
+  toast: (text) => showToast(text),
+  invoiceList: () => openInvoiceListLogic(),
+  toDetail: (invoiceId, walletId) =>
+    void ZekNavigation.replaceNamed('/invoiceDetail', {
+      arguments: { invoiceId, walletId },
+      predicate: '/invoiceList',
+    }).catch(() => undefined),
+  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+};
+
+/** The invoice types a wallet may ask for: those whose account type is the wallet's type. */
+export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[] {
+  return FapiaoTypeEnum.values.filter(
+    (t) => t.accountType !== undefined && t.accountType.value === walletType,
+  );
+}
+
+function ordersArg(args: unknown): ListFapiaoOrderInfoMo[] {
+  const list = argMap(args).orderList;
+  return Array.isArray(list)
+    ? list.filter((o): o is ListFapiaoOrderInfoMo => o instanceof ListFapiaoOrderInfoMo)
+    : [];
+}
+
+export class ApplyInvoiceState {
+  readonly orderType: GoodsTypeEnum;
+  readonly orderList: ListFapiaoOrderInfoMo[];
+  readonly walletId: number | undefined;
+  readonly walletType: number | undefined;
+  readonly invoiceTypes: FapiaoTypeEnum[];
+  checkInvoiceType: FapiaoTypeEnum | undefined;
+  checkInvoiceMedia: FapiaoMediaEnum = FapiaoMediaEnum.ELECTRON;
+  invoiceInfo: FapiaoInfoMo = new FapiaoInfoMo();
+  editBank = false;
+  /** An application is on its way: the footer sends nothing more. */
+  submitting = false;
+  readonly emailTextController = new ZekTextEditingController();
+  readonly remarkTextController = new ZekTextEditingController();
+  readonly addressTextController = new ZekTextEditingController();
+  readonly linkmanTextController = new ZekTextEditingController();
+  readonly phoneTextController = new ZekTextEditingController();
+  readonly bankController = new ZekTextEditingController();
+  readonly bankAccountController = new ZekTextEditingController();
+
+  constructor(args: unknown) {
+    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
+    this.orderList = ordersArg(args);
+    this.walletId = intArg(args, 'walletId');
+    this.walletType = intArg(args, 'walletType');
+    this.invoiceTypes = invoiceTypesFor(this.walletType);
+    this.checkInvoiceType = this.invoiceTypes[0];
+    makeAutoObservable(this, {
+      orderType: false,
+      orderList: false,
+      walletId: false,
+      walletType: false,
+      invoiceTypes: false,
+      invoiceInfo: observableRef,
+      checkInvoiceType: observableRef,
+      checkInvoiceMedia: observableRef,
+      emailTextController: false,
+      remarkTextController: false,
+      addressTextController: false,
+      linkmanTextController: false,
+      phoneTextController: false,
+      bankController: false,
+      bankAccountController: false,
+    });
+  }
+
+  /** "¥ " and the exact sum of the chosen orders' prices. */
+  get totalText(): string {
+    return `¥ ${String(sumPrices(this.orderList))}`;
+  }
+
+  /** A saved header "个人" is a personal title: the person's name stands for it. */
+  get isPersonalTitle(): boolean {
+    return this.invoiceInfo.header === '个人';
+  }
+
+  get titleText(): string {
+    return (this.isPersonalTitle ? this.invoiceInfo.identity : this.invoiceInfo.header) ?? '';
+  }
+
+  get hasTaxNumber(): boolean {
+    const tax = this.invoiceInfo.taxpayerIdentityNumber;
+    return tax !== undefined && tax !== '';
+  }
+
+  setInvoiceInfo(info: FapiaoInfoMo): void {
+    this.invoiceInfo = info;
+    this.editBank = info.bankEditable;
+  }
+
+  setType(type: FapiaoTypeEnum): void {
+    this.checkInvoiceType = type;
+  }
+
+  setMedia(media: FapiaoMediaEnum): void {
+    this.checkInvoiceMedia = media;
+  }
+
+  setSubmitting(submitting: boolean): void {
+    this.submitting = submitting;
+  }
+}
+
+/** The application for an invoice of the ticked orders: the title, type, medium and where it goes. */
+export class ApplyInvoiceLogic {
+  readonly state: ApplyInvoiceState;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly effects: ApplyInvoiceEffects = appEffects,
+  ) {
+    this.state = new ApplyInvoiceState(args);
+  }
+
+  onReady(): void {
+    // The network core shows a failed load; without a saved title the form asks for no bank data.
+    void this.getInvoiceInfo().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async getInvoiceInfo(): Promise<void> {
+    const info = await this.effects.invoiceInfo(this.state.walletId);
+    if (!this.closed) this.state.setInvoiceInfo(info);
+  }
+
+  checkInvoiceType(type: FapiaoTypeEnum): void {
+    this.state.setType(type);
+  }
+
+  checkInvoiceMedia(media: FapiaoMediaEnum): void {
+    this.state.setMedia(media);
+  }
+
+  /** "开票订单": the chosen orders as the order list shows them. */
+  openOrders(): void {
+    const { orderType, orderList, walletId } = this.state;
+    const summon = orderType === GoodsTypeEnum.SUMMON;
+    this.effects.open('/invoiceOrderList', {
+      walletId,
+      orderType,
+      price: sumPrices(orderList),
+      summonOrderInfo: summon ? orderList.map((o) => SummonOrderInfo.fromJson(o.toJson())) : [],
+      couponOrderInfo: summon ? [] : orderList.map((o) => CouponOrderInfo.fromJson(o.toJson())),
+    });
+  }
+
+  /** The first check that fails, as its warning; none when the form may be sent. */
+  private invalid(): string | undefined {
+    const s = this.state;
+    if (s.hasTaxNumber && s.editBank) {
+      if (s.bankController.text.trim() === '') return '请输入企业开户银行';
+      if (s.bankAccountController.text.trim() === '') return '请输入企业银行账号';
+    }
+    if (s.checkInvoiceMedia === FapiaoMediaEnum.PAPER) {
+      if (s.phoneTextController.text === '') return '请输入联系电话';
+      if (s.linkmanTextController.text === '') return '请输入联系人';
+      if (s.addressTextController.text === '') return '请输入联系地址';
+      return undefined;
+    }
+    const email = s.emailTextController.text;
+    if (email === '') return '请输入邮箱';
+    // Closing the pop-up another way leaves a refused address in place: check it again here.
+    if (!isInvoiceEmail(email)) return '请输入正确的电子邮箱';
+    return undefined;
+  }
+
+  /** The body: the contact fields of the chosen medium only, the saved title, the typed or saved bank. */
+  buildParams(type: FapiaoTypeEnum): ApplyOpenInvoiceParams {
+    const s = this.state;
+    const info = s.invoiceInfo;
+    const paper = s.checkInvoiceMedia === FapiaoMediaEnum.PAPER;
+    const contact = paper
+      ? {
+          contactNumber: s.phoneTextController.text,
+          contacts: s.linkmanTextController.text,
+          mailingAddress: s.addressTextController.text,
+        }
+      : { email: s.emailTextController.text };
+    return new ApplyOpenInvoiceParams({
+      ...contact,
+      enterpriseBankName: s.editBank ? s.bankController.text : info.enterpriseBankName,
+      enterpriseBankCardNo: s.editBank ? s.bankAccountController.text : info.enterpriseBankCardNo,
+      enterpriseRegisteredAddress: info.enterpriseRegisteredAddress,
+      header: info.header,
+      identity: info.identity,
+      taxpayerIdentityNumber: info.taxpayerIdentityNumber,
+      media: s.checkInvoiceMedia,
+      orderId: s.orderList.map((o) => o.id).filter((id): id is number => id !== undefined),
+      orderType: s.orderType,
+      remarks: s.remarkTextController.text,
+      type,
+      walletId: s.walletId,
+    });
+  }
+
+  /**
+   * "确认无误，立即开票". Locked while an application is on its way; the success toast and the move
+   * to the detail come only with the id the server answered.
+   */
+  async onSubmit(): Promise<void> {
+    const s = this.state;
+    const type = s.checkInvoiceType;
+    if (s.submitting || type === undefined) return;
+    const warning = this.invalid();
+    if (warning !== undefined) {
+      this.effects.warn(warning);
+      return;
+    }
+    const params = this.buildParams(type);
+    s.setSubmitting(true);
+    let id: number;
+    try {
+      id = await this.effects.underLoading(() => this.effects.apply(params));
+    } catch {
+      // The network core has shown why; the form stays as it was.
+      runInAction(() => s.setSubmitting(false));
+      return;
+    }
+    const list = this.effects.invoiceList();
+    void list?.getData().catch(() => undefined);
+    this.effects.toast('已提交开票申请！');
+    void list?.resetInvoiceList().catch(() => undefined);
+    this.effects.toDetail(id, s.walletId);
+  }
+}
+
+/** Registers the logic of one open application, made from that route's arguments. */
+export class ApplyInvoiceBinding implements Binding {
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(ApplyInvoiceLogic, () => new ApplyInvoiceLogic(this.route.arguments));
+  }
+}
+
+const bindings = new WeakMap<NavRoute, ApplyInvoiceBinding>();
+
+export function applyInvoiceBinding(route: NavRoute): ApplyInvoiceBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new ApplyInvoiceBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

@@ -1,0 +1,158 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
+import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
+import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { intArg } from '../invoice_args';
+
+/** The server calls of the invoice list. */
+export interface InvoiceListLoads {
+  statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
+  records(pageIndex: number, walletId: number | undefined): Promise<ListInvoiceRecordsMo[]>;
+  /** Runs a load under the full-screen loading indicator. */
+  underLoading<T>(load: () => Promise<T>): Promise<T>;
+}
+
+const appLoads: InvoiceListLoads = {
+  statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
+  records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
+  underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
+};
+
+/** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
+export const INVOICE_KIND_CARDS = [
+  { title: '发召订单', price: 'summonerFapiaoPrice', kind: GoodsTypeEnum.SUMMON },
+  { title: '活动订单', price: 'activityFapiaoPrice', kind: GoodsTypeEnum.ACTIVITY },
+  { title: '鹏珠订单', price: 'zorvanBallFapiaoPrice', kind: GoodsTypeEnum.ZORVAN_BALL },
+  { title: '卡券订单', price: 'couponFapiaoPrice', kind: GoodsTypeEnum.SUBSCRIBER_COUPON },
+  { title: '会员订单', price: 'memberFapiaoPrice', kind: GoodsTypeEnum.MEMBER_PLAN },
+] as const satisfies ReadonlyArray<{ title: string; price: keyof InvoiceStatisticalMo; kind: GoodsTypeEnum }>;
+
+/** Every figure 0 (the member amount absent) until the server answers. */
+function zeroFigures(): InvoiceStatisticalMo {
+  return new InvoiceStatisticalMo({
+    summonerFapiaoPrice: 0,
+    summonerFapiaoCount: 0,
+    couponFapiaoPrice: 0,
+    couponFapiaoCount: 0,
+    metaverseFapiaoPrice: 0,
+    metaverseFapiaoCount: 0,
+    activityFapiaoPrice: 0,
+    activityFapiaoCount: 0,
+    zorvanBallFapiaoPrice: 0,
+    isFapiao: false,
+  });
+}
+
+export class InvoiceListState {
+  statistical: InvoiceStatisticalMo = zeroFigures();
+  invoiceList: ListInvoiceRecordsMo[] = [];
+  pageIndex = 0;
+  readonly pageSize = 20;
+
+  constructor(
+    readonly walletId: number | undefined,
+    readonly walletType: number | undefined,
+  ) {
+    makeAutoObservable(this, {
+      walletId: false,
+      walletType: false,
+      statistical: observableRef,
+      invoiceList: observableRef,
+    });
+  }
+
+  setStatistical(statistical: InvoiceStatisticalMo): void {
+    this.statistical = statistical;
+  }
+}
+
+/**
+ * The invoice list: what each kind of order of the wallet has left to invoice, and a paged copy
+ * of the wallet's invoice requests, which the application reloads after it has sent one.
+ */
+export class InvoiceListLogic {
+  readonly state: InvoiceListState;
+  /** Grows with every records load from page 1: an older answer is dropped. */
+  private recordsTurn = 0;
+
+  constructor(
+    args: unknown,
+    private readonly loads: InvoiceListLoads = appLoads,
+  ) {
+    this.state = new InvoiceListState(intArg(args, 'walletId'), intArg(args, 'walletType'));
+  }
+
+  onReady(): void {
+    // The network core shows a failed load; the page keeps what it had.
+    void this.getData().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.recordsTurn++;
+  }
+
+  /** The figures and the next records page, side by side; the records under the loading indicator. */
+  async getData(): Promise<void> {
+    await Promise.all([this.getStatistical(), this.loads.underLoading(() => this.getInvoiceList())]);
+  }
+
+  async getStatistical(): Promise<void> {
+    const figures = await this.loads.statistical(this.state.walletId);
+    this.state.setStatistical(figures);
+  }
+
+  /** The next records page; a failed load leaves the page index where it was, so it is asked again. */
+  async getInvoiceList(): Promise<void> {
+    const turn = this.recordsTurn;
+    const pageIndex = this.state.pageIndex + 1;
+    const rows = await this.loads.records(pageIndex, this.state.walletId);
+    if (turn !== this.recordsTurn) return;
+    runInAction(() => {
+      this.state.pageIndex = pageIndex;
+      this.state.invoiceList = pageIndex === 1 ? rows : [...this.state.invoiceList, ...rows];
+    });
+  }
+
+  /** The records again from page 1, in place of every page loaded so far. */
+  async resetInvoiceList(): Promise<void> {
+    const turn = ++this.recordsTurn;
+    const rows = await this.loads.records(1, this.state.walletId);
+    if (turn !== this.recordsTurn) return;
+    runInAction(() => {
+      this.state.pageIndex = 1;
+      this.state.invoiceList = rows;
+    });
+  }
+}
+
+/** Registers the logic of one open invoice list, made from that route's arguments. */
+export class InvoiceListBinding implements Binding {
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(InvoiceListLogic, () => new InvoiceListLogic(this.route.arguments));
+  }
+}
+
+const bindings = new WeakMap<NavRoute, InvoiceListBinding>();
+
+export function invoiceListBinding(route: NavRoute): InvoiceListBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new InvoiceListBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}
+
+/** The open invoice list's logic, for the pages above it; none once its route has closed. */
+export function openInvoiceListLogic(): InvoiceListLogic | undefined {
+  if (!ZekNavigation.isAttached) return undefined;
+  const { container } = ZekNavigation.navigator;
+  return container.isRegistered(InvoiceListLogic) ? container.find(InvoiceListLogic) : undefined;
+}

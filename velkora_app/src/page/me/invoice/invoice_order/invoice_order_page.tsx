@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { TextMessageEnum, ZekBigMainButton, ZekBlankPage, ZekReload, ZekTextMessage } from 'zek_design';
+
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { InvoiceCard, invoiceCardTexts } from '../../../../views/invoice_page/invoice_card';
+import { InvoiceOrderPageState } from './invoice_order_state';
+import styles from './invoice_order_page.module.css';
+
+const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({
+  state,
+}: {
+  state: InvoiceOrderPageState;
+}) {
+  if (state.list.length === 0) return <ZekBlankPage />;
+  return (
+    <div className={styles.groups}>
+      {state.list.map((group) => (
+        <section key={group.date || 'undated'} className={styles.group}>
+          <div className={styles.month}>{group.date}</div>
+          <div className={styles.cards}>
+            {group.list.map((order, i) => {
+              const { title, subtitle } = invoiceCardTexts(state.orderType, order);
+              return (
+                <InvoiceCard
+                  key={order.id ?? `row-${i}`}
+                  title={title}
+                  subtitle={subtitle}
+                  amount={order.price}
+                  checked={state.isChecked(order)}
+                  onChange={(checked) => state.toggle(order, checked)}
+                />
+              );
+            })}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+});
+
+const OrderFooter = /* @__PURE__ */ observer(function OrderFooter({
+  state,
+}: {
+  state: InvoiceOrderPageState;
+}) {
+  return (
+    <div className={styles.footer}>
+      <ZekTextMessage type={TextMessageEnum.none} text={`已选择开票金额 ¥ ${state.selectedAmount} 元`} />
+      <ZekBigMainButton
+        title="确认无误，立即开票"
+        enabled={state.checkOrderIds.size > 0}
+        onTap={() => state.toApply()}
+      />
+    </div>
+  );
+});
+
+/** The invoiceable orders of one kind by month: tick the ones to invoice, then apply. */
+const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
+  const route = useRoute();
+  const state = usePageState(() => new InvoiceOrderPageState(route.arguments));
+  useEffect(() => {
+    // The network core shows a failed load; the page keeps what it had.
+    void state.getListFapiaoOrderInfo().catch(() => undefined);
+  }, [state]);
+  return (
+    <div data-page="invoiceOrder" className={styles.page}>
+      <ZekAppBar title={state.orderType.label} />
+      <div className={styles.body}>
+        <ZekReload
+          onRefresh={() => state.refresh()}
+          onLoad={() => state.getListFapiaoOrderInfo()}
+          child={<OrderGroups state={state} />}
+        />
+      </div>
+      <OrderFooter state={state} />
+    </div>
+  );
+});
+export default InvoiceOrderPage;

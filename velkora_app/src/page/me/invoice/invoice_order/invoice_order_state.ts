@@ -1,0 +1,177 @@
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { countFormat } from 'zek_base';
+
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
+import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
+import type { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { goodsTypeArg, intArg } from '../invoice_args';
+import { orderMonth, sumPrices } from '../invoice_money';
+
+export interface InvoiceOrderLoads {
+  orders(orderType: GoodsTypeEnum, pageIndex: number, walletId: number): Promise<ListFapiaoOrderInfoMo[]>;
+  toApply(args: InvoiceApplyArgs): void;
+}
+
+export interface InvoiceApplyArgs {
+  orderList: ListFapiaoOrderInfoMo[];
+  orderType: GoodsTypeEnum;
+  walletId: number;
+  walletType: number;
+}
+
+const appLoads: InvoiceOrderLoads = {
+  orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
+  toApply: (args) => void ZekNavigation.toNamed('/applyInvoice', { arguments: args }).catch(() => undefined),
+};
+
+/** Groups orders by month, appending to `groups`: a month keeps the place where it first appeared. */
+export function groupOrders(
+  groups: readonly InvoiceListMo[],
+  rows: readonly ListFapiaoOrderInfoMo[],
+): InvoiceListMo[] {
+  const next = groups.map((g) => new InvoiceListMo(g.date, [...g.list]));
+  for (const row of rows) {
+    const date = orderMonth(row.createTime);
+    const group = next.find((g) => g.date === date);
+    if (group) group.list.push(row);
+    else next.push(new InvoiceListMo(date, [row]));
+  }
+  return next;
+}
+
+/**
+ * The invoiceable orders of one kind, paged by 20 and grouped by month, and the orders ticked.
+ * Ticks are kept by id together with the ticked order itself, so they survive a refresh and the
+ * amount never loses an order that is not loaded again yet.
+ */
+export class InvoiceOrderPageState {
+  readonly orderType: GoodsTypeEnum;
+  readonly walletId: number;
+  readonly walletType: number;
+  pageIndex = 0;
+  readonly pageSize = 20;
+  list: InvoiceListMo[] = [];
+  /** The ticked orders by id, in the order they were ticked. */
+  readonly checked = observable.map<number, ListFapiaoOrderInfoMo>();
+  /** An empty page came back: no further page is asked for until a refresh. */
+  exhausted = false;
+  loading = false;
+  private turn = 0;
+
+  constructor(
+    args: unknown,
+    private readonly loads: InvoiceOrderLoads = appLoads,
+  ) {
+    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
+    this.walletId = intArg(args, 'walletId') ?? 0;
+    this.walletType = intArg(args, 'walletType') ?? 0;
+    makeAutoObservable<InvoiceOrderPageState, 'loads' | 'turn'>(this, {
+      orderType: false,
+      walletId: false,
+      walletType: false,
+      loads: false,
+      turn: false,
+      checked: false,
+      list: observableRef,
+    });
+  }
+
+  get checkOrderIds(): ReadonlySet<number> {
+    return new Set(this.checked.keys());
+  }
+
+  /** The ticked orders: those loaded in display order, then any ticked order not loaded now. */
+  get checkOrderList(): ListFapiaoOrderInfoMo[] {
+    const shown = this.list
+      .flatMap((g) => g.list)
+      .filter((o) => o.id !== undefined && this.checked.has(o.id));
+    const shownIds = new Set(shown.map((o) => o.id));
+    return [...shown, ...[...this.checked.values()].filter((o) => !shownIds.has(o.id))];
+  }
+
+  /** "已选择开票金额 ¥ … 元": the exact sum of the ticked prices in the count format. */
+  get selectedAmount(): string {
+    return countFormat(sumPrices(this.checkOrderList));
+  }
+
+  isChecked(order: ListFapiaoOrderInfoMo): boolean {
+    return order.id !== undefined && this.checked.has(order.id);
+  }
+
+  setCheckOrderIds(ids: readonly number[]): void {
+    const loaded = this.list.flatMap((g) => g.list);
+    for (const id of ids) {
+      const order = loaded.find((o) => o.id === id);
+      if (order) this.checked.set(id, order);
+    }
+  }
+
+  removeCheckOrderIds(ids: readonly number[]): void {
+    for (const id of ids) this.checked.delete(id);
+  }
+
+  /** A card's tap: tick or untick its order. */
+  toggle(order: ListFapiaoOrderInfoMo, checked: boolean): void {
+    if (order.id === undefined) return;
+    if (checked) this.setCheckOrderIds([order.id]);
+    else this.removeCheckOrderIds([order.id]);
+  }
+
+  /**
+   * The next page. A failed load leaves the page index where it was, so the next pull asks for the
+   * same page; an empty page stops the asking until a refresh.
+   */
+  async getListFapiaoOrderInfo(): Promise<void> {
+    if (this.loading || this.exhausted) return;
+    const turn = this.turn;
+    const pageIndex = this.pageIndex + 1;
+    this.loading = true;
+    let rows: ListFapiaoOrderInfoMo[];
+    try {
+      rows = await this.loads.orders(this.orderType, pageIndex, this.walletId);
+    } finally {
+      runInAction(() => {
+        if (turn === this.turn) this.loading = false;
+      });
+    }
+    if (turn !== this.turn) return;
+    runInAction(() => {
+      if (rows.length === 0) {
+        this.exhausted = true;
+        return;
+      }
+      this.pageIndex = pageIndex;
+      this.list = groupOrders(this.list, rows);
+      // A ticked order keeps its newest copy.
+      for (const row of rows)
+        if (row.id !== undefined && this.checked.has(row.id)) this.checked.set(row.id, row);
+    });
+  }
+
+  /** Pull down: page 1 again in place of everything loaded; the ticks remain. */
+  refresh(): Promise<void> {
+    this.turn++;
+    this.pageIndex = 0;
+    this.list = [];
+    this.exhausted = false;
+    this.loading = false;
+    return this.getListFapiaoOrderInfo();
+  }
+
+  /** The page closed: an answer still on its way changes nothing. */
+  onClose(): void {
+    this.turn++;
+  }
+
+  toApply(): void {
+    if (this.checked.size === 0) return;
+    this.loads.toApply({
+      orderList: this.checkOrderList,
+      orderType: this.orderType,
+      walletId: this.walletId,
+      walletType: this.walletType,
+    });
+  }
+}
