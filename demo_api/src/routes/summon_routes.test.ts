@@ -150,7 +150,8 @@ describe('the demo summon home, modes and system parameters', () => {
       ...allRoutes.map((route) => route.path),
     ]);
     const rest = allRequests().filter((e) => daos.has(e.dao) && !served.has(e.path));
-    expect(rest.length).toBeGreaterThan(80);
+    // Fewer as features serve more of them; enough remain for the check to mean something.
+    expect(rest.length).toBeGreaterThan(40);
     for (const e of rest) {
       const response = await fetch(`https://demo-api.velkora.invalid${e.path}`, {
         method: e.method.toUpperCase(),
