@@ -7,6 +7,9 @@ import { preview, type PreviewServer } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The demo data's picture host. */
+const CONTENT_HOST = /^https:\/\/static\.velkora\.cn\//;
+
 export const screenshotDir = `${root}e2e/screenshots`;
 
 export { chromiumPath };
@@ -83,7 +86,11 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
+        if (message.type() !== 'error') return;
+        // The demo's pictures live on the content host, which a test machine cannot reach.
+        if (/^Failed to load resource/.test(message.text()) && CONTENT_HOST.test(message.location().url))
+          return;
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       return { context, page, consoleErrors };

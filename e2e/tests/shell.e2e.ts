@@ -107,9 +107,13 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.goBack();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
 
-  // A guarded route without a login lands on the login page ({"openAlert": true}), which, with no
-  // one-key login ready, hands over to a plain login page above it.
+  // A guarded route without a login lands on the login page ({"openAlert": true}), which, with the
+  // one-key login ready after the start-up, offers it; "其他方式登录" hands over to a plain login page.
   await shell(page).toNamed('/summonHome', { summonRecordId: 1 });
+  const oneKey = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
+  await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await oneKey.getByRole('button', { name: '其他方式登录' }).click();
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/login');
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login', '/login']);
   expect((await shell(page).current()).arguments).toBeUndefined();
