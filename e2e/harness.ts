@@ -18,7 +18,10 @@ export interface Harness {
   server: PreviewServer;
   browser: Browser;
   baseUrl: string;
-  /** A new phone; `prefs` are stored on it before the app first loads (a returning user's choices). */
+  /**
+   * A new phone; `prefs` are stored on it before the app first loads: a returning user's choices
+   * by default, none (`{}`) for a first start.
+   */
   newPhone(options?: {
     prefs?: Record<string, unknown>;
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
@@ -82,7 +85,8 @@ export async function startHarness(): Promise<Harness> {
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
-      if (options.prefs) await seedPhonePrefs(context, options.prefs);
+      // A returning user's phone unless the journey asks for another (`{}` for a first start).
+      await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {

@@ -11,7 +11,7 @@ afterAll(async () => harness?.close());
 const AGREEMENT = '用户协议和隐私政策概要';
 
 async function freshStart() {
-  const phone = await harness.newPhone();
+  const phone = await harness.newPhone({ prefs: {} });
   await phone.page.goto(harness.baseUrl);
   await expect.poll(() => phone.page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   return phone;
