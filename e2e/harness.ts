@@ -7,6 +7,9 @@ import { preview, type PreviewServer } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The demo data's picture host. */
+const CONTENT_HOST = /^https:\/\/static\.velkora\.cn\//;
+
 export const screenshotDir = `${root}e2e/screenshots`;
 
 export { chromiumPath };
@@ -15,8 +18,35 @@ export interface Harness {
   server: PreviewServer;
   browser: Browser;
   baseUrl: string;
-  newPhone(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  /**
+   * A new phone; `prefs` are stored on it before the app first loads: a returning user's choices
+   * by default, none (`{}`) for a first start.
+   */
+  newPhone(options?: {
+    prefs?: Record<string, unknown>;
+  }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
+}
+
+/**
+ * A phone on which the user agreed to the privacy summary and put off the version the demo offers:
+ * the splash hands over to the home shell at once, for journeys whose subject is not the first start.
+ */
+export const RETURNING_USER = { firstOpenApp: true, jumpVersion: '2.4.0' } as const;
+
+/** Stores the app's preferences on a phone before the app first loads, as the web's key-value store keeps them. */
+export async function seedPhonePrefs(context: BrowserContext, prefs: Record<string, unknown>): Promise<void> {
+  await context.addInitScript((seed) => {
+    try {
+      // Once per tab: a reload finds what the app itself stored since.
+      if (sessionStorage.getItem('__phonePrefsSeeded')) return;
+      sessionStorage.setItem('__phonePrefsSeeded', '1');
+      for (const [key, value] of Object.entries(seed))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    } catch {
+      // A blank page has no storage of the app's origin.
+    }
+  }, prefs);
 }
 
 /** Serves the production build and opens Chromium at a phone's size, in Chinese. */
@@ -46,7 +76,7 @@ export async function startHarness(): Promise<Harness> {
     server,
     browser,
     baseUrl,
-    async newPhone() {
+    async newPhone(options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -55,10 +85,16 @@ export async function startHarness(): Promise<Harness> {
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
+      // A returning user's phone unless the journey asks for another (`{}` for a first start).
+      await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
+        if (message.type() !== 'error') return;
+        // The demo's pictures live on the content host, which a test machine cannot reach.
+        if (/^Failed to load resource/.test(message.text()) && CONTENT_HOST.test(message.location().url))
+          return;
+        consoleErrors.push(`${message.text()} ${message.location().url}`);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       return { context, page, consoleErrors };

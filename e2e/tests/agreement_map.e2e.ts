@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ declare global {
 }
 
 it('reads the privacy agreement, then picks a place on the demo map', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');

@@ -18,7 +18,8 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
 
   // Logged out: the feed and the login strip.
   await page.evaluate(() => window.__zekShell!.toNamed('/callHome'));
-  const hall = page.locator('[data-page="callHome"]');
+  // The hall is also the home shell's first tab under it: the one pushed is the last.
+  const hall = page.locator('[data-page="callHome"]').last();
   await expect.poll(() => hall.getByRole('tab', { name: '推荐' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByText('周末徒步搭子，杭州西湖群山').first().isVisible()).toBe(true);
   await expect

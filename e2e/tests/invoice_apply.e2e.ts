@@ -66,8 +66,9 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => form.getByText('lin.xiaoman@example.com').isVisible()).toBe(true);
-  await page.waitForTimeout(500);
   await page.screenshot({ path: `${screenshotDir}/invoice_apply_form.png` });
+  // Past the buttons' 700 ms repeat window after "确定", as a person checking the form would be.
+  await page.waitForTimeout(800);
   await form.getByRole('button', { name: '确认无误，立即开票' }).click();
 
   await expect.poll(() => page.getByText('已提交开票申请！').isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,7 +12,8 @@ afterAll(async () => harness?.close());
 const SHEET_TITLE = '用户协议和隐私政策概要';
 
 it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS code', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  // A phone that put off the version the demo offers: no update dialog comes over the pages.
+  const { page, consoleErrors, context } = await harness.newPhone({ prefs: { jumpVersion: '2.4.0' } });
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
@@ -33,7 +34,8 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.waitForTimeout(800);
   await agree.click();
-  await expect.poll(() => title.count()).toBe(0);
+  // The splash's own summary, asked at the first start, waits under the pages: none is in sight.
+  await expect.poll(() => title.isVisible()).toBe(false);
 
   // The account page; "了解更多" shows the web page with "立即注册", which closes it.
   await expect.poll(() => page.getByText('选择账号类型').isVisible()).toBe(true);
@@ -84,7 +86,7 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
 }, 60_000);
 
 it('logs in with WeChat through the demonstration’s authorisation sheet', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await page.goto(harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate(() => window.__zekShell!.toNamed('/login'));

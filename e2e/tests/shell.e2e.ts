@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -84,7 +84,7 @@ function pixelsNear(picture: ReturnType<typeof decodePng>, [r, g, b]: [number, n
 const topPage = (page: Page) => page.locator('section[data-route]:not([aria-hidden])');
 
 it('starts, opens routes by name, pops on the back button and sends a guarded route to the login page', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
@@ -95,8 +95,8 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
     '#0acc8b',
     '#0acc8b',
   ]);
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/splash');
-  await expect.poll(() => page.getByText('哎呀，不见了～').isVisible()).toBe(true);
+  // A returning user's splash hands over to the home shell.
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/');
   await page.screenshot({ path: `${screenshotDir}/shell-start.png` });
 
   // An open picker by name, then the browser's back: the picker is popped.
@@ -105,32 +105,36 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/shell-select-city.png` });
   await page.goBack();
-  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash']);
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
 
-  // A guarded route without a login lands on the login page ({"openAlert": true}), which, with no
-  // one-key login ready, hands over to a plain login page above it.
+  // A guarded route without a login lands on the login page ({"openAlert": true}), which, with the
+  // one-key login ready after the start-up, offers it; "其他方式登录" hands over to a plain login page.
   await shell(page).toNamed('/summonHome', { summonRecordId: 1 });
+  const oneKey = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
+  await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await oneKey.getByRole('button', { name: '其他方式登录' }).click();
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/login');
-  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash', '/login', '/login']);
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login', '/login']);
   expect((await shell(page).current()).arguments).toBeUndefined();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/shell-login-redirect.png` });
 
   // The page's own back button leads back too.
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash', '/login']);
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login']);
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/splash']);
+  await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
 
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
 
 it('shows the loading indicator, toasts, a warning bar and a dialog', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await page.goto(harness.baseUrl);
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/splash');
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/');
 
   await page.evaluate(() => window.__zekShell?.showLoading());
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, seedPhonePrefs, startHarness, type Harness } from '../harness';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
 
@@ -69,16 +69,17 @@ const onScreen = (l: Frame['layers'][number] | undefined) =>
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(harness.baseUrl);
+  // A returning user's splash hands over to the home shell, the page the journeys push above.
   await expect
-    .poll(() => page.locator('section[data-route="/splash"]').getByText(NOT_FOUND_TEXT).count())
-    .toBe(1);
+    .poll(async () => (await page.evaluate(() => window.__zekShell?.current()))?.stack)
+    .toEqual(['/']);
   await page.waitForTimeout(300);
   return page;
 }
 
 describe('page transitions', () => {
   it('slides a pushed page in with its content over the page below, and slides it out on a pop', async () => {
-    const { context: phone, page, consoleErrors } = await harness.newPhone();
+    const { context: phone, page, consoleErrors } = await harness.newPhone({ prefs: RETURNING_USER });
     await page.close();
     const errors: string[] = [];
     const app = await openApp(phone);
@@ -93,17 +94,17 @@ describe('page transitions', () => {
       return top && top.x > 0 && top.x < 390;
     });
     expect(sliding.length).toBeGreaterThan(0);
-    expect(sliding.every((frame) => layer(frame, '/splash')?.visible)).toBe(true);
+    expect(sliding.every((frame) => layer(frame, '/')?.visible)).toBe(true);
     // At the end of the slide the new page stands still and the page below is put out of sight.
     const settled = push[push.length - 1];
     expect(layer(settled, '/qrScan')).toMatchObject({ x: 0, visible: true, text: true });
-    expect(layer(settled, '/splash')?.visible).toBe(false);
+    expect(layer(settled, '/')?.visible).toBe(false);
     const xs = sliding.map((frame) => layer(frame, '/qrScan')!.x);
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
 
     const pop = await framesAfter(app, 'pop', undefined);
     // The page below shows at once; the popped page slides out to the right, then goes.
-    expect(layer(pop[0], '/splash')?.visible).toBe(true);
+    expect(layer(pop[0], '/')?.visible).toBe(true);
     const leaving = pop.map((frame) => layer(frame, '/qrScan')).filter((l) => l !== undefined);
     expect(leaving.length).toBeGreaterThan(0);
     expect(leaving.some((l) => l.x > 50)).toBe(true);
@@ -114,7 +115,7 @@ describe('page transitions', () => {
   });
 
   it('honours a route’s slide from the bottom and its absence of a transition, both ways', async () => {
-    const { context } = await harness.newPhone();
+    const { context } = await harness.newPhone({ prefs: RETURNING_USER });
     const app = await openApp(context);
 
     // The country page is a page of its own: its module is loaded once first, so the push
@@ -158,6 +159,7 @@ describe('page transitions', () => {
       locale: 'zh-CN',
       reducedMotion: 'reduce',
     });
+    await seedPhonePrefs(context, RETURNING_USER);
     const app = await openApp(context);
     const push = await framesAfter(app, 'push', '/qrScan', 4);
     expect(layer(push[0], '/qrScan')).toMatchObject({ x: 0, text: true });
@@ -190,9 +192,11 @@ describe('dialogs of the app', () => {
   }
 
   it('fades a dialog in with its content, out on a barrier tap, and closes it on the back key', async () => {
-    const { context, page, consoleErrors } = await harness.newPhone();
+    const { context, page, consoleErrors } = await harness.newPhone({ prefs: RETURNING_USER });
     await page.goto(harness.baseUrl);
-    await expect.poll(() => page.getByText(NOT_FOUND_TEXT).count()).toBe(1);
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__zekShell?.current()))?.stack)
+      .toEqual(['/']);
 
     const opening = await overlayFrames(page, () => window.__zekShell?.showDialog('提示', '内容已保存'));
     expect(opening.slice(0, 2).some((frame) => frame.text)).toBe(true);
@@ -208,7 +212,7 @@ describe('dialogs of the app', () => {
     expect(closing[0]?.drawn).toBe(true);
     expect(closing.some((frame) => frame.drawn && frame.opacity < 1)).toBe(true);
     expect(closing[closing.length - 1]?.drawn).toBe(false);
-    expect((await page.evaluate(() => window.__zekShell!.current())).stack).toEqual(['/splash']);
+    expect((await page.evaluate(() => window.__zekShell!.current())).stack).toEqual(['/']);
 
     await page.evaluate(() => window.__zekShell?.showDialog('提示', '内容已保存'));
     await expect
@@ -217,7 +221,7 @@ describe('dialogs of the app', () => {
     await page.goBack();
     await expect
       .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack)
-      .toEqual(['/splash']);
+      .toEqual(['/']);
     await page.locator('[data-zek-overlay]').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
     await context.close();

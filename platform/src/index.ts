@@ -46,6 +46,8 @@ export type {
   DoubleBackToExitOptions,
 } from './app_shell/app_lifecycle';
 export { BrowserConnectivity, FakeConnectivity } from './app_shell/connectivity';
+export { BrowserDeepLinks, FakeDeepLinks, InitialLinkError, NativeDeepLinks } from './deep_links/deep_links';
+export type { DeepLinkSource } from './deep_links/deep_links';
 export type { ConnectivityResult, ConnectivitySource } from './app_shell/connectivity';
 export { BrowserClipboard, FakeClipboard } from './clipboard/clipboard';
 export type { Clipboard } from './clipboard/clipboard';
@@ -208,3 +210,9 @@ export {
   readFrameSize,
 } from './video_compressor/video_compressor';
 export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';
+export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
+export type { DownloadProgressListener, FakeDownload, Updater } from './updater/updater';
+export { DEMO_INSTALL_NOTICE } from './updater/updater';
+export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
+export type { AppExit } from './app_exit/app_exit';
+export { createAppExit, createUpdater } from './updater/lazy_updater';

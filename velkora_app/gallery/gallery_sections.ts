@@ -20,9 +20,10 @@ import { share59Sections } from './sections/share59';
 import { termSections } from './sections/terms';
 import { walletSections } from './sections/wallet';
 import { withdraw69Sections } from './sections/withdraw69';
-import { invoice70Sections } from './sections/invoice70';
 import { lightSections } from './sections/light42';
+import { invoice70Sections } from './sections/invoice70';
 import { personalLightSections } from './sections/personal61';
+import { splash45Sections } from './sections/splash45';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -47,10 +48,11 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...bankCardSections,
   ...withdraw69Sections,
   ...lightSections,
+  ...splash45Sections,
   ...editorHelperSections,
-  ...invoice70Sections,
   ...hall47Sections,
   ...share59Sections,
   ...assistantStepSections,
+  ...invoice70Sections,
   ...personalLightSections,
 ];

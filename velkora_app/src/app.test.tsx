@@ -9,7 +9,7 @@ import { ZekApp } from './app';
 import { AppSeams } from './app_seams';
 import { LoadingModel } from './provider/loading_model';
 import { ZekPages } from './routes/zek_pages';
-import { installTestPlatform, resetShellForTests, stackNames } from './test_support';
+import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from './test_support';
 import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
 import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
 import { FeedbackHooks } from './util/zek_util/feedback_hooks';
@@ -20,7 +20,7 @@ import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
 async function startApp(prefs = {}) {
   const platform = await installTestPlatform({ prefs });
   const history = new MemoryHistoryAdapter();
-  const view = render(<ZekApp history={history} />);
+  const view = render(<ZekApp history={history} routes={routesWithSplashStandIn()} />);
   await screen.findByText('哎呀，不见了～');
   return { ...platform, history, view, navigator: ZekNavigation.navigator };
 }
@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('the root application', () => {
-  it('starts on "/splash" with the preferences loaded; its page, still to come, is the not-found page', async () => {
+  it('starts on "/splash" with the preferences loaded (the not-found page standing in for the splash)', async () => {
     const { navigator } = await startApp();
     const app = screen.getByTestId('zek-app');
     expect(app).toHaveAttribute('data-env', 'product');

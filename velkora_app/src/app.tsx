@@ -7,7 +7,6 @@ import { closeKeyboardForTapAt } from 'zek_design';
 import { ZekAppState } from './app_state';
 import { PlatformServices } from './config/platform_services';
 import { NavigatorOverlayFrame } from './navigator/navigator_sheet_host';
-import { installDemoShellHook } from './util/zek_util/demo_shell_hook';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
 import styles from './app.module.css';
@@ -28,11 +27,20 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }
   const [app] = useState(() => new ZekAppState({ history, routes, initialRoute }));
   useEffect(() => {
     app.install();
-    const removeHook = __DEMO_BUILD__ ? installDemoShellHook() : () => undefined;
+    // The demo's shell hook (for journeys and the demo menu) loads on its own: a static import
+    // would pull what it draws into the first screen of every build.
+    let removeHook: (() => void) | undefined;
+    let gone = false;
+    if (__DEMO_BUILD__) {
+      void import('./util/zek_util/demo_shell_hook').then(({ installDemoShellHook }) => {
+        if (!gone) removeHook = installDemoShellHook();
+      });
+    }
     const frame = requestAnimationFrame(() => app.firstFrameDrawn());
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
-      removeHook();
+      removeHook?.();
       app.dispose();
     };
   }, [app]);

@@ -3,7 +3,7 @@ import { MemoryHistoryAdapter } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
 import { ZekApp } from './app';
-import { installTestPlatform, resetShellForTests, stackNames } from './test_support';
+import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from './test_support';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
 
 // The phone's own back key (Android) reaches the app through the host, not through the history.
@@ -13,7 +13,7 @@ const SheetPage = () => <p>底部面板</p>;
 async function startApp() {
   const platform = await installTestPlatform({ prefs: { authorization: 'tok-1' } });
   const history = new MemoryHistoryAdapter();
-  const view = render(<ZekApp history={history} />);
+  const view = render(<ZekApp history={history} routes={routesWithSplashStandIn()} />);
   await screen.findByText('哎呀，不见了～');
   return { ...platform, history, view, navigator: ZekNavigation.navigator };
 }

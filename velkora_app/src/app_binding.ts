@@ -6,6 +6,7 @@ import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModel } from './provider/payment_model';
 import { registerAppControllers } from './provider/register_app_controllers';
+import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { installLightWatcher } from './util/zek_light/light_watcher';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
@@ -24,8 +25,14 @@ export class AppBinding implements Binding {
     // The activation watcher of every answer's "ul_flag" header.
     installLightWatcher();
     const paymentModel = new PaymentModel();
-    registerAppControllers(container, { loadingModel: loading, paymentModel, ...imFeatureModels() });
+    registerAppControllers(container, {
+      loadingModel: loading,
+      paymentModel,
+      ...imFeatureModels(),
+      screenAdvModel: screenAdvSlot(),
+    });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
+    AppSeams.upgradeCard ??= () => import('./views/public/upgrade_card/upgrade_card');
     installPaymentApps();
     installIdentityDesks();
   }

@@ -193,6 +193,8 @@ export class ZekAppState {
 
   private openUpgradeCard(): void {
     const card = AppSeams.upgradeCard;
-    if (card && ZekNavigation.isAttached) void ZekNavigation.dialog(card);
+    // The card leaves only by its own buttons: neither a tap outside nor the back key closes it.
+    if (card && ZekNavigation.isAttached)
+      void ZekNavigation.dialog(card, { name: 'upgradeCard', barrierDismissible: false });
   }
 }

@@ -15,6 +15,8 @@ import {
   FakeOcrChannel,
   FakePackageInfo,
   FakeSystemBars,
+  FakeUpdater,
+  FakeAppExit,
   MemoryPreferencesBackend,
   NavigatorView,
   PreferencesStore,
@@ -67,8 +69,10 @@ export async function installTestPlatform(
   const splash = new FakeNativeSplash();
   const ocr = new FakeOcrChannel();
   const faceAuth = new FakeFaceAuth();
+  const updater = new FakeUpdater();
+  const appExit = new FakeAppExit();
   PlatformServices.install({ preferences, deviceInfo, packageInfo, monitoring, assetPicker });
-  PlatformServices.install({ lifecycle, connectivity, systemBars, splash, ocr, faceAuth });
+  PlatformServices.install({ lifecycle, connectivity, systemBars, splash, ocr, faceAuth, updater, appExit });
   PackageInformation.resetForTests();
   return {
     preferences,
@@ -82,6 +86,8 @@ export async function installTestPlatform(
     splash,
     ocr,
     faceAuth,
+    updater,
+    appExit,
   };
 }
 
@@ -100,6 +106,16 @@ export function startAppNavigator(options: { routes?: readonly RouteEntry[] } = 
   ZekNavigation.attach(navigator);
   void navigator.start();
   return navigator;
+}
+
+/**
+ * The app's route table with the not-found page standing in for the splash, for tests of the root
+ * application whose subject is not the start sequence.
+ */
+export function routesWithSplashStandIn(): RouteEntry[] {
+  return ZekPages.routes.map((entry) =>
+    entry.name === INITIAL_ROUTE ? { ...entry, page: ZekPages.notFound.page } : entry,
+  );
 }
 
 /** The names on the navigator's stack, bottom first. */

@@ -29,12 +29,14 @@ import { agreementRoutes } from './h5_routes';
 import { mapPlaceRoutes } from './map_place_routes';
 import { activityCardRoutes } from './activity_card_routes';
 import { bankCardRoutes } from './bank_card_routes';
+import { homeShellRoutes } from './home_shell_routes';
 import { withdrawRoutes } from './withdraw_routes';
-import { invoiceRoutes } from './invoice_routes';
 import { callHallRoutes } from './call_hall_routes';
 import { lightingRoutes } from './lighting_routes';
+import { splashRoutes } from './splash_routes';
 import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
+import { invoiceRoutes } from './invoice_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -69,10 +71,12 @@ export const allRoutes: readonly DemoRoute[] = [
   ...weChatLoginRoutes,
   ...bankCardRoutes,
   ...editorHelperRoutes,
+  ...homeShellRoutes,
   ...withdrawRoutes,
-  ...invoiceRoutes,
   ...callHallRoutes,
   ...lightingRoutes,
+  ...splashRoutes,
   ...shareRoutes,
   ...assistantRoutes,
+  ...invoiceRoutes,
 ];

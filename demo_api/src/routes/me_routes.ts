@@ -67,7 +67,7 @@ const PROFILES: Record<number, MeProfile> = {
 };
 
 /** The platform's levels: the altitude each starts at, and the quotas that come with it. */
-const LEVELS = [
+export const LEVELS = [
   { value: 1, name: '初出茅庐', baseAltitude: 0, topAltitude: 299, publish: 3, claimers: 5, goodAt: 3 },
   { value: 2, name: '崭露头角', baseAltitude: 300, topAltitude: 999, publish: 5, claimers: 8, goodAt: 5 },
   { value: 3, name: '小有名气', baseAltitude: 1000, topAltitude: 2999, publish: 8, claimers: 12, goodAt: 8 },
@@ -91,13 +91,13 @@ const LEVELS = [
   },
 ] as const;
 
-function levelOf(altitude: number): (typeof LEVELS)[number] {
+export function levelOf(altitude: number): (typeof LEVELS)[number] {
   return [...LEVELS].reverse().find((l) => altitude >= l.baseAltitude) ?? LEVELS[0];
 }
 
-const levelPic = (value: number) => `${PICTURES}/level_${value}.png`;
+export const levelPic = (value: number) => `${PICTURES}/level_${value}.png`;
 
-function profileOf(user: DemoUser): MeProfile {
+export function profileOf(user: DemoUser): MeProfile {
   return (
     PROFILES[user.userId] ?? {
       signature: '',
@@ -231,7 +231,7 @@ function levelInfo(user: DemoUser) {
   };
 }
 
-function levelConfig(level: (typeof LEVELS)[number]) {
+export function levelConfig(level: (typeof LEVELS)[number]) {
   return {
     baseAltitude: level.baseAltitude,
     topAltitude: level.topAltitude,
@@ -302,8 +302,8 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/level/queryLevelConfig',
-    handle(ctx) {
-      ctx.requireUser();
+    // The same table for everyone: the splash reads it before anyone has signed in.
+    handle() {
       return ok(LEVELS.map((l) => ({ key: l.value, value: levelConfig(l) })));
     },
   },

@@ -160,8 +160,10 @@ export class HistorySync {
     this.handlingUserMove = true;
     try {
       for (let i = 0; i < steps; i++) {
-        if (this.navigator.canPop) this.navigator.pop();
-        else atRoot = true;
+        if (!this.navigator.canPop) atRoot = true;
+        else if (this.navigator.backAllowed) this.navigator.pop();
+        // A route that refuses the back stays; the history is put back in step below.
+        else break;
       }
     } finally {
       this.handlingUserMove = false;

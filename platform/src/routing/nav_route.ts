@@ -90,6 +90,8 @@ export class NavRoute {
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly enableDrag: boolean;
+  /** Asked before a back from the user pops this route; false keeps it open (a forced update). */
+  backGuard: (() => boolean) | undefined = undefined;
   private readonly builder: PageBuilder;
   private loading: Promise<ComponentType> | undefined;
 

@@ -218,8 +218,14 @@ export class RouteNavigator {
 
   /** A back from the phone or the browser: pops the route on top, or tells the root handler. */
   back(): void {
-    if (this.canPop) this.pop();
-    else this.onBackAtRoot?.();
+    if (this.canPop) {
+      if (this.backAllowed) this.pop();
+    } else this.onBackAtRoot?.();
+  }
+
+  /** Whether a back from the user may pop the route on top: its back guard can refuse. */
+  get backAllowed(): boolean {
+    return this.top?.backGuard?.() ?? true;
   }
 
   /** Closes every route without telling the observers; their results complete with undefined. */

@@ -9,6 +9,9 @@ import {
   BrowserClipboard,
   BrowserAssetPicker,
   BrowserConnectivity,
+  BrowserDeepLinks,
+  NativeDeepLinks,
+  type DeepLinkSource,
   BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
@@ -80,7 +83,12 @@ import {
   type ViewCapture,
   IframeWebViewFactory,
   type WebViewFactory,
+  createUpdater,
+  createAppExit,
+  type Updater,
+  type AppExit,
 } from 'platform';
+import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import {
@@ -133,6 +141,12 @@ export interface Services {
   gallery: PictureGallery;
   scanner: CodeScanner;
   imageCodec: ImageCodec;
+  /** The links the app is opened with: the host's app plug-in, or the page's own address in a browser. */
+  deepLinks: DeepLinkSource;
+  /** App updates: the demo's download and a notice in place of installing in a demo build. */
+  updater: Updater;
+  /** Ending the app: the host's exit, or a quit screen in a browser. */
+  appExit: AppExit;
 }
 
 let current: Services | undefined;
@@ -246,6 +260,10 @@ function defaults(): Services {
     gallery: lazyGallery,
     scanner: new BrowserCodeScanner(),
     imageCodec: new BrowserImageCodec(),
+    deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
+    // Loaded on first use: the first screen needs neither.
+    updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
   };
 }
 

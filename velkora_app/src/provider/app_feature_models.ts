@@ -1,5 +1,6 @@
 import type { CustomStickerPackageData } from '../plugin/im_plugin/sticker_packages';
 import type { EnterpriseSettledModel } from './enterprise_settled_model';
+import type { ScreenAdvSlot } from './screen_adv/screen_adv_slot';
 
 /**
  * The models that other features keep in the app controller, each written from what the shell
@@ -21,5 +22,5 @@ export interface AppFeatureModels {
   /** The registry of requests in flight. */
   loadingModel: { readonly requests: readonly string[]; tracking: boolean };
   /** The launch-screen ad. */
-  screenAdvModel: { getList(): Promise<unknown> };
+  screenAdvModel: ScreenAdvSlot;
 }

@@ -12,7 +12,7 @@ import { SummonRoutes } from './tables/summon_routes';
 import { UniverseRoutes } from './tables/universe_routes';
 import { visitRoutes } from './tables/visit_routes';
 import { workOrderRoutes } from './tables/work_order_routes';
-import { missingPage, zekRoute, type ZekRouteEntry } from './zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from './zek_route_entry';
 
 /** The first route the app opens. */
 export const INITIAL_ROUTE = '/splash';
@@ -34,7 +34,10 @@ function buildRoutes(): readonly ZekRouteEntry[] {
     ...UniverseRoutes,
     ...visitRoutes,
   ];
-  const root = zekRoute('/', 'BottomNavigator', missingPage, { middlewares: [guard], children });
+  const root = zekRoute('/', 'BottomNavigator', () => import('../page/home/bottom_navigator'), {
+    middlewares: [guard],
+    children,
+  });
   return [root, ...PublishRoutes];
 }
 

@@ -51,14 +51,14 @@ describe('the account-type page', () => {
     await vi.waitFor(() => expect(screen.queryByText(TITLE)).toBeNull(), WAIT);
     expect(ZekCache.getBool('firstOpenApp')).toBe(true);
     expect(stackNames(navigator).at(-1)).toBe('/selectAccount');
-    expect(platform.lifecycle.exits).toBe(0);
+    expect(platform.appExit.codes).toEqual([]);
   });
 
   it('the back key on the summary quits the app, and the summary comes back while the app runs', async () => {
     const { navigator, platform } = await openAccountPage({});
     await screen.findByText(TITLE, undefined, WAIT);
     navigator.pop();
-    await vi.waitFor(() => expect(platform.lifecycle.exits).toBe(1), WAIT);
+    await vi.waitFor(() => expect(platform.appExit.codes).toEqual([0]), WAIT);
     await screen.findByText(TITLE, undefined, WAIT);
     expect(ZekCache.getBool('firstOpenApp')).toBeUndefined();
   });

@@ -6,7 +6,11 @@ import * as logger from '../../util/zek_util/zek_logger';
 
 import { ChannelPush } from './channel/channel_push';
 import { PushConfig } from './channel/push_config';
-import { PUSH_TOKEN_UPLOAD_DELAY_MS, startOfflinePush } from './offline_push_start';
+import {
+  conversationOfNotification,
+  PUSH_TOKEN_UPLOAD_DELAY_MS,
+  startOfflinePush,
+} from './offline_push_start';
 
 let push: FakePushService;
 
@@ -78,9 +82,36 @@ describe('offline push on the home shell', () => {
     expect(nav.stack.at(-1)?.arguments).toEqual({ conversationID: 'c2c_10002' });
   });
 
+  it('does nothing for a notification of the chat that is open already', async () => {
+    const nav = startAppNavigator();
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/splash']));
+    void nav.pushNamed('/chat', { arguments: { conversationID: 'c2c_10002' } });
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/splash', '/chat']));
+    startOfflinePush();
+    await vi.waitFor(() => expect(push.onClick).toBeDefined());
+    push.click({ data: { ext: '{"conversationID":"c2c_10002"}' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stackNames(nav)).toEqual(['/splash', '/chat']);
+    expect(push.calls).not.toContain('clearAll');
+  });
+
   it('passes the badge and the clearing on to the plug-in', async () => {
     await ChannelPush.setBadgeNum(7);
     await ChannelPush.clearAllNotification();
     expect(push.calls).toEqual(['badge:7', 'clearAll']);
+  });
+});
+
+describe('the conversation of a tapped notification', () => {
+  it.each([
+    ['its own id', { conversationID: 'c2c_10002' }, 'c2c_10002'],
+    ['the ext inside its data', { data: { ext: '{"conversationID":"group_g31"}' } }, 'group_g31'],
+    ['its own ext', { ext: '{"conversationID":"c2c_10003"}' }, 'c2c_10003'],
+    ['an ext that is not JSON', { ext: '{oops' }, undefined],
+    ['an ext that is a JSON list', { ext: '["c2c_1"]' }, undefined],
+    ['no ext', { title: '新消息' }, undefined],
+    ['an id without a kind', { conversationID: '10002' }, undefined],
+  ])('reads %s', (_, data, id) => {
+    expect(conversationOfNotification(data)).toBe(id);
   });
 });

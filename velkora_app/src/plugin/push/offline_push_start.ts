@@ -7,18 +7,46 @@ import { PushConfig } from './channel/push_config';
 /** The token goes to the IM service this long after push started. */
 export const PUSH_TOKEN_UPLOAD_DELAY_MS = 5000;
 
-/** The conversation a tapped notification belongs to; none when its data names none. */
-export function conversationOfNotification(data: Readonly<Record<string, unknown>>): string | undefined {
-  const id = data.conversationID;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The "ext" of a notification (inside its "data", else its own) read as a JSON object; none otherwise. */
+function extOf(data: Readonly<Record<string, unknown>>): Record<string, unknown> | undefined {
+  const inner = isMap(data.data) ? data.data.ext : undefined;
+  const ext = inner ?? data.ext;
+  if (typeof ext !== 'string' || ext === '') return isMap(ext) ? ext : undefined;
+  try {
+    const parsed: unknown = JSON.parse(ext);
+    return isMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** A tapped notification: the app's notifications go, then its chat opens. */
+/**
+ * The conversation a tapped notification belongs to: its "conversationID", else the one its
+ * "ext" names; none when the data names none that reads as "c2c_…" or "group_…".
+ */
+export function conversationOfNotification(data: Readonly<Record<string, unknown>>): string | undefined {
+  const id = typeof data.conversationID === 'string' ? data.conversationID : extOf(data)?.conversationID;
+  if (typeof id !== 'string' || id.split('_').length < 2) return undefined;
+  return id;
+}
+
+/** A tapped notification: the app's notifications go, then its chat opens unless it is open already. */
 export async function onNotificationClick(data: Readonly<Record<string, unknown>>): Promise<void> {
   const conversationID = conversationOfNotification(data);
+  if (conversationID !== undefined && isOpen(conversationID)) return;
   await ChannelPush.clearAllNotification();
   if (conversationID === undefined) return;
   ZekNavigation.toNamed('/chat', { arguments: { conversationID } }).catch(() => undefined);
+}
+
+function isOpen(conversationID: string): boolean {
+  const routing = ZekNavigation.routing;
+  if (routing?.current !== '/chat') return false;
+  const args: unknown = routing.arguments;
+  return isMap(args) && args.conversationID === conversationID;
 }
 
 /**

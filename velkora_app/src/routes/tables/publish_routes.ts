@@ -6,7 +6,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
  * others are open to a user who is not logged in.
  */
 export const PublishRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/splash', 'SplashPage', missingPage),
+  zekRoute('/splash', 'SplashPage', () => import('../../page/splash/splash_page')),
   zekRoute('/login', 'LoginPage', () => import('../../page/login/login_page')),
   zekRoute(
     '/selectAccount',
@@ -32,11 +32,11 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
-  // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
-  zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/activity_page/lighting_plan_page'), {
     transition: 'none',
   }),
+  // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
+  zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   zekRoute('/qrScan', 'QrScanPage', missingPage),
   zekRoute(
     '/selectCity',

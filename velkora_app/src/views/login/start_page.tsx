@@ -88,7 +88,7 @@ export function hasAgreedToStart(): boolean {
 
 function quitApp(): Promise<void> {
   return PlatformServices.get()
-    .lifecycle.exitApp()
+    .appExit.exit(0)
     .catch(() => undefined);
 }
 
@@ -119,6 +119,9 @@ export async function showFirstStartSheet(): Promise<boolean> {
     barrierDismissible: false,
     enableDrag: false,
   });
-  if (!agreed) await quitApp();
-  return agreed;
+  // A sheet taken away by a navigation after the user agreed elsewhere (the same summary on
+  // another page) is no refusal.
+  if (agreed || hasAgreedToStart()) return true;
+  await quitApp();
+  return false;
 }

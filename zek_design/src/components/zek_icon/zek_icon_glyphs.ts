@@ -90,6 +90,11 @@ export const ZekIconGlyph = {
   scanCard: 57465,
   /** The round "i" that opens a field's tip. */
   info: 0xe0a6,
+  /** The home shell's tabs: the summon hall, discovery, messages, Me. */
+  tabSummon: 0xe013,
+  tabDiscover: 0xe014,
+  tabMessages: 0xe01c,
+  tabMe: 0xe012,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -140,6 +145,17 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
   [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
   [ZekIconGlyph.scanCard]: { component: ScanningOutline },
   [ZekIconGlyph.info]: { component: InformationCircleOutline },
+  // The bar's tabs, drawn in a few strokes so the first screen carries no icon components for them.
+  [ZekIconGlyph.tabSummon]: { paths: ['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4'], stroke: true },
+  [ZekIconGlyph.tabDiscover]: {
+    paths: [`${circle(12, 12, 9)}`, 'M15.5 8.5l-2 5-5 2 2-5z'],
+    stroke: true,
+  },
+  [ZekIconGlyph.tabMessages]: {
+    paths: ['M4 5h16v11H10l-4 3.5V16H4z', 'M8.5 10.5h1M11.5 10.5h1M14.5 10.5h1'],
+    stroke: true,
+  },
+  [ZekIconGlyph.tabMe]: { paths: [`${circle(12, 8, 4)}`, 'M4.5 20.5a7.5 7.5 0 0 1 15 0'], stroke: true },
   // Level marks: one to five bars rising.
   [ZekIconGlyph.level1]: { paths: ['M4 14h3v6H4z'], stroke: false },
   [ZekIconGlyph.level2]: { paths: ['M4 14h3v6H4zM9 11h3v9H9z'], stroke: false },

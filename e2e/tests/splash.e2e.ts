@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const AGREEMENT = '用户协议和隐私政策概要';
+
+async function freshStart() {
+  const phone = await harness.newPhone({ prefs: {} });
+  await phone.page.goto(harness.baseUrl);
+  await expect.poll(() => phone.page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  return phone;
+}
+
+it('a first start: the agreement, the offered version put off, and the home shell in place of the splash', async () => {
+  const { page, consoleErrors, context } = await freshStart();
+  const agreement = page.getByText(AGREEMENT, { exact: true });
+  await expect.poll(() => agreement.isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('《隐私协议》').first().isVisible()).toBe(true);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${screenshotDir}/splash_agreement.png` });
+
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await expect.poll(() => page.getByRole('checkbox', { name: '同意协议' }).isChecked()).toBe(true);
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+
+  const offer = page.getByRole('dialog', { name: '发现新版本' });
+  await expect.poll(() => offer.isVisible()).toBe(true);
+  await expect.poll(() => agreement.isVisible()).toBe(false);
+  await expect.poll(() => offer.getByText('2.4.0').isVisible()).toBe(true);
+  await expect.poll(() => offer.getByText(/新增新手任务地图/).isVisible()).toBe(true);
+  await expect.poll(() => offer.getByRole('button', { name: '立即更新' }).isEnabled()).toBe(true);
+  // Once the dialog has finished coming in, as a person would look at it.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${screenshotDir}/splash_update.png` });
+
+  await offer.getByRole('button', { name: '下次再说' }).click();
+  await expect.poll(() => offer.isVisible()).toBe(false);
+  // The splash hands over to the home shell, on its first tab.
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell?.current()))
+    .toMatchObject({ name: '/', arguments: { initialPage: 0 }, stack: ['/'] });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${screenshotDir}/splash_handed_over.png` });
+
+  // The next start neither asks again nor offers the version put off.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack)).toEqual(['/']);
+  expect(await agreement.count()).toBe(0);
+  expect(await page.getByRole('dialog', { name: '发现新版本' }).count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
+it('declining the agreement quits: the quit screen, and nothing stored', async () => {
+  const { page, consoleErrors, context } = await freshStart();
+  await expect.poll(() => page.getByText(AGREEMENT, { exact: true }).isVisible()).toBe(true);
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  const quit = page.getByRole('alertdialog', { name: '迈途已退出' });
+  await expect.poll(() => quit.isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/splash_quit.png` });
+  // Opening the app again asks again.
+  await quit.getByRole('button', { name: '重新打开' }).click();
+  await expect.poll(() => page.getByText(AGREEMENT, { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByRole('alertdialog', { name: '迈途已退出' }).count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,72 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
+
+import { AppControllers } from '../../provider/app_controllers';
+import { registerAppControllers } from '../../provider/register_app_controllers';
+import { renderPage, stackNames } from '../../test_support';
+import { BottomNavigatorState } from './bottom_navigator_state';
+
+afterEach(() => BottomNavigatorState.resetForTests());
+
+const BASE = '/homeTestBase';
+
+/** Opens "/" over a blank page, with the app controllers (and a chat state) in place first. */
+async function openShell(options: { signedInAs?: number; unread?: number } = {}) {
+  const chat = observable({
+    unreadCount: options.unread ?? 0,
+    updateUnreadCount: () => undefined,
+    reset: () => undefined,
+  });
+  const page = await renderPage(BASE, undefined, {
+    ...(options.signedInAs === undefined ? {} : { signedInAs: options.signedInAs }),
+    routes: [{ name: BASE, page: () => () => null }],
+  });
+  registerAppControllers(page.navigator.container, { chatGlobalModel: chat });
+  onTestFinished(() => AppControllers.detach(page.navigator.container));
+  await act(async () => {
+    void page.navigator.pushNamed('/');
+    await page.navigator.top?.load();
+  });
+  const bar = await screen.findByRole('tablist', { name: '底部导航' }, { timeout: 10_000 });
+  return { ...page, chat, bar };
+}
+
+it('greets a signed-out user on the summon hall and sends "我的" to the login, keeping the tab', async () => {
+  const user = userEvent.setup();
+  const { navigator, bar } = await openShell();
+  expect(within(bar).getByRole('tab', { name: '召唤' }).getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByText('首次登录，得鹏珠礼包!')).toBeTruthy();
+  await user.click(within(bar).getByRole('tab', { name: '我的' }));
+  await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/login'));
+  expect(within(bar).getByRole('tab', { name: '召唤', hidden: true }).getAttribute('aria-selected')).toBe(
+    'true',
+  );
+  expect(BottomNavigatorState.lastPage).toBe(0);
+});
+
+it('shows the unread total on "消息" as it changes, "99+" from 100', async () => {
+  const { bar, chat } = await openShell({ signedInAs: 10001, unread: 3 });
+  const messages = within(bar).getByRole('tab', { name: '消息' });
+  expect(within(messages).getByText('3')).toBeTruthy();
+  act(() => runInAction(() => (chat.unreadCount = 100)));
+  expect(within(messages).getByText('99+')).toBeTruthy();
+  act(() => runInAction(() => (chat.unreadCount = 0)));
+  expect(messages.querySelector('[data-badge]')).toBeNull();
+  expect(screen.queryByText('首次登录，得鹏珠礼包!')).toBeNull();
+});
+
+it('moves a signed-in user between tabs, each tab page kept once shown', async () => {
+  const user = userEvent.setup();
+  const { bar } = await openShell({ signedInAs: 10001 });
+  await user.click(within(bar).getByRole('tab', { name: '发现' }));
+  await vi.waitFor(() =>
+    expect(within(bar).getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).toBe('true'),
+  );
+  // The tabs still to come show the not-found page.
+  await vi.waitFor(() =>
+    expect(document.querySelector('[data-tab-page="1"] [data-page="notFound"]')).toBeTruthy(),
+  );
+  expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute('hidden')).toBe(true);
+});

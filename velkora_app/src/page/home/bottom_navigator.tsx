@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { loadPage, useRoute, type PageBuilder } from 'platform';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  EdgeInsets,
+  TagRadiusEnum,
+  TagSizeEnum,
+  ZekColors,
+  ZekIconGlyph,
+  ZekSmallMainButton,
+  ZekTag,
+  ZekText,
+} from 'zek_design';
+
+import { AppController } from '../../app_controller';
+import { usePageState } from '../../page_kit/use_page_state';
+import { AppControllers } from '../../provider/app_controllers';
+import { HomeTabs } from '../../routes/tables/home_tabs';
+import { missingPage } from '../../routes/zek_route_entry';
+import { BottomBar, type BottomBarItem } from '../../views/public/footer/bottom_bar';
+import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
+import { appHomeShellDeps } from './home_shell_wiring';
+import styles from './bottom_navigator.module.css';
+
+const LOGO = '/assets/images/logo-200x.svg';
+const BADGE_BORDER = 0xffeeeeee;
+const BADGE_FILL = 0xffff6b4d;
+
+/** The bar's items, in order; the centre has no title. */
+const ITEMS: readonly (BottomBarItem & { label: string })[] = [
+  { title: '召唤', icon: ZekIconGlyph.tabSummon, label: '召唤' },
+  { title: '发现', icon: ZekIconGlyph.tabDiscover, label: '发现' },
+  { icon: <img className={styles.logo} src={LOGO} alt="" />, label: '点亮' },
+  { title: '消息', icon: ZekIconGlyph.tabMessages, label: '消息' },
+  { title: '我的', icon: ZekIconGlyph.tabMe, label: '我的' },
+];
+const bar = new BottomBar(ITEMS);
+
+function builderOf(index: number): PageBuilder {
+  return HomeTabs.find((tab) => tab.index === index)?.page ?? missingPage;
+}
+
+/** One tab's page, loaded when the tab is first shown and kept while the shell lives. */
+function TabPage({ index }: { index: number }) {
+  const [page, setPage] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadPage(builderOf(index)).then(
+      (component) => {
+        if (live) setPage(() => component);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [index]);
+  const Page = page;
+  return Page ? <Page /> : null;
+}
+
+const app = () => AppControllers.tryFind(AppController);
+
+const Badge = /* @__PURE__ */ observer(function Badge({ index }: { index: number }) {
+  const controller = app();
+  if (index === HomeTab.discover) {
+    return controller?.followMomentsPoint ? <span className={styles.dot} data-badge="discover" /> : null;
+  }
+  if (index === HomeTab.messages) {
+    const text = messagesBadgeText(controller?.features.chatGlobalModel?.unreadCount);
+    if (text === undefined) return null;
+    return (
+      <span className={styles.count} data-badge="messages">
+        <ZekTag
+          text={text}
+          size={TagSizeEnum.small}
+          radius={TagRadiusEnum.semiResidualLeft}
+          textColor={ZekColors.white}
+          borderColor={BADGE_BORDER}
+          backgroundColor={BADGE_FILL}
+          padding={EdgeInsets.symmetric({ horizontal: text === '99+' ? 2 : 0 })}
+          equalWidth={text.length === 1}
+        />
+      </span>
+    );
+  }
+  return null;
+});
+
+function LoginStrip({ onLogin }: { onLogin: () => void }) {
+  const gift = app()?.preLoadModel.link((t) => t.giftPng) ?? '';
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.strip} data-login-strip="">
+      {gift === '' || failed ? (
+        <span className={styles.gift} />
+      ) : (
+        <img className={styles.gift} src={gift} alt="" onError={() => setFailed(true)} />
+      )}
+      <ZekText className={styles.stripText} text="首次登录，得鹏珠礼包!" color={ZekColors.textTertiary} />
+      <ZekSmallMainButton title="去登录" onTap={onLogin} />
+    </div>
+  );
+}
+
+/**
+ * The home shell on "/": the page of the chosen tab, the login strip for a user who is not signed
+ * in, and the bottom bar with its four tabs, their badges and the centre button.
+ */
+const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
+  const route = useRoute();
+  const [deps] = useState(appHomeShellDeps);
+  const state = usePageState(() => new BottomNavigatorState(route.arguments, deps));
+  useEffect(() => state.start(), [state]);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
+  const current = state.initialPage;
+  useEffect(() => {
+    setVisited((seen) => (seen.has(current) ? seen : new Set([...seen, current])));
+  }, [current]);
+  const loggedIn = deps.hasLogin();
+  const tabs: ReactNode[] = [];
+  for (const index of visited) {
+    tabs.push(
+      <div key={index} className={styles.tab} hidden={index !== current} data-tab-page={index}>
+        <TabPage index={index} />
+      </div>,
+    );
+  }
+  return (
+    <div data-page="home" data-status-bar={state.statusBar} className={styles.page}>
+      <div className={styles.body}>{tabs}</div>
+      {!loggedIn && <LoginStrip onLogin={() => deps.checkLoginAndToLogin()} />}
+      <nav className={styles.bar} role="tablist" aria-label="底部导航">
+        {ITEMS.map((item, index) => (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-label={item.label}
+            aria-selected={index === current}
+            className={index === HomeTab.centre ? `${styles.item} ${styles.centre}` : styles.item}
+            onClick={() => state.tap(index)}
+          >
+            {bar.build(index, index === current)}
+            <Badge index={index} />
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});
+export default BottomNavigator;

@@ -1,0 +1,317 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform';
+
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { DeepLinks } from './deep_links';
+import type { HomeShellDeps } from './home_shell_deps';
+
+/** The bar's items by index: the summon hall, discovery, the centre button, messages, Me. */
+export const HomeTab = { summon: 0, discover: 1, centre: 2, messages: 3, me: 4 } as const;
+const LOGIN_TABS: ReadonlySet<number> = new Set([HomeTab.messages, HomeTab.me]);
+
+/** The custom stickers load this long after the shell starts. */
+export const STICKER_DELAY_MS = 5000;
+/** The centre animation starts again this long after the lighting plan closes. */
+export const CENTRE_RESET_MS = 200;
+export const DEFAULT_PASSWORD_ERROR_LIMIT = 3;
+
+/** The messages badge: the count below 100, "99+" from 100 on, none at 0. */
+export function messagesBadgeText(count: number | undefined): string | undefined {
+  if (count === undefined || count <= 0) return undefined;
+  return count >= 100 ? '99+' : String(count);
+}
+
+/** Light status-bar icons over the centre and the Me tab, dark over the others. */
+export function statusBarFor(index: number): SystemBarIcons {
+  return index === HomeTab.centre || index === HomeTab.me ? 'light' : 'dark';
+}
+
+const WECHAT_TOASTS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+  share: { [-2]: '已取消分享', [-1]: '分享异常,建议通过使者反馈本次支付问题' },
+  pay: { [-2]: '用户中止支付', [0]: '支付成功', [-1]: '支付异常,建议通过使者反馈本次支付问题' },
+  auth: { [-4]: '用户拒绝授权！', [-2]: '用户取消授权！' },
+};
+
+/** What a WeChat response tells the user; none for other kinds and codes. */
+export function weChatToast(response: Pick<WeChatResponse, 'kind' | 'errCode'>): string | undefined {
+  return WECHAT_TOASTS[response.kind]?.[response.errCode];
+}
+
+/** The tab the route arguments ask for, when they name a whole number of the bar. */
+function initialPageArg(args: unknown): number | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const value = (args as Record<string, unknown>).initialPage;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 4 ? value : undefined;
+}
+
+/** The tab of the last shell, which a new shell opens on unless its arguments say otherwise. */
+let lastPage = 0;
+
+/**
+ * The subscriptions of the process that each new shell replaces: the lifecycle observer, the
+ * WeChat responses and the later links. Each kind has one at a time, so two shells never show a
+ * WeChat toast twice.
+ */
+const processSubscriptions = new Map<string, { owner: object; release: () => void }>();
+
+function replaceSubscription(kind: string, owner: object, release: () => void): void {
+  processSubscriptions.get(kind)?.release();
+  processSubscriptions.set(kind, { owner, release });
+}
+
+function releaseSubscriptionsOf(owner: object): void {
+  for (const [kind, held] of [...processSubscriptions]) {
+    if (held.owner !== owner) continue;
+    held.release();
+    processSubscriptions.delete(kind);
+  }
+}
+
+/**
+ * The home shell's state: the chosen tab, the status-bar style, the summon card, and the rest of
+ * the app's start — the signed-in user's start-up loads, the SDKs that wait for consent, WeChat
+ * results, links and the IM service's foreground and background.
+ */
+export class BottomNavigatorState {
+  initialPage: number;
+  statusBar: SystemBarIcons = 'dark';
+  summonCard = false;
+  /** Grows when the centre animation should start again. */
+  centreReplay = 0;
+  readonly deepLinks: DeepLinks;
+  private mounted = true;
+  private readonly releases: (() => void)[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  static get lastPage(): number {
+    return lastPage;
+  }
+
+  static resetForTests(): void {
+    lastPage = 0;
+    for (const held of processSubscriptions.values()) held.release();
+    processSubscriptions.clear();
+  }
+
+  constructor(
+    args: unknown,
+    private readonly deps: HomeShellDeps,
+  ) {
+    this.initialPage = initialPageArg(args) ?? lastPage;
+    lastPage = this.initialPage;
+    this.deepLinks = new DeepLinks(deps);
+    makeObservable<BottomNavigatorState, 'setSummonCard' | 'applyPage'>(this, {
+      initialPage: observable,
+      statusBar: observable,
+      summonCard: observable,
+      centreReplay: observable,
+      setSummonCard: action,
+      applyPage: action,
+      replayCentre: action,
+    });
+  }
+
+  /** The start-up, run once when the shell is created. */
+  start(): void {
+    if (!this.mounted) return;
+    const { deps } = this;
+    deps.setStatusBar(statusBarFor(this.initialPage));
+    replaceSubscription(
+      'lifecycle',
+      this,
+      deps.lifecycle.onStateChange((state) => void this.didChangeAppLifecycleState(state)),
+    );
+    if (deps.hasLogin()) {
+      this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
+      this.run('checkLogin', () => this.checkLogin());
+      this.run('getUserInfo', () => this.getUserInfo());
+      this.run('levelConfigList', () => deps.levelConfigList(() => this.mounted));
+      this.run('queryIfTestAccount', () => this.queryIfTestAccount());
+      this.run('setPaymentChannels', () => deps.setPaymentChannels());
+      this.run('setPasswordErrorLimit', () => this.setPasswordErrorLimit());
+      this.run('getPartnerInfoList', () => deps.getPartnerInfoList());
+      this.run('updateUnreadCount', async () => deps.updateUnreadCount());
+      this.run('getFollowMomentsPoint', () => deps.getFollowMomentsPoint());
+    }
+    this.pluginInit();
+  }
+
+  /** Each start-up call fails on its own: the network core has shown it, the shell stays usable. */
+  private run(title: string, call: () => Promise<unknown>): void {
+    let pending: Promise<unknown>;
+    try {
+      pending = call();
+    } catch (error) {
+      this.deps.report(title, error);
+      return;
+    }
+    pending.catch((error: unknown) => this.deps.report(title, error));
+  }
+
+  pluginInit(): void {
+    const { deps } = this;
+    for (const step of deps.homeShellSteps()) {
+      try {
+        const release = step();
+        if (release) this.releases.push(release);
+      } catch (error) {
+        deps.report('homeShellStep', error);
+      }
+    }
+    this.later(STICKER_DELAY_MS, () => deps.setCustomSticker());
+    this.weChatAction();
+    this.deepLinks.initDeepLinks().then(
+      (release) => {
+        if (this.mounted) replaceSubscription('links', this, release);
+        else release();
+      },
+      (error: unknown) => deps.report('initDeepLinks', error),
+    );
+    deps.setLoadingTheme();
+  }
+
+  weChatAction(): void {
+    const { deps } = this;
+    deps.weChat.fire().catch((error: unknown) => deps.report('ZekWxPay.fire', error));
+    replaceSubscription(
+      'wechat',
+      this,
+      deps.weChat.subscribe((response) => {
+        const text = weChatToast(response);
+        if (text !== undefined) deps.showToast(text);
+      }),
+    );
+  }
+
+  async getInProgressSummonCount(): Promise<void> {
+    const count = await this.deps.queryInProgressSummonCount();
+    this.setSummonCard(count >= 1);
+  }
+
+  async checkLogin(): Promise<void> {
+    if (ZekCache.getString('userId') === undefined) {
+      this.deps.log('checkLogin: no cached userId, IM not signed in');
+      return;
+    }
+    await this.deps.imLogin();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const info = await this.deps.getSecureInfo();
+    if (!this.mounted) return;
+    this.deps.setUserInfo({ nickName: info.nickName, userId: info.userId, enterpriseId: info.enterpriseId });
+  }
+
+  async queryIfTestAccount(): Promise<void> {
+    const flags = await this.deps.queryIfTestAccount();
+    this.deps.setLocationEnabled(flags.useBaiduMapSdk === true);
+    void ZekCache.setBool('isTestAccount', flags.test === true);
+    void ZekCache.setBool('canOpenFace', flags.facialCertificate === true);
+  }
+
+  async setPasswordErrorLimit(): Promise<void> {
+    let value: string | undefined;
+    try {
+      value = await this.deps.queryPasswordErrorLimit();
+    } catch {
+      value = String(DEFAULT_PASSWORD_ERROR_LIMIT);
+    }
+    const limit = Number.parseInt(value ?? '', 10);
+    await ZekCache.setInt(
+      'passwordErrorLimit',
+      Number.isFinite(limit) ? limit : DEFAULT_PASSWORD_ERROR_LIMIT,
+    );
+  }
+
+  /** A tap on the bar: the centre opens the lighting plan, the login tabs need a login. */
+  tap(index: number): void {
+    if (!this.canChange(index)) return;
+    void this.setPageIndex(index);
+  }
+
+  /** Whether the bar may move to `index`; the refused taps do their own thing instead. */
+  canChange(index: number): boolean {
+    const { deps } = this;
+    if (index === HomeTab.centre) {
+      deps
+        .toNamed('/lightPlan')
+        .catch(() => undefined)
+        .finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
+      return false;
+    }
+    if (LOGIN_TABS.has(index) && !deps.hasLogin()) {
+      deps.checkLoginAndToLogin();
+      return false;
+    }
+    return true;
+  }
+
+  async setPageIndex(index: number): Promise<void> {
+    const { deps } = this;
+    if (LOGIN_TABS.has(index)) {
+      try {
+        await deps.verifyUserInfo();
+      } catch (error) {
+        deps.report('verifyUserInfo', error);
+      }
+    }
+    if (!this.mounted) return;
+    this.applyPage(index);
+    if (index !== HomeTab.summon || !deps.hasLogin()) this.setSummonCard(false);
+    else this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
+    deps.setStatusBar(this.statusBar);
+    if (index === HomeTab.me) deps.loadMeBadges();
+    if (deps.hasLogin()) this.run('getFollowMomentsPoint', () => deps.getFollowMomentsPoint());
+  }
+
+  private applyPage(index: number): void {
+    this.initialPage = index;
+    lastPage = index;
+    this.statusBar = statusBarFor(index);
+  }
+
+  private setSummonCard(shown: boolean): void {
+    this.summonCard = shown;
+  }
+
+  replayCentre(): void {
+    this.centreReplay += 1;
+  }
+
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    const { deps } = this;
+    let count: number | undefined;
+    try {
+      count = await deps.im.getTotalUnreadCount();
+    } catch {
+      count = undefined;
+    }
+    try {
+      if (state === 'resumed') {
+        if (this.mounted) deps.updateUnreadCount();
+        await deps.im.setPresence('foreground', undefined);
+      } else {
+        await deps.im.setPresence('background', count);
+      }
+    } catch (error) {
+      deps.report('didChangeAppLifecycleState', error);
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The shell goes: its timers, its start-up steps and the subscriptions it still holds. */
+  dispose(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const release of this.releases.splice(0)) release();
+    releaseSubscriptionsOf(this);
+  }
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import {
+  SemiResidualTagStyleEnum,
+  TagSizeEnum,
+  ZekBigMainButton,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSemiResidualLeftTag,
+} from 'zek_design';
+
+import { AppController } from '../../app_controller';
+import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { RouteChart } from '../../views/public/route_chart/route_chart';
+import { RouteData } from '../../views/public/route_chart/route_data';
+import styles from './novice_task_dialog.module.css';
+
+export const NOVICE_TASK_TITLE = '新手任务地图';
+
+const Gift = observer(function Gift() {
+  const link = AppController.to.preLoadModel.linkList.giftPng;
+  return link ? <img className={styles.gift} src={link} alt="" /> : null;
+});
+
+/** Closes the dialog, then opens `route`. */
+function leaveFor(route: string): void {
+  ZekNavigation.back();
+  ZekNavigation.toNamed(route).catch(() => undefined);
+}
+
+function NoviceTaskCard({ tasks }: { tasks: readonly RouteData[] }) {
+  return (
+    <div className={styles.column} data-view="noviceTaskDialog">
+      <div className={styles.card} role="dialog" aria-label={NOVICE_TASK_TITLE}>
+        <Gift />
+        <div className={styles.head}>
+          <span className={styles.title}>{NOVICE_TASK_TITLE}</span>
+          <ZekSemiResidualLeftTag
+            className={styles.tag}
+            text="奖励"
+            style={SemiResidualTagStyleEnum.theme}
+            size={TagSizeEnum.normal}
+          />
+          <button type="button" className={styles.camp} onClick={() => leaveFor('/growthCamp')}>
+            孵化营
+            <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.brandPrimary} />
+          </button>
+        </div>
+        <RouteChart tasks={tasks} />
+        <div className={styles.gap} />
+        <ZekBigMainButton title="做任务，拿鹏珠" onTap={() => leaveFor('/taskList')} />
+      </div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => ZekNavigation.back()}>
+        <ZekIcon codePoint={ZekIconGlyph.close} size={12} />
+      </button>
+    </div>
+  );
+}
+
+/** The novice-task dialog over the user's tasks; completes when it has closed. */
+export async function showNoviceTaskDialog(tasks: readonly NoviceTask[]): Promise<void> {
+  const routes = tasks.map((task) => RouteData.fromTask(task));
+  await ZekNavigation.dialog(
+    () =>
+      function NoviceTaskDialog() {
+        return <NoviceTaskCard tasks={routes} />;
+      },
+    { name: 'noviceTaskDialog' },
+  );
+}

@@ -1,0 +1,86 @@
+import type { NavRoute } from 'platform';
+
+import { AppController } from '../../app_controller';
+import { PackageInformation } from '../../config/package_information';
+import { PlatformServices } from '../../config/platform_services';
+import { LevelModel } from '../../provider/level_model';
+import { UserBaseModel } from '../../provider/user_base_model';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
+import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
+import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
+
+const ignore = () => undefined;
+
+function readAd(value: unknown): ScreenAd | undefined {
+  if (value === undefined || value === null || typeof value !== 'object') return undefined;
+  const { sourceType, sourceId } = value as Record<string, unknown>;
+  return {
+    sourceType: typeof sourceType === 'number' ? sourceType : undefined,
+    sourceId: typeof sourceId === 'number' ? sourceId : undefined,
+  };
+}
+
+/** The start sequence on the app: its controllers, DAOs (loaded on first use), sheets and navigator. */
+export function splashCalls(): SplashCalls {
+  const app = () => AppController.to;
+  return {
+    cache: ZekCache,
+    askAgreement: async () => (await import('../../views/login/start_page')).showFirstStartSheet(),
+    getStaticResource: () => app().preLoadModel.getStaticResource(),
+    startAppLoads: () => {
+      const controller = app();
+      controller.getPrivacyUrls();
+      controller.getSummonModeList().catch(ignore);
+      controller.getCity().catch(ignore);
+    },
+    packageInit: () => PackageInformation.getInstance().init(),
+    getLevels: () => void LevelModel.to.getLevels().catch(ignore),
+    queryUpgradeConfig: async () =>
+      (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
+    netReset: async (c) => {
+      const { ZekUpdate } = await import('../../util/zek_update/zek_update');
+      await ZekUpdate.getInstance().netReset(
+        c.auAndroidAddress ?? '',
+        c.auForce === undefined ? '' : String(c.auForce),
+        c.auLog ?? '',
+        c.auPublishTime ?? '',
+        c.auSdstl === undefined ? '' : String(c.auSdstl),
+        c.auVersion ?? '',
+      );
+    },
+    getAd: async () => readAd(await app().features.screenAdvModel?.getList()),
+    goHome: (splash: NavRoute | undefined) => {
+      const navigator = ZekNavigation.navigator;
+      const home = { arguments: { initialPage: 0 } };
+      // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
+      // already taken off the stack has nothing to hand over.
+      if (!splash || !navigator.stack.includes(splash)) return;
+      navigator.replace(splash, '/', home).catch(ignore);
+    },
+    // The ad pages have no route of their own: they are pushed as pages over the home shell.
+    openAdPage: async (route, id, detail) => {
+      const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
+      await ZekNavigation.navigator.pushPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
+        name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
+        arguments: { [activity ? 'activityId' : 'serviceId']: id, detail },
+      });
+    },
+    queryActivityDetail: async (activityId) =>
+      (await import('../../http/dao/me_metaverse_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+    getMeServiceDetail: async (serviceId) =>
+      (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
+    closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
+    askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
+    quit: () => PlatformServices.get().appExit.exit(0).catch(ignore),
+    loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
+    queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
+    showNoviceTaskDialog: async (tasks) => (await import('./novice_task_dialog')).showNoviceTaskDialog(tasks),
+    now: () => new Date(),
+    later: (step, ms) => {
+      const timer = setTimeout(step, ms);
+      return () => clearTimeout(timer);
+    },
+  };
+}

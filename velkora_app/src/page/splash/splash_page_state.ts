@@ -1,0 +1,183 @@
+import type { NavRoute } from 'platform';
+
+import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import {
+  dayText,
+  NOVICE_TASK_LAST_POP_TIME_KEY,
+  NOVICE_TASK_POP_COUNT_KEY,
+  noviceTaskDue,
+} from './novice_task_schedule';
+
+/** The pause between "点击重试" and the step it runs again. */
+export const SPLASH_RETRY_MS = 500;
+export const FIRST_OPEN_APP = 'firstOpenApp';
+
+/** The ad pages the hand-off opens, by the kind of item the ad promotes. */
+export const SCREEN_ADV_ACTIVITY_ROUTE = '/screenAdvActivity';
+export const SCREEN_ADV_SERVICE_ROUTE = '/screenAdvService';
+
+/** The launch-screen ad as the splash reads it: the kind and id of the promoted item. */
+export interface ScreenAd {
+  sourceType?: number | undefined;
+  sourceId?: number | undefined;
+}
+
+/** Everything the start sequence calls; the app's wiring is in `splash_calls.ts`. */
+export interface SplashCalls {
+  cache: {
+    get(key: string): unknown;
+    setBool(key: string, value: boolean): Promise<unknown>;
+    setInt(key: string, value: number): Promise<unknown>;
+    setString(key: string, value: string): Promise<unknown>;
+  };
+  /** The first-start agreement sheet; true when the user agreed (otherwise the app has quit). */
+  askAgreement(): Promise<boolean>;
+  /** The static-resource table, waited for. */
+  getStaticResource(): Promise<void>;
+  /** The agreement links, summon modes and cities, not waited for. */
+  startAppLoads(): void;
+  packageInit(): Promise<void>;
+  /** The level configuration, not waited for. */
+  getLevels(): void;
+  queryUpgradeConfig(): Promise<UpgradeConfigMo>;
+  /** The update check with the configuration's texts. */
+  netReset(config: UpgradeConfigMo): Promise<void>;
+  /** This start's launch-screen ad, or none. */
+  getAd(): Promise<ScreenAd | undefined>;
+  /** Puts the home shell ("/" with {"initialPage": 0}) in place of the splash's route. */
+  goHome(splash: NavRoute | undefined): void;
+  /** Opens the ad page of an activity or a service and completes when it has closed. */
+  openAdPage(route: string, id: number, detail: unknown): Promise<void>;
+  queryActivityDetail(activityId: number): Promise<unknown>;
+  getMeServiceDetail(serviceId: number): Promise<unknown>;
+  /** Closes every warning bar on screen. */
+  closeSnackbars(): void;
+  /** The retry sheet; true for "点击重试" (the sheet is closed), false for "退出" or the back key. */
+  askRetry(): Promise<boolean>;
+  /** Ends the app with exit code 0. */
+  quit(): Promise<void>;
+  /** Starts loading the user's base card. */
+  loadUserBase(userId: string): void;
+  queryNoviceTaskList(): Promise<NoviceTask[]>;
+  /** The novice-task dialog over the given tasks. */
+  showNoviceTaskDialog(tasks: NoviceTask[]): Promise<void>;
+  now(): Date;
+  /** Runs `step` on a later turn after `ms`; answers the cancel. */
+  later(step: () => void, ms: number): () => void;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The splash's start sequence: the first-start agreement, the loads every page needs, the update
+ * check, the launch-screen ad, and the hand-over to the home shell; then the ad page and, for a
+ * logged-in user, the novice-task dialog. A failed step offers a retry.
+ */
+export class SplashPageState {
+  private cancels: (() => void)[] = [];
+  private closed = false;
+
+  constructor(
+    private readonly calls: SplashCalls,
+    private readonly route: () => NavRoute | undefined = () => undefined,
+  ) {}
+
+  private later(step: () => void, ms: number): void {
+    this.cancels.push(this.calls.later(step, ms));
+  }
+
+  init(): void {
+    if (this.calls.cache.get(FIRST_OPEN_APP) !== true) {
+      this.later(() => void this.askAgreement(), 0);
+      return;
+    }
+    void this.loadingSteps(() => this.firstLoginOnAgree());
+  }
+
+  private async askAgreement(): Promise<void> {
+    if ((await this.calls.askAgreement()) && !this.closed) await this.firstLoginOnAgree();
+  }
+
+  /** The agreement's accept action, and the retry of a failed first start. */
+  async firstLoginOnAgree(): Promise<void> {
+    await this.calls.cache.setBool(FIRST_OPEN_APP, true);
+    await this.loadingSteps(() => this.firstLoginOnAgree());
+  }
+
+  private async loadingSteps(retry: () => Promise<void> | void): Promise<void> {
+    try {
+      await this.calls.getStaticResource();
+    } catch {
+      await this.netErr(retry);
+      return;
+    }
+    this.calls.startAppLoads();
+    void this.getUpgradeConfig();
+  }
+
+  /** The update check and the hand-over to the home shell. */
+  async getUpgradeConfig(): Promise<void> {
+    let ad: ScreenAd | undefined;
+    try {
+      await this.calls.packageInit();
+      this.calls.getLevels();
+      const config = await this.calls.queryUpgradeConfig();
+      // A splash that has gone (the user moved on from it) offers nothing more.
+      if (this.closed) return;
+      if (config.upgradeId !== undefined) await this.calls.netReset(config);
+      ad = await this.calls.getAd();
+      if (this.closed) return;
+      this.calls.goHome(this.route());
+    } catch {
+      await this.netErr(() => this.getUpgradeConfig());
+      return;
+    }
+    // After the splash has gone: these run on the home shell.
+    const calls = this.calls;
+    calls.later(() => void afterHandOver(calls, ad), 0);
+  }
+
+  /** The retry sheet: "点击重试" runs `retry` again 500 ms after the sheet has closed. */
+  async netErr(retry: () => Promise<void> | void): Promise<void> {
+    // A splash that has gone (the app is closing) asks nothing more.
+    if (this.closed) return;
+    this.calls.closeSnackbars();
+    if (await this.calls.askRetry()) this.later(() => void retry(), SPLASH_RETRY_MS);
+    else await this.calls.quit();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const cancel of this.cancels.splice(0)) cancel();
+  }
+}
+
+/** The ad page, when there is one, then the novice-task check. Failures only reach the global handler. */
+export async function afterHandOver(calls: SplashCalls, ad: ScreenAd | undefined): Promise<void> {
+  if (ad) {
+    const id = ad.sourceId ?? 0;
+    if (ad.sourceType === 2) {
+      const detail = await calls.queryActivityDetail(id);
+      await calls.openAdPage(SCREEN_ADV_ACTIVITY_ROUTE, id, detail);
+    } else if (ad.sourceType === 4) {
+      const detail = await calls.getMeServiceDetail(id);
+      await calls.openAdPage(SCREEN_ADV_SERVICE_ROUTE, id, detail);
+    }
+  }
+  if (text(calls.cache.get('authorization')) !== '') await showTask(calls);
+}
+
+/** The novice-task dialog, when its back-off allows: 1, 2, 4, 8, 16, then 32 days after each showing. */
+export async function showTask(calls: SplashCalls): Promise<void> {
+  calls.loadUserBase(text(calls.cache.get('userId')));
+  const stored = calls.cache.get(NOVICE_TASK_POP_COUNT_KEY);
+  const count = typeof stored === 'number' ? stored : 0;
+  const last = text(calls.cache.get(NOVICE_TASK_LAST_POP_TIME_KEY));
+  const now = calls.now();
+  if (!noviceTaskDue(count, last, now)) return;
+  await calls.cache.setInt(NOVICE_TASK_POP_COUNT_KEY, count + 1);
+  await calls.cache.setString(NOVICE_TASK_LAST_POP_TIME_KEY, dayText(now));
+  const tasks = await calls.queryNoviceTaskList();
+  await calls.showNoviceTaskDialog(tasks);
+}

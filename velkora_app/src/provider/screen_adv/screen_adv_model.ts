@@ -1,0 +1,113 @@
+import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { LastAdv } from './last_adv';
+
+/** Source types with an ad page: an activity and a service item. */
+export const AD_SOURCE_ACTIVITY = 2;
+export const AD_SOURCE_SERVICE = 4;
+
+/** The storage's image processing for a launch ad's cover: orientation fixed, filling 686 × 914. */
+export const AD_COVER_SUFFIX = '?imageMogr2/auto-orient/thumbnail/!686x914r';
+export const adCoverThumbnail = (link: string): string => `${link}${AD_COVER_SUFFIX}`;
+
+const ADS_KEY = 'screenAdv';
+const SHOWN_KEY = 'screenAdvShow';
+
+/** The server calls of the launch ads, each the DAO operation named beside it. */
+export interface ScreenAdvCalls {
+  /** `HeatingDao.queryExtension`: the running promotions. */
+  queryExtension(): Promise<ExtensionHeatingMo[]>;
+  /** `MeMetaverseDao.queryActivityDetail` (cached): the activity's cover link. */
+  activityCover(activityId: number): Promise<string | undefined>;
+  /** `MeDao.getMeServiceDetail` (cached): the service item's cover link. */
+  serviceCover(serviceId: number): Promise<string | undefined>;
+  /** Loads a picture into the image cache. */
+  precacheImage(link: string): Promise<void>;
+  now?(): number;
+}
+
+function readShownIds(): number[] {
+  const text = ZekCache.getString(SHOWN_KEY);
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The launch-screen ads: running promotions of activities and service items, one per start in
+ * rotation. The list used at a start is the one kept from the last fetch; each start refreshes it
+ * in the background for the next. The rotation survives restarts through the cache.
+ */
+export class ScreenAdvModel {
+  ads: ExtensionHeatingMo[];
+  shownIds: number[];
+
+  constructor(
+    private readonly calls: ScreenAdvCalls,
+    readonly lastAdv: LastAdv = new LastAdv(),
+  ) {
+    this.ads = ExtensionHeatingMo.listFromCacheText(ZekCache.getString(ADS_KEY)) ?? [];
+    this.shownIds = readShownIds();
+  }
+
+  private now(): number {
+    return this.calls.now?.() ?? Date.now();
+  }
+
+  private current(ads: readonly ExtensionHeatingMo[]): ExtensionHeatingMo[] {
+    const now = this.now();
+    return ads.filter((ad) => (ad.endTime?.epochMs ?? 0) > now);
+  }
+
+  /** This start's ad, or none when no promotion runs. */
+  async getList(): Promise<ExtensionHeatingMo | undefined> {
+    let current = this.current(this.ads);
+    let fetched = false;
+    if (current.length === 0) {
+      current = await this._getList();
+      fetched = true;
+    }
+    const chosen = current.find((ad) => !this.shownIds.includes(ad.id ?? 0)) ?? current[0];
+    if (!chosen) return undefined;
+    // Only ads still running are remembered, each once, so the list cannot grow without end.
+    const live = new Set(current.map((ad) => ad.id ?? 0));
+    const shown = [...this.shownIds.filter((id) => live.has(id)), chosen.id ?? 0];
+    this.shownIds = [...new Set(shown)];
+    void ZekCache.setString(SHOWN_KEY, JSON.stringify(this.shownIds));
+    this.lastAdv.setAd(chosen);
+    if (!fetched) {
+      // A failed refresh keeps the older list for the next start.
+      this._getList().catch(() => undefined);
+    }
+    return chosen;
+  }
+
+  /** Fetches the running promotions, preloads their covers and keeps those still running. */
+  async _getList(): Promise<ExtensionHeatingMo[]> {
+    const ads = this.current(await this.calls.queryExtension());
+    for (const ad of ads) {
+      const id = ad.sourceId ?? 0;
+      const cover =
+        ad.sourceType === AD_SOURCE_ACTIVITY
+          ? this.calls.activityCover(id)
+          : ad.sourceType === AD_SOURCE_SERVICE
+            ? this.calls.serviceCover(id)
+            : undefined;
+      // Nothing preloaded is all a failed detail costs.
+      cover
+        ?.then((link) => (link ? this.calls.precacheImage(adCoverThumbnail(link)) : undefined))
+        .catch(() => undefined);
+    }
+    this.ads = ads;
+    void ZekCache.setString(ADS_KEY, ExtensionHeatingMo.listToCacheText(ads));
+    return ads;
+  }
+
+  setLastAdv(label: string, title?: string): void {
+    this.lastAdv.setTexts(label, title);
+  }
+}

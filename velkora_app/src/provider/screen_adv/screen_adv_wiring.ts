@@ -1,0 +1,62 @@
+import { HeatingDao } from '../../http/dao/heating_dao';
+import { MeDao } from '../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { precacheImage } from '../preload/precache_image';
+import type { LastAdv } from './last_adv';
+import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
+
+const models = new WeakMap<LastAdv, ScreenAdvModel>();
+
+/** The model of the slot that holds `lastAdv`, made at its first question and kept for the process. */
+export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
+  let model = models.get(lastAdv);
+  if (!model) {
+    model = new ScreenAdvModel(
+      {
+        queryExtension: () => HeatingDao.queryExtension(),
+        activityCover: async (activityId) =>
+          (await MeMetaverseDao.queryActivityDetail({ activityId, cache: true })).coverLink,
+        serviceCover: async (serviceId) =>
+          (await MeDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
+        precacheImage,
+      },
+      lastAdv,
+    );
+    models.set(lastAdv, model);
+  }
+  return model;
+}
+
+/**
+ * The hand-off to an ad: the promoted item's detail, then its ad page pushed over the home shell.
+ * Completes when the page has closed; an ad of another kind opens nothing. A missing source id is
+ * sent as 0.
+ */
+export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
+  const id = ad.sourceId ?? 0;
+  if (ad.sourceType === AD_SOURCE_ACTIVITY) {
+    const detail = await MeMetaverseDao.queryActivityDetail({ activityId: id });
+    await ZekNavigation.navigator.pushPage(ScreenAdvPages.activity, {
+      name: ScreenAdvPages.activityName,
+      arguments: { activityId: id, detail },
+    });
+  } else if (ad.sourceType === AD_SOURCE_SERVICE) {
+    const detail = await MeDao.getMeServiceDetail(id);
+    await ZekNavigation.navigator.pushPage(ScreenAdvPages.service, {
+      name: ScreenAdvPages.serviceName,
+      arguments: { serviceId: id, detail },
+    });
+  }
+}
+
+/** The splash's hand-over: this start's ad, the home shell on the summon hall, then the ad page. */
+export async function launchHandOff(model: ScreenAdvModel): Promise<void> {
+  const ad = await model.getList();
+  void ZekNavigation.navigator
+    .pushNamedAndRemoveUntil('/', () => false, { arguments: { initialPage: 0 } })
+    .catch(() => undefined);
+  if (ad) await showScreenAdv(ad);
+}

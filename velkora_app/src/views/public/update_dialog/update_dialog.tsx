@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useRoute } from 'platform';
+import {
+  TagSizeEnum,
+  TextMessageEnum,
+  ZekColors,
+  ZekFontSize,
+  ZekSemiResidualLeftTag,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekSmallOutlineButton,
+  ZekTextMessage,
+  EdgeInsets,
+} from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { PlatformServices } from '../../../config/platform_services';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { progressWidth, UpdateDialogState, type UpdateDialogDeps } from './update_dialog_state';
+import styles from './update_dialog.module.css';
+
+function appDeps(): UpdateDialogDeps {
+  const services = PlatformServices.get();
+  return {
+    updater: services.updater,
+    toast: (text) => showToast(text),
+    exitApp: () => services.appExit.exit(0),
+    putOff: (version) => ZekCache.setString(JUMP_VERSION_KEY, version),
+    close: () => ZekNavigation.back(),
+  };
+}
+
+export interface UpdateDialogProps extends UpdateOffer {
+  /** The dialog's calls; the app's by default. */
+  deps?: UpdateDialogDeps;
+}
+
+/** The decoration picture: the static-resource table's, loaded when missing. */
+const Decoration = observer(function Decoration() {
+  const preload = AppControllers.tryFind(AppController)?.preLoadModel;
+  useEffect(() => preload?.ensureStaticResource(), [preload]);
+  const link = preload?.linkList.zorvanStand ?? '';
+  return link === '' ? null : <img className={styles.decoration} src={link} alt="" />;
+});
+
+/** The dialog that offers a new version: download with progress, digest check, installation. */
+export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props: UpdateDialogProps) {
+  const { deps, ...offer } = props;
+  const [state] = useState(() => new UpdateDialogState(offer, deps ?? appDeps()));
+  const route = useRoute();
+  useEffect(() => {
+    void state.init();
+  }, [state]);
+  useEffect(() => {
+    // Only the dialog's own entry: drawn inside a page, the dialog leaves that page's back alone.
+    if (route.kind !== 'dialog') return;
+    route.backGuard = () => state.allowsBack();
+    return () => {
+      route.backGuard = undefined;
+    };
+  }, [route, state]);
+  const showNotice = state.downloaded || state.forced;
+  return (
+    <div className={styles.panel} role="dialog" aria-label="发现新版本" data-view="updateDialog">
+      <Decoration />
+      <div className={styles.content}>
+        <div className={styles.titleRow}>
+          <span className={styles.title}>发现新版本</span>
+          <ZekSemiResidualLeftTag
+            className={styles.tag}
+            text={offer.auVersion ?? ''}
+            size={TagSizeEnum.normal}
+          />
+        </div>
+        <div className={styles.log}>{offer.auLog ?? ''}</div>
+        {showNotice && (
+          <ZekTextMessage
+            type={TextMessageEnum.forbidden}
+            showIcon
+            fontSize={ZekFontSize.small}
+            crossAxisAlignment="start"
+            padding={EdgeInsets.zero}
+            text={state.forced ? '本次更新为强制更新' : '安装包已完成下载，更新不消耗流量'}
+          />
+        )}
+        <div className={styles.action}>
+          {state.downloading ? (
+            <ProgressBar progress={state.progress} />
+          ) : state.downloaded ? (
+            <ZekSmallMainButton
+              title="完成下载，立即安装"
+              size={ZekSmallButtonSize.small}
+              onTap={() => void state.startCacheDownload()}
+            />
+          ) : (
+            <ZekSmallMainButton
+              title={state.prepared ? '立即更新' : '正在准备...'}
+              enabled={state.prepared}
+              size={ZekSmallButtonSize.small}
+              onTap={() => void state.startCacheDownload()}
+            />
+          )}
+        </div>
+        {(state.forced || state.optional) && (
+          <ZekSmallOutlineButton
+            className={styles.second}
+            title={state.forced ? '退出' : '下次再说'}
+            size={ZekSmallButtonSize.small}
+            borderColor={ZekColors.transparent}
+            textColor={ZekColors.textTertiary}
+            onTap={() => void (state.forced ? state.quit() : state.putOff())}
+          />
+        )}
+        <div className={styles.bottomGap} />
+      </div>
+    </div>
+  );
+});
+
+function ProgressBar({ progress }: { progress: number }) {
+  return (
+    <div
+      className={styles.bar}
+      role="progressbar"
+      aria-valuenow={progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{ '--update-progress-width': `${progressWidth(progress)}px` } as CSSProperties}
+    >
+      <div className={styles.fill} />
+      <span className={styles.barLabel}>下载中{progress}%</span>
+    </div>
+  );
+}
+
+/** The page builder of the dialog for `ZekNavigation.dialog`. */
+export function updateDialogPage(offer: UpdateOffer): () => ComponentType {
+  return () =>
+    function UpdateDialogPage() {
+      return <UpdateDialog {...offer} />;
+    };
+}

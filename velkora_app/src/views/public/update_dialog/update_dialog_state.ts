@@ -1,0 +1,170 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Updater } from 'platform';
+
+import type { UpdateOffer } from '../../../util/zek_update/update_offer';
+
+/** The width of the download bar, and so of a full bar. */
+export const PROGRESS_BAR_WIDTH = 283;
+export const NO_INSTALL_PERMISSION = '无安装权限，无法更新';
+
+/** What the dialog works with beside the offer: the phone's updater, the toast, ending the app. */
+export interface UpdateDialogDeps {
+  updater: Updater;
+  toast(text: string): void;
+  exitApp(): Promise<void>;
+  putOff(version: string): Promise<unknown>;
+  close(): void;
+}
+
+/**
+ * The digest that the download address carries: its last "_"-separated part up to the first ".",
+ * when that is 32 hexadecimal digits (lower case); else the empty text.
+ */
+export function expectedDigest(address: string | undefined): string {
+  if (!address) return '';
+  const last = address.split('_').pop() ?? '';
+  const digest = last.split('.')[0] ?? '';
+  return /^[0-9a-f]{32}$/.test(digest) ? digest : '';
+}
+
+/**
+ * The local file of the package: the download folder and the digest. It is named by the digest,
+ * never by the address, so an address cannot choose where on the phone the file is written.
+ */
+export function packagePath(basePath: string, address: string | undefined): string | undefined {
+  const digest = expectedDigest(address);
+  return digest === '' ? undefined : `${basePath}${digest}.apk`;
+}
+
+/** The width of the filled part of the download bar at `progress` per cent. */
+export const progressWidth = (progress: number): number =>
+  Math.round(((PROGRESS_BAR_WIDTH * progress) / 100) * 100) / 100;
+
+/**
+ * The update dialog's flow: it checks a package downloaded earlier, downloads the package with its
+ * progress, checks its digest, asks for the permission to install and hands it to the installer.
+ */
+export class UpdateDialogState {
+  progress = 0;
+  downloaded = false;
+  downloading = false;
+  prepared = false;
+
+  constructor(
+    readonly offer: UpdateOffer,
+    private readonly deps: UpdateDialogDeps,
+  ) {
+    makeObservable(this, {
+      progress: observable,
+      downloaded: observable,
+      downloading: observable,
+      prepared: observable,
+    });
+  }
+
+  get forced(): boolean {
+    return this.offer.auForce === '1';
+  }
+
+  /** "下次再说" is offered. */
+  get optional(): boolean {
+    return this.offer.auForce === '0';
+  }
+
+  /** The check of an earlier download; started when the dialog opens. */
+  async init(): Promise<void> {
+    await this._md5Calculation();
+    runInAction(() => {
+      this.prepared = true;
+    });
+  }
+
+  /** True when the package file in the download folder is intact. */
+  async _md5Calculation(): Promise<boolean> {
+    if (this.downloaded) return true;
+    return this.checkFile();
+  }
+
+  private async checkFile(): Promise<boolean> {
+    const { updater } = this.deps;
+    try {
+      if (!(await updater.exists(this.offer.basePath))) return false;
+      const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
+      if (path === undefined) return false;
+      const digest = await updater.md5OfFile(path);
+      if (digest !== expectedDigest(this.offer.auAndroidAddress)) return false;
+      runInAction(() => {
+        this.downloaded = true;
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The main button. */
+  async startCacheDownload(): Promise<void> {
+    const address = this.offer.auAndroidAddress ?? '';
+    if (!address.includes('.apk')) {
+      // Not a package: the store or a web page, opened outside when it is a web address.
+      await this.deps.updater.openOutside(address).catch(() => undefined);
+      return;
+    }
+    if (this.downloaded) {
+      await this.obtainInstallationPermission();
+      return;
+    }
+    if (this.downloading) return;
+    const path = packagePath(this.offer.basePath, address);
+    // Packages come over https only, and only one whose digest can be checked is fetched.
+    if (path === undefined || !address.startsWith('https://')) return;
+    runInAction(() => {
+      this.downloading = true;
+      this.progress = 0;
+    });
+    try {
+      await this.deps.updater.download(address, path, (received, total) => {
+        if (total > 0)
+          runInAction(() => (this.progress = Math.min(100, Math.trunc((received * 100) / total))));
+      });
+    } catch {
+      runInAction(() => {
+        this.downloading = false;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.downloading = false;
+    });
+    if (await this.checkFile()) await this.obtainInstallationPermission();
+  }
+
+  /** True when the permission was granted and the installer started. */
+  async obtainInstallationPermission(): Promise<boolean> {
+    const { updater } = this.deps;
+    const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
+    if (path === undefined) return false;
+    if (!(await updater.requestInstallPermission().catch(() => false))) {
+      this.deps.toast(NO_INSTALL_PERMISSION);
+      return false;
+    }
+    await updater.install(path).catch(() => undefined);
+    return true;
+  }
+
+  /** "下次再说". */
+  async putOff(): Promise<void> {
+    if (this.offer.auVersion) await this.deps.putOff(this.offer.auVersion);
+    this.deps.close();
+  }
+
+  /** "退出": a forced update leaves the app. */
+  quit(): Promise<void> {
+    return this.deps.exitApp();
+  }
+
+  /** The phone's back: refused for a forced update. */
+  allowsBack(): boolean {
+    return !this.forced;
+  }
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useRoute } from 'platform';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { UserInfoDao } from '../../../http/dao/user_info_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { levelInfo } from '../../../util/level_info/level_info';
+import { screenWidth } from '../../../util/zek_util/zek_navigation/screen_metrics';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { UpgradeCardState, type UpgradeCardCalls } from './upgrade_card_state';
+import styles from './upgrade_card.module.css';
+
+function appCalls(): UpgradeCardCalls {
+  const app = AppController.to;
+  return {
+    cache: ZekCache,
+    querySimpleProfile: (userId) => UserInfoDao.querySimpleProfile(userId),
+    levelInfo: () => levelInfo(levelInfoDeps(app)),
+    levelPictures: () => app.normalProvider.lifeCycleList,
+    queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
+    close: () => ZekNavigation.back(),
+    toNamed: (route) => void ZekNavigation.toNamed(route).catch(() => undefined),
+    screenWidth,
+  };
+}
+
+/** The level animation's file: the user's level's, else the static-resource table's. */
+const LevelAnimation = observer(function LevelAnimation({ link }: { link: string | undefined }) {
+  const preload = AppController.to.preLoadModel;
+  useEffect(() => {
+    if (link === undefined) preload.ensureStaticResource();
+  }, [link, preload]);
+  const file = link ?? preload.linkList.animationLink ?? '';
+  return <div className={styles.animation} data-animation={file} data-animation-name="begin" aria-hidden />;
+});
+
+/** The card shown when the user's level has risen; it leaves only by its two buttons. */
+const UpgradeCard = /* @__PURE__ */ observer(function UpgradeCard({ calls }: { calls?: UpgradeCardCalls }) {
+  const [state] = useState(() => new UpgradeCardState(calls ?? appCalls()));
+  const route = useRoute();
+  useEffect(() => {
+    void state.querySimpleProfile();
+  }, [state]);
+  useEffect(() => {
+    route.backGuard = () => false;
+    return () => {
+      route.backGuard = undefined;
+    };
+  }, [route]);
+  return (
+    <div className={styles.column} data-view="upgradeCard">
+      <div
+        className={styles.card}
+        role="dialog"
+        aria-label="等级提升"
+        style={{ '--upgrade-card-size': `${state.cardSize}px` } as CSSProperties}
+      >
+        <LevelAnimation link={state.animationLink} />
+        <div className={styles.content}>
+          <div className={styles.title}>{state.title}</div>
+          <div className={styles.space} />
+          <div className={styles.row}>
+            <span className={styles.score}>
+              当前等级分<b className={styles.altitude}>{state.altitude}</b>
+            </span>
+            <div className={styles.fade}>
+              <ZekSmallOutlineButton
+                title="查看权益"
+                size={ZekSmallButtonSize.smaller}
+                borderColor={ZekColors.white}
+                textColor={ZekColors.white}
+                backgroundColor={ZekColors.transparent}
+                onTap={() => state.leave(true)}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => state.leave(false)}>
+        <ZekIcon codePoint={ZekIconGlyph.close} size={20} />
+      </button>
+    </div>
+  );
+});
+export default UpgradeCard;
