@@ -219,7 +219,8 @@ function levelInfo(user: DemoUser) {
     summonPublishDailyCountTopLimit: level.publish,
     summonClaimerCountTopLimit: level.claimers,
     summonApplyClaimerCountTopLimit: level.claimers,
-    summonInviteClaimerCountTopLimit: level.claimers,
+    // One contact invited to a summon at a time per level: higher levels invite more at once.
+    summonInviteClaimerCountTopLimit: level.value,
     calleeQuotePriceCountTopLimit: level.publish * 2,
     calleeClaimerSummonCountTopLimit: level.publish,
     calleeWorkingCountTopLimit: level.publish,

@@ -22,7 +22,7 @@ interface DemoContact {
   personalSignature: string;
 }
 
-const CONTACTS: DemoContact[] = [
+export const CONTACTS: DemoContact[] = [
   {
     userId: '20001',
     nickName: '陈一鸣',
@@ -89,7 +89,7 @@ interface DemoListing {
   coverPictureLink?: string;
 }
 
-const LISTINGS: DemoListing[] = [
+export const LISTINGS: DemoListing[] = [
   {
     id: 3101,
     userId: '20001',

@@ -36,6 +36,8 @@ export interface ScannerSession {
 export interface CodeScanner {
   /** Starts the back camera; rejects when the camera cannot be opened. */
   start(options: ScannerOptions): Promise<ScannerSession>;
+  /** Reads the codes of a picture without a camera; none when the picture holds no code. */
+  readImage(file: Blob): Promise<ScanCapture | undefined>;
 }
 
 type Decode = (data: Uint8ClampedArray, width: number, height: number) => ScannedCode | undefined;
@@ -151,6 +153,24 @@ export class BrowserCodeScanner implements CodeScanner {
     void video.play().catch(() => undefined);
     return new BrowserScannerSession(stream, video, decode, options);
   }
+
+  async readImage(file: Blob): Promise<ScanCapture | undefined> {
+    const decode = await jsQrDecoder();
+    const bitmap = await createImageBitmap(file);
+    try {
+      const size = { width: bitmap.width, height: bitmap.height };
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const g = canvas.getContext('2d', { willReadFrequently: true });
+      if (!g) return undefined;
+      g.drawImage(bitmap, 0, 0);
+      const code = decode(g.getImageData(0, 0, size.width, size.height).data, size.width, size.height);
+      return code ? { codes: [code], imageSize: size } : undefined;
+    } finally {
+      bitmap.close();
+    }
+  }
 }
 
 /** A scanner scripted by the test: `detect` reports codes, `imageCodes` answers picture analysis. */
@@ -164,6 +184,15 @@ export class FakeCodeScanner implements CodeScanner {
     if (this.failStart) throw this.failStart;
     this.session = new FakeScannerSession(options, this.calls);
     return this.session;
+  }
+
+  /** The codes the next picture read without a camera holds (none: no code in it). */
+  imageCodes: ScannedCode[] = [];
+
+  async readImage(file: Blob): Promise<ScanCapture | undefined> {
+    this.calls.push(`read ${file.size}`);
+    if (this.imageCodes.length === 0) return undefined;
+    return { codes: this.imageCodes, imageSize: { width: 100, height: 100 } };
   }
 }
 

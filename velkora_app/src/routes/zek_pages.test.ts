@@ -9,10 +9,8 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/createSummon',
   '/createSummonContent',
   '/createSummonPreview',
-  '/createInvitingPartner',
   '/createCallSegment',
   '/createServiceOrientation',
   '/createInputDirection',
@@ -249,7 +247,6 @@ const stillMissing = [
   '/addActivityContactsPage',
   '/visitZorvan',
   '/suggestions',
-  '/qrScan',
   '/textFieldArea',
 ];
 

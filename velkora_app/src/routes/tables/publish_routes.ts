@@ -37,7 +37,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   }),
   // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
   zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
-  zekRoute('/qrScan', 'QrScanPage', missingPage),
+  zekRoute('/qrScan', 'QrScanPage', () => import('../../page/activity_page/qr_scan/qr_scan_page')),
   zekRoute(
     '/selectCity',
     'SelectCityPage',

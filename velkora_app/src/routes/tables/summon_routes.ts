@@ -2,16 +2,26 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Summon creation, summon detail and life cycle, and one chat page. */
 export const SummonRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/createSummon', 'CreateSummonPage', missingPage, { bindingName: 'CreateSummonBinding' }),
+  zekRoute(
+    '/createSummon',
+    'CreateSummonPage',
+    () => import('../../page/summon_page/create_step/create_summon_page'),
+    { bindingName: 'CreateSummonBinding' },
+  ),
   zekRoute('/createSummonContent', 'CreateSummonContentPage', missingPage, {
     bindingName: 'CreateSummonContentBinding',
   }),
   zekRoute('/createSummonPreview', 'CreateSummonPreviewPage', missingPage, {
     bindingName: 'CreateSummonPreviewBinding',
   }),
-  zekRoute('/createInvitingPartner', 'CreateInvitingPartnerPage', missingPage, {
-    bindingName: 'CreateSummonBaseBinding',
-  }),
+  zekRoute(
+    '/createInvitingPartner',
+    'CreateInvitingPartnerPage',
+    () => import('../../page/summon_page/create_step/create_inviting_partner_page'),
+    {
+      bindingName: 'CreateSummonBaseBinding',
+    },
+  ),
   zekRoute('/createCallSegment', 'CallSegmentPage', missingPage, { bindingName: 'CallSegmentBinding' }),
   zekRoute('/createServiceOrientation', 'CreateServiceOrientationPage', missingPage),
   zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),

@@ -1,0 +1,101 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { CodeScanner, Rect, ScanCapture, ScannerSession, Size } from 'platform';
+
+import { QrScanDispatch, type QrScanEffects } from './qr_scan_dispatch';
+
+/** The camera and the album as the scanner page reaches them. */
+export interface QrScanDevice {
+  scanner(): CodeScanner;
+  pickPicture(): Promise<Blob | undefined>;
+  /** Whether the scanner page is the top route (nothing covers it). */
+  isOnTop(): boolean;
+}
+
+/** The preview the camera shows: its size, known once the camera has started. */
+export interface ScannerArguments {
+  size: Size;
+}
+
+/**
+ * The scanner page's state: the camera session with its torch, the preview description, and the
+ * dispatch of what is read. Reads that arrive while another page or a sheet covers the scanner are
+ * dropped: the camera keeps running under a covering page, and a code in view must not open pages
+ * over what the user is looking at.
+ */
+export class QrScanPageState {
+  readonly dispatch: QrScanDispatch;
+  session: ScannerSession | undefined = undefined;
+  scannerArguments: ScannerArguments | undefined = undefined;
+  torchOn = false;
+  cameraFailed = false;
+  private stopped = false;
+
+  constructor(
+    effects: QrScanEffects,
+    private readonly device: QrScanDevice,
+  ) {
+    this.dispatch = new QrScanDispatch(effects);
+    makeAutoObservable<QrScanPageState, 'device' | 'stopped'>(this, {
+      dispatch: false,
+      device: false,
+      stopped: false,
+      session: false,
+    });
+  }
+
+  async start(scanWindow: () => { window: Rect; view: Size } | undefined, view: () => Size): Promise<void> {
+    try {
+      const session = await this.device.scanner().start({
+        scanWindow,
+        detectionTimeoutMs: 250,
+        onDetect: (capture) => this.detected(capture),
+      });
+      if (this.stopped) {
+        session.stop();
+        return;
+      }
+      runInAction(() => {
+        this.session = session;
+        this.scannerArguments = { size: view() };
+      });
+    } catch {
+      runInAction(() => {
+        this.cameraFailed = true;
+      });
+    }
+  }
+
+  detected(capture: ScanCapture): void {
+    if (this.stopped || !this.device.isOnTop()) return;
+    void this.dispatch.onDetect(capture);
+  }
+
+  async toggleTorch(): Promise<void> {
+    const next = !this.torchOn;
+    await this.session?.setTorch(next);
+    runInAction(() => {
+      this.torchOn = next;
+    });
+  }
+
+  /** "相册": the codes of a picked picture go the way of the camera's (also when no camera opened). */
+  async fromAlbum(): Promise<void> {
+    const file = await this.device.pickPicture();
+    if (!file || this.stopped) return;
+    if (this.session) {
+      await this.session.analyzeImage(file).catch(() => false);
+      return;
+    }
+    const capture = await this.device
+      .scanner()
+      .readImage(file)
+      .catch(() => undefined);
+    if (capture) this.detected(capture);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.dispatch.close();
+    this.session?.stop();
+  }
+}

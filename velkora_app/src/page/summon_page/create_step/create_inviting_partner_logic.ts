@@ -1,0 +1,152 @@
+import { makeAutoObservable, reaction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import { withName } from 'platform';
+
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import { SummonPartner } from './summon_partner';
+
+/** What the contact page reaches outside itself. */
+export interface InvitingPartnerEffects {
+  /** Opens the sheet of the chosen contact's listings. */
+  openListings(): void;
+  warn(text: string): void;
+  /** Closes the sheet and this page, back to step 1. */
+  backToStep1(): void;
+}
+
+export const appInvitingPartnerEffects: InvitingPartnerEffects = {
+  openListings: () => undefined,
+  warn: (text) => showWarnToast(text),
+  backToStep1: () => ZekNavigation.navigator.popUntil(withName('/createSummon')),
+};
+
+/** The arguments of "/createInvitingPartner". */
+export interface InvitingPartnerArguments {
+  summonId?: string | undefined;
+  callBack?: ((partner: SummonPartner) => unknown) | undefined;
+}
+
+export function invitingPartnerArguments(raw: unknown): InvitingPartnerArguments {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const id = args.summonId;
+  return {
+    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined,
+    callBack:
+      typeof args.callBack === 'function'
+        ? (args.callBack as InvitingPartnerArguments['callBack'])
+        : undefined,
+  };
+}
+
+/** The contact page's state: the chosen contact (in the list's controller) and the chosen listing. */
+export class CreateInvitingPartnerState {
+  readonly selectUserController = new SelectUserController();
+  hasSelectedUser = false;
+  selectedService: MeServiceDirectionMo | undefined = undefined;
+  private readonly stopWatching: () => void;
+
+  constructor() {
+    makeAutoObservable<CreateInvitingPartnerState, 'stopWatching'>(this, {
+      selectUserController: false,
+      stopWatching: false,
+    });
+    this.stopWatching = reaction(
+      () => this.selectUserController.selectedUser !== undefined,
+      (has) => this.setHasSelectedUser(has),
+    );
+  }
+
+  setHasSelectedUser(value: boolean): void {
+    this.hasSelectedUser = value;
+  }
+
+  setSelectedService(listing: MeServiceDirectionMo | undefined): void {
+    this.selectedService = listing;
+  }
+
+  dispose(): void {
+    this.stopWatching();
+  }
+}
+
+/** Picks a contact and one of the contact's listings and turns them into an invited contact. */
+export class CreateInvitingPartnerLogic {
+  readonly state = new CreateInvitingPartnerState();
+
+  constructor(
+    readonly baseLogic: CreateSummonBaseLogic,
+    readonly args: InvitingPartnerArguments,
+    private readonly effects: InvitingPartnerEffects = { ...appInvitingPartnerEffects },
+  ) {}
+
+  /** Wired by the page: how the listings sheet opens. */
+  set openListings(open: () => void) {
+    this.effects.openListings = open;
+  }
+
+  /**
+   * A tap on a contact: the listing chosen for an earlier contact is dropped (the sheet preselects
+   * this contact's first listing, when there is one), then the sheet opens.
+   */
+  tapContact(user: PartnerInfoTypeMo): void {
+    this.state.selectUserController.selectedUser = user;
+    this.state.setSelectedService(undefined);
+    this.effects.openListings();
+  }
+
+  setSelectedService(listing: MeServiceDirectionMo): void {
+    this.state.setSelectedService(listing);
+  }
+
+  /** "确认无误，立即邀约". */
+  confirm(): void {
+    const user = this.state.selectUserController.selectedUser;
+    if (user === undefined) return this.effects.warn('请选择鹏友');
+    const service = this.state.selectedService;
+    if (service === undefined) return this.effects.warn('请选择服务项目');
+    const partner = SummonPartner.ofContact(user, service);
+    if (this.args.callBack) {
+      // The caller decides what follows; the page and the sheet stay open.
+      void Promise.resolve(this.args.callBack(partner)).catch(() => undefined);
+      return;
+    }
+    this.baseLogic.replacePartner(partner);
+    this.effects.backToStep1();
+  }
+
+  onClose(): void {
+    this.state.dispose();
+  }
+}
+
+/** Registers the editor's shared logic (so this page always finds one) and this page's logic. */
+export class CreateInvitingPartnerBinding implements Binding {
+  private readonly baseBinding = new CreateSummonBaseBinding();
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    this.baseBinding.dependencies(container);
+    const routeId = this.route.id;
+    const args = invitingPartnerArguments(this.route.arguments);
+    container.lazyPut(
+      CreateInvitingPartnerLogic,
+      () => new CreateInvitingPartnerLogic(container.find(CreateSummonBaseLogic, routeId), args),
+    );
+  }
+}
+
+const bindings = new WeakMap<NavRoute, CreateInvitingPartnerBinding>();
+
+export function createInvitingPartnerBinding(route: NavRoute): CreateInvitingPartnerBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new CreateInvitingPartnerBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

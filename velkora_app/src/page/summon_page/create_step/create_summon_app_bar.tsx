@@ -1,0 +1,39 @@
+import { ZekColors, ZekSimpleButton, ZekText, type ZekColor } from 'zek_design';
+
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './create_step_pages.module.css';
+
+/**
+ * "关闭" of an editor step: closes the step, and the step below it as well when the bar has a
+ * background colour (the content step, whose bar is tinted, closes together with step 1).
+ */
+export function closeSteps(backgroundColor: number, pop: () => unknown = () => ZekNavigation.back()): void {
+  pop();
+  if (backgroundColor >>> 0 !== 0) pop();
+}
+
+/** The app bar the editor's steps share: no back arrow, the title, and "关闭" at the right. */
+export function CreateSummonAppBar({
+  backgroundColor = ZekColors.transparent,
+  title = '按需召唤',
+}: {
+  backgroundColor?: ZekColor | undefined;
+  title?: string | undefined;
+}) {
+  return (
+    <ZekAppBar
+      title={title}
+      backgroundColor={backgroundColor}
+      leading={<span className={styles.noBack} />}
+      onBack={() => undefined}
+      actions={
+        <ZekSimpleButton
+          aria-label="关闭"
+          onTap={() => closeSteps(backgroundColor)}
+          child={<ZekText text="关闭" color={ZekColors.textPrimary} />}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,271 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import { ZekSelectCityModel } from 'zek_design';
+
+import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
+import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { PublicViewServices } from '../../../views/public/public_view_services';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import { SummonPartner } from './summon_partner';
+
+/** The cache key of the level's limit of contacts invited to one summon at the same time. */
+export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
+
+/** What step 1 reaches outside itself. */
+export interface CreateSummonEffects {
+  querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
+  getInvitationCountAndRate(): Promise<unknown>;
+  /** The cached invite limit of the user's level; none when nothing is cached. */
+  inviteLimit(): number | undefined;
+  selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
+  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  warn(text: string): void;
+  /** The guide page of guardians, from the preloaded static resources. */
+  managedGuideLink(): string;
+}
+
+export const appCreateSummonEffects: CreateSummonEffects = {
+  querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
+  getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
+  inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
+  selectCity: (initSelectedCity) => ZekNavigation.toNamed('/selectCity', { arguments: { initSelectedCity } }),
+  toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
+  warn: (text) => showWarnToast(text),
+  managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
+};
+
+/** What step 1 keeps beside the shared record: the user's inviter as guardian, and the guardians' rate. */
+export class CreateSummonState {
+  summonerForIsInvite: SummonerForIsInviteMo | undefined = undefined;
+  invitationRate: number | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+/** The arguments "/createSummon" reads. */
+export interface CreateSummonArguments {
+  data?: ScanCodeDataMo | undefined;
+  managedEnterGroup?: boolean | undefined;
+  summonPartner?: SummonPartner | undefined;
+}
+
+export function createSummonArguments(raw: unknown): CreateSummonArguments {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  return {
+    data: args.data instanceof ScanCodeDataMo ? args.data : undefined,
+    managedEnterGroup: typeof args.managedEnterGroup === 'boolean' ? args.managedEnterGroup : undefined,
+    summonPartner: args.summonPartner instanceof SummonPartner ? args.summonPartner : undefined,
+  };
+}
+
+/** The rate out of "/invitation/queryInvitationCountAndRate", when it is a number. */
+function rateOf(answer: unknown): number | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const rate = (answer as Record<string, unknown>).invitationRate;
+  return typeof rate === 'number' && Number.isFinite(rate) ? rate : undefined;
+}
+
+/** Step 1 of the staged-summon editor: modes, city, open competition, invited contacts and guardian. */
+export class CreateSummonLogic {
+  readonly state = new CreateSummonState();
+
+  constructor(
+    readonly base: CreateSummonBaseLogic,
+    private readonly args: CreateSummonArguments,
+    private readonly effects: CreateSummonEffects = appCreateSummonEffects,
+  ) {}
+
+  get createSummonParams() {
+    return this.base.createSummonParams;
+  }
+
+  onInit(): void {
+    const base = this.base.state;
+    const code = this.args.data;
+    base.scanCodeData = code;
+    if (code === undefined || base.fromInvitation) {
+      void this.getSummonerForIsInvite();
+      return;
+    }
+    base.fromInvitation = true;
+    const invitation = code.type === UserInvitationShareTypeEnum.INVITATION;
+    const recommendation = code.visitorId !== undefined && invitation;
+    this.base.setParams({
+      managed: recommendation,
+      managedEnterGroup: this.args.managedEnterGroup,
+      managerUserId: invitation ? code.visitorId : undefined,
+    });
+    this.base.addPartnerSummonList(SummonPartner.ofScannedCode(code));
+    if (recommendation) {
+      this.base.setManaged(
+        new UserInfoLineMo({
+          profilePictureLink: code.visitorProfilePictureLink,
+          nickName: code.visitorNickName,
+          accountType: code.visitorAccountType,
+          userId: code.visitorId,
+          levelValue: code.visitorLevelValue,
+          enterpriseShortName: code.visitoredEnterpriseShortName,
+          hasVipProfilePicBadge: code.visitorHasVipProfilePicBadge,
+          tencentRoleId: code.visitorTencentRoleId,
+        }),
+      );
+    }
+  }
+
+  onReady(): void {
+    this.addPartner();
+    void this.getInvitationCountAndRate();
+  }
+
+  onClose(): void {}
+
+  addPartner(): void {
+    const partner = this.args.summonPartner;
+    if (partner) this.base.replacePartner(partner);
+  }
+
+  async getInvitationCountAndRate(): Promise<void> {
+    const rate = rateOf(await this.effects.getInvitationCountAndRate().catch(() => undefined));
+    if (rate !== undefined) runInAction(() => (this.state.invitationRate = rate));
+  }
+
+  async getSummonerForIsInvite(): Promise<void> {
+    let inviter: SummonerForIsInviteMo | undefined;
+    try {
+      inviter = await this.effects.querySummonerForIsInvite();
+    } catch {
+      return;
+    }
+    runInAction(() => (this.state.summonerForIsInvite = inviter));
+    if (!inviter) return;
+    this.base.setParams({ managed: true });
+    this.base.setManaged(
+      new UserInfoLineMo({
+        profilePictureLink: inviter.profilePictureLink,
+        nickName: inviter.nickName,
+        userId: inviter.invitor,
+        levelValue: inviter.level,
+        enterpriseShortName: inviter.enterpriseShortName,
+        hasVipProfilePicBadge: inviter.hasVipProfilePicBadge,
+        tencentRoleId: inviter.tencentRoleId,
+      }),
+    );
+  }
+
+  /** The guardian rows show with the user's inviter, a scanned recommendation code, or a guardian on record. */
+  get showManaged(): boolean {
+    const base = this.base.state;
+    return (
+      this.state.summonerForIsInvite !== undefined ||
+      base.scanCodeData?.type === UserInvitationShareTypeEnum.INVITATION ||
+      base.createSummonParams.managerUserId !== undefined
+    );
+  }
+
+  /** The switch follows the user while no inviter guards the summon; an inviter's guard stays on. */
+  setManaged(value: boolean): void {
+    if (this.state.summonerForIsInvite !== undefined) return;
+    this.base.setParams({ managed: value });
+  }
+
+  /** A new time mode: the budget depends on it, so the one entered is cleared. */
+  chooseTimeMode(mode: TimeModeEnum): void {
+    const params = this.base.createSummonParams;
+    params.budgetRangeBottom = undefined;
+    params.budgetRangeTop = undefined;
+    this.base.setParams({ timeMode: mode });
+  }
+
+  async showCitySelected(): Promise<void> {
+    const p = this.base.createSummonParams;
+    const init =
+      p.publishCityName === undefined
+        ? undefined
+        : new ZekSelectCityModel({ name: p.publishCityName, cityCode: p.publishCityCode ?? '' });
+    const city = await this.effects.selectCity(init);
+    if (city instanceof ZekSelectCityModel) {
+      this.base.setParams({ publishCityName: city.name, publishCityCode: city.cityCode });
+    }
+  }
+
+  /** "下一步": the first missing choice is told, else step 2 opens. */
+  validate(): void {
+    const p = this.base.createSummonParams;
+    if (p.timeMode === undefined) return this.effects.warn('请选择时间模式');
+    if (p.locationMode === undefined) return this.effects.warn('请选择地点模式');
+    if (p.locationMode.offline && (p.publishCityName ?? '').trim() === '')
+      return this.effects.warn('请选择城市');
+    void this.effects.toNamed('/createSummonContent').catch(() => undefined);
+  }
+
+  /** The invite button's text, or none when the limit is reached (an uncached limit counts as 0). */
+  get addPartnerText(): string | undefined {
+    const limit = this.effects.inviteLimit() ?? 0;
+    const count = this.base.state.partnerSummonList.length;
+    if (count >= limit) return undefined;
+    return `从鹏友邀约（${count}/${limit}）`;
+  }
+
+  openPartner(): void {
+    void this.effects.toNamed('/createInvitingPartner').catch(() => undefined);
+  }
+
+  openManagedGuide(): void {
+    void this.effects
+      .toNamed('/backAndShare', {
+        showPosTitle: true,
+        shareType: 'protect',
+        pageUrl: this.effects.managedGuideLink(),
+      })
+      .catch(() => undefined);
+  }
+
+  /** The tag beside "护召人". */
+  get managedTag(): string {
+    const inviter = this.state.summonerForIsInvite;
+    if (inviter === undefined) return '推荐人为您护召';
+    const total = inviter.total ?? 0;
+    return `您的邀请人， 前${total}单为您护召 （${inviter.managedCount ?? 0}/${total}）`;
+  }
+
+  get managedExplanation(): string {
+    return `用户可以在「邀请与推荐」申请成为护召人，护召人推荐或者邀请用户，平台会奖励相应发召总额的 ${this.state.invitationRate ?? 0}% 给护召人。该部分奖励由平台承担！`;
+  }
+}
+
+/** Registers step 1's logic (made from this route's arguments) and the editor's shared logic. */
+export class CreateSummonBinding implements Binding {
+  private readonly baseBinding = new CreateSummonBaseBinding();
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    this.baseBinding.dependencies(container);
+    const routeId = this.route.id;
+    const args = createSummonArguments(this.route.arguments);
+    container.lazyPut(
+      CreateSummonLogic,
+      () => new CreateSummonLogic(container.find(CreateSummonBaseLogic, routeId), args),
+    );
+  }
+}
+
+const bindings = new WeakMap<NavRoute, CreateSummonBinding>();
+
+export function createSummonBinding(route: NavRoute): CreateSummonBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new CreateSummonBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}
