@@ -1,0 +1,85 @@
+import type { ZekNetError } from 'zek_net';
+import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
+import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { installTestPlatform } from 'velkora_app/src/test_support';
+
+import { createDemoServer } from '../node';
+import {
+  DEMO_RECOMMENDATION_CODE,
+  DEMO_SHARE_CODE,
+  DEMO_TICKET_ACTIVITY,
+  DEMO_WEB_LOGIN_CODES,
+} from './scan_code_routes';
+
+vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
+  showToast: vi.fn(),
+  showWarnToast: vi.fn(),
+}));
+
+const s = buildSettings();
+const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => (e as ZekNetError).errorMessage,
+  );
+const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
+
+describe('scanned invitation codes', () => {
+  it('reads the recommendation and the share of the demo posters', async () => {
+    await signIn(10001);
+    const rec = await InvitationAndReferralDao.ScanCode(DEMO_RECOMMENDATION_CODE);
+    expect([rec.type?.value, rec.visitorId, rec.visitorNickName, rec.visitoredId, rec.goodAtId]).toEqual([
+      0,
+      '10002',
+      '周知远',
+      '20003',
+      3301,
+    ]);
+    const share = await InvitationAndReferralDao.ScanCode(DEMO_SHARE_CODE);
+    expect([share.type?.value, share.visitoredId, share.briefDesc]).toEqual([1, '20002', '文创周边定制']);
+  });
+
+  it.each([
+    ['an unknown code', 10001, 'NOPE', '二维码无效或已过期'],
+    ["the recommender's own code", 10002, DEMO_RECOMMENDATION_CODE, '不能使用自己的推荐码'],
+  ])('refuses %s', async (_name, userId, code, message) => {
+    await signIn(userId);
+    expect(await failure(InvitationAndReferralDao.ScanCode(code))).toBe(message);
+  });
+});
+
+describe('web logins and tickets', () => {
+  it('confirms a waiting web login once', async () => {
+    await signIn(10001);
+    const code = DEMO_WEB_LOGIN_CODES[0]!;
+    expect(await MeResumeDao.scanLogin(code)).toBe(true);
+    expect(await failure(MeResumeDao.scanLogin(code))).toBe('该二维码已被使用，请刷新网页后重试');
+  });
+
+  it.each([
+    ['an unused ticket', 10001, 'T5101001', undefined],
+    ['a used ticket', 10001, 'T5101002', '该门票已核销'],
+    ['a ticket checked by someone not organising', 10002, 'T5101001', '您不是该活动的组织者，无法验票'],
+  ])('answers %s', async (_name, userId, ticketNo, message) => {
+    await signIn(userId);
+    const answer = MetaverseDao.preCheckActivityTicketRequest({ activityId: DEMO_TICKET_ACTIVITY, ticketNo });
+    expect(await failure(answer)).toBe(message);
+  });
+});
+
+describe('the guardian of a new summon', () => {
+  it.each([
+    [10002, '10001'],
+    [10001, undefined],
+  ])('user %i is guarded by %j', async (userId, invitor) => {
+    await signIn(userId);
+    expect((await SummonDao.querySummonerForIsInvite())?.invitor).toBe(invitor);
+  });
+});

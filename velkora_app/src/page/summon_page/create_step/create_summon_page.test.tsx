@@ -1,0 +1,72 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
+
+import { renderPage } from '../../../test_support';
+
+/** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+const LIMIT = { summonInviteClaimerCountTopLimit: 3 };
+
+afterEach(() => resetZekTapGuards());
+
+describe('CreateSummonPage', () => {
+  it('invites a contact with a service through the contact page and shows the count', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
+    await user.click(await screen.findByRole('button', { name: '从鹏友邀约（0/3）' }));
+    await user.click(await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 5000 }));
+    const first = await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' }, { timeout: 5000 });
+    expect(first).toHaveAttribute('aria-pressed', 'true');
+    await pause();
+    await user.click(screen.getByRole('button', { name: '确认无误，立即邀约' }));
+    expect(
+      await screen.findByRole('button', { name: '从鹏友邀约（1/3）' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(navigator.stack.at(-1)?.path).toBe('/createSummon');
+    expect(document.querySelector('[data-invited="20001"]')).not.toBeNull();
+  });
+
+  it('asks for a city for work on site, then opens step 2', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
+    await user.click(await screen.findByRole('button', { name: '线下' }));
+    expect(await screen.findByText('线下工作城市')).toBeInTheDocument();
+    await pause();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('请选择城市')).toBeInTheDocument();
+    await pause();
+    await user.click(screen.getByRole('button', { name: '远程' }));
+    expect(screen.queryByText('线下工作城市')).toBeNull();
+    await pause();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent');
+  });
+
+  it('locks the guardian switch on for a user whose inviter guards the summon', async () => {
+    const user = userEvent.setup();
+    await renderPage('/createSummon', undefined, { signedInAs: 10002, prefs: LIMIT });
+    const guard = await screen.findByRole('switch', { name: '护召人' }, { timeout: 5000 });
+    expect(screen.getByText('您的邀请人， 前3单为您护召 （1/3）')).toBeInTheDocument();
+    await user.click(guard);
+    expect(guard).toHaveAttribute('aria-checked', 'true');
+    expect(guard).toHaveAttribute('aria-disabled', 'true');
+    const card = document.querySelector('[data-guardian-card="10001"]') as HTMLElement;
+    expect(within(card).getByText('林小满')).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: '是否允许护召人进服务群' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  it('"关闭" closes step 1 alone', async () => {
+    const user = userEvent.setup();
+    const { result } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
+    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
