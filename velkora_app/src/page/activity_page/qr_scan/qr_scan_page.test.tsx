@@ -9,7 +9,7 @@ import {
   DEMO_SHARE_CODE,
 } from '../../../../../demo_api/src/routes/scan_code_routes';
 import { PlatformServices } from '../../../config/platform_services';
-import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { renderPage } from '../../../test_support';
 import { mobileSiteHost } from './qr_scan_effects';
 
