@@ -6,7 +6,12 @@ import { CreateInvitingPartnerLogic, type InvitingPartnerArguments } from './cre
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
 
-const chen = new PartnerInfoTypeMo({ userId: '20001', nickName: '陈一鸣', levelValue: 3, tencentRoleId: 92001 });
+const chen = new PartnerInfoTypeMo({
+  userId: '20001',
+  nickName: '陈一鸣',
+  levelValue: 3,
+  tencentRoleId: 92001,
+});
 const wang = new PartnerInfoTypeMo({ userId: '20002', nickName: '王思琪', levelValue: 2 });
 const vi = new MeServiceDirectionMo({ id: 3101, briefDesc: '餐饮品牌 VI 全案设计' });
 

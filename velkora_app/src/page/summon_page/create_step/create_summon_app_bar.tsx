@@ -31,7 +31,7 @@ export function CreateSummonAppBar({
         <ZekSimpleButton
           aria-label="关闭"
           onTap={() => closeSteps(backgroundColor)}
-          child={<ZekText text="关闭" color={ZekColors.textPrimary} />}
+          child={<ZekText className={styles.closeText} text="关闭" color={ZekColors.textPrimary} />}
         />
       }
     />

@@ -73,16 +73,16 @@ const InvitedPartners = /* @__PURE__ */ observer(function InvitedPartners({
           className={styles.partner}
           data-invited={partner.userId ?? ''}
         >
-          <UserInfoCard
-            userId={partner.userId}
-            suffix={
-              <ZekSimpleButton
-                aria-label="删除"
-                onTap={() => logic.base.removePartnerSummon(partner)}
-                child={<ZekText text="删除" color={ZekColors.textTertiary} />}
-              />
-            }
-          />
+          <div className={styles.partnerHead}>
+            <div className={styles.partnerCard}>
+              <UserInfoCard userId={partner.userId} />
+            </div>
+            <ZekSimpleButton
+              aria-label="删除"
+              onTap={() => logic.base.removePartnerSummon(partner)}
+              child={<ZekText text="删除" color={ZekColors.textTertiary} />}
+            />
+          </div>
           {partner.goodAt && <ServiceCard data={partner.goodAt} />}
         </div>
       ))}
@@ -100,11 +100,13 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
       <ZekFormItem
         title="护召人"
         titleSuffix={
-          <ZekSemiResidualLeftTag
-            text={logic.managedTag}
-            style={SemiResidualTagStyleEnum.theme}
-            size={TagSizeEnum.normal}
-          />
+          <span className={styles.titleTag}>
+            <ZekSemiResidualLeftTag
+              text={logic.managedTag}
+              style={SemiResidualTagStyleEnum.theme}
+              size={TagSizeEnum.normal}
+            />
+          </span>
         }
         messageWidget={
           <span className={styles.tip}>

@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/scan_code_routes';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const stack = (page: Page) =>
+  page.evaluate(() => window.__zekShell?.current().stack ?? []) as Promise<(string | undefined)[]>;
+
+/** Closes what a signed-in start shows over the home shell (the launch ad, the novice-task map). */
+async function toHomeShell(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect
+    .poll(
+      async () => {
+        if (await skip.isVisible()) {
+          await page.waitForTimeout(800);
+          await skip.click({ timeout: 2000 }).catch(() => undefined);
+          return 'ad';
+        }
+        if (await novice.isVisible()) {
+          await page.waitForTimeout(800);
+          await page
+            .getByRole('button', { name: '关闭' })
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
+          return 'novice';
+        }
+        return (await bar.isVisible()) ? 'home' : 'loading';
+      },
+      { timeout: 20_000, interval: 500 },
+    )
+    .toBe('home');
+}
+
+it('scans a recommendation code from the album and starts a staged summon with the guardian', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  // 林小满, level 3: three contacts may be invited at once.
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await page.reload();
+  await toHomeShell(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.summonInviteClaimerCountTopLimit')),
+    )
+    .toBe('3');
+
+  // The scanner: the album's picture holds the code the demo's poster prints.
+  await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
+  const album = page.getByRole('button', { name: '相册' });
+  await expect.poll(() => album.isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/qr_scan_page.png` });
+  const picture = await QRCode.toBuffer(`${harness.baseUrl}/demo-h5/?g=${DEMO_RECOMMENDATION_CODE}`, {
+    width: 360,
+    margin: 4,
+  });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  await chooser.setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: picture });
+
+  // The recommender is to guard the summon.
+  const sheet = page.locator('[data-sheet="invitation"]');
+  await expect.poll(() => sheet.getByText('确认护召人').isVisible()).toBe(true);
+  await expect.poll(() => sheet.getByText('周知远').isVisible()).toBe(true);
+  await expect
+    .poll(() => sheet.getByRole('switch', { name: '允许护召人进服务群' }).getAttribute('aria-checked'))
+    .toBe('true');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/qr_scan_invitation_sheet.png` });
+  await sheet.getByRole('button', { name: '确认无误，继续发召' }).click();
+
+  // Step 1: the recommended provider is invited, the recommender guards it.
+  const step = page.locator('[data-page="createSummon"]');
+  await expect.poll(() => step.getByText('召唤模式').isVisible()).toBe(true);
+  await expect.poll(() => step.locator('[data-invited="20003"]').getByText('赵磊').isVisible()).toBe(true);
+  await expect.poll(() => step.getByText('微信小程序开发').isVisible()).toBe(true);
+  await expect
+    .poll(() => step.locator('[data-guardian-card="10002"]').getByText('周知远').isVisible())
+    .toBe(true);
+  await expect.poll(() => step.getByText('推荐人为您护召').isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/create_summon_scanned.png` });
+  await step.locator('[data-guardian-card="10002"]').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${screenshotDir}/create_summon_guardian.png` });
+
+  // Invite a contact with one of their services.
+  await step.getByRole('button', { name: '从鹏友邀约（1/3）' }).click();
+  const chen = page.getByRole('button', { name: '陈一鸣', exact: true });
+  await expect.poll(() => chen.isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await chen.click();
+  const listing = page.getByRole('button', { name: '餐饮品牌 VI 全案设计' });
+  await expect.poll(() => listing.getAttribute('aria-pressed')).toBe('true');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/create_inviting_partner_sheet.png` });
+  await page.getByRole('button', { name: '确认无误，立即邀约' }).click();
+  await expect.poll(() => step.getByRole('button', { name: '从鹏友邀约（2/3）' }).isVisible()).toBe(true);
+  await expect.poll(() => step.locator('[data-invited]').count()).toBe(2);
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummon');
+  await step.locator('[data-invited="20001"]').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/create_summon_two_invited.png` });
+
+  // On site: a city is asked for, then step 2 opens.
+  await page.waitForTimeout(800);
+  await step.getByRole('button', { name: '线下', exact: true }).click();
+  await expect.poll(() => step.getByText('线下工作城市').isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await step.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => page.getByText('请选择城市').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/create_summon_city_missing.png` });
+  await page.waitForTimeout(800);
+  await step.getByText('线下工作城市').click();
+  const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
+  await expect.poll(() => search.isVisible()).toBe(true);
+  await search.fill('杭');
+  const hangzhou = page.getByRole('button', { name: '杭州', exact: true });
+  await expect.poll(() => hangzhou.isVisible()).toBe(true);
+  await hangzhou.click();
+  await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => step.getByText('杭州', { exact: true }).isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/create_summon_city.png` });
+  await step.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummonContent');
+
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
