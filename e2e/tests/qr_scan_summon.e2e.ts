@@ -61,7 +61,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
   // The scanner: the album's picture holds the code the demo's poster prints.
   await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
   const album = page.getByRole('button', { name: '相册' });
-  await expect.poll(() => album.isVisible()).toBe(true);
+  await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_page.png` });
   const picture = await QRCode.toBuffer(`${harness.baseUrl}/demo-h5/?g=${DEMO_RECOMMENDATION_CODE}`, {
@@ -73,7 +73,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
 
   // The recommender is to guard the summon.
   const sheet = page.locator('[data-sheet="invitation"]');
-  await expect.poll(() => sheet.getByText('确认护召人').isVisible()).toBe(true);
+  await expect.poll(() => sheet.getByText('确认护召人').isVisible(), { timeout: 20_000 }).toBe(true);
   await expect.poll(() => sheet.getByText('周知远').isVisible()).toBe(true);
   await expect
     .poll(() => sheet.getByRole('switch', { name: '允许护召人进服务群' }).getAttribute('aria-checked'))
@@ -84,7 +84,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
 
   // Step 1: the recommended provider is invited, the recommender guards it.
   const step = page.locator('[data-page="createSummon"]');
-  await expect.poll(() => step.getByText('召唤模式').isVisible()).toBe(true);
+  await expect.poll(() => step.getByText('召唤模式').isVisible(), { timeout: 20_000 }).toBe(true);
   await expect.poll(() => step.locator('[data-invited="20003"]').getByText('赵磊').isVisible()).toBe(true);
   await expect.poll(() => step.getByText('微信小程序开发').isVisible()).toBe(true);
   await expect

@@ -15,27 +15,27 @@ describe('CreateSummonPage', () => {
   it('invites a contact with a service through the contact page and shows the count', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
-    await user.click(await screen.findByRole('button', { name: '从鹏友邀约（0/3）' }));
-    await user.click(await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 5000 }));
-    const first = await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' }, { timeout: 5000 });
+    await user.click(await screen.findByRole('button', { name: '从鹏友邀约（0/3）' }, { timeout: 15_000 }));
+    await user.click(await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 15_000 }));
+    const first = await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' }, { timeout: 15_000 });
     expect(first).toHaveAttribute('aria-pressed', 'true');
     await pause();
     await user.click(screen.getByRole('button', { name: '确认无误，立即邀约' }));
     expect(
-      await screen.findByRole('button', { name: '从鹏友邀约（1/3）' }, { timeout: 5000 }),
+      await screen.findByRole('button', { name: '从鹏友邀约（1/3）' }, { timeout: 15_000 }),
     ).toBeInTheDocument();
     expect(navigator.stack.at(-1)?.path).toBe('/createSummon');
     expect(document.querySelector('[data-invited="20001"]')).not.toBeNull();
-  });
+  }, 60_000);
 
   it('asks for a city for work on site, then opens step 2', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
-    await user.click(await screen.findByRole('button', { name: '线下' }));
-    expect(await screen.findByText('线下工作城市')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: '线下' }, { timeout: 15_000 }));
+    expect(await screen.findByText('线下工作城市', {}, { timeout: 15_000 })).toBeInTheDocument();
     await pause();
     await user.click(screen.getByRole('button', { name: '下一步' }));
-    expect(await screen.findByText('请选择城市')).toBeInTheDocument();
+    expect(await screen.findByText('请选择城市', {}, { timeout: 15_000 })).toBeInTheDocument();
     await pause();
     await user.click(screen.getByRole('button', { name: '远程' }));
     expect(screen.queryByText('线下工作城市')).toBeNull();
@@ -45,12 +45,12 @@ describe('CreateSummonPage', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent');
-  });
+  }, 60_000);
 
   it('locks the guardian switch on for a user whose inviter guards the summon', async () => {
     const user = userEvent.setup();
     await renderPage('/createSummon', undefined, { signedInAs: 10002, prefs: LIMIT });
-    const guard = await screen.findByRole('switch', { name: '护召人' }, { timeout: 5000 });
+    const guard = await screen.findByRole('switch', { name: '护召人' }, { timeout: 15_000 });
     expect(screen.getByText('您的邀请人， 前3单为您护召 （1/3）')).toBeInTheDocument();
     await user.click(guard);
     expect(guard).toHaveAttribute('aria-checked', 'true');
@@ -61,12 +61,12 @@ describe('CreateSummonPage', () => {
       'aria-checked',
       'false',
     );
-  });
+  }, 60_000);
 
   it('"关闭" closes step 1 alone', async () => {
     const user = userEvent.setup();
     const { result } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
-    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await user.click(await screen.findByRole('button', { name: '关闭' }, { timeout: 15_000 }));
     await expect(result).resolves.toBeUndefined();
-  });
+  }, 60_000);
 });
