@@ -50,6 +50,25 @@ export async function seedPhonePrefs(context: BrowserContext, prefs: Record<stri
 }
 
 /** Serves the production build and opens Chromium at a phone's size, in Chinese. */
+/**
+ * Opens the app on a returning user's phone and waits for its start to end as a user sees it: the
+ * splash hands over to the home shell and the launch ad of the demo's promoted items, which the
+ * user skips. A journey that navigates before that would race the hand-over, which replaces the
+ * stack with the home shell and pushes the ad over whatever the journey opened.
+ */
+export async function startApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.getByRole('button', { name: /^跳过（\d）$/ }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
+    timeout: 15_000,
+  });
+}
+
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(`${root}velkora_app/dist/index.html`))
     throw new Error('build the app first (npm run build)');
