@@ -7,8 +7,6 @@ import { preview, type PreviewServer } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-/** The demo data's picture host. */
-const CONTENT_HOST = /^https:\/\/static\.velkora\.cn\//;
 
 export const screenshotDir = `${root}e2e/screenshots`;
 
@@ -110,9 +108,6 @@ export async function startHarness(): Promise<Harness> {
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        // The demo's pictures live on the content host, which a test machine cannot reach.
-        if (/^Failed to load resource/.test(message.text()) && CONTENT_HOST.test(message.location().url))
-          return;
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));

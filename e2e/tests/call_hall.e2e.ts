@@ -31,7 +31,8 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   // Sign in as 林小满 and open the hall again.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   await page.evaluate(() => window.__zekShell!.back());
-  await expect.poll(() => hall.count()).toBe(0);
+  // Only the hall of the shell's first tab is left.
+  await expect.poll(() => page.locator('[data-page="callHome"]').count()).toBe(1);
   await page.evaluate(() => window.__zekShell!.toNamed('/callHome'));
   await expect.poll(() => hall.getByRole('tab', { name: '运动户外' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).count()).toBe(0);
