@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { chromiumPath, screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { chromiumPath, screenshotDir, startHarness, type Harness } from '../harness';
 
 const SCANNED_LINK = 'https://www.zhihu.com/question/20233';
 
@@ -48,7 +48,7 @@ async function phone(): Promise<{ page: Page; errors: string[]; close: () => Pro
     if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await startApp(page, harness.baseUrl);
+  await page.goto(harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   return { page, errors, close: () => context.close() };
