@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/scan_code_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -45,7 +45,7 @@ async function toHomeShell(page: Page): Promise<void> {
 
 it('scans a recommendation code from the album and starts a staged summon with the guardian', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   // 林小满, level 3: three contacts may be invited at once.
