@@ -38,23 +38,25 @@ const themeVariables = imThemeCssVariables() as CSSProperties;
 function TopArea({ service, state }: { service: FilteredConversation; state: NewsPageState }) {
   return (
     <div className={styles.top} data-news-top="">
-      <ZekSimpleButton
-        className={styles.contacts}
-        aria-label="鹏友通讯录"
-        onTap={() => void ZekNavigation.toNamed('/partnerList').catch(() => undefined)}
-        child={
-          <span className={styles.contactsBody}>
-            <ZekIcon codePoint={ZekIconGlyph.morePeople} size={28} color={ZekColors.white} />
-            <span className={styles.contactsText}>
-              <span className={styles.contactsTitle}>鹏友通讯录</span>
-              <span className={styles.contactsLine}>遇到高质量人类，就加为鹏友吧</span>
+      <div className={styles.contactsCard}>
+        <ZekSimpleButton
+          className={styles.contacts}
+          aria-label="鹏友通讯录"
+          onTap={() => void ZekNavigation.toNamed('/partnerList').catch(() => undefined)}
+          child={
+            <span className={styles.contactsBody}>
+              <ZekIcon codePoint={ZekIconGlyph.morePeople} size={28} color={ZekColors.white} />
+              <span className={styles.contactsText}>
+                <span className={styles.contactsTitle}>鹏友通讯录</span>
+                <span className={styles.contactsLine}>遇到高质量人类，就加为鹏友吧</span>
+              </span>
+              <span className={styles.contactsGo}>
+                <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.brandPrimary} />
+              </span>
             </span>
-            <span className={styles.contactsGo}>
-              <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.brandPrimary} />
-            </span>
-          </span>
-        }
-      />
+          }
+        />
+      </div>
       <h2 className={styles.heading}>平台消息</h2>
       <div className={styles.serviceCard} data-service-card="">
         <span className={styles.serviceTag}>客服</span>
