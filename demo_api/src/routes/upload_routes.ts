@@ -3,6 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import { issueSessionToken } from './cos_bucket_routes';
 import { lightingStaticResources } from './lighting_routes';
+import { newsStaticResources } from './news_routes';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -19,7 +20,6 @@ const STATIC_RESOURCES = [
   'officialHead',
   'clientHead',
   'messengerHead',
-  'teamHead',
   'levelNoneHead',
   'navigatorLogo',
   'navigatorPlusLogo',
@@ -50,7 +50,8 @@ const STATIC_RESOURCES = [
       portalMobileHome: '/demo-h5/portal_home.html',
     }).map(([key, url]) => ({ key, value: { url } })),
   )
-  .concat(lightingStaticResources);
+  .concat(lightingStaticResources)
+  .concat(newsStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

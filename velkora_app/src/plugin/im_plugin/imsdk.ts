@@ -24,6 +24,7 @@ import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
+import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
 import { UserStatusController } from '../../provider/user_status_controller';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
@@ -34,6 +35,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../views/public/chat/chat_info';
 import { getNoticeMessage } from '../../views/public/chat/notice_message';
+import { installNewsBannerRow } from '../../views/news_page/news_banner_row';
 import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
@@ -142,6 +144,9 @@ export class IMSDK {
     onTotalUnreadMessageCountChanged: () => {
       if (IMSDK.listening && ZekNavigation.isAttached) void IMSDK.chatGlobalModel.updateUnreadCount();
     },
+    onConversationChanged: (conversations) => {
+      if (IMSDK.listening) ChatKitServices.conversationListModel.onConversationChanged(conversations);
+    },
     onKickedOffline: () => {
       if (IMSDK.listening) IMSDK.onKickedOffline();
     },
@@ -160,6 +165,7 @@ export class IMSDK {
 
   static async init(): Promise<void> {
     IMSDK.setTheme();
+    installNewsBannerRow();
     let ready = false;
     try {
       ready = await im().init(buildSettings().imAppId, IMSDK.listener);
@@ -289,6 +295,7 @@ export class IMSDK {
     IMSDK.listening = false;
     IMSDK.subscribed.clear();
     IMSDK.chatGlobalModel.reset();
+    ChatKitServices.signedOut();
     try {
       services().analytics.profileSignOff();
     } catch (error) {

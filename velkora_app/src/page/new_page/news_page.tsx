@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties } from 'react';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+
+import { AppController } from '../../app_controller';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
+import { usePageState } from '../../page_kit/use_page_state';
+import { AppControllers } from '../../provider/app_controllers';
+import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { clog } from '../../util/zek_util/zek_logger';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { NewsCardItem } from '../../views/news_page/news_card_item';
+import { ZekReload } from '../../views/zek_design/zek_reload';
+import type { FilteredConversation } from './filtered_conversation';
+import { NewsPageState, type NewsPageDeps } from './news_page_state';
+import styles from './news_page.module.css';
+
+export const NEWS_EMPTY_TEXT = '有一说一，你这儿真安静～';
+
+const partners = () => AppControllers.tryFind(AppController)?.partnerModel;
+
+const appDeps: NewsPageDeps = {
+  login: () => IMSDK.login(),
+  pinConversation: (id) => IMSDK.pinConversation(id),
+  getPartnerInfoList: async (callback) => partners()?.getPartnerInfoList({ callback }),
+  setIMUserInfoList: async (ids) => partners()?.setIMUserInfoList(ids),
+  cache: (key) => ZekCache.getString(key),
+  hasLogin,
+  log: clog,
+};
+
+const themeVariables = imThemeCssVariables() as CSSProperties;
+
+/** The contacts banner, the customer-service card and the headings above the other conversations. */
+function TopArea({ service, state }: { service: FilteredConversation; state: NewsPageState }) {
+  return (
+    <div className={styles.top} data-news-top="">
+      <div className={styles.contactsCard}>
+        <ZekSimpleButton
+          className={styles.contacts}
+          aria-label="鹏友通讯录"
+          onTap={() => void ZekNavigation.toNamed('/partnerList').catch(() => undefined)}
+          child={
+            <span className={styles.contactsBody}>
+              <ZekIcon codePoint={ZekIconGlyph.morePeople} size={28} color={ZekColors.white} />
+              <span className={styles.contactsText}>
+                <span className={styles.contactsTitle}>鹏友通讯录</span>
+                <span className={styles.contactsLine}>遇到高质量人类，就加为鹏友吧</span>
+              </span>
+              <span className={styles.contactsGo}>
+                <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.brandPrimary} />
+              </span>
+            </span>
+          }
+        />
+      </div>
+      <h2 className={styles.heading}>平台消息</h2>
+      <div className={styles.serviceCard} data-service-card="">
+        <span className={styles.serviceTag}>客服</span>
+        <NewsCardItem
+          conversation={service}
+          conversationModel={state.conversationModel}
+          orderInfo={service.orderInfo}
+          contentOnly
+          backgroundColor="transparent"
+          textColor="white"
+          hideTag
+        />
+      </div>
+      <h2 className={styles.heading}>其他消息</h2>
+    </div>
+  );
+}
+
+/**
+ * The messages tab: every conversation of the user in the chat kit's order, classified by its id,
+ * the customer-service conversation on its own card at the top, swipe actions on the others, and
+ * a pull down that loads the list again.
+ */
+const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
+  const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel, appDeps));
+  useEffect(() => state.start(), [state]);
+  const service = state.service;
+  const listed = state.listed;
+  return (
+    <div data-page="news" className={styles.page} style={themeVariables}>
+      <ZekReload
+        className={styles.list}
+        onRefresh={() => state.refresh()}
+        scrollController={state.scrollController}
+        child={service ? <TopArea service={service} state={state} /> : null}
+        itemCount={Math.max(1, listed.length)}
+        estimatedItemHeight={72}
+        itemKey={(index) => listed[index]?.conversationID ?? 'empty'}
+        itemBuilder={(index) => {
+          const entry = listed[index];
+          if (!entry) return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
+          return (
+            <NewsCardItem
+              conversation={entry}
+              conversationModel={state.conversationModel}
+              orderInfo={entry.orderInfo}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+});
+export default NewsPage;

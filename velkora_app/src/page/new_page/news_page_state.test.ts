@@ -1,0 +1,76 @@
+import { imOk, type ImConversation } from 'platform';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
+import { conv } from '../../views/news_page/conversation_fixture';
+import { NewsPageState, type NewsPageDeps } from './news_page_state';
+
+function setUp(list: ImConversation[], cache: Record<string, string>, login = () => Promise.resolve()) {
+  const held = [...list];
+  const model = new ConversationListModel(
+    {
+      getConversationPage: pagesOfWholeList(() => Promise.resolve(imOk(held))),
+      deleteConversation: () => Promise.resolve(imOk()),
+      markConversationRead: () => Promise.resolve(imOk()),
+      loginUser: () => '10001',
+    },
+    { read: () => ({}), write: () => undefined },
+  );
+  const steps: string[] = [];
+  const deps: NewsPageDeps = {
+    login: vi.fn(async () => {
+      steps.push('login');
+      await login();
+    }),
+    pinConversation: vi.fn(async (id: string) => void steps.push(`pin ${id}`)),
+    getPartnerInfoList: vi.fn(async (callback: () => void) => {
+      steps.push('partners');
+      callback();
+    }),
+    setIMUserInfoList: vi.fn(async (ids: readonly string[]) => void steps.push(`profiles ${ids.join(',')}`)),
+    cache: (key) => cache[key],
+    hasLogin: () => true,
+    log: () => undefined,
+  };
+  return { state: new NewsPageState(model, deps), steps, held, model };
+}
+
+describe('the start of the messages tab', () => {
+  it('signs in, pins the enterprise group, the messenger room and messenger rows, then loads partners and profiles', async () => {
+    const { state, steps } = setUp([conv('c2c_10002'), conv('c2c_messenger_system'), conv('group_2_3001')], {
+      userId: '10001',
+      enterpriseGroupId: '2_3001',
+      messengerRoomId: 'messenger_9001',
+    });
+    await state.imInit();
+    expect(steps).toEqual([
+      'login',
+      'pin group_2_3001',
+      'pin c2c_messenger_9001',
+      'pin c2c_messenger_system',
+      'partners',
+      'profiles 10002,messenger_system',
+    ]);
+  });
+
+  it('pins nothing it has no cached id for, and stops when the sign-in fails', async () => {
+    const quiet = setUp([conv('c2c_10002')], { userId: '10001' });
+    await quiet.state.imInit();
+    expect(quiet.steps.filter((s) => s.startsWith('pin'))).toEqual([]);
+    const failing = setUp([conv('c2c_10002')], { userId: '10001', messengerRoomId: 'messenger_9001' }, () =>
+      Promise.reject(new Error('no signature')),
+    );
+    await expect(failing.state.imInit()).rejects.toThrow('no signature');
+    expect(failing.steps).toEqual(['login']);
+  });
+
+  it('asks again for the profiles the rows need at every change of the list', async () => {
+    const { state, steps, model } = setUp([conv('c2c_10002')], { userId: '10001' });
+    state.start();
+    await vi.waitFor(() => expect(steps).toContain('partners'));
+    steps.length = 0;
+    model.onConversationChanged([conv('group_4_5001_10003_10001')]);
+    await vi.waitFor(() => expect(steps).toEqual(['profiles 10002', 'profiles 10003']));
+    state.onClose();
+  });
+});

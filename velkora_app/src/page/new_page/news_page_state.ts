@@ -1,0 +1,115 @@
+import { makeObservable, computed, reaction } from 'mobx';
+import { ZekScrollController } from 'zek_design';
+
+import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
+import { closeSwipeGroup } from '../../views/news_page/news_card_item';
+import {
+  getFilteredConversation,
+  peerIdsOf,
+  splitServiceEntry,
+  type FilteredConversation,
+} from './filtered_conversation';
+
+/** What the messages tab asks of the app: the IM sign-in, pins, partners, profiles and the cache. */
+export interface NewsPageDeps {
+  /** Signs in to the IM service; rejects when the signature could not be fetched. */
+  login(): Promise<unknown>;
+  pinConversation(conversationId: string): Promise<unknown>;
+  /** Loads the partners, then calls back; a failure ends it without the callback. */
+  getPartnerInfoList(callback: () => void): Promise<unknown>;
+  setIMUserInfoList(userIds: readonly string[]): Promise<unknown>;
+  cache(key: 'userId' | 'enterpriseGroupId' | 'messengerRoomId'): string | undefined;
+  hasLogin(): boolean;
+  log(text: string): void;
+}
+
+/**
+ * The messages tab's state: signs in and pins the platform's conversations once, then classifies
+ * the chat kit's conversation list at every change of it, asking for the profiles the rows need.
+ */
+export class NewsPageState {
+  readonly scrollController = new ZekScrollController();
+  private readonly stops: (() => void)[] = [];
+  private started = false;
+
+  constructor(
+    readonly conversationModel: ConversationListModel,
+    private readonly deps: NewsPageDeps,
+  ) {
+    makeObservable(this, { classified: computed, service: computed, listed: computed });
+  }
+
+  get classified(): { entries: FilteredConversation[]; profileIds: string[] } {
+    return getFilteredConversation(this.conversationModel.conversationList, this.deps.cache('userId'));
+  }
+
+  /** The customer-service conversation shown in the top area, if any. */
+  get service(): FilteredConversation | undefined {
+    return splitServiceEntry(this.classified.entries).service;
+  }
+
+  /** The rows under the top area. */
+  get listed(): FilteredConversation[] {
+    return splitServiceEntry(this.classified.entries).listed;
+  }
+
+  /** Starts once: the sign-in and pins, and the profile loads at every change of the list. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.stops.push(this.scrollController.addListener(() => closeSwipeGroup()));
+    this.stops.push(
+      reaction(
+        () => this.classified,
+        (classified) => {
+          void this.getAListOfNonFriends();
+          this.deps.log(
+            classified.entries.map((e) => `${e.conversationID} ${e.orderInfo.toString()}`).join('\n'),
+          );
+          if (classified.profileIds.length > 0)
+            void this.deps.setIMUserInfoList(classified.profileIds).catch(() => undefined);
+        },
+      ),
+    );
+    void this.imInit().catch(() => undefined);
+  }
+
+  /** The sign-in, the pins of the platform's own conversations, then the partners and profiles. */
+  async imInit(): Promise<void> {
+    if (!this.deps.hasLogin()) return;
+    // A sign-in that ends with an error (no signature) ends the start here.
+    await this.deps.login();
+    await this.conversationModel.refresh();
+    const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
+    const messengerRoomId = this.deps.cache('messengerRoomId');
+    if (enterpriseGroupId)
+      void this.deps.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
+    if (messengerRoomId) void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
+    this.pinConversation();
+    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(() => undefined);
+  }
+
+  /** Pins every messenger conversation of the list. */
+  pinConversation(): void {
+    for (const conversation of this.conversationModel.conversationList) {
+      if (conversation.userID?.includes('messenger_'))
+        void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
+    }
+  }
+
+  /** The IM profiles of all one-to-one peers. */
+  async getAListOfNonFriends(): Promise<void> {
+    const ids = peerIdsOf(this.conversationModel.conversationList);
+    if (ids.length > 0) await this.deps.setIMUserInfoList(ids).catch(() => undefined);
+  }
+
+  /** The pull down: the list again from the start. */
+  refresh(): Promise<boolean> {
+    return this.conversationModel.refresh();
+  }
+
+  onClose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    this.scrollController.dispose();
+  }
+}

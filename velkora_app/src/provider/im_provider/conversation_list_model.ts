@@ -1,0 +1,197 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ImConversation, ImResult } from 'platform';
+
+/** The user id that stands for every member of a group in a mention. */
+export const AT_ALL_USER_ID = '__kImSDK_MesssageAtALL__';
+/** How many conversations one page of a refresh asks for. */
+export const CONVERSATION_PAGE_SIZE = 100;
+/** Pinned conversations stand above every other, whatever their last message's time. */
+const PINNED_ORDER = 10 ** 14;
+
+/** A mention of the current user in a conversation: 1 the user, anything else all members. */
+export interface GroupAtInfo {
+  readonly seq: number;
+  readonly atType: number;
+}
+
+/** A conversation as the list holds it: the service's record with its order key, draft and mentions. */
+export interface ZekConversation extends ImConversation {
+  /** Higher first; pinned conversations have the highest. */
+  readonly orderKey: number;
+  readonly draftText?: string;
+  readonly groupAtInfoList: readonly GroupAtInfo[];
+}
+
+/** One page of the service's conversation list. */
+export interface ConversationPage {
+  readonly list: readonly ImConversation[];
+  readonly nextSeq: number;
+  readonly isFinished: boolean;
+}
+
+/** What the list asks of the IM service. */
+export interface ConversationListCalls {
+  getConversationPage(nextSeq: number, count: number): Promise<ImResult<ConversationPage>>;
+  deleteConversation(conversationId: string): Promise<ImResult>;
+  markConversationRead(conversationId: string): Promise<ImResult>;
+  /** The signed-in IM user, whose mentions and drafts the list shows. */
+  loginUser(): string | undefined;
+}
+
+/** Where unsent drafts are kept between visits, per user. */
+export interface DraftStore {
+  read(userId: string): Record<string, string>;
+  write(userId: string, drafts: Record<string, string>): void;
+}
+
+const DRAFT_KEY = 'velkora.chatDrafts.';
+
+/** Drafts in the web view's local storage; unreadable or missing storage keeps none. */
+export const webDraftStore: DraftStore = {
+  read(userId) {
+    try {
+      const raw = globalThis.localStorage?.getItem(DRAFT_KEY + userId);
+      const json: unknown = raw ? JSON.parse(raw) : {};
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return {};
+      const drafts: Record<string, string> = {};
+      for (const [id, text] of Object.entries(json)) if (typeof text === 'string') drafts[id] = text;
+      return drafts;
+    } catch {
+      return {};
+    }
+  },
+  write(userId, drafts) {
+    try {
+      if (Object.keys(drafts).length === 0) globalThis.localStorage?.removeItem(DRAFT_KEY + userId);
+      else globalThis.localStorage?.setItem(DRAFT_KEY + userId, JSON.stringify(drafts));
+    } catch {
+      // A full or refused storage loses the draft, never the conversation.
+    }
+  },
+};
+
+/** The mentions of `me` that the conversation's unread last message carries. */
+function mentionsOf(conversation: ImConversation, me: string | undefined): GroupAtInfo[] {
+  const last = conversation.lastMessage;
+  if (!last || last.isSelf || conversation.unreadCount <= 0 || last.elem.type !== 'text') return [];
+  const at = last.elem.atUserList ?? [];
+  if (me !== undefined && me !== '' && at.includes(me)) return [{ seq: last.timestamp, atType: 1 }];
+  if (at.includes(AT_ALL_USER_ID)) return [{ seq: last.timestamp, atType: 2 }];
+  return [];
+}
+
+/**
+ * The chat kit's conversation list: the user's conversations, highest order key first, kept current
+ * from the service's change events, refreshed from the start in pages of 100, with deletion,
+ * marking read and the unsent drafts of the chat input. Views that read `conversationList` redraw
+ * on every change.
+ */
+export class ConversationListModel {
+  conversationList: readonly ZekConversation[] = [];
+  private raw = new Map<string, ImConversation>();
+  private generation = 0;
+
+  constructor(
+    private readonly calls: ConversationListCalls,
+    private readonly drafts: DraftStore = webDraftStore,
+  ) {
+    makeObservable<ConversationListModel, 'publish'>(this, {
+      conversationList: observableRef,
+      publish: action,
+      clear: action,
+    });
+  }
+
+  /** Loads the list again from the beginning; a failed page keeps the list as it was. */
+  async refresh(): Promise<boolean> {
+    const mine = ++this.generation;
+    const collected: ImConversation[] = [];
+    let nextSeq = 0;
+    for (;;) {
+      const page = await this.calls.getConversationPage(nextSeq, CONVERSATION_PAGE_SIZE);
+      if (mine !== this.generation) return false;
+      if (page.code !== 0 || !page.data) return false;
+      collected.push(...page.data.list);
+      if (page.data.isFinished || page.data.list.length === 0 || page.data.nextSeq <= nextSeq) break;
+      nextSeq = page.data.nextSeq;
+    }
+    this.raw = new Map(collected.map((c) => [c.conversationID, c]));
+    this.publish();
+    return true;
+  }
+
+  /** The service's report of new or changed conversations. */
+  onConversationChanged(changed: readonly ImConversation[]): void {
+    for (const conversation of changed) this.raw.set(conversation.conversationID, conversation);
+    this.publish();
+  }
+
+  /** Deletes a conversation in the service; on success it leaves the list. */
+  async deleteConversation(conversationId: string): Promise<ImResult> {
+    const result = await this.calls.deleteConversation(conversationId);
+    if (result.code === 0) {
+      this.raw.delete(conversationId);
+      this.setDraft(conversationId, undefined);
+      this.publish();
+    }
+    return result;
+  }
+
+  async markConversationRead(conversationId: string): Promise<ImResult> {
+    const result = await this.calls.markConversationRead(conversationId);
+    const held = this.raw.get(conversationId);
+    if (result.code === 0 && held && held.unreadCount !== 0) {
+      this.raw.set(conversationId, { ...held, unreadCount: 0 });
+      this.publish();
+    }
+    return result;
+  }
+
+  /** Keeps (or, with none or blank, drops) the unsent text of a conversation's input. */
+  setDraft(conversationId: string, text: string | undefined): void {
+    const me = this.calls.loginUser();
+    if (me === undefined || me === '') return;
+    const drafts = this.drafts.read(me);
+    if (text === undefined || text.trim() === '') delete drafts[conversationId];
+    else drafts[conversationId] = text;
+    this.drafts.write(me, drafts);
+    this.publish();
+  }
+
+  /** Empties the list at sign-out; a refresh in flight is dropped. */
+  clear(): void {
+    this.generation++;
+    this.raw = new Map();
+    this.conversationList = [];
+  }
+
+  private publish(): void {
+    const me = this.calls.loginUser();
+    const drafts = me ? this.drafts.read(me) : {};
+    const list = [...this.raw.values()].map((c): ZekConversation => {
+      const draft = drafts[c.conversationID];
+      return {
+        ...c,
+        orderKey: (c.isPinned ? PINNED_ORDER : 0) + (c.lastMessage?.timestamp ?? 0),
+        ...(draft !== undefined ? { draftText: draft } : {}),
+        groupAtInfoList: mentionsOf(c, me),
+      };
+    });
+    list.sort((a, b) => b.orderKey - a.orderKey);
+    this.conversationList = list;
+  }
+}
+
+/** Pages cut from a service that hands its conversation list whole. */
+export function pagesOfWholeList(
+  getConversationList: () => Promise<ImResult<ImConversation[]>>,
+): ConversationListCalls['getConversationPage'] {
+  return async (nextSeq, count) => {
+    const answer = await getConversationList();
+    if (answer.code !== 0) return { code: answer.code, desc: answer.desc };
+    const all = answer.data ?? [];
+    const list = all.slice(nextSeq, nextSeq + count);
+    const end = nextSeq + list.length;
+    return { code: 0, desc: '', data: { list, nextSeq: end, isFinished: end >= all.length } };
+  };
+}
