@@ -36,6 +36,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createActivity', 'CreateActivityPage', missingPage),
   zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
   zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
+  zekRoute('/selectUniverse', 'SelectUniverse', missingPage),
   zekRoute('/addAssociatedUniverse', 'CoNamedUniversePage', missingPage),
   zekRoute('/universeSearch', 'UniverseSearchPage', missingPage),
   zekRoute('/universeSearchResult', 'UniverseSearchResultPage', missingPage),
