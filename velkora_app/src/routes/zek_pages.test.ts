@@ -240,7 +240,6 @@ const stillMissing = [
   '/createActivity',
   '/addActivitySession',
   '/selectUniverseForActivity',
-  '/selectUniverse',
   '/addAssociatedUniverse',
   '/universeSearch',
   '/universeSearchResult',
