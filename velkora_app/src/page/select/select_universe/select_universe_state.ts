@@ -5,7 +5,6 @@ import { ListController } from '../../../controller/list/list_controller';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
-import { PageListRequests } from '../../../http/request/page_list_requests';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 
 /** The arguments of "/selectUniverse". */
@@ -43,7 +42,7 @@ export function joinedController(
     isJsonMap(data) && isJsonMap(data.joinResult) ? data.joinResult : {};
   return new ListController<MetaverseQueryListInfoMo>({
     itemParser: MetaverseQueryListInfoMo.fromJson,
-    requestFactory: () => new PageListRequests.MyMetaverseListRequest(),
+    requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
     params: new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }),
     beforeHandle: (data) => {
       const managers = isJsonMap(data) && Array.isArray(data.managerResult) ? data.managerResult : [];
