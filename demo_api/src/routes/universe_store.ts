@@ -204,7 +204,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ],
     moments: [
       moment(6301, '20003', '我们的小程序今天上线了，欢迎大家试用提意见', { pictures: ['city_night.jpg'] }),
-      moment(6302, '10002', '🚀 下周路演名单已确定'),
+      moment(6302, '10002', '下周路演名单已确定'),
     ],
   },
   {
@@ -259,7 +259,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     activitys: [],
     moments: [
       moment(6501, '10002', '第一批 300 本图书已经送到云南大理的小学', { pictures: ['tea_house.jpg'] }),
-      moment(6502, '10001', '📚 支教第一天，孩子们太可爱了'),
+      moment(6502, '10001', '支教第一天，孩子们太可爱了'),
       moment(6503, '20001', '感谢大家的文具捐赠！', { pictures: ['west_lake.jpg'] }),
       moment(6504, '20004', '志愿者培训的视频', { videos: ['demo.mp4'] }),
       moment(6505, '20003', '寒假支教报名开始啦'),

@@ -58,17 +58,19 @@ function UniverseCards() {
     markEnded: true,
     promoted: false,
   });
-  const [lists] = useState(() => ({
-    open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
-    managed: universes(new ManagedParams({ myMetaverse: false })),
-  }));
-  useEffect(
-    () => () => {
-      lists.open.dispose();
-      lists.managed.dispose();
-    },
-    [lists],
-  );
+  const [lists, setLists] = useState<Record<'open' | 'managed', ListController<MetaverseQueryListInfoMo>>>();
+  // Made in the effect, so the one its cleanup disposes is the one it made (strict mode runs it twice).
+  useEffect(() => {
+    const made = {
+      open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
+      managed: universes(new ManagedParams({ myMetaverse: false })),
+    };
+    setLists(made);
+    return () => {
+      made.open.dispose();
+      made.managed.dispose();
+    };
+  }, []);
   return (
     <>
       <Sample label="开关" plain>
@@ -87,12 +89,12 @@ function UniverseCards() {
       </Sample>
       <Sample label="公开的宇宙" plain>
         <div className={styles.list} data-universes="open">
-          <List list={lists.open} flags={flags} />
+          {lists && <List list={lists.open} flags={flags} />}
         </div>
       </Sample>
       <Sample label="我管理的宇宙" plain>
         <div className={styles.list} data-universes="managed">
-          <List list={lists.managed} flags={flags} />
+          {lists && <List list={lists.managed} flags={flags} />}
         </div>
       </Sample>
       <Sample label="加载中的占位" plain>
@@ -124,7 +126,7 @@ const TILES = [
     content: '夜骑的视频剪好了',
     momentVideoList: [media('demo.mp4')],
   }),
-  new MomentsElement({ ...author, momentsId: 3, content: '🚴 骑行打卡第 30 天' }),
+  new MomentsElement({ ...author, momentsId: 3, content: '骑行打卡第 30 天' }),
   new MomentsElement({ ...author, momentsId: 4, content: '' }),
 ];
 
