@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../src/config/build_settings';
@@ -58,19 +58,12 @@ function UniverseCards() {
     markEnded: true,
     promoted: false,
   });
-  const [lists, setLists] = useState<Record<'open' | 'managed', ListController<MetaverseQueryListInfoMo>>>();
-  // Made in the effect, so the one its cleanup disposes is the one it made (strict mode runs it twice).
-  useEffect(() => {
-    const made = {
-      open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
-      managed: universes(new ManagedParams({ myMetaverse: false })),
-    };
-    setLists(made);
-    return () => {
-      made.open.dispose();
-      made.managed.dispose();
-    };
-  }, []);
+  // Made once and never disposed: the gallery page lives as long as the app, and strict mode's
+  // trial unmount must not cancel their first load.
+  const [lists] = useState(() => ({
+    open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
+    managed: universes(new ManagedParams({ myMetaverse: false })),
+  }));
   return (
     <>
       <Sample label="开关" plain>
@@ -89,12 +82,12 @@ function UniverseCards() {
       </Sample>
       <Sample label="公开的宇宙" plain>
         <div className={styles.list} data-universes="open">
-          {lists && <List list={lists.open} flags={flags} />}
+          <List list={lists.open} flags={flags} />
         </div>
       </Sample>
       <Sample label="我管理的宇宙" plain>
         <div className={styles.list} data-universes="managed">
-          {lists && <List list={lists.managed} flags={flags} />}
+          <List list={lists.managed} flags={flags} />
         </div>
       </Sample>
       <Sample label="加载中的占位" plain>
