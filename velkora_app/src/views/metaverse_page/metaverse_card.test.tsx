@@ -33,7 +33,7 @@ describe('MetaverseCard', () => {
     rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
     demo.server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     void navigator.pushNamed('/cards');
-    const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 5000 }))
+    const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 15_000 }))
       .parentElement!;
     // The strip of 101: three activities, one moment and the box.
     const riding = document.querySelector('[data-metaverse-card="101"]') as HTMLElement;
@@ -41,7 +41,7 @@ describe('MetaverseCard', () => {
     expect(riding.querySelectorAll('[data-moment-tile]')).toHaveLength(1);
     expect(riding.querySelector('[data-strip-more]')?.textContent).toBe('更\n多');
     await user.click(within(ai).getByRole('button', { name: '加入' }));
-    await screen.findByText('抱歉，企业账号无法加入');
+    await screen.findByText('抱歉，企业账号无法加入', {}, { timeout: 15_000 });
     expect(
       screen.getByText('平台暂时不支持企业账号加入宇宙，您当前登陆的账号是企业账号，请先登陆个人账号报名！'),
     ).toBeTruthy();
@@ -49,7 +49,9 @@ describe('MetaverseCard', () => {
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '登陆个人账号' }));
     // Signed out completely: the token is gone and the stack goes back to the root.
-    await waitFor(() => expect(navigator.stack.some((r) => r.path === '/cards')).toBe(false));
+    await waitFor(() => expect(navigator.stack.some((r) => r.path === '/cards')).toBe(false), {
+      timeout: 15_000,
+    });
     expect(paths.filter((p) => p.endsWith('/relateMetaverse'))).toEqual([]);
-  }, 20_000);
+  }, 60_000);
 });

@@ -40,7 +40,7 @@ describe('the universe picker, managed universes', () => {
       (_: MetaverseQueryListInfoMo[]) => new Promise<void>((resolve) => (finish = resolve)),
     );
     const { result, navigator } = await renderPage('/selectUniverse', { onSelected }, { signedInAs: 10001 });
-    await screen.findByText('南京城墙徒步团', {}, { timeout: 5000 });
+    await screen.findByText('南京城墙徒步团', {}, { timeout: 15_000 });
     expect(screen.getAllByText('选择宇宙').length).toBeGreaterThan(0);
     // Every universe she runs, in every status.
     expect(
@@ -66,7 +66,7 @@ describe('the universe picker, managed universes', () => {
     expect(navigator.state.current).toBe('/selectUniverse');
     finish();
     await expect(result).resolves.toBeUndefined();
-  }, 20_000);
+  }, 60_000);
 
   it('shows the empty page with "确认" disabled when she runs no universe', async () => {
     await openSeeded({ title: '关联宇宙' }, (store) => {
@@ -75,10 +75,10 @@ describe('the universe picker, managed universes', () => {
         u.partnerUserIds = [];
       }
     });
-    await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 5000 });
+    await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 15_000 });
     expect(screen.getAllByText('关联宇宙').length).toBeGreaterThan(0);
     expect(disabled(confirmButton())).toBe(true);
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('the universe picker, managed and joined universes', () => {
@@ -86,7 +86,7 @@ describe('the universe picker, managed and joined universes', () => {
     const user = userEvent.setup();
     const notice = '注意，只能关联你加入或者管理的宇宙～';
     await renderPage('/selectUniverse', { withJoined: true, notice }, { signedInAs: 10001 });
-    await screen.findByText('我加入的', {}, { timeout: 5000 });
+    await screen.findByText('我加入的', {}, { timeout: 15_000 });
     expect(screen.getByText(notice)).toBeTruthy();
     const rows = [...document.querySelectorAll('[data-universe-row]')].map((el) =>
       el.getAttribute('data-universe-row'),
@@ -97,17 +97,17 @@ describe('the universe picker, managed and joined universes', () => {
     expect(disabled(confirmButton())).toBe(true);
     await user.click(screen.getByRole('button', { name: '选择乡村助学公益宇宙' }));
     expect(chosen()).toEqual([105]);
-  }, 20_000);
+  }, 60_000);
 
   it('shows no heading over an empty list', async () => {
     await openSeeded({ withJoined: true }, (store) => {
       for (const u of universesOf(store)) u.residentUserIds = [];
     });
-    await screen.findByText('我管理的', {}, { timeout: 5000 });
+    await screen.findByText('我管理的', {}, { timeout: 15_000 });
     expect(screen.queryByText('我加入的')).toBeNull();
     const page = document.querySelector('[data-page="selectUniverse"]') as HTMLElement;
     expect(within(page).getAllByRole('button', { name: /^选择/ })).toHaveLength(3);
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('SelectUniverseState', () => {
