@@ -25,6 +25,7 @@ import { invoice70Sections } from './sections/invoice70';
 import { personalLightSections } from './sections/personal61';
 import { splash45Sections } from './sections/splash45';
 import { news50Sections } from './sections/news50';
+import { uni34Sections } from './sections/uni34';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -57,4 +58,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...invoice70Sections,
   ...personalLightSections,
   ...news50Sections,
+  ...uni34Sections,
 ];

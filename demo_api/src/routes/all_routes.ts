@@ -38,6 +38,7 @@ import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
+import { universeCardRoutes } from './universe_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -81,4 +82,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...assistantRoutes,
   ...invoiceRoutes,
   ...scanCodeRoutes,
+  ...universeCardRoutes,
 ];

@@ -65,13 +65,24 @@ describe('demo universe list', () => {
     ).resolves.toBeInstanceOf(NeedLogin);
     await signIn(10001);
     const managed = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
-    expect(managed.list?.map((u) => [u.name, u.memberType])).toEqual([
-      ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD],
-      ['上海独立设计师联盟', MetaverseMemberTypeEnum.PARTNER],
-      ['成都周末读书会', MetaverseMemberTypeEnum.COSMIC_LORD],
+    // Those she runs, in every status: the public lists show only the published ones.
+    expect(managed.list?.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
+      ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
+      ['上海独立设计师联盟', MetaverseMemberTypeEnum.PARTNER, 3],
+      ['成都周末读书会', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
+      ['苏州评弹爱好者', MetaverseMemberTypeEnum.COSMIC_LORD, 0],
+      ['南京城墙徒步团', MetaverseMemberTypeEnum.COSMIC_LORD, 1],
+      ['西安汉服同袍会', MetaverseMemberTypeEnum.COSMIC_LORD, 2],
     ]);
-    const mine = await MeMetaverseDao.getMyMetaverseList();
-    expect((mine as { total: number }).total).toBe(4);
+    const mine = (await MeMetaverseDao.getMyMetaverseList()) as {
+      managerResult: { name: string }[];
+      joinResult: { list: { name: string }[]; total: number };
+    };
+    expect(mine.managerResult).toHaveLength(6);
+    expect([mine.joinResult.list.map((u) => u.name), mine.joinResult.total]).toEqual([
+      ['乡村助学公益宇宙'],
+      1,
+    ]);
   });
 
   it('refuses a page without its size, and a declared path it has no data for answers "not served"', async () => {

@@ -257,9 +257,9 @@ const all = flat(ZekPages.routes);
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
-  it('holds 289 names, each once: the root, its 259 children in table order, and the 29 publish routes', () => {
-    expect(table.names).toHaveLength(289);
-    expect(new Set(table.names).size).toBe(289);
+  it('holds 290 names, each once: the root, its 260 children in table order, and the 29 publish routes', () => {
+    expect(table.names).toHaveLength(290);
+    expect(new Set(table.names).size).toBe(290);
     const [root, ...publish] = ZekPages.routes;
     expect(root?.name).toBe('/');
     expect(publish.map((e) => e.name)).toEqual(ZekPages.PublishRoutes.map((e) => e.name));
@@ -274,7 +274,7 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 145, 23, 2, 3, 41, 1]);
+    expect(sizes).toEqual([33, 4, 7, 145, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,

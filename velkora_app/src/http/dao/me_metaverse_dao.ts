@@ -14,6 +14,7 @@ import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaver
 import { MetaverseQueryListMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_mo';
 import { PartnerDivisionRatioType } from '../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_type';
+import type { BaseRequest } from '../base';
 import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import { MeMetaverseActivityOperations } from './me_metaverse_activity_dao';
@@ -101,6 +102,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
       managed: false,
     });
     return dataOf(await send(request));
+  }
+
+  /** The request a list controller pages the user's universes with ("managerResult" and "joinResult"). */
+  static myMetaverseListRequest(): BaseRequest {
+    return new PageListRequests.MyMetaverseListRequest();
   }
 
   static async getMyManagedMetaverseList(

@@ -36,6 +36,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createActivity', 'CreateActivityPage', missingPage),
   zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
   zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
+  zekRoute(
+    '/selectUniverse',
+    'SelectUniverse',
+    () => import('../../page/select/select_universe/select_universe_page'),
+  ),
   zekRoute('/addAssociatedUniverse', 'CoNamedUniversePage', missingPage),
   zekRoute('/universeSearch', 'UniverseSearchPage', missingPage),
   zekRoute('/universeSearchResult', 'UniverseSearchResultPage', missingPage),

@@ -1,0 +1,103 @@
+import type { ZekNetError } from 'zek_net';
+import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { installTestPlatform } from 'velkora_app/src/test_support';
+
+import { createDemoServer } from '../node';
+import { enterpriseEmails } from './assistant_routes';
+import { universesOf } from './universe_store';
+
+const s = buildSettings();
+const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e as ZekNetError,
+  );
+const publicList = async () =>
+  (await MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 50 })).list ?? [];
+const roleIn = async (id: number) => (await publicList()).find((u) => u.id === id)?.role?.value;
+
+describe('demo universe card calls', () => {
+  beforeEach(() => installTestPlatform());
+
+  it('a join needs a login and a person: an enterprise account is refused and nothing changes', async () => {
+    await expect(failure(MeMetaverseDao.joinMetaverse(103))).resolves.toMatchObject({ code: 401 });
+    enterpriseEmails(store).set('hr@maitu.cn', 10002);
+    await signIn(10002);
+    const refused = await failure(MeMetaverseDao.joinMetaverse(101));
+    expect(refused?.errorMessage).toBe('企业账号无法加入宇宙，请登录个人账号');
+    expect(universesOf(store).find((u) => u.id === 101)?.residentUserIds).toEqual([10002]);
+    enterpriseEmails(store).delete('hr@maitu.cn');
+  });
+
+  it('a person joins, and the next list shows them as a resident; they leave, and it shows them a visitor', async () => {
+    await signIn(10001);
+    expect(await roleIn(103)).toBe(3);
+    await expect(MeMetaverseDao.joinMetaverse(103)).resolves.toBeUndefined();
+    expect(await roleIn(103)).toBe(1);
+    // Joining twice is refused.
+    expect((await failure(MeMetaverseDao.joinMetaverse(103)))?.errorMessage).toBe('你已是该宇宙的成员');
+    await MeMetaverseDao.leaveMetaverse(103);
+    expect(await roleIn(103)).toBe(3);
+  });
+
+  it.each([
+    {
+      call: () => MeMetaverseDao.leaveMetaverse(101),
+      who: 'the owner leaving',
+      message: '只有宇宙居民可以退出宇宙',
+    },
+    {
+      call: () => MeMetaverseDao.offShelfMetaverse(105),
+      who: 'a resident taking it offline',
+      message: '只有宇宙主或合伙人可以操作',
+    },
+    {
+      call: () => MeMetaverseDao.cancelPublishMetaverse(103),
+      who: 'a visitor withdrawing',
+      message: '只有宇宙主或合伙人可以操作',
+    },
+    {
+      call: () => MeMetaverseDao.offShelfMetaverse(101),
+      who: 'offline with a running activity',
+      message: '宇宙还有进行中的活动，请等活动结束或取消后再下线',
+    },
+    { call: () => MeMetaverseDao.joinMetaverse(999), who: 'an unknown universe', message: '宇宙不存在' },
+  ])('refuses $who', async ({ call, message }) => {
+    await signIn(10001);
+    expect((await failure(call()))?.errorMessage).toBe(message);
+  });
+
+  it('takes a published universe offline and withdraws a review; anything else answers false', async () => {
+    await signIn(10001);
+    expect(await MeMetaverseDao.offShelfMetaverse(107)).toBe(false);
+    expect(await MeMetaverseDao.cancelPublishMetaverse(104)).toBe(false);
+    // The partner may take it offline; the public list no longer shows it.
+    expect((await publicList()).map((u) => u.id)).toContain(104);
+    expect(await MeMetaverseDao.offShelfMetaverse(104)).toBe(true);
+    expect((await publicList()).map((u) => u.id)).not.toContain(104);
+    expect(await MeMetaverseDao.cancelPublishMetaverse(108)).toBe(true);
+    const managed = await MeMetaverseDao.getMyManagedMetaverseList();
+    expect(managed.map((u) => [u.id, u.status?.value])).toEqual([
+      [101, 3],
+      [102, 3],
+      [104, 0],
+      [107, 0],
+      [108, 0],
+      [109, 2],
+    ]);
+  });
+
+  it('carries activities and moments with their media on the API host', async () => {
+    const riding = (await publicList()).find((u) => u.id === 101)!;
+    expect(riding.activitys.map((a) => a.status)).toEqual([2, 3, 3]);
+    expect(riding.moments).toHaveLength(5);
+    expect(riding.moments[0]?.momentImgList[0]).toBe(`https://${s.apiHost}/demo-media/west_lake.jpg`);
+    expect(riding.moments[1]?.momentVideoList).toEqual([`https://${s.apiHost}/demo-media/demo.mp4`]);
+  });
+});

@@ -1,0 +1,152 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
+import { universesOf } from 'demo_api/routes/universe_store';
+
+import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { renderPage } from '../../../test_support';
+import { SelectUniverseState, type SelectUniverseCalls } from './select_universe_state';
+
+beforeEach(() => resetZekTapGuards());
+
+const Idle = () => null;
+
+/** Opens the picker after the demo store has been changed. */
+async function openSeeded(args: unknown, seed: (store: Parameters<typeof universesOf>[0]) => void) {
+  const page = await renderPage('/idle', undefined, {
+    signedInAs: 10001,
+    routes: [{ name: '/idle', page: () => Idle }],
+  });
+  seed(page.demo.store);
+  void page.navigator.pushNamed('/selectUniverse', { arguments: args });
+  return page;
+}
+
+const confirmButton = () => screen.getByRole('button', { name: '确认' });
+const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
+const chosen = () =>
+  [...document.querySelectorAll('[data-universe-row][data-selected]')].map((el) =>
+    Number(el.getAttribute('data-universe-row')),
+  );
+
+describe('the universe picker, managed universes', () => {
+  it('chooses the first at once; a tap clears it, another moves it; the answer is exactly the one chosen', async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => undefined;
+    const onSelected = vi.fn(
+      (_: MetaverseQueryListInfoMo[]) => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    const { result, navigator } = await renderPage('/selectUniverse', { onSelected }, { signedInAs: 10001 });
+    await screen.findByText('南京城墙徒步团', {}, { timeout: 15_000 });
+    expect(screen.getAllByText('选择宇宙').length).toBeGreaterThan(0);
+    // Every universe she runs, in every status.
+    expect(
+      [...document.querySelectorAll('[data-universe-row]')].map((el) => el.getAttribute('data-universe-row')),
+    ).toEqual(['101', '102', '104', '107', '108', '109']);
+    expect(chosen()).toEqual([101]);
+    expect(disabled(confirmButton())).toBe(false);
+
+    await user.click(screen.getByRole('button', { name: '选择杭州骑行宇宙' }));
+    expect(chosen()).toEqual([]);
+    expect(disabled(confirmButton())).toBe(true);
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: '选择成都周末读书会' }));
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: '选择南京城墙徒步团' }));
+    expect(chosen()).toEqual([108]);
+
+    resetZekTapGuards();
+    await user.click(confirmButton());
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(onSelected.mock.calls[0]![0].map((u) => [u.id, u.name])).toEqual([[108, '南京城墙徒步团']]);
+    // Still open while the caller's own steps run.
+    expect(navigator.state.current).toBe('/selectUniverse');
+    finish();
+    await expect(result).resolves.toBeUndefined();
+  }, 60_000);
+
+  it('shows the empty page with "确认" disabled when she runs no universe', async () => {
+    await openSeeded({ title: '关联宇宙' }, (store) => {
+      for (const u of universesOf(store)) {
+        u.ownerUserId = 10002;
+        u.partnerUserIds = [];
+      }
+    });
+    await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 15_000 });
+    expect(screen.getAllByText('关联宇宙').length).toBeGreaterThan(0);
+    expect(disabled(confirmButton())).toBe(true);
+  }, 60_000);
+});
+
+describe('the universe picker, managed and joined universes', () => {
+  it('lists the published ones she runs and those she joined under headings, with nothing chosen', async () => {
+    const user = userEvent.setup();
+    const notice = '注意，只能关联你加入或者管理的宇宙～';
+    await renderPage('/selectUniverse', { withJoined: true, notice }, { signedInAs: 10001 });
+    await screen.findByText('我加入的', {}, { timeout: 15_000 });
+    expect(screen.getByText(notice)).toBeTruthy();
+    const rows = [...document.querySelectorAll('[data-universe-row]')].map((el) =>
+      el.getAttribute('data-universe-row'),
+    );
+    expect(rows).toEqual(['101', '102', '104', '105']);
+    expect(screen.getByText('我管理的')).toBeTruthy();
+    expect(chosen()).toEqual([]);
+    expect(disabled(confirmButton())).toBe(true);
+    await user.click(screen.getByRole('button', { name: '选择乡村助学公益宇宙' }));
+    expect(chosen()).toEqual([105]);
+  }, 60_000);
+
+  it('shows no heading over an empty list', async () => {
+    await openSeeded({ withJoined: true }, (store) => {
+      for (const u of universesOf(store)) u.residentUserIds = [];
+    });
+    await screen.findByText('我管理的', {}, { timeout: 15_000 });
+    expect(screen.queryByText('我加入的')).toBeNull();
+    const page = document.querySelector('[data-page="selectUniverse"]') as HTMLElement;
+    expect(within(page).getAllByRole('button', { name: /^选择/ })).toHaveLength(3);
+  }, 60_000);
+});
+
+describe('SelectUniverseState', () => {
+  const u = (id: number) => new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.PUBLISHED });
+  const calls = (answers: MetaverseQueryListInfoMo[][]): SelectUniverseCalls => ({
+    managedUniverses: () => Promise.resolve(answers.shift() ?? []),
+    joinedController: () => {
+      throw new Error('not in this mode');
+    },
+  });
+
+  it('a refresh keeps the choice while it is still listed, else chooses the first again', async () => {
+    const state = new SelectUniverseState({}, vi.fn(), calls([[u(1), u(2)], [u(3), u(2)], [u(3)]]));
+    await waitFor(() => expect(state.loading).toBe(false));
+    state.toggle(u(2));
+    await state.refresh();
+    expect(state.selection.map((x) => x.id)).toEqual([2]);
+    await state.refresh();
+    expect(state.selection.map((x) => x.id)).toEqual([3]);
+  });
+
+  it('a failing callback leaves the picker open; confirming twice calls it once', async () => {
+    const close = vi.fn();
+    const onSelected = vi.fn(() => Promise.reject(new Error('加热失败')));
+    const state = new SelectUniverseState({ onSelected }, close, calls([[u(1)]]));
+    await waitFor(() => expect(state.canConfirm).toBe(true));
+    const first = state.confirm();
+    await state.confirm();
+    await expect(first).rejects.toThrow('加热失败');
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a failed load keeps the placeholders', async () => {
+    const state = new SelectUniverseState({}, vi.fn(), {
+      managedUniverses: () => Promise.reject(new Error('offline')),
+      joinedController: calls([]).joinedController,
+    });
+    await state.getMetaverseList();
+    expect([state.showPlaceholders, state.canConfirm]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import type { CSSProperties } from 'react';
+import {
+  TextMessageEnum,
+  ZekBigMainButton,
+  ZekBlankPage,
+  ZekColors,
+  ZekFontSize,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekTextMessage,
+} from 'zek_design';
+
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
+import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
+import { ActivityElement } from '../../../model/me_mo/me_metaverse/activity_element';
+import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
+import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import styles from './select_universe_page.module.css';
+import { SelectUniverseState, type SelectUniverseArgs } from './select_universe_state';
+
+/** What the placeholders draw under the shimmer. */
+const dummy = () =>
+  new MetaverseQueryListInfoMo({
+    name: 'metaverse_name',
+    slogan: 'metaverse_slogan',
+    status: MetaverseStatusEnum.PUBLISHED,
+    role: MateverseRoleTypeEnum.COSMIC_DWELLER,
+    activitys: [0, 1].map(() => new ActivityElement({ venues: [new ActivityVenueMo({ personCount: -1 })] })),
+  });
+
+function Check({ on }: { on: boolean }) {
+  return (
+    <span className={`${styles.circle} ${on ? styles.on : ''}`} data-checked={on || undefined}>
+      {on && <ZekIcon codePoint={ZekIconGlyph.check} size={12} color={ZekColors.white} />}
+    </span>
+  );
+}
+
+const CardRow = /* @__PURE__ */ observer(function CardRow(props: {
+  universe: MetaverseQueryListInfoMo;
+  state: SelectUniverseState;
+}) {
+  const { universe, state } = props;
+  const on = state.isSelected(universe);
+  return (
+    <div className={styles.row} data-universe-row={universe.id ?? ''} data-selected={on || undefined}>
+      <MetaverseCard
+        info={universe}
+        showAction
+        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        onChanged={() => void state.getMetaverseList()}
+      />
+      <span className={`${styles.badge} ${on ? styles.on : ''}`}>
+        <ZekIcon codePoint={ZekIconGlyph.check} size={12} color={ZekColors.white} />
+      </span>
+      <ZekSimpleButton
+        className={`${styles.layer} ${on ? styles.layerOn : ''}`}
+        aria-label={`选择${universe.name ?? '宇宙'}`}
+        aria-pressed={on}
+        insertPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        onTap={() => state.toggle(universe)}
+        child={<span />}
+      />
+    </div>
+  );
+});
+
+const MiniRow = /* @__PURE__ */ observer(function MiniRow(props: {
+  universe: MetaverseQueryListInfoMo;
+  state: SelectUniverseState;
+}) {
+  const { universe, state } = props;
+  const on = state.isSelected(universe);
+  return (
+    <ZekSimpleButton
+      className={styles.miniRow}
+      aria-label={`选择${universe.name ?? '宇宙'}`}
+      aria-pressed={on}
+      insertPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+      onTap={() => state.toggle(universe)}
+      child={
+        <span
+          className={styles.miniBody}
+          data-universe-row={universe.id ?? ''}
+          data-selected={on || undefined}
+        >
+          <span className={styles.miniCard}>
+            <UniverseMiniCard universe={universe} />
+          </span>
+          <Check on={on} />
+        </span>
+      }
+    />
+  );
+});
+
+function Placeholders({ withJoined }: { withJoined: boolean }) {
+  return (
+    <div aria-hidden="true" data-placeholders="">
+      {[0, 1].map((i) => (
+        <div key={i} className={`${styles.row} ${styles.shimmer}`}>
+          {withJoined ? (
+            <span className={styles.miniBody}>
+              <span className={styles.miniCard}>
+                <UniverseMiniCard universe={dummy()} />
+              </span>
+              <Check on={false} />
+            </span>
+          ) : (
+            <MetaverseCard info={dummy()} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Rows = /* @__PURE__ */ observer(function Rows({ state }: { state: SelectUniverseState }) {
+  if (state.showPlaceholders) return <Placeholders withJoined={state.withJoined} />;
+  if (state.empty) return <ZekBlankPage />;
+  const Row = state.withJoined ? MiniRow : CardRow;
+  return (
+    <div className={styles.rows}>
+      {state.withJoined && state.managed.length > 0 && <div className={styles.heading}>我管理的</div>}
+      {state.managed.map((u, i) => (
+        <Row key={`m${u.id ?? i}`} universe={u} state={state} />
+      ))}
+      {state.withJoined && state.joinedRows.length > 0 && <div className={styles.heading}>我加入的</div>}
+      {state.joinedRows.map((u, i) => (
+        <Row key={`j${u.id ?? i}`} universe={u} state={state} />
+      ))}
+      <div className={styles.end} />
+    </div>
+  );
+});
+
+/** "/selectUniverse": one universe of those the user runs, or also of those they joined. */
+const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage() {
+  const args = (useRoute().arguments ?? {}) as SelectUniverseArgs;
+  const state = usePageState(() => new SelectUniverseState(args, () => void ZekNavigation.back()));
+  const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
+  return (
+    <div data-page="selectUniverse" data-loaded={!state.loading || undefined} className={styles.page}>
+      <ZekAppBar
+        title={state.title}
+        backgroundColor={0xfff1fbfb}
+        foregroundColor={0xff222222}
+        onBack={() => ZekNavigation.back()}
+      />
+      {state.notice !== undefined && (
+        <div className={styles.notice}>
+          <ZekTextMessage type={TextMessageEnum.none} text={state.notice} fontSize={ZekFontSize.small} />
+        </div>
+      )}
+      <ZekReload
+        className={styles.list}
+        onRefresh={() => state.refresh()}
+        onLoad={() => state.loadMore()}
+        child={<Rows state={state} />}
+      />
+      <div className={styles.footer} style={footer}>
+        <ZekBigMainButton title="确认" enabled={state.canConfirm} onTap={() => void state.confirm()} />
+      </div>
+    </div>
+  );
+});
+export default SelectUniversePage;
