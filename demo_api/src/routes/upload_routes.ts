@@ -3,6 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import { issueSessionToken } from './cos_bucket_routes';
 import { lightingStaticResources } from './lighting_routes';
+import { settlementStaticResources } from './settlement_demo_data';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -50,7 +51,8 @@ const STATIC_RESOURCES = [
       portalMobileHome: '/demo-h5/portal_home.html',
     }).map(([key, url]) => ({ key, value: { url } })),
   )
-  .concat(lightingStaticResources);
+  .concat(lightingStaticResources)
+  .concat(settlementStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no
