@@ -17,8 +17,8 @@ export const SETTLEMENT_ACCOUNT_IDENTITY = {
     issuingAuthority: '杭州市公安局滨江分局',
     idCardValidStartDate: '2018-04-12',
     idCardValidEndDate: '2038-04-12',
-    idCardFrontPicLink: 'https://demo-bucket.cos.ap-shanghai.myqcloud.com/idcard/shen_front.jpg',
-    idCardBackPicLink: 'https://demo-bucket.cos.ap-shanghai.myqcloud.com/idcard/shen_back.jpg',
+    idCardFrontPicLink: 'https://demo-bucket.example/demo/12/shen_front.jpg',
+    idCardBackPicLink: 'https://demo-bucket.example/demo/12/shen_back.jpg',
   },
 };
 
@@ -69,3 +69,37 @@ export const settlementStaticResources = Object.entries({
   unifiedSocialCreditCodeCertificateImg: '/demo/settlement_license_sample.svg',
   bankAccountCertificateLink: '/demo/settlement_bank_sample.svg',
 }).map(([key, url]) => ({ key, value: { url } }));
+
+const svg = (body: string) =>
+  btoa(
+    String.fromCharCode(
+      ...new TextEncoder().encode(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 856 540"><rect width="856" height="540" rx="28" fill="#eef4f8"/>${body}</svg>`,
+      ),
+    ),
+  );
+
+/**
+ * The two sides of 沈若溪's identity card in the demo bucket, where a signed link of her record
+ * finds them (the signing keeps only a link's last part, below the identity-card folder).
+ */
+export const SETTLEMENT_SEEDED_OBJECTS: Readonly<
+  Record<string, { type: string; data: string; owner: number; storedAt: number }>
+> = {
+  '/cos-bucket/velkora-demo-1250000000/demo/12/shen_front.jpg': {
+    type: 'image/svg+xml',
+    data: svg(
+      '<text x="60" y="110" font-size="34" fill="#555">姓名  沈若溪</text><text x="60" y="180" font-size="34" fill="#555">性别  女   民族  汉</text><text x="60" y="250" font-size="34" fill="#555">出生  1988年11月2日</text><text x="60" y="450" font-size="34" fill="#555">公民身份号码  3301081988****0328</text><rect x="600" y="80" width="200" height="250" rx="12" fill="#c9d6e2"/><text x="60" y="510" font-size="22" fill="#0acc8b">演示样张</text>',
+    ),
+    owner: SETTLEMENT_ACCOUNT.userId,
+    storedAt: 0,
+  },
+  '/cos-bucket/velkora-demo-1250000000/demo/12/shen_back.jpg': {
+    type: 'image/svg+xml',
+    data: svg(
+      '<circle cx="140" cy="140" r="80" fill="#e5484d" opacity="0.8"/><text x="280" y="130" font-size="44" fill="#333">中华人民共和国</text><text x="280" y="200" font-size="50" fill="#333">居民身份证</text><text x="120" y="400" font-size="30" fill="#555">签发机关  杭州市公安局滨江分局</text><text x="120" y="460" font-size="30" fill="#555">有效期限  2018.04.12-2038.04.12</text><text x="60" y="510" font-size="22" fill="#0acc8b">演示样张</text>',
+    ),
+    owner: SETTLEMENT_ACCOUNT.userId,
+    storedAt: 0,
+  },
+};

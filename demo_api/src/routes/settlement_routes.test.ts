@@ -44,9 +44,9 @@ describe('settling an enterprise in the demo', () => {
 
     // A number other than the one proved is refused.
     form.setPhoneNumber('13600136009');
-    expect((await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage).toBe(
-      '请先完成本人手机号码的短信验证',
-    );
+    expect(
+      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+    ).toBe('请先完成本人手机号码的短信验证');
     form.setPhoneNumber(PHONE);
     expect(await EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)).toBe(true);
     const [settled] = settledEnterprisesOf(store, SETTLEMENT_ACCOUNT.userId);
@@ -61,14 +61,14 @@ describe('settling an enterprise in the demo', () => {
     const form = completeCompany();
     form.setPhoneNumber('13900139000');
     form.setCorporateMobilePhoneNumber('12345');
-    expect((await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage).toBe(
-      '请输入正确格式的法人手机号码',
-    );
+    expect(
+      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+    ).toBe('请输入正确格式的法人手机号码');
     form.setCorporateMobilePhoneNumber('13900139001');
     form.setDateOfEstablishment(undefined);
-    expect((await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage).toBe(
-      'establishDate 格式错误',
-    );
+    expect(
+      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+    ).toBe('establishDate 格式错误');
   });
 
   it('lets only the captain re-certify', async () => {
@@ -77,9 +77,9 @@ describe('settling an enterprise in the demo', () => {
     form.setEnterpriseId(id);
     form.setIsReAuthentication(true);
     await signIn(10002);
-    expect((await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)))?.errorMessage).toBe(
-      '仅企业管理员可以重新认证',
-    );
+    expect(
+      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)))?.errorMessage,
+    ).toBe('仅企业管理员可以重新认证');
     await signIn(10001);
     await expect(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)).resolves.toBe(true);
   });
@@ -94,9 +94,13 @@ describe('settling an enterprise in the demo', () => {
       owner: SETTLEMENT_ACCOUNT.userId,
       storedAt: Date.now(),
     };
-    const read = await SettlementDao.getBizLicense('https://demo.host/cos-bucket/b/demo/11/10063_a.png?sign=x');
+    const read = await SettlementDao.getBizLicense(
+      'https://demo.host/cos-bucket/b/demo/11/10063_a.png?sign=x',
+    );
     expect(read?.name).toBe('杭州青禾数字科技有限公司');
-    expect(await SettlementDao.getBizLicense('https://demo.host/cos-bucket/b/demo/11/other.png')).toBeUndefined();
+    expect(
+      await SettlementDao.getBizLicense('https://demo.host/cos-bucket/b/demo/11/other.png'),
+    ).toBeUndefined();
     expect(toasts).toEqual(['图片无法识别，请确认图片信息清晰可读,或手动填写相关信息']);
     spy.mockRestore();
   });

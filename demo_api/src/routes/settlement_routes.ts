@@ -3,7 +3,12 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { DEMO_SMS_CODE, DEMO_SMS_MESSAGE } from './login_routes';
 import { updateLightRecord } from './personal_light_routes';
-import { DEMO_BIZ_LICENSE, DEMO_INSTITUTION, DEMO_ORG_CODE_CERT } from './settlement_demo_data';
+import {
+  DEMO_BIZ_LICENSE,
+  DEMO_INSTITUTION,
+  DEMO_ORG_CODE_CERT,
+  SETTLEMENT_SEEDED_OBJECTS,
+} from './settlement_demo_data';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -72,7 +77,9 @@ function heldPicture(store: DemoStore, userId: number, link: string | null): boo
   } catch {
     return false;
   }
-  const objects = store.table<Record<string, { owner: number }>>('cosObjects', () => ({}));
+  const objects = store.table<Record<string, { owner: number }>>('cosObjects', () => ({
+    ...SETTLEMENT_SEEDED_OBJECTS,
+  }));
   return objects[path]?.owner === userId;
 }
 

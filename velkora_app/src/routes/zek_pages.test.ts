@@ -179,8 +179,6 @@ const stillMissing = [
   '/operationActivity',
   '/memberSet',
   '/enterpriseManage',
-  '/settlement',
-  '/prerequisites',
   '/lightAccount',
   '/enterpriseSearch',
   '/examinationApprovalManagement',

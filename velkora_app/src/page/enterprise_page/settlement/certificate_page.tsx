@@ -17,7 +17,10 @@ import styles from './enterprise_settlement_page.module.css';
 export const LATEST_EXPIRATION = new Date(2099, 11, 31);
 
 const BOXES: Readonly<Record<number, { description: string; uploadKey?: string }>> = {
-  [OrganizationTypeEnum.COMPANY.value]: { description: '上传营业执照照片', uploadKey: 'upload_businessLicense' },
+  [OrganizationTypeEnum.COMPANY.value]: {
+    description: '上传营业执照照片',
+    uploadKey: 'upload_businessLicense',
+  },
   [OrganizationTypeEnum.INSTITUTION.value]: {
     description: '上传事业单位法人证书或统一社会信用代码证书，照片或扫描件',
   },

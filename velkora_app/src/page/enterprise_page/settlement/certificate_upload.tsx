@@ -58,11 +58,7 @@ export const CertificateUpload = /* @__PURE__ */ observer(function CertificateUp
   const model = enterpriseSettledModel();
   const picture = pictureOf(model, uploadedType);
   const upload = () =>
-    void uploadInformationAndBackfill(
-      model,
-      uploadedType,
-      calls ?? appUploadCalls(ZekLoading.getInstance()),
-    );
+    void uploadInformationAndBackfill(model, uploadedType, calls ?? appUploadCalls(ZekLoading.getInstance()));
   return (
     <div className={styles.box} data-certificate={CertificateUploadedType[uploadedType]}>
       <div className={styles.picture}>

@@ -108,7 +108,6 @@ const LegalPersonStep = /* @__PURE__ */ observer(function LegalPersonStep() {
         <LegalEntityAuthenticationPage
           showTypeSelector
           forLegalPerson
-          ruleTip={null}
           frontKey="personal_idCard_front_authentication"
           backKey="personal_idCard_front_authentication"
         />
@@ -169,7 +168,9 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Ente
         <ZekBigMainButton
           title={state.mainTitle}
           enabled={state.canGoOn}
-          elementKey={state.step === Steps.four ? 'next_team_settled_step' : 'submit_entry_information_display'}
+          elementKey={
+            state.step === Steps.four ? 'next_team_settled_step' : 'submit_entry_information_display'
+          }
           onTap={() => void state.next()}
         />
       </div>

@@ -33,7 +33,8 @@ export interface SettlementCalls {
 
 export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']): SettlementCalls => ({
   queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
-  apply: (application, reCertification) => EnterpriseLightDao.applyEnterpriseJoin(application, reCertification),
+  apply: (application, reCertification) =>
+    EnterpriseLightDao.applyEnterpriseJoin(application, reCertification),
   openPreview,
   close: () => void ZekNavigation.back(),
   backToStatusPage: () => ZekNavigation.navigator.popUntil(withName('/enterpriseStatusPage')),
@@ -43,7 +44,9 @@ export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']):
 /** Whether the route argument asks for a re-certification: only {"reAuthentication": true} does. */
 export function isReAuthentication(args: unknown): boolean {
   return (
-    typeof args === 'object' && args !== null && (args as Record<string, unknown>)['reAuthentication'] === true
+    typeof args === 'object' &&
+    args !== null &&
+    (args as Record<string, unknown>)['reAuthentication'] === true
   );
 }
 

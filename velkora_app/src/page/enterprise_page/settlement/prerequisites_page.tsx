@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekScaffold, ZekScaffoldStyle, ZekTextMessage } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekBigMainButton,
+  ZekColors,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekTextMessage,
+} from 'zek_design';
 
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -33,7 +40,11 @@ const PrerequisitesPage = /* @__PURE__ */ observer(function PrerequisitesPage() 
         style={ZekScaffoldStyle.BRAND_PRIMARY}
         child={
           <div className={styles.column}>
-            <ZekAppBar title={state.title} backgroundColor={ZekColors.transparent} onBack={() => state.back()} />
+            <ZekAppBar
+              title={state.title}
+              backgroundColor={ZekColors.transparent}
+              onBack={() => state.back()}
+            />
             <ZekTextMessage type={TextMessageEnum.info} text={NAME_NOTICE} className={styles.notice} />
             <div className={styles.scroll}>
               <div className={styles.card}>

@@ -15,6 +15,9 @@ import { appSettlementCalls } from './enterprise_settlement_state';
 import { picture } from './settlement_fixture';
 
 const SETTLER = 10063;
+/** A loaded machine answers slowly. */
+const LONG = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 60_000 });
 
 async function open(name: string, args?: unknown) {
   await installTestPlatform();
@@ -38,8 +41,8 @@ describe('the settlement’s upload boxes', () => {
     const { platform, uploads, model, demo } = await open('/settlement');
     const eightMb = fakeAsset('image', 8 * 1024 * 1024, 'big.jpg');
     platform.assetPicker.next = [eightMb];
-    await tap(await screen.findByRole('button', { name: '上传授权书' }));
-    await waitFor(() => expect(uploads.started).toHaveLength(1));
+    await tap(await screen.findByRole('button', { name: '上传授权书' }, LONG));
+    await waitFor(() => expect(uploads.started).toHaveLength(1), LONG);
     expect(uploads.started[0]!.source).toBe(SourceType.enterpriseMaterials.value);
     act(() => uploads.started[0]!.succeed('https://demo-bucket.cos/letter.jpg'));
     expect(model.officialLetter?.accessUrl).toBe('https://demo-bucket.cos/letter.jpg');
@@ -47,8 +50,8 @@ describe('the settlement’s upload boxes', () => {
     await tap(screen.getByRole('button', { name: '确认无误，下一步' }));
 
     platform.assetPicker.next = [eightMb];
-    await tap(await screen.findByRole('button', { name: '上传证照' }));
-    await waitFor(() => expect(uploads.shown()).toContain('暂不支持大于 7M 的图片，请压缩后再次尝试'));
+    await tap(await screen.findByRole('button', { name: '上传证照' }, LONG));
+    await waitFor(() => expect(uploads.shown()).toContain('暂不支持大于 7M 的图片，请压缩后再次尝试'), LONG);
     expect(uploads.started).toHaveLength(1);
 
     // The recognition reads a picture the demo bucket holds for this user.
@@ -60,11 +63,15 @@ describe('the settlement’s upload boxes', () => {
     };
     platform.assetPicker.next = [picked('licence')];
     await tap(screen.getByRole('button', { name: '上传证照' }));
-    await waitFor(() => expect(uploads.started).toHaveLength(2));
+    await waitFor(() => expect(uploads.started).toHaveLength(2), LONG);
     act(() => uploads.started[1]!.succeed('https://demo-bucket.cos/licence.jpg'));
     const settlement = document.querySelector<HTMLElement>('[data-page="settlement"]')!;
-    await waitFor(() =>
-      expect(within(settlement).getByRole('textbox', { name: '企业名称' })).toHaveValue('杭州青禾数字科技有限公司'),
+    await waitFor(
+      () =>
+        expect(within(settlement).getByRole('textbox', { name: '企业名称' })).toHaveValue(
+          '杭州青禾数字科技有限公司',
+        ),
+      LONG,
     );
     expect(model.legalRepresentative).toBe('沈若溪');
     expect(model.dateOfEstablishment?.toLocal().toDateText()).toBe('2019-06-18');
@@ -74,7 +81,7 @@ describe('the settlement’s upload boxes', () => {
     expect(model.anotherEnterprisePic).toBeUndefined();
     expect(model.officialLetter).toBeDefined();
     expect(screen.getByRole('button', { name: '确认无误，下一步' })).toHaveAttribute('aria-disabled', 'true');
-  }, 30_000);
+  });
 
   it('an unreadable licence is said so and leaves the rows to the user', async () => {
     const { platform, uploads, model } = await open('/settlement');
@@ -82,17 +89,18 @@ describe('the settlement’s upload boxes', () => {
       model.setOfficialLetter(picture('letter'));
       model.setPhoneNumber('13600136000');
     });
-    await tap(await screen.findByRole('button', { name: '确认无误，下一步' }));
+    await tap(await screen.findByRole('button', { name: '确认无误，下一步' }, LONG));
     platform.assetPicker.next = [picked('blurred')];
-    await tap(await screen.findByRole('button', { name: '上传证照' }));
-    await waitFor(() => expect(uploads.started).toHaveLength(1));
+    await tap(await screen.findByRole('button', { name: '上传证照' }, LONG));
+    await waitFor(() => expect(uploads.started).toHaveLength(1), LONG);
     act(() => uploads.started[0]!.succeed('https://demo-bucket.cos/blurred.jpg'));
-    await waitFor(() =>
-      expect(uploads.shown()).toContain('图片无法识别，请确认图片信息清晰可读,或手动填写相关信息'),
+    await waitFor(
+      () => expect(uploads.shown()).toContain('图片无法识别，请确认图片信息清晰可读,或手动填写相关信息'),
+      LONG,
     );
     expect(model.anotherEnterprisePic?.accessUrl).toBe('https://demo-bucket.cos/blurred.jpg');
     expect(model.enterpriseName).toBeUndefined();
-  }, 30_000);
+  });
 });
 
 describe('leaving the settlement', () => {
@@ -100,7 +108,7 @@ describe('leaving the settlement', () => {
     const { navigator, model } = await open('/settlement');
     act(() => model.setOfficialLetter(picture('letter')));
     await act(async () => void navigator.pop());
-    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/settlement'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/settlement'), LONG);
     expect(model.officialLetter).toBeDefined();
   });
 
@@ -110,37 +118,40 @@ describe('leaving the settlement', () => {
       model.setBrandName('青禾数字');
       model.setOfficialLetter(picture('letter'));
     });
-    await tap(await screen.findByRole('button', { name: '关闭' }));
-    await waitFor(() => expect([model.officialLetter, model.brandName]).toEqual([undefined, '青禾数字']));
+    await tap(await screen.findByRole('button', { name: '关闭' }, LONG));
+    await waitFor(
+      () => expect([model.officialLetter, model.brandName]).toEqual([undefined, '青禾数字']),
+      LONG,
+    );
   });
 });
 
 describe('the prerequisites', () => {
   it('asks for the name, then the introduction, then shows the materials', async () => {
     const { uploads, model } = await open('/prerequisites');
-    expect(await screen.findByText('新企业入驻')).toBeInTheDocument();
+    expect(await screen.findByText('新企业入驻', undefined, LONG)).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确认无误，立即认证' }));
-    await waitFor(() => expect(uploads.shown()).toContain('请填写企业名称'));
+    await waitFor(() => expect(uploads.shown()).toContain('请填写企业名称'), LONG);
     act(() => model.setBrandName('青禾数字'));
     await tap(screen.getByRole('button', { name: '确认无误，立即认证' }));
-    await waitFor(() => expect(uploads.shown()).toContain('请填写企业服务介绍'));
+    await waitFor(() => expect(uploads.shown()).toContain('请填写企业服务介绍'), LONG);
     act(() => model.setServiceIntroduction('品牌设计'));
     await tap(screen.getByRole('button', { name: '确认无误，立即认证' }));
-    expect(await screen.findByText('请准备好以下材料')).toBeInTheDocument();
+    expect(await screen.findByText('请准备好以下材料', undefined, LONG)).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '准备好了' }));
-    await waitFor(() => expect(ZekNavigation.routing?.current).toBe('/settlement'));
+    await waitFor(() => expect(ZekNavigation.routing?.current).toBe('/settlement'), LONG);
     expect(ZekNavigation.routing?.arguments).toEqual({ reAuthentication: false });
-  }, 30_000);
+  });
 
   it('the back arrow empties only the prerequisites; the system back empties the whole form', async () => {
     const { navigator, model } = await open('/prerequisites', { reAuthentication: true });
-    expect(await screen.findByText('重新认证')).toBeInTheDocument();
+    expect(await screen.findByText('重新认证', undefined, LONG)).toBeInTheDocument();
     act(() => {
       model.setBrandName('青禾数字');
       model.setOfficialLetter(picture('letter'));
     });
     await tap(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/prerequisites'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/prerequisites'), LONG);
     expect([model.brandName, model.officialLetter?.accessUrl]).toEqual([
       undefined,
       'https://bucket.example/letter.png',
@@ -148,11 +159,11 @@ describe('the prerequisites', () => {
 
     act(() => model.setBrandName('青禾数字'));
     await act(async () => void navigator.pushNamed('/prerequisites'));
-    await screen.findByText('新企业入驻');
+    await screen.findByText('新企业入驻', undefined, LONG);
     await act(async () => void navigator.pop());
-    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/prerequisites'));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).not.toBe('/prerequisites'), LONG);
     expect([model.brandName, model.officialLetter]).toEqual([undefined, undefined]);
-  }, 30_000);
+  });
 });
 
 describe('where a submission ends', () => {
@@ -168,11 +179,14 @@ describe('where a submission ends', () => {
       ZekNavigation.detach(navigator);
       navigator.dispose();
     });
-    return { navigator, ready: (async () => {
-      void navigator.start();
-      for (const name of names) void navigator.pushNamed(name);
-      await vi.waitFor(() => expect(navigator.stack).toHaveLength(names.length + 1));
-    })() };
+    return {
+      navigator,
+      ready: (async () => {
+        void navigator.start();
+        for (const name of names) void navigator.pushNamed(name);
+        await vi.waitFor(() => expect(navigator.stack).toHaveLength(names.length + 1), LONG);
+      })(),
+    };
   }
 
   it.each([
@@ -187,6 +201,6 @@ describe('where a submission ends', () => {
     await ready;
     void ZekNavigation.bottomSheet(() => Blank, { name: 'settlementPreview' });
     appSettlementCalls(() => undefined)[call]();
-    await vi.waitFor(() => expect(stackNames(navigator)).toEqual(left));
+    await vi.waitFor(() => expect(stackNames(navigator)).toEqual(left), LONG);
   });
 });

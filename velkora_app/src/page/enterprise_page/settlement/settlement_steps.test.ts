@@ -75,7 +75,12 @@ describe('the step checks name the first thing missing', () => {
     ['letter and phone', Steps.one, () => undefined, undefined],
     ['company without the name', Steps.two, (m) => m.setEnterpriseName(undefined), '请企业名称'],
     ['company with an emptied name', Steps.two, (m) => m.setEnterpriseName(''), '请企业名称'],
-    ['company without a founding date', Steps.two, (m) => m.setDateOfEstablishment(undefined), '请输入成立日期'],
+    [
+      'company without a founding date',
+      Steps.two,
+      (m) => m.setDateOfEstablishment(undefined),
+      '请输入成立日期',
+    ],
     ['company without scope', Steps.two, (m) => m.setBusinessScope(undefined), '请输入经营范围'],
     ['complete company', Steps.two, () => undefined, undefined],
     [

@@ -10,7 +10,12 @@ import { daoWire } from '../../../http/dao/dao_test_support';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { EnterpriseSettlementPageState, isReAuthentication, SUBMITTED, type SettlementCalls } from './enterprise_settlement_state';
+import {
+  EnterpriseSettlementPageState,
+  isReAuthentication,
+  SUBMITTED,
+  type SettlementCalls,
+} from './enterprise_settlement_state';
 import { completeCompany, picture } from './settlement_fixture';
 import { buildApplication, missingForSubmission, previewRows } from './settlement_submission';
 import { Steps } from './settlement_steps';
@@ -81,7 +86,9 @@ describe('the application body', () => {
     m.setValidityStartTime(ZekDateTime.local(2021, 3, 1));
     m.setValidityPeriodEndTime(ZekDateTime.local(2026, 2, 28));
     const body = (await sentBody(m)).body;
-    const certificates = Object.keys(body).filter((k) => k.endsWith('Content') && !k.startsWith('legalPerson'));
+    const certificates = Object.keys(body).filter(
+      (k) => k.endsWith('Content') && !k.startsWith('legalPerson'),
+    );
     expect(certificates).toEqual([key]);
     if (type !== OrganizationTypeEnum.COMPANY)
       expect(body[key]).toMatchObject({
@@ -121,7 +128,11 @@ describe('what the submission needs', () => {
     ['no brand name', (m) => m.setBrandName('  '), '请填写企业名称'],
     ['no admin phone', (m) => m.setPhoneNumber(undefined), '请填写手机号码'],
     ['no credit code', (m) => m.setUnifiedSocialCreditCode(undefined), '请输入统一社会信用代码'],
-    ['a letter without its stored link', (m) => m.setOfficialLetter(picture('x').copyWith({ accessUrl: '' })), '请上传认证公函'],
+    [
+      'a letter without its stored link',
+      (m) => m.setOfficialLetter(picture('x').copyWith({ accessUrl: '' })),
+      '请上传认证公函',
+    ],
     [
       'an institution without its validity',
       (m) => m.setOrganizationType(OrganizationTypeEnum.INSTITUTION),
@@ -253,13 +264,13 @@ describe('the page’s submit', () => {
     expect(state.step).toBe(Steps.two);
     state.previous();
     expect(state.step).toBe(Steps.one);
-    expect([m.officialLetter?.accessUrl, m.phoneNumber]).toEqual(['https://bucket.example/letter.png', '13600136000']);
-    expect([undefined, {}, { reAuthentication: 'true' }, { reAuthentication: false }].map(isReAuthentication)).toEqual([
-      false,
-      false,
-      false,
-      false,
+    expect([m.officialLetter?.accessUrl, m.phoneNumber]).toEqual([
+      'https://bucket.example/letter.png',
+      '13600136000',
     ]);
+    expect(
+      [undefined, {}, { reAuthentication: 'true' }, { reAuthentication: false }].map(isReAuthentication),
+    ).toEqual([false, false, false, false]);
     expect(isReAuthentication({ reAuthentication: true })).toBe(true);
   });
 });

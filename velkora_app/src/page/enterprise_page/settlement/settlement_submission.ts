@@ -179,7 +179,9 @@ function filterDisplayInformation(m: EnterpriseSettledModel): LineTemplate[] {
   const institution = m.organizationType === OrganizationTypeEnum.INSTITUTION;
   return [
     textRow('企业名称', m.enterpriseName),
-    institution ? textRow('注册号', m.registrationNumber) : textRow('统一社会信用代码', m.unifiedSocialCreditCode),
+    institution
+      ? textRow('注册号', m.registrationNumber)
+      : textRow('统一社会信用代码', m.unifiedSocialCreditCode),
     textRow('法定代表人', m.legalRepresentative),
     textRow('经营场所', m.siteForBusinessOperation),
     textRow('营业期限', period(m)),
@@ -209,4 +211,3 @@ export function previewRows(m: EnterpriseSettledModel): LineTemplate[] {
     textRow('法人手机号码', m.corporateMobilePhoneNumber),
   ];
 }
-

@@ -48,7 +48,10 @@ export function TemplateDownloadSheet() {
             title="去下载"
             onTap={() => {
               const link = downloadPageLink(links().accountSelect, window.location.href);
-              if (link) DeviceSeams.get().launchUrl(link).catch(() => undefined);
+              if (link)
+                DeviceSeams.get()
+                  .launchUrl(link)
+                  .catch(() => undefined);
             }}
           />
         </div>
