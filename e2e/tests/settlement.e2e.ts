@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -33,16 +33,8 @@ const pause = (page: Page) => page.waitForTimeout(800);
 
 /** Starts the app as a returning phone, skips what the start shows, and signs the phone in. */
 async function startSignedIn(page: Page, phone: string): Promise<void> {
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  const later = page.getByRole('button', { name: '下次再说' });
-  const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect
-    .poll(async () => (await ad.isVisible()) || (await later.isVisible()), { timeout: 15_000 })
-    .toBe(true);
-  await pause(page);
-  await ((await later.isVisible()) ? later : ad).click();
-  await expect.poll(() => ad.count()).toBe(0);
   await page.evaluate(([p, code]) => window.__zekShell!.smsLogin(p!, code!), [phone, DEMO_SMS_CODE] as const);
   // A signed-in shell may show the novice-task map: it is closed as a person would.
   const novice = page.getByRole('dialog', { name: '新手任务地图' });

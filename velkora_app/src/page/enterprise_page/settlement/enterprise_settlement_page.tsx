@@ -203,6 +203,7 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
               title="认证"
               leading={<span />}
               backgroundColor={ZekColors.transparent}
+              foregroundColor={ZekColors.white}
               actions={
                 <button type="button" className={styles.close} onClick={() => state.close()}>
                   关闭
@@ -220,7 +221,7 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
                       <ZekStepper
                         steps={zekSteps(state.stepList)}
                         activeIndex={state.step}
-                        activeColor={ZekColors.brandPrimary}
+                        activeColor={ZekColors.white}
                       />
                     </div>
                     <MeasureSize

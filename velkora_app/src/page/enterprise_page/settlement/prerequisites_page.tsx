@@ -43,6 +43,7 @@ const PrerequisitesPage = /* @__PURE__ */ observer(function PrerequisitesPage() 
             <ZekAppBar
               title={state.title}
               backgroundColor={ZekColors.transparent}
+              foregroundColor={ZekColors.white}
               onBack={() => state.back()}
             />
             <ZekTextMessage type={TextMessageEnum.info} text={NAME_NOTICE} className={styles.notice} />
