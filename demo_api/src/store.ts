@@ -1,3 +1,5 @@
+import { SETTLEMENT_ACCOUNT } from './routes/settlement_demo_data';
+
 /** A signed-in demo account. */
 export interface DemoUser {
   userId: number;
@@ -11,6 +13,7 @@ export type DemoErrorReport = Record<string, unknown>;
 const SEED_USERS: DemoUser[] = [
   { userId: 10001, nickname: '林小满', phone: '13800138000' },
   { userId: 10002, nickname: '周知远', phone: '13900139000' },
+  { ...SETTLEMENT_ACCOUNT },
 ];
 
 /**

@@ -39,6 +39,7 @@ import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
 import { universeCardRoutes } from './universe_card_routes';
+import { settlementRoutes } from './settlement_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -83,4 +84,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...invoiceRoutes,
   ...scanCodeRoutes,
   ...universeCardRoutes,
+  ...settlementRoutes,
 ];

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { SETTLEMENT_ACCOUNT, SETTLEMENT_ACCOUNT_IDENTITY } from './settlement_demo_data';
 
 /** How long a recognition credential may be used, as the cloud service grants it. */
 const OCR_CREDENTIAL_SECONDS = 1800;
@@ -35,7 +36,7 @@ const tables = (store: DemoStore): IdentityTables =>
   store.table<IdentityTables>('identity', () => ({
     ocrCredentials: new Map(),
     faceOrders: new Map(),
-    identities: new Map(),
+    identities: new Map([[SETTLEMENT_ACCOUNT.userId, SETTLEMENT_ACCOUNT_IDENTITY]]),
     sequence: 0,
   }));
 

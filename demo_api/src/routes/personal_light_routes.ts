@@ -3,6 +3,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { realNameBirthday } from './identity_routes';
 import { DEMO_ACTIVATION_REGIONS } from './selection_demo_data';
+import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 
 /** The server's refusal of a lighting application from someone outside the admitted ages. */
 export const AGE_REFUSED = 426;
@@ -30,6 +31,11 @@ interface LightRecord {
   auditOrderId?: string;
   lighteningTime?: string;
   litSince?: number;
+  /** A settlement under review: the enterprise the account captains. */
+  enterpriseId?: number;
+  enterpriseShortName?: string;
+  enterpriseLegalName?: string;
+  admin?: boolean;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -57,6 +63,7 @@ function records(store: DemoStore): Map<number, LightRecord> {
             litSince: Date.parse('2023-09-03T16:30:05+08:00'),
           },
         ],
+        [SETTLEMENT_ACCOUNT.userId, { status: 1, lightening: false, cityName: '杭州', cityCode: '330100' }],
       ]),
   );
 }
@@ -142,7 +149,14 @@ export const personalLightRoutes: DemoRoute[] = [
         lightening: record?.lightening === true,
         ...(record?.lighteningTime ? { lighteningTime: record.lighteningTime } : {}),
         ...(record?.cityName ? { cityName: record.cityName, cityCode: record.cityCode } : {}),
-        admin: false,
+        admin: record?.admin === true,
+        ...(record?.enterpriseId === undefined
+          ? {}
+          : {
+              enterpriseId: record.enterpriseId,
+              enterpriseShortName: record.enterpriseShortName,
+              enterpriseLegalName: record.enterpriseLegalName,
+            }),
         ...(record?.applyTime && status !== 0 ? { applyTime: record.applyTime } : {}),
         ...(record?.auditOrderId ? { auditOrderId: record.auditOrderId } : {}),
         ...(seconds === undefined ? {} : { continuousLightingSeconds: seconds }),
@@ -231,4 +245,10 @@ export const personalLightRoutes: DemoRoute[] = [
 export function personalLighteningState(store: DemoStore, userId: number) {
   const record = records(store).get(userId);
   return { status: statusOf(store, userId, record), lit: record?.lightening === true };
+}
+
+/** Writes into the account's activation record (a settlement application moves it on). */
+export function updateLightRecord(store: DemoStore, userId: number, patch: Partial<LightRecord>): void {
+  const table = records(store);
+  table.set(userId, { ...table.get(userId), ...patch });
 }

@@ -4,6 +4,7 @@ import type { DemoRoute } from '../router';
 import { issueSessionToken } from './cos_bucket_routes';
 import { lightingStaticResources } from './lighting_routes';
 import { newsStaticResources } from './news_routes';
+import { settlementStaticResources } from './settlement_demo_data';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -51,7 +52,8 @@ const STATIC_RESOURCES = [
     }).map(([key, url]) => ({ key, value: { url } })),
   )
   .concat(lightingStaticResources)
-  .concat(newsStaticResources);
+  .concat(newsStaticResources)
+  .concat(settlementStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

@@ -177,8 +177,6 @@ const stillMissing = [
   '/operationActivity',
   '/memberSet',
   '/enterpriseManage',
-  '/settlement',
-  '/prerequisites',
   '/lightAccount',
   '/enterpriseSearch',
   '/examinationApprovalManagement',

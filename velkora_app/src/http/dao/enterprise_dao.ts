@@ -273,9 +273,14 @@ export class EnterpriseDao {
     return readList(answer.data, IndustryTreeBo.fromJson, 'IndustryTreeBo');
   }
 
-  /** The phone number goes as its digits in the query of an empty form. */
-  static async sendSmsVerificationCodeForEnterprise(phoneNumber: string | number): Promise<void> {
-    await send(new R.SendSmsVerificationCodeForEnterprise().addParams('phoneNumber', phoneNumber));
+  /**
+   * The phone number goes as its digits in the query of an empty form. Answers the server's message
+   * about the code sent, if it gives one (the demo tells its code there).
+   */
+  static async sendSmsVerificationCodeForEnterprise(phoneNumber: string | number): Promise<string | undefined> {
+    const answer = await send(new R.SendSmsVerificationCodeForEnterprise().addParams('phoneNumber', phoneNumber));
+    const message = answer.displayMessage;
+    return typeof message === 'string' && message !== '' ? message : undefined;
   }
 
   /** Whether the code is right; none when the server does not say. */

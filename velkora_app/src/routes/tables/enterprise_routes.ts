@@ -1,10 +1,14 @@
 import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
+const settlementPages = () => import('../../page/enterprise_page/settlement/settlement_pages');
+
 /** Enterprise accounts and the two pages of enterprise account activation. */
 export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/enterpriseManage', 'EnterpriseManagePage', missingPage),
-  zekRoute('/settlement', 'EnterpriseSettlementPage', missingPage),
-  zekRoute('/prerequisites', 'PrerequisitesPage', missingPage),
+  zekRoute('/settlement', 'EnterpriseSettlementPage', () =>
+    settlementPages().then((m) => m.EnterpriseSettlementPage),
+  ),
+  zekRoute('/prerequisites', 'PrerequisitesPage', () => settlementPages().then((m) => m.PrerequisitesPage)),
   zekRoute('/lightAccount', 'LightEnterpriseAccountPage', missingPage),
   zekRoute('/enterpriseSearch', 'EnterpriseSearchPage', missingPage),
   zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {

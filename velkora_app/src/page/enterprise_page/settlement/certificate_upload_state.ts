@@ -1,0 +1,140 @@
+import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
+import { SourceType } from '../../../enum/upload/source_type';
+import { SettlementDao } from '../../../http/dao/settlement_dao';
+import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { PreloadLinks } from '../../../provider/preload/preload_asset';
+import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
+import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
+export const LICENCE_TOO_LARGE = '暂不支持大于 7M 的图片，请压缩后再次尝试';
+export const SIZE_TIP = '支持 JPG、JPEG、PNG、BMP 格式，大小不超过 7 MB';
+
+/** Which picture an upload box handles. */
+export enum CertificateUploadedType {
+  /** The licence or certificate of the organisation. */
+  normal = 0,
+  certificationLetter = 1,
+  bankAccountCertificate = 2,
+}
+
+export interface CertificateUploadCalls {
+  pick(options: PickImageOptions): Promise<File | undefined>;
+  /** Starts the upload; resolves once it has started. */
+  upload(file: File, onSuccess: (upload: UploadMo) => void, onFailure: () => void): Promise<void>;
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+let storageReady: Promise<void> | undefined;
+/** The object storage, started by the first upload (a failed start is tried again next time). */
+function storageStarted(): Promise<void> {
+  storageReady ??= ZekCOS.getInstance()
+    .COSInit()
+    .catch((error: unknown) => {
+      storageReady = undefined;
+      throw error;
+    });
+  return storageReady;
+}
+
+export const appUploadCalls = (loading: { show(): void; dismiss(): void }): CertificateUploadCalls => ({
+  pick: async (options) => {
+    const picked = await ZekFile.pickImage(options);
+    return (await picked?.[0]?.file()) ?? undefined;
+  },
+  upload: async (file, onSuccess, onFailure) => {
+    try {
+      await storageStarted();
+      // A bucket that does not sign its objects shows them by their stored link.
+      const shown = (upload: UploadMo) =>
+        onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));
+      const task = await ZekCOS.getInstance().uploadFilesReq(SourceType.enterpriseMaterials, shown, {
+        file,
+        failCallBack: onFailure,
+      });
+      if (task === undefined) onFailure();
+    } catch {
+      onFailure();
+    }
+  },
+  showLoading: () => loading.show(),
+  hideLoading: () => loading.dismiss(),
+});
+
+/** The form field of each box kind. */
+export function pictureOf(m: EnterpriseSettledModel, type: CertificateUploadedType): UploadMo | undefined {
+  if (type === CertificateUploadedType.normal) return m.anotherEnterprisePic;
+  if (type === CertificateUploadedType.certificationLetter) return m.officialLetter;
+  return m.bankAccountCertificate;
+}
+
+export function setPictureOf(
+  m: EnterpriseSettledModel,
+  type: CertificateUploadedType,
+  picture: UploadMo | undefined,
+): void {
+  if (type === CertificateUploadedType.normal) m.setAnotherEnterprisePic(picture);
+  else if (type === CertificateUploadedType.certificationLetter) m.setOfficialLetter(picture);
+  else m.setBankAccountCertificate(picture);
+}
+
+/** The key of the sample picture of a box in the static-resource table. */
+export function sampleKeyOf(
+  type: CertificateUploadedType,
+  organization: OrganizationTypeEnum,
+): keyof PreloadLinks {
+  if (type === CertificateUploadedType.certificationLetter) return 'settlementApplicationLetterTemplate';
+  if (type === CertificateUploadedType.bankAccountCertificate) return 'bankAccountCertificateLink';
+  if (organization === OrganizationTypeEnum.COMPANY) return 'businessLicenseImg';
+  if (organization === OrganizationTypeEnum.INSTITUTION) return 'publicInstitutionLegalPersonCertificate';
+  return 'unifiedSocialCreditCodeCertificateImg';
+}
+
+/** Has the server read the licence picture, by organisation type, and copies what it read into the form. */
+export async function determineCertificateTypeWrite(
+  m: EnterpriseSettledModel,
+  imageUrl: string | undefined,
+): Promise<void> {
+  if (!imageUrl) return;
+  const type = m.organizationType;
+  if (type === OrganizationTypeEnum.COMPANY) {
+    const result = await SettlementDao.getBizLicense(imageUrl);
+    if (result) m.writeBusinessLicenseInformation(result);
+  } else if (type === OrganizationTypeEnum.INSTITUTION) {
+    m.writeInstitutionsInformation(await SettlementDao.getInstitution(imageUrl));
+  } else {
+    m.WriteCertificateIdentifyingInfo(await SettlementDao.getOrgCodeCert(imageUrl));
+  }
+}
+
+/**
+ * Picks a picture and starts its upload; resolves once the upload has started, so the loading
+ * indicator covers only the pick and the start. The stored picture, and for a licence its
+ * recognition, follow when the storage reports success; a failure says so and keeps the field.
+ */
+export async function uploadInformationAndBackfill(
+  m: EnterpriseSettledModel,
+  type: CertificateUploadedType,
+  calls: CertificateUploadCalls,
+): Promise<void> {
+  const licence = type === CertificateUploadedType.normal;
+  const file = await calls.pick(licence ? { assetSizeLimit: 7, toastTip: LICENCE_TOO_LARGE } : {});
+  calls.showLoading();
+  try {
+    if (!file) return;
+    await calls.upload(
+      file,
+      (upload) => {
+        setPictureOf(m, type, upload);
+        // A licence the server cannot read is filled in by hand: its rows stay as they are.
+        if (licence) determineCertificateTypeWrite(m, upload.signUrl).catch(() => undefined);
+      },
+      () => showToast(UPLOAD_FAILED),
+    );
+  } finally {
+    calls.hideLoading();
+  }
+}
