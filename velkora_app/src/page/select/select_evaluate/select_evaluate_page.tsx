@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
+import { useEffect, useRef } from 'react';
 import {
   TextMessageEnum,
   ZekColors,
@@ -71,6 +72,12 @@ const ScoreTiles = /* @__PURE__ */ observer(function ScoreTiles({ state }: { sta
 const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage() {
   const args = (useRoute().arguments ?? {}) as SelectEvaluateArgs;
   const state = usePageState(() => new SelectEvaluateState(args, () => void ZekNavigation.back()));
+  // The chooser keeps the callback it was first given; a development re-mount makes a fresh state,
+  // so the callback reaches whichever state the page holds now.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   return (
     <div data-page="selectEvaluate" className={styles.page}>
       <ZekAppBar title="评价" onBack={() => ZekNavigation.back()} />
@@ -91,7 +98,7 @@ const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage(
             imageSourceType={SourceType.mateverseMomentPicture}
             videoSourceType={SourceType.mateverseMomentVideo}
             isScroll={false}
-            onChange={(items) => state.setAttachments(items)}
+            onChange={(items) => latest.current.setAttachments(items)}
           />
         </div>
       </div>
