@@ -162,3 +162,44 @@ it('rates a demo order four and a half levels with a picture', async () => {
   await section.screenshot({ path: `${screenshotDir}/sel60_results.png` });
   expect(gallery.consoleErrors.filter((e) => !/404|503|Failed to load resource/.test(e))).toEqual([]);
 }, 60_000);
+
+it('promotes a published activity, and copies the platform’s account for a transfer', async () => {
+  const section = page.locator('[data-app-gallery-section="sel60-pickers"]');
+  await section.scrollIntoViewIfNeeded();
+  await pause();
+  await section.getByRole('button', { name: '使用开屏推广卡' }).click();
+
+  const picker = page.locator('[data-page="selectContent"]');
+  await expect.poll(() => picker.getByText('选择内容', { exact: true }).isVisible()).toBe(true);
+  // The first activity comes chosen.
+  const first = picker.getByRole('button', { name: '西湖边的设计沙龙' });
+  await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => picker.getByText('服务项目', { exact: true }).isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/sel60_content_list.png` });
+  await pause();
+  await picker.getByRole('button', { name: '周末手作市集' }).click();
+  await expect.poll(() => first.getAttribute('aria-pressed')).toBe('false');
+  await pause();
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => picker.count()).toBe(0);
+  await expect
+    .poll(() => section.locator('[data-sel60-result="使用开屏推广卡"]').textContent())
+    .toBe('推广活动：周末手作市集');
+
+  await pause();
+  await section.getByRole('button', { name: '其它付款方式' }).click();
+  const pay = page.locator('[data-page="selectOtherPay"]');
+  await expect.poll(() => pay.getByText('公对公打款').isVisible()).toBe(true);
+  await expect.poll(() => pay.getByText('杭州迈途网络科技有限公司').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/sel60_other_pay.png` });
+  await pause();
+  await pay.getByRole('button', { name: '复制信息' }).click();
+  await expect.poll(() => page.getByText('复制成功').isVisible()).toBe(true);
+  await pause();
+  await pay.getByRole('button', { name: '已转帐，提交审核' }).click();
+  await expect.poll(() => pay.count()).toBe(0);
+  await expect
+    .poll(() => section.locator('[data-sel60-result="其它付款方式"]').textContent())
+    .toBe('已提交转账审核');
+  expect(gallery.consoleErrors.filter((e) => !/404|503|Failed to load resource/.test(e))).toEqual([]);
+}, 60_000);

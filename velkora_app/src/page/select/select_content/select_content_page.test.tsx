@@ -31,6 +31,7 @@ describe('the content picker', () => {
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '周末手作市集' }));
+    expect(screen.getByRole('button', { name: '周末手作市集' })).toHaveAttribute('aria-pressed', 'true');
     resetZekTapGuards();
     await user.click(confirm);
     await expect(result).resolves.toBeUndefined();

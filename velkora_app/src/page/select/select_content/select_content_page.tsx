@@ -60,10 +60,10 @@ function Pickable({
   );
 }
 
-function activityItem(activity: ActivityListItemMo, state: SelectContentState | undefined) {
+function activityItem(activity: ActivityListItemMo, state: SelectContentState | undefined, index: number) {
   return (
     <Pickable
-      key={`a-${activity.id ?? ''}`}
+      key={`a-${activity.id ?? `placeholder-${index}`}`}
       kind="activity"
       id={activity.id}
       label={activity.name ?? ''}
@@ -79,10 +79,10 @@ function activityItem(activity: ActivityListItemMo, state: SelectContentState | 
   );
 }
 
-function serviceItem(service: MeServiceDirectionMo, state: SelectContentState | undefined) {
+function serviceItem(service: MeServiceDirectionMo, state: SelectContentState | undefined, index: number) {
   return (
     <Pickable
-      key={`s-${service.id ?? ''}`}
+      key={`s-${service.id ?? `placeholder-${index}`}`}
       kind="service"
       id={service.id}
       label={service.briefDesc ?? ''}
@@ -94,7 +94,8 @@ function serviceItem(service: MeServiceDirectionMo, state: SelectContentState | 
   );
 }
 
-function Section<T extends ContentItem>({
+/** One heading and its rows; an observer, so the marks follow the choice. */
+const Section = /* @__PURE__ */ observer(function Section<T extends ContentItem>({
   title,
   state,
   rows,
@@ -105,19 +106,20 @@ function Section<T extends ContentItem>({
   state: SelectContentState;
   rows: T[];
   placeholders: T[];
-  item: (row: T, state: SelectContentState | undefined) => ReactNode;
+  item: (row: T, state: SelectContentState | undefined, index: number) => ReactNode;
 }) {
   let body: ReactNode;
-  if (!state.loaded) body = <PickShimmer>{placeholders.map((row) => item(row, undefined))}</PickShimmer>;
+  if (!state.loaded)
+    body = <PickShimmer>{placeholders.map((row, i) => item(row, undefined, i))}</PickShimmer>;
   else if (rows.length === 0) body = <ZekBlankPage />;
-  else body = rows.map((row) => item(row, state));
+  else body = rows.map((row, i) => item(row, state, i));
   return (
     <section aria-label={title}>
       <h2 className={styles.heading}>{title}</h2>
       {body}
     </section>
   );
-}
+});
 
 const ContentSections = /* @__PURE__ */ observer(function ContentSections({
   state,

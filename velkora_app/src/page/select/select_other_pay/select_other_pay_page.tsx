@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { TextMessageEnum, ZekColors, ZekTextMessage } from 'zek_design';
+import { EdgeInsets, TextMessageEnum, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -26,6 +26,8 @@ const SelectOtherPayPage = /* @__PURE__ */ observer(function SelectOtherPayPage(
           <ZekTextMessage
             type={TextMessageEnum.none}
             showIcon={false}
+            padding={EdgeInsets.zero}
+            fontSize={ZekFontSize.small}
             text="对银行账号直接打款，需等待平台审核"
           />
           <dl className={styles.rows}>
