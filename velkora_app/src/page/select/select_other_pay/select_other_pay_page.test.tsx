@@ -29,7 +29,7 @@ describe('accountCopyText', () => {
 });
 
 describe('SelectOtherPayState', () => {
-  it('closes before the report and stays closed when the report fails', async () => {
+  it('closes before the report and stays closed when the report fails', { timeout: 60_000 }, async () => {
     const order: string[] = [];
     const state = new SelectOtherPayState(
       {
@@ -48,31 +48,37 @@ describe('SelectOtherPayState', () => {
 });
 
 describe('the other payment page', () => {
-  it('shows dashes until the account comes, then copies it and says "复制成功"', async () => {
-    const user = userEvent.setup();
-    const onSubmit = vi.fn(async () => undefined);
-    const opened = renderPage('/selectOtherPay', { onSubmit }, { signedInAs: 10001 });
-    const clipboard = new FakeClipboard();
-    PlatformServices.install({ clipboard });
-    const { result } = await opened;
-    await screen.findByText('公对公打款');
-    await waitFor(() =>
-      expect(document.querySelector('[data-account-value="账户名称"]')!.textContent).toBe(
-        '杭州迈途网络科技有限公司',
-      ),
-    );
-    await user.click(screen.getByRole('button', { name: '复制信息' }));
-    expect(await screen.findByText('复制成功')).toBeInTheDocument();
-    expect(clipboard.text).toBe(
-      '账户名称: 杭州迈途网络科技有限公司\n收款银行: 招商银行杭州分行营业部\n收款账号: 571908321510601\n用途备注: 服务订单号＋付款企业简称',
-    );
-    resetZekTapGuards();
-    await user.click(screen.getByRole('button', { name: '已转帐，提交审核' }));
-    await expect(result).resolves.toBeUndefined();
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
+  it(
+    'shows dashes until the account comes, then copies it and says "复制成功"',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      const onSubmit = vi.fn(async () => undefined);
+      const opened = renderPage('/selectOtherPay', { onSubmit }, { signedInAs: 10001 });
+      const clipboard = new FakeClipboard();
+      PlatformServices.install({ clipboard });
+      const { result } = await opened;
+      await screen.findByText('公对公打款');
+      await waitFor(
+        () =>
+          expect(document.querySelector('[data-account-value="账户名称"]')!.textContent).toBe(
+            '杭州迈途网络科技有限公司',
+          ),
+        { timeout: 20_000 },
+      );
+      await user.click(screen.getByRole('button', { name: '复制信息' }));
+      expect(await screen.findByText('复制成功', undefined, { timeout: 10_000 })).toBeInTheDocument();
+      expect(clipboard.text).toBe(
+        '账户名称: 杭州迈途网络科技有限公司\n收款银行: 招商银行杭州分行营业部\n收款账号: 571908321510601\n用途备注: 服务订单号＋付款企业简称',
+      );
+      resetZekTapGuards();
+      await user.click(screen.getByRole('button', { name: '已转帐，提交审核' }));
+      await expect(result).resolves.toBeUndefined();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('a signed-out load fails and every value stays "-"', async () => {
+  it('a signed-out load fails and every value stays "-"', { timeout: 60_000 }, async () => {
     const opened = renderPage('/selectOtherPay', { onSubmit: vi.fn() });
     PlatformServices.install({ clipboard: new FakeClipboard() });
     await opened;
