@@ -26,6 +26,7 @@ import { personalLightSections } from './sections/personal61';
 import { splash45Sections } from './sections/splash45';
 import { news50Sections } from './sections/news50';
 import { uni34Sections } from './sections/uni34';
+import { sel60Sections } from './sections/sel60';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -59,4 +60,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...personalLightSections,
   ...news50Sections,
   ...uni34Sections,
+  ...sel60Sections,
 ];

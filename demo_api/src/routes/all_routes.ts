@@ -40,6 +40,7 @@ import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
 import { universeCardRoutes } from './universe_card_routes';
 import { settlementRoutes } from './settlement_routes';
+import { pickAndRateRoutes } from './pick_and_rate_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -85,4 +86,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...scanCodeRoutes,
   ...universeCardRoutes,
   ...settlementRoutes,
+  ...pickAndRateRoutes,
 ];

@@ -255,9 +255,9 @@ const all = flat(ZekPages.routes);
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
-  it('holds 290 names, each once: the root, its 260 children in table order, and the 29 publish routes', () => {
-    expect(table.names).toHaveLength(290);
-    expect(new Set(table.names).size).toBe(290);
+  it('holds 294 names, each once: the root, its 260 children in table order, and the 33 publish routes', () => {
+    expect(table.names).toHaveLength(294);
+    expect(new Set(table.names).size).toBe(294);
     const [root, ...publish] = ZekPages.routes;
     expect(root?.name).toBe('/');
     expect(publish.map((e) => e.name)).toEqual(ZekPages.PublishRoutes.map((e) => e.name));
@@ -286,7 +286,7 @@ describe('the route table', () => {
         ...ZekPages.visitRoutes,
       ].map((c) => c.name),
     );
-    expect(ZekPages.PublishRoutes).toHaveLength(29);
+    expect(ZekPages.PublishRoutes).toHaveLength(33);
   });
 
   it('registers every child under its own name, guarded by the root guard alone; only four publish routes are guarded', () => {

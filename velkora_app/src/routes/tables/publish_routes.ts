@@ -95,6 +95,26 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/select/select_industry/select_industry_page'),
   ),
   zekRoute(
+    '/selectSummon',
+    'SelectSummon',
+    () => import('../../page/select/select_summon/select_summon_page'),
+  ),
+  zekRoute(
+    '/selectContent',
+    'SelectContent',
+    () => import('../../page/select/select_content/select_content_page'),
+  ),
+  zekRoute(
+    '/selectOtherPay',
+    'SelectOtherPay',
+    () => import('../../page/select/select_other_pay/select_other_pay_page'),
+  ),
+  zekRoute(
+    '/selectEvaluate',
+    'SelectEvaluate',
+    () => import('../../page/select/select_evaluate/select_evaluate_page'),
+  ),
+  zekRoute(
     '/selectMediaPlat',
     'SelectMediaPlatPage',
     () => import('../../page/select/select_media_plat/select_media_plat_page'),

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import type { ReactNode } from 'react';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekTextSlideMessage,
+} from 'zek_design';
+
+import { ActivityCardClassMo } from '../../../model/me_mo/me_metaverse/activity_card_class_mo';
+import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
+import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ActivityCard } from '../../../views/metaverse_page/activity_card';
+import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { PickFooter } from '../pick_footer';
+import { PickShimmer } from '../pick_shimmer';
+import styles from './select_content_page.module.css';
+import { SelectContentState, type ContentItem, type SelectContentArgs } from './select_content_state';
+
+const PLACEHOLDER_ACTIVITIES = [new ActivityListItemMo(), new ActivityListItemMo()];
+const PLACEHOLDER_SERVICES = [new MeServiceDirectionMo(), new MeServiceDirectionMo()];
+
+/** An item with the chosen frame over it: the frame takes every tap, so the card's own are covered. */
+function Pickable({
+  label,
+  selected,
+  onTap,
+  children,
+  kind,
+  id,
+}: {
+  label: string;
+  selected: boolean;
+  onTap?: (() => void) | undefined;
+  children: ReactNode;
+  kind: 'activity' | 'service';
+  id: number | undefined;
+}) {
+  return (
+    <div className={styles.item} data-content-item={`${kind}:${id ?? ''}`} data-selected={selected}>
+      <div className={styles.card}>{children}</div>
+      <span className={selected ? `${styles.badge} ${styles.badgeOn}` : styles.badge} aria-hidden="true">
+        <ZekIcon codePoint={ZekIconGlyph.ended} size={12} color={ZekColors.white} />
+      </span>
+      <ZekSimpleButton
+        className={selected ? `${styles.frame} ${styles.frameOn}` : styles.frame}
+        aria-label={label}
+        aria-pressed={selected}
+        onTap={() => onTap?.()}
+        child={<span />}
+      />
+    </div>
+  );
+}
+
+function activityItem(activity: ActivityListItemMo, state: SelectContentState | undefined, index: number) {
+  return (
+    <Pickable
+      key={`a-${activity.id ?? `placeholder-${index}`}`}
+      kind="activity"
+      id={activity.id}
+      label={activity.name ?? ''}
+      selected={state?.isSelected(activity) ?? false}
+      onTap={state ? () => state.toggle(activity) : undefined}
+    >
+      <ActivityCard
+        data={ActivityCardClassMo.fromJson(activity.toActivityCardClass())}
+        cardType={1}
+        disableTap
+      />
+    </Pickable>
+  );
+}
+
+function serviceItem(service: MeServiceDirectionMo, state: SelectContentState | undefined, index: number) {
+  return (
+    <Pickable
+      key={`s-${service.id ?? `placeholder-${index}`}`}
+      kind="service"
+      id={service.id}
+      label={service.briefDesc ?? ''}
+      selected={state?.isSelected(service) ?? false}
+      onTap={state ? () => state.toggle(service) : undefined}
+    >
+      <ServiceCard data={service} />
+    </Pickable>
+  );
+}
+
+/** One heading and its rows; an observer, so the marks follow the choice. */
+const Section = /* @__PURE__ */ observer(function Section<T extends ContentItem>({
+  title,
+  state,
+  rows,
+  placeholders,
+  item,
+}: {
+  title: string;
+  state: SelectContentState;
+  rows: T[];
+  placeholders: T[];
+  item: (row: T, state: SelectContentState | undefined, index: number) => ReactNode;
+}) {
+  let body: ReactNode;
+  if (!state.loaded)
+    body = <PickShimmer>{placeholders.map((row, i) => item(row, undefined, i))}</PickShimmer>;
+  else if (rows.length === 0) body = <ZekBlankPage />;
+  else body = rows.map((row, i) => item(row, state, i));
+  return (
+    <section aria-label={title}>
+      <h2 className={styles.heading}>{title}</h2>
+      {body}
+    </section>
+  );
+});
+
+const ContentSections = /* @__PURE__ */ observer(function ContentSections({
+  state,
+}: {
+  state: SelectContentState;
+}) {
+  return (
+    <div className={styles.column}>
+      <Section
+        title="宇宙活动"
+        state={state}
+        rows={state.activities}
+        placeholders={PLACEHOLDER_ACTIVITIES}
+        item={activityItem}
+      />
+      <Section
+        title="服务项目"
+        state={state}
+        rows={state.services}
+        placeholders={PLACEHOLDER_SERVICES}
+        item={serviceItem}
+      />
+    </div>
+  );
+});
+
+/** "/selectContent": one published activity or one service on the shelf, for a promotion card. */
+const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() {
+  const args = (useRoute().arguments ?? {}) as SelectContentArgs;
+  const state = usePageState(() => new SelectContentState(args, () => void ZekNavigation.back()));
+  return (
+    <div data-page="selectContent" className={styles.page}>
+      <ZekAppBar
+        title="选择内容"
+        backgroundColor={ZekColors.cyanTint}
+        foregroundColor={ZekColors.textPrimary}
+        onBack={() => ZekNavigation.back()}
+      />
+      {state.notice !== '' && <ZekTextSlideMessage topHeight={17} text={state.notice} />}
+      <ZekReload
+        className={styles.list}
+        onRefresh={() => state.getList()}
+        onLoad={() => state.getList()}
+        child={<ContentSections state={state} />}
+      />
+      <PickFooter enabled={state.canConfirm} onConfirm={() => void state.confirm()} />
+    </div>
+  );
+});
+export default SelectContentPage;

@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZekTextEditingController } from 'zek_design';
+
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** The arguments of "/selectEvaluate". */
+export interface SelectEvaluateArgs {
+  /**
+   * Receives the score (1 to 10, half levels), the text as typed and the links of the finished
+   * uploads; the page closes once it has finished and stays open when it fails.
+   */
+  onPublish?: ((score: number, content: string, pics: string[]) => unknown) | undefined;
+}
+
+/** The five levels, from left to right. */
+export const EVALUATE_LEVELS = ['很差', '较差', '😑一般', '😄还行', '😍很棒'] as const;
+
+export const NO_SCORE = '请选择评分';
+export const NO_CONTENT = '请输入评价内容';
+
+/**
+ * Which halves of level `level` (1 to 5) a score fills: the left from 2·level − 1 on, the right
+ * from 2·level on. A score counts half levels, so 10 is every level full.
+ */
+export function tileFill(score: number, level: number): { left: boolean; right: boolean } {
+  return { left: score >= 2 * level - 1, right: score >= 2 * level };
+}
+
+/** The score after a tap on level `level`: a full level turns half, anything else makes it full. */
+export function tapLevel(score: number, level: number): number {
+  return score === 2 * level ? 2 * level - 1 : 2 * level;
+}
+
+/** The links of the attachments whose upload has finished, in list order. */
+export function finishedLinks(items: readonly AssetStorage[]): string[] {
+  return items.flatMap((item) => {
+    const link = item.uploadAsset?.accessUrl;
+    return link !== undefined && link !== '' && item.transferState !== 'failed' ? [link] : [];
+  });
+}
+
+/** The evaluation: a half-level score, the text and the attachments, handed to the opener. */
+export class SelectEvaluateState {
+  score = 0;
+  readonly content = new ZekTextEditingController();
+  attachments: AssetStorage[] = [];
+  private publishing = false;
+
+  constructor(
+    private readonly args: SelectEvaluateArgs,
+    private readonly close: () => void,
+  ) {
+    makeObservable(this, {
+      score: observable,
+      attachments: observableRef,
+      tap: action,
+      setAttachments: action,
+    });
+  }
+
+  tap(level: number): void {
+    this.score = tapLevel(this.score, level);
+  }
+
+  setAttachments(items: AssetStorage[]): void {
+    this.attachments = items;
+  }
+
+  /** "发布评价": checks the score and the text, then hands them over; a second tap waits for the first. */
+  async publish(): Promise<void> {
+    if (this.publishing) return;
+    if (this.score === 0) {
+      showWarnToast(NO_SCORE);
+      return;
+    }
+    const text = this.content.text;
+    if (text.trim() === '') {
+      showWarnToast(NO_CONTENT);
+      return;
+    }
+    this.publishing = true;
+    try {
+      await this.args.onPublish?.(this.score, text, finishedLinks(this.attachments));
+    } catch (error) {
+      // The opener's request has shown its own failure; the evaluation stays to be sent again.
+      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'SelectEvaluate' });
+      return;
+    } finally {
+      this.publishing = false;
+    }
+    this.close();
+  }
+}

@@ -1,0 +1,86 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+
+/** The arguments of "/selectOtherPay". */
+export interface SelectOtherPayArgs {
+  /** Called after the user reports the transfer as made, once the page has closed. */
+  onSubmit?: (() => unknown) | undefined;
+}
+
+export const COPIED = '复制成功';
+const ABSENT = '-';
+
+/** The four lines of the account, in the order the page shows and copies them. */
+export function accountRows(
+  account: ServiceOrderReceivingAccountResultBo | undefined,
+): readonly (readonly [label: string, value: string])[] {
+  const shown = (value: string | undefined) => (value === undefined || value === '' ? ABSENT : value);
+  return [
+    ['账户名称', shown(account?.receivingAccountName)],
+    ['收款银行', shown(account?.receivingAccountBank)],
+    ['收款账号', shown(account?.receivingAccountNo)],
+    ['用途备注', shown(account?.remark)],
+  ];
+}
+
+/** What "复制信息" puts on the clipboard: one "label: value" line per row. */
+export function accountCopyText(account: ServiceOrderReceivingAccountResultBo | undefined): string {
+  return accountRows(account)
+    .map(([label, value]) => `${label}: ${value}`)
+    .join('\n');
+}
+
+/**
+ * The platform's receiving account for a company transfer: absent until the load answers (or for
+ * good when it fails), every value then shown as "-".
+ */
+export class SelectOtherPayState {
+  account: ServiceOrderReceivingAccountResultBo | undefined = undefined;
+  private closed = false;
+
+  constructor(
+    private readonly args: SelectOtherPayArgs,
+    private readonly close: () => void,
+    load: () => Promise<ServiceOrderReceivingAccountResultBo> = () => MeServiceDao.getReceivingAccount(),
+  ) {
+    makeObservable<SelectOtherPayState, 'take'>(this, { account: observableRef, take: action });
+    // A failed load is shown by the global handler; the card keeps its dashes.
+    load().then(
+      (account) => this.take(account),
+      () => undefined,
+    );
+  }
+
+  get rows() {
+    return accountRows(this.account);
+  }
+
+  copy(): Promise<boolean> {
+    return copyToClipboard(accountCopyText(this.account), COPIED);
+  }
+
+  /** "已转帐，提交审核": the page closes first, whatever the opener's report then meets. */
+  async submit(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.close();
+    try {
+      await this.args.onSubmit?.();
+    } catch (error) {
+      // The opener's request has shown its own failure through the global handler.
+      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'SelectOtherPay' });
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private take(account: ServiceOrderReceivingAccountResultBo): void {
+    if (!this.closed) this.account = account;
+  }
+}

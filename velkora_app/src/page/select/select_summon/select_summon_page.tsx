@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { TextMessageEnum, ZekBlankPage, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { PickFooter } from '../pick_footer';
+import { PickShimmer } from '../pick_shimmer';
+import styles from './select_summon_page.module.css';
+import { SelectSummonState, SUMMON_PLACEHOLDERS, type SelectSummonArgs } from './select_summon_state';
+import { SummonSelectCard } from './summon_select_card';
+
+const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
+  if (!state.loaded) {
+    return (
+      <PickShimmer>
+        {SUMMON_PLACEHOLDERS.map((summon, i) => (
+          <div className={styles.row} key={i}>
+            <SummonSelectCard summon={summon} selected={false} />
+          </div>
+        ))}
+      </PickShimmer>
+    );
+  }
+  const rows = state.listController.items;
+  if (rows.length === 0) return <ZekBlankPage />;
+  return (
+    <>
+      {rows.map((summon, i) => (
+        <div className={styles.row} key={summon.summonId ?? `row-${i}`}>
+          <SummonSelectCard
+            summon={summon}
+            selected={state.isSelected(summon)}
+            onSelect={() => state.toggle(summon)}
+          />
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** "/selectSummon": one of the user's summons still open for applications, for a heating card. */
+const SelectSummonPage = /* @__PURE__ */ observer(function SelectSummonPage() {
+  const args = (useRoute().arguments ?? {}) as SelectSummonArgs;
+  const state = usePageState(() => new SelectSummonState(args, () => void ZekNavigation.back()));
+  return (
+    <div data-page="selectSummon" className={styles.page}>
+      <ZekAppBar
+        title="选择召唤"
+        backgroundColor={ZekColors.cyanTint}
+        foregroundColor={ZekColors.textPrimary}
+        onBack={() => ZekNavigation.back()}
+      />
+      {state.notice !== '' && (
+        <ZekTextMessage type={TextMessageEnum.none} text={state.notice} fontSize={ZekFontSize.small} />
+      )}
+      <ZekReload
+        className={styles.list}
+        controller={state.listController}
+        child={
+          <div className={styles.rows}>
+            <SummonRows state={state} />
+          </div>
+        }
+      />
+      <PickFooter enabled={state.canConfirm} topInset={0} onConfirm={() => void state.confirm()} />
+    </div>
+  );
+});
+export default SelectSummonPage;
