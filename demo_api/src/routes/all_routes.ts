@@ -37,10 +37,12 @@ import { splashRoutes } from './splash_routes';
 import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
+import { enterpriseLightRoutes } from './enterprise_light_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
 export const allRoutes: readonly DemoRoute[] = [
+  ...enterpriseLightRoutes, // before the personal lighting routes it stands beside for enterprise accounts
   ...appRoutes,
   ...summonRoutes,
   ...walletRoutes,

@@ -5,8 +5,16 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/enterpriseManage', 'EnterpriseManagePage', missingPage),
   zekRoute('/settlement', 'EnterpriseSettlementPage', missingPage),
   zekRoute('/prerequisites', 'PrerequisitesPage', missingPage),
-  zekRoute('/lightAccount', 'LightEnterpriseAccountPage', missingPage),
-  zekRoute('/enterpriseSearch', 'EnterpriseSearchPage', missingPage),
+  zekRoute(
+    '/lightAccount',
+    'LightEnterpriseAccountPage',
+    () => import('../../page/activity_page/enterprise_account_page/light_enterprise_account_page'),
+  ),
+  zekRoute(
+    '/enterpriseSearch',
+    'EnterpriseSearchPage',
+    () => import('../../page/activity_page/enterprise_search/enterprise_search_page'),
+  ),
   zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {
     bindingName: 'ApprovalManagementBinding',
   }),
