@@ -181,8 +181,6 @@ const stillMissing = [
   '/enterpriseManage',
   '/settlement',
   '/prerequisites',
-  '/lightAccount',
-  '/enterpriseSearch',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',

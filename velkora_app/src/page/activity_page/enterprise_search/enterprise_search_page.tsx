@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import {
@@ -14,6 +15,8 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../../views/enterprise/enterprise_cards';
 import {
   countLine,
@@ -23,9 +26,34 @@ import {
 } from './enterprise_search_state';
 import styles from './enterprise_search_page.module.css';
 
+/**
+ * Shows the toast now and, when the loading indicator of the page that opens takes its place (the
+ * overlay shows one thing at a time), once more as soon as the indicator is down.
+ */
+export function toastOverNextLoad(text: string, overlay: ZekOverlay = ZekOverlay.getInstance()): void {
+  showToast(text);
+  let sawLoading = false;
+  const stop = reaction(
+    () => overlay.current?.kind,
+    (kind) => {
+      if (kind === 'loading') {
+        sawLoading = true;
+      } else if (sawLoading) {
+        stop();
+        if (kind === undefined) showToast(text);
+      }
+    },
+  );
+  setTimeout(() => {
+    if (!sawLoading) stop();
+  }, TOAST_WATCH_MS);
+}
+const TOAST_WATCH_MS = 2000;
+
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
   reopenWizard: () => void ZekNavigation.replaceNamed('/lightAccount'),
+  announce: (text) => toastOverNextLoad(text),
 };
 
 const closeKeyboard = () => {

@@ -4,7 +4,7 @@ import { ZekTextEditingController } from 'zek_design';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export const EMPTY_SEARCH = '请输入企业名称';
 export const JOIN_APPLIED = '已提交加入企业申请！';
@@ -14,9 +14,11 @@ export interface EnterpriseSearchCalls {
   applyRelateEnterprise(enterpriseId: number, reason: string): Promise<unknown>;
   /** Closes every route above the root and opens the lighting wizard anew. */
   reopenWizard(): void;
+  /** The toast of a sent application, seen over the wizard that opens anew. */
+  announce(text: string): void;
 }
 
-export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'reopenWizard'> = {
+export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'reopenWizard' | 'announce'> = {
   listPagedEnterprises: (shortName) => EnterpriseDao.listPagedEnterprises(shortName),
   applyRelateEnterprise: (id, reason) => EnterpriseDao.applyRelateEnterprise(id, reason),
 };
@@ -129,6 +131,6 @@ export class EnterpriseSearchPageState {
   async associateEnterprise(enterpriseId: number, note: string): Promise<void> {
     await this.calls.applyRelateEnterprise(enterpriseId, note);
     this.calls.reopenWizard();
-    showToast(JOIN_APPLIED);
+    this.calls.announce(JOIN_APPLIED);
   }
 }

@@ -86,7 +86,7 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
                       <ZekStepper
                         steps={zekSteps(p.steps)}
                         activeIndex={p.activeIndex}
-                        activeColor={ZekColors.brandPrimary}
+                        activeColor={dark ? ZekColors.white : ZekColors.brandPrimary}
                       />
                     </div>
                     <MeasureSize
