@@ -86,8 +86,12 @@ const SearchRow = /* @__PURE__ */ observer(function SearchRow({
             tabIndex={0}
             aria-label={`编辑${state.searchText ?? ''}`}
             className={styles.tag}
-            // The tag's own close icon runs first and ends tag mode, so this tap then does nothing.
-            onClick={() => state.editTag()}
+            onClick={(e) => {
+              // A tap on the tag's own close button is that button's.
+              const hit = e.target instanceof Element ? e.target.closest('[role="button"]') : null;
+              if (hit !== null && hit !== e.currentTarget) return;
+              state.editTag();
+            }}
           >
             <ZekSemicircleTag
               text={state.searchText ?? ''}
