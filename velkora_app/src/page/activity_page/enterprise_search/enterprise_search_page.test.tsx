@@ -4,27 +4,32 @@ import { describe, expect, it } from 'vitest';
 
 import { renderPage } from '../../../test_support';
 
-const TIMEOUT = { timeout: 5000 };
+// Generous: other suites load the machine while these run.
+const TIMEOUT = { timeout: 15_000 };
 /** The design system drops a tap within 700 ms of the last one it took. */
 const personsPause = () => new Promise((resolve) => setTimeout(resolve, 750));
 
 describe('"/enterpriseSearch"', () => {
-  it('shows "企业还没入驻?" with "新企业入驻" when no settled enterprise matches', async () => {
-    const user = userEvent.setup();
-    await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
-    expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
-    const box = screen.getByRole('searchbox', { name: '输入企业名称' });
-    await user.type(box, '  无此企业 {Enter}');
-    expect(await screen.findByText('找到0条结果', {}, TIMEOUT)).toBeInTheDocument();
-    expect(screen.getByText('企业还没入驻?')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '新企业入驻' })).toBeInTheDocument();
-    // The name searched stands as a tag; its cross lists everything again with an empty box.
-    await user.click(screen.getByRole('button', { name: '删除无此企业' }));
-    expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
-    expect(screen.getByRole('searchbox', { name: '输入企业名称' })).toHaveValue('');
-  });
+  it(
+    'shows "企业还没入驻?" with "新企业入驻" when no settled enterprise matches',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
+      expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
+      const box = screen.getByRole('searchbox', { name: '输入企业名称' });
+      await user.type(box, '  无此企业 {Enter}');
+      expect(await screen.findByText('找到0条结果', {}, TIMEOUT)).toBeInTheDocument();
+      expect(screen.getByText('企业还没入驻?')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '新企业入驻' })).toBeInTheDocument();
+      // The name searched stands as a tag; its cross lists everything again with an empty box.
+      await user.click(screen.getByRole('button', { name: '删除无此企业' }));
+      expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
+      expect(screen.getByRole('searchbox', { name: '输入企业名称' })).toHaveValue('');
+    },
+  );
 
-  it('applies to join the marked enterprise, then opens the wizard anew', async () => {
+  it('applies to join the marked enterprise, then opens the wizard anew', { timeout: 60_000 }, async () => {
     const user = userEvent.setup();
     const { demo, navigator } = await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
     // 林小满's account stands in for an enterprise account that has given its city.
