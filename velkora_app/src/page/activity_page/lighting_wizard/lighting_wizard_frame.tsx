@@ -35,7 +35,7 @@ export interface LightingWizardFrameProps {
   onClose: () => void;
   steps: readonly StepperStep[];
   activeIndex: number;
-  /** The enterprise wizard sits on the dark brand colour, the personal one on the light gradient. */
+  /** The enterprise wizard sits on the dark brand colour, the personal one on the brand gradient; both titles are white. */
   dark?: boolean;
   /** A notice at the panel's top. */
   tipText?: string | undefined;
@@ -62,13 +62,9 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
               title={p.title}
               leading={<span />}
               backgroundColor={ZekColors.transparent}
-              foregroundColor={dark ? ZekColors.white : ZekColors.textPrimary}
+              foregroundColor={ZekColors.white}
               actions={
-                <button
-                  type="button"
-                  className={`${styles.close} ${dark ? styles.closeOnDark : ''}`}
-                  onClick={p.onClose}
-                >
+                <button type="button" className={styles.close} onClick={p.onClose}>
                   关闭
                 </button>
               }
@@ -81,12 +77,12 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
                 showTip={p.tipText !== undefined}
                 tipText={p.tipText ?? ''}
                 background={
-                  <div className={`${styles.background} ${dark ? styles.onDark : ''}`}>
+                  <div className={styles.background}>
                     <div className={styles.stepper}>
                       <ZekStepper
                         steps={zekSteps(p.steps)}
                         activeIndex={p.activeIndex}
-                        activeColor={dark ? ZekColors.white : ZekColors.brandPrimary}
+                        activeColor={ZekColors.white}
                       />
                     </div>
                     <MeasureSize
