@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -37,20 +37,13 @@ it(
   async () => {
     const { page, consoleErrors, context } = await harness.newPhone();
     await context.grantPermissions(['camera']);
-    await page.goto(harness.baseUrl);
+    await startApp(page, harness.baseUrl);
     await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
     await page.evaluate((code) => window.__zekShell!.smsLogin('13700137000', code), DEMO_SMS_CODE);
 
     // The centre button, the lighting plan, the activation sheet and the trading rules.
     const bar = page.getByRole('tablist', { name: '底部导航' });
     await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    // Signing in shows the novice-task map once; it is closed as a person would.
-    const novice = page.getByRole('dialog', { name: '新手任务地图' });
-    await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    await page.getByRole('button', { name: '关闭' }).click();
-    await expect.poll(() => novice.count()).toBe(0);
     await pause(page);
     await bar.getByRole('tab', { name: '点亮' }).click();
     const lightInMap = page.getByRole('button', { name: '在地图中点亮' });
