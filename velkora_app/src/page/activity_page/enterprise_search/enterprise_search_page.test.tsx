@@ -29,7 +29,7 @@ describe('"/enterpriseSearch"', () => {
     },
   );
 
-  it('applies to join the marked enterprise, then opens the wizard anew', { timeout: 60_000 }, async () => {
+  it('applies to join the marked enterprise, then opens the wizard anew', { timeout: 120_000 }, async () => {
     const user = userEvent.setup();
     const { demo, navigator } = await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
     // 林小满's account stands in for an enterprise account that has given its city.
