@@ -41,10 +41,12 @@ import { scanCodeRoutes } from './scan_code_routes';
 import { universeCardRoutes } from './universe_card_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
+import { enterpriseLightRoutes } from './enterprise_light_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
 export const allRoutes: readonly DemoRoute[] = [
+  ...enterpriseLightRoutes, // before the personal lighting routes it stands beside for enterprise accounts
   ...appRoutes,
   ...summonRoutes,
   ...walletRoutes,

@@ -7,7 +7,7 @@ import { personalLighteningState } from './personal_light_routes';
 const SEEDED_ACCOUNT_NUMBER = 12_806;
 
 /** The voucher campaign the demo runs for accounts that light up. */
-const VOUCHER_CAMPAIGN = {
+export const VOUCHER_CAMPAIGN = {
   voucherChannelActivity: true,
   voucherChannelName: '「点亮计划」新人礼包',
   voucherChannelDescription: '完成实人认证并点亮账号，即得 30 天会员与 3 张加热卡（演示活动）',

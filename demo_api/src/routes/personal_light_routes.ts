@@ -39,7 +39,7 @@ interface LightRecord {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
+export const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function records(store: DemoStore): Map<number, LightRecord> {
@@ -98,7 +98,7 @@ function stageList(status: number | undefined, record: LightRecord | undefined) 
   ];
 }
 
-function requireLocation(ctx: DemoContext) {
+export function requireLocation(ctx: DemoContext) {
   const body = ctx.body;
   const cityCode = typeof body['cityCode'] === 'string' ? body['cityCode'] : '';
   const city = DEMO_ACTIVATION_REGIONS.flatMap((p) => p.secondRegionList ?? []).find(

@@ -177,8 +177,6 @@ const stillMissing = [
   '/operationActivity',
   '/memberSet',
   '/enterpriseManage',
-  '/lightAccount',
-  '/enterpriseSearch',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',

@@ -66,7 +66,8 @@ export class EnterpriseDao {
     );
   }
 
-  static async listPagedEnterprises(shortName: string): Promise<ListPagedEnterprisesResult> {
+  /** Every settled enterprise in one page; "shortName" only when a name is searched. */
+  static async listPagedEnterprises(shortName?: string): Promise<ListPagedEnterprisesResult> {
     const request = new R.ListPagedEnterprises()
       .addData('pageSize', ALL_ENTERPRISES)
       .addData('shortName', shortName);

@@ -9,8 +9,16 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     settlementPages().then((m) => m.EnterpriseSettlementPage),
   ),
   zekRoute('/prerequisites', 'PrerequisitesPage', () => settlementPages().then((m) => m.PrerequisitesPage)),
-  zekRoute('/lightAccount', 'LightEnterpriseAccountPage', missingPage),
-  zekRoute('/enterpriseSearch', 'EnterpriseSearchPage', missingPage),
+  zekRoute(
+    '/lightAccount',
+    'LightEnterpriseAccountPage',
+    () => import('../../page/activity_page/enterprise_account_page/light_enterprise_account_page'),
+  ),
+  zekRoute(
+    '/enterpriseSearch',
+    'EnterpriseSearchPage',
+    () => import('../../page/activity_page/enterprise_search/enterprise_search_page'),
+  ),
   zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {
     bindingName: 'ApprovalManagementBinding',
   }),

@@ -1,0 +1,170 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZekDateTime } from 'zek_base';
+import { ZekFormSelectController } from 'zek_design';
+
+import { AppConfig } from '../../../config/app_config';
+import { buildSettings } from '../../../config/build_settings';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { LocationFormModel } from '../lighting_wizard/location_form';
+import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
+import { storedLocation } from '../personal_account/personal_location_state';
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
+
+export interface EnterpriseLocationCalls {
+  queryWorkingStatus(): Promise<WorkingStatusMo[]>;
+  queryCityInfo(): Promise<unknown>;
+  /** The city of the device's network address; none when it cannot be told. */
+  ipCity(): Promise<IpCity | undefined>;
+  updateLocation(
+    busy: boolean,
+    careerStatusId: number,
+    start: ZekDateTime,
+    cityCode: string,
+    cityName: string | undefined,
+  ): Promise<void>;
+  /** False when the server refused by age (its sheet has been shown). */
+  applyLightMyAccount(): Promise<boolean>;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * The IP location needs the map key of the build; without one the user picks the city. The demo
+ * build has no key and asks the demo API, which stands in for the map service.
+ */
+export function ipCityWithKey(): Promise<IpCity | undefined> {
+  if (!buildSettings().demo && AppConfig.config.mapKey === '') return Promise.resolve(undefined);
+  return lookUpIpCity();
+}
+
+export const appEnterpriseLocationCalls = (
+  withLoading: EnterpriseLocationCalls['withLoading'],
+): EnterpriseLocationCalls => ({
+  queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
+  queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
+  ipCity: ipCityWithKey,
+  updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
+    EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
+  applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
+  withLoading,
+});
+
+/** The enterprise wizard's location step: it keeps its own values and sends them itself. */
+export class EnterpriseLocationPageState implements LocationFormModel {
+  cityName: string | undefined = undefined;
+  cityCode: string | undefined = undefined;
+  busy = false;
+  careerStatusId: number | undefined = undefined;
+  startDate: ZekDateTime = ZekDateTime.now();
+  careerStatuses: WorkingStatusMo[] = [];
+  readonly selectController = new ZekFormSelectController<number>();
+  private gone = false;
+  private sending = false;
+
+  constructor(
+    private readonly host: EnterpriseWizardHost,
+    private readonly relight: boolean,
+    private readonly calls: EnterpriseLocationCalls,
+  ) {
+    makeObservable<EnterpriseLocationPageState, 'setCareerStatuses' | 'takeStored'>(this, {
+      cityName: observable,
+      cityCode: observable,
+      busy: observable,
+      careerStatusId: observable,
+      startDate: observableRef,
+      careerStatuses: observableRef,
+      setCity: action,
+      setCareerStatus: action,
+      setStart: action,
+      setBusy: action,
+      setCareerStatuses: action,
+      takeStored: action,
+    });
+  }
+
+  /** Loads the career statuses, then the stored values when relighting, else the IP-located city. */
+  async start(): Promise<void> {
+    void this.calls
+      .queryWorkingStatus()
+      .then((list) => this.setCareerStatuses(list))
+      .catch(() => undefined);
+    if (this.relight) {
+      const data = await this.calls.queryCityInfo().catch(() => undefined);
+      if (this.gone || data === undefined) return;
+      const stored = storedLocation(data);
+      this.takeStored(stored);
+      this.selectController.setSelected(stored.careerStatusId);
+      return;
+    }
+    const city = await this.calls.ipCity().catch(() => undefined);
+    // Taken as it comes; a failed lookup leaves "请选择" for the user to pick from.
+    if (!this.gone && city !== undefined) this.setCity(city.name ?? '', city.code ?? '');
+  }
+
+  private takeStored(stored: ReturnType<typeof storedLocation>): void {
+    this.cityName = stored.cityName;
+    this.cityCode = stored.cityCode;
+    this.busy = stored.busy;
+    this.careerStatusId = stored.careerStatusId;
+    this.startDate = stored.start;
+  }
+
+  setCity(name: string, code: string): void {
+    this.cityName = name;
+    this.cityCode = code;
+  }
+
+  setCareerStatus(id: number | undefined): void {
+    if (id === undefined) return;
+    this.careerStatusId = id;
+  }
+
+  setStart(date: ZekDateTime): void {
+    this.startDate = date;
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  private setCareerStatuses(list: WorkingStatusMo[]): void {
+    this.careerStatuses = list;
+  }
+
+  /** "确认无误，下一步": the location, in relight mode the application too, then the wizard goes on. */
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    const cityCode = this.cityCode;
+    if (cityCode === undefined || cityCode === '') {
+      showWarnToast(NO_CITY);
+      return;
+    }
+    const careerStatusId = this.careerStatusId;
+    if (careerStatusId === undefined) {
+      showWarnToast(NO_CAREER);
+      return;
+    }
+    this.sending = true;
+    try {
+      await this.calls.updateLocation(this.busy, careerStatusId, this.startDate, cityCode, this.cityName);
+      // Refused by age, the sheet has said why; the stages then show what the server decided.
+      if (this.relight) await this.calls.withLoading(() => this.calls.applyLightMyAccount());
+    } finally {
+      this.sending = false;
+    }
+    if (!this.gone) this.host.goNext();
+  }
+
+  /** "上一步". */
+  back(): void {
+    this.host.goBack();
+  }
+
+  /** The step has gone: a late answer changes nothing. */
+  dispose(): void {
+    this.gone = true;
+  }
+}

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { LocationForm } from '../lighting_wizard/location_form';
+import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
+import {
+  appEnterpriseLocationCalls,
+  EnterpriseLocationPageState,
+  type EnterpriseLocationCalls,
+} from './enterprise_location_state';
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
+import styles from './light_enterprise_account_page.module.css';
+
+export const JOIN_TIP_LINES = [
+  '你可加入企业，并作为成员代表企业应召或发召。',
+  '若为新入驻企业，则当前账号点亮后默认成为企业队长。',
+];
+
+const withLoading = <T,>(work: () => Promise<T>): Promise<T> => ZekLoading.getInstance().needLoadingFun(work);
+
+/** The real-person step's check: the document complete, the face check passed and submitted. */
+export interface RealInfoCalls {
+  validate(): boolean;
+  certify(): Promise<boolean>;
+  clearIdentity(): void;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+}
+
+const appRealInfoCalls: RealInfoCalls = {
+  validate: () => enterpriseSettledModel().validateCompleteIDCardInfo({ needFillInPhone: false }),
+  certify: () =>
+    FaceAuthManager.checkedPersonalCertification(
+      enterpriseSettledModel(),
+      enterpriseSettledModel().certificateType,
+    ),
+  clearIdentity: () => enterpriseSettledModel().clearIdentityInformation(),
+  withLoading,
+};
+
+/** "确认无误，下一步" of the real-person step; a passed check empties the form before the next step. */
+export function realInfoNext(host: EnterpriseWizardHost, calls: RealInfoCalls): Promise<void> {
+  return calls.withLoading(async () => {
+    if (!calls.validate()) return;
+    if (!(await calls.certify())) return;
+    calls.clearIdentity();
+    host.goNext();
+  });
+}
+
+/** The real person behind the account: an identity card or a passport, then the face check. */
+export const EnterpriseRealInfoPage = /* @__PURE__ */ observer(function EnterpriseRealInfoPage({
+  host,
+  calls = appRealInfoCalls,
+}: {
+  host: EnterpriseWizardHost;
+  calls?: RealInfoCalls;
+}) {
+  const loads = host.loads;
+  useEffect(() => {
+    host.getSlidingFooter(
+      <ZekBigMainButton
+        title="确认无误，下一步"
+        elementKey="next_lightening_step"
+        onTap={() => void realInfoNext(host, calls).catch(() => undefined)}
+      />,
+    );
+  }, [host, calls, loads]);
+  return (
+    <LegalEntityAuthenticationPage
+      showTypeSelector
+      frontKey="team_idCard_front_authentication"
+      backKey="team_idCard_back_authentication"
+      ruleTip={
+        <RuleTip topic="实人认证" tips={REAL_INFO_TIP_LINES} elementKey="light_authentication_tips_more" />
+      }
+    />
+  );
+});
+
+/** The city lit in, the career status and the busy flag, kept and sent by this step. */
+export const EnterpriseLocationPage = /* @__PURE__ */ observer(function EnterpriseLocationPage({
+  host,
+  relight,
+  calls,
+}: {
+  host: EnterpriseWizardHost;
+  relight: boolean;
+  calls?: EnterpriseLocationCalls;
+}) {
+  const [state] = useState(
+    () => new EnterpriseLocationPageState(host, relight, calls ?? appEnterpriseLocationCalls(withLoading)),
+  );
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  const loads = host.loads;
+  useEffect(() => {
+    host.getSlidingFooter(
+      <div className={styles.footerRow}>
+        <button
+          type="button"
+          className={styles.previous}
+          data-element-key="last_lightening_step"
+          onClick={() => state.back()}
+        >
+          上一步
+        </button>
+        <div className={styles.main}>
+          <ZekBigMainButton
+            title="确认无误，下一步"
+            elementKey="next_lightening_step"
+            onTap={() => void state.submit().catch(() => undefined)}
+          />
+        </div>
+      </div>,
+    );
+  }, [host, state, loads]);
+  return <LocationForm form={state} view="enterpriseLocation" />;
+});
+
+/** Join a settled enterprise or settle a new one. */
+export const RelevanceModeSelectionPage = /* @__PURE__ */ observer(function RelevanceModeSelectionPage({
+  host,
+}: {
+  host: EnterpriseWizardHost;
+}) {
+  const loads = host.loads;
+  useEffect(() => {
+    host.getSlidingFooter(
+      <div className={styles.column}>
+        <ZekBigMainButton
+          title="加入企业"
+          elementKey="associate_existing_teams"
+          onTap={() => void ZekNavigation.toNamed('/enterpriseSearch')}
+        />
+        <ZekBigOutlineButton
+          title="创建企业"
+          elementKey="enter_new_team"
+          onTap={() => void ZekNavigation.toNamed('/prerequisites')}
+        />
+      </div>,
+    );
+  }, [host, loads]);
+  return (
+    <div className={styles.relevance}>
+      <RuleTip topic="加入企业" tips={JOIN_TIP_LINES} />
+    </div>
+  );
+});

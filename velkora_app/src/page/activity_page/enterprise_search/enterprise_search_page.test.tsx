@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+
+import { renderPage } from '../../../test_support';
+
+// Generous: other suites load the machine while these run.
+const TIMEOUT = { timeout: 15_000 };
+/** The design system drops a tap within 700 ms of the last one it took. */
+const personsPause = () => new Promise((resolve) => setTimeout(resolve, 750));
+
+describe('"/enterpriseSearch"', () => {
+  it(
+    'shows "企业还没入驻?" with "新企业入驻" when no settled enterprise matches',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
+      expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
+      const box = screen.getByRole('searchbox', { name: '输入企业名称' });
+      await user.type(box, '  无此企业 {Enter}');
+      expect(await screen.findByText('找到0条结果', {}, TIMEOUT)).toBeInTheDocument();
+      expect(screen.getByText('企业还没入驻?')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '新企业入驻' })).toBeInTheDocument();
+      // The name searched stands as a tag; its cross lists everything again with an empty box.
+      await user.click(screen.getByRole('button', { name: '删除无此企业' }));
+      expect(await screen.findByText('找到5条结果', {}, TIMEOUT)).toBeInTheDocument();
+      expect(screen.getByRole('searchbox', { name: '输入企业名称' })).toHaveValue('');
+    },
+  );
+
+  it('applies to join the marked enterprise, then opens the wizard anew', { timeout: 120_000 }, async () => {
+    const user = userEvent.setup();
+    const { demo, navigator } = await renderPage('/enterpriseSearch', undefined, { signedInAs: 10001 });
+    // 林小满's account stands in for an enterprise account that has given its city.
+    demo.store.table('enterpriseLight.accounts', () => new Map([['13800138000', { status: 1 }]]));
+    const apply = await screen.findByRole('button', { name: '确认无误，立即申请' }, TIMEOUT);
+    await screen.findByText('找到5条结果', {}, TIMEOUT);
+    expect(apply).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByRole('button', { name: /蓝鲸搬家/ }));
+    await waitFor(() => expect(apply).not.toHaveAttribute('aria-disabled', 'true'));
+    await personsPause();
+    await user.click(apply);
+    const confirm = await screen.findByRole('button', { name: '确认申请' }, TIMEOUT);
+    await personsPause();
+    await user.click(confirm);
+    await waitFor(() => expect(navigator.state.current).toBe('/lightAccount'), TIMEOUT);
+    const record = demo.store
+      .table<Map<string, { status?: number; enterpriseId?: number; reason?: string }>>(
+        'enterpriseLight.accounts',
+        () => new Map(),
+      )
+      .get('13800138000');
+    expect(record).toMatchObject({ status: 2, enterpriseId: 3102, reason: '' });
+  });
+});

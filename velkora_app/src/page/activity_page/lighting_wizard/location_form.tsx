@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { ZekDateTime } from 'zek_base';
+import {
+  TextMessageEnum,
+  ZekColors,
+  ZekFormGridSelect,
+  ZekFormItem,
+  ZekFormPicker,
+  ZekFormSelectOption,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSelectCityModel,
+  type ZekFormSelectController,
+} from 'zek_design';
+
+import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { startDateText } from '../personal_account/personal_location_state';
+import styles from './location_form.module.css';
+
+export const CAREER_TIP_LINES = [
+  '职业状态信息都可随后在「编辑资料」页面修改。',
+  '点亮后，我们将为您在「点亮地图」上点亮您的城市，具体地点取对应城市范围内一个随机位置。',
+  '其他用户可以在多个场景下查看您的「职业状态」和「是否忙碌」。',
+  '如果您当前是“忙碌”状态，则平台会限制其他人召唤您。',
+];
+
+/** What the location form shows and changes: a wizard's location step. */
+export interface LocationFormModel {
+  readonly cityName: string | undefined;
+  readonly cityCode: string | undefined;
+  readonly busy: boolean;
+  readonly careerStatusId: number | undefined;
+  readonly startDate: ZekDateTime;
+  readonly careerStatuses: readonly WorkingStatusMo[];
+  readonly selectController: ZekFormSelectController<number>;
+  setCity(name: string, code: string): void;
+  /** A cleared choice (none) is ignored. */
+  setCareerStatus(id: number | undefined): void;
+  setStart(date: ZekDateTime): void;
+  setBusy(value: boolean): void;
+}
+
+/** The city row's text: "请选择" while there is no city. */
+export function cityText(name: string | undefined): string {
+  return name === undefined || name === '' ? '请选择' : name;
+}
+
+async function pickCity(form: LocationFormModel): Promise<void> {
+  const initSelectedCity = new ZekSelectCityModel({
+    name: form.cityName ?? '',
+    cityCode: form.cityCode ?? '',
+  });
+  const city = await ZekNavigation.toNamed<ZekSelectCityModel>('/selectCity', {
+    arguments: { initSelectedCity },
+  });
+  if (city instanceof ZekSelectCityModel) form.setCity(city.name, city.cityCode);
+}
+
+function pickDate(form: LocationFormModel): void {
+  const now = new Date();
+  const d = form.startDate.toLocal();
+  void ZekFormPicker.showDatePicker(
+    undefined,
+    (value) => {
+      if (value) form.setStart(ZekDateTime.local(value.year, value.month, value.day));
+    },
+    {
+      title: '职业状态开始日期',
+      initialDate: [d.year, d.month, d.day],
+      dateStart: [2000, 1, 1],
+      dateEnd: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
+    },
+  );
+}
+
+/** The location form of both lighting wizards: city, career status since when, and the busy flag. */
+export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
+  form,
+  view,
+}: {
+  form: LocationFormModel;
+  view: string;
+}) {
+  const options = form.careerStatuses.map(
+    (s) => new ZekFormSelectOption<number>({ label: s.careerStatusName ?? '', value: s.id ?? 0 }),
+  );
+  return (
+    <div className={styles.form} data-view={view}>
+      <ZekFormItem
+        title="所在城市"
+        isRequired
+        axis="horizontal"
+        showArrow
+        message="最近常驻城市～"
+        messageType={TextMessageEnum.none}
+        onTap={() => void pickCity(form)}
+        child={
+          <span className={styles.city}>
+            <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />
+            <span className={styles.cityName}>{cityText(form.cityName)}</span>
+          </span>
+        }
+      />
+      <ZekFormItem
+        title="职业状态"
+        isRequired
+        axis="vertical"
+        child={
+          <ZekFormGridSelect<number>
+            options={options}
+            value={form.careerStatusId}
+            controller={form.selectController}
+            crossAxisCount={3}
+            itemHeight={32}
+            canSelectFirst={false}
+            onChange={(value) => form.setCareerStatus(value)}
+          />
+        }
+      />
+      <ZekFormItem
+        title="职业状态开始日期"
+        isRequired
+        axis="horizontal"
+        showArrow
+        onTap={() => pickDate(form)}
+        child={<span>{startDateText(form.startDate)}</span>}
+      />
+      <ZekFormItem
+        title="是否忙碌"
+        isRequired
+        axis="horizontal"
+        message="最近没有时间应召，可设置为“是”，避免被打扰。"
+        messageType={TextMessageEnum.none}
+        child={
+          <button
+            type="button"
+            role="switch"
+            aria-checked={form.busy}
+            aria-label="是否忙碌"
+            className={`${styles.switch} ${form.busy ? styles.switchOn : ''}`}
+            onClick={() => form.setBusy(!form.busy)}
+          >
+            <span className={styles.knob} />
+          </button>
+        }
+      />
+      <RuleTip topic="职业状态" tips={CAREER_TIP_LINES} elementKey="light_select_city_tips_more" />
+    </div>
+  );
+});
