@@ -80,6 +80,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await pause(page);
   await text.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible()).toBe(true);
+  await expect.poll(() => text.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_editor.png` });
 
   // "发布": the draft is stored, then the publishing sheet.
@@ -91,6 +92,10 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await expect.poll(() => sheet.getByText('70人').isVisible()).toBe(true);
   const pay = sheet.getByRole('button', { name: '鹏珠充足，立即召唤' });
   await expect.poll(() => pay.isVisible()).toBe(true);
+  const loading = page.getByRole('progressbar', { name: '加载中' });
+  await expect.poll(() => loading.count()).toBe(0);
+  // The sheet has risen: its button stands inside the screen.
+  await expect.poll(async () => ((await pay.boundingBox())?.y ?? 9999) + 40 < 844).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_sheet.png` });
   await pause(page);
   await pay.click();
@@ -101,6 +106,9 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
     .poll(() => result.getByText('发布成功，神鹏集结中！').isVisible(), { timeout: 15_000 })
     .toBe(true);
   await expect.poll(() => result.getByText('可在【我的】-【召唤】查看详情。').isVisible()).toBe(true);
+  await expect.poll(() => result.getByText('70').isVisible()).toBe(true);
+  await expect.poll(() => loading.count()).toBe(0);
+  await expect.poll(() => sheet.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_result.png` });
   await pause(page);
   await result.getByRole('button', { name: '再发一条' }).click();

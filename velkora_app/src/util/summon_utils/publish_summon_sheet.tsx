@@ -75,12 +75,13 @@ export function PublishResultDialog(props: {
         </div>
         <ZekBigMainButton title="再发一条" color={ZekColors.brandPrimary} onTap={props.onAgain} />
       </div>
-      <ZekSimpleButton
-        className={styles.resultClose}
-        aria-label="查看召唤"
-        onTap={props.onOpenSummon}
-        child={<ZekIcon codePoint={ZekIconGlyph.close} size={16} color={ZekColors.white} />}
-      />
+      <span className={styles.resultClose}>
+        <ZekSimpleButton
+          aria-label="查看召唤"
+          onTap={props.onOpenSummon}
+          child={<ZekIcon codePoint={ZekIconGlyph.close} size={16} color={ZekColors.white} />}
+        />
+      </span>
     </div>
   );
 }
