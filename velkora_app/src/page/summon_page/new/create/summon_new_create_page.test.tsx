@@ -16,6 +16,9 @@ const buttonNames = () =>
     (b) => b.textContent,
   );
 
+/** A person's taps are further apart than the design system's repeat check. */
+beforeEach(() => resetZekTapGuards());
+
 describe('SummonNewCreatePage', () => {
   it.each([
     {
