@@ -206,7 +206,7 @@ describe('refusal sheets', () => {
 });
 
 describe('the small operations', () => {
-  it.each([
+  it.each<{ prefs: Record<string, number | boolean>; can: boolean }>([
     { prefs: { accountType: 1, isAdmin: false }, can: true },
     { prefs: { accountType: 1, isAdmin: true }, can: false },
     { prefs: { accountType: 1 }, can: false },
