@@ -37,8 +37,6 @@ const stillMissing = [
   '/summonInvitePreview',
   '/summonManagerPreview',
   '/chatMember',
-  '/summonNewCreate',
-  '/summonNewCreateType',
   '/chat',
   '/chatSelectCall',
   '/chatAtSelect',
