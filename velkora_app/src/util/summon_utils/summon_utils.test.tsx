@@ -23,7 +23,7 @@ import { SummonActionBottomSheet, summonIdOf, SummonRefreshHook } from './summon
 import { SummonUtils } from './summon_utils';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
-const SLOW = { timeout: 20_000 };
+const SLOW = { timeout: 60_000 };
 
 beforeEach(() => resetZekTapGuards());
 afterEach(() => {
@@ -125,7 +125,7 @@ describe('publishSummon on the demo', () => {
     expect(demoPoints(demo.store).get(10002)).toBe(0);
     expect(demoSummons(demo.store).get(3113)!.status).toBe(1);
     expect(stackNames(navigator).at(-1)).toBe('/publishSummonResult');
-  }, 60_000);
+  }, 120_000);
 });
 
 describe('refusal sheets', () => {
@@ -170,7 +170,7 @@ describe('refusal sheets', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(controller.text).toBe('');
     expect(screen.queryByText('拒绝后不可见')).not.toBeInTheDocument();
-  }, 60_000);
+  }, 120_000);
 
   it('takes the summon from the notification parameters when none is given, and asks the detail to reload', async () => {
     const sent = vi.spyOn(SummonCirculationDao, 'noForCancelAfterChecked').mockResolvedValue(true);

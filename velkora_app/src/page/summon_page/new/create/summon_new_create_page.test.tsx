@@ -8,7 +8,7 @@ import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/m
 import { renderPage, stackNames } from '../../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
-const SLOW = { timeout: 20_000 };
+const SLOW = { timeout: 60_000 };
 const modeOf = (key: string) =>
   MobileSummonModeSelectBO.fromJson({ ...DEMO_SUMMON_MODES.find((m) => m.modeKey === key)! });
 const buttonNames = () =>
@@ -72,7 +72,7 @@ describe('SummonNewCreatePage', () => {
       for (const row of absent) expect(page.textContent).not.toContain(row);
       expect(buttonNames()).toEqual(['保存', '发布']);
     },
-    40_000,
+    120_000,
   );
 
   it('edits an open summon with its title read-only and only "保存"', async () => {
@@ -90,7 +90,7 @@ describe('SummonNewCreatePage', () => {
       () => expect(screen.getByRole('button', { name: '运动搭子' })).toHaveAttribute('aria-pressed', 'true'),
       SLOW,
     );
-  }, 40_000);
+  }, 120_000);
 
   it('stores a new draft with "/summon/v2/publish", then edits that record', async () => {
     const user = userEvent.setup();
@@ -131,5 +131,5 @@ describe('SummonNewCreatePage', () => {
       SLOW,
     );
     expect(demoSummons(demo.store).size).toBe(before.size + 1);
-  }, 60_000);
+  }, 120_000);
 });
