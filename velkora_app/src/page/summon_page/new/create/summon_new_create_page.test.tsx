@@ -66,8 +66,11 @@ describe('SummonNewCreatePage', () => {
     'draws the $mode form',
     async ({ mode, rows, absent }) => {
       await renderPage('/summonNewCreate', { summonMode: modeOf(mode) }, { signedInAs: 10001 });
-      const page = document.querySelector('[data-page="summonNewCreate"]')!;
-      await waitFor(() => expect(page.textContent).toContain(rows[0]), SLOW);
+      const page = await waitFor(() => {
+        const shown = document.querySelector('[data-page="summonNewCreate"]');
+        expect(shown?.textContent).toContain(rows[0]);
+        return shown!;
+      }, SLOW);
       for (const row of rows) expect(page.textContent).toContain(row);
       for (const row of absent) expect(page.textContent).not.toContain(row);
       expect(buttonNames()).toEqual(['保存', '发布']);
