@@ -27,6 +27,7 @@ import { splash45Sections } from './sections/splash45';
 import { news50Sections } from './sections/news50';
 import { uni34Sections } from './sections/uni34';
 import { sel60Sections } from './sections/sel60';
+import { pub46Sections } from './sections/pub46';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -61,4 +62,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...news50Sections,
   ...uni34Sections,
   ...sel60Sections,
+  ...pub46Sections,
 ];

@@ -42,6 +42,7 @@ import { universeCardRoutes } from './universe_card_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
+import { summonPublishRoutes } from './summon_publish_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -89,4 +90,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...universeCardRoutes,
   ...settlementRoutes,
   ...pickAndRateRoutes,
+  ...summonPublishRoutes,
 ];

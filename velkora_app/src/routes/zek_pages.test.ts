@@ -35,8 +35,6 @@ const stillMissing = [
   '/summonInvitePreview',
   '/summonManagerPreview',
   '/chatMember',
-  '/summonNewCreate',
-  '/summonNewCreateType',
   '/chat',
   '/chatSelectCall',
   '/chatAtSelect',

@@ -57,6 +57,14 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonInvitePreview', 'SummonInvitePreviewPage', missingPage),
   zekRoute('/summonManagerPreview', 'SummonManagerPreviewPage', missingPage),
   zekRoute('/chatMember', 'ChatMemberPage', missingPage, { bindingName: 'ChatMemberBinding' }),
-  zekRoute('/summonNewCreate', 'SummonNewCreatePage', missingPage),
-  zekRoute('/summonNewCreateType', 'SummonNewCreateTypePage', missingPage),
+  zekRoute(
+    '/summonNewCreate',
+    'SummonNewCreatePage',
+    () => import('../../page/summon_page/new/create/summon_new_create_page'),
+  ),
+  zekRoute(
+    '/summonNewCreateType',
+    'SummonNewCreateTypePage',
+    () => import('../../page/summon_page/new/summon_new_create_type_page'),
+  ),
 ];

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const stack = (page: Page) =>
+  page.evaluate(() => window.__zekShell?.current().stack ?? []) as Promise<(string | undefined)[]>;
+
+/** A pause longer than the design system's repeat check, as between a person's taps. */
+const pause = (page: Page) => page.waitForTimeout(800);
+
+/** Closes what a fresh sign-in may show over the shell: the launch ad or the novice-task map. */
+async function closeWhatShows(page: Page): Promise<void> {
+  const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(1200);
+    if (await ad.isVisible()) {
+      await ad.click();
+      await expect.poll(() => ad.count()).toBe(0);
+    } else if (await novice.isVisible()) {
+      await page.getByRole('button', { name: '关闭' }).click();
+      await expect.poll(() => novice.count()).toBe(0);
+    }
+  }
+}
+
+it('writes a partner summon, publishes it for 鹏珠 and finds it first in the hall', async () => {
+  const title = `周日湖边夜跑搭子${String(Date.now()).slice(-4)}`;
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
+  await closeWhatShows(page);
+
+  // The centre button, then "发召唤": the mode choice.
+  await bar.getByRole('tab', { name: '点亮' }).click();
+  const publish = page.getByRole('button', { name: '发召唤' });
+  await expect.poll(() => publish.isVisible(), { timeout: 15_000 }).toBe(true);
+  await pause(page);
+  await publish.click();
+  const choice = page.locator('[data-page="summonNewCreateType"]');
+  await expect.poll(() => choice.getByText('选择召唤模式').isVisible()).toBe(true);
+  await expect.poll(() => choice.getByText(/位神鹏已在迈途集结/).isVisible()).toBe(true);
+  await expect.poll(() => choice.getByText('运动、旅行、学习都能约').isVisible()).toBe(true);
+  // The enterprise-only mode is locked for this personal account.
+  await expect.poll(() => choice.locator('[data-mode="fullTimeJob"] [data-locked]').count()).toBe(1);
+  await page.screenshot({ path: `${screenshotDir}/summon_publish_modes.png` });
+
+  // "搭子": the partner form.
+  await pause(page);
+  await choice.getByRole('button', { name: '找搭子' }).click();
+  const editor = page.locator('[data-page="summonNewCreate"]');
+  await expect.poll(() => editor.getByText('开放评论·自由聊天·AI帮写').isVisible()).toBe(true);
+  const running = editor.getByRole('button', { name: '运动搭子' });
+  await expect.poll(() => running.isVisible()).toBe(true);
+  await pause(page);
+  await running.click();
+  await editor.getByRole('textbox', { name: '标题' }).fill(title);
+
+  // The description in its sheet.
+  await pause(page);
+  await editor.getByRole('button', { name: '需求描述' }).click();
+  const text = page.locator('[data-page="selectText"]');
+  await expect.poll(() => text.getByRole('textbox').first().isVisible()).toBe(true);
+  await text
+    .getByRole('textbox')
+    .first()
+    .fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
+  await pause(page);
+  await text.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible()).toBe(true);
+  await expect.poll(() => text.count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/summon_publish_editor.png` });
+
+  // "发布": the draft is stored, then the publishing sheet.
+  await pause(page);
+  await editor.getByRole('button', { name: '发布' }).click();
+  const sheet = page.locator('[data-sheet="publishSummon"]');
+  await expect.poll(() => sheet.getByText('确认发召').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => sheet.getByText('7天').isVisible()).toBe(true);
+  await expect.poll(() => sheet.getByText('70人').isVisible()).toBe(true);
+  const pay = sheet.getByRole('button', { name: '鹏珠充足，立即召唤' });
+  await expect.poll(() => pay.isVisible()).toBe(true);
+  const loading = page.getByRole('progressbar', { name: '加载中' });
+  await expect.poll(() => loading.count()).toBe(0);
+  // The sheet has risen: its button stands inside the screen.
+  await expect.poll(async () => ((await pay.boundingBox())?.y ?? 9999) + 40 < 844).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_publish_sheet.png` });
+  await pause(page);
+  await pay.click();
+
+  // The result.
+  const result = page.locator('[data-dialog="publishResult"]');
+  await expect
+    .poll(() => result.getByText('发布成功，神鹏集结中！').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => result.getByText('可在【我的】-【召唤】查看详情。').isVisible()).toBe(true);
+  await expect.poll(() => result.getByText('70').isVisible()).toBe(true);
+  await expect.poll(() => loading.count()).toBe(0);
+  await expect.poll(() => sheet.count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/summon_publish_result.png` });
+  await pause(page);
+  await result.getByRole('button', { name: '再发一条' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/', '/summonNewCreateType']);
+  await expect.poll(() => page.getByText('选择召唤模式').isVisible()).toBe(true);
+
+  // Back to the hall: a pull down shows the new summon first.
+  await pause(page);
+  await page.evaluate(() => window.__zekShell!.back());
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  const hall = page.locator('[data-page="callHome"]').first();
+  const list = hall.locator('.zek-reload').first();
+  await expect.poll(() => list.isVisible()).toBe(true);
+  const box = (await list.boundingBox())!;
+  const touch = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + 60;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 12; i++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + 20 * i }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The promoted summons stay on top; the feed under them starts with the new one.
+  const first = hall.locator('article').filter({ hasNotText: '推广' }).first();
+  await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain(title);
+  await first.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${screenshotDir}/summon_publish_hall.png` });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+
+/** What an action of a sheet is given: the record or summon it concerns and the typed reason. */
+export interface ActionArgs {
+  applyRecordId?: number | undefined;
+  /** The notification's parameters, when a chat card runs the action. */
+  paramMap?: Readonly<Record<string, unknown>> | undefined;
+  reason: string;
+  summonId?: string | undefined;
+}
+
+/** One action offered by a refusal or confirmation sheet: its texts and what it runs. */
+export class ActionMo {
+  readonly title: string;
+  readonly content: string | undefined;
+  /** Yields whether the server accepted it. */
+  readonly action: (args: ActionArgs) => Promise<boolean>;
+  readonly btnTitle: string;
+  /** Whether the sheet shows a remark field. */
+  readonly needField: boolean;
+  readonly buildExpand: ((paramMap: Readonly<Record<string, unknown>>) => ReactNode) | undefined;
+
+  constructor(init: {
+    title: string;
+    content?: string | undefined;
+    action: (args: ActionArgs) => Promise<boolean>;
+    btnTitle: string;
+    needField?: boolean | undefined;
+    buildExpand?: ((paramMap: Readonly<Record<string, unknown>>) => ReactNode) | undefined;
+  }) {
+    this.title = init.title;
+    this.content = init.content;
+    this.action = init.action;
+    this.btnTitle = init.btnTitle;
+    this.needField = init.needField ?? false;
+    this.buildExpand = init.buildExpand;
+  }
+}

@@ -1,0 +1,106 @@
+import { CallDao } from '../../../../http/dao/call_dao';
+import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
+import { SummonDao } from '../../../../http/dao/summon_dao';
+import { BannerRowSeam } from '../../../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
+import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
+import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
+import type { SummonEditorCalls, SummonNewCreatePageState } from './summon_new_create_state';
+
+export const DESCRIBE_TITLE = '需求描述';
+export const DESCRIBE_HINT = '比如：期望要求，能提供什么等';
+export const DESCRIBE_MAX = 5000;
+
+/** The editor's world: the DAOs, the publishing sheet, the toasts and the loading indicator. */
+export function appSummonEditorCalls(): SummonEditorCalls {
+  return {
+    getPartnerTypes: () => SummonDao.getPartnerTypes(),
+    getSummonhomeInfo: (id) => CallDao.getSummonhomeInfo(id),
+    createSummon: (draft) => SummonDao.createSummon(draft),
+    editSummon: (draft) => SummonDao.editSummon(draft),
+    publishSummon: (id) => SummonUtils.publishSummon(id),
+    toSummonDetail: (id) => SummonUtils.toSummonDetail(id),
+    warn: showWarnToast,
+    toast: (text) => showToast(text),
+    fallback: () => showToast(NET_ERROR_FALLBACK),
+    showLoading: () => ZekLoading.getInstance().show(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  };
+}
+
+/** The subtitles the description sheet offers, by mode. */
+export function describeSubtitles(mode: string | undefined): string[] {
+  if (mode === 'partTimeJob' || mode === 'fullTimeJob') return ['岗位职责', '岗位职责', '岗位优势'];
+  if (mode === 'partner') return ['期望要求', '能提供'];
+  return ['需求说明', '时间场地', '交付标准'];
+}
+
+/** The writing service's instruction for the mode. */
+export function aiWritePrompt(modeName: string | undefined): string {
+  return `根据user输入的关键字生成${modeName ?? ''}的需求描述content的内容最少200个字，只返回内容`;
+}
+
+/** The writing service's keywords: the mode's name and the title. */
+export function aiWriteKeywords(modeName: string | undefined, title: string | undefined): string {
+  return `${modeName ?? ''},${title ?? ''}`;
+}
+
+export function openDescription(state: SummonNewCreatePageState): void {
+  void ZekNavigation.toNamed('/selectText', {
+    arguments: {
+      title: DESCRIBE_TITLE,
+      initialText: state.draft.describe ?? '',
+      hint: DESCRIBE_HINT,
+      maxLength: DESCRIBE_MAX,
+      prompt: aiWritePrompt(state.mode?.modeName),
+      subtitles: describeSubtitles(state.modeKey),
+      onConfirm: (text: string) =>
+        state.update((d) => {
+          d.describe = text;
+        }),
+    },
+  }).catch(() => undefined);
+}
+
+/** "帮写": the hint dialog while the draft has no title at all, else the writing sheet. */
+export function openWritingHelp(state: SummonNewCreatePageState): void {
+  if (state.draft.title === undefined) {
+    void SummonUtils.aiWrite();
+    return;
+  }
+  void openAiWrite({
+    title: DESCRIBE_TITLE,
+    prompt: aiWritePrompt(state.mode?.modeName),
+    content: aiWriteKeywords(state.mode?.modeName, state.draft.title),
+    onFill: (text) =>
+      state.update((d) => {
+        d.describe = text;
+      }),
+  });
+}
+
+/** The universe picker over the universes the user manages; its first choice links the summon. */
+export function openUniverse(state: SummonNewCreatePageState): void {
+  void ZekNavigation.toNamed('/selectUniverse', {
+    arguments: {
+      withJoined: false,
+      onSelected: (universes: readonly { id?: number; name?: string }[] | undefined) =>
+        state.setUniverse(universes),
+    },
+  }).catch(() => undefined);
+}
+
+/** "在线客服": the chat with the user's service messenger. */
+export async function openServiceChat(): Promise<void> {
+  const messenger = await MeResumeDao.queryMessgenerByUserId();
+  const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+  if (!conversation) {
+    showToast('客服暂时无法接通，请稍后再试');
+    return;
+  }
+  BannerRowSeam.get().toChat(conversation);
+}

@@ -1,0 +1,375 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect, useState } from 'react';
+import {
+  closeKeyboard,
+  TextMessageEnum,
+  ZekColors,
+  ZekFormItem,
+  ZekFormPicker,
+  ZekFormText,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekTextMessage,
+} from 'zek_design';
+
+import { SourceType } from '../../../../enum/upload/source_type';
+import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
+import { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
+import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
+import { openSelectSummonAddress } from '../../../../views/select/select_address/select_address_pages';
+import {
+  appSummonEditorCalls,
+  openDescription,
+  openServiceChat,
+  openUniverse,
+  openWritingHelp,
+} from './summon_editor_calls';
+import {
+  EDUCATIONS,
+  EXPERIENCES,
+  FullTimePayKinds,
+  openEnumPicker,
+  openPartTime,
+  openSkills,
+  PartnerGrids,
+  PartTimePay,
+  partTimeText,
+  rowTitles,
+  SelectRow,
+  amountOf,
+} from './summon_form_rows';
+import {
+  fullTimePayText,
+  monthlyChoice,
+  monthlySelection,
+  monthlyTree,
+  MONTHLY_TITLE,
+  yearlyChoice,
+  yearlySelection,
+  yearlyTree,
+  YEARLY_TITLE,
+} from './salary_pickers';
+import styles from './summon_new_create_page.module.css';
+import { SummonNewCreatePageState, type SummonNewCreateArgs } from './summon_new_create_state';
+
+const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
+const TAG_LIMIT = 3;
+
+function openPayPicker(state: SummonNewCreatePageState): void {
+  const kind = state.draft.fullSalarySettlementType;
+  if (kind === 3) return;
+  if (kind === 2) {
+    void ZekFormPicker.showMultiLinkedPicker(
+      undefined,
+      3,
+      yearlyTree(),
+      yearlySelection(state.draft),
+      (selected) => state.update((d) => Object.assign(d, yearlyChoice(selected))),
+      { title: YEARLY_TITLE },
+    );
+    return;
+  }
+  void ZekFormPicker.showMultiLinkedPicker(
+    undefined,
+    5,
+    monthlyTree(),
+    monthlySelection(state.draft),
+    (selected) => state.update((d) => Object.assign(d, monthlyChoice(selected))),
+    { title: MONTHLY_TITLE },
+  );
+}
+
+const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNewCreatePageState }) {
+  const d = state.draft;
+  const mode = state.modeKey;
+  const titles = rowTitles(mode);
+  const partner = mode === 'partner';
+  const partTime = mode === 'partTimeJob';
+  const fullTime = mode === 'fullTimeJob';
+  return (
+    <div className={styles.form}>
+      {!partner ? (
+        <SelectRow
+          title="所需技能"
+          required
+          value={(d.skillNames ?? []).join(',')}
+          hint="请选择所需技能（可多选）"
+          onTap={() => openSkills(state, true)}
+        />
+      ) : null}
+      {partner ? (
+        <ZekFormItem
+          title="搭子类型"
+          isRequired
+          axis="vertical"
+          child={<PartnerGrids state={state} which="type" />}
+        />
+      ) : null}
+      <ZekFormItem
+        title={titles.title}
+        isRequired
+        child={
+          <ZekFormText
+            value={d.title ?? ''}
+            maxLength={30}
+            readOnly={state.isOpened}
+            inputDecoration={{ hintText: TITLE_HINT }}
+            aria-label={titles.title}
+            onChange={(text) =>
+              state.update((x) => {
+                x.title = text;
+              })
+            }
+          />
+        }
+      />
+      {partTime ? (
+        <SelectRow
+          title="兼职时间"
+          required
+          value={partTimeText(d)}
+          hint="工作周期、工作时间、每周工作天数等"
+          onTap={() => openPartTime(state)}
+        />
+      ) : null}
+      <ZekFormItem
+        title={titles.describe}
+        isRequired
+        axis="vertical"
+        message="真诚的描述更令人心动～"
+        messageType={TextMessageEnum.none}
+        child={
+          <div className={styles.describe}>
+            <ZekSimpleButton
+              className={styles.describeText}
+              aria-label={titles.describe}
+              onTap={() => openDescription(state)}
+              child={
+                <span className={d.describe ? styles.value : styles.hint}>
+                  {d.describe || '比如：期望要求，能提供什么等'}
+                </span>
+              }
+            />
+            <ZekSimpleButton
+              className={styles.aiButton}
+              aria-label="帮写"
+              onTap={() => openWritingHelp(state)}
+              child={
+                <span className={styles.ai}>
+                  <ZekIcon codePoint={ZekIconGlyph.info} size={12} color={ZekColors.brandPrimary} />
+                  帮写
+                </span>
+              }
+            />
+          </div>
+        }
+      />
+      {!state.picturesRefresh ? (
+        <ZekSelectAssets
+          imageSourceType={SourceType.summonCommentPic}
+          videoSourceType={SourceType.summonVideo}
+          initAssetList={(d.summonPic ?? []).map(
+            (link) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) }),
+          )}
+          onSuccess={(items) =>
+            state.update((x) => {
+              x.summonPic = items.map((i) => i.uploadAsset?.signUrl ?? '').filter((link) => link !== '');
+            })
+          }
+        />
+      ) : null}
+      {mode === 'outsource' ? (
+        <ZekFormItem
+          title="预算"
+          isRequired
+          child={
+            <ZekFormText
+              value={d.budgetAmount === undefined ? '' : String(d.budgetAmount)}
+              onlyDigits
+              maxLength={30}
+              keyboardType="number"
+              prefix={<span className={styles.prefix}>¥</span>}
+              inputDecoration={{ hintText: '请填写预算金额' }}
+              aria-label="预算"
+              onChange={(text) =>
+                state.update((x) => {
+                  x.budgetAmount = amountOf(text);
+                })
+              }
+            />
+          }
+        />
+      ) : null}
+      {partTime ? <PartTimePay state={state} /> : null}
+      {fullTime ? (
+        <>
+          <SelectRow
+            title="薪资范围"
+            required
+            value={fullTimePayText(d)}
+            hint="请选择合理的薪资范围"
+            onTap={() => openPayPicker(state)}
+          />
+          <FullTimePayKinds state={state} />
+        </>
+      ) : null}
+      {partner ? (
+        <>
+          <ZekFormItem title="性别" child={<PartnerGrids state={state} which="gender" />} />
+          <SelectRow
+            title="所需技能"
+            value={(d.skillNames ?? []).join(',')}
+            hint="请选择所需技能（可多选）"
+            onTap={() => openSkills(state, false)}
+          />
+        </>
+      ) : null}
+      {fullTime ? (
+        <SelectRow
+          title="经验要求"
+          required
+          value={EXPERIENCES.find((e) => e.value === d.experience)?.label ?? ''}
+          hint="未选择"
+          onTap={() =>
+            openEnumPicker(EXPERIENCES, d.experience, undefined, (value) =>
+              state.update((x) => {
+                x.experience = value;
+              }),
+            )
+          }
+        />
+      ) : null}
+      {mode !== 'outsource' ? (
+        <SelectRow
+          title="最低学历"
+          required={!partner}
+          value={EDUCATIONS.find((e) => e.value === d.qualification)?.label ?? ''}
+          hint="未选择"
+          onTap={() =>
+            openEnumPicker(EDUCATIONS, d.qualification, '请选择最低学历', (value) =>
+              state.update((x) => {
+                x.qualification = value;
+              }),
+            )
+          }
+        />
+      ) : null}
+      <SelectRow
+        title={titles.place}
+        icon
+        value={d.address ?? ''}
+        hint="未选择"
+        onTap={() =>
+          void openSelectSummonAddress({
+            address: d.address ?? '',
+            location: d.location ?? '',
+            cityCode: d.cityCode ?? '',
+            cityName: d.cityName ?? '',
+            lonLat: d.lonLat ?? '',
+            onSave: (address, location, cityCode, cityName, lonLat) =>
+              state.update((x) => Object.assign(x, { address, location, cityCode, cityName, lonLat })),
+          })
+        }
+      />
+      <ZekFormItem
+        title="标签"
+        axis="vertical"
+        message="标签会突出展示给神鹏"
+        messageType={TextMessageEnum.none}
+        child={
+          <SkillTagList
+            tags={d.summonLabel ?? []}
+            maxCount={TAG_LIMIT}
+            onAdd={(text) =>
+              state.update((x) => {
+                x.summonLabel = [...(x.summonLabel ?? []), text];
+              })
+            }
+            onDelete={(index) =>
+              state.update((x) => {
+                x.summonLabel = (x.summonLabel ?? []).filter((_, i) => i !== index);
+              })
+            }
+          />
+        }
+      />
+      <SelectRow
+        title="关联宇宙"
+        value={d.metaverseName ?? ''}
+        hint="未选择"
+        onTap={() => openUniverse(state)}
+      />
+    </div>
+  );
+});
+
+/** "/summonNewCreate": the mode-based editor of a new or an existing summon. */
+const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePage() {
+  const args = (useRoute().arguments ?? {}) as SummonNewCreateArgs;
+  const state = usePageState(() => new SummonNewCreatePageState(args, appSummonEditorCalls()));
+  const [headerFailed, setHeaderFailed] = useState(false);
+  useEffect(() => state.init(), [state]);
+  const header = state.mode?.modeFilteringImage;
+  return (
+    <div
+      data-page="summonNewCreate"
+      data-mode={state.modeKey}
+      className={styles.page}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea')) closeKeyboard();
+      }}
+    >
+      {header && !headerFailed ? (
+        <img className={styles.header} src={header} alt="" onError={() => setHeaderFailed(true)} />
+      ) : null}
+      <ZekAppBar
+        title=""
+        backgroundColor={ZekColors.transparent}
+        foregroundColor={ZekColors.white}
+        onBack={() => ZekNavigation.back()}
+        actions={
+          <ZekSimpleButton
+            aria-label="在线客服"
+            onTap={() => void openServiceChat()}
+            child={
+              <span className={styles.service}>
+                <ZekIcon codePoint={ZekIconGlyph.wechat} size={18} color={ZekColors.white} />
+                在线客服
+              </span>
+            }
+          />
+        }
+      />
+      <div className={styles.heading}>
+        <div className={styles.modeName}>{state.mode?.modeName ?? ''}</div>
+        <div className={styles.slogan}>开放评论·自由聊天·AI帮写</div>
+      </div>
+      <div className={styles.card}>
+        <ZekTextMessage text="请尽可能详细填写，节约时间找对的人～" type={TextMessageEnum.none} />
+        <div className={styles.scroll}>
+          <Form state={state} />
+        </div>
+      </div>
+      {state.isOpened ? (
+        <BaseFooterBtn mainText="保存" onMainTap={() => state.createSummon(false)} />
+      ) : (
+        <BaseFooterBtn
+          secondaryText="保存"
+          secondaryBordered
+          onSecondaryTap={() => void state.createSummon(false)}
+          mainText="发布"
+          onMainTap={() => state.createSummon(true)}
+        />
+      )}
+    </div>
+  );
+});
+export default SummonNewCreatePage;

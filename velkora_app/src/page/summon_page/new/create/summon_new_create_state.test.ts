@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
+import { SummonNewCreatePageState, type SummonEditorCalls } from './summon_new_create_state';
+
+/** Scripted calls that record, in order, what the editor asked for. */
+function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = []) {
+  const log: string[] = [];
+  const sent: SummonRecordCreateBO[] = [];
+  const answer = (kind: string) => (draft: SummonRecordCreateBO) => {
+    log.push(`${kind} ${draft.id ?? '-'} draft=${String(draft.draft)}`);
+    sent.push(draft);
+    const next = answers.shift();
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  };
+  const calls: SummonEditorCalls = {
+    getPartnerTypes: () => Promise.resolve([]),
+    getSummonhomeInfo: () => Promise.resolve(undefined),
+    createSummon: answer('create'),
+    editSummon: answer('edit'),
+    publishSummon: (id) => {
+      log.push(`publish ${id}`);
+      return Promise.resolve();
+    },
+    toSummonDetail: (id) => log.push(`detail ${id}`),
+    warn: (text) => log.push(`warn ${text}`),
+    toast: (text) => log.push(`toast ${text}`),
+    fallback: () => log.push('fallback'),
+    showLoading: () => log.push('loading'),
+    dismissLoading: () => log.push('dismiss'),
+  };
+  return { calls, log, sent };
+}
+
+const partner = new MobileSummonModeSelectBO({ modeKey: 'partner', modeName: '找搭子' });
+function filled(calls: SummonEditorCalls): SummonNewCreatePageState {
+  const state = new SummonNewCreatePageState({ summonMode: partner }, calls);
+  state.update((d) => {
+    d.title = '周日夜跑';
+    d.describe = '西湖边慢跑五公里';
+    d.partnerType = 1;
+  });
+  return state;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('createSummon', () => {
+  it('creates the draft on the first save and edits the same record on the second', async () => {
+    const { calls, log } = scripted([new SummonRecordCreateResultBo({ id: 3201, status: 0 }), undefined]);
+    const state = filled(calls);
+    await state.createSummon(false);
+    await state.createSummon(false);
+    expect(log).toEqual([
+      'loading',
+      'create - draft=true',
+      'dismiss',
+      'toast 保存成功！',
+      'detail 3201',
+      'loading',
+      'edit 3201 draft=true',
+      'dismiss',
+      'toast 保存成功！',
+      'detail 3201',
+    ]);
+  });
+
+  it('publishes a new summon under the id the save gave it', async () => {
+    const { calls, log } = scripted([new SummonRecordCreateResultBo({ id: 3202 })]);
+    await filled(calls).createSummon(true);
+    expect(log).toEqual(['loading', 'create - draft=true', 'dismiss', 'publish 3202']);
+  });
+
+  it('stops with the fallback message when a new draft comes back without an id: no summon 0', async () => {
+    for (const publish of [true, false]) {
+      const { calls, log } = scripted([undefined]);
+      await filled(calls).createSummon(publish);
+      expect(log).toEqual(['loading', 'create - draft=true', 'dismiss', 'fallback']);
+    }
+  });
+
+  it('sends nothing for a failed check, and stops on a failed request with the indicator down', async () => {
+    const empty = scripted();
+    const state = new SummonNewCreatePageState({ summonMode: partner }, empty.calls);
+    state.update((d) => {
+      d.title = '   ';
+    });
+    await state.createSummon(true);
+    expect(empty.log).toEqual(['warn 请输入标题']);
+
+    const failing = scripted([new Error('offline')]);
+    const other = filled(failing.calls);
+    await expect(other.createSummon(true)).rejects.toThrow('offline');
+    expect(failing.log).toEqual(['loading', 'create - draft=true', 'dismiss']);
+    expect(other.draft.id).toBeUndefined();
+  });
+
+  it('clears a yearly range on 面议 but keeps a monthly one, and a second tap on a gender clears it', () => {
+    const state = new SummonNewCreatePageState(
+      { summonMode: new MobileSummonModeSelectBO({ modeKey: 'fullTimeJob' }) },
+      scripted().calls,
+    );
+    state.update((d) =>
+      Object.assign(d, { yearSalaryRangeStart: 200000, yearSalaryRangeEnd: 250000, salaryRangeStart: 8000 }),
+    );
+    state.setFullSalaryType(3);
+    expect([
+      state.draft.yearSalaryRangeStart,
+      state.draft.yearSalaryRangeEnd,
+      state.draft.salaryRangeStart,
+    ]).toEqual([undefined, undefined, 8000]);
+    state.toggleGender(1);
+    expect(state.draft.gender).toBe(1);
+    state.toggleGender(1);
+    expect(state.draft.gender).toBeUndefined();
+  });
+
+  it('links the first chosen universe, and an empty answer unlinks it', () => {
+    const state = filled(scripted().calls);
+    state.setUniverse([
+      { id: 5, name: '杭州跑团' },
+      { id: 6, name: '另一个' },
+    ]);
+    expect([state.draft.metaverseId, state.draft.metaverseName]).toEqual([5, '杭州跑团']);
+    state.setUniverse([]);
+    expect([state.draft.metaverseId, state.draft.metaverseName]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,268 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZekFormSelectController } from 'zek_design';
+
+import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
+import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
+import { checkDraft } from './summon_checks';
+
+/** The pause after which the picture view is made anew from the loaded pictures. */
+export const PICTURES_REFRESH_MS = 17;
+
+/** What the editor reaches outside itself; the tests script it. */
+export interface SummonEditorCalls {
+  getPartnerTypes(): Promise<MobileSummonPartnerTypeSelectBO[]>;
+  getSummonhomeInfo(summonId: number): Promise<MobileHomeDetailBo | undefined>;
+  createSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
+  editSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
+  publishSummon(id: number): Promise<void>;
+  toSummonDetail(id: number): void;
+  warn(text: string): void;
+  toast(text: string): void;
+  /** The app's fallback message for an answer it cannot use. */
+  fallback(): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+/** The route arguments of "/summonNewCreate". */
+export interface SummonNewCreateArgs {
+  summonMode?: MobileSummonModeSelectBO | undefined;
+  summonId?: number | undefined;
+}
+
+/** The fields loading takes from a summon's home record, each only when the record has it. */
+const LOADED_PLAIN = [
+  'id',
+  'address',
+  'location',
+  'budgetAmount',
+  'cityCode',
+  'cityName',
+  'describe',
+  'gender',
+  'lonLat',
+  'partnerType',
+  'salary',
+  'salaryMonth',
+  'salaryRangeStart',
+  'salaryRangeEnd',
+  'fullSalarySettlementType',
+  'yearSalaryRangeStart',
+  'yearSalaryRangeEnd',
+  'title',
+  'type',
+  'workEndTime',
+  'workStartTime',
+  'salaryType',
+] as const;
+/** Enumerations of the home record, taken as their values. */
+const LOADED_ENUMS = [
+  'experience',
+  'qualification',
+  'salarySettlementType',
+  'salaryUnit',
+  'workCycle',
+  'workingDaysPerWeek',
+  'workingHours',
+  'workingTimeSpan',
+] as const;
+
+/** A copy of the draft with the loaded summon's fields laid over it; fields it lacks keep the draft's. */
+export function draftFromHome(draft: SummonRecordCreateBO, home: MobileHomeDetailBo): SummonRecordCreateBO {
+  const next = Object.assign(new SummonRecordCreateBO(), draft);
+  const target = next as unknown as Record<string, unknown>;
+  for (const key of LOADED_PLAIN) {
+    const value = home[key];
+    if (value !== undefined && value !== null) target[key] = value;
+  }
+  for (const key of LOADED_ENUMS) {
+    const member = home[key];
+    if (member !== undefined && member !== null) target[key] = member.value;
+  }
+  if (home.skill.length > 0) next.skill = [...home.skill];
+  if (home.skillNames.length > 0) next.skillNames = [...home.skillNames];
+  if (home.tags.length > 0) next.summonLabel = [...home.tags];
+  if (home.picList.length > 0) next.summonPic = [...home.picList];
+  return next;
+}
+
+/** The defaults a new draft of the mode starts with. */
+export function newDraft(modeKey: string | undefined): SummonRecordCreateBO {
+  const draft = new SummonRecordCreateBO({ type: modeKey });
+  if (modeKey === 'partTimeJob') {
+    draft.salaryType = 0;
+    draft.salaryUnit = 5;
+    draft.salarySettlementType = 4;
+  } else if (modeKey === 'fullTimeJob') {
+    draft.fullSalarySettlementType = 1;
+  }
+  return draft;
+}
+
+/**
+ * The mode-based editor: one draft of one mode, the partner types, and the status of the summon
+ * being edited. Every change makes a new draft object, so the form redraws on it.
+ */
+export class SummonNewCreatePageState {
+  draft: SummonRecordCreateBO;
+  readonly mode: MobileSummonModeSelectBO | undefined;
+  readonly summonId: number | undefined;
+  partnerTypes: MobileSummonPartnerTypeSelectBO[] = [];
+  readonly partnerSelect = new ZekFormSelectController<number>();
+  loadedStatus: SummonStatusTypeEnum | undefined = undefined;
+  picturesRefresh = false;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    args: SummonNewCreateArgs,
+    private readonly calls: SummonEditorCalls,
+  ) {
+    this.mode = args.summonMode;
+    this.summonId = typeof args.summonId === 'number' ? args.summonId : undefined;
+    this.draft = newDraft(this.mode?.modeKey);
+    makeObservable<SummonNewCreatePageState, 'setLoaded' | 'setPicturesRefresh'>(this, {
+      draft: observableRef,
+      partnerTypes: observableRef,
+      loadedStatus: observableRef,
+      picturesRefresh: observable,
+      update: action,
+      replaceDraft: action,
+      setPartnerTypes: action,
+      setLoaded: action,
+      setPicturesRefresh: action,
+    });
+  }
+
+  get modeKey(): string | undefined {
+    return this.mode?.modeKey;
+  }
+
+  get isOpened(): boolean {
+    return this.loadedStatus === SummonStatusTypeEnum.OPENED;
+  }
+
+  /** Starts the loads: the partner types and, when editing, the summon. */
+  init(): void {
+    this.calls.getPartnerTypes().then(
+      (types) => this.setPartnerTypes(types),
+      () => undefined,
+    );
+    if (this.summonId !== undefined) void this.loadSummon(this.summonId).catch(() => undefined);
+  }
+
+  dispose(): void {
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+  }
+
+  async loadSummon(summonId: number): Promise<void> {
+    const home = await this.calls.getSummonhomeInfo(summonId);
+    this.setLoaded(home);
+    this.setPicturesRefresh(true);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      this.setPicturesRefresh(false);
+    }, PICTURES_REFRESH_MS);
+  }
+
+  /** Changes fields of the draft (a new object, so the form redraws). */
+  update(change: (draft: SummonRecordCreateBO) => void): void {
+    const next = Object.assign(new SummonRecordCreateBO(), this.draft);
+    change(next);
+    this.draft = next;
+  }
+
+  /** The part-time terms page answers with an edited copy of the whole draft. */
+  replaceDraft(next: SummonRecordCreateBO): void {
+    this.draft = next;
+  }
+
+  setPartnerTypes(types: MobileSummonPartnerTypeSelectBO[]): void {
+    this.partnerTypes = types;
+  }
+
+  /** Choosing "面议" for a full-time summon drops a yearly range; a monthly one stays. */
+  setFullSalaryType(value: number): void {
+    this.update((d) => {
+      d.fullSalarySettlementType = value;
+      if (value === 3) {
+        d.yearSalaryRangeStart = undefined;
+        d.yearSalaryRangeEnd = undefined;
+      }
+    });
+  }
+
+  /** A tap on the chosen gender clears it. */
+  toggleGender(value: number): void {
+    this.update((d) => {
+      d.gender = d.gender === value ? undefined : value;
+    });
+  }
+
+  setUniverse(
+    universes: readonly { id?: number | undefined; name?: string | undefined }[] | undefined,
+  ): void {
+    const first = universes?.[0];
+    this.update((d) => {
+      d.metaverseId = first?.id;
+      d.metaverseName = first?.name;
+    });
+  }
+
+  /**
+   * Checks the draft, stores it (a new record the first time, an edit afterwards), then publishes
+   * it or opens its home page. A failed request stops here (the app's handler shows it).
+   */
+  async createSummon(publish: boolean): Promise<void> {
+    const failed = checkDraft(this.modeKey, this.draft);
+    if (failed !== undefined) {
+      this.calls.warn(failed);
+      return;
+    }
+    this.calls.showLoading();
+    let answer: SummonRecordCreateResultBo | undefined;
+    try {
+      this.update((d) => {
+        d.draft = true;
+      });
+      if (this.draft.id === undefined) {
+        answer = await this.calls.createSummon(this.draft);
+        const id = answer?.id;
+        this.update((d) => {
+          d.id = id;
+        });
+      } else {
+        answer = await this.calls.editSummon(this.draft);
+      }
+    } finally {
+      this.calls.dismissLoading();
+    }
+    const id = this.draft.id ?? answer?.id;
+    // A save the server answered without a record id cannot be published or opened.
+    if (id === undefined) {
+      this.calls.fallback();
+      return;
+    }
+    if (publish) {
+      await this.calls.publishSummon(id);
+      return;
+    }
+    this.calls.toast('保存成功！');
+    this.calls.toSummonDetail(answer?.id ?? id);
+  }
+
+  private setLoaded(home: MobileHomeDetailBo | undefined): void {
+    if (!home) return;
+    this.loadedStatus = home.status;
+    this.draft = draftFromHome(this.draft, home);
+    if (home.type === 'partner' && home.partnerType !== undefined)
+      this.partnerSelect.setSelected(home.partnerType);
+  }
+
+  private setPicturesRefresh(flag: boolean): void {
+    this.picturesRefresh = flag;
+  }
+}

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { AppControllers } from '../../../provider/app_controllers';
+import { UserMyController } from '../../../provider/user_my_controller';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './summon_new_create_type_page.module.css';
+import {
+  isLocked,
+  modeDescLines,
+  modeTarget,
+  SummonNewCreateTypeState,
+} from './summon_new_create_type_state';
+
+/** A colour text of the server as a colour; the fallback when it is missing or unreadable. */
+function colourOf(hex: string | undefined, fallback: number): number {
+  try {
+    return hex ? fromHex(hex) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function companyStatus(): number | undefined {
+  return AppControllers.tryFind(UserMyController)?.subscript.company;
+}
+
+const ModeCard = /* @__PURE__ */ observer(function ModeCard({ mode }: { mode: MobileSummonModeSelectBO }) {
+  const [imageFailed, setImageFailed] = useState(false);
+  const status = companyStatus();
+  const locked = isLocked(mode, status);
+  const primary = colourOf(mode.visualPrimaryColor, ZekColors.brandPrimary);
+  const vars = {
+    '--mode-primary': argbToCss(primary),
+    '--mode-secondary': argbToCss(colourOf(mode.visualSecondaryColor, ZekColors.white)),
+  } as CSSProperties;
+  const open = (): void => {
+    const target = modeTarget(mode, companyStatus());
+    void ZekNavigation.toNamed(target.name, { arguments: target.arguments }).catch(() => undefined);
+  };
+  return (
+    <ZekSimpleButton
+      className={styles.card}
+      style={vars}
+      data-mode={mode.modeKey}
+      aria-label={mode.modeName ?? ''}
+      onTap={open}
+      child={
+        <>
+          {mode.modeSelectionImage && !imageFailed ? (
+            <img
+              className={styles.cardImage}
+              src={mode.modeSelectionImage}
+              alt=""
+              onError={() => setImageFailed(true)}
+            />
+          ) : null}
+          <div className={styles.cardBody}>
+            <div className={styles.cardTitle}>
+              <span className={styles.modeName}>{mode.modeName ?? ''}</span>
+              <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={16} color={primary} />
+            </div>
+            {modeDescLines(mode.modeDesc).map((line, i) => (
+              <div key={i} className={styles.descLine}>
+                {line}
+              </div>
+            ))}
+          </div>
+          {locked ? (
+            <div className={styles.lock} data-locked="">
+              <ZekIcon codePoint={ZekIconGlyph.loginLock} size={24} color={ZekColors.white} />
+              {/* Drawn as a button; the tap belongs to the whole card. */}
+              <span className={styles.lockButton}>企业认证</span>
+            </div>
+          ) : null}
+        </>
+      }
+    />
+  );
+});
+
+/** "/summonNewCreateType": the summon modes as cards; a tap opens the editor for that mode. */
+const SummonNewCreateTypePage = /* @__PURE__ */ observer(function SummonNewCreateTypePage() {
+  const state = usePageState(() => new SummonNewCreateTypeState());
+  useEffect(() => {
+    EnterpriseDao.getAccountNum().then(
+      (n) => state.setAccountNumber(n),
+      () => undefined,
+    );
+    AppControllers.tryFind(UserMyController)?.getData();
+  }, [state]);
+  const modes = AppControllers.tryFind(AppController)?.summonModeList ?? [];
+  return (
+    <div data-page="summonNewCreateType" className={styles.page}>
+      <ZekAppBar title="" backgroundColor={ZekColors.transparent} onBack={() => ZekNavigation.back()} />
+      <div className={styles.body}>
+        <h1 className={styles.title}>选择召唤模式</h1>
+        <div className={styles.count}>
+          <span className={styles.countNumber}>{state.accountNumber}</span>
+          {' 位神鹏已在迈途集结 '}
+        </div>
+        <div className={styles.cards}>
+          {modes.map((mode, i) => (
+            <ModeCard key={mode.modeKey ?? i} mode={mode} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+export default SummonNewCreateTypePage;
