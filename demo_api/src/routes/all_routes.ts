@@ -37,6 +37,7 @@ import { splashRoutes } from './splash_routes';
 import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
+import { summonStatisticsRoutes } from './summon_statistics_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -79,4 +80,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...shareRoutes,
   ...assistantRoutes,
   ...invoiceRoutes,
+  ...summonStatisticsRoutes,
 ];
