@@ -149,12 +149,24 @@ function heatedOn(store: DemoStore, s: DemoSummon, dayMs: number): boolean {
   );
 }
 
+/** A draft is seen only by the few its owner showed it to, over its last two weeks. */
+const DRAFT_PREVIEW_DAYS = 13;
+
+/** The views of a draft: its previews, as the hall counts none. */
+function draftViews(store: DemoStore, s: DemoSummon): number {
+  const today = startOfDay(Date.now());
+  let sum = 0;
+  for (let i = 0; i <= DRAFT_PREVIEW_DAYS; i++) sum += viewsOn(store, s, today - i * DAY_MS);
+  return sum;
+}
+
 /** The views of one day: none before the summon was published; heated days draw more. */
 function viewsOn(store: DemoStore, s: DemoSummon, dayMs: number): number {
   const published = Date.parse(s.publishTime.replace(' ', 'T'));
   if (Number.isFinite(published) && dayMs + DAY_MS <= published) return 0;
   if (dayMs > Date.now()) return 0;
   const day = Math.round(dayMs / DAY_MS);
+  if (s.status === 0 && dayMs < startOfDay(Date.now()) - DRAFT_PREVIEW_DAYS * DAY_MS) return 0;
   const base = s.status === 0 ? noise(s.id, day, 3) : 6 + noise(s.id, day, 30);
   return heatedOn(store, s, dayMs) ? base * 3 + 20 : base;
 }
@@ -173,7 +185,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       return ok({
         summonId: s.id,
         summonName: s.title,
-        browse: s.browseCount,
+        browse: s.status === 0 ? draftViews(ctx.store, s) : s.browseCount,
         comment: s.commentCount,
         apply: a.apply,
         shared: a.shared,

@@ -68,12 +68,16 @@ const SummonDetailSettingPage = /* @__PURE__ */ observer(function SummonDetailSe
       {rows.includes('delete') && (
         <>
           <div className={styles.band} />
-          <ZekSimpleButton
-            className={styles.delete}
-            aria-label="删除"
-            onTap={() => void logic.remove()}
-            child={<ZekText text="删除" style={{ fontSize: 16, fontWeight: 500, color: ZekColors.danger }} />}
-          />
+          <div className={styles.deleteRow}>
+            <ZekSimpleButton
+              className={styles.delete}
+              aria-label="删除"
+              onTap={() => void logic.remove()}
+              child={
+                <ZekText text="删除" style={{ fontSize: 16, fontWeight: 500, color: ZekColors.danger }} />
+              }
+            />
+          </div>
         </>
       )}
     </div>
