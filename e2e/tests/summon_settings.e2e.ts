@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { appViewsGallery, openGallery } from '../gallery_harness';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
@@ -144,4 +145,37 @@ it('greets a signed-in user with the summons in progress above the tabs', async 
   await expect.poll(() => current(page)).toBe('/summonClassify');
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   await context.close();
+}, 60_000);
+
+it('shows the summon footer, the small summon views and the guardian sheet in the views gallery', async () => {
+  const gallery = await openGallery(appViewsGallery);
+  const { page } = gallery;
+  try {
+    const footers = page.locator('[data-app-gallery-section="summon-footer-btn"]');
+    await footers.scrollIntoViewIfNeeded();
+    await expect.poll(() => footers.getByRole('button', { name: '重新开放' }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await footers.screenshot({ path: `${screenshotDir}/summon_footer_btn.png` });
+    const small = page.locator('[data-app-gallery-section="summon-small-views"]');
+    await small.scrollIntoViewIfNeeded();
+    await expect.poll(() => small.locator('[data-solid="true"]').count()).toBe(1 + 2 + 3 + 4);
+    await small.screenshot({ path: `${screenshotDir}/summon_small_views.png` });
+
+    const sheets = page.locator('[data-app-gallery-section="summon-managed-sheet"]');
+    await sheets.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await sheets.getByRole('button', { name: '打开「确认护召人」' }).click();
+    const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
+    await expect.poll(() => allow.isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
+    await allow.click();
+    await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '确认无误，继续' }).click();
+    await expect.poll(() => page.getByText('不允许护召人进服务群').isVisible()).toBe(true);
+  } finally {
+    await gallery.close();
+  }
 }, 60_000);

@@ -24,6 +24,7 @@ import { lightSections } from './sections/light42';
 import { invoice70Sections } from './sections/invoice70';
 import { personalLightSections } from './sections/personal61';
 import { splash45Sections } from './sections/splash45';
+import { set48Sections } from './sections/set48';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -55,4 +56,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...assistantStepSections,
   ...invoice70Sections,
   ...personalLightSections,
+  ...set48Sections,
 ];

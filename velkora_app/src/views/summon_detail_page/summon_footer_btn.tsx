@@ -90,7 +90,6 @@ export function SummonFooterBtn(props: SummonFooterBtnProps) {
             size={ZekSmallButtonSize.small}
             title={rightTitle}
             icon={rightIcon}
-            color={ZekColors.brandPrimary}
             textColor={rightTextColor}
             enabled={rightEnabled}
             onTap={onMain}
