@@ -18,8 +18,6 @@ const stillMissing = [
   '/createInputDirection',
   '/summonOffer',
   '/summonHome',
-  '/summonDetailSetting',
-  '/summonOperate',
   '/summonClaim',
   '/summonAgreeClaim',
   '/summonSelect',

@@ -188,7 +188,8 @@ export class SummonOperateLogic {
     this.state = new SummonOperatePageState(summonId, title, from, loads.now());
   }
 
-  onInit(): void {
+  /** Once the page is made (not while it renders): the indicator and the five loads. */
+  onReady(): void {
     this.loads.showLoading();
     this.loadCardUsed();
     this.loadTrend();

@@ -138,7 +138,7 @@ describe('SummonOperateLogic', () => {
   it('starts the five loads at once; a failed one leaves only its own part empty', async () => {
     const { loads, trendCalls, log } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: '品牌官网改版（响应式）' }, loads);
-    logic.onInit();
+    logic.onReady();
     expect(log).toEqual(['show', 'dismiss']);
     expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([[day(7), day(0)]]);
     await waitFor(() => expect(logic.state.overview.browse).toBe(9));
@@ -162,7 +162,7 @@ describe('SummonOperateLogic', () => {
   ])('after $taps the trend asks for $window days ago', ({ taps, window }) => {
     const { loads, trendCalls } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: 't', from: 'datavison' }, loads);
-    logic.onInit();
+    logic.onReady();
     for (const tap of taps) {
       if (tap === 'next') logic.nextWeek();
       else logic.previousWeek();
@@ -175,7 +175,7 @@ describe('SummonOperateLogic', () => {
   it('keeps only the answer of the window on screen', async () => {
     const { loads, trendCalls } = fakeLoads();
     const logic = new SummonOperateLogic({ summonId: 3101, title: 't' }, loads);
-    logic.onInit();
+    logic.onReady();
     logic.previousWeek();
     const row = (browsing: number) =>
       new BrowsingTrendMo({ browsing, browsingDate: ZekDateTime.local(2026, 12, 1) });
