@@ -7,8 +7,6 @@ import { preview, type PreviewServer } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-/** The demo data's picture host. */
-const CONTENT_HOST = /^https:\/\/static\.velkora\.cn\//;
 
 export const screenshotDir = `${root}e2e/screenshots`;
 
@@ -50,6 +48,25 @@ export async function seedPhonePrefs(context: BrowserContext, prefs: Record<stri
 }
 
 /** Serves the production build and opens Chromium at a phone's size, in Chinese. */
+/**
+ * Opens the app on a returning user's phone and waits for its start to end as a user sees it: the
+ * splash hands over to the home shell and the launch ad of the demo's promoted items, which the
+ * user skips. A journey that navigates before that would race the hand-over, which replaces the
+ * stack with the home shell and pushes the ad over whatever the journey opened.
+ */
+export async function startApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="zek-app"]')?.getAttribute('data-preferences') === 'loaded',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.getByRole('button', { name: /^跳过（\d）$/ }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
+    timeout: 15_000,
+  });
+}
+
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(`${root}velkora_app/dist/index.html`))
     throw new Error('build the app first (npm run build)');
@@ -91,9 +108,6 @@ export async function startHarness(): Promise<Harness> {
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        // The demo's pictures live on the content host, which a test machine cannot reach.
-        if (/^Failed to load resource/.test(message.text()) && CONTENT_HOST.test(message.location().url))
-          return;
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));

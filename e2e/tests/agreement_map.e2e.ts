@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ declare global {
 
 it('reads the privacy agreement, then picks a place on the demo map', async () => {
   const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,7 +10,7 @@ afterAll(async () => harness?.close());
 
 it('a new person signs up through the guide and lands logged in; "企业账号" switches to the e-mail conversation', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
@@ -98,7 +98,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
 
 it('a WeChat account bound to 林小满 signs her in through the guide', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   const poll = { timeout: 15_000 };

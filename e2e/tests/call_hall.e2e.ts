@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ afterAll(async () => harness?.close());
 
 it('browses the summon hall, likes and collects a summon, searches a hot word and removes it from the collection', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
@@ -31,7 +31,8 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   // Sign in as 林小满 and open the hall again.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   await page.evaluate(() => window.__zekShell!.back());
-  await expect.poll(() => hall.count()).toBe(0);
+  // Only the hall of the shell's first tab is left.
+  await expect.poll(() => page.locator('[data-page="callHome"]').count()).toBe(1);
   await page.evaluate(() => window.__zekShell!.toNamed('/callHome'));
   await expect.poll(() => hall.getByRole('tab', { name: '运动户外' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).count()).toBe(0);

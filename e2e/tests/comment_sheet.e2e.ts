@@ -111,11 +111,14 @@ it('comments on a demo summon with two pictures, retrying the one the bucket ref
     { name: 'tea_house.png', mimeType: 'image/png', buffer: solidPng(120, [255, 107, 77]) },
   ]);
 
-  // Two tiles; the first upload was refused by the bucket and offers its retry.
+  // Two tiles; the upload that reached the bucket first was refused and offers its retry (the two
+  // go up together, so which tile that is depends on the network), the other one arrived.
   const tiles = panel.locator('[data-asset-box]');
   await expect.poll(() => tiles.count()).toBe(2);
   await expect.poll(() => panel.getByText('上传失败').count()).toBe(1);
-  await expect.poll(() => tiles.nth(1).locator('[data-upload-icon]').count()).toBe(0);
+  const arrived = panel.locator('[data-asset-box]:not(:has([data-upload-failed]))');
+  await expect.poll(() => arrived.count()).toBe(1);
+  await expect.poll(() => arrived.locator('[data-upload-icon]').count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/comment_sheet_failed.png` });
 
   await panel.getByRole('button', { name: '重新上传' }).click();

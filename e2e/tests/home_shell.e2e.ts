@@ -85,8 +85,7 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
   await page.screenshot({ path: `${screenshotDir}/home_shell_login.png` });
   // The shell under the login still has the summon hall chosen.
   expect(await page.locator('[role="tab"][aria-label="召唤"]').getAttribute('aria-selected')).toBe('true');
-  // The hall's demo pictures live on the content host, which a test machine cannot reach.
-  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
 
@@ -129,7 +128,6 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
   await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe(String(before + 1));
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${screenshotDir}/home_shell_badge.png` });
-  // The hall's demo pictures live on the content host, which a test machine cannot reach.
-  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

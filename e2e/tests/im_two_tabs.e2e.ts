@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,10 +10,13 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-async function openSignedIn(page: Page, phone: string): Promise<string> {
-  await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+/** The app started on a tab, before anyone signs in on this browser. */
+async function open(page: Page): Promise<void> {
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
+}
+
+async function signIn(page: Page, phone: string): Promise<string> {
   const result = await page.evaluate(([p, code]) => window.__zekIm!.signIn(p!, code!), [
     phone,
     DEMO_SMS_CODE,
@@ -27,8 +30,12 @@ const heard = (page: Page) => page.evaluate(() => window.__zekIm!.received());
 it('林小满 and 周知远, signed in on two tabs of one browser, reach each other in seconds', async () => {
   const { context, page: first, consoleErrors } = await harness.newPhone();
   const second = await context.newPage();
-  expect(await openSignedIn(first, '13800138000')).toBe('10001');
-  expect(await openSignedIn(second, '13900139000')).toBe('10002');
+  // Both tabs start before either signs in: a tab started after a sign-in would reconnect the
+  // login the tabs share, and the IM service lets one user in at one place only.
+  await open(first);
+  await open(second);
+  expect(await signIn(first, '13800138000')).toBe('10001');
+  expect(await signIn(second, '13900139000')).toBe('10002');
 
   expect(await first.evaluate(() => window.__zekIm!.sendText('10002', '知远，明早八点西溪东门见？'))).toBe(0);
   await expect

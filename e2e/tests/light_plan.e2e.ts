@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => harness?.close());
 async function signedIn(phone: string) {
   const phoneView = await harness.newPhone();
   const { page } = phoneView;
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
+import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -87,7 +87,7 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
 
 it('logs in with WeChat through the demonstration’s authorisation sheet', async () => {
   const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate(() => window.__zekShell!.toNamed('/login'));
   const entry = page.getByRole('button', { name: '微信登录' });

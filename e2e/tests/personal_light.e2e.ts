@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ const PNG = Buffer.from(
 it('a new person lights the account up to the platform’s review', { timeout: 60_000 }, async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await context.grantPermissions(['camera']);
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13500135000', code), DEMO_SMS_CODE);
   await page.evaluate(() => window.__zekShell!.toNamed('/personalAccount'));

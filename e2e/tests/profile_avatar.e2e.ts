@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
 
 it('a new user chooses an avatar in the profile sheet, sees it come back from the demo bucket and submits', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);

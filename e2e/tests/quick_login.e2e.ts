@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -51,7 +51,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
 
 it('sends a user who prefers another way to the login page, signed out', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate(() => window.__zekShell!.delayInitPlugin());
   await expect.poll(() => page.evaluate(() => window.__zekShell!.checkLoginAndToLogin())).toBe(false);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -20,7 +20,7 @@ declare global {
 
 it('shows a paid stage advance on "/summonPaymentResult" and goes back', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences'), WAIT).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
@@ -56,7 +56,7 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
 
 it('shows a ticket purchase with its goods, its universe and the order buttons', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences'), WAIT).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);

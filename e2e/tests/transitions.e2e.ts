@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { RETURNING_USER, screenshotDir, seedPhonePrefs, startHarness, type Harness } from '../harness';
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import {
+  RETURNING_USER,
+  screenshotDir,
+  seedPhonePrefs,
+  startApp,
+  startHarness,
+  type Harness,
+} from '../harness';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
 
@@ -13,6 +21,8 @@ afterAll(async () => harness?.close());
 
 /** The not-found page, which every page not written yet opens: its text tells it is drawn. */
 const NOT_FOUND_TEXT = '哎呀，不见了～';
+/** A page not written yet, behind the login: it slides as a plain page does and draws the not-found page. */
+const PLAIN = '/findTheme';
 
 interface Frame {
   /** The layers drawn, bottom first: route, offset from the screen's top-left, shown or not, content. */
@@ -68,12 +78,20 @@ const onScreen = (l: Frame['layers'][number] | undefined) =>
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   // A returning user's splash hands over to the home shell, the page the journeys push above.
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell?.current()))?.stack)
     .toEqual(['/']);
-  await page.waitForTimeout(300);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  // The not-found page loads with its first use: load it once, so that the frames measured are
+  // the transition's and not the download's.
+  const plain = page.locator(`section[data-route="${PLAIN}"]`);
+  await page.evaluate((route) => void window.__zekShell!.toNamed(route), PLAIN);
+  await plain.getByText(NOT_FOUND_TEXT).waitFor();
+  await page.evaluate(() => window.__zekShell!.back());
+  await plain.waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
   return page;
 }
 
@@ -85,31 +103,31 @@ describe('page transitions', () => {
     const app = await openApp(phone);
     app.on('pageerror', (error) => errors.push(String(error)));
 
-    const push = await framesAfter(app, 'push', '/qrScan');
+    const push = await framesAfter(app, 'push', PLAIN);
     // Drawn with its content, and on screen, within two frames of the push.
-    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/qrScan')))).toBe(true);
+    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, PLAIN)))).toBe(true);
     // While it slides in from the right, the page below is still on screen.
     const sliding = push.filter((frame) => {
-      const top = layer(frame, '/qrScan');
+      const top = layer(frame, PLAIN);
       return top && top.x > 0 && top.x < 390;
     });
     expect(sliding.length).toBeGreaterThan(0);
     expect(sliding.every((frame) => layer(frame, '/')?.visible)).toBe(true);
     // At the end of the slide the new page stands still and the page below is put out of sight.
     const settled = push[push.length - 1];
-    expect(layer(settled, '/qrScan')).toMatchObject({ x: 0, visible: true, text: true });
+    expect(layer(settled, PLAIN)).toMatchObject({ x: 0, visible: true, text: true });
     expect(layer(settled, '/')?.visible).toBe(false);
-    const xs = sliding.map((frame) => layer(frame, '/qrScan')!.x);
+    const xs = sliding.map((frame) => layer(frame, PLAIN)!.x);
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
 
     const pop = await framesAfter(app, 'pop', undefined);
     // The page below shows at once; the popped page slides out to the right, then goes.
     expect(layer(pop[0], '/')?.visible).toBe(true);
-    const leaving = pop.map((frame) => layer(frame, '/qrScan')).filter((l) => l !== undefined);
+    const leaving = pop.map((frame) => layer(frame, PLAIN)).filter((l) => l !== undefined);
     expect(leaving.length).toBeGreaterThan(0);
     expect(leaving.some((l) => l.x > 50)).toBe(true);
     expect(leaving.every((l) => l.text)).toBe(true);
-    expect(layer(pop[pop.length - 1], '/qrScan')).toBeUndefined();
+    expect(layer(pop[pop.length - 1], PLAIN)).toBeUndefined();
     expect([...consoleErrors, ...errors]).toEqual([]);
     await phone.close();
   });
@@ -161,10 +179,10 @@ describe('page transitions', () => {
     });
     await seedPhonePrefs(context, RETURNING_USER);
     const app = await openApp(context);
-    const push = await framesAfter(app, 'push', '/qrScan', 4);
-    expect(layer(push[0], '/qrScan')).toMatchObject({ x: 0, text: true });
+    const push = await framesAfter(app, 'push', PLAIN, 4);
+    expect(layer(push[0], PLAIN)).toMatchObject({ x: 0, text: true });
     const pop = await framesAfter(app, 'pop', undefined, 2);
-    expect(layer(pop[0], '/qrScan')).toBeUndefined();
+    expect(layer(pop[0], PLAIN)).toBeUndefined();
     await context.close();
   });
 });
@@ -193,7 +211,7 @@ describe('dialogs of the app', () => {
 
   it('fades a dialog in with its content, out on a barrier tap, and closes it on the back key', async () => {
     const { context, page, consoleErrors } = await harness.newPhone({ prefs: RETURNING_USER });
-    await page.goto(harness.baseUrl);
+    await startApp(page, harness.baseUrl);
     await expect
       .poll(async () => (await page.evaluate(() => window.__zekShell?.current()))?.stack)
       .toEqual(['/']);

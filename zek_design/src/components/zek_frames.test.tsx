@@ -76,11 +76,11 @@ describe('grid item size', () => {
 
 describe('ZekScaffold', () => {
   it.each<[keyof typeof ZekScaffoldStyle, number, number]>([
-    ['BRAND_PRIMARY', 0x330acc8b, 0x000acc8b],
+    ['BRAND_PRIMARY_TINT', 0x330acc8b, 0x000acc8b],
     ['BRAND_ORANGE', 0x33ff9629, 0x00ff9629],
     ['BRAND_PRIMARY_LIGHT', ZekColors.brandDark, 0x660acc8b],
     ['BRAND_PRIMARY_DARK', ZekColors.brandDark, ZekColors.brandPrimary],
-    ['BRAND_PRIMARY_CLEAR', ZekColors.brandDark, 0x000acc8b],
+    ['BRAND_PRIMARY', ZekColors.brandDark, 0x000acc8b],
     ['BRAND_PRIMARY_WHITE', ZekColors.brandDark, ZekColors.white],
   ])('%s has its gradient', (name, top, bottom) => {
     expect(scaffoldGradient(ZekScaffoldStyle[name])).toEqual([top, bottom]);

@@ -146,6 +146,7 @@ const PersonalAccountPage = /* @__PURE__ */ observer(function PersonalAccountPag
               title={state.title}
               leading={<span />}
               backgroundColor={ZekColors.transparent}
+              foregroundColor={ZekColors.white}
               actions={
                 <button type="button" className={styles.close} onClick={() => state.leave()}>
                   关闭
@@ -165,7 +166,7 @@ const PersonalAccountPage = /* @__PURE__ */ observer(function PersonalAccountPag
                       <ZekStepper
                         steps={zekSteps(state.steps)}
                         activeIndex={state.stepperIndex}
-                        activeColor={ZekColors.brandPrimary}
+                        activeColor={ZekColors.white}
                       />
                     </div>
                     <MeasureSize

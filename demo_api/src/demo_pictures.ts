@@ -1,0 +1,62 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+/**
+ * Where the demo data's pictures and avatars live: the platform's content host. The demo draws them
+ * itself, so that its summons, users and modes show pictures on a machine that cannot reach it.
+ */
+export const DEMO_PICTURE_ROOT = 'https://static.velkora.cn/demo/';
+
+/** Pairs of a strong and a pale colour of the app's palette. */
+const PALETTES: readonly (readonly [string, string])[] = [
+  ['#0ACC8B', '#C8F5E4'],
+  ['#FF6B4D', '#FFD9CF'],
+  ['#4D7CFF', '#D3DFFF'],
+  ['#FFB020', '#FFEBC2'],
+  ['#8E5CFF', '#E4D8FF'],
+  ['#1FB6C9', '#CBF1F6'],
+];
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (Math.imul(hash, 31) + char.codePointAt(0)!) >>> 0;
+  return hash;
+}
+
+/**
+ * The picture drawn for a path under the root ("avatar/10001.png", "summon/hike.jpg", …): the same
+ * path always gives the same picture; an avatar is a head and shoulders, anything else a landscape.
+ * Nothing of the path is written into the picture.
+ */
+export function demoPictureSvg(path: string): string {
+  const [strong, pale] = PALETTES[hashOf(path) % PALETTES.length]!;
+  if (path.startsWith('avatar/')) {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<rect width="200" height="200" fill="${pale}"/>` +
+      `<circle cx="100" cy="78" r="38" fill="${strong}"/>` +
+      `<path d="M28 200c4-48 34-76 72-76s68 28 72 76z" fill="${strong}"/></svg>`
+    );
+  }
+  const sun = 120 + (hashOf(`${path}#sun`) % 520);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${pale}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>` +
+    `<rect width="750" height="500" fill="url(#sky)"/>` +
+    `<circle cx="${sun}" cy="130" r="56" fill="#ffffff" opacity="0.9"/>` +
+    `<path d="M0 500V330l170-150 140 120 110-90 330 230v60z" fill="${strong}" opacity="0.55"/>` +
+    `<path d="M0 500V400l220-120 180 110 150-70 200 90v90z" fill="${strong}"/></svg>`
+  );
+}
+
+/** The content host's demo pictures, for the demo's service worker and its tests. */
+export function demoPictureHandlers(): HttpHandler[] {
+  return [
+    http.get(`${DEMO_PICTURE_ROOT}*`, ({ request }) => {
+      const path = decodeURIComponent(new URL(request.url).pathname).replace(/^\/demo\//, '');
+      return new HttpResponse(demoPictureSvg(path), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+      });
+    }),
+  ];
+}
