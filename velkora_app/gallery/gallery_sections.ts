@@ -28,6 +28,7 @@ import { news50Sections } from './sections/news50';
 import { uni34Sections } from './sections/uni34';
 import { sel60Sections } from './sections/sel60';
 import { pub46Sections } from './sections/pub46';
+import { set48Sections } from './sections/set48';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -63,4 +64,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...uni34Sections,
   ...sel60Sections,
   ...pub46Sections,
+  ...set48Sections,
 ];

@@ -43,6 +43,7 @@ import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
+import { summonStatisticsRoutes } from './summon_statistics_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -91,4 +92,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...settlementRoutes,
   ...pickAndRateRoutes,
   ...summonPublishRoutes,
+  ...summonStatisticsRoutes,
 ];

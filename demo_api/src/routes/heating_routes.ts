@@ -41,7 +41,7 @@ function seed(): DemoHeating[] {
   ];
 }
 
-const heatings = (store: DemoStore) => store.table<DemoHeating[]>('heatings', seed);
+export const heatings = (store: DemoStore) => store.table<DemoHeating[]>('heatings', seed);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text. */

@@ -16,8 +16,6 @@ const stillMissing = [
   '/createInputDirection',
   '/summonOffer',
   '/summonHome',
-  '/summonDetailSetting',
-  '/summonOperate',
   '/summonClaim',
   '/summonAgreeClaim',
   '/summonSelect',

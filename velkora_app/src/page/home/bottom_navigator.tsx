@@ -61,6 +61,25 @@ function TabPage({ index }: { index: number }) {
 
 const app = () => AppControllers.tryFind(AppController);
 
+/** The in-progress banner, loaded only when a signed-in user has summons in progress. */
+function SummonCardSlot() {
+  const [card, setCard] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    import('../../views/summon_page/summon_notification_card').then(
+      (module) => {
+        if (live) setCard(() => module.default);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const Card = card;
+  return <div className={styles.summonCard}>{Card ? <Card /> : null}</div>;
+}
+
 const Badge = /* @__PURE__ */ observer(function Badge({ index }: { index: number }) {
   const controller = app();
   if (index === HomeTab.discover) {
@@ -129,6 +148,7 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   return (
     <div data-page="home" data-status-bar={state.statusBar} className={styles.page}>
       <div className={styles.body}>{tabs}</div>
+      {loggedIn && state.summonCard && <SummonCardSlot />}
       {!loggedIn && <LoginStrip onLogin={() => deps.checkLoginAndToLogin()} />}
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {ITEMS.map((item, index) => (

@@ -27,8 +27,16 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),
   zekRoute('/summonOffer', 'SummonOfferPage', missingPage, { bindingName: 'SummonOfferBinding' }),
   zekRoute('/summonHome', 'SummonHomePage', missingPage),
-  zekRoute('/summonDetailSetting', 'SummonDetailSettingPage', missingPage),
-  zekRoute('/summonOperate', 'SummonOperatePage', missingPage),
+  zekRoute(
+    '/summonDetailSetting',
+    'SummonDetailSettingPage',
+    () => import('../../page/summon_page/summon_info/summon_detail_setting_page'),
+  ),
+  zekRoute(
+    '/summonOperate',
+    'SummonOperatePage',
+    () => import('../../page/summon_page/summon_info/summon_operate_page'),
+  ),
   zekRoute('/summonClaim', 'SummonClaimPage', missingPage),
   zekRoute('/summonAgreeClaim', 'SummonAgreeClaimPage', missingPage),
   zekRoute('/summonSelect', 'SummonSelectPage', missingPage),

@@ -1,0 +1,181 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { appViewsGallery, openGallery } from '../gallery_harness';
+import { screenshotDir, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+/** The shell is up and 林小满, whose draft "产品说明书排版（草稿）" the demo keeps, is signed in. */
+async function signedIn(page: Page): Promise<void> {
+  await page.goto(harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+}
+
+/** The design buttons take one tap in 700 ms: a person's next tap comes later. */
+const beat = (page: Page) => page.waitForTimeout(800);
+
+/**
+ * Signing in may bring the launch ad ("跳过（5）") and then the novice-task map: close what shows,
+ * as a person would, until nothing has come for a while.
+ */
+async function closeWhatShows(page: Page, quietMs = 6000): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  let lastSeen = Date.now();
+  await expect
+    .poll(
+      async () => {
+        if (await skip.isVisible()) {
+          await beat(page);
+          await skip.click().catch(() => undefined);
+          lastSeen = Date.now();
+          return 'ad';
+        }
+        if (await novice.isVisible()) {
+          await beat(page);
+          await page
+            .getByRole('button', { name: '关闭' })
+            .click()
+            .catch(() => undefined);
+          lastSeen = Date.now();
+          return 'novice';
+        }
+        return Date.now() - lastSeen > quietMs ? 'clear' : 'waiting';
+      },
+      { timeout: 40_000, interval: 500 },
+    )
+    .toBe('clear');
+}
+
+const current = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
+
+it('the owner reads a draft’s insight, then deletes it; a visitor can only complain', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signedIn(page);
+  await closeWhatShows(page);
+
+  // The settings of the draft, opened from its summon page.
+  await page.evaluate(() => {
+    window.__zekShell!.toNamed('/summonHome', { summonId: 3113 });
+    window.__zekShell!.toNamed('/summonDetailSetting', {
+      summonId: 3113,
+      summonDetail: { id: 3113, title: '产品说明书排版（草稿）', status: 0, summoner: '10001' },
+    });
+  });
+  await expect.poll(() => page.getByText('召唤设置', { exact: true }).isVisible()).toBe(true);
+  const insight = page.getByRole('button', { name: '数据洞察' });
+  const remove = page.getByRole('button', { name: '删除', exact: true });
+  await expect.poll(() => insight.isVisible()).toBe(true);
+  await expect.poll(() => remove.isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: '投诉' }).count()).toBe(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/summon_settings_owner.png` });
+
+  // Its data insight.
+  await insight.click();
+  await expect.poll(() => page.getByText('概览', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('每日浏览量', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => page.locator('[data-point]').count()).toBe(8);
+  await expect.poll(() => page.getByText('浏览者性别分布').isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('浏览者城市分布').count()).toBe(1);
+  await expect.poll(() => page.getByRole('button', { name: '数据视界' }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('你的召唤值得被更多人看到！').isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/summon_operate_top.png` });
+  await page.getByText('浏览者城市分布').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${screenshotDir}/summon_operate_pies.png` });
+
+  // Back to the settings, then the deletion, asked first.
+  await beat(page);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(() => current(page)).toBe('/summonDetailSetting');
+  await expect.poll(() => remove.isVisible()).toBe(true);
+  await beat(page);
+  await remove.click();
+  const confirm = page.getByRole('button', { name: '立即删除' });
+  await expect.poll(() => confirm.isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('确认删除', { exact: true }).isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/summon_settings_delete_sheet.png` });
+  await beat(page);
+  await confirm.click();
+  await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
+  // The settings and the summon's own page have both closed.
+  await expect.poll(() => current(page)).toBe('/');
+  await page.screenshot({ path: `${screenshotDir}/summon_settings_deleted.png` });
+
+  // Someone else's summon: only the complaint.
+  await page.evaluate(() =>
+    window.__zekShell!.toNamed('/summonDetailSetting', {
+      summonId: 3102,
+      summonDetail: { id: 3102, title: '周末徒步搭子，杭州西湖群山', status: 1, summoner: '10002' },
+    }),
+  );
+  await expect.poll(() => page.getByRole('button', { name: '投诉' }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: '数据洞察' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/summon_settings_visitor.png` });
+  // Demo pictures live on a content host the test machine cannot reach.
+  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('greets a signed-in user with the summons in progress above the tabs', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signedIn(page);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await closeWhatShows(page, 8000);
+  const banner = page.getByText('林小满，您有召唤在进行中...');
+  await expect.poll(() => banner.isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/summon_notification_banner.png` });
+  await beat(page);
+  await page.getByRole('button', { name: '我的召唤' }).click();
+  await expect.poll(() => current(page)).toBe('/summonClassify');
+  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('shows the summon footer, the small summon views and the guardian sheet in the views gallery', async () => {
+  const gallery = await openGallery(appViewsGallery);
+  const { page } = gallery;
+  try {
+    const footers = page.locator('[data-app-gallery-section="summon-footer-btn"]');
+    await footers.scrollIntoViewIfNeeded();
+    await expect.poll(() => footers.getByRole('button', { name: '重新开放' }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await footers.screenshot({ path: `${screenshotDir}/summon_footer_btn.png` });
+    const small = page.locator('[data-app-gallery-section="summon-small-views"]');
+    await small.scrollIntoViewIfNeeded();
+    await expect.poll(() => small.locator('[data-solid="true"]').count()).toBe(1 + 2 + 3 + 4);
+    await small.screenshot({ path: `${screenshotDir}/summon_small_views.png` });
+
+    const sheets = page.locator('[data-app-gallery-section="summon-managed-sheet"]');
+    await sheets.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await sheets.getByRole('button', { name: '打开「确认护召人」' }).click();
+    const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
+    await expect.poll(() => allow.isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
+    await allow.click();
+    await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '确认无误，继续' }).click();
+    await expect.poll(() => page.getByText('不允许护召人进服务群').isVisible()).toBe(true);
+  } finally {
+    await gallery.close();
+  }
+}, 60_000);

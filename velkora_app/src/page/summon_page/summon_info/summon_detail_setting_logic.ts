@@ -1,0 +1,203 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import { isJsonMap } from 'zek_base';
+
+import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { CallDao } from '../../../http/dao/call_dao';
+import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** The colour the complaint page is drawn in. */
+export const COMPLAINT_COLOR = 0xff0acc8b;
+
+export type SettingRow = 'complaint' | 'insight' | 'delete';
+
+/**
+ * The rows a user sees: a visitor (or anyone while the detail is missing) only "投诉"; the owner
+ * "数据洞察" and, while the summon has never been opened, "删除".
+ */
+export function settingRows(
+  detail: MobileHomeDetailBo | undefined,
+  userId: string | undefined,
+): SettingRow[] {
+  const owner = detail !== undefined && userId !== undefined && detail.summoner === userId;
+  if (!owner) return ['complaint'];
+  return detail.status === SummonStatusTypeEnum.TO_BE_OPEN ? ['insight', 'delete'] : ['insight'];
+}
+
+/** The route's "summonDetail" (the record, or its JSON form) and "summonId" (a whole number). */
+export function readSettingArguments(args: unknown): {
+  detail: MobileHomeDetailBo | undefined;
+  summonId: number | undefined;
+} {
+  const map = (isJsonMap(args) ? args : {}) as Record<string, unknown>;
+  const raw = map.summonDetail;
+  let detail: MobileHomeDetailBo | undefined;
+  if (raw instanceof MobileHomeDetailBo) detail = raw;
+  else if (isJsonMap(raw)) detail = MobileHomeDetailBo.fromJson(raw);
+  const id = map.summonId;
+  return { detail, summonId: typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined };
+}
+
+export class SummonDetailSettingState {
+  constructor(
+    readonly detail: MobileHomeDetailBo | undefined,
+    readonly summonId: number | undefined,
+    readonly userId: string | undefined,
+  ) {
+    makeAutoObservable(this, { detail: observableRef });
+  }
+
+  get rows(): SettingRow[] {
+    return settingRows(this.detail, this.userId);
+  }
+
+  /** The route's id, else the detail's own. */
+  get id(): number | undefined {
+    return this.summonId ?? this.detail?.id;
+  }
+
+  get extensionHeating(): boolean {
+    return this.detail?.extensionHeating === true;
+  }
+}
+
+/** What the page does outside itself. */
+export interface SummonDetailSettingEffects {
+  toast(text: string): void;
+  open(name: string, args: unknown): void;
+  /** Asks "确认删除"; true when the user chose "立即删除". */
+  confirmDelete(): Promise<boolean>;
+  /** The deletion's "success" flag; a failed call rejects (the network core has shown it). */
+  deleteSummon(id: number): Promise<boolean>;
+  /** Closes this page. */
+  close(): void;
+  /** Closes this page and the summon's page below it. */
+  closeWithSummon(): void;
+}
+
+/** The settings of one summon: its complaint, its data insight and, for a draft, its deletion. */
+export class SummonDetailSettingLogic {
+  readonly state: SummonDetailSettingState;
+  private deleting = false;
+
+  constructor(
+    args: unknown,
+    private readonly effects: SummonDetailSettingEffects,
+    userId: string | undefined = ZekCache.getString('userId'),
+  ) {
+    const { detail, summonId } = readSettingArguments(args);
+    this.state = new SummonDetailSettingState(detail, summonId, userId);
+  }
+
+  onReady(): void {
+    if (this.state.detail === undefined && this.state.summonId === undefined) {
+      this.effects.toast('参数错误');
+      this.effects.close();
+    }
+  }
+
+  complain(): void {
+    this.effects.open('/workOrderPage', {
+      summonId: this.state.id,
+      title: this.state.detail?.title ?? '',
+      color: COMPLAINT_COLOR,
+      userSupportTicketType: UserSupportTicketTypeEnum.COMPLAINT_CALL,
+    });
+  }
+
+  openInsight(): void {
+    this.effects.open('/summonOperate', {
+      summonId: this.state.id ?? 0,
+      title: this.state.detail?.title ?? '',
+      from: 'other',
+    });
+  }
+
+  /**
+   * Deletes the draft after the user confirms: one deletion at a time; on success the toast and
+   * both this page and the summon's page close, otherwise both stay.
+   */
+  async remove(): Promise<void> {
+    const id = this.state.id;
+    if (id === undefined || this.deleting) return;
+    this.deleting = true;
+    try {
+      if (!(await this.effects.confirmDelete())) return;
+      let deleted: boolean;
+      try {
+        deleted = await this.effects.deleteSummon(id);
+      } catch {
+        return;
+      }
+      if (!deleted) return;
+      this.effects.toast('删除成功');
+      this.effects.closeWithSummon();
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  onClose(): void {}
+}
+
+/** Takes a route off the stack: popped when it is on top, else removed where it stands. */
+function closeRoute(route: NavRoute): void {
+  const navigator = ZekNavigation.navigator;
+  if (navigator.top === route) navigator.pop();
+  else navigator.remove(route);
+}
+
+function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingEffects {
+  return {
+    toast: (text) => showToast(text),
+    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    confirmDelete,
+    deleteSummon: async (id) => {
+      const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));
+      return answer.success === true;
+    },
+    close: () => closeRoute(route),
+    closeWithSummon: () => {
+      const stack = ZekNavigation.navigator.stack;
+      const below = stack[stack.indexOf(route) - 1];
+      closeRoute(route);
+      // The summon's own page goes too; the root page never does.
+      if (below !== undefined && stack.indexOf(below) > 0) closeRoute(below);
+    },
+  };
+}
+
+/** Registers the logic of one open settings page, made from that route's arguments. */
+export class SummonDetailSettingBinding implements Binding {
+  constructor(
+    private readonly route: NavRoute,
+    private readonly confirmDelete: () => Promise<boolean>,
+  ) {}
+
+  dependencies(container: DependencyContainer): void {
+    const { route } = this;
+    container.lazyPut(
+      SummonDetailSettingLogic,
+      () => new SummonDetailSettingLogic(route.arguments, appEffects(route, this.confirmDelete)),
+    );
+  }
+}
+
+const bindings = new WeakMap<NavRoute, SummonDetailSettingBinding>();
+
+export function summonDetailSettingBinding(
+  route: NavRoute,
+  confirmDelete: () => Promise<boolean>,
+): SummonDetailSettingBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new SummonDetailSettingBinding(route, confirmDelete);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

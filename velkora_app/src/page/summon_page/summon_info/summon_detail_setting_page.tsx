@@ -1,0 +1,86 @@
+import { HistogramOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import {
+  argbToCss,
+  ZekActionCardTitle,
+  ZekColors,
+  ZekSimpleButton,
+  ZekSlideModal,
+  ZekText,
+} from 'zek_design';
+
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { summonDetailSettingBinding, SummonDetailSettingLogic } from './summon_detail_setting_logic';
+import styles from './summon_detail_setting_page.module.css';
+
+export const DELETE_SHEET_TITLE = '确认删除';
+const DELETE_SHEET_TEXT = '召唤删除后将无法恢复，也不会再出现在任何列表中，确认删除？';
+
+function DeleteSheet() {
+  return (
+    <ZekSlideModal
+      title={DELETE_SHEET_TITLE}
+      subTitle={DELETE_SHEET_TEXT}
+      showClose
+      confirmText="立即删除"
+      onConfirm={() => ZekNavigation.back(true)}
+    />
+  );
+}
+
+/** Asks before a deletion, as the summon's close does: a slip never loses a summon. */
+async function confirmDelete(): Promise<boolean> {
+  return (await ZekNavigation.bottomSheet<boolean>(() => DeleteSheet)) === true;
+}
+
+const INSIGHT_HEATED = 0xffff9629;
+
+/** The settings of a summon: complaint for visitors; data insight and, for a draft, deletion for its owner. */
+const SummonDetailSettingPage = /* @__PURE__ */ observer(function SummonDetailSettingPage() {
+  const route = useRoute();
+  const logic = usePageLogic(SummonDetailSettingLogic, summonDetailSettingBinding(route, confirmDelete));
+  const { state } = logic;
+  const rows = state.rows;
+  return (
+    <div data-page="summonDetailSetting" className={styles.page}>
+      <ZekAppBar title="召唤设置" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />
+      <div className={styles.band} />
+      {rows.includes('complaint') && (
+        <ZekActionCardTitle className={styles.row} title="投诉" onTap={() => logic.complain()} />
+      )}
+      {rows.includes('insight') && (
+        <ZekActionCardTitle
+          className={styles.row}
+          title="数据洞察"
+          onTap={() => logic.openInsight()}
+          titleSuffixBuilder={() => (
+            <HistogramOutline
+              className={styles.insightIcon}
+              color={argbToCss(state.extensionHeating ? INSIGHT_HEATED : ZekColors.brandPrimary)}
+              data-heated={state.extensionHeating}
+            />
+          )}
+        />
+      )}
+      {rows.includes('delete') && (
+        <>
+          <div className={styles.band} />
+          <div className={styles.deleteRow}>
+            <ZekSimpleButton
+              className={styles.delete}
+              aria-label="删除"
+              onTap={() => void logic.remove()}
+              child={
+                <ZekText text="删除" style={{ fontSize: 16, fontWeight: 500, color: ZekColors.danger }} />
+              }
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+export default SummonDetailSettingPage;

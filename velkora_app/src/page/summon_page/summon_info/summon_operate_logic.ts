@@ -1,0 +1,269 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+import { isJsonMap, ZekDateTime } from 'zek_base';
+
+import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { DataVisionDao } from '../../../http/dao/data_vision_dao';
+import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { LineData } from '../../../views/public/charts/line_data';
+import { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
+
+export const DAY_MS = 86_400_000;
+export const WEEK_MS = 7 * DAY_MS;
+const UNKNOWN = '未知';
+const SUMMON = OperateSourceTypeEnum.SUMMON.text;
+
+/** Cities by share, largest first; viewers of no known city ("未知") always last. */
+export function citySlices(rows: readonly BrowsingCityMo[]): PieChartValue[] {
+  const slices = rows.map((row) => {
+    const label = row.label?.trim() ? row.label : UNKNOWN;
+    return new PieChartValue(label, row.ratio ?? 0);
+  });
+  slices.sort((a, b) => (b.value ?? 0) - (a.value ?? 0));
+  const unknown = slices.findIndex((s) => s.key === UNKNOWN);
+  if (unknown >= 0) slices.push(...slices.splice(unknown, 1));
+  return slices;
+}
+
+/** "男", "女", "未知" in that order, each only for a share that is there and not 0. */
+export function genderSlices(gender: BrowsingGenderMo): PieChartValue[] {
+  const shares: [string, number | undefined][] = [
+    ['男', gender.men],
+    ['女', gender.women],
+    [UNKNOWN, gender.other],
+  ];
+  return shares
+    .filter(([, value]) => value !== undefined && value !== 0)
+    .map(([label, value]) => new PieChartValue(label, value));
+}
+
+/** Whole days left of the running heating, cut towards zero; none without an end. */
+export function remainingDays(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {
+  if (endTime === undefined) return undefined;
+  return Math.trunc((endTime.epochMs - nowMs) / DAY_MS);
+}
+
+/** A trend window one week earlier: it ends where it began. */
+export function previousWeek(window: TrendWindow): TrendWindow {
+  return { start: window.start - WEEK_MS, end: window.start };
+}
+
+/** A window one week later: it begins where it ended, and never runs past now (then the last seven days). */
+export function nextWeek(window: TrendWindow, nowMs: number): TrendWindow {
+  const end = window.end + WEEK_MS;
+  if (end > nowMs) return lastSevenDays(nowMs);
+  return { start: window.end, end };
+}
+
+export interface TrendWindow {
+  start: number;
+  end: number;
+}
+
+export const lastSevenDays = (nowMs: number): TrendWindow => ({ start: nowMs - WEEK_MS, end: nowMs });
+
+const dayText = (ms: number) => ZekDateTime.fromEpochMs(ms).toDateText();
+const pad = (n: number) => String(n).padStart(2, '0');
+const shortDay = (d: ZekDateTime | undefined) => (d ? `${pad(d.month)}.${pad(d.day)}` : '');
+
+/** The route's "summonId", "title" and "from" ("other" when absent). */
+export function readOperateArguments(args: unknown): { summonId: number; title: string; from: string } {
+  const map = (isJsonMap(args) ? args : {}) as Record<string, unknown>;
+  const id = map.summonId;
+  return {
+    summonId: typeof id === 'number' && Number.isSafeInteger(id) ? id : 0,
+    title: typeof map.title === 'string' ? map.title : '',
+    from: typeof map.from === 'string' && map.from !== '' ? map.from : 'other',
+  };
+}
+
+export class SummonOperatePageState {
+  cardUsed = new CardUsedMo();
+  overview = new SummonStatisticsMo();
+  trend: readonly BrowsingTrendMo[] = [];
+  genders: readonly PieChartValue[] = [];
+  cities: readonly PieChartValue[] = [];
+  window: TrendWindow;
+
+  constructor(
+    readonly summonId: number,
+    readonly title: string,
+    readonly from: string,
+    nowMs: number,
+  ) {
+    this.window = lastSevenDays(nowMs);
+    makeAutoObservable(this, {
+      cardUsed: observableRef,
+      overview: observableRef,
+      trend: observableRef,
+      genders: observableRef,
+      cities: observableRef,
+      window: observableRef,
+    });
+  }
+
+  /** The link to the data dashboard shows unless the page was opened from it. */
+  get showsDataVision(): boolean {
+    return this.from === 'other';
+  }
+
+  get heatingStatus(): HeatingCardStatusEnum {
+    return HeatingCardStatusEnum.of(this.cardUsed);
+  }
+
+  get trendLine(): LineData {
+    return new LineData({
+      values: this.trend.map((row) => row.browsing ?? 0),
+      labels: this.trend.map((row) => shortDay(row.browsingDate)),
+      highlightLabels: this.trend
+        .filter((row) => row.isHeatingExtension === true)
+        .map((row) => shortDay(row.browsingDate)),
+    });
+  }
+
+  setCardUsed(value: CardUsedMo): void {
+    this.cardUsed = value;
+  }
+  setOverview(value: SummonStatisticsMo): void {
+    this.overview = value;
+  }
+  setTrend(value: readonly BrowsingTrendMo[]): void {
+    this.trend = value;
+  }
+  setGenders(value: readonly PieChartValue[]): void {
+    this.genders = value;
+  }
+  setCities(value: readonly PieChartValue[]): void {
+    this.cities = value;
+  }
+  setWindow(value: TrendWindow): void {
+    this.window = value;
+  }
+}
+
+/** The five statistics queries of one summon, and the loading indicator around their start. */
+export interface SummonOperateLoads {
+  cardUsed(summonId: number): Promise<CardUsedMo>;
+  trend(begin: string, end: string, summonId: number): Promise<BrowsingTrendMo[]>;
+  city(summonId: number): Promise<BrowsingCityMo[]>;
+  gender(summonId: number): Promise<BrowsingGenderMo>;
+  overview(summonId: number): Promise<SummonStatisticsMo>;
+  showLoading(): void;
+  dismissLoading(): void;
+  now(): number;
+}
+
+const appLoads: SummonOperateLoads = {
+  cardUsed: (id) => DataVisionDao.queryCardUsed(SUMMON, { sourceId: id }),
+  trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, SUMMON, { sourceId: id }),
+  city: (id) => DataVisionDao.queryBrowsingCity(SUMMON, { sourceId: id }),
+  gender: (id) => DataVisionDao.queryBrowsingGender(SUMMON, { sourceId: id }),
+  overview: (id) => DataVisionDao.getSummonStatisticsDetail(id),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  now: () => Date.now(),
+};
+
+/** Each load stands alone: a failure (already shown by the network core) leaves its part as it was. */
+const quietly = (load: Promise<void>) => void load.catch(() => undefined);
+
+/** The owner's figures of one summon: overview, heating card, a week of views, gender and cities. */
+export class SummonOperateLogic {
+  readonly state: SummonOperatePageState;
+  /** Counts trend requests: only the answer for the window on screen is kept. */
+  private trendRequest = 0;
+  private live = true;
+
+  constructor(
+    args: unknown,
+    private readonly loads: SummonOperateLoads = appLoads,
+  ) {
+    const { summonId, title, from } = readOperateArguments(args);
+    this.state = new SummonOperatePageState(summonId, title, from, loads.now());
+  }
+
+  /** Once the page is made (not while it renders): the indicator and the five loads. */
+  onReady(): void {
+    this.loads.showLoading();
+    this.loadCardUsed();
+    this.loadTrend();
+    this.loadCities();
+    this.loadGenders();
+    this.loadOverview();
+    this.loads.dismissLoading();
+  }
+
+  /** After the heating was stopped: the card use and the overview again. */
+  refresh(): void {
+    this.loadCardUsed();
+    this.loadOverview();
+  }
+
+  previousWeek(): void {
+    this.state.setWindow(previousWeek(this.state.window));
+    this.loadTrend();
+  }
+
+  nextWeek(): void {
+    this.state.setWindow(nextWeek(this.state.window, this.loads.now()));
+    this.loadTrend();
+  }
+
+  remainingDays(): number | undefined {
+    return remainingDays(this.state.cardUsed.endTime, this.loads.now());
+  }
+
+  private loadCardUsed(): void {
+    const { state } = this;
+    quietly(this.loads.cardUsed(state.summonId).then((v) => void (this.live && state.setCardUsed(v))));
+  }
+
+  private loadTrend(): void {
+    const { state } = this;
+    const request = ++this.trendRequest;
+    const { start, end } = state.window;
+    quietly(
+      this.loads.trend(dayText(start), dayText(end), state.summonId).then((rows) => {
+        if (this.live && request === this.trendRequest) state.setTrend(rows);
+      }),
+    );
+  }
+
+  private loadCities(): void {
+    const { state } = this;
+    quietly(
+      this.loads.city(state.summonId).then((rows) => void (this.live && state.setCities(citySlices(rows)))),
+    );
+  }
+
+  private loadGenders(): void {
+    const { state } = this;
+    quietly(
+      this.loads.gender(state.summonId).then((g) => void (this.live && state.setGenders(genderSlices(g)))),
+    );
+  }
+
+  private loadOverview(): void {
+    const { state } = this;
+    quietly(this.loads.overview(state.summonId).then((v) => void (this.live && state.setOverview(v))));
+  }
+
+  onClose(): void {
+    this.live = false;
+  }
+}
+
+/** Registers one open operate page's logic, made from its route's arguments. */
+export class SummonOperateBinding implements Binding {
+  constructor(private readonly args: unknown) {}
+
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(SummonOperateLogic, () => new SummonOperateLogic(this.args));
+  }
+}

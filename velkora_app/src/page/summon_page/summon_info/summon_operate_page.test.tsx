@@ -1,0 +1,239 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ZekDateTime } from 'zek_base';
+import { resetZekTapGuards } from 'zek_design';
+
+import { HeatingCardStatusEnum as H } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { renderPage } from '../../../test_support';
+import {
+  citySlices,
+  DAY_MS,
+  genderSlices,
+  remainingDays,
+  SummonOperateLogic,
+  SummonOperatePageState,
+  type SummonOperateLoads,
+} from './summon_operate_logic';
+
+const SLOW = { timeout: 10_000 };
+beforeEach(() => resetZekTapGuards());
+
+const pairs = (values: { key?: string; value?: number }[]) => values.map((v) => [v.key, v.value]);
+
+describe('the operate page’s derived figures', () => {
+  it.each([
+    {
+      rows: [
+        ['未知', 0.5],
+        ['杭州市', 0.3],
+        ['宁波市', 0.2],
+      ],
+      slices: [
+        ['杭州市', 0.3],
+        ['宁波市', 0.2],
+        ['未知', 0.5],
+      ],
+    },
+    {
+      rows: [
+        ['  ', 0.6],
+        ['苏州市', 0.1],
+        ['南京市', 0.3],
+      ],
+      slices: [
+        ['南京市', 0.3],
+        ['苏州市', 0.1],
+        ['未知', 0.6],
+      ],
+    },
+    {
+      rows: [
+        ['上海市', undefined],
+        ['北京市', 0.2],
+      ],
+      slices: [
+        ['北京市', 0.2],
+        ['上海市', 0],
+      ],
+    },
+  ] as { rows: [string, number | undefined][]; slices: [string, number][] }[])(
+    'cities $rows → $slices',
+    ({ rows, slices }) => {
+      expect(pairs(citySlices(rows.map(([label, ratio]) => new BrowsingCityMo({ label, ratio }))))).toEqual(
+        slices,
+      );
+    },
+  );
+
+  it.each([
+    {
+      json: { men: 0.6, women: 0.4, other: 0 },
+      slices: [
+        ['男', 0.6],
+        ['女', 0.4],
+      ],
+    },
+    { json: { women: 0.6, men: 0 }, slices: [['女', 0.6]] },
+    {
+      json: { men: 0.5, women: 0.3, other: 0.2 },
+      slices: [
+        ['男', 0.5],
+        ['女', 0.3],
+        ['未知', 0.2],
+      ],
+    },
+    { json: {}, slices: [] },
+  ])('gender $json → $slices', ({ json, slices }) => {
+    expect(pairs(genderSlices(BrowsingGenderMo.fromJson(json)))).toEqual(slices);
+  });
+
+  it.each([
+    { card: {}, status: H.NOT_PURCHASED },
+    { card: { cardNum: 0, isExtendHeating: false }, status: H.NOT_PURCHASED },
+    { card: { cardNum: 2 }, status: H.PURCHASED },
+    { card: { cardNum: 0, isExtendHeating: true }, status: H.USING },
+    { card: { cardNum: 3, isExtendHeating: true }, status: H.USING },
+  ])('heating entry of $card is $status.name', ({ card, status }) => {
+    const state = new SummonOperatePageState(1, '', 'other', 0);
+    state.setCardUsed(new CardUsedMo(card));
+    expect(state.heatingStatus).toBe(status);
+  });
+
+  it.each([
+    [36, 1],
+    [23, 0],
+    [-30, -1],
+  ])('a heating ending %i hours ahead has %i whole days left', (hours, days) => {
+    const now = Date.UTC(2026, 11, 27, 4);
+    expect(remainingDays(ZekDateTime.fromEpochMs(now + hours * 3_600_000), now)).toBe(days);
+  });
+  it('gives no days without an end', () => expect(remainingDays(undefined, 0)).toBeUndefined());
+});
+
+describe('SummonOperateLogic', () => {
+  const NOW = new Date(2026, 11, 27, 15, 30).getTime();
+  const day = (daysAgo: number) => ZekDateTime.fromEpochMs(NOW - daysAgo * DAY_MS).toDateText();
+
+  function fakeLoads() {
+    const trendCalls: { begin: string; end: string; answer: (rows: BrowsingTrendMo[]) => void }[] = [];
+    const log: string[] = [];
+    const loads: SummonOperateLoads = {
+      cardUsed: async () => new CardUsedMo({ cardNum: 1 }),
+      trend: (begin, end) => new Promise((answer) => trendCalls.push({ begin, end, answer })),
+      city: async () => Promise.reject(new Error('city failed')),
+      gender: async () => new BrowsingGenderMo({ men: 0.7, women: 0.3 }),
+      overview: async () => new SummonStatisticsMo({ browse: 9 }),
+      showLoading: () => void log.push('show'),
+      dismissLoading: () => void log.push('dismiss'),
+      now: () => NOW,
+    };
+    return { loads, trendCalls, log };
+  }
+
+  it('starts the five loads at once; a failed one leaves only its own part empty', async () => {
+    const { loads, trendCalls, log } = fakeLoads();
+    const logic = new SummonOperateLogic({ summonId: 3101, title: '品牌官网改版（响应式）' }, loads);
+    logic.onReady();
+    expect(log).toEqual(['show', 'dismiss']);
+    expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([[day(7), day(0)]]);
+    await waitFor(() => expect(logic.state.overview.browse).toBe(9));
+    expect(pairs([...logic.state.genders])).toEqual([
+      ['男', 0.7],
+      ['女', 0.3],
+    ]);
+    expect(logic.state.cities).toEqual([]);
+    expect(logic.state.cardUsed.cardNum).toBe(1);
+    // Without "from" the page behaves as opened with "other".
+    expect(logic.state.from).toBe('other');
+    expect(logic.state.showsDataVision).toBe(true);
+  });
+
+  it.each([
+    { taps: ['next'], window: [7, 0] },
+    { taps: ['previous'], window: [14, 7] },
+    { taps: ['previous', 'previous'], window: [21, 14] },
+    { taps: ['previous', 'previous', 'next'], window: [14, 7] },
+    { taps: ['previous', 'next', 'next'], window: [7, 0] },
+  ])('after $taps the trend asks for $window days ago', ({ taps, window }) => {
+    const { loads, trendCalls } = fakeLoads();
+    const logic = new SummonOperateLogic({ summonId: 3101, title: 't', from: 'datavison' }, loads);
+    logic.onReady();
+    for (const tap of taps) {
+      if (tap === 'next') logic.nextWeek();
+      else logic.previousWeek();
+    }
+    const last = trendCalls.at(-1)!;
+    expect([last.begin, last.end]).toEqual([day(window[0]!), day(window[1]!)]);
+    expect(logic.state.showsDataVision).toBe(false);
+  });
+
+  it('keeps only the answer of the window on screen', async () => {
+    const { loads, trendCalls } = fakeLoads();
+    const logic = new SummonOperateLogic({ summonId: 3101, title: 't' }, loads);
+    logic.onReady();
+    logic.previousWeek();
+    const row = (browsing: number) =>
+      new BrowsingTrendMo({ browsing, browsingDate: ZekDateTime.local(2026, 12, 1) });
+    trendCalls[1]!.answer([row(2)]);
+    // The first window's answer arrives late: it is not the window on screen any more.
+    trendCalls[0]!.answer([row(1)]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.state.trendLine.values).toEqual([2]);
+    expect(logic.state.trendLine.labels).toEqual(['12.01']);
+  });
+
+  it('marks the heated days on the line', () => {
+    const state = new SummonOperatePageState(1, '', 'other', NOW);
+    state.setTrend([
+      new BrowsingTrendMo({ browsingDate: ZekDateTime.local(2026, 12, 20), browsing: 3 }),
+      new BrowsingTrendMo({
+        browsingDate: ZekDateTime.local(2026, 12, 21),
+        isHeatingExtension: true,
+        browsing: 40,
+      }),
+      new BrowsingTrendMo({ browsingDate: ZekDateTime.local(2026, 12, 22) }),
+    ]);
+    expect(state.trendLine).toMatchObject({
+      values: [3, 40, 0],
+      labels: ['12.20', '12.21', '12.22'],
+      highlightLabels: ['12.21'],
+    });
+  });
+});
+
+describe('"/summonOperate"', () => {
+  it('shows the owner the overview, the week, both pies and the heating cards waiting', async () => {
+    await renderPage(
+      '/summonOperate',
+      { summonId: 3101, title: '品牌官网改版（响应式）', from: 'other' },
+      { signedInAs: 10001 },
+    );
+    const page = document.querySelector<HTMLElement>('[data-page="summonOperate"]')!;
+    expect(await within(page).findByText('概览', undefined, SLOW)).toBeInTheDocument();
+    await waitFor(
+      () => expect(document.querySelector('[data-info-widget="被浏览"]')?.textContent).toContain('326'),
+      SLOW,
+    );
+    expect(within(page).getByText('每日浏览量')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelectorAll('[data-pie]')).toHaveLength(2), SLOW);
+    expect(document.querySelector('[data-heating-entrance]')?.getAttribute('data-heating-entrance')).toBe(
+      'PURCHASED',
+    );
+    expect(within(page).getByRole('button', { name: '数据视界' })).toBeInTheDocument();
+    // Eight days, today included, the three heated ones marked.
+    await waitFor(() => expect(document.querySelectorAll('[data-point]')).toHaveLength(8), SLOW);
+  });
+
+  it('shows a visitor nothing of another’s summon: every section stays empty', async () => {
+    await renderPage('/summonOperate', { summonId: 3102, title: '周末徒步搭子' }, { signedInAs: 10001 });
+    await screen.findByText('概览', undefined, SLOW);
+    await waitFor(() => expect(screen.getAllByRole('status').length).toBeGreaterThan(0), SLOW);
+    expect(document.querySelectorAll('[data-pie]')).toHaveLength(0);
+    expect(document.querySelector('[data-info-widget="被浏览"]')?.textContent).toContain('0');
+  });
+});
