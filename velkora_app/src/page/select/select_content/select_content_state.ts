@@ -5,8 +5,7 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { reportingErrors } from '../../../util/zek_util/reporting_errors';
-import { isChosen, toggleSingle } from '../single_choice';
+import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 
 /** One piece of content to promote: a published activity or a service on the shelf. */
 export type ContentItem = ActivityListItemMo | MeServiceDirectionMo;
@@ -112,15 +111,9 @@ export class SelectContentState {
   async confirm(): Promise<void> {
     if (!this.canConfirm || this.confirming) return;
     this.confirming = true;
-    try {
-      await this.args.onSelected?.([...this.selection]);
-    } catch (error) {
-      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'SelectContent' });
-      return;
-    } finally {
-      this.confirming = false;
-    }
-    this.close();
+    const taken = await handOverChoice(this.args.onSelected, this.selection, 'SelectContent');
+    this.confirming = false;
+    if (taken) this.close();
   }
 
   dispose(): void {

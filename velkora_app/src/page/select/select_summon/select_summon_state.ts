@@ -6,8 +6,7 @@ import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_sta
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { reportingErrors } from '../../../util/zek_util/reporting_errors';
-import { isChosen, toggleSingle } from '../single_choice';
+import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 
 /** The arguments of "/selectSummon". */
 export interface SelectSummonArgs {
@@ -98,15 +97,9 @@ export class SelectSummonState {
   async confirm(): Promise<void> {
     if (!this.canConfirm || this.confirming) return;
     this.confirming = true;
-    try {
-      await this.args.onSelected?.([...this.selection]);
-    } catch (error) {
-      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'SelectSummon' });
-      return;
-    } finally {
-      this.confirming = false;
-    }
-    this.close();
+    const taken = await handOverChoice(this.args.onSelected, this.selection, 'SelectSummon');
+    this.confirming = false;
+    if (taken) this.close();
   }
 
   dispose(): void {
