@@ -16,6 +16,11 @@ it('the entry sets production, loads the preferences and renders the root view i
   expect(app).toHaveAttribute('data-preferences', 'loaded');
   expect(EnvConfig.getInstance().userId).toBeUndefined();
   expect(monitoring.starts).toBe(1);
+  // The splash goes on by itself: on this first start it asks for consent. The test ends only
+  // once that sheet stands, so that no page is still loading when the test environment goes.
+  expect(
+    (await screen.findAllByText('用户协议和隐私政策概要', {}, { timeout: 15_000 })).length,
+  ).toBeGreaterThan(0);
 });
 
 it('has the first route’s page loaded before the navigator opens it, so it draws without waiting', async () => {
