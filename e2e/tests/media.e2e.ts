@@ -8,7 +8,15 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { chromiumPath, screenshotDir, startHarness, type Harness } from '../harness';
+import {
+  chromiumPath,
+  RETURNING_USER,
+  screenshotDir,
+  seedPhonePrefs,
+  startApp,
+  startHarness,
+  type Harness,
+} from '../harness';
 
 const SCANNED_LINK = 'https://www.zhihu.com/question/20233';
 
@@ -42,13 +50,15 @@ async function phone(): Promise<{ page: Page; errors: string[]; close: () => Pro
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // A returning user's phone: on a first start the consent sheet would come up over the viewer.
+  await seedPhonePrefs(context, RETURNING_USER);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(harness.baseUrl);
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   return { page, errors, close: () => context.close() };
