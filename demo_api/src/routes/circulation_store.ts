@@ -87,9 +87,19 @@ export interface DemoCirculationSummon {
 }
 
 const plan = (ratios: number[], conditions: string[]): DemoStage[] =>
-  ratios.map((priceRatio, i) => ({ stageNumber: i + 1, priceRatio, settleConditions: conditions[i] ?? '', status: 0 }));
+  ratios.map((priceRatio, i) => ({
+    stageNumber: i + 1,
+    priceRatio,
+    settleConditions: conditions[i] ?? '',
+    status: 0,
+  }));
 
-const offer = (price: number, offerTime: string, stages: DemoStage[], extra: Partial<DemoOffer> = {}): DemoOffer => ({
+const offer = (
+  price: number,
+  offerTime: string,
+  stages: DemoStage[],
+  extra: Partial<DemoOffer> = {},
+): DemoOffer => ({
   price,
   advanceRatio: 0.3,
   goodAtId: 2,
@@ -104,7 +114,10 @@ const offer = (price: number, offerTime: string, stages: DemoStage[], extra: Par
 });
 
 function seed(): DemoCirculationSummon[] {
-  const logoPlan = plan([0.3, 0.4, 0.3], ['提交两版 logo 方向稿', '确定方案并完成 VI 基础部分', '交付全部源文件']);
+  const logoPlan = plan(
+    [0.3, 0.4, 0.3],
+    ['提交两版 logo 方向稿', '确定方案并完成 VI 基础部分', '交付全部源文件'],
+  );
   const sitePlan = plan([0.2, 0.5, 0.3], ['确认页面原型', '完成全部页面开发', '上线并通过验收']);
   const bookletPlan = plan([0.4, 0.6], ['完成排版初稿', '印刷文件定稿交付']);
   const logo: DemoCirculationSummon = {
@@ -135,7 +148,14 @@ function seed(): DemoCirculationSummon[] {
         applyTime: '2026-12-20 11:02:00',
         offers: [offer(6800, '2026-12-20 15:30:00', logoPlan), offer(6200, '2026-12-21 09:10:00', logoPlan)],
       },
-      { claimId: 60102, userId: '10002', claimStatus: 5, goodAtId: 4, applyTime: '2026-12-21 08:40:00', offers: [] },
+      {
+        claimId: 60102,
+        userId: '10002',
+        claimStatus: 5,
+        goodAtId: 4,
+        applyTime: '2026-12-21 08:40:00',
+        offers: [],
+      },
       {
         claimId: 60103,
         userId: '20003',
@@ -173,9 +193,18 @@ function seed(): DemoCirculationSummon[] {
         claimStatus: 5,
         goodAtId: 9,
         applyTime: '2026-12-11 09:00:00',
-        offers: [offer(15000, '2026-12-11 18:20:00', sitePlan, { goodAtId: 9, advanceRatio: 0.2, locationMode: 2 })],
+        offers: [
+          offer(15000, '2026-12-11 18:20:00', sitePlan, { goodAtId: 9, advanceRatio: 0.2, locationMode: 2 }),
+        ],
       },
-      { claimId: 60402, userId: '20002', claimStatus: 2, goodAtId: 9, applyTime: '2026-12-12 10:30:00', offers: [] },
+      {
+        claimId: 60402,
+        userId: '20002',
+        claimStatus: 2,
+        goodAtId: 9,
+        applyTime: '2026-12-12 10:30:00',
+        offers: [],
+      },
     ],
   };
   const bookletOffer = offer(3200, '2026-10-21 10:00:00', bookletPlan, { advanceRatio: 0.4 });
@@ -198,7 +227,14 @@ function seed(): DemoCirculationSummon[] {
     publishTime: '2026-10-20 10:00:00',
     stages: bookletPlan,
     claims: [
-      { claimId: 62001, userId: '20001', claimStatus: 5, goodAtId: 2, applyTime: '2026-10-20 12:00:00', offers: [bookletOffer] },
+      {
+        claimId: 62001,
+        userId: '20001',
+        claimStatus: 5,
+        goodAtId: 2,
+        applyTime: '2026-10-20 12:00:00',
+        offers: [bookletOffer],
+      },
     ],
     electedClaimId: 62001,
   };
@@ -225,7 +261,9 @@ export function nextCirculationId(store: DemoStore, kind: 'summon' | 'claim'): n
 }
 
 /** The elected claim of a summon being fulfilled, with its current offer (the stages that rule). */
-export function electedClaim(summon: DemoCirculationSummon): { claim: DemoClaim; offer: DemoOffer } | undefined {
+export function electedClaim(
+  summon: DemoCirculationSummon,
+): { claim: DemoClaim; offer: DemoOffer } | undefined {
   const claim = summon.claims.find((c) => c.claimId === summon.electedClaimId);
   const current = claim?.offers.at(-1);
   return claim && current ? { claim, offer: current } : undefined;

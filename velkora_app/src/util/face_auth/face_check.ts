@@ -6,7 +6,9 @@ import { FaceAuthManager } from './face_auth_manager';
  * which the action sends as "faceIdOrderNo", or nothing when the check did not pass — and then the
  * caller sends nothing. `mustFace` films the user even when the certification would let them pass.
  */
-export async function checkedPersonalCertification(options: { mustFace?: boolean } = {}): Promise<string | undefined> {
+export async function checkedPersonalCertification(
+  options: { mustFace?: boolean } = {},
+): Promise<string | undefined> {
   const result = await FaceAuthManager.start({ certificated: true, mustFace: options.mustFace ?? false });
   if (!result.passed) return undefined;
   const orderNo = result.certification?.agreementNo;
