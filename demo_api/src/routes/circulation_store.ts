@@ -20,6 +20,9 @@ export interface DemoStage {
   /** Yuan paid in advance when the stage started, and the remainder paid when it was settled. */
   advancePaid?: number;
   remainderPaid?: number;
+  /** The paid orders that started and settled the stage, so each payment counts once. */
+  advanceTransactionId?: number;
+  remainderTransactionId?: number;
 }
 
 /** One quotation a provider sent for a claim. */
@@ -84,6 +87,20 @@ export interface DemoCirculationSummon {
   /** The guardian (护召人) the summoner invited or chose, and whether they accepted. */
   managerUserId?: string;
   managerAccepted?: boolean;
+  /** When the first stage started ("yyyy-MM-dd HH:mm:ss"); the days worked count from it. */
+  workStartedAt?: string;
+  /** The provider's open request that the summoner start ("start") or settle ("done") the current stage. */
+  stageRequest?: { kind: 'start' | 'done'; stageNumber: number; time: string };
+  /** The provider's open application for the final settlement, after a face check. */
+  finishApply?: { applyRecordId: number; faceIdOrderNo: string; time: string };
+  /** The provider's open cancellation request: whole yuan of compensation out of the stage's advance. */
+  cancelRequest?: {
+    applyRecordId: number;
+    byUserId: string;
+    compensate: number;
+    reason?: string;
+    time: string;
+  };
 }
 
 const plan = (ratios: number[], conditions: string[]): DemoStage[] =>
@@ -238,7 +255,41 @@ function seed(): DemoCirculationSummon[] {
     ],
     electedClaimId: 62001,
   };
-  return [logo, site, booklet];
+  const videoPlan = plan([0.5, 0.5], ['完成脚本与分镜', '交付成片与花絮剪辑']);
+  videoPlan[0]!.status = 1;
+  videoPlan[0]!.advancePaid = 900;
+  const video: DemoCirculationSummon = {
+    summonId: 50030,
+    summonerUserId: '10001',
+    title: '品牌短视频拍摄',
+    describe: '为新品咖啡拍一支 60 秒的品牌短视频，含脚本、拍摄与剪辑。',
+    summonStatus: 5,
+    categoryId: 4,
+    categoryTitle: '视频拍摄',
+    cityCode: '330100',
+    cityName: '杭州市',
+    budgetRangeBottom: 3000,
+    budgetRangeTop: 5000,
+    budgetRangeType: 1,
+    timeMode: 1,
+    locationMode: 1,
+    advanceRatio: 0.5,
+    publishTime: '2026-11-28 09:30:00',
+    stages: videoPlan,
+    claims: [
+      {
+        claimId: 63000,
+        userId: '10002',
+        claimStatus: 5,
+        goodAtId: 4,
+        applyTime: '2026-11-28 15:00:00',
+        offers: [offer(3600, '2026-11-29 10:00:00', videoPlan, { goodAtId: 4, advanceRatio: 0.5 })],
+      },
+    ],
+    electedClaimId: 63000,
+    workStartedAt: '2026-12-01 10:00:00',
+  };
+  return [logo, site, booklet, video];
 }
 
 /** The store's staged summons by id, seeded on first use. */

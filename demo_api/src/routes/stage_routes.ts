@@ -1,0 +1,492 @@
+import { demoDecrypt } from '../demo_keys/demo_nonce';
+import { DemoCodes, DemoError, ok } from '../envelope';
+import { createPayOrder, payData, payTables, DEMO_QR_HOST, type PayChannel } from '../pay/pay_orders';
+import type { DemoContext, DemoRoute } from '../router';
+import type { DemoStore } from '../store';
+import {
+  localDateTime,
+  payPasswordLocked,
+  recordPayPasswordCheck,
+  walletTables,
+} from '../wallet/wallet_data';
+import {
+  circulationSummon,
+  electedClaim,
+  nextCirculationId,
+  type DemoCirculationSummon,
+  type DemoOffer,
+  type DemoStage,
+} from './circulation_store';
+import { demoBanks, payPasswords, PAY_PASSWORD_REFUSED } from './pay_secure_routes';
+
+/**
+ * The stages of a staged summon once a provider is elected: the summoner starts a stage by paying
+ * its advance and settles it (payment password, then the remainder when one is left); the
+ * provider asks for either, applies for the final settlement, or asks to cancel with a
+ * compensation out of the advance, which the summoner agrees to. Every amount is the server's.
+ */
+
+/** The platform's commission on what the provider receives, and its fee on a refunded advance. */
+const COMMISSION_RATIO = 0.1;
+const CANCEL_FEE_RATIO = 0.006;
+const ADVANCE = 24;
+const REMAINDER = 28;
+
+const PROVIDERS: Record<string, { nickName: string; accountType: number; levelValue: number }> = {
+  '10002': { nickName: '周知远', accountType: 0, levelValue: 3 },
+  '20001': { nickName: '陈一鸣', accountType: 0, levelValue: 3 },
+  '20003': { nickName: '赵子航', accountType: 1, levelValue: 4 },
+};
+const SERVICES: Record<number, string> = { 2: '品牌视觉设计', 4: '短视频拍摄剪辑', 9: '网站前端开发' };
+
+function field(ctx: DemoContext, key: string): unknown {
+  return ctx.body[key] ?? ctx.query.get(key) ?? undefined;
+}
+
+function text(ctx: DemoContext, key: string): string | undefined {
+  const raw = field(ctx, key);
+  const value = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+  return value === '' ? undefined : value;
+}
+
+function required(ctx: DemoContext, key: string): string {
+  const value = text(ctx, key);
+  if (value === undefined) throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
+  return value;
+}
+
+/** Whole cents of a share of an amount, rounded as the server rounds money. */
+const share = (cents: number, ratio: number): number => Math.round(cents * ratio);
+const cents = (yuan: number): number => Math.round(yuan * 100);
+const yuan = (c: number): number => c / 100;
+
+interface Fulfilment {
+  summon: DemoCirculationSummon;
+  offer: DemoOffer;
+  providerId: string;
+}
+
+/** The summon being fulfilled, with its elected offer; the stages after an election are the offer's. */
+function fulfilment(store: DemoStore, summonId: unknown): Fulfilment {
+  const summon = circulationSummon(store, summonId);
+  const elected = electedClaim(summon);
+  if (!elected) throw new DemoError(DemoCodes.badParameter, '该召唤尚未选定履召人');
+  applyPaidOrders(store, summon, elected.offer);
+  return { summon, offer: elected.offer, providerId: elected.claim.userId };
+}
+
+function requireSummoner(f: Fulfilment, userId: number): void {
+  if (f.summon.summonerUserId !== String(userId)) throw new DemoError(DemoCodes.forbidden, '仅发召人可操作');
+}
+
+function requireProvider(f: Fulfilment, userId: number): void {
+  if (f.providerId !== String(userId)) throw new DemoError(DemoCodes.forbidden, '仅履召人可操作');
+}
+
+function requireParty(f: Fulfilment, userId: number): void {
+  if (f.providerId !== String(userId) && f.summon.summonerUserId !== String(userId))
+    throw new DemoError(DemoCodes.forbidden, '无权查看该召唤');
+}
+
+/** The stage now in play: the first not settled nor closed; none once every stage is settled. */
+function currentStage(f: Fulfilment): DemoStage | undefined {
+  if (f.summon.summonStatus !== 5) return undefined;
+  return f.offer.stages.find((s) => s.status === 0 || s.status === 1);
+}
+
+function stagePrice(offer: DemoOffer, stage: DemoStage): number {
+  return share(cents(offer.price), stage.priceRatio);
+}
+
+function stageAdvance(offer: DemoOffer, stage: DemoStage): number {
+  return stage.advancePaid !== undefined
+    ? cents(stage.advancePaid)
+    : share(stagePrice(offer, stage), offer.advanceRatio);
+}
+
+/**
+ * The payments the demo checkout completed take effect here: a paid advance starts the current
+ * stage, a paid remainder settles it; each order counts once.
+ */
+function applyPaidOrders(store: DemoStore, summon: DemoCirculationSummon, offer: DemoOffer): void {
+  const used = new Set(
+    offer.stages
+      .flatMap((s) => [s.advanceTransactionId, s.remainderTransactionId])
+      .filter((x) => x !== undefined),
+  );
+  const paid = payTables(store).orders.filter(
+    (o) =>
+      o.status === 3 &&
+      (o.kind === ADVANCE || o.kind === REMAINDER) &&
+      o.target === String(summon.summonId) &&
+      !used.has(o.transactionId),
+  );
+  for (const order of paid) {
+    const stage = offer.stages.find((s) => s.status === 0 || s.status === 1);
+    if (!stage) break;
+    if (order.kind === ADVANCE && stage.status === 0)
+      startStage(summon, stage, order.amount, order.transactionId);
+    else if (order.kind === REMAINDER && stage.status === 1)
+      settleStage(summon, offer, stage, order.amount, order.transactionId);
+  }
+}
+
+function startStage(
+  summon: DemoCirculationSummon,
+  stage: DemoStage,
+  paidCents: number,
+  transactionId?: number,
+): void {
+  stage.status = 1;
+  stage.advancePaid = yuan(paidCents);
+  stage.advanceTransactionId = transactionId;
+  summon.workStartedAt ??= localDateTime(new Date());
+  if (summon.stageRequest?.kind === 'start') delete summon.stageRequest;
+}
+
+function settleStage(
+  summon: DemoCirculationSummon,
+  offer: DemoOffer,
+  stage: DemoStage,
+  paidCents: number,
+  transactionId?: number,
+): void {
+  stage.status = 2;
+  stage.remainderPaid = yuan(paidCents);
+  stage.remainderTransactionId = transactionId;
+  if (summon.stageRequest?.kind === 'done') delete summon.stageRequest;
+  if (offer.stages.every((s) => s.status === 2)) summon.summonStatus = 7;
+}
+
+function workingDays(summon: DemoCirculationSummon): number {
+  if (!summon.workStartedAt) return 0;
+  const started = new Date(summon.workStartedAt.replace(' ', 'T')).getTime();
+  return Math.max(0, Math.floor((Date.now() - started) / 86_400_000));
+}
+
+function stageJson(f: Fulfilment, stage: DemoStage, current: DemoStage | undefined): Record<string, unknown> {
+  const price = stagePrice(f.offer, stage);
+  const advance = stageAdvance(f.offer, stage);
+  return {
+    settleStageId: f.summon.summonId * 10 + stage.stageNumber,
+    stageNumber: stage.stageNumber,
+    priceRatio: stage.priceRatio,
+    settleConditions: stage.settleConditions,
+    currentStage: stage === current,
+    status: stage.status,
+    price: yuan(price),
+    advancePrice: yuan(advance),
+    remainingAmount: yuan(price - advance),
+    commissionRatio: COMMISSION_RATIO,
+    calleeReceiveAmount: yuan(share(price, 1 - COMMISSION_RATIO)),
+  };
+}
+
+function recordJson(f: Fulfilment): Record<string, unknown> {
+  const provider = PROVIDERS[f.providerId];
+  const current = currentStage(f);
+  const price = cents(f.offer.price);
+  return {
+    summonTitle: f.summon.title,
+    summoner: f.summon.summonerUserId,
+    price: f.offer.price,
+    priceType: 1,
+    advanceRatio: f.offer.advanceRatio,
+    workingDays: workingDays(f.summon),
+    callee: f.providerId,
+    calleeNickName: provider?.nickName ?? null,
+    calleeAccountType: provider?.accountType ?? 0,
+    calleeLevelValue: provider?.levelValue ?? 1,
+    calleeProfilePictureLink: `https://static.velkora.cn/demo/avatar_${f.providerId}.svg`,
+    goodAtId: f.offer.goodAtId,
+    goodAtDesc: SERVICES[f.offer.goodAtId] ?? '专业服务',
+    cancelApplyRecordId: f.summon.cancelRequest?.applyRecordId ?? null,
+    finishApplyRecordId: f.summon.finishApply?.applyRecordId ?? null,
+    commissionRatio: COMMISSION_RATIO,
+    calleeReceiveAmount: yuan(share(price, 1 - COMMISSION_RATIO)),
+    chattingRoomId: String(f.summon.summonId),
+    latestUserToAdminApplyStatus: null,
+    summonStageSettleInfoList: f.offer.stages.map((s) => stageJson(f, s, current)),
+  };
+}
+
+/** What waits on the summon, as the stage pages show it. */
+function waitingJson(f: Fulfilment, userId: number): Record<string, unknown> {
+  const me = String(userId);
+  const { cancelRequest, stageRequest } = f.summon;
+  if (cancelRequest)
+    return {
+      applier: cancelRequest.byUserId,
+      applierRoleType: cancelRequest.byUserId === f.providerId ? 2 : 1,
+      finishWaitingStatus: 0,
+      waiting: cancelRequest.byUserId === me,
+      daysOutForCancelAfterChecked: false,
+    };
+  if (stageRequest)
+    return {
+      applier: f.providerId,
+      applierRoleType: 2,
+      finishWaitingStatus: stageRequest.kind === 'start' ? 4 : 1,
+      waiting: f.providerId === me,
+      daysOutForCancelAfterChecked: false,
+    };
+  return { waiting: false, daysOutForCancelAfterChecked: false };
+}
+
+function channelOf(ctx: DemoContext): PayChannel {
+  const channel = Number(required(ctx, 'transactionChannelType'));
+  if (channel !== 0 && channel !== 1 && channel !== 6)
+    throw new DemoError(DemoCodes.badParameter, '支付方式错误');
+  return channel;
+}
+
+function bankOf(ctx: DemoContext): string {
+  const code = required(ctx, 'bankCode');
+  if (!demoBanks(ctx.store).some((b) => b.b2b && b.issuingBankOrganizationCode === code))
+    throw new DemoError(DemoCodes.badParameter, '该银行不支持公账打款');
+  return code;
+}
+
+/** The payment password of a settlement, counted against the same daily limit as every check. */
+function checkPassword(ctx: DemoContext, userId: number): void {
+  const encrypted = text(ctx, 'payPwd');
+  if (encrypted === undefined) throw new DemoError(DemoCodes.badParameter, '请输入支付密码');
+  const t = walletTables(ctx.store);
+  if (payPasswordLocked(t, userId)) throw new DemoError(DemoCodes.forbidden, PAY_PASSWORD_REFUSED);
+  const stored = payPasswords(ctx.store)[userId];
+  if (stored === undefined) throw new DemoError(DemoCodes.forbidden, '您还未设置支付密码');
+  const right = demoDecrypt(encrypted) === stored;
+  recordPayPasswordCheck(t, userId, right);
+  if (!right) throw new DemoError(DemoCodes.badParameter, '支付密码错误');
+}
+
+function noCancelPending(f: Fulfilment): void {
+  if (f.summon.cancelRequest) throw new DemoError(DemoCodes.badParameter, '召唤取消申请处理中，暂不能操作');
+}
+
+/** A new order of the stage; an older unpaid one of the same kind is given up. */
+function stageOrder(ctx: DemoContext, f: Fulfilment, userId: number, kind: number, amount: number) {
+  const channel = channelOf(ctx);
+  const bankCode = channel === 6 ? bankOf(ctx) : undefined;
+  for (const o of payTables(ctx.store).orders)
+    if (o.kind === kind && o.target === String(f.summon.summonId) && (o.status === 0 || o.status === 1))
+      o.status = 2;
+  const order = createPayOrder(ctx.store, {
+    kind,
+    target: String(f.summon.summonId),
+    ownerUserId: userId,
+    amount,
+    channel,
+    subject: `${f.summon.title} · 阶段${currentStage(f)?.stageNumber ?? ''}${kind === ADVANCE ? '预付款' : '尾款'}`,
+  });
+  const data = payData(order);
+  return ok({
+    ...data,
+    paymentUrl: bankCode ? `${DEMO_QR_HOST}/b2b?preOrderId=${order.preOrderId}&bank=${bankCode}` : '',
+  });
+}
+
+function requireStage(f: Fulfilment, status: 0 | 1): DemoStage {
+  const stage = currentStage(f);
+  if (!stage) throw new DemoError(DemoCodes.badParameter, '该召唤没有进行中的阶段');
+  if (stage.status !== status)
+    throw new DemoError(DemoCodes.badParameter, status === 0 ? '当前阶段已开始' : '当前阶段尚未开始');
+  return stage;
+}
+
+/** Parses a whole-yuan compensation: digits only. */
+function compensation(ctx: DemoContext): number {
+  const raw = text(ctx, 'compensateAmount') ?? '0';
+  if (!/^\d{1,9}$/.test(raw)) throw new DemoError(DemoCodes.badParameter, '补偿金额格式错误');
+  return Number(raw);
+}
+
+/** The advance held for the current stage, in cents: only a stage in progress has one. */
+function heldAdvance(f: Fulfilment): number {
+  const stage = currentStage(f);
+  return stage?.status === 1 ? stageAdvance(f.offer, stage) : 0;
+}
+
+function cancelRecordJson(f: Fulfilment): Record<string, unknown> {
+  const request = f.summon.cancelRequest;
+  if (!request) throw new DemoError(DemoCodes.notFound, '没有待处理的取消申请');
+  const advance = heldAdvance(f);
+  const compensate = cents(request.compensate);
+  const refund = share(advance - compensate, 1 - CANCEL_FEE_RATIO);
+  const base = recordJson(f);
+  return {
+    summonTitle: base.summonTitle,
+    summoner: base.summoner,
+    callee: base.callee,
+    calleeNickName: base.calleeNickName,
+    calleeAccountType: base.calleeAccountType,
+    calleeLevelValue: base.calleeLevelValue,
+    calleeProfilePictureLink: base.calleeProfilePictureLink,
+    goodAtId: base.goodAtId,
+    goodAtDesc: base.goodAtDesc,
+    price: base.price,
+    priceType: 1,
+    workingDays: base.workingDays,
+    cancelApplyRecordId: request.applyRecordId,
+    cancelFeeRatio: CANCEL_FEE_RATIO,
+    advancePrice: yuan(advance),
+    compensateAmount: yuan(compensate),
+    refundAmount: yuan(refund),
+    applyReason: request.reason ?? null,
+  };
+}
+
+function creditWallet(store: DemoStore, userId: string, amount: number): void {
+  const wallet = walletTables(store).wallets.find(
+    (w) => String(w.ownerUserId) === userId && w.channelType === 0,
+  );
+  const income = wallet?.incomes[1];
+  if (income) income.available += amount;
+}
+
+const get = (path: string, handle: DemoRoute['handle']): DemoRoute => ({ method: 'GET', path, handle });
+const post = (path: string, handle: DemoRoute['handle']): DemoRoute => ({ method: 'POST', path, handle });
+
+export const stageRoutes: readonly DemoRoute[] = [
+  get('/summon/queryOfferRecordBeforeFinishBySummoner', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireSummoner(f, user.userId);
+    return ok(recordJson(f));
+  }),
+  get('/summon/queryOfferRecordBeforeApplyFinishByCallee', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireProvider(f, user.userId);
+    return ok(recordJson(f));
+  }),
+  get('/summon/queryIfCanApplyFinishOrCancel', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireParty(f, user.userId);
+    return ok(waitingJson(f, user.userId));
+  }),
+  get('/summon/querySummonCancelFeeRatio', (ctx) => {
+    const user = ctx.requireUser();
+    requireParty(fulfilment(ctx.store, required(ctx, 'summonId')), user.userId);
+    return ok(CANCEL_FEE_RATIO);
+  }),
+  get('/summon/queryOfferRecordAfterApplyCancelBySummoner', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireSummoner(f, user.userId);
+    return ok(cancelRecordJson(f));
+  }),
+  post('/summonCirculation/yesForStartAfterCheckedBySummoner', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireSummoner(f, user.userId);
+    noCancelPending(f);
+    const stage = requireStage(f, 0);
+    return stageOrder(ctx, f, user.userId, ADVANCE, stageAdvance(f.offer, stage));
+  }),
+  post('/summonCirculation/yesForDoneAfterCheckedBySummoner', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireSummoner(f, user.userId);
+    noCancelPending(f);
+    const stage = requireStage(f, 1);
+    checkPassword(ctx, user.userId);
+    const remainder = stagePrice(f.offer, stage) - stageAdvance(f.offer, stage);
+    if (remainder <= 0) {
+      // Nothing is left to pay: the stage settles at once.
+      settleStage(f.summon, f.offer, stage, 0);
+      return ok(null);
+    }
+    return stageOrder(ctx, f, user.userId, REMAINDER, remainder);
+  }),
+  post('/summonCirculation/applyStartToAdmin', (ctx) => {
+    ctx.requireUser();
+    circulationSummon(ctx.store, required(ctx, 'summonId'));
+    throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
+  }),
+  post('/summonCirculation/applyFinishToAdmin', (ctx) => {
+    ctx.requireUser();
+    circulationSummon(ctx.store, required(ctx, 'summonId'));
+    throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
+  }),
+  post('/enterpriseManager/accept', (ctx) => {
+    ctx.requireUser();
+    required(ctx, 'applyRecordId');
+    // No enterprise member of the demo has applied to a captain, so there is nothing to approve.
+    throw new DemoError(DemoCodes.notFound, '审批记录不存在或已处理');
+  }),
+  post('/summonCirculation/askForStartAfterCheckedByCallee', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireProvider(f, user.userId);
+    noCancelPending(f);
+    const stage = requireStage(f, 0);
+    if (f.summon.stageRequest) throw new DemoError(DemoCodes.badParameter, '已申请，请等待发召人处理');
+    f.summon.stageRequest = {
+      kind: 'start',
+      stageNumber: stage.stageNumber,
+      time: localDateTime(new Date()),
+    };
+    return ok(true);
+  }),
+  post('/summonCirculation/askForDoneAfterCheckedByCallee', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireProvider(f, user.userId);
+    noCancelPending(f);
+    const faceIdOrderNo = text(ctx, 'faceIdOrderNo');
+    if (faceIdOrderNo !== undefined) {
+      // The final settlement of the whole summon, after the provider's face check.
+      if (f.summon.finishApply)
+        throw new DemoError(DemoCodes.badParameter, '已申请完毕结算，请等待发召人处理');
+      f.summon.finishApply = {
+        applyRecordId: nextCirculationId(ctx.store, 'claim'),
+        faceIdOrderNo,
+        time: localDateTime(new Date()),
+      };
+      return ok(true);
+    }
+    const stage = requireStage(f, 1);
+    if (f.summon.stageRequest) throw new DemoError(DemoCodes.badParameter, '已申请，请等待发召人处理');
+    f.summon.stageRequest = { kind: 'done', stageNumber: stage.stageNumber, time: localDateTime(new Date()) };
+    return ok(true);
+  }),
+  post('/summonCirculation/askForCancelAfterCheckedByCallee', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireProvider(f, user.userId);
+    required(ctx, 'faceIdOrderNo');
+    if (!currentStage(f)) throw new DemoError(DemoCodes.badParameter, '该召唤没有进行中的阶段');
+    if (f.summon.cancelRequest) throw new DemoError(DemoCodes.badParameter, '已申请取消召唤，请等待处理');
+    const compensate = compensation(ctx);
+    const advance = heldAdvance(f);
+    if (cents(compensate) > advance)
+      throw new DemoError(
+        DemoCodes.badParameter,
+        `补偿金额不能超过预付款金额（${yuan(advance).toFixed(1)}）`,
+      );
+    const reason = text(ctx, 'reason');
+    f.summon.cancelRequest = {
+      applyRecordId: nextCirculationId(ctx.store, 'claim'),
+      byUserId: String(user.userId),
+      compensate,
+      ...(reason === undefined ? {} : { reason }),
+      time: localDateTime(new Date()),
+    };
+    return ok(true);
+  }),
+  post('/summonCirculation/yesForCancelAfterCheckedBySummoner', (ctx) => {
+    const user = ctx.requireUser();
+    const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+    requireSummoner(f, user.userId);
+    const record = cancelRecordJson(f);
+    const stage = currentStage(f);
+    if (stage) stage.status = 3;
+    creditWallet(ctx.store, f.summon.summonerUserId, cents(record.refundAmount as number));
+    f.summon.summonStatus = 6;
+    delete f.summon.cancelRequest;
+    delete f.summon.stageRequest;
+    return ok(true);
+  }),
+];
