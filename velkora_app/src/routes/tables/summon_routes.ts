@@ -41,7 +41,11 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonAgreeClaim', 'SummonAgreeClaimPage', missingPage),
   zekRoute('/summonSelect', 'SummonSelectPage', missingPage),
   zekRoute('/summonConfirmSelect', 'SummonConfirmSelectPage', missingPage),
-  zekRoute('/summonStartStage', 'SummonStartStagePage', missingPage),
+  zekRoute(
+    '/summonStartStage',
+    'SummonStartStagePage',
+    () => import('../../page/summon_page/stage/summon_start_stage_page'),
+  ),
   zekRoute(
     '/summonPaymentResult',
     'SummonPaymentResultPage',

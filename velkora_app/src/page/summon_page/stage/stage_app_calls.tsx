@@ -1,0 +1,85 @@
+import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekDialog } from '../../../util/zek_util/zek_dialog/zek_dialog';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { EnterPassword } from '../../../views/public/enter_password/enter_password';
+import { paysItself } from './stage_support';
+import type { StartStageCalls } from './summon_start_stage_state';
+
+export const PASSWORD_HINT_TITLE = '温馨提示';
+export const PASSWORD_HINT_TEXT = '请先设置支付密码';
+const ACCOUNT_SECURITY = '/meAccountSecurity';
+
+/** Pops the routes on top while the one on top has that name: the page closes, what it opened too. */
+export function closeWhileTop(name: string): void {
+  ZekNavigation.navigator.popUntil((route) => route.name?.split('?')[0] !== name);
+}
+
+/**
+ * Until a payment password is set: "温馨提示" / "请先设置支付密码"; "确定" opens the account's
+ * security settings and the check runs again on the way back. Closing the dialog ends it.
+ * `stillOpen` ends the loop once the page has gone.
+ */
+export async function ensurePayPassword(stillOpen: () => boolean): Promise<void> {
+  while (stillOpen() && ZekCache.get('havePaymentCode') !== true) {
+    const confirmed = await ZekNavigation.dialog<boolean>(
+      () => () => (
+        <ZekDialog
+          title={PASSWORD_HINT_TITLE}
+          content={PASSWORD_HINT_TEXT}
+          onConfirm={() => ZekNavigation.back(true)}
+        />
+      ),
+      { name: '/payPasswordHint', barrierDismissible: false },
+    );
+    if (confirmed !== true || !stillOpen()) return;
+    await ZekNavigation.toNamed(ACCOUNT_SECURITY).catch(() => undefined);
+  }
+}
+
+/** The stage payment page's world: the real DAOs, the payment model, the overlays. */
+export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    loadRecord: (id) => SummonDao.queryOfferRecordBeforeFinishBySummoner(id),
+    loadCheck: (id) => SummonDao.queryIfCanApplyFinishOrCancel(id),
+    paysItself: () => paysItself(),
+    watchPayments: (id, type) =>
+      void appPaymentModel()
+        ?.startQueryTransactionRecord(id, type)
+        .catch(() => undefined),
+    ensurePayPassword: () => ensurePayPassword(stillOpen),
+    applyStartToAdmin: (id) => SummonDao.applyStartToAdmin(id),
+    applyFinishToAdmin: (id) => SummonDao.applyFinishToAdmin(id),
+    yesForStart: (id, channel, options) => SummonDao.yesForStartAfterCheckedBySummoner(id, channel, options),
+    yesForDone: (payPwd, id, channel) =>
+      SummonCirculationDao.yesForDoneAfterCheckedBySummoner(
+        payPwd,
+        id,
+        channel === undefined ? {} : { transactionChannelType: channel },
+      ),
+    yesForDoneByBank: (bankCode, payPwd, id) =>
+      SummonDao.yesForDoneAfterCheckedBySummoner(bankCode, payPwd, id, 6),
+    acceptEnterpriseManager: (recordId, content) => ApprovalDao.acceptEnterpriseManager(recordId, content),
+    paymentSheet: (createOrder, stage, type, id) =>
+      SummonUtils.paymentSummonSheet(createOrder, stage, type, id),
+    enterPassword: (onPassword) => void EnterPassword.show(onPassword),
+    selectBank: async (id) => {
+      const result = await ZekNavigation.toNamed<{ selectedBank?: BankListType }>('/selectBank', {
+        arguments: { summonId: id },
+      });
+      return result?.selectedBank;
+    },
+    openBankPayment: (args) =>
+      void ZekNavigation.toNamed('/eBankPayment', { arguments: args }).catch(() => undefined),
+    showLoading: () => loading.show(),
+    dismissLoading: () => loading.dismiss(),
+    closePage: () => closeWhileTop('/summonStartStage'),
+  };
+}

@@ -1,0 +1,45 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
+
+import { renderPage } from '../../../test_support';
+
+/** The machine running the tests may be loaded: answers and redraws get time to arrive. */
+const SLOW = { timeout: 10_000 };
+const individual = { accountType: 0, isAdmin: false, havePaymentCode: true };
+
+// Each test taps as a new person would: the repeat check of the previous test's taps is over.
+beforeEach(() => resetZekTapGuards());
+
+describe('"/summonStartStage" on the demo API', () => {
+  it('shows the waiting stage of 企业宣传册设计 and opens its advance sheet', async () => {
+    const user = userEvent.setup();
+    await renderPage('/summonStartStage', { summonId: '50020' }, { signedInAs: 10001, prefs: individual });
+    expect(await screen.findByText('确认开始阶段1 / 2', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('企业宣传册设计', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('「履召阶段」小贴士')).toBeTruthy();
+    const stepper = document.querySelector('[data-view="stageStepper"]') as HTMLElement;
+    expect(within(stepper).getByText('40%')).toBeTruthy();
+    expect(within(stepper).getByText('阶段1').dataset.tone).toBe('dark');
+    expect(within(stepper).getByText('阶段2').dataset.tone).toBe('grey');
+    await user.click(await screen.findByRole('button', { name: '确认无误，立即确定' }, SLOW));
+    expect(await screen.findByText('请支付「阶段 1 」预付款', {}, SLOW)).toBeTruthy();
+  }, 30_000);
+
+  it('asks for a payment password first, and again after the security page while none is set', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage(
+      '/summonStartStage',
+      { summonId: '50030' },
+      { signedInAs: 10001, prefs: { accountType: 0, isAdmin: false } },
+    );
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' }, SLOW);
+    expect(within(dialog).getByText('请先设置支付密码')).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await expect.poll(() => navigator.state.current, SLOW).toBe('/meAccountSecurity');
+    navigator.pop();
+    expect(await screen.findByRole('dialog', { name: '温馨提示' }, SLOW)).toBeTruthy();
+    expect(screen.getByText('确认结算阶段1 / 2')).toBeTruthy();
+  }, 30_000);
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
+
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { PaymentFooter } from '../../../views/public/adapay/payment_footer';
+import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { ServiceLineButton } from '../../../views/public/service_card/service_line_button';
+import { appStartStageCalls } from './stage_app_calls';
+import styles from './stage_pages.module.css';
+import { isWaiting, STAGE_TIPS } from './stage_support';
+import { Money, StageNotice, StageStepper } from './stage_views';
+import { SummonStartStagePageState } from './summon_start_stage_state';
+
+const PENDING_BAR = 0xfff1fbfb;
+/** Before the app binding made its payment model (a page alone in a test) nothing is pending. */
+export const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
+
+export const SETTLE_TIPS = [
+  '履召中，履召人可以为当前履召阶段【申请结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',
+  '无论履召人是否申请，发召人都可以【确认结算】。',
+  '所有阶段确认结算后，召唤群保留 7 天提供售后服务。',
+] as const;
+
+function summaryRows(state: SummonStartStagePageState): ZekReviewListItemInfo[] {
+  const { record, current } = state;
+  return [
+    new ZekReviewListItemInfo({ title: '需求名称', value: record.summonTitle ?? '' }),
+    new ZekReviewListItemInfo({ title: '已履召', value: `${record.workingDays ?? 0} 天` }),
+    new ZekReviewListItemInfo({
+      title: '履召阶段',
+      valueBuilder: () => <StageStepper stages={record.summonStageSettleInfoList} current={current} />,
+    }),
+    new ZekReviewListItemInfo({
+      title: '阶段金额',
+      valueBuilder: () => (
+        <div className={styles.right}>
+          <Money amount={current?.price} />
+        </div>
+      ),
+    }),
+    new ZekReviewListItemInfo({
+      title: '预付金额',
+      valueBuilder: () => (
+        <div className={styles.right}>
+          <Money amount={current?.advancePrice} />
+        </div>
+      ),
+    }),
+    new ZekReviewListItemInfo({
+      title: '关联服务',
+      valueBuilder: () => (
+        <div className={styles.right}>
+          <ServiceLineButton text={record.goodAtDesc} serviceId={record.goodAtId} alignment="end" />
+        </div>
+      ),
+    }),
+  ];
+}
+
+const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: SummonStartStagePageState }) {
+  if (state.footerHidden) return null;
+  if (appPaymentModel()?.hasPayment)
+    return <PaymentFooter summonId={state.summonId} paymentType={state.kind} />;
+  return (
+    <BaseFooterBtn mainText={state.mainText} enable={state.mainEnabled} onMainTap={() => state.onMainTap()} />
+  );
+});
+
+/** "/summonStartStage": the summoner starts the current stage (advance) or settles it (remainder). */
+const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
+  const route = useRoute();
+  const state = usePageState(() => {
+    const holder: { state?: SummonStartStagePageState } = {};
+    holder.state = new SummonStartStagePageState(
+      route.arguments,
+      appStartStageCalls(() => holder.state !== undefined && !holder.state.isClosed),
+    );
+    return holder.state;
+  });
+  useEffect(() => void state.init().catch(() => undefined), [state]);
+  const pending = appPaymentModel()?.hasPayment === true;
+  const waiting = isWaiting(state.current);
+  return (
+    <div data-page="summonStartStage" className={styles.page}>
+      <ZekAppBar title={state.title} backgroundColor={pending ? PENDING_BAR : ZekColors.white} />
+      {state.cancelNotice !== undefined && <StageNotice text={state.cancelNotice} />}
+      <PaymentCountdown color={ZekColors.brandPrimary} boxed model={appPaymentModel() ?? NO_PAYMENT} />
+      <div className={styles.body}>
+        <ZekReviewList items={summaryRows(state)} spaceBetween />
+        <div className={styles.tips}>
+          <RuleTip topic={waiting ? '履召阶段' : '结算'} tips={waiting ? STAGE_TIPS : SETTLE_TIPS} />
+        </div>
+      </div>
+      <Footer state={state} />
+    </div>
+  );
+});
+export default SummonStartStagePage;

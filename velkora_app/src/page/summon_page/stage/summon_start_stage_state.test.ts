@@ -1,0 +1,229 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
+import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
+import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
+import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import { SummonStartStagePageState, type StartStageCalls } from './summon_start_stage_state';
+
+const S = SummonStageSettleStatusEnum;
+const U = UserTransactionTypeEnum;
+
+const stage = (
+  n: number,
+  status: SummonStageSettleStatusEnum | undefined,
+  current: boolean,
+  remaining = 200,
+) =>
+  new SummonStageSettleInfoMoreType({
+    stageNumber: n,
+    priceRatio: 1 / 3,
+    status,
+    currentStage: current,
+    price: 1000,
+    advancePrice: 1000 - remaining,
+    remainingAmount: remaining,
+  });
+
+function recordWith(
+  status: SummonStageSettleStatusEnum | undefined,
+  { remaining = 200, noPrice = false, apply = undefined as AuditStatusEnum | undefined } = {},
+) {
+  return new SummonerFinishRecordMo({
+    summonTitle: '企业宣传册设计',
+    price: noPrice ? undefined : 3000,
+    latestUserToAdminApplyStatus: apply,
+    summonStageSettleInfoList: [
+      stage(1, S.SUCCEEDED, false),
+      stage(2, status, status !== undefined, remaining),
+      stage(3, S.WAIT, false),
+    ],
+  });
+}
+
+/** Calls that record what the page sent; the sheet's and the password's callbacks are kept for the test. */
+function fakeCalls(
+  record: SummonerFinishRecordMo,
+  { pays = true, bank = undefined as BankListType | undefined } = {},
+) {
+  const sheets: { createOrder: CreateOrder; type: UserTransactionTypeEnum }[] = [];
+  const passwords: ((p: string) => void)[] = [];
+  const order = new PrePaymentOrderMo({
+    qrcodeUrl: 'https://qr.example/1',
+    paymentUrl: 'https://b2b.example/1',
+  });
+  const calls = {
+    loadRecord: vi.fn(async () => record),
+    loadCheck: vi.fn(async () => new IfCanApplyFinishOrCancelMo({ waiting: false })),
+    paysItself: () => pays,
+    watchPayments: vi.fn(),
+    ensurePayPassword: vi.fn(async () => undefined),
+    applyStartToAdmin: vi.fn(async () => ({ success: true })),
+    applyFinishToAdmin: vi.fn(async () => ({ success: true })),
+    yesForStart: vi.fn(async () => order),
+    yesForDone: vi.fn(async () => order),
+    yesForDoneByBank: vi.fn(async () => order),
+    acceptEnterpriseManager: vi.fn(async () => ({ success: true, data: order.toJson() })),
+    paymentSheet: vi.fn((createOrder: CreateOrder, _s: unknown, type: UserTransactionTypeEnum) => {
+      sheets.push({ createOrder, type });
+    }),
+    enterPassword: vi.fn((cb: (p: string) => void) => void passwords.push(cb)),
+    selectBank: vi.fn(async () => bank),
+    openBankPayment: vi.fn(),
+    showLoading: vi.fn(),
+    dismissLoading: vi.fn(),
+    closePage: vi.fn(),
+  } satisfies StartStageCalls;
+  return { calls, sheets, passwords, order };
+}
+
+async function opened(
+  record: SummonerFinishRecordMo,
+  args: Record<string, unknown> = { summonId: '50020' },
+  options: Parameters<typeof fakeCalls>[1] = {},
+) {
+  const fake = fakeCalls(record, options);
+  const state = new SummonStartStagePageState(args, fake.calls);
+  await state.init();
+  return { state, ...fake };
+}
+
+describe('the stage payment page', () => {
+  it.each([
+    { status: S.WAIT, type: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, title: '确认开始阶段2 / 3' },
+    { status: S.CONDUCT, type: U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT, title: '确认结算阶段2 / 3' },
+  ])(
+    'watches the $type.value payment of a $status.label stage, titled "$title"',
+    async ({ status, type, title }) => {
+      const { state, calls } = await opened(recordWith(status));
+      expect(calls.watchPayments).toHaveBeenCalledWith('50020', type);
+      expect(state.title).toBe(title);
+      expect(calls.ensurePayPassword).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each([
+    { status: S.WAIT, pays: true, apply: undefined, text: '确认无误，立即确定' },
+    { status: S.CONDUCT, pays: true, apply: undefined, text: '确认无误，立即结算' },
+    { status: S.WAIT, pays: false, apply: AuditStatusEnum.PENDING_REVIEW, text: '队长审批中' },
+    { status: S.CONDUCT, pays: false, apply: AuditStatusEnum.PENDING_REVIEW, text: '队长审批中' },
+    { status: S.CONDUCT, pays: false, apply: undefined, text: '确认无误，立即向队长申请' },
+    { status: S.SUCCEEDED, pays: true, apply: undefined, text: '' },
+  ])(
+    'reads "$text" for a $status.label stage (pays itself: $pays)',
+    async ({ status, pays, apply, text }) => {
+      const { state } = await opened(recordWith(status, { apply }), undefined, { pays });
+      expect(state.mainText).toBe(text);
+    },
+  );
+
+  it('disables the button without a price or a current stage, and hides it while a cancellation waits', async () => {
+    expect((await opened(recordWith(S.WAIT, { noPrice: true }))).state.mainEnabled).toBe(false);
+    const none = await opened(recordWith(undefined));
+    expect([none.state.current, none.state.mainEnabled, none.state.loading]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+    const { state } = await opened(recordWith(S.WAIT));
+    state.check = new IfCanApplyFinishOrCancelMo({ finishWaitingStatus: 0, applierRoleType: 2 });
+    expect(state.footerHidden).toBe(true);
+    expect(state.cancelNotice).toBe('已申请取消召唤，等待发召人处理');
+  });
+
+  it('lets an enterprise member apply again while the captain reviews, then closes', async () => {
+    const { state, calls } = await opened(
+      recordWith(S.WAIT, { apply: AuditStatusEnum.PENDING_REVIEW }),
+      undefined,
+      {
+        pays: false,
+      },
+    );
+    await state.onMainTap();
+    expect(calls.applyStartToAdmin).toHaveBeenCalledWith(50020);
+    expect(calls.closePage).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the password first; 200 left opens the remainder sheet whose buttons settle per channel', async () => {
+    const { state, calls, sheets, passwords } = await opened(recordWith(S.CONDUCT, { remaining: 200 }));
+    await state.onMainTap();
+    expect(calls.paymentSheet).not.toHaveBeenCalled();
+    passwords[0]!('ENC');
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0]!.type).toBe(U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT);
+    await sheets[0]!.createOrder(PayChannelsEnum.ALIPAY);
+    await sheets[0]!.createOrder(PayChannelsEnum.WECHAT);
+    expect(calls.yesForDone.mock.calls).toEqual([
+      ['ENC', '50020', 1],
+      ['ENC', '50020', 0],
+    ]);
+  });
+
+  it('settles a stage with nothing left once, without a channel, and reloads', async () => {
+    const { state, calls, passwords } = await opened(recordWith(S.CONDUCT, { remaining: 0 }));
+    await state.onMainTap();
+    const first = state.afterPassword('ENC');
+    const second = state.afterPassword('ENC');
+    await Promise.all([first, second]);
+    expect(passwords).toHaveLength(1);
+    expect(calls.paymentSheet).not.toHaveBeenCalled();
+    expect(calls.yesForDone.mock.calls).toEqual([['ENC', '50020', undefined]]);
+    expect(calls.loadRecord).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the captain approving a member', () => {
+    const captain = { summonId: '50020', isLeaderApprove: true, applyRecordId: 7001 };
+    const bodies = (calls: ReturnType<typeof fakeCalls>['calls']) =>
+      calls.acceptEnterpriseManager.mock.calls.map(([id, content]) => [id, content.toJson()]);
+
+    it('pays an advance by Alipay with channel 1 and no password', async () => {
+      const { state, calls, sheets } = await opened(recordWith(S.WAIT), captain);
+      await state.onMainTap();
+      const order = await sheets[0]!.createOrder(PayChannelsEnum.ALIPAY);
+      expect(bodies(calls)).toEqual([[7001, { summonId: '50020', transactionChannelType: 1 }]]);
+      expect(order?.qrcodeUrl).toBe('https://qr.example/1');
+    });
+
+    it('settles with nothing left to pay by the password and channel 0', async () => {
+      const { state, calls } = await opened(recordWith(S.CONDUCT, { remaining: 0 }), captain);
+      await state.afterPassword('ENC');
+      expect(bodies(calls)).toEqual([
+        [7001, { payPwd: 'ENC', summonId: '50020', transactionChannelType: 0 }],
+      ]);
+    });
+
+    it('pays by bank transfer with channel 6 and the bank code', async () => {
+      const bank = new BankListType({ issuingBankOrganizationCode: '01020000', bankName: '中国工商银行' });
+      const { state, calls, sheets } = await opened(recordWith(S.WAIT), captain, { bank });
+      await state.onMainTap();
+      await sheets[0]!.createOrder(PayChannelsEnum.EBANK);
+      expect(bodies(calls)).toEqual([
+        [7001, { summonId: '50020', transactionChannelType: 6, bankCode: '01020000' }],
+      ]);
+    });
+  });
+
+  it('makes no bank order when the bank page is left without a bank, and opens the transfer with the new link', async () => {
+    const left = await opened(recordWith(S.WAIT));
+    await left.state.onMainTap();
+    await expect(left.sheets[0]!.createOrder(PayChannelsEnum.EBANK)).resolves.toBeUndefined();
+    expect(left.calls.yesForStart).not.toHaveBeenCalled();
+
+    const bank = new BankListType({ issuingBankOrganizationCode: '03080000', bankName: '招商银行' });
+    const chosen = await opened(recordWith(S.WAIT), undefined, { bank });
+    await chosen.state.onMainTap();
+    await expect(chosen.sheets[0]!.createOrder(PayChannelsEnum.EBANK)).resolves.toBe(chosen.order);
+    expect(chosen.calls.yesForStart).toHaveBeenCalledWith('50020', 6, { bankCode: '03080000' });
+    expect(chosen.calls.openBankPayment).toHaveBeenCalledWith({
+      summonId: '50020',
+      selectedBank: bank,
+      url: 'https://b2b.example/1',
+    });
+  });
+});

@@ -1,0 +1,333 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
+
+import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
+import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import {
+  cancellationWaits,
+  currentStageOf,
+  isConducting,
+  isWaiting,
+  providerApplied,
+  stageTitle,
+} from './stage_support';
+
+const U = UserTransactionTypeEnum;
+
+/** What the stage payment page asks of the app; the page's tests give their own. */
+export interface StartStageCalls {
+  loadRecord(summonId: string): Promise<SummonerFinishRecordMo>;
+  loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
+  /** Whether the payer manages payments itself (administrator or individual account). */
+  paysItself(): boolean;
+  watchPayments(summonId: string, type: UserTransactionTypeEnum): void;
+  /** Resolves once a payment password exists, or the user left the page to set one and gave up. */
+  ensurePayPassword(): Promise<void>;
+  applyStartToAdmin(summonId: number): Promise<Answer>;
+  applyFinishToAdmin(summonId: number): Promise<Answer>;
+  yesForStart(
+    summonId: string,
+    channel: number,
+    options: { bankCode?: string; payPwd?: string },
+  ): Promise<PrePaymentOrderMo>;
+  /** The settlement after the password: through a channel when a remainder is paid, else none. */
+  yesForDone(payPwd: string, summonId: string, channel: number | undefined): Promise<PrePaymentOrderMo>;
+  /** The bank-transfer settlement, which names the bank. */
+  yesForDoneByBank(bankCode: string, payPwd: string, summonId: string): Promise<PrePaymentOrderMo>;
+  acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
+  paymentSheet(
+    createOrder: CreateOrder,
+    stage: SummonStageSettleInfoMoreType,
+    type: UserTransactionTypeEnum,
+    summonId: string,
+  ): void;
+  /** The payment-password entry; calls back with the encrypted password the server accepted. */
+  enterPassword(onPassword: (encrypted: string) => void): void;
+  selectBank(summonId: string): Promise<BankListType | undefined>;
+  openBankPayment(args: { summonId: string; selectedBank: BankListType; url?: string | undefined }): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Removes the stage payment page (and what is above it while it is on top). */
+  closePage(): void;
+}
+
+/** Reads the route's arguments: "summonId" (text), "isLeaderApprove" (false when absent), "applyRecordId". */
+export function readStartStageArguments(args: unknown): {
+  summonId: string;
+  isLeaderApprove: boolean;
+  applyRecordId: number | undefined;
+} {
+  const map = isJsonMap(args) ? args : {};
+  const id = map.summonId;
+  const record = map.applyRecordId;
+  return {
+    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '',
+    isLeaderApprove: map.isLeaderApprove === true,
+    applyRecordId: typeof record === 'number' && Number.isSafeInteger(record) ? record : undefined,
+  };
+}
+
+/**
+ * "/summonStartStage": the summoner confirms the current stage — starting it by paying its
+ * advance, or settling it after the payment password and paying the remainder when one is left.
+ * An enterprise member asks the captain instead; the captain pays through the approval.
+ */
+export class SummonStartStagePageState {
+  readonly summonId: string;
+  readonly isLeaderApprove: boolean;
+  readonly applyRecordId: number | undefined;
+  record = new SummonerFinishRecordMo();
+  current: SummonStageSettleInfoMoreType | undefined = undefined;
+  check: IfCanApplyFinishOrCancelMo | undefined = undefined;
+  loading = false;
+  /** A settlement with nothing to pay is on its way; a second one is not sent. */
+  private settling = false;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: StartStageCalls,
+  ) {
+    const a = readStartStageArguments(args);
+    this.summonId = a.summonId;
+    this.isLeaderApprove = a.isLeaderApprove;
+    this.applyRecordId = a.applyRecordId;
+    makeAutoObservable<SummonStartStagePageState, 'calls' | 'settling' | 'closed'>(this, {
+      calls: false,
+      settling: false,
+      closed: false,
+      isClosed: false,
+      record: observableRef,
+      current: observableRef,
+      check: observableRef,
+    });
+  }
+
+  /** The stage's payment kind: the advance while it has not started, else the remainder. */
+  get kind(): UserTransactionTypeEnum {
+    return isWaiting(this.current)
+      ? U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT
+      : U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT;
+  }
+
+  get title(): string {
+    const count = this.record.summonStageSettleInfoList.length;
+    return stageTitle(isWaiting(this.current) ? '确认开始阶段' : '确认结算阶段', this.current, count);
+  }
+
+  get cancelNotice(): string | undefined {
+    if (!cancellationWaits(this.check)) return undefined;
+    return providerApplied(this.check) ? '已申请取消召唤，等待发召人处理' : '已申请取消召唤，等待履召人处理';
+  }
+
+  get footerHidden(): boolean {
+    return cancellationWaits(this.check);
+  }
+
+  get mainText(): string {
+    if (!isWaiting(this.current) && !isConducting(this.current)) return '';
+    if (this.calls.paysItself()) return isWaiting(this.current) ? '确认无误，立即确定' : '确认无误，立即结算';
+    return this.record.latestUserToAdminApplyStatus === AuditStatusEnum.PENDING_REVIEW
+      ? '队长审批中'
+      : '确认无误，立即向队长申请';
+  }
+
+  /** Enabled with a price and a current stage, unless the summoner's side applied to cancel. */
+  get mainEnabled(): boolean {
+    if (this.record.price === undefined || this.current === undefined) return false;
+    return !(cancellationWaits(this.check) && this.check?.applierRoleType === 1);
+  }
+
+  /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
+  async init(): Promise<void> {
+    void this.loadCheck().catch(() => undefined);
+    this.setLoading(true);
+    this.calls.showLoading();
+    try {
+      await this.loadRecord();
+      if (this.current) this.calls.watchPayments(this.summonId, this.kind);
+    } finally {
+      this.calls.dismissLoading();
+      this.setLoading(false);
+    }
+    if (!this.closed) await this.calls.ensurePayPassword();
+  }
+
+  async loadRecord(): Promise<void> {
+    const record = await this.calls.loadRecord(this.summonId);
+    runInAction(() => {
+      this.record = record;
+      this.current = currentStageOf(record.summonStageSettleInfoList);
+    });
+  }
+
+  async loadCheck(): Promise<void> {
+    const check = await this.calls.loadCheck(this.summonId);
+    runInAction(() => {
+      this.check = check;
+    });
+  }
+
+  onMainTap(): Promise<void> {
+    if (!this.mainEnabled) return Promise.resolve();
+    return isWaiting(this.current) ? this.askOrConfirmToStartStage() : this.askOrConfirmToFinishStage();
+  }
+
+  async askOrConfirmToStartStage(): Promise<void> {
+    if (this.calls.paysItself()) {
+      this.payPrice();
+      return;
+    }
+    this.calls.showLoading();
+    try {
+      await this.calls.applyStartToAdmin(this.summonIdNumber());
+    } finally {
+      this.calls.dismissLoading();
+    }
+    this.calls.closePage();
+  }
+
+  async askOrConfirmToFinishStage(): Promise<void> {
+    if (this.calls.paysItself()) {
+      this.payPrice();
+      return;
+    }
+    await this.calls.applyFinishToAdmin(this.summonIdNumber());
+    this.calls.closePage();
+  }
+
+  payPrice(): void {
+    const stage = this.current;
+    if (!stage) return;
+    if (isWaiting(stage)) {
+      this.calls.paymentSheet((channel) => this.payAdvance(channel), stage, this.kind, this.summonId);
+      return;
+    }
+    this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(() => undefined));
+  }
+
+  /** After the accepted password: pay the remainder through a channel, or settle at once when none is left. */
+  async afterPassword(encrypted: string): Promise<void> {
+    const stage = this.current;
+    if (!stage) return;
+    if (!new Decimal(stage.remainingAmount ?? 0).isZero()) {
+      this.calls.paymentSheet(
+        (channel) => this.payRemainder(channel, encrypted),
+        stage,
+        U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT,
+        this.summonId,
+      );
+      return;
+    }
+    if (this.settling) return;
+    this.settling = true;
+    this.calls.showLoading();
+    try {
+      if (this.isLeaderApprove) await this.acceptSlideSummon(undefined, encrypted);
+      else await this.calls.yesForDone(encrypted, this.summonId, undefined);
+      await this.reload();
+    } finally {
+      this.settling = false;
+      this.calls.dismissLoading();
+    }
+  }
+
+  /** Pay action of an advance: no password. */
+  payAdvance(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
+    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(undefined);
+    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, undefined);
+    return this.calls.yesForStart(this.summonId, channel.value, {});
+  }
+
+  /** Pay action of a remainder, with the accepted password. */
+  payRemainder(channel: PayChannelsEnum, encrypted: string): Promise<PrePaymentOrderMo | undefined> {
+    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(encrypted);
+    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, encrypted);
+    return this.calls.yesForDone(encrypted, this.summonId, channel.value);
+  }
+
+  /** The captain pays through the approval of the member's application; the order is its "data". */
+  async acceptSlideSummon(
+    channel: number | undefined,
+    encrypted: string | undefined,
+    bankCode?: string,
+  ): Promise<PrePaymentOrderMo | undefined> {
+    const recordId = this.applyRecordId;
+    if (recordId === undefined) return undefined;
+    const content = new ManagerInputContent({
+      summonId: this.summonId,
+      transactionChannelType: channel ?? 0,
+      ...(encrypted === undefined ? {} : { payPwd: encrypted }),
+      ...(bankCode === undefined ? {} : { bankCode }),
+    });
+    this.calls.showLoading();
+    let answer: Answer;
+    try {
+      answer = await this.calls.acceptEnterpriseManager(recordId, content);
+    } finally {
+      this.calls.dismissLoading();
+    }
+    return isJsonMap(answer.data) ? PrePaymentOrderMo.fromJson(answer.data) : undefined;
+  }
+
+  /**
+   * The bank transfer: the bank first (none chosen makes no order), then the order, then the
+   * transfer page with the order's payment link. Answers the order, so the buttons follow it.
+   */
+  async createB2bOrder(encrypted: string | undefined): Promise<PrePaymentOrderMo | undefined> {
+    const bank = await this.calls.selectBank(this.summonId);
+    const code = bank?.issuingBankOrganizationCode;
+    if (!bank || code === undefined) return undefined;
+    let order: PrePaymentOrderMo | undefined;
+    if (this.isLeaderApprove) {
+      order = await this.acceptSlideSummon(PayChannelsEnum.EBANK.value, encrypted, code);
+    } else {
+      this.calls.showLoading();
+      try {
+        order = isWaiting(this.current)
+          ? await this.calls.yesForStart(this.summonId, PayChannelsEnum.EBANK.value, {
+              bankCode: code,
+              ...(encrypted === undefined ? {} : { payPwd: encrypted }),
+            })
+          : await this.calls.yesForDoneByBank(code, encrypted ?? '', this.summonId);
+      } finally {
+        this.calls.dismissLoading();
+      }
+    }
+    if (order === undefined) return undefined;
+    this.calls.openBankPayment({ summonId: this.summonId, selectedBank: bank, url: order.paymentUrl });
+    return order;
+  }
+
+  /** After a settlement the server took: the page shows where the summon now stands. */
+  async reload(): Promise<void> {
+    await Promise.all([this.loadRecord(), this.loadCheck()]);
+    if (this.current && !this.closed) this.calls.watchPayments(this.summonId, this.kind);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private summonIdNumber(): number {
+    return Number(this.summonId);
+  }
+}
