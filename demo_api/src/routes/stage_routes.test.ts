@@ -10,7 +10,7 @@ import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 import { createDemoServer } from '../node';
 import { payTables } from '../pay/pay_orders';
 import { walletTables } from '../wallet/wallet_data';
-import { circulationSummon, circulationSummons } from './circulation_store';
+import { circulationSummon } from './circulation_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
