@@ -9,6 +9,8 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { EnterPassword } from '../../../views/public/enter_password/enter_password';
+import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import type { ProviderFinishCalls } from './provider_finish_state';
 import { paysItself } from './stage_support';
 import type { StartStageCalls } from './summon_start_stage_state';
 
@@ -81,5 +83,21 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
     showLoading: () => loading.show(),
     dismissLoading: () => loading.dismiss(),
     closePage: () => closeWhileTop('/summonStartStage'),
+  };
+}
+
+/** The provider's stage pages' world. */
+export function appProviderFinishCalls(pageName: string): ProviderFinishCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    loadRecord: (id) => SummonDao.queryOfferRecordBeforeApplyFinishByCallee(id),
+    loadCheck: (id) => SummonDao.queryIfCanApplyFinishOrCancel(id),
+    askForStart: (id) => SummonDao.askForStartAfterCheckedByCallee(id),
+    askForDone: (id) => SummonDao.askForDoneAfterCheckedByCallee(id),
+    askForFinalSettlement: (orderNo, id) => SummonCirculationDao.askForDoneAfterCheckedByCallee(orderNo, id),
+    faceCheck: () => checkedPersonalCertification({ mustFace: true }),
+    showLoading: () => loading.show(),
+    dismissLoading: () => loading.dismiss(),
+    closePage: () => closeWhileTop(pageName),
   };
 }

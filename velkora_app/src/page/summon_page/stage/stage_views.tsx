@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { TextMessageEnum, ZekColors, ZekStepper, ZekTextMessage, type ZekStep } from 'zek_design';
+import { TextMessageEnum, ZekStepper, ZekTextMessage, type ZekStep } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { PriceView } from '../../../util/zek_util/zek_format/format_price';
@@ -83,4 +84,5 @@ export function ProviderLine(r: {
   return <UserInfoLine info={info} />;
 }
 
-export const darkColor = ZekColors.textPrimary;
+/** Before the app binding made its payment model (a page alone in a test) nothing is pending. */
+export const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
@@ -15,12 +14,10 @@ import { ServiceLineButton } from '../../../views/public/service_card/service_li
 import { appStartStageCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
-import { Money, StageNotice, StageStepper } from './stage_views';
+import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 
 const PENDING_BAR = 0xfff1fbfb;
-/** Before the app binding made its payment model (a page alone in a test) nothing is pending. */
-export const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
 
 export const SETTLE_TIPS = [
   '履召中，履召人可以为当前履召阶段【申请结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',

@@ -4,6 +4,7 @@ import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
+import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
@@ -69,7 +70,10 @@ function fakeCalls(
     yesForStart: vi.fn(async () => order),
     yesForDone: vi.fn(async () => order),
     yesForDoneByBank: vi.fn(async () => order),
-    acceptEnterpriseManager: vi.fn(async () => ({ success: true, data: order.toJson() })),
+    acceptEnterpriseManager: vi.fn(async (_id: number, _content: ManagerInputContent) => ({
+      success: true,
+      data: order.toJson(),
+    })),
     paymentSheet: vi.fn((createOrder: CreateOrder, _s: unknown, type: UserTransactionTypeEnum) => {
       sheets.push({ createOrder, type });
     }),

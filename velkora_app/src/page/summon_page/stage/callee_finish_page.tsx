@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
+
+import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { ServiceLineButton } from '../../../views/public/service_card/service_line_button';
+import { CalleeFinishPageState } from './provider_finish_state';
+import { appProviderFinishCalls } from './stage_app_calls';
+import styles from './stage_pages.module.css';
+import { wholePercentage } from './stage_support';
+import { Money, NO_PAYMENT, StageNotice } from './stage_views';
+
+export const FINAL_TIPS = [
+  '履召中，履召人可以【申请完毕结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',
+  '无论履召人是否申请，发召人都可以【确认完毕结算】。',
+  '确定完毕结算后，服务群保留 1-7 天提供售后服务。',
+] as const;
+
+function rows(state: CalleeFinishPageState): ZekReviewListItemInfo[] {
+  const { record } = state;
+  const money = record.priceType === PriceTypeEnum.MONEY.value;
+  return [
+    new ZekReviewListItemInfo({ title: '召唤标题', value: record.summonTitle ?? '' }),
+    new ZekReviewListItemInfo({ title: '已履召', value: `${record.workingDays ?? 0} 天` }),
+    new ZekReviewListItemInfo({
+      title: '实际收入',
+      tip: money ? `扣除 ${wholePercentage(record.commissionRatio)} 佣金` : undefined,
+      valueBuilder: () => (
+        <div className={styles.right}>
+          <Money amount={record.calleeReceiveAmount} priceType={record.priceType} />
+        </div>
+      ),
+    }),
+    new ZekReviewListItemInfo({
+      title: '关联服务',
+      valueBuilder: () => (
+        <div className={styles.right}>
+          <ServiceLineButton
+            text={record.goodAtDesc}
+            serviceId={record.goodAtId}
+            userId={ZekCache.getString('userId')}
+            alignment="end"
+          />
+        </div>
+      ),
+    }),
+  ];
+}
+
+/** "/callerFinish": the provider applies for the final settlement of the summon. */
+const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
+  const route = useRoute();
+  const state = usePageState(
+    () => new CalleeFinishPageState(route.arguments, appProviderFinishCalls('/callerFinish')),
+  );
+  useEffect(() => state.init(), [state]);
+  return (
+    <div data-page="callerFinish" className={styles.page}>
+      <ZekAppBar title="申请完毕结算" />
+      {state.cancelNotice !== undefined && <StageNotice text={state.cancelNotice} />}
+      <PaymentCountdown color={ZekColors.brandPrimary} boxed model={appPaymentModel() ?? NO_PAYMENT} />
+      <div className={styles.body}>
+        <ZekReviewList items={rows(state)} spaceBetween />
+        <div className={styles.tips}>
+          <RuleTip topic="完毕结算" tips={FINAL_TIPS} />
+        </div>
+      </div>
+      <BaseFooterBtn
+        mainText="确认无误，立即申请"
+        color={ZekColors.brandPrimary}
+        enable={state.mainEnabled}
+        onMainTap={() => state.onMainTap().catch(() => undefined)}
+      />
+    </div>
+  );
+});
+export default CalleeFinishPage;

@@ -1,0 +1,172 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
+
+import type { Answer } from '../../../http/dao/dao_support';
+import { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import {
+  cancellationWaits,
+  currentStageOf,
+  isConducting,
+  isWaiting,
+  providerApplied,
+  stageTitle,
+} from './stage_support';
+
+/** What the provider's two pages ask of the app; their tests give their own. */
+export interface ProviderFinishCalls {
+  loadRecord(summonId: string): Promise<CallerFinishRecord>;
+  loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
+  askForStart(summonId: string): Promise<Answer>;
+  askForDone(summonId: string): Promise<Answer>;
+  /** The final settlement after the face check; the server's yes or no. */
+  askForFinalSettlement(faceIdOrderNo: string, summonId: string): Promise<boolean>;
+  /** The face check of a certified user, filmed: the order number to send, or nothing. */
+  faceCheck(): Promise<string | undefined>;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Pops the routes while the top one is this page. */
+  closePage(): void;
+}
+
+export function summonIdArgument(args: unknown): string {
+  const id = isJsonMap(args) ? args.summonId : undefined;
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+}
+
+/** "/summonerFinish": the provider asks the summoner to start, or to settle, the current stage. */
+export class SummonerFinishPageState {
+  readonly summonId: string;
+  record = new CallerFinishRecord();
+  current: SummonStageSettleInfoMoreType | undefined = undefined;
+  check: IfCanApplyFinishOrCancelMo | undefined = undefined;
+
+  constructor(
+    args: unknown,
+    private readonly calls: ProviderFinishCalls,
+  ) {
+    this.summonId = summonIdArgument(args);
+    makeAutoObservable<SummonerFinishPageState, 'calls'>(this, {
+      calls: false,
+      record: observableRef,
+      current: observableRef,
+      check: observableRef,
+    });
+  }
+
+  get titleText(): string {
+    const count = this.record.summonStageSettleInfoList?.length ?? 0;
+    return stageTitle(isWaiting(this.current) ? '申请开始阶段' : '申请结算阶段', this.current, count);
+  }
+
+  get recordNotice(): string | undefined {
+    return this.record.cancelApplyRecordId !== undefined ? '已申请取消召唤，等待处理' : undefined;
+  }
+
+  get checkNotice(): string | undefined {
+    if (!cancellationWaits(this.check)) return undefined;
+    return providerApplied(this.check)
+      ? '已申请取消召唤，等待发召人处理'
+      : '发召人已申请取消召唤，请立即处理';
+  }
+
+  get mainEnabled(): boolean {
+    return this.check?.waiting !== true;
+  }
+
+  init(): void {
+    void this.getFinishConfirm().catch(() => undefined);
+    void this.getIfCanApplyFinishOrCancel().catch(() => undefined);
+  }
+
+  async getFinishConfirm(): Promise<void> {
+    this.calls.showLoading();
+    try {
+      const record = await this.calls.loadRecord(this.summonId);
+      runInAction(() => {
+        this.record = record;
+        this.current = currentStageOf(record.summonStageSettleInfoList);
+      });
+    } finally {
+      this.calls.dismissLoading();
+    }
+  }
+
+  async getIfCanApplyFinishOrCancel(): Promise<void> {
+    const check = await this.calls.loadCheck(this.summonId);
+    runInAction(() => {
+      this.check = check;
+    });
+  }
+
+  /** Sends the request that fits the stage, under the loading indicator; the page closes once it was taken. */
+  async onMainTap(): Promise<void> {
+    if (!this.mainEnabled) return;
+    this.calls.showLoading();
+    try {
+      if (isWaiting(this.current)) await this.calls.askForStart(this.summonId);
+      else if (isConducting(this.current)) await this.calls.askForDone(this.summonId);
+    } finally {
+      this.calls.dismissLoading();
+    }
+    this.calls.closePage();
+  }
+}
+
+/** "/callerFinish": the provider applies for the final settlement, after a filmed face check. */
+export class CalleeFinishPageState {
+  readonly summonId: string;
+  record = new CallerFinishRecord();
+  /** Set once the server took the application: the button stays off until the record says so too. */
+  applied = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: ProviderFinishCalls,
+  ) {
+    this.summonId = summonIdArgument(args);
+    makeAutoObservable<CalleeFinishPageState, 'calls'>(this, { calls: false, record: observableRef });
+  }
+
+  get cancelNotice(): string | undefined {
+    return this.record.cancelApplyRecordId !== undefined ? '已申请取消召唤，等待发召人处理' : undefined;
+  }
+
+  get mainEnabled(): boolean {
+    return (
+      !this.applied &&
+      this.record.cancelApplyRecordId === undefined &&
+      this.record.finishApplyRecordId === undefined
+    );
+  }
+
+  init(): void {
+    void this.getFinishConfirm().catch(() => undefined);
+  }
+
+  async getFinishConfirm(): Promise<void> {
+    const record = await this.calls.loadRecord(this.summonId);
+    runInAction(() => {
+      this.record = record;
+    });
+  }
+
+  async onMainTap(): Promise<void> {
+    if (!this.mainEnabled) return;
+    const orderNo = await this.calls.faceCheck();
+    if (orderNo === undefined) return;
+    this.calls.showLoading();
+    let taken: boolean;
+    try {
+      taken = await this.calls.askForFinalSettlement(orderNo, this.summonId);
+    } finally {
+      this.calls.dismissLoading();
+    }
+    if (!taken) return;
+    runInAction(() => {
+      this.applied = true;
+    });
+    await this.getFinishConfirm();
+  }
+}
