@@ -57,10 +57,26 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonerFinishPage',
     () => import('../../page/summon_page/stage/summoner_finish_page'),
   ),
-  zekRoute('/callerFinish', 'CalleeFinishPage', () => import('../../page/summon_page/stage/callee_finish_page')),
-  zekRoute('/summonCancelAfterSelection', 'SummonCancelAfterSelectionPage', missingPage),
-  zekRoute('/summonerAgreeCancel', 'SummonerAgreeCancelPage', missingPage),
-  zekRoute('/calleeAgreeCancel', 'CalleeAgreeCancelPage', missingPage),
+  zekRoute(
+    '/callerFinish',
+    'CalleeFinishPage',
+    () => import('../../page/summon_page/stage/callee_finish_page'),
+  ),
+  zekRoute(
+    '/summonCancelAfterSelection',
+    'SummonCancelAfterSelectionPage',
+    () => import('../../page/summon_page/stage/summon_cancel_after_selection_page'),
+  ),
+  zekRoute(
+    '/summonerAgreeCancel',
+    'SummonerAgreeCancelPage',
+    () => import('../../page/summon_page/stage/summoner_agree_cancel_page'),
+  ),
+  zekRoute(
+    '/calleeAgreeCancel',
+    'CalleeAgreeCancelPage',
+    () => import('../../page/summon_page/stage/callee_agree_cancel_page'),
+  ),
   zekRoute('/summonAddressBook', 'SummonAddressBookPage', missingPage),
   zekRoute(
     '/callSearch',

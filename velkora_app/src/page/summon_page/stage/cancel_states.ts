@@ -1,0 +1,182 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
+
+import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { isConducting, moneyText } from './stage_support';
+
+/** What the cancellation pages ask of the app; their tests give their own. */
+export interface CancelCalls {
+  loadFeeRatio(summonId: number): Promise<number>;
+  loadCancelRecord(summonId: string): Promise<AfterApplyCancelBySummonerMo>;
+  /** The provider's request: compensation as digits, the face check's order, the remark when typed. */
+  askForCancel(
+    compensateAmount: string,
+    faceIdOrderNo: string,
+    reason: string | undefined,
+    summonId: number,
+  ): Promise<boolean>;
+  agreeToCancel(summonId: string): Promise<boolean>;
+  faceCheck(): Promise<string | undefined>;
+  toast(text: string): void;
+  warn(text: string): void;
+  toChat(chattingRoomId: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+export const ENTER_COMPENSATION = '请输入补偿金额';
+export const CANCEL_REQUESTED = '申请成功！发召人同意后立即取消';
+export const CANCELLED = '已取消！预付款已返回到钱包余额中';
+
+/** The compensation the amount sheet hands back: digits only, whole yuan; none for a blank field. */
+export function parseCompensation(text: string): number | undefined {
+  const digits = text.trim();
+  if (!/^\d{1,9}$/.test(digits)) return undefined;
+  return Number(digits);
+}
+
+function stageArgument(value: unknown): SummonStageSettleInfoMoreType {
+  if (value instanceof SummonStageSettleInfoMoreType) return value;
+  return isJsonMap(value)
+    ? SummonStageSettleInfoMoreType.fromJson(value)
+    : new SummonStageSettleInfoMoreType();
+}
+
+/** "/summonCancelAfterSelection": the provider asks to cancel after being chosen, naming a compensation. */
+export class SummonCancelAfterSelectionPageState {
+  readonly summonId: number;
+  readonly chattingRoomId: string;
+  readonly currentStage: SummonStageSettleInfoMoreType;
+  readonly cancelRule: SummonRoleTypeEnum;
+  compensation: number | undefined = undefined;
+  /** Absent until the field is typed in; an emptied field sends an empty text. */
+  remark: string | undefined = undefined;
+  feeRatio: number | undefined = undefined;
+  private sending = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: CancelCalls,
+  ) {
+    const map = isJsonMap(args) ? args : {};
+    const id = Number(map.summonId);
+    this.summonId = Number.isSafeInteger(id) ? id : 0;
+    this.chattingRoomId =
+      typeof map.chattingRoomId === 'string' ? map.chattingRoomId : String(map.chattingRoomId ?? '');
+    this.currentStage = stageArgument(map.currentStage);
+    this.cancelRule =
+      SummonRoleTypeEnum.values.find((m) => m === map.cancelRule) ?? SummonRoleTypeEnum.CALLEE;
+    makeAutoObservable<SummonCancelAfterSelectionPageState, 'calls' | 'sending'>(this, {
+      calls: false,
+      sending: false,
+      currentStage: false,
+      cancelRule: false,
+    });
+  }
+
+  get showsCompensation(): boolean {
+    return isConducting(this.currentStage);
+  }
+
+  /** The other side, as the row and its notice name it. */
+  get compensationTitle(): string {
+    return this.cancelRule === SummonRoleTypeEnum.CALLEE ? '收取补偿' : '补偿履召人';
+  }
+
+  init(): void {
+    void this.calls
+      .loadFeeRatio(this.summonId)
+      .then((ratio) => runInAction(() => (this.feeRatio = ratio)))
+      .catch(() => undefined);
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  /** The amount sheet's "确认": a non-blank whole number becomes the compensation; blank keeps it. */
+  confirmPrice(text: string): void {
+    const amount = parseCompensation(text);
+    if (amount !== undefined) this.compensation = amount;
+  }
+
+  /** "下一步": the checks, the face check, then the request; a second tap while it runs sends nothing. */
+  async next(): Promise<void> {
+    if (this.sending) return;
+    if (this.showsCompensation && this.compensation === undefined) {
+      this.calls.warn(ENTER_COMPENSATION);
+      return;
+    }
+    const amount = new Decimal(this.compensation ?? 0);
+    const advance = new Decimal(this.currentStage.advancePrice ?? 0);
+    if (amount.gt(advance)) {
+      this.calls.toast(`输入的金额不能超过预付款金额（${moneyText(advance.toNumber())}）`);
+      return;
+    }
+    this.sending = true;
+    try {
+      const orderNo = await this.calls.faceCheck();
+      if (orderNo === undefined) return;
+      this.calls.showLoading();
+      let ok: boolean;
+      try {
+        ok = await this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId);
+      } finally {
+        this.calls.dismissLoading();
+      }
+      if (!ok) return;
+      this.calls.toast(CANCEL_REQUESTED);
+      this.calls.toChat(this.chattingRoomId);
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+/** "/summonerAgreeCancel": the summoner reviews the provider's cancellation and agrees. */
+export class SummonerAgreeCancelPageState {
+  readonly summonId: string;
+  record = new AfterApplyCancelBySummonerMo();
+  private sending = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: CancelCalls,
+  ) {
+    const id = isJsonMap(args) ? args.summonId : undefined;
+    this.summonId = typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : '0';
+    makeAutoObservable<SummonerAgreeCancelPageState, 'calls' | 'sending'>(this, {
+      calls: false,
+      sending: false,
+      record: observableRef,
+    });
+  }
+
+  init(): void {
+    void this.getData().catch(() => undefined);
+  }
+
+  async getData(): Promise<void> {
+    const record = await this.calls.loadCancelRecord(this.summonId);
+    runInAction(() => {
+      this.record = record;
+    });
+  }
+
+  async agree(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.calls.showLoading();
+    let ok: boolean;
+    try {
+      ok = await this.calls.agreeToCancel(this.summonId);
+    } finally {
+      this.calls.dismissLoading();
+      this.sending = false;
+    }
+    if (ok) this.calls.toast(CANCELLED);
+  }
+}
