@@ -1,6 +1,7 @@
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
+import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekDialog } from '../../../util/zek_util/zek_dialog/zek_dialog';
@@ -29,6 +30,8 @@ export function closeWhileTop(name: string): void {
  * `stillOpen` ends the loop once the page has gone.
  */
 export async function ensurePayPassword(stillOpen: () => boolean): Promise<void> {
+  // A user signed in just now may not have the account's keys cached yet.
+  if (ZekCache.get('havePaymentCode') === undefined) await refreshAccount();
   while (stillOpen() && ZekCache.get('havePaymentCode') !== true) {
     const confirmed = await ZekNavigation.dialog<boolean>(
       () => () => (
@@ -42,7 +45,14 @@ export async function ensurePayPassword(stillOpen: () => boolean): Promise<void>
     );
     if (confirmed !== true || !stillOpen()) return;
     await ZekNavigation.toNamed(ACCOUNT_SECURITY).catch(() => undefined);
+    // The password may have been set meanwhile: ask the server, which writes the cache again.
+    await refreshAccount();
   }
+}
+
+/** Reads the account's security summary again; it writes the cache keys the stage pages read. */
+export async function refreshAccount(): Promise<void> {
+  await SystemSettingDao.getSecureInfo().catch(() => undefined);
 }
 
 /** The stage payment page's world: the real DAOs, the payment model, the overlays. */
@@ -52,6 +62,13 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
     loadRecord: (id) => SummonDao.queryOfferRecordBeforeFinishBySummoner(id),
     loadCheck: (id) => SummonDao.queryIfCanApplyFinishOrCancel(id),
     paysItself: () => paysItself(),
+    refreshAccount: async () => {
+      const model = appPaymentModel();
+      // The sheet's buttons are the server's channels; a user signed in just now may have none loaded.
+      const channels = model && model.paymentChannels.length === 0 ? model.setPaymentChannels() : undefined;
+      if (ZekCache.get('accountType') === undefined) await refreshAccount();
+      await channels?.catch(() => undefined);
+    },
     watchPayments: (id, type) =>
       void appPaymentModel()
         ?.startQueryTransactionRecord(id, type)

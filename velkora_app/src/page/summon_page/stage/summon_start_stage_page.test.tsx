@@ -1,8 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
+import { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -11,6 +14,7 @@ const individual = { accountType: 0, isAdmin: false, havePaymentCode: true };
 
 // Each test taps as a new person would: the repeat check of the previous test's taps is over.
 beforeEach(() => resetZekTapGuards());
+afterEach(() => vi.restoreAllMocks());
 
 describe('"/summonStartStage" on the demo API', () => {
   it('shows the waiting stage of 企业宣传册设计 and opens its advance sheet', async () => {
@@ -29,6 +33,11 @@ describe('"/summonStartStage" on the demo API', () => {
 
   it('asks for a payment password first, and again after the security page while none is set', async () => {
     const user = userEvent.setup();
+    // An account whose security summary says no payment password is set.
+    const summary = vi.spyOn(SystemSettingDao, 'getSecureInfo').mockImplementation(async () => {
+      await ZekCache.setBool('havePaymentCode', false);
+      return new SecureInfoTypeMo();
+    });
     const { navigator } = await renderPage(
       '/summonStartStage',
       { summonId: '50030' },
@@ -40,6 +49,7 @@ describe('"/summonStartStage" on the demo API', () => {
     await expect.poll(() => navigator.state.current, SLOW).toBe('/meAccountSecurity');
     navigator.pop();
     expect(await screen.findByRole('dialog', { name: '温馨提示' }, SLOW)).toBeTruthy();
+    expect(summary).toHaveBeenCalledTimes(2);
     expect(screen.getByText('确认结算阶段1 / 2')).toBeTruthy();
   }, 30_000);
 });

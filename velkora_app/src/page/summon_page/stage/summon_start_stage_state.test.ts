@@ -63,6 +63,7 @@ function fakeCalls(
     loadRecord: vi.fn(async () => record),
     loadCheck: vi.fn(async () => new IfCanApplyFinishOrCancelMo({ waiting: false })),
     paysItself: () => pays,
+    refreshAccount: vi.fn(async () => undefined),
     watchPayments: vi.fn(),
     ensurePayPassword: vi.fn(async () => undefined),
     applyStartToAdmin: vi.fn(async () => ({ success: true })),

@@ -30,6 +30,8 @@ export interface StartStageCalls {
   loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
   /** Whether the payer manages payments itself (administrator or individual account). */
   paysItself(): boolean;
+  /** Makes sure the account's type and the payment channels are known before the page acts on them. */
+  refreshAccount(): Promise<void>;
   watchPayments(summonId: string, type: UserTransactionTypeEnum): void;
   /** Resolves once a payment password exists, or the user left the page to set one and gave up. */
   ensurePayPassword(): Promise<void>;
@@ -90,6 +92,8 @@ export class SummonStartStagePageState {
   current: SummonStageSettleInfoMoreType | undefined = undefined;
   check: IfCanApplyFinishOrCancelMo | undefined = undefined;
   loading = false;
+  /** An administrator or individual account pays here; an enterprise member applies to the captain. */
+  paysSelf: boolean;
   /** A settlement with nothing to pay is on its way; a second one is not sent. */
   private settling = false;
   private closed = false;
@@ -102,6 +106,7 @@ export class SummonStartStagePageState {
     this.summonId = a.summonId;
     this.isLeaderApprove = a.isLeaderApprove;
     this.applyRecordId = a.applyRecordId;
+    this.paysSelf = calls.paysItself();
     makeAutoObservable<SummonStartStagePageState, 'calls' | 'settling' | 'closed'>(this, {
       calls: false,
       settling: false,
@@ -136,7 +141,7 @@ export class SummonStartStagePageState {
 
   get mainText(): string {
     if (!isWaiting(this.current) && !isConducting(this.current)) return '';
-    if (this.calls.paysItself()) return isWaiting(this.current) ? '确认无误，立即确定' : '确认无误，立即结算';
+    if (this.paysSelf) return isWaiting(this.current) ? '确认无误，立即确定' : '确认无误，立即结算';
     return this.record.latestUserToAdminApplyStatus === AuditStatusEnum.PENDING_REVIEW
       ? '队长审批中'
       : '确认无误，立即向队长申请';
@@ -154,7 +159,7 @@ export class SummonStartStagePageState {
     this.setLoading(true);
     this.calls.showLoading();
     try {
-      await this.loadRecord();
+      await Promise.all([this.loadRecord(), this.calls.refreshAccount().then(() => this.readAccount())]);
       if (this.current) this.calls.watchPayments(this.summonId, this.kind);
     } finally {
       this.calls.dismissLoading();
@@ -184,7 +189,7 @@ export class SummonStartStagePageState {
   }
 
   async askOrConfirmToStartStage(): Promise<void> {
-    if (this.calls.paysItself()) {
+    if (this.paysSelf) {
       this.payPrice();
       return;
     }
@@ -198,7 +203,7 @@ export class SummonStartStagePageState {
   }
 
   async askOrConfirmToFinishStage(): Promise<void> {
-    if (this.calls.paysItself()) {
+    if (this.paysSelf) {
       this.payPrice();
       return;
     }
@@ -321,6 +326,11 @@ export class SummonStartStagePageState {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Reads the account's kind from the cache again. */
+  readAccount(): void {
+    this.paysSelf = this.calls.paysItself();
   }
 
   private setLoading(loading: boolean): void {

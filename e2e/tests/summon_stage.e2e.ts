@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+
+/** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
+const WAIT = { timeout: 15_000 };
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+/** Taps as a person does: never within the buttons' 700 ms repeat window of the last tap. */
+async function tap(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
+  await expect.poll(() => locator.isVisible(), WAIT).toBe(true);
+  await page.waitForTimeout(750);
+  await locator.click();
+}
+
+/** Pays the open stage sheet by Alipay in the demo's payment app, and waits for the result page. */
+async function payByAlipay(page: Page, shot: string): Promise<void> {
+  const sheet = page.locator('[data-sheet="stagePayment"]');
+  await tap(page, sheet.getByRole('button', { name: '支付宝支付' }));
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(() => desk.isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/${shot}_demo_pay.png` });
+  await tap(page, desk.getByRole('button', { name: '确认支付' }));
+  const result = page.locator('[data-page="summonPaymentResult"]');
+  await expect.poll(() => result.getByText('交易成功', { exact: true }).isVisible(), WAIT).toBe(true);
+  // The result stands in place of the payment pages.
+  await expect.poll(() => page.locator('[data-page="summonStartStage"]').count(), WAIT).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/${shot}_result.png` });
+}
+
+it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settles it with her payment password', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await expect
+    .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
+    .toBe(true);
+
+  // The stage not started: its advance.
+  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  const stagePage = page.locator('[data-page="summonStartStage"]');
+  await expect.poll(() => stagePage.getByText('确认开始阶段1 / 2').isVisible(), WAIT).toBe(true);
+  await expect
+    .poll(() => stagePage.getByText('企业宣传册设计', { exact: true }).isVisible(), WAIT)
+    .toBe(true);
+  await expect.poll(() => stagePage.getByText('完成排版初稿').isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_start.png` });
+  await tap(page, stagePage.getByRole('button', { name: '确认无误，立即确定' }));
+  const sheet = page.locator('[data-sheet="stagePayment"]');
+  await expect.poll(() => sheet.getByText('请支付「阶段 1 」预付款').isVisible(), WAIT).toBe(true);
+  await expect.poll(() => sheet.getByText('512', { exact: true }).isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_advance_sheet.png` });
+  await payByAlipay(page, 'summon_stage_advance');
+
+  // The stage now runs: settling it takes the payment password, then its remainder.
+  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  await expect.poll(() => stagePage.getByText('确认结算阶段1 / 2').isVisible(), WAIT).toBe(true);
+  await expect.poll(() => stagePage.getByText('「结算」小贴士').isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_settle.png` });
+  await tap(page, stagePage.getByRole('button', { name: '确认无误，立即结算' }));
+  const password = page.getByRole('textbox', { name: '支付密码' });
+  await expect.poll(() => password.isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_password.png` });
+  await password.pressSequentially('135790', { delay: 60 });
+  await expect.poll(() => sheet.getByText('请支付「阶段 1 」尾款').isVisible(), WAIT).toBe(true);
+  await expect.poll(() => sheet.getByText('768', { exact: true }).isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_remainder_sheet.png` });
+  await payByAlipay(page, 'summon_stage_remainder');
+
+  // Stage 2 is the current one now.
+  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  await expect.poll(() => stagePage.getByText('确认开始阶段2 / 2').isVisible(), WAIT).toBe(true);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 120_000);
