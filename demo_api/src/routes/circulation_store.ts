@@ -194,7 +194,11 @@ function seed(): DemoCirculationSummon[] {
         goodAtId: 3301,
         applyTime: '2026-12-11 09:00:00',
         offers: [
-          offer(15000, '2026-12-11 18:20:00', sitePlan, { goodAtId: 3301, advanceRatio: 0.2, locationMode: 2 }),
+          offer(15000, '2026-12-11 18:20:00', sitePlan, {
+            goodAtId: 3301,
+            advanceRatio: 0.2,
+            locationMode: 2,
+          }),
         ],
       },
       {
