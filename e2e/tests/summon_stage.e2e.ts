@@ -81,3 +81,74 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 120_000);
+
+it('周知远 asks to settle his stage, then to cancel with a compensation; 林小满 agrees to the cancellation', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  // The face check films the user: the phone lets the app use its camera.
+  await context.grantPermissions(['camera']);
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
+  await expect
+    .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
+    .toBe(true);
+
+  // The provider reminds the summoner to settle the stage in progress.
+  await page.evaluate(() => window.__zekShell!.toNamed('/summonerFinish', { summonId: '50030' }));
+  const finish = page.locator('[data-page="summonerFinish"]');
+  await expect.poll(() => finish.getByText('申请结算阶段1 / 2').isVisible(), WAIT).toBe(true);
+  await expect.poll(() => finish.getByText('周知远', { exact: true }).isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_provider_finish.png` });
+  await tap(page, finish.getByRole('button', { name: '确认无误，立即申请' }));
+  await expect.poll(() => finish.count(), WAIT).toBe(0);
+
+  // He asks to cancel: a compensation above the advance is refused, one within it goes through.
+  await page.evaluate(() =>
+    window.__zekShell!.toNamed('/summonCancelAfterSelection', {
+      summonId: 50030,
+      chattingRoomId: '50030',
+      currentStage: { stageNumber: 1, status: 1, advancePrice: 900, currentStage: true },
+    }),
+  );
+  const cancel = page.locator('[data-page="summonCancelAfterSelection"]');
+  await expect.poll(() => cancel.getByText(/约 0.6 % 作为手续费/).isVisible(), WAIT).toBe(true);
+  const enterAmount = async (amount: string) => {
+    await tap(page, cancel.getByText('收取补偿', { exact: true }));
+    const input = page.getByRole('textbox', { name: '补偿金额' });
+    await expect.poll(() => input.isVisible(), WAIT).toBe(true);
+    await input.fill(amount);
+    await tap(page, page.locator('[data-sheet="compensation"]').getByRole('button', { name: '确认' }));
+    await expect.poll(() => input.count(), WAIT).toBe(0);
+  };
+  await enterAmount('1000');
+  await tap(page, cancel.getByRole('button', { name: '下一步' }));
+  await expect
+    .poll(() => page.getByText('输入的金额不能超过预付款金额（900.0）').isVisible(), WAIT)
+    .toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_cancel_over.png` });
+  await expect.poll(() => page.getByText('输入的金额不能超过预付款金额（900.0）').count(), WAIT).toBe(0);
+  await enterAmount('300');
+  await cancel.getByRole('textbox', { name: '备注' }).fill('档期冲突，无法继续拍摄');
+  await tap(page, cancel.getByRole('button', { name: '下一步' }));
+  const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
+  await expect.poll(() => face.isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_cancel_face.png` });
+  await tap(page, face.getByRole('button', { name: '模拟核验通过' }));
+  // Taken: the summon's group chat opens next, which the demo's IM service does not hold for this summon.
+  await expect.poll(() => page.getByText('暂未找到该群聊').isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_cancel_requested.png` });
+
+  // The summoner reviews the request and agrees.
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await page.evaluate(() => window.__zekShell!.toNamed('/summonerAgreeCancel', { summonId: '50030' }));
+  const agree = page.locator('[data-page="summonerAgreeCancel"]');
+  await expect.poll(() => agree.getByText('¥ 596.4', { exact: true }).isVisible(), WAIT).toBe(true);
+  await expect.poll(() => agree.getByText('¥ 300.0', { exact: true }).isVisible(), WAIT).toBe(true);
+  await expect.poll(() => agree.getByText('档期冲突，无法继续拍摄').isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_agree_cancel.png` });
+  await tap(page, agree.getByRole('button', { name: '确认无误，立即取消' }));
+  await expect.poll(() => page.getByText('已取消！预付款已返回到钱包余额中').isVisible(), WAIT).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_stage_cancelled.png` });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 120_000);
