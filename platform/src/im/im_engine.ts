@@ -13,6 +13,7 @@ import {
   type ImElem,
   type ImGroupInfo,
   type ImGroupMember,
+  type ImGroupTips,
   type ImListener,
   type ImMessage,
   type ImMessageDraft,
@@ -381,6 +382,30 @@ export class ImEngine {
     return imOk(this.view(sender, message));
   }
 
+  /** The service's own tip in a group, delivered to every member; the operator is its sender. */
+  groupTip(groupID: string, tips: ImGroupTips): ImResult<ImMessage> {
+    const g = this.data.groups[groupID];
+    if (!g) return imFail(ImCodes.groupNotFound, '群组不存在');
+    const sender = tips.opMember?.userID ?? '';
+    const message: StoredMessage = {
+      msgID: `m${this.data.nextId++}-${this.now()}`,
+      sender,
+      groupID,
+      elem: { type: 'groupTips', tips },
+      cloudCustomData: '',
+      status: ImMessageStatus.sent,
+      timestamp: this.now(),
+    };
+    (this.data.messages[`group:${groupID}`] ??= []).push(message);
+    for (const reader of Object.keys(g.members)) {
+      const s = this.stateOf(reader, `group_${groupID}`);
+      s.hidden = false;
+      this.sessions.get(reader)?.listener.onRecvNewMessage?.(this.view(reader, message));
+      this.reportConversations(reader);
+    }
+    return imOk(this.view(sender, message));
+  }
+
   modify(userID: string, msgID: string, cloudCustomData: string): ImResult<ImMessage> {
     const found = this.find(msgID);
     if (!found) return imFail(ImCodes.messageNotFound, '消息不存在');
@@ -450,6 +475,9 @@ function validElem(elem: ImElem | undefined): boolean {
       return typeof elem.data === 'string';
     case 'face':
       return Number.isInteger(elem.index);
+    case 'groupTips':
+      // Only the service writes group tips.
+      return false;
     default:
       return typeof elem.media.base64 === 'string' && elem.media.base64 !== '';
   }
