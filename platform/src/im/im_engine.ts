@@ -333,6 +333,10 @@ export class ImEngine {
   /** Stores and delivers a message whose sender is `sender`, the signed-in user. */
   send(sender: string, draft: ImMessageDraft, to: ImReceiver): ImResult<ImMessage> {
     if (!validElem(draft.elem)) return imFail(ImCodes.invalidParameters, '消息内容无效');
+    return this.deliver(sender, draft, to);
+  }
+
+  private deliver(sender: string, draft: ImMessageDraft, to: ImReceiver): ImResult<ImMessage> {
     let key: string;
     let readers: string[];
     if ('userID' in to) {
@@ -382,28 +386,9 @@ export class ImEngine {
     return imOk(this.view(sender, message));
   }
 
-  /** The service's own tip in a group, delivered to every member; the operator is its sender. */
+  /** The service's own tip in a group, with its operator (a member) as the sender. */
   groupTip(groupID: string, tips: ImGroupTips): ImResult<ImMessage> {
-    const g = this.data.groups[groupID];
-    if (!g) return imFail(ImCodes.groupNotFound, '群组不存在');
-    const sender = tips.opMember?.userID ?? '';
-    const message: StoredMessage = {
-      msgID: `m${this.data.nextId++}-${this.now()}`,
-      sender,
-      groupID,
-      elem: { type: 'groupTips', tips },
-      cloudCustomData: '',
-      status: ImMessageStatus.sent,
-      timestamp: this.now(),
-    };
-    (this.data.messages[`group:${groupID}`] ??= []).push(message);
-    for (const reader of Object.keys(g.members)) {
-      const s = this.stateOf(reader, `group_${groupID}`);
-      s.hidden = false;
-      this.sessions.get(reader)?.listener.onRecvNewMessage?.(this.view(reader, message));
-      this.reportConversations(reader);
-    }
-    return imOk(this.view(sender, message));
+    return this.deliver(tips.opMember?.userID ?? '', { elem: { type: 'groupTips', tips } }, { groupID });
   }
 
   modify(userID: string, msgID: string, cloudCustomData: string): ImResult<ImMessage> {

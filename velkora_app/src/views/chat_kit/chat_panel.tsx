@@ -5,7 +5,12 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import type { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle, ChatModel } from '../../plugin/im_plugin/kit/chat_model';
-import { convIdOf, convTypeOf, type ConvType, type ConversationLike } from '../../plugin/im_plugin/kit/chat_rules';
+import {
+  convIdOf,
+  convTypeOf,
+  type ConvType,
+  type ConversationLike,
+} from '../../plugin/im_plugin/kit/chat_rules';
 import { ChatKit } from '../../plugin/im_plugin/kit/kit_services';
 import { KitTexts } from '../../plugin/im_plugin/kit/kit_translations';
 import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
@@ -124,7 +129,9 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
                 builders={props.builders}
                 onScroller={(s) => state.setScroller(s)}
                 typingText={
-                  convType === 'c2c' && ChatKit.global.typing.get(convId) === true ? KitTexts.typing : undefined
+                  convType === 'c2c' && ChatKit.global.typing.get(convId) === true
+                    ? KitTexts.typing
+                    : undefined
                 }
               />
             </div>

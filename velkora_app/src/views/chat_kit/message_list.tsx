@@ -4,11 +4,7 @@ import type { ImMessage } from 'platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import type { ChatModel } from '../../plugin/im_plugin/kit/chat_model';
-import {
-  rowKindOf,
-  timeDividerIndexes,
-  type MenuAction,
-} from '../../plugin/im_plugin/kit/chat_rules';
+import { rowKindOf, timeDividerIndexes, type MenuAction } from '../../plugin/im_plugin/kit/chat_rules';
 import { KitTexts } from '../../plugin/im_plugin/kit/kit_translations';
 import type { ChatScroller } from '../../plugin/im_plugin/kit/chat_controller';
 import { usePageState } from '../../page_kit/use_page_state';

@@ -56,10 +56,16 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
     if (props.isJump) ref.current?.scrollIntoView?.({ block: 'center' });
   }, [props.isJump]);
 
+  // The click that ends a long press must not close the menu it opened.
+  const heldOpen = useRef(false);
   const startHold = () => {
     clearTimeout(hold.current);
+    heldOpen.current = false;
     if (props.menuActions.length === 0 || props.multiSelect) return;
-    hold.current = setTimeout(props.onOpenMenu, LONG_PRESS_MS);
+    hold.current = setTimeout(() => {
+      heldOpen.current = true;
+      props.onOpenMenu();
+    }, LONG_PRESS_MS);
   };
   const endHold = () => clearTimeout(hold.current);
 
@@ -67,7 +73,8 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
   if (kind === 'hidden') body = null;
   else if (kind === 'tips') body = props.content;
   else if (kind === 'revoked') body = <div className={styles.loadMore}>{props.revokedText}</div>;
-  else if (kind === 'bare') body = <div className={styles.bare}>{props.content}</div>;
+  else if (kind === 'bare')
+    body = <div className={`${styles.bare} ${message.isSelf ? styles.bareOwn : ''}`}>{props.content}</div>;
   else {
     const own = message.isSelf;
     body = (
@@ -92,6 +99,11 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
               onPointerUp={endHold}
               onPointerLeave={endHold}
               onPointerCancel={endHold}
+              onClick={(e) => {
+                if (!heldOpen.current) return;
+                heldOpen.current = false;
+                e.stopPropagation();
+              }}
               onContextMenu={(e) => {
                 if (props.menuActions.length === 0 || props.multiSelect) return;
                 e.preventDefault();
@@ -144,7 +156,11 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
       data-row-kind={kind}
       className={props.isJump ? styles.jump : undefined}
     >
-      {props.divider !== undefined && kind !== 'hidden' && <div className={styles.divider}>{props.divider}</div>}
+      {props.divider !== undefined && kind !== 'hidden' && (
+        <div className={styles.divider} data-time-divider>
+          {props.divider}
+        </div>
+      )}
       {body}
     </div>
   );

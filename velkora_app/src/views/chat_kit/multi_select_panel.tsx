@@ -9,7 +9,11 @@ import styles from './chat_kit.module.css';
  * The input area while messages are being chosen: the count, delete (from this device only) and
  * cancel. There is no forward: the app has no conversation to forward to.
  */
-export const MultiSelectPanel = /* @__PURE__ */ observer(function MultiSelectPanel({ model }: { model: ChatModel }) {
+export const MultiSelectPanel = /* @__PURE__ */ observer(function MultiSelectPanel({
+  model,
+}: {
+  model: ChatModel;
+}) {
   const count = model.selected.size;
   return (
     <div className={styles.multiPanel} data-multi-select-panel>

@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 import {
   imFail,
   ImMessageStatus,
@@ -188,7 +196,8 @@ export class ChatModel {
       const fresh = [...(answer.data ?? [])].reverse();
       const ids = new Set(fresh.map((m) => m.msgID));
       const localOnly = this.messages.filter(
-        (m) => !ids.has(m.msgID) && (m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending),
+        (m) =>
+          !ids.has(m.msgID) && (m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending),
       );
       const merged = [...fresh, ...localOnly].sort((a, b) => a.timestamp - b.timestamp);
       this.hasMore = fresh.length >= count;
@@ -212,7 +221,10 @@ export class ChatModel {
   resend(message: ImMessage): Promise<ImResult<ImMessage>> {
     if (message.status !== ImMessageStatus.failed)
       return Promise.resolve(imFail(0x7fff, 'not a failed message'));
-    return this.send({ elem: message.elem, cloudCustomData: message.cloudCustomData, msgID: message.msgID }, message);
+    return this.send(
+      { elem: message.elem, cloudCustomData: message.cloudCustomData, msgID: message.msgID },
+      message,
+    );
   }
 
   private async send(draft: ImMessageDraft, failed?: ImMessage): Promise<ImResult<ImMessage>> {

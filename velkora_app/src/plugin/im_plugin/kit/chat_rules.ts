@@ -87,7 +87,11 @@ const JOIN_HIDDEN_KINDS: readonly ImGroupTypeEnum[] = [
 const JOINED_TIP = 1;
 
 export function isGroupTipShown(tipsType: number, chatInfo: ChatInfo | undefined): boolean {
-  return !(tipsType === JOINED_TIP && chatInfo !== undefined && JOIN_HIDDEN_KINDS.includes(chatInfo.groupType));
+  return !(
+    tipsType === JOINED_TIP &&
+    chatInfo !== undefined &&
+    JOIN_HIDDEN_KINDS.includes(chatInfo.groupType)
+  );
 }
 
 /** How the list draws one message. */

@@ -63,7 +63,9 @@ export class ChatKitGlobalModel {
   upsert(convId: string, message: ImMessage, replaceId?: string): void {
     if (this.hidden.has(message.msgID)) return;
     const list = [...this.messagesOf(convId)];
-    const at = list.findIndex((m) => m.msgID === message.msgID || (replaceId !== undefined && m.msgID === replaceId));
+    const at = list.findIndex(
+      (m) => m.msgID === message.msgID || (replaceId !== undefined && m.msgID === replaceId),
+    );
     if (at >= 0) list[at] = message;
     else list.push(message);
     this.messages.set(convId, list);

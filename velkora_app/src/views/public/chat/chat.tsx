@@ -158,7 +158,11 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
         );
       case 'groupTips':
         return (
-          <ChatGroupTips tips={elem.tips} members={controller.model?.groupMemberList ?? []} chatInfo={chatInfo} />
+          <ChatGroupTips
+            tips={elem.tips}
+            members={controller.model?.groupMemberList ?? []}
+            chatInfo={chatInfo}
+          />
         );
       default:
         return (
@@ -186,7 +190,12 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
             )
           }
         />
-        <button type="button" className={styles.cardClose} aria-label="关闭" onClick={() => state.closeCard()}>
+        <button
+          type="button"
+          className={styles.cardClose}
+          aria-label="关闭"
+          onClick={() => state.closeCard()}
+        >
           <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
         </button>
       </div>

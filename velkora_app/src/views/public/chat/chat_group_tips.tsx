@@ -19,8 +19,11 @@ export function ChatGroupTips({ tips, members, chatInfo }: ChatGroupTipsProps) {
   const [inputs] = useState(() => ({ tips, members, chatInfo }));
   useEffect(() => {
     let alive = true;
-    void ZekMessageUtils.groupTipsMessageAbstract(inputs.tips, inputs.members, inputs.chatInfo, async (id) =>
-      (await IMSDK.getUsersInfo([id]))[0],
+    void ZekMessageUtils.groupTipsMessageAbstract(
+      inputs.tips,
+      inputs.members,
+      inputs.chatInfo,
+      async (id) => (await IMSDK.getUsersInfo([id]))[0],
     )
       .then((line) => {
         if (alive) setText(line);

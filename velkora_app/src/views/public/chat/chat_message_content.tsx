@@ -36,7 +36,13 @@ export function StandardElem({ message }: { message: ImMessage }) {
   const elem = message.elem;
   switch (elem.type) {
     case 'face':
-      return <img className={styles.sticker} src={`${import.meta.env.BASE_URL}${stickerPath(elem.data)}`} alt={KitTexts.face} />;
+      return (
+        <img
+          className={styles.sticker}
+          src={`${import.meta.env.BASE_URL}${stickerPath(elem.data)}`}
+          alt={KitTexts.face}
+        />
+      );
     case 'image':
       return (
         <img

@@ -24,7 +24,7 @@ export interface ChatProviderScopeProps {
   config: ZekChatConfigValues;
   conversationID: string;
   conversationType: ConvType;
-  /** The panel was drawn before: the model is initialised already. */
+  /** The panel was drawn before; the scope initialises each model once either way. */
   isBuild: boolean;
   lifeCycle: ChatLifeCycle;
   input: InputController;
@@ -45,8 +45,9 @@ export function ChatProviderScope(props: ChatProviderScopeProps) {
     input: props.input,
   }));
   const latest = props;
+  // Once per model: a drawing that repeats (a strict-mode check, a redraw) finds it initialised.
   useLayoutEffect(() => {
-    if (!latest.isBuild) loadOnce(latest);
+    loadOnce(latest);
   });
   if (value.model !== props.model || value.input !== props.input)
     setValue({ model: props.model, config: props.config, input: props.input });
