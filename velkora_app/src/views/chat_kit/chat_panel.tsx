@@ -48,6 +48,39 @@ const kitDeps = (): ChatPanelDeps => ({
   groups: ChatKit.groupListener,
 });
 
+/** What the scope draws: observed here, so a change of multi-select or typing redraws it. */
+const PanelBody = /* @__PURE__ */ observer(function PanelBody(p: {
+  model: ChatModel;
+  props: ChatPanelProps;
+  state: ChatPanelState;
+  convId: string;
+  convType: ConvType;
+  selfId: string;
+  onChooseAt: (member: ImGroupMember) => void;
+}) {
+  const { model: m, props, state } = p;
+  const typing = p.convType === 'c2c' && ChatKit.global.typing.get(p.convId) === true;
+  return (
+    <>
+      {props.topView}
+      <div className={styles.listArea}>
+        <MessageList
+          model={m}
+          chatInfo={props.chatInfo}
+          builders={props.builders}
+          onScroller={(s) => state.setScroller(s)}
+          typingText={typing ? KitTexts.typing : undefined}
+        />
+      </div>
+      <div onClick={(e) => e.stopPropagation()}>
+        {m.multiSelect ? <MultiSelectPanel model={m} /> : props.inputBuilder(m)}
+      </div>
+      {state.dragging && <DropView />}
+      <AtMemberPanel model={m} selfId={p.selfId} onChoose={p.onChooseAt} />
+    </>
+  );
+});
+
 /**
  * One conversation's panel: the host's top view, the message list and the input area (or the
  * multi-select panel), with the @-member panel and, while files are dragged over, the drop view
@@ -120,27 +153,15 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
         draft={props.conversation.draftText}
       >
         {(m) => (
-          <>
-            {props.topView}
-            <div className={styles.listArea}>
-              <MessageList
-                model={m}
-                chatInfo={props.chatInfo}
-                builders={props.builders}
-                onScroller={(s) => state.setScroller(s)}
-                typingText={
-                  convType === 'c2c' && ChatKit.global.typing.get(convId) === true
-                    ? KitTexts.typing
-                    : undefined
-                }
-              />
-            </div>
-            <div onClick={(e) => e.stopPropagation()}>
-              {m.multiSelect ? <MultiSelectPanel model={m} /> : props.inputBuilder(m)}
-            </div>
-            {state.dragging && <DropView />}
-            <AtMemberPanel model={m} selfId={selfId} onChoose={chooseAt} />
-          </>
+          <PanelBody
+            model={m}
+            props={props}
+            state={state}
+            convId={convId}
+            convType={convType}
+            selfId={selfId}
+            onChooseAt={chooseAt}
+          />
         )}
       </ChatProviderScope>
     </div>
