@@ -47,7 +47,7 @@ it(
     await expect.poll(() => chat.getByText('周知远', { exact: true }).first().isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_view_private_chat.png` });
 
-    // A long press on 周知远's message offers only "复制" (it is not one's own to recall).
+    // A long press on 周知远's message offers "复制", and "撤回" since 林小满 owns the chat's group.
     const box = await theirs.boundingBox();
     await page.mouse.move(box!.x + 20, box!.y + box!.height / 2);
     await page.mouse.down();
@@ -55,7 +55,7 @@ it(
     await page.mouse.up();
     const menu = chat.getByRole('menu');
     await expect.poll(() => menu.isVisible()).toBe(true);
-    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['复制']);
+    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['复制', '撤回']);
     await page.screenshot({ path: `${screenshotDir}/chat_view_long_press.png` });
     await menu.getByRole('menuitem', { name: '复制' }).click();
     await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);

@@ -64,6 +64,8 @@ function loadOnce(props: ChatProviderScopeProps): void {
   model.lifeCycle = props.lifeCycle;
   model.init(props.conversationID, props.conversationType, props.onDraft, props.draft);
   void ChatProviderScope.loadData(model);
+  // A group's members and information: the recall rights and the tips' names read them.
+  if (props.conversationType === 'group') void model.loadGroupMembers().then(() => model.loadGroupInfo());
 }
 
 /** The conversation's first 20 messages. */
