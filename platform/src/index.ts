@@ -75,6 +75,7 @@ export { REVOKE_OWN_WINDOW_MS, UnavailableImService } from './im/im_service';
 export type { ImConversation, ImElem, ImGroupInfo, ImGroupMember, ImListener } from './im/im_service';
 export type { ImMedia, ImMessage, ImMessageDraft, ImReceiver, ImResult } from './im/im_service';
 export type { ImService, ImUserProfile, ImUserStatus } from './im/im_service';
+export type { ImGroupTips, ImTipMember } from './im/im_service';
 export { emptyWorld, ImEngine } from './im/im_engine';
 export type { ImSession, ImWorldData, SignatureCheck, StoredGroup, StoredMessage } from './im/im_engine';
 export { EngineImClient, failedCopy } from './im/engine_im_client';

@@ -32,6 +32,13 @@ export function seedImWorld(now: number): ImWorldData {
   engine.send('10001', text('大家好，本周的排班表已更新。'), { groupID: '2_3001' });
   engine.send('10001', tip('召唤已发布，等待服务者响应'), { groupID: '0_5001_10001' });
   engine.send('10002', tip('你已与召唤者开启私聊'), { groupID: '4_5001_10002_10001' });
+  // The summon private chat talks a little, an hour after it opened.
+  const zhou = { userID: '10002', nickName: '周知远' };
+  engine.groupTip('4_5001_10002_10001', { type: 1, opMember: zhou, memberList: [zhou] });
+  t += 3600_000;
+  engine.send('10002', text('您好，看到您的骑行召唤了，周末我可以带队。'), { groupID: '4_5001_10002_10001' });
+  engine.send('10001', text('太好了！路线大概多长？'), { groupID: '4_5001_10002_10001' });
+  engine.send('10002', text('环湖一圈约 15 公里，新手也能骑完。'), { groupID: '4_5001_10002_10001' });
   engine.send('10002', text('活动当天早上八点在西溪湿地东门集合。'), { groupID: '@TGS#_5_7001' });
   engine.send('10002', text('欢迎新朋友加入杭州户外宇宙！'), { groupID: '3_2001' });
   engine.send(

@@ -45,6 +45,7 @@ import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { stageRoutes } from './stage_routes';
+import { chatViewRoutes } from './chat_view_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -95,4 +96,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonPublishRoutes,
   ...summonStatisticsRoutes,
   ...stageRoutes,
+  ...chatViewRoutes,
 ];

@@ -13,6 +13,7 @@ import {
   type ImElem,
   type ImGroupInfo,
   type ImGroupMember,
+  type ImGroupTips,
   type ImListener,
   type ImMessage,
   type ImMessageDraft,
@@ -332,6 +333,10 @@ export class ImEngine {
   /** Stores and delivers a message whose sender is `sender`, the signed-in user. */
   send(sender: string, draft: ImMessageDraft, to: ImReceiver): ImResult<ImMessage> {
     if (!validElem(draft.elem)) return imFail(ImCodes.invalidParameters, '消息内容无效');
+    return this.deliver(sender, draft, to);
+  }
+
+  private deliver(sender: string, draft: ImMessageDraft, to: ImReceiver): ImResult<ImMessage> {
     let key: string;
     let readers: string[];
     if ('userID' in to) {
@@ -379,6 +384,11 @@ export class ImEngine {
       this.reportConversations(reader);
     }
     return imOk(this.view(sender, message));
+  }
+
+  /** The service's own tip in a group, with its operator (a member) as the sender. */
+  groupTip(groupID: string, tips: ImGroupTips): ImResult<ImMessage> {
+    return this.deliver(tips.opMember?.userID ?? '', { elem: { type: 'groupTips', tips } }, { groupID });
   }
 
   modify(userID: string, msgID: string, cloudCustomData: string): ImResult<ImMessage> {
@@ -450,6 +460,9 @@ function validElem(elem: ImElem | undefined): boolean {
       return typeof elem.data === 'string';
     case 'face':
       return Number.isInteger(elem.index);
+    case 'groupTips':
+      // Only the service writes group tips.
+      return false;
     default:
       return typeof elem.media.base64 === 'string' && elem.media.base64 !== '';
   }

@@ -62,7 +62,31 @@ export type ImElem =
   | { readonly type: 'image'; readonly media: ImMedia }
   | { readonly type: 'video'; readonly media: ImMedia; readonly duration: number }
   | { readonly type: 'sound'; readonly media: ImMedia; readonly duration: number }
-  | { readonly type: 'file'; readonly media: ImMedia; readonly fileName: string };
+  | { readonly type: 'file'; readonly media: ImMedia; readonly fileName: string }
+  | { readonly type: 'groupTips'; readonly tips: ImGroupTips };
+
+/**
+ * A tip that the service itself writes into a group (a client never sends one): 1 joined,
+ * 2 invited, 3 quit, 4 removed, 5 made administrator, 6 administrator revoked, 7 group profile
+ * changed, 8 member profile changed.
+ */
+export interface ImGroupTips {
+  readonly type: number;
+  readonly opMember?: ImTipMember;
+  readonly memberList?: readonly ImTipMember[];
+  readonly groupChangeInfoList?: readonly {
+    readonly type: number;
+    readonly value?: string;
+    readonly boolValue?: boolean;
+  }[];
+  readonly memberChangeInfoList?: readonly { readonly userID: string; readonly muteTime: number }[];
+}
+
+export interface ImTipMember {
+  readonly userID: string;
+  readonly nickName?: string;
+  readonly nameCard?: string;
+}
 
 /** A media file kept with its message: its bytes (base64) and type, never a page-local link. */
 export interface ImMedia {

@@ -40,6 +40,7 @@ import { HeadPortraitState } from '../../views/public/head_portrait/head_portrai
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages } from './custom_sticker';
+import { ChatKit } from './kit/kit_services';
 import type { CustomStickerPackageData } from './sticker_packages';
 import { showMessageBanner } from './im_banner';
 import { SummonRefreshSeam } from './summon_refresh_seam';
@@ -139,7 +140,17 @@ export class IMSDK {
   /** @internal What the service reports, handled while the listeners are installed. */
   static readonly listener: ImListener = {
     onRecvNewMessage: (message) => {
+      if (IMSDK.listening) ChatKit.onNewMessage(message);
       if (IMSDK.listening) void IMSDK.onNewMessage(message).catch(report('IMSDK.onRecvNewMessage'));
+    },
+    onRecvMessageModified: (message) => {
+      if (IMSDK.listening) ChatKit.onMessageModified(message);
+    },
+    onRecvMessageRevoked: (msgID) => {
+      if (IMSDK.listening) ChatKit.onMessageRevoked(msgID);
+    },
+    onTyping: (fromUserID) => {
+      if (IMSDK.listening) ChatKit.onTyping(fromUserID);
     },
     onTotalUnreadMessageCountChanged: () => {
       if (IMSDK.listening && ZekNavigation.isAttached) void IMSDK.chatGlobalModel.updateUnreadCount();
@@ -296,6 +307,7 @@ export class IMSDK {
     IMSDK.subscribed.clear();
     IMSDK.chatGlobalModel.reset();
     ChatKitServices.signedOut();
+    ChatKit.signedOut();
     try {
       services().analytics.profileSignOff();
     } catch (error) {

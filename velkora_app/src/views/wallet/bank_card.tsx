@@ -25,7 +25,14 @@ export interface BankCardProps {
 const CARD_BG = 0xfff2fcf9;
 
 /** A bound card: bank, kind, masked number, the bank's glyph and the holder. */
-export function BankCard({ bankName, cardType, cardTail, holderName, bankIconCode, fontLoaded }: BankCardProps) {
+export function BankCard({
+  bankName,
+  cardType,
+  cardTail,
+  holderName,
+  bankIconCode,
+  fontLoaded,
+}: BankCardProps) {
   const glyph = (fontLoaded ?? bankIconFontLoaded()) ? bankIconGlyph(bankIconCode) : undefined;
   return (
     <div

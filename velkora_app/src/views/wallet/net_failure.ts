@@ -7,5 +7,7 @@ export function isNetFailure(error: unknown): boolean {
 
 /** The server's display message of a failed request; none for other errors or without one. */
 export function netDisplayMessage(error: unknown): string | undefined {
-  return error instanceof ZekNetError && error.displayErrorMessenger ? error.displayErrorMessenger : undefined;
+  return error instanceof ZekNetError && error.displayErrorMessenger
+    ? error.displayErrorMessenger
+    : undefined;
 }

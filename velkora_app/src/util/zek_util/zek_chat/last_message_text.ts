@@ -50,6 +50,7 @@ const ELEM_TYPES: Readonly<Record<ImMessage['elem']['type'], number>> = {
   video: ElemType.video,
   file: ElemType.file,
   face: ElemType.face,
+  groupTips: ElemType.groupTips,
 };
 
 /** The service's message as the abstract reads it; `nickName` is the sender's, when known. */
@@ -66,6 +67,7 @@ export function lastMessageOf(message: ImMessage, nickName?: string): LastMessag
     ...(elem.type === 'text' ? { text: elem.text } : {}),
     ...(elem.type === 'custom' ? { customData: elem.data } : {}),
     ...(elem.type === 'file' ? { fileName: elem.fileName } : {}),
+    ...(elem.type === 'groupTips' ? { groupTips: elem.tips } : {}),
   };
 }
 

@@ -160,10 +160,7 @@ export function summonModeLine(
   if (detail.qualification)
     add({
       kind: 'value',
-      text:
-        detail.qualification.value === NO_EDUCATION
-          ? '学历不限'
-          : detail.qualification.label,
+      text: detail.qualification.value === NO_EDUCATION ? '学历不限' : detail.qualification.label,
     });
   const partTime =
     (mode?.modeKey === 'partTimeJob' && detail.workCycle !== undefined) ||
@@ -171,10 +168,7 @@ export function summonModeLine(
     detail.workingDaysPerWeek !== undefined ||
     detail.workingTimeSpan !== undefined;
   if (partTime) {
-    const span =
-      detail.workingTimeSpan?.value === ANY_SHIFT
-        ? '工作时段不限'
-        : detail.workingTimeSpan?.label;
+    const span = detail.workingTimeSpan?.value === ANY_SHIFT ? '工作时段不限' : detail.workingTimeSpan?.label;
     const labels = [
       detail.workCycle?.label,
       detail.workingHours?.label,

@@ -17,7 +17,13 @@ beforeEach(async () => {
   await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
 });
 
-const info = { userId: '20001', level: 3, serviceId: 3102, serviceDesc: '产品包装与插画', nickName: '陈一鸣' };
+const info = {
+  userId: '20001',
+  level: 3,
+  serviceId: 3102,
+  serviceDesc: '产品包装与插画',
+  nickName: '陈一鸣',
+};
 
 describe('the recommendation card', () => {
   it('draws the code of the recommended service once the server gives it', async () => {

@@ -1,0 +1,163 @@
+import { FakeImServer, ImGroupRole, type FakeImClient, type ImListener } from 'platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CHAT_PAGE_SIZE, ChatModel } from './chat_model';
+import { ChatKitGlobalModel } from './kit_global_model';
+
+let server: FakeImServer;
+let client: FakeImClient;
+let global: ChatKitGlobalModel;
+
+/** 10001 signed in; 10002 another client; both in the group "2_3001". */
+async function signIn(listener: ImListener = {}) {
+  server = new FakeImServer();
+  server.engine.ensureUser('10001', { nickName: '林小满' });
+  server.engine.ensureUser('10002', { nickName: '周知远' });
+  server.engine.createGroup(
+    { groupID: '2_3001', groupType: 'Work', groupName: '迈途出行服务团队', introduction: '', faceUrl: '' },
+    { '10001': ImGroupRole.owner, '10002': ImGroupRole.member },
+  );
+  global = new ChatKitGlobalModel(() => '10001');
+  client = server.client();
+  await client.init(1, {
+    ...listener,
+    onRecvNewMessage: (m) => global.onNewMessage(m),
+    onRecvMessageRevoked: (id) => global.onMessageRevoked(id),
+  });
+  await client.login('10001', server.signatureFor('10001'));
+  const other = server.client();
+  await other.init(1, {});
+  await other.login('10002', server.signatureFor('10002'));
+  return other;
+}
+
+function model(): ChatModel {
+  return new ChatModel({ im: () => client, global, selfId: () => '10001', now: () => server.time });
+}
+
+const texts = (m: ChatModel) => m.messages.map((x) => (x.elem.type === 'text' ? x.elem.text : x.elem.type));
+
+describe('the chat model', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('loads pages of 20, newest last, older pages before them, and marks the chat read', async () => {
+    const other = await signIn();
+    for (let i = 1; i <= 45; i++) {
+      server.advance(1000);
+      await other.sendMessage({ elem: { type: 'text', text: `第${i}条` } }, { userID: '10001' });
+    }
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    expect(m.messages).toHaveLength(CHAT_PAGE_SIZE);
+    expect(texts(m).at(0)).toBe('第26条');
+    expect(texts(m).at(-1)).toBe('第45条');
+    expect(m.hasMore).toBe(true);
+    expect((await client.getConversationList()).data?.[0]?.unreadCount).toBe(0);
+    await m.loadMore();
+    await m.loadMore();
+    expect(m.messages).toHaveLength(45);
+    expect(texts(m).slice(0, 2)).toEqual(['第1条', '第2条']);
+    expect(m.hasMore).toBe(false);
+  });
+
+  it('a failed load-more keeps the list and asks for the same page again', async () => {
+    const other = await signIn();
+    for (let i = 1; i <= 25; i++)
+      await other.sendMessage({ elem: { type: 'text', text: `第${i}条` } }, { userID: '10001' });
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    server.failNext('getHistoryMessageList', 6014);
+    await m.loadMore();
+    expect(m.messages).toHaveLength(20);
+    expect(m.loadFailed).toBe(true);
+    await m.loadMore();
+    expect(m.messages).toHaveLength(25);
+  });
+
+  it('takes live messages and recalls into the open conversation, not into another', async () => {
+    const other = await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    const sent = await other.sendMessage({ elem: { type: 'text', text: '在吗？' } }, { userID: '10001' });
+    await other.sendMessage({ elem: { type: 'text', text: '群里说' } }, { groupID: '2_3001' });
+    expect(texts(m)).toEqual(['在吗？']);
+    await other.revokeMessage(sent.data!.msgID);
+    expect(m.messages[0]?.status).toBe(6);
+  });
+
+  it('a send shows at once and becomes the sent message; a muted user’s send fails in place', async () => {
+    await signIn();
+    const m = model();
+    m.init('2_3001', 'group');
+    await m.loadData();
+    const first = m.sendText('大家好');
+    expect(m.messages.map((x) => x.status)).toEqual([1]);
+    expect((await first).code).toBe(0);
+    expect(m.messages.map((x) => x.status)).toEqual([2]);
+
+    server.failNext('sendMessage', 10017, 'muted');
+    const failed = await m.sendText('我被禁言了吗');
+    expect(failed.code).toBe(10017);
+    expect(texts(m)).toEqual(['大家好', '我被禁言了吗']);
+    expect(m.messages[1]?.status).toBe(3);
+  });
+
+  it('a failed message sent again stays one message, in its place', async () => {
+    await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    await m.loadData();
+    server.failNext('sendMessage', 20004, 'network');
+    await m.sendText('第一条');
+    await m.sendText('第二条');
+    const failed = m.messages[0]!;
+    expect(failed.status).toBe(3);
+    expect((await m.resend(failed)).code).toBe(0);
+    expect(texts(m)).toEqual(['第一条', '第二条']);
+    expect(m.messages.map((x) => x.status)).toEqual([2, 2]);
+    // The service holds it once, at the time it finally went out.
+    await m.reload();
+    expect(texts(m)).toEqual(['第二条', '第一条']);
+    const history = (await client.getHistoryMessageList('c2c_10002', 20)).data ?? [];
+    expect(history).toHaveLength(2);
+  });
+
+  it('hears every send, and nothing once released', async () => {
+    await signIn();
+    const m = model();
+    const after = vi.fn();
+    m.lifeCycle = { afterSendMessage: after };
+    m.init('10002', 'c2c');
+    await m.sendText('你好');
+    expect(after).toHaveBeenCalledTimes(1);
+    const pending = m.sendText('再见');
+    m.release();
+    await pending;
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads members and group information; multi-select deletes on this device only', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '一' } }, { groupID: '2_3001' });
+    await other.sendMessage({ elem: { type: 'text', text: '二' } }, { groupID: '2_3001' });
+    const m = model();
+    m.init('2_3001', 'group');
+    await m.loadData();
+    await m.loadGroupMembers();
+    await m.loadGroupInfo();
+    expect(m.selfMember()?.role).toBe(ImGroupRole.owner);
+    expect(m.groupInfo?.groupName).toBe('迈途出行服务团队');
+    m.setMultiSelect(true);
+    m.toggleSelected(m.messages[0]!.msgID);
+    m.deleteSelected();
+    expect(texts(m)).toEqual(['二']);
+    expect(m.multiSelect).toBe(false);
+    // The service keeps it, and a reload does not bring it back here.
+    await m.reload();
+    expect(texts(m)).toEqual(['二']);
+    expect((await other.getHistoryMessageList('group_2_3001', 20)).data).toHaveLength(2);
+  });
+});

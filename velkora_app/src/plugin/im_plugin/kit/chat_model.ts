@@ -1,0 +1,331 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
+import {
+  imFail,
+  ImMessageStatus,
+  receiverOf,
+  type ImElem,
+  type ImGroupInfo,
+  type ImGroupMember,
+  type ImMessage,
+  type ImMessageDraft,
+  type ImResult,
+  type ImService,
+} from 'platform';
+
+import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
+import { serviceConversationId, type ConvType } from './chat_rules';
+import type { ChatKitGlobalModel } from './kit_global_model';
+
+/** Messages asked for per page. */
+export const CHAT_PAGE_SIZE = 20;
+
+/** The host's hooks into the model's life. */
+export interface ChatLifeCycle {
+  /** After every send of an ordinary message, with the service's answer. */
+  afterSendMessage?(result: ImResult<ImMessage>): void;
+  /** Each time the conversation's list is assembled for display; answers the list to show. */
+  messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
+}
+
+export type ChatImCalls = Pick<
+  ImService,
+  | 'getHistoryMessageList'
+  | 'sendMessage'
+  | 'revokeMessage'
+  | 'markConversationRead'
+  | 'getGroupMemberList'
+  | 'getGroupsInfo'
+>;
+
+export interface ChatModelDeps {
+  readonly im: () => ChatImCalls;
+  readonly global: ChatKitGlobalModel;
+  readonly selfId: () => string;
+  readonly now?: () => number;
+}
+
+let localSeq = 0;
+
+/**
+ * One conversation of the chat kit: its messages in pages of 20 (kept in the kit's store, which
+ * the service's events keep current), every send with its sending and failed states, the replied
+ * message, the group's members, information and the user's membership, multi-select, the
+ * @-member panel, and the message playing or jumped to.
+ */
+export class ChatModel {
+  convId = '';
+  convType: ConvType = 'c2c';
+  isC2C = true;
+  config: ZekChatConfigValues | undefined = undefined;
+  lifeCycle: ChatLifeCycle = {};
+  loading = false;
+  loadFailed = false;
+  hasMore = true;
+  repliedMessage: ImMessage | undefined = undefined;
+  groupMemberList: readonly ImGroupMember[] | undefined = undefined;
+  groupInfo: ImGroupInfo | undefined = undefined;
+  /** False once the service says the user is not a member of the group. */
+  isGroupMember = true;
+  multiSelect = false;
+  readonly selected = observable.set<string>();
+  atPanelVisible = false;
+  atKeyword = '';
+  playingMsgId: string | undefined = undefined;
+  jumpMsgId: string | undefined = undefined;
+  private released = false;
+  private watching: IReactionDisposer | undefined;
+
+  constructor(private readonly deps: ChatModelDeps) {
+    makeObservable(this, {
+      convId: observable,
+      convType: observable,
+      loading: observable,
+      loadFailed: observable,
+      hasMore: observable,
+      repliedMessage: observableRef,
+      groupMemberList: observableRef,
+      groupInfo: observableRef,
+      isGroupMember: observable,
+      multiSelect: observable,
+      atPanelVisible: observable,
+      atKeyword: observable,
+      playingMsgId: observable,
+      jumpMsgId: observable,
+      init: action,
+      setRepliedMessage: action,
+      setMultiSelect: action,
+      toggleSelected: action,
+      deleteSelected: action,
+      setAtPanel: action,
+      setPlaying: action,
+      setJump: action,
+      clearJump: action,
+    });
+  }
+
+  get messages(): readonly ImMessage[] {
+    return this.deps.global.messagesOf(this.convId);
+  }
+
+  private get serviceId(): string {
+    return serviceConversationId(this.convId, this.convType);
+  }
+
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  /** Takes the conversation; the display hook hears every assembled list from now on. */
+  init(convId: string, convType: ConvType, onDraft?: (draft: string) => void, draft?: string): void {
+    this.convId = convId;
+    this.convType = convType;
+    this.isC2C = convType === 'c2c';
+    this.deps.global.setCurrentConversation(convId);
+    this.watching?.();
+    this.watching = reaction(
+      () => this.deps.global.messages.get(this.convId),
+      (list) => {
+        if (list) this.lifeCycle.messageListForDisplay?.(list);
+      },
+    );
+    if (draft !== undefined && draft !== '') onDraft?.(draft);
+  }
+
+  /** The first page, newest at the end; the conversation is read once it is shown. */
+  async loadData(): Promise<void> {
+    if (this.convId === '') return;
+    runInAction(() => {
+      this.loading = true;
+      this.loadFailed = false;
+    });
+    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+    if (this.released) return;
+    runInAction(() => {
+      this.loading = false;
+      if (answer.code !== 0) {
+        this.loadFailed = true;
+        if (answer.code === 10007) this.isGroupMember = false;
+        return;
+      }
+      const page = [...(answer.data ?? [])].reverse();
+      this.hasMore = page.length >= CHAT_PAGE_SIZE;
+      this.deps.global.setNotLatest(this.convId, false);
+      this.deps.global.setMessages(this.convId, page);
+    });
+    if (answer.code === 0) void this.deps.im().markConversationRead(this.serviceId);
+  }
+
+  /** The page before the oldest message held; a failure leaves the list and asks again next time. */
+  async loadMore(): Promise<void> {
+    if (this.loading || !this.hasMore || this.convId === '') return;
+    const oldest = this.messages[0];
+    if (!oldest) return this.loadData();
+    runInAction(() => (this.loading = true));
+    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE, oldest.msgID);
+    if (this.released) return;
+    runInAction(() => {
+      this.loading = false;
+      if (answer.code !== 0) {
+        this.loadFailed = true;
+        return;
+      }
+      const older = [...(answer.data ?? [])].reverse();
+      this.hasMore = older.length >= CHAT_PAGE_SIZE;
+      const held = this.messages;
+      const known = new Set(held.map((m) => m.msgID));
+      this.deps.global.setMessages(this.convId, [...older.filter((m) => !known.has(m.msgID)), ...held]);
+    });
+  }
+
+  /** The history as far back as it is held, loaded again. */
+  async reload(): Promise<void> {
+    if (this.convId === '') return;
+    const count = Math.max(CHAT_PAGE_SIZE, this.messages.filter((m) => !m.msgID.startsWith('local-')).length);
+    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, count);
+    if (this.released || answer.code !== 0) return;
+    runInAction(() => {
+      // Messages of this device that the service does not hold (failed sends) keep their place.
+      const fresh = [...(answer.data ?? [])].reverse();
+      const ids = new Set(fresh.map((m) => m.msgID));
+      const localOnly = this.messages.filter(
+        (m) =>
+          !ids.has(m.msgID) && (m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending),
+      );
+      const merged = [...fresh, ...localOnly].sort((a, b) => a.timestamp - b.timestamp);
+      this.hasMore = fresh.length >= count;
+      this.deps.global.setMessages(this.convId, merged);
+    });
+  }
+
+  sendText(text: string): Promise<ImResult<ImMessage>> {
+    return this.send({ elem: { type: 'text', text } });
+  }
+
+  sendCustom(data: string): Promise<ImResult<ImMessage>> {
+    return this.send({ elem: { type: 'custom', data, desc: '', extension: '' } });
+  }
+
+  sendElem(elem: ImElem): Promise<ImResult<ImMessage>> {
+    return this.send({ elem });
+  }
+
+  /** A failed message sent again in its place, under its own id, so it is never doubled. */
+  resend(message: ImMessage): Promise<ImResult<ImMessage>> {
+    if (message.status !== ImMessageStatus.failed)
+      return Promise.resolve(imFail(0x7fff, 'not a failed message'));
+    return this.send(
+      { elem: message.elem, cloudCustomData: message.cloudCustomData, msgID: message.msgID },
+      message,
+    );
+  }
+
+  private async send(draft: ImMessageDraft, failed?: ImMessage): Promise<ImResult<ImMessage>> {
+    const to = receiverOf(this.serviceId);
+    if (!to) return imFail(6017, 'no conversation');
+    const convId = this.convId;
+    const pending: ImMessage = failed
+      ? { ...failed, status: ImMessageStatus.sending }
+      : {
+          msgID: `local-${this.now()}-${++localSeq}`,
+          sender: this.deps.selfId(),
+          ...to,
+          elem: draft.elem,
+          cloudCustomData: draft.cloudCustomData ?? '',
+          status: ImMessageStatus.sending,
+          timestamp: this.now(),
+          isSelf: true,
+        };
+    this.deps.global.upsert(convId, pending);
+    const result = await this.deps.im().sendMessage(draft, to);
+    if (!this.released) {
+      runInAction(() => {
+        const answer: ImMessage = result.data ?? { ...pending, status: ImMessageStatus.failed };
+        const shown = result.code === 0 ? answer : { ...answer, status: ImMessageStatus.failed };
+        this.deps.global.upsert(convId, shown, pending.msgID);
+      });
+      this.lifeCycle.afterSendMessage?.(result);
+    }
+    return result;
+  }
+
+  async recall(message: ImMessage): Promise<ImResult> {
+    const result = await this.deps.im().revokeMessage(message.msgID);
+    if (result.code === 0 && !this.released) this.deps.global.onMessageRevoked(message.msgID);
+    return result;
+  }
+
+  async loadGroupMembers(): Promise<void> {
+    if (this.convType !== 'group' || this.convId === '') return;
+    const answer = await this.deps.im().getGroupMemberList(this.convId);
+    if (this.released) return;
+    runInAction(() => {
+      if (answer.code === 10007) this.isGroupMember = false;
+      if (answer.code === 0) this.groupMemberList = answer.data ?? [];
+    });
+  }
+
+  async loadGroupInfo(): Promise<void> {
+    if (this.convType !== 'group' || this.convId === '') return;
+    const answer = await this.deps.im().getGroupsInfo([this.convId]);
+    if (this.released) return;
+    const first = answer.data?.[0];
+    if (answer.code === 0 && first) runInAction(() => (this.groupInfo = first));
+  }
+
+  /** The signed-in user's entry of the member list; none without a list or an entry. */
+  selfMember(selfId: string = this.deps.selfId()): ImGroupMember | undefined {
+    return this.groupMemberList?.find((m) => m.userID === selfId);
+  }
+
+  setRepliedMessage(message: ImMessage | undefined): void {
+    this.repliedMessage = message;
+  }
+
+  setMultiSelect(on: boolean): void {
+    this.multiSelect = on;
+    if (!on) this.selected.clear();
+  }
+
+  toggleSelected(msgID: string): void {
+    if (this.selected.has(msgID)) this.selected.delete(msgID);
+    else this.selected.add(msgID);
+  }
+
+  /** The chosen messages leave this device's list; multi-select ends. */
+  deleteSelected(): void {
+    this.deps.global.deleteLocally(this.convId, [...this.selected]);
+    this.setMultiSelect(false);
+  }
+
+  setAtPanel(visible: boolean, keyword = ''): void {
+    this.atPanelVisible = visible;
+    this.atKeyword = keyword;
+  }
+
+  setPlaying(msgID: string | undefined): void {
+    this.playingMsgId = msgID;
+  }
+
+  setJump(msgID: string | undefined): void {
+    this.jumpMsgId = msgID;
+  }
+
+  clearJump(): void {
+    this.jumpMsgId = undefined;
+  }
+
+  /** Answers that arrive later change nothing; the store keeps the messages for the kit. */
+  release(): void {
+    this.released = true;
+    this.watching?.();
+    this.watching = undefined;
+  }
+}

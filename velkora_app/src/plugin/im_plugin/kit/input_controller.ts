@@ -1,0 +1,38 @@
+import type { ImGroupMember } from 'platform';
+
+/** What the panel asks of the input area; the input field installs the handler it answers with. */
+export interface InputActionHandler {
+  hideAllPanels?(): void;
+  requestFocus?(): void;
+  handleAtMember?(member: ImGroupMember): void;
+  longPressAt?(nickName: string, userID: string): void;
+}
+
+/** The channel from the chat panel to the input field and its layout. */
+export class InputController {
+  private handler: InputActionHandler = {};
+
+  /** The input area's answers; the returned function removes them again. */
+  attach(handler: InputActionHandler): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = {};
+    };
+  }
+
+  hideAllPanels(): void {
+    this.handler.hideAllPanels?.();
+  }
+
+  requestFocus(): void {
+    this.handler.requestFocus?.();
+  }
+
+  handleAtMember(member: ImGroupMember): void {
+    this.handler.handleAtMember?.(member);
+  }
+
+  longPressAt(nickName: string, userID: string): void {
+    this.handler.longPressAt?.(nickName, userID);
+  }
+}

@@ -1,0 +1,61 @@
+import type { ImMessage } from 'platform';
+
+import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
+import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
+import { splitUrlText } from 'zek_design';
+import { openChatLink } from './chat_link_opener';
+import styles from './chat_views.module.css';
+
+/** A text message drawn as text; its http(s) addresses open through the one link opener. */
+export function ChatText({ text }: { text: string }) {
+  return (
+    <span className={styles.text}>
+      {splitUrlText(text).map((piece, i) =>
+        piece.url !== undefined ? (
+          <button
+            key={i}
+            type="button"
+            className={styles.link}
+            onClick={(e) => {
+              e.stopPropagation();
+              void openChatLink(piece.url!);
+            }}
+          >
+            {piece.text}
+          </button>
+        ) : (
+          <span key={i}>{piece.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The panel's standard view of the kinds the chat view does not build itself. */
+export function StandardElem({ message }: { message: ImMessage }) {
+  const elem = message.elem;
+  switch (elem.type) {
+    case 'face':
+      return (
+        <img
+          className={styles.sticker}
+          src={`${import.meta.env.BASE_URL}${stickerPath(elem.data)}`}
+          alt={KitTexts.face}
+        />
+      );
+    case 'image':
+      return (
+        <img
+          className={styles.picture}
+          src={`data:${elem.media.mimeType};base64,${elem.media.base64}`}
+          alt="图片"
+        />
+      );
+    case 'video':
+      return <span>{KitTexts.video}</span>;
+    case 'file':
+      return <span>{KitTexts.file(elem.fileName)}</span>;
+    default:
+      return null;
+  }
+}

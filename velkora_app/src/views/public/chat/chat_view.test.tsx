@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { FakeClipboard, FakeImServer, ImGroupRole, type FakeImClient } from 'platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { PlatformServices } from '../../../config/platform_services';
+import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
+import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
+import { installTestPlatform } from '../../../test_support';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { Chat } from './chat';
+import type { ChatViewCalls } from './chat_state';
+import { UserAvatarElement } from './user_avatar_element';
+
+let server: FakeImServer;
+let client: FakeImClient;
+let other: FakeImClient;
+let clipboard: FakeClipboard;
+
+const calls = (): ChatViewCalls => ({
+  getGroupMemberList: async (id) => (await client.getGroupMemberList(id)).data ?? [],
+  getUsersInfo: async (ids) => (await client.getUsersInfo(ids)).data ?? [],
+  sendCustomMessage: async () => undefined,
+  dayReply: async () => null,
+  updateUnreadCount: async () => undefined,
+  toast: () => undefined,
+  selfId: () => '10001',
+});
+
+beforeEach(async () => {
+  await installTestPlatform();
+  await ZekCache.setString('userId', '10001');
+  server = new FakeImServer();
+  server.engine.ensureUser('10001', { nickName: '林小满' });
+  server.engine.ensureUser('10002', { nickName: '周知远' });
+  server.engine.createGroup(
+    { groupID: '2_3001', groupType: 'Work', groupName: '迈途出行服务团队', introduction: '', faceUrl: '' },
+    { '10001': ImGroupRole.member, '10002': ImGroupRole.member },
+  );
+  client = server.client();
+  clipboard = new FakeClipboard();
+  PlatformServices.install({ im: client, clipboard });
+  await client.init(1, { onRecvNewMessage: (m) => ChatKit.onNewMessage(m) });
+  await client.login('10001', server.signatureFor('10001'));
+  other = server.client();
+  await other.init(1, {});
+  await other.login('10002', server.signatureFor('10002'));
+});
+afterEach(() => ChatKit.resetForTests());
+
+const group = { conversationID: 'group_2_3001', type: 2, groupID: '2_3001', groupType: 'Work' };
+
+async function open(controller = new ChatController()) {
+  const view = render(<Chat conversation={group} controller={controller} showInput calls={calls()} />);
+  await waitFor(() => expect(controller.model?.convId).toBe('2_3001'));
+  return { view, controller };
+}
+
+describe('the chat view', () => {
+  it('draws text in bubbles on their sides, a card bare without avatar, and a group tip', async () => {
+    await other.sendMessage({ elem: { type: 'text', text: '周末一起骑行吗？' } }, { groupID: '2_3001' });
+    await client.sendMessage({ elem: { type: 'text', text: '好呀' } }, { groupID: '2_3001' });
+    await other.sendMessage(
+      { elem: { type: 'custom', data: '{"type":203,"title":"【骑行】","id":3101,"board":true}' } },
+      { groupID: '2_3001' },
+    );
+    server.engine.groupTip('2_3001', { type: 3, opMember: { userID: '10002', nickName: '周知远' } });
+    await open();
+    const theirs = await screen.findByText('周末一起骑行吗？');
+    expect(theirs.closest('[data-bubble]')?.getAttribute('data-bubble')).toBe('other');
+    expect(screen.getByText('好呀').closest('[data-bubble]')?.getAttribute('data-bubble')).toBe('own');
+    const card = document.querySelector('[data-row-kind="bare"]')!;
+    expect(card.querySelector('[data-portrait]')).toBeNull();
+    expect(await screen.findByText('周知远退出群聊')).toBeTruthy();
+    expect(document.querySelectorAll('[data-time-divider]')).toHaveLength(1);
+  });
+
+  it('a long press on a text offers "复制" alone for another member’s message, and copies it', async () => {
+    await other.sendMessage({ elem: { type: 'text', text: '集合地点在东门' } }, { groupID: '2_3001' });
+    await open();
+    const text = await screen.findByText('集合地点在东门');
+    fireEvent.contextMenu(text);
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((b) => b.textContent),
+    ).toEqual(['复制']);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: '复制' }));
+    await waitFor(() => expect(clipboard.written).toEqual(['集合地点在东门']));
+  });
+
+  it('a failed message keeps its place with the failed mark; a tap sends it again as one message', async () => {
+    const { controller } = await open();
+    server.failNext('sendMessage', 20004, 'network');
+    await act(() => controller.model!.sendText('大家早'));
+    await act(() => controller.model!.sendText('出发了'));
+    const resend = await screen.findByRole('button', { name: '重新发送' });
+    const rows = () => [...document.querySelectorAll('[data-msg-id]')].map((r) => r.textContent);
+    expect(rows()[0]).toContain('大家早');
+    fireEvent.click(resend);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '重新发送' })).toBeNull());
+    expect(rows().filter((t) => t?.includes('大家早'))).toHaveLength(1);
+    expect(rows()[0]).toContain('大家早');
+  });
+
+  it('multi-select takes the input area’s place and gives it back', async () => {
+    const { controller } = await open();
+    expect(document.querySelector('[data-multi-select-panel]')).toBeNull();
+    act(() => controller.model!.setMultiSelect(true));
+    expect(await screen.findByText('已选择 0 条')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+    act(() => controller.model!.setMultiSelect(false));
+    await waitFor(() => expect(document.querySelector('[data-multi-select-panel]')).toBeNull());
+  });
+
+  it('a message arriving while the chat is open joins the list', async () => {
+    await open();
+    await act(async () => {
+      await other.sendMessage({ elem: { type: 'text', text: '我到了' } }, { groupID: '2_3001' });
+    });
+    expect(await screen.findByText('我到了')).toBeTruthy();
+  });
+});
+
+describe('the avatar beside a message', () => {
+  it.each([
+    ['messenger_9001', false],
+    ['messenger', false],
+    ['10002', true],
+  ])('of %s opens a space: %s', (sender, opens) => {
+    render(<UserAvatarElement convType="c2c" message={{ sender }} memberMap={new Map()} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+vi.setConfig({ testTimeout: 20_000 });
