@@ -123,7 +123,7 @@ export const ChatGroupHeader = /* @__PURE__ */ observer(function ChatGroupHeader
   const notice = noticeOf(h, role, props.controller.isNotAMember, (props.now ?? Date.now)());
   const target = { chattingRoomId: props.chattingRoomId, theme: props.theme, chatType: props.chatType };
   return (
-    <div data-chat-header="group">
+    <div className={styles.header} data-chat-header="group">
       <ZekCardBg
         className={styles.card}
         child={

@@ -45,7 +45,7 @@ export const PrivateChatHeader = /* @__PURE__ */ observer(function PrivateChatHe
   const h = state.header;
   const target = { chattingRoomId: props.chattingRoomId, theme: props.theme, chatType: props.chatType };
   return (
-    <div data-chat-header="private">
+    <div className={styles.header} data-chat-header="private">
       <ZekCardBg
         className={styles.card}
         child={

@@ -156,6 +156,7 @@ export const PayContactSheet = /* @__PURE__ */ observer(function PayContactSheet
       title="支付鹏珠"
       data-sheet="payContact"
       showCancel
+      cancelSpacing
       cancelText="取消"
       onCancel={() => ZekNavigation.back()}
       confirmText={view.enough ? ENOUGH_TEXT : SHORT_TEXT}
