@@ -41,7 +41,7 @@ describe('the chat page', () => {
     expect(await screen.findByText('13900139000', undefined, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即拨打' })).toBeInTheDocument();
     expect(points(demo).get(10001)).toBe(0);
-    expect(navigator.routes.some((r) => r.name === '/payContact')).toBe(false);
+    expect(navigator.stack.some((r) => r.name === '/payContact')).toBe(false);
   });
 
   it('a short balance leads to the task list instead of paying', { timeout: 60_000 }, async () => {
@@ -58,7 +58,7 @@ describe('the chat page', () => {
     await user.click(
       await screen.findByRole('button', { name: '余额不足，去孵化营获取' }, { timeout: 20_000 }),
     );
-    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('/taskList'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/taskList'));
     expect(points(demo).get(10001)).toBe(6);
   });
 
@@ -111,8 +111,8 @@ describe('the chat page', () => {
     expect(document.querySelector('[data-contact-row]')).toBeNull();
     const buttons = screen.getAllByRole('button', { name: '对话设置' });
     await user.click(buttons.at(-1)!);
-    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('/chatSetting'));
-    expect(navigator.routes.at(-1)?.arguments).toEqual({
+    await waitFor(() => expect(navigator.top?.name).toBe('/chatSetting'));
+    expect(navigator.top?.arguments).toEqual({
       chattingRoomId: '2_3001',
       theme: 0xff0acc8b,
       chatType: 2,

@@ -24,8 +24,8 @@ describe('the chat settings page', () => {
       expect(screen.getByRole('switch')).toBeInTheDocument();
       expect(document.querySelector('[data-member-grid]')).toBeNull();
       await user.click(screen.getByRole('button', { name: '投诉' }));
-      await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('/workOrderPage'));
-      expect(navigator.routes.at(-1)?.arguments).toEqual({
+      await waitFor(() => expect(navigator.top?.name).toBe('/workOrderPage'));
+      expect(navigator.top?.arguments).toEqual({
         chattingRoomId: '10002',
         color: 0xff0acc8b,
         userSupportTicketType: UserSupportTicketTypeEnum.COMPLAINT_DIALOGUE,

@@ -103,13 +103,14 @@ describe('the contact sheet', () => {
     ['a failed save', { savePicture: vi.fn(async () => Promise.reject(new Error('no'))) }, ['保存失败！']],
     ['nothing drawn', { capture: vi.fn(async () => undefined) }, []],
   ])('saving the QR picture: %s', async (_name, over, toasts) => {
-    const device = fakeDevice(over as Partial<ContactJumpDevice>);
+    const toast = vi.fn<(text: string) => void>();
+    const device = fakeDevice({ ...(over as Partial<ContactJumpDevice>), toast });
     await new ContactJumpActions(
       contact(ContactTypeEnum.QR_CODE, 'https://q.cn/a.png'),
       device,
     ).downloadQrCodeImage();
-    expect(device.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    if (toasts.includes('已保存至相册!'))
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    if ((toasts as string[]).includes('已保存至相册!'))
       expect(device.savePicture).toHaveBeenCalledWith(expect.any(Uint8Array), 'velkora.png');
   });
 

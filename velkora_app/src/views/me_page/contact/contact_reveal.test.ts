@@ -66,7 +66,7 @@ describe('revealing a contact for 鹏珠', () => {
     await flowFor(calls).onContactTap(phone);
     await sheets[0]!.confirm();
     expect(calls.closeAllDialog).toHaveBeenCalledTimes(1);
-    const shown = calls.openContact.mock.calls[0]![0] as ContactMO;
+    const shown = vi.mocked(calls.openContact).mock.calls[0]![0];
     expect(shown.contactContent).toBe('13900139000');
     expect(shown.contactType).toBe(ContactTypeEnum.PHONE);
     expect(shown.logoUrl).toBe(phone.logoUrl);
