@@ -118,4 +118,21 @@ describe('the chat page', () => {
       chatType: 2,
     });
   });
+
+  it(
+    'a messenger chat has no contact row or arrow, yet its title opens the messenger’s space',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      const { navigator } = await renderPage(
+        '/chat',
+        { selectedConversation: conversation('c2c_messenger_9001', '迈途客服') },
+        { signedInAs: 10001, prefs: { userId: '10001' } },
+      );
+      await user.click(screen.getByRole('button', { name: '迈途客服' }));
+      await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
+      expect(navigator.top?.arguments).toEqual({ userId: 'messenger_9001' });
+      expect(document.querySelector('[data-contact-row]')).toBeNull();
+    },
+  );
 });

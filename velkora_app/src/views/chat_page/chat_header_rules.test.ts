@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BriefSummonHeaderInfoMo, Callee } from '../../model/summon_mo/brief_summon_header_info_mo';
+import { privateChatWarning } from './private_chat_header';
 import {
   CALLEE_WORKING_NOTICE,
   CLOSED_NOTICE,
@@ -150,5 +151,14 @@ describe('the other person of a summon private chat', () => {
     [{ otherUserId: '10002', userId: '10001' }, undefined, '10001'],
   ])('%j seen by %s is %s', (info, self, party) => {
     expect(partyUserIdOf(info, self)).toBe(party);
+  });
+});
+
+describe('the private chat warning', () => {
+  it('names the app of the build', () => {
+    expect(privateChatWarning('迈途')).toBe(
+      '警惕加微信、索要手机号等请求，谨防受骗！非迈途平台聊天交易，迈途平台概不负责！',
+    );
+    expect(privateChatWarning('鹏途')).toContain('非鹏途平台聊天交易，鹏途平台概不负责！');
   });
 });
