@@ -30,6 +30,7 @@ import { sel60Sections } from './sections/sel60';
 import { pub46Sections } from './sections/pub46';
 import { set48Sections } from './sections/set48';
 import { chat51Sections } from './sections/chat51';
+import { chat52Sections } from './sections/chat52';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -67,4 +68,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...pub46Sections,
   ...set48Sections,
   ...chat51Sections,
+  ...chat52Sections,
 ];

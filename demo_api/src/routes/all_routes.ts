@@ -46,6 +46,7 @@ import { summonPublishRoutes } from './summon_publish_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { stageRoutes } from './stage_routes';
 import { chatViewRoutes } from './chat_view_routes';
+import { chatPageRoutes } from './chat_page_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -97,4 +98,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonStatisticsRoutes,
   ...stageRoutes,
   ...chatViewRoutes,
+  ...chatPageRoutes,
 ];

@@ -285,15 +285,38 @@ function seed(): DemoCirculationSummon[] {
         claimId: 63000,
         userId: '10002',
         claimStatus: 5,
-        goodAtId: 4,
+        goodAtId: 3401,
         applyTime: '2026-11-28 15:00:00',
-        offers: [offer(3600, '2026-11-29 10:00:00', videoPlan, { goodAtId: 4, advanceRatio: 0.5 })],
+        offers: [offer(3600, '2026-11-29 10:00:00', videoPlan, { goodAtId: 3401, advanceRatio: 0.5 })],
       },
     ],
     electedClaimId: 63000,
     workStartedAt: '2026-12-01 10:00:00',
   };
-  return [logo, site, booklet, video];
+  // The summon behind the demo IM's summon group and private chat (ids 0_5001_… and 4_5001_…).
+  const ride: DemoCirculationSummon = {
+    summonId: 5001,
+    summonerUserId: '10001',
+    title: '周末西湖骑行召唤',
+    describe: '周六上午环西湖骑行约 30 公里，需要一位熟悉路线的领骑，负责路线规划与沿途讲解。',
+    summonStatus: 3,
+    categoryId: 12,
+    categoryTitle: '运动陪练',
+    cityCode: '330100',
+    cityName: '杭州市',
+    budgetRangeBottom: 200,
+    budgetRangeTop: 500,
+    budgetRangeType: 1,
+    timeMode: 1,
+    locationMode: 1,
+    advanceRatio: 0.3,
+    publishTime: '2026-12-24 09:30:00',
+    stages: plan([1], ['完成骑行领队']),
+    claims: [
+      { claimId: 60501, userId: '10002', claimStatus: 5, applyTime: '2026-12-24 10:05:00', offers: [] },
+    ],
+  };
+  return [logo, site, booklet, video, ride];
 }
 
 /** The store's staged summons by id, seeded on first use. */

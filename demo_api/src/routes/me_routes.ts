@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoUser } from '../store';
+import { shownContacts } from './chat_page_routes';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -266,7 +267,11 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/personal/home/queryDetail',
-    handle: (ctx) => ok(homepage(ctx.requireUser(), requestedUser(ctx))),
+    handle(ctx) {
+      const viewer = ctx.requireUser();
+      const owner = requestedUser(ctx);
+      return ok({ ...homepage(viewer, owner), userContacts: shownContacts(ctx.store, viewer, owner.userId) });
+    },
   },
   {
     method: 'GET',

@@ -38,7 +38,12 @@ export function installImSdk(): void {
     init: async () => (await sdk()).init(),
     login: async () => {
       try {
-        await (await sdk()).login();
+        const im = await sdk();
+        // The calling kit shows this view in the floating window of a minimised call.
+        im.callingFloatingWindow ??= (
+          await import('../../views/chat_page/calling_floating_window')
+        ).CallingFloatingWindow;
+        await im.login();
       } catch (error) {
         // The network core has shown the failed signature request already.
         report('IMSDK.login')(error);

@@ -117,7 +117,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'PersonalAccountPage',
     () => import('../../page/activity_page/personal_account/personal_account_page'),
   ),
-  zekRoute('/chatSetting', 'ChatSettingPage', missingPage),
+  zekRoute('/chatSetting', 'ChatSettingPage', () => import('../../page/chat_page/chat_setting_page')),
   zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
   zekRoute('/couponsStore', 'CouponsStorePage', missingPage),

@@ -3,7 +3,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 /** The chat pages of the messages tab and the message settings page. */
 export const newsRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/newSetting', 'NewSettingPage', () => import('../../page/news/new_setting_page')),
-  zekRoute('/chat', 'ChatPage', missingPage),
+  zekRoute('/chat', 'ChatPage', () => import('../../page/chat_page/chat_page')),
   zekRoute('/chatSelectCall', 'ChatSelectCallPage', missingPage),
   zekRoute('/chatAtSelect', 'ChatAtSelectPage', missingPage),
 ];

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRoute } from 'platform';
+import {
+  SemicircleTagStyleEnum,
+  TagSizeEnum,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSemicircleTag,
+  ZekSimpleButton,
+} from 'zek_design';
+
+import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
+import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ChatGroupHeader } from '../../views/chat_page/chat_group_header';
+import { CHAT_THEME, openChatSetting } from '../../views/chat_page/chat_header_parts';
+import { PrivateChatHeader } from '../../views/chat_page/private_chat_header';
+import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
+import { ChatBodySlot } from './chat_body_slot';
+import { appChatPageCalls, ChatPageState, type ChatPageArgs } from './chat_page_state';
+import styles from './chat_page.module.css';
+
+/** The summon header the chat view carries: none but for summon groups. */
+export function buildCustomAppBar(state: ChatPageState) {
+  if (!state.isSummonGroup) return null;
+  const target = {
+    chattingRoomId: state.chattingRoomId,
+    theme: CHAT_THEME,
+    chatType: state.selectedConversation.type,
+  };
+  const summonId = state.chatInfo?.id ?? '';
+  if (state.groupType === ImGroupTypeEnum.SUMMON_PRIVATE_CHAT) {
+    return (
+      <PrivateChatHeader
+        {...target}
+        summonId={summonId}
+        chatInfo={state.chatInfo}
+        controller={state.controller}
+      />
+    );
+  }
+  return <ChatGroupHeader {...target} summonId={summonId} controller={state.controller} />;
+}
+
+const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state: ChatPageState }) {
+  const peer = state.peerUserId;
+  const name = (
+    <span className={styles.titleName}>
+      <span className={styles.titleText}>{state.selectedConversation.showName}</span>
+      {state.showsArrow ? (
+        <span className={styles.titleArrow}>
+          <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.textPrimary} />
+        </span>
+      ) : null}
+    </span>
+  );
+  return (
+    <span className={styles.titleRow}>
+      {peer !== undefined ? (
+        <button
+          type="button"
+          className={styles.titleButton}
+          onClick={() =>
+            void ZekNavigation.toNamed('/meSpace', { arguments: { userId: peer } }).catch(() => undefined)
+          }
+        >
+          {name}
+        </button>
+      ) : (
+        name
+      )}
+      {state.isTeamGroup ? (
+        <ZekSemicircleTag text="企业群" size={TagSizeEnum.small} style={SemicircleTagStyleEnum.white} />
+      ) : null}
+      {!state.isGroupMessage && peer !== undefined ? (
+        <ZekUserStatus userId={peer} onlineChild={<OnlineTag />} />
+      ) : null}
+    </span>
+  );
+});
+
+function ContactIcon({ contact, onTap }: { contact: ContactMO; onTap: () => void }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <ZekSimpleButton
+      className={styles.contact}
+      aria-label={contact.contactName ?? '联系方式'}
+      data-contact-type={contact.contactType?.value ?? ''}
+      onTap={onTap}
+      child={
+        <span className={styles.contactCircle}>
+          {contact.logoUrl && !failed ? (
+            <img
+              className={styles.contactLogo}
+              src={contact.logoUrl}
+              alt=""
+              onError={() => setFailed(true)}
+            />
+          ) : null}
+        </span>
+      }
+    />
+  );
+}
+
+const ContactRow = /* @__PURE__ */ observer(function ContactRow({ state }: { state: ChatPageState }) {
+  const contacts = state.contacts;
+  if (contacts.length === 0) return null;
+  return (
+    <div className={styles.contacts} data-contact-row>
+      {contacts.map((c, i) => (
+        <ContactIcon
+          key={c.userContactAssociateId ?? i}
+          contact={c}
+          onTap={() => void state.reveal.onContactTap(c)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** "/chat": one conversation under its own top bar, or under the summon header of a summon group. */
+const ChatPage = /* @__PURE__ */ observer(function ChatPage() {
+  const args = (useRoute().arguments ?? {}) as ChatPageArgs;
+  const state = usePageState(
+    () =>
+      new ChatPageState(
+        args,
+        appChatPageCalls(async (id) => (await IMSDK.getConversation(id)).data),
+      ),
+  );
+  useEffect(() => state.start(args), [state]); // eslint-disable-line react-hooks/exhaustive-deps
+  const conversation = state.selectedConversation;
+  return (
+    <div data-page="chat" className={styles.page}>
+      {state.isSummonGroup ? null : (
+        <ZekAppBar
+          titleView={<ChatTitle state={state} />}
+          foregroundColor={ZekColors.textPrimary}
+          actions={
+            <ZekSimpleButton
+              aria-label="对话设置"
+              onTap={() =>
+                openChatSetting({
+                  chattingRoomId: state.chattingRoomId,
+                  theme: CHAT_THEME,
+                  chatType: conversation.type,
+                })
+              }
+              child={<ZekIcon codePoint={ZekIconGlyph.morePeople} size={20} color={ZekColors.textPrimary} />}
+            />
+          }
+        />
+      )}
+      <ContactRow state={state} />
+      <ChatBodySlot
+        conversation={conversation}
+        customAppBar={buildCustomAppBar(state)}
+        controller={state.controller}
+        showInputField
+        type={state.type}
+        title={state.title}
+        id={state.id}
+      />
+    </div>
+  );
+});
+export default ChatPage;

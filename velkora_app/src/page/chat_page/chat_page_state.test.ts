@@ -1,0 +1,76 @@
+import type { ImConversation } from 'platform';
+import { describe, expect, it, vi } from 'vitest';
+
+import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { ChatPageState, type ChatPageCalls } from './chat_page_state';
+
+const conversation = (id: string, extra: Partial<ImConversation> = {}): ImConversation => ({
+  conversationID: id,
+  type: id.startsWith('c2c_') ? 1 : 2,
+  showName: '',
+  faceUrl: '',
+  unreadCount: 0,
+  isPinned: false,
+  recvOpt: 0,
+  ...(id.startsWith('c2c_') ? { userID: id.slice(4) } : { groupID: id.slice(6) }),
+  ...extra,
+});
+
+const fakeCalls = (): ChatPageCalls & { [K in keyof ChatPageCalls]: ReturnType<typeof vi.fn> } => ({
+  personDetail: vi.fn(async () => new PersonQueryDetailModal()),
+  bagKey: vi.fn(async () => 'contact_view_10001'),
+  conversation: vi.fn(async () => undefined),
+});
+
+describe('the chat page by kind of conversation', () => {
+  it.each([
+    // id, top bar (not summon group), contact loads, arrow, team tag, room id
+    ['c2c_10002', true, true, true, false, '10002'],
+    ['c2c_messenger_9001', true, false, false, false, 'messenger_9001'],
+    ['group_2_3001', true, false, false, true, '2_3001'],
+    ['group_3_2001', true, false, false, false, '3_2001'],
+    ['group_0_5001_10001', false, false, false, false, '0_5001_10001'],
+    ['group_1_5002', false, false, false, false, '1_5002'],
+    ['group_4_5001_10002_10001', false, false, false, false, '4_5001_10002_10001'],
+  ])('%s: bar %s, contacts %s, arrow %s, 企业群 %s', (id, bar, loads, arrow, team, room) => {
+    const calls = fakeCalls();
+    const state = new ChatPageState({ selectedConversation: conversation(id) }, calls);
+    state.start({ selectedConversation: conversation(id) });
+    expect(!state.isSummonGroup).toBe(bar);
+    expect(calls.personDetail).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(calls.bagKey).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(state.showsArrow).toBe(arrow);
+    expect(state.isTeamGroup).toBe(team);
+    expect(state.chattingRoomId).toBe(room);
+  });
+
+  it('keeps the first bag key and shows the detail contacts of an ordinary peer only', async () => {
+    const calls = fakeCalls();
+    const detail = PersonQueryDetailModal.fromJson({
+      userContacts: [{ contactType: 2, contactName: '手机号', userContactAssociateId: 82001 }],
+    });
+    calls.personDetail.mockResolvedValue(detail);
+    const state = new ChatPageState({ selectedConversation: conversation('c2c_10002') }, calls);
+    state.start({ selectedConversation: conversation('c2c_10002') });
+    await vi.waitFor(() => expect(state.contacts).toHaveLength(1));
+    expect(state.bagKey).toBe('contact_view_10001');
+    expect(calls.personDetail).toHaveBeenCalledWith('10002');
+  });
+
+  it('a conversation named by id only (an offline push) is looked up, then loads its peer', async () => {
+    const calls = fakeCalls();
+    calls.conversation.mockResolvedValue(conversation('c2c_10002', { showName: '周知远' }));
+    const state = new ChatPageState({ conversationID: 'c2c_10002' }, calls);
+    state.start({ conversationID: 'c2c_10002' });
+    await vi.waitFor(() => expect(state.selectedConversation.showName).toBe('周知远'));
+    expect(calls.personDetail).toHaveBeenCalledWith('10002');
+  });
+
+  it('a team group of the community form still reads its kind', () => {
+    const state = new ChatPageState(
+      { selectedConversation: conversation('group_@TGS#_2_3009', { groupType: 'Community' }) },
+      fakeCalls(),
+    );
+    expect(state.isTeamGroup).toBe(true);
+  });
+});

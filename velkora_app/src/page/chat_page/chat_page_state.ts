@@ -1,0 +1,156 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ImConversationType, type ImConversation } from 'platform';
+
+import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
+import { MeDao } from '../../http/dao/me_dao';
+import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { ChatInfo } from '../../views/public/chat/chat_info';
+import { ChatSlotController } from '../../views/chat_page/chat_kit_seam';
+import { ContactRevealFlow, type ContactRevealCalls } from '../../views/me_page/contact/contact_reveal';
+
+/** The route's arguments: the conversation, and the card the chat view offers to send. */
+export interface ChatPageArgs {
+  selectedConversation?: ImConversation;
+  /** An offline push names the conversation only. */
+  conversationID?: string;
+  type?: number;
+  title?: string;
+  id?: number;
+}
+
+/** The loads of the page, as the app makes them; a test hands in its own. */
+export interface ChatPageCalls {
+  personDetail(userId: string): Promise<PersonQueryDetailModal>;
+  bagKey(): Promise<string | undefined>;
+  conversation(conversationId: string): Promise<ImConversation | undefined>;
+}
+
+export const appChatPageCalls = (
+  conversation: (id: string) => Promise<ImConversation | undefined>,
+): ChatPageCalls => ({
+  personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  bagKey: async () => (await MeDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
+  conversation,
+});
+
+const blankConversation = (conversationID = ''): ImConversation => ({
+  conversationID,
+  type: conversationID.startsWith('group_') ? ImConversationType.group : ImConversationType.c2c,
+  showName: '',
+  faceUrl: '',
+  unreadCount: 0,
+  isPinned: false,
+  recvOpt: 0,
+  ...(conversationID.startsWith('c2c_') ? { userID: conversationID.slice(4) } : {}),
+  ...(conversationID.startsWith('group_') ? { groupID: conversationID.slice(6) } : {}),
+});
+
+const SUMMON_KINDS: readonly ImGroupTypeEnum[] = [
+  ImGroupTypeEnum.USER_SUMMONS,
+  ImGroupTypeEnum.PLATFORM_SUMMONS,
+  ImGroupTypeEnum.SUMMON_PRIVATE_CHAT,
+];
+
+/** One conversation's page: which header it has, the peer's contact ways and their reveal. */
+export class ChatPageState {
+  selectedConversation: ImConversation;
+  readonly controller = new ChatSlotController();
+  readonly type: number | undefined;
+  readonly title: string | undefined;
+  readonly id: number | undefined;
+  detail = new PersonQueryDetailModal();
+  bagKey: string | undefined = undefined;
+  readonly reveal: ContactRevealFlow;
+
+  constructor(
+    args: ChatPageArgs,
+    private readonly calls: ChatPageCalls,
+    revealCalls?: ContactRevealCalls,
+  ) {
+    this.selectedConversation = args.selectedConversation ?? blankConversation(args.conversationID);
+    this.type = args.type;
+    this.title = args.title;
+    this.id = args.id;
+    this.reveal = new ContactRevealFlow(
+      () => this.peerUserId ?? '',
+      () => this.bagKey,
+      ...(revealCalls ? [revealCalls] : []),
+    );
+    makeAutoObservable<ChatPageState, 'calls'>(this, { calls: false, controller: false, reveal: false });
+  }
+
+  /** Starts the page's loads; the peer's detail and bag only for an ordinary one-to-one chat. */
+  start(args: ChatPageArgs): void {
+    if (!args.selectedConversation && args.conversationID) void this.loadConversation(args.conversationID);
+    else this.loadPeer();
+  }
+
+  private async loadConversation(conversationId: string): Promise<void> {
+    const found = await this.calls.conversation(conversationId).catch(() => undefined);
+    if (found) runInAction(() => (this.selectedConversation = found));
+    this.loadPeer();
+  }
+
+  private loadPeer(): void {
+    if (!this.isOrdinaryC2C || this.peerUserId === undefined) return;
+    void this.getPersonQueryDetail(this.peerUserId);
+    void this.getZorvanBallBag();
+  }
+
+  async getPersonQueryDetail(userId: string): Promise<void> {
+    const detail = await this.calls.personDetail(userId);
+    runInAction(() => (this.detail = detail));
+  }
+
+  async getZorvanBallBag(): Promise<void> {
+    const key = await this.calls.bagKey();
+    runInAction(() => (this.bagKey = key));
+  }
+
+  get peerUserId(): string | undefined {
+    const id = this.selectedConversation.userID;
+    return id === undefined || id === '' ? undefined : id;
+  }
+
+  /** The group id for a group conversation, else the peer. */
+  get chattingRoomId(): string {
+    return (this.isGroupMessage ? this.selectedConversation.groupID : this.peerUserId) ?? '';
+  }
+
+  get chatInfo(): ChatInfo | undefined {
+    return ChatInfo.formatChat(this.selectedConversation.groupID, this.selectedConversation.groupType);
+  }
+
+  get groupType(): ImGroupTypeEnum | undefined {
+    return this.chatInfo?.groupType;
+  }
+
+  get isGroupMessage(): boolean {
+    return this.selectedConversation.type !== ImConversationType.c2c;
+  }
+
+  get isSummonGroup(): boolean {
+    const kind = this.groupType;
+    return this.isGroupMessage && kind !== undefined && SUMMON_KINDS.includes(kind);
+  }
+
+  get isTeamGroup(): boolean {
+    return this.isGroupMessage && this.groupType === ImGroupTypeEnum.TEAM_GROUP;
+  }
+
+  /** A one-to-one chat with an ordinary user, not one of the platform's messenger accounts. */
+  get isOrdinaryC2C(): boolean {
+    const id = this.selectedConversation.conversationID;
+    return id.includes('c2c_') && !id.includes('messenger_');
+  }
+
+  /** The arrow after the name: a peer that is not a messenger account. */
+  get showsArrow(): boolean {
+    const peer = this.peerUserId;
+    return peer !== undefined && !peer.startsWith('messenger_');
+  }
+
+  get contacts() {
+    return this.isOrdinaryC2C ? (this.detail.userContacts ?? []) : [];
+  }
+}

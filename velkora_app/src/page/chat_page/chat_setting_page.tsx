@@ -1,0 +1,89 @@
+import { Switch } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
+
+import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import {
+  ChatSettingState,
+  type ChatMember,
+  type ChatSettingArgs,
+  type ChatSettingCalls,
+} from './chat_setting_state';
+import styles from './chat_setting_page.module.css';
+
+export const imSettingCalls: ChatSettingCalls = {
+  getGroupsInfo: (id) => IMSDK.getGroupsInfo(id),
+  getGroupReceiveOpt: async (id) => (await IMSDK.getConversation(`group_${id}`)).data?.recvOpt,
+  getGroupMemberList: (id) => IMSDK.getGroupMemberList(id),
+  getUsersInfo: async (ids) => (ids.length === 0 ? [] : IMSDK.getUsersInfo(ids)),
+  getC2CReceiveMessageOpt: (id) => IMSDK.getC2CReceiveMessageOpt(id),
+  setGroupReceiveMessageOpt: (id, opt) => IMSDK.setGroupReceiveMessageOpt(id, opt),
+  setC2CReceiveMessageOpt: (opt, id) => IMSDK.setC2CReceiveMessageOpt(opt, id),
+};
+
+function MemberCell({ member }: { member: ChatMember }) {
+  const messenger = member.userID.includes('messenger_');
+  const face = member.faceUrl !== '' ? member.faceUrl : ZekCache.getString('user_level_pic');
+  return (
+    <div className={styles.member} data-member={member.userID}>
+      <HeadPortrait
+        userId={messenger ? '' : member.userID}
+        avatarUrl={face}
+        level={member.level}
+        size={ZekAvatarSize.EXTRA_LARGE}
+        disableJump={messenger}
+      />
+      <span className={styles.memberName}>{member.nickName !== '' ? member.nickName : member.userID}</span>
+    </div>
+  );
+}
+
+/** "/chatSetting": the members of a group, "消息免打扰" and the way to a complaint about the conversation. */
+const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
+  const args = (useRoute().arguments ?? {}) as ChatSettingArgs;
+  const state = usePageState(() => new ChatSettingState(args, imSettingCalls));
+  useEffect(() => state.start(), [state]);
+  const complain = () =>
+    void ZekNavigation.toNamed('/workOrderPage', {
+      arguments: {
+        chattingRoomId: state.chattingRoomId,
+        color: state.theme,
+        userSupportTicketType: UserSupportTicketTypeEnum.COMPLAINT_DIALOGUE,
+      },
+    }).catch(() => undefined);
+  return (
+    <div data-page="chatSetting" className={styles.page}>
+      <ZekAppBar title="对话设置" backgroundColor={ZekColors.white} />
+      {state.isGroup && state.members.length > 0 ? (
+        <div className={styles.grid} data-member-grid>
+          {state.members.map((m) => (
+            <MemberCell key={m.userID} member={m} />
+          ))}
+        </div>
+      ) : null}
+      <div className={styles.row}>
+        <span className={styles.rowTitle}>消息免打扰</span>
+        <Switch
+          className={styles.switch}
+          aria-label="消息免打扰"
+          checked={state.recvOpt}
+          onChange={(on) => void state.setReceiveMessageOpt(on)}
+        />
+      </div>
+      <div className={styles.space} />
+      <div className={styles.footer} style={{ paddingBottom: getBottomPadding() }}>
+        <ZekBigOutlineButton title="投诉" onTap={complain} />
+      </div>
+    </div>
+  );
+});
+export default ChatSettingPage;

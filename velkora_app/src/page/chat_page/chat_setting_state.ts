@@ -1,0 +1,128 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ImConversationType, type ImGroupMember } from 'platform';
+
+import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
+
+export interface ChatSettingArgs {
+  chattingRoomId?: string;
+  theme?: number;
+  chatType?: number;
+}
+
+/** A member as the grid shows it. */
+export interface ChatMember {
+  userID: string;
+  nickName: string;
+  faceUrl: string;
+  level?: number | undefined;
+}
+
+/** What the settings page asks of the IM service. */
+export interface ChatSettingCalls {
+  getGroupsInfo(groupId: string): Promise<ImGroupInfoResult | undefined>;
+  /** The receive option of the group's conversation; none when the conversation is not known. */
+  getGroupReceiveOpt(groupId: string): Promise<number | undefined>;
+  getGroupMemberList(groupId: string): Promise<ImGroupMember[]>;
+  getUsersInfo(userIds: readonly string[]): Promise<ChatMember[]>;
+  getC2CReceiveMessageOpt(userId: string): Promise<ImC2CReceiveOpt[]>;
+  setGroupReceiveMessageOpt(groupId: string, opt: number): Promise<unknown>;
+  setC2CReceiveMessageOpt(opt: number, userId: string): Promise<unknown>;
+}
+
+export const DEFAULT_THEME = 0xff0acc8b;
+/** Do not receive; 0 receives and notifies. */
+export const MUTED_OPT = 1;
+
+const isMessenger = (userId: string) => userId.includes('messenger_');
+
+/**
+ * The members in order, the platform's messenger accounts put in front one by one, so that several
+ * of them stand in reverse order ahead of everyone else.
+ */
+export function orderMembers(profiles: readonly ChatMember[]): ChatMember[] {
+  const list: ChatMember[] = [];
+  for (const p of profiles) {
+    if (isMessenger(p.userID)) list.unshift(p);
+    else list.push(p);
+  }
+  return list;
+}
+
+/** One conversation's settings: its members, "消息免打扰" and the way to the complaint form. */
+export class ChatSettingState {
+  readonly chattingRoomId: string;
+  readonly theme: number;
+  readonly chatType: number;
+  groupInfo: ImGroupInfoResult | undefined = undefined;
+  groupRecvOpt: number | undefined = undefined;
+  c2cOpt: ImC2CReceiveOpt | undefined = undefined;
+  members: ChatMember[] = [];
+
+  constructor(
+    args: ChatSettingArgs,
+    private readonly calls: ChatSettingCalls,
+  ) {
+    this.chattingRoomId = args.chattingRoomId ?? '';
+    this.theme = args.theme ?? DEFAULT_THEME;
+    this.chatType = args.chatType ?? ImConversationType.c2c;
+    makeAutoObservable<ChatSettingState, 'calls'>(this, { calls: false });
+  }
+
+  get isGroup(): boolean {
+    return this.chatType === ImConversationType.group;
+  }
+
+  /** Whether the conversation is muted; on until the option is known. */
+  get recvOpt(): boolean {
+    const opt = this.isGroup
+      ? this.groupInfo === undefined
+        ? undefined
+        : this.groupRecvOpt
+      : this.c2cOpt?.c2CReceiveMessageOpt;
+    return opt !== 0;
+  }
+
+  /** The first loads; every failure leaves the page as it is. */
+  start(): void {
+    if (this.isGroup) {
+      void this.getGroupInfo().catch(() => undefined);
+      void this.getGroupMemberList().catch(() => undefined);
+    } else {
+      void this.getC2CReceiveMessageOpt().catch(() => undefined);
+    }
+  }
+
+  async getGroupInfo(): Promise<void> {
+    const [info, opt] = await Promise.all([
+      this.calls.getGroupsInfo(this.chattingRoomId),
+      this.calls.getGroupReceiveOpt(this.chattingRoomId),
+    ]);
+    runInAction(() => {
+      this.groupInfo = info;
+      this.groupRecvOpt = opt;
+    });
+  }
+
+  async getGroupMemberList(): Promise<void> {
+    const members = await this.calls.getGroupMemberList(this.chattingRoomId);
+    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
+    runInAction(() => (this.members = orderMembers(profiles)));
+  }
+
+  async getC2CReceiveMessageOpt(): Promise<void> {
+    const list = await this.calls.getC2CReceiveMessageOpt(this.chattingRoomId);
+    runInAction(() => (this.c2cOpt = list[0]));
+  }
+
+  /** Sets the option (1 when switched on, 0 off) and shows what the service then holds. */
+  async setReceiveMessageOpt(on: boolean): Promise<void> {
+    const option = on ? MUTED_OPT : 0;
+    if (this.isGroup) {
+      await this.calls.setGroupReceiveMessageOpt(this.chattingRoomId, option).catch(() => undefined);
+      await this.getGroupInfo().catch(() => undefined);
+    } else {
+      await this.calls.setC2CReceiveMessageOpt(option, this.chattingRoomId).catch(() => undefined);
+      await this.getC2CReceiveMessageOpt().catch(() => undefined);
+    }
+  }
+}
