@@ -40,7 +40,11 @@ describe('binding a settlement card in the demo', () => {
     expect((await failure(check('13512345678', '000000')))?.errorMessage).toBe('验证码错误');
     await check('13512345678', codeOf(answer.smsMessage));
     const account = await WalletDao.selectAccount();
-    expect([account.bankName, account.cardId, account.phoneNumber]).toEqual(['招商银行', '6789', '135****5678']);
+    expect([account.bankName, account.cardId, account.phoneNumber]).toEqual([
+      '招商银行',
+      '6789',
+      '135****5678',
+    ]);
     expect(JSON.stringify(store.snapshot())).not.toContain(CARD);
   });
 
@@ -54,19 +58,24 @@ describe('binding a settlement card in the demo', () => {
 
   it(`voids the code after ${BANK_SMS_ATTEMPTS} wrong ones, and a code checks only its own card`, async () => {
     const answer = await bind('13512345678');
-    expect((await failure(check('13512345678', codeOf(answer.smsMessage), '6222020000000000')))?.errorMessage).toBe(
-      '银行卡信息与验证码不符，请重新获取验证码',
-    );
+    expect(
+      (await failure(check('13512345678', codeOf(answer.smsMessage), '6222020000000000')))?.errorMessage,
+    ).toBe('银行卡信息与验证码不符，请重新获取验证码');
     for (let i = 1; i < BANK_SMS_ATTEMPTS; i++) await failure(check('13512345678', '000000'));
-    expect((await failure(check('13512345678', '000000')))?.errorMessage).toBe('验证码错误次数过多，请重新获取');
-    expect((await failure(check('13512345678', codeOf(answer.smsMessage))))?.errorMessage).toBe('请先获取短信验证码');
+    expect((await failure(check('13512345678', '000000')))?.errorMessage).toBe(
+      '验证码错误次数过多，请重新获取',
+    );
+    expect((await failure(check('13512345678', codeOf(answer.smsMessage))))?.errorMessage).toBe(
+      '请先获取短信验证码',
+    );
   });
 
   it.each([
     { name: "another user's wallet", run: () => bind('13512345678', 7), message: '无权操作该钱包' },
     {
       name: 'a short number',
-      run: () => WalletDao.addCloseAccount(undefined, '1234', '03080000', '招商银行', '13512345678', undefined),
+      run: () =>
+        WalletDao.addCloseAccount(undefined, '1234', '03080000', '招商银行', '13512345678', undefined),
       message: '银行卡号格式错误',
     },
     {

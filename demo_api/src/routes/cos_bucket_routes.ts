@@ -26,7 +26,8 @@ const sessions = (store: DemoStore) => store.table<Record<string, IssuedSession>
 const objects = (store: DemoStore) =>
   store.table<Record<string, StoredObject>>('cosObjects', () => ({ ...SETTLEMENT_SEEDED_OBJECTS }));
 /** Demonstrates a failed transfer: while `failPuts` is above 0, the next PUTs are refused, one each. */
-export const cosFaults = (store: DemoStore) => store.table<{ failPuts: number }>('cosFaults', () => ({ failPuts: 0 }));
+export const cosFaults = (store: DemoStore) =>
+  store.table<{ failPuts: number }>('cosFaults', () => ({ failPuts: 0 }));
 
 function randomPart(): string {
   const bytes = new Uint8Array(12);

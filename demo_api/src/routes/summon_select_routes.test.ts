@@ -21,7 +21,12 @@ const failure = (promise: Promise<unknown>) =>
   );
 
 /** A face-check order of `userId` in the given state, as the demo face check leaves it. */
-function faceOrder(orderNo: string, userId: number, status: 'passed' | 'failed') {
+function faceOrder(
+  orderNo: string,
+  userId: number,
+  status: 'passed' | 'failed' | 'pending',
+  certifiedPass = false,
+) {
   const t = store.table<{ faceOrders: Map<string, { userId: number; status: string }> }>(
     'identity',
     () =>
@@ -32,7 +37,7 @@ function faceOrder(orderNo: string, userId: number, status: 'passed' | 'failed')
         sequence: 0,
       }) as never,
   );
-  t.faceOrders.set(orderNo, { userId, status });
+  t.faceOrders.set(orderNo, { userId, status, certifiedPass } as never);
 }
 
 describe('choosing the provider of a staged summon', () => {
@@ -90,10 +95,12 @@ describe('choosing the provider of a staged summon', () => {
       SummonCirculationDao.claimForPublic(new ClaimForPublicParams(orderNo, goodAtId, '', 50004));
     faceOrder('FACE-OTHER', 10001, 'passed');
     faceOrder('FACE-FAILED', 10002, 'failed');
-    faceOrder('FACE-OK', 10002, 'passed');
+    faceOrder('FACE-UNFILMED', 10002, 'pending');
+    faceOrder('FACE-OK', 10002, 'pending', true);
     expect(await failure(claim('FACE-OK', 3101))).toBe('请选择您已上架的服务项目');
     expect(await failure(claim('FACE-OTHER'))).toBe('人脸核身订单不存在');
     expect(await failure(claim('FACE-FAILED'))).toBe('人脸核身未通过');
+    expect(await failure(claim('FACE-UNFILMED'))).toBe('人脸核身未通过');
     expect((await claim('FACE-OK')).success).toBe(true);
     expect(await failure(claim('FACE-OK'))).toBe('您已应召该召唤');
     const mine = circulationSummon(store, 50004).claims.at(-1)!;

@@ -12,16 +12,44 @@ import {
 } from './summon_confirm_select_state';
 
 const inviter = (managedCount?: number, total?: number) =>
-  new SummonerUserDetailForInviteReturnBo({ invitor: '20002', nickName: '王思琪', level: 2, managedCount, total });
+  new SummonerUserDetailForInviteReturnBo({
+    invitor: '20002',
+    nickName: '王思琪',
+    level: 2,
+    managedCount,
+    total,
+  });
 const candidate = (detail?: SummonerUserDetailForInviteReturnBo) =>
-  new ClaimUsers({ userId: '20001', nickName: '陈一鸣', levelValue: 3, summonerUserDetailForInviteReturnBO: detail });
+  new ClaimUsers({
+    userId: '20001',
+    nickName: '陈一鸣',
+    levelValue: 3,
+    summonerUserDetailForInviteReturnBO: detail,
+  });
 
 describe('guardianStep', () => {
   it.each([
-    { name: 'the candidate is the guardian', claim: candidate(inviter(0, 3)), manager: '20001', kind: 'remove', who: '20001' },
-    { name: 'the inviter guards 2 of 3', claim: candidate(inviter(2, 3)), manager: undefined, kind: 'confirm', who: '20002' },
+    {
+      name: 'the candidate is the guardian',
+      claim: candidate(inviter(0, 3)),
+      manager: '20001',
+      kind: 'remove',
+      who: '20001',
+    },
+    {
+      name: 'the inviter guards 2 of 3',
+      claim: candidate(inviter(2, 3)),
+      manager: undefined,
+      kind: 'confirm',
+      who: '20002',
+    },
     { name: 'the inviter is full', claim: candidate(inviter(3, 3)), manager: undefined, kind: 'elect' },
-    { name: 'the inviter has no count and no total', claim: candidate(inviter(undefined, 0)), manager: undefined, kind: 'elect' },
+    {
+      name: 'the inviter has no count and no total',
+      claim: candidate(inviter(undefined, 0)),
+      manager: undefined,
+      kind: 'elect',
+    },
     { name: 'no inviter', claim: candidate(), manager: '20009', kind: 'elect' },
     { name: 'no candidate and no guardian', claim: undefined, manager: undefined, kind: 'elect' },
   ])('$name → $kind', ({ claim, manager, kind, who }) => {
@@ -58,7 +86,7 @@ function fakeCalls(over: Partial<ConfirmSelectCalls> = {}) {
 }
 
 describe('SummonConfirmSelectPageState', () => {
-  it('quotes 100.0 % and stays disabled before loading, then the level\'s ratio (absent → 0.0 %)', async () => {
+  it("quotes 100.0 % and stays disabled before loading, then the level's ratio (absent → 0.0 %)", async () => {
     const { calls } = fakeCalls();
     const state = new SummonConfirmSelectPageState({ summonId: '50001', offerId: 6010102 }, calls);
     expect(state.feeText).toBe('100.0 %');

@@ -9,6 +9,7 @@ import {
   ZekColors,
   ZekFontSize,
   ZekSelectTag,
+  ZekSelectTagConfig,
   ZekSelectTagOption,
   ZekSimpleButton,
   ZekSlideModal,
@@ -36,6 +37,9 @@ import {
   SummonSelectPageState,
 } from './summon_select_state';
 import styles from './summon_select.module.css';
+
+/** The tabs sit on white: the tabs not shown read grey. */
+const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });
 
 /** The remark field of a sheet: typed into the page's state, emptied when the sheet closes. */
 const RemarkField = observer(function RemarkField({
@@ -268,7 +272,13 @@ const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
       <div className={styles.tags}>
         <ZekSelectTag
           options={state.tabs.map(
-            (t) => new ZekSelectTagOption({ title: t.option.title, count: t.option.count }),
+            (t, i) =>
+              new ZekSelectTagOption({
+                value: i,
+                title: t.option.title,
+                count: t.option.count,
+                config: TAG_STYLE,
+              }),
           )}
           initialIndex={state.currentPage}
           onChange={(_previous, index) => state.changeTab(index)}
