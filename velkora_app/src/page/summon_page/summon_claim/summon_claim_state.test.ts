@@ -39,7 +39,10 @@ describe('SummonClaimPageState', () => {
   });
 
   it('keeps "请选择" on a system summon when the provider lists no service', async () => {
-    const state = new SummonClaimPageState({ summonId: 1, summonAccessType: 1 }, fake({ services: async () => [] }).calls);
+    const state = new SummonClaimPageState(
+      { summonId: 1, summonAccessType: 1 },
+      fake({ services: async () => [] }).calls,
+    );
     await state.goodAtInit();
     expect(state.goodAtId).toBeUndefined();
     expect(state.serviceText).toBe('请选择');

@@ -3,11 +3,13 @@ import Decimal from 'decimal.js';
 
 import { AppController } from '../../../app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
 import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
 import { levelInfo } from '../../../util/level_info/level_info';
 import { clog } from '../../../util/zek_util/zek_logger';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -82,7 +84,8 @@ export class SummonManagerPreviewPageState {
   }
 
   async getCurrentLevelInfo(): Promise<void> {
-    const level = await levelInfo(levelInfoDeps(AppController.to));
+    const controller = AppControllers.tryFind(AppController);
+    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
     runInAction(() => (this.level = level));
   }
 

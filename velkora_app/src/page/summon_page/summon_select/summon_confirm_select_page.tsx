@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { useRoute } from 'platform';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
 
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
@@ -19,6 +21,9 @@ import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_sta
 import { ManagedSheet, ManagedSwitchValue } from '../../../views/summon_select_page/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
+
+/** Without the app's payment state (a page alone in a test) nothing is pending. */
+const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
 
 /** The guardian sheet; its button waits while the election runs. */
 function openGuardianSheet(
@@ -129,7 +134,11 @@ const ConfirmBody = observer(function ConfirmBody({
   return (
     <>
       <div className={styles.content}>
-        <PaymentCountdown color={ZekColors.brandPrimary} boxed={false} />
+        <PaymentCountdown
+          color={ZekColors.brandPrimary}
+          boxed={false}
+          model={appPaymentModel() ?? NO_PAYMENT}
+        />
         <div className={styles.section}>
           <ZekReviewList items={items} />
         </div>

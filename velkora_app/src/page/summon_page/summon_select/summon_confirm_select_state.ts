@@ -3,14 +3,17 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
 import { levelInfo } from '../../../util/level_info/level_info';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 
 /** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */
 export function feeRatioText(ratio: number): string {
@@ -78,12 +81,19 @@ export interface ConfirmSelectCalls {
   elect(managedEnterGroup: boolean, offerId: number): Promise<boolean>;
 }
 
+/** The app controller when the shell made it (a page opened alone in a test has none). */
+const app = () => AppControllers.tryFind(AppController);
+
 export const appConfirmSelectCalls: ConfirmSelectCalls = {
   queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
-  levelInfo: () => levelInfo(levelInfoDeps(AppController.to)),
+  levelInfo: () => {
+    const controller = app();
+    return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+  },
   setPaymentChannels: () => {
-    const model = AppController.to.features.paymentModel;
-    void model?.setPaymentChannels().catch(() => undefined);
+    void appPaymentModel()
+      ?.setPaymentChannels()
+      .catch(() => undefined);
   },
   elect: async (managedEnterGroup, offerId) =>
     (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,

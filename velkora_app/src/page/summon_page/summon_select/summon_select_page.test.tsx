@@ -163,3 +163,28 @@ describe('SummonSelectPageState loads', () => {
     expect(state.currentPage).toBe(2);
   }, 20_000);
 });
+
+describe('electing through the confirmation', () => {
+  it('settles the inviter as guardian with the switch off, then closes back to the opener', async () => {
+    const user = userEvent.setup();
+    const { demo, result } = await renderPage('/summonSelect', { summonId: '50001' }, { signedInAs: 10001 });
+    await user.click(await screen.findByRole('checkbox', { name: '选择陈一鸣的报价' }, SLOW));
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: /确定履召人/ }));
+    const confirm = await screen.findByRole('button', { name: '确认无误，立即确定' }, SLOW);
+    await waitFor(() => expect(confirm.hasAttribute('disabled')).toBe(false), SLOW);
+    expect(screen.getByText(/扣除 5\.0 % 手续费/)).toBeTruthy();
+    resetZekTapGuards();
+    await user.click(confirm);
+    await screen.findByText('确认护召人', {}, SLOW);
+    await user.click(screen.getByRole('switch', { name: '允许护召人进服务群' }));
+    resetZekTapGuards();
+    await user.click(screen.getByRole('button', { name: '确认无误，继续' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(circulationSummon(demo.store, 50001)).toMatchObject({
+      summonStatus: 5,
+      managerUserId: '20002',
+      managerEnterGroup: false,
+    });
+  }, 30_000);
+});
