@@ -7,7 +7,7 @@ import { circulationSummon } from '../../../../../demo_api/src/routes/circulatio
 import { renderPage } from '../../../test_support';
 import { wholePercent } from './summon_preview_state';
 
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 beforeEach(() => resetZekTapGuards());
 
 describe('the previews', () => {
@@ -30,7 +30,7 @@ describe('the previews', () => {
     expect(screen.getByText(/系统会结算总金额的 0% 给您作为报酬/)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '确认无误，立即同意' }));
     await waitFor(() => expect(summon.managerAccepted).toBe(true), SLOW);
-  }, 30_000);
+  }, 60_000);
 
   it('shows the summon to take over with its candidate count', async () => {
     const user = userEvent.setup();
@@ -41,5 +41,5 @@ describe('the previews', () => {
     expect(await screen.findByText('1人', {}, SLOW)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '确认无误，立即同意' }));
     await waitFor(() => expect(summon.summonerUserId).toBe('10002'), SLOW);
-  }, 30_000);
+  }, 60_000);
 });

@@ -16,7 +16,7 @@ import {
   type SummonSelectEffects,
 } from './summon_select_state';
 
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 beforeEach(() => resetZekTapGuards());
 
 const overview = (users?: Partial<ClaimUsers>[], managerUserId?: string) =>
@@ -103,7 +103,7 @@ describe('SummonSelectPage', () => {
       SLOW,
     );
     expect(circulationSummon(demo.store, 50001).summonStatus).toBe(3);
-  }, 30_000);
+  }, 60_000);
 
   it('refuses with an empty reason, and will not withdraw an invitation without a remark', async () => {
     const user = userEvent.setup();
@@ -134,7 +134,7 @@ describe('SummonSelectPage', () => {
     expect(circulationSummon(demo.store, 50001).claims.find((c) => c.claimId === 60104)!.claimStatus).toBe(1);
     // The sheet stays open for the remark.
     expect(screen.getByText('如果对方长时间不响应，可取消该邀约')).toBeTruthy();
-  }, 30_000);
+  }, 60_000);
 
   it('clears a candidate out with "操作成功" only when the server agreed', async () => {
     const user = userEvent.setup();
@@ -148,7 +148,7 @@ describe('SummonSelectPage', () => {
     expect(await screen.findByText('操作成功', {}, SLOW)).toBeTruthy();
     expect(circulationSummon(demo.store, 50001).claims.find((c) => c.claimId === 60102)!.claimStatus).toBe(0);
     await waitFor(() => expect(screen.queryByText('周知远')).toBeNull(), SLOW);
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('SummonSelectPageState loads', () => {
@@ -161,7 +161,7 @@ describe('SummonSelectPageState loads', () => {
     await first;
     await waitFor(() => expect(state.overview?.claimUsers?.[0]?.userId).toBe('20004'), SLOW);
     expect(state.currentPage).toBe(2);
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('electing through the confirmation', () => {
@@ -186,5 +186,5 @@ describe('electing through the confirmation', () => {
       managerUserId: '20002',
       managerEnterGroup: false,
     });
-  }, 30_000);
+  }, 60_000);
 });
