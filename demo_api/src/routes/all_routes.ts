@@ -47,6 +47,7 @@ import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { stageRoutes } from './stage_routes';
 import { chatViewRoutes } from './chat_view_routes';
 import { chatPageRoutes } from './chat_page_routes';
+import { summonSelectRoutes } from './summon_select_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -99,4 +100,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...stageRoutes,
   ...chatViewRoutes,
   ...chatPageRoutes,
+  ...summonSelectRoutes,
 ];

@@ -57,6 +57,8 @@ export interface DemoClaim {
   applyTime: string;
   /** Oldest first; the last one is the current quotation. */
   offers: DemoOffer[];
+  /** The user whose invitation code activated the provider, who becomes the order's guardian when elected (optional). */
+  inviter?: { userId: string; managedCount: number; total: number };
 }
 
 export interface DemoCirculationSummon {
@@ -101,6 +103,10 @@ export interface DemoCirculationSummon {
     reason?: string;
     time: string;
   };
+  /** Whether the guardian may join the service group, as the summoner decided at the election (optional). */
+  managerEnterGroup?: boolean;
+  /** A summon an assistant published on someone's behalf: the user invited to take it over as summoner (optional). */
+  acquireInviteeUserId?: string;
 }
 
 const plan = (ratios: number[], conditions: string[]): DemoStage[] =>
@@ -164,6 +170,7 @@ function seed(): DemoCirculationSummon[] {
         reason: '做过三个餐饮品牌的 VI',
         applyTime: '2026-12-20 11:02:00',
         offers: [offer(6800, '2026-12-20 15:30:00', logoPlan), offer(6200, '2026-12-21 09:10:00', logoPlan)],
+        inviter: { userId: '20002', managedCount: 1, total: 3 },
       },
       {
         claimId: 60102,

@@ -16,6 +16,8 @@ interface FaceOrder {
   userId: number;
   /** pending until the face check settles it; consumed once a submission used it. */
   status: 'pending' | 'passed' | 'failed' | 'consumed';
+  /** Issued to a user who asked to pass by their certification, without filming (the answer's strictMode false). */
+  certifiedPass?: boolean;
 }
 
 /** What the server keeps of a user's real-name certification, as "/lightening/queryIdCardInfo" answers it. */
@@ -142,12 +144,14 @@ function randomHex(bytes: number): string {
 }
 
 /** The user's own order that a passed face check settled; it is used up by this submission. */
-function takePassedOrder(ctx: DemoContext, userId: number): void {
+export function takePassedOrder(ctx: DemoContext, userId: number): void {
   const orderNo = text(ctx, 'faceIdOrderNo');
   const order = tables(ctx.store).faceOrders.get(orderNo);
   if (!order || order.userId !== userId) throw new DemoError(DemoCodes.badParameter, '人脸核身订单不存在');
   if (order.status === 'consumed') throw new DemoError(DemoCodes.badParameter, '人脸核身订单已使用');
-  if (order.status !== 'passed') throw new DemoError(DemoCodes.forbidden, '人脸核身未通过');
+  const passedByCertification = order.status === 'pending' && order.certifiedPass === true;
+  if (order.status !== 'passed' && !passedByCertification)
+    throw new DemoError(DemoCodes.forbidden, '人脸核身未通过');
   order.status = 'consumed';
 }
 
@@ -210,7 +214,12 @@ export const identityRoutes: readonly DemoRoute[] = [
       const t = tables(ctx.store);
       t.sequence += 1;
       const agreementNo = `FACE${Date.now()}${String(t.sequence).padStart(4, '0')}`;
-      t.faceOrders.set(agreementNo, { userId: user.userId, status: 'pending' });
+      const certificated = value(ctx, 'certificated');
+      t.faceOrders.set(agreementNo, {
+        userId: user.userId,
+        status: 'pending',
+        certifiedPass: certificated === true || certificated === 'true',
+      });
       return ok({
         faceId: `faceid-${randomHex(8)}`,
         agreementNo,

@@ -37,10 +37,26 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonOperatePage',
     () => import('../../page/summon_page/summon_info/summon_operate_page'),
   ),
-  zekRoute('/summonClaim', 'SummonClaimPage', missingPage),
-  zekRoute('/summonAgreeClaim', 'SummonAgreeClaimPage', missingPage),
-  zekRoute('/summonSelect', 'SummonSelectPage', missingPage),
-  zekRoute('/summonConfirmSelect', 'SummonConfirmSelectPage', missingPage),
+  zekRoute(
+    '/summonClaim',
+    'SummonClaimPage',
+    () => import('../../page/summon_page/summon_claim/summon_claim_page'),
+  ),
+  zekRoute(
+    '/summonAgreeClaim',
+    'SummonAgreeClaimPage',
+    () => import('../../page/summon_page/summon_claim/summon_agree_claim_page'),
+  ),
+  zekRoute(
+    '/summonSelect',
+    'SummonSelectPage',
+    () => import('../../page/summon_page/summon_select/summon_select_page'),
+  ),
+  zekRoute(
+    '/summonConfirmSelect',
+    'SummonConfirmSelectPage',
+    () => import('../../page/summon_page/summon_select/summon_confirm_select_page'),
+  ),
   zekRoute(
     '/summonStartStage',
     'SummonStartStagePage',
@@ -86,8 +102,16 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/summonClassify', 'SummonClassifyPage', missingPage, { bindingName: 'SummonClassifyBinding' }),
   zekRoute('/collected', 'CollectedPage', () => import('../../page/summon_page/collected/collected_page')),
   zekRoute('/createComment', 'CreateCommentPage', missingPage),
-  zekRoute('/summonInvitePreview', 'SummonInvitePreviewPage', missingPage),
-  zekRoute('/summonManagerPreview', 'SummonManagerPreviewPage', missingPage),
+  zekRoute(
+    '/summonInvitePreview',
+    'SummonInvitePreviewPage',
+    () => import('../../page/summon_page/summon_claim/summon_invite_preview_page'),
+  ),
+  zekRoute(
+    '/summonManagerPreview',
+    'SummonManagerPreviewPage',
+    () => import('../../page/summon_page/summon_claim/summon_manager_preview_page'),
+  ),
   zekRoute('/chatMember', 'ChatMemberPage', missingPage, { bindingName: 'ChatMemberBinding' }),
   zekRoute(
     '/summonNewCreate',

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from 'platform';
+import { ZekColors, ZekFormItem, ZekText } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { showSelectServer } from '../../../views/summon_select_page/select_server';
+import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
+import styles from './summon_claim_pages.module.css';
+
+/** The row "关联服务": the chosen service or "请选择"; a tap opens the provider's service picker. */
+export const ServiceRow = observer(function ServiceRow({ state }: { state: SummonClaimPageState }) {
+  return (
+    <ZekFormItem
+      title="关联服务"
+      isRequired
+      showArrow
+      onTap={() =>
+        void showSelectServer({
+          goodAtId: state.goodAtId,
+          accessType: state.access,
+          onSelected: (service) => state.chosen(service),
+        })
+      }
+      child={
+        <ZekText text={state.serviceText} color={ZekColors.textTertiary} maxLines={1} overflow="ellipsis" />
+      }
+    />
+  );
+});
+
+/** "申请应召": a provider applies to take part in a public staged summon. */
+const SummonClaimPage = /* @__PURE__ */ observer(function SummonClaimPage() {
+  const route = useRoute();
+  const state = usePageState(() => new SummonClaimPageState(route.arguments));
+  useEffect(() => {
+    void state.goodAtInit();
+  }, [state]);
+  return (
+    <div data-page="summonClaim" className={styles.page}>
+      <ZekAppBar title="申请应召" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />
+      <div
+        className={styles.content}
+        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      >
+        <div className={styles.form}>
+          <ServiceRow state={state} />
+          <ZekFormItem
+            title="备注"
+            axis="vertical"
+            child={
+              <input
+                className={styles.remark}
+                aria-label="备注"
+                value={state.remark}
+                onChange={(e) => state.setRemark(e.target.value)}
+              />
+            }
+          />
+        </div>
+        <RuleTip topic="应召" tips={CLAIM_TIPS} />
+      </div>
+      <BaseFooterBtn
+        mainText="确认无误，立即申请"
+        enable={state.hasService && !state.busy}
+        onMainTap={() => state.apply()}
+      />
+    </div>
+  );
+});
+export default SummonClaimPage;

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
+import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
+import { SummonClaimPageState, type ClaimCalls } from './summon_claim_state';
+
+const services = [
+  new MeServiceDirectionMo({ id: 3401, briefDesc: '独立开发咨询' }),
+  new MeServiceDirectionMo({ id: 3402, briefDesc: '代码评审' }),
+];
+
+function fake(over: Partial<ClaimCalls> = {}) {
+  const sent: ClaimForPublicParams[] = [];
+  const loaded: boolean[] = [];
+  const calls: ClaimCalls = {
+    services: async (fromSystem) => (loaded.push(fromSystem), services),
+    faceCheck: async () => 'FACE0001',
+    claim: async (params) => void sent.push(params),
+    ...over,
+  };
+  return { calls, sent, loaded };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SummonClaimPageState', () => {
+  it.each([
+    { access: 1, loads: true, text: '独立开发咨询', enabled: true },
+    { access: 0, loads: false, text: '请选择', enabled: false },
+    { access: undefined, loads: false, text: '请选择', enabled: false },
+  ])('access type $access preselects: $text', async ({ access, loads, text, enabled }) => {
+    const f = fake();
+    const state = new SummonClaimPageState({ summonId: 50004, summonAccessType: access }, f.calls);
+    await state.goodAtInit();
+    expect(f.loaded.length > 0).toBe(loads);
+    expect(state.serviceText).toBe(text);
+    expect(state.hasService).toBe(enabled);
+  });
+
+  it('keeps "请选择" on a system summon when the provider lists no service', async () => {
+    const state = new SummonClaimPageState(
+      { summonId: 1, summonAccessType: 1 },
+      fake({ services: async () => [] }).calls,
+    );
+    await state.goodAtInit();
+    expect(state.goodAtId).toBeUndefined();
+    expect(state.serviceText).toBe('请选择');
+  });
+
+  it('sends nothing when the face check fails, and says so', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const f = fake({ faceCheck: async () => undefined });
+    const state = new SummonClaimPageState({ summonId: 50004 }, f.calls);
+    state.choose(services[0]!);
+    await state.apply();
+    expect(shown).toHaveBeenCalledWith('人脸核身失败');
+    expect(f.sent).toEqual([]);
+  });
+
+  it('claims with the order number, the last chosen service and an empty reason', async () => {
+    const f = fake();
+    const state = new SummonClaimPageState({ summonId: 50004 }, f.calls);
+    state.choose(services[0]!);
+    state.choose(services[1]!);
+    await state.apply();
+    expect(f.sent.map((p) => p.toBody())).toEqual([
+      { summonId: 50004, faceIdOrderNo: 'FACE0001', goodAtId: 3402, reason: '' },
+    ]);
+    expect(state.faceOrderNo).toBe('FACE0001');
+  });
+});

@@ -1,0 +1,95 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import Decimal from 'decimal.js';
+
+import { AppController } from '../../../app_controller';
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
+import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
+import { levelInfo } from '../../../util/level_info/level_info';
+import { clog } from '../../../util/zek_util/zek_logger';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+
+function summonIdOf(raw: unknown): string {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const id = args.summonId;
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+}
+
+/** A share as a whole percentage: 0.1 → "10" (none counts as 0). */
+export function wholePercent(ratio: number | undefined): string {
+  return new Decimal(ratio ?? 0).times(100).truncated().toFixed();
+}
+
+/** Runs one acceptance at a time. */
+class OnceAtATime {
+  busy = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  async run(action: () => Promise<unknown>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await ZekLoading.getInstance().needLoadingFun(action);
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}
+
+/** "同意认领": a summon an assistant published for its real requester, who takes it over. */
+export class SummonInvitePreviewPageState {
+  readonly summonId: string;
+  record = new ElectingInfoBeforeAcquireMo();
+  readonly action = new OnceAtATime();
+
+  constructor(args: unknown) {
+    this.summonId = summonIdOf(args);
+    makeAutoObservable(this, { record: observableRef, action: false });
+  }
+
+  async getData(): Promise<void> {
+    const record = await ZekLoading.getInstance().needLoadingFun(() =>
+      SummonDao.queryElectingInfoBeforeAcquire(this.summonId),
+    );
+    runInAction(() => (this.record = record));
+  }
+
+  accept(): Promise<void> {
+    return this.action.run(() => SummonCirculationDao.acceptSummonerInvite(this.summonId));
+  }
+}
+
+/** "同意护召": a user invited to guard a summon accepts the role. */
+export class SummonManagerPreviewPageState {
+  readonly summonId: string;
+  record = new SummonInfoManagedMo();
+  level = new QueryMyLevelInfoType();
+  readonly action = new OnceAtATime();
+
+  constructor(args: unknown) {
+    this.summonId = summonIdOf(args);
+    makeAutoObservable(this, { record: observableRef, level: observableRef, action: false });
+  }
+
+  async getDate(): Promise<void> {
+    const record = await SummonDao.querySummonInfoManaged(this.summonId);
+    clog(`previewInfo ${record.onShelfAt?.toString() ?? ''}`);
+    runInAction(() => (this.record = record));
+  }
+
+  async getCurrentLevelInfo(): Promise<void> {
+    const controller = AppControllers.tryFind(AppController);
+    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
+    runInAction(() => (this.level = level));
+  }
+
+  accept(): Promise<void> {
+    return this.action.run(() => SummonCirculationDao.acceptManagerInvite(this.summonId));
+  }
+}

@@ -1,0 +1,166 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { AppController } from '../../../app_controller';
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
+import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
+import { levelInfo } from '../../../util/level_info/level_info';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+
+/** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */
+export function feeRatioText(ratio: number): string {
+  const percent = new Decimal(ratio).times(100);
+  return `${percent.isInteger() ? percent.toFixed(1) : percent.toFixed()} %`;
+}
+
+/** What "确认无误，立即确定" does first: warn that the guardian loses the role, settle the inviter as guardian, or elect. */
+export type GuardianStep =
+  | { kind: 'remove'; person: ManagedSheetMo }
+  | { kind: 'confirm'; person: ManagedSheetMo }
+  | { kind: 'elect' };
+
+export function guardianStep(
+  candidate: ClaimUsers | undefined,
+  managerUserId: string | undefined,
+): GuardianStep {
+  if (candidate && managerUserId !== undefined && managerUserId === candidate.userId) {
+    return {
+      kind: 'remove',
+      person: new ManagedSheetMo(
+        candidate.userId,
+        candidate.profilePictureLink,
+        candidate.nickName,
+        candidate.levelValue,
+      ),
+    };
+  }
+  const inviter = candidate?.summonerUserDetailForInviteReturnBO;
+  if (inviter && (inviter.managedCount ?? 0) < (inviter.total ?? 0)) {
+    return {
+      kind: 'confirm',
+      person: new ManagedSheetMo(
+        inviter.invitor ?? '',
+        inviter.profilePictureLink,
+        inviter.nickName,
+        inviter.level,
+      ),
+    };
+  }
+  return { kind: 'elect' };
+}
+
+function readArguments(raw: unknown) {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const offerId = typeof args.offerId === 'number' ? args.offerId : Number(args.offerId);
+  const claim = args.checkClaim;
+  return {
+    summonId: typeof args.summonId === 'string' ? args.summonId : String(args.summonId ?? '0'),
+    offerId: Number.isSafeInteger(offerId) ? offerId : 0,
+    checkClaim:
+      claim instanceof ClaimUsers
+        ? claim
+        : typeof claim === 'object' && claim !== null
+          ? ClaimUsers.fromJson(claim as Record<string, unknown>)
+          : undefined,
+    managerUserId: typeof args.managerUserId === 'string' ? args.managerUserId : undefined,
+  };
+}
+
+export interface ConfirmSelectCalls {
+  queryOfferRecord(offerId: number): Promise<OfferRecordMo>;
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  setPaymentChannels(): void;
+  elect(managedEnterGroup: boolean, offerId: number): Promise<boolean>;
+}
+
+/** The app controller when the shell made it (a page opened alone in a test has none). */
+const app = () => AppControllers.tryFind(AppController);
+
+export const appConfirmSelectCalls: ConfirmSelectCalls = {
+  queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
+  levelInfo: () => {
+    const controller = app();
+    return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+  },
+  setPaymentChannels: () => {
+    void appPaymentModel()
+      ?.setPaymentChannels()
+      .catch(() => undefined);
+  },
+  elect: async (managedEnterGroup, offerId) =>
+    (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,
+};
+
+/** The confirmation of a ticked offer: the offer, the fee ratio of the rules, and the election. */
+export class SummonConfirmSelectPageState {
+  readonly summonId: string;
+  readonly offerId: number;
+  readonly checkClaim: ClaimUsers | undefined;
+  readonly managerUserId: string | undefined;
+  offer = new OfferRecordMo();
+  /** 1 until the level arrives, then its ratio (0 when it has none). */
+  feeRatio = 1;
+  /** The election is on its way: its buttons wait. */
+  electing = false;
+
+  constructor(
+    args: unknown,
+    private readonly calls: ConfirmSelectCalls = appConfirmSelectCalls,
+  ) {
+    const read = readArguments(args);
+    this.summonId = read.summonId;
+    this.offerId = read.offerId;
+    this.checkClaim = read.checkClaim;
+    this.managerUserId = read.managerUserId;
+    makeAutoObservable<SummonConfirmSelectPageState, 'calls'>(this, {
+      offer: observableRef,
+      checkClaim: false,
+      calls: false,
+    });
+  }
+
+  get canConfirm(): boolean {
+    return this.offer.price !== undefined && !this.electing;
+  }
+
+  get feeText(): string {
+    return feeRatioText(this.feeRatio);
+  }
+
+  get step(): GuardianStep {
+    return guardianStep(this.checkClaim, this.managerUserId);
+  }
+
+  async init(): Promise<void> {
+    this.calls.setPaymentChannels();
+    await ZekLoading.getInstance().needLoadingFun(async () => {
+      await Promise.all([
+        this.calls.queryOfferRecord(this.offerId).then((offer) => runInAction(() => (this.offer = offer))),
+        this.calls
+          .levelInfo()
+          .then((level) => runInAction(() => (this.feeRatio = level.summonCancelFeeRatio ?? 0))),
+      ]);
+    });
+  }
+
+  /** Sends the election once; true when the server elected the offer. A failure changes nothing. */
+  async select(managedEnterGroup = false): Promise<boolean> {
+    if (this.electing) return false;
+    this.electing = true;
+    try {
+      return await ZekLoading.getInstance().needLoadingFun(() =>
+        this.calls.elect(managedEnterGroup, this.offerId),
+      );
+    } finally {
+      runInAction(() => (this.electing = false));
+    }
+  }
+}

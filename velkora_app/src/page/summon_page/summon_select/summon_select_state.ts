@@ -1,0 +1,264 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
+import { SummonCheckListMo } from '../../../model/summon_mo/summon_check_list_mo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { SummonPartner } from '../create_step/summon_partner';
+
+/** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
+export function offeredCountOf(overview: QueryClaimUserManageInfoMO | undefined): number | undefined {
+  const list = overview?.claimUsers;
+  if (list === undefined) return undefined;
+  return list.filter((c) => (c.offerCount ?? 0) >= 1).length;
+}
+
+/** The footer's tag: "2/5 人已报价"; an absent count or list reads 0. */
+export function offeredTagText(offered: number | undefined, listLength: number | undefined): string {
+  return `${offered ?? 0}/${listLength ?? 0} 人已报价`;
+}
+
+/**
+ * Whether another contact may be invited: with no list at all, or fewer invited than the level's
+ * limit. A limit the level information never cached leaves the decision to the server.
+ */
+export function inviteEnabled(listLength: number | undefined, limit: number | undefined): boolean {
+  if (listLength === undefined || limit === undefined) return true;
+  return listLength < limit;
+}
+
+export function inviteButtonText(listLength: number | undefined, limit: number | undefined): string {
+  return `从鹏友邀约（${listLength ?? 0}/${limit ?? '-'}）`;
+}
+
+/** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
+export function confirmArguments(
+  summonId: string,
+  overview: QueryClaimUserManageInfoMO | undefined,
+  offerId: number,
+): { summonId: string; offerId: number; checkClaim?: ClaimUsers; managerUserId?: string } {
+  const checkClaim = overview?.claimUsers?.find((c) => c.offerRecordId === offerId);
+  return {
+    summonId,
+    offerId,
+    ...(checkClaim ? { checkClaim } : {}),
+    ...(overview?.managerUserId !== undefined ? { managerUserId: overview.managerUserId } : {}),
+  };
+}
+
+function readArguments(raw: unknown): { summonId: string; currentPage: number } {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const id = args.summonId;
+  const page = args.currentPage;
+  return {
+    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '0',
+    currentPage: typeof page === 'number' && [0, 1, 2].includes(page) ? page : 0,
+  };
+}
+
+/** What the page does outside itself; tests replace the navigation. */
+export interface SummonSelectEffects {
+  /** Opens the confirmation; true when the summoner elected there. */
+  openConfirm(args: ReturnType<typeof confirmArguments>): Promise<boolean>;
+  openInvitingPartner(summonId: string, callBack: (partner: SummonPartner) => unknown): void;
+  reopenSelection(summonId: string): void;
+  /** Closes this page, back to whatever opened it. */
+  closePage(): void;
+  inviteLimit(): number | undefined;
+}
+
+export const appSummonSelectEffects = (close: () => void): SummonSelectEffects => ({
+  openConfirm: async (args) =>
+    (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
+  openInvitingPartner: (summonId, callBack) =>
+    void ZekNavigation.toNamed('/createInvitingPartner', { arguments: { summonId, callBack } }).catch(
+      () => undefined,
+    ),
+  reopenSelection: (summonId) =>
+    void ZekNavigation.replaceNamed('/summonSelect', { arguments: { summonId } }).catch(() => undefined),
+  closePage: close,
+  inviteLimit: () => {
+    const value = ZekCache.get('summonInviteClaimerCountTopLimit');
+    return typeof value === 'number' ? value : undefined;
+  },
+});
+
+const loading = () => ZekLoading.getInstance();
+
+/**
+ * The summoner's candidates, applicants and invitees of one staged summon: the tab on screen, the
+ * latest overview, the ticked offer, and the answers to applications and invitations.
+ */
+export class SummonSelectPageState {
+  summonId: string;
+  currentPage: number;
+  overview: QueryClaimUserManageInfoMO | undefined = undefined;
+  offeredCount: number | undefined = 0;
+  /** The ticked offer; kept across tabs and reloads, cleared only by unticking. */
+  selectedOfferRecordId: number | undefined = undefined;
+  /** The remark field of the sheets. */
+  remark = '';
+  /** An action is on its way: the buttons wait for it. */
+  busy = false;
+  private loadSeq = 0;
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly effects: SummonSelectEffects,
+  ) {
+    const read = readArguments(args);
+    this.summonId = read.summonId;
+    this.currentPage = read.currentPage;
+    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'closed' | 'effects'>(this, {
+      overview: observableRef,
+      loadSeq: false,
+      closed: false,
+      effects: false,
+    });
+  }
+
+  get tabs(): SummonCheckListMo[] {
+    return SummonCheckListMo.tabs(this.overview ?? {});
+  }
+
+  get list(): ClaimUsers[] | undefined {
+    return this.overview?.claimUsers;
+  }
+
+  get tagText(): string {
+    return offeredTagText(this.offeredCount, this.list?.length);
+  }
+
+  get inviteLimit(): number | undefined {
+    return this.effects.inviteLimit();
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  /** The tick box of a candidate: on selects that offer, off clears the selection. */
+  select(claim: ClaimUsers, ticked: boolean): void {
+    this.selectedOfferRecordId = ticked ? claim.offerRecordId : undefined;
+  }
+
+  changeTab(index: number): void {
+    this.currentPage = index;
+    void this.getClaimed();
+  }
+
+  /**
+   * Loads the overview of the tab on screen. Of overlapping loads only the latest is shown: an
+   * answer for a tab the user has left would put that tab's people under this tab's title.
+   */
+  async getClaimed(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const status = this.tabs[this.currentPage]!.claimStatus;
+    const answer = await loading().needLoadingFun(() =>
+      SummonDao.queryClaimUserManageInfo(status, this.summonId),
+    );
+    if (seq !== this.loadSeq || this.closed) return;
+    runInAction(() => {
+      this.overview = answer;
+      this.offeredCount = offeredCountOf(answer);
+    });
+  }
+
+  /** Runs one action at a time; the overview reloads when the server said yes. */
+  private async act(send: () => Promise<unknown>, onSuccess?: () => void): Promise<boolean> {
+    if (this.busy) return false;
+    this.setBusy(true);
+    try {
+      const ok = (await loading().needLoadingFun(send)) === true;
+      if (!ok) return false;
+      await this.getClaimed();
+      // After the reload: the reload's loading indicator takes the overlay's place and would
+      // swallow a toast shown before it.
+      onSuccess?.();
+      return true;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async accept(claim: ClaimUsers): Promise<void> {
+    ZekNavigation.closeAllBottomSheet();
+    await this.act(() => SummonCirculationDao.acceptClaim(claim.id ?? 0));
+  }
+
+  async reject(claim: ClaimUsers): Promise<void> {
+    const reason = this.remark;
+    ZekNavigation.closeAllBottomSheet();
+    this.setRemark('');
+    await this.act(
+      () => SummonCirculationDao.rejectClaim(claim.id ?? 0, reason),
+      () => showToast('已拒绝！'),
+    );
+  }
+
+  /** Withdraws an invitation; a remark is required, an empty one sends nothing. */
+  async recall(claim: ClaimUsers): Promise<void> {
+    const reason = this.remark;
+    if (reason.length === 0) {
+      showToast('备注不能为空');
+      return;
+    }
+    ZekNavigation.closeAllBottomSheet();
+    this.setRemark('');
+    await this.act(
+      () => SummonCirculationDao.recallInvite(claim.id ?? 0, { reason }),
+      () => showToast('操作成功'),
+    );
+  }
+
+  /** Clears a candidate out; the sheet closes only when the server said yes. */
+  async remove(claim: ClaimUsers, closeSheet: () => void): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      const ok =
+        (await loading().needLoadingFun(() => SummonCirculationDao.removeElectingClaim(claim.id ?? 0))) ===
+        true;
+      if (!ok) return;
+      closeSheet();
+      // The reload runs on; the toast waits for it so that its loading indicator does not hide it.
+      void this.getClaimed().then(() => showToast('操作成功'));
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** "确定履召人": the confirmation; after an election this page closes too, back to its opener. */
+  async confirm(): Promise<void> {
+    const offerId = this.selectedOfferRecordId;
+    if (offerId === undefined || this.busy) return;
+    const elected = await this.effects.openConfirm(confirmArguments(this.summonId, this.overview, offerId));
+    if (elected && !this.closed) this.effects.closePage();
+  }
+
+  invite(): void {
+    this.effects.openInvitingPartner(this.summonId, async (partner) => {
+      const goodAtId = partner.goodAt?.id;
+      if (goodAtId === undefined) return;
+      try {
+        await loading().needLoadingFun(() => SummonCirculationDao.invite(goodAtId, this.summonId));
+      } finally {
+        this.effects.reopenSelection(this.summonId);
+      }
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
