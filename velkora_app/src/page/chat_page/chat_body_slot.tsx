@@ -1,7 +1,8 @@
 import type { ImConversation } from 'platform';
 import type { ReactNode } from 'react';
 
-import type { ChatViewController } from '../../views/chat_page/chat_kit_seam';
+import type { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
+import { Chat } from '../../views/public/chat/chat';
 import styles from './chat_page.module.css';
 
 /** What the chat page hands the conversation view. */
@@ -9,7 +10,7 @@ export interface ChatBodySlotProps {
   conversation: ImConversation;
   /** The summon header drawn above the messages; an empty view for other chats. */
   customAppBar: ReactNode;
-  controller: ChatViewController;
+  controller: ChatController;
   showInputField: boolean;
   /** The card the view offers to send: 202 a service, 203 a summon. */
   type?: number | undefined;
@@ -17,15 +18,19 @@ export interface ChatBodySlotProps {
   id?: number | undefined;
 }
 
-/**
- * The place of the conversation view (messages, input, the card to send) in the chat page: the
- * header it carries and the area it fills. The chat kit's `Chat` takes exactly these inputs.
- */
+/** The conversation view (header, messages, input, the card to send) in the area of the chat page. */
 export function ChatBodySlot(props: ChatBodySlotProps) {
   return (
     <div className={styles.chatBody} data-chat-body={props.conversation.conversationID}>
-      {props.customAppBar}
-      <div className={styles.chatArea} />
+      <Chat
+        conversation={props.conversation}
+        header={props.customAppBar}
+        controller={props.controller}
+        showInput={props.showInputField}
+        cardType={props.type}
+        cardTitle={props.title}
+        cardId={props.id}
+      />
     </div>
   );
 }

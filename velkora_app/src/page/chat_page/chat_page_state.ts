@@ -1,3 +1,4 @@
+import { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, type ImConversation } from 'platform';
 
@@ -5,7 +6,6 @@ import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { MeDao } from '../../http/dao/me_dao';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../views/public/chat/chat_info';
-import { ChatSlotController } from '../../views/chat_page/chat_kit_seam';
 import { ContactRevealFlow, type ContactRevealCalls } from '../../views/me_page/contact/contact_reveal';
 
 /** The route's arguments: the conversation, and the card the chat view offers to send. */
@@ -54,7 +54,7 @@ const SUMMON_KINDS: readonly ImGroupTypeEnum[] = [
 /** One conversation's page: which header it has, the peer's contact ways and their reveal. */
 export class ChatPageState {
   selectedConversation: ImConversation;
-  readonly controller = new ChatSlotController();
+  readonly controller = new ChatController();
   readonly type: number | undefined;
   readonly title: string | undefined;
   readonly id: number | undefined;
