@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 /**
  * The choice inside a mode sheet. The list starts on the caller's current mode (or the first one);
@@ -14,7 +14,15 @@ export class SelectModeState<M> {
 
   constructor(modes: readonly M[], current: M | undefined) {
     this.marked = current ?? modes[0]!;
-    makeAutoObservable(this);
+    // Modes are enumeration members, compared by identity: kept as they are, never copied.
+    makeObservable<SelectModeState<M>, 'setConfirming'>(this, {
+      marked: observableRef,
+      chosen: observableRef,
+      confirming: observable,
+      pick: action,
+      canConfirm: computed,
+      setConfirming: action,
+    });
   }
 
   pick(mode: M): void {
@@ -31,7 +39,7 @@ export class SelectModeState<M> {
   async confirm(action: (mode: M) => unknown): Promise<void> {
     const mode = this.chosen;
     if (mode === undefined || this.confirming) return;
-    this.confirming = true;
+    this.setConfirming(true);
     try {
       await action(mode);
     } finally {

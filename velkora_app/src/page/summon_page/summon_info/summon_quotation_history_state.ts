@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
@@ -51,6 +51,8 @@ export class SummonQuotationHistoryPageState {
     makeAutoObservable<SummonQuotationHistoryPageState, 'effects' | 'closed'>(this, {
       effects: false,
       closed: false,
+      record: observableRef,
+      stageList: observableRef,
     });
   }
 
@@ -72,8 +74,9 @@ export class SummonQuotationHistoryPageState {
     return this.effects.quoteLimit() ?? 0;
   }
 
+  /** Quotations left; never below 0, also when the limit is unknown or lower than those made. */
   get remaining(): number {
-    return this.limit - this.quotations.length;
+    return Math.max(0, this.limit - this.quotations.length);
   }
 
   get canRequote(): boolean {

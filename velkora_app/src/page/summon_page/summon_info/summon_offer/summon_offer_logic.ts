@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { ZekSelectCityModel } from 'zek_design';
 
@@ -107,7 +107,12 @@ export class SummonOfferState {
   submitting = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // Records and their enumeration members are replaced whole, never turned into observable copies.
+    makeAutoObservable(this, {
+      summonOfferParams: observableRef,
+      lastQuotation: observableRef,
+      summonHeader: observableRef,
+    });
   }
 
   get isSystemSummon(): boolean {
@@ -366,7 +371,11 @@ export class SummonOfferLogic {
     try {
       const orderNo = await this.effects.faceCheck();
       if (orderNo === undefined) return;
-      runInAction(() => (this.state.summonOfferParams.faceIdOrderNo = orderNo));
+      runInAction(() => {
+        const next = this.state.summonOfferParams.copyWith();
+        next.faceIdOrderNo = orderNo;
+        this.state.summonOfferParams = next;
+      });
       const sent = offerToSend(this.params);
       if (this.effects.quotesThroughCaptain()) {
         const done = await this.effects.withLoading(() => this.effects.applyOfferToAdmin(sent));

@@ -97,7 +97,7 @@ export const SummonOfferPickers = {
       tree,
       selected,
       (chosen) => logic.chooseWorkingTime(chosen[0], chosen[1]),
-      { title: '服务周期' },
+      { title: '服务周期', columnLabels: ['单位', '时长'] },
     );
   },
 
@@ -126,7 +126,7 @@ export const SummonOfferPickers = {
       data,
       current === undefined ? [] : [current],
       (chosen) => logic.chooseAdvanceRatio(chosen[0]),
-      { title: '预付比例' },
+      { title: '预付比例', columnLabels: ['预付比例'] },
     );
   },
 };
