@@ -22,9 +22,6 @@ async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40) 
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
-const row = (page: Page, title: string) =>
-  page.locator(`[data-page="summonOffer"]`).getByRole('button', { name: new RegExp(`^\\*?${title}`) });
-
 it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
