@@ -2,6 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import {
+  NOVICE_TASK_LAST_POP_TIME_KEY,
+  NOVICE_TASK_POP_COUNT_KEY,
+  dayText,
+} from '../../velkora_app/src/page/splash/novice_task_schedule';
 import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
@@ -22,15 +27,27 @@ async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40) 
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
+let phone: Awaited<ReturnType<Harness['newPhone']>>;
+afterAll(async () => phone?.context.close());
+
 it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  phone = await harness.newPhone();
+  const { page, consoleErrors } = phone;
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
+  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again.
+  await page.evaluate(
+    ([countKey, count, dayKey, day]) => {
+      localStorage.setItem(`CapacitorStorage.${countKey}`, JSON.stringify(count));
+      localStorage.setItem(`CapacitorStorage.${dayKey}`, JSON.stringify(day));
+    },
+    [NOVICE_TASK_POP_COUNT_KEY, 6, NOVICE_TASK_LAST_POP_TIME_KEY, dayText(new Date())] as const,
+  );
   // Started again signed in, the home shell caches the level's limits (the quotations allowed).
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
   await page.evaluate(() =>
     window.__zekShell!.toNamed('/summonOffer', { summonId: '50001', claimId: 60102 }),
   );
@@ -155,5 +172,33 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_offer56_history.png` });
   expect(consoleErrors).toEqual([]);
-  await context.close();
-}, 120_000);
+}, 90_000);
+
+it('quotes again from the history, starting from the last quotation', async () => {
+  const { page, consoleErrors } = phone;
+  const history = page.locator('[data-page="summonQuotationHistory"]');
+  // Back on the history the new quotation is the second one.
+  await settle(page);
+  await history.getByRole('button', { name: '重新报价' }).click();
+  const again = page.locator('[data-page="summonOffer"]').last();
+  await expect.poll(() => again.getByText('15天', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => again.getByText('40 %', { exact: true }).isVisible()).toBe(true);
+  await settle(page);
+  await again.getByText('总报价（元）', { exact: true }).click();
+  const priceAgain = page.getByRole('textbox', { name: '报价' });
+  await expect.poll(() => priceAgain.inputValue()).toBe('6000');
+  await priceAgain.fill('5800');
+  await settle(page);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => priceAgain.count()).toBe(0);
+  await settle(page);
+  await again.getByRole('button', { name: '确认无误，立即报价' }).click();
+  await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
+  await settle(page);
+  await page.goBack();
+  await expect.poll(() => history.getByText('第 2 次').isVisible()).toBe(true);
+  await expect.poll(() => history.getByText('剩 8 次').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer56_requoted.png` });
+  expect(consoleErrors).toEqual([]);
+}, 90_000);
