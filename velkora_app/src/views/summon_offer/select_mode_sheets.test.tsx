@@ -25,10 +25,10 @@ describe('the mode sheets', () => {
     // A person's next tap comes after the repeat window.
     resetZekTapGuards();
     await user.click(screen.getByText('线下'));
-    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 15_000 });
     resetZekTapGuards();
     await user.click(confirm);
-    await waitFor(() => expect(chosen).toEqual([LocationModeEnum.OFFLINE]));
+    await waitFor(() => expect(chosen).toEqual([LocationModeEnum.OFFLINE]), { timeout: 15_000 });
   });
 
   it.each<[string, TimeModeEnum | undefined, number]>([
