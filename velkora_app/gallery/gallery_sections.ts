@@ -31,6 +31,7 @@ import { pub46Sections } from './sections/pub46';
 import { set48Sections } from './sections/set48';
 import { chat51Sections } from './sections/chat51';
 import { chat52Sections } from './sections/chat52';
+import { offer56Sections } from './sections/offer56';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -69,4 +70,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...set48Sections,
   ...chat51Sections,
   ...chat52Sections,
+  ...offer56Sections,
 ];

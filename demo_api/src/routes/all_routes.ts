@@ -48,6 +48,7 @@ import { stageRoutes } from './stage_routes';
 import { chatViewRoutes } from './chat_view_routes';
 import { chatPageRoutes } from './chat_page_routes';
 import { summonSelectRoutes } from './summon_select_routes';
+import { summonOfferRoutes } from './summon_offer_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -101,4 +102,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...chatViewRoutes,
   ...chatPageRoutes,
   ...summonSelectRoutes,
+  ...summonOfferRoutes,
 ];

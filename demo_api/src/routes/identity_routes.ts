@@ -143,14 +143,23 @@ function randomHex(bytes: number): string {
   return [...out].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The user's own order that a passed face check settled; it is used up by this submission. */
-export function takePassedOrder(ctx: DemoContext, userId: number): void {
+/**
+ * The user's own order that a passed face check settled; it is used up by this submission. With
+ * `scanWaived` an order still pending is taken too: the demo never asks a certified user for strict
+ * mode, so the app skips the scan for actions that do not insist on one.
+ */
+export function takePassedOrder(
+  ctx: DemoContext,
+  userId: number,
+  options: { scanWaived?: boolean } = {},
+): void {
   const orderNo = text(ctx, 'faceIdOrderNo');
   const order = tables(ctx.store).faceOrders.get(orderNo);
   if (!order || order.userId !== userId) throw new DemoError(DemoCodes.badParameter, '人脸核身订单不存在');
   if (order.status === 'consumed') throw new DemoError(DemoCodes.badParameter, '人脸核身订单已使用');
   const passedByCertification = order.status === 'pending' && order.certifiedPass === true;
-  if (order.status !== 'passed' && !passedByCertification)
+  const waived = options.scanWaived === true && order.status === 'pending';
+  if (order.status !== 'passed' && !passedByCertification && !waived)
     throw new DemoError(DemoCodes.forbidden, '人脸核身未通过');
   order.status = 'consumed';
 }

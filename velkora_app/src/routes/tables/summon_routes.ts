@@ -25,7 +25,12 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createCallSegment', 'CallSegmentPage', missingPage, { bindingName: 'CallSegmentBinding' }),
   zekRoute('/createServiceOrientation', 'CreateServiceOrientationPage', missingPage),
   zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),
-  zekRoute('/summonOffer', 'SummonOfferPage', missingPage, { bindingName: 'SummonOfferBinding' }),
+  zekRoute(
+    '/summonOffer',
+    'SummonOfferPage',
+    () => import('../../page/summon_page/summon_info/summon_offer/summon_offer_page'),
+    { bindingName: 'SummonOfferBinding' },
+  ),
   zekRoute('/summonHome', 'SummonHomePage', missingPage),
   zekRoute(
     '/summonDetailSetting',
@@ -67,7 +72,11 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonPaymentResultPage',
     () => import('../../page/summon_page/summon_info/summon_payment_result_page'),
   ),
-  zekRoute('/summonQuotationHistory', 'SummonQuotationHistoryPage', missingPage),
+  zekRoute(
+    '/summonQuotationHistory',
+    'SummonQuotationHistoryPage',
+    () => import('../../page/summon_page/summon_info/summon_quotation_history_page'),
+  ),
   zekRoute(
     '/summonerFinish',
     'SummonerFinishPage',

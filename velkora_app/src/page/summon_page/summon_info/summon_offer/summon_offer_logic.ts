@@ -1,0 +1,412 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import { ZekSelectCityModel } from 'zek_design';
+
+import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
+import type { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
+import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
+import type { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
+import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
+import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
+import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
+import { SummonDao } from '../../../../http/dao/summon_dao';
+import { SystemDao } from '../../../../http/dao/system_dao';
+import { SummonOfferParams, type SummonOfferChanges } from '../../../../http/params/summon_offer_params';
+import type { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_service_direction_mo';
+import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brief_summon_header_info_mo';
+import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
+import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
+import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
+import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
+import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import {
+  advanceOptions,
+  DEFAULT_PRICE_CAP,
+  DEFAULT_PRICE_FLOOR,
+  integerParam,
+  limitPriceText,
+  offerProblem,
+  offerToSend,
+  readPrice,
+  type AdvanceOption,
+} from './summon_offer_rules';
+
+/** The cache keys of the platform's price range, written whenever it is loaded. */
+export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
+export const PRICE_CAP_KEY = 'summonForBudgetCaps';
+
+/** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
+export interface SummonOfferEffects {
+  header(summonId: string): Promise<NewBriefSummonHeaderInfoMo>;
+  minimumAdvanceRatio(summonId: string): Promise<number>;
+  /** The provider's share of the income (1 − the platform's commission). */
+  providerShare(): Promise<number>;
+  /** The price floor and cap, in that order. */
+  priceLimits(): Promise<SystemParamsMo[]>;
+  cacheInt(key: string, value: number): void;
+  /** An enterprise member who is not its administrator quotes through the captain. */
+  quotesThroughCaptain(): boolean;
+  faceCheck(): Promise<string | undefined>;
+  summonOffer(params: SummonOfferParams): Promise<unknown>;
+  applyOfferToAdmin(params: SummonOfferParams): Promise<unknown>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  toast(text: string): void;
+  warn(text: string): void;
+  closeSheets(): void;
+  selectCity(init: ZekSelectCityModel | undefined, summonCityCode: string | undefined): Promise<unknown>;
+  editStages(list: SummonStageSettleInfoType[]): Promise<unknown>;
+}
+
+export const appSummonOfferEffects: SummonOfferEffects = {
+  header: (summonId) => SummonDao.queryNewBriefSummonHeaderInfo(summonId),
+  minimumAdvanceRatio: (summonId) => SummonDao.getSummonerAdvanceCommissionRate(summonId),
+  providerShare: () => SummonUtils.getCommissionRatio(),
+  priceLimits: () =>
+    SystemDao.queryParamValue([
+      SystemParamTypeEnum.SUMMON_THE_BUDGET_FLOOR,
+      SystemParamTypeEnum.SUMMON_FOR_BUDGET_CAPS,
+    ]),
+  cacheInt: (key, value) => void ZekCache.setInt(key, value),
+  quotesThroughCaptain: () => SummonUtils.isCanApplyToAdmin(),
+  faceCheck: () => checkedPersonalCertification(),
+  summonOffer: (params) => SummonCirculationDao.summonOffer(params),
+  applyOfferToAdmin: (params) => SummonCirculationDao.applyOfferToAdmin(params),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  selectCity: (initSelectedCity, summonCityCode) =>
+    import('./summon_offer_city_tag').then(({ summonCityTag }) =>
+      ZekNavigation.toNamed('/selectCity', {
+        arguments: { initSelectedCity, titleExpandBuilder: summonCityTag(summonCityCode) },
+      }),
+    ),
+  editStages: (list) =>
+    ZekNavigation.toNamed('/createCallSegment', { arguments: { stageSettleInfoList: list } }),
+};
+
+/** The offer page's form and what it loaded: the summon's header, the limits and the ratios. */
+export class SummonOfferState {
+  summonOfferParams = new SummonOfferParams();
+  summonId: string | undefined = undefined;
+  lastQuotation: OfferRecordList | undefined = undefined;
+  /** The summoner's lowest advance ratio; 1 until loaded (only 100 % can be offered). */
+  minAdvanceRatio = 1;
+  /** The provider's share of the income; 0 until loaded. */
+  commissionRatio = 0;
+  commissionLoaded = false;
+  priceFloor = DEFAULT_PRICE_FLOOR;
+  priceCap = DEFAULT_PRICE_CAP;
+  summonHeader = new NewBriefSummonHeaderInfoMo();
+  headerLoaded = false;
+  /** From the tap on "确认无误，立即报价" until the face check and the send are over. */
+  submitting = false;
+
+  constructor() {
+    // Records and their enumeration members are replaced whole, never turned into observable copies.
+    makeAutoObservable(this, {
+      summonOfferParams: observableRef,
+      lastQuotation: observableRef,
+      summonHeader: observableRef,
+    });
+  }
+
+  get isSystemSummon(): boolean {
+    return this.summonHeader.summonAccessType === SummonAccessTypeEnum.SYSTEM_SUMMONS.value;
+  }
+}
+
+/** The route arguments of "/summonOffer". */
+export interface SummonOfferArguments {
+  summonId?: string | undefined;
+  claimId?: number | undefined;
+  lastQuotation?: OfferRecordList | undefined;
+}
+
+export function summonOfferArguments(raw: unknown): SummonOfferArguments {
+  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const id = args.summonId;
+  const claim = args.claimId;
+  const claimId = typeof claim === 'number' ? claim : typeof claim === 'string' ? Number(claim) : NaN;
+  return {
+    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined,
+    claimId: Number.isInteger(claimId) ? claimId : undefined,
+    lastQuotation: args.lastQuotation instanceof OfferRecordList ? args.lastQuotation : undefined,
+  };
+}
+
+type FieldKey = keyof SummonOfferChanges;
+
+/**
+ * The offer page's controller: a provider quotes for a staged summon, or re-quotes from the
+ * quotation history, through the captain when they are a member of an enterprise account.
+ */
+export class SummonOfferLogic {
+  readonly state = new SummonOfferState();
+  /** Fields the user set since the page opened: a late header answer leaves them alone. */
+  private readonly userSet = new Set<FieldKey>();
+  private closed = false;
+
+  constructor(
+    private readonly args: SummonOfferArguments,
+    private readonly effects: SummonOfferEffects = appSummonOfferEffects,
+  ) {}
+
+  get params(): SummonOfferParams {
+    return this.state.summonOfferParams;
+  }
+
+  /** Replaces the named fields of the form (a new form each time) and marks them as the user's. */
+  setParams(changes: SummonOfferChanges): void {
+    for (const [key, value] of Object.entries(changes))
+      if (value !== undefined && value !== null) this.userSet.add(key as FieldKey);
+    this.replace(changes);
+  }
+
+  private replace(changes: SummonOfferChanges): void {
+    runInAction(() => {
+      this.state.summonOfferParams = this.state.summonOfferParams.copyWith(changes);
+    });
+  }
+
+  /** What the header gives, without the fields the user has set meanwhile. */
+  private fillFromServer(changes: SummonOfferChanges): void {
+    const kept: SummonOfferChanges = {};
+    for (const [key, value] of Object.entries(changes))
+      if (!this.userSet.has(key as FieldKey)) Object.assign(kept, { [key]: value });
+    this.replace(kept);
+  }
+
+  onReady(): void {
+    const { summonId, claimId, lastQuotation } = this.args;
+    runInAction(() => {
+      this.state.summonId = summonId;
+      this.state.lastQuotation = lastQuotation;
+    });
+    this.replace({ claimId });
+    if (lastQuotation) {
+      const q = lastQuotation;
+      this.replace({
+        advanceRatio: q.advanceRatio,
+        claimId: claimId ?? undefined,
+        locationMode: q.locationMode,
+        price: q.price,
+        statement: q.statement,
+        timeMode: q.timeMode,
+        workingTime: q.workingTime,
+        workingTimeType: q.workingTimeType,
+        cityName: q.cityName,
+        cityCode: q.cityCode,
+      });
+    }
+    if (summonId === undefined) return;
+    void this.loadHeader(summonId);
+    void this.loadMinimumAdvanceRatio(summonId);
+    void this.loadCommission();
+    void this.loadLimits();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  private async loadHeader(summonId: string): Promise<void> {
+    const header = await this.effects.header(summonId);
+    if (this.closed) return;
+    runInAction(() => {
+      this.state.summonHeader = header;
+      this.state.headerLoaded = true;
+    });
+    const fill: SummonOfferChanges = { summonStageSettleInfoList: header.summonStageSettleInfoList };
+    if (header.goodAtStatus === UserGoodAtStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES) {
+      fill.goodAtId = header.goodAtId;
+      fill.goodAtName = header.goodAtName;
+    }
+    if (!this.state.lastQuotation) {
+      Object.assign(fill, {
+        advanceRatio: header.advanceRatio,
+        locationMode: header.locationMode,
+        timeMode: header.timeMode,
+        cityName: header.cityName,
+        cityCode: header.cityCode,
+      });
+    }
+    this.fillFromServer(fill);
+  }
+
+  private async loadMinimumAdvanceRatio(summonId: string): Promise<void> {
+    const ratio = await this.effects.minimumAdvanceRatio(summonId);
+    runInAction(() => (this.state.minAdvanceRatio = ratio));
+  }
+
+  private async loadCommission(): Promise<void> {
+    const share = await this.effects.providerShare();
+    runInAction(() => {
+      this.state.commissionRatio = share;
+      this.state.commissionLoaded = true;
+    });
+  }
+
+  private async loadLimits(): Promise<void> {
+    const [floorParam, capParam] = await this.effects.priceLimits();
+    const floor = integerParam(floorParam, DEFAULT_PRICE_FLOOR);
+    const cap = integerParam(capParam, DEFAULT_PRICE_CAP);
+    this.effects.cacheInt(PRICE_FLOOR_KEY, floor);
+    this.effects.cacheInt(PRICE_CAP_KEY, cap);
+    runInAction(() => {
+      this.state.priceFloor = floor;
+      this.state.priceCap = cap;
+    });
+  }
+
+  get limitPriceText(): string {
+    return limitPriceText(
+      this.state.priceFloor,
+      this.state.priceCap,
+      this.state.summonHeader.summonAccessType,
+    );
+  }
+
+  // Pickers: each result goes through setParams.
+
+  chooseServer(service: MeServiceDirectionMo): void {
+    this.setParams({ goodAtId: service.id, goodAtName: service.briefDesc });
+    this.effects.closeSheets();
+  }
+
+  /** A new time mode changes the units of the period, so the period is chosen again. */
+  chooseTimeMode(mode: TimeModeEnum): void {
+    runInAction(() => {
+      const next = this.state.summonOfferParams.copyWith({ timeMode: mode });
+      next.workingTime = undefined;
+      next.workingTimeType = undefined;
+      this.state.summonOfferParams = next;
+    });
+    this.userSet.add('timeMode');
+    this.effects.closeSheets();
+  }
+
+  chooseLocationMode(mode: LocationModeEnum): void {
+    this.setParams({ locationMode: mode });
+    this.effects.closeSheets();
+  }
+
+  chooseWorkingTime(unitValue: unknown, amount: unknown): void {
+    const unit = typeof unitValue === 'number' ? WorkingTimeTypeEnum.valueToEnum(unitValue) : undefined;
+    if (unit === undefined || typeof amount !== 'number') return;
+    this.setParams({ workingTimeType: unit, workingTime: amount });
+  }
+
+  chooseAdvanceRatio(value: unknown): void {
+    if (typeof value === 'number') this.setParams({ advanceRatio: value });
+  }
+
+  get advanceOptions(): AdvanceOption[] {
+    return advanceOptions(this.state.minAdvanceRatio, this.state.summonHeader.summonAdvanceRatio);
+  }
+
+  /** The price sheet's "确认": true when the price was taken (the sheets close), false to keep the sheet. */
+  confirmPrice(text: string): boolean {
+    const reading = readPrice(text, this.state.priceFloor, this.state.priceCap);
+    if (reading.kind === 'blank') {
+      this.effects.warn('请输入报价');
+      return false;
+    }
+    if (reading.kind === 'outOfRange') {
+      this.effects.toast(this.limitPriceText);
+      return false;
+    }
+    this.setParams({ price: reading.price });
+    this.effects.closeSheets();
+    return true;
+  }
+
+  async showCitySelected(): Promise<void> {
+    const p = this.params;
+    const init =
+      p.cityCode === undefined || p.cityCode === ''
+        ? undefined
+        : new ZekSelectCityModel({ name: p.cityName ?? '', cityCode: p.cityCode });
+    const city = await this.effects.selectCity(init, this.state.summonHeader.cityCode);
+    if (city instanceof ZekSelectCityModel) this.setParams({ cityName: city.name, cityCode: city.cityCode });
+  }
+
+  /** The stage editor answers a list only when its shares add up to 100 %. */
+  async editStageSettleInfoTypeList(): Promise<void> {
+    const copy = (this.params.summonStageSettleInfoList ?? []).map(
+      (s) => new SummonStageSettleInfoType({ ...s }),
+    );
+    const result = await this.effects.editStages(copy);
+    const list =
+      typeof result === 'object' && result !== null
+        ? (result as { stageSettleInfoList?: unknown }).stageSettleInfoList
+        : undefined;
+    if (Array.isArray(list) && list.every((s) => s instanceof SummonStageSettleInfoType))
+      this.setParams({ summonStageSettleInfoList: list as SummonStageSettleInfoType[] });
+  }
+
+  /** The first problem of the form, shown; true when the offer may be sent. */
+  validate(): boolean {
+    const s = this.state;
+    const problem = offerProblem(this.params, s.priceFloor, s.priceCap, s.summonHeader.summonAccessType);
+    if (!problem) return true;
+    if (problem.warn) this.effects.warn(problem.text);
+    else this.effects.toast(problem.text);
+    return false;
+  }
+
+  /**
+   * "确认无误，立即报价": checks, runs the face check and sends the offer (to the captain for an
+   * enterprise member). The success toast shows only when the server took it; a tap while one send
+   * runs does nothing.
+   */
+  async onSubmit(): Promise<void> {
+    if (this.state.submitting) return;
+    if (!this.validate()) return;
+    runInAction(() => (this.state.submitting = true));
+    try {
+      const orderNo = await this.effects.faceCheck();
+      if (orderNo === undefined) return;
+      runInAction(() => {
+        const next = this.state.summonOfferParams.copyWith();
+        next.faceIdOrderNo = orderNo;
+        this.state.summonOfferParams = next;
+      });
+      const sent = offerToSend(this.params);
+      if (this.effects.quotesThroughCaptain()) {
+        const done = await this.effects.withLoading(() => this.effects.applyOfferToAdmin(sent));
+        if (done === true) this.effects.toast('已提交队长审批!');
+      } else {
+        const done = await this.effects.withLoading(() => this.effects.summonOffer(sent));
+        if (done === true) this.effects.toast('已向发召人报价！');
+      }
+    } finally {
+      runInAction(() => (this.state.submitting = false));
+    }
+  }
+}
+
+/** Registers the offer page's logic, made from its route's arguments. */
+export class SummonOfferBinding implements Binding {
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    const args = summonOfferArguments(this.route.arguments);
+    container.lazyPut(SummonOfferLogic, () => new SummonOfferLogic(args));
+  }
+}
+
+const bindings = new WeakMap<NavRoute, SummonOfferBinding>();
+
+export function summonOfferBinding(route: NavRoute): SummonOfferBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new SummonOfferBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

@@ -1,0 +1,110 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
+import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
+import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** The cache key of the level's limit of quotations on one summon. */
+export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
+
+/** What the history reaches outside itself. */
+export interface QuotationHistoryEffects {
+  queryMyOfferRecord(summonId: string): Promise<MyOfferRecordMo | undefined>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  /** The cached quote limit; none when nothing is cached. */
+  quoteLimit(): number | undefined;
+  toOffer(args: Record<string, unknown>): Promise<unknown>;
+}
+
+export const appQuotationHistoryEffects: QuotationHistoryEffects = {
+  queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: 0xffffffff }),
+  quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
+  toOffer: (args) => ZekNavigation.toNamed('/summonOffer', { arguments: args }),
+};
+
+/** Newest first; quotations without a time go last, in the order the server gave them. */
+export function newestFirst(list: readonly OfferRecordList[]): OfferRecordList[] {
+  const time = (q: OfferRecordList) => q.offerTime?.toDate().getTime() ?? Number.NEGATIVE_INFINITY;
+  return [...list].sort((a, b) => time(b) - time(a));
+}
+
+/** "/summonQuotationHistory": a provider's quotations on one summon and the way to quote again. */
+export class SummonQuotationHistoryPageState {
+  summonId = '0';
+  readonly claimId: number | undefined;
+  record: MyOfferRecordMo | undefined = undefined;
+  stageList: SummonStageSettleInfoType[] = [];
+  private closed = false;
+
+  constructor(
+    args: unknown,
+    private readonly effects: QuotationHistoryEffects = appQuotationHistoryEffects,
+  ) {
+    const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+    if (typeof a.summonId === 'string' || typeof a.summonId === 'number') this.summonId = String(a.summonId);
+    this.claimId = typeof a.claimId === 'number' ? a.claimId : undefined;
+    makeAutoObservable<SummonQuotationHistoryPageState, 'effects' | 'closed'>(this, {
+      effects: false,
+      closed: false,
+      record: observableRef,
+      stageList: observableRef,
+    });
+  }
+
+  /** The quotations, newest first. */
+  get quotations(): OfferRecordList[] {
+    return this.record?.offerRecordList ?? [];
+  }
+
+  get latest(): OfferRecordList | undefined {
+    return this.quotations[0];
+  }
+
+  /** "第 n 次" of the quotation at `position` of the list (the newest has the highest number). */
+  ordinal(position: number): number {
+    return this.quotations.length - position;
+  }
+
+  get limit(): number {
+    return this.effects.quoteLimit() ?? 0;
+  }
+
+  /** Quotations left; never below 0, also when the limit is unknown or lower than those made. */
+  get remaining(): number {
+    return Math.max(0, this.limit - this.quotations.length);
+  }
+
+  get canRequote(): boolean {
+    return this.limit > this.quotations.length;
+  }
+
+  async getQuotationHistory(): Promise<void> {
+    const record = await this.effects.withLoading(() => this.effects.queryMyOfferRecord(this.summonId));
+    if (this.closed) return;
+    runInAction(() => {
+      if (record) record.offerRecordList = newestFirst(record.offerRecordList);
+      this.record = record;
+      this.stageList = record?.summonStageSettleInfoList ?? [];
+    });
+  }
+
+  /** "重新报价": the offer page starts from the latest quotation; coming back shows the new one. */
+  async requote(): Promise<void> {
+    if (!this.canRequote) return;
+    await this.effects.toOffer({
+      summonId: this.summonId,
+      claimId: this.claimId,
+      lastQuotation: this.latest,
+    });
+    if (!this.closed) await this.getQuotationHistory();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
