@@ -47,7 +47,12 @@ export class SummonClassifyState {
 
   constructor() {
     // The list is replaced or appended to as a whole, so only its reference is observed.
-    makeAutoObservable(this, { timeDelay: false, summons: observableRef, enterpriseRelateUser: observableRef });
+    makeAutoObservable(this, {
+      timeDelay: false,
+      summons: observableRef,
+      enterpriseRelateUser: observableRef,
+      lastSummonClassify: observableRef,
+    });
   }
 }
 
@@ -123,7 +128,7 @@ export class SummonClassifyLogic {
     try {
       list = await SummonDao.getListPendingByStatus(page, tab.value);
     } catch {
-      // The app's error handler has shown the failure; the list and the tab stay as they were.
+      // The app’s error handler has shown the failure; the list and the tab stay as they were.
     } finally {
       if (generation === this.generation) {
         this.loadingPage = undefined;
