@@ -41,7 +41,11 @@ describe('my summons by status', () => {
     const template = summons.get(3101)!;
     for (let i = 0; i < 25; i++) {
       const id = 9000 + i;
-      summons.set(id, { ...structuredClone(template), id, publishTime: `2025-01-01 10:${String(i).padStart(2, '0')}:00` } as DemoSummon);
+      summons.set(id, {
+        ...structuredClone(template),
+        id,
+        publishTime: `2025-01-01 10:${String(i).padStart(2, '0')}:00`,
+      } as DemoSummon);
     }
     await as(10001);
     expect(await SummonDao.getListPendingByStatus(1, 1)).toHaveLength(20);
@@ -68,7 +72,9 @@ describe('around the list', () => {
     await as(10001);
     const members = await ApprovalDao.listAllRelateSelectAccount();
     expect(members.map((m) => m.nickName)).toContain('周知远');
-    expect(members.every((m) => m.profilePictureLink?.startsWith('https://static.velkora.cn/demo/'))).toBe(true);
+    expect(members.every((m) => m.profilePictureLink?.startsWith('https://static.velkora.cn/demo/'))).toBe(
+      true,
+    );
     await as(10002);
     expect(await ApprovalDao.listAllRelateSelectAccount()).toEqual([]);
   });
@@ -93,9 +99,15 @@ describe('the summoner comment', () => {
       ['unfinished', CallEvaluateDao.createComment([], [], '', 2, '50020')],
       ['score 3', CallEvaluateDao.createComment([], [], '', 3, '50030')],
       ['201 characters', CallEvaluateDao.createComment([], [], '好'.repeat(201), 2, '50030')],
-      ['an outside picture', CallEvaluateDao.createComment(['https://evil.example/a.png'], [], '', 2, '50030')],
+      [
+        'an outside picture',
+        CallEvaluateDao.createComment(['https://evil.example/a.png'], [], '', 2, '50030'),
+      ],
       ['another user picture', CallEvaluateDao.createComment([link(4, 10002, 'a.png')], [], '', 2, '50030')],
-      ['a picture in the video folder', CallEvaluateDao.createComment([], [link(4, 10001, 'a.png')], '', 2, '50030')],
+      [
+        'a picture in the video folder',
+        CallEvaluateDao.createComment([], [link(4, 10001, 'a.png')], '', 2, '50030'),
+      ],
     ];
     for (const [name, call] of cases) expect([name, await code(call)]).toEqual([name, 10400]);
     expect(circulationSummon(store, 50030).summonerComment).toBeUndefined();

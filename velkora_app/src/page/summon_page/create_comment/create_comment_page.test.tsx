@@ -5,7 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
-import { BriefSummonHeaderInfoMo, PublishedSpecifications } from '../../../model/summon_mo/brief_summon_header_info_mo';
+import {
+  BriefSummonHeaderInfoMo,
+  PublishedSpecifications,
+} from '../../../model/summon_mo/brief_summon_header_info_mo';
 import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { installTestPlatform, renderPage } from '../../../test_support';
@@ -22,7 +25,11 @@ import {
 const SLOW = { timeout: 15_000 };
 beforeEach(() => resetZekTapGuards());
 
-function item(kind: 'image' | 'video' | 'other', link: string | undefined, state: TransferState = 'completed') {
+function item(
+  kind: 'image' | 'video' | 'other',
+  link: string | undefined,
+  state: TransferState = 'completed',
+) {
   const asset = new AssetStorage({
     assetEntity: { id: `${kind}-${link ?? 'none'}`, kind },
     uploadAsset: link === undefined ? undefined : new UploadMo({ accessUrl: link }),
@@ -56,7 +63,10 @@ describe('the media of a comment', () => {
       item('image', undefined),
       item('image', 'https://s/p3.jpg'),
     ];
-    expect(mediaLinks(media)).toEqual({ pics: ['https://s/p1.jpg', 'https://s/p2.jpg'], videos: ['https://s/v1.mp4'] });
+    expect(mediaLinks(media)).toEqual({
+      pics: ['https://s/p1.jpg', 'https://s/p2.jpg'],
+      videos: ['https://s/v1.mp4'],
+    });
   });
 
   it('counts only finished uploads as uploaded', () => {
@@ -85,35 +95,58 @@ describe('sending a comment', () => {
 });
 
 describe('the comment page', () => {
-  it('shows the figures, sends the chosen score and text, then opens the summon home with "评价已发布！"', SLOW, async () => {
-    const user = userEvent.setup();
-    const { navigator, demo } = await renderPage('/createComment', { summonId: '50030' }, { signedInAs: 10001 });
-    expect(await screen.findByText('6天', {}, { timeout: 8000 })).toBeInTheDocument();
-    expect(screen.getByText('1800元')).toBeInTheDocument();
-    expect(screen.getByText('50 %')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '发布评价' }));
-    expect(await screen.findByText(NO_SCORE)).toBeInTheDocument();
-    await user.click(screen.getByRole('radio', { name: '很不错' }));
-    expect(screen.getByRole('radio', { name: '很不错' })).toHaveAttribute('aria-checked', 'true');
-    await user.type(screen.getByRole('textbox'), '沟通顺畅');
-    expect(screen.getByText('4/200')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
-    await user.click(screen.getByRole('button', { name: '发布评价' }));
-    expect(await screen.findByText('评价已发布！', {}, { timeout: 8000 })).toBeInTheDocument();
-    await vi.waitFor(() => expect(navigator.state.current).toBe('/summonHome'));
-    expect(circulationSummon(demo.store, 50030).summonerComment).toMatchObject({ score: 2, content: '沟通顺畅' });
-  });
+  it(
+    'shows the figures, sends the chosen score and text, then opens the summon home with "评价已发布！"',
+    SLOW,
+    async () => {
+      const user = userEvent.setup();
+      const { navigator, demo } = await renderPage(
+        '/createComment',
+        { summonId: '50030' },
+        { signedInAs: 10001 },
+      );
+      expect(await screen.findByText('6天', {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(screen.getByText('1800元')).toBeInTheDocument();
+      expect(screen.getByText('50 %')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: '发布评价' }));
+      expect(await screen.findByText(NO_SCORE)).toBeInTheDocument();
+      await user.click(screen.getByRole('radio', { name: '很不错' }));
+      expect(screen.getByRole('radio', { name: '很不错' })).toHaveAttribute('aria-checked', 'true');
+      await user.type(screen.getByRole('textbox'), '沟通顺畅');
+      expect(screen.getByText('4/200')).toBeInTheDocument();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+      await user.click(screen.getByRole('button', { name: '发布评价' }));
+      expect(await screen.findByText('评价已发布！', {}, { timeout: 8000 })).toBeInTheDocument();
+      await vi.waitFor(() => expect(navigator.state.current).toBe('/summonHome'));
+      expect(circulationSummon(demo.store, 50030).summonerComment).toMatchObject({
+        score: 2,
+        content: '沟通顺畅',
+      });
+    },
+  );
 
   it('stays on the page, with its score and text, when the server refuses the comment', SLOW, async () => {
     const user = userEvent.setup();
-    const { navigator, demo } = await renderPage('/createComment', { summonId: '50030' }, { signedInAs: 10001 });
+    const { navigator, demo } = await renderPage(
+      '/createComment',
+      { summonId: '50030' },
+      { signedInAs: 10001 },
+    );
     // Written already (on another phone, say): the server refuses a second one.
-    circulationSummon(demo.store, 50030).summonerComment = { score: 2, content: '', pics: [], videos: [], time: '' };
+    circulationSummon(demo.store, 50030).summonerComment = {
+      score: 2,
+      content: '',
+      pics: [],
+      videos: [],
+      time: '',
+    };
     await screen.findByText('6天', {}, { timeout: 8000 });
     await user.click(screen.getByRole('radio', { name: '挺一般' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
     await user.click(screen.getByRole('button', { name: '发布评价' }));
-    expect(await screen.findByText(/您已评价过该召唤|哎呀，好像出错了/, {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText(/您已评价过该召唤|哎呀，好像出错了/, {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('评价已发布！')).toBeNull();
     expect(navigator.state.current).toBe('/createComment');
     expect(screen.getByRole('radio', { name: '挺一般' })).toHaveAttribute('aria-checked', 'true');

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 import { ZekTextEditingController } from 'zek_design';
 
-import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
+import type { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
 import { CallEvaluateDao } from '../../../http/dao/call_evaluate_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { BriefSummonHeaderInfoMo } from '../../../model/summon_mo/brief_summon_header_info_mo';
@@ -121,7 +121,13 @@ export class CreateCommentState {
     this.sending = true;
     let success = false;
     try {
-      const answer = await CallEvaluateDao.createComment(pics, videos, this.content.text, this.score, this.summonId);
+      const answer = await CallEvaluateDao.createComment(
+        pics,
+        videos,
+        this.content.text,
+        this.score,
+        this.summonId,
+      );
       success = answer.success === true;
     } catch {
       // The app's error handler has shown the failure; the score, text and media stay.

@@ -17,7 +17,9 @@ beforeEach(() => resetZekTapGuards());
 describe('the enterprise member picker', () => {
   it('answers nothing for "确定" untouched', SLOW, async () => {
     const user = userEvent.setup();
-    const first = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, { signedInAs: 10001 });
+    const first = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, {
+      signedInAs: 10001,
+    });
     await screen.findByText('周知远', {}, { timeout: 8000 });
     await user.click(confirm());
     await expect(first.result).resolves.toBeUndefined();
@@ -25,7 +27,9 @@ describe('the enterprise member picker', () => {
 
   it('answers nothing when a member is chosen, then "全员"', SLOW, async () => {
     const user = userEvent.setup();
-    const { result } = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, { signedInAs: 10001 });
+    const { result } = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, {
+      signedInAs: 10001,
+    });
     await user.click(await screen.findByText('周知远', {}, { timeout: 8000 }));
     await user.click(allRow());
     expect(allRow()).toHaveAttribute('aria-pressed', 'true');
@@ -36,7 +40,9 @@ describe('the enterprise member picker', () => {
 
   it('answers the member chosen after "全员", whose mark goes off', SLOW, async () => {
     const user = userEvent.setup();
-    const { result } = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, { signedInAs: 10001 });
+    const { result } = await renderPage<ListAllRelateSelectAccountMo>('/summonAddressBook', undefined, {
+      signedInAs: 10001,
+    });
     await screen.findByText('周知远', {}, { timeout: 8000 });
     await user.click(allRow());
     await user.click(screen.getByText('王思琪'));

@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
+import { AppControllers } from '../../../provider/app_controllers';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
@@ -50,14 +51,18 @@ export function modeOf(
 }
 
 /** The information line, piece by piece: mode, skills, partner, city, experience, education, hours, pay. */
-export function infoPieces(summon: MobileMyListResultBO, mode: MobileSummonModeSelectBO | undefined): InfoPiece[] {
+export function infoPieces(
+  summon: MobileMyListResultBO,
+  mode: MobileSummonModeSelectBO | undefined,
+): InfoPiece[] {
   const pieces: InfoPiece[] = [{ kind: 'mode', text: mode?.modeName ?? '', color: modeColor(mode) }];
   const value = (text: string) => pieces.push({ kind: 'separator' }, { kind: 'value', text });
   if (summon.skillNames.length > 0) pieces.push({ kind: 'value', text: `·${summon.skillNames.join('·')} ` });
   if (mode?.modeKey === 'partner' && present(summon.partnerName)) value(summon.partnerName!);
   if (present(summon.cityName)) value(summon.cityName!);
   if (present(summon.experience)) value(SummonExperienceEnum.valueToLabel(summon.experience) ?? '');
-  if (present(summon.qualification)) value(MinimumEducationLevelEnum.valueToLabel(summon.qualification) ?? '');
+  if (present(summon.qualification))
+    value(MinimumEducationLevelEnum.valueToLabel(summon.qualification) ?? '');
   const partTime =
     (mode?.modeKey === 'partTimeJob' && present(summon.workCycle)) ||
     present(summon.workingHours) ||
@@ -81,7 +86,10 @@ export function infoPieces(summon: MobileMyListResultBO, mode: MobileSummonModeS
 }
 
 /** The last row: "发召于 " and the age of an open summon, else the status chip's label. */
-export function lastRowOf(summon: MobileMyListResultBO, now: Date = new Date()): { published?: string; chip?: string } {
+export function lastRowOf(
+  summon: MobileMyListResultBO,
+  now: Date = new Date(),
+): { published?: string; chip?: string } {
   if (summon.status === SummonStatusTypeEnum.OPENED.value) {
     return { published: `发召于 ${summon.publishTime ? timeType3(summon.publishTime, now) : ''}` };
   }
@@ -118,7 +126,7 @@ export const NewCallCard = /* @__PURE__ */ observer(function NewCallCard(props: 
   const { summon, index, onBuilt, onTap } = props;
   // The list draws only the rows near the screen, so a card is built as it comes into view.
   useEffect(() => onBuilt(index), [index, onBuilt]);
-  const mode = modeOf(summon, AppController.to.summonModeList);
+  const mode = modeOf(summon, AppControllers.tryFind(AppController)?.summonModeList ?? []);
   const last = lastRowOf(summon);
   return (
     <button type="button" className={styles.card} data-summon-id={summon.id} onClick={() => onTap(summon.id)}>
@@ -128,7 +136,11 @@ export const NewCallCard = /* @__PURE__ */ observer(function NewCallCard(props: 
           switch (piece.kind) {
             case 'mode':
               return (
-                <span key={i} className={styles.mode} style={{ '--mode-color': piece.color } as CSSProperties}>
+                <span
+                  key={i}
+                  className={styles.mode}
+                  style={{ '--mode-color': piece.color } as CSSProperties}
+                >
                   {piece.text}
                 </span>
               );
@@ -152,7 +164,9 @@ export const NewCallCard = /* @__PURE__ */ observer(function NewCallCard(props: 
       {last.published !== undefined ? (
         <span className={styles.published}>{last.published}</span>
       ) : (
-        <span className={summon.status === SummonStatusTypeEnum.CLOSED.value ? styles.chipClosed : styles.chip}>
+        <span
+          className={summon.status === SummonStatusTypeEnum.CLOSED.value ? styles.chipClosed : styles.chip}
+        >
           {last.chip}
         </span>
       )}

@@ -18,7 +18,10 @@ afterAll(() => server.close());
 let bodies: Record<string, unknown>[] = [];
 
 /** Answers every list request with `size(body)` rows (ids from 1), after `delay(body)` ms. */
-function serveRows(size: (body: Record<string, unknown>) => number, delay: (body: Record<string, unknown>) => number = () => 0) {
+function serveRows(
+  size: (body: Record<string, unknown>) => number,
+  delay: (body: Record<string, unknown>) => number = () => 0,
+) {
   bodies = [];
   server.use(
     http.post('*/summon/v2/my/list', async ({ request }) => {
@@ -31,7 +34,13 @@ function serveRows(size: (body: Record<string, unknown>) => number, delay: (body
         title: `召唤 ${String(body.status ?? 'all')}-${page}-${i}`,
         status: typeof body.status === 'number' ? body.status : 1,
       }));
-      return HttpResponse.json({ success: true, errorCode: 200, statusCode: 200, errorMessage: 'success', data: { list } });
+      return HttpResponse.json({
+        success: true,
+        errorCode: 200,
+        statusCode: 200,
+        errorMessage: 'success',
+        data: { list },
+      });
     }),
   );
 }
@@ -59,7 +68,10 @@ describe('loading my summons by tab', () => {
     { first: 3, more: false, trigger: 0, requests: 1 },
   ])('a first page of $first: more $more, the card at $trigger asks $requests time(s) in all', async (c) => {
     await signedIn();
-    serveRows((b) => (b.pageIndex === 1 ? c.first : 5), () => 20);
+    serveRows(
+      (b) => (b.pageIndex === 1 ? c.first : 5),
+      () => 20,
+    );
     const logic = new SummonClassifyLogic(undefined);
     await logic.resetState(Tab.ALL);
     expect(logic.state.hasMore).toBe(c.more);
@@ -83,7 +95,10 @@ describe('loading my summons by tab', () => {
   it('drops the answer of a tab that is no longer current, and keeps the old tab until the new one arrives', async () => {
     await signedIn();
     // 开放中 answers slowly, 已关闭 at once.
-    serveRows(() => 2, (b) => (b.status === 1 ? 80 : 0));
+    serveRows(
+      () => 2,
+      (b) => (b.status === 1 ? 80 : 0),
+    );
     const logic = new SummonClassifyLogic(undefined);
     await logic.resetState(Tab.ALL);
     const slow = logic.resetState(Tab.OPENED);
@@ -99,7 +114,17 @@ describe('loading my summons by tab', () => {
     serveRows(() => 2);
     const logic = new SummonClassifyLogic(undefined);
     await logic.resetState(Tab.OPENED);
-    server.use(http.post('*/summon/v2/my/list', () => HttpResponse.json({ success: false, errorCode: 500, statusCode: 500, errorMessage: '服务繁忙', data: null })));
+    server.use(
+      http.post('*/summon/v2/my/list', () =>
+        HttpResponse.json({
+          success: false,
+          errorCode: 500,
+          statusCode: 500,
+          errorMessage: '服务繁忙',
+          data: null,
+        }),
+      ),
+    );
     await logic.resetState(Tab.CLOSED);
     expect(logic.state.lastSummonClassify).toBe(Tab.OPENED);
     expect(logic.state.summons).toHaveLength(2);
@@ -115,7 +140,9 @@ describe('loading my summons by tab', () => {
     team.init();
     expect(team.state.showTeamCall).toBe(true);
     expect(team.enterpriseRelateUserList).toBeUndefined();
-    await team.onSelectEnterpriseRelateUser(new ListAllRelateSelectAccountMo({ userId: '10002', nickName: '周知远' }));
+    await team.onSelectEnterpriseRelateUser(
+      new ListAllRelateSelectAccountMo({ userId: '10002', nickName: '周知远' }),
+    );
     expect(team.enterpriseRelateUserList).toEqual(['10002']);
     await settle();
     // The member never reaches the request: it carries the status and the page alone.
@@ -143,7 +170,9 @@ describe('the card of one summon', () => {
   const outsource = { modeKey: 'outsource', modeName: '项目外包', visualPrimaryColor: '#3D7BFF' };
   const partner = { modeKey: 'partner', modeName: '找搭子' };
   const texts = (s: MobileMyListResultBO, mode?: object) =>
-    infoPieces(s, mode as never).map((p) => (p.kind === 'separator' ? '|' : p.kind === 'pay' ? '<pay>' : p.text));
+    infoPieces(s, mode as never).map((p) =>
+      p.kind === 'separator' ? '|' : p.kind === 'pay' ? '<pay>' : p.text,
+    );
 
   it.each([
     {
@@ -176,7 +205,9 @@ describe('the card of one summon', () => {
 
   it('shows 发召于 and the age only for an open summon, else the status chip', () => {
     const now = new Date('2026-12-27T12:00:00+08:00');
-    expect(lastRowOf(summon({ status: 1, publishTime: '2026-12-27 10:00:00' }), now)).toEqual({ published: '发召于 2小时前' });
+    expect(lastRowOf(summon({ status: 1, publishTime: '2026-12-27 10:00:00' }), now)).toEqual({
+      published: '发召于 2小时前',
+    });
     expect(lastRowOf(summon({ status: 0 }), now)).toEqual({ chip: '待开放' });
     expect(lastRowOf(summon({ status: 2 }), now)).toEqual({ chip: '已关闭' });
     expect(lastRowOf(summon({ status: 9 }), now)).toEqual({ chip: '' });
