@@ -29,6 +29,7 @@ import { uni34Sections } from './sections/uni34';
 import { sel60Sections } from './sections/sel60';
 import { pub46Sections } from './sections/pub46';
 import { set48Sections } from './sections/set48';
+import { mine58Sections } from './sections/mine58';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -65,4 +66,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...sel60Sections,
   ...pub46Sections,
   ...set48Sections,
+  ...mine58Sections,
 ];
