@@ -81,6 +81,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await comment.getByRole('button', { name: '发布评价' }).click();
   await expect.poll(() => page.getByText('评价已发布！').isVisible()).toBe(true);
   await expect.poll(route).toBe('/summonHome');
+  await expect.poll(() => comment.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/my_summons_comment_published.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();
