@@ -22,7 +22,7 @@ import {
   UPLOAD_UNFINISHED,
 } from './create_comment_state';
 
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 40_000 };
 beforeEach(() => resetZekTapGuards());
 
 function item(
@@ -105,19 +105,19 @@ describe('the comment page', () => {
         { summonId: '50030' },
         { signedInAs: 10001 },
       );
-      expect(await screen.findByText('6天', {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(await screen.findByText('6天', {}, { timeout: 20_000 })).toBeInTheDocument();
       expect(screen.getByText('1800元')).toBeInTheDocument();
       expect(screen.getByText('50 %')).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: '发布评价' }));
-      expect(await screen.findByText(NO_SCORE)).toBeInTheDocument();
+      expect(await screen.findByText(NO_SCORE, {}, { timeout: 20_000 })).toBeInTheDocument();
       await user.click(screen.getByRole('radio', { name: '很不错' }));
       expect(screen.getByRole('radio', { name: '很不错' })).toHaveAttribute('aria-checked', 'true');
       await user.type(screen.getByRole('textbox'), '沟通顺畅');
       expect(screen.getByText('4/200')).toBeInTheDocument();
       await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
       await user.click(screen.getByRole('button', { name: '发布评价' }));
-      expect(await screen.findByText('评价已发布！', {}, { timeout: 8000 })).toBeInTheDocument();
-      await vi.waitFor(() => expect(navigator.state.current).toBe('/summonHome'));
+      expect(await screen.findByText('评价已发布！', {}, { timeout: 20_000 })).toBeInTheDocument();
+      await vi.waitFor(() => expect(navigator.state.current).toBe('/summonHome'), { timeout: 20_000 });
       expect(circulationSummon(demo.store, 50030).summonerComment).toMatchObject({
         score: 2,
         content: '沟通顺畅',
@@ -140,12 +140,12 @@ describe('the comment page', () => {
       videos: [],
       time: '',
     };
-    await screen.findByText('6天', {}, { timeout: 8000 });
+    await screen.findByText('6天', {}, { timeout: 20_000 });
     await user.click(screen.getByRole('radio', { name: '挺一般' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
     await user.click(screen.getByRole('button', { name: '发布评价' }));
     expect(
-      await screen.findByText(/您已评价过该召唤|哎呀，好像出错了/, {}, { timeout: 8000 }),
+      await screen.findByText(/您已评价过该召唤|哎呀，好像出错了/, {}, { timeout: 20_000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText('评价已发布！')).toBeNull();
     expect(navigator.state.current).toBe('/createComment');

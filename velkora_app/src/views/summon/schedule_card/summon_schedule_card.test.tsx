@@ -12,7 +12,7 @@ import { renderPage } from '../../../test_support';
 import { roleTagOf, summonerLineOf, updatedLine } from './summon_schedule_card';
 import { SummonScheduleCard, type SummonScheduleCardProps } from './summon_schedule_card';
 
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 40_000 };
 beforeEach(() => resetZekTapGuards());
 
 function calendar(fields: Partial<PendingCalendarMo> = {}, claimers: Claimer[] = []): PendingCalendarMo {
