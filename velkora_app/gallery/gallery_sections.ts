@@ -32,6 +32,7 @@ import { set48Sections } from './sections/set48';
 import { chat51Sections } from './sections/chat51';
 import { chat52Sections } from './sections/chat52';
 import { offer56Sections } from './sections/offer56';
+import { mine58Sections } from './sections/mine58';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -71,4 +72,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chat51Sections,
   ...chat52Sections,
   ...offer56Sections,
+  ...mine58Sections,
 ];

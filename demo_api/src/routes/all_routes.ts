@@ -49,6 +49,7 @@ import { chatViewRoutes } from './chat_view_routes';
 import { chatPageRoutes } from './chat_page_routes';
 import { summonSelectRoutes } from './summon_select_routes';
 import { summonOfferRoutes } from './summon_offer_routes';
+import { mySummonRoutes } from './my_summon_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -103,4 +104,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...chatPageRoutes,
   ...summonSelectRoutes,
   ...summonOfferRoutes,
+  ...mySummonRoutes,
 ];

@@ -107,6 +107,19 @@ export interface DemoCirculationSummon {
   managerEnterGroup?: boolean;
   /** A summon an assistant published on someone's behalf: the user invited to take it over as summoner (optional). */
   acquireInviteeUserId?: string;
+  /** Milliseconds the elected provider worked on the summon (a fulfilled summon's header shows it). */
+  accumulativeWorkingTime?: number;
+  /** The summoner's one evaluation of the elected provider, once the summon is fulfilled. */
+  summonerComment?: DemoSummonerComment;
+}
+
+/** What the summoner wrote about the provider: score 0–2, a text of up to 200 characters, media links. */
+export interface DemoSummonerComment {
+  score: number;
+  content: string;
+  pics: string[];
+  videos: string[];
+  time: string;
 }
 
 const plan = (ratios: number[], conditions: string[]): DemoStage[] =>
@@ -323,7 +336,41 @@ function seed(): DemoCirculationSummon[] {
       { claimId: 60501, userId: '10002', claimStatus: 5, applyTime: '2026-12-24 10:05:00', offers: [] },
     ],
   };
-  return [logo, site, booklet, video, ride];
+  const posterPlan = plan([0.5, 0.5], ['提交海报初稿', '交付印刷与线上版本']);
+  const posterOffer = offer(1800, '2026-11-02 09:30:00', posterPlan, { advanceRatio: 0.5 });
+  posterOffer.stages.forEach((stage) => (stage.status = 2));
+  const poster: DemoCirculationSummon = {
+    summonId: 50040,
+    summonerUserId: '10001',
+    title: '新品发布会活动海报设计',
+    describe: '新品发布会主视觉海报一套，含线上长图与印刷版。',
+    summonStatus: 7,
+    categoryId: 2,
+    categoryTitle: '平面设计',
+    cityCode: '330100',
+    cityName: '杭州市',
+    budgetRangeBottom: 1000,
+    budgetRangeTop: 3000,
+    budgetRangeType: 1,
+    timeMode: 1,
+    locationMode: 1,
+    advanceRatio: 0.5,
+    publishTime: '2026-11-01 10:00:00',
+    stages: posterPlan,
+    claims: [
+      {
+        claimId: 63010,
+        userId: '20001',
+        claimStatus: 5,
+        goodAtId: 3101,
+        applyTime: '2026-11-01 12:00:00',
+        offers: [posterOffer],
+      },
+    ],
+    electedClaimId: 63010,
+    accumulativeWorkingTime: 5 * 86_400_000 + 3 * 3_600_000,
+  };
+  return [logo, site, booklet, video, ride, poster];
 }
 
 /** The store's staged summons by id, seeded on first use. */
@@ -341,7 +388,7 @@ export function circulationSummon(store: DemoStore, summonId: unknown): DemoCirc
 
 /** A fresh id for a new staged summon or claim; ids never repeat within a store. */
 export function nextCirculationId(store: DemoStore, kind: 'summon' | 'claim'): number {
-  const counters = store.table('circulation.nextIds', () => ({ summon: 51001, claim: 63001 }));
+  const counters = store.table('circulation.nextIds', () => ({ summon: 51001, claim: 64001 }));
   return counters[kind]++;
 }
 

@@ -102,15 +102,28 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'CalleeAgreeCancelPage',
     () => import('../../page/summon_page/stage/callee_agree_cancel_page'),
   ),
-  zekRoute('/summonAddressBook', 'SummonAddressBookPage', missingPage),
+  zekRoute(
+    '/summonAddressBook',
+    'SummonAddressBookPage',
+    () => import('../../page/summon_page/summon_address_book/summon_address_book_page'),
+  ),
   zekRoute(
     '/callSearch',
     'CallSearchPage',
     () => import('../../page/summon_page/call_search/call_search_page'),
   ),
-  zekRoute('/summonClassify', 'SummonClassifyPage', missingPage, { bindingName: 'SummonClassifyBinding' }),
+  zekRoute(
+    '/summonClassify',
+    'SummonClassifyPage',
+    () => import('../../page/summon_page/summon_classify/summon_classify_page'),
+    { bindingName: 'SummonClassifyBinding' },
+  ),
   zekRoute('/collected', 'CollectedPage', () => import('../../page/summon_page/collected/collected_page')),
-  zekRoute('/createComment', 'CreateCommentPage', missingPage),
+  zekRoute(
+    '/createComment',
+    'CreateCommentPage',
+    () => import('../../page/summon_page/create_comment/create_comment_page'),
+  ),
   zekRoute(
     '/summonInvitePreview',
     'SummonInvitePreviewPage',

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useCallback, useEffect, useState } from 'react';
+import { ZekBlankPage, ZekColors } from 'zek_design';
+
+import { isJsonMap } from 'zek_base';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { zekRouteObserver } from '../../../routes/observers';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { NewCallCard } from './new_call_card';
+import { SUMMON_CLASSIFY_TABS, SummonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
+import styles from './summon_classify_page.module.css';
+
+/** The picker's answer: a member, or nothing (all members). */
+function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {
+  if (result instanceof ListAllRelateSelectAccountMo) return result;
+  return isJsonMap(result) ? ListAllRelateSelectAccountMo.fromJson(result) : undefined;
+}
+
+const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { logic: SummonClassifyLogic }) {
+  const { state } = logic;
+  const member = state.enterpriseRelateUser;
+  const chosenName = member?.userId ? (member.nickName ?? '') : '全员';
+  const open = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    if (!state.showTeamCall) {
+      void ZekNavigation.toNamed('/collected').catch(() => undefined);
+      return;
+    }
+    void ZekNavigation.toNamed('/summonAddressBook')
+      .then((result) => logic.onSelectEnterpriseRelateUser(memberOf(result)))
+      .catch(() => undefined);
+  };
+  return (
+    <div
+      className={styles.actionArea}
+      onClick={() => void ZekNavigation.toNamed('/historyOfExaminationAndApproval').catch(() => undefined)}
+    >
+      <button type="button" className={styles.actionButton} onClick={open}>
+        <span className={styles.actionText}>{state.showTeamCall ? chosenName : '收藏夹'}</span>
+        {state.showTeamCall && <span className={styles.drop} aria-hidden />}
+      </button>
+    </div>
+  );
+});
+
+/** "我的召唤" (or "企业召唤"): the user's summons by status; a return to the page reloads its tab. */
+const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage() {
+  const route = useRoute();
+  const [binding] = useState(() => new SummonClassifyBinding(route.arguments));
+  const logic = usePageLogic(SummonClassifyLogic, binding);
+  const { state } = logic;
+  useEffect(() => {
+    const subscriber = { didPopNext: () => void logic.resetState(logic.state.lastSummonClassify) };
+    zekRouteObserver.subscribe(subscriber, route);
+    return () => zekRouteObserver.unsubscribe(subscriber);
+  }, [logic, route]);
+  const onBuilt = useCallback((index: number) => logic.cardBuilt(index), [logic]);
+  const onTap = useCallback((id: number | undefined) => logic.toSummonDetail(id), [logic]);
+  const summons = state.summons;
+  return (
+    <div data-page="summonClassify" className={styles.page}>
+      <div className={styles.header}>
+        <ZekAppBar
+          title={state.showTeamCall ? '企业召唤' : '我的召唤'}
+          foregroundColor={ZekColors.white}
+          onBack={() => ZekNavigation.back()}
+          actions={<RightAction logic={logic} />}
+        />
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {SUMMON_CLASSIFY_TABS.map((tab) => {
+          const current = tab === state.lastSummonClassify;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              role="tab"
+              aria-selected={current}
+              className={current ? styles.tabCurrent : styles.tab}
+              onClick={() => void logic.resetState(tab)}
+            >
+              {tab.label}
+              {current ? <span className={styles.bar} /> : <span className={styles.barSpace} />}
+            </button>
+          );
+        })}
+      </div>
+      {summons.length === 0 ? (
+        state.loaded && (
+          <div className={styles.empty}>
+            <ZekBlankPage />
+          </div>
+        )
+      ) : (
+        <ZekReload
+          className={styles.list}
+          onRefresh={async () => {
+            await logic.resetState(state.lastSummonClassify);
+            return 'processed';
+          }}
+          itemCount={summons.length}
+          itemKey={(index) => `${summons[index]?.id ?? 'summon'}-${index}`}
+          estimatedItemHeight={110}
+          itemBuilder={(index) => (
+            <div>
+              {index > 0 && <div className={styles.divider} />}
+              <div className={styles.row}>
+                <NewCallCard summon={summons[index]!} index={index} onBuilt={onBuilt} onTap={onTap} />
+              </div>
+            </div>
+          )}
+        />
+      )}
+    </div>
+  );
+});
+export default SummonClassifyPage;
