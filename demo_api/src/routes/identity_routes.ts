@@ -142,7 +142,7 @@ function randomHex(bytes: number): string {
 }
 
 /** The user's own order that a passed face check settled; it is used up by this submission. */
-function takePassedOrder(ctx: DemoContext, userId: number): void {
+export function takePassedOrder(ctx: DemoContext, userId: number): void {
   const orderNo = text(ctx, 'faceIdOrderNo');
   const order = tables(ctx.store).faceOrders.get(orderNo);
   if (!order || order.userId !== userId) throw new DemoError(DemoCodes.badParameter, '人脸核身订单不存在');
