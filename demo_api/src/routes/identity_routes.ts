@@ -221,7 +221,8 @@ export const identityRoutes: readonly DemoRoute[] = [
         keyLicence: 'demo-licence',
         realName: optionalText(ctx, 'realName') ?? null,
         idCardNumber: optionalText(ctx, 'idCardNumber') ?? null,
-        strictMode: false,
+        // A certified user's check before committing an action is filmed on the demo desk too.
+        strictMode: value(ctx, 'certificated') === true,
       });
     },
   },
