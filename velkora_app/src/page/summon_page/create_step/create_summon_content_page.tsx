@@ -33,7 +33,7 @@ const BudgetInput = /* @__PURE__ */ observer(function BudgetInput({
   const min = which === 'min';
   return (
     <span className={styles.priceInput}>
-      <span>{min ? '¥' : '— ¥'}</span>
+      <span className={styles.pricePrefix}>{min ? '¥' : '— ¥'}</span>
       <input
         inputMode="numeric"
         aria-label={min ? '最少' : '最多'}

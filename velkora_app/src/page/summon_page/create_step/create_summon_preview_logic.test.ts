@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
-import { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
+import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
+import type { Answer } from '../../../http/dao/dao_support';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
@@ -105,7 +106,7 @@ describe('the preview of the staged-summon editor', () => {
     expect(previewWrite(id, publish)).toBe(kind);
     await logic.onSubmit(publish);
     expect(effects.write).toHaveBeenCalledTimes(1);
-    const [sent, params, fromInvitation] = effects.write.mock.calls[0]! as unknown as [
+    const [sent, params, fromInvitation] = vi.mocked(effects.write).mock.calls[0]! as unknown as [
       PreviewWrite,
       AddSummonParams,
       boolean,
@@ -140,7 +141,7 @@ describe('the preview of the staged-summon editor', () => {
     base.setParams({ managed: true });
     base.createSummonParams.futurePrice = 0.0;
     await logic.onSubmit(false);
-    const [kind, params, from] = effects.write.mock.calls[0]! as unknown as [
+    const [kind, params, from] = vi.mocked(effects.write).mock.calls[0]! as unknown as [
       PreviewWrite,
       AddSummonParams,
       boolean,
@@ -170,8 +171,8 @@ describe('the preview of the staged-summon editor', () => {
   });
 
   it('sends one write for two quick taps', async () => {
-    let release: (v: { success: boolean }) => void = () => undefined;
-    const { logic, effects } = preview({ write: vi.fn(() => new Promise((r) => (release = r))) });
+    let release: (v: Answer) => void = () => undefined;
+    const { logic, effects } = preview({ write: vi.fn(() => new Promise<Answer>((r) => (release = r))) });
     const first = logic.onSubmit(false);
     await logic.onSubmit(false);
     release({ success: true });

@@ -124,14 +124,17 @@ const DetailCard = /* @__PURE__ */ observer(function DetailCard({
     }),
     new ZekReviewListItemInfo({
       title: '预算范围',
-      valueBuilder: () =>
-        formatBudgetRange(
-          p.budgetRangeBottom,
-          p.budgetRangeTop,
-          p.budgetRangeType,
-          PriceTypeEnum.MONEY,
-          p.timeMode,
-        ),
+      valueBuilder: () => (
+        <span className={styles.rightValue}>
+          {formatBudgetRange(
+            p.budgetRangeBottom,
+            p.budgetRangeTop,
+            p.budgetRangeType,
+            PriceTypeEnum.MONEY,
+            p.timeMode,
+          )}
+        </span>
+      ),
     }),
     new ZekReviewListItemInfo({
       title: '履召阶段',
