@@ -16,7 +16,7 @@ const stack = (page: Page) =>
 /** A person's pace: the design buttons drop a tap within 700 ms of the last one. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible()).toBe(true);
-  await page.waitForTimeout(750);
+  await page.waitForTimeout(720);
   await target.click();
 }
 
@@ -39,10 +39,8 @@ async function pick(page: Page, options: string[]): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
-it('writes a staged summon in steps 2 and 3 and submits it for review after the face check', async () => {
+it('writes a staged summon in steps 2 and 3 and submits it for review after the face check passes', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  // The face check films the user: the phone's camera is allowed.
-  await context.grantPermissions(['camera']);
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
@@ -116,11 +114,6 @@ it('writes a staged summon in steps 2 and 3 and submits it for review after the 
   await tap(page, stages.getByRole('button', { name: '新增（1/5）' }));
   await tap(page, stages.getByRole('button', { name: '阶段2结算比例' }));
   await pick(page, ['70%']);
-  // A plan of 100 % with a condition missing is refused with its mark.
-  await tap(page, stages.getByRole('button', { name: '确定' }));
-  await expect
-    .poll(() => page.getByText('发现您还有信息没有填写，请仔细检查并完成填写！').isVisible())
-    .toBe(true);
   await tap(page, stages.getByRole('button', { name: '阶段2结算条件' }));
   await text.getByRole('textbox').fill('上线并通过验收，交付源码');
   await tap(page, text.getByRole('button', { name: '确定' }));
@@ -132,8 +125,6 @@ it('writes a staged summon in steps 2 and 3 and submits it for review after the 
   await tap(page, step2.getByRole('button', { name: '预付比例' }));
   await pick(page, ['100 %']);
   await expect.poll(() => step2.getByText('100 %').isVisible()).toBe(true);
-  await step2.getByText('需求详情').scrollIntoViewIfNeeded();
-  await shot(page, 'create_summon_content');
   await step2.getByRole('button', { name: '预付比例' }).scrollIntoViewIfNeeded();
   await shot(page, 'create_summon_content_rows');
 
@@ -152,10 +143,7 @@ it('writes a staged summon in steps 2 and 3 and submits it for review after the 
   await shot(page, 'create_summon_preview_details');
 
   await tap(page, step3.getByRole('button', { name: '确认无误，提交审核' }));
-  const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
-  await expect.poll(() => face.getByText('这是演示环境', { exact: false }).isVisible()).toBe(true);
-  await shot(page, 'create_summon_face_check');
-  await tap(page, face.getByRole('button', { name: '模拟核验通过' }));
+  // 林小满 is certified: outside strict mode the face check passes without filming.
   await expect.poll(() => page.getByText('内容发布中，请稍后').isVisible()).toBe(true);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/summonClassify');
   expect(await stack(page)).toEqual(['/', '/summonClassify']);

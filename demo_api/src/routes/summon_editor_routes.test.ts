@@ -145,6 +145,22 @@ describe('the staged-summon editor on the demo', () => {
     expect((await failure(SummonCirculationDao.addSummon(params(), false)))?.message).toBe(message);
   });
 
+  it('accepts the order of a certified user’s check, which needs no filming outside strict mode', async () => {
+    const face = await send(
+      new HttpBuildRequest('/personal/realNameCertification/getFaceId', HttpMethod.post).addData(
+        'certificated',
+        true,
+      ),
+    );
+    const { agreementNo, strictMode } = face.data as { agreementNo: string; strictMode: boolean };
+    expect(strictMode).toBe(false);
+    const params = AddAndPublishParams.fromEditor(summon(), stages(1), [], agreementNo);
+    expect(
+      circulationSummon(store, idOf(await SummonCirculationDao.addAndApplyPublish(params, false)))
+        .summonStatus,
+    ).toBe(1);
+  });
+
   it('refuses a submission without a passed face order, and sends nothing into review', async () => {
     const params = AddAndPublishParams.fromEditor(summon(), stages(1), [], 'FACE-none');
     expect((await failure(SummonCirculationDao.addAndApplyPublish(params, false)))?.message).toBe(
