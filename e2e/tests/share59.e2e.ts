@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 // Sharing: the activity guide's share to WeChat through the demo's WeChat sheet, and, in the app
 // views gallery, a summon's share sheet, its poster and saving the poster.
@@ -17,7 +17,8 @@ describe('the activity guide "/backAndShare"', () => {
 
   it('shares the guide to a WeChat friend', async () => {
     const { page, consoleErrors, context } = await harness.newPhone();
-    await page.goto(harness.baseUrl);
+    // The start ends (the launch ad skipped) before the guide opens, so the ad never comes over it.
+    await startApp(page, harness.baseUrl);
     const app = page.getByTestId('zek-app');
     await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
     await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);

@@ -50,6 +50,7 @@ import { chatPageRoutes } from './chat_page_routes';
 import { summonSelectRoutes } from './summon_select_routes';
 import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
+import { summonEditorRoutes } from './summon_editor_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -105,4 +106,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonSelectRoutes,
   ...summonOfferRoutes,
   ...mySummonRoutes,
+  ...summonEditorRoutes,
 ];

@@ -89,6 +89,25 @@ export interface DemoCirculationSummon {
   /** The guardian (护召人) the summoner invited or chose, and whether they accepted. */
   managerUserId?: string;
   managerAccepted?: boolean;
+  // What the three-step editor writes beside the fields above (absent on the seeded summons).
+  experienceRequirements?: number; // `SummonExperienceEnum` value
+  minimumEducationLevel?: number; // `MinimumEducationLevelEnum` value
+  futureWorkingTimeBottom?: number; // hiring period's bounds; -1 when open or negotiated
+  futureWorkingTimeTop?: number;
+  futureWorkingTimeType?: number; // `WorkingTimeTypeEnum` value of the hiring period
+  futureWorkingTime?: number; // expected working time; -1 when none
+  futurePrice?: number; // expected price; -1 when none
+  invitedOnly?: boolean; // true: only invited providers take part (no open competition)
+  invitedGoodAtIdList?: number[]; // the listings invited with the summon
+  picList?: string[]; // picture links of the description
+  videoList?: string[]; // video links of the description
+  tags?: string[]; // skill tags of a draft
+  otherRequirements?: string; // further requirements
+  managed?: boolean; // a guardian accompanies the summon
+  managedEnterGroup?: boolean; // the guardian may join the service group
+  fromInvitation?: boolean; // written from a scanned share or recommendation code
+  reviewSubmittedAt?: number; // epoch ms of the submission for review, while in review (1)
+  responseReason?: string; // the review's reason of a refusal (2)
   /** When the first stage started ("yyyy-MM-dd HH:mm:ss"); the days worked count from it. */
   workStartedAt?: string;
   /** The provider's open request that the summoner start ("start") or settle ("done") the current stage. */
@@ -375,7 +394,9 @@ function seed(): DemoCirculationSummon[] {
 
 /** The store's staged summons by id, seeded on first use. */
 export function circulationSummons(store: DemoStore): Map<number, DemoCirculationSummon> {
-  return store.table('circulation.summons', () => new Map(seed().map((s) => [s.summonId, s])));
+  return passDueReviews(
+    store.table('circulation.summons', () => new Map(seed().map((s) => [s.summonId, s]))),
+  );
 }
 
 /** The staged summon `summonId` (a number or its text), or the server's "not found". */
@@ -399,4 +420,28 @@ export function electedClaim(
   const claim = summon.claims.find((c) => c.claimId === summon.electedClaimId);
   const current = claim?.offers.at(-1);
   return claim && current ? { claim, offer: current } : undefined;
+}
+
+/** How long the demo's reviewer takes: a summon read this long after its submission has passed. */
+export const DEMO_REVIEW_MS = 30_000;
+
+/**
+ * The demo's review, computed on read (no timers): a summon in review (1) submitted at least
+ * `DEMO_REVIEW_MS` ago passes and opens for claims (3), published at that moment.
+ */
+export function passDueReviews(
+  summons: Map<number, DemoCirculationSummon>,
+): Map<number, DemoCirculationSummon> {
+  const now = Date.now();
+  for (const summon of summons.values()) {
+    const at = summon.reviewSubmittedAt;
+    if (summon.summonStatus !== 1 || at === undefined || now - at < DEMO_REVIEW_MS) continue;
+    summon.summonStatus = 3;
+    summon.publishTime = new Date(at + DEMO_REVIEW_MS + 8 * 3600_000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' ');
+    delete summon.reviewSubmittedAt;
+  }
+  return summons;
 }

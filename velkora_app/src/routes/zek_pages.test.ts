@@ -9,11 +9,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/createSummonContent',
-  '/createSummonPreview',
-  '/createCallSegment',
-  '/createServiceOrientation',
-  '/createInputDirection',
   '/summonHome',
   '/chatMember',
   '/chatSelectCall',
@@ -220,7 +215,6 @@ const stillMissing = [
   '/addActivityContactsPage',
   '/visitZorvan',
   '/suggestions',
-  '/textFieldArea',
 ];
 
 const table = new RouteTable(ZekPages.routes);

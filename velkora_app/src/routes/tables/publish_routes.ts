@@ -57,7 +57,11 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     () =>
       import('../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
   ),
-  zekRoute('/textFieldArea', 'TextFieldAreaPage', missingPage),
+  zekRoute(
+    '/textFieldArea',
+    'TextFieldAreaPage',
+    () => import('../../page/public_page/text_field_area/text_field_area_page'),
+  ),
   zekRoute(
     '/selectBank',
     'SelectBankPage',

@@ -8,12 +8,18 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/summon_page/create_step/create_summon_page'),
     { bindingName: 'CreateSummonBinding' },
   ),
-  zekRoute('/createSummonContent', 'CreateSummonContentPage', missingPage, {
-    bindingName: 'CreateSummonContentBinding',
-  }),
-  zekRoute('/createSummonPreview', 'CreateSummonPreviewPage', missingPage, {
-    bindingName: 'CreateSummonPreviewBinding',
-  }),
+  zekRoute(
+    '/createSummonContent',
+    'CreateSummonContentPage',
+    () => import('../../page/summon_page/create_step/create_summon_content_page'),
+    { bindingName: 'CreateSummonContentBinding' },
+  ),
+  zekRoute(
+    '/createSummonPreview',
+    'CreateSummonPreviewPage',
+    () => import('../../page/summon_page/create_step/create_summon_preview_page'),
+    { bindingName: 'CreateSummonPreviewBinding' },
+  ),
   zekRoute(
     '/createInvitingPartner',
     'CreateInvitingPartnerPage',
@@ -22,9 +28,23 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
       bindingName: 'CreateSummonBaseBinding',
     },
   ),
-  zekRoute('/createCallSegment', 'CallSegmentPage', missingPage, { bindingName: 'CallSegmentBinding' }),
-  zekRoute('/createServiceOrientation', 'CreateServiceOrientationPage', missingPage),
-  zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),
+  zekRoute(
+    '/createCallSegment',
+    'CallSegmentPage',
+    () => import('../../page/summon_page/create_step/call_segment_page'),
+    { bindingName: 'CallSegmentBinding' },
+  ),
+  zekRoute(
+    '/createServiceOrientation',
+    'CreateServiceOrientationPage',
+    () => import('../../page/summon_page/create_step/create_service_orientation_page'),
+  ),
+  zekRoute(
+    '/createInputDirection',
+    'CreateInputDirectionPage',
+    () => import('../../page/summon_page/create_step/create_input_direction_page'),
+    { transition: 'slideUp' },
+  ),
   zekRoute(
     '/summonOffer',
     'SummonOfferPage',

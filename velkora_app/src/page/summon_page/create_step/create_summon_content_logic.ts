@@ -1,0 +1,323 @@
+import { makeAutoObservable } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { ReactNode } from 'react';
+import { closeKeyboard, MultiData, ZekFormPicker, type MultiLinkedData } from 'zek_design';
+
+import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
+import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
+import type { CreateSummonParams } from '../../../http/params/create_summon_params';
+import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import {
+  advanceRatioOptions,
+  budgetChoice,
+  budgetOptions,
+  budgetSelection,
+  digitsOnly,
+  workingTimeChoice,
+  workingTimeOptions,
+  workingTimeSelection,
+  type BudgetValue,
+  type WorkingTimeValue,
+} from './create_summon_content_options';
+
+/** The cache key of the level's lowest advance ratio, in whole percent. */
+export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
+
+/** What step 2 reaches outside itself. */
+export interface CreateSummonContentEffects {
+  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  warn(text: string): void;
+  blur(): void;
+  /** A one-column picker; answers the chosen row, or none when it is closed. */
+  pickOne<T>(rows: MultiData<T>[], initialIndex: number | undefined): Promise<MultiData<T> | undefined>;
+  /** A linked picker; `onConfirm` answering false keeps it open. */
+  pickLinked<T>(
+    columns: number,
+    data: readonly MultiLinkedData<T>[],
+    selected: readonly T[],
+    onConfirm: (selected: T[]) => boolean,
+  ): Promise<void>;
+  advanceRatioLimit(): number | undefined;
+}
+
+export const appCreateSummonContentEffects: CreateSummonContentEffects = {
+  toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
+  warn: (text) => showWarnToast(text),
+  blur: () => closeKeyboard(),
+  pickOne: (rows, initialIndex) =>
+    new Promise((resolve) => {
+      let chosen: (typeof rows)[number] | undefined;
+      void ZekFormPicker.showMultiPicker(
+        undefined,
+        [rows],
+        (selection) => {
+          chosen = selection[0];
+        },
+        initialIndex === undefined ? {} : { initialIndexes: [initialIndex] },
+      ).then(() => resolve(chosen));
+    }),
+  pickLinked: (columns, data, selected, onConfirm) =>
+    ZekFormPicker.showMultiLinkedPicker(undefined, columns, data, selected, onConfirm),
+  advanceRatioLimit: () => ZekCache.getInt(ADVANCE_RATIO_LIMIT_KEY),
+};
+
+/** Step 2's own values: the option data, and the two typed budget amounts while the picker is up. */
+export class CreateSummonContentState {
+  readonly workingTimeOptions = workingTimeOptions();
+  readonly advanceRatioBottomLimit: number;
+  budgetMinText = '';
+  budgetMaxText = '';
+
+  constructor(advanceRatioBottomLimit: number | undefined) {
+    this.advanceRatioBottomLimit = advanceRatioBottomLimit ?? 100;
+    makeAutoObservable<CreateSummonContentState>(this, { workingTimeOptions: false });
+  }
+
+  setBudgetText(which: 'min' | 'max', typed: string): void {
+    const text = digitsOnly(typed);
+    if (which === 'min') this.budgetMinText = text;
+    else this.budgetMaxText = text;
+  }
+}
+
+const blank = (text: string | undefined) => (text ?? '').trim() === '';
+
+/** The checks of "下一步", in order; the first failing one's message, or none. */
+export function contentProblem(
+  p: CreateSummonParams,
+  stages: readonly SummonStageSettleInfoType[],
+): string | undefined {
+  if (p.categoryId === undefined) return '请选择需求分类';
+  if (blank(p.title)) return '请输入需求名称';
+  if (blank(p.content)) return '请输入需求描述';
+  if (p.experienceRequirements === undefined) return '请选择经验要求';
+  if (p.minimumEducationLevel === undefined) return '请选择最低学历';
+  if (p.futureWorkingTimeTop === undefined) return '请选择雇佣周期';
+  if (p.budgetRangeTop === undefined) return '请输入预算范围';
+  if (stages.length === 0) return '请填写履召阶段';
+  if (p.futureAdvanceRatio === undefined) return '请选择预付比例';
+  return undefined;
+}
+
+const EXPERIENCES = SummonExperienceEnum.values;
+const EDUCATIONS = MinimumEducationLevelEnum.values;
+
+/** Step 2 of the staged-summon editor "/createSummonContent": the requirement details. */
+export class CreateSummonContentLogic {
+  readonly state: CreateSummonContentState;
+  /** Draws a budget input inside the picker; wired by the page. */
+  budgetInput: (which: 'min' | 'max') => ReactNode = () => null;
+
+  constructor(
+    readonly base: CreateSummonBaseLogic,
+    private readonly effects: CreateSummonContentEffects = appCreateSummonContentEffects,
+  ) {
+    this.state = new CreateSummonContentState(effects.advanceRatioLimit());
+  }
+
+  get params(): CreateSummonParams {
+    return this.base.createSummonParams;
+  }
+
+  onClose(): void {}
+
+  validate(): void {
+    const problem = contentProblem(this.params, this.base.state.stageSettleInfoList);
+    if (problem !== undefined) return this.effects.warn(problem);
+    void this.effects.toNamed('/createSummonPreview').catch(() => undefined);
+  }
+
+  async selectClassify(): Promise<void> {
+    this.effects.blur();
+    const result = await this.effects.toNamed('/selectSecondaryClassification', {
+      defaultSelectOptionId: this.params.categoryId,
+    });
+    if (typeof result !== 'object' || result === null) return;
+    const { id, title } = result as { id?: unknown; title?: unknown };
+    if (typeof id !== 'number') return;
+    this.base.setParams({ categoryId: id, categoryTitle: typeof title === 'string' ? title : '' });
+  }
+
+  /** "需求名称": the name page; a returned text becomes the name, leaving it otherwise keeps it. */
+  async editTitle(): Promise<void> {
+    this.effects.blur();
+    const result = await this.effects.toNamed('/createInputDirection', { value: this.params.title ?? '' });
+    if (typeof result === 'string') this.base.setParams({ title: result });
+  }
+
+  setContent(text: string): void {
+    this.base.setParams({ content: text });
+  }
+
+  setOtherRequirements(text: string): void {
+    this.base.setParams({ otherRequirements: text });
+  }
+
+  async editExperienceRequirements(): Promise<void> {
+    this.effects.blur();
+    const rows = EXPERIENCES.map((m) => new MultiData(m.label, m));
+    const current = this.params.experienceRequirements;
+    const chosen = await this.effects.pickOne(rows, Math.max(0, current ? EXPERIENCES.indexOf(current) : 0));
+    if (chosen) this.base.setParams({ experienceRequirements: chosen.data });
+  }
+
+  async editMinimumEducationLevel(): Promise<void> {
+    this.effects.blur();
+    const rows = EDUCATIONS.map((m) => new MultiData(m.label, m));
+    const current = this.params.minimumEducationLevel;
+    const chosen = await this.effects.pickOne(rows, Math.max(0, current ? EDUCATIONS.indexOf(current) : 0));
+    if (chosen) this.base.setParams({ minimumEducationLevel: chosen.data });
+  }
+
+  editWorkingTime(): Promise<void> {
+    this.effects.blur();
+    return this.effects.pickLinked<WorkingTimeValue>(
+      3,
+      this.state.workingTimeOptions,
+      workingTimeSelection(this.params),
+      (selected) => {
+        this.base.setParams(workingTimeChoice(selected));
+        return true;
+      },
+    );
+  }
+
+  /** A project's budget is typed; other time modes pick a per-day amount. */
+  get isInputPrice(): boolean {
+    return this.params.timeMode === TimeModeEnum.PROJECT_SYSTEM;
+  }
+
+  editPrice(): Promise<void> {
+    this.effects.blur();
+    const p = this.params;
+    const inputs = this.isInputPrice;
+    this.state.setBudgetText('min', p.budgetRangeBottom === undefined ? '' : String(p.budgetRangeBottom));
+    this.state.setBudgetText('max', p.budgetRangeTop === undefined ? '' : String(p.budgetRangeTop));
+    return this.effects.pickLinked<BudgetValue>(
+      3,
+      budgetOptions(inputs, (which) => this.budgetInput(which)),
+      budgetSelection(p, inputs),
+      (selected) => {
+        const choice = budgetChoice(selected, inputs, this.state.budgetMinText, this.state.budgetMaxText);
+        if ('warning' in choice) {
+          this.effects.warn(choice.warning);
+          return false;
+        }
+        this.base.setParams(choice.changes);
+        return true;
+      },
+    );
+  }
+
+  async editFutureAdvanceRatio(): Promise<void> {
+    this.effects.blur();
+    const chosen = await this.effects.pickOne(
+      advanceRatioOptions(this.state.advanceRatioBottomLimit),
+      undefined,
+    );
+    if (chosen) this.base.setParams({ futureAdvanceRatio: chosen.data });
+  }
+
+  /** The stage editor works on a copy and answers a complete plan; an empty answer keeps the stages. */
+  async editCallStage(): Promise<void> {
+    const result = await this.effects.toNamed('/createCallSegment', {
+      stageSettleInfoList: this.base.state.stageSettleInfoList,
+    });
+    const list =
+      typeof result === 'object' && result !== null
+        ? (result as Record<string, unknown>).stageSettleInfoList
+        : undefined;
+    if (!Array.isArray(list) || list.length === 0) return;
+    this.base.state.stageSettleInfoList = list.filter(
+      (s): s is SummonStageSettleInfoType => s instanceof SummonStageSettleInfoType,
+    );
+    this.base.state.refresh();
+  }
+
+  get callStageText(): string {
+    void this.base.state.createSummonParams; // follows the shared state's refreshes
+    const count = this.base.state.stageSettleInfoList.length;
+    return count === 0 ? '请填写' : `共${count}段`;
+  }
+
+  addTag(text: string): void {
+    this.base.setParams({ tags: [...(this.params.tags ?? []), text] });
+  }
+
+  deleteTag(index: number): void {
+    this.base.setParams({ tags: (this.params.tags ?? []).filter((_, i) => i !== index) });
+  }
+
+  // The media chooser.
+
+  getInitAssetList(): AssetStorage[] {
+    const s = this.base.state;
+    if (s.picAssetList.length > 0) return s.picAssetList;
+    if ((this.params.videoList ?? []).length > 0) return s.videoAssetList;
+    return [];
+  }
+
+  determineTheBackFillResourceType(): BoxTypeEnum | undefined {
+    const s = this.base.state;
+    if (s.picAssetList.length > 0) return BoxTypeEnum.IMAGE_BOX;
+    if (s.videoAssetList.length > 0) return BoxTypeEnum.VIDEO_BOX;
+    return undefined;
+  }
+
+  /**
+   * Every change of the chooser replaces its list; the links follow the uploaded items, so a
+   * removed picture is not sent with the summon.
+   */
+  onAssetsChange(boxType: BoxTypeEnum | undefined, items: AssetStorage[]): void {
+    if (boxType === BoxTypeEnum.VIDEO_BOX) this.base.state.videoAssetList = [...items];
+    else if (boxType === BoxTypeEnum.IMAGE_BOX) this.base.state.picAssetList = [...items];
+    this.onAssetsUploaded(boxType, items);
+  }
+
+  onAssetsUploaded(boxType: BoxTypeEnum | undefined, items: AssetStorage[]): void {
+    const links = items.map((i) => i.uploadAsset?.accessUrl ?? '').filter((link) => link.trim() !== '');
+    if (boxType === BoxTypeEnum.IMAGE_BOX) this.setLinks('picList', links);
+    else if (boxType === BoxTypeEnum.VIDEO_BOX) this.setLinks('videoList', links);
+  }
+
+  /** `setParams` never clears a list, so an emptied one is written directly. */
+  private setLinks(key: 'picList' | 'videoList', links: string[]): void {
+    if (links.length === 0) {
+      this.params[key] = [];
+      this.base.state.refresh();
+    } else this.base.setParams({ [key]: links });
+  }
+}
+
+/** Registers step 2's logic and the editor's shared logic (the one step 1 registered stays in use). */
+export class CreateSummonContentBinding implements Binding {
+  private readonly baseBinding = new CreateSummonBaseBinding();
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    this.baseBinding.dependencies(container);
+    const routeId = this.route.id;
+    container.lazyPut(
+      CreateSummonContentLogic,
+      () => new CreateSummonContentLogic(container.find(CreateSummonBaseLogic, routeId)),
+    );
+  }
+}
+
+const bindings = new WeakMap<NavRoute, CreateSummonContentBinding>();
+
+export function createSummonContentBinding(route: NavRoute): CreateSummonContentBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new CreateSummonContentBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}

@@ -1,0 +1,264 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer, NavRoute } from 'platform';
+
+import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
+import { CallDao } from '../../../http/dao/call_dao';
+import type { Answer } from '../../../http/dao/dao_support';
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import {
+  AddAndPublishParams,
+  AddSummonParams,
+  MissingCategoryError,
+  type InvitedPartner,
+} from '../../../http/params/add_summon_params';
+import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
+import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+
+export const FALLBACK_FAILURE = '哎呀，好像出错了，请稍后再试～';
+export const PUBLISH_RULES = [
+  '发召后，召唤经过平台审核通过后才会发布。',
+  '请确保你的信息不包含违规内容，一旦违规，我们将对您的账号进行处理，包括但不限于降级、熄灭，依法向相关部门举报。',
+];
+
+/** Whether the page may edit and submit: nothing loaded, editing, refused, or an ended summon. */
+export function isAuditStatus(loaded: boolean, status: number | undefined): boolean {
+  if (!loaded) return true;
+  if (status === 0 || status === 2) return true;
+  return SummonStatusGatherEnum.isItInNode([SummonStatusGatherEnum.summoned], status);
+}
+
+/** The four writes of the preview, by whether the summon has an id and whether it is submitted. */
+export type PreviewWrite = 'add' | 'edit' | 'addAndApplyPublish' | 'editAndApplyPublish';
+
+export function previewWrite(id: string | undefined, submit: boolean): PreviewWrite {
+  const has = id !== undefined && id !== '';
+  if (submit) return has ? 'editAndApplyPublish' : 'addAndApplyPublish';
+  return has ? 'edit' : 'add';
+}
+
+/** What the preview reaches outside itself. */
+export interface CreateSummonPreviewEffects {
+  queryInviteeInfo(summonId: string): Promise<InviteeInfoMo>;
+  /** The face check: the order number of a passed check, or none. */
+  faceCheck(): Promise<string | undefined>;
+  write(
+    kind: PreviewWrite,
+    params: AddSummonParams | AddAndPublishParams,
+    fromInvitation: boolean,
+  ): Promise<Answer>;
+  cancelApplyPublish(summonId: string): Promise<unknown>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string, message?: string): void;
+  warn(text: string): void;
+  /** Closes the editor: my summons replaces every route above the root. */
+  toMySummons(): void;
+}
+
+export const appCreateSummonPreviewEffects: CreateSummonPreviewEffects = {
+  queryInviteeInfo: (id) => CallDao.queryInviteeInfo(id),
+  faceCheck: () => checkedPersonalCertification(),
+  write(kind, params, fromInvitation) {
+    switch (kind) {
+      case 'add':
+        return SummonCirculationDao.addSummon(params as AddSummonParams, fromInvitation);
+      case 'edit':
+        return SummonCirculationDao.editSummon(params as AddSummonParams);
+      case 'addAndApplyPublish':
+        return SummonCirculationDao.addAndApplyPublish(params as AddAndPublishParams, fromInvitation);
+      case 'editAndApplyPublish':
+        return SummonCirculationDao.editAndApplyPublish(params as AddAndPublishParams);
+    }
+  },
+  cancelApplyPublish: (id) => SummonCirculationDao.cancelApplyPublish(id),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
+  warn: (text) => showWarnToast(text),
+  toMySummons: () => void ZekNavigation.replaceNamed('/summonClassify').catch(() => undefined),
+};
+
+export class CreateSummonPreviewState {
+  summon: InviteeInfoMo | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { summon: false });
+  }
+}
+
+/** The message of an answer that came without an error but without "success". */
+function answerMessage(answer: Answer): string {
+  for (const key of ['displayMessage', 'errorMessage', 'message'] as const) {
+    const text = answer[key];
+    if (typeof text === 'string' && text.trim() !== '' && text !== 'success') return text;
+  }
+  return FALLBACK_FAILURE;
+}
+
+/** Step 3 "/createSummonPreview": the preview, saving a draft and submitting for review. */
+export class CreateSummonPreviewLogic {
+  readonly state = new CreateSummonPreviewState();
+  /** Loaded summon, observed shallowly: the record is replaced, never changed. */
+  private loaded: InviteeInfoMo | undefined = undefined;
+  /** One write at a time: a second tap while one is out is dropped. */
+  busy = false;
+
+  constructor(
+    readonly base: CreateSummonBaseLogic,
+    private readonly summonId: string | undefined,
+    private readonly effects: CreateSummonPreviewEffects = appCreateSummonPreviewEffects,
+  ) {
+    makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'effects' | 'summonId'>(this, {
+      base: false,
+      state: false,
+      effects: false,
+      summonId: false,
+      loaded: true,
+    });
+  }
+
+  get summon(): InviteeInfoMo | undefined {
+    return this.loaded;
+  }
+
+  onReady(): void {
+    if (this.summonId === undefined) return;
+    this.base.setParams({ id: this.summonId });
+    void this.queryDetail();
+  }
+
+  onClose(): void {}
+
+  async queryDetail(): Promise<void> {
+    const id = this.base.createSummonParams.id ?? this.summonId;
+    if (id === undefined) return;
+    const summon = await this.effects.queryInviteeInfo(id).catch(() => undefined);
+    if (!summon) return;
+    runInAction(() => {
+      this.loaded = summon;
+      this.state.summon = summon;
+    });
+    this.base.initCreateSummonParams(summon);
+  }
+
+  get isAudit(): boolean {
+    return isAuditStatus(this.loaded !== undefined, this.loaded?.status);
+  }
+
+  /** The refusal reason of a summon the review turned down, when it gives one. */
+  get rejectReason(): string | undefined {
+    const s = this.loaded;
+    if (s?.status !== 2) return undefined;
+    const reason = s.responseReason?.trim();
+    return reason ? reason : undefined;
+  }
+
+  /** "保存" (false) or "确认无误，提交审核" (true): one of the four writes, then the editor closes. */
+  async onSubmit(publish: boolean): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await this.submit(publish);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** "取消审核": withdraws the review; the reloaded status decides what the page offers next. */
+  async cancelReview(): Promise<void> {
+    const id = this.base.createSummonParams.id;
+    if (this.busy || id === undefined) return;
+    this.setBusy(true);
+    this.effects.showLoading();
+    try {
+      await this.effects.cancelApplyPublish(id);
+      await this.queryDetail();
+    } catch {
+      // The global handler has told the user; the page stays as it was.
+    } finally {
+      this.effects.hideLoading();
+      this.setBusy(false);
+    }
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  private async submit(publish: boolean): Promise<void> {
+    const base = this.base.state;
+    const summon = this.base.createSummonParams;
+    const invited: InvitedPartner[] = base.partnerSummonList.map((p) => ({ goodAtId: p.goodAt?.id }));
+    let orderNo: string | undefined;
+    if (publish) {
+      orderNo = await this.effects.faceCheck().catch(() => undefined);
+      if (orderNo === undefined) {
+        this.effects.toast('人脸核身失败');
+        return;
+      }
+    }
+    const kind = previewWrite(summon.id, publish);
+    const draft =
+      orderNo === undefined
+        ? AddSummonParams.fromEditor(summon, base.stageSettleInfoList, invited)
+        : AddAndPublishParams.fromEditor(summon, base.stageSettleInfoList, invited, orderNo);
+    const params = summon.id ? draft.copyWith(summon.id) : draft;
+    this.effects.showLoading();
+    let answer: Answer;
+    try {
+      answer = await this.effects.write(kind, params, base.fromInvitation);
+    } catch (error) {
+      this.effects.hideLoading();
+      if (error instanceof MissingCategoryError) this.effects.warn('请选择需求分类');
+      // Any other failure was shown by the global handler; the page and its values stay.
+      return;
+    }
+    this.effects.hideLoading();
+    if (answer.success !== true) {
+      this.effects.warn(answerMessage(answer));
+      return;
+    }
+    if (publish) this.effects.toast('已提交！', '内容发布中，请稍后');
+    else this.effects.toast('已保存草稿至我的日程！');
+    this.effects.toMySummons();
+  }
+}
+
+/** The route argument "summonId", as text. */
+export function previewSummonId(raw: unknown): string | undefined {
+  const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const id = map.summonId;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : undefined;
+}
+
+/** Registers the preview's logic and the editor's shared logic (one the steps registered stays in use). */
+export class CreateSummonPreviewBinding implements Binding {
+  private readonly baseBinding = new CreateSummonBaseBinding();
+  constructor(private readonly route: NavRoute) {}
+
+  dependencies(container: DependencyContainer): void {
+    this.baseBinding.dependencies(container);
+    const routeId = this.route.id;
+    const summonId = previewSummonId(this.route.arguments);
+    container.lazyPut(
+      CreateSummonPreviewLogic,
+      () => new CreateSummonPreviewLogic(container.find(CreateSummonBaseLogic, routeId), summonId),
+    );
+  }
+}
+
+const bindings = new WeakMap<NavRoute, CreateSummonPreviewBinding>();
+
+export function createSummonPreviewBinding(route: NavRoute): CreateSummonPreviewBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new CreateSummonPreviewBinding(route);
+    bindings.set(route, binding);
+  }
+  return binding;
+}
