@@ -44,6 +44,7 @@ import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
+import { summonHomeRoutes } from './summon_home_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -93,4 +94,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...pickAndRateRoutes,
   ...summonPublishRoutes,
   ...summonStatisticsRoutes,
+  ...summonHomeRoutes,
 ];

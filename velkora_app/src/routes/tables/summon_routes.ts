@@ -26,7 +26,14 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createServiceOrientation', 'CreateServiceOrientationPage', missingPage),
   zekRoute('/createInputDirection', 'CreateInputDirectionPage', missingPage, { transition: 'slideUp' }),
   zekRoute('/summonOffer', 'SummonOfferPage', missingPage, { bindingName: 'SummonOfferBinding' }),
-  zekRoute('/summonHome', 'SummonHomePage', missingPage),
+  zekRoute(
+    '/summonHome',
+    'SummonHomePage',
+    () => import('../../page/summon_page/summon_home/summon_home_page'),
+    {
+      bindingName: 'SummonHomeBinding',
+    },
+  ),
   zekRoute(
     '/summonDetailSetting',
     'SummonDetailSettingPage',
