@@ -238,8 +238,9 @@ export class SummonHomeLogic {
         return;
       }
       if (!done) return;
-      this.effects.toast(CLOSED_TEXT);
+      // The reload's loading cover would take the toast's place at once: the toast comes after it.
       await this.queryDetail();
+      this.effects.toast(CLOSED_TEXT);
     } finally {
       this.closing = false;
     }
