@@ -48,7 +48,12 @@ function MetaRow({ item, onReply }: { item: CommentDetailMo; onReply: () => void
       <span className={styles.metaText}>
         {commentTimeLine(item.commentTime, item.publishIpLocation?.city, new Date())}
       </span>
-      <ZekSimpleButton className={styles.replyButton} aria-label="回复" title="回复" onTap={onReply} />
+      <ZekSimpleButton
+        className={styles.replyButton}
+        aria-label="回复"
+        onTap={onReply}
+        child={<span className={styles.replyText}>回复</span>}
+      />
       <span className={styles.metaSpace} />
       <LikeControl item={item} />
     </div>
