@@ -48,7 +48,7 @@ export interface DemoClaim {
    * 0 when the claim left the summon (refused, recalled or cleared out).
    */
   claimStatus: 0 | 1 | 2 | 5;
-  /** The service the provider put forward, and the note sent with the claim. */
+  /** The listing the provider put forward (a listing id of people_routes.ts), and the note sent with the claim. */
   goodAtId?: number;
   reason?: string;
   applyTime: string;
@@ -102,7 +102,7 @@ const offer = (
 ): DemoOffer => ({
   price,
   advanceRatio: 0.3,
-  goodAtId: 2,
+  goodAtId: 3101,
   timeMode: 1,
   locationMode: 1,
   workingTime: 15,
@@ -143,7 +143,7 @@ function seed(): DemoCirculationSummon[] {
         claimId: 60101,
         userId: '20001',
         claimStatus: 5,
-        goodAtId: 2,
+        goodAtId: 3101,
         reason: '做过三个餐饮品牌的 VI',
         applyTime: '2026-12-20 11:02:00',
         offers: [offer(6800, '2026-12-20 15:30:00', logoPlan), offer(6200, '2026-12-21 09:10:00', logoPlan)],
@@ -152,7 +152,7 @@ function seed(): DemoCirculationSummon[] {
         claimId: 60102,
         userId: '10002',
         claimStatus: 5,
-        goodAtId: 4,
+        goodAtId: 3401,
         applyTime: '2026-12-21 08:40:00',
         offers: [],
       },
@@ -160,7 +160,7 @@ function seed(): DemoCirculationSummon[] {
         claimId: 60103,
         userId: '20003',
         claimStatus: 2,
-        goodAtId: 2,
+        goodAtId: 3301,
         reason: '团队可一周内出稿',
         applyTime: '2026-12-22 14:18:00',
         offers: [],
@@ -191,17 +191,21 @@ function seed(): DemoCirculationSummon[] {
         claimId: 60401,
         userId: '20003',
         claimStatus: 5,
-        goodAtId: 9,
+        goodAtId: 3301,
         applyTime: '2026-12-11 09:00:00',
         offers: [
-          offer(15000, '2026-12-11 18:20:00', sitePlan, { goodAtId: 9, advanceRatio: 0.2, locationMode: 2 }),
+          offer(15000, '2026-12-11 18:20:00', sitePlan, {
+            goodAtId: 3301,
+            advanceRatio: 0.2,
+            locationMode: 2,
+          }),
         ],
       },
       {
         claimId: 60402,
         userId: '20002',
         claimStatus: 2,
-        goodAtId: 9,
+        goodAtId: 3201,
         applyTime: '2026-12-12 10:30:00',
         offers: [],
       },
@@ -231,7 +235,7 @@ function seed(): DemoCirculationSummon[] {
         claimId: 62001,
         userId: '20001',
         claimStatus: 5,
-        goodAtId: 2,
+        goodAtId: 3101,
         applyTime: '2026-10-20 12:00:00',
         offers: [bookletOffer],
       },
