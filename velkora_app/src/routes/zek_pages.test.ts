@@ -15,7 +15,6 @@ const stillMissing = [
   '/createServiceOrientation',
   '/createInputDirection',
   '/summonOffer',
-  '/summonHome',
   '/summonClaim',
   '/summonAgreeClaim',
   '/summonSelect',

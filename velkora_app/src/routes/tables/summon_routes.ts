@@ -30,9 +30,6 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonHome',
     'SummonHomePage',
     () => import('../../page/summon_page/summon_home/summon_home_page'),
-    {
-      bindingName: 'SummonHomeBinding',
-    },
   ),
   zekRoute(
     '/summonDetailSetting',

@@ -191,14 +191,15 @@ export class SummonHomeLogic {
       const replyCount =
         summoner !== this.effects.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
       const statistics = await CallDao.getSummonhomeStatistics(summonId);
-      if (load !== this.loads || this.closed) return;
-      this.state.loaded(detail, company, replyCount ?? 0, statistics);
+      if (load === this.loads && !this.closed)
+        this.state.loaded(detail, company, replyCount ?? 0, statistics);
     } catch {
-      if (load !== this.loads || this.closed) return;
       this.effects.hideLoading();
-      this.effects.replaceByLoss();
+      // Only the newest load of a page still open decides; a page that has gone is left alone.
+      if (load === this.loads && !this.closed) this.effects.replaceByLoss();
       return;
     }
+    // Taken down however the page fared meanwhile, so the cover never outlives the load.
     this.effects.hideLoading();
   }
 

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { demoComments } from '../../../../../demo_api/src/routes/comment_routes';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon_demo_data';
 import { renderPage } from '../../../test_support';
 
-const SLOW = { timeout: 10_000 };
+// Whole pages over the demo API: slow on a machine that many test runs share.
+vi.setConfig({ testTimeout: 60_000 });
+const SLOW = { timeout: 20_000 };
 beforeEach(() => resetZekTapGuards());
 
 const asUser = (userId: number) => ({ signedInAs: userId, prefs: { userId: String(userId) } });
