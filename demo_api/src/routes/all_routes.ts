@@ -51,6 +51,7 @@ import { summonSelectRoutes } from './summon_select_routes';
 import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
+import { summonHomeRoutes } from './summon_home_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -107,4 +108,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonOfferRoutes,
   ...mySummonRoutes,
   ...summonEditorRoutes,
+  ...summonHomeRoutes,
 ];

@@ -47,6 +47,14 @@ export interface DemoSummon {
   commentCount: number;
   thumbsUpCount: number;
   selected: boolean;
+  /** The outside site the summon comes from; a visitor is sent there instead of chatting. */
+  thirdPartyUrl?: string;
+  /** Review of a summon waiting to open: 0 under review; absent counts as reviewed (1). */
+  auditStatus?: number;
+  /** The reviewer's remark when the review asks for changes. */
+  reason?: string;
+  /** Deadline, "yyyy-MM-dd HH:mm:ss"; absent reads as 30 days after publishing. */
+  expireTime?: string;
 }
 
 /** The four summon modes, in the server's order. */

@@ -243,6 +243,7 @@ export const DEMO_SUMMON_SEED: readonly DemoSummon[] = [
     commentCount: 5,
     thumbsUpCount: 10,
     selected: false,
+    thirdPartyUrl: 'https://jobs.velkora.cn/posts/3109',
   },
   {
     id: 3110,

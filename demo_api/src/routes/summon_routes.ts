@@ -126,7 +126,7 @@ function common(s: DemoSummon) {
     picList: [...s.picList],
     publishTime: s.publishTime,
     qualification: s.qualification,
-    redirectThirdParty: false,
+    redirectThirdParty: s.thirdPartyUrl !== undefined,
     salary: s.salary,
     salaryMonth: s.salaryMonth,
     salaryRangeEnd: s.salaryRangeEnd,
@@ -170,6 +170,7 @@ function home(s: DemoSummon) {
   return {
     ...common(s),
     location: s.location,
+    thirdPartyUrl: s.thirdPartyUrl,
     skill: [...s.skill],
     extensionHeating: false,
     summonPublic: 1,

@@ -1,13 +1,16 @@
 import type { JsonMap } from 'zek_base';
 
 import { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
 import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
 import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
 import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
+import { SummonCommentDetailParams } from '../params/summon_comment_detail_params';
 import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
 import { CallDaoRequests as R } from '../request/call_dao_requests';
+import { PageListRequests } from '../request/page_list_requests';
 import {
   type Answer,
   dataOf,
@@ -22,6 +25,7 @@ import {
   send,
   withBody,
 } from './dao_support';
+import { ListHttp } from './list_http';
 
 const COLLECTED_PAGE_SIZE = 10;
 /** The card menu's "not interested" mark. */
@@ -142,6 +146,15 @@ export class CallDao {
   static async createSummonComment(comment: MomentsCommentPublishMo): Promise<Answer> {
     const request = comment.isReply ? new R.createSummonCommentReply() : new R.createSummonComment();
     return send(withBody(request, comment.toJson()));
+  }
+
+  /** The comments of a summon home, as a list to page through. */
+  static summonCommentList(): ListHttp<SummonCommentDetailParams, CommentDetailMo> {
+    return new ListHttp(
+      new PageListRequests.summonCommentList(),
+      () => new SummonCommentDetailParams(),
+      CommentDetailMo.fromJson,
+    );
   }
 
   static async deleteComment(commentId: number): Promise<Answer> {

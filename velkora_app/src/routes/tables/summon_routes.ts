@@ -51,7 +51,11 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/summon_page/summon_info/summon_offer/summon_offer_page'),
     { bindingName: 'SummonOfferBinding' },
   ),
-  zekRoute('/summonHome', 'SummonHomePage', missingPage),
+  zekRoute(
+    '/summonHome',
+    'SummonHomePage',
+    () => import('../../page/summon_page/summon_home/summon_home_page'),
+  ),
   zekRoute(
     '/summonDetailSetting',
     'SummonDetailSettingPage',

@@ -136,6 +136,8 @@ describe('"/summonDetailSetting"', () => {
       { summonId: 3113 },
       { signedInAs: 10001, prefs: { userId: '10001' } },
     );
+    // The summon's page has loaded before its settings open over it.
+    await screen.findAllByText('产品说明书排版（草稿）', undefined, SLOW);
     void navigator.pushNamed('/summonDetailSetting', {
       arguments: { summonDetail: detail(S.TO_BE_OPEN), summonId: 3113 },
     });
@@ -157,6 +159,8 @@ describe('"/summonDetailSetting"', () => {
       { summonId: 3113 },
       { signedInAs: 10001, prefs: { userId: '10001' } },
     );
+    // The summon's page has loaded before its settings open over it.
+    await screen.findAllByText('产品说明书排版（草稿）', undefined, SLOW);
     // Opened elsewhere meanwhile: the server no longer deletes it.
     demoSummons(demo.store).get(3113)!.status = 1;
     void navigator.pushNamed('/summonDetailSetting', {

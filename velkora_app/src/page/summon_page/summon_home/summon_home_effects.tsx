@@ -1,0 +1,122 @@
+import type { NavRoute } from 'platform';
+import { ZekColors, ZekSimpleButton, ZekSlideModal } from 'zek_design';
+
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { openMapApp } from '../../../util/zek_util/zek_device_util';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openCreateComment } from '../../../views/public/comment/create_comment';
+import { openSelectComment } from '../../../views/public/comment/select_comment';
+import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openShareRepaint } from '../../../views/public/share/share_repaint';
+import { SummonCommentPoster } from './summon_comment_poster';
+import { appModes, type SummonHomeEffects } from './summon_home_logic';
+import type { CommentMenuEntry } from './summon_home_rules';
+import styles from './summon_home_page.module.css';
+
+export const CLOSE_SHEET_TITLE = '确认关闭';
+const CLOSE_SHEET_TEXT = '召唤关闭后，召唤将停止曝光。注意，已经使用的鹏珠不会退还，确认关闭？';
+export const DELETE_COMMENT_TITLE = '确认删除';
+const DELETE_COMMENT_TEXT = '评论删除后将无法恢复，确认删除？';
+
+function confirmSheet(title: string, text: string, confirmText: string): Promise<boolean> {
+  const Sheet = () => (
+    <ZekSlideModal
+      title={title}
+      subTitle={text}
+      showClose
+      confirmText={confirmText}
+      onConfirm={() => ZekNavigation.back(true)}
+    />
+  );
+  return ZekNavigation.bottomSheet<boolean>(() => Sheet).then((chosen) => chosen === true);
+}
+
+/** The long-press menu: a white panel of entries over a transparent area that closes it. */
+function CommentMenu({ entries }: { entries: readonly CommentMenuEntry[] }) {
+  return (
+    <div className={styles.menuSheet} data-sheet="commentMenu">
+      <div className={styles.menuArea} onClick={() => ZekNavigation.back()} />
+      <div className={styles.menuPanel} role="menu" aria-label="评论操作">
+        {entries.map((entry) => (
+          <ZekSimpleButton
+            key={entry}
+            className={entry === '删除' ? `${styles.menuEntry} ${styles.menuDanger}` : styles.menuEntry}
+            role="menuitem"
+            aria-label={entry}
+            title={entry}
+            textColor={entry === '删除' ? 0xffff6b4d : ZekColors.textPrimary}
+            onTap={() => ZekNavigation.back(entry)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCount: number): void {
+  const title = detail?.title ?? '';
+  void openShareMiniProgramLazily({
+    id: String(summonId),
+    shareTitle: title,
+    title,
+    type: ShareMiniProgramTypeEnum.SUMMON,
+    sourceId: summonId,
+    ...(detail ? { data: { detail, replyCount } } : {}),
+  }).catch(() => undefined);
+}
+
+/** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */
+export function appSummonHomeEffects(route: NavRoute): SummonHomeEffects {
+  const loading = ZekLoading.getInstance();
+  const userId = () => ZekCache.getString('userId');
+  return {
+    userId,
+    modes: appModes,
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    replaceByLoss: () => {
+      const navigator = ZekNavigation.navigator;
+      if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);
+    },
+    toast: (text) => showToast(text),
+    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    verifyUserInfo: () => verifyUserInfo(),
+    openSelectComment: (send) => openSelectComment(send),
+    openCreateComment: (target) => openCreateComment({ ...target, type: 'summonComment' }),
+    openCommentMenu: (entries) =>
+      ZekNavigation.bottomSheet<CommentMenuEntry>(() => () => <CommentMenu entries={entries} />, {
+        name: 'summonCommentMenu',
+      }),
+    confirmClose: () => confirmSheet(CLOSE_SHEET_TITLE, CLOSE_SHEET_TEXT, '立即关闭'),
+    confirmDelete: () => confirmSheet(DELETE_COMMENT_TITLE, DELETE_COMMENT_TEXT, '立即删除'),
+    copy: (text, doneText) => copyToClipboard(text, doneText),
+    showCommentPoster: (detail, summonId, comment, reply) =>
+      void openShareRepaint(
+        <SummonCommentPoster
+          detail={detail}
+          summonId={summonId}
+          comment={comment}
+          reply={reply}
+          viewerId={userId() ?? ''}
+        />,
+      ),
+    publishSummon: (summonId) => SummonUtils.publishSummon(summonId),
+    getConversation: async (conversationId) => {
+      const answer = await IMSDK.getConversation(conversationId);
+      return { found: answer.code === 0, conversation: answer.data };
+    },
+    canLaunchUrl: (url) => DeviceSeams.get().canLaunchUrl(url),
+    launchUrl: (url) => DeviceSeams.get().launchUrl(url),
+    openMapApp,
+    share,
+  };
+}

@@ -1,0 +1,441 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import {
+  ImConversationType,
+  ImReceiveOption,
+  type Binding,
+  type DependencyContainer,
+  type ImConversation,
+  type NavRoute,
+} from 'platform';
+import { isJsonMap } from 'zek_base';
+
+import { AppController } from '../../../app_controller';
+import { ListController } from '../../../controller/list/list_controller';
+import { listHttpOptions } from '../../../http/dao/list_http';
+import { CallDao } from '../../../http/dao/call_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
+import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
+import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
+import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
+import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
+import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AppControllers } from '../../../provider/app_controllers';
+import {
+  commentMenuEntries,
+  homeFooter,
+  isOwner,
+  isUnderReview,
+  mapPoint,
+  outsideLink,
+  type CommentMenuEntry,
+  type HomeFooter,
+} from './summon_home_rules';
+
+/** The chat card of a summon among the app's custom messages. */
+export const SUMMON_CARD_MESSAGE_TYPE = 203;
+export const CLOSED_TEXT = '关闭成功！';
+export const COPIED_TEXT = '成功复制到剪切板';
+
+/** What the composer of a reply is opened with. */
+export interface ReplyTarget {
+  id: number;
+  parentCommentId: number | undefined;
+  commentId?: number | undefined;
+  commentUserId?: string | undefined;
+}
+
+/** What the page does outside itself; the app's are below, tests give their own. */
+export interface SummonHomeEffects {
+  userId(): string | undefined;
+  modes(): readonly MobileSummonModeSelectBO[];
+  showLoading(): void;
+  hideLoading(): void;
+  /** Puts the not-found page where this page stands. */
+  replaceByLoss(): void;
+  toast(text: string): void;
+  open(name: string, args: unknown): void;
+  verifyUserInfo(): Promise<void>;
+  /** The comment sheet; its send runs `send` and the sheet closes once that has succeeded. */
+  openSelectComment(send: (text: string, links: string[]) => Promise<void>): Promise<unknown>;
+  /** The reply composer; completes when it has closed. */
+  openCreateComment(target: ReplyTarget): Promise<unknown>;
+  /** The long-press menu; the entry chosen, none when dismissed. */
+  openCommentMenu(entries: readonly CommentMenuEntry[]): Promise<CommentMenuEntry | undefined>;
+  confirmClose(): Promise<boolean>;
+  confirmDelete(): Promise<boolean>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  showCommentPoster(
+    detail: MobileHomeDetailBo | undefined,
+    summonId: number,
+    comment: CommentDetailMo,
+    reply: CommentDetailMo | undefined,
+  ): void;
+  publishSummon(summonId: number): Promise<void>;
+  getConversation(
+    conversationId: string,
+  ): Promise<{ found: boolean; conversation?: ImConversation | undefined }>;
+  canLaunchUrl(url: string): Promise<boolean>;
+  launchUrl(url: string): Promise<void>;
+  openMapApp(latitude: number, longitude: number, label: string): Promise<void>;
+  share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCount: number): void;
+}
+
+/** The route's "summonId", a whole number; none when missing or malformed. */
+export function summonIdOf(args: unknown): number | undefined {
+  const raw = isJsonMap(args) ? (args as Record<string, unknown>).summonId : undefined;
+  if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw;
+  if (typeof raw === 'string' && /^\d+$/.test(raw) && Number.isSafeInteger(Number(raw))) return Number(raw);
+  return undefined;
+}
+
+export class SummonHomePageState {
+  detail: MobileHomeDetailBo | undefined = undefined;
+  statistics: MobileHomeCardStatisticsBO | undefined = undefined;
+  company: HomeQueryCompanyDetailReturnBO | undefined = undefined;
+  replyCount = 0;
+  /** Until the first load has succeeded the body is a skeleton. */
+  loading = true;
+  /** A like and its reload are running; another heart tap is ignored. */
+  likeBusy = false;
+
+  constructor(
+    readonly summonId: number,
+    readonly mapWidth: number,
+    private readonly userId: () => string | undefined,
+  ) {
+    makeAutoObservable(this, { detail: observableRef, statistics: observableRef, company: observableRef });
+  }
+
+  get isOwner(): boolean {
+    return isOwner(this.detail, this.userId());
+  }
+
+  get footer(): HomeFooter | undefined {
+    return homeFooter(this.detail, this.statistics, this.userId());
+  }
+
+  get underReview(): boolean {
+    return isUnderReview(this.detail, this.statistics);
+  }
+
+  /** What one load read; a later load replaces all of it. */
+  loaded(
+    detail: MobileHomeDetailBo | undefined,
+    company: HomeQueryCompanyDetailReturnBO | undefined,
+    replyCount: number | undefined,
+    statistics: MobileHomeCardStatisticsBO | undefined,
+  ): void {
+    this.detail = detail;
+    this.company = company;
+    if (replyCount !== undefined) this.replyCount = replyCount;
+    this.statistics = statistics;
+    this.loading = false;
+  }
+
+  setLikeBusy(busy: boolean): void {
+    this.likeBusy = busy;
+  }
+}
+
+/** The summon home: its loader, the owner's and visitor's actions, and the comment actions. */
+export class SummonHomeLogic {
+  readonly state: SummonHomePageState;
+  readonly commentParams: SummonCommentDetailParams;
+  readonly comments: ListController<CommentDetailMo>;
+  private loads = 0;
+  private closing = false;
+  private closed = false;
+
+  constructor(
+    summonId: number,
+    private readonly effects: SummonHomeEffects,
+    screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
+  ) {
+    this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => effects.userId());
+    this.commentParams = new SummonCommentDetailParams({ summonId });
+    this.comments = new ListController<CommentDetailMo>(
+      listHttpOptions(() => CallDao.summonCommentList(), this.commentParams),
+    );
+  }
+
+  onInit(): void {
+    void this.queryDetail();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.comments.dispose();
+  }
+
+  /**
+   * (Re)loads the summon: the detail, the publisher's enterprise when there is a publisher, the
+   * reply count for a visitor, the figures. Any failure puts the not-found page in its place; an
+   * older load still running when a newer one starts is dropped.
+   */
+  async queryDetail(): Promise<void> {
+    const load = ++this.loads;
+    const { summonId } = this.state;
+    this.effects.showLoading();
+    try {
+      const detail = await CallDao.getSummonhomeInfo(summonId);
+      const summoner = detail?.summoner;
+      const company =
+        summoner !== undefined && summoner.trim() !== ''
+          ? await MeDao.queryCompanyDetail(summoner)
+          : undefined;
+      const replyCount =
+        summoner !== this.effects.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
+      const statistics = await CallDao.getSummonhomeStatistics(summonId);
+      if (load === this.loads && !this.closed)
+        this.state.loaded(detail, company, replyCount ?? 0, statistics);
+    } catch {
+      this.effects.hideLoading();
+      // Only the newest load of a page still open decides; a page that has gone is left alone.
+      if (load === this.loads && !this.closed) this.effects.replaceByLoss();
+      return;
+    }
+    // Taken down however the page fared meanwhile, so the cover never outlives the load.
+    this.effects.hideLoading();
+  }
+
+  /** The app's mode whose key is the summon's type. */
+  getSummonMode(): MobileSummonModeSelectBO | undefined {
+    const type = this.state.detail?.type;
+    return this.effects.modes().find((mode) => mode.modeKey === type);
+  }
+
+  // The owner's actions.
+
+  edit(): void {
+    this.effects.open('/summonNewCreate', {
+      summonMode: this.getSummonMode(),
+      summonId: this.state.summonId,
+    });
+  }
+
+  /** Paid publishing of a closed or not yet opened summon; the page reloads once its sheet is up. */
+  async reopen(): Promise<void> {
+    if (this.state.underReview) return;
+    await this.effects.publishSummon(this.state.summonId);
+    await this.queryDetail();
+  }
+
+  /** Asks "确认关闭"; closes once, and reloads only when the server says it is closed. */
+  async close(): Promise<void> {
+    if (this.closing || this.state.underReview) return;
+    this.closing = true;
+    try {
+      if (!(await this.effects.confirmClose())) return;
+      let done: boolean;
+      try {
+        done = await SummonDao.closeSummon(this.state.summonId);
+      } catch {
+        // The global handler has shown the failure; the page stays as it is.
+        return;
+      }
+      if (!done) return;
+      // The reload's loading cover would take the toast's place at once: the toast comes after it.
+      await this.queryDetail();
+      this.effects.toast(CLOSED_TEXT);
+    } finally {
+      this.closing = false;
+    }
+  }
+
+  // The visitor's actions.
+
+  /** A chat with the publisher, offering the summon's card; nothing when the IM service fails. */
+  async chat(): Promise<void> {
+    const detail = this.state.detail;
+    const summoner = detail?.summoner;
+    if (summoner === undefined || summoner.trim() === '') return;
+    const conversationId = `c2c_${summoner}`;
+    const answer = await this.effects.getConversation(conversationId);
+    if (!answer.found) return;
+    // A first chat has no conversation yet: it starts as an empty one with the publisher.
+    const conversation: ImConversation = answer.conversation ?? {
+      conversationID: conversationId,
+      type: ImConversationType.c2c,
+      userID: summoner,
+      showName: '',
+      faceUrl: '',
+      unreadCount: 0,
+      isPinned: false,
+      recvOpt: ImReceiveOption.receive,
+    };
+    this.effects.open('/chat', {
+      selectedConversation: conversation,
+      type: SUMMON_CARD_MESSAGE_TYPE,
+      title: detail?.title ?? '',
+      id: detail?.id ?? 0,
+    });
+  }
+
+  /** The summon's outside site: only an http(s) link the device can open. */
+  async goOutside(): Promise<void> {
+    const link = outsideLink(this.state.detail?.thirdPartyUrl);
+    if (link === undefined) return;
+    if (!(await this.effects.canLaunchUrl(link))) return;
+    await this.effects.launchUrl(link);
+  }
+
+  // Both roles.
+
+  share(): void {
+    this.effects.share(this.state.detail, this.state.summonId, this.state.replyCount);
+  }
+
+  openSettings(): void {
+    this.effects.open('/summonDetailSetting', {
+      summonDetail: this.state.detail,
+      summonId: this.state.summonId,
+    });
+  }
+
+  openEnterprise(): void {
+    const enterpriseId = this.state.company?.enterpriseId;
+    if (enterpriseId === undefined) return;
+    this.effects.open('/meTeamSpace', { enterpriseId });
+  }
+
+  openMap(): void {
+    const { latitude, longitude } = mapPoint(this.state.detail?.lonLat);
+    void this.effects
+      .openMapApp(latitude, longitude, this.state.detail?.location ?? '')
+      .catch(() => undefined);
+  }
+
+  // Comments.
+
+  /** The profile check, then the comment sheet; a sent comment reloads the list. */
+  async writeComment(): Promise<void> {
+    await this.effects.verifyUserInfo();
+    await this.effects.openSelectComment(async (text, links) => {
+      const comment = new MomentsCommentPublishMo({
+        content: text,
+        id: this.state.summonId,
+        mediaUrls: links.map((link) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) })),
+      });
+      await CallDao.createSummonComment(comment);
+      await this.comments.reload();
+    });
+  }
+
+  /** Likes or unlikes an item: one at a time; the list then shows the server's state. */
+  async toggleLike(item: CommentDetailMo): Promise<void> {
+    if (this.state.likeBusy) return;
+    this.state.setLikeBusy(true);
+    try {
+      const id = item.commentId;
+      if (id !== undefined) {
+        try {
+          if (item.isLike === true) {
+            if ((await CallDao.thumbupMomentsCancel(id)) === true) this.effects.toast('已取消点赞！');
+          } else if ((await CallDao.thumbupMoments(id)) === true) {
+            this.effects.toast('点赞成功！');
+          }
+        } catch {
+          // Shown by the global handler if at all; the reload below shows what the server kept.
+        }
+      }
+      await this.comments.reload();
+    } finally {
+      runInAction(() => this.state.setLikeBusy(false));
+    }
+  }
+
+  /** "回复" under a comment or a reply: the composer, then the list and the page again. */
+  async reply(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
+    await this.effects.openCreateComment(this.replyTarget(comment, reply));
+    void this.comments.reload();
+    await this.queryDetail();
+  }
+
+  /** The long-press menu of a comment, or of one of its replies. */
+  async onLongMoment(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
+    const chosen = await this.effects.openCommentMenu(
+      commentMenuEntries(comment, reply, this.effects.userId()),
+    );
+    const pressed = reply ?? comment;
+    switch (chosen) {
+      case '回复':
+        await this.effects.openCreateComment(this.replyTarget(comment, reply));
+        if (reply === undefined) void this.comments.reload();
+        await this.queryDetail();
+        return;
+      case '转发':
+        this.effects.showCommentPoster(this.state.detail, this.state.summonId, comment, reply);
+        return;
+      case '复制':
+        await this.effects.copy(pressed.content ?? '', COPIED_TEXT);
+        return;
+      case '删除':
+        await this.deleteComment(pressed);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Deletes the reader's own item after asking; a failure leaves the list as it was. */
+  private async deleteComment(item: CommentDetailMo): Promise<void> {
+    const id = item.commentId;
+    if (id === undefined || item.publishUserId !== this.effects.userId()) return;
+    if (!(await this.effects.confirmDelete())) return;
+    try {
+      await CallDao.deleteComment(id);
+    } catch {
+      return;
+    }
+    await this.comments.reload();
+  }
+
+  private replyTarget(comment: CommentDetailMo, reply: CommentDetailMo | undefined): ReplyTarget {
+    return {
+      id: this.state.summonId,
+      parentCommentId: comment.commentId,
+      ...(reply ? { commentId: reply.commentId, commentUserId: reply.publishUserId } : {}),
+    };
+  }
+}
+
+/** The app's mode list, read when asked. */
+export const appModes = (): readonly MobileSummonModeSelectBO[] =>
+  AppControllers.tryFind(AppController)?.summonModeList ?? [];
+
+/** Registers the logic of one open summon home, made from that route's arguments. */
+export class SummonHomeBinding implements Binding {
+  constructor(
+    private readonly route: NavRoute,
+    private readonly effects: (route: NavRoute) => SummonHomeEffects,
+  ) {}
+
+  dependencies(container: DependencyContainer): void {
+    const { route } = this;
+    container.lazyPut(SummonHomeLogic, () => {
+      const effects = this.effects(route);
+      const id = summonIdOf(route.arguments);
+      // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
+      return new SummonHomeLogic(id ?? 0, effects);
+    });
+  }
+}
+
+const bindings = new WeakMap<NavRoute, SummonHomeBinding>();
+
+export function summonHomeBinding(
+  route: NavRoute,
+  effects: (route: NavRoute) => SummonHomeEffects,
+): SummonHomeBinding {
+  let binding = bindings.get(route);
+  if (!binding) {
+    binding = new SummonHomeBinding(route, effects);
+    bindings.set(route, binding);
+  }
+  return binding;
+}
