@@ -3,7 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
 import { baseCardOf } from './base_profile_routes';
-import { circulationSummon, electedClaim, type DemoCirculationSummon } from './circulation_store';
+import { electedClaim, type DemoCirculationSummon } from './circulation_store';
 import { CONTACTS } from './people_routes';
 import { demoPoints } from './summon_publish_routes';
 
@@ -147,7 +147,12 @@ function daysAfter(time: string, days: number): string {
   return `${local.slice(0, 10)} ${local.slice(11, 19)}`;
 }
 
-function briefHeader(store: DemoStore, summon: DemoCirculationSummon) {
+/**
+ * What the chat page's summon headers read of a staged summon's brief header beyond the list's
+ * fields: the people as the headers draw them, the messenger, and when a fulfilled summon's groups
+ * close. The one header route (my_summon_routes.ts) answers it together with its own fields.
+ */
+export function briefHeader(store: DemoStore, summon: DemoCirculationSummon) {
   const elected = electedClaim(summon);
   const published = {
     workingTimeType: 1,
@@ -194,16 +199,6 @@ function requiredText(ctx: DemoContext, key: string): string {
 }
 
 export const chatPageRoutes: DemoRoute[] = [
-  {
-    method: 'GET',
-    path: '/summon/queryBriefSummonHeaderInfo',
-    handle(ctx) {
-      ctx.requireUser();
-      const id = ctx.query.get('summonId') ?? '';
-      if (!/^\d+$/.test(id)) throw bad('summonId 不能为空');
-      return ok(briefHeader(ctx.store, circulationSummon(ctx.store, id)));
-    },
-  },
   {
     method: 'GET',
     path: '/zorvanBalls/queryZorvanBallBag',

@@ -5,7 +5,7 @@ import { BUCKET_PATH } from './cos_bucket_routes';
 import { marksOf } from './call_hall_marks';
 import { circulationSummon, electedClaim, type DemoCirculationSummon } from './circulation_store';
 import { bodyInt } from './demo_paging';
-import { CONTACTS } from './people_routes';
+import { briefHeader } from './chat_page_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 /** The page size of "我的召唤"; the app always asks for it and the server allows no more. */
@@ -83,26 +83,11 @@ function myListRow(s: DemoSummon) {
 }
 
 /** A user of a staged summon's header: a signed-in demo user or one of the contacts. */
-function headerUser(ctx: DemoContext, userId: string) {
-  const contact = CONTACTS.find((c) => c.userId === userId);
-  const user = ctx.store.users.get(Number(userId));
-  return {
-    userId,
-    type: contact?.accountType ?? 0,
-    nickName: contact?.nickName ?? user?.nickname ?? '',
-    profilePictureLink: avatar(userId),
-    levelValue: contact?.levelValue ?? 1,
-    enterpriseShortName: contact?.enterpriseShortName,
-    hasVipProfilePicBadge: contact?.hasVipProfilePicBadge ?? false,
-    tencentRoleId: contact?.tencentRoleId,
-    certification: contact?.certification ?? true,
-  };
-}
-
 /** Whether the caller takes part in the summon: its summoner, its elected provider or its guardian. */
+/** The summoner, the guardian and every provider still on the summon (invited, applying or a candidate). */
 function takesPart(summon: DemoCirculationSummon, userId: string): boolean {
   if (summon.summonerUserId === userId || summon.managerUserId === userId) return true;
-  return electedClaim(summon)?.claim.userId === userId;
+  return summon.claims.some((claim) => claim.userId === userId && claim.claimStatus !== 0);
 }
 
 /** A list of links the caller uploaded to the app's storage under `source`; anything else is refused. */
@@ -202,13 +187,12 @@ export const mySummonRoutes: DemoRoute[] = [
         workingTimeType: 1,
       });
       return ok({
+        ...briefHeader(ctx.store, summon),
         summonId: summon.summonId,
         title: summon.title,
         status: summon.summonStatus,
         commissionRatio: COMMISSION_RATIO,
         accumulativeWorkingTime: summon.accumulativeWorkingTime ?? 0,
-        summoner: headerUser(ctx, summon.summonerUserId),
-        callee: elected ? headerUser(ctx, elected.claim.userId) : undefined,
         publishedSpecifications: specifications(summon.budgetRangeTop, summon.advanceRatio),
         electedSpecifications: elected
           ? {

@@ -13,6 +13,7 @@ import { takePassedOrder } from './identity_routes';
 import { levelOf, profileOf } from './me_routes';
 import { LISTINGS } from './people_routes';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
+import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
 /** The lowest advance share a summoner of any demo level may ask for. */
@@ -49,7 +50,7 @@ const receive = (price: number) => Math.round(price * 100 * (1 - DEMO_COMMISSION
 
 function offerRecord(offer: DemoOffer, index: number, claim: DemoClaim) {
   return {
-    offerRecordId: claim.claimId * 100 + index + 1,
+    offerRecordId: offerRecordId(claim, index),
     offerTime: offer.offerTime,
     price: offer.price,
     priceType: 1,
