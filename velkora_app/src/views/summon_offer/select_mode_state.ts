@@ -52,7 +52,7 @@ export class SelectModeState<M> {
   }
 }
 
-/** The tag that marks the option equal to the summon's own specification. */
+/** The tag that marks the option equal to the mode the summoner asked for. */
 export const SUMMON_SPEC_TAG = '发召规格';
 
 /** The tag of a mode: "发召规格" for the summon's own mode, none otherwise (also when the summon has none). */
