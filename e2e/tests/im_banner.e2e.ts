@@ -30,7 +30,8 @@ it('林小满, connected to the demo IM, hears of 周知远’s message by the c
     .toBe(before + 1);
 
   // The banner slides in from the top with the sender's conversation.
-  const banner = page.getByRole('button', { name: '周知远' });
+  // The messages tab behind it shows the same conversation row, so the banner is found by itself.
+  const banner = page.getByTestId('message-banner').getByRole('button', { name: '周知远' });
   await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true);
   // Once its one-second slide has ended.
   await page.waitForTimeout(1100);

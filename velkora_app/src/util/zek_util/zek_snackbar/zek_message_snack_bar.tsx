@@ -18,7 +18,7 @@ export function ZekMessageSnackBar({ row, onOpen }: { row: ReactNode; onOpen: ()
     onOpen();
   };
   return (
-    <div className={styles.messageBar}>
+    <div className={styles.messageBar} data-testid="message-banner">
       <div
         role="button"
         tabIndex={0}
