@@ -39,9 +39,36 @@ const DAY_MS = 86_400_000;
 function termsSeed(): DemoOrderTerms[] {
   const now = Date.now();
   return [
-    { orderId: 7101, status: 2, price: 6800, advanceRatio: 0.3, workingUnit: 4, number: 10, progress: 10, endMs: now - 20 * DAY_MS },
-    { orderId: 7102, status: 1, price: 12000, advanceRatio: 0.5, workingUnit: 4, number: 20, progress: 13, endMs: now - 30 * 3_600_000 },
-    { orderId: 7201, status: 2, price: 1500, advanceRatio: 0.2, workingUnit: 6, number: 50, progress: 50, endMs: now - 9 * DAY_MS },
+    {
+      orderId: 7101,
+      status: 2,
+      price: 6800,
+      advanceRatio: 0.3,
+      workingUnit: 4,
+      number: 10,
+      progress: 10,
+      endMs: now - 20 * DAY_MS,
+    },
+    {
+      orderId: 7102,
+      status: 1,
+      price: 12000,
+      advanceRatio: 0.5,
+      workingUnit: 4,
+      number: 20,
+      progress: 13,
+      endMs: now - 30 * 3_600_000,
+    },
+    {
+      orderId: 7201,
+      status: 2,
+      price: 1500,
+      advanceRatio: 0.2,
+      workingUnit: 6,
+      number: 50,
+      progress: 50,
+      endMs: now - 9 * DAY_MS,
+    },
   ];
 }
 

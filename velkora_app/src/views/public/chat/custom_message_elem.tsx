@@ -93,11 +93,7 @@ function Text({ text }: { text: string }) {
   return <span className={styles.text}>{text}</span>;
 }
 
-function contentView(
-  content: CustomContent,
-  message: ImMessage,
-  controller: ChatController,
-): ReactNode {
+function contentView(content: CustomContent, message: ImMessage, controller: ChatController): ReactNode {
   switch (content.kind) {
     case 'operations':
       return renderMessageItem(

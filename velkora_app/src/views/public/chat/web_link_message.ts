@@ -30,7 +30,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The web link of a custom element's extension text; none when it is missing or does not read as one. */
-export function getWebLinkMessage(elem: { readonly extension?: string | null } | undefined): WebLinkMessage | undefined {
+export function getWebLinkMessage(
+  elem: { readonly extension?: string | null } | undefined,
+): WebLinkMessage | undefined {
   const text = elem?.extension;
   if (!text) return undefined;
   try {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ZekNetError } from 'zek_net';
 
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -17,7 +18,14 @@ export class CardLoad<T> {
 
   /** Starts the one load; its answer is dropped once the card has gone. */
   async load(): Promise<void> {
-    const record = await this.loader();
+    let record: T | undefined;
+    try {
+      record = await this.loader();
+    } catch (error) {
+      // The network core's handler has told the user of a failed request; the card stays a placeholder.
+      if (error instanceof ZekNetError) return;
+      throw error;
+    }
     if (this.disposed) return;
     runInAction(() => (this.record = record));
   }

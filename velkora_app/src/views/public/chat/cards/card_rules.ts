@@ -27,7 +27,10 @@ export function careerDays(startMs: number | null | undefined, nowMs: number): s
 }
 
 /** Finished over responded summons in whole percent, truncated; 0 when either is missing or none were responded. */
-export function completionRate(finished: number | null | undefined, responded: number | null | undefined): number {
+export function completionRate(
+  finished: number | null | undefined,
+  responded: number | null | undefined,
+): number {
   if (finished === null || finished === undefined || responded === null || responded === undefined) return 0;
   if (responded === 0) return 0;
   return Math.trunc((finished / responded) * 100);
@@ -94,6 +97,8 @@ export function orderProgress(
   if (number === null || number === undefined || !(number > 0)) return undefined;
   const done = progress ?? 0;
   const unit =
-    workingUnit === null || workingUnit === undefined ? '' : (SalaryUnitEnum.valueToEnum(workingUnit)?.unit ?? '');
+    workingUnit === null || workingUnit === undefined
+      ? ''
+      : (SalaryUnitEnum.valueToEnum(workingUnit)?.unit ?? '');
   return { done, total: number, unit, ratio: done / number };
 }

@@ -90,7 +90,9 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
                   className={styles.progressBar}
                   role="progressbar"
                   aria-valuenow={Math.round(Math.min(1, Math.max(0, progress.ratio)) * 100)}
-                  style={{ '--progress': `${Math.min(1, Math.max(0, progress.ratio)) * 100}%` } as CSSProperties}
+                  style={
+                    { '--progress': `${Math.min(1, Math.max(0, progress.ratio)) * 100}%` } as CSSProperties
+                  }
                 >
                   <span className={styles.progressFill} />
                 </span>

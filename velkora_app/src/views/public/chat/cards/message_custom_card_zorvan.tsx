@@ -19,7 +19,10 @@ export interface MessageCustomCardZorvanProps {
 }
 
 /** The provider card's figures: headings, values and notes of four columns. */
-export function levelRender(record: PersonQueryDetailModal | undefined, nowMs: number = Date.now()): string[][] {
+export function levelRender(
+  record: PersonQueryDetailModal | undefined,
+  nowMs: number = Date.now(),
+): string[][] {
   const r = record;
   const start = r?.careerStatusStartTime?.epochMs;
   return [

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ImMessage } from 'platform';
+import { describe, expect, it, vi } from 'vitest';
+
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
+import { renderPage } from '../../../test_support';
+import { CustomMessageElem } from './custom_message_elem';
+
+function message(
+  data: string,
+  opts: { sender?: string; groupID?: string; isSelf?: boolean } = {},
+): ImMessage {
+  return {
+    msgID: `m-${data.length}-${opts.sender ?? ''}`,
+    sender: opts.sender ?? '10002',
+    ...(opts.groupID ? { groupID: opts.groupID } : { userID: '10001' }),
+    elem: { type: 'custom', data },
+    cloudCustomData: '',
+    status: 2,
+    timestamp: 0,
+    isSelf: opts.isSelf ?? false,
+  };
+}
+
+let shown: ImMessage[] = [];
+const controller = new ChatController();
+let reload = vi.fn();
+
+function Messages() {
+  return (
+    <div>
+      {shown.map((m) => (
+        <div key={m.msgID} data-testid={m.msgID}>
+          <CustomMessageElem message={m} isJump={false} clearJump={() => undefined} controller={controller} />
+        </div>
+      ))}
+    </div>
+  );
+}
+const routes = [{ name: '/cardsTest', page: () => Messages }];
+
+async function show(messages: ImMessage[]) {
+  shown = messages;
+  reload = vi.spyOn(controller, 'refreshCurrentHistoryList').mockResolvedValue(undefined);
+  return renderPage('/cardsTest', undefined, { signedInAs: 10001, routes });
+}
+
+const card = (type: number, id: number | string) =>
+  JSON.stringify({ type, title: '【卡片】', id, board: true });
+const callData = JSON.stringify({ businessID: 1, actionType: 1, data: JSON.stringify({ call_type: 1 }) });
+
+describe('custom messages in a chat', () => {
+  it('texts and call records: bubbles, but a group call record bare', async () => {
+    const group = message(callData, { groupID: '2_3001', sender: '10003' });
+    const one = message(callData, { sender: '10004' });
+    const texts = [message(''), message('{}'), message('group_create'), message(card(205, 1))];
+    await show([...texts, group, one]);
+    const bubbleText = (m: ImMessage) => {
+      const bubble = screen.getByTestId(m.msgID).querySelector('[data-bubble]');
+      return bubble?.textContent ?? null;
+    };
+    expect(texts.map(bubbleText)).toEqual(['[自定义]', '自定义', '群聊创建成功！', '【卡片】']);
+    expect(bubbleText(group)).toBeNull();
+    expect(screen.getByTestId(group.msgID).textContent).toBe('[语音通话]：发起通话');
+    expect(bubbleText(one)).toBe('[语音通话]：发起通话');
+  });
+
+  it('a summon card shows "正在加载..." until its summon loads, then its title and state, bare', async () => {
+    await show([message(card(203, 3101))]);
+    const row = screen.getByTestId(message(card(203, 3101)).msgID);
+    expect(within(row).getByText('正在加载...')).toBeTruthy();
+    expect(await within(row).findByText('品牌官网改版（响应式）')).toBeTruthy();
+    expect(within(row).getByText(/^发召于 /)).toBeTruthy();
+    expect(row.querySelector('[data-bubble]')).toBeNull();
+  });
+
+  it('a provider card opens their space and, back from it, reloads the chat', async () => {
+    const { navigator } = await show([message(card(201, '10002'))]);
+    const row = screen.getByTestId(message(card(201, '10002')).msgID);
+    await waitFor(() => expect(within(row).getByText('完单率', { exact: false })).toBeTruthy());
+    await waitFor(() => expect(within(row).queryByText('正在加载...')).toBeNull());
+    fireEvent.click(within(row).getAllByRole('button')[0]!);
+    await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
+    expect(navigator.top?.arguments).toEqual({ userId: '10002' });
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  });
+
+  it('a service order card loads its order for its buyer: status, price, advance and progress', async () => {
+    await show([message(card(204, 7102))]);
+    const row = screen.getByTestId(message(card(204, 7102)).msgID);
+    expect(await within(row).findByText('微信小程序开发')).toBeTruthy();
+    expect(within(row).getByText('进行中')).toBeTruthy();
+    expect(within(row).getByText('¥12,000')).toBeTruthy();
+    expect(within(row).getByText('已预付50%')).toBeTruthy();
+    expect(within(row).getByText('逾期1天')).toBeTruthy();
+    expect(within(row).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('65');
+  });
+
+  it('a service order of other people stays a placeholder', async () => {
+    const orderDetail = vi.spyOn(MeServiceDao, 'orderDetail');
+    await show([message(card(204, 7201))]);
+    const row = screen.getByTestId(message(card(204, 7201)).msgID);
+    await waitFor(() => expect(orderDetail).toHaveBeenCalledWith(7201));
+    await expect(orderDetail.mock.results[0]!.value).rejects.toMatchObject({ code: 10403 });
+    await act(async () => undefined);
+    expect(within(row).getByText('正在加载...')).toBeTruthy();
+  });
+});
