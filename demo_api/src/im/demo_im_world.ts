@@ -280,3 +280,18 @@ export function demoImSendAs(
     return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
   return withWorld(store, (engine) => engine.send(from, { elem: { type: 'text', text } }, to));
 }
+
+/** The journeys' sender of a custom message (data, and an extension for web links), as `demoImSendAs`. */
+export function demoImSendCustomAs(
+  store: DemoStore,
+  from: string,
+  to: { userID: string } | { groupID: string },
+  data: string,
+  extension?: string,
+): Promise<ImResult<unknown>> {
+  const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
+  if (!demoUser && !from.startsWith('messenger_'))
+    return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
+  const elem = { type: 'custom' as const, data, ...(extension !== undefined ? { extension } : {}) };
+  return withWorld(store, (engine) => engine.send(from, { elem }, to));
+}

@@ -1,7 +1,5 @@
-import { ImCodes, imFail } from 'platform';
-
 import { DemoCodes, DemoError, ok } from '../envelope';
-import { withDemoImEngine } from '../im/demo_im_world';
+import { demoImSendCustomAs } from '../im/demo_im_world';
 import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { ratedOrders } from './pick_and_rate_routes';
@@ -135,11 +133,7 @@ export const chatCardRoutes: DemoRoute[] = [
         typeof body.groupID === 'string'
           ? { groupID: body.groupID }
           : { userID: typeof body.userID === 'string' ? body.userID : '' };
-      const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
-      if (!demoUser && !from.startsWith('messenger_'))
-        return ok(imFail(ImCodes.noPermission, '只能代演示账号发送'));
-      const elem = { type: 'custom' as const, data, ...(extension !== undefined ? { extension } : {}) };
-      const result = await withDemoImEngine(store, (engine) => engine.send(from, { elem }, to));
+      const result = await demoImSendCustomAs(store, from, to, data, extension);
       wakeOtherTabs();
       return ok(result);
     },
