@@ -79,7 +79,10 @@ it(
     await expect
       .poll(() => sample.getByText('小满，周末的骑行路线我整理好了，晚点发你。').isVisible())
       .toBe(true);
-    expect(await card.textContent()).toContain('周末西湖骑行');
+    // The preview is the summon card itself, loaded by the summon's id.
+    await expect
+      .poll(() => card.getByText('品牌官网改版（响应式）').isVisible(), { timeout: 15_000 })
+      .toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_view_card.png` });
     // A person's pause after the last tap of the journey before.
     await page.waitForTimeout(800);
