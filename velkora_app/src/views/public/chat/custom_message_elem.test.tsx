@@ -110,4 +110,48 @@ describe('custom messages in a chat', () => {
     await act(async () => undefined);
     expect(within(row).getByText('正在加载...')).toBeTruthy();
   });
+
+  it('a platform operations notice opens its known route; 周知远’s copy is text without a tap', async () => {
+    const data = JSON.stringify({
+      type: 100,
+      title: '看看他的主页',
+      route: '/meSpace',
+      arguments: { userId: '10002' },
+    });
+    const platform = message(data, { sender: 'messenger_9001' });
+    const forged = { ...message(data), msgID: 'forged' };
+    const { navigator } = await show([platform, forged]);
+    expect(within(screen.getByTestId('forged')).queryByRole('button')).toBeNull();
+    expect(within(screen.getByTestId('forged')).getByText('看看他的主页')).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId(platform.msgID)).getByRole('button'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
+    expect(navigator.top?.arguments).toEqual({ userId: '10002' });
+    await act(async () => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  });
+
+  it('an operations picture card opens its article in the app’s web page, http(s) only', async () => {
+    const picture = (articleLink: string, id: string) => ({
+      ...message(
+        JSON.stringify({
+          title: '活动',
+          paramMap: { notificationType: 235, content: `五一特惠${id}`, articleLink },
+        }),
+        { sender: 'messenger_9001' },
+      ),
+      msgID: id,
+    });
+    const { navigator } = await show([
+      picture('javascript:alert(1)', 'bad'),
+      picture('h5.velkora.cn/may', 'good'),
+    ]);
+    fireEvent.click(screen.getByText('五一特惠bad'));
+    expect(await screen.findByText('无法打开URL')).toBeTruthy();
+    expect(navigator.top?.name).toBe('/cardsTest');
+    fireEvent.click(screen.getByText('五一特惠good'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/showHtml'));
+    expect(navigator.top?.arguments).toEqual({ pageUrl: 'http://h5.velkora.cn/may' });
+  });
 });
