@@ -80,8 +80,10 @@ describe('custom messages in a chat', () => {
     const row = screen.getByTestId(message(card(201, '10002')).msgID);
     await waitFor(() => expect(within(row).getByText('完单率', { exact: false })).toBeTruthy());
     await waitFor(() => expect(within(row).queryByText('正在加载...')).toBeNull());
-    fireEvent.click(within(row).getAllByRole('button')[0]!);
+    // A tap on the portrait is a tap on the card: one page opens, not two.
+    fireEvent.click(within(row).getByRole('button', { name: '头像' }));
     await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
+    expect(navigator.stack.filter((r) => r.name === '/meSpace')).toHaveLength(1);
     expect(navigator.top?.arguments).toEqual({ userId: '10002' });
     expect(reload).not.toHaveBeenCalled();
     await act(async () => {

@@ -73,7 +73,11 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
       <button
         type="button"
         className={cx(styles.card, !userId && styles.placeholder)}
-        onClick={() => void openCardPage('/meSpace', { userId: data.id }, controller)}
+        // The whole card is one tap: the portrait inside would open the same page a second time.
+        onClickCapture={(e) => {
+          e.stopPropagation();
+          void openCardPage('/meSpace', { userId: data.id }, controller);
+        }}
       >
         {person}
         <div className={styles.table}>

@@ -7,7 +7,7 @@ import { eventbus } from '../../../../util/event_bus';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { runNotificationTap } from './message_custom_notification_tap';
 import styles from './custom_notification.module.css';
-import { knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
+import { isTrustedNotificationSender, knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
 
 export interface MessageCustomNotificationProps {
   data: MessageCustomNotificationData;
@@ -32,8 +32,8 @@ export const MessageCustomNotification = /* @__PURE__ */ observer(function Messa
   const header = data.hasHeaderLine;
   const onTap = () =>
     void runNotificationTap(data, senderId, {
-      // The renderer only draws this card for a platform sender; the tap checks it again.
-      platformSenderIds: [senderId],
+      // The renderer draws this card only for a platform sender; the tap checks the sender again.
+      platformSenderIds: isTrustedNotificationSender(senderId) ? [senderId] : [],
       knownRoutes: knownRouteNames,
       knownEvents: NOTIFICATION_EVENTS,
       open: (route, args) => ZekNavigation.toNamed(route, { arguments: args }),
