@@ -11,7 +11,6 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 const ZHOU = '10002';
-const LIN = { userID: '10001' };
 const PLATFORM = 'messenger_9001';
 
 const card = (type: number, id: number | string, title: string) =>
