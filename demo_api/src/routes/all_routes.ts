@@ -53,6 +53,7 @@ import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
 import { notice53Routes } from './notice53_routes';
+import { chatCardRoutes } from './chat_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -111,4 +112,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...mySummonRoutes,
   ...summonEditorRoutes,
   ...summonHomeRoutes,
+  ...chatCardRoutes,
 ];

@@ -11,6 +11,13 @@ export interface DemoImHook {
   sendText(toUserID: string, text: string): Promise<number>;
   /** Sends a text as any demo account or platform sender ("messenger_…"), through the demo server. */
   sendAs(fromUserID: string, to: { userID: string } | { groupID: string }, text: string): Promise<number>;
+  /** Sends a custom message (data, and an extension for web links) as a demo account or platform sender. */
+  sendCustomAs(
+    fromUserID: string,
+    to: { userID: string } | { groupID: string },
+    data: string,
+    extension?: string,
+  ): Promise<number>;
   /** The texts this page's IM listener has heard, oldest first. */
   received(): { sender: string; text: string }[];
 }
@@ -51,6 +58,15 @@ export function installDemoImHook(): () => void {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ from: fromUserID, ...to, text }),
+      });
+      const answer = (await response.json()) as { data?: { code?: number } | null };
+      return answer.data?.code ?? ImCodes.sdkNotInitialized;
+    },
+    async sendCustomAs(fromUserID, to, data, extension) {
+      const response = await fetch(`https://${DEMO_API_HOST}/im/demo/journeySendCustom`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: fromUserID, ...to, data, extension }),
       });
       const answer = (await response.json()) as { data?: { code?: number } | null };
       return answer.data?.code ?? ImCodes.sdkNotInitialized;

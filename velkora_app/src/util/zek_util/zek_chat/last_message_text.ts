@@ -105,7 +105,7 @@ const CALL_ACTIONS: Readonly<Record<number, string>> = {
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A call record of the calling service; none when the data does not read as one. */
-function callRecordText(json: Record<string, unknown>): string | undefined {
+export function callRecordText(json: Record<string, unknown>): string | undefined {
   if (typeof json.data !== 'string') return undefined;
   const inner = readObject(json.data);
   if (!inner) return undefined;

@@ -31,8 +31,12 @@ import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { MessageErrorCodeEnum } from '../../../enum/im/message_error_code_enum';
+import { MessageCustomCardServiceData } from '../../../model/im_mo/message_custom_card_service_data';
+import { MessageCustomCardSummonData } from '../../../model/im_mo/message_custom_card_summon_data';
 import { ChatPanel } from '../../chat_kit/chat_panel';
 import type { MessageListBuilders } from '../../chat_kit/message_list';
+import { MessageCustomCardService } from './cards/message_custom_card_service';
+import { MessageCustomCardSummon } from './cards/message_custom_card_summon';
 import { ChatGroupTips } from './chat_group_tips';
 import { ChatInfo, COMMUNITY_GROUP_TYPE } from './chat_info';
 import { ChatText, StandardElem } from './chat_message_content';
@@ -176,7 +180,19 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
   const card =
     state.showCard && (props.cardType === CARD_SERVICE || props.cardType === CARD_SUMMON) ? (
       <div className={styles.card} data-chat-card={props.cardType}>
-        <div className={styles.cardBody}>{props.cardTitle ?? ''}</div>
+        <div className={styles.cardBody}>
+          {props.cardType === CARD_SERVICE ? (
+            <MessageCustomCardService
+              data={new MessageCustomCardServiceData(props.cardTitle ?? '', props.cardId ?? 0)}
+              isChat={false}
+            />
+          ) : (
+            <MessageCustomCardSummon
+              data={new MessageCustomCardSummonData(props.cardTitle ?? '', props.cardId ?? 0)}
+              isChat={false}
+            />
+          )}
+        </div>
         <ZekSmallMainButton
           className={styles.cardSend}
           title={KitTexts.send}

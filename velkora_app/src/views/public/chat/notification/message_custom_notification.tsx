@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
+import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
+import { eventbus } from '../../../../util/event_bus';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { runNotificationTap } from './message_custom_notification_tap';
+import styles from './custom_notification.module.css';
+import { knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
+
+export interface MessageCustomNotificationProps {
+  data: MessageCustomNotificationData;
+  controller: ChatController;
+  /** The sender of the message; only a platform sender's route and event are followed. */
+  senderId: string;
+}
+
+function RouteArrow() {
+  return (
+    <span className={styles.arrow} data-route-arrow="">
+      <ZekIcon codePoint={ZekIconGlyph.chevron} size={8} color={ZekColors.textTertiary} />
+    </span>
+  );
+}
+
+/** An operations notification (type 100): a header line, a title and name/value rows; the whole card is one tap. */
+export const MessageCustomNotification = /* @__PURE__ */ observer(function MessageCustomNotification(
+  props: MessageCustomNotificationProps,
+) {
+  const { data, controller, senderId } = props;
+  const header = data.hasHeaderLine;
+  const onTap = () =>
+    void runNotificationTap(data, senderId, {
+      // The renderer only draws this card for a platform sender; the tap checks it again.
+      platformSenderIds: [senderId],
+      knownRoutes: knownRouteNames,
+      knownEvents: NOTIFICATION_EVENTS,
+      open: (route, args) => ZekNavigation.toNamed(route, { arguments: args }),
+      emit: (event, eventData) => eventbus.emit(event, eventData),
+      reload: () => controller.refreshCurrentHistoryList(),
+    });
+  return (
+    <button type="button" className={styles.operations} onClick={onTap} data-notification="100">
+      {header && (
+        <span className={styles.header}>
+          <span className={styles.classify}>{data.classify ?? ''}</span>
+          {(!!data.jumpstring || data.showsRouteArrow) && (
+            <span className={styles.jump}>
+              {!!data.jumpstring && <span className={styles.jumpText}>{data.jumpstring}</span>}
+              {data.showsRouteArrow && <RouteArrow />}
+            </span>
+          )}
+        </span>
+      )}
+      <span className={styles.titleRow}>
+        <span className={styles.title}>{data.title}</span>
+        {!header && data.showsRouteArrow && <RouteArrow />}
+      </span>
+      {(data.column ?? []).map((item, i) => (
+        <span key={i} className={styles.row}>
+          <span className={styles.rowName}>{item.name}</span>
+          <span className={styles.rowValue}>{item.value}</span>
+        </span>
+      ))}
+    </button>
+  );
+});

@@ -1,0 +1,35 @@
+import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
+import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
+
+/** What a tap on an operations notification reaches. */
+export interface NotificationTapDeps {
+  platformSenderIds: readonly string[];
+  knownRoutes: NameAllowList;
+  knownEvents: NameAllowList;
+  /** Opens a route and completes when that page is closed. */
+  open(route: string, args: unknown): Promise<unknown>;
+  emit(event: string, data: Record<string, string> | undefined): void;
+  /** Reloads the chat's current message list. */
+  reload(): Promise<void>;
+}
+
+/**
+ * A tap on an operations notification: its known route opens and is waited for, then its known
+ * event is sent (with its data as texts, or none without data), then the message list reloads.
+ * A message from anyone but a platform sender opens and sends nothing.
+ */
+export async function runNotificationTap(
+  data: MessageCustomNotificationData,
+  senderId: string | undefined,
+  deps: NotificationTapDeps,
+): Promise<void> {
+  const tap = data.tap({
+    senderId,
+    platformSenderIds: deps.platformSenderIds,
+    knownRoutes: deps.knownRoutes,
+    knownEvents: deps.knownEvents,
+  });
+  if (tap.route !== undefined) await deps.open(tap.route, tap.arguments);
+  if (tap.event !== undefined) deps.emit(tap.event, data.eventData === undefined ? undefined : tap.eventData);
+  await deps.reload();
+}
