@@ -236,7 +236,7 @@ describe('the confirmation sheets of a notice', () => {
     const user = userEvent.setup();
     const refresh = vi.fn();
     SummonRefreshHook.refresh = refresh;
-    const { demo } = await open({
+    const { demo, navigator } = await open({
       kind: fixtureKind([A.REFUSAL_TO_CANCEL_A_SUMMON]),
       params: { summonId: 50020, reason: '沟通后无法继续' },
       message: message({ cloudCustomData: '{"reply":1}' }),
@@ -244,6 +244,7 @@ describe('the confirmation sheets of a notice', () => {
     seedCancelRequest(demo);
     await user.click(await screen.findByRole('button', { name: '拒绝' }, TIMEOUT));
     expect(await screen.findByText('拒绝取消召唤', {}, TIMEOUT)).toBeInTheDocument();
+    expect(navigator.top?.name).toBe('/chatRejectMessage');
     await user.type(screen.getByLabelText('备注'), '还没按约定交付');
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '确认无误，立即拒绝' }));
