@@ -15,7 +15,7 @@ import {
 } from '../../../../enum/im/notify_role_operation_visible_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
-import { RoleRoute, VisibleRouter } from '../../../../model/im_mo/notification_route';
+import { VisibleRouter } from '../../../../model/im_mo/notification_route';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { SUMMON_HOME, SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -134,9 +134,7 @@ export class NotificationCardLogic {
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
-    const route = this.notificationEnum.notificationOptions.route;
-    const name = route instanceof RoleRoute ? route.routeFor(this.viewer.accountType) : target.route;
-    void ZekNavigation.toNamed(name, { arguments: args }).catch(ignore);
+    void ZekNavigation.toNamed(target.route, { arguments: args }).catch(ignore);
   }
 
   private open(route: string, args: Record<string, unknown>): void {
