@@ -52,6 +52,7 @@ import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
+import { notice53Routes } from './notice53_routes';
 import { chatCardRoutes } from './chat_card_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
@@ -100,6 +101,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...universeCardRoutes,
   ...settlementRoutes,
   ...pickAndRateRoutes,
+  ...notice53Routes, // before the publishing routes, whose placeholder refusals it answers for real
   ...summonPublishRoutes,
   ...summonStatisticsRoutes,
   ...stageRoutes,

@@ -130,6 +130,18 @@ export interface DemoCirculationSummon {
   accumulativeWorkingTime?: number;
   /** The summoner's one evaluation of the elected provider, once the summon is fulfilled. */
   summonerComment?: DemoSummonerComment;
+  realNameExchange?: DemoApplication; // an open or answered request of one party to exchange real-name information with the other
+  partnerApply?: DemoApplication; // the summoner's request that the provider become a partner, and its answer
+  lastRefusal?: { kind: 'cancel' | 'done'; byUserId: string; reason: string; time: string }; // the last refused cancellation or final settlement
+}
+
+/** A request one party of a summon sent the other: 0 open, 1 agreed, 2 refused; only `toUserId` answers. */
+export interface DemoApplication {
+  applyRecordId: number;
+  fromUserId: string;
+  toUserId: string;
+  status: 0 | 1 | 2;
+  reason?: string;
 }
 
 /** What the summoner wrote about the provider: score 0–2, a text of up to 200 characters, media links. */

@@ -35,4 +35,30 @@ export class ActionMo {
     this.needField = init.needField ?? false;
     this.buildExpand = init.buildExpand;
   }
+
+  /** The six fields under their names, the functions as they are: a copy in memory, no text form. */
+  toJson(): ActionMoMap {
+    return {
+      title: this.title,
+      content: this.content,
+      action: this.action,
+      btnTitle: this.btnTitle,
+      needField: this.needField,
+      buildExpand: this.buildExpand,
+    };
+  }
+
+  static fromJson(map: ActionMoMap): ActionMo {
+    return new ActionMo(map);
+  }
+}
+
+/** `ActionMo.toJson`'s map. */
+export interface ActionMoMap {
+  title: string;
+  content: string | undefined;
+  action: (args: ActionArgs) => Promise<boolean>;
+  btnTitle: string;
+  needField: boolean;
+  buildExpand: ((paramMap: Readonly<Record<string, unknown>>) => ReactNode) | undefined;
 }
