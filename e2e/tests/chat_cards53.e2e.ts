@@ -185,10 +185,10 @@ it(
     await expect.poll(() => notice.getByText('运营推荐').isVisible()).toBe(true);
     await expect.poll(() => notice.locator('[data-route-arrow]').count()).toBe(1);
     await expect.poll(() => notice.getByText('18000 元').isVisible()).toBe(true);
-    // The platform's own kind-143 notice draws as a notification card, not as plain text.
+    // The platform's own kind-143 notice is a notification card: "报价" for the claimant, 林小满.
     await expect
-      .poll(() => serviceChat.locator('[data-bubble]', { hasText: '欢迎加入' }).count())
-      .toBe(1);
+      .poll(() => serviceChat.getByRole('button', { name: '报价' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${screenshotDir}/chat_cards53_platform_notice.png` });
     await page.waitForTimeout(800);
