@@ -310,6 +310,30 @@ describe('the confirmation sheets of a notice', () => {
     answer.mockRestore();
   });
 
+  it('sends a confirmed step once, however often its button is tapped while it runs', async () => {
+    const user = userEvent.setup();
+    let finish: (ok: boolean) => void = () => undefined;
+    const answer = vi
+      .spyOn(PartnerDao, 'respondAddPartner')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await open({
+      kind: fixtureKind([A.REFUSE_TO_ADD_A_PARTNER]),
+      params: { userId: '10002', userNickName: '周知远' },
+    });
+    await user.click(await screen.findByRole('button', { name: '拒绝' }, TIMEOUT));
+    const confirm = await screen.findByRole('button', { name: '确认无误，立即拒绝' }, TIMEOUT);
+    resetZekTapGuards();
+    await user.click(confirm);
+    await waitFor(() => expect(answer).toHaveBeenCalledTimes(1), TIMEOUT);
+    resetZekTapGuards();
+    await user.click(confirm);
+    finish(true);
+    await waitFor(() => expect(modify).toHaveBeenCalledTimes(1), TIMEOUT);
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(answer).toHaveBeenCalledWith(false, '10002');
+    answer.mockRestore();
+  });
+
   it('marks the message after an outline answer the server took, not after a refused one', async () => {
     const user = userEvent.setup();
     const { demo } = await open({
