@@ -20,6 +20,11 @@ export const PLATFORM_FAPIAO_INFO = {
   enterpriseBankCardNo: '1202 0214 0990 0387 615',
 } as const;
 
+/** The platform's data as the demo keeps it (the demo-only reset brings back the above). */
+export function platformFapiaoInfo(store: DemoStore): Record<string, string> {
+  return store.table('platformFapiaoInfo', () => ({ ...PLATFORM_FAPIAO_INFO }));
+}
+
 /** Enterprise withdrawal statuses: paid out, and its invoice sent to the platform. */
 const WITHDRAWN = 4;
 const INVOICE_SENT = 6;
@@ -98,7 +103,7 @@ export const invoice71Routes: DemoRoute[] = [
     path: '/wallet/queryFapiaoInfo',
     handle(ctx) {
       ctx.requireUser();
-      return ok({ ...PLATFORM_FAPIAO_INFO });
+      return ok({ ...platformFapiaoInfo(ctx.store) });
     },
   },
   {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { Binding, DependencyContainer } from 'platform';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
@@ -72,16 +72,20 @@ const closedWithReason = (status: number | undefined): boolean =>
   status === FapiaoStatusEnum.REJECTED.value || status === FapiaoStatusEnum.HAVE_FAILED.value;
 
 export class InvoiceDetailState {
-  readonly invoiceId: number | undefined;
-  readonly walletId: number | undefined;
+  invoiceId: number | undefined = undefined;
+  walletId: number | undefined = undefined;
   invoiceRecord: InvoiceRecordMo = new InvoiceRecordMo();
   /** A revocation, resend or copy is on its way: the footer does nothing more. */
   busy = false;
 
-  constructor(args: unknown) {
+  constructor(args?: unknown) {
+    makeAutoObservable(this, { invoiceRecord: observableRef });
+    if (args !== undefined) this.setArguments(args);
+  }
+
+  setArguments(args: unknown): void {
     this.invoiceId = intArg(args, 'invoiceId');
     this.walletId = intArg(args, 'walletId');
-    makeAutoObservable(this, { invoiceId: false, walletId: false, invoiceRecord: observableRef });
   }
 
   setRecord(record: InvoiceRecordMo): void {
@@ -137,14 +141,20 @@ export class InvoiceDetailState {
 
 /** "发票详情": one invoice request, and the one thing its status allows. */
 export class InvoiceDetailLogic {
-  readonly state: InvoiceDetailState;
+  readonly state = new InvoiceDetailState();
   private closed = false;
+  private argumentsTaken = false;
 
-  constructor(
-    args: unknown,
-    private readonly effects: InvoiceDetailEffects = appEffects,
-  ) {
-    this.state = new InvoiceDetailState(args);
+  constructor(private readonly effects: InvoiceDetailEffects = appEffects) {}
+
+  /**
+   * The route's arguments, taken once: the page hands them over as soon as it has found its logic,
+   * before `onReady` runs.
+   */
+  takeArguments(args: unknown): void {
+    if (this.argumentsTaken) return;
+    this.argumentsTaken = true;
+    this.state.setArguments(args);
   }
 
   onReady(): void {
@@ -224,22 +234,14 @@ export class InvoiceDetailLogic {
   }
 }
 
-/** Registers the logic of one open detail, made from that route's arguments. */
+/**
+ * Registers the detail's logic for the route it runs in. One binding for every entry, so two open
+ * details have two logics (the container keeps entries of one binding apart).
+ */
 export class InvoiceDetailBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
   dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceDetailLogic, () => new InvoiceDetailLogic(this.route.arguments));
+    container.lazyPut(InvoiceDetailLogic, () => new InvoiceDetailLogic());
   }
 }
 
-const bindings = new WeakMap<NavRoute, InvoiceDetailBinding>();
-
-export function invoiceDetailBinding(route: NavRoute): InvoiceDetailBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new InvoiceDetailBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+export const invoiceDetailBinding = new InvoiceDetailBinding();

@@ -93,7 +93,8 @@ const Footer = /* @__PURE__ */ observer(function Footer({ logic }: { logic: Invo
 /** "发票详情": the status and dates of an invoice request, what it covers, where it goes, and its action. */
 const InvoiceDetailPage = /* @__PURE__ */ observer(function InvoiceDetailPage() {
   const route = useRoute();
-  const logic = usePageLogic(InvoiceDetailLogic, invoiceDetailBinding(route));
+  const logic = usePageLogic(InvoiceDetailLogic, invoiceDetailBinding);
+  logic.takeArguments(route.arguments);
   return (
     <div data-page="invoiceDetail" className={styles.page}>
       <div className={styles.top}>

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { Binding, DependencyContainer } from 'platform';
 import { ZekDateTime } from 'zek_base';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
@@ -124,9 +124,18 @@ export class InvoiceOrderListState {
 
 /** "开票订单列表": the orders that came with the route, by month; it asks the server for nothing. */
 export class InvoiceOrderListLogic {
-  readonly state: InvoiceOrderListState;
+  /** Empty until the page hands over its route's arguments. */
+  state = new InvoiceOrderListState(undefined);
+  private argumentsTaken = false;
 
-  constructor(args: unknown) {
+  constructor(args?: unknown) {
+    if (args !== undefined) this.takeArguments(args);
+  }
+
+  /** The route's arguments, taken once, before `onReady` builds the groups. */
+  takeArguments(args: unknown): void {
+    if (this.argumentsTaken) return;
+    this.argumentsTaken = true;
     this.state = new InvoiceOrderListState(args);
   }
 
@@ -140,22 +149,11 @@ export class InvoiceOrderListLogic {
   }
 }
 
-/** Registers the logic of one open order list, made from that route's arguments. */
+/** Registers the order list's logic for the route it runs in; one binding, so each entry has its own logic. */
 export class InvoiceOrderListBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
   dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceOrderListLogic, () => new InvoiceOrderListLogic(this.route.arguments));
+    container.lazyPut(InvoiceOrderListLogic, () => new InvoiceOrderListLogic());
   }
 }
 
-const bindings = new WeakMap<NavRoute, InvoiceOrderListBinding>();
-
-export function invoiceOrderListBinding(route: NavRoute): InvoiceOrderListBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new InvoiceOrderListBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+export const invoiceOrderListBinding = new InvoiceOrderListBinding();

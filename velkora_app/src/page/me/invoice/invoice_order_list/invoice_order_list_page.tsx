@@ -46,7 +46,8 @@ function MonthGroup({ kind, group }: { kind: GoodsTypeEnum; group: InvoiceListMo
 /** "开票订单列表": the total of an invoice and its orders by month. */
 const InvoiceOrderListPage = /* @__PURE__ */ observer(function InvoiceOrderListPage() {
   const route = useRoute();
-  const logic = usePageLogic(InvoiceOrderListLogic, invoiceOrderListBinding(route));
+  const logic = usePageLogic(InvoiceOrderListLogic, invoiceOrderListBinding);
+  logic.takeArguments(route.arguments);
   const { state } = logic;
   const coupons = state.orderType === GoodsTypeEnum.SUBSCRIBER_COUPON;
   return (
