@@ -81,6 +81,15 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_resent.png` });
   await expect.poll(() => page.getByText('重新发送成功').count()).toBe(0);
 
+  // Its card-coupon order, on the white list of coupons.
+  await detail.getByRole('button', { name: '订单总数 1 个' }).click();
+  await expect.poll(() => orders.getByText('2024 年 04 月').isVisible()).toBe(true);
+  await expect.poll(() => orders.locator('[data-coupon-order]').textContent()).toBe('置顶卡5 张¥99.5');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${screenshotDir}/invoice_order_list_coupons.png` });
+  await page.goBack();
+  await expect.poll(() => orders.count()).toBe(0);
+
   // The enterprise's paid-out withdrawal: invoice the platform for it.
   await page.evaluate(
     () => void window.__zekShell!.toNamed('/withdrawalRecord', { walletId: 8, withdrawalType: 1 }),
