@@ -79,7 +79,9 @@ describe('revoking a request', () => {
 describe('resending an electronic invoice', () => {
   it('resends an issued electronic invoice, up to the daily limit', async () => {
     for (let i = 0; i < RESEND_LIMIT_PER_DAY; i++) expect(await InvoiceDao.resendEmail(712)).toBe(true);
-    expect((await failure(InvoiceDao.resendEmail(712)))?.message).toBe('今日重新发送次数已达上限，请明天再试');
+    expect((await failure(InvoiceDao.resendEmail(712)))?.message).toBe(
+      '今日重新发送次数已达上限，请明天再试',
+    );
   });
 
   it.each([
