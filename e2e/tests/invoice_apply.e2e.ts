@@ -72,7 +72,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await form.getByRole('button', { name: '确认无误，立即开票' }).click();
 
   await expect.poll(() => page.getByText('已提交开票申请！').isVisible()).toBe(true);
-  // The detail (its page is still to come) slides in over the application.
+  // The detail slides in over the application.
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${screenshotDir}/invoice_applied.png` });
   await expect

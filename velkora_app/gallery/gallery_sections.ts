@@ -35,6 +35,7 @@ import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
 import { cards53Sections } from './sections/cards53';
 import { notice53Sections } from './sections/notice53';
+import { invoice71Sections } from './sections/invoice71';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -77,4 +78,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...mine58Sections,
   ...cards53Sections,
   ...notice53Sections,
+  ...invoice71Sections,
 ];

@@ -54,6 +54,7 @@ import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
 import { notice53Routes } from './notice53_routes';
 import { chatCardRoutes } from './chat_card_routes';
+import { invoice71Routes } from './invoice71_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -113,4 +114,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonEditorRoutes,
   ...summonHomeRoutes,
   ...chatCardRoutes,
+  ...invoice71Routes,
 ];

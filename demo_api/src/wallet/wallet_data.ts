@@ -286,6 +286,19 @@ function seed(): WalletTables {
         endTime: '2024-04-12 16:48:02',
         orderNo: 'TX20240411100245302',
       },
+      {
+        // The enterprise wallet's withdrawal paid out: the platform now waits for its invoice.
+        id: 300,
+        walletId: 8,
+        withdrawalType: 1,
+        price: 700000,
+        status: 4,
+        startTime: '2024-05-25 16:20:05',
+        bankName: '招商银行',
+        bankCardId: '4321',
+        endTime: '2024-05-26 09:05:48',
+        orderNo: 'TX20240525162005300',
+      },
     ],
     passwordFailures: new Map(),
     systemParams: new Map([

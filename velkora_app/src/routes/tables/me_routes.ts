@@ -41,7 +41,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/withdrawalRecordDetail', 'WithdrawalRecordDetailPage', () =>
     withdrawPages().then((m) => m.WithdrawalRecordDetailPage),
   ),
-  zekRoute('/invoiceToPlatform', 'InvoiceToPlatformPage', missingPage),
+  zekRoute(
+    '/invoiceToPlatform',
+    'InvoiceToPlatformPage',
+    () => import('../../page/me/wallet/invoice_to_platform/invoice_to_platform_page'),
+  ),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
   zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', missingPage),
   zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
@@ -62,16 +66,26 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'InvoiceOrderPage',
     () => import('../../page/me/invoice/invoice_order/invoice_order_page'),
   ),
-  zekRoute('/invoiceOrderList', 'InvoiceOrderListPage', missingPage, {
-    bindingName: 'InvoiceOrderListBinding',
-  }),
+  zekRoute(
+    '/invoiceOrderList',
+    'InvoiceOrderListPage',
+    () => import('../../page/me/invoice/invoice_order_list/invoice_order_list_page'),
+    {
+      bindingName: 'InvoiceOrderListBinding',
+    },
+  ),
   zekRoute(
     '/applyInvoice',
     'ApplyInvoicePage',
     () => import('../../page/me/invoice/apply_invoice/apply_invoice_page'),
     { bindingName: 'ApplyInvoiceBinding' },
   ),
-  zekRoute('/invoiceDetail', 'InvoiceDetailPage', missingPage, { bindingName: 'InvoiceDetailBinding' }),
+  zekRoute(
+    '/invoiceDetail',
+    'InvoiceDetailPage',
+    () => import('../../page/me/invoice/invoice_detail/invoice_detail_page'),
+    { bindingName: 'InvoiceDetailBinding' },
+  ),
   zekRoute('/meBillDetail', 'MeBillDetailPage', () => import('../../page/me/wallet/me_bill_detail_page')),
   zekRoute('/meBaseData', 'MeResumePage', missingPage),
   zekRoute('/earnestMoney', 'EarnestMoneyPage', missingPage),

@@ -24,9 +24,12 @@ describe('the can-withdraw flag', () => {
     [true, '招商银行', S.IS_BIND, false],
     [true, '招商银行', S.RE_BIND, false],
     [true, '招商银行', undefined, false],
-  ])('supportWithdraw %s, bank %s, status %s → %s', (supportWithdraw, bankName, withdrawAccountStatus, can) => {
-    expect(canWithdrawOf(new WalletInfoMo({ supportWithdraw, bankName, withdrawAccountStatus }))).toBe(can);
-  });
+  ])(
+    'supportWithdraw %s, bank %s, status %s → %s',
+    (supportWithdraw, bankName, withdrawAccountStatus, can) => {
+      expect(canWithdrawOf(new WalletInfoMo({ supportWithdraw, bankName, withdrawAccountStatus }))).toBe(can);
+    },
+  );
 
   it('is false before the summary has arrived', () => {
     expect(canWithdrawOf(undefined)).toBe(false);

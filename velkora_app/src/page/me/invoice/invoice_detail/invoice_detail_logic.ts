@@ -1,0 +1,247 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
+import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
+import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
+import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { intArg } from '../invoice_args';
+import { plainAmount } from '../invoice_amount';
+import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+
+export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
+export const RESENT = '重新发送成功';
+
+/** What the detail does outside itself: the server, the overlays and the other pages. */
+export interface InvoiceDetailEffects {
+  load(id: number): Promise<InvoiceRecordMo>;
+  revoke(id: number): Promise<boolean>;
+  resend(id: number): Promise<boolean>;
+  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  toast(text: string): void;
+  /** The invoice list below, while it is open. */
+  invoiceList(): InvoiceListLogic | undefined;
+  open(name: string, args: unknown): void;
+}
+
+const appEffects: InvoiceDetailEffects = {
+  load: (id) => InvoiceDao.queryFapiaoRecord(id),
+  revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
+  resend: (id) => InvoiceDao.resendEmail(id),
+  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  copy: (text, doneText) => copyToClipboard(text, doneText),
+  toast: (text) => showToast(text),
+  invoiceList: () => openInvoiceListLogic(),
+  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+};
+
+/** The footer's one action, by the record's status and medium; none for every other status. */
+export type InvoiceDetailAction = 'revoke' | 'resend' | 'copyTrackingNumber';
+
+export const ACTION_TEXTS: Record<InvoiceDetailAction, string> = {
+  revoke: '撤销',
+  resend: '重新发送',
+  copyTrackingNumber: '复制运单号',
+};
+
+/**
+ * The footer's action. Only a request that really awaits review may be revoked: an unknown status
+ * is drawn as awaiting review, but is not offered a revocation the server would refuse.
+ */
+export function detailAction(record: InvoiceRecordMo): InvoiceDetailAction | undefined {
+  if (record.status === FapiaoStatusEnum.TO_BE_REVIEWED.value) return 'revoke';
+  if (record.status === FapiaoStatusEnum.HAVE_SUCCEEDED.value)
+    return record.media === FapiaoMediaEnum.ELECTRON.value ? 'resend' : 'copyTrackingNumber';
+  return undefined;
+}
+
+/** The status as the detail draws it; a value outside the table as awaiting review. */
+export function detailStatus(status: number | undefined): FapiaoStatusEnum {
+  return FapiaoStatusEnum.valueToEnum(status) ?? FapiaoStatusEnum.TO_BE_REVIEWED;
+}
+
+/** Rejected and failed requests say when and why, and not how many orders they held. */
+const closedWithReason = (status: number | undefined): boolean =>
+  status === FapiaoStatusEnum.REJECTED.value || status === FapiaoStatusEnum.HAVE_FAILED.value;
+
+export class InvoiceDetailState {
+  invoiceId: number | undefined = undefined;
+  walletId: number | undefined = undefined;
+  invoiceRecord: InvoiceRecordMo = new InvoiceRecordMo();
+  /** A revocation, resend or copy is on its way: the footer does nothing more. */
+  busy = false;
+
+  constructor(args?: unknown) {
+    makeAutoObservable(this, { invoiceRecord: observableRef });
+    if (args !== undefined) this.setArguments(args);
+  }
+
+  setArguments(args: unknown): void {
+    this.invoiceId = intArg(args, 'invoiceId');
+    this.walletId = intArg(args, 'walletId');
+  }
+
+  setRecord(record: InvoiceRecordMo): void {
+    this.invoiceRecord = record;
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  get status(): FapiaoStatusEnum {
+    return detailStatus(this.invoiceRecord.status);
+  }
+
+  get showsReason(): boolean {
+    return closedWithReason(this.invoiceRecord.status);
+  }
+
+  get orderType(): GoodsTypeEnum {
+    return GoodsTypeEnum.valueToEnum(this.invoiceRecord.orderType ?? 0) ?? GoodsTypeEnum.SUMMON;
+  }
+
+  get orderTypeLabel(): string {
+    return GoodsTypeEnum.valueToLabel(this.invoiceRecord.orderType ?? 0) ?? '';
+  }
+
+  get orderCount(): number {
+    const r = this.invoiceRecord;
+    return ((r.orderType ?? 0) === 0 ? r.summonOrderInfo : r.couponOrderInfo)?.length ?? 0;
+  }
+
+  get priceText(): string {
+    return `¥ ${plainAmount(this.invoiceRecord.price)}`;
+  }
+
+  get typeLabel(): string {
+    return FapiaoTypeEnum.valueToLabel(this.invoiceRecord.type) ?? '';
+  }
+
+  get mediaLabel(): string {
+    return FapiaoMediaEnum.valueToLabel(this.invoiceRecord.media) ?? '';
+  }
+
+  get remarksText(): string {
+    const remarks = this.invoiceRecord.remarks;
+    return remarks === undefined || remarks === '' ? '无' : remarks;
+  }
+
+  get action(): InvoiceDetailAction | undefined {
+    return detailAction(this.invoiceRecord);
+  }
+}
+
+/** "发票详情": one invoice request, and the one thing its status allows. */
+export class InvoiceDetailLogic {
+  readonly state = new InvoiceDetailState();
+  private closed = false;
+  private argumentsTaken = false;
+
+  constructor(private readonly effects: InvoiceDetailEffects = appEffects) {}
+
+  /**
+   * The route's arguments, taken once: the page hands them over as soon as it has found its logic,
+   * before `onReady` runs.
+   */
+  takeArguments(args: unknown): void {
+    if (this.argumentsTaken) return;
+    this.argumentsTaken = true;
+    this.state.setArguments(args);
+  }
+
+  onReady(): void {
+    // The network core shows a failed load; the page keeps the record it had.
+    void this.getDetail().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** Loads the record under the full-screen loading indicator. */
+  getDetail(): Promise<void> {
+    return this.effects.underLoading(() => this.fetch());
+  }
+
+  private async fetch(): Promise<void> {
+    const id = this.state.invoiceId;
+    if (id === undefined) return;
+    const record = await this.effects.load(id);
+    if (!this.closed) this.state.setRecord(record);
+  }
+
+  /** "订单总数": the record's orders, by month. */
+  openOrders(): void {
+    const { invoiceRecord: r, walletId, orderType } = this.state;
+    this.effects.open('/invoiceOrderList', {
+      walletId,
+      price: r.price ?? 0,
+      summonOrderInfo: r.summonOrderInfo,
+      couponOrderInfo: r.couponOrderInfo,
+      orderType,
+    });
+  }
+
+  /** The footer's action; one at a time. */
+  async onSubmit(): Promise<void> {
+    const s = this.state;
+    const action = s.action;
+    const id = s.invoiceRecord.id;
+    if (s.busy || action === undefined || id === undefined) return;
+    s.setBusy(true);
+    try {
+      if (action === 'revoke') await this.revoke(id);
+      else if (action === 'resend') await this.resend(id);
+      else await this.copyTrackingNumber();
+    } catch {
+      // The network core has shown why; the record stays as it was.
+    } finally {
+      s.setBusy(false);
+    }
+  }
+
+  /** Revokes, then, only when the server agreed, reloads the record and the open list's records. */
+  private async revoke(id: number): Promise<void> {
+    await this.effects.underLoading(async () => {
+      if (!(await this.effects.revoke(id))) return;
+      void this.effects
+        .invoiceList()
+        ?.resetInvoiceList()
+        .catch(() => undefined);
+      // The indicator stays up until the reloaded record is drawn.
+      await this.fetch();
+    });
+  }
+
+  private async resend(id: number): Promise<void> {
+    const sent = await this.effects.underLoading(() => this.effects.resend(id));
+    if (sent && !this.closed) this.effects.toast(RESENT);
+  }
+
+  /** A paper invoice without a waybill number yet has nothing to copy. */
+  private async copyTrackingNumber(): Promise<void> {
+    const tracking = this.state.invoiceRecord.trackingNumber?.trim() ?? '';
+    if (tracking === '') return;
+    await this.effects.copy(tracking, TRACKING_NUMBER_COPIED);
+  }
+}
+
+/**
+ * Registers the detail's logic for the route it runs in. One binding for every entry, so two open
+ * details have two logics (the container keeps entries of one binding apart).
+ */
+export class InvoiceDetailBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(InvoiceDetailLogic, () => new InvoiceDetailLogic());
+  }
+}
+
+export const invoiceDetailBinding = new InvoiceDetailBinding();

@@ -1,0 +1,159 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+import { ZekDateTime } from 'zek_base';
+
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
+import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
+import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
+import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
+import { argMap, goodsTypeArg } from '../invoice_args';
+
+/** The orders handed on by the route: the records themselves, or their JSON forms. */
+function ordersArg<T>(args: unknown, key: string, type: { new (): T; fromJson(json: never): T }): T[] {
+  const list = argMap(args)[key];
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((o: unknown) => {
+    if (o instanceof type) return [o];
+    if (o !== null && typeof o === 'object') return [type.fromJson(o as never)];
+    return [];
+  });
+}
+
+function priceArg(args: unknown): number {
+  const price = argMap(args).price;
+  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+}
+
+/** "yyyy 年 MM 月" of an order's creation time; none when the time cannot be read. */
+export function monthHeading(createTime: string | undefined): string | undefined {
+  const time = createTime === undefined ? undefined : ZekDateTime.tryParse(createTime.trim());
+  if (time === undefined) return undefined;
+  const date = new Date(time.epochMs);
+  return `${date.getFullYear()} 年 ${String(date.getMonth() + 1).padStart(2, '0')} 月`;
+}
+
+/** A summon order as the list rows read it: the order, then the summoner's and the provider's fields. */
+export function fromSummonOrder(o: SummonOrderInfo): ListFapiaoOrderInfoMo {
+  return new ListFapiaoOrderInfoMo({
+    id: o.id,
+    goodsType: o.goodsType,
+    goodsName: o.goodsName,
+    goodsNum: o.goodsNum,
+    price: o.price,
+    actualPaidAmount: o.actualPaidAmount,
+    createTime: o.createTime,
+    closeTime: o.closeTime,
+    summonId: o.summonId,
+    summonerUserId: o.summonerUserId,
+    summonerType: o.summonerType,
+    summonerNickName: o.summonerNickName,
+    summonerProfilePictureLink: o.summonerProfilePictureLink,
+    summonerEnterpriseId: o.summonerEnterpriseId,
+    summonerEnterpriseShortName: o.summonerEnterpriseShortName,
+    summonerHasVipProfilePicBadge: o.summonerHasVipProfilePicBadge,
+    summonerTencentRoleId: o.summonerTencentRoleId,
+    summonerLevelValue: o.summonerLevelValue,
+    calleeUserId: o.calleeUserId,
+    calleeType: o.calleeType,
+    calleeNickName: o.calleeNickName,
+    calleeProfilePictureLink: o.calleeProfilePictureLink,
+    calleeEnterpriseId: o.calleeEnterpriseId,
+    calleeEnterpriseShortName: o.calleeEnterpriseShortName,
+    calleeHasVipProfilePicBadge: o.calleeHasVipProfilePicBadge,
+    calleeTencentRoleId: o.calleeTencentRoleId,
+    calleeLevelValue: o.calleeLevelValue,
+  });
+}
+
+/** An order of any other kind as the list rows read it. */
+export function fromCouponOrder(o: CouponOrderInfo): ListFapiaoOrderInfoMo {
+  return new ListFapiaoOrderInfoMo({
+    id: o.id,
+    goodsType: o.goodsType,
+    goodsName: o.goodsName,
+    goodsNum: o.goodsNum,
+    price: o.price,
+    actualPaidAmount: o.actualPaidAmount,
+    createTime: o.createTime,
+    closeTime: o.closeTime,
+  });
+}
+
+/**
+ * Month groups in the order their months first appear. An order whose creation time cannot be
+ * read is left out, so one bad row never hides the rest of the list.
+ */
+export function groupByMonth(orders: readonly ListFapiaoOrderInfoMo[]): InvoiceListMo[] {
+  const groups: InvoiceListMo[] = [];
+  for (const order of orders) {
+    const date = monthHeading(order.createTime);
+    if (date === undefined) continue;
+    const group = groups.find((g) => g.date === date);
+    if (group) group.list.push(order);
+    else groups.push(new InvoiceListMo(date, [order]));
+  }
+  return groups;
+}
+
+export class InvoiceOrderListState {
+  readonly orderType: GoodsTypeEnum;
+  readonly price: number;
+  readonly summonOrderInfo: SummonOrderInfo[];
+  readonly couponOrderInfo: CouponOrderInfo[];
+  invoiceList: InvoiceListMo[] = [];
+
+  constructor(args: unknown) {
+    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
+    this.price = priceArg(args);
+    this.summonOrderInfo = ordersArg(args, 'summonOrderInfo', SummonOrderInfo);
+    this.couponOrderInfo = ordersArg(args, 'couponOrderInfo', CouponOrderInfo);
+    makeAutoObservable(this, {
+      orderType: false,
+      price: false,
+      summonOrderInfo: false,
+      couponOrderInfo: false,
+      invoiceList: observableRef,
+    });
+  }
+
+  setInvoiceList(groups: InvoiceListMo[]): void {
+    this.invoiceList = groups;
+  }
+}
+
+/** "开票订单列表": the orders that came with the route, by month; it asks the server for nothing. */
+export class InvoiceOrderListLogic {
+  /** Empty until the page hands over its route's arguments. */
+  state = new InvoiceOrderListState(undefined);
+  private argumentsTaken = false;
+
+  constructor(args?: unknown) {
+    if (args !== undefined) this.takeArguments(args);
+  }
+
+  /** The route's arguments, taken once, before `onReady` builds the groups. */
+  takeArguments(args: unknown): void {
+    if (this.argumentsTaken) return;
+    this.argumentsTaken = true;
+    this.state = new InvoiceOrderListState(args);
+  }
+
+  onReady(): void {
+    const s = this.state;
+    const rows =
+      s.orderType === GoodsTypeEnum.SUMMON
+        ? s.summonOrderInfo.map(fromSummonOrder)
+        : s.couponOrderInfo.map(fromCouponOrder);
+    s.setInvoiceList(groupByMonth(rows));
+  }
+}
+
+/** Registers the order list's logic for the route it runs in; one binding, so each entry has its own logic. */
+export class InvoiceOrderListBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(InvoiceOrderListLogic, () => new InvoiceOrderListLogic());
+  }
+}
+
+export const invoiceOrderListBinding = new InvoiceOrderListBinding();
