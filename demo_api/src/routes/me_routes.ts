@@ -1,3 +1,4 @@
+import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoUser } from '../store';
@@ -30,14 +31,15 @@ interface MeProfile {
   };
 }
 
-const PICTURES = 'https://static.velkora.invalid/demo';
+/** The demo's pictures come from the content host the demo draws itself (no trailing slash here). */
+const PICTURES = DEMO_PICTURE_ROOT.replace(/\/$/, '');
 
 const PROFILES: Record<number, MeProfile> = {
   10001: {
     signature: '十年品牌设计，专注餐饮与文创 VI',
     cityCode: '330100',
     cityName: '杭州市',
-    picture: `${PICTURES}/avatar_10001.png`,
+    picture: `${PICTURES}/avatar/10001.png`,
     altitude: 1280,
     sponsored: 6,
     responded: 14,
@@ -53,7 +55,7 @@ const PROFILES: Record<number, MeProfile> = {
     signature: '独立开发者，做小程序和数据看板',
     cityCode: '310100',
     cityName: '上海市',
-    picture: `${PICTURES}/avatar_10002.png`,
+    picture: `${PICTURES}/avatar/10002.png`,
     altitude: 420,
     sponsored: 1,
     responded: 3,
@@ -104,7 +106,7 @@ export function profileOf(user: DemoUser): MeProfile {
       signature: '',
       cityCode: '330100',
       cityName: '杭州市',
-      picture: `${PICTURES}/avatar_default.png`,
+      picture: `${PICTURES}/avatar/default.png`,
       altitude: 0,
       sponsored: 0,
       responded: 0,
