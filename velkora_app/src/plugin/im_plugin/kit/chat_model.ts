@@ -23,6 +23,7 @@ import {
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { serviceConversationId, type ConvType } from './chat_rules';
 import type { ChatKitGlobalModel } from './kit_global_model';
+import { AtListState } from './at_list_state';
 
 /** Messages asked for per page. */
 export const CHAT_PAGE_SIZE = 20;
@@ -352,4 +353,7 @@ export class ChatModel {
   sendFace(index: number, data: string): Promise<ImResult<ImMessage>> {
     return this.send({ elem: { type: 'face', index, data } });
   }
+
+  // The inline mention list of wide screens (members, active entry, anchor), for the chat panel.
+  readonly atList = new AtListState();
 }
