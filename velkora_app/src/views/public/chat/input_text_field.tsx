@@ -100,7 +100,7 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
       conversationId={convIdOf(conversation)}
       conversationType={convType}
       initialText={draft === undefined || draft === '' ? undefined : draft}
-      scrollToNewest={() => controller.scrollToNewest()}
+      scrollToNewest={state.scrollerOf(controller)}
       morePanelConfig={pieces.morePanelConfig}
       stickerPanelBuilder={pieces.stickerPanelBuilder}
       useDefaultEmoji={ZekChatConfig.config.defaultEmoji}
