@@ -6,6 +6,7 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
+import { kitFaceForName } from '../../../plugin/im_plugin/kit/kit_faces';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
@@ -17,6 +18,7 @@ import type { MorePanelConfig } from '../../chat_kit/input/chat_input_slots';
 import { isDesktopScreen } from '../../chat_kit/input/screen_kind';
 import { useChatScope } from './chat_provider_scope';
 import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
+import { ZekChatInputTextFieldUtil } from './zek_chat_input_text_field_util';
 
 export interface InputTextFieldProps {
   controller: ChatController;
@@ -37,32 +39,32 @@ export interface InputPieces {
   isKnownFaceToken: (token: string) => boolean;
 }
 
-/** Until the sticker panel and its utilities are in: no panel content, plain icons, no face tokens. */
-const plainPieces: InputPieces = {
-  morePanelConfig: {
-    showGalleryPickAction: true,
-    showCameraAction: true,
-    showFileAction: true,
-    showVideoCall: false,
-    showVoiceCall: true,
-    showSendFaceAction: true,
-    showServiceOrderAction: true,
-    extraAction: [],
-  },
-  stickerPanelBuilder: () => null,
-  iconBuilder: { voiceIcon: () => null, faceIcon: () => null, moreIcon: () => null },
-  isKnownFaceToken: () => false,
-};
+/** A bracketed token of the kit's face table ("[爱你]", "[Smile]"), which the delete key takes whole. */
+export function isKnownFaceToken(token: string): boolean {
+  return (
+    token.length > 2 && token.startsWith('[') && token.endsWith(']') && !!kitFaceForName(token.slice(1, -1))
+  );
+}
 
-const SEND_SOUND_DECORATION = { border: '0.5px solid #EEEEEE', borderRadius: 8 } as const;
-const SEND_SOUND_TEXT = { color: '#333333', fontSize: 15, fontWeight: 500 } as const;
+/** The app's pieces for one conversation, from its input utility. */
+function piecesOf(util: ZekChatInputTextFieldUtil): InputPieces {
+  return {
+    morePanelConfig: util.getMorePanelConfig(),
+    stickerPanelBuilder: util.renderCustomStickerPanel,
+    iconBuilder: util.customIconBuilder,
+    isKnownFaceToken,
+  };
+}
 
 function appCalls(pieces: InputPieces): ChatInputCalls {
   return {
     dayReply: (id) => SummonDao.ServiceDayReply(id),
     sendTyping: (convId, typing) => {
       // The service has only a "typing" pulse; the peer's notice lapses by itself, or at the message.
-      if (typing) void PlatformServices.get().im.sendTyping(convId).catch(() => undefined);
+      if (typing)
+        void PlatformServices.get()
+          .im.sendTyping(convId)
+          .catch(() => undefined);
     },
     storeDraft: (key, text) => ChatKitServices.conversationListModel.setDraft(key, text),
     clearWebDraft: (key) => ChatKitServices.conversationListModel.setDraft(key, undefined),
@@ -91,8 +93,12 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
   );
   const scope = useChatScope();
   const model = scope?.model ?? controller.model;
-  const pieces = props.pieces ?? plainPieces;
-  const calls = usePageState(() => ({ value: props.calls ?? appCalls(pieces) })).value;
+  const made = usePageState(() => {
+    const util = new ZekChatInputTextFieldUtil(conversation);
+    const pieces = props.pieces ?? piecesOf(util);
+    return { util, pieces, calls: props.calls ?? appCalls(pieces), dispose: () => util.dispose() };
+  });
+  const { util, pieces, calls } = made;
   if (!model || state.hidden(model)) return null;
   const draft = conversation.draftText;
   return (
@@ -108,8 +114,8 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
       chatModel={model}
       groupId={conversation.groupID}
       iconBuilder={pieces.iconBuilder}
-      sendSoundDecoration={SEND_SOUND_DECORATION}
-      sendSoundTextStyle={SEND_SOUND_TEXT}
+      sendSoundDecoration={util.sendSoundDecoration}
+      sendSoundTextStyle={util.sendSoundTextStyle}
       omitKeyboardSpacer={props.omitKeyboardSpacer}
       groupExists={state.groupExists}
       calls={calls}
