@@ -12,7 +12,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { ChatInputField } from '../../chat_kit/input/chat_input_field';
-import type { ChatInputCalls } from '../../chat_kit/input/chat_input_field_state';
+import { draftKeyOf, type ChatInputCalls } from '../../chat_kit/input/chat_input_field_state';
 import type { CustomIconBuilderLike, StickerPanelArgs } from '../../chat_kit/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../chat_kit/input/chat_input_slots';
 import { isDesktopScreen } from '../../chat_kit/input/screen_kind';
@@ -96,11 +96,22 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
   const made = usePageState(() => {
     const util = new ZekChatInputTextFieldUtil(conversation);
     const pieces = props.pieces ?? piecesOf(util);
-    return { util, pieces, calls: props.calls ?? appCalls(pieces), dispose: () => util.dispose() };
+    const storedDraft = ChatKitServices.conversationListModel.draftOf(
+      draftKeyOf(convIdOf(conversation), convType),
+    );
+    return {
+      util,
+      pieces,
+      calls: props.calls ?? appCalls(pieces),
+      storedDraft,
+      dispose: () => util.dispose(),
+    };
   });
   const { util, pieces, calls } = made;
   if (!model || state.hidden(model)) return null;
-  const draft = conversation.draftText;
+  // A conversation record handed in without its draft (opened from a card or a push) finds the
+  // kept one, so leaving the chat never overwrites a draft the box did not show.
+  const draft = conversation.draftText ?? made.storedDraft;
   return (
     <ChatInputField
       conversationId={convIdOf(conversation)}
