@@ -36,6 +36,8 @@ import { mine58Sections } from './sections/mine58';
 import { cards53Sections } from './sections/cards53';
 import { notice53Sections } from './sections/notice53';
 import { invoice71Sections } from './sections/invoice71';
+import { input72Sections } from './sections/input72';
+import { layout72Sections } from './sections/layout72';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -79,4 +81,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...cards53Sections,
   ...notice53Sections,
   ...invoice71Sections,
+  ...input72Sections,
+  ...layout72Sections,
 ];

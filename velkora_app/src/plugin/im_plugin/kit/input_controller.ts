@@ -6,6 +6,8 @@ export interface InputActionHandler {
   requestFocus?(): void;
   handleAtMember?(member: ImGroupMember): void;
   longPressAt?(nickName: string, userID: string): void;
+  /** Puts a text into the box, the caret at its end. */
+  setText?(text: string | undefined): void;
 }
 
 /** The channel from the chat panel to the input field and its layout. */
@@ -22,6 +24,7 @@ export class InputController {
 
   hideAllPanels(): void {
     this.handler.hideAllPanels?.();
+    for (const listener of [...this.hideAllListeners]) listener();
   }
 
   requestFocus(): void {
@@ -34,5 +37,18 @@ export class InputController {
 
   longPressAt(nickName: string, userID: string): void {
     this.handler.longPressAt?.(nickName, userID);
+  }
+
+  setText(text: string | undefined): void {
+    this.handler.setText?.(text);
+  }
+
+  // The input layout's own listener for hide-all-panels, beside the field's handler.
+  private readonly hideAllListeners = new Set<() => void>();
+
+  /** Runs `listener` at every hide-all-panels action; the returned function stops it. */
+  listenHideAllPanels(listener: () => void): () => void {
+    this.hideAllListeners.add(listener);
+    return () => this.hideAllListeners.delete(listener);
   }
 }
