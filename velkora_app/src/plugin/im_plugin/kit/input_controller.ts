@@ -24,6 +24,7 @@ export class InputController {
 
   hideAllPanels(): void {
     this.handler.hideAllPanels?.();
+    for (const listener of [...this.hideAllListeners]) listener();
   }
 
   requestFocus(): void {
@@ -40,5 +41,14 @@ export class InputController {
 
   setText(text: string | undefined): void {
     this.handler.setText?.(text);
+  }
+
+  // The input layout's own listener for hide-all-panels, beside the field's handler.
+  private readonly hideAllListeners = new Set<() => void>();
+
+  /** Runs `listener` at every hide-all-panels action; the returned function stops it. */
+  listenHideAllPanels(listener: () => void): () => void {
+    this.hideAllListeners.add(listener);
+    return () => this.hideAllListeners.delete(listener);
   }
 }
