@@ -33,13 +33,27 @@ async function signInAs(page: Page, phone: string): Promise<void> {
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
   await page.waitForTimeout(800);
   await skip.click();
+  // A user who has not seen it yet gets the novice-task map first.
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect
+    .poll(async () => (await novice.isVisible()) || (await bar.isVisible()), { timeout: 15_000 })
+    .toBe(true);
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => novice.count()).toBe(0);
-  await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
+  if (await novice.isVisible()) {
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => novice.count()).toBe(0);
+  }
+  await expect.poll(() => bar.isVisible()).toBe(true);
   await page.waitForTimeout(800);
+}
+
+/** The messages tab, from the home shell. */
+async function openNews(page: Page) {
+  await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '消息' }).click();
+  const news = page.locator('[data-page="news"]');
+  await expect.poll(() => news.isVisible(), { timeout: 15_000 }).toBe(true);
+  return news;
 }
 
 /** Where the demo's avatars are drawn. */
@@ -134,6 +148,65 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_members.png` });
+
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
+it('in the summon private chat 林小满 types "@", picks 周知远 and sends; his row says he was mentioned', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signInAs(page, '13800138000');
+  const news = await openNews(page);
+  const row = news.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
+  await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await row.click();
+  const chat = page.locator('[data-page="chat"]');
+  const box = chat.getByRole('textbox', { name: '输入消息' });
+  await expect.poll(() => box.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => chat.getByText('环湖一圈约 15 公里，新手也能骑完。').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+
+  // "@" opens the picker; as the summon's owner she may also mention everyone.
+  await box.click();
+  await box.pressSequentially('@');
+  const at = page.locator('[data-page="chatAtSelect"]');
+  await expect
+    .poll(() => at.getByText('请选择提醒人', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  const zhou = at.getByRole('button', { name: '周知远', exact: true });
+  await expect.poll(() => zhou.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => at.getByRole('button', { name: '所有人' }).isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/chat_mention73_pick_in_chat.png` });
+  await page.waitForTimeout(800);
+  await zhou.click();
+  await expect.poll(() => at.count()).toBe(0);
+  await expect.poll(() => box.inputValue()).toBe('@周知远 ');
+
+  await box.press('End');
+  await box.pressSequentially('周末八点东门见');
+  await expect.poll(() => box.inputValue()).toBe('@周知远 周末八点东门见');
+  const send = chat.getByRole('button', { name: '发送', exact: true });
+  await expect.poll(() => send.isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await send.click();
+  await expect
+    .poll(() => chat.getByText('@周知远 周末八点东门见').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => box.inputValue()).toBe('');
+  await page.screenshot({ path: `${screenshotDir}/chat_mention73_sent.png` });
+
+  // 周知远 on the same phone: the row of the private chat tells him he was mentioned.
+  await signInAs(page, '13900139000');
+  const hisNews = await openNews(page);
+  const hisRow = hisNews.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
+  // The red marker, and the last line led by the mention text.
+  await expect
+    .poll(() => hisRow.innerText(), { timeout: 15_000 })
+    .toMatch(/\[有人@我\]\s+\[有人@我\]\s+@周知远 周末八点东门见/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${screenshotDir}/chat_mention73_his_row.png` });
 
   expect(consoleErrors).toEqual([]);
   await context.close();
