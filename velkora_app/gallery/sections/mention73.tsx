@@ -8,8 +8,18 @@ import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './mention73.module.css';
 
 const members: ImGroupMember[] = [
-  { userID: '10002', nickName: '周知远', role: 400, faceUrl: '' },
-  { userID: '20001', nickName: '陈一鸣', role: 300, faceUrl: '' },
+  {
+    userID: '10002',
+    nickName: '周知远',
+    role: 400,
+    faceUrl: 'https://static.velkora.cn/demo/avatar/10002.png',
+  },
+  {
+    userID: '20001',
+    nickName: '陈一鸣',
+    role: 300,
+    faceUrl: 'https://static.velkora.cn/demo/avatar/20001.png',
+  },
   { userID: '20002', nickName: '王思琪', role: 200, faceUrl: '', nameCard: '思琪' },
 ];
 
@@ -19,7 +29,7 @@ function InlineList({ list, active }: { list: ImGroupMember[]; active: number })
     const made = ChatKit.newChatModel();
     made.atList.setMembers(list);
     made.atList.setActiveIndex(active);
-    made.atList.setAnchor(56, 24);
+    made.atList.setAnchor(56, 126);
     return made;
   });
   const [chosen, setChosen] = useState('');

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import { ImGroupRole, type ImGroupMember } from 'platform';
-import { describe, expect, it, vi } from 'vitest';
+import { ImGroupRole, type ImGroupMember, type ImMessageDraft } from 'platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChatModel, type ChatImCalls } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
+import { ChatInputFieldState, type ChatInputCalls } from './chat_input_field_state';
 import {
   atListCandidates,
   ChatMentions,
@@ -15,6 +16,7 @@ import {
   type MentionHost,
   type MentionPickerArgs,
 } from './chat_mentions';
+import { resetScreenKindForTests } from './screen_kind';
 
 const AT_ALL = '__kImSDK_MesssageAtALL__';
 
@@ -349,5 +351,61 @@ describe('pruning the mentions', () => {
     s.box.text = '@陈一鸣 和 @周知远 @陈一鸣 ';
     s.mentions.updateMentionedMap();
     expect([...s.mentions.mentionedMap.keys()]).toEqual(['@陈一鸣', '@周知远']);
+  });
+});
+
+describe('sending mentions through the input field', () => {
+  function field(convId: string, convType: ConvType) {
+    const sendMessage = vi.fn(async (draft: ImMessageDraft) => ({
+      code: 0,
+      desc: '',
+      data: undefined,
+      draft,
+    }));
+    const model = new ChatModel({
+      im: () => ({ sendMessage }) as unknown as ChatImCalls,
+      global: new ChatKitGlobalModel(() => '10001'),
+      selfId: () => '10001',
+    });
+    model.init(convId, convType);
+    runInAction(() => (model.groupMemberList = convType === 'group' ? [lin, zhou] : undefined));
+    const calls: ChatInputCalls = {
+      dayReply: async () => null,
+      sendTyping: () => undefined,
+      storeDraft: () => undefined,
+      clearWebDraft: () => undefined,
+      isNotLatest: () => false,
+      isDesktop: () => true,
+      isKnownFaceToken: () => false,
+      selfId: () => '10001',
+      now: () => 0,
+    };
+    const state = new ChatInputFieldState(
+      { conversationId: convId, conversationType: convType, chatModel: model },
+      calls,
+    );
+    const sent = () => sendMessage.mock.calls.map(([draft]) => draft.elem);
+    return { state, sent };
+  }
+
+  beforeEach(() => resetScreenKindForTests());
+
+  it('a long-press mention in a one-to-one chat goes with the text', () => {
+    const { state, sent } = field('10002', 'c2c');
+    state.onTextEdited({ text: '你好', caret: 2 });
+    state.mentions.mentionMemberInMessage('10002', '周知远');
+    state.onSubmitted();
+    expect(sent()).toEqual([{ type: 'text', text: '你好@周知远', atUserList: ['10002'] }]);
+  });
+
+  it('"所有人" chosen from the inline list sends the everyone id', async () => {
+    const { state, sent } = field('2_3001', 'group');
+    state.onTextEdited({ text: '@', caret: 1 });
+    await state.mentions.handleAtText();
+    state.mentions.handleAtMember(state.args.chatModel.atList.members[0]);
+    state.onTextEdited({ text: `${state.text}集合`, caret: state.text.length + 2 });
+    await state.mentions.handleAtText();
+    state.onSubmitted();
+    expect(sent()).toEqual([{ type: 'text', text: '@所有人 集合', atUserList: [AT_ALL] }]);
   });
 });
