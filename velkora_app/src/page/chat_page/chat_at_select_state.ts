@@ -53,9 +53,13 @@ export class ChatAtSelectPageState {
     });
   }
 
-  /** The members (given, or the group's), then their profiles; a failure leaves the page empty. */
+  /**
+   * The members (given, or the group's when none are given: the chat may not have loaded its list
+   * yet), then their profiles; a failure leaves the page empty.
+   */
   async load(): Promise<void> {
-    const members = this.args.memberList ?? (await this.calls.getGroupMemberList(this.groupID));
+    const given = this.args.memberList ?? [];
+    const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
     if (this.closed || members.length === 0) return;
     const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
     if (this.closed) return;
