@@ -30,6 +30,8 @@ export interface StoredGroup {
   info: Omit<ImGroupInfo, 'memberCount'>;
   /** user id → role */
   members: Record<string, number>;
+  /** user id → the member's name in this group; only members who set one. */
+  nameCards?: Record<string, string>;
 }
 
 interface ConversationState {
@@ -279,6 +281,7 @@ export class ImEngine {
         role,
         nickName: this.data.users[id]?.nickName ?? '',
         faceUrl: this.data.users[id]?.faceUrl ?? '',
+        ...(g.nameCards?.[id] ? { nameCard: g.nameCards[id] } : {}),
       })),
     );
   }

@@ -6,6 +6,8 @@ export interface InputActionHandler {
   requestFocus?(): void;
   handleAtMember?(member: ImGroupMember): void;
   longPressAt?(nickName: string, userID: string): void;
+  /** Puts a text into the box, the caret at its end. */
+  setText?(text: string | undefined): void;
 }
 
 /** The channel from the chat panel to the input field and its layout. */
@@ -44,5 +46,9 @@ export class InputController {
   listenHideAllPanels(listener: () => void): () => void {
     this.hideAllListeners.add(listener);
     return () => this.hideAllListeners.delete(listener);
+  }
+
+  setText(text: string | undefined): void {
+    this.handler.setText?.(text);
   }
 }
