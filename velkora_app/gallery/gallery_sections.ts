@@ -35,6 +35,7 @@ import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
 import { mention73Sections } from './sections/mention73';
 import { layout72Sections } from './sections/layout72';
+import { input72Sections } from './sections/input72';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -77,4 +78,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...mine58Sections,
   ...mention73Sections,
   ...layout72Sections,
+  ...input72Sections,
 ];

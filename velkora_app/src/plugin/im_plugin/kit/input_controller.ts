@@ -39,10 +39,6 @@ export class InputController {
     this.handler.longPressAt?.(nickName, userID);
   }
 
-  setText(text: string | undefined): void {
-    this.handler.setText?.(text);
-  }
-
   // The input layout's own listener for hide-all-panels, beside the field's handler.
   private readonly hideAllListeners = new Set<() => void>();
 
@@ -50,5 +46,9 @@ export class InputController {
   listenHideAllPanels(listener: () => void): () => void {
     this.hideAllListeners.add(listener);
     return () => this.hideAllListeners.delete(listener);
+  }
+
+  setText(text: string | undefined): void {
+    this.handler.setText?.(text);
   }
 }

@@ -117,6 +117,7 @@ export class ChatInputFieldState {
       onTextEdited: action,
       setCurrentCursor: action,
       setMuteStatus: action,
+      update: action,
     });
     const current = (): ChatInputArgs => this.args;
     this.mentions = new ChatMentions({
@@ -354,6 +355,8 @@ export class ChatInputFieldState {
    */
   update(next: ChatInputArgs): void {
     const prev = this.args;
+    const keys = Object.keys({ ...prev, ...next }) as (keyof ChatInputArgs)[];
+    if (keys.every((key) => prev[key] === next[key])) return;
     if (next.inputController !== prev.inputController) this.listen(next.inputController);
     if (next.conversationId !== prev.conversationId) {
       this.mentions.clear();

@@ -16,6 +16,7 @@ import type { CustomIconBuilderLike, StickerPanelArgs } from '../../chat_kit/inp
 import type { MorePanelConfig } from '../../chat_kit/input/chat_input_slots';
 import { isDesktopScreen } from '../../chat_kit/input/screen_kind';
 import { useChatScope } from './chat_provider_scope';
+import { ZekChatInputTextFieldUtil } from './zek_chat_input_text_field_util';
 import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
 
 export interface InputTextFieldProps {
@@ -37,23 +38,6 @@ export interface InputPieces {
   isKnownFaceToken: (token: string) => boolean;
 }
 
-/** Until the sticker panel and its utilities are in: no panel content, plain icons, no face tokens. */
-const plainPieces: InputPieces = {
-  morePanelConfig: {
-    showGalleryPickAction: true,
-    showCameraAction: true,
-    showFileAction: true,
-    showVideoCall: false,
-    showVoiceCall: true,
-    showSendFaceAction: true,
-    showServiceOrderAction: true,
-    extraAction: [],
-  },
-  stickerPanelBuilder: () => null,
-  iconBuilder: { voiceIcon: () => null, faceIcon: () => null, moreIcon: () => null },
-  isKnownFaceToken: () => false,
-};
-
 const SEND_SOUND_DECORATION = { border: '0.5px solid #EEEEEE', borderRadius: 8 } as const;
 const SEND_SOUND_TEXT = { color: '#333333', fontSize: 15, fontWeight: 500 } as const;
 
@@ -62,7 +46,10 @@ function appCalls(pieces: InputPieces): ChatInputCalls {
     dayReply: (id) => SummonDao.ServiceDayReply(id),
     sendTyping: (convId, typing) => {
       // The service has only a "typing" pulse; the peer's notice lapses by itself, or at the message.
-      if (typing) void PlatformServices.get().im.sendTyping(convId).catch(() => undefined);
+      if (typing)
+        void PlatformServices.get()
+          .im.sendTyping(convId)
+          .catch(() => undefined);
     },
     storeDraft: (key, text) => ChatKitServices.conversationListModel.setDraft(key, text),
     clearWebDraft: (key) => ChatKitServices.conversationListModel.setDraft(key, undefined),
@@ -91,7 +78,8 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
   );
   const scope = useChatScope();
   const model = scope?.model ?? controller.model;
-  const pieces = props.pieces ?? plainPieces;
+  const util = usePageState(() => new ZekChatInputTextFieldUtil(conversation));
+  const pieces = props.pieces ?? util.inputPieces();
   const calls = usePageState(() => ({ value: props.calls ?? appCalls(pieces) })).value;
   if (!model || state.hidden(model)) return null;
   const draft = conversation.draftText;
@@ -100,7 +88,7 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
       conversationId={convIdOf(conversation)}
       conversationType={convType}
       initialText={draft === undefined || draft === '' ? undefined : draft}
-      scrollToNewest={() => controller.scrollToNewest()}
+      scrollToNewest={state.scrollerOf(controller)}
       morePanelConfig={pieces.morePanelConfig}
       stickerPanelBuilder={pieces.stickerPanelBuilder}
       useDefaultEmoji={ZekChatConfig.config.defaultEmoji}

@@ -15,6 +15,7 @@ export class InputTextFieldState {
   /** False once the service said the group is not there (a non-zero code or no group). */
   groupExists = true;
   private disposed = false;
+  private scroller: { controller: object; scroll: () => void } | undefined;
 
   constructor(
     private readonly convType: ConvType,
@@ -54,6 +55,13 @@ export class InputTextFieldState {
   hidden(model: ChatModel): boolean {
     if (!this.groupConfirmed || !this.groupExists) return true;
     return !model.isGroupMember;
+  }
+
+  /** One stable function per controller, so the field does not take it for a new value each drawing. */
+  scrollerOf(controller: { scrollToNewest(): void }): () => void {
+    if (this.scroller?.controller !== controller)
+      this.scroller = { controller, scroll: () => controller.scrollToNewest() };
+    return this.scroller.scroll;
   }
 
   dispose(): void {
