@@ -24,7 +24,7 @@ const members: ImGroupMember[] = [
 ];
 
 /** The inline list as the input leaves it after an "@": its entries at the anchor, one active. */
-function InlineList({ list, active }: { list: ImGroupMember[]; active: number }) {
+function InlineList({ list, active, typed }: { list: ImGroupMember[]; active: number; typed: string }) {
   const [model] = useState(() => {
     const made = ChatKit.newChatModel();
     made.atList.setMembers(list);
@@ -35,7 +35,7 @@ function InlineList({ list, active }: { list: ImGroupMember[]; active: number })
   const [chosen, setChosen] = useState('');
   return (
     <div className={styles.frame}>
-      <div className={styles.text}>{chosen === '' ? '你好 @' : `你好 @${chosen} `}</div>
+      <div className={styles.text}>{chosen === '' ? `你好 @${typed}` : `你好 @${chosen} `}</div>
       <AtMemberPanel model={model} selfId="10001" onChoose={(m) => setChosen(m.nickName)} />
     </div>
   );
@@ -45,10 +45,10 @@ function MentionViews() {
   return (
     <>
       <Sample label="宽屏的 @ 列表：群主或管理员输入“@”，“所有人”在前" plain>
-        <InlineList list={[everyoneMember(), ...members]} active={0} />
+        <InlineList list={[everyoneMember(), ...members]} active={0} typed="" />
       </Sample>
       <Sample label="输入“@周”之后：只剩匹配的成员" plain>
-        <InlineList list={members.slice(0, 1)} active={0} />
+        <InlineList list={members.slice(0, 1)} active={0} typed="周" />
       </Sample>
     </>
   );
