@@ -38,6 +38,7 @@ import { notice53Sections } from './sections/notice53';
 import { invoice71Sections } from './sections/invoice71';
 import { input72Sections } from './sections/input72';
 import { layout72Sections } from './sections/layout72';
+import { mention73Sections } from './sections/mention73';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -83,4 +84,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...invoice71Sections,
   ...input72Sections,
   ...layout72Sections,
+  ...mention73Sections,
 ];

@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Summon creation, summon detail and life cycle, and one chat page. */
 export const SummonRoutes: readonly ZekRouteEntry[] = [
@@ -158,7 +158,14 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonManagerPreviewPage',
     () => import('../../page/summon_page/summon_claim/summon_manager_preview_page'),
   ),
-  zekRoute('/chatMember', 'ChatMemberPage', missingPage, { bindingName: 'ChatMemberBinding' }),
+  zekRoute(
+    '/chatMember',
+    'ChatMemberPage',
+    () => import('../../page/chat_page/chat_member/chat_member_page'),
+    {
+      bindingName: 'ChatMemberBinding',
+    },
+  ),
   zekRoute(
     '/summonNewCreate',
     'SummonNewCreatePage',

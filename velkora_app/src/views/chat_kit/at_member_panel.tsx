@@ -42,7 +42,9 @@ const InlineAtList = /* @__PURE__ */ observer(function InlineAtList(props: {
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => props.onChoose(m)}
         >
-          {m.userID === AT_ALL_USER_ID ? null : <ZekAvatar url={m.faceUrl} size={ZekAvatarSize.SMALLER} />}
+          {m.userID === AT_ALL_USER_ID || m.faceUrl === '' ? null : (
+            <ZekAvatar url={m.faceUrl} size={ZekAvatarSize.SMALLER} />
+          )}
           <span>{getShowName(m)}</span>
         </button>
       ))}

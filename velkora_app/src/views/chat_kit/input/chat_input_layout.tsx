@@ -4,6 +4,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 
 
 import { kitDefaultFaceSets, faceChineseName } from '../../../plugin/im_plugin/kit/kit_faces';
 import { kitSettings } from '../../../plugin/im_plugin/kit/kit_settings';
+import { kitFacePicture } from '../../../plugin/im_plugin/kit/face_art';
+import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { Permissions } from '../../../util/permissions/permissions';
 import styles from './chat_input_layout.module.css';
@@ -42,6 +44,25 @@ function ReplyPreview({ message, onClear }: { message: ImMessage; onClear: () =>
   );
 }
 
+/** The box's text with the kit's faces drawn in place of their tokens, each in its token's room. */
+function FaceMirror({ text }: { text: string }) {
+  return (
+    <>
+      {splitFaceText(text).map((piece, i) =>
+        piece.kind === 'face' ? (
+          <span key={i} className={styles.faceSlot}>
+            {piece.token}
+            <img src={kitFacePicture(piece.face.set, piece.face.index)} alt="" draggable={false} />
+          </span>
+        ) : (
+          <span key={i}>{piece.text}</span>
+        ),
+      )}
+      {'\u200b'}
+    </>
+  );
+}
+
 /**
  * The chat's input bar on a phone: the reply preview, the voice switch, the text box (or the
  * hold-to-talk button), the emoji switch, the more or send button, and under the bar the emoji
@@ -53,6 +74,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
 ) {
   const state = useMemo(() => new ChatInputLayoutState(), []);
   const box = useRef<HTMLTextAreaElement>(null);
+  const mirror = useRef<HTMLDivElement>(null);
   // Whether the box has had a caret since it was drawn: before that its caret reads as none.
   const hadCaret = useRef(false);
   const latest = useRef(props);
@@ -121,7 +143,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
           }
           fitBox(el);
         }
-        state.setSendButton(text);
+        state.setBoxText(text);
       },
       focus: () => ops.focusBox(),
       blur: () => ops.blurBox(),
@@ -143,7 +165,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
       if (caret >= 0 && document.activeElement === el) el.setSelectionRange(caret, caret);
     }
     fitBox(el);
-    state.setSendButton(text);
+    state.setBoxText(el.value);
   }, [text, caret, state, switches.showSendSoundText]);
 
   // Hide-all-panels from the chat panel (a tap on the message list).
@@ -230,6 +252,10 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
   } as CSSProperties;
 
   const voiceMode = switches.showSendSoundText;
+  // Faces of the kit show as their pictures: the box's own text turns clear over a copy of it in
+  // which each face token holds its picture, so the caret and selection stay the box's own.
+  const shownText = state.boxText;
+  const withFaces = splitFaceText(shownText).some((piece) => piece.kind === 'face');
   return (
     <div
       className={styles.layout}
@@ -267,33 +293,43 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
                 goDownBottom={props.goDownBottom}
               />
             ) : (
-              <textarea
-                ref={box}
-                className={styles.box}
-                rows={1}
-                aria-label="输入消息"
-                defaultValue={text}
-                enterKeyHint="enter"
-                onFocus={() => {
-                  hadCaret.current = true;
-                }}
-                onClick={() => state.tapBox(ops)}
-                onChange={(event) => {
-                  const el = event.currentTarget;
-                  hadCaret.current = true;
-                  fitBox(el);
-                  state.setSendButton(el.value);
-                  latest.current.onTextEdited({ text: el.value, caret: el.selectionStart });
-                  textStep(el.value);
-                }}
-                onSelect={(event) => {
-                  const el = event.currentTarget;
-                  const p = latest.current;
-                  if (el.value === p.textState.text && el.selectionStart !== p.textState.caret) {
-                    p.onTextEdited({ text: el.value, caret: el.selectionStart });
-                  }
-                }}
-              />
+              <div className={styles.boxWrap}>
+                {withFaces && (
+                  <div ref={mirror} className={styles.mirror} aria-hidden="true">
+                    <FaceMirror text={shownText} />
+                  </div>
+                )}
+                <textarea
+                  ref={box}
+                  className={`${styles.box} ${withFaces ? styles.boxOverFaces : ''}`}
+                  rows={1}
+                  aria-label="输入消息"
+                  defaultValue={text}
+                  enterKeyHint="enter"
+                  onFocus={() => {
+                    hadCaret.current = true;
+                  }}
+                  onClick={() => state.tapBox(ops)}
+                  onChange={(event) => {
+                    const el = event.currentTarget;
+                    hadCaret.current = true;
+                    fitBox(el);
+                    state.setBoxText(el.value);
+                    latest.current.onTextEdited({ text: el.value, caret: el.selectionStart });
+                    textStep(el.value);
+                  }}
+                  onScroll={(event) => {
+                    if (mirror.current) mirror.current.scrollTop = event.currentTarget.scrollTop;
+                  }}
+                  onSelect={(event) => {
+                    const el = event.currentTarget;
+                    const p = latest.current;
+                    if (el.value === p.textState.text && el.selectionStart !== p.textState.caret) {
+                      p.onTextEdited({ text: el.value, caret: el.selectionStart });
+                    }
+                  }}
+                />
+              </div>
             )}
           </div>
           <button

@@ -209,9 +209,13 @@ export interface LayoutOps {
 export class ChatInputLayoutState {
   switches: PanelSwitches = INITIAL_SWITCHES;
   maxBottomInset: number | undefined = undefined;
+  /** The box's text as it stands (edits and sets alike). */
+  boxText = '';
 
   constructor() {
     makeObservable(this, {
+      boxText: observable,
+      setBoxText: action,
       switches: observableRef,
       maxBottomInset: observable,
       apply: action,
@@ -273,6 +277,12 @@ export class ChatInputLayoutState {
 
   apply(step: (s: PanelSwitches) => PanelSwitches): void {
     this.switches = step(this.switches);
+  }
+
+  /** The box's text changed: the send or more button follows it at once. */
+  setBoxText(text: string): void {
+    this.boxText = text;
+    this.setSendButton(text);
   }
 
   setShowKeyboard(value: boolean): void {

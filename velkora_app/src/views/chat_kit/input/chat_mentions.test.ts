@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import { ImGroupRole, type ImGroupMember } from 'platform';
-import { describe, expect, it, vi } from 'vitest';
+import { ImGroupRole, type ImGroupMember, type ImMessageDraft } from 'platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChatModel, type ChatImCalls } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
+import { ChatInputFieldState, type ChatInputCalls } from './chat_input_field_state';
 import {
   atListCandidates,
   ChatMentions,
@@ -15,6 +16,7 @@ import {
   type MentionHost,
   type MentionPickerArgs,
 } from './chat_mentions';
+import { resetScreenKindForTests } from './screen_kind';
 
 const AT_ALL = '__kImSDK_MesssageAtALL__';
 
@@ -73,8 +75,16 @@ function setup(
 describe('the display name of a tag', () => {
   it.each([
     { name: 'the name card first', m: member('1', '周知远', { nameCard: '阿远' }), out: '阿远' },
-    { name: 'a name card with a blank falls back to the nickname', m: member('1', '周知远', { nameCard: '阿 远' }), out: '周知远' },
-    { name: 'a blank nickname too falls back to the id', m: member('10009', 'Zhou Y', { nameCard: ' ' }), out: '10009' },
+    {
+      name: 'a name card with a blank falls back to the nickname',
+      m: member('1', '周知远', { nameCard: '阿 远' }),
+      out: '周知远',
+    },
+    {
+      name: 'a blank nickname too falls back to the id',
+      m: member('10009', 'Zhou Y', { nameCard: ' ' }),
+      out: '10009',
+    },
     { name: 'nothing usable gives ""', m: member('a b', ' '), out: '' },
     { name: 'no member gives ""', m: undefined, out: '' },
   ])('$name', ({ m, out }) => expect(getShowName(m)).toBe(out));
@@ -94,8 +104,18 @@ describe('the inline list anchor', () => {
   const measure = (t: string) => t.length * 10;
   it.each([
     { name: 'one short line', text: 'hi @', index: 3, out: { x: 56, y: 126 } },
-    { name: 'near the right edge it keeps 180 clear', text: `${'a'.repeat(50)}@`, index: 50, out: { x: 420, y: 126 } },
-    { name: 'a wrapped text rises a line', text: `${'a'.repeat(65)}@`, index: 65, out: { x: 16 + 60, y: 106 } },
+    {
+      name: 'near the right edge it keeps 180 clear',
+      text: `${'a'.repeat(50)}@`,
+      index: 50,
+      out: { x: 420, y: 126 },
+    },
+    {
+      name: 'a wrapped text rises a line',
+      text: `${'a'.repeat(65)}@`,
+      index: 65,
+      out: { x: 16 + 60, y: 106 },
+    },
     { name: 'many lines stop at 24', text: `${'a'.repeat(600)}@`, index: 600, out: { x: 26, y: 24 } },
   ])('$name', ({ text, index, out }) => expect(getAtPosition(text, index, 600, measure)).toEqual(out));
 });
@@ -108,12 +128,18 @@ describe('the inline list candidates', () => {
   });
   it('"所有人" leads for a user who may mention everyone, only while no key is typed', () => {
     expect(atListCandidates({ members, key: '', selfId: '10001', canAtAll: true })[0]?.userID).toBe(AT_ALL);
-    expect(atListCandidates({ members, key: '周', selfId: '10001', canAtAll: true }).map((m) => m.userID)).toEqual(['10002']);
+    expect(
+      atListCandidates({ members, key: '周', selfId: '10001', canAtAll: true }).map((m) => m.userID),
+    ).toEqual(['10002']);
   });
   it('filters ignoring case, by friend remark before the nickname', () => {
-    expect(atListCandidates({ members, key: '老', selfId: '10001', canAtAll: false }).map((m) => m.userID)).toEqual(['20002']);
+    expect(
+      atListCandidates({ members, key: '老', selfId: '10001', canAtAll: false }).map((m) => m.userID),
+    ).toEqual(['20002']);
     expect(atListCandidates({ members, key: 'WANG', selfId: '10001', canAtAll: false })).toEqual([]);
-    expect(atListCandidates({ members: [member('20004', 'Alice')], key: 'aLI', selfId: '10001', canAtAll: false })).toHaveLength(1);
+    expect(
+      atListCandidates({ members: [member('20004', 'Alice')], key: 'aLI', selfId: '10001', canAtAll: false }),
+    ).toHaveLength(1);
   });
 });
 
@@ -127,12 +153,47 @@ describe('deleting in a group chat', () => {
   }
 
   it.each([
-    { name: 'the tag’s last letter: tag and blank go, caret at its "@"', next: 'ab@周知 cd', caret: 5, out: 'abcd', at: 2, kept: [] },
-    { name: 'the blank after the tag: tag and blank go', next: 'ab@周知远cd', caret: 6, out: 'abcd', at: 2, kept: [] },
+    {
+      name: 'the tag’s last letter: tag and blank go, caret at its "@"',
+      next: 'ab@周知 cd',
+      caret: 5,
+      out: 'abcd',
+      at: 2,
+      kept: [],
+    },
+    {
+      name: 'the blank after the tag: tag and blank go',
+      next: 'ab@周知远cd',
+      caret: 6,
+      out: 'abcd',
+      at: 2,
+      kept: [],
+    },
     { name: 'a letter inside the tag', next: 'ab@周远 cd', caret: 4, out: 'abcd', at: 2, kept: [] },
-    { name: 'the next word’s first letter goes alone', next: 'ab@周知远 d', caret: 7, out: 'ab@周知远 d', at: 7, kept: ['10002'] },
-    { name: 'the "@" goes alone and the mention is dropped', next: 'ab周知远 cd', caret: 2, out: 'ab周知远 cd', at: 2, kept: [] },
-    { name: 'a selection from the tag into the next word: the rest of the edit stands', next: 'ab@周知d', caret: 5, out: 'abd', at: 2, kept: [] },
+    {
+      name: 'the next word’s first letter goes alone',
+      next: 'ab@周知远 d',
+      caret: 7,
+      out: 'ab@周知远 d',
+      at: 7,
+      kept: ['10002'],
+    },
+    {
+      name: 'the "@" goes alone and the mention is dropped',
+      next: 'ab周知远 cd',
+      caret: 2,
+      out: 'ab周知远 cd',
+      at: 2,
+      kept: [],
+    },
+    {
+      name: 'a selection from the tag into the next word: the rest of the edit stands',
+      next: 'ab@周知d',
+      caret: 5,
+      out: 'abd',
+      at: 2,
+      kept: [],
+    },
   ])('$name', async ({ next, caret, out, at, kept }) => {
     const s = await tagged();
     await s.edit(next, caret);
@@ -290,5 +351,61 @@ describe('pruning the mentions', () => {
     s.box.text = '@陈一鸣 和 @周知远 @陈一鸣 ';
     s.mentions.updateMentionedMap();
     expect([...s.mentions.mentionedMap.keys()]).toEqual(['@陈一鸣', '@周知远']);
+  });
+});
+
+describe('sending mentions through the input field', () => {
+  function field(convId: string, convType: ConvType) {
+    const sendMessage = vi.fn(async (draft: ImMessageDraft) => ({
+      code: 0,
+      desc: '',
+      data: undefined,
+      draft,
+    }));
+    const model = new ChatModel({
+      im: () => ({ sendMessage }) as unknown as ChatImCalls,
+      global: new ChatKitGlobalModel(() => '10001'),
+      selfId: () => '10001',
+    });
+    model.init(convId, convType);
+    runInAction(() => (model.groupMemberList = convType === 'group' ? [lin, zhou] : undefined));
+    const calls: ChatInputCalls = {
+      dayReply: async () => null,
+      sendTyping: () => undefined,
+      storeDraft: () => undefined,
+      clearWebDraft: () => undefined,
+      isNotLatest: () => false,
+      isDesktop: () => true,
+      isKnownFaceToken: () => false,
+      selfId: () => '10001',
+      now: () => 0,
+    };
+    const state = new ChatInputFieldState(
+      { conversationId: convId, conversationType: convType, chatModel: model },
+      calls,
+    );
+    const sent = () => sendMessage.mock.calls.map(([draft]) => draft.elem);
+    return { state, sent };
+  }
+
+  beforeEach(() => resetScreenKindForTests());
+
+  it('a long-press mention in a one-to-one chat goes with the text', () => {
+    const { state, sent } = field('10002', 'c2c');
+    state.onTextEdited({ text: '你好', caret: 2 });
+    state.mentions.mentionMemberInMessage('10002', '周知远');
+    state.onSubmitted();
+    expect(sent()).toEqual([{ type: 'text', text: '你好@周知远', atUserList: ['10002'] }]);
+  });
+
+  it('"所有人" chosen from the inline list sends the everyone id', async () => {
+    const { state, sent } = field('2_3001', 'group');
+    state.onTextEdited({ text: '@', caret: 1 });
+    await state.mentions.handleAtText();
+    state.mentions.handleAtMember(state.args.chatModel.atList.members[0]);
+    state.onTextEdited({ text: `${state.text}集合`, caret: state.text.length + 2 });
+    await state.mentions.handleAtText();
+    state.onSubmitted();
+    expect(sent()).toEqual([{ type: 'text', text: '@所有人 集合', atUserList: [AT_ALL] }]);
   });
 });

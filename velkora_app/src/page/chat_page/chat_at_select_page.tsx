@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage } from 'zek_design';
+
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
+import { appMemberCalls, MemberProfileRow } from './chat_member_entries';
+import styles from './chat_member_pickers.module.css';
+
+/** "请选择提醒人": one member of the group to mention; the page closes with that member. */
+const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
+  const route = useRoute();
+  const state = usePageState(
+    () => new ChatAtSelectPageState(chatAtSelectArgs(route.arguments), appMemberCalls),
+  );
+  useEffect(() => void state.load(), [state]);
+  return (
+    <div data-page="chatAtSelect" className={styles.page}>
+      <ZekAppBar title="请选择提醒人" onBack={() => ZekNavigation.back()} />
+      {state.canAtAll && state.entries.length > 0 && (
+        <button
+          type="button"
+          className={styles.allRow}
+          onClick={() => ZekNavigation.back(state.chooseEveryone())}
+        >
+          <span className={styles.badge}>
+            <ZekIcon codePoint={ZekIconGlyph.morePeople} size={12} color={ZekColors.white} />
+          </span>
+          <span className={styles.allText}>所有人</span>
+        </button>
+      )}
+      {state.entries.length > 0 && (
+        <div className={styles.picker}>
+          <ZekSingleSelectCityPage
+            cityList={state.entries}
+            controller={state.selectCityController}
+            title=""
+            searchHint=""
+            noResultText="没搜索到群成员"
+            onSelect={(entry) => {
+              const member = state.choose(entry.cityCode);
+              if (member) ZekNavigation.back(member);
+            }}
+            itemBuilder={(entry) => {
+              const profile = state.profileOf(entry.cityCode);
+              return profile ? <MemberProfileRow profile={profile} /> : null;
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+export default ChatAtSelectPage;

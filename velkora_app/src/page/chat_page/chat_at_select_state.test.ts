@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
+import type { GroupMemberCalls } from './chat_member_entries';
+
+const zhou = { userID: '10002', nickName: '周知远', role: 200, faceUrl: '' };
+
+function calls(): GroupMemberCalls & { getGroupMemberList: ReturnType<typeof vi.fn> } {
+  return {
+    getGroupMemberList: vi.fn(async () => [zhou]),
+    getUsersInfo: async (ids) => ids.map((userID) => ({ userID, nickName: '周知远', faceUrl: '' })),
+    selfId: () => '10001',
+  };
+}
+
+describe('the mention picker’s members', () => {
+  it.each([
+    { name: 'no list given', raw: { groupID: '2_3001' }, loads: true },
+    {
+      name: 'an empty list from a chat that has not loaded its members',
+      raw: { groupID: '2_3001', memberList: [] },
+      loads: true,
+    },
+    { name: 'the chat’s list', raw: { groupID: '2_3001', memberList: [zhou] }, loads: false },
+  ])('$name: the group is asked for its members: $loads', async ({ raw, loads }) => {
+    const c = calls();
+    const state = new ChatAtSelectPageState(chatAtSelectArgs(raw), c);
+    await state.load();
+    expect(c.getGroupMemberList).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(state.entries.map((e) => e.name)).toEqual(['周知远']);
+    expect(state.choose('10002')).toBe(zhou);
+  });
+});

@@ -1,0 +1,91 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { ImGroupMember, ImUserProfile } from 'platform';
+import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
+
+import { everyoneMember } from '../../views/chat_kit/input/chat_mentions';
+import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
+
+/**
+ * What the mention picker is opened with: the group, and — from the chat input — the member list
+ * it already holds and whether "所有人" may lead the list.
+ */
+export interface ChatAtSelectArgs {
+  readonly groupID?: string;
+  readonly memberList?: readonly ImGroupMember[];
+  readonly canAtAll?: boolean;
+}
+
+export function chatAtSelectArgs(raw: unknown): ChatAtSelectArgs {
+  const args = (raw ?? {}) as Record<string, unknown>;
+  return {
+    groupID: typeof args.groupID === 'string' ? args.groupID : '',
+    ...(Array.isArray(args.memberList) ? { memberList: args.memberList as ImGroupMember[] } : {}),
+    canAtAll: args.canAtAll === true,
+  };
+}
+
+/** The group's members and their profiles for picking the one to mention. */
+export class ChatAtSelectPageState {
+  readonly groupID: string;
+  readonly canAtAll: boolean;
+  readonly selectCityController = new ZekSelectCityController();
+  members: readonly ImGroupMember[] = [];
+  profiles: readonly ImUserProfile[] = [];
+  entries: ZekSelectCityModel[] = [];
+  chosen: ImGroupMember | undefined = undefined;
+  private closed = false;
+
+  constructor(
+    private readonly args: ChatAtSelectArgs,
+    private readonly calls: GroupMemberCalls,
+  ) {
+    this.groupID = args.groupID ?? '';
+    this.canAtAll = args.canAtAll === true;
+    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'closed'>(this, {
+      args: false,
+      calls: false,
+      closed: false,
+      selectCityController: false,
+      members: observableRef,
+      profiles: observableRef,
+      entries: observableRef,
+      chosen: observableRef,
+    });
+  }
+
+  /**
+   * The members (given, or the group's when none are given: the chat may not have loaded its list
+   * yet), then their profiles; a failure leaves the page empty.
+   */
+  async load(): Promise<void> {
+    const given = this.args.memberList ?? [];
+    const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
+    if (this.closed || members.length === 0) return;
+    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
+    if (this.closed) return;
+    runInAction(() => {
+      this.members = members;
+      this.profiles = profiles;
+      this.entries = profiles.map((p) => profileEntry(p));
+    });
+  }
+
+  profileOf(code: string): ImUserProfile | undefined {
+    return this.profiles.find((p) => p.userID === code);
+  }
+
+  /** The member record of a tapped entry; none when the group no longer lists it. */
+  choose(code: string): ImGroupMember | undefined {
+    this.chosen = this.members.find((m) => m.userID === code);
+    return this.chosen;
+  }
+
+  chooseEveryone(): ImGroupMember {
+    this.chosen = everyoneMember();
+    return this.chosen;
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

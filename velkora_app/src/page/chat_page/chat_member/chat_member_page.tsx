@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
+import styles from '../chat_member_pickers.module.css';
+import { chatMemberBinding, ChatMemberLogic } from './chat_member_logic';
+
+/** "群成员": the members the page was given, as a contact list; a tap does nothing. */
+const ChatMemberPage = /* @__PURE__ */ observer(function ChatMemberPage() {
+  const route = useRoute();
+  const logic = usePageLogic(ChatMemberLogic, chatMemberBinding(route));
+  return (
+    <div data-page="chatMember" className={styles.page}>
+      <ZekAppBar title="群成员" onBack={() => ZekNavigation.back()} />
+      <div className={styles.picker}>
+        <SelectUserWidget
+          controller={logic.state.selectUserController}
+          showCheck={false}
+          onTap={() => undefined}
+          loader={() => logic.loadPartners()}
+        />
+      </div>
+    </div>
+  );
+});
+export default ChatMemberPage;

@@ -1,0 +1,51 @@
+import type { ImGroupMember, ImUserProfile } from 'platform';
+import { ZekAvatarSize, ZekFontSize, ZekSelectCityModel } from 'zek_design';
+
+import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
+import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
+
+/** What the member pickers ask of the IM service. */
+export interface GroupMemberCalls {
+  getGroupMemberList(groupID: string): Promise<ImGroupMember[]>;
+  getUsersInfo(userIDs: readonly string[]): Promise<ImUserProfile[]>;
+  selfId(): string;
+}
+
+export const appMemberCalls: GroupMemberCalls = {
+  getGroupMemberList: (groupID) => IMSDK.getGroupMemberList(groupID),
+  getUsersInfo: (userIDs) => IMSDK.getUsersInfo(userIDs),
+  selfId: () => ZekCache.getString('userId') ?? '',
+};
+
+/** Platform messenger accounts, listed as "使者". */
+export const isMessenger = (userID: string): boolean => userID.startsWith('messenger_');
+
+/** The name a profile is listed and searched by: its nickname, or its user id when that is blank. */
+export const profileName = (profile: ImUserProfile): string =>
+  profile.nickName.trim() !== '' ? profile.nickName : profile.userID;
+
+/** The picker's entry of a profile, keyed by the user id. */
+export const profileEntry = (profile: ImUserProfile, checkable = false): ZekSelectCityModel =>
+  new ZekSelectCityModel({ name: profileName(profile), cityCode: profile.userID ?? '', checkable });
+
+/** A picker's row of a profile: small avatar, name and, for messengers, the "使者" tag. */
+export function MemberProfileRow({ profile }: { profile: ImUserProfile }) {
+  const info = new UserInfoLineMo({
+    profilePictureLink: profile.faceUrl,
+    nickName: profileName(profile),
+    userId: profile.userID,
+    levelValue: profile.level,
+    identityType: isMessenger(profile.userID) ? SummonIdentityTypeEnum.EMISSARY.value : undefined,
+  });
+  return (
+    <UserInfoLine
+      info={info}
+      color={0xff222222}
+      avatarSize={ZekAvatarSize.SMALLER}
+      fontSize={ZekFontSize.small}
+    />
+  );
+}
