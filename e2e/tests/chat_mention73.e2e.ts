@@ -201,10 +201,10 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await signInAs(page, '13900139000');
   const hisNews = await openNews(page);
   const hisRow = hisNews.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
-  // The red marker, and the last line led by the mention text.
+  // The mention marker once, leading the last line.
   await expect
     .poll(() => hisRow.innerText(), { timeout: 15_000 })
-    .toMatch(/\[有人@我\]\s+\[有人@我\]\s+@周知远 周末八点东门见/);
+    .toMatch(/^[^[]*\[有人@我\]\s+@周知远 周末八点东门见/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_his_row.png` });
 

@@ -70,6 +70,28 @@ describe('the messages tab', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
+  it.each([
+    ['a last message', {}, /^\[有人@我\]\s*在吗$/],
+    ['a draft', { draftText: '周六见' }, /^\[有人@我\]\s*\[草稿\]\s*周六见$/],
+  ])('shows the mention marker once, before %s', async (_case, extra, line) => {
+    await open(
+      install([
+        conv('group_g1', {
+          lastMessage: textMessage('在吗', {
+            groupID: 'g1',
+            elem: { type: 'text', text: '在吗', atUserList: ['10001'] },
+          }),
+          unreadCount: 1,
+          ...extra,
+        }),
+      ]),
+    );
+    const row = await screen.findByText(/在吗|周六见/, {}, TIMEOUT);
+    const second = row.closest('[class*="secondLine"]') as HTMLElement;
+    // The line ends with the time.
+    await expect.poll(() => second.textContent?.trim().replace(/01-01$/, '')).toMatch(line);
+  });
+
   it.each<[string, ImResult, string]>([
     ['deleted', imOk(), '删除成功'],
     ['refused with a text', imFail(10007, '无权删除'), '无权删除'],

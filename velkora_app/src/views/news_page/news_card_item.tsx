@@ -154,6 +154,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
   const name = isGroup ? (group?.groupName ?? '') : (profile?.nickName ?? '');
   const last = conversation.lastMessage;
   const draft = conversation.draftText;
+  const hasDraft = draft !== undefined && draft !== '';
   const mentions = conversation.groupAtInfoList ?? [];
   const tag = !hideTag && orderInfo && orderInfo.orderTag.trim() !== '' ? orderInfo.orderTag : undefined;
   const open = () => (props.onTap ? props.onTap(chatInfo) : toChat(chatInfo, conversation));
@@ -192,9 +193,10 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
         </span>
         {last ? (
           <span className={styles.secondLine}>
-            {mentions.length > 0 ? <span className={styles.mention}>[有人@我]</span> : null}
+            {/* The last-message line leads with its own mention text; only a draft needs this one. */}
+            {mentions.length > 0 && hasDraft ? <span className={styles.mention}>[有人@我]</span> : null}
             <span className={styles.message}>
-              {draft !== undefined && draft !== '' ? (
+              {hasDraft ? (
                 <NewDraftText draft={draft} />
               ) : (
                 <NewLastMsg
