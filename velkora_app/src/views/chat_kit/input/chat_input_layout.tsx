@@ -260,7 +260,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
     <div
       className={styles.layout}
       style={vars}
-      data-chat-input=""
+      data-input-layout=""
       data-panel={
         switches.showEmojiPanel ? 'emoji' : switches.showMorePanel ? 'more' : voiceMode ? 'voice' : 'text'
       }

@@ -73,8 +73,16 @@ function setup(
 describe('the display name of a tag', () => {
   it.each([
     { name: 'the name card first', m: member('1', '周知远', { nameCard: '阿远' }), out: '阿远' },
-    { name: 'a name card with a blank falls back to the nickname', m: member('1', '周知远', { nameCard: '阿 远' }), out: '周知远' },
-    { name: 'a blank nickname too falls back to the id', m: member('10009', 'Zhou Y', { nameCard: ' ' }), out: '10009' },
+    {
+      name: 'a name card with a blank falls back to the nickname',
+      m: member('1', '周知远', { nameCard: '阿 远' }),
+      out: '周知远',
+    },
+    {
+      name: 'a blank nickname too falls back to the id',
+      m: member('10009', 'Zhou Y', { nameCard: ' ' }),
+      out: '10009',
+    },
     { name: 'nothing usable gives ""', m: member('a b', ' '), out: '' },
     { name: 'no member gives ""', m: undefined, out: '' },
   ])('$name', ({ m, out }) => expect(getShowName(m)).toBe(out));
@@ -94,8 +102,18 @@ describe('the inline list anchor', () => {
   const measure = (t: string) => t.length * 10;
   it.each([
     { name: 'one short line', text: 'hi @', index: 3, out: { x: 56, y: 126 } },
-    { name: 'near the right edge it keeps 180 clear', text: `${'a'.repeat(50)}@`, index: 50, out: { x: 420, y: 126 } },
-    { name: 'a wrapped text rises a line', text: `${'a'.repeat(65)}@`, index: 65, out: { x: 16 + 60, y: 106 } },
+    {
+      name: 'near the right edge it keeps 180 clear',
+      text: `${'a'.repeat(50)}@`,
+      index: 50,
+      out: { x: 420, y: 126 },
+    },
+    {
+      name: 'a wrapped text rises a line',
+      text: `${'a'.repeat(65)}@`,
+      index: 65,
+      out: { x: 16 + 60, y: 106 },
+    },
     { name: 'many lines stop at 24', text: `${'a'.repeat(600)}@`, index: 600, out: { x: 26, y: 24 } },
   ])('$name', ({ text, index, out }) => expect(getAtPosition(text, index, 600, measure)).toEqual(out));
 });
@@ -108,12 +126,18 @@ describe('the inline list candidates', () => {
   });
   it('"所有人" leads for a user who may mention everyone, only while no key is typed', () => {
     expect(atListCandidates({ members, key: '', selfId: '10001', canAtAll: true })[0]?.userID).toBe(AT_ALL);
-    expect(atListCandidates({ members, key: '周', selfId: '10001', canAtAll: true }).map((m) => m.userID)).toEqual(['10002']);
+    expect(
+      atListCandidates({ members, key: '周', selfId: '10001', canAtAll: true }).map((m) => m.userID),
+    ).toEqual(['10002']);
   });
   it('filters ignoring case, by friend remark before the nickname', () => {
-    expect(atListCandidates({ members, key: '老', selfId: '10001', canAtAll: false }).map((m) => m.userID)).toEqual(['20002']);
+    expect(
+      atListCandidates({ members, key: '老', selfId: '10001', canAtAll: false }).map((m) => m.userID),
+    ).toEqual(['20002']);
     expect(atListCandidates({ members, key: 'WANG', selfId: '10001', canAtAll: false })).toEqual([]);
-    expect(atListCandidates({ members: [member('20004', 'Alice')], key: 'aLI', selfId: '10001', canAtAll: false })).toHaveLength(1);
+    expect(
+      atListCandidates({ members: [member('20004', 'Alice')], key: 'aLI', selfId: '10001', canAtAll: false }),
+    ).toHaveLength(1);
   });
 });
 
@@ -127,12 +151,47 @@ describe('deleting in a group chat', () => {
   }
 
   it.each([
-    { name: 'the tag’s last letter: tag and blank go, caret at its "@"', next: 'ab@周知 cd', caret: 5, out: 'abcd', at: 2, kept: [] },
-    { name: 'the blank after the tag: tag and blank go', next: 'ab@周知远cd', caret: 6, out: 'abcd', at: 2, kept: [] },
+    {
+      name: 'the tag’s last letter: tag and blank go, caret at its "@"',
+      next: 'ab@周知 cd',
+      caret: 5,
+      out: 'abcd',
+      at: 2,
+      kept: [],
+    },
+    {
+      name: 'the blank after the tag: tag and blank go',
+      next: 'ab@周知远cd',
+      caret: 6,
+      out: 'abcd',
+      at: 2,
+      kept: [],
+    },
     { name: 'a letter inside the tag', next: 'ab@周远 cd', caret: 4, out: 'abcd', at: 2, kept: [] },
-    { name: 'the next word’s first letter goes alone', next: 'ab@周知远 d', caret: 7, out: 'ab@周知远 d', at: 7, kept: ['10002'] },
-    { name: 'the "@" goes alone and the mention is dropped', next: 'ab周知远 cd', caret: 2, out: 'ab周知远 cd', at: 2, kept: [] },
-    { name: 'a selection from the tag into the next word: the rest of the edit stands', next: 'ab@周知d', caret: 5, out: 'abd', at: 2, kept: [] },
+    {
+      name: 'the next word’s first letter goes alone',
+      next: 'ab@周知远 d',
+      caret: 7,
+      out: 'ab@周知远 d',
+      at: 7,
+      kept: ['10002'],
+    },
+    {
+      name: 'the "@" goes alone and the mention is dropped',
+      next: 'ab周知远 cd',
+      caret: 2,
+      out: 'ab周知远 cd',
+      at: 2,
+      kept: [],
+    },
+    {
+      name: 'a selection from the tag into the next word: the rest of the edit stands',
+      next: 'ab@周知d',
+      caret: 5,
+      out: 'abd',
+      at: 2,
+      kept: [],
+    },
   ])('$name', async ({ next, caret, out, at, kept }) => {
     const s = await tagged();
     await s.edit(next, caret);
