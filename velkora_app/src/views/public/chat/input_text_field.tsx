@@ -38,9 +38,6 @@ export interface InputPieces {
   isKnownFaceToken: (token: string) => boolean;
 }
 
-const SEND_SOUND_DECORATION = { border: '0.5px solid #EEEEEE', borderRadius: 8 } as const;
-const SEND_SOUND_TEXT = { color: '#333333', fontSize: 15, fontWeight: 500 } as const;
-
 function appCalls(pieces: InputPieces): ChatInputCalls {
   return {
     dayReply: (id) => SummonDao.ServiceDayReply(id),
@@ -96,8 +93,8 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
       chatModel={model}
       groupId={conversation.groupID}
       iconBuilder={pieces.iconBuilder}
-      sendSoundDecoration={SEND_SOUND_DECORATION}
-      sendSoundTextStyle={SEND_SOUND_TEXT}
+      sendSoundDecoration={util.sendSoundDecoration}
+      sendSoundTextStyle={util.sendSoundTextStyle}
       omitKeyboardSpacer={props.omitKeyboardSpacer}
       groupExists={state.groupExists}
       calls={calls}
