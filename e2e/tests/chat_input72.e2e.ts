@@ -10,7 +10,7 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** Past the design buttons' repeat check, as a person's next tap would be. */
+/** Past the design buttons' repeat check, as a person's next tap would be (the input bar's own buttons have none). */
 const pause = (page: Page) => page.waitForTimeout(800);
 
 async function toMessages(page: Page): Promise<void> {
@@ -33,46 +33,60 @@ async function openChat(page: Page, conversationId: string, name: string) {
   return { chat, box, row };
 }
 
-it('林小满 and 周知远 chat in two tabs: text, a reply, and her unsent text kept as a draft', async () => {
+it('林小满 and 周知远 chat in two tabs: text with a panel emoji, a sticker back, and her unsent text kept as a draft', async () => {
   const { context, page: her, consoleErrors } = await harness.newPhone();
   const him = await context.newPage();
   // Both tabs start before either signs in, so each keeps the login it made.
-  await startApp(her, harness.baseUrl);
-  await startApp(him, harness.baseUrl);
+  await Promise.all([startApp(her, harness.baseUrl), startApp(him, harness.baseUrl)]);
   await her.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   await him.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  await toMessages(her);
-  await toMessages(him);
+  await Promise.all([toMessages(her), toMessages(him)]);
 
-  // She writes in his chat and sends.
+  // She writes "你好", adds an emoji from the panel and sends with the panel's "发送".
   const mine = await openChat(her, 'c2c_10002', '周知远');
   await mine.box.click();
   await her.keyboard.type('你好');
-  await pause(her);
-  await mine.chat.getByRole('button', { name: '发送' }).click();
+  await mine.chat.getByRole('button', { name: '表情', exact: true }).click();
+  const herPanel = mine.chat.locator('[data-sticker-panel]');
+  const smile = herPanel.getByRole('button', { name: '😁', exact: true });
+  await expect.poll(() => smile.isVisible(), { timeout: 15_000 }).toBe(true);
+  await smile.click();
+  await expect.poll(() => mine.box.inputValue()).toBe('你好😁');
+  await her.screenshot({ path: `${screenshotDir}/chat_input72_emoji_panel.png` });
+  await herPanel.getByRole('button', { name: '发送', exact: true }).click();
+  const list = mine.chat.locator('[data-chat-panel]');
   await expect
-    .poll(() => mine.chat.locator('[data-chat-panel]').getByText('你好', { exact: true }).isVisible(), {
-      timeout: 15_000,
-    })
+    .poll(() => list.getByText('你好😁', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await expect.poll(() => mine.box.inputValue()).toBe('');
   await her.screenshot({ path: `${screenshotDir}/chat_input72_sent.png` });
 
   // His "消息": her row with the unread dot.
   const herRow = him.locator('[data-page="news"] [data-conversation="c2c_10001"]');
-  await expect.poll(() => herRow.getByText('林小满', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => herRow.getByText('林小满', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
   await expect.poll(() => herRow.locator('[data-unread-dot]').count(), { timeout: 15_000 }).toBe(1);
-  await expect.poll(() => herRow.getByText('你好').isVisible()).toBe(true);
+  await expect.poll(() => herRow.getByText('你好😁').isVisible()).toBe(true);
   await him.screenshot({ path: `${screenshotDir}/chat_input72_his_list.png` });
 
-  // He answers in her chat; she sees it live.
+  // He answers with a sticker of the app's first set; she sees it live.
   const his = await openChat(him, 'c2c_10001', '林小满');
-  await his.box.click();
-  await him.keyboard.type('收到，明早见');
-  await pause(him);
-  await his.chat.getByRole('button', { name: '发送' }).click();
+  await his.chat.getByRole('button', { name: '表情', exact: true }).click();
+  const hisPanel = his.chat.locator('[data-sticker-panel]');
+  const stickerTab = hisPanel.getByRole('tab', { name: '4350', exact: true });
+  await expect.poll(() => stickerTab.isVisible(), { timeout: 15_000 }).toBe(true);
+  await stickerTab.click();
+  const sticker = hisPanel.getByRole('button', { name: '[表情]1', exact: true });
+  await expect.poll(() => sticker.isVisible()).toBe(true);
+  // A sticker tab sends at a tap: it has neither "发送" nor the delete key.
+  expect(await hisPanel.getByRole('button', { name: '发送', exact: true }).count()).toBe(0);
+  expect(await hisPanel.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
+  await sticker.click();
+  const herSticker = list.getByRole('img', { name: '[表情]', exact: true });
+  await expect.poll(() => herSticker.count(), { timeout: 15_000 }).toBe(1);
   await expect
-    .poll(() => mine.chat.getByText('收到，明早见', { exact: true }).isVisible(), { timeout: 15_000 })
+    .poll(() => herSticker.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), { timeout: 15_000 })
     .toBe(true);
   await him.screenshot({ path: `${screenshotDir}/chat_input72_his_chat.png` });
   await her.screenshot({ path: `${screenshotDir}/chat_input72_her_chat.png` });

@@ -33,8 +33,8 @@ import { chat51Sections } from './sections/chat51';
 import { chat52Sections } from './sections/chat52';
 import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
-import { layout72Sections } from './sections/layout72';
 import { input72Sections } from './sections/input72';
+import { layout72Sections } from './sections/layout72';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -75,6 +75,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chat52Sections,
   ...offer56Sections,
   ...mine58Sections,
-  ...layout72Sections,
   ...input72Sections,
+  ...layout72Sections,
 ];

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
 import { ChatInputField } from '../../src/views/chat_kit/input/chat_input_field';
 import type { ChatInputCalls } from '../../src/views/chat_kit/input/chat_input_field_state';
+import { CustomIconBuilder } from '../../src/views/public/chat/zek_chat_input_text_field_util';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The gallery's bar sends nothing anywhere: it shows the field's looks only. */
@@ -32,7 +33,7 @@ const pieces = {
     extraAction: [],
   },
   stickerPanelBuilder: () => null,
-  iconBuilder: { voiceIcon: () => null, faceIcon: () => null, moreIcon: () => null },
+  iconBuilder: CustomIconBuilder,
   sendSoundDecoration: { border: '0.5px solid #EEEEEE', borderRadius: 8 },
   sendSoundTextStyle: { color: '#333333', fontSize: 15, fontWeight: 500 },
 } as const;
@@ -68,7 +69,7 @@ function InputFields() {
   return (
     <>
       <Sample label="单聊输入栏：打开时带着上次的草稿" plain>
-        <Field draft="明早八点西溪东门见，带上雨伞" />
+        <Field draft="明早八点西溪东门见" />
       </Sample>
       <Sample label="群聊全员禁言：输入栏的位置显示灰色提示" plain>
         <Field allMuted />

@@ -39,6 +39,10 @@ export class InputController {
     this.handler.longPressAt?.(nickName, userID);
   }
 
+  setText(text: string | undefined): void {
+    this.handler.setText?.(text);
+  }
+
   // The input layout's own listener for hide-all-panels, beside the field's handler.
   private readonly hideAllListeners = new Set<() => void>();
 
@@ -46,9 +50,5 @@ export class InputController {
   listenHideAllPanels(listener: () => void): () => void {
     this.hideAllListeners.add(listener);
     return () => this.hideAllListeners.delete(listener);
-  }
-
-  setText(text: string | undefined): void {
-    this.handler.setText?.(text);
   }
 }

@@ -105,7 +105,7 @@ export const ChatInputField = /* @__PURE__ */ observer(function ChatInputField(p
   }
 
   return (
-    <div ref={boxRef} data-chat-input={props.conversationId}>
+    <div ref={boxRef} data-chat-input-field={props.conversationId}>
       <ChatInputLayout
         conversationId={props.conversationId}
         conversationType={props.conversationType}

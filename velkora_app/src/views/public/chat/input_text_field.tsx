@@ -6,18 +6,19 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
+import { kitFaceForName } from '../../../plugin/im_plugin/kit/kit_faces';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { ChatInputField } from '../../chat_kit/input/chat_input_field';
-import type { ChatInputCalls } from '../../chat_kit/input/chat_input_field_state';
+import { draftKeyOf, type ChatInputCalls } from '../../chat_kit/input/chat_input_field_state';
 import type { CustomIconBuilderLike, StickerPanelArgs } from '../../chat_kit/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../chat_kit/input/chat_input_slots';
 import { isDesktopScreen } from '../../chat_kit/input/screen_kind';
 import { useChatScope } from './chat_provider_scope';
-import { ZekChatInputTextFieldUtil } from './zek_chat_input_text_field_util';
 import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
+import { ZekChatInputTextFieldUtil } from './zek_chat_input_text_field_util';
 
 export interface InputTextFieldProps {
   controller: ChatController;
@@ -36,6 +37,23 @@ export interface InputPieces {
   stickerPanelBuilder: (args: StickerPanelArgs) => ReactNode;
   iconBuilder: CustomIconBuilderLike;
   isKnownFaceToken: (token: string) => boolean;
+}
+
+/** A bracketed token of the kit's face table ("[爱你]", "[Smile]"), which the delete key takes whole. */
+export function isKnownFaceToken(token: string): boolean {
+  return (
+    token.length > 2 && token.startsWith('[') && token.endsWith(']') && !!kitFaceForName(token.slice(1, -1))
+  );
+}
+
+/** The app's pieces for one conversation, from its input utility. */
+function piecesOf(util: ZekChatInputTextFieldUtil): InputPieces {
+  return {
+    morePanelConfig: util.getMorePanelConfig(),
+    stickerPanelBuilder: util.renderCustomStickerPanel,
+    iconBuilder: util.customIconBuilder,
+    isKnownFaceToken,
+  };
 }
 
 function appCalls(pieces: InputPieces): ChatInputCalls {
@@ -75,11 +93,25 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
   );
   const scope = useChatScope();
   const model = scope?.model ?? controller.model;
-  const util = usePageState(() => new ZekChatInputTextFieldUtil(conversation));
-  const pieces = props.pieces ?? util.inputPieces();
-  const calls = usePageState(() => ({ value: props.calls ?? appCalls(pieces) })).value;
+  const made = usePageState(() => {
+    const util = new ZekChatInputTextFieldUtil(conversation);
+    const pieces = props.pieces ?? piecesOf(util);
+    const storedDraft = ChatKitServices.conversationListModel.draftOf(
+      draftKeyOf(convIdOf(conversation), convType),
+    );
+    return {
+      util,
+      pieces,
+      calls: props.calls ?? appCalls(pieces),
+      storedDraft,
+      dispose: () => util.dispose(),
+    };
+  });
+  const { util, pieces, calls } = made;
   if (!model || state.hidden(model)) return null;
-  const draft = conversation.draftText;
+  // A conversation record handed in without its draft (opened from a card or a push) finds the
+  // kept one, so leaving the chat never overwrites a draft the box did not show.
+  const draft = conversation.draftText ?? made.storedDraft;
   return (
     <ChatInputField
       conversationId={convIdOf(conversation)}
