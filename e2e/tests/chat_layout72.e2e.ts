@@ -30,7 +30,7 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await row.getByText('周知远', { exact: true }).click();
 
   const chat = page.locator('[data-page="chat"]');
-  const input = chat.locator('[data-input-layout]');
+  const input = chat.locator('[data-chat-input]');
   const box = input.getByRole('textbox', { name: '输入消息' });
   await expect.poll(() => box.isVisible(), { timeout: 15_000 }).toBe(true);
   // Nothing written yet: the more button, no send button.

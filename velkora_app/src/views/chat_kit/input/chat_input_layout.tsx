@@ -262,7 +262,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
     <div
       className={styles.layout}
       style={vars}
-      data-input-layout=""
+      data-chat-input=""
       data-panel={
         switches.showEmojiPanel ? 'emoji' : switches.showMorePanel ? 'more' : voiceMode ? 'voice' : 'text'
       }
