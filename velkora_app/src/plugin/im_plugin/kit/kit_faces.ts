@@ -270,13 +270,3 @@ function tokenTable(): Map<string, KitFaceRef> {
 export function kitFaceForName(name: string): KitFaceRef | undefined {
   return tokenTable().get(name);
 }
-
-/** Whether a bracketed token ("[爱你]") names a face of the kit's table. */
-export function isKnownFaceToken(token: string): boolean {
-  return (
-    token.length > 2 &&
-    token.startsWith('[') &&
-    token.endsWith(']') &&
-    kitFaceForName(token.slice(1, -1)) !== undefined
-  );
-}

@@ -57,25 +57,35 @@ function setup(extra: Partial<ChatInputFieldProps> = {}) {
 }
 
 describe('the chat input field on screen', () => {
-  it('sends what was typed and keeps the unsent text as the draft when it goes', { timeout: 20_000 }, async () => {
-    const { sendText, calls, props } = setup({ initialText: '上次的' });
-    const view = render(<ChatInputField {...props} />);
-    const box = screen.getByRole('textbox');
-    expect(box).toHaveValue('上次的');
-    fireEvent.change(box, { target: { value: '你好', selectionStart: 2 } });
-    fireEvent.click(screen.getByRole('button', { name: '发送' }));
-    expect(sendText).toHaveBeenCalledWith('你好');
-    await waitFor(() => expect(screen.getByRole('textbox')).toHaveValue(''));
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '明天见' } });
-    view.unmount();
-    expect(calls.storeDraft).toHaveBeenLastCalledWith('c2c_10002', '明天见', undefined);
-  });
+  it(
+    'sends what was typed and keeps the unsent text as the draft when it goes',
+    { timeout: 20_000 },
+    async () => {
+      const { sendText, calls, props } = setup({ initialText: '上次的' });
+      const view = render(<ChatInputField {...props} />);
+      const box = screen.getByRole('textbox');
+      expect(box).toHaveValue('上次的');
+      fireEvent.change(box, { target: { value: '你好', selectionStart: 2 } });
+      fireEvent.click(screen.getByRole('button', { name: '发送' }));
+      expect(sendText).toHaveBeenCalledWith('你好');
+      await waitFor(() => expect(screen.getByRole('textbox')).toHaveValue(''));
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '明天见' } });
+      view.unmount();
+      expect(calls.storeDraft).toHaveBeenLastCalledWith('c2c_10002', '明天见', undefined);
+    },
+  );
 
-  it('a member of an all-muted group sees the muted text in grey instead of the box', { timeout: 20_000 }, async () => {
-    const { model, props } = setup({ conversationId: '2_3001', conversationType: 'group' });
-    runInAction(() => (model.groupInfo = { groupID: '2_3001', isAllMuted: true } as unknown as ImGroupInfo));
-    render(<ChatInputField {...props} />);
-    expect(await screen.findByText('全员禁言中')).toBeInTheDocument();
-    expect(screen.queryByRole('textbox')).toBeNull();
-  });
+  it(
+    'a member of an all-muted group sees the muted text in grey instead of the box',
+    { timeout: 20_000 },
+    async () => {
+      const { model, props } = setup({ conversationId: '2_3001', conversationType: 'group' });
+      runInAction(
+        () => (model.groupInfo = { groupID: '2_3001', isAllMuted: true } as unknown as ImGroupInfo),
+      );
+      render(<ChatInputField {...props} />);
+      expect(await screen.findByText('全员禁言中')).toBeInTheDocument();
+      expect(screen.queryByRole('textbox')).toBeNull();
+    },
+  );
 });

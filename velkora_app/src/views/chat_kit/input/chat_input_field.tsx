@@ -9,7 +9,11 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import styles from './chat_input_field.module.css';
 import { ChatInputFieldState, MuteStatus, type ChatInputCalls } from './chat_input_field_state';
 import { ChatInputLayout } from './chat_input_layout';
-import type { ChatInputLayoutProps, CustomIconBuilderLike, StickerPanelArgs } from './chat_input_layout_props';
+import type {
+  ChatInputLayoutProps,
+  CustomIconBuilderLike,
+  StickerPanelArgs,
+} from './chat_input_layout_props';
 import type { MorePanelConfig } from './chat_input_slots';
 
 export interface ChatInputFieldProps {

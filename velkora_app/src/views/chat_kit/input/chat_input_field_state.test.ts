@@ -150,17 +150,20 @@ describe('sending from the keyboard and the send button', () => {
     { id: '900001', type: 'c2c' as const, replies: 2 },
     { id: '123456', type: 'group' as const, replies: 2 },
     { id: '10002', type: 'c2c' as const, replies: 0 },
-  ])('a $type id "$id" reports the day reply once per send ($replies for two sends), none from the panel', ({ id, type: convType, replies }) => {
-    const { state, calls, type } = setup({ conversationId: id, conversationType: convType });
-    for (let i = 0; i < 2; i++) {
+  ])(
+    'a $type id "$id" reports the day reply once per send ($replies for two sends), none from the panel',
+    ({ id, type: convType, replies }) => {
+      const { state, calls, type } = setup({ conversationId: id, conversationType: convType });
+      for (let i = 0; i < 2; i++) {
+        type('在吗');
+        state.onSubmitted();
+      }
       type('在吗');
-      state.onSubmitted();
-    }
-    type('在吗');
-    state.onEmojiSubmitted();
-    expect(calls.dayReply).toHaveBeenCalledTimes(replies);
-    if (replies > 0) expect(calls.dayReply).toHaveBeenCalledWith(id);
-  });
+      state.onEmojiSubmitted();
+      expect(calls.dayReply).toHaveBeenCalledTimes(replies);
+      if (replies > 0) expect(calls.dayReply).toHaveBeenCalledWith(id);
+    },
+  );
 
   it('the emoji panel sends what the send button would, and empties the mentions', () => {
     const { state, model, calls, type } = setup({ conversationId: '5001', conversationType: 'group' });
@@ -176,8 +179,18 @@ describe('sending from the keyboard and the send button', () => {
   });
 
   it.each([
-    { name: 'a raw image path of set 4350', index: 0, data: 'assets/custom_face_resource/4350/mt00@2x.png', out: [1, 'mt00'] },
-    { name: 'a raw image path of set 4352', index: 4, data: 'assets/custom_face_resource/4352/gcs04@2x.png', out: [5, 'gcs04'] },
+    {
+      name: 'a raw image path of set 4350',
+      index: 0,
+      data: 'assets/custom_face_resource/4350/mt00@2x.png',
+      out: [1, 'mt00'],
+    },
+    {
+      name: 'a raw image path of set 4352',
+      index: 4,
+      data: 'assets/custom_face_resource/4352/gcs04@2x.png',
+      out: [5, 'gcs04'],
+    },
     { name: 'an already converted face', index: 1, data: 'mt00', out: [1, 'mt00'] },
   ])('a face from $name leaves as $out', ({ index, data, out }) => {
     const { state, model } = setup();
@@ -314,10 +327,38 @@ describe('mute', () => {
     { name: 'a one-to-one chat', convType: 'c2c' as const, role: 0, all: true, until: 0, out: undefined },
     { name: 'an administrator', convType: 'group' as const, role: 300, all: true, until: 0, out: undefined },
     { name: 'an owner', convType: 'group' as const, role: 400, all: true, until: 0, out: undefined },
-    { name: 'a member of an all-muted group', convType: 'group' as const, role: 200, all: true, until: 0, out: MuteStatus.all },
-    { name: 'a member muted till later', convType: 'group' as const, role: 200, all: false, until: now / 1000 + 60, out: MuteStatus.me },
-    { name: 'a member whose mute ran out', convType: 'group' as const, role: 200, all: false, until: now / 1000 - 1, out: MuteStatus.none },
-    { name: 'a user missing from the list', convType: 'group' as const, role: 0, all: false, until: 0, out: MuteStatus.none },
+    {
+      name: 'a member of an all-muted group',
+      convType: 'group' as const,
+      role: 200,
+      all: true,
+      until: 0,
+      out: MuteStatus.all,
+    },
+    {
+      name: 'a member muted till later',
+      convType: 'group' as const,
+      role: 200,
+      all: false,
+      until: now / 1000 + 60,
+      out: MuteStatus.me,
+    },
+    {
+      name: 'a member whose mute ran out',
+      convType: 'group' as const,
+      role: 200,
+      all: false,
+      until: now / 1000 - 1,
+      out: MuteStatus.none,
+    },
+    {
+      name: 'a user missing from the list',
+      convType: 'group' as const,
+      role: 0,
+      all: false,
+      until: 0,
+      out: MuteStatus.none,
+    },
   ])('$name: $out', ({ convType, role, all, until, out }) => {
     expect(
       muteTypeOf({ convType, selfRole: role, allMuted: all, selfMuteUntilSeconds: until, nowMs: now }),

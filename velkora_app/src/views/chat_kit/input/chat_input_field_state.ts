@@ -273,7 +273,10 @@ export class ChatInputFieldState {
   /** Stores the box's text (without U+FEFF) as the draft of a conversation, this one by default. */
   handleSetDraftText(named: { id?: string; convType?: ConvType; groupID?: string | undefined } = {}): void {
     const text = filterU200b(this.text);
-    const key = draftKeyOf(named.id ?? this.args.conversationId, named.convType ?? this.args.conversationType);
+    const key = draftKeyOf(
+      named.id ?? this.args.conversationId,
+      named.convType ?? this.args.conversationType,
+    );
     this.calls.storeDraft(key, text, named.groupID ?? this.args.groupId);
   }
 
@@ -360,7 +363,11 @@ export class ChatInputFieldState {
     if (next.inputController !== prev.inputController) this.listen(next.inputController);
     if (next.conversationId !== prev.conversationId) {
       this.mentions.clear();
-      this.handleSetDraftText({ id: prev.conversationId, convType: prev.conversationType, groupID: prev.groupId });
+      this.handleSetDraftText({
+        id: prev.conversationId,
+        convType: prev.conversationType,
+        groupID: prev.groupId,
+      });
       this.args = next;
       if (prev.initialText === next.initialText) this.putText('');
       else this.putText(next.initialText ?? '');

@@ -64,3 +64,79 @@ describe('the input bar', () => {
     expect(screen.getAllByRole('button', { name: '发送' })).toHaveLength(2);
   });
 });
+
+describe('the keyboard', () => {
+  class FakeViewport extends EventTarget {
+    height = 844;
+    offsetTop = 0;
+    resize(height: number) {
+      this.height = height;
+      this.dispatchEvent(new Event('resize'));
+    }
+  }
+
+  it('learns its height after a second at a steady inset, and keeps it for the next opening', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const viewport = new FakeViewport();
+    vi.stubGlobal('visualViewport', viewport);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    const { kitSettings, KEYBOARD_HEIGHT_KEY } = await import('../../../plugin/im_plugin/kit/kit_settings');
+    const { ZekCache } = await import('../../../util/zek_cache/zek_cache');
+    try {
+      const { container } = render(<ChatInputLayoutHost />);
+      // The system reports the keyboard: the area follows its inset.
+      act(() => viewport.resize(544));
+      expect(bottomHeight(container)).toBe(300);
+      await act(async () => vi.advanceTimersByTimeAsync(600));
+      act(() => viewport.resize(550));
+      await act(async () => vi.advanceTimersByTimeAsync(600));
+      expect(kitSettings.keyboardHeight).not.toBe(294);
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(kitSettings.keyboardHeight).toBe(294);
+      expect(ZekCache.getInt(KEYBOARD_HEIGHT_KEY)).toBe(294);
+      // The emoji panel replaces the keyboard; closing it makes the keyboard's room before its report.
+      fireEvent.click(screen.getByRole('button', { name: '表情' }));
+      act(() => viewport.resize(844));
+      expect(bottomHeight(container)).toBe(248);
+      fireEvent.click(screen.getByRole('button', { name: '收起表情' }));
+      expect(bottomHeight(container)).toBe(294);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('adds no room for it with omitKeyboardSpacer, but still shows the panels', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<ChatInputLayoutHost overrides={{ omitKeyboardSpacer: true }} />);
+    await user.click(box());
+    expect(container.querySelector('[data-input-bottom]')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '表情' }));
+    expect(bottomHeight(container)).toBe(248);
+  });
+});
+
+describe('the reply preview', () => {
+  it('shows the name and the abstract, and its clear icon drops the reply', async () => {
+    const user = userEvent.setup();
+    const calls: string[] = [];
+    render(
+      <ChatInputLayoutHost
+        calls={calls}
+        overrides={{
+          repliedMessage: {
+            msgID: 'm1',
+            sender: '10002',
+            elem: { type: 'face', index: 1, data: 'mt00' },
+            cloudCustomData: '',
+            status: 2,
+            timestamp: 0,
+            isSelf: false,
+          },
+        }}
+      />,
+    );
+    expect(screen.getByText('10002:[表情]')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '取消回复' }));
+    expect(calls).toEqual(['clearReply']);
+  });
+});

@@ -184,6 +184,8 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
     state.setShowKeyboard(keyboardVisible);
   }, [keyboardVisible, state]);
 
+  useEffect(() => kitSettings.load(), []);
+
   // The largest bottom safe area seen, read now and whenever the window changes.
   useEffect(() => {
     const see = () => state.seeBottomInset(bottomSafeArea());

@@ -33,11 +33,13 @@ export function ChatInputLayoutHost(props: {
   startWith?: 'emoji' | 'more';
 }) {
   const root = useRef<HTMLDivElement>(null);
+  const opened = useRef(false);
   useEffect(() => {
-    if (!props.startWith) return;
+    // Once, even where development mode runs effects twice.
+    if (!props.startWith || opened.current) return;
+    opened.current = true;
     const label = props.startWith === 'emoji' ? '表情' : '更多';
     root.current?.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)?.click();
-    // Once, at the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [textState, setTextState] = useState<InputTextState>({ text: props.initialText ?? '', caret: -1 });

@@ -13,10 +13,38 @@ const isKnown = (token: string) => known.has(token);
 
 describe('inserting panel tokens at the recorded caret', () => {
   it.each([
-    { name: 'no caret: at the end, caret stays none', text: 'ab', cursor: undefined, token: '[爱你]', out: 'ab[爱你]', next: undefined },
-    { name: 'a caret below 0 counts as the end', text: 'ab', cursor: -1, token: '😀', out: 'ab😀', next: undefined },
-    { name: 'a middle caret moves behind the token', text: 'ab', cursor: 1, token: '😀', out: 'a😀b', next: 3 },
-    { name: 'a caret past the shortened text appends and is dropped', text: 'ab', cursor: 5, token: 'x', out: 'abx', next: undefined },
+    {
+      name: 'no caret: at the end, caret stays none',
+      text: 'ab',
+      cursor: undefined,
+      token: '[爱你]',
+      out: 'ab[爱你]',
+      next: undefined,
+    },
+    {
+      name: 'a caret below 0 counts as the end',
+      text: 'ab',
+      cursor: -1,
+      token: '😀',
+      out: 'ab😀',
+      next: undefined,
+    },
+    {
+      name: 'a middle caret moves behind the token',
+      text: 'ab',
+      cursor: 1,
+      token: '😀',
+      out: 'a😀b',
+      next: 3,
+    },
+    {
+      name: 'a caret past the shortened text appends and is dropped',
+      text: 'ab',
+      cursor: 5,
+      token: 'x',
+      out: 'abx',
+      next: undefined,
+    },
     { name: 'caret 0 puts it first', text: 'ab', cursor: 0, token: '[爱你]', out: '[爱你]ab', next: 4 },
   ])('$name', ({ text, cursor, token, out, next }) => {
     expect(addStickerToText(text, cursor, token)).toEqual({ text: out, cursor: next });
@@ -31,11 +59,29 @@ describe('inserting panel tokens at the recorded caret', () => {
 
 describe('the panel delete key', () => {
   it.each([
-    { name: 'a known Chinese face goes whole (4 units)', text: '好[爱你]', cursor: undefined, out: '好', next: 1 },
+    {
+      name: 'a known Chinese face goes whole (4 units)',
+      text: '好[爱你]',
+      cursor: undefined,
+      out: '好',
+      next: 1,
+    },
     { name: 'a known file-named face goes whole', text: '[loveYou]', cursor: undefined, out: '', next: 0 },
-    { name: 'an unknown bracketed word loses its "]" only', text: 'x[abc]', cursor: undefined, out: 'x[abc', next: 5 },
+    {
+      name: 'an unknown bracketed word loses its "]" only',
+      text: 'x[abc]',
+      cursor: undefined,
+      out: 'x[abc',
+      next: 5,
+    },
     { name: 'a surrogate-pair emoji goes whole', text: 'a😀', cursor: undefined, out: 'a', next: 1 },
-    { name: 'a one-unit emoji symbol and a letter after it go together', text: 'x©a', cursor: undefined, out: 'x', next: 1 },
+    {
+      name: 'a one-unit emoji symbol and a letter after it go together',
+      text: 'x©a',
+      cursor: undefined,
+      out: 'x',
+      next: 1,
+    },
     { name: 'an ordinary letter goes alone', text: 'ab', cursor: undefined, out: 'a', next: 1 },
     { name: 'a middle caret deletes before it', text: '你😀好', cursor: 3, out: '你好', next: 1 },
     { name: 'a caret recorded below 0 works from the end', text: 'ab', cursor: -1, out: 'a', next: 1 },

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { buildCustomStickerPackages } from '../../../plugin/im_plugin/custom_sticker';
 import type { ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
-import { isKnownFaceToken } from '../../../plugin/im_plugin/kit/kit_faces';
 import { ImModels } from '../../../provider/im_provider/chat_global_instance';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -170,25 +169,6 @@ export class ZekChatInputTextFieldUtil {
   selfUserId(): string {
     return ZekCache.getString('userId') ?? '';
   }
-
-  /** The pieces the input field builds its bar from. */
-  inputPieces() {
-    this.pieces ??= {
-      morePanelConfig: this.getMorePanelConfig(),
-      stickerPanelBuilder: this.renderCustomStickerPanel,
-      iconBuilder: this.customIconBuilder,
-      isKnownFaceToken,
-    };
-    return this.pieces;
-  }
-  private pieces:
-    | {
-        morePanelConfig: MorePanelConfig;
-        stickerPanelBuilder: (args: StickerPanelArgs) => ReactNode;
-        iconBuilder: CustomIconBuilderLike;
-        isKnownFaceToken: (token: string) => boolean;
-      }
-    | undefined;
 
   renderCustomStickerPanel = (args: StickerPanelArgs): ReactNode => {
     const held = ImModels.customStickerPackageData.customStickerPackageList;
