@@ -77,8 +77,8 @@ const keyboardGlyph = (label: string) => (
 );
 
 /**
- * The bar's icons, drawn in the icon font's look (20 px, grey): voice switch (0xE08D, the keyboard
- * 0xE039 in voice mode), emoji switch (0xE012, the keyboard while the panel is open) and more (0xE08F).
+ * The bar's icons, our own pictures in the icon font's look (20 px, grey): the voice switch (the
+ * keyboard in voice mode), the emoji switch (the keyboard while the panel is open) and more.
  */
 export const CustomIconBuilder: CustomIconBuilderLike = {
   voiceIcon: (showSendSoundText) =>
