@@ -116,6 +116,7 @@ export function buildHandlers(
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
       try {
+        store.beforeCall?.();
         const body = await readBody(request);
         const result = await route.handle(context(store, request, body));
         store.changed();
