@@ -35,6 +35,8 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   if (typeof indexedDB !== 'undefined') keepImWorldIn(store, indexedDbImWorld(indexedDB));
   // One server state for every tab of the browser: each call starts from what any tab saved last.
   const saved = shareStoreIn(store, localStorage, DEMO_STORE_KEY);
+  // An offline phone reaches no server: the demo's calls fail as the real ones would.
+  store.unreachable = () => navigator.onLine === false;
   const worker = setupWorker(...createDemoHandlers(store, hosts));
   await worker.start({
     onUnhandledRequest: 'bypass',

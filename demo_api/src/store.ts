@@ -35,6 +35,11 @@ export class DemoStore {
    * same browser saved since, so two tabs work on one server state, as two phones on one server.
    */
   beforeCall: (() => void) | undefined;
+  /**
+   * True while the device is offline: the browser's demo answers no call then, as a real server
+   * out of reach would not, so the app's offline handling is what the user sees.
+   */
+  unreachable: (() => boolean) | undefined;
 
   constructor() {
     for (const user of SEED_USERS) this.users.set(user.userId, { ...user });
