@@ -191,6 +191,8 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   await tap(page, chat);
   await expect.poll(() => route(page), WAIT).toBe('/chat');
   await expect.poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT).toBe(true);
+  // The chat has finished sliding in over the summon.
+  await expect.poll(async () => (await page.locator('[data-page="chat"]').boundingBox())?.x, WAIT).toBe(0);
   await shot(page, '09_chat');
   // A reload keeps 周知远 signed in, on the summon's chat.
   await page.reload();

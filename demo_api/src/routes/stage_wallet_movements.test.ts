@@ -48,10 +48,13 @@ describe('the wallets when a staged summon is paid and settled', () => {
     const summonerBills = walletTables(store).bills.filter(
       (b) => b.walletId === wallet(store, 10001).id && b.goodsName === '周末西湖骑行召唤',
     );
+    // Newest first, as the wallet lists its bills, and ahead of the older ones.
     expect(summonerBills.map((b) => [b.price, b.typeName, b.payModeTypeName])).toEqual([
-      [12_000, '支出', '支付宝支付'],
       [28_000, '支出', '支付宝支付'],
+      [12_000, '支出', '支付宝支付'],
     ]);
+    expect(billsOf(store, 10001)[0]).toBe(summonerBills[0]);
+    expect(billsOf(store, 10002)[0]?.transactionClassifyName).toBe('召唤结算收入');
     // ¥400 less the 10 % commission.
     expect(wallet(store, 10002).incomes[1].available - before).toBe(36_000);
     const income = billsOf(store, 10002).filter((b) => b.transactionClassifyName === '召唤结算收入');

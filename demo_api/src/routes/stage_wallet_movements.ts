@@ -35,7 +35,8 @@ export function recordStagePayment(store: DemoStore, summon: DemoCirculationSumm
   const bills = walletTables(store).bills;
   if (!wallet || bills.some((b) => b.walletId === wallet.id && b.transactionId === order.transactionId)) return;
   const at = billTime(new Date());
-  bills.push({
+  // The table is kept newest first, as the wallet lists it.
+  bills.unshift({
     transactionId: order.transactionId,
     walletId: wallet.id,
     createTime: at,
@@ -71,7 +72,8 @@ export function payProviderForStage(
   income.income += receivedCents;
   const bills = walletTables(store).bills;
   const at = billTime(new Date());
-  bills.push({
+  // The table is kept newest first, as the wallet lists it.
+  bills.unshift({
     transactionId: nextBillId(bills),
     walletId: wallet.id,
     createTime: at,
