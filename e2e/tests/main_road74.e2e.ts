@@ -220,9 +220,12 @@ async function payStageByAlipay(page: Page, name: string): Promise<void> {
   const desk = page.getByRole('dialog', { name: '演示支付' });
   await expect.poll(() => desk.isVisible(), WAIT).toBe(true);
   await shot(page, `${name}_demo_pay`);
+  const checkouts = countRequests(page, '/demo/payOrder/checkout');
   await doubleTap(page, desk.getByRole('button', { name: '确认支付' }));
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('交易成功', { exact: true }).isVisible(), WAIT).toBe(true);
+  // One payment, though the confirm was tapped twice.
+  expect(checkouts()).toBe(1);
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await expect.poll(() => result.getByText(RIDE_TITLE, { exact: true }).isVisible(), WAIT).toBe(true);
   await shot(page, `${name}_result`);
@@ -343,8 +346,11 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
   await publisher.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
   const own = publisher.locator('[data-page="meBill"]').last();
   await expect.poll(() => own.getByText('个人钱包').isVisible(), WAIT).toBe(true);
-  await expect.poll(() => own.getByRole('button', { name: /^平台安全托管账户 -280/ }).isVisible(), WAIT).toBe(true);
-  await expect.poll(() => own.getByRole('button', { name: /^平台安全托管账户 -120/ }).isVisible(), WAIT).toBe(true);
+  // Paid to the escrow, which the list leaves unnamed; the subtitle names the payment.
+  for (const amount of ['-280', '-120'])
+    await expect.poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT).toBe(true);
+  await expect.poll(() => own.getByText('分段结算尾款').isVisible(), WAIT).toBe(true);
+  await expect.poll(() => own.getByText('分段结算预付款').isVisible(), WAIT).toBe(true);
   await shot(publisher, '21_publisher_wallet');
 
   // The provider's tab reloads: still 周知远, and the summon is fulfilled, with nothing left to settle.

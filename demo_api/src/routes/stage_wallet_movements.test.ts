@@ -49,9 +49,9 @@ describe('the wallets when a staged summon is paid and settled', () => {
       (b) => b.walletId === wallet(store, 10001).id && b.goodsName === '周末西湖骑行召唤',
     );
     // Newest first, as the wallet lists its bills, and ahead of the older ones.
-    expect(summonerBills.map((b) => [b.price, b.typeName, b.payModeTypeName])).toEqual([
-      [28_000, '支出', '支付宝支付'],
-      [12_000, '支出', '支付宝支付'],
+    expect(summonerBills.map((b) => [b.price, b.transactionClassifyName, b.typeName, b.payModeTypeName])).toEqual([
+      [28_000, '分段结算尾款', '支出', '支付宝支付'],
+      [12_000, '分段结算预付款', '支出', '支付宝支付'],
     ]);
     expect(billsOf(store, 10001)[0]).toBe(summonerBills[0]);
     expect(billsOf(store, 10002)[0]?.transactionClassifyName).toBe('召唤结算收入');

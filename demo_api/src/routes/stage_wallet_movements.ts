@@ -5,8 +5,11 @@ import type { DemoCirculationSummon } from './circulation_store';
 
 /** Income kind 1 of a wallet: what the user earned by fulfilling summons (接单收入). */
 const ORDER_INCOME = 1;
+/** The bill's kind by the order's transaction kind (24 a stage's advance, 28 its remainder). */
+const STAGE_PAYMENT_NAMES: Record<number, string> = { 24: '分段结算预付款', 28: '分段结算尾款' };
 const PAY_CHANNEL_NAMES: Record<number, string> = { 0: '微信支付', 1: '支付宝支付', 6: '对公转账' };
-const HELD_BY = { id: '0', name: '平台安全托管账户' };
+// The escrow as the wallet's other bills name it (the list shows it without a name).
+const HELD_BY = { id: '0', name: '安全托管账户' };
 
 const personalWallet = (store: DemoStore, userId: string): DemoWallet | undefined =>
   walletTables(store).wallets.find((w) => String(w.ownerUserId) === userId && w.channelType === 0);
@@ -46,7 +49,7 @@ export function recordStagePayment(store: DemoStore, summon: DemoCirculationSumm
     toName: HELD_BY.name,
     price: order.amount,
     status: 3,
-    transactionClassifyName: order.subject,
+    transactionClassifyName: STAGE_PAYMENT_NAMES[order.kind] ?? '召唤支付',
     typeName: '支出',
     payModeTypeName: PAY_CHANNEL_NAMES[order.channel] ?? '钱包余额',
     callbackTime: at.replace('T', ' '),
