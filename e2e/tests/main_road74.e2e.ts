@@ -13,7 +13,21 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${screenshotDir}/main_road74_${name}.png` });
+/** A screenshot once what moves on screen has come to rest, as a person would look at it. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(
+      // A spinner turns for ever: only the animations that end are waited for.
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  await page.screenshot({ path: `${screenshotDir}/main_road74_${name}.png` });
+}
 const route = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
 
 /** Taps as a person does: once it is in sight, never within the buttons' 700 ms repeat window. */
@@ -304,6 +318,8 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonerFinish', { summonId }), RIDE);
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 1').isVisible(), WAIT).toBe(true);
+  await expect.poll(async () => (await finish.boundingBox())?.x, WAIT).toBe(0);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await shot(page, '16_ask_settle');
   await doubleTap(page, finish.getByRole('button', { name: '确认无误，立即申请' }));
   await expect.poll(() => finish.count(), WAIT).toBe(0);
