@@ -4,6 +4,7 @@ import { createDemoHandlers } from './demo_server';
 import { indexedDbImWorld, keepImWorldIn } from './im/demo_im_world';
 import type { DemoHosts } from './router';
 import { DemoStore } from './store';
+import { shareStoreIn } from './store_sharing';
 
 /** Where the browser demo keeps its store between page loads. */
 export const DEMO_STORE_KEY = 'velkora.demo.store';
@@ -26,21 +27,16 @@ function savedText(): string | null {
 /**
  * Starts the demo API in the page's service worker; requests to other hosts pass through. Its store
  * is read from the browser's storage and written back after every call, so a reload keeps the
- * signed-in user and what they changed.
+ * signed-in user and what they changed, and two tabs share it.
  */
 export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   const store = DemoStore.restore(savedText());
   // The IM world is the browser's, not the page's: two tabs signed in as two users talk live.
   if (typeof indexedDB !== 'undefined') keepImWorldIn(store, indexedDbImWorld(indexedDB));
-  let resetting = false;
-  store.onChange = () => {
-    if (resetting) return;
-    try {
-      localStorage.setItem(DEMO_STORE_KEY, store.snapshot());
-    } catch {
-      // A full or blocked storage leaves the demo working, only forgetful across reloads.
-    }
-  };
+  // One server state for every tab of the browser: each call starts from what any tab saved last.
+  const saved = shareStoreIn(store, localStorage, DEMO_STORE_KEY);
+  // An offline phone reaches no server: the demo's calls fail as the real ones would.
+  store.unreachable = () => navigator.onLine === false;
   const worker = setupWorker(...createDemoHandlers(store, hosts));
   await worker.start({
     onUnhandledRequest: 'bypass',
@@ -50,12 +46,7 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   return {
     store,
     reset() {
-      resetting = true;
-      try {
-        localStorage.removeItem(DEMO_STORE_KEY);
-      } catch {
-        // Nothing saved, nothing to forget.
-      }
+      saved.forget();
     },
   };
 }

@@ -32,3 +32,15 @@ describe('demo server', () => {
     expect(store.errorReports).toEqual([{ errorType: 'success: false', code: 200 }]);
   });
 });
+
+describe('an unreachable demo server', () => {
+  afterEach(() => (store.unreachable = undefined));
+
+  it('answers no call while the device is offline, and every call once it is back', async () => {
+    const post = () => fetch(`${serverless}/app/neterror`, { method: 'POST', body: '{"errorType":"x"}' });
+    store.unreachable = () => true;
+    await expect(post()).rejects.toThrow();
+    store.unreachable = () => false;
+    expect((await post()).status).toBe(200);
+  });
+});

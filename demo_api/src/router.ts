@@ -115,7 +115,9 @@ export function buildHandlers(
     const url = `https://${hostOf(route)}${route.path}`;
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
+      if (store.unreachable?.() === true) return HttpResponse.error();
       try {
+        store.beforeCall?.();
         const body = await readBody(request);
         const result = await route.handle(context(store, request, body));
         store.changed();

@@ -30,6 +30,16 @@ export class DemoStore {
   private readonly tables = new Map<string, unknown>();
   /** Called after every call the demo served; the browser saves the store there. */
   onChange: (() => void) | undefined;
+  /**
+   * Called before every call the demo serves; the browser takes in there what another tab of the
+   * same browser saved since, so two tabs work on one server state, as two phones on one server.
+   */
+  beforeCall: (() => void) | undefined;
+  /**
+   * True while the device is offline: the browser's demo answers no call then, as a real server
+   * out of reach would not, so the app's offline handling is what the user sees.
+   */
+  unreachable: (() => boolean) | undefined;
 
   constructor() {
     for (const user of SEED_USERS) this.users.set(user.userId, { ...user });
@@ -73,27 +83,50 @@ export class DemoStore {
   /** A store from a snapshot; a fresh seeded store when the text is missing, damaged or from another version. */
   static restore(text: string | null | undefined): DemoStore {
     const store = new DemoStore();
-    if (!text) return store;
-    try {
-      const saved = JSON.parse(text, (_key, value: unknown) => {
-        if (value !== null && typeof value === 'object' && TAG in value) {
-          const tagged = value as { [TAG]: string; entries?: [unknown, unknown][]; values?: unknown[] };
-          if (tagged[TAG] === 'Map') return new Map(tagged.entries ?? []);
-          if (tagged[TAG] === 'Set') return new Set(tagged.values ?? []);
-        }
-        return value;
-      }) as { version?: unknown; users?: unknown; sessions?: unknown; tables?: unknown };
-      if (saved.version !== SNAPSHOT_VERSION) return store;
-      if (!(saved.users instanceof Map && saved.sessions instanceof Map && saved.tables instanceof Map))
-        return store;
-      store.users.clear();
-      for (const [id, user] of saved.users as Map<number, DemoUser>) store.users.set(id, user);
-      for (const [token, id] of saved.sessions as Map<string, number>) store.sessions.set(token, id);
-      for (const [name, table] of saved.tables as Map<string, unknown>) store.tables.set(name, table);
-      return store;
-    } catch {
-      return new DemoStore();
-    }
+    store.load(text);
+    return store;
+  }
+
+  /**
+   * Replaces this store's state by a snapshot's, keeping the object (the handlers hold it). A
+   * missing, damaged or foreign snapshot leaves the state as it was and answers false.
+   */
+  load(text: string | null | undefined): boolean {
+    const saved = parseSnapshot(text);
+    if (!saved) return false;
+    this.users.clear();
+    this.sessions.clear();
+    this.tables.clear();
+    for (const [id, user] of saved.users) this.users.set(id, user);
+    for (const [token, id] of saved.sessions) this.sessions.set(token, id);
+    for (const [name, table] of saved.tables) this.tables.set(name, table);
+    return true;
+  }
+}
+
+interface SavedState {
+  users: Map<number, DemoUser>;
+  sessions: Map<string, number>;
+  tables: Map<string, unknown>;
+}
+
+function parseSnapshot(text: string | null | undefined): SavedState | undefined {
+  if (!text) return undefined;
+  try {
+    const saved = JSON.parse(text, (_key, value: unknown) => {
+      if (value !== null && typeof value === 'object' && TAG in value) {
+        const tagged = value as { [TAG]: string; entries?: [unknown, unknown][]; values?: unknown[] };
+        if (tagged[TAG] === 'Map') return new Map(tagged.entries ?? []);
+        if (tagged[TAG] === 'Set') return new Set(tagged.values ?? []);
+      }
+      return value;
+    }) as { version?: unknown; users?: unknown; sessions?: unknown; tables?: unknown };
+    if (saved.version !== SNAPSHOT_VERSION) return undefined;
+    if (!(saved.users instanceof Map && saved.sessions instanceof Map && saved.tables instanceof Map))
+      return undefined;
+    return saved as SavedState;
+  } catch {
+    return undefined;
   }
 }
 

@@ -87,11 +87,12 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await page.screenshot({ path: `${screenshotDir}/my_summons_comment.png` });
   await page.waitForTimeout(PAUSE);
   await comment.getByRole('button', { name: '发布评价' }).click();
-  // The comment is in and the page hands over to the summon's home. The demo serves the home of
-  // the hall's summons only, so for a staged summon that page ends on the lost-content page (its
-  // error toast takes the place of "评价已发布！", which the page test asserts).
+  // The comment is in and the page hands over to the summon's home, which says so.
   await expect.poll(() => comment.count()).toBe(0);
-  await expect.poll(route).toMatch(/^\/(summonHome|loss)$/);
+  await expect.poll(route).toBe('/summonHome');
+  await expect.poll(() => page.getByText('评价已发布！').isVisible()).toBe(true);
+  const home = page.locator('[data-page="summonHome"]');
+  await expect.poll(() => home.getByText('新品发布会活动海报设计').first().isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/my_summons_comment_published.png` });
   await context.close();
 }, 60_000);

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { checkoutPayOrder, latestPayOrder, latestRecordJson, ownPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
+import { ADVANCE, REMAINDER, fulfilment } from './stage_demo_records';
 
 const CHANNELS = [
   { key: 0, value: '微信支付' },
@@ -82,6 +83,15 @@ export const payOrderRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser();
       const order = checkoutPayOrder(ctx.store, user.userId, required(ctx, 'preOrderId'));
+      // A paid stage of a staged summon takes effect at once: the stage starts or settles, and the
+      // wallets move. The payment itself stands whatever that finds.
+      if (order.kind === ADVANCE || order.kind === REMAINDER) {
+        try {
+          fulfilment(ctx.store, order.target);
+        } catch {
+          // Not a staged summon being fulfilled: its pages apply the payment when they read it.
+        }
+      }
       return ok({ preOrderId: order.preOrderId, status: order.status });
     },
   },

@@ -50,6 +50,13 @@ describe('transaction records of their owner', () => {
     expect([record.status, record.price, record.summonTitle]).toEqual([3, 5400, '品牌官网改版（响应式）']);
   });
 
+  it("names the staged summon whose stage an order paid", async () => {
+    const paid = order(24, '5001', 1);
+    paid.status = 3;
+    const record = await PaymentProcessDao.querySummonTransactionRecordForOwner(paid.transactionId);
+    expect([record.summonId, record.summonTitle]).toEqual([5001, '周末西湖骑行召唤']);
+  });
+
   it.each([
     { case: "another user's", user: 10002, id: 770101, query: 'summon', error: '无权查看该交易记录' },
     {

@@ -2,8 +2,8 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import { latestPayOrder, payTables, type DemoPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { demoSummons } from './summon_demo_data';
 import { DEMO_UNIVERSES } from './universe_routes';
+import { homeSummon } from './staged_summon_home';
 
 /** The kinds a summon pays itself: advance, final amount, stage advance and stage remainder. */
 const SUMMON_KINDS = [4, 5, 24, 28];
@@ -103,7 +103,8 @@ function requiredId(ctx: DemoContext, key: string): number {
 const yuan = (cents: number): number => cents / 100;
 
 function summonTitle(store: DemoStore, summonId: number | undefined): string | undefined {
-  return summonId === undefined ? undefined : demoSummons(store).get(summonId)?.title;
+  // A stage of a staged summon is paid as often as a hall summon is published.
+  return summonId === undefined ? undefined : homeSummon(store, summonId)?.title;
 }
 
 function seededJson(store: DemoStore, t: SeededTransaction): Record<string, unknown> {

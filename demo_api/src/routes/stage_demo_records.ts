@@ -10,6 +10,7 @@ import {
   type DemoOffer,
   type DemoStage,
 } from './circulation_store';
+import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
 
 /** The demo server's view of a staged summon's stages: who may act, what each stage costs, and the answers' records. */
 
@@ -111,11 +112,28 @@ export function applyPaidOrders(store: DemoStore, summon: DemoCirculationSummon,
   for (const order of paid) {
     const stage = offer.stages.find((s) => s.status === 0 || s.status === 1);
     if (!stage) break;
-    if (order.kind === ADVANCE && stage.status === 0)
+    if (order.kind === ADVANCE && stage.status === 0) {
       startStage(summon, stage, order.amount, order.transactionId);
-    else if (order.kind === REMAINDER && stage.status === 1)
+      recordStagePayment(store, summon, order);
+    } else if (order.kind === REMAINDER && stage.status === 1) {
       settleStage(summon, offer, stage, order.amount, order.transactionId);
+      recordStagePayment(store, summon, order);
+      payProvider(store, summon, offer, stage);
+    }
   }
+}
+
+/** The provider's share of a settled stage reaches their wallet. */
+export function payProvider(
+  store: DemoStore,
+  summon: DemoCirculationSummon,
+  offer: DemoOffer,
+  stage: DemoStage,
+): void {
+  const providerId = electedClaim(summon)?.claim.userId;
+  if (providerId === undefined) return;
+  const received = share(stagePrice(offer, stage), 1 - COMMISSION_RATIO);
+  payProviderForStage(store, summon, providerId, received, stage.stageNumber);
 }
 
 export function startStage(

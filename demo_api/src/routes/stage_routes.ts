@@ -29,6 +29,7 @@ import {
   stagePrice,
   stageAdvance,
   settleStage,
+  payProvider,
   recordJson,
   waitingJson,
 } from './stage_demo_records';
@@ -203,6 +204,7 @@ export const stageRoutes: readonly DemoRoute[] = [
     if (remainder <= 0) {
       // Nothing is left to pay: the stage settles at once.
       settleStage(f.summon, f.offer, stage, 0);
+      payProvider(ctx.store, f.summon, f.offer, stage);
       return ok(null);
     }
     return stageOrder(ctx, f, user.userId, REMAINDER, remainder);

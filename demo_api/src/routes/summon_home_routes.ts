@@ -3,6 +3,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { demoComments, type DemoComment } from './comment_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { homeSummon } from './staged_summon_home';
 
 const MAX_PAGE_SIZE = 100;
 const CLOSED = 2;
@@ -136,7 +137,7 @@ function idParam(ctx: DemoContext, key: string): number {
 
 /** A summon to be opened is its owner's draft: anyone else is told it does not exist. */
 function visibleSummon(ctx: DemoContext, id: number): DemoSummon {
-  const summon = demoSummons(ctx.store).get(id);
+  const summon = homeSummon(ctx.store, id);
   const viewer = ctx.store.userForToken(ctx.token);
   if (!summon || (summon.status === 0 && String(viewer?.userId) !== summon.summoner)) throw notFound();
   return summon;

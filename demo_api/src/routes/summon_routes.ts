@@ -2,6 +2,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { hallView } from './call_hall_marks';
 import { DEMO_SUMMON_MODES, DEMO_SYSTEM_PARAMS, demoSummons, type DemoSummon } from './summon_demo_data';
+import { homeSummon } from './staged_summon_home';
 
 const PROVINCES: Record<string, string> = {
   '110100': '北京',
@@ -179,7 +180,7 @@ function home(s: DemoSummon) {
 
 /** A summon still to be opened is its owner's draft: anyone else is told it does not exist. */
 function visibleSummon(ctx: DemoContext, id: number): DemoSummon {
-  const summon = demoSummons(ctx.store).get(id);
+  const summon = homeSummon(ctx.store, id);
   const viewer = ctx.store.userForToken(ctx.token);
   if (!summon || (summon.status === 0 && String(viewer?.userId) !== summon.summoner))
     throw new DemoError(DemoCodes.notFound, '该召唤不存在或已删除');

@@ -17,6 +17,7 @@ import { SUMMON_HOME } from '../../../util/summon_utils/summon_utils';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
@@ -25,12 +26,16 @@ const NOTICE = '请确保发布内容客观真实，文明友好，违规内容�
 const HINT = '可从服务态度、专业能力以及响应度等方面对履召人进行评价。';
 const CHIPS = [CommentScoreEnum.HIGH, CommentScoreEnum.IN_GENERAL, CommentScoreEnum.LOW];
 
-/** After a comment the stack above the root gives way to the summon's home, opened on its chat. */
-function toSummonHome(summonId: string): void {
+/**
+ * After a comment the stack above the root gives way to the summon's home, opened on its chat;
+ * the toast comes once the home's loading cover has gone, or the cover would take its place.
+ */
+function toSummonHome(summonId: string): Promise<void> {
   void ZekNavigation.replaceNamed(SUMMON_HOME, {
     arguments: { summonId, isToChat: true },
     predicate: '/',
   }).catch(() => undefined);
+  return afterLoadingCover();
 }
 
 const Figures = /* @__PURE__ */ observer(function Figures({ state }: { state: CreateCommentState }) {

@@ -79,7 +79,8 @@ export class CreateCommentState {
 
   constructor(
     readonly summonId: string,
-    private readonly afterPublish: (summonId: string) => void,
+    /** The hand-over after a published comment; the toast waits for what it answers. */
+    private readonly afterPublish: (summonId: string) => void | Promise<void>,
   ) {
     makeAutoObservable(this, { content: false, figures: observableRef, media: observableRef });
   }
@@ -135,7 +136,7 @@ export class CreateCommentState {
       runInAction(() => (this.sending = false));
     }
     if (!success) return;
-    this.afterPublish(this.summonId);
+    await this.afterPublish(this.summonId);
     showToast(PUBLISHED);
   }
 }
