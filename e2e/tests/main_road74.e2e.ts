@@ -349,12 +349,12 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
 }, 150_000);
 
 it('the wallet of each shows the movement; a reload keeps 周知远 signed in and the summon settled', async () => {
-  // 周知远 has the stage's pay less the platform's commission: ¥400 less 10 %.
+  // 周知远 has the stage’s pay less the platform’s commission: ¥400 less 20 %.
   const page = provider;
   await page.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
   const wallet = page.locator('[data-page="meBill"]').last();
   await expect.poll(() => wallet.getByText('个人钱包').isVisible(), WAIT).toBe(true);
-  await expect.poll(() => wallet.getByRole('button', { name: '林小满 +360' }).isVisible(), WAIT).toBe(true);
+  await expect.poll(() => wallet.getByRole('button', { name: '林小满 +320' }).isVisible(), WAIT).toBe(true);
   await shot(page, '20_provider_wallet');
 
   // 林小满's bills: the advance and the remainder paid to the platform's escrow.

@@ -7,6 +7,7 @@ import { circulationSummon, electedClaim, type DemoCirculationSummon } from './c
 import { bodyInt } from './demo_paging';
 import { briefHeader } from './chat_page_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
 /** The page size of "我的召唤"; the app always asks for it and the server allows no more. */
 const MY_LIST_MAX_PAGE_SIZE = 20;
@@ -18,7 +19,8 @@ const COMMENT_PIC_SOURCE = 4;
 const COMMENT_VIDEO_SOURCE = 5;
 /** `SummonStatusEnum` 已履召: only a fulfilled summon is evaluated. */
 const FULFILLED = 7;
-const COMMISSION_RATIO = 0.06;
+/** The platform's commission, the same the offer page announces and the stages deduct. */
+const COMMISSION_RATIO = DEMO_COMMISSION_RATIO;
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 const avatar = (userId: string) => `${DEMO_PICTURE_ROOT}avatar/${userId}.png`;

@@ -11,11 +11,15 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
+import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
 /** The demo server's view of a staged summon's stages: who may act, what each stage costs, and the answers' records. */
 
-/** The platform's commission on what the provider receives, and its fee on a refunded advance. */
-export const COMMISSION_RATIO = 0.1;
+/**
+ * The platform's commission on what the provider receives (the one the offer page announces), and
+ * its fee on a refunded advance.
+ */
+export const COMMISSION_RATIO = DEMO_COMMISSION_RATIO;
 export const CANCEL_FEE_RATIO = 0.006;
 export const ADVANCE = 24;
 export const REMAINDER = 28;

@@ -55,10 +55,10 @@ describe('the wallets when a staged summon is paid and settled', () => {
     ]);
     expect(billsOf(store, 10001)[0]).toBe(summonerBills[0]);
     expect(billsOf(store, 10002)[0]?.transactionClassifyName).toBe('召唤结算收入');
-    // ¥400 less the 10 % commission.
-    expect(wallet(store, 10002).incomes[1].available - before).toBe(36_000);
+    // ¥400 less the 20 % commission.
+    expect(wallet(store, 10002).incomes[1].available - before).toBe(32_000);
     const income = billsOf(store, 10002).filter((b) => b.transactionClassifyName === '召唤结算收入');
-    expect(income.map((b) => [b.price, b.fromName, b.typeName])).toEqual([[36_000, '林小满', '收入']]);
+    expect(income.map((b) => [b.price, b.fromName, b.typeName])).toEqual([[32_000, '林小满', '收入']]);
     expect(circulationSummons(store).get(5001)!.summonStatus).toBe(7);
     expect(payTables(store).orders).toHaveLength(2);
   });

@@ -92,7 +92,7 @@ describe('the provider asking to start or settle a stage', () => {
     expect(await screen.findByText('申请结算阶段1 / 2', {}, SLOW)).toBeTruthy();
     expect(
       await screen.findByText(
-        '扣除  10 % 佣金（含税）',
+        '扣除  20 % 佣金（含税）',
         { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) },
         SLOW,
       ),
@@ -125,7 +125,7 @@ describe('the provider applying for the final settlement', () => {
     const user = userEvent.setup();
     const { demo } = await renderPage('/callerFinish', { summonId: '50030' }, { signedInAs: 10002 });
     expect(await screen.findByText('品牌短视频拍摄', {}, SLOW)).toBeTruthy();
-    expect(screen.getByText('扣除 10 % 佣金')).toBeTruthy();
+    expect(screen.getByText('扣除 20 % 佣金')).toBeTruthy();
     const button = screen.getByRole('button', { name: '确认无误，立即申请' });
     await user.click(button);
     await expect
