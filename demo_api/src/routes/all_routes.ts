@@ -52,6 +52,7 @@ import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
+import { chatMediaRoutes } from './chat_media_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -109,4 +110,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...mySummonRoutes,
   ...summonEditorRoutes,
   ...summonHomeRoutes,
+  ...chatMediaRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { ImMessage } from 'platform';
 
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
+import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { splitUrlText } from 'zek_design';
 import { openChatLink } from './chat_link_opener';
@@ -44,13 +45,7 @@ export function StandardElem({ message }: { message: ImMessage }) {
         />
       );
     case 'image':
-      return (
-        <img
-          className={styles.picture}
-          src={`data:${elem.media.mimeType};base64,${elem.media.base64}`}
-          alt="图片"
-        />
-      );
+      return <img className={styles.picture} src={mediaSource(elem.media)} alt="图片" />;
     case 'video':
       return <span>{KitTexts.video}</span>;
     case 'file':
