@@ -33,6 +33,7 @@ import { chat51Sections } from './sections/chat51';
 import { chat52Sections } from './sections/chat52';
 import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
+import { media73Sections } from './sections/media73';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -73,4 +74,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chat52Sections,
   ...offer56Sections,
   ...mine58Sections,
+  ...media73Sections,
 ];
