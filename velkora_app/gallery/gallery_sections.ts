@@ -34,6 +34,7 @@ import { chat52Sections } from './sections/chat52';
 import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
 import { media73Sections } from './sections/media73';
+import { layout72Sections } from './sections/layout72';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -75,4 +76,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...offer56Sections,
   ...mine58Sections,
   ...media73Sections,
+  ...layout72Sections,
 ];

@@ -22,6 +22,7 @@ export class InputController {
 
   hideAllPanels(): void {
     this.handler.hideAllPanels?.();
+    for (const listener of [...this.hideAllListeners]) listener();
   }
 
   requestFocus(): void {
@@ -34,5 +35,14 @@ export class InputController {
 
   longPressAt(nickName: string, userID: string): void {
     this.handler.longPressAt?.(nickName, userID);
+  }
+
+  // The input layout's own listener for hide-all-panels, beside the field's handler.
+  private readonly hideAllListeners = new Set<() => void>();
+
+  /** Runs `listener` at every hide-all-panels action; the returned function stops it. */
+  listenHideAllPanels(listener: () => void): () => void {
+    this.hideAllListeners.add(listener);
+    return () => this.hideAllListeners.delete(listener);
   }
 }

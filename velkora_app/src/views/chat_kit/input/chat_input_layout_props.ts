@@ -1,6 +1,7 @@
 import type { ImMessage } from 'platform';
 import type { ReactNode } from 'react';
 
+import type { FaceSet } from '../../../plugin/im_plugin/const';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../plugin/im_plugin/kit/input_controller';
@@ -34,6 +35,8 @@ export interface StickerPanelArgs {
   addText: (text: string) => void;
   width?: number;
   height?: number;
+  /** The chat kit's own face sets, shown after the emoji tab (none when not given). */
+  defaultCustomEmojiStickerList?: readonly FaceSet[];
 }
 
 /** The icons of the bar, each given the state it switches. */

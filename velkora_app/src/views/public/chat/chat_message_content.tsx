@@ -1,5 +1,7 @@
 import type { ImMessage } from 'platform';
 
+import { kitFacePicture } from '../../../plugin/im_plugin/kit/face_art';
+import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
@@ -7,10 +9,33 @@ import { splitUrlText } from 'zek_design';
 import { openChatLink } from './chat_link_opener';
 import styles from './chat_views.module.css';
 
-/** A text message drawn as text; its http(s) addresses open through the one link opener. */
+/**
+ * A text message drawn as text: its "[name]" tokens of the kit's faces as their pictures, its
+ * http(s) addresses opening through the one link opener.
+ */
 export function ChatText({ text }: { text: string }) {
   return (
     <span className={styles.text}>
+      {splitFaceText(text).map((part, p) =>
+        part.kind === 'face' ? (
+          <img
+            key={`f${p}`}
+            className={styles.inlineFace}
+            src={kitFacePicture(part.face.set, part.face.index)}
+            alt={part.token}
+            draggable={false}
+          />
+        ) : (
+          <UrlText key={`t${p}`} text={part.text} />
+        ),
+      )}
+    </span>
+  );
+}
+
+function UrlText({ text }: { text: string }) {
+  return (
+    <>
       {splitUrlText(text).map((piece, i) =>
         piece.url !== undefined ? (
           <button
@@ -28,7 +53,7 @@ export function ChatText({ text }: { text: string }) {
           <span key={i}>{piece.text}</span>
         ),
       )}
-    </span>
+    </>
   );
 }
 
