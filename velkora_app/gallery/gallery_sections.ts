@@ -34,6 +34,7 @@ import { chat52Sections } from './sections/chat52';
 import { offer56Sections } from './sections/offer56';
 import { mine58Sections } from './sections/mine58';
 import { media73Sections } from './sections/media73';
+import { input72Sections } from './sections/input72';
 import { layout72Sections } from './sections/layout72';
 
 /**
@@ -76,5 +77,6 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...offer56Sections,
   ...mine58Sections,
   ...media73Sections,
+  ...input72Sections,
   ...layout72Sections,
 ];

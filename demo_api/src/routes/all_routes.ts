@@ -53,6 +53,7 @@ import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
 import { chatMediaRoutes } from './chat_media_routes';
+import { input72Routes } from './input72_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
 // prettier-ignore
@@ -111,4 +112,5 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonEditorRoutes,
   ...summonHomeRoutes,
   ...chatMediaRoutes,
+  ...input72Routes,
 ];

@@ -30,6 +30,8 @@ export interface StoredGroup {
   info: Omit<ImGroupInfo, 'memberCount'>;
   /** user id → role */
   members: Record<string, number>;
+  /** user id → the member's name in this group; only members who set one. */
+  nameCards?: Record<string, string>;
 }
 
 interface ConversationState {
@@ -279,6 +281,7 @@ export class ImEngine {
         role,
         nickName: this.data.users[id]?.nickName ?? '',
         faceUrl: this.data.users[id]?.faceUrl ?? '',
+        ...(g.nameCards?.[id] ? { nameCard: g.nameCards[id] } : {}),
       })),
     );
   }
@@ -473,9 +476,6 @@ function validElem(elem: ImElem | undefined): boolean {
       return false;
     default:
       // The bytes, or the address of bytes the service already stored.
-      return (
-        (typeof elem.media.base64 === 'string' && elem.media.base64 !== '') ||
-        (typeof elem.media.url === 'string' && elem.media.url !== '')
-      );
+      return [elem.media.base64, elem.media.url].some((v) => typeof v === 'string' && v !== '');
   }
 }

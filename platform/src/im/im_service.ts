@@ -165,6 +165,10 @@ export interface ImGroupMember {
   readonly role: number;
   readonly nickName: string;
   readonly faceUrl: string;
+  /** The member's name in this group, when they set one. */
+  readonly nameCard?: string;
+  /** The signed-in user's remark for this member, when they are friends and one is set. */
+  readonly friendRemark?: string;
 }
 
 /** Receive options: receive and notify, receive silently, refuse. */

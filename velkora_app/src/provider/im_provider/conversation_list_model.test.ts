@@ -142,6 +142,8 @@ describe('the conversation list', () => {
     model.setDraft('c2c_10002', '晚点回你');
     expect(model.conversationList[0]?.draftText).toBe('晚点回你');
     const again = new ConversationListModel(calls, drafts);
+    // Read before any list is loaded: a chat opened from a push still finds its draft.
+    expect(again.draftOf('c2c_10002')).toBe('晚点回你');
     await again.refresh();
     expect(again.conversationList[0]?.draftText).toBe('晚点回你');
     again.setDraft('c2c_10002', '  ');

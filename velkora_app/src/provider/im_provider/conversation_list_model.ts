@@ -158,6 +158,13 @@ export class ConversationListModel {
     this.publish();
   }
 
+  /** The unsent text kept for a conversation; none without one or without a signed-in user. */
+  draftOf(conversationId: string): string | undefined {
+    const me = this.calls.loginUser();
+    if (me === undefined || me === '') return undefined;
+    return this.drafts.read(me)[conversationId];
+  }
+
   /** Empties the list at sign-out; a refresh in flight is dropped. */
   clear(): void {
     this.generation++;

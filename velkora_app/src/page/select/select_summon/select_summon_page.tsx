@@ -5,12 +5,12 @@ import { TextMessageEnum, ZekBlankPage, ZekColors, ZekFontSize, ZekTextMessage }
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_summon_page.module.css';
 import { SelectSummonState, SUMMON_PLACEHOLDERS, type SelectSummonArgs } from './select_summon_state';
-import { SummonSelectCard } from './summon_select_card';
 
 const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
   if (!state.loaded) {
@@ -18,7 +18,7 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
       <PickShimmer>
         {SUMMON_PLACEHOLDERS.map((summon, i) => (
           <div className={styles.row} key={i}>
-            <SummonSelectCard summon={summon} selected={false} />
+            <SummonScheduleCard item={summon} selectMode selected={false} />
           </div>
         ))}
       </PickShimmer>
@@ -30,8 +30,9 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
     <>
       {rows.map((summon, i) => (
         <div className={styles.row} key={summon.summonId ?? `row-${i}`}>
-          <SummonSelectCard
-            summon={summon}
+          <SummonScheduleCard
+            item={summon}
+            selectMode
             selected={state.isSelected(summon)}
             onSelect={() => state.toggle(summon)}
           />

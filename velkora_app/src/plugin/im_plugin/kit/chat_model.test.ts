@@ -162,6 +162,33 @@ describe('the chat model', () => {
   });
 });
 
+describe("the chat input's sends", () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('a reply names the replied message and the mentions, and the preview goes; a face keeps index and name', async () => {
+    const other = await signIn();
+    const m = model();
+    m.init('2_3001', 'group');
+    await m.loadData();
+    await other.sendMessage({ elem: { type: 'text', text: '几点出发？' } }, { groupID: '2_3001' });
+    const replied = m.messages.at(-1);
+    if (!replied) throw new Error('no message to reply to');
+    m.setRepliedMessage(replied);
+    await m.sendReply('八点', replied, ['10002']);
+    await m.sendFace(1, 'mt00');
+    await m.sendTextAtUsers('@周知远 收到', ['10002']);
+    expect(m.repliedMessage).toBeUndefined();
+    const [reply, face, at] = m.messages.slice(-3);
+    expect(reply?.elem).toEqual({ type: 'text', text: '八点', atUserList: ['10002'] });
+    expect(JSON.parse(reply?.cloudCustomData ?? '{}')).toMatchObject({
+      messageReply: { messageID: replied.msgID, messageAbstract: '几点出发？', messageSender: '10002' },
+    });
+    expect(face?.elem).toEqual({ type: 'face', index: 1, data: 'mt00' });
+    expect(at?.elem).toEqual({ type: 'text', text: '@周知远 收到', atUserList: ['10002'] });
+    expect([reply, face, at].every((x) => x?.status === 2)).toBe(true);
+  });
+});
+
 describe('the chat model: media sends', () => {
   beforeEach(() => vi.useRealTimers());
 

@@ -24,6 +24,7 @@ import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_ch
 import { serviceConversationId, type ConvType } from './chat_rules';
 import type { ChatKitGlobalModel } from './kit_global_model';
 import { mediaOfBlob } from './media_bytes';
+import { AtListState } from './at_list_state';
 
 /** Messages asked for per page. */
 export const CHAT_PAGE_SIZE = 20;
@@ -363,4 +364,31 @@ export class ChatModel {
   sendSoundFile(recording: Blob, durationSec: number): Promise<ImResult<ImMessage>> {
     return this.sendMedia(recording, (media) => ({ type: 'sound', media, duration: durationSec }));
   }
+
+  // The chat input's sends: a reply, a text with mentions, a face of a sticker set.
+  /** A reply to a message, naming the mentioned members; the reply preview goes. */
+  sendReply(text: string, replied: ImMessage, atUserList: readonly string[]): Promise<ImResult<ImMessage>> {
+    this.setRepliedMessage(undefined);
+    const messageReply = {
+      messageID: replied.msgID,
+      messageAbstract: replied.elem.type === 'text' ? replied.elem.text : '',
+      messageSender: replied.sender,
+      messageType: replied.elem.type,
+      version: 1,
+    };
+    const elem: ImElem =
+      atUserList.length > 0 ? { type: 'text', text, atUserList: [...atUserList] } : { type: 'text', text };
+    return this.send({ elem, cloudCustomData: JSON.stringify({ messageReply }) });
+  }
+
+  sendTextAtUsers(text: string, atUserList: readonly string[]): Promise<ImResult<ImMessage>> {
+    return this.send({ elem: { type: 'text', text, atUserList: [...atUserList] } });
+  }
+
+  sendFace(index: number, data: string): Promise<ImResult<ImMessage>> {
+    return this.send({ elem: { type: 'face', index, data } });
+  }
+
+  // The inline mention list of wide screens (members, active entry, anchor), for the chat panel.
+  readonly atList = new AtListState();
 }

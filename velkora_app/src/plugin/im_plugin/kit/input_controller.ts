@@ -6,6 +6,8 @@ export interface InputActionHandler {
   requestFocus?(): void;
   handleAtMember?(member: ImGroupMember): void;
   longPressAt?(nickName: string, userID: string): void;
+  /** Puts a text into the box, the caret at its end. */
+  setText?(text: string | undefined): void;
 }
 
 /** The channel from the chat panel to the input field and its layout. */
@@ -35,6 +37,10 @@ export class InputController {
 
   longPressAt(nickName: string, userID: string): void {
     this.handler.longPressAt?.(nickName, userID);
+  }
+
+  setText(text: string | undefined): void {
+    this.handler.setText?.(text);
   }
 
   // The input layout's own listener for hide-all-panels, beside the field's handler.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import {
   ZekAvatarSize,
   ZekColors,
@@ -264,15 +264,20 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
   const title = item.title ?? '';
   return (
     <div className={styles.card} style={margin} data-summon-card={item.summonId ?? ''}>
+      {/* A picker's entry opens nothing: its frame below takes the taps. */}
       <div
         className={styles.body}
-        role="button"
-        tabIndex={0}
-        aria-label={title}
-        onClick={() => openSummon(item)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') openSummon(item);
-        }}
+        {...(selectMode
+          ? {}
+          : {
+              role: 'button',
+              tabIndex: 0,
+              'aria-label': title,
+              onClick: () => openSummon(item),
+              onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+                if (e.key === 'Enter') openSummon(item);
+              },
+            })}
       >
         {props.showStatusAndRole && (
           <span className={styles.statusLine}>

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import { InputTextFieldState } from './input_text_field_state';
+
+const model = (isGroupMember: boolean) => ({ isGroupMember }) as ChatModel;
+
+describe('whether the input bar is drawn', () => {
+  it('a one-to-one chat has it at once, without asking the service', () => {
+    const query = vi.fn();
+    const state = new InputTextFieldState('c2c', '', query);
+    expect(state.hidden(model(true))).toBe(false);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a confirmed group of the user', answer: { code: 0 }, member: true, hidden: false },
+    { name: 'a confirmed group the user is not in', answer: { code: 0 }, member: false, hidden: true },
+    { name: 'a group the service does not know', answer: { code: 10010 }, member: true, hidden: true },
+    { name: 'a query that brings no group', answer: undefined, member: true, hidden: true },
+  ])('$name: hidden $hidden', async ({ answer, member, hidden }) => {
+    const state = new InputTextFieldState('group', '2_3001', async () => answer);
+    expect(state.hidden(model(member))).toBe(true); // until the service answers
+    await state.getGroupsInfo();
+    expect(state.hidden(model(member))).toBe(hidden);
+  });
+
+  it('a failing query leaves the bar away', async () => {
+    const state = new InputTextFieldState('group', '2_3001', () => Promise.reject(new Error('offline')));
+    await state.getGroupsInfo();
+    expect(state.hidden(model(true))).toBe(true);
+  });
+});

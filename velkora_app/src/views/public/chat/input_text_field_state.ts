@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
+
+/** The service's answer on a group: its result code; none when it brought no group. */
+export type GroupInfoQuery = (groupId: string) => Promise<{ readonly code: number } | undefined>;
+
+/**
+ * Whether the input bar is drawn: a one-to-one chat at once; a group once the service confirms it
+ * (result code 0) and for as long as the user is one of its members.
+ */
+export class InputTextFieldState {
+  groupConfirmed = false;
+  /** False once the service said the group is not there (a non-zero code or no group). */
+  groupExists = true;
+  private disposed = false;
+  private scroller: { controller: object; scroll: () => void } | undefined;
+
+  constructor(
+    private readonly convType: ConvType,
+    private readonly groupId: string,
+    private readonly query: GroupInfoQuery,
+  ) {
+    makeObservable<InputTextFieldState, 'settle'>(this, {
+      groupConfirmed: observable,
+      groupExists: observable,
+      settle: action,
+    });
+    void this.getGroupsInfo();
+  }
+
+  async getGroupsInfo(): Promise<void> {
+    if (this.convType === 'c2c') {
+      this.settle(true, true);
+      return;
+    }
+    let answer: { readonly code: number } | undefined;
+    try {
+      answer = await this.query(this.groupId);
+    } catch {
+      // A failed query leaves the bar away, without a report.
+      return;
+    }
+    if (this.disposed) return;
+    this.settle(answer?.code === 0, answer !== undefined && answer.code === 0);
+  }
+
+  private settle(confirmed: boolean, exists: boolean): void {
+    this.groupConfirmed = confirmed;
+    this.groupExists = exists;
+  }
+
+  /** True while nothing is drawn; read inside an observer, so membership changes redraw it. */
+  hidden(model: ChatModel): boolean {
+    if (!this.groupConfirmed || !this.groupExists) return true;
+    return !model.isGroupMember;
+  }
+
+  /** One stable function per controller, so the field does not take it for a new value each drawing. */
+  scrollerOf(controller: { scrollToNewest(): void }): () => void {
+    if (this.scroller?.controller !== controller)
+      this.scroller = { controller, scroll: () => controller.scrollToNewest() };
+    return this.scroller.scroll;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
