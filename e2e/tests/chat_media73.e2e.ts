@@ -171,6 +171,15 @@ it(
     await expect.poll(() => talk.isVisible()).toBe(true);
     const ownVoices = chat.locator('[data-sound-message]');
     const before = await ownVoices.count();
+    // The bar settles once the more panel below it has closed; the finger goes down on the button then.
+    const top = async () => (await talk.boundingBox())?.y ?? -1;
+    await expect
+      .poll(async () => {
+        const first = await top();
+        await page.waitForTimeout(400);
+        return first === (await top());
+      })
+      .toBe(true);
     const box = (await talk.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

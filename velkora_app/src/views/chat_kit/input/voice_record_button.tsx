@@ -92,6 +92,7 @@ export const VoiceRecordButton = /* @__PURE__ */ observer(function VoiceRecordBu
         className={styles.button}
         style={look}
         data-voice-record={state.overlayShown ? 'holding' : 'idle'}
+        data-recording={state.isRecording ? 'true' : 'false'}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={(event) => {
           event.currentTarget.setPointerCapture?.(event.pointerId);
