@@ -150,6 +150,13 @@ it(
       '文件',
       '发单',
     ]);
+    // Once it has slid open, its tiles are all on the screen.
+    await expect
+      .poll(async () => {
+        const tile = await panel.getByRole('button', { name: '照片' }).boundingBox();
+        return tile !== null && tile.y + tile.height <= 844;
+      })
+      .toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_media73_more_panel.png` });
 
     // "照片": the picture chosen is sent, and shows from its online address once stored.
