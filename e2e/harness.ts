@@ -67,7 +67,7 @@ export async function startApp(page: Page, baseUrl: string): Promise<void> {
   });
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: { args?: readonly string[] } = {}): Promise<Harness> {
   if (!existsSync(`${root}velkora_app/dist/index.html`))
     throw new Error('build the app first (npm run build)');
   const server = await preview({
@@ -86,6 +86,7 @@ export async function startHarness(): Promise<Harness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.args ?? []),
     ],
   });
   mkdirSync(screenshotDir, { recursive: true });

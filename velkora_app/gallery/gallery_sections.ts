@@ -36,6 +36,7 @@ import { mine58Sections } from './sections/mine58';
 import { cards53Sections } from './sections/cards53';
 import { notice53Sections } from './sections/notice53';
 import { invoice71Sections } from './sections/invoice71';
+import { media73Sections } from './sections/media73';
 import { input72Sections } from './sections/input72';
 import { layout72Sections } from './sections/layout72';
 import { mention73Sections } from './sections/mention73';
@@ -82,6 +83,7 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...cards53Sections,
   ...notice53Sections,
   ...invoice71Sections,
+  ...media73Sections,
   ...input72Sections,
   ...layout72Sections,
   ...mention73Sections,

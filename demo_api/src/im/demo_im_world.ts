@@ -1,4 +1,14 @@
-import { ImCodes, ImEngine, imFail, imOk, type ImListener, type ImResult, type ImWorldData } from 'platform';
+import {
+  ImCodes,
+  ImEngine,
+  imFail,
+  imOk,
+  type ImElem,
+  type ImListener,
+  type ImMedia,
+  type ImResult,
+  type ImWorldData,
+} from 'platform';
 
 import type { DemoStore } from '../store';
 import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
@@ -53,12 +63,40 @@ function seedTables(): DemoImTables {
  */
 export interface DemoImWorldStore {
   transact<T>(work: (t: DemoImTables) => T): Promise<T>;
+  /** The media files of messages, kept apart from the world so that its every call stays small. */
+  readonly media?: DemoImMediaStore;
+}
+
+/** One stored media file: its type and bytes. */
+export interface DemoImMediaFile {
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface DemoImMediaStore {
+  put(id: string, file: DemoImMediaFile): Promise<void>;
+  get(id: string): Promise<DemoImMediaFile | undefined>;
 }
 
 /** The world kept with the rest of the demo's state: one page, or one test. */
 function tableWorld(store: DemoStore): DemoImWorldStore {
   return {
     transact: (work) => Promise.resolve(work(store.table('im.world', seedTables))),
+  };
+}
+
+/** Media kept with the rest of the demo's state, as base64 so that a snapshot can carry them. */
+function tableMedia(store: DemoStore): DemoImMediaStore {
+  const files = () => store.table('im.media', () => new Map<string, { mimeType: string; base64: string }>());
+  return {
+    put(id, file) {
+      files().set(id, { mimeType: file.mimeType, base64: base64Of(file.bytes) });
+      return Promise.resolve();
+    },
+    get(id) {
+      const held = files().get(id);
+      return Promise.resolve(held ? { mimeType: held.mimeType, bytes: bytesOf(held.base64) } : undefined);
+    },
   };
 }
 
@@ -70,8 +108,12 @@ export function indexedDbImWorld(factory: IDBFactory, name = 'velkora-demo-im'):
   let db: Promise<IDBDatabase> | undefined;
   const open = () =>
     (db ??= new Promise((resolve, reject) => {
-      const request = factory.open(name, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('world');
+      const request = factory.open(name, 2);
+      request.onupgradeneeded = () => {
+        const names = request.result.objectStoreNames;
+        if (!names.contains('world')) request.result.createObjectStore('world');
+        if (!names.contains('media')) request.result.createObjectStore('media');
+      };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
     }));
@@ -98,6 +140,25 @@ export function indexedDbImWorld(factory: IDBFactory, name = 'velkora-demo-im'):
         tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
       });
     },
+    media: {
+      async put(id, file) {
+        const database = await open();
+        await new Promise<void>((resolve, reject) => {
+          const tx = database.transaction('media', 'readwrite');
+          tx.objectStore('media').put({ mimeType: file.mimeType, bytes: file.bytes }, id);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+        });
+      },
+      async get(id) {
+        const database = await open();
+        return new Promise((resolve, reject) => {
+          const read = database.transaction('media', 'readonly').objectStore('media').get(id);
+          read.onsuccess = () => resolve(read.result as DemoImMediaFile | undefined);
+          read.onerror = () => reject(read.error ?? new Error('IndexedDB read failed'));
+        });
+      },
+    },
   };
 }
 
@@ -110,6 +171,69 @@ export function keepImWorldIn(store: DemoStore, world: DemoImWorldStore): void {
 
 function worldOf(store: DemoStore): DemoImWorldStore {
   return sharedWorlds.get(store) ?? tableWorld(store);
+}
+
+function mediaOf(store: DemoStore): DemoImMediaStore {
+  return worldOf(store).media ?? tableMedia(store);
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function bytesOf(base64: string): Uint8Array {
+  const raw = atob(base64);
+  const out = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
+  return out;
+}
+
+/** Where the demo serves a stored media file, below the API's root address. */
+export const DEMO_IM_MEDIA_PATH = '/im/demo/media';
+
+function mediaId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The file's bytes go to the media store under an id no one can guess; the message keeps its
+ * type, size and online address. An address a client wrote itself is never kept.
+ */
+async function storedMedia(store: DemoStore, media: ImMedia, root: string): Promise<ImMedia | undefined> {
+  if (typeof media?.base64 !== 'string' || media.base64 === '') return undefined;
+  let bytes: Uint8Array;
+  try {
+    bytes = bytesOf(media.base64);
+  } catch {
+    return undefined;
+  }
+  const mimeType = typeof media.mimeType === 'string' ? media.mimeType : 'application/octet-stream';
+  const id = mediaId();
+  await mediaOf(store).put(id, { mimeType, bytes });
+  return { mimeType, base64: '', size: bytes.length, url: `${root}${DEMO_IM_MEDIA_PATH}/${id}` };
+}
+
+/** A message's content with its media stored; none when a media element has no bytes. */
+async function withStoredMedia(store: DemoStore, elem: ImElem, root: string): Promise<ImElem | undefined> {
+  if (elem?.type !== 'image' && elem?.type !== 'video' && elem?.type !== 'sound' && elem?.type !== 'file')
+    return elem;
+  const media = await storedMedia(store, elem.media, root);
+  if (!media) return undefined;
+  if (elem.type === 'video') {
+    const snapshot = elem.snapshot ? await storedMedia(store, elem.snapshot, root) : undefined;
+    return { ...elem, media, ...(snapshot ? { snapshot } : {}) };
+  }
+  return { ...elem, media };
+}
+
+/** A stored media file by its id; none for an unknown id. */
+export function demoImMedia(store: DemoStore, id: string): Promise<DemoImMediaFile | undefined> {
+  return /^[0-9a-f]{32}$/.test(id) ? mediaOf(store).get(id) : Promise.resolve(undefined);
 }
 
 function feedListener(t: DemoImTables, token: string): ImListener {
@@ -239,20 +363,34 @@ const OPERATIONS: Record<string, (engine: ImEngine, me: string, a: Args) => ImRe
       typeof a[2] === 'string' ? a[2] : undefined,
     ),
   sendTyping: (e, me, a) => e.typing(me, str(a[0])),
+  getMessageOnlineUrl: (e, me, a) => e.message(me, str(a[0])),
   getJoinedGroupList: (e, me) => imOk(e.joinedGroups(me)),
   getGroupsInfo: (e, _me, a) => imOk(e.groupsInfo(strs(a[0]))),
   getGroupMemberList: (e, me, a) => e.members(me, str(a[0])),
   setReceiveMessageOpt: (e, me, a) => e.setRecvOpt(me, str(a[0]), typeof a[1] === 'number' ? a[1] : -1),
 };
 
-export function demoImCall(
+/**
+ * One operation of a signed-in client. `mediaRoot` is the API's root address: a message sent with
+ * media has its files stored and served from there.
+ */
+export async function demoImCall(
   store: DemoStore,
   token: string,
   op: string,
   args: Args,
+  mediaRoot = '',
 ): Promise<ImResult<unknown>> {
   const operation = Object.hasOwn(OPERATIONS, op) ? OPERATIONS[op] : undefined;
-  if (!operation) return Promise.resolve(imFail(ImCodes.invalidParameters, `不支持的操作 ${op}`));
+  if (!operation) return imFail(ImCodes.invalidParameters, `不支持的操作 ${op}`);
+  const draft = args[0] as { elem?: ImElem } | undefined;
+  if (op === 'sendMessage' && draft && typeof draft === 'object' && draft.elem) {
+    const signedIn = await withWorld(store, (_engine, t) => t.sessions[token] !== undefined);
+    if (!signedIn) return imFail(ImCodes.notLoggedIn, '未登录');
+    const elem = await withStoredMedia(store, draft.elem, mediaRoot);
+    if (!elem) return imFail(ImCodes.invalidParameters, '消息内容无效');
+    args = [{ ...draft, elem }, ...args.slice(1)];
+  }
   return withWorld(store, (engine, t) => {
     const s = t.sessions[token];
     if (!s) return imFail(ImCodes.notLoggedIn, '未登录');
@@ -294,4 +432,21 @@ export function demoImSendCustomAs(
     return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
   const elem = { type: 'custom' as const, data, ...(extension !== undefined ? { extension } : {}) };
   return withWorld(store, (engine) => engine.send(from, { elem }, to));
+}
+
+/** The journeys' sender of a voice message or picture, as `demoImSendAs`, its file stored first. */
+export async function demoImSendMediaAs(
+  store: DemoStore,
+  from: string,
+  to: { userID: string } | { groupID: string },
+  elem: ImElem,
+  mediaRoot: string,
+): Promise<ImResult<unknown>> {
+  const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
+  if (!demoUser && !from.startsWith('messenger_')) return imFail(ImCodes.noPermission, '只能代演示账号发送');
+  if (elem.type !== 'sound' && elem.type !== 'image')
+    return imFail(ImCodes.invalidParameters, '消息内容无效');
+  const stored = await withStoredMedia(store, elem, mediaRoot);
+  if (!stored) return imFail(ImCodes.invalidParameters, '消息内容无效');
+  return withWorld(store, (engine) => engine.send(from, { elem: stored }, to));
 }

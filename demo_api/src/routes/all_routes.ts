@@ -55,6 +55,7 @@ import { summonHomeRoutes } from './summon_home_routes';
 import { notice53Routes } from './notice53_routes';
 import { chatCardRoutes } from './chat_card_routes';
 import { invoice71Routes } from './invoice71_routes';
+import { chatMediaRoutes } from './chat_media_routes';
 import { input72Routes } from './input72_routes';
 
 /** Every route the demo serves. Each feature adds its module here, one line each. */
@@ -116,5 +117,6 @@ export const allRoutes: readonly DemoRoute[] = [
   ...summonHomeRoutes,
   ...chatCardRoutes,
   ...invoice71Routes,
+  ...chatMediaRoutes,
   ...input72Routes,
 ];

@@ -66,7 +66,7 @@ export const imRoutes: DemoRoute[] = [
     async handle(ctx) {
       const op = typeof ctx.body.op === 'string' ? ctx.body.op : '';
       const args = Array.isArray(ctx.body.args) ? (ctx.body.args as unknown[]) : [];
-      const result = await demoImCall(ctx.store, imSession(ctx), op, args);
+      const result = await demoImCall(ctx.store, imSession(ctx), op, args, new URL(ctx.request.url).origin);
       wakeOtherTabs();
       return ok(result);
     },

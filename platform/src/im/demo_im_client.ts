@@ -191,6 +191,9 @@ export class DemoImClient implements ImService {
   ): Promise<ImResult<ImMessage[]>> {
     return this.call('getHistoryMessageList', conversationID, count, lastMsgID);
   }
+  getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>> {
+    return this.call('getMessageOnlineUrl', msgID);
+  }
   sendTyping(userID: string): Promise<ImResult> {
     return this.call('sendTyping', userID);
   }

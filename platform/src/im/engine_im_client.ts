@@ -162,6 +162,9 @@ export class EngineImClient implements ImService {
   ): Promise<ImResult<ImMessage[]>> {
     return this.run((me, e) => e.history(me, conversationID, count, lastMsgID));
   }
+  getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>> {
+    return this.run((me, e) => e.message(me, msgID));
+  }
   sendTyping(userID: string): Promise<ImResult> {
     return this.run((me, e) => e.typing(me, userID));
   }

@@ -426,6 +426,14 @@ export class ImEngine {
     return imOk();
   }
 
+  /** One message, for a reader of its conversation. */
+  message(userID: string, msgID: string): ImResult<ImMessage> {
+    const found = this.find(msgID);
+    if (!found) return imFail(ImCodes.messageNotFound, '消息不存在');
+    if (!this.readersOf(found.message).includes(userID)) return imFail(ImCodes.noPermission, '不是会话成员');
+    return imOk(this.view(userID, found.message));
+  }
+
   /** Online only: reaches the peer's open client and is kept nowhere. */
   typing(from: string, to: string): ImResult {
     this.sessions.get(to)?.listener.onTyping?.(from);
@@ -467,6 +475,7 @@ function validElem(elem: ImElem | undefined): boolean {
       // Only the service writes group tips.
       return false;
     default:
-      return typeof elem.media.base64 === 'string' && elem.media.base64 !== '';
+      // The bytes, or the address of bytes the service already stored.
+      return [elem.media.base64, elem.media.url].some((v) => typeof v === 'string' && v !== '');
   }
 }

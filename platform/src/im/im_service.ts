@@ -60,7 +60,13 @@ export type ImElem =
     }
   | { readonly type: 'face'; readonly index: number; readonly data: string }
   | { readonly type: 'image'; readonly media: ImMedia }
-  | { readonly type: 'video'; readonly media: ImMedia; readonly duration: number }
+  | {
+      readonly type: 'video';
+      readonly media: ImMedia;
+      readonly duration: number;
+      /** A still of the video, shown before it plays. */
+      readonly snapshot?: ImMedia;
+    }
   | { readonly type: 'sound'; readonly media: ImMedia; readonly duration: number }
   | { readonly type: 'file'; readonly media: ImMedia; readonly fileName: string }
   | { readonly type: 'groupTips'; readonly tips: ImGroupTips };
@@ -88,11 +94,17 @@ export interface ImTipMember {
   readonly nameCard?: string;
 }
 
-/** A media file kept with its message: its bytes (base64) and type, never a page-local link. */
+/**
+ * A media file of a message: its type and size, with its bytes (base64) while it is on this device
+ * only, and the online address the service gives it once stored (its bytes then stay there).
+ * Never a page-local link.
+ */
 export interface ImMedia {
   readonly mimeType: string;
   readonly base64: string;
   readonly size: number;
+  /** Where the service serves the file; set by the service only. */
+  readonly url?: string;
 }
 
 export interface ImMessage {
@@ -215,6 +227,8 @@ export interface ImService {
     lastMsgID?: string,
   ): Promise<ImResult<ImMessage[]>>;
   sendTyping(userID: string): Promise<ImResult>;
+  /** A message the user may read, with the online addresses of its media. */
+  getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>>;
   getJoinedGroupList(): Promise<ImResult<ImGroupInfo[]>>;
   getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>>;
   getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>>;
@@ -272,6 +286,7 @@ export class UnavailableImService implements ImService {
   revokeMessage = () => Promise.resolve(this.refused);
   getHistoryMessageList = () => Promise.resolve(this.refused);
   sendTyping = () => Promise.resolve(this.refused);
+  getMessageOnlineUrl = () => Promise.resolve(this.refused);
   getJoinedGroupList = () => Promise.resolve(this.refused);
   getGroupsInfo = () => Promise.resolve(this.refused);
   getGroupMemberList = () => Promise.resolve(this.refused);

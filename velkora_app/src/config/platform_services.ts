@@ -87,8 +87,14 @@ import {
   createAppExit,
   type Updater,
   type AppExit,
+  type CameraPicker,
+  type FilePicker,
+  type SoundPlayer,
+  type SoundRecorder,
+  type VideoThumbnailer,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
+import { lazyMedia } from './lazy_media';
 
 import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import {
@@ -147,6 +153,16 @@ export interface Services {
   updater: Updater;
   /** Ending the app: the host's exit, or a quit screen in a browser. */
   appExit: AppExit;
+  /** The one player of voice messages: an audio element in a browser. */
+  soundPlayer: SoundPlayer;
+  /** Voice recording: the microphone through MediaRecorder in a browser. */
+  soundRecorder: SoundRecorder;
+  /** Files to send: the file dialog in a browser. */
+  filePicker: FilePicker;
+  /** Photos and videos taken now: the file dialog asking for a capture in a browser. */
+  cameraPicker: CameraPicker;
+  /** Video stills and lengths: a canvas in a browser. */
+  videoThumbnailer: VideoThumbnailer;
 }
 
 let current: Services | undefined;
@@ -264,6 +280,7 @@ function defaults(): Services {
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
+    ...lazyMedia,
   };
 }
 

@@ -18,6 +18,12 @@ export interface DemoImHook {
     data: string,
     extension?: string,
   ): Promise<number>;
+  /** Sends a voice message or picture as a demo account, through the demo server. */
+  sendMediaAs(
+    fromUserID: string,
+    to: { userID: string } | { groupID: string },
+    media: { kind: 'sound' | 'image'; mimeType: string; base64: string; duration?: number },
+  ): Promise<number>;
   /** The texts this page's IM listener has heard, oldest first. */
   received(): { sender: string; text: string }[];
 }
@@ -67,6 +73,15 @@ export function installDemoImHook(): () => void {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ from: fromUserID, ...to, data, extension }),
+      });
+      const answer = (await response.json()) as { data?: { code?: number } | null };
+      return answer.data?.code ?? ImCodes.sdkNotInitialized;
+    },
+    async sendMediaAs(fromUserID, to, media) {
+      const response = await fetch(`https://${DEMO_API_HOST}/im/demo/journeySendMedia`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: fromUserID, ...to, ...media }),
       });
       const answer = (await response.json()) as { data?: { code?: number } | null };
       return answer.data?.code ?? ImCodes.sdkNotInitialized;

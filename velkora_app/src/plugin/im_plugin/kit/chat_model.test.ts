@@ -188,3 +188,47 @@ describe("the chat input's sends", () => {
     expect([reply, face, at].every((x) => x?.status === 2)).toBe(true);
   });
 });
+
+describe('the chat model: media sends', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('sends a picture, a voice recording and a file with their bytes; an empty file sends nothing', async () => {
+    await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    const picture = new Blob([new Uint8Array([0xff, 0xd8, 1, 2])], { type: 'image/jpeg' });
+    expect((await m.sendImageFile(picture)).code).toBe(0);
+    expect((await m.sendSoundFile(new Blob([new Uint8Array([7, 7])], { type: 'audio/webm' }), 2)).code).toBe(
+      0,
+    );
+    expect((await m.sendFileMessage(new Blob(['行程']), '行程.txt')).code).toBe(0);
+    expect((await m.sendFileMessage(new Blob([]), '空.txt')).code).not.toBe(0);
+    expect(m.messages.map((x) => x.elem.type)).toEqual(['image', 'sound', 'file']);
+    const sound = m.messages[1]!.elem;
+    expect(sound.type === 'sound' && [sound.duration, sound.media.base64, sound.media.size]).toEqual([
+      2,
+      'Bwc=',
+      2,
+    ]);
+  });
+
+  it('a failed media send keeps its bytes, so resending it delivers the same message once', async () => {
+    await signIn();
+    const m = model();
+    m.init('10002', 'c2c');
+    server.failNext('sendMessage', 6014);
+    await m.sendVideoFile(
+      new Blob([new Uint8Array([1, 2, 3])], { type: 'video/mp4' }),
+      4,
+      new Blob([new Uint8Array([9])]),
+    );
+    const failed = m.messages[0]!;
+    expect(failed.status).toBe(3);
+    expect(
+      failed.elem.type === 'video' && [failed.elem.media.base64, failed.elem.snapshot?.mimeType],
+    ).toEqual(['AQID', 'image/jpeg']);
+    expect((await m.resend(failed)).code).toBe(0);
+    expect(m.messages).toHaveLength(1);
+    expect(m.messages[0]!.status).toBe(2);
+  });
+});

@@ -23,6 +23,7 @@ import {
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { serviceConversationId, type ConvType } from './chat_rules';
 import type { ChatKitGlobalModel } from './kit_global_model';
+import { mediaOfBlob } from './media_bytes';
 import { AtListState } from './at_list_state';
 
 /** Messages asked for per page. */
@@ -328,6 +329,40 @@ export class ChatModel {
     this.released = true;
     this.watching?.();
     this.watching = undefined;
+  }
+
+  // Sends of media from this device: an image, a video with its still, a file, a voice recording.
+
+  /** An empty or unreadable file sends nothing and answers a failure the caller may ignore. */
+  private async sendMedia(
+    blob: Blob,
+    build: (media: NonNullable<Awaited<ReturnType<typeof mediaOfBlob>>>) => ImElem,
+  ): Promise<ImResult<ImMessage>> {
+    const media = await mediaOfBlob(blob);
+    if (!media) return imFail(6017, 'empty file');
+    return this.send({ elem: build(media) });
+  }
+
+  sendImageFile(file: Blob): Promise<ImResult<ImMessage>> {
+    return this.sendMedia(file, (media) => ({ type: 'image', media }));
+  }
+
+  async sendVideoFile(file: Blob, durationSec: number, snapshot?: Blob): Promise<ImResult<ImMessage>> {
+    const still = snapshot ? await mediaOfBlob(snapshot, 'image/jpeg') : undefined;
+    return this.sendMedia(file, (media) => ({
+      type: 'video',
+      media,
+      duration: durationSec,
+      ...(still ? { snapshot: still } : {}),
+    }));
+  }
+
+  sendFileMessage(file: Blob, fileName: string): Promise<ImResult<ImMessage>> {
+    return this.sendMedia(file, (media) => ({ type: 'file', media, fileName }));
+  }
+
+  sendSoundFile(recording: Blob, durationSec: number): Promise<ImResult<ImMessage>> {
+    return this.sendMedia(recording, (media) => ({ type: 'sound', media, duration: durationSec }));
   }
 
   // The chat input's sends: a reply, a text with mentions, a face of a sticker set.

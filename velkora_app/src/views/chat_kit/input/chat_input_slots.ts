@@ -39,4 +39,8 @@ export interface VoiceRecordButtonProps {
   chatModel: ChatModel;
   /** Scrolls the message list to its newest end once a recording was sent. */
   goDownBottom: () => void;
+  /** The button's outline; a 0.5-point 0xFFEEEEEE line with corners of 8 unless given. */
+  decoration?: { border: string; borderRadius: number } | undefined;
+  /** The label's look over the default (dark, 16 points, bold): the given colour, size and weight win. */
+  textStyle?: { color?: string; fontSize?: number; fontWeight?: number } | undefined;
 }

@@ -1,6 +1,155 @@
-import type { ChatMorePanelProps } from './chat_input_slots';
+import type { ReactNode } from 'react';
 
-/** The more panel below the input bar; empty until its actions are built into it. */
-export function ChatMorePanel(_props: ChatMorePanelProps) {
-  return <div style={{ height: 248 }} />;
+import { PlatformServices } from '../../../config/platform_services';
+import { Permissions } from '../../../util/permissions/permissions';
+import { clog } from '../../../util/zek_util/zek_logger';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { ChatMorePanelProps } from './chat_input_slots';
+import styles from './chat_more_panel.module.css';
+import {
+  sendFile,
+  sendImageFromCamera,
+  sendImageMessage,
+  type MediaModel,
+  type MorePanelDeps,
+} from './chat_more_panel_actions';
+
+/** One tile of the panel. */
+export interface MorePanelTile {
+  id: string;
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}
+
+const appDeps = (): MorePanelDeps => {
+  const services = PlatformServices.get();
+  return {
+    sdkLevel: () => services.permissions.sdkLevel(),
+    checkPermission: (permission) => Permissions.checkPermission(permission),
+    assetPicker: services.assetPicker,
+    cameraPicker: services.cameraPicker,
+    filePicker: services.filePicker,
+    thumbnailer: services.videoThumbnailer,
+    log: clog,
+  };
+};
+
+function KitPicture({ kind }: { kind: 'screen' | 'photo' | 'file' }) {
+  return (
+    <span className={styles.picture}>
+      <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true">
+        {kind === 'screen' ? (
+          <>
+            <path
+              d="M4 10h5l2.5-3h9l2.5 3h5v15H4z"
+              fill="none"
+              stroke="#444"
+              strokeWidth="2"
+              strokeLinejoin="round"
+            />
+            <circle cx="16" cy="17" r="5" fill="none" stroke="#444" strokeWidth="2" />
+          </>
+        ) : kind === 'photo' ? (
+          <>
+            <rect x="4" y="6" width="24" height="20" rx="2" fill="none" stroke="#444" strokeWidth="2" />
+            <circle cx="11" cy="12" r="2.5" fill="#444" />
+            <path
+              d="M5 24l7-7 5 5 4-4 6 6"
+              fill="none"
+              stroke="#444"
+              strokeWidth="2"
+              strokeLinejoin="round"
+            />
+          </>
+        ) : (
+          <>
+            <path d="M8 3h11l6 6v20H8z" fill="none" stroke="#444" strokeWidth="2" strokeLinejoin="round" />
+            <path d="M19 3v6h6M12 16h9M12 21h9" fill="none" stroke="#444" strokeWidth="2" />
+          </>
+        )}
+      </svg>
+    </span>
+  );
+}
+
+function OrderPicture() {
+  return (
+    <span className={styles.orderSquare}>
+      <span className={styles.orderCircle}>
+        <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
+          <path d="M5 2h12v18H5z" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" />
+          <path d="M8 7h6M8 11h6M8 15h4" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
+      </span>
+    </span>
+  );
+}
+
+/** The panel's items in display order: its own, "发单" in one-to-one chats, then the configured ones. */
+export function itemList(
+  props: ChatMorePanelProps,
+  model: MediaModel,
+  deps: () => MorePanelDeps,
+): MorePanelTile[] {
+  const tiles: MorePanelTile[] = [
+    {
+      id: 'screen',
+      label: '拍摄',
+      icon: <KitPicture kind="screen" />,
+      onTap: () => void sendImageFromCamera(model, deps()),
+    },
+    {
+      id: 'photo',
+      label: '照片',
+      icon: <KitPicture kind="photo" />,
+      onTap: () => void sendImageMessage(model, deps()),
+    },
+    {
+      id: 'file',
+      label: '文件',
+      icon: <KitPicture kind="file" />,
+      onTap: () => void sendFile(model, deps()),
+    },
+  ];
+  if (props.conversationType === 'c2c') {
+    tiles.push({
+      id: 'serviceOrder',
+      label: '发单',
+      icon: <OrderPicture />,
+      onTap: () =>
+        void ZekNavigation.toNamed('/meServiceOrderStart', { arguments: { userId: props.conversationId } }),
+    });
+  }
+  for (const item of props.morePanelConfig.extraAction)
+    tiles.push({ id: item.id, label: item.title, icon: item.icon, onTap: item.onTap });
+  return tiles;
+}
+
+/**
+ * The panel the more button opens below the input bar: take a photo or video, send pictures and
+ * videos from the gallery, send a file, start a service order with the peer, and the configured
+ * actions (the voice call). Its sends go through the conversation's chat model.
+ */
+export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelDeps | undefined }) {
+  const deps = () => props.deps ?? appDeps();
+  const tiles = itemList(props, props.chatModel, deps);
+  return (
+    <div className={styles.panel} data-more-panel>
+      <div className={styles.grid}>
+        {tiles.map((tile) => (
+          <button
+            key={tile.id}
+            type="button"
+            className={styles.tile}
+            data-more-item={tile.id}
+            onClick={() => tile.onTap()}
+          >
+            <span className={styles.iconBox}>{tile.icon}</span>
+            <span className={styles.label}>{tile.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }

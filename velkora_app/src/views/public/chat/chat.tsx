@@ -156,8 +156,13 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
         );
       case 'sound':
         return (
-          <ZekChatBubble isSelf={message.isSelf}>
-            <SoundMessageElement message={message} />
+          <ZekChatBubble isSelf={message.isSelf} padding={0}>
+            <SoundMessageElement
+              message={message}
+              isShowJump={controller.model?.jumpMsgId === message.msgID}
+              clearJump={() => controller.model?.clearJump()}
+              chatModel={controller.model}
+            />
           </ZekChatBubble>
         );
       case 'groupTips':

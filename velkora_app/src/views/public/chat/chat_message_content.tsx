@@ -3,6 +3,7 @@ import type { ImMessage } from 'platform';
 import { kitFacePicture } from '../../../plugin/im_plugin/kit/face_art';
 import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
+import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { splitUrlText } from 'zek_design';
 import { openChatLink } from './chat_link_opener';
@@ -69,13 +70,7 @@ export function StandardElem({ message }: { message: ImMessage }) {
         />
       );
     case 'image':
-      return (
-        <img
-          className={styles.picture}
-          src={`data:${elem.media.mimeType};base64,${elem.media.base64}`}
-          alt="图片"
-        />
-      );
+      return <img className={styles.picture} src={mediaSource(elem.media)} alt="图片" />;
     case 'video':
       return <span>{KitTexts.video}</span>;
     case 'file':
