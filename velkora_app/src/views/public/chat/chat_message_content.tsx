@@ -72,7 +72,18 @@ export function StandardElem({ message }: { message: ImMessage }) {
     case 'image':
       return <img className={styles.picture} src={mediaSource(elem.media)} alt="图片" />;
     case 'video':
-      return <span>{KitTexts.video}</span>;
+      // The still shows until the user plays it; nothing is fetched before that.
+      return (
+        <video
+          className={styles.picture}
+          src={mediaSource(elem.media)}
+          poster={mediaSource(elem.snapshot) || undefined}
+          controls
+          playsInline
+          preload="none"
+          aria-label={KitTexts.video}
+        />
+      );
     case 'file':
       return <span>{KitTexts.file(elem.fileName)}</span>;
     default:
