@@ -1,3 +1,4 @@
+import { wakeDemoImTabs } from '../im/wake_tabs';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { demoImSendCustomAs } from '../im/demo_im_world';
 import type { DemoRoute } from '../router';
@@ -97,14 +98,6 @@ function orderDetail(store: DemoStore, orderId: number) {
   };
 }
 
-/** Other tabs of this browser are told that the IM world changed. */
-function wakeOtherTabs(): void {
-  if (typeof BroadcastChannel === 'undefined') return;
-  const channel = new BroadcastChannel('velkora-demo-im');
-  channel.postMessage('changed');
-  channel.close();
-}
-
 export const chatCardRoutes: DemoRoute[] = [
   {
     method: 'GET',
@@ -134,7 +127,7 @@ export const chatCardRoutes: DemoRoute[] = [
           ? { groupID: body.groupID }
           : { userID: typeof body.userID === 'string' ? body.userID : '' };
       const result = await demoImSendCustomAs(store, from, to, data, extension);
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },

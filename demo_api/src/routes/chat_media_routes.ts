@@ -1,3 +1,4 @@
+import { wakeDemoImTabs } from '../im/wake_tabs';
 import type { ImElem } from 'platform';
 
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -47,14 +48,6 @@ function ranged(bytes: Uint8Array, type: string, range: string | null): Response
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** Other tabs of this browser are told that the IM world changed. */
-function wakeOtherTabs(): void {
-  if (typeof BroadcastChannel === 'undefined') return;
-  const channel = new BroadcastChannel('velkora-demo-im');
-  channel.postMessage('changed');
-  channel.close();
-}
-
 /**
  * The media files of chat messages: each served at its online address to any tab of the browser
  * (the address is the only key, too long to guess), and the journeys' voice and picture sender.
@@ -90,7 +83,7 @@ export const chatMediaRoutes: DemoRoute[] = [
       if (!elem) throw new DemoError(DemoCodes.badParameter, 'kind 无效');
       const to = typeof body.groupID === 'string' ? { groupID: body.groupID } : { userID: str(body.userID) };
       const result = await demoImSendMediaAs(store, str(body.from), to, elem, new URL(request.url).origin);
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },

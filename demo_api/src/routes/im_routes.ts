@@ -1,3 +1,4 @@
+import { wakeDemoImTabs } from '../im/wake_tabs';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import {
   demoImCall,
@@ -16,14 +17,6 @@ const MAX_EXPIRE_SEC = 180 * 86_400;
 /** The IM session a demo client holds; carried in a header, never in the address. */
 function imSession(ctx: DemoContext): string {
   return ctx.request.headers.get('x-demo-im-session') ?? '';
-}
-
-/** Other tabs of this browser are told that the IM world changed. */
-function wakeOtherTabs(): void {
-  if (typeof BroadcastChannel === 'undefined') return;
-  const channel = new BroadcastChannel('velkora-demo-im');
-  channel.postMessage('changed');
-  channel.close();
 }
 
 export const imRoutes: DemoRoute[] = [
@@ -47,7 +40,7 @@ export const imRoutes: DemoRoute[] = [
       const userID = typeof body.userID === 'string' ? body.userID : '';
       const userSig = typeof body.userSig === 'string' ? body.userSig : '';
       const result = await demoImLogin(store, userID, userSig);
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },
@@ -56,7 +49,7 @@ export const imRoutes: DemoRoute[] = [
     path: '/im/demo/logout',
     async handle(ctx) {
       const result = await demoImLogout(ctx.store, imSession(ctx));
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },
@@ -67,7 +60,7 @@ export const imRoutes: DemoRoute[] = [
       const op = typeof ctx.body.op === 'string' ? ctx.body.op : '';
       const args = Array.isArray(ctx.body.args) ? (ctx.body.args as unknown[]) : [];
       const result = await demoImCall(ctx.store, imSession(ctx), op, args, new URL(ctx.request.url).origin);
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },
@@ -89,7 +82,7 @@ export const imRoutes: DemoRoute[] = [
           ? { groupID: body.groupID }
           : { userID: typeof body.userID === 'string' ? body.userID : '' };
       const result = await demoImSendAs(store, from, to, text);
-      wakeOtherTabs();
+      wakeDemoImTabs();
       return ok(result);
     },
   },

@@ -1,3 +1,6 @@
+import { DEMO_SERVICE_ID } from '../im/demo_im_seed';
+import { demoImSendCustomAs } from '../im/demo_im_world';
+import { wakeDemoImTabs } from '../im/wake_tabs';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import {
@@ -90,7 +93,11 @@ function optionalText(value: unknown, key: string): string | undefined {
  * that add up to the whole, an advance share the summoner allows, quotations within the level's
  * limit, and a face check the caller passed. Answers the offer to keep.
  */
-function checkedOffer(ctx: DemoContext): { claim: DemoClaim; offer: DemoOffer } {
+function checkedOffer(ctx: DemoContext): {
+  summon: DemoCirculationSummon;
+  claim: DemoClaim;
+  offer: DemoOffer;
+} {
   const user = ctx.requireUser();
   const b = ctx.body;
   const claimId = b.claimId;
@@ -160,7 +167,52 @@ function checkedOffer(ctx: DemoContext): { claim: DemoClaim; offer: DemoOffer } 
     stages,
     offerTime: nowText(),
   };
-  return { claim, offer };
+  return { summon, claim, offer };
+}
+
+/** The platform's "报价" notice to the summoner. */
+const OFFER_NOTICE_KIND = 167;
+
+/**
+ * Tells the summoner of a new quotation, as the platform's server does: a "报价" notice from the
+ * platform's service account with the candidate, the quotation and its stages. The offer stands
+ * whether or not the notice gets through.
+ */
+async function noticeOffer(ctx: DemoContext, summon: DemoCirculationSummon, offer: DemoOffer): Promise<void> {
+  const user = ctx.requireUser();
+  const paramMap = {
+    notificationType: OFFER_NOTICE_KIND,
+    summonId: summon.summonId,
+    summonTitle: summon.title,
+    callee: String(user.userId),
+    calleeNickName: user.nickname,
+    calleeLevelValue: levelOf(profileOf(user).altitude).value,
+    offerPrice: offer.price,
+    offerPriceType: 1,
+    timeMode: offer.timeMode,
+    locationMode: offer.locationMode,
+    ...(offer.cityName === undefined ? {} : { cityName: offer.cityName, cityCode: offer.cityCode }),
+    advanceRatio: offer.advanceRatio,
+    workingTimeType: offer.workingTimeType,
+    workingTime: offer.workingTime,
+    summonStageSettleInfoList: offer.stages.map((s) => ({
+      stageNumber: s.stageNumber,
+      priceRatio: s.priceRatio,
+      settleConditions: s.settleConditions,
+    })),
+    ...(offer.statement === undefined ? {} : { statement: offer.statement }),
+  };
+  try {
+    await demoImSendCustomAs(
+      ctx.store,
+      DEMO_SERVICE_ID,
+      { userID: summon.summonerUserId },
+      JSON.stringify({ title: `${user.nickname}向您报价`, paramMap }),
+    );
+    wakeDemoImTabs();
+  } catch {
+    // Without the demo IM (tests outside a browser) the summoner hears of it on the summon alone.
+  }
 }
 
 function nowText(): string {
@@ -252,9 +304,10 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
   {
     method: 'POST',
     path: '/summonCirculation/offer',
-    handle(ctx) {
-      const { claim, offer } = checkedOffer(ctx);
+    async handle(ctx) {
+      const { summon, claim, offer } = checkedOffer(ctx);
       claim.offers.push(offer);
+      await noticeOffer(ctx, summon, offer);
       return ok(true);
     },
   },

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../../test_support';
 
@@ -50,6 +51,9 @@ describe('"/summonOffer"', () => {
       const confirm = await screen.findByRole('button', { name: '确定' }, { timeout: 15_000 });
       expect(screen.getByText('发召规格')).toBeInTheDocument();
       expect(confirm).toHaveAttribute('aria-disabled', 'true');
+      // A person's pick comes well after the tap that opened the sheet: the design system's
+      // 700 ms repeat guard must not take the two for a double tap, however fast the test runs.
+      resetZekTapGuards();
       await user.click(screen.getByText('项目制', { selector: '*' }));
       await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 15_000 });
     },
