@@ -284,6 +284,18 @@ it('周知远 quotes for the staged summon of 林小满, once though he taps twi
 it('林小满 sees the offer, elects 周知远 and pays the stage\'s advance through the pay sheet', async () => {
   const { page } = phone;
   const elects = countRequests(page, '/summonCirculation/elect');
+  // The platform tells her of the quotation: a "报价" notice from 迈途客服 in "消息".
+  expect(await route(page)).toBe('/');
+  await tap(page, page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '消息' }));
+  const service = page.locator('[data-page="news"] [data-service-card]');
+  await expect.poll(() => service.getByText('迈途客服').isVisible(), WAIT).toBe(true);
+  await tap(page, service.getByText('迈途客服'));
+  const notice = page.locator('[data-page="chat"] [data-notification-card="167"]').last();
+  await expect.poll(() => notice.isVisible(), WAIT).toBe(true);
+  await expect.poll(() => notice.textContent(), WAIT).toContain('周知远');
+  await shot(page, '11b_offer_notice');
+  await page.evaluate(() => window.__zekShell!.back());
+  await expect.poll(() => route(page), WAIT).toBe('/');
   await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonSelect', { summonId }), RIDE);
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), WAIT).toBe(true);
   const tick = page.getByRole('checkbox', { name: '选择周知远的报价' });
