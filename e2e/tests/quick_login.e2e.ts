@@ -37,7 +37,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
         if ((await sheet.count()) > 0) await login.click({ timeout: 2_000 }).catch(() => undefined);
         return sheet.count();
       },
-      { timeout: 20_000, intervals: [4_000] },
+      { timeout: 20_000, interval: 4_000 },
     )
     .toBe(0);
   await expect
