@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { signInAndRestart } from '../sign_in';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
@@ -11,22 +11,8 @@ afterAll(async () => harness?.close());
 
 it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mutes the chat, and opens the summon private chat', async () => {
   const { page, consoleErrors } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in: the launch ad, then the novice-task map, each closed as a person would.
-  await page.reload();
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await skip.click();
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => novice.count()).toBe(0);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
   await page.waitForTimeout(800);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { signInAndRestart } from '../sign_in';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
@@ -27,21 +27,7 @@ async function send(page: Page, from: string, data: string, extension?: string):
 
 /** Signs 林小满 in, restarts, and closes the launch ad and the novice map as a person would. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.reload();
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await skip.click();
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => novice.count()).toBe(0);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
 }
 

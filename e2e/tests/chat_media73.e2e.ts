@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { signInAndRestart } from '../sign_in';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
 /** Chromium with a microphone that hears a tone, allowed without asking, and sound that may play. */
@@ -40,21 +40,7 @@ afterAll(async () => harness?.close());
 
 /** A demo user signed in on a phone, past the launch ad and the novice-task map, on the home shell. */
 async function signedInAs(page: Page, phone: string): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate(([p, code]) => window.__zekShell!.smsLogin(p!, code!), [phone, DEMO_SMS_CODE] as const);
-  await page.reload();
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await skip.click();
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => novice.count()).toBe(0);
+  await signInAndRestart(page, harness.baseUrl, phone);
   await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { signInAndRestart } from '../sign_in';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
@@ -49,21 +49,7 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
   afterAll(async () => harness?.close());
 
   async function signedInAsZhou(page: Page): Promise<void> {
-    await page.goto(harness.baseUrl);
-    await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-    await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-    await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-    await page.reload();
-    await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-    const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-    await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(800);
-    await skip.click();
-    const novice = page.getByRole('dialog', { name: '新手任务地图' });
-    await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(800);
-    await page.getByRole('button', { name: '关闭' }).click();
-    await expect.poll(() => novice.count()).toBe(0);
+    await signInAndRestart(page, harness.baseUrl, '13900139000');
   }
 
   it(

@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { signInAndRestart } from '../sign_in';
 import { screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
@@ -32,24 +32,9 @@ const actionsOf = (page: Page, conversationId: string) =>
 it('林小满 reads her conversations in "消息", sees 周知远’s new message, marks it read and deletes a row', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   const touch = await context.newCDPSession(page);
-  await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell !== undefined && window.__zekIm !== undefined))
-    .toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in: the launch ad, then the novice-task map, each closed as a person would.
-  await page.reload();
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await skip.click();
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => novice.count()).toBe(0);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
   await page.waitForTimeout(800);
