@@ -10,9 +10,9 @@ afterAll(async () => harness?.close());
 
 it('signs a user in with the demo one-key login after the start-up steps', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await page.goto(harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  // The start must have ended first: its hand-over to the home shell pushes the launch ad over
+  // whatever is open, and a slow machine's hand-over would cover the login sheet.
+  await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   expect((await page.evaluate(() => window.__zekShell!.session())).token).toBe(false);
 
@@ -28,18 +28,8 @@ it('signs a user in with the demo one-key login after the start-up steps', async
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/quick_login_sheet.png` });
 
-  // On a loaded machine the first tap can land while the sheet is still settling; a person whose
-  // tap did nothing taps again, and so does the journey (the sheet goes at the first tap it takes).
-  const login = page.getByRole('button', { name: '一键登录', exact: true });
-  await expect
-    .poll(
-      async () => {
-        if ((await sheet.count()) > 0) await login.click({ timeout: 2_000 }).catch(() => undefined);
-        return sheet.count();
-      },
-      { timeout: 20_000, interval: 4_000 },
-    )
-    .toBe(0);
+  await page.getByRole('button', { name: '一键登录', exact: true }).click();
+  await expect.poll(() => sheet.count(), { timeout: 15_000 }).toBe(0);
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, { timeout: 15_000 })
     .toEqual(['/']);
