@@ -104,7 +104,7 @@ export const allRoutes: readonly DemoRoute[] = [
   ...universeCardRoutes,
   ...settlementRoutes,
   ...pickAndRateRoutes,
-  ...notice53Routes, // before the publishing routes, whose placeholder refusals it answers for real
+  ...notice53Routes,
   ...summonPublishRoutes,
   ...summonStatisticsRoutes,
   ...stageRoutes,

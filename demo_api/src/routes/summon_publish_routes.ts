@@ -146,7 +146,7 @@ function ownSummon(ctx: DemoContext, user: DemoUser, raw: unknown): DemoSummon {
   return summon;
 }
 
-/** The refusals of staged summons: the demo has none, so every one is answered "not found". */
+/** The refusals of staged summons' invitations, which the demo does not keep: each is answered "not found". */
 function stagedRefusal(path: string): DemoRoute {
   return {
     method: 'POST',
@@ -273,8 +273,6 @@ export const summonPublishRoutes: DemoRoute[] = [
       return ok(null);
     },
   },
-  stagedRefusal('/summonCirculation/noForCancelAfterChecked'),
-  stagedRefusal('/summonCirculation/noForDoneAfterCheckedBySummoner'),
   stagedRefusal('/summonCirculation/refuseSummonerInvite'),
   stagedRefusal('/summonCirculation/rejectInvitation'),
   stagedRefusal('/summonCirculation/rejectManagerInvite'),
