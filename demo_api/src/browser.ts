@@ -37,6 +37,8 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   const saved = shareStoreIn(store, localStorage, DEMO_STORE_KEY);
   // An offline phone reaches no server: the demo's calls fail as the real ones would.
   store.unreachable = () => navigator.onLine === false;
+  if (typeof navigator.locks?.request === 'function')
+    store.exclusive = (work) => navigator.locks.request(DEMO_STORE_KEY, work);
   const worker = setupWorker(...createDemoHandlers(store, hosts));
   await worker.start({
     onUnhandledRequest: 'bypass',

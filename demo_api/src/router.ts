@@ -116,6 +116,11 @@ export function buildHandlers(
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
       if (store.unreachable?.() === true) return HttpResponse.error();
+      // One call at a time across the tabs that share the store, so no tab writes back a state
+      // read before another tab's change (a sign-in lost to a poll answered meanwhile).
+      return store.exclusive ? store.exclusive(() => answer(request)) : answer(request);
+    });
+    async function answer(request: Request): Promise<Response> {
       try {
         store.beforeCall?.();
         const body = await readBody(request);
@@ -132,7 +137,7 @@ export function buildHandlers(
         if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
         return json(fail(500, '服务器内部错误'), 500);
       }
-    });
+    }
   });
   const served = new Set(routes.map((r) => `${r.method} ${hostOf(r)}${r.path}`));
   for (const path of declared) {

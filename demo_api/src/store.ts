@@ -40,6 +40,8 @@ export class DemoStore {
    * out of reach would not, so the app's offline handling is what the user sees.
    */
   unreachable: (() => boolean) | undefined;
+  /** Runs one call alone among the tabs sharing this store (the browser's lock); none elsewhere. */
+  exclusive: (<T>(work: () => Promise<T>) => Promise<T>) | undefined;
 
   constructor() {
     for (const user of SEED_USERS) this.users.set(user.userId, { ...user });
