@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
 import { lightingHeaders } from './lighting';
+import { readBody } from './request_body';
 import type { DemoStore, DemoUser } from './store';
 
 export type DemoMethod = 'GET' | 'POST' | 'PUT';
@@ -44,27 +45,6 @@ export function json(envelope: unknown, status = 200, headers: Record<string, st
   });
 }
 
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  // A PUT carries an object's bytes, which its route reads itself.
-  if (request.method === 'GET' || request.method === 'PUT') return {};
-  const type = request.headers.get('content-type') ?? '';
-  if (type.includes('multipart/form-data')) {
-    const form = await request.formData();
-    const out: Record<string, unknown> = {};
-    form.forEach((value, key) => {
-      out[key] = typeof value === 'string' ? value : value.name;
-    });
-    return out;
-  }
-  const text = await request.text();
-  if (text.trim() === '') return {};
-  const parsed = JSON.parse(text) as unknown;
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new DemoError(DemoCodes.badParameter, '请求体格式错误');
-  }
-  return parsed as Record<string, unknown>;
-}
-
 function context(store: DemoStore, request: Request, body: Record<string, unknown>): DemoContext {
   const url = new URL(request.url);
   const token = request.headers.get('authorization') ?? undefined;
@@ -80,6 +60,16 @@ function context(store: DemoStore, request: Request, body: Record<string, unknow
       return user;
     },
   };
+}
+
+/**
+ * A fault inside a demo route names itself in the console: the route and the stack, never the
+ * request's values (the body, the query, the token), so the next such fault is found at once.
+ */
+function reportRouteFault(route: DemoRoute, error: unknown): void {
+  const where = `${route.method} ${route.path}`;
+  const stack = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : typeof error;
+  console.error(`[demo] ${where} failed: ${stack}`);
 }
 
 /** A path the app declares; the demo answers it honestly even where it has no data for it. */
@@ -135,6 +125,7 @@ export function buildHandlers(
           return json(fail(error.errorCode, error.message, error.displayMessage), 200, headers);
         }
         if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
+        reportRouteFault(route, error);
         return json(fail(500, '服务器内部错误'), 500);
       }
     }
