@@ -1,5 +1,25 @@
-// Prints one closing line over all test reports: "tests: N passed, N failed".
+// Prints the browser the browser tests drove, then one closing line over all test reports:
+// "tests: N passed, N failed". The closing line stays alone on the last line, as CI reads it.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+
+import { chromiumPath } from '../e2e/chromium_path.mjs';
+
+/** "Chromium 156.0.8078.159 built on Debian GNU/Linux 12 (bookworm)", or why there is none. */
+function browserVersion() {
+  try {
+    const path = chromiumPath();
+    // Debian's wrapper script may complain on stderr; the version is on stdout.
+    const out = execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      timeout: 15_000,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    return out ? `${out} (${path})` : `unknown (${path} --version printed nothing)`;
+  } catch (error) {
+    return `unknown (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
+  }
+}
 
 let passed = 0;
 let failed = 0;
@@ -12,8 +32,13 @@ for (const file of process.argv.slice(2)) {
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
-  failed +=
-    (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0) - (report.numFailedTests ? 0 : 0);
+  // A file that failed without a failed test (it did not load, a hook threw) counts once.
+  const failedFilesWithoutFailedTest = (report.testResults ?? []).filter(
+    (result) =>
+      result.status === 'failed' && !(result.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
+  failed += (report.numFailedTests ?? 0) + failedFilesWithoutFailedTest;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
+console.log(`browser: ${browserVersion()}`);
 console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

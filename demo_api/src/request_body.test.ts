@@ -34,6 +34,16 @@ describe('reading a request body', () => {
     ],
     ['a multipart body with no parts', () => multipart([]), {}],
     [
+      'names as a browser encodes them: a quote as %22, a backslash as it is; an empty value',
+      () =>
+        multipart([
+          'Content-Disposition: form-data; name="say %22hi%22"\r\n\r\n你好',
+          'Content-Disposition: form-data; name="dir\\name"\r\n\r\nx',
+          'Content-Disposition: form-data; name="empty"\r\n\r\n',
+        ]),
+      { 'say "hi"': '你好', 'dir\\name': 'x', empty: '' },
+    ],
+    [
       'a hand-written multipart body with a quoted boundary',
       () =>
         new Request(url, {
@@ -54,7 +64,11 @@ describe('reading a request body', () => {
       { a: '1', name: '林' },
     ],
     ['JSON', () => new Request(url, { method: 'POST', body: '{"a":1}' }), { a: 1 }],
-    ['JSON with a byte-order mark', () => new Request(url, { method: 'POST', body: '\uFEFF{"a":2}' }), { a: 2 }],
+    [
+      'JSON with a byte-order mark',
+      () => new Request(url, { method: 'POST', body: '\uFEFF{"a":2}' }),
+      { a: 2 },
+    ],
     ['an empty JSON body', () => new Request(url, { method: 'POST', body: '' }), {}],
     ['a PUT of bytes', () => new Request(url, { method: 'PUT', body: new Uint8Array([1, 2, 3]) }), {}],
   ])('%s', async (_, make, expected) => {

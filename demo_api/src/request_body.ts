@@ -67,6 +67,9 @@ export function boundaryOf(contentType: string): string {
 
 const CRLF = [13, 10];
 
+/** ASCII white space, as `String.prototype.trim` would drop it from a body of nothing. */
+const isSpace = (byte: number): boolean => byte === 32 || (byte >= 9 && byte <= 13);
+
 function indexOf(haystack: Uint8Array, needle: Uint8Array, from: number): number {
   const last = haystack.length - needle.length;
   outer: for (let i = from; i <= last; i++) {
@@ -85,8 +88,7 @@ function indexOf(haystack: Uint8Array, needle: Uint8Array, from: number): number
  */
 export function readMultipart(bytes: Uint8Array, boundary: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  const text = utf8(bytes);
-  if (text.trim() === '') return out;
+  if (bytes.every(isSpace)) return out;
   const delimiter = new TextEncoder().encode(`--${boundary}`);
   let at = indexOf(bytes, delimiter, 0);
   if (at < 0) throw badBody();
@@ -111,9 +113,14 @@ export function readMultipart(bytes: Uint8Array, boundary: string): Record<strin
   }
 }
 
+/**
+ * A parameter of a part's Content-Disposition. Browsers quote names and file names and write a
+ * quote, CR or LF in them as %22, %0D, %0A (the HTML standard's form encoding); a backslash is sent
+ * as it is, so it is no escape here.
+ */
 function paramOf(disposition: string, key: string): string | undefined {
-  const match = new RegExp(`;\\s*${key}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(disposition);
-  if (match) return match[1]!.replace(/\\(.)/g, '$1').replace(/%22/g, '"');
+  const quoted = new RegExp(`;\\s*${key}="([^"]*)"`, 'i').exec(disposition);
+  if (quoted) return quoted[1]!.replace(/%22|%0D|%0A/gi, (code) => decodeURIComponent(code));
   const bare = new RegExp(`;\\s*${key}=([^;\\s]+)`, 'i').exec(disposition);
   return bare?.[1];
 }

@@ -63,13 +63,28 @@ function context(store: DemoStore, request: Request, body: Record<string, unknow
 }
 
 /**
- * A fault inside a demo route names itself in the console: the route and the stack, never the
- * request's values (the body, the query, the token), so the next such fault is found at once.
+ * A fault inside a demo route names itself in the console: the route, the kind of error and its
+ * stack frames, so the next such fault is found at once. Never the request's values (the body, the
+ * query, the token): the error's message is left out, as a route's message may quote them (an
+ * engine's own may too: V8's JSON.parse quotes its input), and the frames name only code.
  */
-function reportRouteFault(route: DemoRoute, error: unknown): void {
-  const where = `${route.method} ${route.path}`;
-  const stack = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : typeof error;
-  console.error(`[demo] ${where} failed: ${stack}`);
+export function routeFaultReport(route: Pick<DemoRoute, 'method' | 'path'>, error: unknown): string {
+  const where = `[demo] ${route.method} ${route.path} answered 500`;
+  if (!(error instanceof Error)) return `${where}: a thrown ${error === null ? 'null' : typeof error}`;
+  const frames = framesOf(error);
+  return `${where}: ${error.name} (message withheld)${frames ? `\n${frames}` : ''}`;
+}
+
+/** The frames of an error's stack without its message: V8 writes "Name: message" then "    at …" lines. */
+function framesOf(error: Error): string {
+  const stack = typeof error.stack === 'string' ? error.stack : '';
+  const header = error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  // The header goes first, whole: a message of several lines must not pass for frames.
+  const rest = stack.startsWith(header) ? stack.slice(header.length) : stack;
+  const v8 = rest.split('\n').filter((line) => /^\s+at /.test(line));
+  if (v8.length > 0) return v8.join('\n');
+  // Other engines write the frames alone ("name@url:line:column"); one that wrote the message gives none.
+  return error.message !== '' && stack.includes(error.message) ? '' : stack.trim();
 }
 
 /** A path the app declares; the demo answers it honestly even where it has no data for it. */
@@ -124,8 +139,8 @@ export function buildHandlers(
           const headers = { ...lit(request), ...error.headers };
           return json(fail(error.errorCode, error.message, error.displayMessage), 200, headers);
         }
-        if (error instanceof SyntaxError) return json(fail(DemoCodes.badParameter, '请求体格式错误'));
-        reportRouteFault(route, error);
+        // A body the demo cannot read is a refusal of readBody's own; anything else is a fault.
+        console.error(routeFaultReport(route, error));
         return json(fail(500, '服务器内部错误'), 500);
       }
     }

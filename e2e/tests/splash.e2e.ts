@@ -17,12 +17,16 @@ async function freshStart() {
   return phone;
 }
 
-it('a first start: the agreement, the offered version put off, and the home shell in place of the splash', async () => {
+const TABS = ['召唤', '发现', '消息', '我的'];
+
+it('a first start on a fresh phone: the agreement, "同意", the offered version put off, the launch ad skipped, and the tab bar', async () => {
   const { page, consoleErrors, context } = await freshStart();
   const agreement = page.getByText(AGREEMENT, { exact: true });
   await expect.poll(() => agreement.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('《隐私协议》').first().isVisible()).toBe(true);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // One sheet: the start runs once.
+  expect(await agreement.count()).toBe(1);
   await page.screenshot({ path: `${screenshotDir}/splash_agreement.png` });
 
   await page.getByRole('checkbox', { name: '同意协议' }).click();
@@ -30,28 +34,43 @@ it('a first start: the agreement, the offered version put off, and the home shel
   await page.waitForTimeout(800);
   await page.getByRole('button', { name: '同意', exact: true }).click();
 
+  // What the start offers, each closed as a person would; nothing else stands in the way (a
+  // failed call would show the retry sheet "网络错误，请稍后重试" here instead).
   const offer = page.getByRole('dialog', { name: '发现新版本' });
   await expect.poll(() => offer.isVisible()).toBe(true);
   await expect.poll(() => agreement.isVisible()).toBe(false);
+  expect(await page.getByText('网络错误，请稍后重试').count()).toBe(0);
   await expect.poll(() => offer.getByText('2.4.0').isVisible()).toBe(true);
   await expect.poll(() => offer.getByText(/新增新手任务地图/).isVisible()).toBe(true);
   await expect.poll(() => offer.getByRole('button', { name: '立即更新' }).isEnabled()).toBe(true);
   // Once the dialog has finished coming in, as a person would look at it.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${screenshotDir}/splash_update.png` });
-
   await offer.getByRole('button', { name: '下次再说' }).click();
   await expect.poll(() => offer.isVisible()).toBe(false);
-  // The splash hands over to the home shell, on its first tab.
+
+  // The splash hands over to the home shell, on its first tab; the launch ad comes over it.
+  await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack[0])).toBe('/');
+  const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
+  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await skip.click();
+
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  for (const tab of TABS) await expect.poll(() => bar.getByRole('tab', { name: tab }).isVisible()).toBe(true);
   await expect
     .poll(() => page.evaluate(() => window.__zekShell?.current()))
     .toMatchObject({ name: '/', arguments: { initialPage: 0 }, stack: ['/'] });
+  expect(await bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected')).toBe('true');
+  // Nothing over the tab bar: no sheet, no dialog (a signed-out user gets no novice-task map).
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await agreement.count()).toBe(0);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${screenshotDir}/splash_handed_over.png` });
 
   // The next start neither asks again nor offers the version put off.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack)).toEqual(['/']);
+  await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack[0])).toBe('/');
   expect(await agreement.count()).toBe(0);
   expect(await page.getByRole('dialog', { name: '发现新版本' }).count()).toBe(0);
   expect(consoleErrors).toEqual([]);

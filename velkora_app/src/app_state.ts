@@ -186,8 +186,14 @@ export class ZekAppState {
       this.container = container;
       this.navigator = navigator;
     });
-    navigator.start().catch((error: unknown) => {
-      reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'start' });
+    // The first route opens a microtask later, and only while this navigator is still the running
+    // one: React's StrictMode (the development server) disposes and installs again at once, and the
+    // start must run once (one "/splash", one start sequence, one history entry).
+    queueMicrotask(() => {
+      if (this.navigator !== navigator) return;
+      navigator.start().catch((error: unknown) => {
+        reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'start' });
+      });
     });
   }
 

@@ -22,6 +22,16 @@ function readAd(value: unknown): ScreenAd | undefined {
   };
 }
 
+/** The home shell's route name, which the splash hands over to. */
+const HOME_SHELL = '/';
+
+/** Whether the home shell is the route on top: no page opened over it, no dialog or sheet. */
+function homeShellOnTop(): boolean {
+  if (!ZekNavigation.isAttached) return false;
+  const top = ZekNavigation.navigator.top;
+  return top !== undefined && !top.isOverlay && top.name === HOME_SHELL;
+}
+
 /** The start sequence on the app: its controllers, DAOs (loaded on first use), sheets and navigator. */
 export function splashCalls(): SplashCalls {
   const app = () => AppController.to;
@@ -57,7 +67,7 @@ export function splashCalls(): SplashCalls {
       // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
       // already taken off the stack has nothing to hand over.
       if (!splash || !navigator.stack.includes(splash)) return;
-      navigator.replace(splash, '/', home).catch(ignore);
+      navigator.replace(splash, HOME_SHELL, home).catch(ignore);
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
@@ -76,7 +86,12 @@ export function splashCalls(): SplashCalls {
     quit: () => PlatformServices.get().appExit.exit(0).catch(ignore),
     loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
-    showNoviceTaskDialog: async (tasks) => (await import('./novice_task_dialog')).showNoviceTaskDialog(tasks),
+    openNoviceTaskDialog: async (tasks) => {
+      const { showNoviceTaskDialog } = await import('./novice_task_dialog');
+      // Checked when the dialog would open, in the same turn: the user may have moved on meanwhile.
+      if (!homeShellOnTop()) return undefined;
+      return { closed: showNoviceTaskDialog(tasks) };
+    },
     now: () => new Date(),
     later: (step, ms) => {
       const timer = setTimeout(step, ms);

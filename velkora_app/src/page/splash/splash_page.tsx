@@ -10,6 +10,9 @@ import styles from './splash_page.module.css';
 export default function SplashPage() {
   const route = useRoute();
   const state = usePageState(() => new SplashPageState(splashCalls(), () => route));
-  useEffect(() => state.init(), [state]);
+  // Starts once per state: the state ignores a second call (StrictMode's re-run) and any after it closed.
+  useEffect(() => {
+    state.init();
+  }, [state]);
   return <div className={styles.page} data-page="splash" aria-label="迈途" role="img" />;
 }

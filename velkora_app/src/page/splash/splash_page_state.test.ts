@@ -37,7 +37,10 @@ function fakeCalls(prefs: Record<string, unknown> = {}, overrides: Partial<Splas
     quit: async () => void log.push('quit'),
     loadUserBase: (id) => void log.push(`userBase ${id}`),
     queryNoviceTaskList: async () => [new NoviceTask({ taskKey: 'a', taskName: '完善资料', finished: true })],
-    showNoviceTaskDialog: async (tasks) => void log.push(`novice ${tasks.length}`),
+    openNoviceTaskDialog: async (tasks) => (
+      log.push(`novice ${tasks.length}`),
+      { closed: Promise.resolve() }
+    ),
     now: () => new Date(2026, 11, 27, 9, 30),
     later: (step, ms) => {
       const timer = setTimeout(step, ms);
@@ -121,6 +124,26 @@ describe('the start sequence', () => {
     expect(log).not.toContain('home');
   });
 
+  it.each([
+    ['a first start', {}, ['agreement', 'staticResource']],
+    ['a later start', { firstOpenApp: true }, ['staticResource']],
+  ])(
+    '%s starts once: a second init, and an init after closing, do nothing (a StrictMode re-mount)',
+    async (_, prefs, expected) => {
+      const { calls, log } = fakeCalls(prefs);
+      const released = new SplashPageState(calls);
+      released.init();
+      released.onClose();
+      released.init();
+      const fresh = new SplashPageState(calls);
+      fresh.init();
+      fresh.init();
+      await vi.runAllTimersAsync();
+      expect(log.filter((l) => l === 'agreement' || l === 'staticResource')).toEqual(expected);
+      expect(log.filter((l) => l === 'home')).toHaveLength(1);
+    },
+  );
+
   it('a closed splash neither hands over nor retries', async () => {
     const { calls, log, retries } = fakeCalls(
       { firstOpenApp: true },
@@ -179,6 +202,22 @@ describe('after the hand-over', () => {
     // Shown twice now: not again before two days have passed.
     await afterHandOver(calls, undefined);
     expect(log.filter((l) => l.startsWith('novice'))).toHaveLength(1);
+  });
+  it('a user who has left the home shell before the map is due does not see it this start, and it stays due', async () => {
+    const prefs = {
+      authorization: 'tok',
+      userId: '10001',
+      noviceTaskPopCount: 1,
+      noviceTaskLastPopTime: '2026-12-26',
+    };
+    const { calls, cache, log } = fakeCalls(prefs, {
+      openNoviceTaskDialog: async () => void log.push('not over the home shell'),
+    });
+    await afterHandOver(calls, undefined);
+    expect(log).toEqual(['userBase 10001', 'not over the home shell']);
+    // Not shown, so not counted: the next start offers it again.
+    expect(cache.get('noviceTaskPopCount')).toBe(1);
+    expect(cache.get('noviceTaskLastPopTime')).toBe('2026-12-26');
   });
 });
 

@@ -60,8 +60,12 @@ export interface SplashCalls {
   /** Starts loading the user's base card. */
   loadUserBase(userId: string): void;
   queryNoviceTaskList(): Promise<NoviceTask[]>;
-  /** The novice-task dialog over the given tasks. */
-  showNoviceTaskDialog(tasks: NoviceTask[]): Promise<void>;
+  /**
+   * Opens the novice-task dialog over the given tasks, only over the home shell: once its code has
+   * loaded, where the home shell is the page on top with nothing over it. Answers its closing, or
+   * none where it did not open (the user has moved on to another page, or a sheet is open).
+   */
+  openNoviceTaskDialog(tasks: NoviceTask[]): Promise<{ closed: Promise<void> } | undefined>;
   now(): Date;
   /** Runs `step` on a later turn after `ms`; answers the cancel. */
   later(step: () => void, ms: number): () => void;
@@ -76,6 +80,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 export class SplashPageState {
   private cancels: (() => void)[] = [];
+  private started = false;
   private closed = false;
 
   constructor(
@@ -87,15 +92,23 @@ export class SplashPageState {
     this.cancels.push(this.calls.later(step, ms));
   }
 
+  /**
+   * Starts the sequence on the next turn, once: a development re-mount (React's StrictMode) runs
+   * the page's effect again, on this state after it was closed and on the fresh one that follows;
+   * only the fresh one starts, and a closed state's start never comes.
+   */
   init(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
     if (this.calls.cache.get(FIRST_OPEN_APP) !== true) {
       this.later(() => void this.askAgreement(), 0);
       return;
     }
-    void this.loadingSteps(() => this.firstLoginOnAgree());
+    this.later(() => void this.loadingSteps(() => this.firstLoginOnAgree()), 0);
   }
 
   private async askAgreement(): Promise<void> {
+    if (this.closed) return;
     if ((await this.calls.askAgreement()) && !this.closed) await this.firstLoginOnAgree();
   }
 
@@ -168,7 +181,12 @@ export async function afterHandOver(calls: SplashCalls, ad: ScreenAd | undefined
   if (text(calls.cache.get('authorization')) !== '') await showTask(calls);
 }
 
-/** The novice-task dialog, when its back-off allows: 1, 2, 4, 8, 16, then 32 days after each showing. */
+/**
+ * The novice-task dialog, when its back-off allows: 1, 2, 4, 8, 16, then 32 days after each showing.
+ * It opens only over the home shell. It comes seconds after the start on a slow phone, and a user
+ * who has left the shell by then (opened a page, a sheet) is not interrupted: it does not open this
+ * start, and as it was not shown it is not counted, so the next start offers it again.
+ */
 export async function showTask(calls: SplashCalls): Promise<void> {
   calls.loadUserBase(text(calls.cache.get('userId')));
   const stored = calls.cache.get(NOVICE_TASK_POP_COUNT_KEY);
@@ -176,8 +194,10 @@ export async function showTask(calls: SplashCalls): Promise<void> {
   const last = text(calls.cache.get(NOVICE_TASK_LAST_POP_TIME_KEY));
   const now = calls.now();
   if (!noviceTaskDue(count, last, now)) return;
+  const tasks = await calls.queryNoviceTaskList();
+  const dialog = await calls.openNoviceTaskDialog(tasks);
+  if (!dialog) return;
   await calls.cache.setInt(NOVICE_TASK_POP_COUNT_KEY, count + 1);
   await calls.cache.setString(NOVICE_TASK_LAST_POP_TIME_KEY, dayText(now));
-  const tasks = await calls.queryNoviceTaskList();
-  await calls.showNoviceTaskDialog(tasks);
+  await dialog.closed;
 }
