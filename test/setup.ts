@@ -9,3 +9,24 @@ setupDesignSystem();
 // few seconds late on a loaded machine is slow, not wrong.
 import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
+
+// A test during which a promise is rejected with nobody to handle it fails, naming the reason:
+// a page must settle every failure it starts (a toast, a state), never leave it to chance.
+import { afterAll, afterEach, beforeAll } from 'vitest';
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+function failOnUnhandled(when: string): void {
+  if (unhandled.length === 0) return;
+  const reasons = unhandled.splice(0);
+  const first = reasons[0];
+  const text = first instanceof Error ? `${first.name}: ${first.message}` : String(first);
+  throw new Error(`${reasons.length} unhandled rejection(s) ${when}; the first: ${text}`);
+}
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+});
+afterEach(() => failOnUnhandled('during the test'));
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+  failOnUnhandled('after the last test of the file');
+});

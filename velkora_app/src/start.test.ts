@@ -53,4 +53,32 @@ describe('a build with an API host', () => {
       expect({ file: file.slice(out.length), found }).toEqual({ file: file.slice(out.length), found: [] });
     }
   });
+
+  it("ships none of the demo's public files: its pictures and its H5 site", () => {
+    for (const folder of ['demo', 'demo-h5']) expect(existsSync(join(out, folder)), folder).toBe(false);
+    expect(existsSync(join(out, 'favicon.svg'))).toBe(true);
+  });
+
+  it('holds no demo chunk: no desk, sheet or DAO of the demonstration, named or by its words', () => {
+    const files = allFiles(out).map((file) => file.slice(out.length));
+    expect(files.filter((file) => /demo/i.test(file))).toEqual([]);
+    // What the demonstration's pay, face, recognition and share desks say on screen, and the
+    // paths of the calls only the demo API serves.
+    const words = [
+      '演示支付',
+      '人脸核身（演示）',
+      '证件识别（演示）',
+      '微信分享（演示）',
+      '/demo/payOrder',
+      '/demo/faceAuth',
+      '/demo/ocr/',
+      '/demo/push/',
+      '/demo/activityTickets',
+    ];
+    for (const file of allFiles(out).filter((name) => /\.(js|html|css)$/.test(name))) {
+      const text = readFileSync(file, 'utf8');
+      const found = words.filter((word) => text.includes(word));
+      expect({ file: file.slice(out.length), found }).toEqual({ file: file.slice(out.length), found: [] });
+    }
+  });
 });

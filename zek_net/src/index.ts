@@ -9,12 +9,14 @@ export {
   maskedJson,
   maskFields,
   maskHeaders,
+  maskStack,
   maskText,
   maskUrl,
 } from './core/mask';
 export { isSensitiveKey, redact, REDACTED, redactUrl } from './core/redact';
-export { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
-export type { ZekFailureKind } from './core/zek_error';
+export { isFixedText, serverTextForm } from './core/fixed_texts';
+export { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
+export type { ZekFailureKind, ZekNetErrorOptions, ZekToastTexts } from './core/zek_error';
 export type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
 export { buildResponse } from './core/zek_net_adapter';
 export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';

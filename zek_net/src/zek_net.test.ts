@@ -100,12 +100,15 @@ describe('envelope rules of an HTTP 200 answer', () => {
       expect((error as NeedLogin).displayErrorMessenger).toBeUndefined();
     } else {
       expect(error).not.toBeInstanceOf(NeedLogin);
+      // The server's words reach the toast alone; every other form has their length.
       expect(error).toMatchObject({
         code: errorCode,
-        errorMessage: 'msg',
-        displayErrorMessenger: 'shown',
+        message: '***(3)',
+        errorMessage: '***(3)',
+        displayErrorMessenger: '***(5)',
         traceId: 't9',
       });
+      expect((error as ZekNetError).toastTexts).toEqual({ message: 'msg', display: 'shown' });
     }
   });
 

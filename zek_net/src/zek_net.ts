@@ -2,7 +2,7 @@ import { textForm, zekLog } from 'zek_base';
 
 import { ZekClientAdapter, type ZekSendOptions } from './core/client_adapter';
 import { maskAnswer, maskedJson, maskFields, maskHeaders, maskUrl } from './core/mask';
-import { NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
+import { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekNetResponse } from './core/zek_net_response';
 import type { ZekBaseRequest } from './request/zek_base_request';
 
@@ -76,7 +76,7 @@ export class ZekNet {
       if (request.ignore(body)) return body;
       if (!isMap(body)) {
         // An answer that is not an envelope is a failure the user must hear about, not a silent crash.
-        error = new ZekNetError({ code: -1, message: '答复格式错误', response, displayErrorMessenger: '' });
+        error = new MalformedAnswerError({ response });
       } else if (body.errorCode === undefined || body.errorCode === null) {
         return body;
       } else {
@@ -88,6 +88,7 @@ export class ZekNet {
         } else if (code === 200) {
           return body;
         } else {
+          // The server's words: kept for the toast, in every other form a fixed text or a length.
           error = new ZekNetError({
             code: typeof code === 'number' && Number.isInteger(code) ? code : -1,
             ...optionalText('message', body.errorMessage),
@@ -108,7 +109,9 @@ export class ZekNet {
         response,
         ...(kind ? { failureKind: kind } : {}),
         // A failure without an answer keeps the client's words; the toast shows its kind instead.
-        ...(kind && sendFailure?.errorMessage ? { message: sendFailure.errorMessage } : {}),
+        ...(kind && sendFailure?.toastTexts.message
+          ? { message: sendFailure.toastTexts.message, clientText: true }
+          : {}),
       });
     } else {
       error = sendFailure;

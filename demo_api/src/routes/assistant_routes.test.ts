@@ -1,12 +1,12 @@
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
-import type { ZekNetError } from 'zek_net';
 
 import { createDemoServer } from '../node';
 import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';
 import { DEMO_SMS_CODE } from './login_routes';
 import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX, weChatBindings } from './wechat_bindings';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -20,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 /** A conversation as the page holds it: the kept answers and the step being answered. */

@@ -3,11 +3,11 @@ import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { createDemoServer } from '../node';
 import { marksOf } from './call_hall_marks';
 import { demoSummons } from './summon_demo_data';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -16,7 +16,7 @@ afterAll(() => server.close());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const hall = async () => CallDao.getCallList(new SummonListParams(), 1, 20);

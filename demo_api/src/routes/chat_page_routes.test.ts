@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
@@ -6,6 +5,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { demoPoints } from './summon_publish_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -16,7 +16,7 @@ const signIn = (userId: number) => installTestPlatform({ prefs: { authorization:
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 describe('the contact reveal on the demo server', () => {

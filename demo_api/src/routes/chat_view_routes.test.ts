@@ -1,10 +1,10 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { demoDayReplies } from './chat_view_routes';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -20,7 +20,7 @@ const replies = () => demoDayReplies({ store } as never);
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => (e as ZekNetError).errorMessage,
+    (e: unknown) => shownRefusal(e).errorMessage,
   );
 
 beforeEach(async () => {

@@ -8,6 +8,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { demoComments } from './comment_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -57,9 +58,8 @@ describe('demo comments on moments and summons', () => {
       '该评论不存在或已删除',
     ],
   ])('refuses %s', async (_, comment, message) => {
-    await expect(CallDao.createSummonComment(comment)).rejects.toMatchObject({
-      message: expect.stringContaining(message) as unknown,
-    });
+    const refused = await CallDao.createSummonComment(comment).catch((e: unknown) => shownRefusal(e));
+    expect(refused).toMatchObject({ message: expect.stringContaining(message) as unknown });
   });
 
   it('refuses a visitor', async () => {

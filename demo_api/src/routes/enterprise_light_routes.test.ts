@@ -8,6 +8,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { createDemoServer } from '../node';
 import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
 import { DEMO_SMS_CODE, userByPhone } from './login_routes';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -45,7 +46,7 @@ const locate = () => EnterpriseDao.updateLocation(false, 1, ZekDateTime.local(20
 const rejection = (p: Promise<unknown>) =>
   p.then(
     () => undefined,
-    (e: unknown) => (e instanceof ZekNetError ? e.displayErrorMessenger : String(e)),
+    (e: unknown) => (e instanceof ZekNetError ? shownRefusal(e).displayErrorMessenger : String(e)),
   );
 
 describe('the demo enterprise lighting', () => {

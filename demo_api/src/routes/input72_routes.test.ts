@@ -1,10 +1,11 @@
-import { NeedLogin, type ZekNetError } from 'zek_net';
+import { NeedLogin } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { demoServiceDayReplies } from './input72_routes';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -40,7 +41,7 @@ describe('the day reply of a service chat', () => {
     await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
     const message = await SummonDao.ServiceDayReply('').then(
       () => undefined,
-      (e: unknown) => (e as ZekNetError).errorMessage,
+      (e: unknown) => shownRefusal(e).errorMessage,
     );
     expect(message).toBe('userId 不能为空');
     expect(replies()).toEqual([]);

@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { InvoiceDao } from 'velkora_app/src/http/dao/invoice_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -8,6 +7,7 @@ import { createDemoServer } from '../node';
 import { heldOrderIds, invoiceTables } from '../wallet/invoice_data';
 import { walletTables } from '../wallet/wallet_data';
 import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './invoice71_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -31,7 +31,7 @@ beforeEach(async () => {
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const record = (id: number) => invoices.records.find((r) => r.id === id)!;
 

@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { NeedLogin } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { FapiaoMediaEnum } from 'velkora_app/src/enum/me/invoice/fapiao_media_enum';
@@ -10,6 +9,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { invoiceTables } from '../wallet/invoice_data';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -29,7 +29,7 @@ beforeEach(async () => {
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 const electronic = (change: Partial<ConstructorParameters<typeof ApplyOpenInvoiceParams>[0]> = {}) =>

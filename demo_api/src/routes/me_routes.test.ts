@@ -7,6 +7,7 @@ import { NeedLogin, ZekNetError } from 'zek_net';
 
 import { NOT_SERVED_MESSAGE } from '../router';
 import { createDemoServer } from '../node';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -77,7 +78,7 @@ describe('the demo Me tab', () => {
   it('answers other personal calls honestly as not served', async () => {
     const error = await failure(() => MeDao.getFansList());
     expect(error).toBeInstanceOf(ZekNetError);
-    expect(error).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
+    expect(shownRefusal(error)).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
   });
 
   it('asks for a login without a token', async () => {

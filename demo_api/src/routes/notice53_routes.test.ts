@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
@@ -7,6 +6,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { createDemoServer } from '../node';
 import { circulationSummon } from './circulation_store';
 import { demoPartnerRequests } from './notice53_routes';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -24,7 +24,7 @@ const signIn = async (userId: number) => {
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => (e as ZekNetError).message,
+    (e: unknown) => shownRefusal(e).message,
   );
 const tables = (store as unknown as { tables: Map<string, unknown> }).tables;
 

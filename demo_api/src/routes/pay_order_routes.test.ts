@@ -1,4 +1,4 @@
-import { NeedLogin, type ZekNetError } from 'zek_net';
+import { NeedLogin } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { TransactionStatusEnum } from 'velkora_app/src/enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
@@ -11,6 +11,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { createPayOrder, payTables } from '../pay/pay_orders';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -28,7 +29,7 @@ async function signIn(userId: number): Promise<void> {
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 const stageOrder = (ownerUserId = 10001, amount = 120000) =>

@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
@@ -8,6 +7,7 @@ import { Encryption } from 'velkora_app/src/util/encryption_password/encryption'
 import { createDemoServer } from '../node';
 import { walletTables } from '../wallet/wallet_data';
 import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -23,7 +23,7 @@ const check = async (digits: string) =>
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 describe('the demo payment-password check', () => {

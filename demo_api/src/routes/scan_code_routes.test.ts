@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
@@ -13,6 +12,7 @@ import {
   DEMO_TICKET_ACTIVITY,
   DEMO_WEB_LOGIN_CODES,
 } from './scan_code_routes';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -27,7 +27,7 @@ afterAll(() => server.close());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => (e as ZekNetError).errorMessage,
+    (e: unknown) => shownRefusal(e).errorMessage,
   );
 const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 

@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
@@ -12,6 +11,7 @@ import { createDemoServer } from '../node';
 import { personalLighteningState } from './personal_light_routes';
 import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 import { seedSettledEnterprise, settledEnterprisesOf, SETTLEMENT_UNDER_REVIEW } from './settlement_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -22,7 +22,7 @@ const signIn = (userId: number) => installTestPlatform({ prefs: { authorization:
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const PHONE = SETTLEMENT_ACCOUNT.phone;
 const codeOf = (message: string | undefined) => /验证码为 (\d+)/.exec(message ?? '')?.[1] ?? '';

@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
@@ -9,6 +8,7 @@ import { recordShare } from 'velkora_app/src/views/public/share/share_actions';
 
 import { createDemoServer } from '../node';
 import { shareRecords } from './share_routes';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -24,7 +24,7 @@ const records = () => shareRecords({ store } as never);
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => (e as ZekNetError).errorMessage,
+    (e: unknown) => shownRefusal(e).errorMessage,
   );
 
 beforeEach(async () => {

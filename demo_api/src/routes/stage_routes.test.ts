@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonStageSettleStatusEnum as S } from 'velkora_app/src/enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
@@ -11,6 +10,7 @@ import { createDemoServer } from '../node';
 import { payTables } from '../pay/pay_orders';
 import { walletTables } from '../wallet/wallet_data';
 import { circulationSummon } from './circulation_store';
+import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -28,7 +28,7 @@ async function signIn(userId: number): Promise<void> {
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const current = async (summonId: string) =>
   (await SummonDao.queryOfferRecordBeforeFinishBySummoner(summonId)).summonStageSettleInfoList.find(

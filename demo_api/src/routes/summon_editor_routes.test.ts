@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZekNetError } from 'zek_net';
 import { HttpMethod } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
@@ -14,6 +13,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -29,7 +29,7 @@ beforeEach(() => signIn(10001));
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 const summon = (init: Partial<CreateSummonParams> = {}) =>

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { send } from 'velkora_app/src/http/dao/dao_support';
@@ -13,6 +12,7 @@ import { HttpMethod } from 'zek_net';
 import { createDemoServer } from '../node';
 import { demoSummons } from './summon_demo_data';
 import { demoPoints } from './summon_publish_routes';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -27,7 +27,7 @@ beforeEach(() => signIn(10001));
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const draft = (init: Partial<SummonRecordCreateBO>) =>
   new SummonRecordCreateBO({

@@ -10,11 +10,11 @@ import { CallDaoRequests } from 'velkora_app/src/http/request/call_dao_requests'
 import { allRequests } from 'velkora_app/src/http/request/request_registry';
 import { MobileRecommendListBO } from 'velkora_app/src/model/summon_mo/business/mobile_recommend_list_bo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { NOT_SERVED_MESSAGE } from '../router';
 import { createDemoServer } from '../node';
 import { allRoutes } from './all_routes';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -24,7 +24,7 @@ beforeEach(() => installTestPlatform());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 

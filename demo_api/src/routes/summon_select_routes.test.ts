@@ -4,10 +4,10 @@ import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulatio
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_public_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { createDemoServer } from '../node';
 import { circulationSummon } from './circulation_store';
+import { shownRefusal } from './shown_refusal';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -17,7 +17,7 @@ const as = (userId: number) => installTestPlatform({ prefs: { authorization: sto
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => (e as ZekNetError).message,
+    (e: unknown) => shownRefusal(e).message,
   );
 
 /** A face-check order of `userId` in the given state, as the demo face check leaves it. */

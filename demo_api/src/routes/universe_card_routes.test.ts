@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
@@ -6,6 +5,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { createDemoServer } from '../node';
 import { enterpriseEmails } from './assistant_routes';
 import { universesOf } from './universe_store';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -16,7 +16,7 @@ const signIn = (userId: number) => installTestPlatform({ prefs: { authorization:
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 const publicList = async () =>
   (await MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 50 })).list ?? [];

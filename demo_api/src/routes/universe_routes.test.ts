@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
@@ -11,6 +10,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { NOT_SERVED_MESSAGE } from '../router';
 import { createDemoServer } from '../node';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -21,7 +21,7 @@ const signIn = (userId: number) => installTestPlatform({ prefs: { authorization:
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 describe('demo universe list', () => {

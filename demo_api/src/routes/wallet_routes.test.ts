@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { HttpMethod, NeedLogin } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
@@ -10,6 +9,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { recordPayPasswordCheck, walletTables } from '../wallet/wallet_data';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -33,7 +33,7 @@ afterEach(() => vi.useRealTimers());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 function bills(pageIndex: number, pageSize: number) {

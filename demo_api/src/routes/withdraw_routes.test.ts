@@ -1,4 +1,3 @@
-import type { ZekNetError } from 'zek_net';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SystemParamTypeEnum } from 'velkora_app/src/enum/public/system_param_type_enum';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
@@ -9,6 +8,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { createDemoServer } from '../node';
 import { walletTables } from '../wallet/wallet_data';
 import { settleWithdrawal } from '../wallet/withdraw_rules';
+import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -31,7 +31,7 @@ afterEach(() => vi.useRealTimers());
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
-    (e: unknown) => e as ZekNetError,
+    (e: unknown) => shownRefusal(e),
   );
 
 describe('the withdrawal detail', () => {

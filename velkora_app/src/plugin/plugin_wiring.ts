@@ -35,9 +35,11 @@ export function installPluginConfig(): void {
     void import('./plugin_config').then((m) => m.PluginConfig.initPlugin(), report('initPlugin'));
   for (const step of [delayInitStep, offlinePushStep])
     if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
-  installDemoPushRegistry(async (token, businessId) =>
-    (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
-  );
+  // A build with an API host has no demonstration, and the bundler leaves its registry out of it.
+  if (__DEMO_BUILD__)
+    installDemoPushRegistry(async (token, businessId) =>
+      (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
+    );
   DeviceSeams.install({
     quickLogin: {
       quitLoginPage: (options) => sdk().quitLoginPage(options),

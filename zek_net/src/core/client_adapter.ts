@@ -248,6 +248,7 @@ function failureOf(
     code: response?.status ?? -1,
     message: error.message,
     displayErrorMessenger: '',
+    clientText: true,
     ...(traceId !== undefined ? { traceId } : {}),
     ...(kind ? { failureKind: kind } : {}),
     // The refused body is not handed on: only its envelope fields were read.

@@ -1,4 +1,5 @@
-import { maskAnswer, maskFields, maskHeaders, maskText, maskUrl } from './mask';
+import { serverTextForm } from './fixed_texts';
+import { maskAnswer, maskFields, maskHeaders, maskStack, maskText, maskUrl } from './mask';
 
 describe('the allow-list of values', () => {
   it.each([
@@ -47,8 +48,66 @@ describe('texts', () => {
     ['Bearer abc.def', '***'],
     ['余额不足，请充值', '余额不足，请充值'],
     ['第3页', '第3页'],
+    [
+      'list[731].userId: expected an integer, got a text',
+      'list[731].userId: expected an integer, got a text',
+    ],
+    // Amounts, short codes and the numbers inside a document number.
+    ['提现金额12345.67超出上限', '提现金额***超出上限'],
+    ['金额 0.30000000000000004', '金额 ***'],
+    ['验证码 2468 错误', '验证码 *** 错误'],
+    ['护照 E12345678', '护照 E***'],
+    // Quoted passages, but a quoted identifier of the code.
+    [
+      'Unexpected token \'手\', "手机号13800138000" is not valid JSON',
+      'Unexpected token \'***\', "***" is not valid JSON',
+    ],
+    ['用户“张三”不存在', '用户“***”不存在'],
+    [
+      "Cannot read properties of undefined (reading 'name')",
+      "Cannot read properties of undefined (reading 'name')",
+    ],
+    ["key 'Zhang San'", "key '***'"],
+    // Signatures, encrypted passwords, storage keys, credit numbers; a web address keeps its host.
+    ['sig eJwtzEsLgkAUhmH-Sig1x expired', 'sig *** expired'],
+    ['key AKIDz8krbsJ5yKBZQpn74WFkmLPx3gnP', 'key ***'],
+    ['统一信用代码91330110MA2B1C3D4E有误', '统一信用代码***有误'],
+    ['GET https://cos.example.com/idcard/front.jpg?sign=x failed', 'GET https://cos.example.com/*** failed'],
+    ['ModelReadError: SummonDetailMo.stageList', 'ModelReadError: SummonDetailMo.stageList'],
   ])('%s → %s', (text, shown) => {
     expect(maskText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['余额不足', '余额不足'],
+    [' 请先登录 ', ' 请先登录 '],
+    ['', ''],
+    ['手机号13800138000已被绑定', '***(18)'],
+    ['用户张三不存在', '***(7)'],
+    ['收件地址浙江省杭州市西湖区文三路90号有误', '***(21)'],
+  ])('a server message %j is shown in logs and reports as %j', (text, shown) => {
+    expect(serverTextForm(text)).toBe(shown);
+  });
+
+  it('a stack keeps its frames only: not the message lines above them, nor a script query', () => {
+    const stack = [
+      'ZekNetError: 手机号13800138000已被绑定',
+      '第二行 李四',
+      '    at fire (http://127.0.0.1:5173/zek_net/src/zek_net.ts?t=1712:91:19)',
+      '    at async WalletDao.apply (http://127.0.0.1:5173/assets/index-B3x.js:2:4410)',
+      'fire@http://127.0.0.1:4173/assets/index-B3x.js:2:4410',
+    ].join('\n');
+    expect(maskStack(stack)).toBe(
+      [
+        '    at fire (http://127.0.0.1:5173/zek_net/src/zek_net.ts:91:19)',
+        '    at async WalletDao.apply (http://127.0.0.1:5173/assets/index-B3x.js:2:4410)',
+        'fire@http://127.0.0.1:4173/assets/index-B3x.js:2:4410',
+      ].join('\n'),
+    );
+    expect(maskStack(undefined)).toBe('');
+    expect(maskStack('\n    at Summon (http://h/a.js:1:2)\n    at div')).toBe(
+      '    at Summon (http://h/a.js:1:2)\n    at div',
+    );
   });
 
   it('an answer keeps its envelope and trace id; a withheld one loses its data entirely', () => {
@@ -61,6 +120,14 @@ describe('texts', () => {
     });
     expect(maskAnswer(body, true)).toEqual({ errorCode: 200, traceId: 'a1-b2', success: true, data: '***' });
     expect(maskAnswer('plain text with 13800138000')).toBe('***');
+    expect(
+      maskAnswer({
+        errorCode: 500,
+        errorMessage: '用户张三已存在',
+        displayMessage: '余额不足',
+        statusCode: 500,
+      }),
+    ).toEqual({ errorCode: 500, errorMessage: '***(7)', displayMessage: '余额不足', statusCode: 500 });
   });
 
   it('headers by name only, no authorization; URLs without query values or user info', () => {

@@ -1,3 +1,5 @@
+import { serverTextForm } from './fixed_texts';
+
 /**
  * What a log line or an error report may say about a request or an answer. It is an allow-list:
  * the key names of params and bodies always, their values never, except for the few keys whose
@@ -56,18 +58,65 @@ export function maskFields(value: unknown, key?: string, depth = 0): unknown {
   return key !== undefined && isHarmlessKey(key) && harmlessValue(value) ? value : MASKED;
 }
 
-// Runs of digits (with the spaces, dashes and brackets phone numbers are written with), e-mail
-// addresses and bearer tokens inside a free text.
-const NUMBER_RUN = /\+?\(?\d[\d\s()-]{4,}\d[Xx]?/g;
-const EMAIL = /[^\s@，。,;；:：]+@[^\s@，。,;；]+/g;
+// What a free text may quote that is a value, masked in this order: bearer tokens; web addresses
+// (their host is kept); e-mail addresses; quoted passages, but for a quoted identifier of the
+// code ('name', 'data.list'); long runs of letters and digits (IM signatures, encrypted
+// passwords, storage keys, credit and tax numbers); numbers of four or more digits (written with
+// the spaces, dashes and brackets of phone numbers) and every number with decimals (amounts).
 const BEARER = /Bearer\s+\S+/gi;
+const WEB_ADDRESS = /\b(https?:\/\/[^\s/?#"'“”‘’，。,;；]+)[^\s"'“”‘’，。,;；]*/gi;
+const EMAIL = /[^\s@，。,;；:：'"“”‘’]+@[^\s@，。,;；'"“”‘’]+/g;
+const QUOTED = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’|「[^」\n]*」|『[^』\n]*』/g;
+const CODE_IDENTIFIER = /^[a-z_$][\w$.]{0,39}$/;
+const TOKEN = /[A-Za-z0-9+/=_-]{16,}/g;
+const NUMBER = /\+?\(?\d(?:[\d\s()-]*\d)?(?:[.,]\d+)*[Xx]?/g;
+
+function maskQuoted(quoted: string): string {
+  const inner = quoted.slice(1, -1);
+  return CODE_IDENTIFIER.test(inner) ? quoted : `${quoted[0]}${MASKED}${quoted[quoted.length - 1]}`;
+}
+
+function maskToken(run: string): string {
+  const mixed = /\d/.test(run) && /[A-Za-z]/.test(run);
+  return mixed || run.length >= 32 ? MASKED : run;
+}
+
+function maskNumber(run: string): string {
+  const digits = run.replace(/\D/g, '').length;
+  return digits >= 4 || /\d[.,]\d/.test(run) ? MASKED : run;
+}
 
 /**
- * A server's or client's message with the numbers, addresses and tokens it may quote masked:
- * "手机号13800138000已被绑定" becomes "手机号***已被绑定".
+ * A client's or library's message with what it may quote masked: "手机号13800138000已被绑定" becomes
+ * "手机号***已被绑定", "金额 12345.67 超限" "金额 *** 超限". Names and addresses written into a
+ * text cannot be told from its words: a server's message goes through `serverTextForm` instead.
  */
 export function maskText(text: string): string {
-  return text.replace(BEARER, MASKED).replace(EMAIL, MASKED).replace(NUMBER_RUN, MASKED);
+  return text
+    .replace(BEARER, MASKED)
+    .replace(WEB_ADDRESS, (_whole, origin: string) => `${origin}/${MASKED}`)
+    .replace(EMAIL, MASKED)
+    .replace(QUOTED, maskQuoted)
+    .replace(TOKEN, maskToken)
+    .replace(NUMBER, maskNumber);
+}
+
+// A line of a stack trace: V8's "    at f (file:1:2)" or "    at file:1:2", and the
+// "f@file:1:2" of the other engines. Anything else in a stack is its message.
+const V8_FRAME = /^\s+at\s\S/;
+const OTHER_FRAME = /^[\w$.<>/]*@\S+:\d+:\d+$/;
+
+/**
+ * The frames of a stack trace (an error's or a component stack), without the message lines the
+ * engine writes above them and with the query of every script address left out.
+ */
+export function maskStack(stack: string | undefined): string {
+  if (!stack) return '';
+  return stack
+    .split('\n')
+    .filter((line) => V8_FRAME.test(line) || OTHER_FRAME.test(line.trim()))
+    .map((line) => line.replace(/\?[^\s:)]*/g, ''))
+    .join('\n');
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -80,7 +129,8 @@ const ENVELOPE_TEXTS = ['errorMessage', 'displayMessage', 'message', 'error'];
 
 /**
  * The form of an answer body a log or report may carry: the envelope fields (codes, flags, trace
- * id, messages with their numbers masked) and the key names of its data. `withhold` leaves the
+ * id, messages only when they are the platform's fixed texts, else their length) and the key
+ * names of its data. `withhold` leaves the
  * data out altogether (sign-in, IM signature, storage credentials, OCR).
  */
 export function maskAnswer(body: unknown, withhold = false): unknown {
@@ -88,7 +138,7 @@ export function maskAnswer(body: unknown, withhold = false): unknown {
   if (!isMap(body)) return withhold ? MASKED : maskFields(body);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
-    if (ENVELOPE_TEXTS.includes(key) && typeof value === 'string') out[key] = maskText(value);
+    if (ENVELOPE_TEXTS.includes(key) && typeof value === 'string') out[key] = serverTextForm(value);
     else if (key === 'traceId' && typeof value === 'string' && TRACE_ID.test(value)) out[key] = value;
     else if (key === 'data' || key === 'result')
       out[key] = withhold && value !== null ? MASKED : maskFields(value);

@@ -49,7 +49,7 @@ describe('request tables', () => {
       .fire(new Table.ExampleListRequest())
       .catch((e: unknown) => e)) as ZekNetError;
     expect(error).toBeInstanceOf(ZekNetError);
-    expect([error.code, error.errorMessage]).toEqual([10501, NOT_SERVED_MESSAGE]);
+    expect([error.code, error.toastTexts.message]).toEqual([10501, NOT_SERVED_MESSAGE]);
     const missing = (await ZekNet.getInstance()
       .fire(new Table.ExampleFormRequest())
       .catch((e: unknown) => e)) as ZekNetError;

@@ -16,8 +16,8 @@ import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_s
 import styles from './back_and_share_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
 
-// Shares in the demonstration go to its WeChat share sheet.
-installDemoShareSheet();
+// Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
+if (__DEMO_BUILD__) installDemoShareSheet();
 
 const staticLink: StaticLinkReader = (read) => {
   const link = AppControllers.tryFind(AppController)?.preLoadModel.link(read);

@@ -2,6 +2,8 @@ import { installDemoIdentityDesks } from '../../config/platform_services';
 
 /** The demonstration's capture sheet and face check, each loaded with its first use. */
 export function installIdentityDesks(): void {
+  // A build with an API host has no demonstration, and the bundler leaves the desks out of it.
+  if (!__DEMO_BUILD__) return;
   installDemoIdentityDesks({
     ocr: {
       async capture(args) {

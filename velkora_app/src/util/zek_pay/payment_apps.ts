@@ -3,12 +3,14 @@ import { DeviceSeams } from '../zek_util/device_seams';
 
 /** The WeChat and Alipay wrappers (loaded with the first payment) serve as the payment apps of the general pay utility. */
 export function installPaymentApps(): void {
-  installDemoPayDesk({
-    async present(request) {
-      const { demoPayDesk } = await import('./demo_pay_desk');
-      return demoPayDesk.present(request);
-    },
-  });
+  // A build with an API host has no demonstration, and the bundler leaves its sheet out of it.
+  if (__DEMO_BUILD__)
+    installDemoPayDesk({
+      async present(request) {
+        const { demoPayDesk } = await import('./demo_pay_desk');
+        return demoPayDesk.present(request);
+      },
+    });
   DeviceSeams.install({
     paymentApps: {
       async openWechatMiniProgram(id, path) {

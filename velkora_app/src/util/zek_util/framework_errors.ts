@@ -1,5 +1,7 @@
+import { maskStack } from 'zek_net';
+
 import { PlatformServices } from '../../config/platform_services';
-import { reportingErrors } from './reporting_errors';
+import { maskedErrorText, reportingErrors } from './reporting_errors';
 
 /** Where a render failure goes: the component stack names the part that failed. */
 export type FrameworkErrorHook = (error: unknown, componentStack: string | undefined) => void;
@@ -27,9 +29,16 @@ export const FrameworkErrors = {
   },
 };
 
-/** The root application's hook: the details on the console, then the app's error log. */
+/**
+ * The root application's hook: the details on the console, then the app's error log. The console
+ * gets one masked text, never the error itself, whose fields and message may hold what a server
+ * or the user wrote; that holds in every build.
+ */
 export const logFrameworkError: FrameworkErrorHook = (error, componentStack) => {
   const title = failedComponent(componentStack);
-  console.error(`══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n`, error, componentStack ?? '');
+  const frames = maskStack(componentStack);
+  console.error(
+    `══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n${maskedErrorText(error)}${frames ? `\n${frames}` : ''}`,
+  );
   reportingErrors(error, error instanceof Error ? error.stack : componentStack, title ? { title } : {});
 };

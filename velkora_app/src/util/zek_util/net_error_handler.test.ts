@@ -227,10 +227,12 @@ describe('the error log', () => {
       {},
       200,
     );
-    const error = new ZekNetError({ code: 50001, message: '失败', response, traceId: 't-1' });
+    const error = new ZekNetError({ code: 50001, message: '余额不足', response, traceId: 't-1' });
     reportingErrors(error, undefined, { title: 'summon' });
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^ZEK_LOG\|发生了错误 summon ZekNetError\{"code": "50001", "message": "失败"/);
+    expect(lines[0]).toMatch(
+      /^ZEK_LOG\|发生了错误 summon ZekNetError\{"code": "50001", "message": "余额不足"/,
+    );
     expect(lines[0]).toContain('"traceId": "t-1"');
     expect(lines[0]).not.toMatch(/13812345678|张三|110101199003071234/);
     expect(netErrorText(new ZekNetError({ code: 500 }))).toContain('"request": "null"');

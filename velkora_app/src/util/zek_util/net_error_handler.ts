@@ -1,5 +1,5 @@
 import { zekLog } from 'zek_base';
-import { NeedLogin, type ZekNetError } from 'zek_net';
+import { MalformedAnswerError, NeedLogin, type ZekNetError } from 'zek_net';
 
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 
@@ -15,6 +15,8 @@ export const NET_ERROR_FALLBACK = '哎呀，好像出错了，请稍后再试～
 export const NET_OFFLINE_MESSAGE = '网络连接失败';
 /** What the user reads when the server did not answer in time. */
 export const NET_TIMEOUT_MESSAGE = '网络连接超时，请稍后再试';
+/** What the user reads when an answer could not be read (not the envelope, a wrong field, a lost number). */
+export const MALFORMED_ANSWER_MESSAGE = '数据异常，请稍后重试';
 
 /** The maximal runs of characters outside the CJK ideographs U+4E00 to U+9FA5, in order. */
 export function findNonChineseWords(text: string): string[] {
@@ -34,13 +36,17 @@ export function qualifies(text: string | undefined): text is string {
 
 /**
  * The toast text of a failed request: for a send that got no answer, what went wrong (offline,
- * timed out); otherwise the display message, else the message, else the fallback.
+ * timed out); for an answer that could not be read, that the data was wrong; otherwise the
+ * display message, else the message, else the fallback. The server's words are the user's own
+ * and are shown as they came; this is the one reader of them.
  */
 export function netErrorMessage(error: ZekNetError): string {
   if (error.failureKind === 'offline') return NET_OFFLINE_MESSAGE;
   if (error.failureKind === 'timeout') return NET_TIMEOUT_MESSAGE;
-  let message = qualifies(error.message) ? error.message : NET_ERROR_FALLBACK;
-  if (qualifies(error.displayErrorMessenger)) message = error.displayErrorMessenger;
+  if (error instanceof MalformedAnswerError) return MALFORMED_ANSWER_MESSAGE;
+  const { message: said, display } = error.toastTexts;
+  let message = qualifies(said) ? said : NET_ERROR_FALLBACK;
+  if (qualifies(display)) message = display;
   return message;
 }
 

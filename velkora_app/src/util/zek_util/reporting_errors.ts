@@ -1,30 +1,40 @@
 import { zekLog } from 'zek_base';
-import { maskText, ZekNetError } from 'zek_net';
+import { maskStack, maskText, ZekNetError } from 'zek_net';
 
 export const ZEK_LOG = 'ZEK_LOG';
 
 /**
  * The app's error log: every uncaught error (the monitoring zone's, with `isZoom`) and every
  * framework error (with the name of the part that failed as `title`) is written to the app log,
- * which writes in development builds only. Nothing else is sent or stored.
+ * which writes in development builds only. Nothing else is sent or stored. The stack is written
+ * as its frames alone: the engine writes the error's raw message above them.
  */
 export function reportingErrors(
   error: unknown,
   stack: string | undefined,
   options: { title?: string; isZoom?: boolean } = {},
 ): void {
-  const text = error instanceof ZekNetError ? netErrorText(error) : errorText(error);
-  zekLog(ZEK_LOG, `发生了错误 ${options.title ?? ''} ${text}${stack ? `\n${stack}` : ''}`);
+  const frames = maskStack(stack);
+  zekLog(
+    ZEK_LOG,
+    `发生了错误 ${options.title ?? ''} ${maskedErrorText(error)}${frames ? `\n${frames}` : ''}`,
+  );
 }
 
-function errorText(error: unknown): string {
+/**
+ * The one text form of any error that a log line or the console may carry: a network error's
+ * masked `toErrorString`, else the error's name and its message with the values it quotes masked.
+ */
+export function maskedErrorText(error: unknown): string {
+  if (error instanceof ZekNetError) return netErrorText(error);
   if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
-  return String(error);
+  return maskText(String(error));
 }
 
 /**
  * A network error in the form of its `toErrorString`, which is masked: key names, codes and the
- * trace id of the request and the answer, never their values or the token.
+ * trace id of the request and the answer, a server's message only when it is a fixed text, never
+ * their values or the token.
  */
 export function netErrorText(error: ZekNetError): string {
   return error.toErrorString();

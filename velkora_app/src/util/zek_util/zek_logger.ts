@@ -1,7 +1,6 @@
 import { zekLog } from 'zek_base';
-import { maskText } from 'zek_net';
 
-import { ZEK_LOG } from './reporting_errors';
+import { maskedErrorText, ZEK_LOG } from './reporting_errors';
 
 /** Writes a text to the platform log under "ZEK_LOG" (development builds only). */
 export function clog(text: string): void {
@@ -9,11 +8,6 @@ export function clog(text: string): void {
 }
 
 const RULE = '─'.repeat(40);
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
-  return maskText(String(error));
-}
 
 /**
  * The app's logger: one entry a box of lines (level and message, then the error), written only in
@@ -39,7 +33,7 @@ export class ZekLogger {
 
   private write(level: string, message: string, error: unknown): void {
     const lines = [`┌${RULE}`, `│ ${level} ${message}`];
-    if (error !== undefined) lines.push(`├${RULE}`, `│ ${errorText(error)}`);
+    if (error !== undefined) lines.push(`├${RULE}`, `│ ${maskedErrorText(error)}`);
     lines.push(`└${RULE}`);
     zekLog(ZEK_LOG, lines.join('\n'));
   }

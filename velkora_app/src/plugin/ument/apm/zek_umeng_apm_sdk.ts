@@ -1,6 +1,6 @@
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
-import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+import { uncaughtError } from '../../../util/zek_util/call_failure';
 import { UmentApmBinding } from './ument_apm_binding';
 
 export const DEFAULT_APP_NAME = 'velkora_app';
@@ -33,7 +33,7 @@ export class ZekUmengApmSdk {
       {
         appName: info.getPackageInfo(PackageEnum.AppName) ?? DEFAULT_APP_NAME,
         appVersion: info.getPackageInfo(PackageEnum.Version) ?? DEFAULT_APP_VERSION,
-        onError: (error, stack) => reportingErrors(error, stack, { isZoom: true }),
+        onError: uncaughtError,
         logOutput: false,
         pageFpsTracking: true,
         pagePerformanceTracking: true,

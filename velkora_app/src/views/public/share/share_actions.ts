@@ -10,8 +10,8 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ShareLayers } from './share_layers';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 
-// Shares in the demonstration go to its WeChat share sheet.
-installDemoShareSheet();
+// Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
+if (__DEMO_BUILD__) installDemoShareSheet();
 
 /** The pixel ratio of the picture an action shares. */
 export const ACTION_PIXEL_RATIO = 2;

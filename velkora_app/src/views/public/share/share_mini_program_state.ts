@@ -15,8 +15,8 @@ import { recordShare, type ShareTarget } from './share_actions';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
 
-// Shares in the demonstration go to its WeChat share sheet.
-installDemoShareSheet();
+// Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
+if (__DEMO_BUILD__) installDemoShareSheet();
 
 /** What the page that opens the share sheet gives it. */
 export interface ShareMiniProgramParams {

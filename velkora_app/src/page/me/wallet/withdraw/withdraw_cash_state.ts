@@ -9,6 +9,7 @@ import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
 import { buildSettings } from '../../../../config/build_settings';
 import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -43,8 +44,9 @@ const appCalls: WithdrawCashCalls = {
 };
 
 const ignoreNetFailure = (error: unknown): void => {
-  // The global handler has shown it; the page keeps what it had.
-  if (!isNetFailure(error)) throw error;
+  // The global handler has shown a network failure, and an unreadable answer is shown here; the
+  // page keeps what it had.
+  if (!isNetFailure(error)) settleCallFailure(error);
 };
 
 /** "/withdrawCash": one kind of income of one wallet, withdrawn to the wallet's bound card. */

@@ -1,0 +1,38 @@
+import { ModelReadError } from 'zek_base';
+import { UnsafeIntegerError, ZekNetError } from 'zek_net';
+
+import { MALFORMED_ANSWER_MESSAGE } from './net_error_handler';
+import { reportingErrors } from './reporting_errors';
+import { showWarnToast } from './zek_toast/zek_toast';
+
+/**
+ * Whether an error is an answer the app could not read after the network core took it: a record
+ * with a field of the wrong type, or a number that would have lost its exact value.
+ */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return error instanceof ModelReadError || error instanceof UnsafeIntegerError;
+}
+
+/**
+ * What a page does with a failed server call that it does not handle itself, so that no failure
+ * is left as an unhandled rejection: a network failure (a malformed envelope included) has been
+ * shown by the global handler; an answer whose records could not be read is shown here as
+ * "数据异常，请稍后重试"; anything else is a fault of the app and goes on, to the uncaught-error hook.
+ */
+export function settleCallFailure(error: unknown): void {
+  if (error instanceof ZekNetError) return;
+  if (isUnreadableAnswer(error)) {
+    showWarnToast(MALFORMED_ANSWER_MESSAGE);
+    return;
+  }
+  throw error;
+}
+
+/**
+ * The monitoring zone's hook for every uncaught error: the app's error log, and, for an answer
+ * that could not be read on a page that left the failure to it, the same toast a page would show.
+ */
+export function uncaughtError(error: unknown, stack: string | undefined): void {
+  reportingErrors(error, stack, { isZoom: true });
+  if (isUnreadableAnswer(error)) showWarnToast(MALFORMED_ANSWER_MESSAGE);
+}
