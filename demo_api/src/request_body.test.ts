@@ -54,7 +54,11 @@ describe('reading a request body', () => {
       { a: '1', name: '林' },
     ],
     ['JSON', () => new Request(url, { method: 'POST', body: '{"a":1}' }), { a: 1 }],
-    ['JSON with a byte-order mark', () => new Request(url, { method: 'POST', body: '\uFEFF{"a":2}' }), { a: 2 }],
+    [
+      'JSON with a byte-order mark',
+      () => new Request(url, { method: 'POST', body: '\uFEFF{"a":2}' }),
+      { a: 2 },
+    ],
     ['an empty JSON body', () => new Request(url, { method: 'POST', body: '' }), {}],
     ['a PUT of bytes', () => new Request(url, { method: 'PUT', body: new Uint8Array([1, 2, 3]) }), {}],
   ])('%s', async (_, make, expected) => {
