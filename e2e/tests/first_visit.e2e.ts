@@ -112,6 +112,8 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/first_visit_chat_chen.png` });
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => chat.getByRole('button', { name: '发送' }).count()).toBe(0);
 
   // "我的召唤" from the strip: its title sits in the middle of the screen.
   await page.goBack();
@@ -135,6 +137,12 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await expect
     .poll(() => zhou.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
+  // The conversation the summon's chat began carries her name.
+  const chen = page.locator('[data-page="news"] [data-conversation="c2c_10003"]');
+  await expect
+    .poll(() => chen.getByText('陈悦', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/first_visit_messages.png` });
   await page.waitForTimeout(600);
   await zhou.getByText('周知远', { exact: true }).click();
   const phone = chat.getByRole('button', { name: '手机号', exact: true });
