@@ -155,7 +155,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/first_visit_pay_contact.png` });
-  await page.mouse.click(195, 120);
+  await page.touchscreen.tap(195, 120);
   await expect.poll(() => pay.count()).toBe(0);
   expect(await stack(page)).toEqual(['/', '/chat']);
 
