@@ -91,12 +91,15 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
   const info = userInfo ?? followed;
   const staff = isStaffIdentity(identityType);
   const description = cardDescription(props.description, info);
-  // A followed card without a name is a placeholder until the server answers for the id.
+  // A followed card without a name is a placeholder until the server answers for the id (with no
+  // card cache there is nothing to wait for).
+  const userBase = PublicViewServices.userBase();
   const waiting =
     follows &&
     userId !== '' &&
     info.nickName === undefined &&
-    PublicViewServices.userBase()?.isUnknown(userId) !== true;
+    userBase !== undefined &&
+    !userBase.isUnknown(userId);
   return (
     <div className={styles.card} data-user-card={userId}>
       <div className={styles.cardPortrait}>
