@@ -155,7 +155,9 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/first_visit_pay_contact.png` });
-  await page.touchscreen.tap(195, 120);
+  // Just above the sheet, where the finger lands when it means "not this".
+  const panel = (await pay.boundingBox())!;
+  await page.touchscreen.tap(195, panel.y - 8);
   await expect.poll(() => pay.count()).toBe(0);
   expect(await stack(page)).toEqual(['/', '/chat']);
 
