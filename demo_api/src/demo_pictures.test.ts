@@ -1,4 +1,4 @@
-import { DEMO_PICTURE_ROOT } from './demo_pictures';
+import { DEMO_PICTURE_ROOT, demoPictureSvg } from './demo_pictures';
 import { createDemoServer } from './node';
 
 const { server } = createDemoServer();
@@ -19,6 +19,28 @@ describe('the demo pictures of the content host', () => {
     expect(summon.text).toMatch(/^<svg [^>]*width="750" height="500"/);
     expect(summon.text).toBe((await picture('summon/hiking.jpg')).text);
     expect((await picture('summon/tea.jpg')).text).not.toBe('');
+  });
+
+  it.each([
+    ['mode/partner_tile.png', '找搭子'],
+    ['mode/fullTimeJob_banner.png!squize_picture', '全职招聘'],
+    ['mode/outsource_filter.png', '项目外包'],
+    ['avatar/10003.png!squize_picture', '>陈<'],
+    ['avatar/20005.png', '>李<'],
+    ['company/zhiyuan.png', '知远户外'],
+    ['contact/wechat.png', '微信'],
+    ['qrcode/wechat_10001.png', '微信二维码'],
+    ['level_3.png', 'Lv3'],
+  ])('writes what %s stands for into it', async (path, label) => {
+    expect((await picture(path)).text).toContain(label);
+  });
+
+  it('labels nothing it does not know, and writes a label as text, never as markup', async () => {
+    for (const path of ['avatar/99999.png', 'summon/hiking.jpg', 'mode/other_tile.png'])
+      expect((await picture(path)).text).not.toContain('<text');
+    const svg = demoPictureSvg('company/x.png', { kind: 'badge', text: '<b>&"' });
+    expect(svg).toContain('&#60;b&#62;&#38;&#34;');
+    expect(svg).not.toContain('<b>');
   });
 
   it('writes nothing of the address into the picture', async () => {

@@ -23,12 +23,45 @@ function hashOf(text: string): number {
 }
 
 /**
+ * What a picture stands for, written into it: a person's initial on their head, the name of a mode
+ * on its pictures, a company or contact kind on a logo. `colour` overrides the palette's.
+ */
+export interface DemoPictureLabel {
+  kind: 'avatar' | 'scene' | 'badge';
+  text: string;
+  colour?: string;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.codePointAt(0)!};`);
+
+const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif" text-anchor="middle"';
+
+/**
  * The picture drawn for a path under the root ("avatar/10001.png", "summon/hike.jpg", …): the same
  * path always gives the same picture; an avatar is a head and shoulders, anything else a landscape.
- * Nothing of the path is written into the picture.
+ * Nothing of the path is written into the picture; a `label` (the demo's own name for what the
+ * picture stands for) is: an avatar becomes the initial on a disc, a scene carries the name in its
+ * middle, a badge is the name on a tile.
  */
-export function demoPictureSvg(path: string): string {
-  const [strong, pale] = PALETTES[hashOf(path) % PALETTES.length]!;
+export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
+  const [paletteStrong, pale] = PALETTES[hashOf(path) % PALETTES.length]!;
+  const strong = label?.colour ?? paletteStrong;
+  if (label?.kind === 'avatar') {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<rect width="200" height="200" fill="${strong}"/>` +
+      `<text x="100" y="128" font-size="88" fill="#ffffff" ${FONT}>${escapeXml(label.text)}</text></svg>`
+    );
+  }
+  if (label?.kind === 'badge') {
+    const size = Math.min(64, Math.floor(170 / Math.max(1, [...label.text].length)));
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<rect width="200" height="200" rx="36" fill="${strong}"/>` +
+      `<text x="100" y="${100 + size * 0.36}" font-size="${size}" fill="#ffffff" ${FONT}>` +
+      `${escapeXml(label.text)}</text></svg>`
+    );
+  }
   if (path.startsWith('avatar/')) {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
@@ -45,16 +78,25 @@ export function demoPictureSvg(path: string): string {
     `<rect width="750" height="500" fill="url(#sky)"/>` +
     `<circle cx="${sun}" cy="130" r="56" fill="#ffffff" opacity="0.9"/>` +
     `<path d="M0 500V330l170-150 140 120 110-90 330 230v60z" fill="${strong}" opacity="0.55"/>` +
-    `<path d="M0 500V400l220-120 180 110 150-70 200 90v90z" fill="${strong}"/></svg>`
+    `<path d="M0 500V400l220-120 180 110 150-70 200 90v90z" fill="${strong}"/>` +
+    (label?.kind === 'scene'
+      ? // In the middle, where a square crop of a tile keeps it.
+        `<rect x="145" y="175" width="460" height="150" rx="40" fill="#ffffff" opacity="0.92"/>` +
+        `<text x="375" y="${250 + 36}" font-size="${Math.min(100, Math.floor(420 / Math.max(1, [...label.text].length)))}" ` +
+        `font-weight="600" fill="${strong}" ${FONT}>${escapeXml(label.text)}</text>`
+      : '') +
+    `</svg>`
   );
 }
 
-/** The content host's demo pictures, for the demo's service worker and its tests. */
-export function demoPictureHandlers(): HttpHandler[] {
+/** The content host's demo pictures, for the demo's service worker and its tests; `labelOf` names what a path stands for. */
+export function demoPictureHandlers(
+  labelOf: (path: string) => DemoPictureLabel | undefined = () => undefined,
+): HttpHandler[] {
   return [
     http.get(`${DEMO_PICTURE_ROOT}*`, ({ request }) => {
       const path = decodeURIComponent(new URL(request.url).pathname).replace(/^\/demo\//, '');
-      return new HttpResponse(demoPictureSvg(path), {
+      return new HttpResponse(demoPictureSvg(path, labelOf(path)), {
         headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
       });
     }),

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { allRequests } from 'velkora_app/src/http/request/request_registry';
 
+import { demoPictureLabel } from './demo_picture_labels';
 import { demoPictureHandlers } from './demo_pictures';
 import { buildHandlers, type DemoHosts } from './router';
 import { allRoutes } from './routes/all_routes';
@@ -17,5 +18,5 @@ export function createDemoHandlers(store: DemoStore, hosts: DemoHosts = DEFAULT_
     path: r.path,
     ...(r.host ? { host: r.host } : {}),
   }));
-  return [...buildHandlers(store, allRoutes, hosts, declared), ...demoPictureHandlers()];
+  return [...buildHandlers(store, allRoutes, hosts, declared), ...demoPictureHandlers(demoPictureLabel)];
 }

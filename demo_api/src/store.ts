@@ -1,4 +1,4 @@
-import { SETTLEMENT_ACCOUNT } from './routes/settlement_demo_data';
+import { DEMO_PEOPLE } from './demo_people';
 
 /** A signed-in demo account. */
 export interface DemoUser {
@@ -10,11 +10,12 @@ export interface DemoUser {
 /** A report the app posted to the error-collection endpoint. */
 export type DemoErrorReport = Record<string, unknown>;
 
-const SEED_USERS: DemoUser[] = [
-  { userId: 10001, nickname: '林小满', phone: '13800138000' },
-  { userId: 10002, nickname: '周知远', phone: '13900139000' },
-  { ...SETTLEMENT_ACCOUNT },
-];
+/** Every person the seeds name has an account: the demo's signed-in users and everyone they meet. */
+const SEED_USERS: DemoUser[] = DEMO_PEOPLE.map(({ userId, nickname, phone }) => ({
+  userId,
+  nickname,
+  phone,
+}));
 
 /**
  * The demo server's state. Each test makes its own; the browser demo keeps one per page and
@@ -100,6 +101,8 @@ export class DemoStore {
     this.sessions.clear();
     this.tables.clear();
     for (const [id, user] of saved.users) this.users.set(id, user);
+    // A snapshot saved before a person joined the seeds gains them, so no seed names a stranger.
+    for (const user of SEED_USERS) if (!this.users.has(user.userId)) this.users.set(user.userId, { ...user });
     for (const [token, id] of saved.sessions) this.sessions.set(token, id);
     for (const [name, table] of saved.tables) this.tables.set(name, table);
     return true;

@@ -1,5 +1,7 @@
 import { emptyWorld, ImEngine, ImGroupRole, type ImWorldData } from 'platform';
 
+import { DEMO_PEOPLE } from '../demo_people';
+
 /** The platform's customer-service account and its system sender in the demo. */
 export const DEMO_SERVICE_ID = 'messenger_9001';
 export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
@@ -11,8 +13,9 @@ export function seedImWorld(now: number): ImWorldData {
   const data = emptyWorld();
   let t = now - 6 * 3600_000;
   const engine = new ImEngine(data, () => (t += 60_000));
-  engine.ensureUser('10001', { nickName: '林小满', faceUrl: '' });
-  engine.ensureUser('10002', { nickName: '周知远', faceUrl: '' });
+  // Everyone the demo's data names can be written to, and their conversation carries their name.
+  for (const person of DEMO_PEOPLE)
+    engine.ensureUser(String(person.userId), { nickName: person.nickname, faceUrl: '' });
   engine.ensureUser(DEMO_SERVICE_ID, { nickName: '迈途客服', faceUrl: '' });
   engine.ensureUser(DEMO_SYSTEM_SENDER_ID, { nickName: '系统通知', faceUrl: '' });
   const both = { '10001': ImGroupRole.owner, '10002': ImGroupRole.member };

@@ -1,12 +1,8 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { demoPerson } from '../demo_people';
 
-/** The seeded users' pictures ship with the app; a user signed up in the demo has none yet. */
-const SEED_PICTURES: Readonly<Record<number, string>> = {
-  10001: '/demo/avatar_10001.svg?demo=1',
-  10002: '/demo/avatar_10002.svg?demo=1',
-};
 const MAX_NICK_NAME = 16;
 
 interface BaseProfile {
@@ -28,11 +24,14 @@ function textOf(value: unknown, name: string): string | undefined {
 export function baseCardOf(store: DemoStore, userId: number): Record<string, unknown> | undefined {
   const user = store.users.get(userId);
   if (!user) return undefined;
-  const picture = uploadedAvatarOf(store, userId) ?? SEED_PICTURES[userId];
+  // A seeded person has a picture and a level; a user signed up in the demo has neither yet.
+  const person = demoPerson(userId);
+  const picture = uploadedAvatarOf(store, userId) ?? person?.avatar;
   return {
     userId: String(user.userId),
     nickName: user.nickname,
     ...(picture ? { profilePictureLink: picture } : {}),
+    ...(person ? { level: person.level } : {}),
   };
 }
 

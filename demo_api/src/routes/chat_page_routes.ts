@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
@@ -119,7 +120,7 @@ function person(store: DemoStore, userId: string | undefined) {
       userId,
       type: known.accountType,
       nickName: known.nickName,
-      profilePictureLink: `/demo/avatar_${userId}.svg?demo=1`,
+      profilePictureLink: demoAvatarOf(userId),
       levelValue: known.levelValue,
       enterpriseShortName: known.enterpriseShortName,
       hasVipProfilePicBadge: known.hasVipProfilePicBadge,

@@ -1,3 +1,4 @@
+import { demoPerson } from '../demo_people';
 import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
@@ -106,8 +107,9 @@ export function profileOf(user: DemoUser): MeProfile {
       signature: '',
       cityCode: '330100',
       cityName: '杭州市',
-      picture: `${PICTURES}/avatar/default.png`,
-      altitude: 0,
+      // A seeded person shows their own picture and stands at their level; a new account at the foot.
+      picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
+      altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
       sponsored: 0,
       responded: 0,
       finished: 0,

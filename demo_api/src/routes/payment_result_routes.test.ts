@@ -50,7 +50,7 @@ describe('transaction records of their owner', () => {
     expect([record.status, record.price, record.summonTitle]).toEqual([3, 5400, '品牌官网改版（响应式）']);
   });
 
-  it("names the staged summon whose stage an order paid", async () => {
+  it('names the staged summon whose stage an order paid', async () => {
     const paid = order(24, '5001', 1);
     paid.status = 3;
     const record = await PaymentProcessDao.querySummonTransactionRecordForOwner(paid.transactionId);

@@ -1,12 +1,9 @@
+import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { baseCardOf, uploadedAvatarOf } from './base_profile_routes';
 
-/**
- * The demo's pictures ship with the app. Their links carry a query, so the storage service's
- * size suffix is not appended (the app leaves a link with a query as it is).
- */
-const picture = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
+const picture = (userId: string) => demoAvatarOf(userId);
 
 interface DemoContact {
   userId: string;
@@ -173,7 +170,7 @@ function contactOf(ctx: DemoContext, userId: string) {
   return {
     userId,
     nickName: user.nickname,
-    levelValue: 2,
+    levelValue: demoPerson(user.userId)?.level ?? 2,
     accountType: 0,
     tencentRoleId: 90000 + user.userId,
     hasVipProfilePicBadge: false,

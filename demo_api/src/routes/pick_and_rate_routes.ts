@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
@@ -9,7 +10,7 @@ import { bodyFlag, bodyInt, pageOf } from './demo_paging';
  * the score of a service order, which only its buyer gives, once.
  */
 
-const avatar = (userId: string) => `/demo/avatar_${userId}.svg`;
+const avatar = (userId: string) => demoAvatarOf(userId);
 
 interface DemoCalendarClaimer {
   userId: string;
@@ -40,7 +41,7 @@ const CLAIMERS: Record<string, Omit<DemoCalendarClaimer, 'offers'>> = {
   '20002': { userId: '20002', nickName: '王思琪', accountType: 0, levelValue: 2 },
   '20003': {
     userId: '20003',
-    nickName: '赵子航',
+    nickName: '赵磊',
     accountType: 1,
     levelValue: 4,
     enterpriseShortName: '云栖科技',

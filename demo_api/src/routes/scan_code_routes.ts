@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { levelOf, profileOf } from './me_routes';
@@ -50,7 +51,7 @@ const INVITERS: Record<number, { invitor: number; managedCount: number; total: n
 /** The share of a summon's total the platform pays a guardian, in per cent. */
 const INVITATION_RATE = 5;
 
-const picture = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
+const picture = (userId: string) => demoAvatarOf(userId);
 
 function required(value: unknown, name: string): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';

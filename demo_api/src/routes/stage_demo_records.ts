@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import { DemoCodes, DemoError } from '../envelope';
 import { payTables } from '../pay/pay_orders';
 import type { DemoContext } from '../router';
@@ -27,7 +28,7 @@ export const REMAINDER = 28;
 export const PROVIDERS: Record<string, { nickName: string; accountType: number; levelValue: number }> = {
   '10002': { nickName: '周知远', accountType: 0, levelValue: 3 },
   '20001': { nickName: '陈一鸣', accountType: 0, levelValue: 3 },
-  '20003': { nickName: '赵子航', accountType: 1, levelValue: 4 },
+  '20003': { nickName: '赵磊', accountType: 1, levelValue: 4 },
 };
 export const SERVICES: Record<number, string> = { 2: '品牌视觉设计', 4: '短视频拍摄剪辑', 9: '网站前端开发' };
 
@@ -210,7 +211,7 @@ export function recordJson(f: Fulfilment): Record<string, unknown> {
     calleeNickName: provider?.nickName ?? null,
     calleeAccountType: provider?.accountType ?? 0,
     calleeLevelValue: provider?.levelValue ?? 1,
-    calleeProfilePictureLink: `https://static.velkora.cn/demo/avatar_${f.providerId}.svg`,
+    calleeProfilePictureLink: demoAvatarOf(f.providerId),
     goodAtId: f.offer.goodAtId,
     goodAtDesc: SERVICES[f.offer.goodAtId] ?? '专业服务',
     cancelApplyRecordId: f.summon.cancelRequest?.applyRecordId ?? null,

@@ -26,7 +26,14 @@ function rideElected(): DemoStore {
 }
 
 function pay(store: DemoStore, kind: number, amount: number): void {
-  const order = createPayOrder(store, { kind, target: '5001', ownerUserId: 10001, amount, channel: 1, subject: '阶段1' });
+  const order = createPayOrder(store, {
+    kind,
+    target: '5001',
+    ownerUserId: 10001,
+    amount,
+    channel: 1,
+    subject: '阶段1',
+  });
   order.status = 3;
 }
 
@@ -49,7 +56,9 @@ describe('the wallets when a staged summon is paid and settled', () => {
       (b) => b.walletId === wallet(store, 10001).id && b.goodsName === '周末西湖骑行召唤',
     );
     // Newest first, as the wallet lists its bills, and ahead of the older ones.
-    expect(summonerBills.map((b) => [b.price, b.transactionClassifyName, b.typeName, b.payModeTypeName])).toEqual([
+    expect(
+      summonerBills.map((b) => [b.price, b.transactionClassifyName, b.typeName, b.payModeTypeName]),
+    ).toEqual([
       [28_000, '分段结算尾款', '支出', '支付宝支付'],
       [12_000, '分段结算预付款', '支出', '支付宝支付'],
     ]);

@@ -33,10 +33,15 @@ function nextBillId(bills: readonly DemoBill[]): number {
  * The summoner's bill of a stage payment the checkout completed: money paid out to the platform's
  * escrow, by the channel paid with. Once per order.
  */
-export function recordStagePayment(store: DemoStore, summon: DemoCirculationSummon, order: DemoPayOrder): void {
+export function recordStagePayment(
+  store: DemoStore,
+  summon: DemoCirculationSummon,
+  order: DemoPayOrder,
+): void {
   const wallet = personalWallet(store, summon.summonerUserId);
   const bills = walletTables(store).bills;
-  if (!wallet || bills.some((b) => b.walletId === wallet.id && b.transactionId === order.transactionId)) return;
+  if (!wallet || bills.some((b) => b.walletId === wallet.id && b.transactionId === order.transactionId))
+    return;
   const at = billTime(new Date());
   // The table is kept newest first, as the wallet lists it.
   bills.unshift({

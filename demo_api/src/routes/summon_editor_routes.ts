@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import {
@@ -248,7 +249,7 @@ function inviterInfo(summon: DemoCirculationSummon) {
     return [
       {
         userId: listing.userId,
-        profilePictureLink: `/demo/avatar_${listing.userId}.svg?demo=1`,
+        profilePictureLink: demoAvatarOf(listing.userId),
         levelValue: contact?.levelValue ?? 1,
         tencentRoleId: contact?.tencentRoleId ?? null,
         hasVipProfilePicBadge: contact?.hasVipProfilePicBadge ?? false,
@@ -298,9 +299,7 @@ function inviteeInfo(ctx: DemoContext, summon: DemoCirculationSummon) {
     managedEnterGroup: summon.managedEnterGroup ?? false,
     managerUserId: summon.managerUserId ?? null,
     managerNickName: manager?.nickname ?? null,
-    managerProfilePictureLink: summon.managerUserId
-      ? `/demo/avatar_${summon.managerUserId}.svg?demo=1`
-      : null,
+    managerProfilePictureLink: summon.managerUserId ? demoAvatarOf(summon.managerUserId) : null,
     inviterInfo: inviterInfo(summon),
     summonStageSettleInfoList: summon.stages.map((s) => ({
       stageNumber: s.stageNumber,

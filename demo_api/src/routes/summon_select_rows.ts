@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import type { DemoContext } from '../router';
 import type { DemoCirculationSummon, DemoClaim, DemoOffer } from './circulation_store';
 import { levelOf, profileOf } from './me_routes';
@@ -35,7 +36,7 @@ export function personOf(ctx: DemoContext, userId: string): Person {
   };
 }
 
-export const picture = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;
+export const picture = (userId: string) => demoAvatarOf(userId);
 
 export const stageRows = (offer: DemoOffer) =>
   offer.stages.map((s) => ({

@@ -1,3 +1,4 @@
+import { demoAvatarOf } from '../demo_people';
 import type { DemoStore } from '../store';
 import {
   DEMO_UNIVERSES,
@@ -47,7 +48,7 @@ const momentJson = (m: DemoUniverseMoment, universeId: number, media: (name: str
   momentVideoList: m.videos.map(media),
   publishUserId: m.authorId,
   nickName: MOMENT_AUTHORS[m.authorId] ?? '迈途用户',
-  profilePictureLink: `/demo/avatar_${m.authorId}.svg?demo=1`,
+  profilePictureLink: demoAvatarOf(m.authorId),
   status: 3,
 });
 

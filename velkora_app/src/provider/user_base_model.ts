@@ -25,6 +25,8 @@ export class UserBaseModel {
   private closed = false;
   /** Ids whose card came from the server (not a placeholder). */
   private readonly fetched = new Set<string>();
+  /** Ids the server answered for without a card: nobody it knows, so views show a stand-in. */
+  private readonly unknown = observable.set<string>();
   /** Callers of `loadUser` waiting for the batch that carries their id. */
   private readonly waiters = new Map<string, ((card: UserBaseMo | undefined) => void)[]>();
 
@@ -37,6 +39,11 @@ export class UserBaseModel {
     private readonly bus: EventBus = eventbus,
   ) {
     makeObservable<UserBaseModel, 'ask' | 'store'>(this, { ask: action, store: action });
+  }
+
+  /** Whether the server answered for this id without a card (observed; false until it answers). */
+  isUnknown(userId: string): boolean {
+    return this.unknown.has(userId);
   }
 
   /**
@@ -60,12 +67,14 @@ export class UserBaseModel {
     }
   }
 
-  private store(cards: readonly UserBaseMo[]): void {
+  private store(batch: readonly string[], cards: readonly UserBaseMo[]): void {
     for (const card of cards) {
       if (card.userId === undefined) continue;
       this.users.set(card.userId, card);
       this.fetched.add(card.userId);
+      this.unknown.delete(card.userId);
     }
+    for (const id of batch) if (!this.fetched.has(id)) this.unknown.add(id);
   }
 
   /**
@@ -111,7 +120,7 @@ export class UserBaseModel {
     let ok = false;
     try {
       const cards = await this.fetch(batch);
-      this.store(cards);
+      this.store(batch, cards);
       for (const card of cards)
         if (card.userId !== undefined) this.bus.emit(userBaseEvent(card.userId), card);
       ok = true;

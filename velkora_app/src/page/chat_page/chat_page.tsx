@@ -20,6 +20,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { ChatGroupHeader } from '../../views/chat_page/chat_group_header';
 import { CHAT_THEME, openChatSetting } from '../../views/chat_page/chat_header_parts';
 import { PrivateChatHeader } from '../../views/chat_page/private_chat_header';
+import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
 import { appChatPageCalls, ChatPageState, type ChatPageArgs } from './chat_page_state';
@@ -49,9 +50,17 @@ export function buildCustomAppBar(state: ChatPageState) {
 
 const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state: ChatPageState }) {
   const peer = state.peerUserId;
+  // A first chat with someone has no conversation yet, so no name of its own: the person's card names it.
+  const shown = state.selectedConversation.showName;
+  const title =
+    shown.trim() === '' && peer !== undefined
+      ? /^\d+$/.test(peer)
+        ? (PublicViewServices.userBase()?.getUser(peer).nickName ?? '')
+        : ''
+      : shown;
   const name = (
     <span className={styles.titleName}>
-      <span className={styles.titleText}>{state.selectedConversation.showName}</span>
+      <span className={styles.titleText}>{title}</span>
       {state.showsArrow ? (
         <span className={styles.titleArrow}>
           <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.textPrimary} />

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FakeWebViewFactory } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -13,15 +14,20 @@ beforeEach(() => {
 });
 
 describe('"/showHtml"', { timeout: 20_000 }, () => {
-  it('shows only the page without a title, on white', async () => {
-    await renderPage('/showHtml', { pageUrl: 'https://m.example.com/home?openttalk=true' });
+  it('without a title shows the page on white under a bar whose back button closes it', async () => {
+    const user = userEvent.setup();
+    const { result } = await renderPage('/showHtml', {
+      pageUrl: 'https://m.example.com/home?openttalk=true',
+    });
     await waitFor(() => expect(webViews.last?.loads).toEqual(['https://m.example.com/home?openttalk=true']), {
       timeout: 8000,
     });
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(document.querySelector('[data-page="showHtml"]')).toHaveStyle({
       '--show-html-background': '#ffffff',
     });
+    const back = screen.getAllByRole('button', { name: '返回' });
+    await user.click(back[back.length - 1]!);
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('titles its bar with the route’s title', async () => {

@@ -18,6 +18,11 @@ import styles from './show_html_page.module.css';
 export interface ShowHtmlPageProps {
   pageUrl?: string | undefined;
   backgroundColor?: ZekColor | undefined;
+  /**
+   * The page is a route of its own, not a view inside another page: it always has a top bar with
+   * a way back, titled or not, since a web page has no back of its own.
+   */
+  ownRoute?: boolean | undefined;
 }
 
 /** The page's title, address and background: the view's own values first, then the route's. */
@@ -56,16 +61,19 @@ export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): Web
   return { captureOrigin: captureOrigin === 'null' ? undefined : captureOrigin };
 }
 
-/** A page of the web site (or any address) full screen, with a title bar when the route gives a title. */
+/**
+ * A page of the web site (or any address) full screen. As a route it has a top bar with the back
+ * button, and the title when the route gives one; inside another page, a bar only with a title.
+ */
 export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props: ShowHtmlPageProps) {
   const route = useRoute();
   const state = usePageState(() => new ShowHtmlPageState(props, route.arguments));
   const background = { '--show-html-background': argbToCss(state.backgroundColor) } as CSSProperties;
   return (
     <div className={styles.page} style={background} data-page="showHtml">
-      {state.title !== undefined ? (
+      {state.title !== undefined || props.ownRoute === true ? (
         <ZekAppBar
-          title={state.title}
+          title={state.title ?? ''}
           backgroundColor={ZekColors.transparent}
           foregroundColor={ZekColors.textPrimary}
         />
@@ -86,6 +94,6 @@ export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props
 });
 
 function ShowHtmlRoutePage() {
-  return <ShowHtmlPage />;
+  return <ShowHtmlPage ownRoute />;
 }
 export default ShowHtmlRoutePage;

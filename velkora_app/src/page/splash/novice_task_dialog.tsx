@@ -52,7 +52,9 @@ function NoviceTaskCard({ tasks }: { tasks: readonly RouteData[] }) {
         <ZekBigMainButton title="做任务，拿鹏珠" onTap={() => leaveFor('/taskList')} />
       </div>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => ZekNavigation.back()}>
-        <ZekIcon codePoint={ZekIconGlyph.close} size={12} />
+        <span className={styles.closeDisc}>
+          <ZekIcon codePoint={ZekIconGlyph.close} size={12} color={ZekColors.textPrimary} />
+        </span>
       </button>
     </div>
   );

@@ -47,11 +47,13 @@ const isIOSBrowser = (): boolean =>
   typeof navigator !== 'undefined' && /iPhone|iPad|iPod/i.test(navigator.userAgent);
 
 // A browser on a phone hands "tel:" links to its dialler; a desktop one has none to hand them to.
-const browserCanLaunch = (url: string): Promise<boolean> =>
-  Promise.resolve(
-    !url.startsWith('tel:') ||
-      (typeof navigator !== 'undefined' && /Android|iPhone|iPad|iPod/i.test(navigator.userAgent)),
-  );
+// "geo:" links reach a map application on Android only.
+const browserCanLaunch = (url: string): Promise<boolean> => {
+  const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  if (url.startsWith('tel:')) return Promise.resolve(/Android|iPhone|iPad|iPod/i.test(agent));
+  if (url.startsWith('geo:')) return Promise.resolve(/Android/i.test(agent));
+  return Promise.resolve(true);
+};
 
 const defaults: DeviceFacilities = {
   quickLogin: undefined,

@@ -183,9 +183,18 @@ describe('toPay', () => {
 
 it('openMapApp hands over a geo link whose label cannot change it', async () => {
   const links: string[] = [];
-  DeviceSeams.install({ launchUrl: async (url) => void links.push(url) });
+  DeviceSeams.install({ launchUrl: async (url) => void links.push(url), canLaunchUrl: async () => true });
   await openMapApp(31.23, 121.47, '外滩 & 南京路#1');
   expect(links).toEqual(['geo:31.23,121.47?q=%E5%A4%96%E6%BB%A9%20%26%20%E5%8D%97%E4%BA%AC%E8%B7%AF%231']);
+  expect(toasts).toEqual([]);
+});
+
+it('openMapApp on a device without a map application says so and hands nothing over', async () => {
+  const links: string[] = [];
+  DeviceSeams.install({ launchUrl: async (url) => void links.push(url), canLaunchUrl: async () => false });
+  await openMapApp(22.54, 113.95, '华润万象天地');
+  expect(links).toEqual([]);
+  expect(toasts).toEqual(['当前设备没有可打开位置的地图应用']);
 });
 
 describe('back on the root page', () => {

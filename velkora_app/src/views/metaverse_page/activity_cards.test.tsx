@@ -86,11 +86,12 @@ describe('ActivityCard', () => {
     ],
   ])('opens the map at %s and does not open the activity', async (_, lonlat, url) => {
     const launchUrl = vi.fn(() => Promise.resolve());
-    DeviceSeams.install({ launchUrl });
+    // A phone with a map application.
+    DeviceSeams.install({ launchUrl, canLaunchUrl: () => Promise.resolve(true) });
     const toNamed = vi.spyOn(ZekNavigation, 'toNamed').mockResolvedValue(undefined);
     render(<ActivityCard data={card({ venues: [venue(lonlat)] })} showMap />);
     await userEvent.click(screen.getByRole('button', { name: '打开地图' }));
-    expect(launchUrl.mock.calls).toEqual([[url]]);
+    await vi.waitFor(() => expect(launchUrl.mock.calls).toEqual([[url]]));
     expect(toNamed).not.toHaveBeenCalled();
   });
 

@@ -38,6 +38,24 @@ export interface HallAdPromotion {
   sourceId?: number | undefined;
 }
 
+/** The launch-screen ad's last ad as its model keeps it: the promotion, and the texts of its page. */
+export interface LastAdvView {
+  ad?: { sourceType?: number | undefined; sourceId?: number | undefined } | undefined;
+  categoryTitle?: string | undefined;
+  actionLabel?: string | undefined;
+}
+
+/** The banner's promotion from the last ad: nothing until an ad with a promoted item was chosen. */
+export function hallAdPromotion(last: LastAdvView | undefined): HallAdPromotion | undefined {
+  if (!last?.ad) return undefined;
+  return {
+    categoryTitle: last.categoryTitle,
+    actionText: last.actionLabel,
+    sourceType: last.ad.sourceType,
+    sourceId: last.ad.sourceId,
+  };
+}
+
 export type CatalogueTab = ZekSelectOption<string, number | undefined>;
 
 /** Where the hall leads: the pages it opens, by route name. */
@@ -92,8 +110,8 @@ export class CallHomePageState {
   /** The launch-screen ad's promotion, when it left one. */
   get adPromotion(): HallAdPromotion | undefined {
     const model = AppControllers.tryFind(AppController)?.features.screenAdvModel as
-      { lastAdv?: HallAdPromotion | undefined } | undefined;
-    return model?.lastAdv;
+      { lastAdv?: LastAdvView | undefined } | undefined;
+    return hallAdPromotion(model?.lastAdv);
   }
 
   get cityLabel(): string {

@@ -61,6 +61,17 @@ describe('revealing a contact for 鹏珠', () => {
     }
   });
 
+  it.each([
+    ['手机号', '支付后查看对方的手机号'],
+    ['微信', '支付后查看对方的微信'],
+    ['  ', '支付后查看对方的联系方式'],
+    [undefined, '支付后查看对方的联系方式'],
+  ])('the pay sheet of the contact %j says what it buys: %s', async (contactName, line) => {
+    const { calls, sheets } = fakeCalls();
+    await flowFor(calls).onContactTap(new ContactMO({ ...phone, contactName }));
+    expect(sheets[0]!.purchase).toBe(line);
+  });
+
   it('opens the revealed contact from the answer, the tapped one filling what the answer lacks', async () => {
     const { calls, sheets } = fakeCalls();
     await flowFor(calls).onContactTap(phone);

@@ -35,6 +35,8 @@ export interface ContactRevealCalls {
 
 /** What the pay sheet draws and does. */
 export interface PaySheetView {
+  /** What the 鹏珠 buy: "查看对方的手机号" for the 手机号 contact. */
+  purchase: string;
   balance: number;
   enough: boolean;
   confirm(): Promise<void>;
@@ -48,13 +50,20 @@ export const appRevealCalls: ContactRevealCalls = {
   openContact: (contact) => void openContactJumpSheet(contact),
   openPaySheet: (view) => {
     const Sheet = () => <PayContactSheet view={view} />;
-    void ZekNavigation.bottomSheet(() => Sheet, { name: PAY_SHEET });
+    // A tap beside the sheet puts it away, as the cancel button does.
+    void ZekNavigation.bottomSheet(() => Sheet, { name: PAY_SHEET, barrierDismissible: true });
   },
   closePaySheet: () => ZekNavigation.closeOverlayNamed(PAY_SHEET),
   closeAllDialog: () => ZekNavigation.closeAllDialog(),
   toNamed: (route) => void ZekNavigation.toNamed(route).catch(() => undefined),
   toast: (text) => showToast(text),
 };
+
+/** The line of the pay sheet saying what the payment buys: the other person's contact of that kind. */
+export function purchaseLine(contact: ContactMO): string {
+  const name = (contact.contactName ?? '').trim();
+  return `支付后查看对方的${name === '' ? '联系方式' : name}`;
+}
 
 /** The revealed contact from the answer's data, the remembered contact filling what it lacks. */
 export function revealedContact(data: Record<string, unknown>, remembered: ContactMO | undefined): ContactMO {
@@ -103,6 +112,7 @@ export class ContactRevealFlow {
     const balance = await this.calls.balance();
     const enough = balance >= CONTACT_PRICE;
     this.calls.openPaySheet({
+      purchase: purchaseLine(contact),
       balance,
       enough,
       confirm: async () => {
@@ -164,6 +174,7 @@ export const PayContactSheet = /* @__PURE__ */ observer(function PayContactSheet
       onConfirm={() => view.confirm()}
       content={
         <div className={styles.content}>
+          <span className={styles.purchase}>{view.purchase}</span>
           <div className={styles.price}>
             <ZekIcon codePoint={ZekIconGlyph.currency} size={24} color={ZekColors.brandPrimary} />
             <span className={styles.priceFigure}>{CONTACT_PRICE}</span>

@@ -22,6 +22,11 @@ export function appAvatarSources(): AvatarSources {
   };
 }
 
+/** The platform's head for a person without a picture ('' while the static-resource table loads). */
+export function defaultHeadUrl(): string {
+  return getAvatarUrl(undefined, 0, true, appAvatarSources());
+}
+
 /** `HeadPortraitState.getAvatarUrl` over the app's tables. */
 export const HeadPortraitState = {
   getAvatarUrl: (avatarUrl: string | null | undefined, level: number | null | undefined, small: boolean) =>
@@ -43,6 +48,8 @@ export interface HeadPortraitProps {
   badge?: ReactNode;
   loadUser?: boolean | undefined;
   onUserInfo?: ((info: UserBaseMo) => void) | undefined;
+  /** Draws the platform's default head where the user has no picture and no level picture. */
+  defaultHead?: boolean | undefined;
 }
 
 /**
@@ -54,7 +61,8 @@ export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props
   const info = useUserBase(userId, props.loadUser ?? true, props.onUserInfo);
   // Inside a loading skeleton the portrait is only its circle, the size it will be.
   const skeleton = useZekSkeletonLoading();
-  const url = HeadPortraitState.getAvatarUrl(info.profilePictureLink ?? avatarUrl, info.level ?? level, true);
+  const own = HeadPortraitState.getAvatarUrl(info.profilePictureLink ?? avatarUrl, info.level ?? level, true);
+  const url = own === '' && props.defaultHead === true ? defaultHeadUrl() : own;
   const preload = PublicViewServices.preload();
   const agentLogo =
     info.agentLevel === 1

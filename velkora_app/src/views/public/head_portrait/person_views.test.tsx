@@ -173,6 +173,29 @@ describe('UserInfoCard', () => {
     eventbus.off(userBaseEvent('601'), spy);
   });
 
+  it('stands in "迈途用户" and the default head for a person the server has no card of, once it answered', async () => {
+    container.find(AppController).preLoadModel.linkList = PreloadAsset.fromStringMap({
+      levelNoneHead: 'https://cdn.example.cn/none.png',
+    });
+    const { container: root } = render(<UserInfoCard userId="777" />);
+    // While the card is fetched: neither a stand-in name nor a head that the real one would replace.
+    expect(screen.queryByText('迈途用户')).toBeNull();
+    expect(pictureOf(root)).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(USER_BASE_BATCH_MS + 10));
+    expect(fetched).toEqual([['777']]);
+    expect(screen.getByText('迈途用户')).toBeInTheDocument();
+    expect(pictureOf(root)).toContain('none.png!squize_picture');
+    // The card arrives after all (another screen pulled it): the person's own name and picture.
+    announce(card({ userId: '777', nickName: '许诺', profilePictureLink: 'https://cdn.example.cn/xu.png' }));
+    expect(screen.getByText('许诺')).toBeInTheDocument();
+    expect(pictureOf(root)).toContain('xu.png!squize_picture');
+  });
+
+  it.each([[undefined], [''], ['  ']])('names a given card with the name %j "迈途用户"', (nickName) => {
+    render(<UserInfoCard userInfo={card({ userId: '501', nickName })} />);
+    expect(screen.getByText('迈途用户')).toBeInTheDocument();
+  });
+
   it('shows a given card and ignores later announcements', () => {
     const given = card({ userId: '501', nickName: '王思琪', level: 2 });
     render(<UserInfoCard userId="501" userInfo={given} />);

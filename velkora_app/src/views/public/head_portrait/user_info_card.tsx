@@ -15,6 +15,7 @@ import {
 
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { PublicViewServices } from '../public_view_services';
 import styles from '../public_views.module.css';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import { levelGlyphIndex } from './avatar_url';
@@ -42,6 +43,18 @@ export function cardDescription(description: string | undefined, info: UserBaseM
     return info.position === undefined || info.position === '' ? shortName : `${shortName}·${info.position}`;
   }
   return info.personalSignature;
+}
+
+/** The name a card shows for a person whose card carries none. */
+export const UNNAMED_USER = '迈途用户';
+
+/**
+ * The name on a card: the person's nick name; "迈途用户" where they have none, once it is known
+ * that none is coming (`waiting` is true while their card is still being fetched).
+ */
+export function cardName(nickName: string | undefined, waiting: boolean): string {
+  if (nickName !== undefined && nickName.trim() !== '') return nickName;
+  return waiting ? '' : UNNAMED_USER;
 }
 
 export interface UserInfoCardProps {
@@ -78,6 +91,15 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
   const info = userInfo ?? followed;
   const staff = isStaffIdentity(identityType);
   const description = cardDescription(props.description, info);
+  // A followed card without a name is a placeholder until the server answers for the id (with no
+  // card cache there is nothing to wait for).
+  const userBase = PublicViewServices.userBase();
+  const waiting =
+    follows &&
+    userId !== '' &&
+    info.nickName === undefined &&
+    userBase !== undefined &&
+    !userBase.isUnknown(userId);
   return (
     <div className={styles.card} data-user-card={userId}>
       <div className={styles.cardPortrait}>
@@ -88,13 +110,14 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
           size={props.avatarSize ?? ZekAvatarSize.EXTRA_LARGE}
           disableJump={staff}
           loadUser={identityType === undefined || identityType === 0 || identityType === 1}
+          defaultHead={!waiting}
         />
       </div>
       <div className={styles.cardText}>
         <div className={styles.cardRow}>
           <ZekText
             className={styles.cardName}
-            text={info.nickName ?? ''}
+            text={cardName(info.nickName, waiting)}
             fontSize={props.fontSize ?? ZekFontSize.normal}
             fontWeight={props.fontWeight ?? ZekFontWeight.regular}
             color={props.greyName === true ? ZekColors.textTertiary : ZekColors.textPrimary}

@@ -1,0 +1,58 @@
+import { demoPerson } from './demo_people';
+import type { DemoPictureLabel } from './demo_pictures';
+import { DEMO_SUMMON_MODES } from './routes/summon_demo_data';
+import { DEMO_PUBLISHER_COMPANIES } from './routes/summon_home_routes';
+
+/** The contact kinds whose logos the demo's contact cards show. */
+const CONTACT_LOGOS: Readonly<Record<string, string>> = {
+  wechat: '微信',
+  phone: '手机',
+  link: '链接',
+  qq: 'QQ',
+};
+
+/** The demo pictures that stand for a named thing, by their path under the content host's root. */
+const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
+  ...DEMO_SUMMON_MODES.flatMap((mode) =>
+    [mode.bannerImage, mode.goldenPositionImage, mode.modeFilteringImage, mode.modeSelectionImage].map(
+      (link): [string, DemoPictureLabel] => [
+        pathOf(link),
+        { kind: 'scene', text: mode.modeName, colour: mode.visualPrimaryColor },
+      ],
+    ),
+  ),
+  ...Object.values(DEMO_PUBLISHER_COMPANIES).flatMap((company): [string, DemoPictureLabel][] =>
+    typeof company['companyLogo'] === 'string'
+      ? [[pathOf(company['companyLogo']), { kind: 'badge', text: String(company['enterpriseShortName']) }]]
+      : [],
+  ),
+  ...Object.entries(CONTACT_LOGOS).map(([name, text]): [string, DemoPictureLabel] => [
+    `contact/${name}.png`,
+    { kind: 'badge', text },
+  ]),
+]);
+
+function pathOf(link: string): string {
+  return decodeURIComponent(new URL(link).pathname).replace(/^\/demo\//, '');
+}
+
+/**
+ * What a demo picture stands for, drawn into it: a person's head carries the first character of
+ * their name, a mode's pictures its name, a logo its company or contact kind, a code what it is.
+ * Only the demo's own names are ever written; a path names nothing by itself.
+ */
+export function demoPictureLabel(path: string): DemoPictureLabel | undefined {
+  const bare = path.replace(/[!?].*$/, '');
+  const named = NAMED.get(bare);
+  if (named) return named;
+  const avatar = /^avatar\/(\d+)\.png$/.exec(bare);
+  if (avatar) {
+    const person = demoPerson(avatar[1]!);
+    return person ? { kind: 'avatar', text: [...person.nickname][0]! } : undefined;
+  }
+  if (/^qrcode\/wechat_\d+\.png$/.test(bare)) return { kind: 'badge', text: '微信二维码' };
+  if (/^activity\/mini_code_\d+\.png$/.test(bare)) return { kind: 'badge', text: '小程序码' };
+  const level = /^level_([1-5])\.png$/.exec(bare);
+  if (level) return { kind: 'badge', text: `Lv${level[1]}` };
+  return undefined;
+}

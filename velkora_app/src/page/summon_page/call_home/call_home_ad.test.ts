@@ -1,0 +1,24 @@
+import { ExtensionHeatingMo } from '../../../model/me_mo/me_voucher/extension_heating_mo';
+import { LastAdv } from '../../../provider/screen_adv/last_adv';
+import { hallAdPromotion } from './call_home_state';
+
+describe("the hall's banner of the launch ad's promotion", () => {
+  it('reads the promoted item and the texts from the last ad as its model keeps them', () => {
+    const last = new LastAdv();
+    expect(hallAdPromotion(last)).toBeUndefined();
+    last.setAd(new ExtensionHeatingMo({ id: 9101, sourceType: 4, sourceId: 70001 }));
+    last.setTexts('立即查看', '婚礼跟拍');
+    expect(hallAdPromotion(last)).toEqual({
+      categoryTitle: '婚礼跟拍',
+      actionText: '立即查看',
+      sourceType: 4,
+      sourceId: 70001,
+    });
+  });
+
+  it('keeps the action text unset when the ad page gave none, so the banner says "立即前往"', () => {
+    const last = new LastAdv();
+    last.setAd(new ExtensionHeatingMo({ sourceType: 2, sourceId: 4101 }));
+    expect(hallAdPromotion(last)).toMatchObject({ actionText: undefined, sourceType: 2, sourceId: 4101 });
+  });
+});
