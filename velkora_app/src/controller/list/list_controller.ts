@@ -20,7 +20,10 @@ export type ListLoadState = 'loading' | 'empty' | 'error' | 'ready';
 export interface ListControllerOptions<T, F> {
   /** The DAO's page function (a method, so a list of any filter passes for one of unknown). */
   load(ask: ListPageAsk, filter: F): Promise<ListPage<T> | readonly T[]>;
-  /** The list's filter, read at creation and at every `filter()`; each page is asked under it. */
+  /**
+   * The list's filter, read for every first page (the first load, a refresh, a filter change);
+   * later pages are asked under the filter of the rows shown.
+   */
   filter?: (() => F) | undefined;
   pageSize?: number | undefined;
   /** 'firstPage' unless told. */
@@ -57,7 +60,7 @@ export class ListController<T, F = unknown> {
   loadFailed = false;
   /** A first page has been answered since the list (or its filter) started. */
   loaded = false;
-  /** The filter the pages are asked under. */
+  /** The filter of the rows shown: later pages are asked under it. */
   filterValue: F;
 
   /** Grows with every superseding load and at dispose: an answer of an older generation is dropped. */
@@ -98,7 +101,10 @@ export class ListController<T, F = unknown> {
     return this.run('first');
   }
 
-  /** Pull down: page 1 (or every page so far) in place of the rows, superseding a load in flight. */
+  /**
+   * Pull down: page 1 (or every page so far) under the filter as it is now, in place of the rows,
+   * superseding a load in flight. The rows and their filter stay until it has come.
+   */
   reload(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.supersede();
@@ -136,12 +142,13 @@ export class ListController<T, F = unknown> {
 
   private async run(kind: 'first' | 'loaded' | 'more'): Promise<void> {
     const ask = this.begin(kind);
+    const filter = kind === 'more' ? this.filterValue : this.readFilter();
     const generation = this.generation;
     const abort = new AbortController();
     this.inFlight = abort;
     let answer: ListPage<T> | readonly T[];
     try {
-      answer = await this.options.load({ ...ask, signal: abort.signal }, this.filterValue);
+      answer = await this.options.load({ ...ask, signal: abort.signal }, filter);
     } catch {
       if (generation === this.generation) this.fail();
       return;
@@ -149,7 +156,7 @@ export class ListController<T, F = unknown> {
       if (this.inFlight === abort) this.inFlight = undefined;
     }
     if (generation !== this.generation) return;
-    this.succeed(kind, ask, answer);
+    this.succeed(kind, ask, answer, filter);
   }
 
   /** Drops the answer of the load in flight and cancels its request, so its failure shows no toast. */
@@ -173,7 +180,9 @@ export class ListController<T, F = unknown> {
     kind: 'first' | 'loaded' | 'more',
     ask: { pageIndex: number; pageSize: number },
     answer: ListPage<T> | readonly T[],
+    filter: F,
   ): void {
+    this.filterValue = filter;
     const page: ListPage<T> = isRowList(answer) ? { items: answer } : answer;
     const rows = page.items;
     const items = kind === 'more' ? [...this.items, ...rows] : [...rows];
@@ -203,7 +212,6 @@ export class ListController<T, F = unknown> {
   }
 
   private restart(): void {
-    this.filterValue = this.readFilter();
     this.pageIndex = 1;
     this.total = 0;
     this.noMore = false;
