@@ -16,7 +16,7 @@ export interface ZekLoadStateProps extends ZekBaseProps {
   children?: ReactNode;
   /** The empty state's text (the blank page's own unless told). */
   emptyText?: string | undefined;
-  /** Replaces the whole empty view. */
+  /** Replaces the whole empty view; it stands where the content would, without a wrapper. */
   empty?: ReactNode;
   /** The failed state's text. */
   errorText?: string | undefined;
@@ -56,6 +56,7 @@ export function ZekLoadState(raw: ZekLoadStateProps) {
     );
   }
   if (p.status === 'empty') {
+    if (p.empty !== undefined) return <>{p.empty}</>;
     return (
       <div {...passThrough(p)} className={className} style={p.style} data-load-state="empty">
         {p.empty ?? <ZekBlankPage text={p.emptyText} />}
