@@ -85,6 +85,8 @@ export type { ZekPageProps } from './components/zek_page/zek_page';
 export { ZekBehavior, ZekScroll } from './components/zek_scroll/zek_scroll';
 export { ZekBlankPage } from './components/zek_blank_page/zek_blank_page';
 export type { ZekBlankPageProps } from './components/zek_blank_page/zek_blank_page';
+export { ZekLoadState, zekLoadStateDefaults } from './components/zek_load_state/zek_load_state';
+export type { ZekLoadStateProps, ZekLoadStatus } from './components/zek_load_state/zek_load_state';
 export { ZekCardBg } from './components/zek_card_bg/zek_card_bg';
 export {
   ZekKeepAliveWrapper,

@@ -1,4 +1,5 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
@@ -14,9 +15,11 @@ afterAll(() => server.close());
 
 function square(params: SocializeMomentsParams) {
   return new ListController({
-    itemParser: SocializeMomentMo.fromJson,
-    requestFactory: () => new PageListRequests.SquareMomentsRequest(),
-    params,
+    ...listRequestOptions({
+      itemParser: SocializeMomentMo.fromJson,
+      requestFactory: () => new PageListRequests.SquareMomentsRequest(),
+      params,
+    }),
     initGet: false,
   });
 }

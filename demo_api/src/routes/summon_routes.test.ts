@@ -1,4 +1,5 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { SystemParamTypeEnum } from 'velkora_app/src/enum/public/system_param_type_enum';
 import { BudgetAmountTypeEnum } from 'velkora_app/src/enum/summon/summon_create/budget_amount_type_enum';
 import { SummonExperienceEnum } from 'velkora_app/src/enum/summon/summon_create/summon_experience_enum';
@@ -51,9 +52,11 @@ describe('the demo summon hall', () => {
 
   it('a list controller pages the hall 10 rows at a time until the total is reached', async () => {
     const list = new ListController({
-      itemParser: MobileRecommendListBO.fromJson,
-      requestFactory: () => new CallDaoRequests.SummonListRequest(),
-      params: new SummonListParams(),
+      ...listRequestOptions({
+        itemParser: MobileRecommendListBO.fromJson,
+        requestFactory: () => new CallDaoRequests.SummonListRequest(),
+        params: new SummonListParams(),
+      }),
       initGet: false,
     });
     await list.loadData();

@@ -1,5 +1,6 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/metaverse_query_list_params';
@@ -29,9 +30,11 @@ describe('demo universe list', () => {
 
   it('a visitor pages the universe tab through the list controller', async () => {
     const list = new ListController({
-      itemParser: MetaverseQueryListInfoMo.fromJson,
-      requestFactory: () => new PageListRequests.MetaverseListRequest(),
-      params: new MetaverseQueryListParams({ myMetaverse: false }),
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.MetaverseListRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: false }),
+      }),
       initGet: false,
     });
     await list.loadData();
@@ -50,9 +53,11 @@ describe('demo universe list', () => {
     const found = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
     expect(found.list?.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
     const list = new ListController({
-      itemParser: MetaverseQueryListInfoMo.fromJson,
-      requestFactory: () => new PageListRequests.MetaverseListRequest(),
-      params: new MetaverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.MetaverseListRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
+      }),
       initGet: false,
     });
     await list.loadData();

@@ -4,6 +4,7 @@ import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../src/config/build_settings';
 import { ListController } from '../../src/controller/list/list_controller';
+import { listRequestOptions } from '../../src/http/dao/list_http';
 import { MetaverseQueryListParams } from '../../src/http/params/metaverse_query_list_params';
 import { PageListRequests } from '../../src/http/request/page_list_requests';
 import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -22,9 +23,11 @@ class ManagedParams extends MetaverseQueryListParams {
 
 const universes = (params: MetaverseQueryListParams) =>
   new ListController<MetaverseQueryListInfoMo>({
-    itemParser: MetaverseQueryListInfoMo.fromJson,
-    requestFactory: () => new PageListRequests.MetaverseListRequest(),
-    params,
+    ...listRequestOptions({
+      itemParser: MetaverseQueryListInfoMo.fromJson,
+      requestFactory: () => new PageListRequests.MetaverseListRequest(),
+      params,
+    }),
   });
 
 interface Flags {

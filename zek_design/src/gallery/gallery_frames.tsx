@@ -1,5 +1,6 @@
 import { ZekSmallMainButton } from '../components/zek_button/zek_small_buttons';
 import { ZekBlankPage } from '../components/zek_blank_page/zek_blank_page';
+import { ZekLoadState } from '../components/zek_load_state/zek_load_state';
 import { ZekCardBg } from '../components/zek_card_bg/zek_card_bg';
 import { ZekGrid } from '../components/zek_grid/zek_grid';
 import { ZekPage } from '../components/zek_page/zek_page';
@@ -89,6 +90,11 @@ export function GalleryFrames() {
             <ZekSmallMainButton title="去发布" size={ZekSmallButtonSize.smaller} onTap={() => undefined} />
           }
         />
+      </Sample>
+      <Sample label="加载状态（加载中 / 空 / 失败）" block>
+        <ZekLoadState status="loading" />
+        <ZekLoadState status="empty" emptyText="暂时没有冻结记录" />
+        <ZekLoadState status="error" onRetry={() => undefined} />
       </Sample>
     </GallerySection>
   );

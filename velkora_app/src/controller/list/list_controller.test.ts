@@ -7,6 +7,7 @@ import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
 import { countRedraws, installTestPlatform } from '../../test_support';
 import { HttpMethod, ZekNet } from 'zek_net';
+import { listRequestOptions } from '../../http/dao/list_http';
 import { ListController } from './list_controller';
 
 const api = `https://${buildSettings().apiHost}`;
@@ -51,9 +52,11 @@ const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + 
 
 function controller(method = HttpMethod.post, params: ListParams = new Filter()) {
   return new ListController<{ id: number }>({
-    itemParser: (json) => ({ id: json.id as number }),
-    requestFactory: () => new HttpBuildRequest('/list', method),
-    params,
+    ...listRequestOptions({
+      itemParser: (json) => ({ id: json.id as number }),
+      requestFactory: () => new HttpBuildRequest('/list', method),
+      params,
+    }),
     initGet: false,
   });
 }

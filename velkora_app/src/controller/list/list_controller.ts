@@ -1,60 +1,85 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isJsonMap, type JsonMap } from 'zek_base';
-import { HttpMethod, ZekNet } from 'zek_net';
 
-import type { BaseRequest } from '../../http/base';
-import type { ListParams } from '../../http/params/list_params';
+import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
 
 export const LIST_PAGE_SIZE = 10;
 
-export interface ListControllerOptions<T> {
-  itemParser: (json: JsonMap) => T;
-  requestFactory: () => BaseRequest;
-  params: ListParams;
-  /** Turns the answer's "data" into the list of JSON items. */
-  beforeHandle?: (data: unknown) => unknown[];
-  /** Reads the total from the answer's "data". */
-  getTotal?: (data: unknown, loadedCount: number) => number;
+/** What a pull down asks for: page 1 alone, or every page loaded so far in one page of their size. */
+export type ListRefresh = 'firstPage' | 'loadedPages';
+/**
+ * When a list without a server total has ended: at the first empty page, or at the first page
+ * shorter than a full one.
+ */
+export type ListEnd = 'emptyPage' | 'shortPage';
+/** What a load-more does once the list has ended: ask for the next page again, nothing, or refresh. */
+export type ListAtEnd = 'askAgain' | 'stop' | 'refresh';
+
+/** What a load-state view shows for a list: its rows, or in their place loading, empty or failed. */
+export type ListLoadState = 'loading' | 'empty' | 'error' | 'ready';
+
+export interface ListControllerOptions<T, F> {
+  /** The DAO's page function (a method, so a list of any filter passes for one of unknown). */
+  load(ask: ListPageAsk, filter: F): Promise<ListPage<T> | readonly T[]>;
+  /**
+   * The list's filter, read for every first page (the first load, a refresh, a filter change);
+   * later pages are asked under the filter of the rows shown.
+   */
+  filter?: (() => F) | undefined;
+  pageSize?: number | undefined;
+  /** 'firstPage' unless told. */
+  refresh?: ListRefresh | undefined;
+  /** 'emptyPage' unless told; a page with a total ends the list once the total is loaded. */
+  end?: ListEnd | undefined;
+  /** 'askAgain' unless told. */
+  atEnd?: ListAtEnd | undefined;
   /** Load at creation; true unless told. */
-  initGet?: boolean;
+  initGet?: boolean | undefined;
 }
 
 /**
- * Pages a server list for one list view: 10 rows a page from index 1, load more, reload of
- * everything loaded so far, and a filter change. It is observable: an observer view that shows
- * its items or its state draws again when they change.
+ * Pages a list through a DAO's page function: the first page, a pull-down refresh, load-more and
+ * a filter change. It is observable: an observer view that shows its items or its state draws
+ * again when they change.
  *
- * One request per controller at a time, except that a filter change supersedes a load in flight:
- * that request is cancelled and its answer, or its failure, is dropped. A failed or timed-out load
- * clears `loading` and sets `loadFailed`, so the next pull or reload asks again; a failed load-more
- * asks for the same page next time. `dispose` (the page closed) cancels the load in flight.
+ * `pageIndex` is the last page whose rows are shown: only a page that brings rows advances it, so
+ * a failed or empty load-more asks for the same page next time (1, 2, 2, never 1, 2, 3). One load
+ * runs at a time: a load-more while a load is in flight is not sent; a refresh, a filter change and
+ * `dispose` supersede the load in flight, whose request is cancelled and whose answer, or failure,
+ * never lands. A failed load clears `loading` and sets `loadFailed`, keeping the rows it had, so a
+ * pull or "重试" asks again. The page function's failures are shown where they happen (the network
+ * core); the controller's loads never reject.
  */
-export class ListController<T> {
+export class ListController<T, F = unknown> {
   loading = false;
   items: T[] = [];
   pageIndex = 1;
-  readonly pageSize = LIST_PAGE_SIZE;
+  readonly pageSize: number;
   total = 0;
   noMore = false;
   /** Whether the last load failed; a reload view ends its pull as failed, not finished, on it. */
   loadFailed = false;
-  paramsMap: JsonMap;
+  /** A first page has been answered since the list (or its filter) started. */
+  loaded = false;
+  /** The filter of the rows shown: later pages are asked under it. */
+  filterValue: F;
 
-  /** Grows with every filter change and at dispose: an answer of an older generation is dropped. */
+  /** Grows with every superseding load and at dispose: an answer of an older generation is dropped. */
   private generation = 0;
   private inFlight: AbortController | undefined;
   private disposed = false;
 
-  constructor(private readonly options: ListControllerOptions<T>) {
-    this.paramsMap = options.params.toJson();
-    makeObservable<ListController<T>, 'begin' | 'succeed' | 'fail' | 'restart'>(this, {
+  constructor(private readonly options: ListControllerOptions<T, F>) {
+    this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
+    this.filterValue = this.readFilter();
+    makeObservable<ListController<T, F>, 'begin' | 'succeed' | 'fail' | 'restart'>(this, {
       loading: observable,
       items: observableRef,
       pageIndex: observable,
       total: observable,
       noMore: observable,
       loadFailed: observable,
-      paramsMap: observableRef,
+      loaded: observable,
+      filterValue: observableRef,
       begin: action,
       succeed: action,
       fail: action,
@@ -63,53 +88,50 @@ export class ListController<T> {
     if (options.initGet ?? true) void this.loadData();
   }
 
-  getLoadParams(): JsonMap {
-    return { ...this.paramsMap, pageSize: this.pageSize, pageIndex: this.pageIndex };
+  /** What a load-state view shows: the rows once there are any, else loading, failed or empty. */
+  get loadState(): ListLoadState {
+    if (this.items.length > 0) return 'ready';
+    if (this.loadFailed) return 'error';
+    return this.loaded ? 'empty' : 'loading';
   }
 
-  async loadData(options: { loadMore?: boolean; reload?: boolean } = {}): Promise<void> {
-    const { loadMore = false, reload = false } = options;
-    if (this.disposed || this.loading || (this.noMore && !reload)) return;
-    const previousIndex = this.pageIndex;
-    const p = this.begin(loadMore, reload);
-    const generation = this.generation;
-    const abort = new AbortController();
-    this.inFlight = abort;
-    let answer: unknown;
-    try {
-      answer = await this.getDataApi(p, abort.signal);
-    } catch {
-      if (generation === this.generation) this.fail(loadMore, previousIndex);
-      return;
-    } finally {
-      if (this.inFlight === abort) this.inFlight = undefined;
-    }
-    if (generation !== this.generation) return;
-    try {
-      this.succeed(answer, loadMore);
-    } catch {
-      this.fail(loadMore, previousIndex);
-    }
+  /** The first page, unless a load is in flight. */
+  loadData(): Promise<void> {
+    if (this.disposed || this.loading) return Promise.resolve();
+    return this.run('first');
   }
 
+  /**
+   * Pull down: page 1 (or every page so far) under the filter as it is now, in place of the rows,
+   * superseding a load in flight. The rows and their filter stay until it has come.
+   */
   reload(): Promise<void> {
-    return this.loadData({ reload: true });
+    if (this.disposed) return Promise.resolve();
+    this.supersede();
+    return this.run(this.options.refresh === 'loadedPages' ? 'loaded' : 'first');
   }
 
+  /** Pull up: the page after the last one shown; at the end, what `atEnd` says. */
   loadMore(): Promise<void> {
+    if (this.disposed || this.loading) return Promise.resolve();
+    if (!this.loaded) return this.run('first');
     if (this.noMore) {
-      void this.reload();
-      return Promise.resolve();
+      const atEnd = this.options.atEnd ?? 'askAgain';
+      if (atEnd === 'stop') return Promise.resolve();
+      if (atEnd === 'refresh') {
+        void this.reload();
+        return Promise.resolve();
+      }
     }
-    return this.loadData({ loadMore: true });
+    return this.run('more');
   }
 
-  /** The page has changed its filter object: start again from the first page with it. */
+  /** The page has changed its filter: start again from the first page under it. */
   filter(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.supersede();
     this.restart();
-    return this.loadData();
+    return this.run('first');
   }
 
   /** The list's page closed: the load in flight is cancelled and nothing changes any more. */
@@ -118,15 +140,23 @@ export class ListController<T> {
     this.supersede();
   }
 
-  async getDataApi(params: JsonMap, signal?: AbortSignal): Promise<unknown> {
-    const request = this.options.requestFactory();
-    const isGet = request.httpMethod === HttpMethod.get;
-    for (const [key, value] of Object.entries(params)) {
-      if (value === undefined || value === null) continue;
-      if (isGet) request.addParams(key, value);
-      else request.addData(key, value);
+  private async run(kind: 'first' | 'loaded' | 'more'): Promise<void> {
+    const ask = this.begin(kind);
+    const filter = kind === 'more' ? this.filterValue : this.readFilter();
+    const generation = this.generation;
+    const abort = new AbortController();
+    this.inFlight = abort;
+    let answer: ListPage<T> | readonly T[];
+    try {
+      answer = await this.options.load({ ...ask, signal: abort.signal }, filter);
+    } catch {
+      if (generation === this.generation) this.fail();
+      return;
+    } finally {
+      if (this.inFlight === abort) this.inFlight = undefined;
     }
-    return ZekNet.getInstance().fire(request, signal ? { signal } : {});
+    if (generation !== this.generation) return;
+    this.succeed(kind, ask, answer, filter);
   }
 
   /** Drops the answer of the load in flight and cancels its request, so its failure shows no toast. */
@@ -135,67 +165,67 @@ export class ListController<T> {
     const abort = this.inFlight;
     this.inFlight = undefined;
     abort?.abort();
+    this.loading = false;
   }
 
-  private begin(loadMore: boolean, reload: boolean): JsonMap {
-    if (loadMore) this.pageIndex += 1;
-    const p = this.getLoadParams();
-    if (reload) {
-      p.pageSize = this.pageIndex * this.pageSize;
-      p.pageIndex = 1;
-    }
+  private begin(kind: 'first' | 'loaded' | 'more'): { pageIndex: number; pageSize: number } {
     this.loading = true;
     this.loadFailed = false;
-    return p;
+    if (kind === 'more') return { pageIndex: this.pageIndex + 1, pageSize: this.pageSize };
+    if (kind === 'loaded') return { pageIndex: 1, pageSize: Math.max(1, this.pageIndex) * this.pageSize };
+    return { pageIndex: 1, pageSize: this.pageSize };
   }
 
-  /** Stores an answer; throws, changing nothing, when it is not a list answer. */
-  private succeed(answer: unknown, loadMore: boolean): void {
-    const data = isJsonMap(answer) ? answer.data : undefined;
-    const rows = (this.options.beforeHandle ?? defaultBeforeHandle)(data);
-    const parsed = rows.map((row, i) => {
-      // An element that is not an object is a broken answer, not an empty item.
-      if (!isJsonMap(row)) throw new TypeError(`list element ${i} is not an object`);
-      return this.options.itemParser(row);
-    });
-    const items = loadMore ? [...this.items, ...parsed] : parsed;
-    const total = (this.options.getTotal ?? defaultGetTotal)(data, items.length);
+  private succeed(
+    kind: 'first' | 'loaded' | 'more',
+    ask: { pageIndex: number; pageSize: number },
+    answer: ListPage<T> | readonly T[],
+    filter: F,
+  ): void {
+    this.filterValue = filter;
+    const page: ListPage<T> = isRowList(answer) ? { items: answer } : answer;
+    const rows = page.items;
+    const items = kind === 'more' ? [...this.items, ...rows] : [...rows];
+    if (kind === 'more') {
+      if (rows.length > 0) this.pageIndex = ask.pageIndex;
+    } else if (kind === 'loaded') {
+      // Every page so far in one: the index goes where its rows end.
+      this.pageIndex = Math.max(1, Math.ceil(rows.length / this.pageSize));
+    } else {
+      this.pageIndex = 1;
+    }
+    const ended =
+      rows.length === 0 ||
+      (page.total !== undefined
+        ? items.length >= page.total
+        : this.options.end === 'shortPage' && rows.length < ask.pageSize);
     this.items = items;
-    this.total = total;
-    this.noMore = items.length >= total;
+    this.total = page.total ?? (ended ? items.length : items.length + 1);
+    this.noMore = ended;
+    this.loaded = true;
     this.loading = false;
   }
 
-  private fail(loadMore: boolean, previousIndex: number): void {
+  private fail(): void {
     this.loading = false;
     this.loadFailed = true;
-    // A failed page is asked for again by the next load-more instead of being skipped.
-    if (loadMore) this.pageIndex = previousIndex;
   }
 
   private restart(): void {
-    this.paramsMap = this.options.params.toJson();
     this.pageIndex = 1;
     this.total = 0;
     this.noMore = false;
     this.items = [];
+    this.loaded = false;
     this.loading = false;
     this.loadFailed = false;
   }
+
+  private readFilter(): F {
+    return this.options.filter ? this.options.filter() : (undefined as F);
+  }
 }
 
-function defaultBeforeHandle(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  // No "data" at all is a failed load: the loaded items stay instead of being emptied.
-  if (!isJsonMap(data)) throw new TypeError('"data" is neither a list nor an object');
-  if (Array.isArray(data.list)) return data.list;
-  if (data.list !== undefined && data.list !== null) throw new TypeError('"list" is not a list');
-  return [];
-}
-
-function defaultGetTotal(data: unknown, loadedCount: number): number {
-  if (Array.isArray(data)) return data.length === 0 ? loadedCount : loadedCount + 1;
-  const total = isJsonMap(data) ? data.total : undefined;
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
-  return total;
+function isRowList<T>(answer: ListPage<T> | readonly T[]): answer is readonly T[] {
+  return Array.isArray(answer);
 }

@@ -1,11 +1,33 @@
-import type { JsonMap } from 'zek_base';
+import { isJsonMap, type JsonMap } from 'zek_base';
+import { HttpMethod, ZekNet } from 'zek_net';
 
-import type { HttpBuildRequest } from '../base';
+import type { BaseRequest, HttpBuildRequest } from '../base';
 import type { ListParams } from '../params/list_params';
+
+/** One page a list asks of its page function. */
+export interface ListPageAsk {
+  /** From 1. */
+  readonly pageIndex: number;
+  readonly pageSize: number;
+  /** Aborted when the answer is no longer wanted (a refresh, a filter change, the page closed). */
+  readonly signal: AbortSignal;
+}
+
+/** A page's rows and, when the server counts them, the length of the whole list. */
+export interface ListPage<T> {
+  readonly items: readonly T[];
+  readonly total?: number | undefined;
+}
+
+/**
+ * A DAO's page of a list: the rows of `ask` under the list's filter. A plain list of rows is a
+ * page without a total. A failure rejects; the network core has shown it.
+ */
+export type ListPageLoad<T, F = undefined> = (ask: ListPageAsk, filter: F) => Promise<ListPage<T> | readonly T[]>;
 
 /**
  * A prepared paged list: a new inline request (path and method, no keys yet), the factory of
- * the list's filter object and the parser of one item. The list controller fills and sends it.
+ * the list's filter object and the parser of one item.
  */
 export class ListHttp<P extends ListParams, T> {
   constructor(
@@ -15,15 +37,96 @@ export class ListHttp<P extends ListParams, T> {
   ) {}
 }
 
+export interface ListHttpReading {
+  /** Turns the answer's "data" into the list of JSON items. */
+  beforeHandle?: ((data: unknown) => unknown[]) | undefined;
+  /** Reads the total from the answer's "data"; `pageCount` is the rows of this page. */
+  getTotal?: ((data: unknown, pageCount: number) => number) | undefined;
+}
+
 /**
- * What a list controller needs to page through a prepared list with one filter object: each
- * load calls `source` again, so every load sends a fresh request.
+ * The page function of a server list whose request takes the filter's keys and "pageIndex" and
+ * "pageSize" (query keys for a GET, body keys otherwise; absent values are not sent). Each page is
+ * a fresh request from `requestFactory`. An answer that is not a list answer fails the page.
  */
-export function listHttpOptions<P extends ListParams, T>(source: () => ListHttp<P, T>, params: P) {
-  const first = source();
-  return {
-    itemParser: first.itemFromJson,
-    requestFactory: (): HttpBuildRequest => source().request,
-    params,
+export function listHttpPage<T>(
+  requestFactory: () => BaseRequest,
+  itemParser: (json: JsonMap) => T,
+  reading: ListHttpReading = {},
+): ListPageLoad<T, JsonMap> {
+  return async (ask, filter) => {
+    const request = requestFactory();
+    const isGet = request.httpMethod === HttpMethod.get;
+    const params: JsonMap = { ...filter, pageSize: ask.pageSize, pageIndex: ask.pageIndex };
+    for (const [key, value] of Object.entries(params)) {
+      if (value === undefined || value === null) continue;
+      if (isGet) request.addParams(key, value);
+      else request.addData(key, value);
+    }
+    const answer = await ZekNet.getInstance().fire(request, { signal: ask.signal });
+    const data = isJsonMap(answer) ? answer.data : undefined;
+    const rows = (reading.beforeHandle ?? defaultBeforeHandle)(data);
+    const items = rows.map((row, i) => {
+      // An element that is not an object is a broken answer, not an empty item.
+      if (!isJsonMap(row)) throw new TypeError(`list element ${i} is not an object`);
+      return itemParser(row);
+    });
+    if (reading.getTotal) return { items, total: reading.getTotal(data, items.length) };
+    return Array.isArray(data) ? items : { items, total: pagedTotal(data) };
   };
+}
+
+/** A server list paged by request: how its controller pages it. */
+export interface ListRequestOptions<T> {
+  load: ListPageLoad<T, JsonMap>;
+  filter: () => JsonMap;
+  /** A pull down asks for every page loaded so far in one request. */
+  refresh: 'loadedPages';
+  /** A load-more at the end refreshes the list. */
+  atEnd: 'refresh';
+}
+
+export interface ListRequestInput<T> extends ListHttpReading {
+  itemParser: (json: JsonMap) => T;
+  requestFactory: () => BaseRequest;
+  /** The filter object; its JSON form is read at the start and at every filter change. */
+  params: ListParams;
+}
+
+/** What a list controller needs to page a server list by request under a filter object. */
+export function listRequestOptions<T>(input: ListRequestInput<T>): ListRequestOptions<T> {
+  return {
+    load: listHttpPage(input.requestFactory, input.itemParser, input),
+    filter: () => input.params.toJson(),
+    refresh: 'loadedPages',
+    atEnd: 'refresh',
+  };
+}
+
+/** What a list controller needs to page through a prepared list with one filter object. */
+export function listHttpOptions<P extends ListParams, T>(
+  source: () => ListHttp<P, T>,
+  params: P,
+): ListRequestOptions<T> {
+  const first = source();
+  return listRequestOptions({
+    itemParser: first.itemFromJson,
+    requestFactory: () => source().request,
+    params,
+  });
+}
+
+function defaultBeforeHandle(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  // No "data" at all is a failed load: the loaded items stay instead of being emptied.
+  if (!isJsonMap(data)) throw new TypeError('"data" is neither a list nor an object');
+  if (Array.isArray(data.list)) return data.list;
+  if (data.list !== undefined && data.list !== null) throw new TypeError('"list" is not a list');
+  return [];
+}
+
+function pagedTotal(data: unknown): number {
+  const total = isJsonMap(data) ? data.total : undefined;
+  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
+  return total;
 }

@@ -1,6 +1,7 @@
 import { HttpMethod } from 'zek_net';
 
 import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../dao/list_http';
 import { HttpBuildRequest } from '../base';
 import { daoWire } from '../dao/dao_test_support';
 import type { ListParams } from './list_params';
@@ -18,9 +19,11 @@ const wire = daoWire();
 
 async function firstLoad(params: ListParams, method: HttpMethod) {
   const controller = new ListController({
-    itemParser: (json) => json,
-    requestFactory: () => new HttpBuildRequest('/feed', method),
-    params,
+    ...listRequestOptions({
+      itemParser: (json) => json,
+      requestFactory: () => new HttpBuildRequest('/feed', method),
+      params,
+    }),
     initGet: false,
   });
   await controller.loadData();

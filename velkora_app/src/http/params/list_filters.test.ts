@@ -1,4 +1,5 @@
 import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../dao/list_http';
 import { installTestPlatform } from '../../test_support';
 import { daoWire } from '../dao/dao_test_support';
 import { InvoiceDaoRequests } from '../request/invoice_dao_requests';
@@ -35,13 +36,15 @@ describe('list filters', () => {
     const made: unknown[] = [];
     wire.answer({ data: { list: [{ id: 1 }], total: 30 } });
     const controller = new ListController({
-      itemParser: (json) => json,
-      requestFactory: () => {
-        const request = new InvoiceDaoRequests.ListFapiaoRecordsRequest();
-        made.push(request);
-        return request;
-      },
-      params: new InvoiceIssuanceListParams({ walletId: 5 }),
+      ...listRequestOptions({
+        itemParser: (json) => json,
+        requestFactory: () => {
+          const request = new InvoiceDaoRequests.ListFapiaoRecordsRequest();
+          made.push(request);
+          return request;
+        },
+        params: new InvoiceIssuanceListParams({ walletId: 5 }),
+      }),
       initGet: false,
     });
     await controller.loadData();

@@ -1,4 +1,5 @@
 import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../dao/list_http';
 import { daoWire } from '../dao/dao_test_support';
 import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
 import { MeDaoRequests } from '../request/me_dao_requests';
@@ -52,9 +53,11 @@ describe('the card and voucher filters of the voucher page', () => {
     async (_, factory, params, path, body) => {
       wire.answer({ data: { list: [], total: 0 } });
       const list = new ListController({
-        itemParser: (j) => j,
-        requestFactory: factory,
-        params,
+        ...listRequestOptions({
+          itemParser: (j) => j,
+          requestFactory: factory,
+          params,
+        }),
         initGet: false,
       });
       await list.loadData();

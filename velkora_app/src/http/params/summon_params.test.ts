@@ -5,6 +5,7 @@ import { BudgetAmountTypeEnum } from '../../enum/summon/summon_create/budget_amo
 import { SalaryRangeTypeEnum } from '../../enum/summon/summon_create/salary_range_type_enum';
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../dao/list_http';
 import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
 import { PendingCalendarMo } from '../../model/summon_mo/pending_calendar_mo';
 import { daoWire } from '../dao/dao_test_support';
@@ -148,9 +149,11 @@ describe('the offer and the list filters', () => {
     const params = CalendarByStatusListPramas.forSummonPicker('10001');
     wire.answer({ data: { list: [{}, {}], total: 12 } });
     const list = new ListController({
-      itemParser: PendingCalendarMo.fromJson,
-      requestFactory: () => new PageListRequests.PagedPendingByStatusRequest(),
-      params,
+      ...listRequestOptions({
+        itemParser: PendingCalendarMo.fromJson,
+        requestFactory: () => new PageListRequests.PagedPendingByStatusRequest(),
+        params,
+      }),
       initGet: false,
     });
     await list.loadData();

@@ -5,6 +5,7 @@ import { LoadFooterModel, reloadBinding, type ZekReloadMode } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../../http/dao/list_http';
 import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
 import { installTestPlatform } from '../../test_support';
@@ -33,9 +34,11 @@ const broken = () => HttpResponse.json({ errorCode: 500100, errorMessage: 'æœåŠ
 
 function controller() {
   return new ListController<{ id: number }>({
-    itemParser: (json) => ({ id: json.id as number }),
-    requestFactory: () => new HttpBuildRequest('/list', HttpMethod.post),
-    params: new ListParams(),
+    ...listRequestOptions({
+      itemParser: (json) => ({ id: json.id as number }),
+      requestFactory: () => new HttpBuildRequest('/list', HttpMethod.post),
+      params: new ListParams(),
+    }),
     initGet: false,
   });
 }

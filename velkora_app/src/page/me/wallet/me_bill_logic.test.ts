@@ -116,16 +116,19 @@ describe('wallet choice', () => {
 });
 
 describe('bill pages', () => {
-  it('keeps the page index after an empty page, so the next pull-up asks for it again', async () => {
+  it.each<[string, (page: Deferred<WalletTransactionList[]>) => void]>([
+    ['empty', (page) => page.resolve([])],
+    ['failed', (page) => page.reject(new Error('offline'))],
+  ])('asks for a second page that came back %s again on the next pull-up', async (_kind, answer) => {
     const { logic, bills } = await opened([personal]);
     bills[0]!.resolve([row(1)]);
     await settle();
     const more = logic.loadMore();
-    bills[1]!.resolve([]);
+    answer(bills[1]!);
     await more;
-    expect(logic.state.pageIndex).toBe(1);
+    expect(logic.state.list.pageIndex).toBe(1);
     const again = logic.loadMore();
-    expect(bills[2]!.pageIndex).toBe(2);
+    expect(bills.map((b) => b.pageIndex)).toEqual([1, 2, 2]);
     bills[2]!.resolve([row(2, '2024-05-03T10:00:00')]);
     await again;
     expect(logic.state.groups.map((g) => g.month)).toEqual(['2024-06', '2024-05']);
@@ -153,7 +156,8 @@ describe('bill pages', () => {
     await settle();
     const refresh = logic.refresh();
     bills[1]!.reject(new Error('offline'));
-    await expect(refresh).rejects.toThrow('offline');
+    await refresh;
+    expect(logic.state.list.loadFailed).toBe(true);
     expect(logic.state.bills.map((b) => b.transactionId)).toEqual([1]);
   });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
@@ -75,19 +76,31 @@ export class MeBillPageState {
   wallets: WalletsMo[] = [];
   selectedIndex = -1;
   header: QueryWalletHeaderInfoTypeMo | undefined = undefined;
-  bills: WalletTransactionList[] = [];
-  pageIndex = 1;
+  /** The bills of the selected wallet, ten a page; a wallet switch starts them again. */
+  readonly list: ListController<WalletTransactionList, number | undefined>;
   loading = false;
   listHeight = 0;
   cardHeight = 0;
 
-  constructor(readonly enterpriseId: number | undefined) {
+  constructor(
+    readonly enterpriseId: number | undefined,
+    bills: MeBillLoads['bills'],
+  ) {
+    this.list = new ListController<WalletTransactionList, number | undefined>({
+      load: (ask, walletId) => bills(ask.pageIndex, walletId),
+      filter: () => this.walletId,
+      initGet: false,
+    });
     makeAutoObservable(this, {
       enterpriseId: false,
       wallets: observableRef,
       header: observableRef,
-      bills: observableRef,
+      list: false,
     });
+  }
+
+  get bills(): WalletTransactionList[] {
+    return this.list.items;
   }
 
   get wallet(): WalletsMo | undefined {
@@ -125,8 +138,6 @@ export class MeBillPageState {
 
   select(index: number): void {
     this.selectedIndex = index;
-    this.pageIndex = 1;
-    this.bills = [];
     this.header = undefined;
   }
 
@@ -136,16 +147,6 @@ export class MeBillPageState {
 
   setLoading(loading: boolean): void {
     this.loading = loading;
-  }
-
-  setPageIndex(pageIndex: number): void {
-    this.pageIndex = pageIndex;
-  }
-
-  /** Takes a page of bills: an empty page after the first steps the index back, so it is asked again. */
-  takePage(pageIndex: number, rows: WalletTransactionList[], replace: boolean): void {
-    if (rows.length === 0 && pageIndex > 1) this.pageIndex = pageIndex - 1;
-    this.bills = replace ? rows : [...this.bills, ...rows];
   }
 
   setListHeight(height: number | undefined): void {
@@ -158,14 +159,13 @@ export class MeBillPageState {
 }
 
 /**
- * The wallet page: wallets, then the header amounts, then the first page of bills. One bill load
- * counts at a time: a newer one (refresh, load-more, a wallet switch) makes the older answer stale,
- * and a switch also drops the header answer of the wallet left behind.
+ * The wallet page: wallets, then the header amounts, then the first page of bills. The bill list
+ * pages as every list does; a wallet switch starts it again under the new wallet (the answer for
+ * the wallet left behind never lands) and also drops that wallet's header answer.
  */
 export class MeBillLogic {
   readonly state: MeBillPageState;
   private readonly timeDelay: TimeDelay;
-  private billTurn = 0;
   private headerTurn = 0;
   private closed = false;
 
@@ -173,7 +173,7 @@ export class MeBillLogic {
     args: unknown,
     private readonly loads: MeBillLoads = appLoads,
   ) {
-    this.state = new MeBillPageState(intArg(args, 'enterpriseId'));
+    this.state = new MeBillPageState(intArg(args, 'enterpriseId'), loads.bills);
     // A late report of the loading flag only redraws a page that is still open.
     this.timeDelay = new TimeDelay((loading) => {
       if (!this.closed) this.state.setLoading(loading);
@@ -188,7 +188,7 @@ export class MeBillLogic {
 
   onClose(): void {
     this.closed = true;
-    this.billTurn++;
+    this.state.list.dispose();
     this.headerTurn++;
     this.timeDelay.endFun();
   }
@@ -210,31 +210,27 @@ export class MeBillLogic {
     if (turn === this.headerTurn) this.state.setHeader(header);
   }
 
-  async getPersonalHomeListTransaction(replace = false): Promise<void> {
-    const turn = ++this.billTurn;
-    const { pageIndex, walletId } = this.state;
-    const rows = await this.loads.bills(pageIndex, walletId);
-    if (turn !== this.billTurn) return;
-    this.timeDelay.endFun();
-    this.state.takePage(pageIndex, rows, replace);
+  /** The first page of bills of the selected wallet; its arrival ends the loading placeholder. */
+  async getPersonalHomeListTransaction(): Promise<void> {
+    const { list } = this.state;
+    await list.filter();
+    if (list.loaded) this.timeDelay.endFun();
   }
 
   /** Pull down: the first page again, in place of every page so far; the header stays. */
   refresh(): Promise<void> {
-    this.state.setPageIndex(1);
-    return this.getPersonalHomeListTransaction(true);
+    return this.state.list.reload();
   }
 
   loadMore(): Promise<void> {
-    this.state.setPageIndex(this.state.pageIndex + 1);
-    return this.getPersonalHomeListTransaction();
+    return this.state.list.loadMore();
   }
 
   /** Uses another wallet: its amounts and its first page of bills, nothing of the one before. */
   selectWallet(index: number): void {
     if (!this.state.wallets[index]) return;
     this.state.select(index);
-    void this.getPersonalHomeListTransaction().catch(() => undefined);
+    void this.getPersonalHomeListTransaction();
     void this.getQueryWalletHeaderInfo().catch(() => undefined);
   }
 }

@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 import { useRoute } from 'platform';
 import {
   BorderRadius,
-  ZekBlankPage,
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
@@ -76,20 +76,22 @@ const BillList = /* @__PURE__ */ observer(function BillList({
   logic: MeBillLogic;
   attach: ZekScrollController;
 }) {
-  const { groups, ownerId } = logic.state;
+  const { groups, ownerId, list } = logic.state;
   const bottom = { '--bill-bottom': `${getBottomPadding()}px` } as CSSProperties;
   if (groups.length === 0) {
     return (
       <div ref={attach.attach} className={styles.empty}>
-        <ZekBlankPage />
+        <ZekLoadState
+          status={list.loadState === 'ready' ? 'empty' : list.loadState}
+          onRetry={() => logic.refresh()}
+        />
       </div>
     );
   }
   return (
     <ZekReload
       scrollController={attach}
-      onRefresh={() => logic.refresh()}
-      onLoad={() => logic.loadMore()}
+      controller={list}
       child={
         <div className={styles.bills} style={bottom}>
           {groups.map((group) => (
@@ -158,12 +160,7 @@ const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
                 contentBuilder={(scroll) => <BillList logic={logic} attach={scroll} />}
               />
               {state.loading && (
-                <div className={styles.skeleton} aria-busy="true" aria-label="加载中">
-                  <div className={styles.skeletonCards} />
-                  <div className={styles.skeletonLine} />
-                  <div className={styles.skeletonLine} />
-                  <div className={styles.skeletonLine} />
-                </div>
+                <ZekLoadState status="loading" className={styles.skeleton} loadingLines={4} />
               )}
             </div>
           </div>

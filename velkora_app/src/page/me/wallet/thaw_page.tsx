@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useRoute } from 'platform';
-import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -34,10 +34,7 @@ function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
 const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
   const route = useRoute();
   const state = usePageState(() => new ThawPageState(route.arguments));
-  useEffect(() => {
-    // The network core shows a failed load; the page keeps the records it had.
-    if (state.records.length === 0) void state.listFrozenRecord().catch(() => undefined);
-  }, [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="thaw" className={styles.page}>
       <ZekScaffold
@@ -55,12 +52,13 @@ const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
               </div>
             </div>
             <div className={styles.list}>
-              {state.records.length === 0 ? (
-                <ZekBlankPage text="暂时没有冻结记录" />
-              ) : (
+              <ZekLoadState
+                status={state.list.loadState}
+                emptyText="暂时没有冻结记录"
+                onRetry={() => state.list.reload()}
+              >
                 <ZekReload
-                  onRefresh={() => state.refresh()}
-                  onLoad={() => state.loadMore()}
+                  controller={state.list}
                   child={
                     <div className={styles.records}>
                       {state.records.map((record, i) => (
@@ -69,7 +67,7 @@ const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
                     </div>
                   }
                 />
-              )}
+              </ZekLoadState>
             </div>
           </div>
         }

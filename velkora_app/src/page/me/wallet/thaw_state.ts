@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
@@ -36,54 +37,27 @@ export function frozenKindLabel(transactionType: number | undefined): string {
 export class ThawPageState {
   readonly frozenAmount: string;
   readonly walletId: number | undefined;
-  records: FrozenRecordMo[] = [];
-  pageIndex = 1;
-  private turn = 0;
+  readonly list: ListController<FrozenRecordMo>;
 
-  constructor(
-    args: unknown,
-    private readonly load: FrozenRecordsLoad = appLoad,
-  ) {
+  constructor(args: unknown, load: FrozenRecordsLoad = appLoad) {
     this.frozenAmount = plainAmount(argMap(args).currentFrozenAmount);
     this.walletId = intArg(args, 'walletId');
-    makeAutoObservable<this, 'turn' | 'load'>(this, {
-      frozenAmount: false,
-      walletId: false,
-      records: observableRef,
-      turn: false,
-      load: false,
+    this.list = new ListController<FrozenRecordMo>({
+      load: (ask) => load(ask.pageIndex, this.walletId),
+      initGet: false,
     });
+    makeAutoObservable(this, { frozenAmount: false, walletId: false, list: false });
   }
 
-  /** Asks for the current page; a newer request makes this one's answer stale. */
-  async listFrozenRecord(replace = false): Promise<void> {
-    const turn = ++this.turn;
-    const pageIndex = this.pageIndex;
-    const rows = await this.load(pageIndex, this.walletId);
-    if (turn === this.turn) this.take(pageIndex, rows, replace);
+  get records(): FrozenRecordMo[] {
+    return this.list.items;
   }
 
-  take(pageIndex: number, rows: FrozenRecordMo[], replace: boolean): void {
-    if (rows.length === 0 && pageIndex > 1) this.pageIndex = pageIndex - 1;
-    this.records = replace ? rows : [...this.records, ...rows];
-  }
-
-  setPageIndex(pageIndex: number): void {
-    this.pageIndex = pageIndex;
-  }
-
-  /** Pull down: the first page in place of everything loaded so far. */
-  refresh(): Promise<void> {
-    this.setPageIndex(1);
-    return this.listFrozenRecord(true);
-  }
-
-  loadMore(): Promise<void> {
-    this.setPageIndex(this.pageIndex + 1);
-    return this.listFrozenRecord();
+  start(): void {
+    if (this.list.items.length === 0) void this.list.loadData();
   }
 
   onClose(): void {
-    this.turn++;
+    this.list.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
+import { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
 import { QueryWalletTransactionRecordMo } from '../../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
 import { renderPage } from '../../../test_support';
 import { billDetailRows, MeBillDetailState } from './me_bill_detail_state';
@@ -117,17 +118,27 @@ describe('/thaw', () => {
     expect(frozenKindLabel(undefined)).toBe('其他');
   });
 
-  it('keeps the page index after an empty second page', async () => {
+  const record = (id: number) => new FrozenRecordMo({ price: id });
+  it.each<[string, () => Promise<FrozenRecordMo[]>]>([
+    ['empty', () => Promise.resolve([])],
+    ['failed', () => Promise.reject(new Error('网络异常'))],
+  ])('asks for a second page that came back %s again', async (_kind, secondPage) => {
     const asked: number[] = [];
+    let failedOnce = false;
     const state = new ThawPageState({ walletId: 7 }, (pageIndex) => {
       asked.push(pageIndex);
-      return Promise.resolve([]);
+      if (pageIndex === 2 && !failedOnce) {
+        failedOnce = true;
+        return secondPage();
+      }
+      return Promise.resolve([record(pageIndex)]);
     });
-    await state.listFrozenRecord();
-    await state.loadMore();
-    expect(state.pageIndex).toBe(1);
-    await state.loadMore();
+    await state.list.loadData();
+    await state.list.loadMore();
+    expect(state.list.pageIndex).toBe(1);
+    await state.list.loadMore();
     expect(asked).toEqual([1, 2, 2]);
+    expect(state.records.map((r) => r.price)).toEqual([1, 2]);
   });
 
   it('shows the amount passed in and the freeze of the withdrawal under way', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../http/dao/list_http';
 import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
 import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon_mo/claimer';
@@ -33,9 +34,11 @@ export const SUMMON_PLACEHOLDERS: readonly PendingCalendarMo[] = [0, 1, 2].map(
 
 function calendarController(params: CalendarByStatusListPramas): ListController<PendingCalendarMo> {
   return new ListController<PendingCalendarMo>({
-    itemParser: PendingCalendarMo.fromJson,
-    requestFactory: () => SummonCalendarDao.pagedPendingByStatusRequest(),
-    params,
+    ...listRequestOptions({
+      itemParser: PendingCalendarMo.fromJson,
+      requestFactory: () => SummonCalendarDao.pagedPendingByStatusRequest(),
+      params,
+    }),
   });
 }
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, action, reaction } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
 import { TopicDao } from '../../../http/dao/topic_dao';
 import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
@@ -116,13 +117,15 @@ function rowsOf(data: unknown): unknown[] {
 
 function topicListController(params: HotTopicsParams): ListController<TopicsMo> {
   return new ListController<TopicsMo>({
-    itemParser: TopicsMo.fromJson,
-    requestFactory: () => TopicDao.topicListRequest(),
-    params,
-    beforeHandle: rowsOf,
-    getTotal: (data, loaded) => {
-      const total = (data as { total?: unknown } | null | undefined)?.total;
-      return typeof total === 'number' ? total : loaded;
-    },
+    ...listRequestOptions({
+      itemParser: TopicsMo.fromJson,
+      requestFactory: () => TopicDao.topicListRequest(),
+      params,
+      beforeHandle: rowsOf,
+      getTotal: (data, loaded) => {
+        const total = (data as { total?: unknown } | null | undefined)?.total;
+        return typeof total === 'number' ? total : loaded;
+      },
+    }),
   });
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { isJsonMap, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../http/dao/list_http';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
@@ -41,19 +42,21 @@ export function joinedController(
   const joinResult = (data: unknown): JsonMap =>
     isJsonMap(data) && isJsonMap(data.joinResult) ? data.joinResult : {};
   return new ListController<MetaverseQueryListInfoMo>({
-    itemParser: MetaverseQueryListInfoMo.fromJson,
-    requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
-    params: new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }),
-    beforeHandle: (data) => {
-      const managers = isJsonMap(data) && Array.isArray(data.managerResult) ? data.managerResult : [];
-      onManaged(managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)));
-      const list = joinResult(data).list;
-      return Array.isArray(list) ? list : [];
-    },
-    getTotal: (data, loaded) => {
-      const total = joinResult(data).total;
-      return typeof total === 'number' ? total : loaded;
-    },
+    ...listRequestOptions({
+      itemParser: MetaverseQueryListInfoMo.fromJson,
+      requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
+      params: new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }),
+      beforeHandle: (data) => {
+        const managers = isJsonMap(data) && Array.isArray(data.managerResult) ? data.managerResult : [];
+        onManaged(managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)));
+        const list = joinResult(data).list;
+        return Array.isArray(list) ? list : [];
+      },
+      getTotal: (data, loaded) => {
+        const total = joinResult(data).total;
+        return typeof total === 'number' ? total : loaded;
+      },
+    }),
   });
 }
 

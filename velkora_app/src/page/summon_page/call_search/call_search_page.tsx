@@ -6,6 +6,7 @@ import {
   ZekSemicircleTag,
   ZekSimpleButton,
   ZekColors,
+  ZekLoadState,
 } from 'zek_design';
 import { useRoute } from 'platform';
 
@@ -52,13 +53,14 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Ca
   return (
     <div className={styles.results}>
       <div className={styles.count}>{`找到 ${state.results.length} 条结果`}</div>
-      {state.results.length === 0 ? (
-        <div className={styles.none}>换个关键词试试吧</div>
-      ) : (
+      <ZekLoadState
+        status={state.list.loadState}
+        empty={<div className={styles.none}>换个关键词试试吧</div>}
+        onRetry={() => state.refresh()}
+      >
         <ZekReload
           className={styles.list}
-          onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
-          onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+          controller={state.list}
           child={
             <div>
               {state.results.map((record, index) => (
@@ -70,7 +72,7 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Ca
             </div>
           }
         />
-      )}
+      </ZekLoadState>
     </div>
   );
 });

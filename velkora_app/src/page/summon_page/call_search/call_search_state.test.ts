@@ -1,4 +1,5 @@
 import { createDemoServer } from 'demo_api/node';
+import { http, HttpResponse } from 'msw';
 import { demoSummons } from 'demo_api/routes/summon_demo_data';
 
 import { buildSettings } from '../../../config/build_settings';
@@ -70,6 +71,28 @@ describe('the summon search', () => {
 
     await state.deleteHistory();
     expect(state.history).toEqual([]);
+  });
+
+  it('asks for a failed second page of results again', async () => {
+    const state = new CallSearchPageState(undefined);
+    state.handleSearch('设计');
+    await until(() => expect(state.results.length).toBeGreaterThan(1));
+    const designs = state.results.length;
+    let failed = false;
+    server.use(
+      http.post('*/summon/v2/recommend/list', async ({ request }) => {
+        const body = (await request.clone().json()) as { pageIndex?: number };
+        if (body.pageIndex !== 2 || failed) return undefined;
+        failed = true;
+        return HttpResponse.json({ errorCode: 500, errorMessage: '服务繁忙' });
+      }),
+    );
+    await state.loadMore();
+    expect([state.page, state.list.loadFailed, state.results.length]).toEqual([1, true, designs]);
+    await state.loadMore();
+    await until(() => expect(listBodies.map((b) => b.pageIndex)).toEqual([1, 2, 2]));
+    expect(listBodies.every((b) => b.keyword === '设计')).toBe(true);
+    server.resetHandlers();
   });
 
   it('opens on the results of a mode picture’s filter at once, with an empty keyword', async () => {

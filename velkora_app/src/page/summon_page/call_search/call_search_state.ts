@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
+import { ListController } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
@@ -31,17 +32,16 @@ export function filterFromArguments(args: unknown): SummonListParams | undefined
 export class CallSearchPageState {
   panelShown = true;
   keyword = '';
-  page = 1;
   history: string[] = [];
   hotWords: string[] = [];
-  results: MobileRecommendListBO[] = [];
+  /** The results of the keyword searched last and the filter set, 10 to a page. */
+  readonly list: ListController<MobileRecommendListBO, string>;
   readonly filterSet: SummonListParams;
   readonly openedWithFilter: boolean;
   partnerTypes: MobileSummonPartnerTypeSelectBO[] = [];
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
   readonly searchController = new ZekSearchTextController();
-  private ticket = 0;
   private closed = false;
 
   constructor(args: unknown) {
@@ -49,25 +49,43 @@ export class CallSearchPageState {
     this.filterSet = filter ?? new SummonListParams();
     this.openedWithFilter = filter !== undefined;
     this.searchController.setActionShow(false);
-    makeAutoObservable<CallSearchPageState, 'ticket' | 'closed'>(this, {
+    this.list = new ListController<MobileRecommendListBO, string>({
+      load: async (ask, keyword) => {
+        const rows = await CallDao.getCallList(this.filterSet, ask.pageIndex, SEARCH_PAGE_SIZE, { keyword });
+        if (!ask.signal.aborted && !this.closed) runInAction(() => (this.panelShown = false));
+        return rows;
+      },
+      filter: () => this.keyword,
+      pageSize: SEARCH_PAGE_SIZE,
+      initGet: false,
+    });
+    makeAutoObservable<CallSearchPageState, 'closed'>(this, {
       filterSet: false,
       text: false,
       focus: false,
       searchController: false,
-      ticket: false,
+      list: false,
       closed: false,
     });
+  }
+
+  get results(): MobileRecommendListBO[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.pageIndex;
   }
 
   start(): void {
     void this.loadWords();
     void this.loadPartnerTypes();
-    if (this.openedWithFilter) void this.loadResults();
+    if (this.openedWithFilter) void this.list.reload();
   }
 
   dispose(): void {
     this.closed = true;
-    this.ticket += 1;
+    this.list.dispose();
     this.focus.unfocus();
   }
 
@@ -107,43 +125,16 @@ export class CallSearchPageState {
     this.text.text = text;
     this.panelShown = false;
     this.keyword = text;
-    this.page = 1;
-    void this.loadResults();
+    // The results so far stay until the new search's first page has come.
+    void this.list.reload();
   }
 
-  /**
-   * The current page of results. Page 1 replaces the list, a later page is added; an empty or
-   * failed later page steps the index back. A failed load leaves the list and the panel as they were.
-   */
-  async loadResults(): Promise<boolean> {
-    const page = this.page;
-    const ticket = ++this.ticket;
-    try {
-      const rows = await CallDao.getCallList(this.filterSet, page, SEARCH_PAGE_SIZE, {
-        keyword: this.keyword,
-      });
-      if (ticket !== this.ticket) return true;
-      runInAction(() => {
-        if (page === 1) this.results = rows;
-        else this.results = [...this.results, ...rows];
-        if (rows.length === 0 && page > 1) this.page = page - 1;
-        if (!this.closed) this.panelShown = false;
-      });
-      return true;
-    } catch {
-      if (ticket === this.ticket && page > 1) runInAction(() => (this.page = page - 1));
-      return false;
-    }
+  refresh(): Promise<void> {
+    return this.list.reload();
   }
 
-  refresh(): Promise<boolean> {
-    this.page = 1;
-    return this.loadResults();
-  }
-
-  loadMore(): Promise<boolean> {
-    this.page += 1;
-    return this.loadResults();
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** The keyword pill: back to the panel, the field still holding the keyword. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TextMessageEnum, ZekBlankPage, ZekColors, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBlankPage, ZekColors, ZekLoadState, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -25,11 +25,18 @@ const CollectedPage = /* @__PURE__ */ observer(function CollectedPage() {
         showIcon={false}
         crossAxisAlignment="center"
       />
-      {state.cards.length > 0 ? (
+      <ZekLoadState
+        status={state.list.loadState}
+        empty={
+          <div className={styles.empty}>
+            <ZekBlankPage />
+          </div>
+        }
+        onRetry={() => state.refresh()}
+      >
         <ZekReload
           className={styles.list}
-          onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
-          onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+          controller={state.list}
           child={
             <div className={styles.rows}>
               {state.cards.map(({ row, record }, index) => (
@@ -44,13 +51,7 @@ const CollectedPage = /* @__PURE__ */ observer(function CollectedPage() {
             </div>
           }
         />
-      ) : (
-        state.loaded && (
-          <div className={styles.empty}>
-            <ZekBlankPage />
-          </div>
-        )
-      )}
+      </ZekLoadState>
     </div>
   );
 });

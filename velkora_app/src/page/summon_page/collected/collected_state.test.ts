@@ -1,4 +1,5 @@
 import { createDemoServer } from 'demo_api/node';
+import { http, HttpResponse } from 'msw';
 import { marksOf } from 'demo_api/routes/call_hall_marks';
 import { demoSummons } from 'demo_api/routes/summon_demo_data';
 
@@ -56,6 +57,29 @@ describe('the collected summons', () => {
     expect(sent[1]).toMatch(/"pageIndex":1/);
     expect(state.page).toBe(1);
     expect(state.cards.map((c) => c.row.id)).toEqual(Array.from({ length: 10 }, (_, i) => 6000 + i));
+  });
+
+  it('asks for a failed second page again', async () => {
+    seedCollection();
+    const state = new CollectedPageState();
+    await state.load();
+    let failed = false;
+    server.use(
+      http.post('*/collect/querySummonCollectRecords', async ({ request }) => {
+        const body = (await request.clone().json()) as { pageIndex?: number };
+        if (body.pageIndex !== 2 || failed) return undefined;
+        failed = true;
+        return HttpResponse.json({ errorCode: 500, errorMessage: '服务繁忙' });
+      }),
+    );
+    sent = [];
+    await state.loadMore();
+    expect([state.page, state.list.loadFailed, state.cards.length]).toEqual([1, true, 10]);
+    await state.loadMore();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((line) => /"pageIndex":(\d+)/.exec(line)?.[1])).toEqual(['2', '2']);
+    expect([state.page, state.cards.length]).toEqual([2, 20]);
+    server.resetHandlers();
   });
 
   it('keeps the list when the server refuses the removal', async () => {

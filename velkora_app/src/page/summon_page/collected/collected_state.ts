@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
@@ -25,63 +26,53 @@ function rowsOf(data: unknown): CallListItemMo[] {
   return data.list.filter(isJsonMap).map((json) => CallListItemMo.fromJson(json));
 }
 
+/** A collected row with the card record it is drawn by, made once per load. */
+export interface CollectedCard {
+  row: CallListItemMo;
+  record: MobileRecommendListBO;
+}
+
 /** The user's collected summons, 10 a page; a removal reloads the list from page 1. */
 export class CollectedPageState {
-  page = 1;
-  rows: CallListItemMo[] = [];
-  loaded = false;
-  private ticket = 0;
+  readonly list = new ListController<CollectedCard>({
+    load: async (ask) =>
+      rowsOf(await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
+        row,
+        record: collectedCardRecord(row),
+      })),
+    initGet: false,
+  });
 
   constructor() {
-    makeAutoObservable<CollectedPageState, 'ticket'>(this, { ticket: false, rows: false });
+    makeAutoObservable(this, { list: false });
   }
 
-  /** The rows with the card records they are drawn by, made once per load. */
-  cards: { row: CallListItemMo; record: MobileRecommendListBO }[] = [];
+  get cards(): CollectedCard[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.pageIndex;
+  }
 
   start(): void {
-    void this.load();
+    void this.list.loadData();
   }
 
   dispose(): void {
-    this.ticket += 1;
+    this.list.dispose();
   }
 
-  /** The current page, added to the rows; an empty or failed later page steps the index back. */
-  async load(): Promise<boolean> {
-    const page = this.page;
-    const ticket = ++this.ticket;
-    try {
-      const rows = rowsOf(await CallDao.querySummonCollectRecords(page));
-      if (ticket !== this.ticket) return true;
-      runInAction(() => {
-        this.rows = [...this.rows, ...rows];
-        this.cards = [...this.cards, ...rows.map((row) => ({ row, record: collectedCardRecord(row) }))];
-        if (rows.length === 0 && page > 1) this.page = page - 1;
-        this.loaded = true;
-      });
-      return true;
-    } catch {
-      if (ticket === this.ticket) {
-        runInAction(() => {
-          if (page > 1) this.page = page - 1;
-          this.loaded = true;
-        });
-      }
-      return false;
-    }
+  load(): Promise<void> {
+    return this.list.loadData();
   }
 
-  refresh(): Promise<boolean> {
-    this.page = 1;
-    this.rows = [];
-    this.cards = [];
-    return this.load();
+  refresh(): Promise<void> {
+    return this.list.reload();
   }
 
-  loadMore(): Promise<boolean> {
-    this.page += 1;
-    return this.load();
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Removes one row's summon from the collection (by the row's own id), then reloads from page 1. */

@@ -1,6 +1,6 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { SummonStatusClassifyEnum as Tab } from '../../../enum/summon/summon_status_classify_enum';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
@@ -107,6 +107,34 @@ describe('loading my summons by tab', () => {
     await slow;
     expect(logic.state.lastSummonClassify).toBe(Tab.CLOSED);
     expect(logic.state.summons.map((s) => s.title)).toEqual(['召唤 2-1-0', '召唤 2-1-1']);
+  });
+
+  it('asks for a failed second page again when the card near the end is built once more', async () => {
+    await signedIn();
+    serveRows(() => 20);
+    const logic = new SummonClassifyLogic(undefined);
+    await logic.resetState(Tab.OPENED);
+    let failed = false;
+    server.use(
+      http.post('*/summon/v2/my/list', async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (body.pageIndex !== 2 || failed) return undefined;
+        failed = true;
+        bodies.push(body);
+        return HttpResponse.json({
+          success: false,
+          errorCode: 500,
+          statusCode: 500,
+          errorMessage: '服务繁忙',
+        });
+      }),
+    );
+    logic.cardBuilt(16);
+    await vi.waitFor(() => expect(logic.state.list.loadFailed).toBe(true));
+    logic.cardBuilt(16);
+    await vi.waitFor(() => expect(logic.state.summons).toHaveLength(40));
+    expect(bodies.map((b) => b.pageIndex)).toEqual([1, 2, 2]);
+    expect(logic.state.lastSummonClassify).toBe(Tab.OPENED);
   });
 
   it('keeps the list and the tab when a page fails', async () => {

@@ -2,8 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 import { isJsonMap } from 'zek_base';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
 import { CallDao } from '../../../http/dao/call_dao';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
@@ -34,43 +36,63 @@ export function readShowTeamCall(args: unknown): boolean {
 
 /** The state of "/summonClassify": the current tab, the pages loaded and the chosen member. */
 export class SummonClassifyState {
-  lastSummonClassify: SummonStatusClassifyEnum = SummonStatusClassifyEnum.ALL;
-  pageIndex = 1;
-  hasMore = true;
-  summons: MobileMyListResultBO[] = [];
+  /** The tab asked for last; the tab shown changes to it once its first page has come. */
+  requestedTab: SummonStatusClassifyEnum = SummonStatusClassifyEnum.ALL;
+  /** The summons of the tab shown, twenty a page; a shorter page ends the paging until the next reload. */
+  readonly list: ListController<MobileMyListResultBO, SummonStatusClassifyEnum>;
   /** The member chosen in the enterprise view; absent means all members. */
   enterpriseRelateUser: ListAllRelateSelectAccountMo | undefined = undefined;
   showTeamCall = false;
-  /** A first page has arrived, so an empty list is an empty list (not one still loading). */
-  loaded = false;
   timeDelay: TimeDelay | undefined = undefined;
 
-  constructor() {
-    // The list is replaced or appended to as a whole, so only its reference is observed.
+  constructor(load: (ask: ListPageAsk, tab: SummonStatusClassifyEnum) => Promise<MobileMyListResultBO[]>) {
+    this.list = new ListController<MobileMyListResultBO, SummonStatusClassifyEnum>({
+      load,
+      filter: () => this.requestedTab,
+      pageSize: MY_SUMMON_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
+    });
     makeAutoObservable(this, {
       timeDelay: false,
-      summons: observableRef,
+      list: false,
       enterpriseRelateUser: observableRef,
-      lastSummonClassify: observableRef,
+      requestedTab: observableRef,
     });
+  }
+
+  /** The tab whose summons are shown. */
+  get lastSummonClassify(): SummonStatusClassifyEnum {
+    return this.list.filterValue;
+  }
+
+  get summons(): MobileMyListResultBO[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return !this.list.noMore;
+  }
+
+  get pageIndex(): number {
+    return this.list.pageIndex;
   }
 }
 
 /**
  * "我的召唤" (or "企业召唤"): the user's own mode-based summons by status, twenty a page.
  *
- * One request runs per page: a second ask for a page already loading, or already shown, is not
- * sent. A reset (a tab, a pull, a member, a return to the page) starts a new generation; an answer
- * of an older generation — a page of a tab that is no longer current — is dropped.
+ * The list pages as every list does: a load-more while a page loads is not sent, and a reset (a
+ * tab, a pull, a member, a return to the page) loads the first page of its tab in place of the
+ * rows, superseding the load in flight, whose answer — a page of a tab that is no longer
+ * current — never lands. The tab and the rows shown stay until the new tab's page has come.
  *
  * The list request carries only the status and the page. The chosen member of the enterprise view
  * (`enterpriseRelateUserList`) does not reach the server, which lists the signed-in user's summons.
  */
 export class SummonClassifyLogic {
-  readonly state = new SummonClassifyState();
-  private generation = 0;
-  /** The page of the current generation that is loading, if any. */
-  private loadingPage: number | undefined;
+  readonly state = new SummonClassifyState((ask, tab) => this.loadPage(ask, tab));
 
   constructor(private readonly args: unknown) {}
 
@@ -79,7 +101,7 @@ export class SummonClassifyLogic {
   }
 
   onClose(): void {
-    this.generation += 1;
+    this.state.list.dispose();
     this.state.timeDelay?.endFun();
     this.state.timeDelay = undefined;
   }
@@ -89,7 +111,7 @@ export class SummonClassifyLogic {
     // Only asks for a redraw; MobX redraws on its own, so the value is not kept.
     this.state.timeDelay = new TimeDelay(() => undefined, 0);
     this.state.timeDelay.startFun();
-    void this.getListPendingByStatus(1, SummonStatusClassifyEnum.ALL);
+    void this.state.list.loadData();
     void this.getSummonCollectCount();
   }
 
@@ -103,53 +125,29 @@ export class SummonClassifyLogic {
   }
 
   resetState(tab: SummonStatusClassifyEnum): Promise<void> {
-    this.generation += 1;
-    this.loadingPage = undefined;
     this.state.timeDelay?.startFun();
-    runInAction(() => {
-      this.state.hasMore = true;
-      this.state.pageIndex = 1;
-    });
-    return this.getListPendingByStatus(1, tab);
+    runInAction(() => (this.state.requestedTab = tab));
+    return this.state.list.reload();
   }
 
-  /** Loads one page of `tab`; page 1 replaces the list, a later page is appended. */
-  async getListPendingByStatus(page: number, tab: SummonStatusClassifyEnum): Promise<void> {
-    const { state } = this;
-    if (!state.hasMore) return;
-    if (this.loadingPage === page) return;
-    if (page > 1 && page <= state.pageIndex && tab === state.lastSummonClassify) return;
-    const generation = this.generation;
-    this.loadingPage = page;
+  /** One page of `tab`; a first page loads under the full-screen indicator. */
+  private async loadPage(ask: ListPageAsk, tab: SummonStatusClassifyEnum): Promise<MobileMyListResultBO[]> {
+    const first = ask.pageIndex === 1;
     void this.enterpriseRelateUserList;
     const loading = ZekLoading.getInstance();
-    if (page === 1) loading.show({ loadingColor: LOADING_COLOR });
-    let list: MobileMyListResultBO[] | undefined;
+    if (first) loading.show({ loadingColor: LOADING_COLOR });
     try {
-      list = await SummonDao.getListPendingByStatus(page, tab.value);
-    } catch {
-      // The app’s error handler has shown the failure; the list and the tab stay as they were.
+      return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value);
     } finally {
-      if (generation === this.generation) {
-        this.loadingPage = undefined;
-        if (page === 1) loading.dismiss();
-      }
+      // A superseded load leaves the indicator to the load that replaced it.
+      if (first && !ask.signal.aborted) loading.dismiss();
     }
-    if (list === undefined || generation !== this.generation) return;
-    const rows = list;
-    runInAction(() => {
-      state.summons = page === 1 ? rows : [...state.summons, ...rows];
-      state.hasMore = rows.length === MY_SUMMON_PAGE_SIZE;
-      state.lastSummonClassify = tab;
-      state.pageIndex = page;
-      state.loaded = true;
-    });
   }
 
   /** The card at `index` was built: the fourth from the end asks for the next page. */
   cardBuilt(index: number): void {
     if (this.state.summons.length !== index + LOAD_AHEAD) return;
-    void this.getListPendingByStatus(this.state.pageIndex + 1, this.state.lastSummonClassify);
+    void this.state.list.loadMore();
   }
 
   onSelectEnterpriseRelateUser(member: ListAllRelateSelectAccountMo | undefined): Promise<void> {

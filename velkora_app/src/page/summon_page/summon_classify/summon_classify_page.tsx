@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useCallback, useEffect, useState } from 'react';
-import { ZekBlankPage, ZekColors } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState } from 'zek_design';
 
 import { isJsonMap } from 'zek_base';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
@@ -89,13 +89,15 @@ const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage(
           );
         })}
       </div>
-      {summons.length === 0 ? (
-        state.loaded && (
+      <ZekLoadState
+        status={state.list.loadState}
+        empty={
           <div className={styles.empty}>
             <ZekBlankPage />
           </div>
-        )
-      ) : (
+        }
+        onRetry={() => logic.resetState(state.requestedTab)}
+      >
         <ZekReload
           className={styles.list}
           onRefresh={async () => {
@@ -114,7 +116,7 @@ const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage(
             </div>
           )}
         />
-      )}
+      </ZekLoadState>
     </div>
   );
 });

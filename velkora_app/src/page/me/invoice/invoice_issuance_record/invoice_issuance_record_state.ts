@@ -1,4 +1,5 @@
 import { ListController } from '../../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../../http/dao/list_http';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceIssuanceListParams } from '../../../../http/params/invoice_issuance_list_params';
@@ -13,9 +14,11 @@ export class InvoiceIssuanceRecordState {
   constructor(args: unknown) {
     this.walletId = intArg(args, 'walletId');
     this.listController = new ListController<ListInvoiceRecordsMo>({
-      itemParser: ListInvoiceRecordsMo.fromJson,
-      requestFactory: () => InvoiceDao.listFapiaoRecordsRequest(),
-      params: new InvoiceIssuanceListParams({ walletId: this.walletId }),
+      ...listRequestOptions({
+        itemParser: ListInvoiceRecordsMo.fromJson,
+        requestFactory: () => InvoiceDao.listFapiaoRecordsRequest(),
+        params: new InvoiceIssuanceListParams({ walletId: this.walletId }),
+      }),
     });
   }
 

@@ -45,13 +45,14 @@ describe('InvoiceListLogic', () => {
     const { l, asked } = loads([[3, 2], new Error('网络异常'), [1], [4, 3]]);
     const logic = new InvoiceListLogic({ walletId: 7 }, l);
     await logic.getInvoiceList();
-    await expect(logic.getInvoiceList()).rejects.toThrow('网络异常');
+    await logic.getInvoiceList();
+    expect(logic.state.list.loadFailed).toBe(true);
     await logic.getInvoiceList();
     expect(ids(logic)).toEqual([3, 2, 1]);
     await logic.resetInvoiceList();
     expect(asked).toEqual([1, 2, 2, 1]);
     expect(ids(logic)).toEqual([4, 3]);
-    expect(logic.state.pageIndex).toBe(1);
+    expect(logic.state.list.pageIndex).toBe(1);
   });
 
   it('drops a next-page answer that arrives after a reset', async () => {
@@ -62,7 +63,7 @@ describe('InvoiceListLogic', () => {
     await logic.resetInvoiceList();
     await late;
     expect(ids(logic)).toEqual([4, 3]);
-    expect(logic.state.pageIndex).toBe(1);
+    expect(logic.state.list.pageIndex).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
+import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
@@ -50,20 +51,29 @@ function zeroFigures(): InvoiceStatisticalMo {
 
 export class InvoiceListState {
   statistical: InvoiceStatisticalMo = zeroFigures();
-  invoiceList: ListInvoiceRecordsMo[] = [];
-  pageIndex = 0;
-  readonly pageSize = 20;
+  /** The wallet's invoice requests, twenty a page. */
+  readonly list: ListController<ListInvoiceRecordsMo>;
 
   constructor(
     readonly walletId: number | undefined,
     readonly walletType: number | undefined,
+    records: InvoiceListLoads['records'],
   ) {
+    this.list = new ListController<ListInvoiceRecordsMo>({
+      load: (ask) => records(ask.pageIndex, walletId),
+      pageSize: 20,
+      initGet: false,
+    });
     makeAutoObservable(this, {
       walletId: false,
       walletType: false,
       statistical: observableRef,
-      invoiceList: observableRef,
+      list: false,
     });
+  }
+
+  get invoiceList(): ListInvoiceRecordsMo[] {
+    return this.list.items;
   }
 
   setStatistical(statistical: InvoiceStatisticalMo): void {
@@ -77,14 +87,12 @@ export class InvoiceListState {
  */
 export class InvoiceListLogic {
   readonly state: InvoiceListState;
-  /** Grows with every records load from page 1: an older answer is dropped. */
-  private recordsTurn = 0;
 
   constructor(
     args: unknown,
     private readonly loads: InvoiceListLoads = appLoads,
   ) {
-    this.state = new InvoiceListState(intArg(args, 'walletId'), intArg(args, 'walletType'));
+    this.state = new InvoiceListState(intArg(args, 'walletId'), intArg(args, 'walletType'), loads.records);
   }
 
   onReady(): void {
@@ -93,7 +101,7 @@ export class InvoiceListLogic {
   }
 
   onClose(): void {
-    this.recordsTurn++;
+    this.state.list.dispose();
   }
 
   /** The figures and the next records page, side by side; the records under the loading indicator. */
@@ -106,27 +114,14 @@ export class InvoiceListLogic {
     this.state.setStatistical(figures);
   }
 
-  /** The next records page; a failed load leaves the page index where it was, so it is asked again. */
-  async getInvoiceList(): Promise<void> {
-    const turn = this.recordsTurn;
-    const pageIndex = this.state.pageIndex + 1;
-    const rows = await this.loads.records(pageIndex, this.state.walletId);
-    if (turn !== this.recordsTurn) return;
-    runInAction(() => {
-      this.state.pageIndex = pageIndex;
-      this.state.invoiceList = pageIndex === 1 ? rows : [...this.state.invoiceList, ...rows];
-    });
+  /** The next records page (the first while none is loaded); a failed one is asked for again. */
+  getInvoiceList(): Promise<void> {
+    return this.state.list.loadMore();
   }
 
   /** The records again from page 1, in place of every page loaded so far. */
-  async resetInvoiceList(): Promise<void> {
-    const turn = ++this.recordsTurn;
-    const rows = await this.loads.records(1, this.state.walletId);
-    if (turn !== this.recordsTurn) return;
-    runInAction(() => {
-      this.state.pageIndex = 1;
-      this.state.invoiceList = rows;
-    });
+  resetInvoiceList(): Promise<void> {
+    return this.state.list.reload();
   }
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useRoute } from 'platform';
-import { TextMessageEnum, ZekBigMainButton, ZekBlankPage, ZekReload, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -14,7 +14,8 @@ const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({
 }: {
   state: InvoiceOrderPageState;
 }) {
-  if (state.list.length === 0) return <ZekBlankPage />;
+  const { loadState } = state.orders;
+  if (loadState !== 'ready') return <ZekLoadState status={loadState} onRetry={() => state.refresh()} />;
   return (
     <div className={styles.groups}>
       {state.list.map((group) => (
@@ -62,19 +63,12 @@ const OrderFooter = /* @__PURE__ */ observer(function OrderFooter({
 const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
   const route = useRoute();
   const state = usePageState(() => new InvoiceOrderPageState(route.arguments));
-  useEffect(() => {
-    // The network core shows a failed load; the page keeps what it had.
-    void state.getListFapiaoOrderInfo().catch(() => undefined);
-  }, [state]);
+  useEffect(() => void state.getListFapiaoOrderInfo(), [state]);
   return (
     <div data-page="invoiceOrder" className={styles.page}>
       <ZekAppBar title={state.orderType.label} />
       <div className={styles.body}>
-        <ZekReload
-          onRefresh={() => state.refresh()}
-          onLoad={() => state.getListFapiaoOrderInfo()}
-          child={<OrderGroups state={state} />}
-        />
+        <ZekReload controller={state.orders} child={<OrderGroups state={state} />} />
       </div>
       <OrderFooter state={state} />
     </div>

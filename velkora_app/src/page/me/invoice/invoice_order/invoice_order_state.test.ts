@@ -53,7 +53,8 @@ describe('order pages', () => {
     ]);
     const state = open(s.loads);
     await state.getListFapiaoOrderInfo();
-    await expect(state.getListFapiaoOrderInfo()).rejects.toThrow('网络异常');
+    await state.getListFapiaoOrderInfo();
+    expect(state.orders.loadFailed).toBe(true);
     await state.getListFapiaoOrderInfo();
     await state.getListFapiaoOrderInfo();
     expect(s.asked).toEqual([1, 2, 2]);

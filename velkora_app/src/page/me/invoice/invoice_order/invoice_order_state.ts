@@ -1,6 +1,7 @@
-import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { countFormat } from 'zek_base';
 
+import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
@@ -50,15 +51,13 @@ export class InvoiceOrderPageState {
   readonly orderType: GoodsTypeEnum;
   readonly walletId: number;
   readonly walletType: number;
-  pageIndex = 0;
-  readonly pageSize = 20;
-  list: InvoiceListMo[] = [];
+  /**
+   * The orders, twenty a page. A failed page is asked for again by the next pull; an empty page
+   * ends the asking until a refresh.
+   */
+  readonly orders: ListController<ListFapiaoOrderInfoMo>;
   /** The ticked orders by id, in the order they were ticked. */
   readonly checked = observable.map<number, ListFapiaoOrderInfoMo>();
-  /** An empty page came back: no further page is asked for until a refresh. */
-  exhausted = false;
-  loading = false;
-  private turn = 0;
 
   constructor(
     args: unknown,
@@ -67,15 +66,30 @@ export class InvoiceOrderPageState {
     this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
     this.walletId = intArg(args, 'walletId') ?? 0;
     this.walletType = intArg(args, 'walletType') ?? 0;
-    makeAutoObservable<InvoiceOrderPageState, 'loads' | 'turn'>(this, {
+    this.orders = new ListController<ListFapiaoOrderInfoMo>({
+      load: async (ask) => {
+        const rows = await this.loads.orders(this.orderType, ask.pageIndex, this.walletId);
+        // A ticked order keeps its newest copy; a superseded answer changes nothing.
+        if (!ask.signal.aborted) this.keepNewest(rows);
+        return rows;
+      },
+      pageSize: 20,
+      atEnd: 'stop',
+      initGet: false,
+    });
+    makeAutoObservable<InvoiceOrderPageState, 'loads'>(this, {
       orderType: false,
       walletId: false,
       walletType: false,
       loads: false,
-      turn: false,
+      orders: false,
       checked: false,
-      list: observableRef,
     });
+  }
+
+  /** The loaded orders by month. */
+  get list(): InvoiceListMo[] {
+    return groupOrders([], this.orders.items);
   }
 
   get checkOrderIds(): ReadonlySet<number> {
@@ -119,50 +133,24 @@ export class InvoiceOrderPageState {
     else this.removeCheckOrderIds([order.id]);
   }
 
-  /**
-   * The next page. A failed load leaves the page index where it was, so the next pull asks for the
-   * same page; an empty page stops the asking until a refresh.
-   */
-  async getListFapiaoOrderInfo(): Promise<void> {
-    if (this.loading || this.exhausted) return;
-    const turn = this.turn;
-    const pageIndex = this.pageIndex + 1;
-    this.loading = true;
-    let rows: ListFapiaoOrderInfoMo[];
-    try {
-      rows = await this.loads.orders(this.orderType, pageIndex, this.walletId);
-    } finally {
-      runInAction(() => {
-        if (turn === this.turn) this.loading = false;
-      });
-    }
-    if (turn !== this.turn) return;
-    runInAction(() => {
-      if (rows.length === 0) {
-        this.exhausted = true;
-        return;
-      }
-      this.pageIndex = pageIndex;
-      this.list = groupOrders(this.list, rows);
-      // A ticked order keeps its newest copy.
-      for (const row of rows)
-        if (row.id !== undefined && this.checked.has(row.id)) this.checked.set(row.id, row);
-    });
+  /** The next page (the first while none is loaded). */
+  getListFapiaoOrderInfo(): Promise<void> {
+    return this.orders.loadMore();
   }
 
   /** Pull down: page 1 again in place of everything loaded; the ticks remain. */
   refresh(): Promise<void> {
-    this.turn++;
-    this.pageIndex = 0;
-    this.list = [];
-    this.exhausted = false;
-    this.loading = false;
-    return this.getListFapiaoOrderInfo();
+    return this.orders.reload();
   }
 
   /** The page closed: an answer still on its way changes nothing. */
   onClose(): void {
-    this.turn++;
+    this.orders.dispose();
+  }
+
+  private keepNewest(rows: readonly ListFapiaoOrderInfoMo[]): void {
+    for (const row of rows)
+      if (row.id !== undefined && this.checked.has(row.id)) this.checked.set(row.id, row);
   }
 
   toApply(): void {

@@ -15,7 +15,7 @@ import { renderPage } from '../../../../test_support';
 import { WithdrawCashRecordCard } from '../../../../views/wallet/withdraw_cash_record_card';
 import { WithdrawCashPageState, type WithdrawCashCalls } from './withdraw_cash_state';
 import { withdrawDetailRows, withdrawStatusLook } from './withdrawal_record_detail_state';
-import { totalWithdrawnOf } from './withdrawal_record_state';
+import { totalWithdrawnOf, WithdrawalRecordPageState } from './withdrawal_record_state';
 
 const SLOW = { timeout: 10_000 };
 
@@ -227,6 +227,30 @@ describe('the withdrawal records', () => {
       unmount();
       return out;
     }).filter(([, p]) => p !== '');
+
+  it('asks for a failed second page again, under the page’s wallet and income kind', async () => {
+    const asked: Array<[number, number | undefined, number]> = [];
+    const state = new WithdrawalRecordPageState(
+      { withdrawalType: 2, walletId: 7 },
+      {
+        list: (pageIndex, walletId, withdrawalType) => {
+          asked.push([pageIndex, walletId, withdrawalType]);
+          if (asked.length === 2) return Promise.reject(new ZekNetError({ code: 500, message: '网络异常' }));
+          return Promise.resolve([row(pageIndex)]);
+        },
+        header: () => Promise.resolve({} as never),
+      },
+    );
+    await state.list.loadData();
+    await state.list.loadMore();
+    await state.list.loadMore();
+    expect(asked).toEqual([
+      [1, 7, 2],
+      [2, 7, 2],
+      [2, 7, 2],
+    ]);
+    expect(state.records.map((r) => r.id)).toEqual([1, 2]);
+  });
 
   it('an enterprise invoices a successful withdrawal and sees the mark on 1, 5 and 7', () => {
     expect(prompts(true)).toEqual([

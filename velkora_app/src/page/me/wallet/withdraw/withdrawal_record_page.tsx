@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useRoute } from 'platform';
-import { ZekBlankPage } from 'zek_design';
+import { ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -25,16 +25,18 @@ const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordP
         累计提现<span className={styles.total}>{` ${withdrawAmountText(state.totalWithdrawn)} `}</span>元
       </div>
       <div className={styles.list}>
-        {state.records.length === 0 ? (
-          state.loaded && (
+        <ZekLoadState
+          status={state.list.loadState}
+          empty={
             <div className={styles.blank}>
               <ZekBlankPage />
             </div>
-          )
-        ) : (
+          }
+          onRetry={() => state.reset()}
+        >
           <ZekReload
             onRefresh={() => state.reset()}
-            onLoad={() => state.loadMore()}
+            onLoad={() => state.list.loadMore()}
             child={
               <div className={styles.rows}>
                 {state.records.map((record, i) => (
@@ -49,7 +51,7 @@ const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordP
               </div>
             }
           />
-        )}
+        </ZekLoadState>
       </div>
     </div>
   );

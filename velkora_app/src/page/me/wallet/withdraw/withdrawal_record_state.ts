@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ListController } from '../../../../controller/list/list_controller';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
@@ -40,12 +41,8 @@ export class WithdrawalRecordPageState {
   readonly withdrawalType: number;
   readonly walletId: number | undefined;
   readonly enterprise = isEnterpriseAccount(ZekCache.get('accountType'));
-  records: WithdrawRecordMo[] = [];
+  readonly list: ListController<WithdrawRecordMo>;
   totalWithdrawn = 0;
-  pageIndex = 1;
-  /** The first page has been answered (well or not), so an empty list means no withdrawals. */
-  loaded = false;
-  private turn = 0;
   private closed = false;
 
   constructor(
@@ -54,43 +51,32 @@ export class WithdrawalRecordPageState {
   ) {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
-    makeAutoObservable<this, 'turn' | 'closed' | 'calls'>(this, {
+    this.list = new ListController<WithdrawRecordMo>({
+      load: (ask) => this.calls.list(ask.pageIndex, this.walletId, this.withdrawalType),
+      initGet: false,
+    });
+    makeAutoObservable<this, 'closed' | 'calls'>(this, {
       withdrawalType: false,
       walletId: false,
       enterprise: false,
-      records: observableRef,
-      turn: false,
+      list: false,
       closed: false,
       calls: false,
     });
   }
 
+  get records(): WithdrawRecordMo[] {
+    return this.list.items;
+  }
+
   init(): void {
-    void this.listWithdrawRecords().catch(ignoreNetFailure);
+    void this.list.loadData();
     void this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
   }
 
   onClose(): void {
     this.closed = true;
-    this.turn++;
-  }
-
-  /** Asks for the current page and appends it; a reset in between makes the answer stale. */
-  async listWithdrawRecords(): Promise<void> {
-    const turn = this.turn;
-    const pageIndex = this.pageIndex;
-    try {
-      const rows = await this.calls.list(pageIndex, this.walletId, this.withdrawalType);
-      if (turn === this.turn) runInAction(() => this.take(pageIndex, rows));
-    } finally {
-      if (turn === this.turn) runInAction(() => (this.loaded = true));
-    }
-  }
-
-  take(pageIndex: number, rows: WithdrawRecordMo[]): void {
-    // An empty page after the first is asked for again by the next pull-up.
-    if (rows.length === 0 && pageIndex > 1) this.pageIndex = pageIndex - 1;
-    this.records = [...this.records, ...rows];
+    this.list.dispose();
   }
 
   async checkTheCumulativeWithdrawalAmount(): Promise<void> {
@@ -101,27 +87,10 @@ export class WithdrawalRecordPageState {
 
   /** Pull down: from the first page again, and the total anew. */
   reset(): Promise<void> {
-    this.turn++;
-    this.pageIndex = 1;
-    this.records = [];
     return Promise.all([
-      this.listWithdrawRecords().catch(ignoreNetFailure),
+      this.list.reload(),
       this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure),
     ]).then(() => undefined);
-  }
-
-  /** Pull up: the next page; a failed one is asked for again by the next pull-up. */
-  async loadMore(): Promise<void> {
-    const next = this.pageIndex + 1;
-    this.pageIndex = next;
-    try {
-      await this.listWithdrawRecords();
-    } catch (error) {
-      runInAction(() => {
-        if (this.pageIndex === next) this.pageIndex = next - 1;
-      });
-      ignoreNetFailure(error);
-    }
   }
 
   /** A row's detail; the list starts again from the first page when it is closed. */
