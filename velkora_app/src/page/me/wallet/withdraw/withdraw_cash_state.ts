@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
@@ -6,8 +6,10 @@ import { SystemDao } from '../../../../http/dao/system_dao';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
+import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { buildSettings } from '../../../../config/build_settings';
 import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
+import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -26,6 +28,10 @@ import {
 
 export const APPLIED_TOAST = '已申请，待审核';
 export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
+/** An application that got no answer and that the server has no record of. */
+export const NOT_FILED_TOAST = '提现申请未提交成功，请重新提交';
+/** An application that got no answer, and the server could not be asked what became of it. */
+export const UNSETTLED_TOAST = '提现结果暂未确认，请稍后再试';
 
 /** The server calls of the page, replaceable in tests. */
 export interface WithdrawCashCalls {
@@ -33,6 +39,8 @@ export interface WithdrawCashCalls {
   walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
   holderName(): Promise<string>;
   apply(walletId: number | undefined, withdrawalType: number, price: Decimal): Promise<void>;
+  /** The first page of the wallet's withdrawals of this kind, newest first. */
+  records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
 }
 
 const appCalls: WithdrawCashCalls = {
@@ -40,6 +48,7 @@ const appCalls: WithdrawCashCalls = {
   walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
   holderName: () => WalletDao.acquisitionDesensitizationUserName(),
   apply: (walletId, withdrawalType, price) => WalletDao.applyWithdraw(walletId, withdrawalType, price),
+  records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
 };
 
 const ignoreNetFailure = (error: unknown): void => {
@@ -66,6 +75,10 @@ export class WithdrawCashPageState {
   private readonly formatter = amountInputFormatter();
   private infoTurn = 0;
   private closed = false;
+  /** The guard that never files an application twice, with the amounts it sent and will send. */
+  private filing:
+    | { sent: Decimal; next: Decimal; call: MoneyCall<void, Set<number>, WithdrawRecordMo> }
+    | undefined;
 
   constructor(
     args: unknown,
@@ -74,9 +87,9 @@ export class WithdrawCashPageState {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
     this.walletType = intArg(args, 'walletType');
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls'>(
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing'>(
       this,
-      { formatter: false, infoTurn: false, closed: false, calls: false },
+      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false },
       { deep: false },
     );
   }
@@ -149,25 +162,65 @@ export class WithdrawCashPageState {
   /**
    * "确认无误，立即提现": one tap, one application; no payment password is asked, so the server's
    * checks of balance, card and limits are the guard. Success is only what the server confirmed.
+   * An application that got no answer is never filed again blind: the wallet's records say
+   * whether it arrived (then it is shown as filed), and only when they hold nothing new may the
+   * next tap send it again. Until they have said, the next tap asks them first.
    */
   async apply(): Promise<boolean> {
     if (!this.applyEnabled || !this.validate()) return false;
     const price = decimalOf(this.amount)!;
     this.setApplying(true);
+    let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
     try {
-      await this.calls.apply(this.walletId, this.withdrawalType, price);
+      outcome = await this.filingOf(price).run();
     } catch (error) {
       ignoreNetFailure(error);
       return false;
     } finally {
       this.setApplying(false);
     }
+    if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+      showToast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
+      return false;
+    }
+    this.filing = undefined;
     showToast(APPLIED_TOAST);
     if (this.closed) return true;
     void this.queryParamValue().catch(ignoreNetFailure);
     this.reloadWalletInfo();
     void this.openRecords();
     return true;
+  }
+
+  /**
+   * The guard of the application. One whose fate is still open is asked about first (by the
+   * amount it sent); only when the records hold nothing of it does the amount typed now go out.
+   */
+  private filingOf(price: Decimal): MoneyCall<void, Set<number>, WithdrawRecordMo> {
+    if (this.filing?.call.pending) {
+      this.filing.next = price;
+      return this.filing.call;
+    }
+    const { walletId, withdrawalType, calls } = this;
+    const records = () => calls.records(walletId, withdrawalType);
+    const filing = { sent: price, next: price } as NonNullable<WithdrawCashPageState['filing']>;
+    filing.call = new MoneyCall<void, Set<number>, WithdrawRecordMo>({
+      baseline: async () => new Set((await records()).flatMap((r) => (r.id === undefined ? [] : [r.id]))),
+      send: () => {
+        filing.sent = filing.next;
+        return calls.apply(walletId, withdrawalType, filing.sent);
+      },
+      find: async (before) =>
+        (await records()).find(
+          (r) =>
+            r.id !== undefined &&
+            !before?.has(r.id) &&
+            r.price !== undefined &&
+            new Decimal(r.price).equals(filing.sent),
+        ),
+    });
+    this.filing = filing;
+    return filing.call;
   }
 
   private setApplying(applying: boolean): void {
