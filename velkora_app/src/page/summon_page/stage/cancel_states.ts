@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { readTypedPrice } from '../../../util/zek_util/typed_price';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { isConducting, moneyText } from './stage_support';
@@ -34,8 +35,8 @@ export const CANCELLED = '已取消！预付款已返回到钱包余额中';
 /** The compensation the amount sheet hands back: digits only, whole yuan; none for a blank field. */
 export function parseCompensation(text: string): number | undefined {
   const digits = text.trim();
-  if (!/^\d{1,9}$/.test(digits)) return undefined;
-  return Number(digits);
+  if (digits.length > 9) return undefined;
+  return readTypedPrice(digits, 0)?.toNumber();
 }
 
 function stageArgument(value: unknown): SummonStageSettleInfoMoreType {

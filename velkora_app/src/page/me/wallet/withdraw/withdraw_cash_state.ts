@@ -12,6 +12,7 @@ import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
+import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
@@ -19,7 +20,6 @@ import { intArg } from '../route_args';
 import {
   amountText,
   canWithdrawOf,
-  decimalOf,
   isEnterpriseAccount,
   limitParamTypes,
   validateAmount,
@@ -168,7 +168,7 @@ export class WithdrawCashPageState {
    */
   async apply(): Promise<boolean> {
     if (!this.applyEnabled || !this.validate()) return false;
-    const price = decimalOf(this.amount)!;
+    const price = readTypedPrice(this.amount)!;
     this.setApplying(true);
     let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
     try {

@@ -141,6 +141,10 @@ describe('price limits', () => {
     ['a negative price', '-5', 'range'],
     ['no number', '十元', 'range'],
     ['a blank text', '   ', 'blank'],
+    ['two decimals', '1200.55', 'taken'],
+    ['three decimals', '1200.555', 'range'],
+    ['a float’s leftovers', '1.30000000000000004', 'range'],
+    ['an exponent', '1e3', 'range'],
   ])('the price sheet and %s', async (_name, text, outcome) => {
     const { logic, calls } = await opened();
     expect(logic.confirmPrice(text)).toBe(outcome === 'taken');
@@ -291,6 +295,16 @@ describe('sending', () => {
     const body = calls.sent[0]!.params.toBody(true);
     expect([body.cityCode, body.cityName]).toEqual([undefined, undefined]);
     expect(logic.params.cityCode).toBe('330100');
+  });
+
+  it('sends the typed price as its decimal text, and never a float’s leftovers', async () => {
+    const { logic, calls } = await opened();
+    complete(logic);
+    logic.confirmPrice('1200.30');
+    await logic.onSubmit();
+    expect(JSON.stringify(calls.sent[0]!.params.toBody(true))).toContain('"price":1200.3,');
+    const drifted = logic.params.copyWith({ price: 0.1 + 0.2 });
+    expect(() => drifted.toBody(true)).toThrow(RangeError);
   });
 
   it.each<[string, Partial<SummonOfferEffects>]>([
