@@ -21,43 +21,50 @@ export function isNoAnswer(error: unknown): boolean {
   );
 }
 
-/** The steps of one money flow: what the server holds before, the call itself, what it holds after. */
-export interface MoneyCallSteps<T, B, R> {
+/** How one money flow asks the server about a call: what it holds before, and what it holds after. */
+export interface MoneyCallChecks<B, R> {
   /**
-   * What the server holds before the call, so that `find` can tell the call's record from older
-   * ones. Read before each first send; a flow whose status answers alone needs none.
+   * What the server holds before a call, so that `find` can tell the call's record from older
+   * ones. Read before each send; a flow whose status answers alone needs none.
    */
   baseline?: () => Promise<B>;
-  send: () => Promise<T>;
-  /** The flow's records or status query: this call's record, or `undefined` when there is none. */
+  /** The flow's records or status query: the last call's record, or `undefined` when there is none. */
   find: (baseline: B | undefined) => Promise<R | undefined>;
 }
 
 /**
  * One money flow's guard against doubling a call on a timeout: a call that gets no answer is
  * never sent again blind. The server is asked what became of it (its records or status query);
- * only when it holds nothing may the same call go out again. Until it has said, every `run` asks
- * it first.
+ * only when it holds nothing may a call go out again. Until it has said, every `run` asks it first.
  */
 export class MoneyCall<T, B = undefined, R = unknown> {
   /** Set while a call got no answer and the server has not yet said what became of it. */
   private unsettled: { baseline: B | undefined } | undefined;
 
-  constructor(private readonly steps: MoneyCallSteps<T, B, R>) {}
+  constructor(private readonly checks: MoneyCallChecks<B, R>) {}
 
   /** Whether a call got no answer and its fate is still to be asked of the server. */
   get pending(): boolean {
     return this.unsettled !== undefined;
   }
 
-  async run(): Promise<MoneyCallOutcome<T, R>> {
+  /**
+   * Asks the server about the call that got no answer: `found`, `absent` (nothing is pending any
+   * more after either) or `unknown`; `absent` as well when no call is pending.
+   */
+  settle(): Promise<MoneyCallOutcome<T, R>> {
+    return this.unsettled ? this.check(this.unsettled.baseline) : Promise.resolve({ kind: 'absent' });
+  }
+
+  /** Sends the call, unless one that got no answer is found or still unknown on the server. */
+  async run(send: () => Promise<T>): Promise<MoneyCallOutcome<T, R>> {
     if (this.unsettled) {
-      const checked = await this.check(this.unsettled.baseline);
+      const checked = await this.settle();
       if (checked.kind !== 'absent') return checked;
     }
-    const baseline = this.steps.baseline ? await this.steps.baseline() : undefined;
+    const baseline = this.checks.baseline ? await this.checks.baseline() : undefined;
     try {
-      return { kind: 'answered', value: await this.steps.send() };
+      return { kind: 'answered', value: await send() };
     } catch (error) {
       if (!isNoAnswer(error)) throw error;
       this.unsettled = { baseline };
@@ -68,7 +75,7 @@ export class MoneyCall<T, B = undefined, R = unknown> {
   private async check(baseline: B | undefined): Promise<MoneyCallOutcome<T, R>> {
     let record: R | undefined;
     try {
-      record = await this.steps.find(baseline);
+      record = await this.checks.find(baseline);
     } catch (error) {
       if (error instanceof ZekNetError) return { kind: 'unknown' };
       throw error;

@@ -75,10 +75,23 @@ export class WithdrawCashPageState {
   private readonly formatter = amountInputFormatter();
   private infoTurn = 0;
   private closed = false;
-  /** The guard that never files an application twice, with the amounts it sent and will send. */
-  private filing:
-    | { sent: Decimal; next: Decimal; call: MoneyCall<void, Set<number>, WithdrawRecordMo> }
-    | undefined;
+  /** The amount of the last application sent, which the records are searched for. */
+  private sentPrice: Decimal | undefined;
+  /** The guard that never files an application twice. */
+  private readonly filing = new MoneyCall<void, Set<number>, WithdrawRecordMo>({
+    baseline: async () => new Set((await this.records()).flatMap((r) => (r.id === undefined ? [] : [r.id]))),
+    find: async (before) => {
+      const price = this.sentPrice;
+      return (await this.records()).find(
+        (r) =>
+          r.id !== undefined &&
+          !before?.has(r.id) &&
+          r.price !== undefined &&
+          price !== undefined &&
+          new Decimal(r.price).equals(price),
+      );
+    },
+  });
 
   constructor(
     args: unknown,
@@ -87,9 +100,9 @@ export class WithdrawCashPageState {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
     this.walletType = intArg(args, 'walletType');
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing'>(
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing' | 'sentPrice'>(
       this,
-      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false },
+      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false, sentPrice: false },
       { deep: false },
     );
   }
@@ -172,7 +185,10 @@ export class WithdrawCashPageState {
     this.setApplying(true);
     let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
     try {
-      outcome = await this.filingOf(price).run();
+      outcome = await this.filing.run(() => {
+        this.sentPrice = price;
+        return this.calls.apply(this.walletId, this.withdrawalType, price);
+      });
     } catch (error) {
       ignoreNetFailure(error);
       return false;
@@ -183,7 +199,6 @@ export class WithdrawCashPageState {
       showToast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
       return false;
     }
-    this.filing = undefined;
     showToast(APPLIED_TOAST);
     if (this.closed) return true;
     void this.queryParamValue().catch(ignoreNetFailure);
@@ -192,35 +207,8 @@ export class WithdrawCashPageState {
     return true;
   }
 
-  /**
-   * The guard of the application. One whose fate is still open is asked about first (by the
-   * amount it sent); only when the records hold nothing of it does the amount typed now go out.
-   */
-  private filingOf(price: Decimal): MoneyCall<void, Set<number>, WithdrawRecordMo> {
-    if (this.filing?.call.pending) {
-      this.filing.next = price;
-      return this.filing.call;
-    }
-    const { walletId, withdrawalType, calls } = this;
-    const records = () => calls.records(walletId, withdrawalType);
-    const filing = { sent: price, next: price } as NonNullable<WithdrawCashPageState['filing']>;
-    filing.call = new MoneyCall<void, Set<number>, WithdrawRecordMo>({
-      baseline: async () => new Set((await records()).flatMap((r) => (r.id === undefined ? [] : [r.id]))),
-      send: () => {
-        filing.sent = filing.next;
-        return calls.apply(walletId, withdrawalType, filing.sent);
-      },
-      find: async (before) =>
-        (await records()).find(
-          (r) =>
-            r.id !== undefined &&
-            !before?.has(r.id) &&
-            r.price !== undefined &&
-            new Decimal(r.price).equals(filing.sent),
-        ),
-    });
-    this.filing = filing;
-    return filing.call;
+  private records(): Promise<WithdrawRecordMo[]> {
+    return this.calls.records(this.walletId, this.withdrawalType);
   }
 
   private setApplying(applying: boolean): void {
