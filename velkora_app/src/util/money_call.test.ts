@@ -5,7 +5,7 @@ import { MoneyCall } from './money_call';
 
 const noAnswer = (kind: 'timeout' | 'offline') => new ZekNetError({ failureKind: kind });
 
-/** A server that keeps ids; `lose` drops the answer of a call it took, `drop` never sees the call. */
+/** A server that keeps the ids of the calls it took. */
 function server() {
   const ids: number[] = [];
   let next = 1;
