@@ -9,16 +9,11 @@ import { ZekNetError } from 'zek_net';
  *   the server again before it sends anything.
  */
 export type MoneyCallOutcome<T, R> =
-  | { kind: 'answered'; value: T }
-  | { kind: 'found'; record: R }
-  | { kind: 'absent' }
-  | { kind: 'unknown' };
+  { kind: 'answered'; value: T } | { kind: 'found'; record: R } | { kind: 'absent' } | { kind: 'unknown' };
 
 /** A failure that says nothing of whether the server took the call: no answer came back. */
 export function isNoAnswer(error: unknown): boolean {
-  return (
-    error instanceof ZekNetError && (error.failureKind === 'timeout' || error.failureKind === 'offline')
-  );
+  return error instanceof ZekNetError && (error.failureKind === 'timeout' || error.failureKind === 'offline');
 }
 
 /** How one money flow asks the server about a call: what it holds before, and what it holds after. */

@@ -46,7 +46,8 @@ async function filing(turns: Apply[], records?: WithdrawCashCalls['records']) {
   const state = new WithdrawCashPageState(ARGS, calls);
   await Promise.all([state.queryParamValue(), state.queryWalletInfo()]);
   state.setAmount('100');
-  const filed = () => walletTables(demo.store).withdrawals.filter((w) => w.walletId === 7 && w.price === 10000);
+  const filed = () =>
+    walletTables(demo.store).withdrawals.filter((w) => w.walletId === 7 && w.price === 10000);
   return { state, navigator, filed, sends: () => sent };
 }
 
