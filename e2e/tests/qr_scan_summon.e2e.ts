@@ -142,3 +142,47 @@ it('scans a recommendation code from the album and starts a staged summon with t
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
+
+it('a scanned link of another site names its host and opens only on "打开"; a script link never', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await context.route('https://evil.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>外站</title>外站' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await page.reload();
+  await toHomeShell(page);
+  await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
+  const album = page.getByRole('button', { name: '相册' });
+  await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  const scan = async (text: string) => {
+    const picture = await QRCode.toBuffer(text, { width: 360, margin: 4 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+    await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+  };
+
+  // A script is shown as the text it is, never asked about nor run.
+  await scan('javascript:alert(1)');
+  await expect.poll(() => page.getByText('javascript:alert(1)').isVisible(), { timeout: 20_000 }).toBe(true);
+  expect(await page.getByRole('dialog', { name: '即将打开外部链接' }).count()).toBe(0);
+
+  await page.waitForTimeout(2500);
+  await scan('https://evil.example/x');
+  const ask = page.getByRole('dialog', { name: '即将打开外部链接' });
+  await expect.poll(() => ask.isVisible(), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => ask.getByText('evil.example', { exact: true }).isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/qr_scan_external_link.png` });
+  expect(opened).toEqual([]);
+  await ask.getByRole('button', { name: '打开' }).click();
+  await expect.poll(() => opened.length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => context.pages().at(-1)?.url()).toBe('https://evil.example/x');
+
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

@@ -21,6 +21,11 @@ export function isFrameBridgeMessage(data: unknown): data is FrameBridgeMessage 
   return typeof m.zekBridge === 'string' && typeof m.text === 'string';
 }
 
+/** A page of another site under a policy: its own opaque origin, scripts, forms and pop-ups. */
+export const UNTRUSTED_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/** A page of another site with no policy at all: nothing but its markup. */
+export const STRICTEST_SANDBOX = '';
+
 function originOf(address: string | undefined): string | undefined {
   if (address === undefined || address === '') return undefined;
   try {
@@ -91,26 +96,36 @@ export class IframeWebViewController implements WebViewController {
   }
 
   /**
-   * Camera and microphone only for a page of the policy's origin; any other page is sandboxed:
-   * scripts, forms and pop-ups run, but it cannot navigate the app's window.
+   * Camera and microphone only for a page of the policy's origin. Pages of that origin and of the
+   * app's own H5 origin (the bridge's) run unsandboxed, so the bridge keeps working; any other page
+   * is sandboxed with an origin of its own (never `allow-same-origin`): under a policy its scripts,
+   * forms and pop-ups run, without one it gets the strictest sandbox. Either way it cannot reach
+   * the app's window, storage or cookies.
    */
   private applyPolicy(frame: HTMLIFrameElement, url: string): void {
-    if (!this.policy) return;
-    const trusted = this.policy.captureOrigin !== undefined && originOf(url) === this.policy.captureOrigin;
-    frame.allow = trusted ? 'autoplay; camera; microphone' : 'autoplay';
-    if (trusted) frame.removeAttribute('sandbox');
-    else frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+    const origin = originOf(url);
+    const capture = this.policy?.captureOrigin !== undefined && origin === this.policy.captureOrigin;
+    const own = origin !== undefined && origin === this.bridgeOrigin;
+    if (this.policy) frame.allow = capture ? 'autoplay; camera; microphone' : 'autoplay';
+    if (capture || own) frame.removeAttribute('sandbox');
+    else frame.setAttribute('sandbox', this.policy ? UNTRUSTED_SANDBOX : STRICTEST_SANDBOX);
   }
 
-  /** A same-origin document's `window.open` opens only http(s) addresses, without a way back. */
+  /**
+   * A same-origin document's `window.open` opens only http(s) addresses, without a way back, and
+   * through the policy's `openWindow` when it has one (the app asks the user first).
+   */
   private guardWindowOpen(frame: HTMLIFrameElement): void {
     try {
       const win = frame.contentWindow;
-      if (!this.policy || !win?.document) return;
+      const policy = this.policy;
+      if (!policy || !win?.document) return;
       const open = win.open.bind(win);
       win.open = (url?: string | URL, target?: string) => {
         const address = URL.parse(String(url ?? ''), win.location.href);
-        if (address && /^https?:$/.test(address.protocol)) open(address.href, target ?? '_blank', 'noopener');
+        if (!address || !/^https?:$/.test(address.protocol)) return null;
+        if (policy.openWindow) policy.openWindow(address.href);
+        else open(address.href, target ?? '_blank', 'noopener');
         return null;
       };
     } catch {

@@ -13,12 +13,16 @@ export interface WebViewNavigationDelegate {
 
 /**
  * What a page may do beyond showing itself. Camera and microphone are granted only to pages of
- * `captureOrigin`; any other page runs sandboxed (it cannot navigate the app or reach its storage).
- * Windows a page opens must be http(s) addresses and open without a reference back (`noopener`).
+ * `captureOrigin`; any page of another site runs sandboxed with an origin of its own (it cannot
+ * navigate the app or reach its storage). Windows a page opens must be http(s) addresses and open
+ * without a reference back (`noopener`), through `openWindow` when there is one. A view with no
+ * policy gives other sites' pages the strictest sandbox.
  */
 export interface WebPagePolicy {
   /** The one origin whose pages get camera and microphone; none: no page gets them. */
   captureOrigin: string | undefined;
+  /** Where an http(s) window a page opens goes instead of the browser (the app asks first). */
+  openWindow?: (url: string) => void;
 }
 
 /** The answer to a page's permission request for `resources` (e.g. "camera", "microphone"). */

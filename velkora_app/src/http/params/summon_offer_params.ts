@@ -4,6 +4,7 @@ import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
 import type { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { priceJsonNumber } from '../../util/zek_util/typed_price';
 
 /** The fields the offer page's setter can change: every field but the face verification's order number. */
 export interface SummonOfferChanges {
@@ -57,6 +58,7 @@ export class SummonOfferParams implements SummonOfferChanges {
   /**
    * The offer's body in the server's key order: `summonOffer` sends the stages first,
    * `applyOfferToAdmin` last. The unit of the working time is never absent (negotiation by default).
+   * The price goes out as its decimal text: one with a float's leftovers is refused, not sent.
    */
   toBody(stagesFirst: boolean): JsonMap {
     const stages = this.summonStageSettleInfoList?.map((s) => ({
@@ -72,7 +74,7 @@ export class SummonOfferParams implements SummonOfferChanges {
       advanceRatio: this.advanceRatio,
       workingTimeType: (this.workingTimeType ?? WorkingTimeTypeEnum.NEGOTIATION).value,
       workingTime: this.workingTime,
-      price: this.price,
+      price: this.price === undefined ? undefined : priceJsonNumber(this.price),
       statement: this.statement,
       timeMode: this.timeMode?.value,
       locationMode: this.locationMode?.value,

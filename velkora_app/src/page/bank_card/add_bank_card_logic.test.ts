@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
 import { BankCardAddModel } from '../../provider/bank_card_add_model';
@@ -32,10 +34,15 @@ interface Recorder {
   closed: number;
 }
 
-function makeLogic(options: {
-  bindAnswer?: BindAcountData;
-  ocr?: BankOcrResponseType | undefined;
-} = {}) {
+function makeLogic(
+  options: {
+    bindAnswer?: BindAcountData;
+    ocr?: BankOcrResponseType | undefined;
+    /** A bind that reaches the server (which binds the card) but whose answer is lost. */
+    bindLost?: boolean;
+  } = {},
+) {
+  let bound = false;
   const rec: Recorder = { binds: [], panels: [], closed: 0 };
   const calls: AddBankCardCalls = {
     userName: async () => '*小满',
@@ -45,8 +52,16 @@ function makeLogic(options: {
     ocr: async () => options.ocr,
     bind: async (f, w) => {
       rec.binds.push([f, w]);
+      if (options.bindLost) {
+        bound = true;
+        throw new ZekNetError({ failureKind: 'timeout' });
+      }
       return options.bindAnswer ?? new BindAcountData({ bindStatus: false });
     },
+    boundAccount: async () =>
+      bound
+        ? new AccountInfoType({ cardId: '6789', issuingBankOrganizationCode: '03080000' })
+        : new AccountInfoType(),
     chooseBank: async () => ({ bankCode: '01020000', bankName: '中国工商银行' }),
     openSmsPanel: async (args) => void rec.panels.push(args),
     close: () => void rec.closed++,
@@ -84,12 +99,15 @@ describe('the add-card form', () => {
     { accountType: 0, personal: true, holder: '*小满' },
     { accountType: undefined, personal: true, holder: '*小满' },
     { accountType: 1, personal: false, holder: '杭州拾光活动策划工作室' },
-  ])('account type $accountType: personal $personal, holder $holder', async ({ accountType, personal, holder }) => {
-    const { logic, model } = await opened(accountType);
-    expect(logic.state.isPersonal).toBe(personal);
-    expect(model.cardholder).toBe(holder);
-    expect(logic.state.banks).toHaveLength(2);
-  });
+  ])(
+    'account type $accountType: personal $personal, holder $holder',
+    async ({ accountType, personal, holder }) => {
+      const { logic, model } = await opened(accountType);
+      expect(logic.state.isPersonal).toBe(personal);
+      expect(model.cardholder).toBe(holder);
+      expect(logic.state.banks).toHaveLength(2);
+    },
+  );
 
   it('a person sends no region codes, and the wallet goes with the bind', async () => {
     const { logic, model, rec } = await opened(0);
@@ -110,6 +128,16 @@ describe('the add-card form', () => {
         5,
       ],
     ]);
+  });
+
+  it('a bind whose answer is lost, found bound in the settlement account: closed as bound, one bind', async () => {
+    const { logic, model, rec } = await opened(0, { bindLost: true });
+    fill(model);
+    await logic.submit();
+    expect(rec.binds).toHaveLength(1);
+    expect(rec.closed).toBe(1);
+    expect(toasts).toEqual(['绑定银行卡成功']);
+    expect(logic.state.binding).toBe(false);
   });
 
   it.each([

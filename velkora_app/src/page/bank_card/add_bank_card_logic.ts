@@ -7,8 +7,10 @@ import { MeDao } from '../../http/dao/me_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
+import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
 import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
@@ -16,7 +18,14 @@ import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../views/wallet/net_failure';
-import { BOUND_TOAST, type BindFields, type SmsPanelArgs } from './bank_bind_fields';
+import {
+  BIND_UNSETTLED_TOAST,
+  bindChecks,
+  BOUND_TOAST,
+  NOT_BOUND_TOAST,
+  type BindFields,
+  type SmsPanelArgs,
+} from './bank_bind_fields';
 import { SexPickerModel } from './sex_picker_model';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
@@ -76,6 +85,8 @@ export interface AddBankCardCalls {
   banks(): Promise<BankListType[]>;
   ocr(): Promise<BankOcrResponseType | undefined>;
   bind(fields: BindFields, walletId: number | undefined): Promise<BindAcountData>;
+  /** The bound settlement account, which shows whether a binding arrived. */
+  boundAccount(): Promise<AccountInfoType>;
   chooseBank(banks: BankListType[]): Promise<unknown>;
   openSmsPanel(args: SmsPanelArgs): Promise<unknown>;
   close(): void;
@@ -91,6 +102,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
     WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
       ...(walletId === undefined ? {} : { walletId }),
     }),
+  boundAccount: () => WalletDao.selectAccount(),
   chooseBank: (banks) => ZekNavigation.toNamed('/bankCardList', { arguments: { bankListData: banks } }),
   openSmsPanel: async (args) => {
     const { openTopCheckPhone } = await import('./top_check_phone_page');
@@ -103,6 +115,14 @@ export const appAddBankCardCalls: AddBankCardCalls = {
 export class AddBankCardLogic {
   readonly state = new AddBankCardPageState();
   private closed = false;
+  private sentFields: BindFields = {};
+  /** A binding that gets no answer is looked for in the settlement account before another is sent. */
+  private readonly binding = new MoneyCall<BindAcountData, boolean, AccountInfoType>(
+    bindChecks(
+      () => this.calls.boundAccount(),
+      () => this.sentFields,
+    ),
+  );
 
   constructor(
     private readonly calls: AddBankCardCalls = appAddBankCardCalls,
@@ -169,7 +189,8 @@ export class AddBankCardLogic {
     const answer = await this.calls.ocr();
     const code = bankCodeOf(answer?.bankInfo);
     this.model.setSavingsCardNumber(answer?.cardNo === '' ? undefined : answer?.cardNo);
-    const bank = code === undefined ? undefined : this.state.banks.find((b) => b.issuingBankOrganizationCode === code);
+    const bank =
+      code === undefined ? undefined : this.state.banks.find((b) => b.issuingBankOrganizationCode === code);
     this.model.setBankName(bank?.bankName);
     this.model.setBankCode(bank?.issuingBankOrganizationCode);
   }
@@ -193,7 +214,10 @@ export class AddBankCardLogic {
     };
   }
 
-  /** "确认无误，立即绑卡": locked while it runs; success is only what the server says. */
+  /**
+   * "确认无误，立即绑卡": locked while it runs; success is only what the server says. A binding that
+   * got no answer is looked for in the settlement account before it is sent again.
+   */
   async submit(): Promise<void> {
     if (this.state.binding) return;
     if (!this.judgeWhetherToClick()) {
@@ -202,10 +226,15 @@ export class AddBankCardLogic {
     }
     this.state.setBinding(true);
     const fields = this.fields();
-    let answer: BindAcountData;
+    let outcome: MoneyCallOutcome<BindAcountData, AccountInfoType>;
     try {
       ZekLoading.getInstance().show();
-      answer = await this.calls.bind(fields, this.state.walletId);
+      // A binding still unsettled is asked about by its own card before this one is compared.
+      outcome = await this.binding.settle();
+      if (outcome.kind === 'absent') {
+        this.sentFields = fields;
+        outcome = await this.binding.run(() => this.calls.bind(fields, this.state.walletId));
+      }
       ZekLoading.getInstance().dismiss();
     } catch (error) {
       runInAction(() => this.state.setBinding(false));
@@ -213,7 +242,12 @@ export class AddBankCardLogic {
       return;
     }
     try {
-      if (answer.bindStatus === true) {
+      if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+        showWarnToast(outcome.kind === 'absent' ? NOT_BOUND_TOAST : BIND_UNSETTLED_TOAST);
+        return;
+      }
+      const answer = outcome.kind === 'answered' ? outcome.value : undefined;
+      if (answer?.bindStatus === true) {
         await this.calls.openSmsPanel({
           smsMessage: answer.smsMessage ?? '',
           fields,

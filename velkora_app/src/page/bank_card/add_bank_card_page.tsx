@@ -14,7 +14,8 @@ import { readWalletId } from './bank_card_logic';
 
 const PHONE_TIP =
   '银行卡预留手机号是你在办理该银行卡时所设置的手机号，如没有预留、忘记手机号或该手机号已停用，请联系银行处理。';
-const holderTip = (holder: string | undefined) => `为了资金安全，当前只能绑定「${holder ?? ''}」本人的银行卡！`;
+const holderTip = (holder: string | undefined) =>
+  `为了资金安全，当前只能绑定「${holder ?? ''}」本人的银行卡！`;
 
 /** The tip of an info icon: a bar at the top with "我知道了". */
 function showTip(text: string): void {

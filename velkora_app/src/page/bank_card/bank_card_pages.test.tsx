@@ -36,7 +36,13 @@ describe('BankCard', () => {
 
   it('draws no glyph while the bank font is missing, so no box shows', () => {
     const { container } = render(
-      <BankCard bankName="招商银行" cardType={BankCardType.debitCard} cardTail="6789" holderName="" bankIconCode="e606" />,
+      <BankCard
+        bankName="招商银行"
+        cardType={BankCardType.debitCard}
+        cardTail="6789"
+        holderName=""
+        bankIconCode="e606"
+      />,
     );
     expect(container.querySelector('[data-bank-glyph]')).toBeNull();
   });
@@ -98,7 +104,9 @@ describe('the bank card pages', () => {
     expect(screen.queryByText('银行卡已解绑')).toBeNull();
     expect(navigator.state.current).toBe('/myBankCard');
     expect(screen.getByText('解绑后，将不再使用尾号（6789）的银行卡')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('button', { name: '确认解绑' })).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '确认解绑' })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
   });
 
   it('"解除绑定" without a card opens the panel with empty parentheses', async () => {

@@ -12,8 +12,7 @@ import styles from './bank_card_page.module.css';
 
 const BAR = 0xfff1fbfb;
 
-export const unbindText = (cardId: string | undefined) =>
-  `解绑后，将不再使用尾号（${cardId ?? ''}）的银行卡`;
+export const unbindText = (cardId: string | undefined) => `解绑后，将不再使用尾号（${cardId ?? ''}）的银行卡`;
 
 /** The unbinding panel; it finds the page's logic. */
 const UnbindSheet = /* @__PURE__ */ observer(function UnbindSheet() {

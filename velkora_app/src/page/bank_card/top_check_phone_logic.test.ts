@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import type { BindFields } from './bank_bind_fields';
 import { TopCheckPhoneLogic, type TopCheckPhoneCalls } from './top_check_phone_logic';
 
@@ -12,8 +13,15 @@ const fields: BindFields = {
   phoneNumber: '13512345678',
 };
 
-function panel(check: TopCheckPhoneCalls['check'] = async () => undefined) {
-  const rec = { resent: [] as [BindFields, number | undefined][], checked: [] as [BindFields, string][], done: 0 };
+function panel(
+  check: TopCheckPhoneCalls['check'] = async () => undefined,
+  boundAccount: TopCheckPhoneCalls['boundAccount'] = async () => new AccountInfoType(),
+) {
+  const rec = {
+    resent: [] as [BindFields, number | undefined][],
+    checked: [] as [BindFields, string][],
+    done: 0,
+  };
   const logic = new TopCheckPhoneLogic(
     { smsMessage: '验证码已发送', fields, walletId: 7 },
     {
@@ -22,6 +30,7 @@ function panel(check: TopCheckPhoneCalls['check'] = async () => undefined) {
         rec.checked.push([f, code]);
         return check(f, code);
       },
+      boundAccount,
       done: () => void rec.done++,
     },
   );
@@ -115,5 +124,58 @@ describe('the SMS panel', () => {
     expect(rec.checked).toEqual([[fields, '123456']]);
     expect(rec.done).toBe(1);
     logic.dispose();
+  });
+});
+
+describe('a code check that gets no answer', () => {
+  const lost = new ZekNetError({ failureKind: 'timeout' });
+  const held = new AccountInfoType({ cardId: '6789', issuingBankOrganizationCode: '03080000' });
+  const other = new AccountInfoType({ cardId: '1234', issuingBankOrganizationCode: '03080000' });
+
+  it.each<[string, AccountInfoType[], number, string[]]>([
+    ['the card is bound now: the panel closes as bound, one check', [new AccountInfoType(), held], 1, []],
+    [
+      'another card or none: told so, and the panel stays',
+      [other, other],
+      0,
+      ['银行卡未绑定成功，请重新提交'],
+    ],
+    [
+      'the same card was bound before: it cannot tell, so a retry is offered',
+      [held, held],
+      0,
+      ['银行卡未绑定成功，请重新提交'],
+    ],
+  ])('%s', async (_, accounts, done, said) => {
+    let read = 0;
+    const { logic, rec } = panel(
+      () => Promise.reject(lost),
+      async () => accounts[read++]!,
+    );
+    logic.setCode('123456');
+    await logic.confirm();
+    expect(rec.done).toBe(done);
+    expect(rec.checked).toHaveLength(1);
+    expect(toasts).toEqual(said);
+    expect(logic.confirming).toBe(false);
+  });
+
+  it('the account unreadable: the next tap asks it first and sends the code no more', async () => {
+    let read = 0;
+    const reads: (() => Promise<AccountInfoType>)[] = [
+      async () => new AccountInfoType(),
+      () => Promise.reject(lost),
+      async () => held,
+    ];
+    const { logic, rec } = panel(
+      () => Promise.reject(lost),
+      () => reads[read++]!(),
+    );
+    logic.setCode('123456');
+    await logic.confirm();
+    expect(toasts).toEqual(['绑卡结果暂未确认，请稍后再试']);
+    await logic.confirm();
+    expect(rec.done).toBe(1);
+    expect(rec.checked).toHaveLength(1);
   });
 });

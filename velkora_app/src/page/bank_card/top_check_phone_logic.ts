@@ -1,12 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
 import { WalletDao } from '../../http/dao/wallet_dao';
+import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
-import { BOUND_TOAST, type BindFields, type SmsPanelArgs } from './bank_bind_fields';
+import {
+  BIND_UNSETTLED_TOAST,
+  bindChecks,
+  BOUND_TOAST,
+  NOT_BOUND_TOAST,
+  type BindFields,
+  type SmsPanelArgs,
+} from './bank_bind_fields';
 
 export const PHONE_EMPTY = '手机号不能为空';
 export const CODE_EMPTY = '验证码不能为空';
@@ -16,6 +25,8 @@ const COUNTDOWN = 60;
 export interface TopCheckPhoneCalls {
   resend(fields: BindFields, walletId: number | undefined): Promise<unknown>;
   check(fields: BindFields, smsCode: string): Promise<void>;
+  /** The bound settlement account, which shows whether a check that got no answer bound the card. */
+  boundAccount(): Promise<AccountInfoType>;
   /** Closes the panel and the form under it, after the card is bound. */
   done(): void;
 }
@@ -35,6 +46,7 @@ export const appTopCheckPhoneCalls: TopCheckPhoneCalls = {
       f.provCode,
       smsCode,
     ),
+  boundAccount: () => WalletDao.selectAccount(),
   done: () => {
     ZekNavigation.closeOverlayNamed(OverlayNameEnum.VERIFICATION_CODE);
     appBankCardAddModel().cleanInfo();
@@ -56,15 +68,23 @@ export class TopCheckPhoneLogic {
   confirming = false;
   private open = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private sentFields: BindFields = {};
+  /** A check that gets no answer is looked for in the settlement account before another is sent. */
+  private readonly checking = new MoneyCall<void, boolean, AccountInfoType>(
+    bindChecks(
+      () => this.calls.boundAccount(),
+      () => this.sentFields,
+    ),
+  );
 
   constructor(
     readonly args: SmsPanelArgs,
     private readonly calls: TopCheckPhoneCalls = appTopCheckPhoneCalls,
   ) {
     this.phone = digits(args.fields.phoneNumber ?? '').slice(0, 11);
-    makeAutoObservable<TopCheckPhoneLogic, 'open' | 'timer' | 'calls'>(
+    makeAutoObservable<TopCheckPhoneLogic, 'open' | 'timer' | 'calls' | 'sentFields' | 'checking'>(
       this,
-      { args: false, open: false, timer: false, calls: false },
+      { args: false, open: false, timer: false, calls: false, sentFields: false, checking: false },
       { autoBind: true },
     );
     this.startCountdown();
@@ -140,13 +160,23 @@ export class TopCheckPhoneLogic {
     });
   }
 
-  /** "确定": locked while it runs; the panel stays with the server's message on a failure. */
+  /**
+   * "确定": locked while it runs; the panel stays with the server's message on a failure. A check
+   * that got no answer is looked for in the settlement account before the code is sent again.
+   */
   async confirm(): Promise<void> {
     if (this.confirming) return;
     if (!this.validCode() || !this.validPhone()) return;
     this.confirming = true;
+    const fields = this.typedFields();
+    let outcome: MoneyCallOutcome<void, AccountInfoType>;
     try {
-      await this.calls.check(this.typedFields(), this.code);
+      // A check still unsettled is asked about by its own card before this one is compared.
+      outcome = await this.checking.settle();
+      if (outcome.kind === 'absent') {
+        this.sentFields = fields;
+        outcome = await this.checking.run(() => this.calls.check(fields, this.code));
+      }
     } catch (error) {
       this.finishConfirm();
       if (!isNetFailure(error)) throw error;
@@ -154,6 +184,10 @@ export class TopCheckPhoneLogic {
       return;
     }
     this.finishConfirm();
+    if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+      showWarnToast(outcome.kind === 'absent' ? NOT_BOUND_TOAST : BIND_UNSETTLED_TOAST);
+      return;
+    }
     if (this.open) this.calls.done();
   }
 

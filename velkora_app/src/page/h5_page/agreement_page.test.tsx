@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { FakeWebViewFactory } from 'platform';
@@ -53,7 +53,8 @@ describe('"/agreementPage"', { timeout: 20_000 }, () => {
     expect(cover()).toBeNull();
   });
 
-  it('keeps the document and opens other http(s) links outside the app', async () => {
+  it('keeps the document and opens other http(s) links outside the app once asked', async () => {
+    const user = userEvent.setup();
     const launched: string[] = [];
     DeviceSeams.install({ launchUrl: (url) => (launched.push(url), Promise.resolve()) });
     await renderPage('/agreementPage');
@@ -62,7 +63,11 @@ describe('"/agreementPage"', { timeout: 20_000 }, () => {
     expect(doc.requestNavigation('https://www.gov.cn/')).toBe('prevent');
     expect(doc.requestNavigation('tel:10086')).toBe('prevent');
     expect(doc.requestNavigation('javascript:alert(1)')).toBe('prevent');
-    expect(launched).toEqual(['https://www.gov.cn/']);
+    const ask = await screen.findByRole('dialog', { name: '即将打开外部链接' });
+    expect(within(ask).getByText('www.gov.cn')).toBeInTheDocument();
+    expect(launched).toEqual([]);
+    await user.click(within(ask).getByRole('button', { name: '打开' }));
+    await waitFor(() => expect(launched).toEqual(['https://www.gov.cn/']));
   });
 
   it('records the consent to the trading rules only once the box is ticked', async () => {

@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { DeviceInfoPlus } from '../../config/device_info_plus';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
+import { openExternalLink } from '../../util/external_link/external_link';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import styles from './agreement_page.module.css';
 
@@ -33,10 +33,7 @@ export const appAgreementCalls: AgreementCalls = {
   queryLatestVersion: async (type) => (await meDao()).queryLatestVersion(type),
   addLoginAgreement: async (type, version, imei) => (await meDao()).addLoginAgreement(type, version, imei),
   getDeviceId: () => DeviceInfoPlus.getDeviceId(),
-  openOutside: (url) =>
-    void DeviceSeams.get()
-      .launchUrl(url)
-      .catch(() => undefined),
+  openOutside: (url) => void openExternalLink(url),
 };
 
 function isWebAddress(url: string): boolean {

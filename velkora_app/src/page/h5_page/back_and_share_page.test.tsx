@@ -150,7 +150,7 @@ describe('the H5 pages', { timeout: 30_000 }, () => {
     await renderPage('/showHtml', { pageUrl: 'https://m.example.com/a', title: '签约' });
     await waitFor(() => expect(webViews.last?.pagePolicy).toEqual(showHtmlPagePolicy()), SLOW);
     const policy = showHtmlPagePolicy('https://h5.velkora.cn/app');
-    expect(policy).toEqual({ captureOrigin: 'https://h5.velkora.cn' });
+    expect(policy.captureOrigin).toBe('https://h5.velkora.cn');
     expect(decidePagePermission('https://h5.velkora.cn/sign', ['camera'], policy)).toBe('grant');
     expect(decidePagePermission('https://h5.velkora.cn/sign', ['geolocation'], policy)).toBe('deny');
     expect(decidePagePermission('https://evil.example.com/', ['camera', 'microphone'], policy)).toBe('deny');

@@ -11,6 +11,7 @@ import { argbToCss, isWebLink, ZekColors, type ZekColor } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
+import { openExternalLink } from '../../util/external_link/external_link';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './show_html_page.module.css';
@@ -47,9 +48,12 @@ export const webOnlyNavigation: WebViewNavigationDelegate = {
   onNavigationRequest: (url: string): NavigationDecision => (isWebLink(url) ? 'navigate' : 'prevent'),
 };
 
+const openWindowOutside = (url: string): void => void openExternalLink(url);
+
 /**
  * Camera and microphone only for the app's own H5 site; every other page, user links included,
- * is sandboxed, and windows open only for http(s) addresses without a way back to the app.
+ * is sandboxed, and windows open only for http(s) addresses, outside the app once the user has
+ * seen the host and agreed.
  */
 export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): WebPagePolicy {
   let captureOrigin: string | undefined;
@@ -58,7 +62,10 @@ export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): Web
   } catch {
     captureOrigin = undefined;
   }
-  return { captureOrigin: captureOrigin === 'null' ? undefined : captureOrigin };
+  return {
+    captureOrigin: captureOrigin === 'null' ? undefined : captureOrigin,
+    openWindow: openWindowOutside,
+  };
 }
 
 /**

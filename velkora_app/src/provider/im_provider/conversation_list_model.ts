@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ImConversation, ImResult } from 'platform';
 
+import { CHAT_DRAFTS_KEY_PREFIX } from '../../util/zek_cache/user_web_storage';
+
 /** The user id that stands for every member of a group in a mention. */
 export const AT_ALL_USER_ID = '__kImSDK_MesssageAtALL__';
 /** How many conversations one page of a refresh asks for. */
@@ -44,7 +46,7 @@ export interface DraftStore {
   write(userId: string, drafts: Record<string, string>): void;
 }
 
-const DRAFT_KEY = 'velkora.chatDrafts.';
+const DRAFT_KEY = CHAT_DRAFTS_KEY_PREFIX;
 
 /** Drafts in the web view's local storage; unreadable or missing storage keeps none. */
 export const webDraftStore: DraftStore = {

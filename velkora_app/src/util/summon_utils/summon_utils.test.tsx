@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
+import { ZekNetError } from 'zek_net';
 
 import { demoPoints } from '../../../../demo_api/src/routes/summon_publish_routes';
 import { demoSummons } from '../../../../demo_api/src/routes/summon_demo_data';
@@ -31,18 +32,36 @@ afterEach(() => {
   SummonRefreshHook.refresh = undefined;
 });
 
-function steps(answer: SummonRecordCreateResultBo | undefined | Error = undefined) {
+/**
+ * The confirm step's world over a wallet of `wallet` 鹏珠; `lost` makes the payment go without an
+ * answer, taken by the server (the balance drops, the summon opens) or never seen.
+ */
+function steps(
+  answer: SummonRecordCreateResultBo | undefined | Error = undefined,
+  { wallet = 100, lost }: { wallet?: number; lost?: 'taken' | 'dropped' } = {},
+) {
   const log: string[] = [];
+  const server = { balance: wallet, open: false };
   const s: PublishSteps = {
     closeSheet: () => log.push('close'),
     toBalance: () => log.push('balance'),
     publish: (balls, id) => {
       log.push(`publish ${balls} for ${id}`);
+      if (lost !== undefined) {
+        if (lost === 'taken') Object.assign(server, { balance: server.balance - balls, open: true });
+        return Promise.reject(new ZekNetError({ failureKind: 'timeout' }));
+      }
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
     showLoading: () => log.push('loading'),
     dismissLoading: () => log.push('dismiss'),
-    showResult: (result, id) => log.push(`result ${result?.status ?? 'none'} for ${id}`),
+    showResult: (result, id) =>
+      log.push(
+        `result ${result?.status ?? 'none'} for ${id}${result?.number ? `, ${result.number} 人` : ''}`,
+      ),
+    balance: () => Promise.resolve(server.balance),
+    isOpen: () => Promise.resolve(server.open),
+    toast: (text) => log.push(`toast ${text}`),
   };
   return { s, log };
 }
@@ -73,6 +92,21 @@ describe('the publishing confirm step', () => {
     const run = steps(new SummonRecordCreateResultBo({ status: 1 }));
     await state.confirm(run.s);
     expect(run.log).toEqual(log);
+  });
+
+  it('a payment the server took without an answer shows its result, and is paid once', async () => {
+    const run = steps(undefined, { lost: 'taken' });
+    await new PublishSummonState(32, 100, prices).confirm(run.s);
+    expect(run.log).toEqual(['close', 'loading', 'publish 7 for 32', 'dismiss', 'result 1 for 32, 70 人']);
+  });
+
+  it('a payment the server never saw says so, and the next sheet pays once', async () => {
+    const run = steps(undefined, { lost: 'dropped' });
+    await new PublishSummonState(33, 100, prices).confirm(run.s);
+    expect(run.log.at(-1)).toBe('toast 发布未成功，请重新发布');
+    const again = steps(new SummonRecordCreateResultBo({ status: 1 }));
+    await new PublishSummonState(33, 100, prices).confirm(again.s);
+    expect(again.log).toEqual(['close', 'loading', 'publish 7 for 33', 'dismiss', 'result 1 for 33']);
   });
 
   it('shows no result when the payment fails, and takes the indicator down', async () => {

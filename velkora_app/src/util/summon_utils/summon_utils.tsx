@@ -4,6 +4,8 @@ import { ZekTextEditingController } from 'zek_design';
 import { AppController } from '../../app_controller';
 import type { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { SummonStatusTypeEnum } from '../../enum/summon/summon_status_type_enum';
+import { CallDao } from '../../http/dao/call_dao';
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
 import { SystemDao } from '../../http/dao/system_dao';
@@ -50,6 +52,9 @@ export function appPublishSteps(picture: string): PublishSteps {
     showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
     showResult: (result, id) => void showPublishResult(result, id, picture),
+    balance: async () => (await WalletDao.queryMyPoints()).points,
+    isOpen: async (id) => (await CallDao.getSummonhomeInfo(id))?.status === SummonStatusTypeEnum.OPENED,
+    toast: (text) => showToast(text),
   };
 }
 

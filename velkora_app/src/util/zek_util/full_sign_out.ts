@@ -1,18 +1,20 @@
 import { AppSeams } from '../../app_seams';
+import { clearUserWebStorage } from '../zek_cache/user_web_storage';
 import { ZekCache } from '../zek_cache/zek_cache';
 import { reportingErrors } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
 
 /**
- * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), the
- * features' own steps run (IM, chat state, analytics, launcher badge), the loading indicator and
+ * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), so do
+ * the user's keys in local storage (chat drafts), the features' own steps run (IM, chat state, analytics, launcher badge), the loading indicator and
  * every sheet and dialog close, and, unless the bottom navigator is the current page, the stack is
  * cleared and "/" opens, whose guard sends the user to the login page.
  */
 export async function fullSignOut(): Promise<void> {
   // Issued in this order in one turn: the clear empties the store before the agreement is written back.
   const cleared = Promise.all([ZekCache.clear(), ZekCache.setBool('firstOpenApp', true)]);
+  clearUserWebStorage();
   const steps = AppSeams.signOutSteps.map(async (step) => {
     try {
       await step();

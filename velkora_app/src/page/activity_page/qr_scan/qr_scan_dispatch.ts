@@ -17,6 +17,7 @@ export interface QrScanEffects {
   toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
   replaceNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   toSummonDetail(summonId: number): void;
+  /** Offers to open a web link outside the app: nothing opens before the user agrees. */
   openExternal(url: string): Promise<void>;
   toast(text: string): void;
   warnToast(text: string): void;

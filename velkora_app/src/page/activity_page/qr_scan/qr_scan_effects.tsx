@@ -5,8 +5,8 @@ import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import { QuietNetErrors } from '../../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { openExternalLink } from '../../../util/external_link/external_link';
 import { UniLinks } from '../../../util/uni_links/uni_links';
-import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -49,7 +49,7 @@ export function appQrScanEffects(routeId: () => number | undefined): QrScanEffec
     replaceNamed: (name, args) =>
       ZekNavigation.replaceNamed(name, args === undefined ? {} : { arguments: args }),
     toSummonDetail,
-    openExternal: (url) => DeviceSeams.get().launchUrl(url),
+    openExternal: async (url) => void (await openExternalLink(url)),
     toast: (text) => showToast(text),
     warnToast: (text) => showWarnToast(text),
     confirmWebLogin: async () =>

@@ -15,6 +15,7 @@ export function appCancelCalls(): CancelCalls {
     askForCancel: (amount, orderNo, reason, id) =>
       SummonCirculationDao.askForCancelAfterCheckedByCallee(amount, orderNo, reason, id),
     agreeToCancel: (id) => SummonCirculationDao.yesForCancelAfterCheckedBySummoner(id),
+    cancelState: (id) => SummonDao.queryIfCanApplyFinishOrCancel(String(id)),
     faceCheck: () => checkedPersonalCertification({ mustFace: true }),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),

@@ -2,15 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { ZekNetError } from 'zek_net';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/circulation_store';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
+import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { renderPage } from '../../../test_support';
 import {
   CANCEL_REQUESTED,
   CANCELLED,
+  NOT_REQUESTED,
   SummonCancelAfterSelectionPageState,
   SummonerAgreeCancelPageState,
   type CancelCalls,
@@ -22,11 +25,20 @@ const S = SummonStageSettleStatusEnum;
 beforeEach(() => resetZekTapGuards());
 afterEach(() => vi.restoreAllMocks());
 
-function calls({ ok = true, facePasses = true } = {}) {
+function calls({ ok = true, facePasses = true, lost = undefined as 'taken' | 'dropped' | undefined } = {}) {
+  // The summon on the server: whether the provider's request waits.
+  let waits = false;
   return {
     loadFeeRatio: vi.fn(async () => 0.006),
     loadCancelRecord: vi.fn(async () => new AfterApplyCancelBySummonerMo()),
-    askForCancel: vi.fn(async (_a: string, _o: string, _r: string | undefined, _id: number) => ok),
+    askForCancel: vi.fn(async (_a: string, _o: string, _r: string | undefined, _id: number) => {
+      if (lost !== 'dropped') waits = ok;
+      if (lost !== undefined) throw new ZekNetError({ failureKind: 'timeout' });
+      return ok;
+    }),
+    cancelState: vi.fn(
+      async () => new IfCanApplyFinishOrCancelMo(waits ? { finishWaitingStatus: 0, applierRoleType: 2 } : {}),
+    ),
     agreeToCancel: vi.fn(async () => ok),
     faceCheck: vi.fn(async () => (facePasses ? 'FO-1' : undefined)),
     toast: vi.fn(),
@@ -84,6 +96,20 @@ describe('the provider asking to cancel', () => {
     await state.next();
     expect(fake.askForCancel.mock.calls).toEqual([['300', 'FO-1', '', 50030]]);
   });
+
+  it.each([
+    { lost: 'taken' as const, sent: 1, toasts: [CANCEL_REQUESTED], chat: 1 },
+    { lost: 'dropped' as const, sent: 1, toasts: [NOT_REQUESTED], chat: 0 },
+  ])(
+    'a request whose answer is lost ($lost) is looked for on the summon',
+    async ({ lost, sent, toasts, chat }) => {
+      const fake = calls({ lost });
+      await page(S.WAIT, fake).next();
+      expect(fake.askForCancel).toHaveBeenCalledTimes(sent);
+      expect(fake.toast.mock.calls.flat()).toEqual(toasts);
+      expect(fake.toChat).toHaveBeenCalledTimes(chat);
+    },
+  );
 
   it('sends nothing after a failed face check, and neither toasts nor opens the chat on a no', async () => {
     const failedFace = calls({ facePasses: false });

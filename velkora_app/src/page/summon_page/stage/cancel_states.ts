@@ -3,9 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { readTypedPrice } from '../../../util/zek_util/typed_price';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { isConducting, moneyText } from './stage_support';
+import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
+import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 
 /** What the cancellation pages ask of the app; their tests give their own. */
 export interface CancelCalls {
@@ -19,6 +22,8 @@ export interface CancelCalls {
     summonId: number,
   ): Promise<boolean>;
   agreeToCancel(summonId: string): Promise<boolean>;
+  /** Whose request to end or cancel the summon waits, which shows whether a request arrived. */
+  cancelState(summonId: number): Promise<IfCanApplyFinishOrCancelMo>;
   faceCheck(): Promise<string | undefined>;
   toast(text: string): void;
   warn(text: string): void;
@@ -30,12 +35,20 @@ export interface CancelCalls {
 export const ENTER_COMPENSATION = '请输入补偿金额';
 export const CANCEL_REQUESTED = '申请成功！发召人同意后立即取消';
 export const CANCELLED = '已取消！预付款已返回到钱包余额中';
+/** A request that got no answer and that the summon does not show waiting. */
+export const NOT_REQUESTED = '取消申请未提交成功，请重新提交';
+/** A request that got no answer, and the summon could not be asked either. */
+export const REQUEST_UNSETTLED = '取消申请结果暂未确认，请稍后再试';
+
+/** Whether the provider's request to cancel waits for the summoner. */
+const providerCancelWaits = (check: IfCanApplyFinishOrCancelMo): boolean =>
+  cancellationWaits(check) && providerApplied(check);
 
 /** The compensation the amount sheet hands back: digits only, whole yuan; none for a blank field. */
 export function parseCompensation(text: string): number | undefined {
   const digits = text.trim();
-  if (!/^\d{1,9}$/.test(digits)) return undefined;
-  return Number(digits);
+  if (digits.length > 9) return undefined;
+  return readTypedPrice(digits, 0)?.toNumber();
 }
 
 function stageArgument(value: unknown): SummonStageSettleInfoMoreType {
@@ -56,6 +69,14 @@ export class SummonCancelAfterSelectionPageState {
   remark: string | undefined = undefined;
   feeRatio: number | undefined = undefined;
   private sending = false;
+  /** A request that gets no answer is looked for on the summon before another is sent. */
+  private readonly asking = new MoneyCall<boolean, boolean, IfCanApplyFinishOrCancelMo>({
+    baseline: async () => providerCancelWaits(await this.calls.cancelState(this.summonId)),
+    find: async (waitedBefore) => {
+      const check = await this.calls.cancelState(this.summonId);
+      return waitedBefore !== true && providerCancelWaits(check) ? check : undefined;
+    },
+  });
 
   constructor(
     args: unknown,
@@ -69,9 +90,10 @@ export class SummonCancelAfterSelectionPageState {
     this.currentStage = stageArgument(map.currentStage);
     this.cancelRule =
       SummonRoleTypeEnum.values.find((m) => m === map.cancelRule) ?? SummonRoleTypeEnum.CALLEE;
-    makeAutoObservable<SummonCancelAfterSelectionPageState, 'calls' | 'sending'>(this, {
+    makeAutoObservable<SummonCancelAfterSelectionPageState, 'calls' | 'sending' | 'asking'>(this, {
       calls: false,
       sending: false,
+      asking: false,
       currentStage: false,
       cancelRule: false,
     });
@@ -103,7 +125,10 @@ export class SummonCancelAfterSelectionPageState {
     if (amount !== undefined) this.compensation = amount;
   }
 
-  /** "下一步": the checks, the face check, then the request; a second tap while it runs sends nothing. */
+  /**
+   * "下一步": the checks, the face check, then the request; a second tap while it runs sends nothing.
+   * A request that got no answer is looked for on the summon before another face check and send.
+   */
   async next(): Promise<void> {
     if (this.sending) return;
     if (this.showsCompensation && this.compensation === undefined) {
@@ -118,21 +143,35 @@ export class SummonCancelAfterSelectionPageState {
     }
     this.sending = true;
     try {
+      if (this.asking.pending) {
+        const settled = await this.asking.settle();
+        if (settled.kind !== 'absent') return this.tell(settled);
+      }
       const orderNo = await this.calls.faceCheck();
       if (orderNo === undefined) return;
       this.calls.showLoading();
-      let ok: boolean;
+      let outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo>;
       try {
-        ok = await this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId);
+        outcome = await this.asking.run(() =>
+          this.calls.askForCancel(amount.toFixed(0), orderNo, this.remark, this.summonId),
+        );
       } finally {
         this.calls.dismissLoading();
       }
-      if (!ok) return;
-      this.calls.toast(CANCEL_REQUESTED);
-      this.calls.toChat(this.chattingRoomId);
+      this.tell(outcome);
     } finally {
       this.sending = false;
     }
+  }
+
+  private tell(outcome: MoneyCallOutcome<boolean, IfCanApplyFinishOrCancelMo>): void {
+    if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+      this.calls.toast(outcome.kind === 'absent' ? NOT_REQUESTED : REQUEST_UNSETTLED);
+      return;
+    }
+    if (outcome.kind === 'answered' && !outcome.value) return;
+    this.calls.toast(CANCEL_REQUESTED);
+    this.calls.toChat(this.chattingRoomId);
   }
 }
 

@@ -1,17 +1,10 @@
-import { isWebLink } from 'zek_design';
-
-import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import { openExternalLink } from '../../../util/external_link/external_link';
 
 /**
- * The one way a link in a chat message opens: http(s) only, handed to the device's browser.
- * Nothing is fetched for a preview. Answers whether it was handed on.
+ * The one way a link in a chat message opens: http(s) only, handed to the device's browser once
+ * the user has seen its host and agreed. Nothing is fetched for a preview. Answers whether it was
+ * handed on.
  */
 export async function openChatLink(url: string): Promise<boolean> {
-  if (!isWebLink(url)) return false;
-  try {
-    await DeviceSeams.get().launchUrl(url);
-    return true;
-  } catch {
-    return false;
-  }
+  return (await openExternalLink(url)) === 'opened';
 }

@@ -4,6 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, type ZekColor } from 'zek_design';
 
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
+import {
+  askToLeaveDialog,
+  openExternalLink,
+  type AskToLeave,
+} from '../../../util/external_link/external_link';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { MessageCustomCardService } from './cards/message_custom_card_service';
@@ -67,26 +72,22 @@ export interface UrlLauncher {
 
 /**
  * Opens a message's link outside the app: "http://" is put before an address without a scheme, and
- * only http(s) opens; an address that is refused, or that the device cannot open, shows "无法打开URL".
- * Answers whether it was handed on.
+ * only http(s) opens, once the user has seen its host and said "打开"; an address that is refused,
+ * or that the device cannot open, shows "无法打开URL". Answers whether it was handed on.
  */
 export async function launchWebURL(
   url: string,
   launcher: UrlLauncher = DeviceSeams.get(),
   toast: (text: string) => void = showToast,
+  ask: AskToLeave = askToLeaveDialog,
 ): Promise<boolean> {
   const target = openableWebUrl(url);
-  if (target === undefined) {
-    toast(CANNOT_OPEN_URL);
-    return false;
-  }
-  try {
-    await launcher.launchUrl(target);
-    return true;
-  } catch {
-    toast(CANNOT_OPEN_URL);
-    return false;
-  }
+  const result =
+    target === undefined
+      ? 'notWeb'
+      : await openExternalLink(target, { ask, launch: (u) => launcher.launchUrl(u) });
+  if (result === 'notWeb' || result === 'failed') toast(CANNOT_OPEN_URL);
+  return result === 'opened';
 }
 
 function Text({ text }: { text: string }) {

@@ -29,19 +29,28 @@ describe('links from messages', () => {
       expect(getWebLinkMessage({ extension: bad })).toBeUndefined();
   });
 
-  it('launchWebURL opens http(s), and shows "无法打开URL" for another scheme or a refusal', async () => {
+  it('launchWebURL asks with the host, opens http(s), and shows "无法打开URL" for another scheme or a refusal', async () => {
     const launchUrl = vi.fn(async (url: string) => {
       if (url.includes('refused')) throw new Error('no browser');
     });
     const toast = vi.fn();
-    await expect(launchWebURL('velkora.cn', { launchUrl }, toast)).resolves.toBe(true);
-    expect(launchUrl).toHaveBeenLastCalledWith('http://velkora.cn');
-    await expect(launchWebURL('https://velkora.cn/x', { launchUrl }, toast)).resolves.toBe(true);
+    const asked: string[] = [];
+    const yes = (host: string) => (asked.push(host), Promise.resolve(true));
+    await expect(launchWebURL('velkora.cn', { launchUrl }, toast, yes)).resolves.toBe(true);
+    expect(launchUrl).toHaveBeenLastCalledWith('http://velkora.cn/');
+    await expect(launchWebURL('https://velkora.cn/x', { launchUrl }, toast, yes)).resolves.toBe(true);
     expect(launchUrl).toHaveBeenLastCalledWith('https://velkora.cn/x');
     expect(toast).not.toHaveBeenCalled();
-    await expect(launchWebURL('javascript:alert(1)', { launchUrl }, toast)).resolves.toBe(false);
-    await expect(launchWebURL('https://refused.cn', { launchUrl }, toast)).resolves.toBe(false);
+    await expect(launchWebURL('javascript:alert(1)', { launchUrl }, toast, yes)).resolves.toBe(false);
+    await expect(launchWebURL('https://refused.cn', { launchUrl }, toast, yes)).resolves.toBe(false);
     expect(launchUrl).toHaveBeenCalledTimes(3);
     expect(toast.mock.calls).toEqual([['无法打开URL'], ['无法打开URL']]);
+    expect(asked).toEqual(['velkora.cn', 'velkora.cn', 'refused.cn']);
+    // "取消": nothing opens and nothing is said.
+    await expect(
+      launchWebURL('https://evil.example/x', { launchUrl }, toast, () => Promise.resolve(false)),
+    ).resolves.toBe(false);
+    expect(launchUrl).toHaveBeenCalledTimes(3);
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });

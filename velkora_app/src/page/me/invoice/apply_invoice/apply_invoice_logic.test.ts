@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
@@ -34,8 +35,11 @@ async function open(
       { id: 2, price: 0.2 },
     ],
     held = false,
+    lost = [] as ('taken' | 'dropped')[],
   } = {},
 ): Promise<Harness> {
+  const requests: number[] = [];
+  let sends = 0;
   const sent: Record<string, unknown>[] = [];
   const warnings: string[] = [];
   const events: string[] = [];
@@ -49,11 +53,15 @@ async function open(
     apply: (params: ApplyOpenInvoiceParams) => {
       const body = params.toJson();
       sent.push(Object.fromEntries(Object.entries(body).filter(([, v]) => v !== null)));
-      if (!held) return Promise.resolve(702);
+      const fate = lost[sends++];
+      if (fate !== 'dropped') requests.push(702 + requests.length);
+      if (fate !== undefined) return Promise.reject(new ZekNetError({ failureKind: 'timeout' }));
+      if (!held) return Promise.resolve(requests.at(-1)!);
       return new Promise<number>((resolve, reject) => {
         settle = (id) => (id instanceof Error ? reject(id) : resolve(id));
       });
     },
+    invoiceIds: () => Promise.resolve([...requests].reverse()),
     underLoading: (send) => send(),
     warn: (text) => void warnings.push(text),
     toast: (text) => void events.push(`toast ${text}`),
@@ -231,6 +239,8 @@ describe('submitting', () => {
     type(h.logic.state.emailTextController, 'finance@maitu.cn');
     const first = h.logic.onSubmit();
     await h.logic.onSubmit();
+    // The requests are read first, so that an answer lost on the way can be looked for.
+    await tick();
     expect(h.sent).toHaveLength(1);
     expect(h.events).toEqual([]);
     h.answer(702);
@@ -242,11 +252,34 @@ describe('submitting', () => {
     const h = await open(ENTERPRISE, { held: true });
     type(h.logic.state.emailTextController, 'finance@maitu.cn');
     const first = h.logic.onSubmit();
+    await tick();
     h.answer(new Error('订单已申请开票，请刷新后重试'));
     await first;
     expect(h.events).toEqual([]);
     expect(h.logic.state.emailTextController.text).toBe('finance@maitu.cn');
     void h.logic.onSubmit();
+    await tick();
     expect(h.sent).toHaveLength(2);
   });
+
+  it.each<[string, ('taken' | 'dropped')[], number, string[], string[]]>([
+    ['taken, its answer lost: its detail opens, one request', ['taken'], 1, [], ['detail 702 8']],
+    [
+      'never taken: told so, and the next tap sends one',
+      ['dropped'],
+      2,
+      ['开票申请未提交成功，请重新提交'],
+      ['detail 702 8'],
+    ],
+  ])('an application %s', async (_, lost, sends, warnings, last) => {
+    const h = await open(ENTERPRISE, { lost });
+    type(h.logic.state.emailTextController, 'finance@maitu.cn');
+    await h.logic.onSubmit();
+    if (sends > 1) await h.logic.onSubmit();
+    expect(h.sent).toHaveLength(sends);
+    expect(h.warnings).toEqual(warnings);
+    expect(h.events.slice(-1)).toEqual(last);
+  });
 });
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

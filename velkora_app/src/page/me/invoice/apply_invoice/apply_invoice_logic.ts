@@ -10,6 +10,7 @@ import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order
 import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
+import { MoneyCall } from '../../../../util/money_call';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -23,6 +24,8 @@ import { sumPrices } from '../invoice_money';
 export interface ApplyInvoiceEffects {
   invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
   apply(params: ApplyOpenInvoiceParams): Promise<number>;
+  /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
+  invoiceIds(walletId: number | undefined): Promise<number[]>;
   underLoading<T>(send: () => Promise<T>): Promise<T>;
   warn(text: string): void;
   toast(text: string): void;
@@ -36,6 +39,8 @@ export interface ApplyInvoiceEffects {
 const appEffects: ApplyInvoiceEffects = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
+  invoiceIds: async (walletId) =>
+    (await InvoiceDao.listFapiaoRecords(1, walletId)).flatMap((r) => (r.id === undefined ? [] : [r.id])),
   underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
@@ -146,9 +151,20 @@ export class ApplyInvoiceState {
 }
 
 /** The application for an invoice of the ticked orders: the title, type, medium and where it goes. */
+/** An application that got no answer and that the invoice requests do not hold. */
+export const NOT_APPLIED_TOAST = '开票申请未提交成功，请重新提交';
+/** An application that got no answer, and the invoice requests could not be read either. */
+export const APPLY_UNSETTLED_TOAST = '开票结果暂未确认，请稍后再试';
+
 export class ApplyInvoiceLogic {
   readonly state: ApplyInvoiceState;
   private closed = false;
+  /** An application that gets no answer is looked for among the requests before another is sent. */
+  private readonly applying = new MoneyCall<number, Set<number>, number>({
+    baseline: async () => new Set(await this.effects.invoiceIds(this.state.walletId)),
+    find: async (before) =>
+      (await this.effects.invoiceIds(this.state.walletId)).find((id) => !before?.has(id)),
+  });
 
   constructor(
     args: unknown,
@@ -243,7 +259,9 @@ export class ApplyInvoiceLogic {
 
   /**
    * "确认无误，立即开票". Locked while an application is on its way; the success toast and the move
-   * to the detail come only with the id the server answered.
+   * to the detail come only with the id the server answered. An application that got no answer
+   * is looked for among the wallet's invoice requests: found, its detail opens; only when they
+   * hold nothing new may the next tap send it again.
    */
   async onSubmit(): Promise<void> {
     const s = this.state;
@@ -258,7 +276,15 @@ export class ApplyInvoiceLogic {
     s.setSubmitting(true);
     let id: number;
     try {
-      id = await this.effects.underLoading(() => this.effects.apply(params));
+      const outcome = await this.effects.underLoading(() =>
+        this.applying.run(() => this.effects.apply(params)),
+      );
+      if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+        this.effects.warn(outcome.kind === 'absent' ? NOT_APPLIED_TOAST : APPLY_UNSETTLED_TOAST);
+        runInAction(() => s.setSubmitting(false));
+        return;
+      }
+      id = outcome.kind === 'answered' ? outcome.value : outcome.record;
     } catch {
       // The network core has shown why; the form stays as it was.
       runInAction(() => s.setSubmitting(false));

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
@@ -6,11 +6,14 @@ import { SystemDao } from '../../../../http/dao/system_dao';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
+import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { buildSettings } from '../../../../config/build_settings';
 import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
+import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
+import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
@@ -18,7 +21,6 @@ import { intArg } from '../route_args';
 import {
   amountText,
   canWithdrawOf,
-  decimalOf,
   isEnterpriseAccount,
   limitParamTypes,
   validateAmount,
@@ -27,6 +29,10 @@ import {
 
 export const APPLIED_TOAST = '已申请，待审核';
 export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
+/** An application that got no answer and that the server has no record of. */
+export const NOT_FILED_TOAST = '提现申请未提交成功，请重新提交';
+/** An application that got no answer, and the server could not be asked what became of it. */
+export const UNSETTLED_TOAST = '提现结果暂未确认，请稍后再试';
 
 /** The server calls of the page, replaceable in tests. */
 export interface WithdrawCashCalls {
@@ -34,6 +40,8 @@ export interface WithdrawCashCalls {
   walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
   holderName(): Promise<string>;
   apply(walletId: number | undefined, withdrawalType: number, price: Decimal): Promise<void>;
+  /** The first page of the wallet's withdrawals of this kind, newest first. */
+  records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
 }
 
 const appCalls: WithdrawCashCalls = {
@@ -41,6 +49,7 @@ const appCalls: WithdrawCashCalls = {
   walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
   holderName: () => WalletDao.acquisitionDesensitizationUserName(),
   apply: (walletId, withdrawalType, price) => WalletDao.applyWithdraw(walletId, withdrawalType, price),
+  records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
 };
 
 const ignoreNetFailure = (error: unknown): void => {
@@ -68,6 +77,23 @@ export class WithdrawCashPageState {
   private readonly formatter = amountInputFormatter();
   private infoTurn = 0;
   private closed = false;
+  /** The amount of the last application sent, which the records are searched for. */
+  private sentPrice: Decimal | undefined;
+  /** The guard that never files an application twice. */
+  private readonly filing = new MoneyCall<void, Set<number>, WithdrawRecordMo>({
+    baseline: async () => new Set((await this.records()).flatMap((r) => (r.id === undefined ? [] : [r.id]))),
+    find: async (before) => {
+      const price = this.sentPrice;
+      return (await this.records()).find(
+        (r) =>
+          r.id !== undefined &&
+          !before?.has(r.id) &&
+          r.price !== undefined &&
+          price !== undefined &&
+          new Decimal(r.price).equals(price),
+      );
+    },
+  });
 
   constructor(
     args: unknown,
@@ -76,9 +102,9 @@ export class WithdrawCashPageState {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
     this.walletType = intArg(args, 'walletType');
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls'>(
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing' | 'sentPrice'>(
       this,
-      { formatter: false, infoTurn: false, closed: false, calls: false },
+      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false, sentPrice: false },
       { deep: false },
     );
   }
@@ -151,18 +177,29 @@ export class WithdrawCashPageState {
   /**
    * "确认无误，立即提现": one tap, one application; no payment password is asked, so the server's
    * checks of balance, card and limits are the guard. Success is only what the server confirmed.
+   * An application that got no answer is never filed again blind: the wallet's records say
+   * whether it arrived (then it is shown as filed), and only when they hold nothing new may the
+   * next tap send it again. Until they have said, the next tap asks them first.
    */
   async apply(): Promise<boolean> {
     if (!this.applyEnabled || !this.validate()) return false;
-    const price = decimalOf(this.amount)!;
+    const price = readTypedPrice(this.amount)!;
     this.setApplying(true);
+    let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
     try {
-      await this.calls.apply(this.walletId, this.withdrawalType, price);
+      outcome = await this.filing.run(() => {
+        this.sentPrice = price;
+        return this.calls.apply(this.walletId, this.withdrawalType, price);
+      });
     } catch (error) {
       ignoreNetFailure(error);
       return false;
     } finally {
       this.setApplying(false);
+    }
+    if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+      showToast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
+      return false;
     }
     showToast(APPLIED_TOAST);
     if (this.closed) return true;
@@ -170,6 +207,10 @@ export class WithdrawCashPageState {
     this.reloadWalletInfo();
     void this.openRecords();
     return true;
+  }
+
+  private records(): Promise<WithdrawRecordMo[]> {
+    return this.calls.records(this.walletId, this.withdrawalType);
   }
 
   private setApplying(applying: boolean): void {

@@ -66,6 +66,7 @@ async function loadedState(info: WalletInfoMo, apply: WithdrawCashCalls['apply']
       asked.push({ walletId, type, price: price.toString() });
       return apply(walletId, type, price);
     },
+    records: () => Promise.resolve([]),
   };
   const state = new WithdrawCashPageState({ walletId: 7 }, calls);
   await Promise.all([state.queryParamValue(), state.queryWalletInfo()]);

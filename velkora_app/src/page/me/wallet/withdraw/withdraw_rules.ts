@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { WithdrawalAccountStatusEnum } from '../../../../enum/me/wallet/withdrawal_account_status_enum';
 import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
 import type { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
+import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 
 /** The kinds of income a wallet holds, by the route's "withdrawalType". */
 export const WITHDRAWAL_KINDS: Readonly<Record<number, string>> = {
@@ -88,14 +89,15 @@ export interface WithdrawLimits {
 
 /**
  * The message under the amount field, or none when the amount may be applied for. The amount
- * must be above 0; limits that have not arrived ("0") or are not numbers let nothing through.
+ * must be above 0 with two decimals at most; limits that have not arrived ("0") or are not
+ * numbers let nothing through.
  */
 export function validateAmount(
   input: string,
   limits: WithdrawLimits,
   availableBalance: number | undefined,
 ): string | undefined {
-  const amount = decimalOf(input);
+  const amount = readTypedPrice(input);
   const min = decimalOf(limits.min);
   const max = decimalOf(limits.max);
   if (amount === undefined || amount.lte(0) || min === undefined || amount.lt(min))

@@ -4,6 +4,7 @@ import { ZekDateTime } from 'zek_base';
 import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
 import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { aiWriteKeywords, aiWritePrompt, describeSubtitles } from './summon_editor_calls';
+import { amountOf } from './summon_form_rows';
 import {
   fullTimePayText,
   monthlyChoice,
@@ -229,5 +230,15 @@ describe('the full-time pay', () => {
       salaryRangeEnd: 12000,
       salaryMonth: 13,
     });
+  });
+});
+
+describe('a typed budget or salary', () => {
+  it.each<[string, number | undefined]>([
+    ['', undefined],
+    ['0800', 800],
+    ['1234567890123456789', 123456789012345],
+  ])('"%s" is %s, never a rounded number', (text, expected) => {
+    expect(amountOf(text)).toBe(expected);
   });
 });

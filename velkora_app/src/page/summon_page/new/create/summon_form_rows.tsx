@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import {
@@ -26,6 +25,7 @@ import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/wo
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { openSelectSkillClassification } from '../../../../views/public/select_skill/open_select_skill';
@@ -34,8 +34,9 @@ import type { SummonNewCreatePageState } from './summon_new_create_state';
 
 /** A typed amount: absent when empty, else the text read as a decimal number. */
 export function amountOf(text: string): number | undefined {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? undefined : new Decimal(digits).toNumber();
+  // Whole yuan, read as decimal text; past fifteen digits a number no longer holds what was typed.
+  const digits = text.replace(/[^0-9]/g, '').slice(0, 15);
+  return readTypedPrice(digits, 0)?.toNumber();
 }
 
 const priceText = (value: number | undefined): string =>

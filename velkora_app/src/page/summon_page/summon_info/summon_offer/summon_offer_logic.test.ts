@@ -1,4 +1,5 @@
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
@@ -50,6 +51,7 @@ function world(overrides: Partial<SummonOfferEffects> = {}) {
     warnings: [] as string[],
     cache: new Map<string, number>(),
     sent: [] as { to: 'summoner' | 'captain'; params: SummonOfferParams }[],
+    taken: [] as SummonOfferParams[],
     closed: 0,
   };
   const effects: SummonOfferEffects = {
@@ -62,8 +64,11 @@ function world(overrides: Partial<SummonOfferEffects> = {}) {
     faceCheck: () => Promise.resolve('FACE0001'),
     summonOffer: (p) => {
       calls.sent.push({ to: 'summoner', params: p });
+      calls.taken.push(p);
       return Promise.resolve(true);
     },
+    // The quotations the server holds: one per offer it took.
+    myOfferRecordIds: () => Promise.resolve(calls.taken.map((_, i) => 9000 + i)),
     applyOfferToAdmin: (p) => {
       calls.sent.push({ to: 'captain', params: p });
       return Promise.resolve(true);
@@ -141,6 +146,10 @@ describe('price limits', () => {
     ['a negative price', '-5', 'range'],
     ['no number', '十元', 'range'],
     ['a blank text', '   ', 'blank'],
+    ['two decimals', '1200.55', 'taken'],
+    ['three decimals', '1200.555', 'range'],
+    ['a float’s leftovers', '1.30000000000000004', 'range'],
+    ['an exponent', '1e3', 'range'],
   ])('the price sheet and %s', async (_name, text, outcome) => {
     const { logic, calls } = await opened();
     expect(logic.confirmPrice(text)).toBe(outcome === 'taken');
@@ -293,6 +302,16 @@ describe('sending', () => {
     expect(logic.params.cityCode).toBe('330100');
   });
 
+  it('sends the typed price as its decimal text, and never a float’s leftovers', async () => {
+    const { logic, calls } = await opened();
+    complete(logic);
+    logic.confirmPrice('1200.30');
+    await logic.onSubmit();
+    expect(JSON.stringify(calls.sent[0]!.params.toBody(true))).toContain('"price":1200.3,');
+    const drifted = logic.params.copyWith({ price: 0.1 + 0.2 });
+    expect(() => drifted.toBody(true)).toThrow(RangeError);
+  });
+
   it.each<[string, Partial<SummonOfferEffects>]>([
     ['the face check does not pass', { faceCheck: () => Promise.resolve(undefined) }],
     ['the server answers false', { summonOffer: () => Promise.resolve(false) }],
@@ -316,5 +335,61 @@ describe('sending', () => {
     pass('FACE0002');
     await first;
     expect(calls.sent).toHaveLength(1);
+  });
+
+  describe('an offer that gets no answer', () => {
+    const lost = new ZekNetError({ failureKind: 'timeout' });
+    type Turn = 'lost' | 'dropped' | 'answered';
+
+    /**
+     * An offer page over a server that keeps the quotations it takes; each send is scripted: taken
+     * with its answer lost, never taken, or answered. `recordsDown` makes one quotations read fail.
+     */
+    async function offered(plan: Turn[], recordsDown?: number) {
+      const server = { sent: 0, taken: 0, faces: 0, reads: 0 };
+      const { logic, calls } = await opened(
+        {},
+        {
+          faceCheck: () => Promise.resolve(`FACE${++server.faces}`),
+          summonOffer: () => {
+            const turn = plan[server.sent++];
+            if (turn !== 'dropped') server.taken++;
+            return turn === 'answered' ? Promise.resolve(true) : Promise.reject(lost);
+          },
+          myOfferRecordIds: () =>
+            ++server.reads === recordsDown
+              ? Promise.reject(lost)
+              : Promise.resolve(Array.from({ length: server.taken }, (_, i) => 9000 + i)),
+        },
+      );
+      complete(logic);
+      return { logic, calls, server };
+    }
+
+    it('taken by the server: told as sent, and nothing is sent again', async () => {
+      const { logic, calls, server } = await offered(['lost', 'answered']);
+      await logic.onSubmit();
+      expect(calls.toasts).toEqual(['已向发召人报价！']);
+      expect(server).toMatchObject({ sent: 1, taken: 1, faces: 1 });
+    });
+
+    it('never taken: told so, and a second tap runs the face check again and sends one', async () => {
+      const { logic, calls, server } = await offered(['dropped', 'answered']);
+      await logic.onSubmit();
+      expect(calls.toasts).toEqual(['报价未提交成功，请重新提交']);
+      expect(server.taken).toBe(0);
+      await logic.onSubmit();
+      expect(calls.toasts).toEqual(['报价未提交成功，请重新提交', '已向发召人报价！']);
+      expect(server).toMatchObject({ sent: 2, taken: 1, faces: 2 });
+    });
+
+    it('the quotations unreadable: the next tap asks them before any face check or send', async () => {
+      const { logic, calls, server } = await offered(['lost', 'answered'], 2);
+      await logic.onSubmit();
+      expect(calls.toasts).toEqual(['报价结果暂未确认，请稍后再试']);
+      await logic.onSubmit();
+      expect(calls.toasts.at(-1)).toBe('已向发召人报价！');
+      expect(server).toMatchObject({ sent: 1, taken: 1, faces: 1 });
+    });
   });
 });

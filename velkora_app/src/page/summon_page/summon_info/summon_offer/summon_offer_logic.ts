@@ -18,6 +18,7 @@ import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
+import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
@@ -39,6 +40,12 @@ import {
 export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
 export const PRICE_CAP_KEY = 'summonForBudgetCaps';
 
+export const OFFER_SENT = '已向发召人报价！';
+/** An offer that got no answer and that the summon's quotations do not hold. */
+export const OFFER_NOT_SENT = '报价未提交成功，请重新提交';
+/** An offer that got no answer, and the quotations could not be read either. */
+export const OFFER_UNSETTLED = '报价结果暂未确认，请稍后再试';
+
 /** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
 export interface SummonOfferEffects {
   header(summonId: string): Promise<NewBriefSummonHeaderInfoMo>;
@@ -52,6 +59,8 @@ export interface SummonOfferEffects {
   quotesThroughCaptain(): boolean;
   faceCheck(): Promise<string | undefined>;
   summonOffer(params: SummonOfferParams): Promise<unknown>;
+  /** The ids of the caller's own quotations on the summon, which show whether an offer arrived. */
+  myOfferRecordIds(summonId: string): Promise<number[]>;
   applyOfferToAdmin(params: SummonOfferParams): Promise<unknown>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   toast(text: string): void;
@@ -74,6 +83,10 @@ export const appSummonOfferEffects: SummonOfferEffects = {
   quotesThroughCaptain: () => SummonUtils.isCanApplyToAdmin(),
   faceCheck: () => checkedPersonalCertification(),
   summonOffer: (params) => SummonCirculationDao.summonOffer(params),
+  myOfferRecordIds: async (summonId) =>
+    (await SummonDao.queryMyOfferRecord(summonId)).offerRecordList.flatMap((r) =>
+      r.offerRecordId === undefined ? [] : [r.offerRecordId],
+    ),
   applyOfferToAdmin: (params) => SummonCirculationDao.applyOfferToAdmin(params),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   toast: (text) => showToast(text),
@@ -150,6 +163,11 @@ export class SummonOfferLogic {
   /** Fields the user set since the page opened: a late header answer leaves them alone. */
   private readonly userSet = new Set<FieldKey>();
   private closed = false;
+  /** An offer that gets no answer is looked for among the quotations before another is sent. */
+  private readonly offering = new MoneyCall<unknown, Set<number>, number>({
+    baseline: async () => new Set(await this.offerRecordIds()),
+    find: async (before) => (await this.offerRecordIds()).find((id) => !before?.has(id)),
+  });
 
   constructor(
     private readonly args: SummonOfferArguments,
@@ -362,13 +380,18 @@ export class SummonOfferLogic {
   /**
    * "确认无误，立即报价": checks, runs the face check and sends the offer (to the captain for an
    * enterprise member). The success toast shows only when the server took it; a tap while one send
-   * runs does nothing.
+   * runs does nothing. An offer that got no answer is looked for among the summon's quotations
+   * first: found, it is told as sent; only when they hold nothing new does the next tap send one.
    */
   async onSubmit(): Promise<void> {
     if (this.state.submitting) return;
     if (!this.validate()) return;
     runInAction(() => (this.state.submitting = true));
     try {
+      if (this.offering.pending) {
+        const settled = await this.effects.withLoading(() => this.offering.settle());
+        if (settled.kind !== 'absent') return this.tell(settled);
+      }
       const orderNo = await this.effects.faceCheck();
       if (orderNo === undefined) return;
       runInAction(() => {
@@ -381,12 +404,25 @@ export class SummonOfferLogic {
         const done = await this.effects.withLoading(() => this.effects.applyOfferToAdmin(sent));
         if (done === true) this.effects.toast('已提交队长审批!');
       } else {
-        const done = await this.effects.withLoading(() => this.effects.summonOffer(sent));
-        if (done === true) this.effects.toast('已向发召人报价！');
+        this.tell(
+          await this.effects.withLoading(() => this.offering.run(() => this.effects.summonOffer(sent))),
+        );
       }
     } finally {
       runInAction(() => (this.state.submitting = false));
     }
+  }
+
+  private tell(outcome: MoneyCallOutcome<unknown, number>): void {
+    if (outcome.kind === 'answered' ? outcome.value === true : outcome.kind === 'found')
+      this.effects.toast(OFFER_SENT);
+    else if (outcome.kind === 'absent') this.effects.toast(OFFER_NOT_SENT);
+    else if (outcome.kind === 'unknown') this.effects.toast(OFFER_UNSETTLED);
+  }
+
+  private offerRecordIds(): Promise<number[]> {
+    const { summonId } = this.args;
+    return summonId === undefined ? Promise.resolve([]) : this.effects.myOfferRecordIds(summonId);
   }
 }
 

@@ -6,6 +6,7 @@ import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_e
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import type { SummonOfferParams } from '../../../../http/params/summon_offer_params';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { priceJsonNumber, readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { ZekMulti } from '../../../../util/zek_util/zek_multi';
 
 /** The platform's price range when the system parameters give none. */
@@ -64,14 +65,17 @@ export function limitPriceText(floor: number, cap: number, accessType: number | 
 /** What the price sheet makes of a typed text. */
 export type PriceReading = { kind: 'blank' } | { kind: 'outOfRange' } | { kind: 'ok'; price: number };
 
-/** A typed price: blank, not a number, negative or outside floor and cap (both allowed) is refused. */
+/**
+ * A typed price, read as decimal text: blank, not a number, negative, more than two decimals or
+ * outside floor and cap (both allowed) is refused. The number given is the one whose JSON text is
+ * the price typed.
+ */
 export function readPrice(text: string, floor: number, cap: number): PriceReading {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'blank' };
-  if (!/^\d+(\.\d+)?$/.test(trimmed)) return { kind: 'outOfRange' };
-  const price = new Decimal(trimmed);
-  if (price.lessThan(floor) || price.greaterThan(cap)) return { kind: 'outOfRange' };
-  return { kind: 'ok', price: price.toNumber() };
+  const price = readTypedPrice(trimmed);
+  if (price === undefined || price.lessThan(floor) || price.greaterThan(cap)) return { kind: 'outOfRange' };
+  return { kind: 'ok', price: priceJsonNumber(price) };
 }
 
 const blank = (text: string | undefined) => text === undefined || text.trim() === '';

@@ -1,0 +1,77 @@
+import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+
+import { DeviceSeams } from '../zek_util/device_seams';
+import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import styles from './external_link.module.css';
+
+export const EXTERNAL_LINK_TITLE = '即将打开外部链接';
+
+/** A link that may leave the app: http(s) with a host, else none (such text never opens). */
+export function externalLinkOf(text: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '' ? url : undefined;
+}
+
+/** Asks whether to leave the app for `host`; true for "打开". */
+export type AskToLeave = (host: string) => Promise<boolean>;
+
+/** What opening an external link reaches: the question and the device's browser. */
+export interface ExternalLinkSeams {
+  ask: AskToLeave;
+  launch(url: string): Promise<void>;
+}
+
+function ExternalLinkDialog({ host }: { host: string }) {
+  return (
+    <div role="dialog" aria-label={EXTERNAL_LINK_TITLE} className={styles.dialog}>
+      <div className={styles.title}>{EXTERNAL_LINK_TITLE}</div>
+      <div className={styles.host}>{host}</div>
+      <div className={styles.buttons}>
+        <ZekBigOutlineButton title="取消" onTap={() => ZekNavigation.back(false)} />
+        <ZekBigMainButton title="打开" onTap={() => ZekNavigation.back(true)} />
+      </div>
+    </div>
+  );
+}
+
+/** The app's question: a dialog naming the host, "取消" or "打开"; the back key and the barrier say no. */
+export const askToLeaveDialog: AskToLeave = async (host) =>
+  (await ZekNavigation.dialog<boolean>(() => () => <ExternalLinkDialog host={host} />, {
+    name: '/externalLinkConfirm',
+  })) === true;
+
+const appSeams = (): ExternalLinkSeams => ({
+  ask: askToLeaveDialog,
+  launch: (url) => DeviceSeams.get().launchUrl(url),
+});
+
+/** How an external link ended: handed to the device, not a web link, declined, or refused by the device. */
+export type ExternalLinkResult = 'opened' | 'notWeb' | 'declined' | 'failed';
+
+/**
+ * The one way a link from a scanned code, a message or a web page leaves the app: http(s) only,
+ * and only once the user has seen its host and said "打开". Never rejects.
+ */
+export async function openExternalLink(
+  text: string,
+  seams: ExternalLinkSeams = appSeams(),
+): Promise<ExternalLinkResult> {
+  const url = externalLinkOf(text);
+  if (url === undefined) return 'notWeb';
+  try {
+    if (!(await seams.ask(url.host))) return 'declined';
+  } catch {
+    return 'declined';
+  }
+  try {
+    await seams.launch(url.href);
+    return 'opened';
+  } catch {
+    return 'failed';
+  }
+}
