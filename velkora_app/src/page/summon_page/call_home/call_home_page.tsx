@@ -16,6 +16,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { CallCard } from '../../../views/call_page/call_card';
 import { CallIcon } from '../../../views/call_page/call_icons';
 import { MarqueeWidget } from '../../../views/me_page/marquee_widget';
+import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
@@ -144,6 +145,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
       onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
       child={
         <div>
+          {!state.loading && state.feedFailed && <ListFailedNotice onRetry={() => void state.refresh()} />}
           {!state.loading && <AdBanner state={state} />}
           <div className={styles.modes} role="list" aria-label="召唤模式">
             {state.modes.map((mode) => (
