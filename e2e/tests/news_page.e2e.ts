@@ -104,7 +104,10 @@ async function pullDown(touch: CDPSession, page: Page, list: Locator): Promise<v
   const from = box.y + 60;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let i = 1; i <= 12; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + 20 * i }] });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + 20 * i }],
+    });
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -120,7 +123,8 @@ it('林小满 keeps all her conversations in "消息" across tab switches and a 
   const news = page.locator('[data-page="news"]');
   // Every conversation of the list has its row, the customer service's card among them.
   const rows = news.locator('[data-conversation]');
-  const listed = async () => Number(await news.locator('[data-reload-rows]').getAttribute('data-reload-rows'));
+  const listed = async () =>
+    Number(await news.locator('[data-reload-rows]').getAttribute('data-reload-rows'));
   await expect.poll(listed, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
   await expect.poll(async () => (await rows.count()) - (await listed())).toBe(1);
   const all = await rows.count();

@@ -251,7 +251,10 @@ describe('a page that cannot load or fails to draw', () => {
     await screen.findByRole('button', { name: '已点 0 次' });
     act(() => void navigator.pushNamed('/flaky'));
     expect(await screen.findByText('页面出错')).toBeVisible();
-    expect(onPageError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no summon' }), expect.any(String));
+    expect(onPageError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no summon' }),
+      expect.any(String),
+    );
     throws = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(screen.getByRole('heading', { name: '召唤详情' })).toBeVisible();

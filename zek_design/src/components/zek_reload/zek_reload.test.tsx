@@ -288,7 +288,9 @@ describe('a long reload list', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { container } = render(<ZekReload itemCount={6} itemBuilder={row} />);
     const observers = FakeResizeObserver.all;
-    const rowsObserver = observers.find((o) => [...o.targets].some((t) => t.hasAttribute('data-reload-row')))!;
+    const rowsObserver = observers.find((o) =>
+      [...o.targets].some((t) => t.hasAttribute('data-reload-row')),
+    )!;
     rowsObserver.report(() => 72);
     expect(drawnRows(container)).toEqual([0, 1, 2, 3, 4, 5]);
     // Hidden: every element reports 0 by 0, the scroller too.

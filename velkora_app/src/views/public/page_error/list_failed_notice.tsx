@@ -8,7 +8,9 @@ import styles from './page_error_view.module.css';
 export const LIST_LOAD_FAILED = '加载失败，请稍后再试';
 
 /** The words of a list whose last load failed: offline, or a load that did not succeed. */
-export function listFailedText(isOffline = typeof navigator !== 'undefined' && navigator.onLine === false): string {
+export function listFailedText(
+  isOffline = typeof navigator !== 'undefined' && navigator.onLine === false,
+): string {
   return isOffline ? NET_OFFLINE_MESSAGE : LIST_LOAD_FAILED;
 }
 

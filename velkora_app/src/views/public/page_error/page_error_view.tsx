@@ -29,7 +29,11 @@ export function pageErrorText(kind: PageErrorProps['kind'], isOffline = offline(
 export function PageErrorBody({ kind, retry, retrying }: PageErrorProps) {
   return (
     <div className={styles.body} role="alert" data-page-error={kind}>
-      <ZekIcon codePoint={ZekIconGlyph.empty} size={100} color={withOpacity(ZekColors.placeholderGrey, 0.5)} />
+      <ZekIcon
+        codePoint={ZekIconGlyph.empty}
+        size={100}
+        color={withOpacity(ZekColors.placeholderGrey, 0.5)}
+      />
       <ZekText text={pageErrorText(kind)} style={{ color: ZekColors.placeholderGrey, fontSize: 12 }} />
       <ZekSmallMainButton
         title={PAGE_RETRY}
