@@ -23,6 +23,11 @@ const errorView = (page: Page, text: string) => {
 
 it('offline, 林小满 meets a page-level message with "重试" on the search, the hall and "消息", the tabs still work, and the pages load once she is back online', async () => {
   const { page, context } = await harness.newPhone();
+  // A phone busy enough never to be idle: the shell fetches no page ahead, so the pages opened
+  // below are ones never loaded before.
+  await context.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible(), WAIT).toBe(true);

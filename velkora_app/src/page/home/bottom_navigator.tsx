@@ -18,6 +18,7 @@ import { AppControllers } from '../../provider/app_controllers';
 import { HomeTabs } from '../../routes/tables/home_tabs';
 import { missingPage } from '../../routes/zek_route_entry';
 import { FrameworkErrors } from '../../util/zek_util/framework_errors';
+import { preloadRoute, preloadWhenIdle, type Preload } from '../../util/zek_util/zek_navigation/preload_route';
 import { BottomBar, type BottomBarItem } from '../../views/public/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
@@ -40,6 +41,23 @@ const bar = new BottomBar(ITEMS);
 
 function builderOf(index: number): PageBuilder {
   return HomeTabs.find((tab) => tab.index === index)?.page ?? missingPage;
+}
+
+/** The pages a user is likely to open next from each tab, loaded while the app is idle. */
+const LIKELY_NEXT: Readonly<Partial<Record<number, readonly string[]>>> = {
+  [HomeTab.summon]: ['/callSearch', '/summonHome', '/lightPlan', '/selectCity'],
+  [HomeTab.messages]: ['/chat', '/partnerList'],
+};
+
+/** What the shell loads ahead on a tab: its likely next pages, then the other tabs' pages. */
+function aheadOf(current: number): Preload[] {
+  const tabs = HomeTabs.filter((tab) => tab.index !== current).map((tab) => tab.page);
+  return [...(LIKELY_NEXT[current] ?? []), ...tabs];
+}
+
+/** A finger on an item of the bar: the page it opens starts loading before the tap ends. */
+function preloadItem(index: number): void {
+  preloadRoute(index === HomeTab.centre ? '/lightPlan' : builderOf(index));
 }
 
 const reportTabError = (error: unknown, stack: string | undefined) => FrameworkErrors.report(error, stack);
@@ -169,6 +187,8 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   useEffect(() => {
     setVisited((seen) => (seen.has(current) ? seen : new Set([...seen, current])));
   }, [current]);
+  // Fetched after the start, by dynamic import: nothing of it joins the first screen.
+  useEffect(() => preloadWhenIdle(aheadOf(current)), [current]);
   const loggedIn = deps.hasLogin();
   const tabs: ReactNode[] = [];
   for (const index of visited) {
@@ -192,6 +212,7 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
             aria-label={item.label}
             aria-selected={index === current}
             className={index === HomeTab.centre ? `${styles.item} ${styles.centre}` : styles.item}
+            onPointerDown={() => preloadItem(index)}
             onClick={() => state.tap(index)}
           >
             {bar.build(index, index === current)}

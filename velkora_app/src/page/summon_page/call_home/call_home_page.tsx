@@ -12,6 +12,7 @@ import {
 
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_route';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CallCard } from '../../../views/call_page/call_card';
 import { CallIcon } from '../../../views/call_page/call_icons';
@@ -155,6 +156,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
                 role="listitem"
                 aria-label={mode.modeName ?? ''}
                 className={styles.mode}
+                onPointerDown={() => preloadRoute('/callSearch')}
                 onClick={() => state.openModeSearch(mode)}
               >
                 <img
@@ -212,6 +214,7 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
             type="button"
             className={styles.city}
             aria-label={`城市${state.cityLabel}`}
+            onPointerDown={() => preloadRoute('/selectCity')}
             onClick={() => void state.openCityPicker()}
           >
             <span className={styles.cityName}>{state.cityLabel}</span>
@@ -222,6 +225,7 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
             type="button"
             className={styles.ticker}
             aria-label="搜索召唤"
+            onPointerDown={() => preloadRoute('/callSearch')}
             onClick={() => state.openSearch()}
           >
             {state.hotSearches.length > 0 ? (
