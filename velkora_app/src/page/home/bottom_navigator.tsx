@@ -18,7 +18,11 @@ import { AppControllers } from '../../provider/app_controllers';
 import { HomeTabs } from '../../routes/tables/home_tabs';
 import { missingPage } from '../../routes/zek_route_entry';
 import { FrameworkErrors } from '../../util/zek_util/framework_errors';
-import { preloadRoute, preloadWhenIdle, type Preload } from '../../util/zek_util/zek_navigation/preload_route';
+import {
+  preloadRoute,
+  preloadWhenIdle,
+  type Preload,
+} from '../../util/zek_util/zek_navigation/preload_route';
 import { BottomBar, type BottomBarItem } from '../../views/public/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
