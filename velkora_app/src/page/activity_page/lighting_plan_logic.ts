@@ -13,6 +13,10 @@ import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { installDemoShareSheet } from '../../plugin/demo_share_desk';
+
+// The panel's shares in the demonstration go to its WeChat share sheet, whichever page loaded first.
+installDemoShareSheet();
 
 export const LIGHT_PLAN_ROUTE = '/lightPlan';
 export const DEFAULT_SHARE_TITLE = '「点亮计划」集结中！';
