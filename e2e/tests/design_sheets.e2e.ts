@@ -157,6 +157,24 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
   });
 
+  it('returns a sheet dragged a little, and closes one dragged slowly past 30 % of its height and held', async () => {
+    await pause();
+    await page.getByRole('button', { name: '打开下线确认' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: '下线宇宙' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    const rest = (await sheet.boundingBox())!;
+    const x = rest.x + rest.width / 2;
+    const y = rest.y + 40;
+    // A slow pull by a sixth of its height, held still, let go: it goes back where it rests.
+    await drag({ x, y }, { x, y: y + rest.height / 6 }, { steps: 12, stepMs: 40, holdMs: 500 });
+    await page.waitForTimeout(400);
+    expect((await sheet.boundingBox())?.y).toBeCloseTo(rest.y, 0);
+    // Slowly past 30 %, held still half a second, let go: it leaves.
+    await drag({ x, y }, { x, y: y + rest.height * 0.4 }, { steps: 20, stepMs: 40, holdMs: 500 });
+    await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
+  });
+
   // A fling is read from the finger's speed, which a loaded machine can slow: tried up to three times.
   it(
     'flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way',

@@ -111,3 +111,32 @@ it('logs in with WeChat through the demonstration’s authorisation sheet', asyn
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+it('"发召唤" signed out asks for the one-key login, then opens the publish page over the hall', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await startApp(page, harness.baseUrl);
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect.poll(() => bar.isVisible()).toBe(true);
+  await page.waitForTimeout(800);
+  await bar.getByRole('tab', { name: '点亮' }).click();
+  const summon = page.getByRole('button', { name: /发召唤/ });
+  await expect.poll(() => summon.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(800);
+  await summon.click();
+  const oneKey = page.getByRole('button', { name: '一键登录' });
+  await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(400);
+  await oneKey.click();
+  const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
+  await expect.poll(stack, { timeout: 15_000 }).toEqual(['/', '/summonNewCreateType']);
+  await expect.poll(() => page.getByText('选择召唤模式').isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/login_then_publish.png` });
+  // Back: the hall, signed in.
+  await page.evaluate(() => window.__zekShell!.back());
+  await expect.poll(stack).toEqual(['/']);
+  await expect.poll(() => bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByText('首次登录，得鹏珠礼包!').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

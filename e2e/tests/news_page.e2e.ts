@@ -96,3 +96,51 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+/** A pull down on a list, by touch, as a thumb does it. */
+async function pullDown(touch: CDPSession, page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + 60;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 12; i++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + 20 * i }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+it('林小满 keeps all her conversations in "消息" across tab switches and a pull down', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  const touch = await context.newCDPSession(page);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect.poll(() => bar.isVisible()).toBe(true);
+  await bar.getByRole('tab', { name: '消息' }).click();
+  const news = page.locator('[data-page="news"]');
+  // Every conversation of the list has its row, the customer service's card among them.
+  const rows = news.locator('[data-conversation]');
+  const listed = async () =>
+    Number(await news.locator('[data-reload-rows]').getAttribute('data-reload-rows'));
+  await expect.poll(listed, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+  await expect.poll(async () => (await rows.count()) - (await listed())).toBe(1);
+  const all = await rows.count();
+
+  for (const other of ['召唤', '召唤', '召唤']) {
+    await bar.getByRole('tab', { name: other }).click();
+    await expect.poll(() => news.isVisible()).toBe(false);
+    await bar.getByRole('tab', { name: '消息' }).click();
+    await expect.poll(() => news.isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await rows.count()).toBe(all);
+  }
+  await pullDown(touch, page, news.locator('[data-news-top]'));
+  await page.waitForTimeout(1500);
+  expect(await rows.count()).toBe(all);
+  await page.screenshot({ path: `${screenshotDir}/news_page_after_tabs.png` });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -169,6 +169,60 @@ describe('page transitions', () => {
     await context.close();
   });
 
+  it('draws the first push of a page never loaded before within two frames: the shell loads it while idle', async () => {
+    const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
+    await page.close();
+    const app = await openApp(context);
+    // The hall has been idle: the search, a likely next page of it, is loaded ahead.
+    const push = await framesAfter(app, 'push', '/callSearch', 8, '取消');
+    expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/callSearch')))).toBe(true);
+    await context.close();
+  });
+
+  it('draws the first push of a page never loaded before within two frames: a finger on its entry loads it', async () => {
+    const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
+    // A phone busy enough never to be idle: nothing is loaded ahead but what the finger touches.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.close();
+    const app = await openApp(context);
+    const search = app.getByRole('button', { name: '搜索召唤' });
+    const box = (await search.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Frames from the finger's touch on: the route on top and the search's layer in each.
+    await app.evaluate(() => {
+      const frames: { top: string | undefined; drawn: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const sample = () => {
+        const section = document.querySelector<HTMLElement>('section[data-route="/callSearch"]');
+        const shown = section !== null && getComputedStyle(section).visibility !== 'hidden';
+        const box = section?.getBoundingClientRect();
+        frames.push({
+          top: window.__zekShell?.current().name,
+          drawn: shown && (section.textContent ?? '').includes('取消') && (box?.left ?? 390) < 390,
+        });
+        if (frames.length < 90) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const touch = await context.newCDPSession(app);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    // A tap lasts about a tenth of a second.
+    await app.waitForTimeout(100);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length))
+      .toBe(90);
+    const frames = await app.evaluate(
+      () => (window as unknown as { __frames: { top: string | undefined; drawn: boolean }[] }).__frames,
+    );
+    const pushed = frames.findIndex((frame) => frame.top === '/callSearch');
+    expect(pushed).toBeGreaterThan(0);
+    expect(frames.slice(pushed, pushed + 2).some((frame) => frame.drawn)).toBe(true);
+    await context.close();
+  });
+
   it('shows and removes pages at once for a user who asks for reduced motion', async () => {
     const context = await harness.browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -14,8 +14,13 @@ export { BrowserHistoryAdapter, HistorySync, MemoryHistoryAdapter } from './rout
 export type { HistoryAdapter } from './routing/history_sync';
 export { loadPage, NavRoute } from './routing/nav_route';
 export type { NavigatorObserver } from './routing/navigator_observer';
-export { NavigatorView, PlainOverlayFrame, useSettle } from './routing/navigator_view';
-export type { NavigatorViewProps, OverlayFrameProps } from './routing/navigator_view';
+export { NavigatorView, PageBoundary, PlainOverlayFrame, useSettle } from './routing/navigator_view';
+export type {
+  NavigatorViewProps,
+  OverlayFrameProps,
+  PageBoundaryProps,
+  PageErrorProps,
+} from './routing/navigator_view';
 export type { LayerPhase } from './routing/navigator_layers';
 export { NavigatorContext, RouteContext, useFind, useNavigator, useRoute } from './routing/route_context';
 export type { Binding, PageBuilder, PageModule, RegisteredRoute, RouteEntry } from './routing/route_entry';

@@ -7,8 +7,10 @@ import { closeKeyboardForTapAt } from 'zek_design';
 import { ZekAppState } from './app_state';
 import { PlatformServices } from './config/platform_services';
 import { NavigatorOverlayFrame } from './navigator/navigator_sheet_host';
+import { FrameworkErrors } from './util/zek_util/framework_errors';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
+import { PageErrorView } from './views/public/page_error/page_error_view';
 import styles from './app.module.css';
 
 export interface ZekAppProps {
@@ -57,7 +59,12 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }
       onClick={onTap}
     >
       {app.navigator ? (
-        <NavigatorView navigator={app.navigator} overlayFrame={NavigatorOverlayFrame} />
+        <NavigatorView
+          navigator={app.navigator}
+          overlayFrame={NavigatorOverlayFrame}
+          pageError={PageErrorView}
+          onPageError={(error, stack) => FrameworkErrors.report(error, stack)}
+        />
       ) : null}
       <SnackbarHost />
       <ZekOverlayHost />

@@ -115,7 +115,14 @@ export class NavRoute {
 
   /** The page component, built once (a lazy builder loads its module the first time). */
   load(): Promise<ComponentType> {
-    this.loading ??= loadPage(this.builder);
+    if (!this.loading) {
+      const loading = loadPage(this.builder);
+      this.loading = loading;
+      // A module that did not arrive (offline) is fetched again by the next load, a retry.
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
+    }
     return this.loading;
   }
 

@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { NavigatorView, type OverlayFrameProps } from './navigator_view';
+import { NavigatorView, type OverlayFrameProps, type PageErrorProps } from './navigator_view';
 import { useNavigator, useRoute } from './route_context';
 import { RouteNavigator } from './route_navigator';
 
@@ -162,6 +162,104 @@ it('passes each overlay to the frame it is given, which closes it without a resu
   await userEvent.click(screen.getByRole('button', { name: '关掉' }));
   await expect(answer).resolves.toBeUndefined();
   expect(navigator.stack).toHaveLength(1);
+});
+
+describe('a page that cannot load or fails to draw', () => {
+  /** The error view the app would give: what went wrong, a retry and the way back. */
+  function ErrorView({ kind, retry, retrying }: PageErrorProps) {
+    const navigator = useNavigator();
+    return (
+      <div>
+        <p>{kind === 'load' ? '页面没有加载' : '页面出错'}</p>
+        <button type="button" onClick={retry} disabled={retrying}>
+          重试
+        </button>
+        <button type="button" onClick={() => navigator.pop()}>
+          后退
+        </button>
+      </div>
+    );
+  }
+
+  function open(pages: Record<string, () => unknown>, onPageError = vi.fn()) {
+    const navigator = new RouteNavigator({
+      routes: [
+        { name: '/', page: () => CounterPage },
+        ...Object.entries(pages).map(([name, page]) => ({ name, page: page as () => typeof CounterPage })),
+      ],
+      initialRoute: '/',
+    });
+    void navigator.start();
+    render(<NavigatorView navigator={navigator} pageError={ErrorView} onPageError={onPageError} />);
+    return { navigator, onPageError };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the error view in the place of a module that did not arrive, and loads it on a retry', async () => {
+    const user = userEvent.setup();
+    const builder = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: DetailPage });
+    const { navigator } = open({ '/detail': builder });
+    await screen.findByRole('button', { name: '已点 0 次' });
+    act(() => void navigator.pushNamed('/detail', { arguments: { title: '详情' } }));
+    expect(await screen.findByText('页面没有加载')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: '详情' })).toBeVisible();
+    expect(builder).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a failed module again when the device comes back online, and the way back still works', async () => {
+    const user = userEvent.setup();
+    const builder = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockRejectedValueOnce(new TypeError('still offline'))
+      .mockResolvedValue({ default: DetailPage });
+    const { navigator } = open({
+      '/detail': builder,
+      '/broken': () => Promise.reject(new TypeError('offline')),
+    });
+    await screen.findByRole('button', { name: '已点 0 次' });
+    act(() => void navigator.pushNamed('/detail', { arguments: { title: '详情' } }));
+    await screen.findByText('页面没有加载');
+    act(() => void window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(builder).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('页面没有加载')).toBeVisible();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByRole('heading', { name: '详情' })).toBeVisible();
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed('/broken'));
+    await screen.findByText('页面没有加载');
+    await user.click(screen.getByRole('button', { name: '后退' }));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+    expect(screen.getByRole('button', { name: '已点 0 次' })).toBeVisible();
+  });
+
+  it('shows the error view for a page that throws, reports it, and draws the page afresh on a retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    let throws = true;
+    function FlakyPage() {
+      if (throws) throw new Error('no summon');
+      return <h1>召唤详情</h1>;
+    }
+    const { navigator, onPageError } = open({ '/flaky': () => FlakyPage });
+    await screen.findByRole('button', { name: '已点 0 次' });
+    act(() => void navigator.pushNamed('/flaky'));
+    expect(await screen.findByText('页面出错')).toBeVisible();
+    expect(onPageError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no summon' }),
+      expect.any(String),
+    );
+    throws = false;
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.getByRole('heading', { name: '召唤详情' })).toBeVisible();
+    expect(navigator.stack).toHaveLength(2);
+  });
 });
 
 describe('with animations', () => {

@@ -1,9 +1,10 @@
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ErrorInfo, ReactNode } from 'react';
 import {
   Component,
   createElement,
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -33,12 +34,31 @@ export interface OverlayFrameProps {
   children: ReactNode;
 }
 
+/** What a page's error view is told: why its page is not there, and how to ask for it again. */
+export interface PageErrorProps {
+  /** "load": the page's module did not arrive (offline, say); "render": the page failed to draw. */
+  kind: 'load' | 'render';
+  error: unknown;
+  /** Fetches the page's module again, or draws the page afresh. */
+  retry: () => void;
+  /** A retry of the module is on its way. */
+  retrying: boolean;
+}
+
 export interface NavigatorViewProps {
   navigator: RouteNavigator;
   /** Shown in a route's place while its page module loads; nothing by default (the page below stays). */
   fallback?: ReactNode;
   /** Draws dialogs and bottom sheets: the barrier, the panel and their animations. */
   overlayFrame?: ComponentType<OverlayFrameProps>;
+  /**
+   * Drawn in a route's place when its page module cannot load or the page fails to draw, inside
+   * the route's layer (the stack below and the way back stay). Without it such a failure goes on
+   * up to the nearest error boundary.
+   */
+  pageError?: ComponentType<PageErrorProps>;
+  /** Told of a page that failed to draw and shows `pageError` instead. */
+  onPageError?: (error: unknown, componentStack: string | undefined) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -89,13 +109,25 @@ export function useSettle(
   );
 }
 
+interface PageLoad {
+  component: ComponentType | undefined;
+  /** Why the module did not load, until a retry brings it. */
+  failure: { error: unknown } | undefined;
+  retrying: boolean;
+  retry: () => void;
+}
+
 /**
  * The route's page component, known at once when its module has loaded; reports when it arrives.
- * `onLoaded` must keep its identity.
+ * A module that fails to load is reported as arrived too when `keepFailure` (its layer shows the
+ * error view), and is fetched again on `retry` and when the device comes back online; without
+ * `keepFailure` the failure goes to the nearest error boundary. `onLoaded` must keep its identity.
  */
-function usePage(route: NavRoute, onLoaded: () => void): ComponentType | undefined {
+function usePage(route: NavRoute, onLoaded: () => void, keepFailure: boolean): PageLoad {
   const [component, setComponent] = useState<ComponentType | undefined>(() => route.component);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const [retrying, setRetrying] = useState(false);
   useLayoutEffect(() => {
     if (component) {
       onLoaded();
@@ -106,35 +138,71 @@ function usePage(route: NavRoute, onLoaded: () => void): ComponentType | undefin
       (page) => {
         if (!live) return;
         setComponent(() => page);
+        setFailure(undefined);
+        setRetrying(false);
       },
       (error: unknown) => {
-        if (live) setFailure({ error });
+        if (!live) return;
+        setFailure({ error });
+        setRetrying(false);
       },
     );
     return () => {
       live = false;
     };
-  }, [route, component, onLoaded]);
-  // A page that failed to load goes to the nearest error boundary, as a render failure would.
-  if (failure) throw failure.error;
-  return component;
+  }, [route, component, onLoaded, attempt]);
+  const failed = failure !== undefined && component === undefined;
+  useLayoutEffect(() => {
+    if (failed && keepFailure) onLoaded();
+  }, [failed, keepFailure, onLoaded]);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    setAttempt((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    if (!failed || !keepFailure || typeof window === 'undefined') return undefined;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, keepFailure, retry]);
+  // Without an error view, a page that failed to load goes to the nearest error boundary.
+  if (failed && !keepFailure) throw failure.error;
+  return { component, failure: failed ? failure : undefined, retrying, retry };
+}
+
+export interface PageBoundaryProps {
+  /** The page is sliding out: a failure to redraw then just hides it. */
+  leaving?: boolean | undefined;
+  errorView: ComponentType<PageErrorProps> | undefined;
+  onError: ((error: unknown, componentStack: string | undefined) => void) | undefined;
+  children: ReactNode;
 }
 
 /**
  * Around each layer's page: a page that fails to redraw while it slides out (its route has closed,
- * so what its binding registered is gone) just disappears; any other failure goes on up.
+ * so what its binding registered is gone) just disappears; any other failure shows the error view
+ * in the page's place, whose retry draws the page afresh. Without an error view it goes on up.
  */
-class LeavingBoundary extends Component<{ leaving: boolean; children: ReactNode }, { failed: unknown }> {
+export class PageBoundary extends Component<PageBoundaryProps, { failed: unknown }> {
   override state = { failed: undefined as unknown };
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: error ?? new Error('a page failed to draw') };
   }
 
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (this.props.leaving || !this.props.errorView) return;
+    this.props.onError?.(error, info.componentStack ?? undefined);
+  }
+
+  private readonly retry = (): void => this.setState({ failed: undefined });
+
   override render(): ReactNode {
-    if (this.state.failed === undefined) return this.props.children;
+    const { failed } = this.state;
+    if (failed === undefined) return this.props.children;
     if (this.props.leaving) return null;
-    throw this.state.failed;
+    const View = this.props.errorView;
+    if (!View) throw failed;
+    return <View kind="render" error={failed} retry={this.retry} retrying={false} />;
   }
 }
 
@@ -145,6 +213,8 @@ interface LayerProps {
   index: number;
   fallback: ReactNode;
   overlayFrame: ComponentType<OverlayFrameProps>;
+  pageError: ComponentType<PageErrorProps> | undefined;
+  onPageError: ((error: unknown, componentStack: string | undefined) => void) | undefined;
 }
 
 const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
@@ -154,16 +224,25 @@ const RouteLayer = /* @__PURE__ */ memo(function RouteLayer({
   index,
   fallback,
   overlayFrame: Frame,
+  pageError: ErrorView,
+  onPageError,
 }: LayerProps) {
   const { route, phase, hidden, covered } = layer;
   const onLoaded = useCallback(() => layers.loaded(route), [layers, route]);
-  const component = usePage(route, onLoaded);
+  const { component, failure, retrying, retry } = usePage(route, onLoaded, ErrorView !== undefined);
   // One element per page component: a layer that redraws (phase, cover) leaves the page's tree alone.
-  const page = useMemo(() => (component ? createElement(component) : fallback), [component, fallback]);
+  const page = useMemo(() => {
+    if (component) return createElement(component);
+    if (failure && ErrorView)
+      return <ErrorView kind="load" error={failure.error} retry={retry} retrying={retrying} />;
+    return fallback;
+  }, [component, failure, retry, retrying, ErrorView, fallback]);
   const leaving = phase === 'exiting' || phase === 'retiring';
   const body = (
     <RouteContext.Provider value={route}>
-      <LeavingBoundary leaving={leaving}>{page}</LeavingBoundary>
+      <PageBoundary leaving={leaving} errorView={ErrorView} onError={onPageError}>
+        {page}
+      </PageBoundary>
     </RouteContext.Provider>
   );
   const onSettled = useCallback(() => layers.settled(route), [layers, route]);
@@ -259,6 +338,8 @@ export function NavigatorView({
   navigator,
   fallback = null,
   overlayFrame = PlainOverlayFrame,
+  pageError,
+  onPageError,
   className,
   style,
 }: NavigatorViewProps) {
@@ -281,6 +362,8 @@ export function NavigatorView({
             index={index}
             fallback={fallback}
             overlayFrame={overlayFrame}
+            pageError={pageError}
+            onPageError={onPageError}
           />
         ))}
       </div>

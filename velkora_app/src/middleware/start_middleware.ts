@@ -1,6 +1,7 @@
 import { splitRouteName, type RouteMiddleware, type RouteRequest } from 'platform';
 
 import { ZekCache } from '../util/zek_cache/zek_cache';
+import { LoginContinuation } from '../util/zek_util/login_continuation';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 /** Where a user without a login is sent, and what the login page is told. */
@@ -30,7 +31,7 @@ export class StartMiddleware implements RouteMiddleware {
     return ZekCache.getString('authorization') !== undefined;
   }
 
-  redirect(route: string | undefined): RouteRequest | null {
+  redirect(route: string | undefined, args?: unknown): RouteRequest | null {
     const path = route === undefined ? undefined : splitRouteName(route).path;
     const loggedIn = this.hasLogin();
     if (!loggedIn && path === '/') {
@@ -38,7 +39,11 @@ export class StartMiddleware implements RouteMiddleware {
       const page = initialPageOf(ZekNavigation.routing?.arguments);
       if (page !== undefined && openTabs.has(page)) return null;
     }
-    if (!loggedIn && path !== '/photoView') return loginRedirect();
+    if (!loggedIn && path !== '/photoView') {
+      // The page asked for opens once the user has signed in.
+      if (route !== undefined) LoginContinuation.remember({ name: route, arguments: args });
+      return loginRedirect();
+    }
     return null;
   }
 }

@@ -11,6 +11,7 @@ import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { ZekBaiduLocation } from '../util/zek_location/zek_baidu_location';
 import { reportingErrors } from '../util/zek_util/reporting_errors';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
+import { goHomeAfterLogin } from '../util/zek_util/go_home_after_login';
 import { clog } from '../util/zek_util/zek_logger';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { ImSdkSeam } from './im_sdk_seam';
@@ -80,7 +81,7 @@ export async function afterQuickLogin(withLoading: boolean): Promise<void> {
     reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'IMSDK.setSelfInfo' });
   }
   // The push answers when the home shell closes, so it is not awaited.
-  ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+  goHomeAfterLogin();
 }
 
 /** The common login-token callback. */

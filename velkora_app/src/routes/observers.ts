@@ -3,6 +3,7 @@ import { zekLog } from 'zek_base';
 import { redact, REDACTED } from 'zek_net';
 
 import { AppSeams } from '../app_seams';
+import { LoginContinuation } from '../util/zek_util/login_continuation';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
 
 export const HISTORY_LOG = 'HISTORY';
@@ -88,6 +89,8 @@ export class ZekRouteObservers implements NavigatorObserver {
     this.tell(route, (s) => s.didPop?.());
     this.forget(route);
     this.closePayment(route);
+    // A login page left by the back key was not a sign-in: what asked for it does not go on later.
+    if (route.path === '/login') LoginContinuation.forget();
     ZekLoading.getInstance().dismiss();
     this.historyLog(this.history, `didPop ${route.name ?? 'null'}`);
   }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { useZekSheetClose, ZekPopupSheetHost, ZekSheets } from './zek_sheet_host';
 
@@ -111,6 +111,86 @@ describe('the overlay frame', () => {
     } else {
       fireEvent.click(screen.getByRole('button', { name: '内容' }));
       await expect(sheet).resolves.toBe('kept');
+    }
+  });
+
+  // A sheet 400 high: 30 % of it is 120 px. Moves are [y, ms]; a finger at rest sends the same y again.
+  it.each([
+    [
+      'a slow drag past 30 %, held still, then let go',
+      [
+        [340, 300],
+        [400, 700],
+        [430, 1000],
+        [430, 2500],
+      ],
+      true,
+    ],
+    [
+      'a slow drag past 30 %, let go after a pause without moves',
+      [
+        [360, 400],
+        [425, 900],
+      ],
+      true,
+    ],
+    [
+      'a slow drag far past the sheet, held, then let go',
+      [
+        [500, 500],
+        [760, 1200],
+        [760, 2000],
+      ],
+      true,
+    ],
+    [
+      'a quick flick of 60 px',
+      [
+        [315, 8],
+        [335, 16],
+        [360, 24],
+      ],
+      true,
+    ],
+    [
+      'a slow short drag, held, then let go',
+      [
+        [330, 300],
+        [370, 800],
+        [370, 1800],
+      ],
+      false,
+    ],
+  ] as const)('%s', async (_, moves, closes) => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    try {
+      let sheet!: Promise<unknown>;
+      await act(async () => {
+        sheet = ZekSheets.showBottomSheet(() => <Body label="内容" result="kept" />, { label: '选择' });
+      });
+      const panel = await screen.findByRole('dialog', { name: '选择' });
+      // Each event at its own time, as a finger gives them (jsdom stamps an event when it is made).
+      const at = (event: Event, ms: number) => {
+        Object.defineProperty(event, 'timeStamp', { value: 1000 + ms });
+        fireEvent(panel, event);
+      };
+      await act(async () => {
+        at(createEvent.touchStart(panel, { touches: [{ clientX: 100, clientY: 300 }] }), 0);
+        for (const [y, ms] of moves)
+          at(createEvent.touchMove(panel, { touches: [{ clientX: 100, clientY: y }] }), ms);
+        at(createEvent.touchEnd(panel, { touches: [] }), (moves.at(-1)?.[1] ?? 0) + 600);
+      });
+      expect(ZekSheets.isOpen('bottomSheet')).toBe(!closes);
+      if (closes) {
+        await expect(sheet).resolves.toBeUndefined();
+      } else {
+        // Back where it rests.
+        expect(panel.style.transform).toBe('');
+        fireEvent.click(screen.getByRole('button', { name: '内容' }));
+        await expect(sheet).resolves.toBe('kept');
+      }
+    } finally {
+      height.mockRestore();
     }
   });
 

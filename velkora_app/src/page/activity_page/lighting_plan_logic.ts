@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute, WeChatScene } from 'platform';
+import type { Binding, DependencyContainer, NavRoute, RouteRequest, WeChatScene } from 'platform';
 
 import { AppController } from '../../app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
@@ -13,6 +13,10 @@ import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { installDemoShareSheet } from '../../plugin/demo_share_desk';
+
+// The panel's shares in the demonstration go to its WeChat share sheet, whichever page loaded first.
+installDemoShareSheet();
 
 export const LIGHT_PLAN_ROUTE = '/lightPlan';
 export const DEFAULT_SHARE_TITLE = '「点亮计划」集结中！';
@@ -26,8 +30,8 @@ export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapC
 /** Everything the panel reaches outside itself, so tests can script it. */
 export interface LightingPlanServices {
   hasLogin(): boolean;
-  /** True when signed in; otherwise opens the login and answers false. */
-  checkLoginAndToLogin(): boolean;
+  /** True when signed in; otherwise opens the login (after which `then` opens) and answers false. */
+  checkLoginAndToLogin(then?: RouteRequest): boolean;
   verifyUserInfo(): Promise<void>;
   getAccountNum(): Promise<number | undefined>;
   getAccountLightening(): Promise<AccountLighteningInfo>;
@@ -172,8 +176,8 @@ export class LightingPlanLogic {
   }
 
   /** The login gate of every tile: signed in, and the profile sheet seen when the profile is bare. */
-  private async gate(action: () => void): Promise<void> {
-    if (!this.services.checkLoginAndToLogin()) return;
+  private async gate(action: () => void, then?: RouteRequest): Promise<void> {
+    if (!this.services.checkLoginAndToLogin(then)) return;
     await this.services.verifyUserInfo();
     action();
   }
@@ -189,7 +193,9 @@ export class LightingPlanLogic {
   }
 
   summon(): Promise<void> {
-    return this.gate(() => this.services.replacePanel(this.route, '/summonNewCreateType'));
+    return this.gate(() => this.services.replacePanel(this.route, '/summonNewCreateType'), {
+      name: '/summonNewCreateType',
+    });
   }
 
   service(): Promise<void> {
@@ -197,7 +203,7 @@ export class LightingPlanLogic {
   }
 
   moment(): Promise<void> {
-    return this.gate(() => this.services.toNamed('/createMoment'));
+    return this.gate(() => this.services.toNamed('/createMoment'), { name: '/createMoment' });
   }
 
   activity(): Promise<void> {
@@ -205,7 +211,7 @@ export class LightingPlanLogic {
   }
 
   newUniverse(): Promise<void> {
-    return this.gate(() => this.services.toNamed('/createMetaverse'));
+    return this.gate(() => this.services.toNamed('/createMetaverse'), { name: '/createMetaverse' });
   }
 
   /** An item of the activity-type sheet: the sheet closes first, then the choice leads on. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { loadPage, useRoute, type PageBuilder } from 'platform';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadPage, PageBoundary, useRoute, type PageBuilder } from 'platform';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
   TagRadiusEnum,
@@ -17,7 +17,14 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../provider/app_controllers';
 import { HomeTabs } from '../../routes/tables/home_tabs';
 import { missingPage } from '../../routes/zek_route_entry';
+import { FrameworkErrors } from '../../util/zek_util/framework_errors';
+import {
+  preloadRoute,
+  preloadWhenIdle,
+  type Preload,
+} from '../../util/zek_util/zek_navigation/preload_route';
 import { BottomBar, type BottomBarItem } from '../../views/public/footer/bottom_bar';
+import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
 import { appHomeShellDeps } from './home_shell_wiring';
 import styles from './bottom_navigator.module.css';
@@ -40,23 +47,71 @@ function builderOf(index: number): PageBuilder {
   return HomeTabs.find((tab) => tab.index === index)?.page ?? missingPage;
 }
 
-/** One tab's page, loaded when the tab is first shown and kept while the shell lives. */
+/** The pages a user is likely to open next from each tab, loaded while the app is idle. */
+const LIKELY_NEXT: Readonly<Partial<Record<number, readonly string[]>>> = {
+  [HomeTab.summon]: ['/callSearch', '/summonHome', '/lightPlan', '/selectCity'],
+  [HomeTab.messages]: ['/chat', '/partnerList'],
+};
+
+/** What the shell loads ahead on a tab: its likely next pages, then the other tabs' pages. */
+function aheadOf(current: number): Preload[] {
+  const tabs = HomeTabs.filter((tab) => tab.index !== current).map((tab) => tab.page);
+  return [...(LIKELY_NEXT[current] ?? []), ...tabs];
+}
+
+/** A finger on an item of the bar: the page it opens starts loading before the tap ends. */
+function preloadItem(index: number): void {
+  preloadRoute(index === HomeTab.centre ? '/lightPlan' : builderOf(index));
+}
+
+const reportTabError = (error: unknown, stack: string | undefined) => FrameworkErrors.report(error, stack);
+
+/**
+ * One tab's page, loaded when the tab is first shown and kept while the shell lives. A page that
+ * cannot load (offline) or fails to draw shows the error body in the tab's place, with "重试";
+ * a module that did not arrive is fetched again when the device comes back online.
+ */
 function TabPage({ index }: { index: number }) {
   const [page, setPage] = useState<ComponentType | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     loadPage(builderOf(index)).then(
       (component) => {
-        if (live) setPage(() => component);
+        if (!live) return;
+        setPage(() => component);
+        setFailed(false);
+        setRetrying(false);
       },
-      () => undefined,
+      () => {
+        if (!live) return;
+        setFailed(true);
+        setRetrying(false);
+      },
     );
     return () => {
       live = false;
     };
-  }, [index]);
+  }, [index, attempt]);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    setAttempt((n) => n + 1);
+  }, []);
+  const loadFailed = failed && page === undefined;
+  useEffect(() => {
+    if (!loadFailed) return undefined;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [loadFailed, retry]);
   const Page = page;
-  return Page ? <Page /> : null;
+  if (loadFailed) return <PageErrorBody kind="load" error={undefined} retry={retry} retrying={retrying} />;
+  return Page ? (
+    <PageBoundary errorView={PageErrorBody} onError={reportTabError}>
+      <Page />
+    </PageBoundary>
+  ) : null;
 }
 
 const app = () => AppControllers.tryFind(AppController);
@@ -136,6 +191,8 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   useEffect(() => {
     setVisited((seen) => (seen.has(current) ? seen : new Set([...seen, current])));
   }, [current]);
+  // Fetched after the start, by dynamic import: nothing of it joins the first screen.
+  useEffect(() => preloadWhenIdle(aheadOf(current)), [current]);
   const loggedIn = deps.hasLogin();
   const tabs: ReactNode[] = [];
   for (const index of visited) {
@@ -159,6 +216,7 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
             aria-label={item.label}
             aria-selected={index === current}
             className={index === HomeTab.centre ? `${styles.item} ${styles.centre}` : styles.item}
+            onPointerDown={() => preloadItem(index)}
             onClick={() => state.tap(index)}
           >
             {bar.build(index, index === current)}

@@ -240,7 +240,8 @@ export class BottomNavigatorState {
       return false;
     }
     if (LOGIN_TABS.has(index) && !deps.hasLogin()) {
-      deps.checkLoginAndToLogin();
+      // Signed in, the user lands on the tab they tapped.
+      deps.checkLoginAndToLogin({ name: '/', arguments: { initialPage: index } });
       return false;
     }
     return true;

@@ -3,6 +3,7 @@ import type {
   AppLifecycleState,
   DeepLinkSource,
   SystemBarIcons,
+  RouteRequest,
   WeChatResponse,
 } from 'platform';
 
@@ -45,8 +46,8 @@ export interface HomeShellDeps {
     setPresence(status: 'foreground' | 'background', count: number | undefined): Promise<unknown>;
   };
   setStatusBar(icons: SystemBarIcons): void;
-  /** `ZekUtils.checkLoginAndToLogin`. */
-  checkLoginAndToLogin(): boolean;
+  /** `ZekUtils.checkLoginAndToLogin`: `then` opens once the user has signed in. */
+  checkLoginAndToLogin(then?: RouteRequest): boolean;
   /** `ZekUtils.verifyUserInfo`. */
   verifyUserInfo(): Promise<void>;
   /** `UserMyController.getData`: the Me tab's badges. */

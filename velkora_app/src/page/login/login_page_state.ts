@@ -9,6 +9,7 @@ import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
@@ -68,7 +69,7 @@ export async function finishLogin(): Promise<void> {
   } catch (error) {
     reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'IMSDK.setSelfInfo' });
   }
-  ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+  goHomeAfterLogin();
 }
 
 export const appLoginCalls: LoginCalls = {

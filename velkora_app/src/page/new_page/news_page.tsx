@@ -13,6 +13,7 @@ import { hasLogin } from '../../util/zek_util/has_login';
 import { clog } from '../../util/zek_util/zek_logger';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { NewsCardItem } from '../../views/news_page/news_card_item';
+import { ListFailedNotice } from '../../views/public/page_error/list_failed_notice';
 import { ZekReload } from '../../views/zek_design/zek_reload';
 import type { FilteredConversation } from './filtered_conversation';
 import { NewsPageState, type NewsPageDeps } from './news_page_state';
@@ -91,7 +92,12 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
         className={styles.list}
         onRefresh={() => state.refresh()}
         scrollController={state.scrollController}
-        child={service ? <TopArea service={service} state={state} /> : null}
+        child={
+          <>
+            {state.loadFailed ? <ListFailedNotice onRetry={() => void state.refresh()} /> : null}
+            {service ? <TopArea service={service} state={state} /> : null}
+          </>
+        }
         itemCount={Math.max(1, listed.length)}
         estimatedItemHeight={72}
         itemKey={(index) => listed[index]?.conversationID ?? 'empty'}

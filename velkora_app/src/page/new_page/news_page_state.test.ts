@@ -73,4 +73,28 @@ describe('the start of the messages tab', () => {
     await vi.waitFor(() => expect(steps).toEqual(['profiles 10002', 'profiles 10003']));
     state.onClose();
   });
+
+  it('says a failed load while it keeps the rows it had, and stops saying so once a load succeeds', async () => {
+    const { state, model } = setUp([conv('c2c_10002'), conv('group_2_3001')], { userId: '10001' });
+    await state.imInit();
+    const rows = state.listed.length;
+    expect(state.loadFailed).toBe(false);
+    // Offline: the service answers no page.
+    vi.spyOn(model, 'refresh').mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));
+    expect(await state.refresh()).toBe(false);
+    expect(state.loadFailed).toBe(true);
+    expect(state.listed).toHaveLength(rows);
+    await expect(state.refresh()).rejects.toThrow('offline');
+    expect(state.loadFailed).toBe(true);
+    vi.mocked(model.refresh).mockRestore();
+    expect(await state.refresh()).toBe(true);
+    expect(state.loadFailed).toBe(false);
+  });
+
+  it('says the tab could not load when its sign-in to the chat service fails', async () => {
+    const { state } = setUp([], { userId: '10001' }, () => Promise.reject(new Error('offline')));
+    state.start();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    state.onClose();
+  });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, computed, reaction } from 'mobx';
+import { action, makeObservable, computed, observable, reaction } from 'mobx';
 import { ZekScrollController } from 'zek_design';
 
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
@@ -29,6 +29,8 @@ export interface NewsPageDeps {
  */
 export class NewsPageState {
   readonly scrollController = new ZekScrollController();
+  /** The last load of the list failed (offline, say): the rows shown are what the tab had before. */
+  loadFailed = false;
   private readonly stops: (() => void)[] = [];
   private started = false;
 
@@ -36,7 +38,13 @@ export class NewsPageState {
     readonly conversationModel: ConversationListModel,
     private readonly deps: NewsPageDeps,
   ) {
-    makeObservable(this, { classified: computed, service: computed, listed: computed });
+    makeObservable<NewsPageState, 'setLoadFailed'>(this, {
+      classified: computed,
+      service: computed,
+      listed: computed,
+      loadFailed: observable,
+      setLoadFailed: action,
+    });
   }
 
   get classified(): { entries: FilteredConversation[]; profileIds: string[] } {
@@ -71,7 +79,7 @@ export class NewsPageState {
         },
       ),
     );
-    void this.imInit().catch(() => undefined);
+    void this.imInit().catch(() => this.setLoadFailed(true));
   }
 
   /** The sign-in, the pins of the platform's own conversations, then the partners and profiles. */
@@ -79,7 +87,7 @@ export class NewsPageState {
     if (!this.deps.hasLogin()) return;
     // A sign-in that ends with an error (no signature) ends the start here.
     await this.deps.login();
-    await this.conversationModel.refresh();
+    this.setLoadFailed(!(await this.conversationModel.refresh()));
     const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
     const messengerRoomId = this.deps.cache('messengerRoomId');
     if (enterpriseGroupId)
@@ -104,8 +112,18 @@ export class NewsPageState {
   }
 
   /** The pull down: the list again from the start. */
-  refresh(): Promise<boolean> {
-    return this.conversationModel.refresh();
+  async refresh(): Promise<boolean> {
+    let loaded = false;
+    try {
+      loaded = await this.conversationModel.refresh();
+    } finally {
+      this.setLoadFailed(!loaded);
+    }
+    return loaded;
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   onClose(): void {

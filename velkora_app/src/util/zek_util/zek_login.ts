@@ -1,17 +1,23 @@
+import type { RouteRequest } from 'platform';
+
 import { AppController } from '../../app_controller';
 import { AppControllers } from '../../provider/app_controllers';
 
 import { DeviceSeams } from './device_seams';
 import { hasLogin } from './has_login';
+import { LoginContinuation } from './login_continuation';
 import { quickLoginUIConfig } from './quick_login_config';
 import { ShellSeams } from './shell_seams';
 
 /**
  * Whether the user is signed in; when not, opens the one-key login popup where the device
- * supports it, else the login page, and answers false.
+ * supports it, else the login page, and answers false. `then` is the page the asking action opens
+ * once the sign-in is done (the home shell comes back first); without it the sign-in just returns
+ * to the home shell.
  */
-export function checkLoginAndToLogin(): boolean {
+export function checkLoginAndToLogin(then?: RouteRequest): boolean {
   if (hasLogin()) return true;
+  LoginContinuation.remember(then);
   const app = AppControllers.tryFind(AppController);
   if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
   else

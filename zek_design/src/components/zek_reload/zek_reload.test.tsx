@@ -189,10 +189,11 @@ describe('a long reload list', () => {
     disconnect() {
       this.targets.clear();
     }
-    report(height: (el: Element) => number | undefined) {
+    /** Reports each target at its height; a list hidden out of the layout reports 0 by 0. */
+    report(height: (el: Element) => number | undefined, width = 390) {
       const entries = [...this.targets].flatMap((target) => {
         const h = height(target);
-        return h === undefined ? [] : [{ target, borderBoxSize: [{ blockSize: h, inlineSize: 390 }] }];
+        return h === undefined ? [] : [{ target, borderBoxSize: [{ blockSize: h, inlineSize: width }] }];
       });
       act(() =>
         this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver),
@@ -281,5 +282,23 @@ describe('a long reload list', () => {
       [first, last].includes(Number(el.getAttribute('data-reload-row'))) ? 100 : undefined,
     );
     expect(root.scrollTop).toBe(30_040);
+  });
+
+  it('keeps its rows while hidden (a tab out of sight), and reads their sizes again once back', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { container } = render(<ZekReload itemCount={6} itemBuilder={row} />);
+    const observers = FakeResizeObserver.all;
+    const rowsObserver = observers.find((o) =>
+      [...o.targets].some((t) => t.hasAttribute('data-reload-row')),
+    )!;
+    rowsObserver.report(() => 72);
+    expect(drawnRows(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    // Hidden: every element reports 0 by 0, the scroller too.
+    for (const observer of observers) observer.report(() => 0, 0);
+    expect(drawnRows(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(spaces(container)).toEqual([0, 0]);
+    // Shown again with taller rows: they are measured as they are.
+    rowsObserver.report(() => 90);
+    expect(drawnRows(container)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });

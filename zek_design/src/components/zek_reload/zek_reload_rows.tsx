@@ -104,8 +104,13 @@ export function ZekReloadRows({
     el.addEventListener('scroll', onScroll, { passive: true });
     if (typeof ResizeObserver === 'undefined') return () => el.removeEventListener('scroll', onScroll);
 
+    // A list out of the layout (a hidden tab) has no sizes: an element there measures 0 wide, and
+    // its rows would all measure 0 high, so the window would forget what it shows. Its sizes are
+    // read again once it is back.
+    const outOfLayout = (entry: ResizeObserverEntry) => entry.borderBoxSize?.[0]?.inlineSize === 0;
     // The scroller's height and whatever stands above the rows are read when they change size.
-    const frame = new ResizeObserver(() => {
+    const frame = new ResizeObserver((entries) => {
+      if (entries.some((entry) => entry.target === el && outOfLayout(entry))) return;
       readPlace();
       update();
     });
@@ -115,7 +120,7 @@ export function ZekReloadRows({
       const sizes: Array<[number, number]> = [];
       for (const entry of entries) {
         const index = indexOf.current.get(entry.target);
-        if (index === undefined) continue;
+        if (index === undefined || outOfLayout(entry)) continue;
         const box = entry.borderBoxSize?.[0];
         sizes.push([index, box ? box.blockSize : (entry.target as HTMLElement).offsetHeight]);
       }

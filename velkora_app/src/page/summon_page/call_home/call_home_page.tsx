@@ -12,10 +12,12 @@ import {
 
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_route';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CallCard } from '../../../views/call_page/call_card';
 import { CallIcon } from '../../../views/call_page/call_icons';
 import { MarqueeWidget } from '../../../views/me_page/marquee_widget';
+import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
@@ -144,6 +146,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
       onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
       child={
         <div>
+          {!state.loading && state.feedFailed && <ListFailedNotice onRetry={() => void state.refresh()} />}
           {!state.loading && <AdBanner state={state} />}
           <div className={styles.modes} role="list" aria-label="召唤模式">
             {state.modes.map((mode) => (
@@ -153,6 +156,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
                 role="listitem"
                 aria-label={mode.modeName ?? ''}
                 className={styles.mode}
+                onPointerDown={() => preloadRoute('/callSearch')}
                 onClick={() => state.openModeSearch(mode)}
               >
                 <img
@@ -210,6 +214,7 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
             type="button"
             className={styles.city}
             aria-label={`城市${state.cityLabel}`}
+            onPointerDown={() => preloadRoute('/selectCity')}
             onClick={() => void state.openCityPicker()}
           >
             <span className={styles.cityName}>{state.cityLabel}</span>
@@ -220,6 +225,7 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
             type="button"
             className={styles.ticker}
             aria-label="搜索召唤"
+            onPointerDown={() => preloadRoute('/callSearch')}
             onClick={() => state.openSearch()}
           >
             {state.hotSearches.length > 0 ? (

@@ -176,10 +176,31 @@ describe('the hall feed', () => {
     );
     expect(await state.loadMore()).toBe(false);
     expect(state.page).toBe(1);
+    expect(state.feedFailed).toBe(false);
     expect(await state.refresh()).toBe(false);
     expect(state.loading).toBe(false);
     expect(state.feed).toHaveLength(20);
+    expect(state.feedFailed).toBe(true);
     server.resetHandlers();
+  });
+
+  it('says a tab change failed (offline) while it keeps the rows it had, and no empty view; a good load clears it', async () => {
+    await signIn(10002);
+    const state = new CallHomePageState(navigation());
+    await started(state);
+    const shown = state.feed.length;
+    store.unreachable = () => true;
+    try {
+      state.selectTab(1);
+      await until(() => expect(state.feedFailed).toBe(true));
+      expect(state.loading).toBe(false);
+      expect(state.feed).toHaveLength(shown);
+      expect(state.showEmpty).toBe(false);
+    } finally {
+      store.unreachable = undefined;
+    }
+    expect(await state.refresh()).toBe(true);
+    expect(state.feedFailed).toBe(false);
   });
 });
 

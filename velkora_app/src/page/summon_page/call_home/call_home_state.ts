@@ -77,6 +77,8 @@ export class CallHomePageState {
   feed: MobileRecommendListBO[] = [];
   hasMore = true;
   loading = true;
+  /** The last first-page load failed (offline, say): the rows shown are what the hall had before. */
+  feedFailed = false;
   page = 1;
   /** Handed to the filter page; the feed itself is narrowed by tab and city only. */
   readonly filterSet = new SummonListParams();
@@ -120,7 +122,7 @@ export class CallHomePageState {
 
   /** The empty view stands alone once a load found no summons. */
   get showEmpty(): boolean {
-    return !this.loading && this.feed.length === 0;
+    return !this.loading && !this.feedFailed && this.feed.length === 0;
   }
 
   /** The loads of a new hall; none waits for another but the hot words for the hot list. */
@@ -199,6 +201,7 @@ export class CallHomePageState {
         if (page === 1) this.feed = rows;
         else if (rows.length === 0) this.page = page - 1;
         else this.feed = [...this.feed, ...rows];
+        if (page === 1) this.feedFailed = false;
         this.loading = false;
       });
       return true;
@@ -206,6 +209,7 @@ export class CallHomePageState {
       if (ticket !== this.feedTicket) return true;
       runInAction(() => {
         if (page > 1) this.page = page - 1;
+        else this.feedFailed = true;
         this.loading = false;
       });
       return false;

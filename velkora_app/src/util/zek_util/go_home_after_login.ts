@@ -1,0 +1,24 @@
+import { splitRouteName } from 'platform';
+
+import { LoginContinuation } from './login_continuation';
+import { ZekNavigation } from './zek_navigation/zek_navigation';
+
+/**
+ * After a sign-in: the home shell alone on the stack (a fresh one, so its signed-in start runs),
+ * on the tab the user was on or the one the action asked for, then the page the action that asked
+ * for the sign-in opens.
+ */
+export function goHomeAfterLogin(): void {
+  const then = LoginContinuation.take();
+  const nav = ZekNavigation.navigator;
+  const home = then !== undefined && splitRouteName(then.name).path === '/' ? then : undefined;
+  nav
+    .pushNamedAndRemoveUntil(
+      '/',
+      () => false,
+      home?.arguments === undefined ? {} : { arguments: home.arguments },
+    )
+    .catch(() => undefined);
+  if (then !== undefined && home === undefined)
+    ZekNavigation.toNamed(then.name, { arguments: then.arguments }).catch(() => undefined);
+}
