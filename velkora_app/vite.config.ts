@@ -33,6 +33,21 @@ function demoWorker(demo: boolean): Plugin {
   };
 }
 
+/** The first screen's pages: their imports are fetched beside them, so that they draw at once. */
+const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-]+\.js$/;
+
+/**
+ * What a dynamic import fetches beside its chunk. The main module's imports (every route table's
+ * page builder, every lazily loaded service) list only their style sheets: a list of each page's
+ * scripts would put hundreds of file indexes per route on the first screen, while the browser
+ * finds a page's own imports as it reads the page. The first screen's pages and the imports of
+ * every other chunk keep the full list.
+ */
+function preloadList(filename: string, deps: string[], context: { hostId: string }): string[] {
+  if (!/\/main_prod-[\w-]+\.js$/.test(context.hostId) || FIRST_SCREEN_PAGES.test(filename)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+
 export default defineConfig(({ mode }) => {
   // The same rule as the app's build settings: no API host (blank counts as none) is the demo.
   const env = loadEnv(mode, envDir, 'VITE_');
@@ -72,6 +87,10 @@ export default defineConfig(({ mode }) => {
     },
     preview: { host: '127.0.0.1', port: 4173 },
     envDir,
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      modulePreload: { resolveDependencies: preloadList },
+    },
   };
 });
