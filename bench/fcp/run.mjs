@@ -78,7 +78,7 @@ try {
   }
   const ratio = median(sides[0].fcp) / median(sides[1].fcp);
   console.log(
-    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.3×)`,
+    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.25×)`,
   );
 } finally {
   await Promise.all(servers.map((s) => s.close()));

@@ -4,6 +4,7 @@ import {
   BrowserVideoPlayer,
   IframeWebViewController,
   StorageArgumentError,
+  type UploadRequest,
   BrowserAssetPicker,
   BrowserClipboard,
   BrowserConnectivity,
@@ -99,7 +100,12 @@ describe('the facilities that load with their views', () => {
 
   it('refuses a transfer before a transfer manager is registered, as the storage itself does', async () => {
     const storage = PlatformServices.get().objectStorage;
-    const request = { bucket: 'b', key: '/k', body: new Blob(['x']) };
+    const request: UploadRequest = {
+      bucket: 'b',
+      key: '/k',
+      body: new Blob(['x']),
+      listener: { onSuccess: () => undefined, onFailure: () => undefined },
+    };
     expect(() => storage.upload('ap-shanghai', request)).toThrow(StorageArgumentError);
     await storage.registerTransferManager('ap-shanghai');
     expect(() => storage.upload('ap-guangzhou', request)).toThrow(StorageArgumentError);
