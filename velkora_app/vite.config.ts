@@ -33,6 +33,26 @@ function demoWorker(demo: boolean): Plugin {
   };
 }
 
+/**
+ * The toolkit's React 18 renderer is never called: the design system sets React 19's in its place
+ * at start, before anything is drawn. Its module and the helpers it needs stay out of the bundle.
+ */
+function toolkitLegacyRender(): Plugin {
+  const stub = fileURLToPath(new URL('./src/config/antd_legacy_render_stub.ts', import.meta.url));
+  return {
+    name: 'velkora-toolkit-legacy-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './render' &&
+        importer?.replace(/\\/g, '/').endsWith('/antd-mobile/es/utils/unstable-render.js')
+      )
+        return stub;
+      return null;
+    },
+  };
+}
+
 /** The first screen's pages: their imports are fetched beside them, so that they draw at once. */
 const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-]+\.js$/;
 
@@ -54,7 +74,7 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   return {
-    plugins: [react(), demoWorker(demo)],
+    plugins: [react(), demoWorker(demo), toolkitLegacyRender()],
     resolve: {
       dedupe: ['react', 'react-dom'],
       // The demo sets and reads no cookies: msw's cookie jar gets a stub (see the stub's note).
