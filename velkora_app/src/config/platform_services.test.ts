@@ -46,7 +46,6 @@ describe('the platform services chosen at start', () => {
         NativeConnectivity,
         NativeSystemBars,
         NativeSplashScreen,
-        NativePermissionService,
         NativeLocationService,
         NativeClipboard,
       ],
@@ -59,7 +58,6 @@ describe('the platform services chosen at start', () => {
         BrowserConnectivity,
         BrowserSystemBars,
         BrowserNativeSplash,
-        BrowserPermissionService,
         BrowserLocationService,
         BrowserClipboard,
       ],
@@ -68,8 +66,20 @@ describe('the platform services chosen at start', () => {
     host.native = native;
     PlatformServices.reset();
     const s = PlatformServices.get();
-    const chosen = [s.lifecycle, s.connectivity, s.systemBars, s.splash, s.permissions, s.location];
+    const chosen = [s.lifecycle, s.connectivity, s.systemBars, s.splash, s.location];
     chosen.forEach((service, i) => expect(service).toBeInstanceOf(kinds[i]));
+  });
+
+  it.each([
+    ['inside the phone host', true, NativePermissionService],
+    ['in a browser', false, BrowserPermissionService],
+  ])('asks about permissions %s with its own service, loaded on first use', async (_where, native, kind) => {
+    host.native = native;
+    PlatformServices.reset();
+    const status = vi.spyOn(kind.prototype, 'status').mockResolvedValue('granted');
+    await expect(PlatformServices.get().permissions.status(1)).resolves.toBe('granted');
+    expect(status).toHaveBeenCalledWith(1);
+    status.mockRestore();
   });
 
   it.each([

@@ -14,7 +14,6 @@ import {
   BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
-  BrowserPermissionService,
   DemoFaceAuth,
   DemoOcrChannel,
   UnavailableFaceAuth,
@@ -35,7 +34,6 @@ import {
   NativeClipboard,
   NativeConnectivity,
   NativeLocationService,
-  NativePermissionService,
   NativePushService,
   NativeSplashScreen,
   NativeSystemBars,
@@ -175,6 +173,20 @@ function late<K extends keyof LateServices>(key: K): LateServices[K] {
   return service;
 }
 
+/** The permission service, loaded with the first question about a permission (none at start). */
+function lazyPermissions(native: boolean): PermissionService {
+  const service = async () => {
+    const m = await import('./permission_facilities');
+    return native ? m.nativePermissions : m.browserPermissions;
+  };
+  return {
+    status: async (permission) => (await service()).status(permission),
+    request: async (permission) => (await service()).request(permission),
+    openAppSettings: async () => (await service()).openAppSettings(),
+    sdkLevel: async () => (await service()).sdkLevel(),
+  };
+}
+
 /** The code scanner, the picture codec and the asset pickers, loaded with their first use. */
 const codeFacilities = () => import('./browser_code_facilities');
 
@@ -296,7 +308,7 @@ function defaults(): Services {
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
-    permissions: native ? new NativePermissionService() : new BrowserPermissionService(),
+    permissions: lazyPermissions(native),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: native
       ? new NativeLocationService(mapReverseGeocoder)
