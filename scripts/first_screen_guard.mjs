@@ -12,12 +12,11 @@ import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build
 import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
- * The ceilings in KB gzip, set where the builds stand: they come down to 160 (production) and 250
- * (demo) as the start-up after consent stops loading with the location's consent on the first
- * connectivity, and as the demo server's routes and seed data (about 125 KB, all loaded on the
- * first start) load by feature group.
+ * The ceilings in KB gzip. The demo's is set where the demo build stands while its server's routes
+ * and seed data all load on the first start (about 125 KB of them); it comes down to 250 once they
+ * load by feature group.
  */
-export const LIMITS = { production: 172, demo: 340 };
+export const LIMITS = { production: 160, demo: 340 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },
