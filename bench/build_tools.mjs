@@ -2,7 +2,7 @@
 // bench/run.mjs and bench/fcp/run.mjs, outside Vitest.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -40,6 +40,7 @@ export async function buildInto({
   label,
   env,
   input,
+  plugins = [],
 }) {
   const outDir = mkdtempSync(join(tmpdir(), `velkora-${label}-`));
   const saved = {};
@@ -52,6 +53,7 @@ export async function buildInto({
       root,
       configFile,
       logLevel: 'error',
+      plugins,
       build: { outDir, emptyOutDir: true, manifest: true, ...(input ? { rollupOptions: { input } } : {}) },
     });
   } finally {
@@ -61,6 +63,30 @@ export async function buildInto({
     }
   }
   return outDir;
+}
+
+/**
+ * A build plugin that writes, beside the manifest, each chunk's modules and their rendered sizes
+ * (`.vite/modules.json`: chunk file → module path → bytes before minification), so that a size
+ * report can name the modules behind a chunk.
+ */
+export function moduleSizes() {
+  return {
+    name: 'velkora-module-sizes',
+    generateBundle(_options, bundle) {
+      const chunks = {};
+      for (const [file, chunk] of Object.entries(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        chunks[file] = Object.fromEntries(
+          Object.entries(chunk.modules).map(([id, m]) => [
+            relative(repoRoot, id.replace(/\?.*$/, '')),
+            m.renderedLength,
+          ]),
+        );
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(chunks) });
+    },
+  };
 }
 
 /** Serves a build folder on 127.0.0.1 at a free port; answers its address and a close. */

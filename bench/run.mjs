@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
 import { measureCityScroll, percentile } from './city_scroll.mjs';
 import { measureFirstScreen } from './first_screen.mjs';
+import { LIMITS } from '../scripts/first_screen_guard.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'velkora-bench-'));
 const figuresFile = join(work, 'figures.jsonl');
@@ -37,8 +38,14 @@ if (only.length === 0) {
   const browser = await launchChromium();
   try {
     for (const { label, env, demo, goal, limit } of [
-      { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false, goal: 180, limit: 250 },
-      { label: 'demo', env: { VITE_API_HOST: '' }, demo: true, goal: 250, limit: 250 },
+      {
+        label: 'production',
+        env: { VITE_API_HOST: 'api.example.com' },
+        demo: false,
+        goal: 150,
+        limit: LIMITS.production,
+      },
+      { label: 'demo', env: { VITE_API_HOST: '' }, demo: true, goal: 230, limit: LIMITS.demo },
     ]) {
       const outDir = await buildInto({ label, env });
       builds.push(outDir);

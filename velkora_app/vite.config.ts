@@ -60,13 +60,48 @@ function noDemoPublicFiles(demo: boolean): Plugin {
   };
 }
 
+/**
+ * The toolkit's React 18 renderer is never called: the design system sets React 19's in its place
+ * at start, before anything is drawn. Its module and the helpers it needs stay out of the bundle.
+ */
+function toolkitLegacyRender(): Plugin {
+  const stub = fileURLToPath(new URL('./src/config/antd_legacy_render_stub.ts', import.meta.url));
+  return {
+    name: 'velkora-toolkit-legacy-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './render' &&
+        importer?.replace(/\\/g, '/').endsWith('/antd-mobile/es/utils/unstable-render.js')
+      )
+        return stub;
+      return null;
+    },
+  };
+}
+
+/** The first screen's pages: their imports are fetched beside them, so that they draw at once. */
+const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-]+\.js$/;
+
+/**
+ * What a dynamic import fetches beside its chunk. The main module's imports (every route table's
+ * page builder, every lazily loaded service) list only their style sheets: a list of each page's
+ * scripts would put hundreds of file indexes per route on the first screen, while the browser
+ * finds a page's own imports as it reads the page. The first screen's pages and the imports of
+ * every other chunk keep the full list.
+ */
+function preloadList(filename: string, deps: string[], context: { hostId: string }): string[] {
+  if (!/\/main_prod-[\w-]+\.js$/.test(context.hostId) || FIRST_SCREEN_PAGES.test(filename)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+
 export default defineConfig(({ mode }) => {
   // The same rule as the app's build settings: no API host (blank counts as none) is the demo.
   const env = loadEnv(mode, envDir, 'VITE_');
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   return {
-    plugins: [react(), demoWorker(demo), noDemoPublicFiles(demo)],
+    plugins: [react(), demoWorker(demo), noDemoPublicFiles(demo), toolkitLegacyRender()],
     resolve: {
       dedupe: ['react', 'react-dom'],
       // The demo sets and reads no cookies: msw's cookie jar gets a stub (see the stub's note).
@@ -105,6 +140,7 @@ export default defineConfig(({ mode }) => {
       // The demo's modules do nothing when they load: in a build with an API host, where every
       // call into them is folded away, none of them is left behind as a chunk of its own.
       rollupOptions: demo ? {} : { treeshake: { moduleSideEffects: (id: string) => !DEMO_MODULE.test(id) } },
+      modulePreload: { resolveDependencies: preloadList },
     },
   };
 });

@@ -11,9 +11,22 @@ import { measureFirstScreen } from '../first_screen.mjs';
 const rounds = Number(process.argv[2] ?? 7);
 const floorRoot = fileURLToPath(new URL('./floor', import.meta.url));
 
-/** One cold load: a new context (empty cache), throttled before navigation; its first contentful paint. */
+/**
+ * One cold load: a new context (empty cache), throttled before navigation; its first contentful
+ * paint and, for a page with a launch picture ("native-splash"), when the app took it down (its own
+ * first frame drawn), else undefined.
+ */
 async function coldFcp(browser, url) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  await context.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (document.readyState !== 'loading' && !document.getElementById('native-splash')) {
+        window.__appFrame = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const origin = new URL(url).origin;
   await page.route(
@@ -30,7 +43,17 @@ async function coldFcp(browser, url) {
       undefined,
       { timeout: 30_000, polling: 50 },
     );
-    return Number(await fcp.jsonValue());
+    const hasSplash = await page.evaluate(
+      () => window.__appFrame !== undefined || !!document.getElementById('native-splash'),
+    );
+    const frame = hasSplash
+      ? Number(
+          await (
+            await page.waitForFunction(() => window.__appFrame, undefined, { timeout: 30_000, polling: 50 })
+          ).jsonValue(),
+        )
+      : undefined;
+    return { fcp: Number(await fcp.jsonValue()), frame };
   } finally {
     await context.close();
   }
@@ -69,7 +92,11 @@ try {
   for (const side of sides) await coldFcp(browser, side.server.url);
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 ? [...sides].reverse() : sides;
-    for (const side of order) side.fcp.push(await coldFcp(browser, side.server.url));
+    for (const side of order) {
+      const { fcp, frame } = await coldFcp(browser, side.server.url);
+      side.fcp.push(fcp);
+      if (frame !== undefined) (side.frame ??= []).push(frame);
+    }
   }
   for (const side of sides) {
     console.log(
@@ -78,8 +105,16 @@ try {
   }
   const ratio = median(sides[0].fcp) / median(sides[1].fcp);
   console.log(
-    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.3×)`,
+    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.25×)`,
   );
+  const frames = sides[0].frame;
+  if (frames?.length) {
+    // The page's launch picture is the first paint; the app's own first frame is when it goes.
+    console.log(
+      `the app's own first frame (launch picture taken down): ${frames.map((v) => v.toFixed(0)).join(', ')} ms, ` +
+        `median ${median(frames).toFixed(0)} ms, ${(median(frames) / median(sides[1].fcp)).toFixed(2)}× the floor's first paint`,
+    );
+  }
 } finally {
   await Promise.all(servers.map((s) => s.close()));
   await browser.close();

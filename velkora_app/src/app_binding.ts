@@ -4,7 +4,7 @@ import { AppSeams } from './app_seams';
 import { RequestHooks } from './http/request_hooks';
 import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
-import { PaymentModel } from './provider/payment_model';
+import { PaymentModelSlot } from './provider/payment_model_slot';
 import { registerAppControllers } from './provider/register_app_controllers';
 import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
@@ -24,7 +24,7 @@ export class AppBinding implements Binding {
     RequestHooks.setTracker(loading);
     // The activation watcher of every answer's "ul_flag" header.
     installLightWatcher();
-    const paymentModel = new PaymentModel();
+    const paymentModel = new PaymentModelSlot();
     registerAppControllers(container, {
       loadingModel: loading,
       paymentModel,

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { PlatformServices } from './config/platform_services';
+
 /** Render failures belong to the monitoring zone like any other uncaught error. */
 export class RootErrorBoundary extends Component<
   { onError: (error: unknown, stack: string | undefined) => void; children: ReactNode },
@@ -12,6 +14,8 @@ export class RootErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The launch picture would otherwise stay over the message: the app's first frame never comes.
+    PlatformServices.get().splash.remove();
     this.props.onError(error, info.componentStack ?? error.stack);
   }
 

@@ -1,4 +1,4 @@
-import { JSEncrypt } from 'jsencrypt';
+import type { JSEncrypt } from 'jsencrypt';
 
 import { DemoCodes, DemoError } from '../envelope';
 import type { DemoStore } from '../store';
@@ -7,16 +7,29 @@ import { DEMO_ONLY_RSA_PRIVATE_KEY } from './demo_only_rsa_private_key';
 /** How far a nonce's time may be from the server's clock. */
 const NONCE_WINDOW_MS = 5 * 60 * 1000;
 
-let cipher: JSEncrypt | undefined;
+let cipher: Promise<JSEncrypt> | undefined;
+
+/** The cipher with the test key; the RSA library loads with the first text to decrypt. */
+function demoCipher(): Promise<JSEncrypt> {
+  cipher ??= import('jsencrypt').then(
+    ({ JSEncrypt: Cipher }) => {
+      const made = new Cipher();
+      made.setPrivateKey(DEMO_ONLY_RSA_PRIVATE_KEY);
+      return made;
+    },
+    (error: unknown) => {
+      // A failed load is asked again by the next call.
+      cipher = undefined;
+      throw error;
+    },
+  );
+  return cipher;
+}
 
 /** A text the app encrypted with the bundled test key; none when it is not one. */
-export function demoDecrypt(encrypted: string | null | undefined): string | undefined {
+export async function demoDecrypt(encrypted: string | null | undefined): Promise<string | undefined> {
   if (!encrypted) return undefined;
-  if (!cipher) {
-    cipher = new JSEncrypt();
-    cipher.setPrivateKey(DEMO_ONLY_RSA_PRIVATE_KEY);
-  }
-  const text = cipher.decrypt(encrypted);
+  const text = (await demoCipher()).decrypt(encrypted);
   return text === false ? undefined : text;
 }
 
@@ -39,8 +52,12 @@ function usedNonces(store: DemoStore): Map<string, number> {
  * second still carry different nonces.) Nonces older than the window are forgotten, since their
  * time alone refuses them.
  */
-export function checkNonce(store: DemoStore, encrypted: string | null, uploadSource?: string | null): void {
-  const text = demoDecrypt(encrypted);
+export async function checkNonce(
+  store: DemoStore,
+  encrypted: string | null,
+  uploadSource?: string | null,
+): Promise<void> {
+  const text = await demoDecrypt(encrypted);
   const [time, source, ...rest] = (text ?? '').split(',');
   const at = time === undefined ? undefined : localTime(time);
   const sourceFits = uploadSource === undefined ? source === undefined : source === uploadSource;

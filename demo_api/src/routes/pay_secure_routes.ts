@@ -60,12 +60,12 @@ export const paySecureRoutes: readonly DemoRoute[] = [
   {
     method: 'POST',
     path: '/personal/secure/checkPayPassword',
-    handle(ctx) {
+    async handle(ctx) {
       const user = ctx.requireUser();
       const encrypted = field(ctx, 'payPassword');
       if (typeof encrypted !== 'string' || encrypted === '')
         throw new DemoError(DemoCodes.badParameter, '请输入支付密码');
-      const password = demoDecrypt(encrypted);
+      const password = await demoDecrypt(encrypted);
       // Only the encrypted form is accepted: a plain or garbled text is refused, not compared.
       if (password === undefined || !/^\d{6}$/.test(password))
         throw new DemoError(DemoCodes.badParameter, '支付密码格式错误');

@@ -56,14 +56,14 @@ function bankOf(ctx: DemoContext): string {
 }
 
 /** The payment password of a settlement, counted against the same daily limit as every check. */
-function checkPassword(ctx: DemoContext, userId: number): void {
+async function checkPassword(ctx: DemoContext, userId: number): Promise<void> {
   const encrypted = text(ctx, 'payPwd');
   if (encrypted === undefined) throw new DemoError(DemoCodes.badParameter, '请输入支付密码');
   const t = walletTables(ctx.store);
   if (payPasswordLocked(t, userId)) throw new DemoError(DemoCodes.forbidden, PAY_PASSWORD_REFUSED);
   const stored = payPasswords(ctx.store)[userId];
   if (stored === undefined) throw new DemoError(DemoCodes.forbidden, '您还未设置支付密码');
-  const right = demoDecrypt(encrypted) === stored;
+  const right = (await demoDecrypt(encrypted)) === stored;
   recordPayPasswordCheck(t, userId, right);
   if (!right) throw new DemoError(DemoCodes.badParameter, '支付密码错误');
 }
@@ -193,13 +193,13 @@ export const stageRoutes: readonly DemoRoute[] = [
     const stage = requireStage(f, 0);
     return stageOrder(ctx, f, user.userId, ADVANCE, stageAdvance(f.offer, stage));
   }),
-  post('/summonCirculation/yesForDoneAfterCheckedBySummoner', (ctx) => {
+  post('/summonCirculation/yesForDoneAfterCheckedBySummoner', async (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
     requireSummoner(f, user.userId);
     noCancelPending(f);
     const stage = requireStage(f, 1);
-    checkPassword(ctx, user.userId);
+    await checkPassword(ctx, user.userId);
     const remainder = stagePrice(f.offer, stage) - stageAdvance(f.offer, stage);
     if (remainder <= 0) {
       // Nothing is left to pay: the stage settles at once.

@@ -63,35 +63,35 @@ export const uploadRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/staticResource/list',
-    handle({ store, query }) {
-      checkNonce(store, query.get('nonce'));
+    async handle({ store, query }) {
+      await checkNonce(store, query.get('nonce'));
       return ok(STATIC_RESOURCES);
     },
   },
   {
     method: 'GET',
     path: '/cos/getAllRegion',
-    handle({ store, query }) {
-      checkNonce(store, query.get('nonce'));
+    async handle({ store, query }) {
+      await checkNonce(store, query.get('nonce'));
       return ok([REGION]);
     },
   },
   {
     method: 'GET',
     path: '/cos/getBucketAndPath',
-    handle({ store, query }) {
+    async handle({ store, query }) {
       const source = requireSource(query.get('uploadSource'));
-      checkNonce(store, query.get('nonce'), source);
+      await checkNonce(store, query.get('nonce'), source);
       return ok({ bucketName: BUCKET, path: `demo/${source}/`, region: REGION, sign: false });
     },
   },
   {
     method: 'GET',
     path: '/cos/getTempKey',
-    handle(ctx) {
+    async handle(ctx) {
       const user = ctx.requireUser();
       const source = requireSource(ctx.query.get('uploadSource'));
-      checkNonce(ctx.store, ctx.query.get('nonce'), source);
+      await checkNonce(ctx.store, ctx.query.get('nonce'), source);
       const now = Math.floor(Date.now() / 1000);
       const sessionToken = issueSessionToken(ctx.store, user.userId, source, now + CREDENTIAL_LIFETIME_S);
       return ok({

@@ -133,7 +133,11 @@ export function readBuildSettings(env: Env): BuildSettings {
     appName: text(env, 'VITE_APP_NAME', '迈途'),
     loginTagline: text(env, 'VITE_LOGIN_TAGLINE', '发召雇佣、应召接单，都在迈途'),
     assistantTagline: text(env, 'VITE_ASSISTANT_TAGLINE', '我是迈途小助手，陪你完成注册登录'),
-    assistantHeaderPicture: text(env, 'VITE_ASSISTANT_HEADER_PICTURE', demo ? '/demo/assistant_mascot.svg' : ''),
+    assistantHeaderPicture: text(
+      env,
+      'VITE_ASSISTANT_HEADER_PICTURE',
+      demo ? '/demo/assistant_mascot.svg' : '',
+    ),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),

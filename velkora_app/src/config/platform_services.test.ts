@@ -1,5 +1,10 @@
 import {
+  type AssetPickerConfig,
   BrowserAppLifecycle,
+  BrowserVideoPlayer,
+  IframeWebViewController,
+  StorageArgumentError,
+  type UploadRequest,
   BrowserAssetPicker,
   BrowserClipboard,
   BrowserConnectivity,
@@ -41,9 +46,7 @@ describe('the platform services chosen at start', () => {
         NativeConnectivity,
         NativeSystemBars,
         NativeSplashScreen,
-        NativePermissionService,
         NativeLocationService,
-        NativeAssetPicker,
         NativeClipboard,
       ],
     ],
@@ -55,9 +58,7 @@ describe('the platform services chosen at start', () => {
         BrowserConnectivity,
         BrowserSystemBars,
         BrowserNativeSplash,
-        BrowserPermissionService,
         BrowserLocationService,
-        BrowserAssetPicker,
         BrowserClipboard,
       ],
     ],
@@ -65,15 +66,58 @@ describe('the platform services chosen at start', () => {
     host.native = native;
     PlatformServices.reset();
     const s = PlatformServices.get();
-    const chosen = [
-      s.lifecycle,
-      s.connectivity,
-      s.systemBars,
-      s.splash,
-      s.permissions,
-      s.location,
-      s.assetPicker,
-    ];
+    const chosen = [s.lifecycle, s.connectivity, s.systemBars, s.splash, s.location];
     chosen.forEach((service, i) => expect(service).toBeInstanceOf(kinds[i]));
+  });
+
+  it.each([
+    ['inside the phone host', true, NativePermissionService],
+    ['in a browser', false, BrowserPermissionService],
+  ])('asks about permissions %s with its own service, loaded on first use', async (_where, native, kind) => {
+    host.native = native;
+    PlatformServices.reset();
+    const status = vi.spyOn(kind.prototype, 'status').mockResolvedValue('granted');
+    await expect(PlatformServices.get().permissions.status(1)).resolves.toBe('granted');
+    expect(status).toHaveBeenCalledWith(1);
+    status.mockRestore();
+  });
+
+  it.each([
+    ['inside the phone host', true, NativeAssetPicker],
+    ['in a browser', false, BrowserAssetPicker],
+  ])('picks assets %s with its own picker, loaded on first use', async (_where, native, kind) => {
+    host.native = native;
+    PlatformServices.reset();
+    const pick = vi.spyOn(kind.prototype, 'pickAssets').mockResolvedValue(undefined);
+    await PlatformServices.get().assetPicker.pickAssets({ maxAssets: 1 } as AssetPickerConfig);
+    expect(pick).toHaveBeenCalledOnce();
+    pick.mockRestore();
+  });
+});
+
+describe('the facilities that load with their views', () => {
+  it('refuses a web view or a video before their views are loaded, then makes them once they are', async () => {
+    const s = PlatformServices.get();
+    expect(() => s.webView.create({ bridgeOrigin: undefined })).toThrow(/webView facility/);
+    expect(() => s.video.create({ url: 'https://example.com/a.mp4' })).toThrow(/video facility/);
+    await import('./browser_web_view');
+    await import('./browser_video');
+    const view = s.webView.create({ bridgeOrigin: undefined });
+    expect(view).toBeInstanceOf(IframeWebViewController);
+    view.dispose();
+    expect(s.video.create({ url: 'https://example.com/a.mp4' })).toBeInstanceOf(BrowserVideoPlayer);
+  });
+
+  it('refuses a transfer before a transfer manager is registered, as the storage itself does', async () => {
+    const storage = PlatformServices.get().objectStorage;
+    const request: UploadRequest = {
+      bucket: 'b',
+      key: '/k',
+      body: new Blob(['x']),
+      listener: { onSuccess: () => undefined, onFailure: () => undefined },
+    };
+    expect(() => storage.upload('ap-shanghai', request)).toThrow(StorageArgumentError);
+    await storage.registerTransferManager('ap-shanghai');
+    expect(() => storage.upload('ap-guangzhou', request)).toThrow(StorageArgumentError);
   });
 });

@@ -7,7 +7,6 @@ import {
   DemoQuickLoginSdk,
   BrowserAppLifecycle,
   BrowserClipboard,
-  BrowserAssetPicker,
   BrowserConnectivity,
   BrowserDeepLinks,
   NativeDeepLinks,
@@ -15,8 +14,6 @@ import {
   BrowserLocationService,
   BrowserMonitoringSdk,
   BrowserNativeSplash,
-  BrowserPermissionService,
-  DemoObjectStorage,
   DemoFaceAuth,
   DemoOcrChannel,
   UnavailableFaceAuth,
@@ -27,10 +24,6 @@ import {
   type OcrChannel,
   BrowserSystemBars,
   BrowserWeChatSdk,
-  BrowserCodeScanner,
-  BrowserImageCodec,
-  BrowserOrientationLock,
-  BrowserVideoService,
   BrowserVideoCompressor,
   BrowserViewCapture,
   type PictureGallery,
@@ -39,10 +32,8 @@ import {
   isNativeHost,
   NativeAppLifecycle,
   NativeClipboard,
-  NativeAssetPicker,
   NativeConnectivity,
   NativeLocationService,
-  NativePermissionService,
   NativePushService,
   NativeSplashScreen,
   NativeSystemBars,
@@ -54,6 +45,7 @@ import {
   UnavailableCallingKit,
   UnavailableImService,
   PreferencesStore,
+  StorageArgumentError,
   type AlipaySdk,
   type AnalyticsSdk,
   type PushService,
@@ -81,7 +73,6 @@ import {
   type VideoService,
   type VideoCompressor,
   type ViewCapture,
-  IframeWebViewFactory,
   type WebViewFactory,
   createUpdater,
   createAppExit,
@@ -167,6 +158,66 @@ export interface Services {
 
 let current: Services | undefined;
 
+/** The facilities with synchronous makers whose code comes with the views that use them. */
+type LateServices = Pick<Services, 'video' | 'orientation' | 'webView'>;
+const provided: Partial<LateServices> = {};
+
+/** Called by the module of a facility that loads with its views: the browser's implementation. */
+export function provideLateServices(services: Partial<LateServices>): void {
+  Object.assign(provided, services);
+}
+
+function late<K extends keyof LateServices>(key: K): LateServices[K] {
+  const service = provided[key];
+  if (!service) throw new Error(`the ${key} facility is used before its views have loaded it`);
+  return service;
+}
+
+/** The permission service, loaded with the first question about a permission (none at start). */
+function lazyPermissions(native: boolean): PermissionService {
+  const service = async () => {
+    const m = await import('./permission_facilities');
+    return native ? m.nativePermissions : m.browserPermissions;
+  };
+  return {
+    status: async (permission) => (await service()).status(permission),
+    request: async (permission) => (await service()).request(permission),
+    openAppSettings: async () => (await service()).openAppSettings(),
+    sdkLevel: async () => (await service()).sdkLevel(),
+  };
+}
+
+/** The code scanner, the picture codec and the asset pickers, loaded with their first use. */
+const codeFacilities = () => import('./browser_code_facilities');
+
+/**
+ * The object storage, its adapter loaded with the first registration. A transfer needs a
+ * registered manager, so by then the adapter is here; before, it is refused as the adapter would.
+ */
+function lazyObjectStorage(bucketUrl: string): ObjectStorage {
+  let loaded: ObjectStorage | undefined;
+  let loading: Promise<ObjectStorage> | undefined;
+  const load = () =>
+    (loading ??= import('./browser_object_storage').then(
+      (m) => (loaded = m.objectStorageFor(bucketUrl)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    registerCredentialProvider: async (provider) => (await load()).registerCredentialProvider(provider),
+    registerService: async (region) => (await load()).registerService(region),
+    registerTransferManager: async (region) => (await load()).registerTransferManager(region),
+    forceInvalidateCredentials: async () => (await load()).forceInvalidateCredentials(),
+    upload: (region, request) => {
+      if (!loaded) throw new StorageArgumentError(`no transfer manager for ${region}`);
+      return loaded.upload(region, request);
+    },
+    preSignedUrl: async (region, bucket, key) => (await load()).preSignedUrl(region, bucket, key),
+  };
+}
+
 let demoDesk: DemoPayDesk | undefined;
 /** The demonstration's payment sheet, which the app installs at start (it is loaded on first use). */
 export function installDemoPayDesk(desk: DemoPayDesk | undefined): void {
@@ -243,7 +294,12 @@ function defaults(): Services {
     }),
     preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
     monitoring: new BrowserMonitoringSdk(),
-    assetPicker: native ? new NativeAssetPicker() : new BrowserAssetPicker(),
+    assetPicker: {
+      pickAssets: async (config) => {
+        const m = await codeFacilities();
+        return (native ? m.nativeAssetPicker : m.browserAssetPicker).pickAssets(config);
+      },
+    },
     lifecycle: native ? new NativeAppLifecycle() : new BrowserAppLifecycle(),
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
@@ -252,16 +308,16 @@ function defaults(): Services {
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
-    permissions: native ? new NativePermissionService() : new BrowserPermissionService(),
+    permissions: lazyPermissions(native),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: native
       ? new NativeLocationService(mapReverseGeocoder)
       : new BrowserLocationService(mapReverseGeocoder),
     clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
-    webView: new IframeWebViewFactory(),
+    webView: { create: (options) => late('webView').create(options) },
     ocr: demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
     faceAuth: demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
-    objectStorage: new DemoObjectStorage(demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
+    objectStorage: lazyObjectStorage(demo ? `https://${s.apiHost}/cos-bucket` : s.cosBucketUrl),
     quickLogin: demo ? new DemoQuickLoginSdk(demoQuickLogin) : new BrowserQuickLoginSdk(),
     analytics: new BrowserAnalyticsSdk(),
     push: demo
@@ -269,13 +325,26 @@ function defaults(): Services {
       : native
         ? new NativePushService()
         : new BrowserPushService(),
-    video: new BrowserVideoService(),
+    // The player, the web view and the scanner load on first use, not with the first screen.
+    video: {
+      create: (source) => late('video').create(source),
+      thumbnail: (source, options) => late('video').thumbnail(source, options),
+    },
     videoCompressor: new BrowserVideoCompressor(),
-    orientation: new BrowserOrientationLock(),
+    orientation: {
+      allowAll: () => late('orientation').allowAll(),
+      portraitUp: () => late('orientation').portraitUp(),
+    },
     viewCapture: new BrowserViewCapture(),
     gallery: lazyGallery,
-    scanner: new BrowserCodeScanner(),
-    imageCodec: new BrowserImageCodec(),
+    scanner: {
+      start: async (options) => (await codeFacilities()).browserScanner.start(options),
+      readImage: async (file) => (await codeFacilities()).browserScanner.readImage(file),
+    },
+    imageCodec: {
+      edit: async (file, edit) => (await codeFacilities()).browserImageCodec.edit(file, edit),
+      size: async (file) => (await codeFacilities()).browserImageCodec.size(file),
+    },
     deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),

@@ -1,4 +1,4 @@
-import { FakeAnalyticsSdk, FakePushService, FakeQuickLoginSdk } from 'platform';
+import { FakeAnalyticsSdk, FakeLocationService, FakePushService, FakeQuickLoginSdk } from 'platform';
 
 import { AppSeams } from '../app_seams';
 import { PlatformServices } from '../config/platform_services';
@@ -35,5 +35,16 @@ describe('the start-up wiring', () => {
     installPluginConfig();
     await DeviceSeams.get().quickLogin?.getLoginToken({} as never);
     expect(quickLogin.calls).toEqual(['getLoginToken']);
+  });
+
+  it('gives the location SDK its consent on the first connectivity, without the start-up after consent', async () => {
+    await installTestPlatform();
+    const location = new FakeLocationService();
+    const quickLogin = new FakeQuickLoginSdk();
+    PlatformServices.install({ location, quickLogin });
+    installPluginConfig();
+    AppSeams.initPlugin?.();
+    await vi.waitFor(() => expect(location.calls).toEqual(['privacy true', 'coord 2']));
+    expect(quickLogin.calls).toEqual([]);
   });
 });

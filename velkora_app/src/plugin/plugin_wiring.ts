@@ -31,8 +31,12 @@ function offlinePushStep(): () => void {
  * the login check. The start-up code loads when first run, not with the first screen.
  */
 export function installPluginConfig(): void {
+  // The location SDK's consent, on the first connectivity: only its own module loads for it, not
+  // the start-up after consent (with its DAOs and the object storage), which the home shell runs.
   AppSeams.initPlugin = () =>
-    void import('./plugin_config').then((m) => m.PluginConfig.initPlugin(), report('initPlugin'));
+    void import('../util/zek_location/zek_baidu_location')
+      .then((m) => m.ZekBaiduLocation.getInstance().init())
+      .catch(report('ZekBaiduLocation.init'));
   for (const step of [delayInitStep, offlinePushStep])
     if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
   // A build with an API host has no demonstration, and the bundler leaves its registry out of it.

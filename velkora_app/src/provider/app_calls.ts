@@ -1,5 +1,4 @@
 import type { AppController, AppControllerCalls } from '../app_controller';
-import { SummonDaoRequests } from '../http/request/summon_dao_requests';
 import type { LevelInfoDeps } from '../util/level_info/level_info';
 
 import { ImSeams } from './im_seams';
@@ -18,6 +17,8 @@ const meDao = lazyModule(() => import('../http/dao/me_dao'));
 const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
 const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
+const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
+let modePath: string | undefined;
 
 /** The app controller's calls on the app's DAOs and the IM service. */
 export function appControllerCalls(): AppControllerCalls {
@@ -25,8 +26,15 @@ export function appControllerCalls(): AppControllerCalls {
   return {
     followMomentsPoint: async () => (await socializeDao()).SocializeDao.followMomentsPoint(),
     listAllLightAllowedRegionSelect: async () => (await cityDao()).CityDao.listAllLightAllowedRegionSelect(),
-    getSummonMode: async () => (await summonDao()).SummonDao.getSummonMode(),
-    summonModePath: new SummonDaoRequests.getSummonMode().path(),
+    getSummonMode: async () => {
+      const [{ SummonDao }, { SummonDaoRequests }] = await Promise.all([summonDao(), summonRequests()]);
+      modePath ??= new SummonDaoRequests.getSummonMode().path();
+      return SummonDao.getSummonMode();
+    },
+    // Read only to quiet a retry, so after a first call, which has loaded the summon requests.
+    get summonModePath() {
+      return modePath ?? '';
+    },
     queryLatestVersion: async (agreementType) => (await meDao()).MeDao.queryLatestVersion(agreementType),
     getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),

@@ -1,4 +1,3 @@
-import { SourceType } from '../../enum/upload/source_type';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { ZekFile } from '../zek_util/zek_file';
 
@@ -9,7 +8,10 @@ let storageReady: Promise<void> | undefined;
 
 /** Uploads an avatar picture and answers its link; a failed transfer rejects (its toast is shown). */
 async function uploadAvatar(file: Blob): Promise<string | undefined> {
-  const { ZekCOS } = await import('../zek_cos/zek_cos');
+  const [{ ZekCOS }, { SourceType }] = await Promise.all([
+    import('../zek_cos/zek_cos'),
+    import('../../enum/upload/source_type'),
+  ]);
   const cos = ZekCOS.getInstance();
   storageReady ??= cos.COSInit().catch((error: unknown) => {
     storageReady = undefined;

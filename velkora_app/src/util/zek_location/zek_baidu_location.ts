@@ -1,7 +1,6 @@
 import type { LocationOptions, LocationResult } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { Permissions } from '../permissions/permissions';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 
 const LOCATION = 3;
@@ -72,6 +71,8 @@ export class ZekBaiduLocation {
     if (!this.enabled) return false;
     const android = this.initAndroidOptions();
     const ios = this.initIOSOptions();
+    // The permission flow (its sheet and texts) loads with the first locating, not at start.
+    const { Permissions } = await import('../permissions/permissions');
     const allowed = await Permissions.checkPermission(LOCATION, {
       authorizationSpecification: LOCATION_SPECIFICATION,
     });

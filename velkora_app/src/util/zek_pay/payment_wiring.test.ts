@@ -19,6 +19,8 @@ import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
 import { AppControllers } from '../../provider/app_controllers';
 import { PaymentModel } from '../../provider/payment_model';
+import { PaymentModelSlot } from '../../provider/payment_model_slot';
+import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
 
@@ -74,8 +76,13 @@ describe('the app binding', () => {
     PlatformServices.install({ weChat: wx, alipay: new FakeAlipaySdk() });
     const container = new DependencyContainer();
     new AppBinding().dependencies(container);
-    const model = container.find(AppController).features.paymentModel;
+    const slot = container.find(AppController).features.paymentModel;
+    expect(slot).toBeInstanceOf(PaymentModelSlot);
+    // No model before a page or step needs one; then the one the pages share.
+    expect((slot as PaymentModelSlot).current).toBeUndefined();
+    const model = await (slot as PaymentModelSlot).load();
     expect(model).toBeInstanceOf(PaymentModel);
+    expect(appPaymentModel()).toBe(model);
 
     vi.spyOn(PaymentProcessDao, 'queryLatestTransactionRecord').mockResolvedValue(
       LatestTransactionRecord.fromJson({ transactionId: 1, status: 1 }),

@@ -1,3 +1,5 @@
+import type { DemoPushService } from 'platform';
+
 import { buildSettings } from '../../config/build_settings';
 import { installDemoImHook } from './demo_im_hook';
 import { fullSignOut } from './full_sign_out';
@@ -123,12 +125,10 @@ export function installDemoShellHook(): () => void {
     delayInitPlugin: async () => (await import('../../plugin/plugin_config')).PluginConfig.delayInitPlugin(),
     checkLoginAndToLogin: () => checkLoginAndToLogin(),
     simulatePushClick: async (data) => {
-      const [{ DemoPushService }, { PlatformServices }] = await Promise.all([
-        import('platform'),
-        import('../../config/platform_services'),
-      ]);
-      const push = PlatformServices.get().push;
-      return push instanceof DemoPushService && push.simulateClick(data);
+      // Only the demo's push service simulates a tap; the platform package is not loaded whole for it.
+      const { PlatformServices } = await import('../../config/platform_services');
+      const push = PlatformServices.get().push as Partial<Pick<DemoPushService, 'simulateClick'>>;
+      return typeof push.simulateClick === 'function' && push.simulateClick(data);
     },
   };
   window.__zekShell = hook;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 
 import { ZekIcon } from './zek_icon';
 import { glyphDrawings, ZekIconGlyph } from './zek_icon_glyphs';
@@ -66,13 +66,18 @@ describe('the glyph table', () => {
     expect(undrawn.map(([p, f]) => `U+${p.toString(16).toUpperCase()} in ${f}`)).toEqual([]);
   });
 
-  it.each(Object.entries(ZekIconGlyph))('draws %s as a picture, with no font character', (_name, point) => {
-    const { container } = render(<ZekIcon codePoint={point} size={18} />);
-    const icon = container.querySelector(`[data-glyph="${point}"]`) as HTMLElement;
-    expect(icon.querySelector('svg path')).not.toBeNull();
-    expect(icon.textContent).toBe('');
-    expect(icon).toHaveStyle({ width: '18px', height: '18px' });
-  });
+  // The toolkit's glyphs load with the first one drawn; their box has its size meanwhile.
+  it.each(Object.entries(ZekIconGlyph))(
+    'draws %s as a picture, with no font character',
+    async (_name, point) => {
+      const { container } = render(<ZekIcon codePoint={point} size={18} />);
+      const icon = container.querySelector(`[data-glyph="${point}"]`) as HTMLElement;
+      expect(icon).toHaveStyle({ width: '18px', height: '18px' });
+      await waitFor(() => expect(icon.querySelector('svg path')).not.toBeNull());
+      expect(icon.textContent).toBe('');
+      expect(icon).toHaveStyle({ width: '18px', height: '18px' });
+    },
+  );
 });
 
 describe('ZekIcon', () => {

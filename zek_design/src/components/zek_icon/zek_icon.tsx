@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 
+import type { toolkitGlyphs as ToolkitGlyphs, ToolkitGlyphName } from './toolkit_glyphs';
 import { glyphDrawings, type GlyphDrawing } from './zek_icon_glyphs';
 import styles from './zek_icon.module.css';
 
@@ -14,11 +15,43 @@ export interface ZekIconProps extends ZekBaseProps {
   color?: ZekColor | undefined;
 }
 
+let toolkit: typeof ToolkitGlyphs | undefined;
+let loadingToolkit: Promise<typeof ToolkitGlyphs> | undefined;
+
+/** The toolkit's glyphs, loaded once; a failed load is asked again by the next icon that needs them. */
+function loadToolkit(): Promise<typeof ToolkitGlyphs> {
+  loadingToolkit ??= import('./toolkit_glyphs').then(
+    (m) => (toolkit = m.toolkitGlyphs),
+    (error: unknown) => {
+      loadingToolkit = undefined;
+      throw error;
+    },
+  );
+  return loadingToolkit;
+}
+
+/** A toolkit glyph: drawn at once when its set is loaded, else once it has loaded (its box keeps its size). */
+function ToolkitDrawing({ name, size }: { name: ToolkitGlyphName; size: number }) {
+  const [glyphs, setGlyphs] = useState(toolkit);
+  useEffect(() => {
+    if (glyphs) return undefined;
+    let live = true;
+    loadToolkit().then(
+      (loaded) => {
+        if (live) setGlyphs(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [glyphs]);
+  const Glyph = glyphs?.[name];
+  return Glyph ? <Glyph aria-hidden style={{ fontSize: size, verticalAlign: 'top' }} /> : null;
+}
+
 function Drawing({ drawing, size }: { drawing: GlyphDrawing; size: number }) {
-  if ('component' in drawing) {
-    const Glyph = drawing.component;
-    return <Glyph aria-hidden style={{ fontSize: size, verticalAlign: 'top' }} />;
-  }
+  if ('component' in drawing) return <ToolkitDrawing name={drawing.component} size={size} />;
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       {drawing.paths.map((d) =>

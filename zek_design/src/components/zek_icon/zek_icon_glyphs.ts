@@ -1,26 +1,6 @@
-import {
-  AlipayCircleFill,
-  BankcardOutline,
-  CheckCircleFill,
-  CheckShieldFill,
-  ClockCircleFill,
-  ClockCircleOutline,
-  EnvironmentOutline,
-  FrownFill,
-  InformationCircleOutline,
-  LocationFill,
-  PhoneFill,
-  MoreOutline,
-  PayCircleOutline,
-  PictureOutline,
-  PictureWrongOutline,
-  RedoOutline,
-  ScanningOutline,
-  SmileFill,
-  TeamOutline,
-  UserCircleOutline,
-} from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
+
+import type { ToolkitGlyphName } from './toolkit_glyphs';
 
 /** Code points of the icon font glyphs the app draws. */
 export const ZekIconGlyph = {
@@ -109,8 +89,8 @@ export type GlyphDrawing =
       stroke: boolean;
     }
   | {
-      /** A glyph of the toolkit's icon set that matches the font's. */
-      component: GlyphComponent;
+      /** A glyph of the toolkit's icon set that matches the font's, loaded with the first one drawn. */
+      component: ToolkitGlyphName;
     };
 
 const circle = (cx: number, cy: number, r: number) =>
@@ -140,11 +120,11 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     stroke: true,
   },
   [ZekIconGlyph.check]: { paths: ['M4.5 12.5 9.5 17.5 19.5 7'], stroke: true },
-  [ZekIconGlyph.pending]: { component: ClockCircleFill },
-  [ZekIconGlyph.personAccount]: { component: UserCircleOutline },
-  [ZekIconGlyph.enterpriseAccount]: { component: TeamOutline },
-  [ZekIconGlyph.scanCard]: { component: ScanningOutline },
-  [ZekIconGlyph.info]: { component: InformationCircleOutline },
+  [ZekIconGlyph.pending]: { component: 'ClockCircleFill' },
+  [ZekIconGlyph.personAccount]: { component: 'UserCircleOutline' },
+  [ZekIconGlyph.enterpriseAccount]: { component: 'TeamOutline' },
+  [ZekIconGlyph.scanCard]: { component: 'ScanningOutline' },
+  [ZekIconGlyph.info]: { component: 'InformationCircleOutline' },
   // The bar's tabs, drawn in a few strokes so the first screen carries no icon components for them.
   [ZekIconGlyph.tabSummon]: { paths: ['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4'], stroke: true },
   [ZekIconGlyph.tabDiscover]: {
@@ -165,27 +145,27 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     paths: ['M1 15h3v5H1zM5.5 12h3v8h-3zM10 9h3v11h-3zM14.5 6h3v14h-3zM19 3h3v17h-3z'],
     stroke: false,
   },
-  [ZekIconGlyph.platformMark]: { component: CheckCircleFill },
-  [ZekIconGlyph.certified]: { component: CheckShieldFill },
-  [ZekIconGlyph.depositPaid]: { component: PayCircleOutline },
-  [ZekIconGlyph.morePeople]: { component: MoreOutline },
-  [ZekIconGlyph.location]: { component: LocationFill },
-  [ZekIconGlyph.deposit]: { component: CheckShieldFill },
-  [ZekIconGlyph.pictureFailed]: { component: PictureWrongOutline },
-  [ZekIconGlyph.picture]: { component: PictureOutline },
-  [ZekIconGlyph.retry]: { component: RedoOutline },
+  [ZekIconGlyph.platformMark]: { component: 'CheckCircleFill' },
+  [ZekIconGlyph.certified]: { component: 'CheckShieldFill' },
+  [ZekIconGlyph.depositPaid]: { component: 'PayCircleOutline' },
+  [ZekIconGlyph.morePeople]: { component: 'MoreOutline' },
+  [ZekIconGlyph.location]: { component: 'LocationFill' },
+  [ZekIconGlyph.deposit]: { component: 'CheckShieldFill' },
+  [ZekIconGlyph.pictureFailed]: { component: 'PictureWrongOutline' },
+  [ZekIconGlyph.picture]: { component: 'PictureOutline' },
+  [ZekIconGlyph.retry]: { component: 'RedoOutline' },
   // A coin: a rim around a pearl with its highlight.
   [ZekIconGlyph.currency]: {
     paths: [`${circle(12, 12, 10)}${circle(12, 12, 8)}`, `${circle(12, 12, 5)}${circle(10.3, 10.3, 1.4)}`],
     stroke: false,
   },
-  [ZekIconGlyph.scoreHigh]: { component: SmileFill },
+  [ZekIconGlyph.scoreHigh]: { component: 'SmileFill' },
   // A face with a straight mouth, drawn as the toolkit's smile and frown are.
   [ZekIconGlyph.scoreMiddle]: {
     paths: [`${circle(12, 12, 10)}${circle(8.5, 9.5, 1.5)}${circle(15.5, 9.5, 1.5)}M8 14.6h8v1.8H8z`],
     stroke: false,
   },
-  [ZekIconGlyph.scoreLow]: { component: FrownFill },
+  [ZekIconGlyph.scoreLow]: { component: 'FrownFill' },
   // Two chat bubbles, the larger one behind.
   [ZekIconGlyph.wechat]: {
     paths: [
@@ -196,17 +176,17 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     ],
     stroke: false,
   },
-  [ZekIconGlyph.alipay]: { component: AlipayCircleFill },
-  [ZekIconGlyph.bankTransfer]: { component: BankcardOutline },
+  [ZekIconGlyph.alipay]: { component: 'AlipayCircleFill' },
+  [ZekIconGlyph.bankTransfer]: { component: 'BankcardOutline' },
   [ZekIconGlyph.chevronThin]: { paths: ['M9.5 5.5 16 12l-6.5 6.5'], stroke: true },
   // A scalloped ring, as a rubber stamp's edge.
   [ZekIconGlyph.activityEnded]: {
     paths: [`${circle(12, 12, 11)}${circle(12, 12, 9.8)}`, 'M6 13.2h12v-2.4H6z'],
     stroke: false,
   },
-  [ZekIconGlyph.clock]: { component: ClockCircleOutline },
-  [ZekIconGlyph.phone]: { component: PhoneFill },
-  [ZekIconGlyph.mapPin]: { component: EnvironmentOutline },
+  [ZekIconGlyph.clock]: { component: 'ClockCircleOutline' },
+  [ZekIconGlyph.phone]: { component: 'PhoneFill' },
+  [ZekIconGlyph.mapPin]: { component: 'EnvironmentOutline' },
   [ZekIconGlyph.stamp]: {
     paths: [`${circle(12, 12, 12)}${circle(12, 12, 10.8)}`, `${circle(12, 12, 9.8)}${circle(12, 12, 9.4)}`],
     stroke: false,

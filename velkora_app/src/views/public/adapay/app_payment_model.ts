@@ -1,9 +1,10 @@
 import { AppController } from '../../../app_controller';
 import { AppControllers } from '../../../provider/app_controllers';
 import { PaymentModel } from '../../../provider/payment_model';
+import { PaymentModelSlot } from '../../../provider/payment_model_slot';
 
-/** The app controller's payment model; none before the app binding made it (a view alone in a test). */
+/** The app controller's payment model; none before the app binding made its slot (a view alone in a test). */
 export function appPaymentModel(): PaymentModel | undefined {
-  const model = AppControllers.tryFind(AppController)?.features.paymentModel;
-  return model instanceof PaymentModel ? model : undefined;
+  const slot = AppControllers.tryFind(AppController)?.features.paymentModel;
+  return slot instanceof PaymentModelSlot ? slot.of(() => new PaymentModel()) : undefined;
 }

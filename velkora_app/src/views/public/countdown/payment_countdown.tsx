@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { argbToCss, ZekTextSlideMessage, type ZekColor } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { appPaymentModel } from '../adapay/app_payment_model';
 import { chinaMoment, type PaymentModel } from '../../../provider/payment_model';
 import styles from './countdown.module.css';
 import { CountdownTimer } from './countdown_timer';
@@ -22,11 +22,6 @@ export interface PaymentCountdownProps {
   boxed: boolean;
   /** The payment state; the app controller's unless given. */
   model?: Pick<PaymentModel, 'hasPayment' | 'latestRecord'> | undefined;
-}
-
-function appPaymentModel(): Pick<PaymentModel, 'hasPayment' | 'latestRecord'> | undefined {
-  const model = AppController.to.features.paymentModel as Partial<PaymentModel> | undefined;
-  return model && 'latestRecord' in model ? (model as PaymentModel) : undefined;
 }
 
 /** "请在 … 内完成支付" for the payment pending in the app's payment state; nothing while there is none. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { VideoService } from 'platform';
 
+import '../../../config/browser_video';
 import { PlatformServices } from '../../../config/platform_services';
 import { PlayIcon } from './media_icons';
 import { isAllowedMediaLink, type MediaItem } from './media_item';

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { OrientationLock, VideoPlayerController, VideoService } from 'platform';
 
+import '../../../config/browser_video';
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';

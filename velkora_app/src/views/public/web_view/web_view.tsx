@@ -2,6 +2,7 @@ import type { WebPagePolicy, WebViewController, WebViewNavigationDelegate } from
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../../../config/build_settings';
+import '../../../config/browser_web_view';
 import { PlatformServices } from '../../../config/platform_services';
 import type { BridgeMo } from './bridge_mo';
 import { callJsChannel, receiveBridgeText, type CallJsChannel, type ChannelHandlers } from './js_bridge';

@@ -1,0 +1,53 @@
+import {
+  AlipayCircleFill,
+  BankcardOutline,
+  CheckCircleFill,
+  CheckShieldFill,
+  ClockCircleFill,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FrownFill,
+  InformationCircleOutline,
+  LocationFill,
+  PhoneFill,
+  MoreOutline,
+  PayCircleOutline,
+  PictureOutline,
+  PictureWrongOutline,
+  RedoOutline,
+  ScanningOutline,
+  SmileFill,
+  TeamOutline,
+  UserCircleOutline,
+} from 'antd-mobile-icons';
+
+import type { GlyphComponent } from './zek_icon_glyphs';
+
+/**
+ * The glyphs drawn with the toolkit's icon set. They load as one chunk with the first of them that
+ * is drawn, so that screens drawn with our own paths (the first screen among them) carry none.
+ */
+export const toolkitGlyphs = {
+  AlipayCircleFill,
+  BankcardOutline,
+  CheckCircleFill,
+  CheckShieldFill,
+  ClockCircleFill,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  FrownFill,
+  InformationCircleOutline,
+  LocationFill,
+  PhoneFill,
+  MoreOutline,
+  PayCircleOutline,
+  PictureOutline,
+  PictureWrongOutline,
+  RedoOutline,
+  ScanningOutline,
+  SmileFill,
+  TeamOutline,
+  UserCircleOutline,
+} satisfies Record<string, GlyphComponent>;
+
+export type ToolkitGlyphName = keyof typeof toolkitGlyphs;
