@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import {
   BorderRadius,
   ZekBlankPage,
@@ -103,8 +102,7 @@ const BillList = /* @__PURE__ */ observer(function BillList({
 
 /** The wallet in use: its three incomes, its invoices and its bills by month. */
 const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
-  const route = useRoute();
-  const logic = usePageLogic(MeBillLogic, meBillBinding(route));
+  const logic = usePageLogic(MeBillLogic, meBillBinding);
   const { state } = logic;
   const openSheet = () => void ZekNavigation.bottomSheet(() => WalletSheet).catch(() => undefined);
   const title = (
