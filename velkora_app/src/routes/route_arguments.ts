@@ -1,3 +1,9 @@
+import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
+import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
+import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
+import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
+
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
  * a caller of a name listed here to its type, and the page reads the same type back with
@@ -6,6 +12,11 @@
  */
 export interface RouteArguments {
   '/meBill': MeBillArguments;
+  '/invoiceList': InvoiceListArguments;
+  '/applyInvoice': ApplyInvoiceArguments;
+  '/summonPaymentResult': SummonPaymentResultArguments;
+  '/summonOffer': SummonOfferRouteArguments;
+  '/summonDetailSetting': SummonDetailSettingArguments;
 }
 
 /** A route name with a declared argument type. */
@@ -17,4 +28,37 @@ export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArgu
 /** The wallet: the enterprise's own, or the signed-in user's without one. */
 export interface MeBillArguments {
   enterpriseId?: number | undefined;
+}
+
+/** A wallet's invoices. */
+export interface InvoiceListArguments {
+  walletId?: number | undefined;
+  walletType?: number | undefined;
+}
+
+/** The orders an invoice is asked for, and the wallet they were paid from. */
+export interface ApplyInvoiceArguments {
+  orderType?: GoodsTypeEnum | undefined;
+  orderList?: readonly ListFapiaoOrderInfoMo[] | undefined;
+  walletId?: number | undefined;
+  walletType?: number | undefined;
+}
+
+/** The transaction the payment model found paid, and its kind (a member or its value). */
+export interface SummonPaymentResultArguments {
+  transactionId?: number | undefined;
+  paymentType?: UserTransactionTypeEnum | number | undefined;
+}
+
+/** The summon quoted for (its id as a text or a number), the claim and the quotation re-quoted. */
+export interface SummonOfferRouteArguments {
+  summonId?: string | number | undefined;
+  claimId?: number | string | undefined;
+  lastQuotation?: OfferRecordList | undefined;
+}
+
+/** The summon whose settings open: its detail when the opener has it, else its id. */
+export interface SummonDetailSettingArguments {
+  summonDetail?: MobileHomeDetailBo | undefined;
+  summonId?: number | undefined;
 }

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { MultiData, ZekFormPicker } from 'zek_design';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -221,31 +221,14 @@ export class CallSegmentLogic {
 }
 
 /** The stage list an opener passed; anything else counts as an empty plan. */
-export function stageListArgument(raw: unknown): SummonStageSettleInfoType[] {
-  const list =
-    typeof raw === 'object' && raw !== null
-      ? (raw as Record<string, unknown>).stageSettleInfoList
-      : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);
-}
+export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[]> = (args) =>
+  args
+    .list('stageSettleInfoList', 'empty')
+    .filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);
 
-export class CallSegmentBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    const initial = stageListArgument(this.route.arguments);
-    container.lazyPut(CallSegmentLogic, () => new CallSegmentLogic(initial));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CallSegmentBinding>();
-
-export function callSegmentBinding(route: NavRoute): CallSegmentBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CallSegmentBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+export const callSegmentBinding = routeLogic(
+  CallSegmentLogic,
+  '/createCallSegment',
+  stageListArgument,
+  (initial) => new CallSegmentLogic(initial),
+);

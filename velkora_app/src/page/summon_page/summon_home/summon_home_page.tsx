@@ -9,7 +9,6 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import { argbToCss, withOpacity, ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_design';
 
@@ -295,10 +294,11 @@ function Skeleton() {
   );
 }
 
+const homeBinding = summonHomeBinding(appSummonHomeEffects);
+
 /** The home of one mode-based summon: its facts, its publisher or its figures, comments and actions. */
 const SummonHomePage = /* @__PURE__ */ observer(function SummonHomePage() {
-  const route = useRoute();
-  const logic = usePageLogic(SummonHomeLogic, summonHomeBinding(route, appSummonHomeEffects));
+  const logic = usePageLogic(SummonHomeLogic, homeBinding);
   const { state } = logic;
   const actions = (
     <span className={styles.barActions}>

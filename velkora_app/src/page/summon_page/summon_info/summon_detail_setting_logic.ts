@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 import { isJsonMap } from 'zek_base';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -30,18 +31,16 @@ export function settingRows(
 }
 
 /** The route's "summonDetail" (the record, or its JSON form) and "summonId" (a whole number). */
-export function readSettingArguments(args: unknown): {
+export const readSettingArguments: ArgumentReader<{
   detail: MobileHomeDetailBo | undefined;
   summonId: number | undefined;
-} {
-  const map = (isJsonMap(args) ? args : {}) as Record<string, unknown>;
-  const raw = map.summonDetail;
+}> = (args) => {
+  const raw = args.json.summonDetail;
   let detail: MobileHomeDetailBo | undefined;
   if (raw instanceof MobileHomeDetailBo) detail = raw;
-  else if (isJsonMap(raw)) detail = MobileHomeDetailBo.fromJson(raw);
-  const id = map.summonId;
-  return { detail, summonId: typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined };
-}
+  else if (isJsonMap(raw)) detail = args.record('summonDetail', (json) => MobileHomeDetailBo.fromJson(json));
+  return { detail, summonId: args.int('summonId') };
+};
 
 export class SummonDetailSettingState {
   constructor(
@@ -86,11 +85,10 @@ export class SummonDetailSettingLogic {
   private deleting = false;
 
   constructor(
-    args: unknown,
+    { detail, summonId }: { detail: MobileHomeDetailBo | undefined; summonId: number | undefined },
     private readonly effects: SummonDetailSettingEffects,
     userId: string | undefined = ZekCache.getString('userId'),
   ) {
-    const { detail, summonId } = readSettingArguments(args);
     this.state = new SummonDetailSettingState(detail, summonId, userId);
   }
 
@@ -172,32 +170,12 @@ function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): Sum
   };
 }
 
-/** Registers the logic of one open settings page, made from that route's arguments. */
-export class SummonDetailSettingBinding implements Binding {
-  constructor(
-    private readonly route: NavRoute,
-    private readonly confirmDelete: () => Promise<boolean>,
-  ) {}
-
-  dependencies(container: DependencyContainer): void {
-    const { route } = this;
-    container.lazyPut(
-      SummonDetailSettingLogic,
-      () => new SummonDetailSettingLogic(route.arguments, appEffects(route, this.confirmDelete)),
-    );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonDetailSettingBinding>();
-
-export function summonDetailSettingBinding(
-  route: NavRoute,
-  confirmDelete: () => Promise<boolean>,
-): SummonDetailSettingBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonDetailSettingBinding(route, confirmDelete);
-    bindings.set(route, binding);
-  }
-  return binding;
+/** The logic of one open settings page, made from that route's arguments. */
+export function summonDetailSettingBinding(confirmDelete: () => Promise<boolean>) {
+  return routeLogic(
+    SummonDetailSettingLogic,
+    '/summonDetailSetting',
+    readSettingArguments,
+    (args, { route }) => new SummonDetailSettingLogic(args, appEffects(route, confirmDelete)),
+  );
 }

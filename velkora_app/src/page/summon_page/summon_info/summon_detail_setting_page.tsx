@@ -1,6 +1,5 @@
 import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import {
   argbToCss,
   ZekActionCardTitle,
@@ -36,12 +35,13 @@ async function confirmDelete(): Promise<boolean> {
   return (await ZekNavigation.bottomSheet<boolean>(() => DeleteSheet)) === true;
 }
 
+const settingBinding = summonDetailSettingBinding(confirmDelete);
+
 const INSIGHT_HEATED = 0xffff9629;
 
 /** The settings of a summon: complaint for visitors; data insight and, for a draft, deletion for its owner. */
 const SummonDetailSettingPage = /* @__PURE__ */ observer(function SummonDetailSettingPage() {
-  const route = useRoute();
-  const logic = usePageLogic(SummonDetailSettingLogic, summonDetailSettingBinding(route, confirmDelete));
+  const logic = usePageLogic(SummonDetailSettingLogic, settingBinding);
   const { state } = logic;
   const rows = state.rows;
   return (

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
@@ -10,12 +9,14 @@ import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order
 import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../../../views/invoice_page/invoice_email_check';
-import { argMap, goodsTypeArg, intArg } from '../invoice_args';
+import { goodsTypeArg } from '../invoice_args';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { sumPrices } from '../invoice_money';
 
@@ -55,12 +56,14 @@ export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[
   );
 }
 
-function ordersArg(args: unknown): ListFapiaoOrderInfoMo[] {
-  const list = argMap(args).orderList;
-  return Array.isArray(list)
-    ? list.filter((o): o is ListFapiaoOrderInfoMo => o instanceof ListFapiaoOrderInfoMo)
-    : [];
-}
+export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments> = (args) => ({
+  orderType: goodsTypeArg(args.json, 'orderType'),
+  orderList: args
+    .list('orderList', 'empty')
+    .filter((o): o is ListFapiaoOrderInfoMo => o instanceof ListFapiaoOrderInfoMo),
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
 
 export class ApplyInvoiceState {
   readonly orderType: GoodsTypeEnum;
@@ -82,11 +85,11 @@ export class ApplyInvoiceState {
   readonly bankController = new ZekTextEditingController();
   readonly bankAccountController = new ZekTextEditingController();
 
-  constructor(args: unknown) {
-    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
-    this.orderList = ordersArg(args);
-    this.walletId = intArg(args, 'walletId');
-    this.walletType = intArg(args, 'walletType');
+  constructor(args: ApplyInvoiceArguments) {
+    this.orderType = args.orderType ?? GoodsTypeEnum.SUMMON;
+    this.orderList = [...(args.orderList ?? [])];
+    this.walletId = args.walletId;
+    this.walletType = args.walletType;
     this.invoiceTypes = invoiceTypesFor(this.walletType);
     this.checkInvoiceType = this.invoiceTypes[0];
     makeAutoObservable(this, {
@@ -151,7 +154,7 @@ export class ApplyInvoiceLogic {
   private closed = false;
 
   constructor(
-    args: unknown,
+    args: ApplyInvoiceArguments,
     private readonly effects: ApplyInvoiceEffects = appEffects,
   ) {
     this.state = new ApplyInvoiceState(args);
@@ -272,22 +275,10 @@ export class ApplyInvoiceLogic {
   }
 }
 
-/** Registers the logic of one open application, made from that route's arguments. */
-export class ApplyInvoiceBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ApplyInvoiceLogic, () => new ApplyInvoiceLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, ApplyInvoiceBinding>();
-
-export function applyInvoiceBinding(route: NavRoute): ApplyInvoiceBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new ApplyInvoiceBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open application, made from that route's arguments. */
+export const applyInvoiceBinding = routeLogic(
+  ApplyInvoiceLogic,
+  '/applyInvoice',
+  readApplyInvoiceArguments,
+  (args) => new ApplyInvoiceLogic(args),
+);

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { InvoiceListArguments } from '../../../../routes/route_arguments';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { intArg } from '../invoice_args';
 
 /** The server calls of the invoice list. */
 export interface InvoiceListLoads {
@@ -81,10 +81,10 @@ export class InvoiceListLogic {
   private recordsTurn = 0;
 
   constructor(
-    args: unknown,
+    args: InvoiceListArguments,
     private readonly loads: InvoiceListLoads = appLoads,
   ) {
-    this.state = new InvoiceListState(intArg(args, 'walletId'), intArg(args, 'walletType'));
+    this.state = new InvoiceListState(args.walletId, args.walletType);
   }
 
   onReady(): void {
@@ -130,25 +130,18 @@ export class InvoiceListLogic {
   }
 }
 
-/** Registers the logic of one open invoice list, made from that route's arguments. */
-export class InvoiceListBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
+export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments> = (args) => ({
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
 
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceListLogic, () => new InvoiceListLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, InvoiceListBinding>();
-
-export function invoiceListBinding(route: NavRoute): InvoiceListBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new InvoiceListBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open invoice list, made from that route's arguments. */
+export const invoiceListBinding = routeLogic(
+  InvoiceListLogic,
+  '/invoiceList',
+  readInvoiceListArguments,
+  (args) => new InvoiceListLogic(args),
+);
 
 /** The open invoice list's logic, for the pages above it; none once its route has closed. */
 export function openInvoiceListLogic(): InvoiceListLogic | undefined {

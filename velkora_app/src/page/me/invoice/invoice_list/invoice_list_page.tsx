@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { countFormat } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
@@ -50,8 +49,7 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
 
 /** "开发票": the wallet's invoiceable figures by kind of order, each the way to pick its orders. */
 const InvoiceListPage = /* @__PURE__ */ observer(function InvoiceListPage() {
-  const route = useRoute();
-  const logic = usePageLogic(InvoiceListLogic, invoiceListBinding(route));
+  const logic = usePageLogic(InvoiceListLogic, invoiceListBinding);
   const records = (
     <button
       type="button"

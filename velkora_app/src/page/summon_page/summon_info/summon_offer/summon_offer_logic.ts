@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
@@ -17,6 +16,7 @@ import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brie
 import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -127,17 +127,16 @@ export interface SummonOfferArguments {
   lastQuotation?: OfferRecordList | undefined;
 }
 
-export function summonOfferArguments(raw: unknown): SummonOfferArguments {
-  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-  const id = args.summonId;
-  const claim = args.claimId;
-  const claimId = typeof claim === 'number' ? claim : typeof claim === 'string' ? Number(claim) : NaN;
+/** The summon's id as a text or a number, the claim's as a number or its digits. */
+export const summonOfferArguments: ArgumentReader<SummonOfferArguments> = (args) => {
+  const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
+  const { lastQuotation } = args.json;
   return {
-    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined,
-    claimId: Number.isInteger(claimId) ? claimId : undefined,
-    lastQuotation: args.lastQuotation instanceof OfferRecordList ? args.lastQuotation : undefined,
+    summonId: summonId === undefined ? undefined : String(summonId),
+    claimId: idArgument(args, 'claimId'),
+    lastQuotation: lastQuotation instanceof OfferRecordList ? lastQuotation : undefined,
   };
-}
+};
 
 type FieldKey = keyof SummonOfferChanges;
 
@@ -390,23 +389,10 @@ export class SummonOfferLogic {
   }
 }
 
-/** Registers the offer page's logic, made from its route's arguments. */
-export class SummonOfferBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    const args = summonOfferArguments(this.route.arguments);
-    container.lazyPut(SummonOfferLogic, () => new SummonOfferLogic(args));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonOfferBinding>();
-
-export function summonOfferBinding(route: NavRoute): SummonOfferBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonOfferBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The offer page's logic, made from its route's arguments. */
+export const summonOfferBinding = routeLogic(
+  SummonOfferLogic,
+  '/summonOffer',
+  summonOfferArguments,
+  (args) => new SummonOfferLogic(args),
+);
