@@ -17,6 +17,9 @@ export interface RouteArguments {
   '/summonPaymentResult': SummonPaymentResultArguments;
   '/summonOffer': SummonOfferRouteArguments;
   '/summonDetailSetting': SummonDetailSettingArguments;
+  '/invoiceDetail': InvoiceDetailArguments;
+  '/summonOperate': SummonOperateArguments;
+  '/summonClassify': SummonClassifyArguments;
 }
 
 /** A route name with a declared argument type. */
@@ -61,4 +64,22 @@ export interface SummonOfferRouteArguments {
 export interface SummonDetailSettingArguments {
   summonDetail?: MobileHomeDetailBo | undefined;
   summonId?: number | undefined;
+}
+
+/** One invoice request, and the wallet it was asked from. */
+export interface InvoiceDetailArguments {
+  invoiceId?: number | undefined;
+  walletId?: number | undefined;
+}
+
+/** The summon whose data insight opens, its title, and where it was opened from. */
+export interface SummonOperateArguments {
+  summonId?: number | undefined;
+  title?: string | undefined;
+  from?: string | undefined;
+}
+
+/** My summons: with the enterprise's members to pick from when true. */
+export interface SummonClassifyArguments {
+  showTeamCall?: boolean | undefined;
 }

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
-import { isJsonMap } from 'zek_base';
+import type { JsonReader } from 'zek_base';
 
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
+import { routeLogic } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
@@ -28,9 +28,7 @@ export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
 ];
 
 /** The route's "showTeamCall": only a true flag opens the enterprise view. */
-export function readShowTeamCall(args: unknown): boolean {
-  return isJsonMap(args) && args.showTeamCall === true;
-}
+export const readShowTeamCall = (args: JsonReader): boolean => args.bool('showTeamCall') === true;
 
 /** The state of "/summonClassify": the current tab, the pages loaded and the chosen member. */
 export class SummonClassifyState {
@@ -72,7 +70,7 @@ export class SummonClassifyLogic {
   /** The page of the current generation that is loading, if any. */
   private loadingPage: number | undefined;
 
-  constructor(private readonly args: unknown) {}
+  constructor(private readonly showTeamCall: boolean) {}
 
   onReady(): void {
     this.init();
@@ -85,7 +83,7 @@ export class SummonClassifyLogic {
   }
 
   init(): void {
-    runInAction(() => (this.state.showTeamCall = readShowTeamCall(this.args)));
+    runInAction(() => (this.state.showTeamCall = this.showTeamCall));
     // Only asks for a redraw; MobX redraws on its own, so the value is not kept.
     this.state.timeDelay = new TimeDelay(() => undefined, 0);
     this.state.timeDelay.startFun();
@@ -172,9 +170,10 @@ export class SummonClassifyLogic {
   }
 }
 
-export class SummonClassifyBinding implements Binding {
-  constructor(private readonly args: unknown) {}
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SummonClassifyLogic, () => new SummonClassifyLogic(this.args));
-  }
-}
+/** The logic of one open list of my summons, made from its route's arguments. */
+export const summonClassifyBinding = routeLogic(
+  SummonClassifyLogic,
+  '/summonClassify',
+  readShowTeamCall,
+  (showTeamCall) => new SummonClassifyLogic(showTeamCall),
+);

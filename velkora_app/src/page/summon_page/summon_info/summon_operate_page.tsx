@@ -1,7 +1,5 @@
 import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
-import { useState } from 'react';
 import {
   ZekColors,
   ZekFontSize,
@@ -23,7 +21,7 @@ import { PieChart } from '../../../views/public/charts/pie_chart';
 import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
-import { SummonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
+import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 import styles from './summon_operate_page.module.css';
 
 const TREND_COLORS = [0xfff1fbfb, 0xffffffff];
@@ -91,9 +89,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: Summon
 
 /** The owner's data insight of one summon. */
 const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() {
-  const route = useRoute();
-  const [binding] = useState(() => new SummonOperateBinding(route.arguments));
-  const logic = usePageLogic(SummonOperateLogic, binding);
+  const logic = usePageLogic(SummonOperateLogic, summonOperateBinding);
   const { state } = logic;
   const { overview, cardUsed } = state;
   return (

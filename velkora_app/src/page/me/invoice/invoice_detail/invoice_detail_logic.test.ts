@@ -105,8 +105,7 @@ const pending = new InvoiceRecordMo({ id: 711, status: 0, media: 0 });
 const revoked = new InvoiceRecordMo({ id: 711, status: 4, media: 0 });
 
 async function opened(e: InvoiceDetailEffects): Promise<InvoiceDetailLogic> {
-  const logic = new InvoiceDetailLogic(e);
-  logic.takeArguments({ invoiceId: 711, walletId: 8 });
+  const logic = new InvoiceDetailLogic({ invoiceId: 711, walletId: 8 }, e);
   await logic.getDetail();
   return logic;
 }
