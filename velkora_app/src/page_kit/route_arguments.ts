@@ -1,4 +1,5 @@
-import type { DependencyContainer, DependencyKey, NavRoute } from 'platform';
+import { useRoute, type DependencyContainer, type DependencyKey, type NavRoute } from 'platform';
+import { useState } from 'react';
 import { JsonReader, ModelReadError, zekLog } from 'zek_base';
 
 /** Reads one route's arguments into what its page works with. */
@@ -78,4 +79,14 @@ export function routeLogic<A, T>(
   make: (args: A, scope: RouteScope) => T,
 ): RouteBinding {
   return routeBinding(name, read, (args, scope) => scope.container.lazyPut(key, () => make(args, scope)));
+}
+
+/**
+ * The arguments of the calling page's route entry, read by `read` once, when the page is first
+ * drawn: for a page without a logic of its own (a picker whose state takes the opener's callback).
+ */
+export function useRouteArguments<A>(name: string, read: ArgumentReader<A>): A {
+  const route = useRoute();
+  const [args] = useState(() => readArguments(route.arguments, name, read));
+  return args;
 }

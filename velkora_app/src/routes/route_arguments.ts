@@ -3,6 +3,16 @@ import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_t
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
+import type { SelectOtherPayArgs } from '../page/select/select_other_pay/select_other_pay_state';
+import type { SelectMediaPlatArgs } from '../page/select/select_media_plat/select_media_plat_state';
+import type { SelectUniverseArgs } from '../page/select/select_universe/select_universe_state';
+import type { SelectIndustryArgs } from '../page/select/select_industry/select_industry_state';
+import type { SelectEvaluateArgs } from '../page/select/select_evaluate/select_evaluate_state';
+import type { SelectContentArgs } from '../page/select/select_content/select_content_state';
+import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_part_time_state';
+import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
+import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
+import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -20,6 +30,16 @@ export interface RouteArguments {
   '/invoiceDetail': InvoiceDetailArguments;
   '/summonOperate': SummonOperateArguments;
   '/summonClassify': SummonClassifyArguments;
+  '/selectOtherPay': SelectOtherPayArgs;
+  '/selectMediaPlat': SelectMediaPlatArgs;
+  '/selectUniverse': SelectUniverseArgs;
+  '/selectIndustry': SelectIndustryArgs;
+  '/selectEvaluate': SelectEvaluateArgs;
+  '/selectContent': SelectContentArgs;
+  '/selectPartTime': SelectPartTimeArgs;
+  '/selectText': SelectTextArgs;
+  '/selectTopic': SelectTopicArgs;
+  '/selectSummon': SelectSummonArgs;
 }
 
 /** A route name with a declared argument type. */
