@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform';
 
 import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { DeepLinks } from './deep_links';
 import type { HomeShellDeps } from './home_shell_deps';
 
@@ -189,7 +190,7 @@ export class BottomNavigatorState {
   }
 
   async checkLogin(): Promise<void> {
-    if (ZekCache.getString('userId') === undefined) {
+    if (signedInUserId() === undefined) {
       this.deps.log('checkLogin: no cached userId, IM not signed in');
       return;
     }

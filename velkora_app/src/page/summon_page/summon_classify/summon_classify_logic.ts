@@ -7,7 +7,7 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
 import { routeLogic } from '../../../page_kit/route_arguments';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
@@ -96,7 +96,7 @@ export class SummonClassifyLogic {
     const chosen = this.state.enterpriseRelateUser?.userId;
     if (chosen !== undefined && chosen !== '') return [chosen];
     if (this.state.showTeamCall) return undefined;
-    const own = ZekCache.getString('userId');
+    const own = signedInUserId();
     return own === undefined ? [] : [own];
   }
 

@@ -6,7 +6,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
@@ -77,7 +77,7 @@ function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCo
 /** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */
 export function appSummonHomeEffects(route: NavRoute): SummonHomeEffects {
   const loading = ZekLoading.getInstance();
-  const userId = () => ZekCache.getString('userId');
+  const userId = () => signedInUserId();
   return {
     userId,
     modes: appModes,

@@ -7,7 +7,7 @@ import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_tic
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -87,7 +87,7 @@ export class SummonDetailSettingLogic {
   constructor(
     { detail, summonId }: { detail: MobileHomeDetailBo | undefined; summonId: number | undefined },
     private readonly effects: SummonDetailSettingEffects,
-    userId: string | undefined = ZekCache.getString('userId'),
+    userId: string | undefined = signedInUserId(),
   ) {
     this.state = new SummonDetailSettingState(detail, summonId, userId);
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekIcon } from 'zek_design';
 
-import { ZekCache } from '../../zek_cache/zek_cache';
+import { signedInUserId } from '../../zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
 
 import styles from './verify_user_info.module.css';
@@ -65,7 +65,7 @@ export const VerifyUserInfoContent = observer(function VerifyUserInfoContent({
  * never sees the sheet. Completes when the sheet has closed (at once when none is shown).
  */
 export async function verifyUserInfo(deps: VerifyUserInfoDeps = appVerifyUserInfoDeps()): Promise<void> {
-  const userId = ZekCache.getString('userId');
+  const userId = signedInUserId();
   if (userId === undefined) return;
   const card = await deps.loadUser(userId);
   if (!card || hasOwnProfile(card)) return;

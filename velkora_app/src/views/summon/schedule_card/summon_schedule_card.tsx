@@ -24,6 +24,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -240,7 +241,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
   const { item, selectMode = false, selected = false } = props;
   const [controller] = useState(() => new ZekTextEditingController());
   const [height, setHeight] = useState(0);
-  const userId = ZekCache.getString('userId');
+  const userId = signedInUserId();
   // Found when the card is drawn; the buttons below look their claimer up again from the record.
   void viewerClaimer(item, userId);
   const status = statusLineOf(item);
