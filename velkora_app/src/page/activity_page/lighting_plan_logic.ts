@@ -24,7 +24,7 @@ export const CONTENT_FADE_DELAY_MS = 350;
 export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';
 
 /** Everything the panel reaches outside itself, so tests can script it. */
-export interface LightingPlanServices {
+export interface LightingPlanCalls {
   hasLogin(): boolean;
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
@@ -62,7 +62,7 @@ const later = (task: () => void): void => void Promise.resolve().then(task);
 export function appLightingPlanServices(sheets: {
   activity: () => void;
   share: () => void;
-}): LightingPlanServices {
+}): LightingPlanCalls {
   return {
     hasLogin,
     checkLoginAndToLogin,
@@ -138,7 +138,7 @@ export class LightingPlanLogic {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private closed = false;
 
-  constructor(private readonly services: LightingPlanServices) {}
+  constructor(private readonly services: LightingPlanCalls) {}
 
   onInit(): void {
     void this.services.getAccountNum().then(

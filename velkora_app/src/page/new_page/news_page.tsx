@@ -15,14 +15,14 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { NewsCardItem } from '../../views/news_page/news_card_item';
 import { ZekReload } from '../../views/zek_design/zek_reload';
 import type { FilteredConversation } from './filtered_conversation';
-import { NewsPageState, type NewsPageDeps } from './news_page_state';
+import { NewsPageState, type NewsPageCalls } from './news_page_state';
 import styles from './news_page.module.css';
 
 export const NEWS_EMPTY_TEXT = '有一说一，你这儿真安静～';
 
 const partners = () => AppControllers.tryFind(AppController)?.partnerModel;
 
-const appDeps: NewsPageDeps = {
+const appDeps: NewsPageCalls = {
   login: () => IMSDK.login(),
   pinConversation: (id) => IMSDK.pinConversation(id),
   getPartnerInfoList: async (callback) => partners()?.getPartnerInfoList({ callback }),

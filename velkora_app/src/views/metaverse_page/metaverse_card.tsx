@@ -28,7 +28,7 @@ import {
   showsPublish,
   universeAction,
   universeStrip,
-  type MetaverseCardServices,
+  type MetaverseCardCalls,
 } from './metaverse_card_logic';
 import { appMetaverseCardServices } from './metaverse_card_sheets';
 import { MetaverseMomentCard } from './metaverse_moment_card';
@@ -49,7 +49,7 @@ export interface MetaverseCardProps {
   /** Shows "推广" at the right end of the tag row. */
   promoted?: boolean | undefined;
   /** Replaces the app's services (tests, the gallery). */
-  services?: MetaverseCardServices | undefined;
+  services?: MetaverseCardCalls | undefined;
 }
 
 const stop = (e: MouseEvent) => e.stopPropagation();

@@ -153,7 +153,7 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
 export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 
 /** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardServices {
+export interface MetaverseCardCalls {
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */
@@ -190,7 +190,7 @@ export class MetaverseCardLogic {
 
   constructor(
     readonly info: MetaverseQueryListInfoMo,
-    private readonly services: MetaverseCardServices,
+    private readonly services: MetaverseCardCalls,
     private readonly onChanged?: () => void,
   ) {
     this.status = info.status;

@@ -18,14 +18,14 @@ import { StaticPicture } from '../public/small/static_picture';
 import styles from './summon_notification_card.module.css';
 import {
   SummonNotificationCardState,
-  type SummonNotificationCardDeps,
+  type SummonNotificationCardCalls,
 } from './summon_notification_card_state';
 
 export const SUMMON_NOTICE_TEXT = '，您有召唤在进行中...';
 
 export interface SummonNotificationCardProps {
   /** The count's source; the app's own by default. */
-  deps?: SummonNotificationCardDeps | undefined;
+  deps?: SummonNotificationCardCalls | undefined;
 }
 
 /** The banner above the home tabs while the user has summons in progress; it leads to them. */

@@ -9,7 +9,7 @@ import {
   readMeBillArguments,
   walletKindName,
   walletOwnerLine,
-  type MeBillLoads,
+  type MeBillCalls,
 } from './me_bill_logic';
 
 const personal = new WalletsMo({
@@ -42,7 +42,7 @@ function scriptedLoads(wallets: WalletsMo[]) {
     { pageIndex: number; walletId: number | undefined } & Deferred<WalletTransactionList[]>
   > = [];
   const headers: Array<{ walletId: number | undefined } & Deferred<QueryWalletHeaderInfoTypeMo>> = [];
-  const loads: MeBillLoads = {
+  const loads: MeBillCalls = {
     wallets: () => Promise.resolve(wallets),
     header: (walletId) => new Promise((resolve, reject) => headers.push({ walletId, resolve, reject })),
     bills: (pageIndex, walletId) =>

@@ -19,13 +19,13 @@ export const readMeBillArguments: ArgumentReader<MeBillArguments> = (args) => ({
 });
 
 /** The server calls of the wallet page. */
-export interface MeBillLoads {
+export interface MeBillCalls {
   wallets(): Promise<WalletsMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
   bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
 }
 
-const appLoads: MeBillLoads = {
+const appLoads: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
   bills: (pageIndex, walletId) =>
@@ -175,7 +175,7 @@ export class MeBillLogic {
 
   constructor(
     args: MeBillArguments,
-    private readonly loads: MeBillLoads = appLoads,
+    private readonly loads: MeBillCalls = appLoads,
   ) {
     this.state = new MeBillPageState(args.enterpriseId);
     // A late report of the loading flag only redraws a page that is still open.

@@ -38,7 +38,7 @@ export function initialRatioIndex(ratio: number | undefined): number {
 }
 
 /** What the stage editor reaches outside itself. */
-export interface CallSegmentEffects {
+export interface CallSegmentCalls {
   /** Shows the share picker; answers the chosen whole percent, or none when it is closed. */
   pickRatio(options: MultiData<number>[], initialIndex: number): Promise<number | undefined>;
   /** Opens the long-text page; answers what it was closed with. */
@@ -50,7 +50,7 @@ export interface CallSegmentEffects {
   scrollToEnd(): void;
 }
 
-export const appCallSegmentEffects: CallSegmentEffects = {
+export const appCallSegmentEffects: CallSegmentCalls = {
   pickRatio: (options, initialIndex) =>
     new Promise((resolve) => {
       let chosen: number | undefined;
@@ -128,7 +128,7 @@ export class CallSegmentLogic {
 
   constructor(
     private readonly initial: readonly SummonStageSettleInfoType[],
-    private readonly effects: CallSegmentEffects = { ...appCallSegmentEffects },
+    private readonly effects: CallSegmentCalls = { ...appCallSegmentEffects },
   ) {}
 
   /** Wired by the page: how its list scrolls to the end. */

@@ -11,7 +11,7 @@ import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_
 import { SummonPartner } from './summon_partner';
 
 /** What the contact page reaches outside itself. */
-export interface InvitingPartnerEffects {
+export interface InvitingPartnerCalls {
   /** Opens the sheet of the chosen contact's listings. */
   openListings(): void;
   warn(text: string): void;
@@ -19,7 +19,7 @@ export interface InvitingPartnerEffects {
   backToStep1(): void;
 }
 
-export const appInvitingPartnerEffects: InvitingPartnerEffects = {
+export const appInvitingPartnerEffects: InvitingPartnerCalls = {
   openListings: () => undefined,
   warn: (text) => showWarnToast(text),
   backToStep1: () => ZekNavigation.navigator.popUntil(withName('/createSummon')),
@@ -77,7 +77,7 @@ export class CreateInvitingPartnerLogic {
   constructor(
     readonly baseLogic: CreateSummonBaseLogic,
     readonly args: InvitingPartnerArguments,
-    private readonly effects: InvitingPartnerEffects = { ...appInvitingPartnerEffects },
+    private readonly effects: InvitingPartnerCalls = { ...appInvitingPartnerEffects },
   ) {}
 
   /** Wired by the page: how the listings sheet opens. */

@@ -31,7 +31,7 @@ import {
 export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
 
 /** What step 2 reaches outside itself. */
-export interface CreateSummonContentEffects {
+export interface CreateSummonContentCalls {
   toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   warn(text: string): void;
   blur(): void;
@@ -47,7 +47,7 @@ export interface CreateSummonContentEffects {
   advanceRatioLimit(): number | undefined;
 }
 
-export const appCreateSummonContentEffects: CreateSummonContentEffects = {
+export const appCreateSummonContentEffects: CreateSummonContentCalls = {
   toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
   warn: (text) => showWarnToast(text),
   blur: () => closeKeyboard(),
@@ -117,7 +117,7 @@ export class CreateSummonContentLogic {
 
   constructor(
     readonly base: CreateSummonBaseLogic,
-    private readonly effects: CreateSummonContentEffects = appCreateSummonContentEffects,
+    private readonly effects: CreateSummonContentCalls = appCreateSummonContentEffects,
   ) {
     this.state = new CreateSummonContentState(effects.advanceRatioLimit());
   }

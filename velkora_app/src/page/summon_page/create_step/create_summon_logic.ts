@@ -20,7 +20,7 @@ import { SummonPartner } from './summon_partner';
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
 
 /** What step 1 reaches outside itself. */
-export interface CreateSummonEffects {
+export interface CreateSummonCalls {
   querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
   getInvitationCountAndRate(): Promise<unknown>;
   /** The cached invite limit of the user's level; none when nothing is cached. */
@@ -32,7 +32,7 @@ export interface CreateSummonEffects {
   managedGuideLink(): string;
 }
 
-export const appCreateSummonEffects: CreateSummonEffects = {
+export const appCreateSummonEffects: CreateSummonCalls = {
   querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
@@ -82,7 +82,7 @@ export class CreateSummonLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly args: CreateSummonArguments,
-    private readonly effects: CreateSummonEffects = appCreateSummonEffects,
+    private readonly effects: CreateSummonCalls = appCreateSummonEffects,
   ) {}
 
   get createSummonParams() {

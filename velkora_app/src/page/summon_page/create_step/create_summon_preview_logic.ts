@@ -41,7 +41,7 @@ export function previewWrite(id: string | undefined, submit: boolean): PreviewWr
 }
 
 /** What the preview reaches outside itself. */
-export interface CreateSummonPreviewEffects {
+export interface CreateSummonPreviewCalls {
   queryInviteeInfo(summonId: string): Promise<InviteeInfoMo>;
   /** The face check: the order number of a passed check, or none. */
   faceCheck(): Promise<string | undefined>;
@@ -59,7 +59,7 @@ export interface CreateSummonPreviewEffects {
   toMySummons(): void;
 }
 
-export const appCreateSummonPreviewEffects: CreateSummonPreviewEffects = {
+export const appCreateSummonPreviewEffects: CreateSummonPreviewCalls = {
   queryInviteeInfo: (id) => CallDao.queryInviteeInfo(id),
   faceCheck: () => checkedPersonalCertification(),
   write(kind, params, fromInvitation) {
@@ -110,7 +110,7 @@ export class CreateSummonPreviewLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly summonId: string | undefined,
-    private readonly effects: CreateSummonPreviewEffects = appCreateSummonPreviewEffects,
+    private readonly effects: CreateSummonPreviewCalls = appCreateSummonPreviewEffects,
   ) {
     makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'effects' | 'summonId'>(this, {
       base: false,

@@ -18,7 +18,7 @@ import { openSelectComment } from '../../../views/public/comment/select_comment'
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
 import { SummonCommentPoster } from './summon_comment_poster';
-import { appModes, type SummonHomeEffects } from './summon_home_logic';
+import { appModes, type SummonHomeCalls } from './summon_home_logic';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 
@@ -75,7 +75,7 @@ function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCo
 }
 
 /** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */
-export function appSummonHomeEffects(route: NavRoute): SummonHomeEffects {
+export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
   const loading = ZekLoading.getInstance();
   const userId = () => signedInUserId();
   return {

@@ -44,7 +44,7 @@ export interface ReplyTarget {
 }
 
 /** What the page does outside itself; the app's are below, tests give their own. */
-export interface SummonHomeEffects {
+export interface SummonHomeCalls {
   userId(): string | undefined;
   modes(): readonly MobileSummonModeSelectBO[];
   showLoading(): void;
@@ -142,7 +142,7 @@ export class SummonHomeLogic {
 
   constructor(
     summonId: number,
-    private readonly effects: SummonHomeEffects,
+    private readonly effects: SummonHomeCalls,
     screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
   ) {
     this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => effects.userId());
@@ -398,7 +398,7 @@ export const appModes = (): readonly MobileSummonModeSelectBO[] =>
   AppControllers.tryFind(AppController)?.summonModeList ?? [];
 
 /** The logic of one open summon home, made from that route's arguments. */
-export function summonHomeBinding(effects: (route: NavRoute) => SummonHomeEffects) {
+export function summonHomeBinding(effects: (route: NavRoute) => SummonHomeCalls) {
   return routeLogic(SummonHomeLogic, '/summonHome', summonIdOf, (id, { route }) => {
     // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
     return new SummonHomeLogic(id ?? 0, effects(route));

@@ -66,7 +66,7 @@ export class SummonDetailSettingState {
 }
 
 /** What the page does outside itself. */
-export interface SummonDetailSettingEffects {
+export interface SummonDetailSettingCalls {
   toast(text: string): void;
   open(name: string, args: unknown): void;
   /** Asks "确认删除"; true when the user chose "立即删除". */
@@ -86,7 +86,7 @@ export class SummonDetailSettingLogic {
 
   constructor(
     { detail, summonId }: { detail: MobileHomeDetailBo | undefined; summonId: number | undefined },
-    private readonly effects: SummonDetailSettingEffects,
+    private readonly effects: SummonDetailSettingCalls,
     userId: string | undefined = signedInUserId(),
   ) {
     this.state = new SummonDetailSettingState(detail, summonId, userId);
@@ -150,7 +150,7 @@ function closeRoute(route: NavRoute): void {
   else navigator.remove(route);
 }
 
-function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingEffects {
+function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingCalls {
   return {
     toast: (text) => showToast(text),
     open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),

@@ -15,7 +15,7 @@ import {
   readSettingArguments,
   settingRows,
   SummonDetailSettingLogic,
-  type SummonDetailSettingEffects,
+  type SummonDetailSettingCalls,
 } from './summon_detail_setting_logic';
 
 const SLOW = { timeout: 10_000 };
@@ -45,9 +45,9 @@ describe('settingRows', () => {
 });
 
 describe('SummonDetailSettingLogic', () => {
-  const effects = (over: Partial<SummonDetailSettingEffects> = {}) => {
+  const effects = (over: Partial<SummonDetailSettingCalls> = {}) => {
     const calls: unknown[][] = [];
-    const e: SummonDetailSettingEffects = {
+    const e: SummonDetailSettingCalls = {
       toast: (t) => void calls.push(['toast', t]),
       open: (n, a) => void calls.push(['open', n, a]),
       confirmDelete: async () => true,

@@ -145,7 +145,7 @@ export class SummonOperatePageState {
 }
 
 /** The five statistics queries of one summon, and the loading indicator around their start. */
-export interface SummonOperateLoads {
+export interface SummonOperateCalls {
   cardUsed(summonId: number): Promise<CardUsedMo>;
   trend(begin: string, end: string, summonId: number): Promise<BrowsingTrendMo[]>;
   city(summonId: number): Promise<BrowsingCityMo[]>;
@@ -156,7 +156,7 @@ export interface SummonOperateLoads {
   now(): number;
 }
 
-const appLoads: SummonOperateLoads = {
+const appLoads: SummonOperateCalls = {
   cardUsed: (id) => DataVisionDao.queryCardUsed(SUMMON, { sourceId: id }),
   trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, SUMMON, { sourceId: id }),
   city: (id) => DataVisionDao.queryBrowsingCity(SUMMON, { sourceId: id }),
@@ -179,7 +179,7 @@ export class SummonOperateLogic {
 
   constructor(
     { summonId, title, from }: SummonOperateArguments,
-    private readonly loads: SummonOperateLoads = appLoads,
+    private readonly loads: SummonOperateCalls = appLoads,
   ) {
     const source = from !== undefined && from !== '' ? from : 'other';
     this.state = new SummonOperatePageState(summonId ?? 0, title ?? '', source, loads.now());

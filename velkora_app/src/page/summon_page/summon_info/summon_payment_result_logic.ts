@@ -10,12 +10,12 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { isSummonKind } from './summon_payment_result_rows';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
-export interface SummonPaymentResultLoads {
+export interface SummonPaymentResultCalls {
   summonRecord(transactionId: number): Promise<TransactionRecordMo>;
   passportRecord(transactionId: number): Promise<TransactionRecordMo>;
 }
 
-const appLoads: SummonPaymentResultLoads = {
+const appLoads: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
   passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
 };
@@ -57,7 +57,7 @@ export class SummonPaymentResultLogic {
   constructor(
     { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
     private readonly close: () => void,
-    private readonly loads: SummonPaymentResultLoads = appLoads,
+    private readonly loads: SummonPaymentResultCalls = appLoads,
   ) {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }

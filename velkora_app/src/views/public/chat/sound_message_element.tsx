@@ -9,7 +9,12 @@ import { downloadSound } from '../../../plugin/im_plugin/kit/sound_downloads';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 import { usePageState } from '../../../page_kit/use_page_state';
 import styles from './sound_message_element.module.css';
-import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth, type SoundMessageDeps } from './sound_message_state';
+import {
+  SOUND_MAX_WIDTH,
+  SoundMessageState,
+  soundWidth,
+  type SoundMessageCalls,
+} from './sound_message_state';
 
 export interface SoundMessageElementProps {
   message: ImMessage;
@@ -21,10 +26,10 @@ export interface SoundMessageElementProps {
   clearJump?: (() => void) | undefined;
   chatModel: ChatModel | undefined;
   /** Tests hand in their own player and service. */
-  deps?: SoundMessageDeps | undefined;
+  deps?: SoundMessageCalls | undefined;
 }
 
-const appDeps = (): SoundMessageDeps => ({
+const appDeps = (): SoundMessageCalls => ({
   player: PlatformServices.get().soundPlayer,
   im: () => PlatformServices.get().im,
   marks: soundPlayedMarks,

@@ -7,14 +7,14 @@ import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../public_view_services';
-import { getAvatarUrl, type AvatarSources } from './avatar_url';
+import { getAvatarUrl, type AvatarCalls } from './avatar_url';
 import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
 
 const noLevels: ReadonlyMap<string, LevelConfigValueType> = new Map();
 
 /** The static-resource table and level configuration as the app holds them now (observed). */
-export function appAvatarSources(): AvatarSources {
+export function appAvatarSources(): AvatarCalls {
   const preload = PublicViewServices.preload();
   return {
     staticLink: (read) => preload?.link(read) ?? '',

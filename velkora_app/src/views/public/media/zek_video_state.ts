@@ -10,7 +10,7 @@ import { VideoControlsModel } from './video_controls_model';
 
 export const VIDEO_LOAD_FAILED = '视频加载失败';
 
-export interface ZekVideoDeps {
+export interface ZekVideoCalls {
   videos: VideoService;
   orientation: OrientationLock;
   showLoading(): void;
@@ -20,7 +20,7 @@ export interface ZekVideoDeps {
   toast(text: string): void;
 }
 
-export const appVideoDeps = (): ZekVideoDeps => ({
+export const appVideoDeps = (): ZekVideoCalls => ({
   videos: PlatformServices.get().video,
   orientation: PlatformServices.get().orientation,
   showLoading: () => ZekLoading.getInstance().show({ maskColor: 0xffffffff }),
@@ -44,7 +44,7 @@ export class ZekVideoState {
 
   constructor(
     private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
-    private readonly deps: ZekVideoDeps = appVideoDeps(),
+    private readonly deps: ZekVideoCalls = appVideoDeps(),
   ) {
     makeAutoObservable<
       ZekVideoState,

@@ -20,7 +20,7 @@ import { BaseFooterBtn } from '../footer/base_footer_btn';
 import { activityShareInfo, ActivityShareSeam } from './activity_share';
 import styles from './payment_result.module.css';
 import type { PaymentResultMo } from './payment_result_mo';
-import { PaymentResultState, type PaymentResultLoads } from './payment_result_state';
+import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
 import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
 
 export interface PaymentResultProps {
@@ -38,7 +38,7 @@ export interface PaymentResultProps {
   orderId?: number | undefined;
   paymentType?: UserTransactionTypeEnum | undefined;
   goodsType?: GoodsTypeEnum | undefined;
-  loads?: PaymentResultLoads | undefined;
+  loads?: PaymentResultCalls | undefined;
 }
 
 const openPage = (name: string, args: unknown) =>

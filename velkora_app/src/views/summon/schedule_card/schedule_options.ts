@@ -8,7 +8,7 @@ export type ScheduleRefusal =
   'refuseSummonerInvite' | 'rejectManagerInvite' | 'refuseToCancel' | 'rejectSummon';
 
 /** What the buttons do, given by the card (the app's navigation and sheets; a fake in tests). */
-export interface ScheduleActions {
+export interface ScheduleCalls {
   open(route: string, args: Record<string, unknown>): void;
   refuse(kind: ScheduleRefusal, summonId: string): void;
 }
@@ -70,7 +70,7 @@ const blank = (text: string | undefined): boolean => text === undefined || text.
 export function scheduleOptions(
   item: PendingCalendarMo,
   viewer: ScheduleViewer,
-  actions: ScheduleActions,
+  actions: ScheduleCalls,
 ): ScheduleOptions[] {
   const group = SummonStatusGatherEnum.groupOf(item.summonStatus);
   if (

@@ -32,12 +32,7 @@ import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
-import {
-  scheduleOptions,
-  viewerClaimer,
-  type ScheduleActions,
-  type ScheduleOptions,
-} from './schedule_options';
+import { scheduleOptions, viewerClaimer, type ScheduleCalls, type ScheduleOptions } from './schedule_options';
 import styles from './summon_schedule_card.module.css';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
@@ -45,7 +40,7 @@ const CLOSED_STATUSES = new Set([4, 6, 17]);
 const REFUSED = 2;
 
 /** The app's way of doing what a button asks: open the page, or the refusal sheet. */
-function appActions(controller: ZekTextEditingController): ScheduleActions {
+function appActions(controller: ZekTextEditingController): ScheduleCalls {
   const done = () => undefined;
   return {
     open: (route, args) => void ZekNavigation.toNamed(route, { arguments: args }).catch(done),
@@ -231,7 +226,7 @@ export interface SummonScheduleCardProps {
   /** Hides the action row (lists that only show summons). */
   hideActions?: boolean | undefined;
   /** What the buttons do; the app's navigation and sheets unless told. */
-  actions?: ScheduleActions | undefined;
+  actions?: ScheduleCalls | undefined;
 }
 
 /** One summon of the user's staged-summon schedule, with the actions of the viewer's role. */

@@ -21,7 +21,7 @@ import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/inv
 import { sumPrices } from '../invoice_money';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
-export interface ApplyInvoiceEffects {
+export interface ApplyInvoiceCalls {
   invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
   apply(params: ApplyOpenInvoiceParams): Promise<number>;
   underLoading<T>(send: () => Promise<T>): Promise<T>;
@@ -34,7 +34,7 @@ export interface ApplyInvoiceEffects {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: ApplyInvoiceEffects = {
+const appEffects: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
@@ -155,7 +155,7 @@ export class ApplyInvoiceLogic {
 
   constructor(
     args: ApplyInvoiceArguments,
-    private readonly effects: ApplyInvoiceEffects = appEffects,
+    private readonly effects: ApplyInvoiceCalls = appEffects,
   ) {
     this.state = new ApplyInvoiceState(args);
   }

@@ -19,7 +19,7 @@ export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
 export const RESENT = '重新发送成功';
 
 /** What the detail does outside itself: the server, the overlays and the other pages. */
-export interface InvoiceDetailEffects {
+export interface InvoiceDetailCalls {
   load(id: number): Promise<InvoiceRecordMo>;
   revoke(id: number): Promise<boolean>;
   resend(id: number): Promise<boolean>;
@@ -31,7 +31,7 @@ export interface InvoiceDetailEffects {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: InvoiceDetailEffects = {
+const appEffects: InvoiceDetailCalls = {
   load: (id) => InvoiceDao.queryFapiaoRecord(id),
   revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
   resend: (id) => InvoiceDao.resendEmail(id),
@@ -142,7 +142,7 @@ export class InvoiceDetailLogic {
 
   constructor(
     args: InvoiceDetailArguments,
-    private readonly effects: InvoiceDetailEffects = appEffects,
+    private readonly effects: InvoiceDetailCalls = appEffects,
   ) {
     this.state = new InvoiceDetailState(args);
   }

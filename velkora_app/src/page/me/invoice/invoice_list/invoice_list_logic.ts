@@ -10,14 +10,14 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 
 /** The server calls of the invoice list. */
-export interface InvoiceListLoads {
+export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
   records(pageIndex: number, walletId: number | undefined): Promise<ListInvoiceRecordsMo[]>;
   /** Runs a load under the full-screen loading indicator. */
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
 
-const appLoads: InvoiceListLoads = {
+const appLoads: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
   records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
@@ -82,7 +82,7 @@ export class InvoiceListLogic {
 
   constructor(
     args: InvoiceListArguments,
-    private readonly loads: InvoiceListLoads = appLoads,
+    private readonly loads: InvoiceListCalls = appLoads,
   ) {
     this.state = new InvoiceListState(args.walletId, args.walletType);
   }

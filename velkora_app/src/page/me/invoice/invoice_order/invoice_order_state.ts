@@ -9,7 +9,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { goodsTypeArg, intArg } from '../invoice_args';
 import { orderMonth, sumPrices } from '../invoice_money';
 
-export interface InvoiceOrderLoads {
+export interface InvoiceOrderCalls {
   orders(orderType: GoodsTypeEnum, pageIndex: number, walletId: number): Promise<ListFapiaoOrderInfoMo[]>;
   toApply(args: InvoiceApplyArgs): void;
 }
@@ -21,7 +21,7 @@ export interface InvoiceApplyArgs {
   walletType: number;
 }
 
-const appLoads: InvoiceOrderLoads = {
+const appLoads: InvoiceOrderCalls = {
   orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
   toApply: (args) => void ZekNavigation.toNamed('/applyInvoice', { arguments: args }).catch(() => undefined),
 };
@@ -62,7 +62,7 @@ export class InvoiceOrderPageState {
 
   constructor(
     args: unknown,
-    private readonly loads: InvoiceOrderLoads = appLoads,
+    private readonly loads: InvoiceOrderCalls = appLoads,
   ) {
     this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
     this.walletId = intArg(args, 'walletId') ?? 0;

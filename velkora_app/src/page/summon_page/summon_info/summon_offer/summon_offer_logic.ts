@@ -40,7 +40,7 @@ export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
 export const PRICE_CAP_KEY = 'summonForBudgetCaps';
 
 /** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
-export interface SummonOfferEffects {
+export interface SummonOfferCalls {
   header(summonId: string): Promise<NewBriefSummonHeaderInfoMo>;
   minimumAdvanceRatio(summonId: string): Promise<number>;
   /** The provider's share of the income (1 − the platform's commission). */
@@ -61,7 +61,7 @@ export interface SummonOfferEffects {
   editStages(list: SummonStageSettleInfoType[]): Promise<unknown>;
 }
 
-export const appSummonOfferEffects: SummonOfferEffects = {
+export const appSummonOfferEffects: SummonOfferCalls = {
   header: (summonId) => SummonDao.queryNewBriefSummonHeaderInfo(summonId),
   minimumAdvanceRatio: (summonId) => SummonDao.getSummonerAdvanceCommissionRate(summonId),
   providerShare: () => SummonUtils.getCommissionRatio(),
@@ -152,7 +152,7 @@ export class SummonOfferLogic {
 
   constructor(
     private readonly args: SummonOfferArguments,
-    private readonly effects: SummonOfferEffects = appSummonOfferEffects,
+    private readonly effects: SummonOfferCalls = appSummonOfferEffects,
   ) {}
 
   get params(): SummonOfferParams {
