@@ -5,6 +5,7 @@ import { AppController } from '../app_controller';
 import { buildSettings } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
+import { open } from '../page_kit/open';
 import { AppControllers } from '../provider/app_controllers';
 import { signedInUserId } from '../util/zek_cache/signed_in_user';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
@@ -59,7 +60,7 @@ function armQuickLogin(): void {
 function actOnPage(action: QuickLoginPageAction, afterLogin: 'close' | 'quit'): void {
   if (action === 'quit') void quickLogin().quitLoginPage({ animated: false });
   if (action !== 'toLogin') return;
-  ZekNavigation.toNamed('/login').catch(() => undefined);
+  open('/login');
   if (afterLogin === 'close') void quickLogin().quitLoginPage({ animated: true });
   else void quickLogin().quitLoginPage({ animated: false });
 }

@@ -4,6 +4,7 @@ import type { Binding, DependencyContainer, NavRoute, WeChatScene } from 'platfo
 import { AppController } from '../../app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { open } from '../../page_kit/open';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekLight } from '../../util/zek_light/zek_light';
@@ -70,7 +71,7 @@ export function appLightingPlanServices(sheets: {
     getAccountNum: () => EnterpriseDao.getAccountNum(),
     getAccountLightening: () => EnterpriseDao.getAccountLightening(),
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
-    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    toNamed: (name, args) => void open(name, args),
     replacePanel(panel, name) {
       const nav = ZekNavigation.navigator;
       const own = panel && nav.stack.includes(panel) ? panel : [...nav.stack].reverse().find(isPanel);

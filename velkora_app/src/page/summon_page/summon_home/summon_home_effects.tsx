@@ -1,8 +1,10 @@
 import type { NavRoute } from 'platform';
-import { ZekColors, ZekSimpleButton, ZekSlideModal } from 'zek_design';
+import { ZekColors, ZekSimpleButton } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { confirm } from '../../../page_kit/confirm';
+import { open } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -28,16 +30,7 @@ export const DELETE_COMMENT_TITLE = '确认删除';
 const DELETE_COMMENT_TEXT = '评论删除后将无法恢复，确认删除？';
 
 function confirmSheet(title: string, text: string, confirmText: string): Promise<boolean> {
-  const Sheet = () => (
-    <ZekSlideModal
-      title={title}
-      subTitle={text}
-      showClose
-      confirmText={confirmText}
-      onConfirm={() => ZekNavigation.back(true)}
-    />
-  );
-  return ZekNavigation.bottomSheet<boolean>(() => Sheet).then((chosen) => chosen === true);
+  return confirm({ title, text, confirmText });
 }
 
 /** The long-press menu: a white panel of entries over a transparent area that closes it. */
@@ -88,7 +81,7 @@ export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
       if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);
     },
     toast: (text) => showToast(text),
-    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    open: (name, args) => void open(name, args),
     verifyUserInfo: () => verifyUserInfo(),
     openSelectComment: (send) => openSelectComment(send),
     openCreateComment: (target) => openCreateComment({ ...target, type: 'summonComment' }),

@@ -6,6 +6,7 @@ import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_en
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { open } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -153,7 +154,7 @@ function closeRoute(route: NavRoute): void {
 function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingCalls {
   return {
     toast: (text) => showToast(text),
-    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    open: (name, args) => void open(name, args),
     confirmDelete,
     deleteSummon: async (id) => {
       const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));

@@ -12,6 +12,7 @@ import {
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -103,7 +104,7 @@ const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() 
             <ZekSimpleButton
               className={styles.vision}
               aria-label="数据视界"
-              onTap={() => void ZekNavigation.toNamed('/dataVision').catch(() => undefined)}
+              onTap={() => void open('/dataVision')}
               child={
                 <>
                   <HistogramOutline className={styles.visionIcon} />

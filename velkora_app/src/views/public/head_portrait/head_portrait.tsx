@@ -5,7 +5,7 @@ import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } 
 
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { PublicViewServices } from '../public_view_services';
 import { getAvatarUrl, type AvatarCalls } from './avatar_url';
 import styles from './head_portrait.module.css';
@@ -100,5 +100,5 @@ export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props
 });
 
 function openHomepage(userId: string): Promise<unknown> {
-  return ZekNavigation.toNamed('/meSpace', { arguments: { userId } }).catch(() => undefined);
+  return open('/meSpace', { userId });
 }

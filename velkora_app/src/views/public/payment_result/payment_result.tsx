@@ -14,8 +14,9 @@ import {
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_metaverse/current_metaverse_info_mo';
+import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { BaseFooterBtn } from '../footer/base_footer_btn';
 import { activityShareInfo, ActivityShareSeam } from './activity_share';
 import styles from './payment_result.module.css';
@@ -41,8 +42,7 @@ export interface PaymentResultProps {
   loads?: PaymentResultCalls | undefined;
 }
 
-const openPage = (name: string, args: unknown) =>
-  void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined);
+const openPage = (name: string, args: unknown) => void open(name, args);
 
 /**
  * The activity's universe as a compact row. The shared universe card takes this place once it is

@@ -9,6 +9,7 @@ import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order
 import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
+import { open } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
@@ -46,7 +47,7 @@ const appEffects: ApplyInvoiceCalls = {
       arguments: { invoiceId, walletId },
       predicate: '/invoiceList',
     }).catch(() => undefined),
-  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+  open: (name, args) => void open(name, args),
 };
 
 /** The invoice types a wallet may ask for: those whose account type is the wallet's type. */

@@ -6,11 +6,12 @@ import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
+import { open } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../../routes/route_arguments';
 import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { plainAmount } from '../invoice_amount';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
@@ -39,7 +40,7 @@ const appEffects: InvoiceDetailCalls = {
   copy: (text, doneText) => copyToClipboard(text, doneText),
   toast: (text) => showToast(text),
   invoiceList: () => openInvoiceListLogic(),
-  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+  open: (name, args) => void open(name, args),
 };
 
 /** The footer's one action, by the record's status and medium; none for every other status. */
