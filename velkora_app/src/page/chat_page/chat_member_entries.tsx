@@ -1,5 +1,5 @@
 import type { ImGroupMember, ImUserProfile } from 'platform';
-import { ZekAvatarSize, ZekFontSize, ZekSelectCityModel } from 'zek_design';
+import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSelectCityModel } from 'zek_design';
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
@@ -43,7 +43,7 @@ export function MemberProfileRow({ profile }: { profile: ImUserProfile }) {
   return (
     <UserInfoLine
       info={info}
-      color={0xff222222}
+      color={ZekColors.textPrimary}
       avatarSize={ZekAvatarSize.SMALLER}
       fontSize={ZekFontSize.small}
     />

@@ -19,7 +19,7 @@ import type { ChatViewController } from './chat_kit_seam';
 import styles from './chat_headers.module.css';
 
 /** The green theme the chat pages hand on to their settings and forms. */
-export const CHAT_THEME = 0xff0acc8b;
+export const CHAT_THEME = ZekColors.brandPrimary;
 
 /** The settings page of a conversation: the target, the theme and the kind. */
 export interface ChatSettingTarget {

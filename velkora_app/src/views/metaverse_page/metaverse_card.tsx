@@ -187,7 +187,7 @@ const Action = /* @__PURE__ */ observer(function Action({ card }: { card: Metave
       ) : (
         <ZekSmallOutlineButton
           {...common}
-          borderColor={act.kind === 'leave' && card.id === undefined ? 0xffeeeeee : ZekColors.white}
+          borderColor={act.kind === 'leave' && card.id === undefined ? ZekColors.borderGrey : ZekColors.white}
           backgroundColor={ZekColors.transparent}
         />
       )}
@@ -236,7 +236,7 @@ export const MetaverseCard = /* @__PURE__ */ observer(function MetaverseCard(pro
                   size={TagSizeEnum.large}
                   radius={TagRadiusEnum.normalDiagonal}
                   textColor={ZekColors.white}
-                  backgroundColor={0xff0acc8b}
+                  backgroundColor={ZekColors.brandPrimary}
                 />
               </span>
             )}

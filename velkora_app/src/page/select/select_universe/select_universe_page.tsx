@@ -160,8 +160,8 @@ const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage(
     <div data-page="selectUniverse" data-loaded={!state.loading || undefined} className={styles.page}>
       <ZekAppBar
         title={state.title}
-        backgroundColor={0xfff1fbfb}
-        foregroundColor={0xff222222}
+        backgroundColor={ZekColors.cyanTint}
+        foregroundColor={ZekColors.textPrimary}
         onBack={() => ZekNavigation.back()}
       />
       {state.notice !== undefined && (

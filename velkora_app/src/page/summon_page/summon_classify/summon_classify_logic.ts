@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -17,7 +18,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 export const MY_SUMMON_PAGE_SIZE = 20;
 /** The next page loads when the card this far from the end is built. */
 export const LOAD_AHEAD = 4;
-const LOADING_COLOR = 0xff0acc8b;
+const LOADING_COLOR = ZekColors.brandPrimary;
 
 /** The tabs in their order. */
 export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [

@@ -46,7 +46,7 @@ function CommentMenu({ entries }: { entries: readonly CommentMenuEntry[] }) {
             role="menuitem"
             aria-label={entry}
             title={entry}
-            textColor={entry === '删除' ? 0xffff6b4d : ZekColors.textPrimary}
+            textColor={entry === '删除' ? ZekColors.danger : ZekColors.textPrimary}
             onTap={() => ZekNavigation.back(entry)}
           />
         ))}

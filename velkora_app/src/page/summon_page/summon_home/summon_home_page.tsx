@@ -50,7 +50,7 @@ import {
 } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 
-const GREEN = 0xff0acc8b;
+const GREEN = ZekColors.brandPrimary;
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 function ModeLine({ parts }: { parts: readonly ModeLinePart[] }) {
@@ -268,8 +268,8 @@ const Footer = /* @__PURE__ */ observer(function Footer() {
         <SummonFooterBtn
           leftTitle={footer.secondary?.title}
           onLeftTap={footer.secondary ? () => run.edit() : undefined}
-          leftBackgroundColor={0xfff8f8f8}
-          leftTextColor={0xff222222}
+          leftBackgroundColor={ZekColors.grey8}
+          leftTextColor={ZekColors.textPrimary}
           rightTitle={footer.main.title}
           rightEnabled={footer.main.enabled}
           onRightTap={() => (footer.main.enabled ? run[footer.main.action]() : undefined)}

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { NavRoute } from 'platform';
 import { isJsonMap } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
@@ -14,7 +15,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The colour the complaint page is drawn in. */
-export const COMPLAINT_COLOR = 0xff0acc8b;
+export const COMPLAINT_COLOR = ZekColors.brandPrimary;
 
 export type SettingRow = 'complaint' | 'insight' | 'delete';
 

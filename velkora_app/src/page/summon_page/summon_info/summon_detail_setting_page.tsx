@@ -19,7 +19,7 @@ function confirmDelete(): Promise<boolean> {
 
 const settingBinding = summonDetailSettingBinding(confirmDelete);
 
-const INSIGHT_HEATED = 0xffff9629;
+const INSIGHT_HEATED = ZekColors.brandOrange;
 
 /** The settings of a summon: complaint for visitors; data insight and, for a draft, deletion for its owner. */
 const SummonDetailSettingPage = /* @__PURE__ */ observer(function SummonDetailSettingPage() {

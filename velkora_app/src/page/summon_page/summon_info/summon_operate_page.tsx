@@ -25,7 +25,7 @@ import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 import styles from './summon_operate_page.module.css';
 
-const TREND_COLORS = [0xfff1fbfb, 0xffffffff];
+const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 
 function SectionTitle({ text }: { text: string }) {
   return (

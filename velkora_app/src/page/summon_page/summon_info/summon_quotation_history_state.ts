@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ZekColors } from 'zek_design';
 
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
@@ -22,7 +23,7 @@ export interface QuotationHistoryCalls {
 
 export const appQuotationHistoryEffects: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: 0xffffffff }),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
   toOffer: (args) => ZekNavigation.toNamed('/summonOffer', { arguments: args }),
 };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss } from 'zek_design';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
@@ -36,8 +36,8 @@ const appDeps = (): SoundMessageCalls => ({
   download: (msgID, url) => downloadSound(msgID, url),
 });
 
-const OWN = 0xff0acc8b;
-const OTHER = 0xffffffff;
+const OWN = ZekColors.brandPrimary;
+const OTHER = ZekColors.white;
 const HIGHLIGHT = 0xfff5a623;
 
 /** The voice icon: three arcs, waving while the message plays; white on own messages. */

@@ -26,7 +26,7 @@ export const HEATING_DIALOG_CLOSED = 'closed';
  */
 export function HeatingAndExtendDialog(p: HeatingAndExtendDialogProps) {
   const texts = heatingDialogTexts(p.sourceType, p.started);
-  const accent = p.started ? 0xffff9629 : ZekColors.brandPrimary;
+  const accent = p.started ? ZekColors.brandOrange : ZekColors.brandPrimary;
   return (
     <HeatingDialogFrame
       dataName="heating"

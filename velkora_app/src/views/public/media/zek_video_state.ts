@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { OrientationLock, VideoPlayerController, VideoService } from 'platform';
+import { ZekColors } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -23,7 +24,7 @@ export interface ZekVideoCalls {
 export const appVideoDeps = (): ZekVideoCalls => ({
   videos: PlatformServices.get().video,
   orientation: PlatformServices.get().orientation,
-  showLoading: () => ZekLoading.getInstance().show({ maskColor: 0xffffffff }),
+  showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closePage: () => ZekNavigation.back(),
   toast: (text) => showToast(text),
