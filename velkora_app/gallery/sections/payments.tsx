@@ -4,11 +4,11 @@ import { LatestTransactionRecord } from '../../src/model/me_mo/wallet_mo/latest_
 import { PaymentChannelsMo } from '../../src/model/payment_mo/payment_channels_mo';
 import { SummonStageSettleInfoType } from '../../src/model/summon_mo/summon_stage_settle_info_type';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import type { PayChannelDeps } from '../../src/views/public/adapay/pay_channel_flow';
+import type { PayChannelCalls } from '../../src/views/public/adapay/pay_channel_flow';
 import { PaymentChannelButton } from '../../src/views/public/adapay/payment_channel_button';
 import { PaymentFooter } from '../../src/views/public/adapay/payment_footer';
 import { appPaymentFooterDeps } from '../../src/views/public/adapay/payment_footer';
-import type { PaymentFooterDeps } from '../../src/views/public/adapay/payment_footer_actions';
+import type { PaymentFooterCalls } from '../../src/views/public/adapay/payment_footer_actions';
 import { PaymentResult } from '../../src/views/public/payment_result/payment_result';
 import { PaymentResultMo } from '../../src/views/public/payment_result/payment_result_mo';
 import { SummonStageSettleInfoCard } from '../../src/views/summon_page/summon_stage_settle_info_card';
@@ -23,7 +23,7 @@ const channels = [
 ];
 
 /** The gallery launches nothing: each step says what the app would do. */
-const galleryPayDeps: PayChannelDeps = {
+const galleryPayDeps: PayChannelCalls = {
   startQueryTransactionRecord: async (id, type) => showToast(`开始查询 ${id} 的第 ${type.value} 类交易`),
   isWeChatInstalled: async () => true,
   launchWeChatMiniProgram: async () => true,
@@ -72,7 +72,7 @@ function ChannelButtons() {
   );
 }
 
-const footerDeps = (payModeType: number): PaymentFooterDeps => ({
+const footerDeps = (payModeType: number): PaymentFooterCalls => ({
   latestRecord: () =>
     LatestTransactionRecord.fromJson({ transactionId: 1, status: 1, payment: { payModeType } }),
   continuePayment: async () => showToast('继续支付'),

@@ -3,7 +3,7 @@ import { ZekBigMainButton } from 'zek_design';
 
 import { ZekPubSub, ZekPubSubKeyEnum } from '../../src/util/zek_pub_sub/zek_pub_sub';
 import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
-import type { UpdateDialogDeps } from '../../src/views/public/update_dialog/update_dialog_state';
+import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_state';
 import { RouteChart } from '../../src/views/public/route_chart/route_chart';
 import { RouteData } from '../../src/views/public/route_chart/route_data';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
@@ -13,7 +13,7 @@ const NOTES = '1. 召唤大厅支持按城市与模式筛选\n2. 新增新手任
 const BASE = '/storage/emulated/0/velKora/';
 
 /** A dialog's calls that only tell what they would do: the gallery installs nothing. */
-function galleryDeps(updater = new FakeUpdater()): UpdateDialogDeps {
+function galleryDeps(updater = new FakeUpdater()): UpdateDialogCalls {
   updater.folders.add(BASE);
   return {
     updater,

@@ -1,5 +1,7 @@
-import { RouteContext, useNavigator, type Binding, type DependencyKey } from 'platform';
+import { RouteContext, useNavigator, type DependencyKey } from 'platform';
 import { useContext, useState } from 'react';
+
+import type { RouteBinding } from './route_arguments';
 
 /**
  * The logic of the calling page's route entry, registered by the route's binding as a lazy factory
@@ -7,11 +9,13 @@ import { useContext, useState } from 'react';
  * closed (`onClose`) when its entry closes. The page keeps the logic it found for as long as it is
  * mounted, so a page still drawn while its route leaves never registers a new one.
  *
- * `binding` is for a page that is also opened under names whose table entries do not carry its
+ * `binding` (a plain `Binding` or a `RouteBinding`) is for a page that is also opened under names whose table entries do not carry its
  * binding (the not-found page stands in for every page still to come): the binding then runs in
- * the route entry's scope once, so the logic still lives and dies with that entry.
+ * the route entry's scope once, so the logic still lives and dies with that entry. A page whose
+ * logic is made from its route's arguments passes a `routeBinding`/`routeLogic`, declared once at
+ * module level: it is told the entry, and reads that entry's arguments once.
  */
-export function usePageLogic<T>(key: DependencyKey<T>, binding?: Binding): T {
+export function usePageLogic<T>(key: DependencyKey<T>, binding?: RouteBinding): T {
   const navigator = useNavigator();
   const route = useContext(RouteContext);
   if (!route) throw new Error('usePageLogic is called outside a route of a NavigatorView');
@@ -19,7 +23,7 @@ export function usePageLogic<T>(key: DependencyKey<T>, binding?: Binding): T {
     const { container } = navigator;
     if (binding && !container.holds(key, route.id)) {
       // Grouped by the binding: two entries showing this page never share its logic.
-      container.runInScope(route.id, () => binding.dependencies(container), binding);
+      container.runInScope(route.id, () => binding.dependencies(container, route), binding);
     }
     return container.find(key, route.id);
   });

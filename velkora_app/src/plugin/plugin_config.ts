@@ -5,8 +5,9 @@ import { AppController } from '../app_controller';
 import { buildSettings } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
+import { open } from '../page_kit/open';
 import { AppControllers } from '../provider/app_controllers';
-import { ZekCache } from '../util/zek_cache/zek_cache';
+import { signedInUserId } from '../util/zek_cache/signed_in_user';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { ZekBaiduLocation } from '../util/zek_location/zek_baidu_location';
 import { reportingErrors } from '../util/zek_util/reporting_errors';
@@ -60,7 +61,7 @@ function armQuickLogin(): void {
 function actOnPage(action: QuickLoginPageAction, afterLogin: 'close' | 'quit'): void {
   if (action === 'quit') void quickLogin().quitLoginPage({ animated: false });
   if (action !== 'toLogin') return;
-  ZekNavigation.toNamed('/login').catch(() => undefined);
+  open('/login');
   if (afterLogin === 'close') void quickLogin().quitLoginPage({ animated: true });
   else void quickLogin().quitLoginPage({ animated: false });
 }
@@ -170,7 +171,7 @@ export const PluginConfig = {
     services.quickLogin.setCallbacks(callbacks);
     services.quickLogin.checkEnvAvailable(ENV_CHECK_TYPE);
     services.analytics.setManualPageCollection();
-    const userId = ZekCache.getString('userId');
+    const userId = signedInUserId();
     if (userId !== undefined && userId !== '') services.analytics.profileSignIn(userId);
   },
 

@@ -1,5 +1,5 @@
 import type { AppController, AppControllerCalls } from '../app_controller';
-import type { LevelInfoDeps } from '../util/level_info/level_info';
+import type { LevelInfoCalls } from '../util/level_info/level_info';
 
 import { ImSeams } from './im_seams';
 import { lazyModule } from './lazy_module';
@@ -71,7 +71,7 @@ export function userMyCalls(): UserMyCalls {
 }
 
 /** The level bookkeeping on the app's DAOs, the IM service and the app controller's models. */
-export function levelInfoDeps(app: Pick<AppController, 'userInfoModel' | 'normalProvider'>): LevelInfoDeps {
+export function levelInfoDeps(app: Pick<AppController, 'userInfoModel' | 'normalProvider'>): LevelInfoCalls {
   return {
     levelMyLevelInfo: async () => (await meDao()).MeDao.levelMyLevelInfo(),
     queryLevelPic: async () => (await meDao()).MeDao.queryLevelPic(),

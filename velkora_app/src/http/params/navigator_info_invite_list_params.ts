@@ -1,6 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { ListParams } from './list_params';
 
 /** The filter of the navigator's invited users and of the lapsed invitations. */
@@ -23,7 +23,7 @@ export class NavigatorInfoInviteListParams extends ListParams {
 
   /** A new filter for the signed-in user, whose id the cache holds under "userId". */
   static forCurrentUser(): NavigatorInfoInviteListParams {
-    return new NavigatorInfoInviteListParams({ userId: ZekCache.getString('userId') });
+    return new NavigatorInfoInviteListParams({ userId: signedInUserId() });
   }
 
   override toJson(): JsonMap {

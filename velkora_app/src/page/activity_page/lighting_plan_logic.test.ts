@@ -4,7 +4,7 @@ import {
   DEFAULT_SHARE_DESCRIPTION,
   DEFAULT_SHARE_TITLE,
   LightingPlanLogic,
-  type LightingPlanServices,
+  type LightingPlanCalls,
 } from './lighting_plan_logic';
 
 type Step = string;
@@ -23,7 +23,7 @@ function scripted(options: {
     chinaMapCircle: 'https://cdn.example.com/circle.png',
     chinaMapSquare: 'https://cdn.example.com/square.png',
   };
-  const services: LightingPlanServices = {
+  const services: LightingPlanCalls = {
     hasLogin: () => options.loggedIn ?? true,
     checkLoginAndToLogin: () => {
       if (options.loggedIn === false) log.push('login');

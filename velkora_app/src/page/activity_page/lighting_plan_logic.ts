@@ -4,6 +4,7 @@ import type { Binding, DependencyContainer, NavRoute, RouteRequest, WeChatScene 
 import { AppController } from '../../app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { open } from '../../page_kit/open';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekLight } from '../../util/zek_light/zek_light';
@@ -28,7 +29,7 @@ export const CONTENT_FADE_DELAY_MS = 350;
 export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';
 
 /** Everything the panel reaches outside itself, so tests can script it. */
-export interface LightingPlanServices {
+export interface LightingPlanCalls {
   hasLogin(): boolean;
   /** True when signed in; otherwise opens the login (after which `then` opens) and answers false. */
   checkLoginAndToLogin(then?: RouteRequest): boolean;
@@ -66,7 +67,7 @@ const later = (task: () => void): void => void Promise.resolve().then(task);
 export function appLightingPlanServices(sheets: {
   activity: () => void;
   share: () => void;
-}): LightingPlanServices {
+}): LightingPlanCalls {
   return {
     hasLogin,
     checkLoginAndToLogin,
@@ -74,7 +75,7 @@ export function appLightingPlanServices(sheets: {
     getAccountNum: () => EnterpriseDao.getAccountNum(),
     getAccountLightening: () => EnterpriseDao.getAccountLightening(),
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
-    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    toNamed: (name, args) => void open(name, args),
     replacePanel(panel, name) {
       const nav = ZekNavigation.navigator;
       const own = panel && nav.stack.includes(panel) ? panel : [...nav.stack].reverse().find(isPanel);
@@ -142,7 +143,7 @@ export class LightingPlanLogic {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private closed = false;
 
-  constructor(private readonly services: LightingPlanServices) {}
+  constructor(private readonly services: LightingPlanCalls) {}
 
   onInit(): void {
     void this.services.getAccountNum().then(

@@ -9,7 +9,7 @@ import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 
-const TILE_BORDER = 0xffeeeeee;
+const TILE_BORDER = ZekColors.borderGrey;
 
 /** "/bankCard": the bound card, or the tile that leads to binding one. */
 const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {

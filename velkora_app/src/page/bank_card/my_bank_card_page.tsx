@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { TextMessageEnum, ZekBigOutlineButton, ZekSlideModal, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -10,7 +10,7 @@ import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 
-const BAR = 0xfff1fbfb;
+const BAR = ZekColors.cyanTint;
 
 export const unbindText = (cardId: string | undefined) => `解绑后，将不再使用尾号（${cardId ?? ''}）的银行卡`;
 

@@ -1,10 +1,10 @@
 import type { ImGroupMember, ImUserProfile } from 'platform';
-import { ZekAvatarSize, ZekFontSize, ZekSelectCityModel } from 'zek_design';
+import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSelectCityModel } from 'zek_design';
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
 
 /** What the member pickers ask of the IM service. */
@@ -17,7 +17,7 @@ export interface GroupMemberCalls {
 export const appMemberCalls: GroupMemberCalls = {
   getGroupMemberList: (groupID) => IMSDK.getGroupMemberList(groupID),
   getUsersInfo: (userIDs) => IMSDK.getUsersInfo(userIDs),
-  selfId: () => ZekCache.getString('userId') ?? '',
+  selfId: () => signedInUserId() ?? '',
 };
 
 /** Platform messenger accounts, listed as "使者". */
@@ -43,7 +43,7 @@ export function MemberProfileRow({ profile }: { profile: ImUserProfile }) {
   return (
     <UserInfoLine
       info={info}
-      color={0xff222222}
+      color={ZekColors.textPrimary}
       avatarSize={ZekAvatarSize.SMALLER}
       fontSize={ZekFontSize.small}
     />

@@ -13,10 +13,11 @@ import {
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
 import { ChatGroupHeader } from '../../views/chat_page/chat_group_header';
 import { CHAT_THEME, openChatSetting } from '../../views/chat_page/chat_header_parts';
 import { PrivateChatHeader } from '../../views/chat_page/private_chat_header';
@@ -74,9 +75,7 @@ const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state
         <button
           type="button"
           className={styles.titleButton}
-          onClick={() =>
-            void ZekNavigation.toNamed('/meSpace', { arguments: { userId: peer } }).catch(() => undefined)
-          }
+          onClick={() => void open('/meSpace', { userId: peer })}
         >
           {name}
         </button>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, type ImGroupMember } from 'platform';
+import { ZekColors } from 'zek_design';
 
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 
@@ -29,7 +30,7 @@ export interface ChatSettingCalls {
   setC2CReceiveMessageOpt(opt: number, userId: string): Promise<unknown>;
 }
 
-export const DEFAULT_THEME = 0xff0acc8b;
+export const DEFAULT_THEME = ZekColors.brandPrimary;
 /** Do not receive; 0 receives and notifies. */
 export const MUTED_OPT = 1;
 

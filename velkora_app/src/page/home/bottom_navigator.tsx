@@ -30,8 +30,8 @@ import { appHomeShellDeps } from './home_shell_wiring';
 import styles from './bottom_navigator.module.css';
 
 const LOGO = '/assets/images/logo-200x.svg';
-const BADGE_BORDER = 0xffeeeeee;
-const BADGE_FILL = 0xffff6b4d;
+const BADGE_BORDER = ZekColors.borderGrey;
+const BADGE_FILL = ZekColors.danger;
 
 /** The bar's items, in order; the centre has no title. */
 const ITEMS: readonly (BottomBarItem & { label: string })[] = [

@@ -11,10 +11,10 @@ import {
   STICKER_DELAY_MS,
   weChatToast,
 } from './bottom_navigator_state';
-import type { HomeShellDeps } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps';
 
 /** Deps that record every call by name; a test scripts the answers it watches. */
-function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellDeps> } = {}) {
+function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {
   const calls: string[] = [];
   const wxListeners = new Set<(r: WeChatResponse) => void>();
   const toasts: string[] = [];
@@ -30,7 +30,7 @@ function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellDe
       return answer;
     };
   let loggedIn = options.loggedIn ?? false;
-  const deps: HomeShellDeps = {
+  const deps: HomeShellCalls = {
     hasLogin: () => loggedIn,
     queryInProgressSummonCount: record('queryInProgressSummonCount', Promise.resolve(3)),
     imLogin: record('imLogin', Promise.resolve()),

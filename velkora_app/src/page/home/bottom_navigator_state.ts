@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform';
 
 import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { DeepLinks } from './deep_links';
-import type { HomeShellDeps } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps';
 
 /** The bar's items by index: the summon hall, discovery, the centre button, messages, Me. */
 export const HomeTab = { summon: 0, discover: 1, centre: 2, messages: 3, me: 4 } as const;
@@ -95,7 +96,7 @@ export class BottomNavigatorState {
 
   constructor(
     args: unknown,
-    private readonly deps: HomeShellDeps,
+    private readonly deps: HomeShellCalls,
   ) {
     this.initialPage = initialPageArg(args) ?? lastPage;
     lastPage = this.initialPage;
@@ -189,7 +190,7 @@ export class BottomNavigatorState {
   }
 
   async checkLogin(): Promise<void> {
-    if (ZekCache.getString('userId') === undefined) {
+    if (signedInUserId() === undefined) {
       this.deps.log('checkLogin: no cached userId, IM not signed in');
       return;
     }

@@ -1,6 +1,6 @@
 import { InitialLinkError } from 'platform';
 
-import type { HomeShellDeps } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps';
 
 export const INITIAL_LINK_FAILED = 'Failed to get initial link.';
 export const INITIAL_LINK_UNPARSABLE = 'Failed to parse the initial link as Uri.';
@@ -49,7 +49,7 @@ export class DeepLinks {
   /** The last initial link (decoded), or why it could not be read. */
   lastLink: string | undefined;
 
-  constructor(private readonly deps: Pick<HomeShellDeps, 'deepLinks' | 'report'>) {}
+  constructor(private readonly deps: Pick<HomeShellCalls, 'deepLinks' | 'report'>) {}
 
   /**
    * Reads the link that started the app and follows it, then subscribes to later links. Answers the

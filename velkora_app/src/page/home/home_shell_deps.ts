@@ -8,7 +8,7 @@ import type {
 } from 'platform';
 
 /** What the home shell's state works with, each the app's operation named beside it. */
-export interface HomeShellDeps {
+export interface HomeShellCalls {
   hasLogin(): boolean;
   /** `SystemSettingDao.queryInProgressSummonCount`. */
   queryInProgressSummonCount(): Promise<number>;

@@ -22,14 +22,14 @@ import { clog } from '../../util/zek_util/zek_logger';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { HomeShellDeps } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps';
 
 // The IM wrapper loads with its first use, as it does for the rest of the app.
 const imsdk = lazyModule(() => import('../../plugin/im_plugin/imsdk'));
 const app = () => AppController.to;
 
 /** The home shell on the app's DAOs, seams and controllers. */
-export function appHomeShellDeps(): HomeShellDeps {
+export function appHomeShellDeps(): HomeShellCalls {
   const services = PlatformServices.get();
   return {
     hasLogin,

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
+import { open } from '../../page_kit/open';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
@@ -71,7 +72,7 @@ export class AccountTypeSelectionPageState {
   otherLoginOnAgree(index: number): void {
     void ZekCache.setInt(ACCOUNT_TYPE_KEY, index);
     if (index === 1) {
-      ZekNavigation.toNamed('/assistant', { arguments: { type: 1 } }).catch(() => undefined);
+      open('/assistant', { type: 1 });
     } else {
       ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
     }

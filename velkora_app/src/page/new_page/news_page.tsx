@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -11,19 +12,19 @@ import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { clog } from '../../util/zek_util/zek_logger';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
 import { NewsCardItem } from '../../views/news_page/news_card_item';
 import { ListFailedNotice } from '../../views/public/page_error/list_failed_notice';
 import { ZekReload } from '../../views/zek_design/zek_reload';
 import type { FilteredConversation } from './filtered_conversation';
-import { NewsPageState, type NewsPageDeps } from './news_page_state';
+import { NewsPageState, type NewsPageCalls } from './news_page_state';
 import styles from './news_page.module.css';
 
 export const NEWS_EMPTY_TEXT = '有一说一，你这儿真安静～';
 
 const partners = () => AppControllers.tryFind(AppController)?.partnerModel;
 
-const appDeps: NewsPageDeps = {
+const appDeps: NewsPageCalls = {
   login: () => IMSDK.login(),
   pinConversation: (id) => IMSDK.pinConversation(id),
   getPartnerInfoList: async (callback) => partners()?.getPartnerInfoList({ callback }),
@@ -43,7 +44,7 @@ function TopArea({ service, state }: { service: FilteredConversation; state: New
         <ZekSimpleButton
           className={styles.contacts}
           aria-label="鹏友通讯录"
-          onTap={() => void ZekNavigation.toNamed('/partnerList').catch(() => undefined)}
+          onTap={() => void open('/partnerList')}
           child={
             <span className={styles.contactsBody}>
               <ZekIcon codePoint={ZekIconGlyph.morePeople} size={28} color={ZekColors.white} />

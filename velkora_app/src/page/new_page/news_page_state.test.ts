@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { conv } from '../../views/news_page/conversation_fixture';
-import { NewsPageState, type NewsPageDeps } from './news_page_state';
+import { NewsPageState, type NewsPageCalls } from './news_page_state';
 
 function setUp(list: ImConversation[], cache: Record<string, string>, login = () => Promise.resolve()) {
   const held = [...list];
@@ -17,7 +17,7 @@ function setUp(list: ImConversation[], cache: Record<string, string>, login = ()
     { read: () => ({}), write: () => undefined },
   );
   const steps: string[] = [];
-  const deps: NewsPageDeps = {
+  const deps: NewsPageCalls = {
     login: vi.fn(async () => {
       steps.push('login');
       await login();

@@ -11,7 +11,7 @@ import {
 } from './filtered_conversation';
 
 /** What the messages tab asks of the app: the IM sign-in, pins, partners, profiles and the cache. */
-export interface NewsPageDeps {
+export interface NewsPageCalls {
   /** Signs in to the IM service; rejects when the signature could not be fetched. */
   login(): Promise<unknown>;
   pinConversation(conversationId: string): Promise<unknown>;
@@ -36,7 +36,7 @@ export class NewsPageState {
 
   constructor(
     readonly conversationModel: ConversationListModel,
-    private readonly deps: NewsPageDeps,
+    private readonly deps: NewsPageCalls,
   ) {
     makeObservable<NewsPageState, 'setLoadFailed'>(this, {
       classified: computed,

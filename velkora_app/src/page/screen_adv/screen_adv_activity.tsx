@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState } from 'react';
 
 import { AppController } from '../../app_controller';
-import type { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
+import { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
+import { useRouteArguments, type ArgumentReader } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ScreenAdvView } from './screen_adv_view';
@@ -13,9 +13,18 @@ export interface ScreenAdvActivityArgs {
   detail: ActivityInfoMo;
 }
 
+/** A launch ad opened without its record shows nothing rather than failing to draw. */
+const readArguments: ArgumentReader<ScreenAdvActivityArgs> = (args) => {
+  const { detail } = args.json;
+  return {
+    activityId: args.int('activityId') ?? 0,
+    detail: detail instanceof ActivityInfoMo ? detail : new ActivityInfoMo(),
+  };
+};
+
 /** The launch ad of a promoted activity; "立即查看" opens its home page. */
 const ScreenAdvActivity = /* @__PURE__ */ observer(function ScreenAdvActivity() {
-  const { activityId, detail } = useRoute().arguments as ScreenAdvActivityArgs;
+  const { activityId, detail } = useRouteArguments('/screenAdvActivity', readArguments);
   useState(() =>
     AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv('前往报名', detail.name),
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState } from 'react';
 
 import { AppController } from '../../app_controller';
-import type { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
+import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
+import { useRouteArguments, type ArgumentReader } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ScreenAdvView } from './screen_adv_view';
@@ -13,9 +13,18 @@ export interface ScreenAdvServiceArgs {
   detail: MeServiceDetailMo;
 }
 
+/** A launch ad opened without its record shows nothing rather than failing to draw. */
+const readArguments: ArgumentReader<ScreenAdvServiceArgs> = (args) => {
+  const { detail } = args.json;
+  return {
+    serviceId: args.int('serviceId') ?? 0,
+    detail: detail instanceof MeServiceDetailMo ? detail : new MeServiceDetailMo(),
+  };
+};
+
 /** The launch ad of a promoted service item; "立即查看" opens its detail with its provider. */
 const ScreenAdvService = /* @__PURE__ */ observer(function ScreenAdvService() {
-  const { serviceId, detail } = useRoute().arguments as ScreenAdvServiceArgs;
+  const { serviceId, detail } = useRouteArguments('/screenAdvService', readArguments);
   useState(() =>
     AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv(
       '前往召唤',

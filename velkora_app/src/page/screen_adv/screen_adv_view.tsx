@@ -21,7 +21,7 @@ import { adCoverThumbnail } from '../../provider/screen_adv/screen_adv_model';
 import { ScreenAdvPageState } from './screen_adv_page_state';
 import styles from './screen_adv_view.module.css';
 
-const AD_GREEN = 0xff0acc8b;
+const AD_GREEN = ZekColors.brandPrimary;
 
 export interface ScreenAdvViewProps {
   /** "宇宙活动" or "服务项目". */

@@ -11,6 +11,7 @@ import {
 
 import { AppController } from '../../app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import { open } from '../../page_kit/open';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { RouteChart } from '../../views/public/route_chart/route_chart';
 import { RouteData } from '../../views/public/route_chart/route_data';
@@ -26,7 +27,7 @@ const Gift = observer(function Gift() {
 /** Closes the dialog, then opens `route`. */
 function leaveFor(route: string): void {
   ZekNavigation.back();
-  ZekNavigation.toNamed(route).catch(() => undefined);
+  open(route);
 }
 
 function NoviceTaskCard({ tasks }: { tasks: readonly RouteData[] }) {

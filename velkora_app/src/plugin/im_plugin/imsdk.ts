@@ -27,7 +27,7 @@ import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
 import { UserStatusController } from '../../provider/user_status_controller';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { signOutOnce } from '../../util/zek_util/full_sign_out';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { clog } from '../../util/zek_util/zek_logger';
@@ -249,7 +249,7 @@ export class IMSDK {
   private static async runLogin(): Promise<ImResult> {
     const sig = await AssistantDao.getUserSig();
     const userSig = typeof sig === 'string' ? sig : '';
-    const userID = ZekCache.getString('userId');
+    const userID = signedInUserId();
     if (userID === undefined || userID === '') {
       showToast(IM_NO_USER);
       return imFail(401, IM_NO_USER);
@@ -327,7 +327,7 @@ export class IMSDK {
     const conversationId = message.groupID ? `group_${message.groupID}` : `c2c_${peer ?? ''}`;
     const conversation = (await IMSDK.getConversation(conversationId)).data;
     if (IMSDK.status === 'background' || !conversation) return;
-    if (conversation.userID !== ZekCache.getString('userId') && IMSDK.isOpen(conversation)) return;
+    if (conversation.userID !== signedInUserId() && IMSDK.isOpen(conversation)) return;
     if (message.msgID === IMSDK.lastBannerMessageId) return;
     IMSDK.lastBannerMessageId = message.msgID;
     if (IMSDK.bannerTimer !== undefined) clearTimeout(IMSDK.bannerTimer);

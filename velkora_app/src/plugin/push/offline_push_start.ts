@@ -1,3 +1,4 @@
+import { open } from '../../page_kit/open';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { clog } from '../../util/zek_util/zek_logger';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -39,7 +40,7 @@ export async function onNotificationClick(data: Readonly<Record<string, unknown>
   if (conversationID !== undefined && isOpen(conversationID)) return;
   await ChannelPush.clearAllNotification();
   if (conversationID === undefined) return;
-  ZekNavigation.toNamed('/chat', { arguments: { conversationID } }).catch(() => undefined);
+  open('/chat', { conversationID });
 }
 
 function isOpen(conversationID: string): boolean {

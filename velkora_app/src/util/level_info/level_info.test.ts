@@ -11,12 +11,12 @@ import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../zek_cache/zek_cache';
 import { ZekPubSub, ZekPubSubKeyEnum } from '../zek_pub_sub/zek_pub_sub';
 
-import { levelConfigList, levelInfo, type LevelInfoDeps } from './level_info';
+import { levelConfigList, levelInfo, type LevelInfoCalls } from './level_info';
 
 let upgrades: number;
 let imLevels: number[];
 
-function deps(info: QueryMyLevelInfoType, overrides: Partial<LevelInfoDeps> = {}): LevelInfoDeps {
+function deps(info: QueryMyLevelInfoType, overrides: Partial<LevelInfoCalls> = {}): LevelInfoCalls {
   return {
     levelMyLevelInfo: async () => info,
     queryLevelPic: async () => [],

@@ -10,7 +10,7 @@ import { ZekPubSub, ZekPubSubKeyEnum } from '../zek_pub_sub/zek_pub_sub';
 import { clog } from '../zek_util/zek_logger';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
-export interface LevelInfoDeps {
+export interface LevelInfoCalls {
   /** `MeDao.levelMyLevelInfo`. */
   levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
   /** `MeDao.queryLevelPic`: level → picture link. */
@@ -48,7 +48,7 @@ function write(key: string, value: number | string | boolean): void {
  * and the level-up card announced on the event board when the level rose above a cached one (a
  * level seen for the first time is no rise). The IM service learns the level too.
  */
-export async function levelInfo(deps: LevelInfoDeps): Promise<QueryMyLevelInfoType> {
+export async function levelInfo(deps: LevelInfoCalls): Promise<QueryMyLevelInfoType> {
   const info = await deps.levelMyLevelInfo();
   const old = cachedInt('user_level_value');
   deps.userInfoModel.setMyLevelInfo(info);
@@ -65,7 +65,7 @@ export async function levelInfo(deps: LevelInfoDeps): Promise<QueryMyLevelInfoTy
  * the user's level, and caches the next level's picture and base altitude. `isMounted` says
  * whether the view that asked is still on screen; the model is only changed while it is.
  */
-export async function levelConfigList(deps: LevelInfoDeps, isMounted: () => boolean): Promise<void> {
+export async function levelConfigList(deps: LevelInfoCalls, isMounted: () => boolean): Promise<void> {
   const pics = await deps.queryLevelPic();
   for (const pic of pics) {
     const link = pic.value;

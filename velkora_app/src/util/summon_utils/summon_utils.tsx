@@ -16,6 +16,7 @@ import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/
 import { SummonPublishBo } from '../../model/summon_mo/business/summon_publish_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
 import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { open } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../provider/app_controllers';
@@ -47,7 +48,7 @@ function standPicture(): string {
 export function appPublishSteps(picture: string): PublishSteps {
   return {
     closeSheet: () => ZekNavigation.closeOverlayNamed(PUBLISH_SHEET),
-    toBalance: () => void ZekNavigation.toNamed('/zorvanBallBalance').catch(() => undefined),
+    toBalance: () => void open('/zorvanBallBalance'),
     publish: (zorvanBall, id) => SummonDao.publishSummon(new SummonPublishBo(zorvanBall, id)),
     showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
@@ -79,7 +80,7 @@ function showPublishResult(
 export const SummonUtils = {
   /** Opens the summon's home page. */
   toSummonDetail(summonId: number, { isToChat = false }: { isToChat?: boolean } = {}): void {
-    void ZekNavigation.toNamed(SUMMON_HOME, { arguments: { summonId, isToChat } }).catch(() => undefined);
+    void open(SUMMON_HOME, { summonId, isToChat });
   },
 
   /** Asks the open detail of that summon to reload; nothing when none is open. */

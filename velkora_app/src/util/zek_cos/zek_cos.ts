@@ -14,7 +14,7 @@ import { SourceType as Sources } from '../../enum/upload/source_type';
 import { UploadDao } from '../../http/dao/upload_dao';
 import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { ZekCache } from '../zek_cache/zek_cache';
+import { signedInUserId } from '../zek_cache/signed_in_user';
 import { showToast, showWarnToast } from '../zek_util/zek_toast/zek_toast';
 import { cosHosts } from './cos_hosts';
 import { heicToJpeg } from './heic_to_jpeg';
@@ -154,7 +154,7 @@ export class ZekCOS {
       showWarnToast('请先选择需要上传的文件');
       return undefined;
     }
-    const userId = ZekCache.getString('userId');
+    const userId = signedInUserId();
     if (!userId) throw new Error('an upload needs a signed-in user');
     const target = await this.needResetCosTemporary(source);
     if (!target.bucketName) throw new Error('the upload target names no bucket');

@@ -3,7 +3,7 @@ import { HttpMethod, ZekBaseRequest, ZekNetResponse } from 'zek_net';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { LightBottomSheetArguments } from '../../views/lighting/light_bottom_sheet_state';
-import { ZekLight, type ZekLightServices } from './zek_light';
+import { ZekLight, type ZekLightCalls } from './zek_light';
 
 class AnyRequest extends ZekBaseRequest {
   override path(): string {
@@ -27,7 +27,7 @@ function scripted(options: { lookup?: () => Promise<AccountLighteningInfo>; logg
   const calls = { lookups: 0, isAdmin: 0, loading: 0, sheets: [] as LightBottomSheetArguments[] };
   const cache = new Map<string, boolean>();
   const closers: (() => void)[] = [];
-  const services: ZekLightServices = {
+  const services: ZekLightCalls = {
     getAccountLightening: () => {
       calls.lookups += 1;
       return (options.lookup ?? (() => Promise.resolve(unlit())))();

@@ -14,7 +14,7 @@ import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 export const UL_FLAG_HEADER = 'ul_flag';
 
 /** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
-export interface ZekLightServices {
+export interface ZekLightCalls {
   getAccountLightening(): Promise<AccountLighteningInfo>;
   isAdmin(): Promise<boolean>;
   hasLogin(): boolean;
@@ -25,7 +25,7 @@ export interface ZekLightServices {
   openSheet(args: LightBottomSheetArguments): Promise<unknown>;
 }
 
-const appServices: ZekLightServices = {
+const appServices: ZekLightCalls = {
   getAccountLightening: () => EnterpriseDao.getAccountLightening(),
   isAdmin: () => MeDao.IsAdmin(),
   hasLogin,
@@ -55,7 +55,7 @@ export class ZekLight {
   /** True while one header is handled. */
   busy = false;
 
-  constructor(private readonly services: ZekLightServices = appServices) {
+  constructor(private readonly services: ZekLightCalls = appServices) {
     void this.initRole();
   }
 

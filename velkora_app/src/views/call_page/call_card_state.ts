@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FindDao } from '../../http/dao/find_dao';
 import { MeDao } from '../../http/dao/me_dao';
 import type { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 
 /** The text shown once a summoner has been followed from a card. */
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
@@ -34,7 +34,7 @@ export class CallCardState {
     private readonly calls: CallCardFollowCalls = appFollowCalls,
   ) {
     this.following = record.collect === true;
-    const userId = ZekCache.getString('userId');
+    const userId = signedInUserId();
     this.ownSummon = userId !== undefined && record.summoner !== undefined && userId === record.summoner;
     makeAutoObservable<CallCardState, 'calls' | 'closed'>(this, { calls: false, closed: false });
   }

@@ -20,7 +20,7 @@ import type { ChatInfo } from '../public/chat/chat_info';
 import { ChatProviderScope } from '../public/chat/chat_provider_scope';
 import { AtMemberPanel } from './at_member_panel';
 import styles from './chat_kit.module.css';
-import { ChatPanelState, type ChatPanelDeps } from './chat_panel_state';
+import { ChatPanelState, type ChatPanelCalls } from './chat_panel_state';
 import { confirmAndSendFiles, DropView } from './file_drop';
 import { MessageList, type MessageListBuilders } from './message_list';
 import { MultiSelectPanel } from './multi_select_panel';
@@ -39,10 +39,10 @@ export interface ChatPanelProps {
   /** The input area, drawn from the current model. */
   inputBuilder: (model: ChatModel) => ReactNode;
   /** Tests hand in their own kit. */
-  deps?: ChatPanelDeps | undefined;
+  deps?: ChatPanelCalls | undefined;
 }
 
-const kitDeps = (): ChatPanelDeps => ({
+const kitDeps = (): ChatPanelCalls => ({
   newModel: () => ChatKit.newChatModel(),
   global: ChatKit.global,
   groups: ChatKit.groupListener,

@@ -13,7 +13,7 @@ export const CONVERSATION_CHANGE_MS = 50;
 /** After the panel is made, the wait before a topic's draft is looked at. */
 export const DRAFT_DELAY_MS = 500;
 
-export interface ChatPanelDeps {
+export interface ChatPanelCalls {
   readonly newModel: () => ChatModel;
   readonly global: ChatKitGlobalModel;
   readonly groups: GroupListenerModel;
@@ -37,7 +37,7 @@ export class ChatPanelState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
-  constructor(private readonly deps: ChatPanelDeps) {
+  constructor(private readonly deps: ChatPanelCalls) {
     this.model = deps.newModel();
     this.createdAt = this.now();
     makeObservable(this, {

@@ -11,7 +11,7 @@ import type {
 } from '../../model/summon_mo/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../model/summon_mo/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../util/summon_utils/summon_utils';
 import { UserInfoLine } from '../public/head_portrait/user_info_line';
 import { Seal } from '../public/small/seal';
@@ -118,7 +118,7 @@ export const ChatGroupHeader = /* @__PURE__ */ observer(function ChatGroupHeader
 ) {
   const state = useSummonHeader(props.summonId);
   const h = state.header;
-  const role = roleOf(h, ZekCache.getString('userId'));
+  const role = roleOf(h, signedInUserId());
   const rows = infoRowsOf(h, role);
   const notice = noticeOf(h, role, props.controller.isNotAMember, (props.now ?? Date.now)());
   const target = { chattingRoomId: props.chattingRoomId, theme: props.theme, chatType: props.chatType };

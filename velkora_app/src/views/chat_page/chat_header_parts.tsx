@@ -11,6 +11,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import { open } from '../../page_kit/open';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { SummonMinProgress } from '../summon_page/summon_min_progress';
 import type { StatusArea } from './chat_header_rules';
@@ -18,7 +19,7 @@ import type { ChatViewController } from './chat_kit_seam';
 import styles from './chat_headers.module.css';
 
 /** The green theme the chat pages hand on to their settings and forms. */
-export const CHAT_THEME = 0xff0acc8b;
+export const CHAT_THEME = ZekColors.brandPrimary;
 
 /** The settings page of a conversation: the target, the theme and the kind. */
 export interface ChatSettingTarget {
@@ -28,7 +29,7 @@ export interface ChatSettingTarget {
 }
 
 export function openChatSetting(target: ChatSettingTarget): void {
-  void ZekNavigation.toNamed('/chatSetting', { arguments: { ...target } }).catch(() => undefined);
+  void open('/chatSetting', { ...target });
 }
 
 export const HeaderBack = () => (

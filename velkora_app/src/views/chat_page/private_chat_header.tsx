@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekCardBg } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { PublicViewServices } from '../public/public_view_services';
 import type { ChatInfo } from '../public/chat/chat_info';
 import { partyUserIdOf, roleOf, statusAreaOf } from './chat_header_rules';
@@ -35,7 +35,7 @@ export const PrivateChatHeader = /* @__PURE__ */ observer(function PrivateChatHe
   props: PrivateChatHeaderProps,
 ) {
   const state = useSummonHeader(props.summonId);
-  const selfId = ZekCache.getString('userId');
+  const selfId = signedInUserId();
   const partyUserId = partyUserIdOf(props.chatInfo, selfId);
   const partners = PublicViewServices.partners();
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { open } from '../../page_kit/open';
 import { AppControllers } from '../../provider/app_controllers';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -30,7 +31,7 @@ export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮�
 function appFlow(close: () => void): LightFlowNavigation {
   return {
     closeSheet: close,
-    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    toNamed: (name, args) => void open(name, args),
     back: () => void ZekNavigation.back(),
     later: (task) => void setTimeout(task, 0),
   };

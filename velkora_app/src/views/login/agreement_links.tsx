@@ -1,10 +1,10 @@
 import { AgreementEnum } from '../../enum/public/agreement_enum';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import styles from './agreement_links.module.css';
 
 /** Opens the current version of an agreement. */
 export function openAgreement(agreementType: AgreementEnum): void {
-  ZekNavigation.toNamed('/agreementPage', { arguments: { agreementType } }).catch(() => undefined);
+  open('/agreementPage', { agreementType });
 }
 
 /** "《隐私协议》和《服务协议》": the two platform agreements, each opening its document. */

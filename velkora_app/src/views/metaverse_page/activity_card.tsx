@@ -5,6 +5,7 @@ import {
   TagSizeEnum,
   ZekAvatarSize,
   ZekButton,
+  ZekColors,
   ZekIcon,
   ZekIconGlyph,
   ZekSquareTag,
@@ -98,7 +99,7 @@ export function ActivityCard(props: ActivityCardProps) {
         )}
         {ended && (
           <span className={styles.stamp} style={compact ? { left: 10, top: 20 } : { left: 24, top: 40 }}>
-            <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={70} color={0xffffffff} />
+            <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={70} color={ZekColors.white} />
           </span>
         )}
         {props.showContact && (
@@ -114,7 +115,7 @@ export function ActivityCard(props: ActivityCardProps) {
               aria-label="联系TA"
               className={styles.iconButton}
               onTap={() => void openContactSheet(data.phoneNumber)}
-              child={<ZekIcon codePoint={ZekIconGlyph.phone} size={20} color={0xff0acc8b} />}
+              child={<ZekIcon codePoint={ZekIconGlyph.phone} size={20} color={ZekColors.brandPrimary} />}
             />
           </div>
         )}
@@ -155,7 +156,9 @@ export function ActivityCard(props: ActivityCardProps) {
                       const { latitude, longitude } = parseLonlat(venue.lonlat);
                       void ZekUtils.openMapApp(latitude, longitude, venue.loaction ?? '');
                     }}
-                    child={<ZekIcon codePoint={ZekIconGlyph.mapPin} size={16} color={0xff0acc8b} />}
+                    child={
+                      <ZekIcon codePoint={ZekIconGlyph.mapPin} size={16} color={ZekColors.brandPrimary} />
+                    }
                   />
                 </span>
               )}
@@ -173,7 +176,11 @@ export function ActivityCard(props: ActivityCardProps) {
             <span
               className={styles.ticketName}
             >{`${data.ticketsName ?? ''} X ${data.ticketsCount ?? 0}`}</span>
-            {ZekUtils.formatPrice(data.price, { isItFree: true, priceFontSize: 20, color: 0xff222222 })}
+            {ZekUtils.formatPrice(data.price, {
+              isItFree: true,
+              priceFontSize: 20,
+              color: ZekColors.textPrimary,
+            })}
           </div>
         )}
       </div>

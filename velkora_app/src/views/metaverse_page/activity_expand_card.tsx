@@ -2,6 +2,7 @@ import { useState, type MouseEvent } from 'react';
 import {
   ZekAvatarSize,
   ZekButton,
+  ZekColors,
   ZekIcon,
   ZekIconGlyph,
   ZekSimpleButton,
@@ -125,7 +126,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
       </span>
     ) : (
       <span className={styles.collected}>
-        <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={0xff999999} />
+        <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={ZekColors.textTertiary} />
         {formatCollectDate(item.collectTime)}
       </span>
     );

@@ -28,7 +28,7 @@ import {
   showsPublish,
   universeAction,
   universeStrip,
-  type MetaverseCardServices,
+  type MetaverseCardCalls,
 } from './metaverse_card_logic';
 import { appMetaverseCardServices } from './metaverse_card_sheets';
 import { MetaverseMomentCard } from './metaverse_moment_card';
@@ -49,7 +49,7 @@ export interface MetaverseCardProps {
   /** Shows "推广" at the right end of the tag row. */
   promoted?: boolean | undefined;
   /** Replaces the app's services (tests, the gallery). */
-  services?: MetaverseCardServices | undefined;
+  services?: MetaverseCardCalls | undefined;
 }
 
 const stop = (e: MouseEvent) => e.stopPropagation();
@@ -187,7 +187,7 @@ const Action = /* @__PURE__ */ observer(function Action({ card }: { card: Metave
       ) : (
         <ZekSmallOutlineButton
           {...common}
-          borderColor={act.kind === 'leave' && card.id === undefined ? 0xffeeeeee : ZekColors.white}
+          borderColor={act.kind === 'leave' && card.id === undefined ? ZekColors.borderGrey : ZekColors.white}
           backgroundColor={ZekColors.transparent}
         />
       )}
@@ -236,7 +236,7 @@ export const MetaverseCard = /* @__PURE__ */ observer(function MetaverseCard(pro
                   size={TagSizeEnum.large}
                   radius={TagRadiusEnum.normalDiagonal}
                   textColor={ZekColors.white}
-                  backgroundColor={0xff0acc8b}
+                  backgroundColor={ZekColors.brandPrimary}
                 />
               </span>
             )}

@@ -14,7 +14,7 @@ import {
   universeAction,
   universeStrip,
   type CardSheet,
-  type MetaverseCardServices,
+  type MetaverseCardCalls,
 } from './metaverse_card_logic';
 import { firstCharacter, momentTile } from './metaverse_moment_card_logic';
 
@@ -170,9 +170,9 @@ describe('the activity kind chooser', () => {
 });
 
 /** Services that record what the card does; each call can be scripted. */
-function fakeServices(over: Partial<MetaverseCardServices> = {}) {
+function fakeServices(over: Partial<MetaverseCardCalls> = {}) {
   const log: string[] = [];
-  const services: MetaverseCardServices = {
+  const services: MetaverseCardCalls = {
     checkLoginAndToLogin: () => true,
     accountType: () => 0,
     lighting: () => undefined,

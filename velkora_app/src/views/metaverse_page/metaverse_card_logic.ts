@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ZekColors } from 'zek_design';
 
 import { ActivityStatusEnum } from '../../enum/me/me_metaverse/activity_status_enum';
 import { MateverseRoleTypeEnum } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
@@ -121,8 +122,8 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
       kind: 'free',
       title: '免费活动',
       subtitle: '流程更简单，平台不收取任何费用',
-      background: 0xfff8f8f8,
-      accent: 0xff0acc8b,
+      background: ZekColors.grey8,
+      accent: ZekColors.brandPrimary,
       elementKey: 'to_create_free_activity',
       needsLight: false,
       arguments: { free: true, ...universe },
@@ -132,7 +133,7 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
       title: '防鸽活动',
       subtitle: '扫码验票后退款，减少用户缺席',
       background: 0xfffff8e8,
-      accent: 0xffff9629,
+      accent: ZekColors.brandOrange,
       elementKey: 'to_create_free_activity',
       needsLight: true,
       arguments: { antiPigeon: true, ...universe },
@@ -141,8 +142,8 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
       kind: 'paid',
       title: '付费活动',
       subtitle: '支持丰富设置，平台收取 1% 佣金',
-      background: 0xfffff4f4,
-      accent: 0xffff6b4d,
+      background: ZekColors.warningTint,
+      accent: ZekColors.danger,
       elementKey: 'to_create_pay_activity',
       needsLight: true,
       arguments: { free: false, ...universe },
@@ -153,7 +154,7 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
 export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 
 /** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardServices {
+export interface MetaverseCardCalls {
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */
@@ -190,7 +191,7 @@ export class MetaverseCardLogic {
 
   constructor(
     readonly info: MetaverseQueryListInfoMo,
-    private readonly services: MetaverseCardServices,
+    private readonly services: MetaverseCardCalls,
     private readonly onChanged?: () => void,
   ) {
     this.status = info.status;

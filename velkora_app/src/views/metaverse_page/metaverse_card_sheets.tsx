@@ -15,7 +15,7 @@ import {
   activityKindChoices,
   type CardSheet,
   type MetaverseCardLogic,
-  type MetaverseCardServices,
+  type MetaverseCardCalls,
 } from './metaverse_card_logic';
 import styles from './metaverse_card.module.css';
 
@@ -113,7 +113,7 @@ function openCardSheet(sheet: CardSheet, card: MetaverseCardLogic): void {
 }
 
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
-export const appMetaverseCardServices: MetaverseCardServices = {
+export const appMetaverseCardServices: MetaverseCardCalls = {
   checkLoginAndToLogin,
   accountType: () => {
     const type = ZekCache.get('accountType');

@@ -7,6 +7,7 @@ import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag } from 'zek_design';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -69,7 +70,7 @@ export interface NewsCardItemProps {
 
 function rowCache(): RowCache {
   return {
-    userId: ZekCache.getString('userId'),
+    userId: signedInUserId(),
     messengerRoomId: ZekCache.getString('messengerRoomId'),
     enterpriseGroupId: ZekCache.getString('enterpriseGroupId'),
   };

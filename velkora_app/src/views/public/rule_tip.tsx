@@ -10,7 +10,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import { PublicViewServices } from './public_view_services';
 import styles from './rule_tip.module.css';
 
@@ -45,7 +45,7 @@ export function RuleTip({ tips, topic, elementKey }: RuleTipProps) {
             className={styles.more}
             gestureKey={elementKey}
             aria-label="更多"
-            onTap={() => void ZekNavigation.toNamed('/meLegalRules').catch(() => undefined)}
+            onTap={() => void open('/meLegalRules')}
             child={
               <>
                 <ZekText

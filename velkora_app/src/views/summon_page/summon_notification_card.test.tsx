@@ -11,7 +11,7 @@ import { renderPage, stackNames } from '../../test_support';
 import SummonNotificationCard, { SUMMON_NOTICE_TEXT } from './summon_notification_card';
 import {
   SummonNotificationCardState,
-  type SummonNotificationCardDeps,
+  type SummonNotificationCardCalls,
 } from './summon_notification_card_state';
 
 const SLOW = { timeout: 10_000 };
@@ -20,7 +20,7 @@ afterEach(() => BottomNavigatorState.resetForTests());
 const deps = (loggedIn: boolean, answer: () => Promise<unknown>) => {
   const pendingCount = vi.fn(answer);
   return {
-    deps: { hasLogin: () => loggedIn, pendingCount } satisfies SummonNotificationCardDeps,
+    deps: { hasLogin: () => loggedIn, pendingCount } satisfies SummonNotificationCardCalls,
     pendingCount,
   };
 };

@@ -11,21 +11,22 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../provider/app_controllers';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
 import { StaticPicture } from '../public/small/static_picture';
 import styles from './summon_notification_card.module.css';
 import {
   SummonNotificationCardState,
-  type SummonNotificationCardDeps,
+  type SummonNotificationCardCalls,
 } from './summon_notification_card_state';
 
 export const SUMMON_NOTICE_TEXT = '，您有召唤在进行中...';
 
 export interface SummonNotificationCardProps {
   /** The count's source; the app's own by default. */
-  deps?: SummonNotificationCardDeps | undefined;
+  deps?: SummonNotificationCardCalls | undefined;
 }
 
 /** The banner above the home tabs while the user has summons in progress; it leads to them. */
@@ -59,7 +60,7 @@ const SummonNotificationCard = /* @__PURE__ */ observer(function SummonNotificat
       <ZekSmallOutlineButton
         size={ZekSmallButtonSize.smaller}
         aria-label="我的召唤"
-        onTap={() => void ZekNavigation.toNamed('/summonClassify').catch(() => undefined)}
+        onTap={() => void open('/summonClassify')}
         child={
           <span className={styles.button}>
             <ZekText text="我的召唤" fontSize={ZekFontSize.small} color={ZekColors.brandPrimary} />

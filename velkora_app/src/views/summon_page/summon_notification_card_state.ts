@@ -29,13 +29,13 @@ export class RotationAnimation {
   }
 }
 
-export interface SummonNotificationCardDeps {
+export interface SummonNotificationCardCalls {
   hasLogin(): boolean;
   /** The number of the user's summons in progress, the answer's "data". */
   pendingCount(): Promise<unknown>;
 }
 
-const appDeps: SummonNotificationCardDeps = {
+const appDeps: SummonNotificationCardCalls = {
   hasLogin,
   pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
 };
@@ -51,7 +51,7 @@ export class SummonNotificationCardState {
   readonly rotation = new RotationAnimation();
   private live = true;
 
-  constructor(private readonly deps: SummonNotificationCardDeps = appDeps) {
+  constructor(private readonly deps: SummonNotificationCardCalls = appDeps) {
     makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
   }
 

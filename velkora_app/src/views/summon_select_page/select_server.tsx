@@ -5,7 +5,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { SummonAccessTypeEnum } from '../../enum/summon/summon_access_type_enum';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { screenHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
 import { BaseFooterBtn } from '../public/footer/base_footer_btn';
@@ -48,7 +48,7 @@ export const SelectServer = /* @__PURE__ */ observer(function SelectServer(props
       </div>
       <div className={styles.list}>
         <ServiceCardList
-          userId={ZekCache.getString('userId') ?? ''}
+          userId={signedInUserId() ?? ''}
           showEmpty
           fromSystem={props.accessType === SummonAccessTypeEnum.SYSTEM_SUMMONS}
           selectedId={props.goodAtId}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from 'zek_design';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { bankIconFontLoaded, bankIconGlyph } from './bank_glyph';
 import styles from './bank_card.module.css';
@@ -22,7 +22,7 @@ export interface BankCardProps {
   fontLoaded?: boolean | undefined;
 }
 
-const CARD_BG = 0xfff2fcf9;
+const CARD_BG = ZekColors.brandTint;
 
 /** A bound card: bank, kind, masked number, the bank's glyph and the holder. */
 export function BankCard({

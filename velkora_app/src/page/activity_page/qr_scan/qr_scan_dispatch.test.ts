@@ -4,7 +4,7 @@ import { ZekNetError } from 'zek_net';
 
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { QrScanDispatch, type QrScanEffects } from './qr_scan_dispatch';
+import { QrScanDispatch, type QrScanCalls } from './qr_scan_dispatch';
 
 const SITE = 'm.velkora.test';
 const site = (query: string) => `https://${SITE}/?${query}`;
@@ -25,7 +25,7 @@ function deferred<T>() {
 }
 
 /** Effects that record every call; the answers are scripted per test. */
-function recorder(script: Partial<QrScanEffects> = {}) {
+function recorder(script: Partial<QrScanCalls> = {}) {
   const calls: unknown[][] = [];
   const log =
     (name: string, answer?: unknown) =>
@@ -33,31 +33,31 @@ function recorder(script: Partial<QrScanEffects> = {}) {
       calls.push([name, ...args]);
       return answer;
     };
-  const effects: QrScanEffects = {
+  const effects: QrScanCalls = {
     mobileSiteHost: () => SITE,
-    referralRecord: log('referralRecord', Promise.resolve()) as QrScanEffects['referralRecord'],
+    referralRecord: log('referralRecord', Promise.resolve()) as QrScanCalls['referralRecord'],
     scanCode: log(
       'scanCode',
       Promise.resolve(new ScanCodeDataMo({ type: UserInvitationShareTypeEnum.SHARE })),
-    ) as QrScanEffects['scanCode'],
-    scanLogin: log('scanLogin', Promise.resolve(true)) as QrScanEffects['scanLogin'],
-    preCheckTicket: log('preCheckTicket', Promise.resolve({})) as QrScanEffects['preCheckTicket'],
-    toNamed: log('toNamed', Promise.resolve(undefined)) as QrScanEffects['toNamed'],
-    replaceNamed: log('replaceNamed', Promise.resolve(undefined)) as QrScanEffects['replaceNamed'],
-    toSummonDetail: log('toSummonDetail') as QrScanEffects['toSummonDetail'],
-    openExternal: log('openExternal', Promise.resolve()) as QrScanEffects['openExternal'],
-    toast: log('toast') as QrScanEffects['toast'],
-    warnToast: log('warnToast') as QrScanEffects['warnToast'],
-    confirmWebLogin: log('confirmWebLogin', Promise.resolve(true)) as QrScanEffects['confirmWebLogin'],
+    ) as QrScanCalls['scanCode'],
+    scanLogin: log('scanLogin', Promise.resolve(true)) as QrScanCalls['scanLogin'],
+    preCheckTicket: log('preCheckTicket', Promise.resolve({})) as QrScanCalls['preCheckTicket'],
+    toNamed: log('toNamed', Promise.resolve(undefined)) as QrScanCalls['toNamed'],
+    replaceNamed: log('replaceNamed', Promise.resolve(undefined)) as QrScanCalls['replaceNamed'],
+    toSummonDetail: log('toSummonDetail') as QrScanCalls['toSummonDetail'],
+    openExternal: log('openExternal', Promise.resolve()) as QrScanCalls['openExternal'],
+    toast: log('toast') as QrScanCalls['toast'],
+    warnToast: log('warnToast') as QrScanCalls['warnToast'],
+    confirmWebLogin: log('confirmWebLogin', Promise.resolve(true)) as QrScanCalls['confirmWebLogin'],
     showInvitationSheet: log(
       'showInvitationSheet',
       Promise.resolve(undefined),
-    ) as QrScanEffects['showInvitationSheet'],
+    ) as QrScanCalls['showInvitationSheet'],
     pageBelow: () => '/',
-    closePage: log('closePage') as QrScanEffects['closePage'],
+    closePage: log('closePage') as QrScanCalls['closePage'],
   };
   for (const [key, value] of Object.entries(script)) {
-    const name = key as keyof QrScanEffects;
+    const name = key as keyof QrScanCalls;
     (effects as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       calls.push([name, ...args]);
       return (value as (...a: unknown[]) => unknown)(...args);
@@ -197,7 +197,7 @@ describe('a web login', () => {
     ['failed', { scanLogin: () => Promise.reject(new ZekNetError({ code: 10400 })) }, undefined],
     ['refused', { scanLogin: () => Promise.resolve(false) }, undefined],
   ] as const)('%s: the guard is released so another code can be handled', async (_name, script, lastUri) => {
-    const r = recorder(script as Partial<QrScanEffects>);
+    const r = recorder(script as Partial<QrScanCalls>);
     const dispatch = new QrScanDispatch(r.effects);
     await dispatch.onDetect(capture(site('loginCode=A')));
     await flush();

@@ -6,7 +6,7 @@ import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/s
 import { isNetFailure, netDisplayMessage } from '../../../views/wallet/net_failure';
 
 /** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
-export interface QrScanEffects {
+export interface QrScanCalls {
   /** The host of the platform's mobile web site (the host the app's own codes and share links use). */
   mobileSiteHost(): string | undefined;
   referralRecord(encodedString: string, route: string): Promise<void>;
@@ -98,7 +98,7 @@ export class QrScanDispatch {
   scanBusy = false;
   private closed = false;
 
-  constructor(private readonly effects: QrScanEffects) {
+  constructor(private readonly effects: QrScanCalls) {
     makeAutoObservable<QrScanDispatch, 'effects' | 'closed'>(this, {
       effects: false,
       closed: false,

@@ -10,7 +10,7 @@ import { UniLinks } from '../../../util/uni_links/uni_links';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { QrScanEffects } from './qr_scan_dispatch';
+import type { QrScanCalls } from './qr_scan_dispatch';
 import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
@@ -34,7 +34,7 @@ function toSummonDetail(summonId: number): void {
 const TICKET_PATH = '/activity/preCheckActivityTicket';
 
 /** The scanner's effects in the app: the DAOs, the navigator and the overlays. */
-export function appQrScanEffects(routeId: () => number | undefined): QrScanEffects {
+export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls {
   return {
     mobileSiteHost,
     referralRecord: (encoded, route) => UniLinks.referralRecord(encoded, route),

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { CodeScanner, Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
-import { QrScanDispatch, type QrScanEffects } from './qr_scan_dispatch';
+import { QrScanDispatch, type QrScanCalls } from './qr_scan_dispatch';
 
 /** The camera and the album as the scanner page reaches them. */
 export interface QrScanDevice {
@@ -31,7 +31,7 @@ export class QrScanPageState {
   private stopped = false;
 
   constructor(
-    effects: QrScanEffects,
+    effects: QrScanCalls,
     private readonly device: QrScanDevice,
   ) {
     this.dispatch = new QrScanDispatch(effects);

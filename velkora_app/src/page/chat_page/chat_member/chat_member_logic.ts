@@ -1,21 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
-import type { JsonMap } from 'zek_base';
+import { isJsonMap } from 'zek_base';
 
 import { ChatMemberMo } from '../../../model/public_mo/chat_member_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 
 /** The members a route hands the page: records, or their JSON form. */
-export function memberListOf(args: unknown): ChatMemberMo[] {
-  const list = (args as { memberList?: unknown } | undefined)?.memberList;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item: unknown) => {
+export const memberListOf: ArgumentReader<ChatMemberMo[]> = (args) =>
+  args.list('memberList', 'empty').flatMap((item: unknown) => {
     if (item instanceof ChatMemberMo) return [item];
-    if (item !== null && typeof item === 'object') return [ChatMemberMo.fromJson(item as JsonMap)];
+    if (isJsonMap(item)) return [ChatMemberMo.fromJson(item)];
     return [];
   });
-}
 
 export class ChatMemberState {
   readonly selectUserController = new SelectUserController();
@@ -34,10 +31,10 @@ export class ChatMemberState {
 export class ChatMemberLogic {
   readonly state = new ChatMemberState();
 
-  constructor(private readonly args: unknown) {}
+  constructor(private readonly members: readonly ChatMemberMo[]) {}
 
   onInit(): void {
-    this.state.setMemberList(memberListOf(this.args));
+    this.state.setMemberList(this.members);
   }
 
   /** The contact list's loader: the members as contact records. */
@@ -49,22 +46,10 @@ export class ChatMemberLogic {
   onClose(): void {}
 }
 
-export class ChatMemberBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ChatMemberLogic, () => new ChatMemberLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, ChatMemberBinding>();
-
-/** The binding of one open member page, made from that route's arguments. */
-export function chatMemberBinding(route: NavRoute): ChatMemberBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new ChatMemberBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open member page, made from that route's arguments. */
+export const chatMemberBinding = routeLogic(
+  ChatMemberLogic,
+  '/chatMember',
+  memberListOf,
+  (members) => new ChatMemberLogic(members),
+);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -10,8 +9,7 @@ import { chatMemberBinding, ChatMemberLogic } from './chat_member_logic';
 
 /** "群成员": the members the page was given, as a contact list; a tap does nothing. */
 const ChatMemberPage = /* @__PURE__ */ observer(function ChatMemberPage() {
-  const route = useRoute();
-  const logic = usePageLogic(ChatMemberLogic, chatMemberBinding(route));
+  const logic = usePageLogic(ChatMemberLogic, chatMemberBinding);
   return (
     <div data-page="chatMember" className={styles.page}>
       <ZekAppBar title="群成员" onBack={() => ZekNavigation.back()} />

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
-import { MeBillLogic, walletKindName, walletOwnerLine, type MeBillLoads } from './me_bill_logic';
+import { readArguments } from '../../../page_kit/route_arguments';
+import {
+  MeBillLogic,
+  readMeBillArguments,
+  walletKindName,
+  walletOwnerLine,
+  type MeBillCalls,
+} from './me_bill_logic';
 
 const personal = new WalletsMo({
   id: 7,
@@ -35,7 +42,7 @@ function scriptedLoads(wallets: WalletsMo[]) {
     { pageIndex: number; walletId: number | undefined } & Deferred<WalletTransactionList[]>
   > = [];
   const headers: Array<{ walletId: number | undefined } & Deferred<QueryWalletHeaderInfoTypeMo>> = [];
-  const loads: MeBillLoads = {
+  const loads: MeBillCalls = {
     wallets: () => Promise.resolve(wallets),
     header: (walletId) => new Promise((resolve, reject) => headers.push({ walletId, resolve, reject })),
     bills: (pageIndex, walletId) =>
@@ -48,7 +55,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function opened(wallets: WalletsMo[], args?: unknown) {
   const script = scriptedLoads(wallets);
-  const logic = new MeBillLogic(args, script.loads);
+  const logic = new MeBillLogic(readArguments(args, '/meBill', readMeBillArguments), script.loads);
   const init = logic.initRequest();
   await settle();
   script.headers[0]?.resolve(new QueryWalletHeaderInfoTypeMo({ flexibleTotalBalance: 1280.5 }));
@@ -180,7 +187,7 @@ describe('bill pages', () => {
 
   it('drops an old header answer that arrives after the switch', async () => {
     const script = scriptedLoads([personal, enterprise]);
-    const logic = new MeBillLogic(undefined, script.loads);
+    const logic = new MeBillLogic({}, script.loads);
     void logic.initRequest();
     await settle();
     logic.selectWallet(1);
@@ -195,7 +202,7 @@ describe('loading flag', () => {
   it('shows the skeleton for a second at most and ignores a late report once closed', async () => {
     vi.useFakeTimers();
     const script = scriptedLoads([personal]);
-    const logic = new MeBillLogic(undefined, script.loads);
+    const logic = new MeBillLogic({}, script.loads);
     logic.onInit();
     await vi.advanceTimersByTimeAsync(0);
     expect(logic.state.loading).toBe(true);
@@ -207,7 +214,7 @@ describe('loading flag', () => {
   it('ends when the first page of bills arrives', async () => {
     vi.useFakeTimers();
     const script = scriptedLoads([personal]);
-    const logic = new MeBillLogic(undefined, script.loads);
+    const logic = new MeBillLogic({}, script.loads);
     logic.onInit();
     await vi.advanceTimersByTimeAsync(0);
     script.headers[0]!.resolve(new QueryWalletHeaderInfoTypeMo({}));

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -8,21 +7,26 @@ import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { MeBillArguments } from '../../../routes/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import {
   groupByMonth,
   type TransactionMonthGroup,
 } from '../../../views/me_page/transaction_record/transaction_record_text';
-import { intArg } from './route_args';
+
+export const readMeBillArguments: ArgumentReader<MeBillArguments> = (args) => ({
+  enterpriseId: args.int('enterpriseId'),
+});
 
 /** The server calls of the wallet page. */
-export interface MeBillLoads {
+export interface MeBillCalls {
   wallets(): Promise<WalletsMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
   bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
 }
 
-const appLoads: MeBillLoads = {
+const appLoads: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
   bills: (pageIndex, walletId) =>
@@ -84,7 +88,7 @@ export class MeBillPageState {
 
   constructor(
     readonly enterpriseId: number | undefined,
-    bills: MeBillLoads['bills'],
+    bills: MeBillCalls['bills'],
   ) {
     this.list = new ListController<WalletTransactionList, number | undefined>({
       load: (ask, walletId) => bills(ask.pageIndex, walletId),
@@ -170,10 +174,10 @@ export class MeBillLogic {
   private closed = false;
 
   constructor(
-    args: unknown,
-    private readonly loads: MeBillLoads = appLoads,
+    args: MeBillArguments,
+    private readonly loads: MeBillCalls = appLoads,
   ) {
-    this.state = new MeBillPageState(intArg(args, 'enterpriseId'), loads.bills);
+    this.state = new MeBillPageState(args.enterpriseId, loads.bills);
     // A late report of the loading flag only redraws a page that is still open.
     this.timeDelay = new TimeDelay((loading) => {
       if (!this.closed) this.state.setLoading(loading);
@@ -235,22 +239,10 @@ export class MeBillLogic {
   }
 }
 
-/** Registers the logic of one open wallet page, made from that route's arguments. */
-export class MeBillBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(MeBillLogic, () => new MeBillLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, MeBillBinding>();
-
-export function meBillBinding(route: NavRoute): MeBillBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new MeBillBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The wallet page's logic, made from its route's arguments. */
+export const meBillBinding = routeLogic(
+  MeBillLogic,
+  '/meBill',
+  readMeBillArguments,
+  (args) => new MeBillLogic(args),
+);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import {
   BorderRadius,
   ZekColors,
@@ -13,6 +12,7 @@ import {
   type ZekScrollController,
 } from 'zek_design';
 
+import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
@@ -25,8 +25,7 @@ import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLi
 import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';
 
-const openPage = (name: string, args: unknown) =>
-  void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined);
+const openPage = (name: string, args: unknown) => void open(name, args);
 
 /** The three incomes of the wallet, each a way to withdraw it. */
 const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { logic: MeBillLogic }) {
@@ -105,8 +104,7 @@ const BillList = /* @__PURE__ */ observer(function BillList({
 
 /** The wallet in use: its three incomes, its invoices and its bills by month. */
 const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
-  const route = useRoute();
-  const logic = usePageLogic(MeBillLogic, meBillBinding(route));
+  const logic = usePageLogic(MeBillLogic, meBillBinding);
   const { state } = logic;
   const openSheet = () => void ZekNavigation.bottomSheet(() => WalletSheet).catch(() => undefined);
   const title = (

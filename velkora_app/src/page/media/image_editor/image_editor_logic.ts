@@ -11,7 +11,7 @@ import { ImageEditorModel } from './image_editor_model';
 export const SAVE_FAILED = '保存失败';
 
 /** What the editor's save needs from the app. */
-export interface ImageEditorDeps {
+export interface ImageEditorCalls {
   codec(): ImageCodec;
   resolveImagePermission(): Promise<boolean>;
   showLoading(): void;
@@ -21,7 +21,7 @@ export interface ImageEditorDeps {
   now(): number;
 }
 
-const appDeps: ImageEditorDeps = {
+const appDeps: ImageEditorCalls = {
   codec: () => PlatformServices.get().imageCodec,
   resolveImagePermission: () => Permissions.resolveImageSelectionPermission(),
   showLoading: () => ZekLoading.getInstance().show(),
@@ -67,7 +67,7 @@ export class ImageEditorLogic {
   readonly state = new ImageEditorPageState();
   private closed = false;
 
-  constructor(private readonly deps: ImageEditorDeps = appDeps) {}
+  constructor(private readonly deps: ImageEditorCalls = appDeps) {}
 
   /** Reads the picture's upright size for the first crop. */
   async open(args: unknown): Promise<void> {

@@ -23,7 +23,7 @@ import styles from './e_bank_payment_page.module.css';
 import { EBankPaymentState, shareToWeChatFriend } from './e_bank_payment_state';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
-const BAR = 0xfff1fbfb;
+const BAR = ZekColors.cyanTint;
 
 /** The share sheet: one entry, "微信好友"; it stays open after sharing. */
 function shareSheet(state: EBankPaymentState) {

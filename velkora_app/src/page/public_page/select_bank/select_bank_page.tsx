@@ -22,8 +22,8 @@ import styles from './select_bank_page.module.css';
 const selectBankBinding = new SelectBankBinding();
 export const SELECT_BANK_NOTICE =
   '请选择您用来支付的企业银行账户所属的银行，并且请确保该账户的账户名和您所属企业的认证企业名称相同，否则无法为您开票！';
-const BAR = 0xfff1fbfb;
-const GLYPH = 0xffff6b4d;
+const BAR = ZekColors.cyanTint;
+const GLYPH = ZekColors.danger;
 
 function BankLogo({ bank, fontLoaded }: { bank: BankListType; fontLoaded: boolean }) {
   const glyph = bankGlyph(bank.bankLogo);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { ReactNode } from 'react';
 import {
   ZekBlankPage,
@@ -13,6 +12,7 @@ import {
 import { ActivityCardClassMo } from '../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -146,9 +146,14 @@ const ContentSections = /* @__PURE__ */ observer(function ContentSections({
   );
 });
 
+const readArguments: ArgumentReader<SelectContentArgs> = (args) => ({
+  onSelected: callbackArgument(args, 'onSelected'),
+  notice: args.str('notice'),
+});
+
 /** "/selectContent": one published activity or one service on the shelf, for a promotion card. */
 const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() {
-  const args = (useRoute().arguments ?? {}) as SelectContentArgs;
+  const args = useRouteArguments('/selectContent', readArguments);
   const state = usePageState(() => new SelectContentState(args, () => void ZekNavigation.back()));
   return (
     <div data-page="selectContent" className={styles.page}>

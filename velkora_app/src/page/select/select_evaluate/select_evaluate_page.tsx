@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef } from 'react';
 import {
   TextMessageEnum,
@@ -12,6 +11,7 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -68,9 +68,13 @@ const ScoreTiles = /* @__PURE__ */ observer(function ScoreTiles({ state }: { sta
   );
 });
 
+const readArguments: ArgumentReader<SelectEvaluateArgs> = (args) => ({
+  onPublish: callbackArgument(args, 'onPublish'),
+});
+
 /** "/selectEvaluate": rate the other party of a finished service order; the opener submits it. */
 const SelectEvaluatePage = /* @__PURE__ */ observer(function SelectEvaluatePage() {
-  const args = (useRoute().arguments ?? {}) as SelectEvaluateArgs;
+  const args = useRouteArguments('/selectEvaluate', readArguments);
   const state = usePageState(() => new SelectEvaluateState(args, () => void ZekNavigation.back()));
   // The chooser keeps the callback it was first given; a development re-mount makes a fresh state,
   // so the callback reaches whichever state the page holds now.

@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekSimpleButton } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './select_industry_page.module.css';
 import { SelectIndustryState, type SelectIndustryArgs } from './select_industry_state';
 
+const readArguments: ArgumentReader<SelectIndustryArgs> = (args) => ({
+  onSelected: callbackArgument(args, 'onSelected'),
+});
+
 /** "/selectIndustry": a top-level industry on the right, one of its sub-industries on the left. */
 const SelectIndustryPage = /* @__PURE__ */ observer(function SelectIndustryPage() {
-  const args = (useRoute().arguments ?? {}) as SelectIndustryArgs;
+  const args = useRouteArguments('/selectIndustry', readArguments);
   const state = usePageState(() => new SelectIndustryState(args, () => void ZekNavigation.back()));
   useEffect(() => void state.load(() => EnterpriseDao.getIndustryTree()), [state]);
   return (

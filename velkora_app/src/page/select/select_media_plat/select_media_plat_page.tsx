@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekSimpleButton } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -19,9 +19,13 @@ import {
 
 const fetchPlats = () => MeMetaverseDao.queryMediaPlat();
 
+const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
+  onSelected: callbackArgument(args, 'onSelected'),
+});
+
 /** "/selectMediaPlat": the platforms a universe's media link can point to, one to mark. */
 const SelectMediaPlatPage = /* @__PURE__ */ observer(function SelectMediaPlatPage() {
-  const args = (useRoute().arguments ?? {}) as SelectMediaPlatArgs;
+  const args = useRouteArguments('/selectMediaPlat', readArguments);
   const state = usePageState(
     () =>
       new SelectMediaPlatState(args, () => void ZekNavigation.back(), {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { EdgeInsets, TextMessageEnum, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
 
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -9,9 +9,13 @@ import { SelectFooterBtn } from '../select_footer_btn';
 import styles from './select_other_pay_page.module.css';
 import { SelectOtherPayState, type SelectOtherPayArgs } from './select_other_pay_state';
 
+const readArguments: ArgumentReader<SelectOtherPayArgs> = (args) => ({
+  onSubmit: callbackArgument(args, 'onSubmit'),
+});
+
 /** "/selectOtherPay": the platform's bank account for paying a service order by company transfer. */
 const SelectOtherPayPage = /* @__PURE__ */ observer(function SelectOtherPayPage() {
-  const args = (useRoute().arguments ?? {}) as SelectOtherPayArgs;
+  const args = useRouteArguments('/selectOtherPay', readArguments);
   const state = usePageState(() => new SelectOtherPayState(args, () => void ZekNavigation.back()));
   return (
     <div data-page="selectOtherPay" className={styles.page}>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useMemo } from 'react';
 import { ZekFormDateRangePickerInput, ZekFormGridSelect, ZekFormSelectOption } from 'zek_design';
 
+import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -27,9 +28,17 @@ function titleBuilder(title: string) {
   );
 }
 
+const readArguments: ArgumentReader<SelectPartTimeArgs> = (args) => {
+  const { draft } = args.json;
+  return {
+    draft: draft instanceof SummonRecordCreateBO ? draft : undefined,
+    onDone: callbackArgument(args, 'onDone'),
+  };
+};
+
 /** "/selectPartTime": the four terms of a part-time job, on a copy of the summon draft. */
 const SelectPartTimePage = /* @__PURE__ */ observer(function SelectPartTimePage() {
-  const args = (useRoute().arguments ?? {}) as SelectPartTimeArgs;
+  const args = useRouteArguments('/selectPartTime', readArguments);
   const state = usePageState(
     () =>
       new SelectPartTimeState(args, {

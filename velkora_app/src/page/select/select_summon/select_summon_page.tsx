@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { TextMessageEnum, ZekBlankPage, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
 
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -42,9 +42,14 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
   );
 });
 
+const readArguments: ArgumentReader<SelectSummonArgs> = (args) => ({
+  onSelected: callbackArgument(args, 'onSelected'),
+  notice: args.str('notice'),
+});
+
 /** "/selectSummon": one of the user's summons still open for applications, for a heating card. */
 const SelectSummonPage = /* @__PURE__ */ observer(function SelectSummonPage() {
-  const args = (useRoute().arguments ?? {}) as SelectSummonArgs;
+  const args = useRouteArguments('/selectSummon', readArguments);
   const state = usePageState(() => new SelectSummonState(args, () => void ZekNavigation.back()));
   return (
     <div data-page="selectSummon" className={styles.page}>

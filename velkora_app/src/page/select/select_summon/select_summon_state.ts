@@ -6,7 +6,7 @@ import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
 import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 
 /** The arguments of "/selectSummon". */
@@ -63,7 +63,7 @@ export class SelectSummonState {
       params: CalendarByStatusListPramas,
     ) => ListController<PendingCalendarMo> = calendarController,
   ) {
-    this.params = CalendarByStatusListPramas.forSummonPicker(ZekCache.getString('userId') ?? '');
+    this.params = CalendarByStatusListPramas.forSummonPicker(signedInUserId() ?? '');
     this.listController = controller(this.params);
     makeObservable<SelectSummonState, 'setLoaded'>(this, {
       loaded: observable,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekFormText, ZekSimpleButton, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -36,9 +36,19 @@ const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state
   );
 });
 
+const readArguments: ArgumentReader<SelectTextArgs> = (args) => ({
+  title: args.str('title') ?? '',
+  initialText: args.str('initialText'),
+  hint: args.str('hint'),
+  maxLength: args.int('maxLength') ?? 500,
+  prompt: args.str('prompt'),
+  subtitles: args.texts('subtitles', 'none'),
+  onConfirm: callbackArgument(args, 'onConfirm'),
+});
+
 /** "/selectText": one longer text, with its limit, quick words and "帮写". */
 const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
-  const args = (useRoute().arguments ?? { title: '', maxLength: 500 }) as SelectTextArgs;
+  const args = useRouteArguments('/selectText', readArguments);
   const state = usePageState(
     () =>
       new SelectTextState(args, {

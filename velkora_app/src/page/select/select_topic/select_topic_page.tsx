@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekSearchText, ZekSimpleButton } from 'zek_design';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -33,9 +33,15 @@ function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }
   );
 }
 
+const readArguments: ArgumentReader<SelectTopicArgs> = (args) => ({
+  title: args.str('title'),
+  topic: args.str('topic'),
+  onSelected: callbackArgument(args, 'onSelected'),
+});
+
 /** "/selectTopic": search the topics while typing, or offer the typed word as a new one. */
 const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
-  const args = (useRoute().arguments ?? {}) as SelectTopicArgs;
+  const args = useRouteArguments('/selectTopic', readArguments);
   const state = usePageState(() => new SelectTopicState(args, () => void ZekNavigation.back()));
   useEffect(() => state.focusNode.requestFocus(), [state]);
   const newTopic = state.newTopic;

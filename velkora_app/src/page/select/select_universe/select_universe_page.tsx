@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import {
   TextMessageEnum,
@@ -18,6 +17,7 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_sta
 import { ActivityElement } from '../../../model/me_mo/me_metaverse/activity_element';
 import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
@@ -144,17 +144,24 @@ const Rows = /* @__PURE__ */ observer(function Rows({ state }: { state: SelectUn
   );
 });
 
+const readArguments: ArgumentReader<SelectUniverseArgs> = (args) => ({
+  title: args.str('title'),
+  notice: args.str('notice'),
+  withJoined: args.bool('withJoined'),
+  onSelected: callbackArgument(args, 'onSelected'),
+});
+
 /** "/selectUniverse": one universe of those the user runs, or also of those they joined. */
 const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage() {
-  const args = (useRoute().arguments ?? {}) as SelectUniverseArgs;
+  const args = useRouteArguments('/selectUniverse', readArguments);
   const state = usePageState(() => new SelectUniverseState(args, () => void ZekNavigation.back()));
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="selectUniverse" data-loaded={!state.loading || undefined} className={styles.page}>
       <ZekAppBar
         title={state.title}
-        backgroundColor={0xfff1fbfb}
-        foregroundColor={0xff222222}
+        backgroundColor={ZekColors.cyanTint}
+        foregroundColor={ZekColors.textPrimary}
         onBack={() => ZekNavigation.back()}
       />
       {state.notice !== undefined && (

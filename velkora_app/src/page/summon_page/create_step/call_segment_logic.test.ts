@@ -7,13 +7,13 @@ import {
   MISSING_FIELDS,
   initialRatioIndex,
   ratioText,
-  type CallSegmentEffects,
+  type CallSegmentCalls,
 } from './call_segment_logic';
 
 const stage = (stageNumber: number, priceRatio?: number, settleConditions?: string) =>
   new SummonStageSettleInfoType({ stageNumber, priceRatio, settleConditions });
 
-function editor(initial: SummonStageSettleInfoType[], script: Partial<CallSegmentEffects> = {}) {
+function editor(initial: SummonStageSettleInfoType[], script: Partial<CallSegmentCalls> = {}) {
   const effects = {
     pickRatio: vi.fn(async () => undefined),
     editConditions: vi.fn(async () => undefined),
@@ -21,7 +21,7 @@ function editor(initial: SummonStageSettleInfoType[], script: Partial<CallSegmen
     close: vi.fn(),
     scrollToEnd: vi.fn(),
     ...script,
-  } as unknown as CallSegmentEffects & Record<keyof CallSegmentEffects, ReturnType<typeof vi.fn>>;
+  } as unknown as CallSegmentCalls & Record<keyof CallSegmentCalls, ReturnType<typeof vi.fn>>;
   const logic = new CallSegmentLogic(initial, effects);
   logic.onReady();
   return { logic, effects, list: () => logic.state.stageSettleInfoList };

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { MultiData, ZekFormPicker } from 'zek_design';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -38,7 +38,7 @@ export function initialRatioIndex(ratio: number | undefined): number {
 }
 
 /** What the stage editor reaches outside itself. */
-export interface CallSegmentEffects {
+export interface CallSegmentCalls {
   /** Shows the share picker; answers the chosen whole percent, or none when it is closed. */
   pickRatio(options: MultiData<number>[], initialIndex: number): Promise<number | undefined>;
   /** Opens the long-text page; answers what it was closed with. */
@@ -50,7 +50,7 @@ export interface CallSegmentEffects {
   scrollToEnd(): void;
 }
 
-export const appCallSegmentEffects: CallSegmentEffects = {
+export const appCallSegmentEffects: CallSegmentCalls = {
   pickRatio: (options, initialIndex) =>
     new Promise((resolve) => {
       let chosen: number | undefined;
@@ -128,7 +128,7 @@ export class CallSegmentLogic {
 
   constructor(
     private readonly initial: readonly SummonStageSettleInfoType[],
-    private readonly effects: CallSegmentEffects = { ...appCallSegmentEffects },
+    private readonly effects: CallSegmentCalls = { ...appCallSegmentEffects },
   ) {}
 
   /** Wired by the page: how its list scrolls to the end. */
@@ -221,31 +221,14 @@ export class CallSegmentLogic {
 }
 
 /** The stage list an opener passed; anything else counts as an empty plan. */
-export function stageListArgument(raw: unknown): SummonStageSettleInfoType[] {
-  const list =
-    typeof raw === 'object' && raw !== null
-      ? (raw as Record<string, unknown>).stageSettleInfoList
-      : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);
-}
+export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[]> = (args) =>
+  args
+    .list('stageSettleInfoList', 'empty')
+    .filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);
 
-export class CallSegmentBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    const initial = stageListArgument(this.route.arguments);
-    container.lazyPut(CallSegmentLogic, () => new CallSegmentLogic(initial));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CallSegmentBinding>();
-
-export function callSegmentBinding(route: NavRoute): CallSegmentBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CallSegmentBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+export const callSegmentBinding = routeLogic(
+  CallSegmentLogic,
+  '/createCallSegment',
+  stageListArgument,
+  (initial) => new CallSegmentLogic(initial),
+);

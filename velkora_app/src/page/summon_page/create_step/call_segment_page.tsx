@@ -103,7 +103,7 @@ const StageCard = /* @__PURE__ */ observer(function StageCard({
 /** "/createCallSegment": the stage plan of a staged summon. */
 const CallSegmentPage = /* @__PURE__ */ observer(function CallSegmentPage() {
   const route = useRoute();
-  const logic = usePageLogic(CallSegmentLogic, callSegmentBinding(route));
+  const logic = usePageLogic(CallSegmentLogic, callSegmentBinding);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     logic.scrollToEnd = () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' });

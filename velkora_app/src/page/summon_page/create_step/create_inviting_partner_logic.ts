@@ -1,9 +1,9 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { withName } from 'platform';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
@@ -11,7 +11,7 @@ import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_
 import { SummonPartner } from './summon_partner';
 
 /** What the contact page reaches outside itself. */
-export interface InvitingPartnerEffects {
+export interface InvitingPartnerCalls {
   /** Opens the sheet of the chosen contact's listings. */
   openListings(): void;
   warn(text: string): void;
@@ -19,7 +19,7 @@ export interface InvitingPartnerEffects {
   backToStep1(): void;
 }
 
-export const appInvitingPartnerEffects: InvitingPartnerEffects = {
+export const appInvitingPartnerEffects: InvitingPartnerCalls = {
   openListings: () => undefined,
   warn: (text) => showWarnToast(text),
   backToStep1: () => ZekNavigation.navigator.popUntil(withName('/createSummon')),
@@ -31,17 +31,13 @@ export interface InvitingPartnerArguments {
   callBack?: ((partner: SummonPartner) => unknown) | undefined;
 }
 
-export function invitingPartnerArguments(raw: unknown): InvitingPartnerArguments {
-  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-  const id = args.summonId;
+export const invitingPartnerArguments: ArgumentReader<InvitingPartnerArguments> = (args) => {
+  const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
   return {
-    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined,
-    callBack:
-      typeof args.callBack === 'function'
-        ? (args.callBack as InvitingPartnerArguments['callBack'])
-        : undefined,
+    summonId: summonId === undefined ? undefined : String(summonId),
+    callBack: callbackArgument<(partner: SummonPartner) => unknown>(args, 'callBack'),
   };
-}
+};
 
 /** The contact page's state: the chosen contact (in the list's controller) and the chosen listing. */
 export class CreateInvitingPartnerState {
@@ -81,7 +77,7 @@ export class CreateInvitingPartnerLogic {
   constructor(
     readonly baseLogic: CreateSummonBaseLogic,
     readonly args: InvitingPartnerArguments,
-    private readonly effects: InvitingPartnerEffects = { ...appInvitingPartnerEffects },
+    private readonly effects: InvitingPartnerCalls = { ...appInvitingPartnerEffects },
   ) {}
 
   /** Wired by the page: how the listings sheet opens. */
@@ -124,29 +120,17 @@ export class CreateInvitingPartnerLogic {
   }
 }
 
-/** Registers the editor's shared logic (so this page always finds one) and this page's logic. */
-export class CreateInvitingPartnerBinding implements Binding {
-  private readonly baseBinding = new CreateSummonBaseBinding();
-  constructor(private readonly route: NavRoute) {}
+const baseBinding = new CreateSummonBaseBinding();
 
-  dependencies(container: DependencyContainer): void {
-    this.baseBinding.dependencies(container);
-    const routeId = this.route.id;
-    const args = invitingPartnerArguments(this.route.arguments);
+/** Registers the editor's shared logic (so this page always finds one) and this page's logic. */
+export const createInvitingPartnerBinding = routeBinding(
+  '/createInvitingPartner',
+  invitingPartnerArguments,
+  (args, { route, container }) => {
+    baseBinding.dependencies(container);
     container.lazyPut(
       CreateInvitingPartnerLogic,
-      () => new CreateInvitingPartnerLogic(container.find(CreateSummonBaseLogic, routeId), args),
+      () => new CreateInvitingPartnerLogic(container.find(CreateSummonBaseLogic, route.id), args),
     );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CreateInvitingPartnerBinding>();
-
-export function createInvitingPartnerBinding(route: NavRoute): CreateInvitingPartnerBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CreateInvitingPartnerBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+  },
+);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize } from 'zek_design';
 
@@ -63,8 +62,7 @@ const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
 
 /** "/createInvitingPartner": invite one of the user's contacts with one of their services. */
 const CreateInvitingPartnerPage = /* @__PURE__ */ observer(function CreateInvitingPartnerPage() {
-  const route = useRoute();
-  const logic = usePageLogic(CreateInvitingPartnerLogic, createInvitingPartnerBinding(route));
+  const logic = usePageLogic(CreateInvitingPartnerLogic, createInvitingPartnerBinding);
   useEffect(() => {
     logic.openListings = () =>
       void ZekNavigation.bottomSheet(() => ListingsSheet, { name: '/invitingListings' });

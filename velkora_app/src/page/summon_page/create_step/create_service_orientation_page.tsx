@@ -3,6 +3,7 @@ import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
+import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../../views/public/public_view_services';
@@ -62,7 +63,7 @@ const CreateServiceOrientationPage = /* @__PURE__ */ observer(function CreateSer
         <ZekSimpleButton
           className={styles.banner}
           aria-label="定制服务"
-          onTap={() => void ZekNavigation.toNamed('/serviceOrderProjectPlan').catch(() => undefined)}
+          onTap={() => void open('/serviceOrderProjectPlan')}
           child={
             <span className={styles.bannerInner}>
               <BannerImage src={banner} />

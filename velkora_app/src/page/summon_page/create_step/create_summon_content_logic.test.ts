@@ -20,10 +20,10 @@ import {
   workingTimeChoice,
   workingTimeOptions,
 } from './create_summon_content_options';
-import { CreateSummonContentLogic, type CreateSummonContentEffects } from './create_summon_content_logic';
+import { CreateSummonContentLogic, type CreateSummonContentCalls } from './create_summon_content_logic';
 
-function step2(script: Partial<CreateSummonContentEffects> = {}, limit?: number) {
-  const effects: CreateSummonContentEffects = {
+function step2(script: Partial<CreateSummonContentCalls> = {}, limit?: number) {
+  const effects: CreateSummonContentCalls = {
     toNamed: vi.fn(async () => undefined),
     warn: vi.fn(),
     blur: vi.fn(),
@@ -90,7 +90,7 @@ describe('step 2 of the staged-summon editor', () => {
     { limit: 35, labels: ['40 %', '50 %', '60 %', '70 %', '80 %', '90 %', '100 %'] },
   ])('offers advance ratios for the level bound $limit', async ({ limit, labels }) => {
     const pickOne = vi.fn(async (rows: MultiData<unknown>[]) => rows[0]);
-    const { base, logic } = step2({ pickOne: pickOne as CreateSummonContentEffects['pickOne'] }, limit);
+    const { base, logic } = step2({ pickOne: pickOne as CreateSummonContentCalls['pickOne'] }, limit);
     await logic.editFutureAdvanceRatio();
     const rows = pickOne.mock.calls[0]![0] as MultiData<number>[];
     expect(rows.map((r) => r.name)).toEqual(labels);
@@ -160,7 +160,7 @@ describe('step 2 of the staged-summon editor', () => {
       },
     );
     const { base, logic, effects } = step2({
-      pickLinked: pickLinked as CreateSummonContentEffects['pickLinked'],
+      pickLinked: pickLinked as CreateSummonContentCalls['pickLinked'],
     });
     base.setParams({ timeMode: TimeModeEnum.PROJECT_SYSTEM });
     await logic.editPrice();

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import type { ReactNode } from 'react';
 import { closeKeyboard, MultiData, ZekFormPicker, type MultiLinkedData } from 'zek_design';
 
@@ -10,6 +9,7 @@ import type { CreateSummonParams } from '../../../http/params/create_summon_para
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { routeBinding } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -31,7 +31,7 @@ import {
 export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
 
 /** What step 2 reaches outside itself. */
-export interface CreateSummonContentEffects {
+export interface CreateSummonContentCalls {
   toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   warn(text: string): void;
   blur(): void;
@@ -47,7 +47,7 @@ export interface CreateSummonContentEffects {
   advanceRatioLimit(): number | undefined;
 }
 
-export const appCreateSummonContentEffects: CreateSummonContentEffects = {
+export const appCreateSummonContentEffects: CreateSummonContentCalls = {
   toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
   warn: (text) => showWarnToast(text),
   blur: () => closeKeyboard(),
@@ -117,7 +117,7 @@ export class CreateSummonContentLogic {
 
   constructor(
     readonly base: CreateSummonBaseLogic,
-    private readonly effects: CreateSummonContentEffects = appCreateSummonContentEffects,
+    private readonly effects: CreateSummonContentCalls = appCreateSummonContentEffects,
   ) {
     this.state = new CreateSummonContentState(effects.advanceRatioLimit());
   }
@@ -296,28 +296,17 @@ export class CreateSummonContentLogic {
   }
 }
 
-/** Registers step 2's logic and the editor's shared logic (the one step 1 registered stays in use). */
-export class CreateSummonContentBinding implements Binding {
-  private readonly baseBinding = new CreateSummonBaseBinding();
-  constructor(private readonly route: NavRoute) {}
+const baseBinding = new CreateSummonBaseBinding();
 
-  dependencies(container: DependencyContainer): void {
-    this.baseBinding.dependencies(container);
-    const routeId = this.route.id;
+/** Registers step 2's logic and the editor's shared logic (the one step 1 registered stays in use). */
+export const createSummonContentBinding = routeBinding(
+  '/createSummonContent',
+  () => undefined,
+  (_, { route, container }) => {
+    baseBinding.dependencies(container);
     container.lazyPut(
       CreateSummonContentLogic,
-      () => new CreateSummonContentLogic(container.find(CreateSummonBaseLogic, routeId)),
+      () => new CreateSummonContentLogic(container.find(CreateSummonBaseLogic, route.id)),
     );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CreateSummonContentBinding>();
-
-export function createSummonContentBinding(route: NavRoute): CreateSummonContentBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CreateSummonContentBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+  },
+);

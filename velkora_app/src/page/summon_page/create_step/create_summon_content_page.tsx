@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekFormText, ZekTextMessage } from 'zek_design';
 
@@ -199,8 +198,7 @@ const blankText = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** Step 2 of the staged-summon editor "/createSummonContent": the requirement details. */
 const CreateSummonContentPage = /* @__PURE__ */ observer(function CreateSummonContentPage() {
-  const route = useRoute();
-  const logic = usePageLogic(CreateSummonContentLogic, createSummonContentBinding(route));
+  const logic = usePageLogic(CreateSummonContentLogic, createSummonContentBinding);
   useEffect(() => {
     logic.budgetInput = (which) => <BudgetInput logic={logic} which={which} />;
   }, [logic]);

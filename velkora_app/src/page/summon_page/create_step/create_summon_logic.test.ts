@@ -7,22 +7,18 @@ import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
-import {
-  CreateSummonLogic,
-  type CreateSummonArguments,
-  type CreateSummonEffects,
-} from './create_summon_logic';
+import { CreateSummonLogic, type CreateSummonArguments, type CreateSummonCalls } from './create_summon_logic';
 import { SummonPartner } from './summon_partner';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function step1(
   args: CreateSummonArguments = {},
-  script: Partial<CreateSummonEffects> = {},
+  script: Partial<CreateSummonCalls> = {},
   base = new CreateSummonBaseLogic(),
 ) {
   const calls: unknown[][] = [];
-  const effects: CreateSummonEffects = {
+  const effects: CreateSummonCalls = {
     querySummonerForIsInvite: async () => undefined,
     getInvitationCountAndRate: async () => ({ invitationCount: 0, invitationRate: 5 }),
     inviteLimit: () => 3,

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
@@ -9,6 +8,7 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -20,7 +20,7 @@ import { SummonPartner } from './summon_partner';
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
 
 /** What step 1 reaches outside itself. */
-export interface CreateSummonEffects {
+export interface CreateSummonCalls {
   querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
   getInvitationCountAndRate(): Promise<unknown>;
   /** The cached invite limit of the user's level; none when nothing is cached. */
@@ -32,7 +32,7 @@ export interface CreateSummonEffects {
   managedGuideLink(): string;
 }
 
-export const appCreateSummonEffects: CreateSummonEffects = {
+export const appCreateSummonEffects: CreateSummonCalls = {
   querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
@@ -59,14 +59,14 @@ export interface CreateSummonArguments {
   summonPartner?: SummonPartner | undefined;
 }
 
-export function createSummonArguments(raw: unknown): CreateSummonArguments {
-  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+export const createSummonArguments: ArgumentReader<CreateSummonArguments> = (args) => {
+  const { data, summonPartner } = args.json;
   return {
-    data: args.data instanceof ScanCodeDataMo ? args.data : undefined,
-    managedEnterGroup: typeof args.managedEnterGroup === 'boolean' ? args.managedEnterGroup : undefined,
-    summonPartner: args.summonPartner instanceof SummonPartner ? args.summonPartner : undefined,
+    data: data instanceof ScanCodeDataMo ? data : undefined,
+    managedEnterGroup: args.bool('managedEnterGroup'),
+    summonPartner: summonPartner instanceof SummonPartner ? summonPartner : undefined,
   };
-}
+};
 
 /** The rate out of "/invitation/queryInvitationCountAndRate", when it is a number. */
 function rateOf(answer: unknown): number | undefined {
@@ -82,7 +82,7 @@ export class CreateSummonLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly args: CreateSummonArguments,
-    private readonly effects: CreateSummonEffects = appCreateSummonEffects,
+    private readonly effects: CreateSummonCalls = appCreateSummonEffects,
   ) {}
 
   get createSummonParams() {
@@ -243,29 +243,17 @@ export class CreateSummonLogic {
   }
 }
 
-/** Registers step 1's logic (made from this route's arguments) and the editor's shared logic. */
-export class CreateSummonBinding implements Binding {
-  private readonly baseBinding = new CreateSummonBaseBinding();
-  constructor(private readonly route: NavRoute) {}
+const baseBinding = new CreateSummonBaseBinding();
 
-  dependencies(container: DependencyContainer): void {
-    this.baseBinding.dependencies(container);
-    const routeId = this.route.id;
-    const args = createSummonArguments(this.route.arguments);
+/** Registers step 1's logic (made from this route's arguments) and the editor's shared logic. */
+export const createSummonBinding = routeBinding(
+  '/createSummon',
+  createSummonArguments,
+  (args, { route, container }) => {
+    baseBinding.dependencies(container);
     container.lazyPut(
       CreateSummonLogic,
-      () => new CreateSummonLogic(container.find(CreateSummonBaseLogic, routeId), args),
+      () => new CreateSummonLogic(container.find(CreateSummonBaseLogic, route.id), args),
     );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CreateSummonBinding>();
-
-export function createSummonBinding(route: NavRoute): CreateSummonBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CreateSummonBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+  },
+);

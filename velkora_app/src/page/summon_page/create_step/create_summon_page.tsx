@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import {
   TextMessageEnum,
   ZekAvatarSize,
@@ -156,8 +155,7 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
 
 /** Step 1 of the staged-summon editor "/createSummon". */
 const CreateSummonPage = /* @__PURE__ */ observer(function CreateSummonPage() {
-  const route = useRoute();
-  const logic = usePageLogic(CreateSummonLogic, createSummonBinding(route));
+  const logic = usePageLogic(CreateSummonLogic, createSummonBinding);
   const params = logic.createSummonParams;
   const needsCity = params.locationMode?.offline === true;
   return (

@@ -13,12 +13,12 @@ import {
   FALLBACK_FAILURE,
   isAuditStatus,
   previewWrite,
-  type CreateSummonPreviewEffects,
+  type CreateSummonPreviewCalls,
   type PreviewWrite,
 } from './create_summon_preview_logic';
 import { SummonPartner } from './summon_partner';
 
-function preview(script: Partial<CreateSummonPreviewEffects> = {}, summonId?: string) {
+function preview(script: Partial<CreateSummonPreviewCalls> = {}, summonId?: string) {
   const effects = {
     queryInviteeInfo: vi.fn(async () => new InviteeInfoMo({ status: 0 })),
     faceCheck: vi.fn(async () => 'FACE-1'),
@@ -30,7 +30,7 @@ function preview(script: Partial<CreateSummonPreviewEffects> = {}, summonId?: st
     warn: vi.fn(),
     toMySummons: vi.fn(),
     ...script,
-  } satisfies CreateSummonPreviewEffects;
+  } satisfies CreateSummonPreviewCalls;
   const base = new CreateSummonBaseLogic();
   base.onReady();
   base.setParams({

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -12,6 +11,7 @@ import {
   type InvitedPartner,
 } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
+import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -41,7 +41,7 @@ export function previewWrite(id: string | undefined, submit: boolean): PreviewWr
 }
 
 /** What the preview reaches outside itself. */
-export interface CreateSummonPreviewEffects {
+export interface CreateSummonPreviewCalls {
   queryInviteeInfo(summonId: string): Promise<InviteeInfoMo>;
   /** The face check: the order number of a passed check, or none. */
   faceCheck(): Promise<string | undefined>;
@@ -59,7 +59,7 @@ export interface CreateSummonPreviewEffects {
   toMySummons(): void;
 }
 
-export const appCreateSummonPreviewEffects: CreateSummonPreviewEffects = {
+export const appCreateSummonPreviewEffects: CreateSummonPreviewCalls = {
   queryInviteeInfo: (id) => CallDao.queryInviteeInfo(id),
   faceCheck: () => checkedPersonalCertification(),
   write(kind, params, fromInvitation) {
@@ -110,7 +110,7 @@ export class CreateSummonPreviewLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly summonId: string | undefined,
-    private readonly effects: CreateSummonPreviewEffects = appCreateSummonPreviewEffects,
+    private readonly effects: CreateSummonPreviewCalls = appCreateSummonPreviewEffects,
   ) {
     makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'effects' | 'summonId'>(this, {
       base: false,
@@ -229,36 +229,23 @@ export class CreateSummonPreviewLogic {
 }
 
 /** The route argument "summonId", as text. */
-export function previewSummonId(raw: unknown): string | undefined {
-  const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const id = map.summonId;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id.trim() : undefined;
-}
+export const previewSummonId: ArgumentReader<string | undefined> = (args) => {
+  if (typeof args.json.summonId === 'number') return String(args.num('summonId'));
+  const id = args.str('summonId')?.trim();
+  return id === '' ? undefined : id;
+};
+
+const baseBinding = new CreateSummonBaseBinding();
 
 /** Registers the preview's logic and the editor's shared logic (one the steps registered stays in use). */
-export class CreateSummonPreviewBinding implements Binding {
-  private readonly baseBinding = new CreateSummonBaseBinding();
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    this.baseBinding.dependencies(container);
-    const routeId = this.route.id;
-    const summonId = previewSummonId(this.route.arguments);
+export const createSummonPreviewBinding = routeBinding(
+  '/createSummonPreview',
+  previewSummonId,
+  (summonId, { route, container }) => {
+    baseBinding.dependencies(container);
     container.lazyPut(
       CreateSummonPreviewLogic,
-      () => new CreateSummonPreviewLogic(container.find(CreateSummonBaseLogic, routeId), summonId),
+      () => new CreateSummonPreviewLogic(container.find(CreateSummonBaseLogic, route.id), summonId),
     );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, CreateSummonPreviewBinding>();
-
-export function createSummonPreviewBinding(route: NavRoute): CreateSummonPreviewBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new CreateSummonPreviewBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+  },
+);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { TextMessageEnum, ZekAvatarSize, ZekColors, ZekReviewListItemInfo, ZekTextMessage } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
@@ -188,8 +187,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ logic }: { logic: Crea
 
 /** Step 3 of the staged-summon editor "/createSummonPreview": preview, save or submit for review. */
 const CreateSummonPreviewPage = /* @__PURE__ */ observer(function CreateSummonPreviewPage() {
-  const route = useRoute();
-  const logic = usePageLogic(CreateSummonPreviewLogic, createSummonPreviewBinding(route));
+  const logic = usePageLogic(CreateSummonPreviewLogic, createSummonPreviewBinding);
   const reason = logic.rejectReason;
   // Read so the page follows the editor's refreshes.
   void logic.base.createSummonParams;

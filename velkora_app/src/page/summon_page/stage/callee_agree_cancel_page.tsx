@@ -1,6 +1,6 @@
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
@@ -22,7 +22,7 @@ export default function CalleeAgreeCancelPage() {
     new ZekReviewListItemInfo({ title: '补偿履召人', value: '¥ 0' }),
     new ZekReviewListItemInfo({
       title: '关联服务',
-      valueBuilder: () => <ServiceLineButton userId={ZekCache.getString('userId')} alignment="start" />,
+      valueBuilder: () => <ServiceLineButton userId={signedInUserId()} alignment="start" />,
     }),
     new ZekReviewListItemInfo({ title: '备注', value: '无' }),
   ];

@@ -5,7 +5,7 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
@@ -46,7 +46,7 @@ function rows(state: CalleeFinishPageState): ZekReviewListItemInfo[] {
           <ServiceLineButton
             text={record.goodAtDesc}
             serviceId={record.goodAtId}
-            userId={ZekCache.getString('userId')}
+            userId={signedInUserId()}
             alignment="end"
           />
         </div>

@@ -3,8 +3,9 @@ import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { confirm } from '../../../page_kit/confirm';
+import { open } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekDialog } from '../../../util/zek_util/zek_dialog/zek_dialog';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
@@ -33,18 +34,15 @@ export async function ensurePayPassword(stillOpen: () => boolean): Promise<void>
   // A user signed in just now may not have the account's keys cached yet.
   if (ZekCache.get('havePaymentCode') === undefined) await refreshAccount();
   while (stillOpen() && ZekCache.get('havePaymentCode') !== true) {
-    const confirmed = await ZekNavigation.dialog<boolean>(
-      () => () => (
-        <ZekDialog
-          title={PASSWORD_HINT_TITLE}
-          content={PASSWORD_HINT_TEXT}
-          onConfirm={() => ZekNavigation.back(true)}
-        />
-      ),
-      { name: '/payPasswordHint', barrierDismissible: false },
-    );
-    if (confirmed !== true || !stillOpen()) return;
-    await ZekNavigation.toNamed(ACCOUNT_SECURITY).catch(() => undefined);
+    const confirmed = await confirm({
+      style: 'dialog',
+      title: PASSWORD_HINT_TITLE,
+      text: PASSWORD_HINT_TEXT,
+      name: '/payPasswordHint',
+      barrierDismissible: false,
+    });
+    if (!confirmed || !stillOpen()) return;
+    await open(ACCOUNT_SECURITY);
     // The password may have been set meanwhile: ask the server, which writes the cache again.
     await refreshAccount();
   }
@@ -95,8 +93,7 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
       });
       return result?.selectedBank;
     },
-    openBankPayment: (args) =>
-      void ZekNavigation.toNamed('/eBankPayment', { arguments: args }).catch(() => undefined),
+    openBankPayment: (args) => void open('/eBankPayment', args),
     showLoading: () => loading.show(),
     dismissLoading: () => loading.dismiss(),
     closePage: () => closeWhileTop('/summonStartStage'),

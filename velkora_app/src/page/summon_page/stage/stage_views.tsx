@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextMessageEnum, ZekStepper, ZekTextMessage, type ZekStep } from 'zek_design';
+import { TextMessageEnum, ZekColors, type ZekStep, ZekStepper, ZekTextMessage } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
@@ -10,8 +10,8 @@ import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line
 import { stageShare } from './stage_support';
 import styles from './stage_pages.module.css';
 
-const DARK = 0xff222222;
-const GREY = 0xff999999;
+const DARK = ZekColors.textPrimary;
+const GREY = ZekColors.textTertiary;
 
 /** The stage timeline: one step per stage; the current stage's step is dark and active. */
 export function StageStepper({

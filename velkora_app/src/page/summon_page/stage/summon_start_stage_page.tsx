@@ -17,7 +17,7 @@ import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 
-const PENDING_BAR = 0xfff1fbfb;
+const PENDING_BAR = ZekColors.cyanTint;
 
 export const SETTLE_TIPS = [
   '履召中，履召人可以为当前履召阶段【申请结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',

@@ -5,7 +5,7 @@ import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -85,7 +85,7 @@ export class SummonClaimPageState {
   /** On a system summon the provider's first on-shelf service is chosen for them. */
   async goodAtInit(): Promise<void> {
     if (this.accessType !== SummonAccessTypeEnum.SYSTEM_SUMMONS.value) return;
-    const services = await this.calls.services(true, ZekCache.getString('userId') ?? '');
+    const services = await this.calls.services(true, signedInUserId() ?? '');
     const first = services[0];
     if (first) this.choose(first);
   }

@@ -5,9 +5,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { SummonStatusClassifyEnum as Tab } from '../../../enum/summon/summon_status_classify_enum';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
+import { readArguments } from '../../../page_kit/route_arguments';
 import { installTestPlatform } from '../../../test_support';
 import { infoPieces, lastRowOf } from './new_call_card';
-import { SummonClassifyLogic } from './summon_classify_logic';
+import { readShowTeamCall, SummonClassifyLogic } from './summon_classify_logic';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -55,7 +56,7 @@ describe('loading my summons by tab', () => {
   it('sends no status for 全部 and 0, 1, 2 for the others', async () => {
     await signedIn();
     serveRows(() => 3);
-    const logic = new SummonClassifyLogic(undefined);
+    const logic = new SummonClassifyLogic(false);
     for (const tab of [Tab.ALL, Tab.TO_BE_OPEN, Tab.OPENED, Tab.CLOSED]) await logic.resetState(tab);
     expect(bodies.map((b) => ('status' in b ? b.status : 'none'))).toEqual(['none', 0, 1, 2]);
     expect(bodies.every((b) => b.pageSize === 20 && b.pageIndex === 1)).toBe(true);
@@ -72,7 +73,7 @@ describe('loading my summons by tab', () => {
       (b) => (b.pageIndex === 1 ? c.first : 5),
       () => 20,
     );
-    const logic = new SummonClassifyLogic(undefined);
+    const logic = new SummonClassifyLogic(false);
     await logic.resetState(Tab.ALL);
     expect(logic.state.hasMore).toBe(c.more);
     // Built again while its page loads (the list redraws): still one request for that page.
@@ -99,7 +100,7 @@ describe('loading my summons by tab', () => {
       () => 2,
       (b) => (b.status === 1 ? 80 : 0),
     );
-    const logic = new SummonClassifyLogic(undefined);
+    const logic = new SummonClassifyLogic(false);
     await logic.resetState(Tab.ALL);
     const slow = logic.resetState(Tab.OPENED);
     expect(logic.state.lastSummonClassify).toBe(Tab.ALL);
@@ -112,7 +113,7 @@ describe('loading my summons by tab', () => {
   it('asks for a failed second page again when the card near the end is built once more', async () => {
     await signedIn();
     serveRows(() => 20);
-    const logic = new SummonClassifyLogic(undefined);
+    const logic = new SummonClassifyLogic(false);
     await logic.resetState(Tab.OPENED);
     let failed = false;
     server.use(
@@ -140,7 +141,7 @@ describe('loading my summons by tab', () => {
   it('keeps the list and the tab when a page fails', async () => {
     await signedIn();
     serveRows(() => 2);
-    const logic = new SummonClassifyLogic(undefined);
+    const logic = new SummonClassifyLogic(false);
     await logic.resetState(Tab.OPENED);
     server.use(
       http.post('*/summon/v2/my/list', () =>
@@ -161,10 +162,10 @@ describe('loading my summons by tab', () => {
   it('works out whose summons the view is meant for, without telling the server', async () => {
     await signedIn();
     serveRows(() => 1);
-    const own = new SummonClassifyLogic(undefined);
+    const own = new SummonClassifyLogic(false);
     own.init();
     expect(own.enterpriseRelateUserList).toEqual(['10001']);
-    const team = new SummonClassifyLogic({ showTeamCall: true });
+    const team = new SummonClassifyLogic(true);
     team.init();
     expect(team.state.showTeamCall).toBe(true);
     expect(team.enterpriseRelateUserList).toBeUndefined();
@@ -185,7 +186,7 @@ describe('loading my summons by tab', () => {
       [{ showTeamCall: 'true' }, false],
       [{ showTeamCall: true }, true],
     ] as const) {
-      const logic = new SummonClassifyLogic(args);
+      const logic = new SummonClassifyLogic(readArguments(args, '/summonClassify', readShowTeamCall));
       logic.init();
       expect(logic.state.showTeamCall).toBe(team);
       logic.onClose();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
-import { isJsonMap } from 'zek_base';
+import type { JsonReader } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
@@ -9,7 +9,8 @@ import type { ListPageAsk } from '../../../http/dao/list_http';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { routeLogic } from '../../../page_kit/route_arguments';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
@@ -19,7 +20,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 export const MY_SUMMON_PAGE_SIZE = 20;
 /** The next page loads when the card this far from the end is built. */
 export const LOAD_AHEAD = 4;
-const LOADING_COLOR = 0xff0acc8b;
+const LOADING_COLOR = ZekColors.brandPrimary;
 
 /** The tabs in their order. */
 export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
@@ -30,9 +31,7 @@ export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
 ];
 
 /** The route's "showTeamCall": only a true flag opens the enterprise view. */
-export function readShowTeamCall(args: unknown): boolean {
-  return isJsonMap(args) && args.showTeamCall === true;
-}
+export const readShowTeamCall = (args: JsonReader): boolean => args.bool('showTeamCall') === true;
 
 /** The state of "/summonClassify": the current tab, the pages loaded and the chosen member. */
 export class SummonClassifyState {
@@ -94,7 +93,7 @@ export class SummonClassifyState {
 export class SummonClassifyLogic {
   readonly state = new SummonClassifyState((ask, tab) => this.loadPage(ask, tab));
 
-  constructor(private readonly args: unknown) {}
+  constructor(private readonly showTeamCall: boolean) {}
 
   onReady(): void {
     this.init();
@@ -107,7 +106,7 @@ export class SummonClassifyLogic {
   }
 
   init(): void {
-    runInAction(() => (this.state.showTeamCall = readShowTeamCall(this.args)));
+    runInAction(() => (this.state.showTeamCall = this.showTeamCall));
     // Only asks for a redraw; MobX redraws on its own, so the value is not kept.
     this.state.timeDelay = new TimeDelay(() => undefined, 0);
     this.state.timeDelay.startFun();
@@ -120,7 +119,7 @@ export class SummonClassifyLogic {
     const chosen = this.state.enterpriseRelateUser?.userId;
     if (chosen !== undefined && chosen !== '') return [chosen];
     if (this.state.showTeamCall) return undefined;
-    const own = ZekCache.getString('userId');
+    const own = signedInUserId();
     return own === undefined ? [] : [own];
   }
 
@@ -170,9 +169,10 @@ export class SummonClassifyLogic {
   }
 }
 
-export class SummonClassifyBinding implements Binding {
-  constructor(private readonly args: unknown) {}
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SummonClassifyLogic, () => new SummonClassifyLogic(this.args));
-  }
-}
+/** The logic of one open list of my summons, made from its route's arguments. */
+export const summonClassifyBinding = routeLogic(
+  SummonClassifyLogic,
+  '/summonClassify',
+  readShowTeamCall,
+  (showTeamCall) => new SummonClassifyLogic(showTeamCall),
+);

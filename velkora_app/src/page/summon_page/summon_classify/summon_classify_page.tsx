@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState } from 'zek_design';
 
 import { isJsonMap } from 'zek_base';
@@ -11,7 +11,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { NewCallCard } from './new_call_card';
-import { SUMMON_CLASSIFY_TABS, SummonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
+import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
 
 /** The picker's answer: a member, or nothing (all members). */
@@ -50,8 +50,7 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
 /** "我的召唤" (or "企业召唤"): the user's summons by status; a return to the page reloads its tab. */
 const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage() {
   const route = useRoute();
-  const [binding] = useState(() => new SummonClassifyBinding(route.arguments));
-  const logic = usePageLogic(SummonClassifyLogic, binding);
+  const logic = usePageLogic(SummonClassifyLogic, summonClassifyBinding);
   const { state } = logic;
   useEffect(() => {
     const subscriber = { didPopNext: () => void logic.resetState(logic.state.lastSummonClassify) };

@@ -1,12 +1,14 @@
 import type { NavRoute } from 'platform';
-import { ZekColors, ZekSimpleButton, ZekSlideModal } from 'zek_design';
+import { ZekColors, ZekSimpleButton } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { confirm } from '../../../page_kit/confirm';
+import { open } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
@@ -18,7 +20,7 @@ import { openSelectComment } from '../../../views/public/comment/select_comment'
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
 import { SummonCommentPoster } from './summon_comment_poster';
-import { appModes, type SummonHomeEffects } from './summon_home_logic';
+import { appModes, type SummonHomeCalls } from './summon_home_logic';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 
@@ -28,16 +30,7 @@ export const DELETE_COMMENT_TITLE = '确认删除';
 const DELETE_COMMENT_TEXT = '评论删除后将无法恢复，确认删除？';
 
 function confirmSheet(title: string, text: string, confirmText: string): Promise<boolean> {
-  const Sheet = () => (
-    <ZekSlideModal
-      title={title}
-      subTitle={text}
-      showClose
-      confirmText={confirmText}
-      onConfirm={() => ZekNavigation.back(true)}
-    />
-  );
-  return ZekNavigation.bottomSheet<boolean>(() => Sheet).then((chosen) => chosen === true);
+  return confirm({ title, text, confirmText });
 }
 
 /** The long-press menu: a white panel of entries over a transparent area that closes it. */
@@ -53,7 +46,7 @@ function CommentMenu({ entries }: { entries: readonly CommentMenuEntry[] }) {
             role="menuitem"
             aria-label={entry}
             title={entry}
-            textColor={entry === '删除' ? 0xffff6b4d : ZekColors.textPrimary}
+            textColor={entry === '删除' ? ZekColors.danger : ZekColors.textPrimary}
             onTap={() => ZekNavigation.back(entry)}
           />
         ))}
@@ -75,9 +68,9 @@ function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCo
 }
 
 /** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */
-export function appSummonHomeEffects(route: NavRoute): SummonHomeEffects {
+export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
   const loading = ZekLoading.getInstance();
-  const userId = () => ZekCache.getString('userId');
+  const userId = () => signedInUserId();
   return {
     userId,
     modes: appModes,
@@ -88,7 +81,7 @@ export function appSummonHomeEffects(route: NavRoute): SummonHomeEffects {
       if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);
     },
     toast: (text) => showToast(text),
-    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    open: (name, args) => void open(name, args),
     verifyUserInfo: () => verifyUserInfo(),
     openSelectComment: (send) => openSelectComment(send),
     openCreateComment: (target) => openCreateComment({ ...target, type: 'summonComment' }),

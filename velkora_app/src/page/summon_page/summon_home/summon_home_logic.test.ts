@@ -6,7 +6,7 @@ import { demoComments } from '../../../../../demo_api/src/routes/comment_routes'
 import { buildSettings } from '../../../config/build_settings';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { installTestPlatform } from '../../../test_support';
-import { SummonHomeLogic, type SummonHomeEffects } from './summon_home_logic';
+import { SummonHomeLogic, type SummonHomeCalls } from './summon_home_logic';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -23,9 +23,9 @@ beforeEach(async () => {
 });
 
 /** Effects that record what the logic asks for; each test scripts the answers it needs. */
-function fakeEffects(over: Partial<SummonHomeEffects> = {}) {
+function fakeEffects(over: Partial<SummonHomeCalls> = {}) {
   const calls: unknown[][] = [];
-  const effects: SummonHomeEffects = {
+  const effects: SummonHomeCalls = {
     userId: () => viewer,
     modes: () => [],
     showLoading: () => undefined,
@@ -52,7 +52,7 @@ function fakeEffects(over: Partial<SummonHomeEffects> = {}) {
   return { effects, calls };
 }
 
-async function loadedLogic(summonId: number, over: Partial<SummonHomeEffects> = {}) {
+async function loadedLogic(summonId: number, over: Partial<SummonHomeCalls> = {}) {
   const fake = fakeEffects(over);
   const logic = new SummonHomeLogic(summonId, fake.effects, 390);
   await logic.queryDetail();

@@ -1,13 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import {
-  ImConversationType,
-  ImReceiveOption,
-  type Binding,
-  type DependencyContainer,
-  type ImConversation,
-  type NavRoute,
-} from 'platform';
-import { isJsonMap } from 'zek_base';
+import { ImConversationType, ImReceiveOption, type ImConversation, type NavRoute } from 'platform';
+import type { JsonReader } from 'zek_base';
 
 import { AppController } from '../../../app_controller';
 import { ListController } from '../../../controller/list/list_controller';
@@ -24,6 +17,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { idArgument, routeLogic } from '../../../page_kit/route_arguments';
 import { AppControllers } from '../../../provider/app_controllers';
 import {
   commentMenuEntries,
@@ -50,7 +44,7 @@ export interface ReplyTarget {
 }
 
 /** What the page does outside itself; the app's are below, tests give their own. */
-export interface SummonHomeEffects {
+export interface SummonHomeCalls {
   userId(): string | undefined;
   modes(): readonly MobileSummonModeSelectBO[];
   showLoading(): void;
@@ -86,12 +80,7 @@ export interface SummonHomeEffects {
 }
 
 /** The route's "summonId", a whole number; none when missing or malformed. */
-export function summonIdOf(args: unknown): number | undefined {
-  const raw = isJsonMap(args) ? (args as Record<string, unknown>).summonId : undefined;
-  if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw;
-  if (typeof raw === 'string' && /^\d+$/.test(raw) && Number.isSafeInteger(Number(raw))) return Number(raw);
-  return undefined;
-}
+export const summonIdOf = (args: JsonReader): number | undefined => idArgument(args, 'summonId');
 
 export class SummonHomePageState {
   detail: MobileHomeDetailBo | undefined = undefined;
@@ -153,7 +142,7 @@ export class SummonHomeLogic {
 
   constructor(
     summonId: number,
-    private readonly effects: SummonHomeEffects,
+    private readonly effects: SummonHomeCalls,
     screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
   ) {
     this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => effects.userId());
@@ -408,34 +397,10 @@ export class SummonHomeLogic {
 export const appModes = (): readonly MobileSummonModeSelectBO[] =>
   AppControllers.tryFind(AppController)?.summonModeList ?? [];
 
-/** Registers the logic of one open summon home, made from that route's arguments. */
-export class SummonHomeBinding implements Binding {
-  constructor(
-    private readonly route: NavRoute,
-    private readonly effects: (route: NavRoute) => SummonHomeEffects,
-  ) {}
-
-  dependencies(container: DependencyContainer): void {
-    const { route } = this;
-    container.lazyPut(SummonHomeLogic, () => {
-      const effects = this.effects(route);
-      const id = summonIdOf(route.arguments);
-      // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
-      return new SummonHomeLogic(id ?? 0, effects);
-    });
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonHomeBinding>();
-
-export function summonHomeBinding(
-  route: NavRoute,
-  effects: (route: NavRoute) => SummonHomeEffects,
-): SummonHomeBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonHomeBinding(route, effects);
-    bindings.set(route, binding);
-  }
-  return binding;
+/** The logic of one open summon home, made from that route's arguments. */
+export function summonHomeBinding(effects: (route: NavRoute) => SummonHomeCalls) {
+  return routeLogic(SummonHomeLogic, '/summonHome', summonIdOf, (id, { route }) => {
+    // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
+    return new SummonHomeLogic(id ?? 0, effects(route));
+  });
 }

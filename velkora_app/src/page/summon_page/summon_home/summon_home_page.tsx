@@ -9,7 +9,6 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import { argbToCss, withOpacity, ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_design';
 
@@ -51,7 +50,7 @@ import {
 } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 
-const GREEN = 0xff0acc8b;
+const GREEN = ZekColors.brandPrimary;
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 function ModeLine({ parts }: { parts: readonly ModeLinePart[] }) {
@@ -269,8 +268,8 @@ const Footer = /* @__PURE__ */ observer(function Footer() {
         <SummonFooterBtn
           leftTitle={footer.secondary?.title}
           onLeftTap={footer.secondary ? () => run.edit() : undefined}
-          leftBackgroundColor={0xfff8f8f8}
-          leftTextColor={0xff222222}
+          leftBackgroundColor={ZekColors.grey8}
+          leftTextColor={ZekColors.textPrimary}
           rightTitle={footer.main.title}
           rightEnabled={footer.main.enabled}
           onRightTap={() => (footer.main.enabled ? run[footer.main.action]() : undefined)}
@@ -295,10 +294,11 @@ function Skeleton() {
   );
 }
 
+const homeBinding = summonHomeBinding(appSummonHomeEffects);
+
 /** The home of one mode-based summon: its facts, its publisher or its figures, comments and actions. */
 const SummonHomePage = /* @__PURE__ */ observer(function SummonHomePage() {
-  const route = useRoute();
-  const logic = usePageLogic(SummonHomeLogic, summonHomeBinding(route, appSummonHomeEffects));
+  const logic = usePageLogic(SummonHomeLogic, homeBinding);
   const { state } = logic;
   const actions = (
     <span className={styles.barActions}>

@@ -1,5 +1,6 @@
 import { formatDatePattern } from 'zek_base';
 import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
@@ -66,10 +67,10 @@ export type StatusTone = 'opened' | 'closed' | 'remark' | 'waiting' | 'none';
 /** Text colour, and the top colour of the card's gradient, of each tone. */
 export const STATUS_COLOURS: Record<StatusTone, { text: ZekColor | undefined; card: ZekColor | undefined }> =
   {
-    opened: { text: 0xff0acc8b, card: 0xfff1fbfb },
-    closed: { text: 0xffcccccc, card: 0xfff8f8f8 },
-    remark: { text: 0xffff6b4d, card: 0xfffff4f4 },
-    waiting: { text: 0xffff9629, card: 0xfffff8e8 },
+    opened: { text: ZekColors.brandPrimary, card: ZekColors.cyanTint },
+    closed: { text: ZekColors.placeholderGrey, card: ZekColors.grey8 },
+    remark: { text: ZekColors.danger, card: ZekColors.warningTint },
+    waiting: { text: ZekColors.brandOrange, card: 0xfffff8e8 },
     none: { text: undefined, card: undefined },
   };
 

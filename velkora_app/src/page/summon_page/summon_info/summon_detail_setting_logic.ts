@@ -1,18 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 import { isJsonMap } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { open } from '../../../page_kit/open';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The colour the complaint page is drawn in. */
-export const COMPLAINT_COLOR = 0xff0acc8b;
+export const COMPLAINT_COLOR = ZekColors.brandPrimary;
 
 export type SettingRow = 'complaint' | 'insight' | 'delete';
 
@@ -30,18 +33,16 @@ export function settingRows(
 }
 
 /** The route's "summonDetail" (the record, or its JSON form) and "summonId" (a whole number). */
-export function readSettingArguments(args: unknown): {
+export const readSettingArguments: ArgumentReader<{
   detail: MobileHomeDetailBo | undefined;
   summonId: number | undefined;
-} {
-  const map = (isJsonMap(args) ? args : {}) as Record<string, unknown>;
-  const raw = map.summonDetail;
+}> = (args) => {
+  const raw = args.json.summonDetail;
   let detail: MobileHomeDetailBo | undefined;
   if (raw instanceof MobileHomeDetailBo) detail = raw;
-  else if (isJsonMap(raw)) detail = MobileHomeDetailBo.fromJson(raw);
-  const id = map.summonId;
-  return { detail, summonId: typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined };
-}
+  else if (isJsonMap(raw)) detail = args.record('summonDetail', (json) => MobileHomeDetailBo.fromJson(json));
+  return { detail, summonId: args.int('summonId') };
+};
 
 export class SummonDetailSettingState {
   constructor(
@@ -67,7 +68,7 @@ export class SummonDetailSettingState {
 }
 
 /** What the page does outside itself. */
-export interface SummonDetailSettingEffects {
+export interface SummonDetailSettingCalls {
   toast(text: string): void;
   open(name: string, args: unknown): void;
   /** Asks "确认删除"; true when the user chose "立即删除". */
@@ -86,11 +87,10 @@ export class SummonDetailSettingLogic {
   private deleting = false;
 
   constructor(
-    args: unknown,
-    private readonly effects: SummonDetailSettingEffects,
-    userId: string | undefined = ZekCache.getString('userId'),
+    { detail, summonId }: { detail: MobileHomeDetailBo | undefined; summonId: number | undefined },
+    private readonly effects: SummonDetailSettingCalls,
+    userId: string | undefined = signedInUserId(),
   ) {
-    const { detail, summonId } = readSettingArguments(args);
     this.state = new SummonDetailSettingState(detail, summonId, userId);
   }
 
@@ -152,10 +152,10 @@ function closeRoute(route: NavRoute): void {
   else navigator.remove(route);
 }
 
-function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingEffects {
+function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingCalls {
   return {
     toast: (text) => showToast(text),
-    open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+    open: (name, args) => void open(name, args),
     confirmDelete,
     deleteSummon: async (id) => {
       const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));
@@ -172,32 +172,12 @@ function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): Sum
   };
 }
 
-/** Registers the logic of one open settings page, made from that route's arguments. */
-export class SummonDetailSettingBinding implements Binding {
-  constructor(
-    private readonly route: NavRoute,
-    private readonly confirmDelete: () => Promise<boolean>,
-  ) {}
-
-  dependencies(container: DependencyContainer): void {
-    const { route } = this;
-    container.lazyPut(
-      SummonDetailSettingLogic,
-      () => new SummonDetailSettingLogic(route.arguments, appEffects(route, this.confirmDelete)),
-    );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonDetailSettingBinding>();
-
-export function summonDetailSettingBinding(
-  route: NavRoute,
-  confirmDelete: () => Promise<boolean>,
-): SummonDetailSettingBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonDetailSettingBinding(route, confirmDelete);
-    bindings.set(route, binding);
-  }
-  return binding;
+/** The logic of one open settings page, made from that route's arguments. */
+export function summonDetailSettingBinding(confirmDelete: () => Promise<boolean>) {
+  return routeLogic(
+    SummonDetailSettingLogic,
+    '/summonDetailSetting',
+    readSettingArguments,
+    (args, { route }) => new SummonDetailSettingLogic(args, appEffects(route, confirmDelete)),
+  );
 }

@@ -7,15 +7,20 @@ import { demoSummons } from '../../../../../demo_api/src/routes/summon_demo_data
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { readArguments } from '../../../page_kit/route_arguments';
+import type { SummonDetailSettingArguments } from '../../../routes/route_arguments';
 import { renderPage } from '../../../test_support';
 import { NET_ERROR_FALLBACK } from '../../../util/zek_util/net_error_handler';
 import {
+  readSettingArguments,
   settingRows,
   SummonDetailSettingLogic,
-  type SummonDetailSettingEffects,
+  type SummonDetailSettingCalls,
 } from './summon_detail_setting_logic';
 
 const SLOW = { timeout: 10_000 };
+const settingArguments = (args: SummonDetailSettingArguments) =>
+  readArguments(args, '/summonDetailSetting', readSettingArguments);
 beforeEach(() => resetZekTapGuards());
 
 const detail = (status: S, summoner = '10001') =>
@@ -40,9 +45,9 @@ describe('settingRows', () => {
 });
 
 describe('SummonDetailSettingLogic', () => {
-  const effects = (over: Partial<SummonDetailSettingEffects> = {}) => {
+  const effects = (over: Partial<SummonDetailSettingCalls> = {}) => {
     const calls: unknown[][] = [];
-    const e: SummonDetailSettingEffects = {
+    const e: SummonDetailSettingCalls = {
       toast: (t) => void calls.push(['toast', t]),
       open: (n, a) => void calls.push(['open', n, a]),
       confirmDelete: async () => true,
@@ -57,7 +62,7 @@ describe('SummonDetailSettingLogic', () => {
   it('opens the complaint and the insight with what they need', () => {
     const { e, calls } = effects();
     const logic = new SummonDetailSettingLogic(
-      { summonDetail: detail(S.OPENED), summonId: 3113 },
+      settingArguments({ summonDetail: detail(S.OPENED), summonId: 3113 }),
       e,
       '10001',
     );
@@ -83,7 +88,7 @@ describe('SummonDetailSettingLogic', () => {
     const { e, calls } = effects({
       deleteSummon: (id) => (calls.push(['delete', id]), new Promise((resolve) => (answer = resolve))),
     });
-    const logic = new SummonDetailSettingLogic({ summonId: 3113 }, e, '10001');
+    const logic = new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001');
     const first = logic.remove();
     const second = logic.remove();
     await second;
@@ -93,7 +98,7 @@ describe('SummonDetailSettingLogic', () => {
     expect(calls).toEqual([['delete', 3113], ['toast', '删除成功'], ['closeWithSummon']]);
 
     const declined = effects({ confirmDelete: async () => false });
-    await new SummonDetailSettingLogic({ summonId: 3113 }, declined.e, '10001').remove();
+    await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), declined.e, '10001').remove();
     expect(declined.calls).toEqual([]);
   });
 
@@ -102,7 +107,7 @@ describe('SummonDetailSettingLogic', () => {
     ['fails', async () => Promise.reject(new Error('offline'))],
   ])('keeps both pages when the deletion %s', async (_case, deleteSummon) => {
     const { e, calls } = effects({ deleteSummon });
-    await new SummonDetailSettingLogic({ summonId: 3113 }, e, '10001').remove();
+    await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001').remove();
     expect(calls).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
-import { isJsonMap, ZekDateTime } from 'zek_base';
+import { ZekDateTime } from 'zek_base';
 
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
@@ -10,6 +9,8 @@ import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { SummonOperateArguments } from '../../../routes/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { LineData } from '../../../views/public/charts/line_data';
 import { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
@@ -73,15 +74,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const shortDay = (d: ZekDateTime | undefined) => (d ? `${pad(d.month)}.${pad(d.day)}` : '');
 
 /** The route's "summonId", "title" and "from" ("other" when absent). */
-export function readOperateArguments(args: unknown): { summonId: number; title: string; from: string } {
-  const map = (isJsonMap(args) ? args : {}) as Record<string, unknown>;
-  const id = map.summonId;
-  return {
-    summonId: typeof id === 'number' && Number.isSafeInteger(id) ? id : 0,
-    title: typeof map.title === 'string' ? map.title : '',
-    from: typeof map.from === 'string' && map.from !== '' ? map.from : 'other',
-  };
-}
+export const readOperateArguments: ArgumentReader<SummonOperateArguments> = (args) => ({
+  summonId: args.int('summonId'),
+  title: args.str('title'),
+  from: args.str('from'),
+});
 
 export class SummonOperatePageState {
   cardUsed = new CardUsedMo();
@@ -148,7 +145,7 @@ export class SummonOperatePageState {
 }
 
 /** The five statistics queries of one summon, and the loading indicator around their start. */
-export interface SummonOperateLoads {
+export interface SummonOperateCalls {
   cardUsed(summonId: number): Promise<CardUsedMo>;
   trend(begin: string, end: string, summonId: number): Promise<BrowsingTrendMo[]>;
   city(summonId: number): Promise<BrowsingCityMo[]>;
@@ -159,7 +156,7 @@ export interface SummonOperateLoads {
   now(): number;
 }
 
-const appLoads: SummonOperateLoads = {
+const appLoads: SummonOperateCalls = {
   cardUsed: (id) => DataVisionDao.queryCardUsed(SUMMON, { sourceId: id }),
   trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, SUMMON, { sourceId: id }),
   city: (id) => DataVisionDao.queryBrowsingCity(SUMMON, { sourceId: id }),
@@ -181,11 +178,11 @@ export class SummonOperateLogic {
   private live = true;
 
   constructor(
-    args: unknown,
-    private readonly loads: SummonOperateLoads = appLoads,
+    { summonId, title, from }: SummonOperateArguments,
+    private readonly loads: SummonOperateCalls = appLoads,
   ) {
-    const { summonId, title, from } = readOperateArguments(args);
-    this.state = new SummonOperatePageState(summonId, title, from, loads.now());
+    const source = from !== undefined && from !== '' ? from : 'other';
+    this.state = new SummonOperatePageState(summonId ?? 0, title ?? '', source, loads.now());
   }
 
   /** Once the page is made (not while it renders): the indicator and the five loads. */
@@ -259,11 +256,10 @@ export class SummonOperateLogic {
   }
 }
 
-/** Registers one open operate page's logic, made from its route's arguments. */
-export class SummonOperateBinding implements Binding {
-  constructor(private readonly args: unknown) {}
-
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(SummonOperateLogic, () => new SummonOperateLogic(this.args));
-  }
-}
+/** The logic of one open operate page, made from its route's arguments. */
+export const summonOperateBinding = routeLogic(
+  SummonOperateLogic,
+  '/summonOperate',
+  readOperateArguments,
+  (args) => new SummonOperateLogic(args),
+);

@@ -17,7 +17,7 @@ import {
   remainingDays,
   SummonOperateLogic,
   SummonOperatePageState,
-  type SummonOperateLoads,
+  type SummonOperateCalls,
 } from './summon_operate_logic';
 
 const SLOW = { timeout: 10_000 };
@@ -122,7 +122,7 @@ describe('SummonOperateLogic', () => {
   function fakeLoads() {
     const trendCalls: { begin: string; end: string; answer: (rows: BrowsingTrendMo[]) => void }[] = [];
     const log: string[] = [];
-    const loads: SummonOperateLoads = {
+    const loads: SummonOperateCalls = {
       cardUsed: async () => new CardUsedMo({ cardNum: 1 }),
       trend: (begin, end) => new Promise((answer) => trendCalls.push({ begin, end, answer })),
       city: async () => Promise.reject(new Error('city failed')),

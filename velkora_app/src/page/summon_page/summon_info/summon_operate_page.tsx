@@ -1,7 +1,5 @@
 import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
-import { useState } from 'react';
 import {
   ZekColors,
   ZekFontSize,
@@ -14,6 +12,7 @@ import {
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -23,10 +22,10 @@ import { PieChart } from '../../../views/public/charts/pie_chart';
 import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
-import { SummonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
+import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 import styles from './summon_operate_page.module.css';
 
-const TREND_COLORS = [0xfff1fbfb, 0xffffffff];
+const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 
 function SectionTitle({ text }: { text: string }) {
   return (
@@ -91,9 +90,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: Summon
 
 /** The owner's data insight of one summon. */
 const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() {
-  const route = useRoute();
-  const [binding] = useState(() => new SummonOperateBinding(route.arguments));
-  const logic = usePageLogic(SummonOperateLogic, binding);
+  const logic = usePageLogic(SummonOperateLogic, summonOperateBinding);
   const { state } = logic;
   const { overview, cardUsed } = state;
   return (
@@ -107,7 +104,7 @@ const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() 
             <ZekSimpleButton
               className={styles.vision}
               aria-label="数据视界"
-              onTap={() => void ZekNavigation.toNamed('/dataVision').catch(() => undefined)}
+              onTap={() => void open('/dataVision')}
               child={
                 <>
                   <HistogramOutline className={styles.visionIcon} />

@@ -1,40 +1,38 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { isSummonKind } from './summon_payment_result_rows';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
-export interface SummonPaymentResultLoads {
+export interface SummonPaymentResultCalls {
   summonRecord(transactionId: number): Promise<TransactionRecordMo>;
   passportRecord(transactionId: number): Promise<TransactionRecordMo>;
 }
 
-const appLoads: SummonPaymentResultLoads = {
+const appLoads: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
   passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
 };
 
 /** The route's "transactionId" (a whole number) and "paymentType" (a member or its value). */
-export function readResultArguments(args: unknown): {
+export const readResultArguments: ArgumentReader<{
   transactionId: number | undefined;
   paymentType: UserTransactionTypeEnum | undefined;
-} {
-  const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
-  const id = map.transactionId;
-  const type = map.paymentType;
+}> = (args) => {
+  const type = args.json.paymentType;
   return {
-    transactionId: typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined,
-    paymentType:
-      typeof type === 'number'
-        ? UserTransactionTypeEnum.valueToEnum(type)
-        : UserTransactionTypeEnum.values.find((member) => member === type),
+    transactionId: args.int('transactionId'),
+    paymentType: UserTransactionTypeEnum.isMember(type)
+      ? type
+      : args.enumOf('paymentType', UserTransactionTypeEnum),
   };
-}
+};
 
 export class SummonPaymentResultPageState {
   record = new TransactionRecordMo();
@@ -57,11 +55,10 @@ export class SummonPaymentResultLogic {
   readonly state: SummonPaymentResultPageState;
 
   constructor(
-    args: unknown,
+    { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
     private readonly close: () => void,
-    private readonly loads: SummonPaymentResultLoads = appLoads,
+    private readonly loads: SummonPaymentResultCalls = appLoads,
   ) {
-    const { transactionId, paymentType } = readResultArguments(args);
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
 
@@ -96,27 +93,10 @@ function closeRoute(route: NavRoute): void {
   else navigator.remove(route);
 }
 
-/** Registers the logic of one open result page, made from that route's arguments. */
-export class SummonPaymentResultBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    const { route } = this;
-    container.lazyPut(
-      SummonPaymentResultLogic,
-      () => new SummonPaymentResultLogic(route.arguments, () => closeRoute(route)),
-    );
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonPaymentResultBinding>();
-
-/** The binding of an open result page, one per route entry. */
-export function summonPaymentResultBinding(route: NavRoute): SummonPaymentResultBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonPaymentResultBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open result page, made from that route's arguments. */
+export const summonPaymentResultBinding = routeLogic(
+  SummonPaymentResultLogic,
+  '/summonPaymentResult',
+  readResultArguments,
+  (args, { route }) => new SummonPaymentResultLogic(args, () => closeRoute(route)),
+);

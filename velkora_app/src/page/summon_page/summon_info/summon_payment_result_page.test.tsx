@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
 import { renderPage } from '../../../test_support';
+import { readArguments } from '../../../page_kit/route_arguments';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';
 import { summonPaymentResultRows } from './summon_payment_result_rows';
 
@@ -111,14 +112,24 @@ describe('the result page loading', () => {
   });
 
   it('reads the kind as a member or its value, and only a whole number as the id', () => {
-    expect(readResultArguments({ transactionId: 7, paymentType: 24 }).paymentType).toBe(
-      U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
-    );
-    expect(readResultArguments({ transactionId: 7, paymentType: U.ACTIVITY_PASSPORT }).paymentType).toBe(
-      U.ACTIVITY_PASSPORT,
-    );
-    expect(readResultArguments({ transactionId: '7' }).transactionId).toBeUndefined();
-    expect(readResultArguments(undefined)).toEqual({ transactionId: undefined, paymentType: undefined });
+    expect(
+      readArguments({ transactionId: 7, paymentType: 24 }, '/summonPaymentResult', readResultArguments)
+        .paymentType,
+    ).toBe(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT);
+    expect(
+      readArguments(
+        { transactionId: 7, paymentType: U.ACTIVITY_PASSPORT },
+        '/summonPaymentResult',
+        readResultArguments,
+      ).paymentType,
+    ).toBe(U.ACTIVITY_PASSPORT);
+    expect(
+      readArguments({ transactionId: '7' }, '/summonPaymentResult', readResultArguments).transactionId,
+    ).toBeUndefined();
+    expect(readArguments(undefined, '/summonPaymentResult', readResultArguments)).toEqual({
+      transactionId: undefined,
+      paymentType: undefined,
+    });
   });
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -11,8 +10,7 @@ import { summonPaymentResultRows } from './summon_payment_result_rows';
 
 /** The result of a payment the server confirmed, in place of the payment pages. */
 const SummonPaymentResultPage = /* @__PURE__ */ observer(function SummonPaymentResultPage() {
-  const route = useRoute();
-  const logic = usePageLogic(SummonPaymentResultLogic, summonPaymentResultBinding(route));
+  const logic = usePageLogic(SummonPaymentResultLogic, summonPaymentResultBinding);
   const { record, paymentType } = logic.state;
   return (
     <div data-page="summonPaymentResult" className={styles.page}>

@@ -17,7 +17,7 @@ import {
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
@@ -101,7 +101,7 @@ const CurrentCard = /* @__PURE__ */ observer(function CurrentCard({
         <ServiceLineButton
           text={record?.goodAtDesc}
           serviceId={record?.goodAtId}
-          userId={ZekCache.getString('userId')}
+          userId={signedInUserId()}
           alignment="space-between"
         />
       ),

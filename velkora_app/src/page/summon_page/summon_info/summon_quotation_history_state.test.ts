@@ -4,7 +4,7 @@ import { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
 import {
   SummonQuotationHistoryPageState,
-  type QuotationHistoryEffects,
+  type QuotationHistoryCalls,
 } from './summon_quotation_history_state';
 
 const quotation = (day: number, price: number) =>
@@ -13,7 +13,7 @@ const quotation = (day: number, price: number) =>
 function history(
   record: MyOfferRecordMo | undefined,
   limit: number | undefined,
-  overrides: Partial<QuotationHistoryEffects> = {},
+  overrides: Partial<QuotationHistoryCalls> = {},
 ) {
   const opened: Record<string, unknown>[] = [];
   let loads = 0;

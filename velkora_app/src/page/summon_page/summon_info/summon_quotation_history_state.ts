@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ZekColors } from 'zek_design';
 
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
@@ -12,7 +13,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
 
 /** What the history reaches outside itself. */
-export interface QuotationHistoryEffects {
+export interface QuotationHistoryCalls {
   queryMyOfferRecord(summonId: string): Promise<MyOfferRecordMo | undefined>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   /** The cached quote limit; none when nothing is cached. */
@@ -20,9 +21,9 @@ export interface QuotationHistoryEffects {
   toOffer(args: Record<string, unknown>): Promise<unknown>;
 }
 
-export const appQuotationHistoryEffects: QuotationHistoryEffects = {
+export const appQuotationHistoryEffects: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: 0xffffffff }),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
   toOffer: (args) => ZekNavigation.toNamed('/summonOffer', { arguments: args }),
 };
@@ -43,7 +44,7 @@ export class SummonQuotationHistoryPageState {
 
   constructor(
     args: unknown,
-    private readonly effects: QuotationHistoryEffects = appQuotationHistoryEffects,
+    private readonly effects: QuotationHistoryCalls = appQuotationHistoryEffects,
   ) {
     const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
     if (typeof a.summonId === 'string' || typeof a.summonId === 'number') this.summonId = String(a.summonId);

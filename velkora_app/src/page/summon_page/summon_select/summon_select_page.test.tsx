@@ -13,7 +13,7 @@ import {
   offeredCountOf,
   offeredTagText,
   SummonSelectPageState,
-  type SummonSelectEffects,
+  type SummonSelectCalls,
 } from './summon_select_state';
 
 const SLOW = { timeout: 30_000 };
@@ -59,7 +59,7 @@ describe('the selection figures', () => {
   });
 });
 
-const effects = (): SummonSelectEffects => ({
+const effects = (): SummonSelectCalls => ({
   openConfirm: async () => false,
   openInvitingPartner: () => undefined,
   reopenSelection: () => undefined,

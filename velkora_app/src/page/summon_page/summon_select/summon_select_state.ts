@@ -62,7 +62,7 @@ function readArguments(raw: unknown): { summonId: string; currentPage: number } 
 }
 
 /** What the page does outside itself; tests replace the navigation. */
-export interface SummonSelectEffects {
+export interface SummonSelectCalls {
   /** Opens the confirmation; true when the summoner elected there. */
   openConfirm(args: ReturnType<typeof confirmArguments>): Promise<boolean>;
   openInvitingPartner(summonId: string, callBack: (partner: SummonPartner) => unknown): void;
@@ -72,7 +72,7 @@ export interface SummonSelectEffects {
   inviteLimit(): number | undefined;
 }
 
-export const appSummonSelectEffects = (close: () => void): SummonSelectEffects => ({
+export const appSummonSelectEffects = (close: () => void): SummonSelectCalls => ({
   openConfirm: async (args) =>
     (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
   openInvitingPartner: (summonId, callBack) =>
@@ -110,7 +110,7 @@ export class SummonSelectPageState {
 
   constructor(
     args: unknown,
-    private readonly effects: SummonSelectEffects,
+    private readonly effects: SummonSelectCalls,
   ) {
     const read = readArguments(args);
     this.summonId = read.summonId;

@@ -47,7 +47,7 @@ export type ChatImCalls = Pick<
   | 'getGroupsInfo'
 >;
 
-export interface ChatModelDeps {
+export interface ChatModelCalls {
   readonly im: () => ChatImCalls;
   readonly global: ChatKitGlobalModel;
   readonly selfId: () => string;
@@ -85,7 +85,7 @@ export class ChatModel {
   private released = false;
   private watching: IReactionDisposer | undefined;
 
-  constructor(private readonly deps: ChatModelDeps) {
+  constructor(private readonly deps: ChatModelCalls) {
     makeObservable(this, {
       convId: observable,
       convType: observable,

@@ -1,12 +1,12 @@
 import type { ImMessage } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ChatModel } from './chat_model';
 import { GroupListenerModel, updateOfTip } from './group_listener_model';
 import { ChatKitGlobalModel } from './kit_global_model';
 
-const selfId = (): string => ZekCache.getString('userId') ?? '';
+const selfId = (): string => signedInUserId() ?? '';
 
 let global: ChatKitGlobalModel | undefined;
 let groups: GroupListenerModel | undefined;

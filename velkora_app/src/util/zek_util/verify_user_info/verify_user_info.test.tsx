@@ -8,14 +8,14 @@ import { installTestPlatform } from '../../../test_support';
 import { ShellSeams, type SlidePanelSheet } from '../shell_seams';
 
 import { verifyUserInfo } from './verify_user_info';
-import { PERMISSION_REFUSED, type VerifyUserInfoDeps } from './verify_user_info_state';
+import { PERMISSION_REFUSED, type VerifyUserInfoCalls } from './verify_user_info_state';
 
 let sheets: SlidePanelSheet[];
 let log: string[];
 let server: Map<string, UserBaseMo>;
 let fetches: string[][];
 
-function depsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoDeps> = {}): VerifyUserInfoDeps {
+function depsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoCalls> = {}): VerifyUserInfoCalls {
   return {
     loadUser: (id) => model.loadUser(id),
     refreshUser: (id) => void model.getUser(id, { pull: true }),
@@ -108,7 +108,7 @@ describe('whether the sheet opens', () => {
 });
 
 describe('the sheet', () => {
-  async function openSheet(card: Partial<UserBaseMo>, overrides: Partial<VerifyUserInfoDeps> = {}) {
+  async function openSheet(card: Partial<UserBaseMo>, overrides: Partial<VerifyUserInfoCalls> = {}) {
     server.set('u-1', new UserBaseMo({ userId: 'u-1', ...card }));
     const m = model();
     await run(m, depsFor(m, overrides));
@@ -161,7 +161,7 @@ describe('the sheet', () => {
     expect(log).toEqual(['loading', 'loaded']);
   });
 
-  it.each<[string, Partial<VerifyUserInfoDeps>, string[]]>([
+  it.each<[string, Partial<VerifyUserInfoCalls>, string[]]>([
     ['a refused permission', { requestImagePermission: async () => false }, [`toast ${PERMISSION_REFUSED}`]],
     ['nothing picked', { pickImage: async () => undefined }, []],
     ['an editor left without a picture', { editImage: async () => undefined }, []],

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ZekIcon } from 'zek_design';
 
-import { ZekCache } from '../../zek_cache/zek_cache';
+import { signedInUserId } from '../../zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
 
 import styles from './verify_user_info.module.css';
-import { hasOwnProfile, VerifyUserInfoState, type VerifyUserInfoDeps } from './verify_user_info_state';
+import { hasOwnProfile, VerifyUserInfoState, type VerifyUserInfoCalls } from './verify_user_info_state';
 import { appVerifyUserInfoDeps } from './verify_user_info_wiring';
 
 /** The upload glyph of the empty avatar. */
@@ -64,8 +64,8 @@ export const VerifyUserInfoContent = observer(function VerifyUserInfoContent({
  * choose a picture and a nick name. The user's card is fetched first, so a complete profile
  * never sees the sheet. Completes when the sheet has closed (at once when none is shown).
  */
-export async function verifyUserInfo(deps: VerifyUserInfoDeps = appVerifyUserInfoDeps()): Promise<void> {
-  const userId = ZekCache.getString('userId');
+export async function verifyUserInfo(deps: VerifyUserInfoCalls = appVerifyUserInfoDeps()): Promise<void> {
+  const userId = signedInUserId();
   if (userId === undefined) return;
   const card = await deps.loadUser(userId);
   if (!card || hasOwnProfile(card)) return;

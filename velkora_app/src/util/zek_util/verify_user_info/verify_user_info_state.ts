@@ -8,7 +8,7 @@ export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修
 export type PictureFile = File | Blob;
 
 /** What the profile sheet needs from the device, the shell and the server. */
-export interface VerifyUserInfoDeps {
+export interface VerifyUserInfoCalls {
   /** The user's base card once fetched; none when it could not be fetched. */
   loadUser(userId: string): Promise<UserBaseMo | undefined>;
   /** Fetches the card again (the user-base cache with `pull`). */
@@ -49,7 +49,7 @@ export class VerifyUserInfoState {
   constructor(
     card: UserBaseMo,
     private readonly userId: string,
-    private readonly deps: VerifyUserInfoDeps,
+    private readonly deps: VerifyUserInfoCalls,
   ) {
     this.picture = card.profilePictureLink ?? '';
     this.nickName = card.nickName ?? '';

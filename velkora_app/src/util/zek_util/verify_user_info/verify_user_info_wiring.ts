@@ -4,12 +4,12 @@ import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
 
-import type { PictureFile, VerifyUserInfoDeps } from './verify_user_info_state';
+import type { PictureFile, VerifyUserInfoCalls } from './verify_user_info_state';
 
 const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
 
 /** The profile sheet on the app's own facilities: the user-base cache, the album, the editor, the upload. */
-export function appVerifyUserInfoDeps(): VerifyUserInfoDeps {
+export function appVerifyUserInfoDeps(): VerifyUserInfoCalls {
   const shell = () => ShellSeams.get();
   return {
     loadUser: (userId) => UserBaseModel.to.loadUser(userId),

@@ -91,9 +91,12 @@ describe('replaceNamed', () => {
   ])('with a predicate $title', ({ open, stack }) => {
     const navigator = startAppNavigator();
     for (const name of open) void navigator.pushNamed(name);
-    void ZekNavigation.replaceNamed('/invoiceDetail', { arguments: { id: 9 }, predicate: '/invoiceList' });
+    void ZekNavigation.replaceNamed('/invoiceDetail', {
+      arguments: { invoiceId: 9 },
+      predicate: '/invoiceList',
+    });
     expect(stackNames(navigator)).toEqual(stack);
-    expect(navigator.top?.arguments).toEqual({ id: 9 });
+    expect(navigator.top?.arguments).toEqual({ invoiceId: 9 });
   });
 
   it('goes through the login guard', async () => {

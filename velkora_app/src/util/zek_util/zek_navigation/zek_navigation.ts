@@ -10,6 +10,7 @@ import {
 
 import type { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { closeAllOverlays } from '../../../navigator/navigator_sheet_host';
+import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { zekRouteObserver } from '../../../routes/observers';
 import { ZEK_APP_BAR_HEIGHT } from '../zek_app_bar/app_bar_geometry';
 import { screenHeight, statusBarHeight } from './screen_metrics';
@@ -21,14 +22,14 @@ function navigator(): RouteNavigator {
   return root;
 }
 
-export interface ToNamedRouteOptions {
-  arguments?: unknown;
+export interface ToNamedRouteOptions<A = unknown> {
+  arguments?: A;
   /** Added to the name as a URL query. */
   parameters?: Readonly<Record<string, string>>;
 }
 
-export interface ReplaceNamedOptions {
-  arguments?: unknown;
+export interface ReplaceNamedOptions<A = unknown> {
+  arguments?: A;
   /** The name of the route to keep: every route above its newest one is removed. */
   predicate?: string;
 }
@@ -60,8 +61,14 @@ export const ZekNavigation = {
     return root?.state;
   },
 
-  /** Opens a page by name; completes with what it is popped with. */
-  toNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+  /**
+   * Opens a page by name; completes with what it is popped with. The arguments of a route with a
+   * declared argument type are checked against it (`RouteArguments`).
+   */
+  toNamed<T = unknown, N extends string = string>(
+    name: N,
+    options: { arguments?: ArgumentsOf<N> } = {},
+  ): Promise<T | undefined> {
     return navigator().pushNamed<T>(name, options);
   },
 
@@ -82,7 +89,10 @@ export const ZekNavigation = {
    * Opens a page by name and completes with its answer. Asking for the page that is already the
    * newest page opens nothing and completes with none at once.
    */
-  toNamedRoute<T = unknown>(name: string, options: ToNamedRouteOptions = {}): Promise<T | undefined> {
+  toNamedRoute<T = unknown, N extends string = string>(
+    name: N,
+    options: ToNamedRouteOptions<ArgumentsOf<N>> = {},
+  ): Promise<T | undefined> {
     const nav = navigator();
     if (name === nav.state.current) return Promise.resolve(undefined);
     const full = options.parameters ? routeNameWithQuery(name, options.parameters) : name;
@@ -94,8 +104,11 @@ export const ZekNavigation = {
    * another). Without a predicate a page already in the history (not first) opens again with the
    * arguments it was opened with before.
    */
-  replaceNamed<T = unknown>(name: string, options: ReplaceNamedOptions = {}): Promise<T | undefined> {
-    let target = { name, arguments: options.arguments };
+  replaceNamed<T = unknown, N extends string = string>(
+    name: N,
+    options: ReplaceNamedOptions<ArgumentsOf<N>> = {},
+  ): Promise<T | undefined> {
+    let target: { name: string; arguments: unknown } = { name, arguments: options.arguments };
     let keep = '/';
     if (options.predicate !== undefined) {
       keep = options.predicate;

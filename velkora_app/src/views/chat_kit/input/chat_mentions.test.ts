@@ -12,7 +12,7 @@ import {
   findChangedCharacter,
   getAtPosition,
   getShowName,
-  type MentionDeps,
+  type MentionCalls,
   type MentionHost,
   type MentionPickerArgs,
 } from './chat_mentions';
@@ -61,7 +61,7 @@ function setup(
     isDesktop: () => opts.desktop ?? false,
     pickMember: vi.fn(async (_args: MentionPickerArgs) => opts.picked),
     measureText: (t: string) => t.length * 10,
-  } satisfies MentionDeps;
+  } satisfies MentionCalls;
   const mentions = new ChatMentions(host, deps);
   /** The user's edit: the box takes the text, then the rested-text hook runs. */
   const edit = async (text: string, caret = text.length) => {

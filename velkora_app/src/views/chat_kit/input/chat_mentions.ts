@@ -31,7 +31,7 @@ export interface MentionPickerArgs {
 }
 
 /** The world outside the field that the mentions ask. */
-export interface MentionDeps {
+export interface MentionCalls {
   isDesktop(): boolean;
   /** Opens the phone's member-picking page; answers the chosen member, or nothing. */
   pickMember(args: MentionPickerArgs): Promise<ImGroupMember | undefined>;
@@ -175,7 +175,7 @@ function measure14(text: string): number {
   return width;
 }
 
-const appDeps: MentionDeps = {
+const appDeps: MentionCalls = {
   isDesktop: () => isDesktopScreen(),
   pickMember: (args) => ZekNavigation.toNamed<ImGroupMember>('/chatAtSelect', { arguments: args }),
   measureText: measure14,
@@ -196,7 +196,7 @@ export class ChatMentions {
 
   constructor(
     private readonly host: MentionHost,
-    private readonly deps: MentionDeps = appDeps,
+    private readonly deps: MentionCalls = appDeps,
   ) {}
 
   private get model(): ChatModel {

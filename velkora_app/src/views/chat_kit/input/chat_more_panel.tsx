@@ -11,7 +11,7 @@ import {
   sendImageFromCamera,
   sendImageMessage,
   type MediaModel,
-  type MorePanelDeps,
+  type MorePanelCalls,
 } from './chat_more_panel_actions';
 
 /** One tile of the panel. */
@@ -22,7 +22,7 @@ export interface MorePanelTile {
   onTap: () => void;
 }
 
-const appDeps = (): MorePanelDeps => {
+const appDeps = (): MorePanelCalls => {
   const services = PlatformServices.get();
   return {
     sdkLevel: () => services.permissions.sdkLevel(),
@@ -90,7 +90,7 @@ function OrderPicture() {
 export function itemList(
   props: ChatMorePanelProps,
   model: MediaModel,
-  deps: () => MorePanelDeps,
+  deps: () => MorePanelCalls,
 ): MorePanelTile[] {
   const tiles: MorePanelTile[] = [
     {
@@ -131,7 +131,7 @@ export function itemList(
  * videos from the gallery, send a file, start a service order with the peer, and the configured
  * actions (the voice call). Its sends go through the conversation's chat model.
  */
-export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelDeps | undefined }) {
+export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelCalls | undefined }) {
   const deps = () => props.deps ?? appDeps();
   const tiles = itemList(props, props.chatModel, deps);
   return (

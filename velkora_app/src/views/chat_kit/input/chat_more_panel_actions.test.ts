@@ -18,7 +18,7 @@ import {
   sendVideoMessage,
   VIDEOS_PERMISSION,
   type MediaModel,
-  type MorePanelDeps,
+  type MorePanelCalls,
 } from './chat_more_panel_actions';
 
 function panel(options: { sdk?: number; granted?: number[] } = {}) {
@@ -29,7 +29,7 @@ function panel(options: { sdk?: number; granted?: number[] } = {}) {
   const cameraPicker = new FakeCameraPicker();
   const filePicker = new FakeFilePicker();
   const thumbnailer = new FakeVideoThumbnailer();
-  const deps: MorePanelDeps = {
+  const deps: MorePanelCalls = {
     sdkLevel: async () => options.sdk,
     checkPermission: async (p) => (asked.push(p), granted.has(p)),
     assetPicker,

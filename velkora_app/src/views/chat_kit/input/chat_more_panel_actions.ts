@@ -21,7 +21,7 @@ const PHOTOS_FROM_SDK = 33;
 
 export type MediaModel = Pick<ChatModel, 'sendImageFile' | 'sendVideoFile' | 'sendFileMessage'>;
 
-export interface MorePanelDeps {
+export interface MorePanelCalls {
   readonly sdkLevel: () => Promise<number | undefined>;
   /** The app's permission check: explains, asks, and answers granted (or limited) or not. */
   readonly checkPermission: (permission: number) => Promise<boolean>;
@@ -53,7 +53,7 @@ function errorText(error: unknown): string {
 export async function sendVideoMessage(
   asset: PickedAsset,
   model: MediaModel,
-  deps: MorePanelDeps,
+  deps: MorePanelCalls,
 ): Promise<void> {
   const file = await asset.file();
   if (!file || file.size >= MAX_VIDEO_BYTES) return;
@@ -69,7 +69,7 @@ export async function sendVideoMessage(
 }
 
 /** One picked item: a picture is sent as it is, a video through `sendVideoMessage`. */
-async function sendAsset(asset: PickedAsset, model: MediaModel, deps: MorePanelDeps): Promise<void> {
+async function sendAsset(asset: PickedAsset, model: MediaModel, deps: MorePanelCalls): Promise<void> {
   const file = await asset.file();
   if (!file) return;
   if (asset.kind === 'video')
@@ -78,7 +78,7 @@ async function sendAsset(asset: PickedAsset, model: MediaModel, deps: MorePanelD
 }
 
 /** "照片": the gallery's pictures and videos, each sent in the order chosen. */
-export async function sendImageMessage(model: MediaModel, deps: MorePanelDeps): Promise<void> {
+export async function sendImageMessage(model: MediaModel, deps: MorePanelCalls): Promise<void> {
   try {
     const sdk = await deps.sdkLevel();
     if (sdk !== undefined && sdk < PHOTOS_FROM_SDK) {
@@ -96,7 +96,7 @@ export async function sendImageMessage(model: MediaModel, deps: MorePanelDeps): 
 }
 
 /** "拍摄": a photo (tap) or a video of 1 to 15 seconds (hold), with sound, back camera first. */
-export async function sendImageFromCamera(model: MediaModel, deps: MorePanelDeps): Promise<void> {
+export async function sendImageFromCamera(model: MediaModel, deps: MorePanelCalls): Promise<void> {
   try {
     if (!(await deps.checkPermission(PermissionNumber.camera))) return;
     // Videos record their sound when allowed; the camera opens either way.
@@ -115,7 +115,7 @@ export async function sendImageFromCamera(model: MediaModel, deps: MorePanelDeps
 }
 
 /** "文件": one file of any type; an empty one is not sent. */
-export async function sendFile(model: MediaModel, deps: MorePanelDeps): Promise<void> {
+export async function sendFile(model: MediaModel, deps: MorePanelCalls): Promise<void> {
   try {
     if (!(await deps.checkPermission(PermissionNumber.storage))) return;
     const file = await deps.filePicker.pickFile();

@@ -9,7 +9,7 @@ import { Permissions } from '../../../util/permissions/permissions';
 import { clog } from '../../../util/zek_util/zek_logger';
 import type { VoiceRecordButtonProps } from './chat_input_slots';
 import styles from './voice_record_button.module.css';
-import { HOLD_TO_TALK, VoiceRecordState, type VoiceRecordDeps } from './voice_record_state';
+import { HOLD_TO_TALK, VoiceRecordState, type VoiceRecordCalls } from './voice_record_state';
 
 /** Whether voice recording is built in yet; the input layout hides its voice switch until then. */
 export const VOICE_RECORDING_READY = true;
@@ -17,7 +17,7 @@ export const VOICE_RECORDING_READY = true;
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
 
-const appDeps = (): VoiceRecordDeps => ({
+const appDeps = (): VoiceRecordCalls => ({
   recorder: PlatformServices.get().soundRecorder,
   checkMicrophone: () => Permissions.checkPermission(PermissionNumber.microphone),
   screenHeight: () => window.innerHeight,
@@ -55,7 +55,7 @@ function VolumePicture({ fraction }: { fraction: number }) {
  * microphone, the live volume and the hint while the finger is down.
  */
 export const VoiceRecordButton = /* @__PURE__ */ observer(function VoiceRecordButton(
-  props: VoiceRecordButtonProps & { deps?: VoiceRecordDeps | undefined },
+  props: VoiceRecordButtonProps & { deps?: VoiceRecordCalls | undefined },
 ) {
   const latest = useRef(props);
   latest.current = props;

@@ -9,7 +9,7 @@ export const RELEASE_TO_CANCEL = '松开取消';
 /** A hold must have recorded this long to be sent. */
 export const MIN_RECORD_MS = 1000;
 
-export interface VoiceRecordDeps {
+export interface VoiceRecordCalls {
   readonly recorder: SoundRecorder;
   /** The microphone permission through the app's check (it explains and asks): granted or not. */
   readonly checkMicrophone: () => Promise<boolean>;
@@ -48,7 +48,7 @@ export class VoiceRecordState {
   private subscriptions: (() => void)[] = [];
 
   constructor(
-    private readonly deps: VoiceRecordDeps,
+    private readonly deps: VoiceRecordCalls,
     private readonly target: () => {
       readonly chatModel: Pick<ChatModel, 'sendSoundFile'>;
       readonly goDownBottom: () => void;

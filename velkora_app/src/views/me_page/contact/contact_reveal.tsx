@@ -7,7 +7,8 @@ import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openContactJumpSheet } from './contact_jump_sheet';
@@ -44,7 +45,7 @@ export interface PaySheetView {
 }
 
 export const appRevealCalls: ContactRevealCalls = {
-  selfUserId: () => ZekCache.getString('userId'),
+  selfUserId: () => signedInUserId(),
   balance: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   watch: (bagKey, associateId, userId) => MeDao.watchUserContact(bagKey, associateId, userId),
   openContact: (contact) => void openContactJumpSheet(contact),
@@ -55,7 +56,7 @@ export const appRevealCalls: ContactRevealCalls = {
   },
   closePaySheet: () => ZekNavigation.closeOverlayNamed(PAY_SHEET),
   closeAllDialog: () => ZekNavigation.closeAllDialog(),
-  toNamed: (route) => void ZekNavigation.toNamed(route).catch(() => undefined),
+  toNamed: (route) => void open(route),
   toast: (text) => showToast(text),
 };
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './transaction_record.module.css';
 import {
@@ -65,7 +65,7 @@ export const TransactionRecord = /* @__PURE__ */ observer(function TransactionRe
   ownerId,
   currency = false,
 }: TransactionRecordProps) {
-  const owner = ownerId !== undefined ? String(ownerId) : ZekCache.getString('userId');
+  const owner = ownerId !== undefined ? String(ownerId) : signedInUserId();
   const header = monthHeader(group.month);
   return (
     <section className={styles.group} aria-label={header || '其他'} data-month={group.month}>

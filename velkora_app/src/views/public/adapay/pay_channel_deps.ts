@@ -7,10 +7,10 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appPaymentModel } from './app_payment_model';
-import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelDeps } from './pay_channel_flow';
+import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
-export const appPayChannelDeps: PayChannelDeps = {
+export const appPayChannelDeps: PayChannelCalls = {
   async startQueryTransactionRecord(id, type, options) {
     const model = appPaymentModel();
     if (!model) throw new Error('The payment model is not registered');

@@ -7,7 +7,7 @@ import {
   MEMBERSHIP_QUERY_FAILED,
   PaymentChannelButtonState,
   payChannelButtons,
-  type PayChannelDeps,
+  type PayChannelCalls,
 } from './pay_channel_flow';
 
 const C = PayChannelsEnum;
@@ -17,7 +17,7 @@ const U = UserTransactionTypeEnum;
 function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
   const calls: string[] = [];
   const resume: (() => void)[] = [];
-  const deps: PayChannelDeps & { calls: string[]; resume: (() => void)[] } = {
+  const deps: PayChannelCalls & { calls: string[]; resume: (() => void)[] } = {
     calls,
     resume,
     startQueryTransactionRecord: vi.fn(async (id: string, type: UserTransactionTypeEnum) => {

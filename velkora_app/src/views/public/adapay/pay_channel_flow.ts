@@ -32,7 +32,7 @@ export function payChannelButtons(channels: readonly PaymentChannelsMo[]): PayCh
 }
 
 /** What the pay flow needs of the app; tests give their own. */
-export interface PayChannelDeps {
+export interface PayChannelCalls {
   startQueryTransactionRecord(
     id: string,
     type: UserTransactionTypeEnum,
@@ -65,7 +65,7 @@ export class PaymentChannelButtonState {
   private removeMembershipCheck: (() => void) | undefined = undefined;
 
   constructor(
-    private readonly deps: PayChannelDeps,
+    private readonly deps: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
   ) {

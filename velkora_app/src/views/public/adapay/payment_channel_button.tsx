@@ -18,7 +18,7 @@ import {
   payChannelButtons,
   type CreateOrder,
   type PayChannelButtonInfo,
-  type PayChannelDeps,
+  type PayChannelCalls,
 } from './pay_channel_flow';
 import styles from './payment_channel_button.module.css';
 
@@ -31,7 +31,7 @@ export interface PaymentChannelButtonProps {
   /** The channels to offer; the payment model's, as the server gave them, when absent. */
   channels?: readonly PaymentChannelsMo[] | undefined;
   /** The app's payment model, wrappers and navigator unless a test gives its own. */
-  deps?: PayChannelDeps | undefined;
+  deps?: PayChannelCalls | undefined;
 }
 
 function ChannelLabel({ info, color }: { info: PayChannelButtonInfo; color: ZekColor }) {

@@ -12,7 +12,7 @@ import {
   CANCEL_EBANK_TEXT,
   CANCEL_EBANK_TITLE,
   PaymentFooterActions,
-  type PaymentFooterDeps,
+  type PaymentFooterCalls,
 } from './payment_footer_actions';
 
 /** The bank-transfer cancellation dialog: "确定" sends once and closes it when the request completed. */
@@ -32,7 +32,7 @@ function CancelBankTransferDialog({ confirm }: { confirm: () => Promise<void> })
   return <ZekDialog title={CANCEL_EBANK_TITLE} content={CANCEL_EBANK_TEXT} onConfirm={onConfirm} />;
 }
 
-export const appPaymentFooterDeps: PaymentFooterDeps = {
+export const appPaymentFooterDeps: PaymentFooterCalls = {
   latestRecord: () => appPaymentModel()?.latestRecord ?? new LatestTransactionRecord(),
   continuePayment: async (summonId) => appPaymentModel()?.launchWeChatMiniProgram({ summonId }),
   cancelPayment: (type, summonId) => SummonDao.cancelPayment(type, summonId),
@@ -44,7 +44,7 @@ export interface PaymentFooterProps {
   summonId: string;
   /** The stage advance or the stage remainder. */
   paymentType: UserTransactionTypeEnum;
-  deps?: PaymentFooterDeps | undefined;
+  deps?: PaymentFooterCalls | undefined;
 }
 
 /** The footer of a pending summon payment: cancel it, or open it again. */

@@ -9,7 +9,7 @@ export const CANCEL_EBANK_TEXT = '取消后，网银支付页面链接将失效�
 const EBANK_PAY_MODE = 6;
 
 /** What the pending-payment footer needs of the app; tests give their own. */
-export interface PaymentFooterDeps {
+export interface PaymentFooterCalls {
   latestRecord(): LatestTransactionRecord;
   continuePayment(summonId: string): Promise<unknown>;
   cancelPayment(type: UserTransactionTypeEnum, summonId: string): Promise<void>;
@@ -27,7 +27,7 @@ export class PaymentFooterActions {
   private sending = false;
 
   constructor(
-    private readonly deps: PaymentFooterDeps,
+    private readonly deps: PaymentFooterCalls,
     private readonly summonId: string,
     private readonly paymentType: UserTransactionTypeEnum,
   ) {

@@ -9,11 +9,11 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { renderPage } from '../../../test_support';
-import type { PayChannelDeps } from './pay_channel_flow';
+import type { PayChannelCalls } from './pay_channel_flow';
 import { PaymentChannelButton } from './payment_channel_button';
 import { PaymentFooter } from './payment_footer';
 import { appPaymentFooterDeps } from './payment_footer';
-import { CANCEL_EBANK_TEXT, CANCEL_EBANK_TITLE, type PaymentFooterDeps } from './payment_footer_actions';
+import { CANCEL_EBANK_TEXT, CANCEL_EBANK_TITLE, type PaymentFooterCalls } from './payment_footer_actions';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };
@@ -53,7 +53,7 @@ describe('PaymentChannelButton', () => {
     const user = userEvent.setup();
     let answer: () => void = () => undefined;
     const createOrder = vi.fn(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
-    const deps = { withLoading: (action: () => Promise<unknown>) => action() } as unknown as PayChannelDeps;
+    const deps = { withLoading: (action: () => Promise<unknown>) => action() } as unknown as PayChannelCalls;
     render(
       <PaymentChannelButton
         createOrder={createOrder}
@@ -82,7 +82,7 @@ describe('PaymentFooter', { timeout: 60_000 }, () => {
 
   /** A page holding the footer over the demo API, with the latest record scripted. */
   async function openFooter(payModeType: number) {
-    const deps: PaymentFooterDeps = { ...appPaymentFooterDeps, latestRecord: () => record(payModeType) };
+    const deps: PaymentFooterCalls = { ...appPaymentFooterDeps, latestRecord: () => record(payModeType) };
     const FooterPage = () => (
       <PaymentFooter summonId="3101" paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT} deps={deps} />
     );

@@ -1,11 +1,11 @@
-import { argbToCss } from 'zek_design';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { useBoxSize } from '../small/use_box_size';
 import styles from './charts.module.css';
 import type { LineData } from './line_data';
 import { MultiLineChartPainter } from './multi_line_chart_painter';
 
-const AXIS = argbToCss(0xff999999);
+const AXIS = argbToCss(ZekColors.textTertiary);
 const HEIGHT = 250;
 const BOTTOM_PADDING = 30;
 

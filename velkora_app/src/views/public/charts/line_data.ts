@@ -1,4 +1,5 @@
 import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 /** One series of the line chart: a figure per day, and the days a heating card boosted. */
 export class LineData {
@@ -20,10 +21,10 @@ export class LineData {
     highlightLabels?: readonly string[];
   }) {
     this.name = init.name ?? '';
-    this.lineColor = init.lineColor ?? 0xff0acc8b;
+    this.lineColor = init.lineColor ?? ZekColors.brandPrimary;
     this.values = init.values;
     this.labels = init.labels ?? [];
-    this.highlightColor = init.highlightColor ?? 0xffff9629;
+    this.highlightColor = init.highlightColor ?? ZekColors.brandOrange;
     this.highlightLabels = init.highlightLabels ?? [];
   }
 }

@@ -1,4 +1,5 @@
 import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 
@@ -7,14 +8,19 @@ export class PieChartValue extends KeyValueMo<string, number> {}
 
 /** Slice colours by position; more than six values start the palette again. */
 export const PIE_PALETTE: readonly ZekColor[] = [
-  0xffff6b4d, 0xff17a6fd, 0xff0acc8b, 0xffff9629, 0xffcccccc, 0xffffffff,
+  ZekColors.danger,
+  0xff17a6fd,
+  ZekColors.brandPrimary,
+  ZekColors.brandOrange,
+  ZekColors.placeholderGrey,
+  ZekColors.white,
 ];
 
 const OVERRIDES: Readonly<Record<string, { slice: ZekColor; dot: ZekColor }>> = {
   男: { slice: 0xff17a6fd, dot: 0xff17a6fd },
-  女: { slice: 0xffff6b4d, dot: 0xffff6b4d },
-  未知: { slice: 0xfff6f6f6, dot: 0xfff6f6f6 },
-  其他: { slice: 0xffcccccc, dot: 0xfff1fbfb },
+  女: { slice: ZekColors.danger, dot: ZekColors.danger },
+  未知: { slice: ZekColors.grey6, dot: ZekColors.grey6 },
+  其他: { slice: ZekColors.placeholderGrey, dot: ZekColors.cyanTint },
 };
 
 export interface PieSector {

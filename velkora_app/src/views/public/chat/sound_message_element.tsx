@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss } from 'zek_design';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
@@ -9,7 +9,12 @@ import { downloadSound } from '../../../plugin/im_plugin/kit/sound_downloads';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 import { usePageState } from '../../../page_kit/use_page_state';
 import styles from './sound_message_element.module.css';
-import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth, type SoundMessageDeps } from './sound_message_state';
+import {
+  SOUND_MAX_WIDTH,
+  SoundMessageState,
+  soundWidth,
+  type SoundMessageCalls,
+} from './sound_message_state';
 
 export interface SoundMessageElementProps {
   message: ImMessage;
@@ -21,18 +26,18 @@ export interface SoundMessageElementProps {
   clearJump?: (() => void) | undefined;
   chatModel: ChatModel | undefined;
   /** Tests hand in their own player and service. */
-  deps?: SoundMessageDeps | undefined;
+  deps?: SoundMessageCalls | undefined;
 }
 
-const appDeps = (): SoundMessageDeps => ({
+const appDeps = (): SoundMessageCalls => ({
   player: PlatformServices.get().soundPlayer,
   im: () => PlatformServices.get().im,
   marks: soundPlayedMarks,
   download: (msgID, url) => downloadSound(msgID, url),
 });
 
-const OWN = 0xff0acc8b;
-const OTHER = 0xffffffff;
+const OWN = ZekColors.brandPrimary;
+const OTHER = ZekColors.white;
 const HIGHLIGHT = 0xfff5a623;
 
 /** The voice icon: three arcs, waving while the message plays; white on own messages. */

@@ -9,7 +9,7 @@ import {
   resetSoundPlayerForTests,
   SoundMessageState,
   soundWidth,
-  type SoundMessageDeps,
+  type SoundMessageCalls,
 } from './sound_message_state';
 
 const voice = (msgID: string, media: { url?: string; base64?: string } = {}, duration = 5): ImMessage => ({
@@ -40,7 +40,7 @@ function setup(online: (id: string) => ImMessage | undefined = () => undefined) 
     return found ? imOk(found) : imFail<ImMessage>(20001, '消息不存在');
   });
   const download = vi.fn(async (id: string) => `blob:kept-${id}`);
-  const deps: SoundMessageDeps = { player, im: () => ({ getMessageOnlineUrl }), marks, download };
+  const deps: SoundMessageCalls = { player, im: () => ({ getMessageOnlineUrl }), marks, download };
   const model = new ChatModel({
     im: () => ({}) as never,
     global: new ChatKitGlobalModel(() => '10001'),

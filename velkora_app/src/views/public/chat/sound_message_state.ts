@@ -23,7 +23,7 @@ export function soundWidth(durationSec: number | undefined): number {
 
 type SoundElem = Extract<ImMessage['elem'], { type: 'sound' }>;
 
-export interface SoundMessageDeps {
+export interface SoundMessageCalls {
   readonly player: SoundPlayer;
   readonly im: () => Pick<ImService, 'getMessageOnlineUrl'>;
   readonly marks: SoundPlayedMarks;
@@ -49,7 +49,7 @@ export class SoundMessageState {
   private gone = false;
 
   constructor(
-    private readonly deps: SoundMessageDeps,
+    private readonly deps: SoundMessageCalls,
     private message: ImMessage,
     private readonly model: ChatModel | undefined,
   ) {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, cx, type ZekColor } from 'zek_design';
+import { argbToCss, cx, type ZekColor, ZekColors } from 'zek_design';
 
 import { bubbleTextColor } from '../../../plugin/im_plugin/im_theme';
 import styles from './chat_views.module.css';
@@ -18,8 +18,8 @@ export interface ZekChatBubbleProps {
 /** The colours of a bubble: given ones first, else green and no edge for own, white with a grey edge for others'. */
 export function bubbleColors(props: Pick<ZekChatBubbleProps, 'isSelf' | 'backgroundColor' | 'borderColor'>) {
   return {
-    background: props.backgroundColor ?? (props.isSelf ? 0xff0acc8b : 0xffffffff),
-    border: props.borderColor ?? (props.isSelf ? 0x00000000 : 0xffeeeeee),
+    background: props.backgroundColor ?? (props.isSelf ? ZekColors.brandPrimary : ZekColors.white),
+    border: props.borderColor ?? (props.isSelf ? ZekColors.transparent : ZekColors.borderGrey),
     text: bubbleTextColor(props.isSelf),
   };
 }

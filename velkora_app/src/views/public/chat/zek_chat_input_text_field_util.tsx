@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { buildCustomStickerPackages } from '../../../plugin/im_plugin/custom_sticker';
 import type { ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
 import { ImModels } from '../../../provider/im_provider/chat_global_instance';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { CustomIconBuilderLike, StickerPanelArgs } from '../../chat_kit/input/chat_input_layout_props';
 import type { MorePanelConfig, MorePanelItem } from '../../chat_kit/input/chat_input_slots';
@@ -167,7 +167,7 @@ export class ZekChatInputTextFieldUtil {
 
   /** The caller's own id, for the push of an invitation. */
   selfUserId(): string {
-    return ZekCache.getString('userId') ?? '';
+    return signedInUserId() ?? '';
   }
 
   renderCustomStickerPanel = (args: StickerPanelArgs): ReactNode => {

@@ -1,6 +1,6 @@
 import { UploadOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { openPhotoView } from '../media/open_media';
@@ -57,7 +57,7 @@ export function PictureWithMask({
 export function DeleteBadge({ onDelete }: { onDelete: () => void }) {
   return (
     <button type="button" className={styles.close} aria-label="删除" onClick={onDelete}>
-      <ZekIcon codePoint={ZekIconGlyph.close} size={8} color={0xffffffff} />
+      <ZekIcon codePoint={ZekIconGlyph.close} size={8} color={ZekColors.white} />
     </button>
   );
 }
@@ -68,7 +68,7 @@ export function FailureOverlay({ onRetry }: { onRetry: () => void }) {
     <div className={styles.failed} data-upload-failed="">
       <span className={styles.failedText}>上传失败</span>
       <button type="button" className={styles.retry} aria-label="重新上传" onClick={onRetry}>
-        <ZekIcon codePoint={ZekIconGlyph.retry} size={16} color={0xffffffff} />
+        <ZekIcon codePoint={ZekIconGlyph.retry} size={16} color={ZekColors.white} />
       </button>
     </div>
   );

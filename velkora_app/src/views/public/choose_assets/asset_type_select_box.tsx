@@ -1,4 +1,4 @@
-import { ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import styles from './asset_tiles.module.css';
 
@@ -18,7 +18,7 @@ export function AssetTypeSelectBox({
         gestureKey={gestureKey}
         aria-label="添加图片或视频"
         onTap={onTap}
-        child={<ZekIcon codePoint={ZekIconGlyph.add} size={14} color={0xff999999} />}
+        child={<ZekIcon codePoint={ZekIconGlyph.add} size={14} color={ZekColors.textTertiary} />}
       />
     </div>
   );

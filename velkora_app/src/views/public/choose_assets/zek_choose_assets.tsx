@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { showZekCommonActionSheet, ZekCommonActionSheetItem, ZekGrid } from 'zek_design';
+import { showZekCommonActionSheet, ZekColors, ZekCommonActionSheetItem, ZekGrid } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { AssetBox } from './asset_box';
@@ -11,8 +11,8 @@ import { ZekChooseAssetsState, type ZekChooseAssetsOptions } from './zek_choose_
 
 /** The rows of the kind sheet: row 0 is pictures, row 1 a video. */
 export const actions: readonly ZekCommonActionSheetItem[] = [
-  new ZekCommonActionSheetItem('图片', { color: 0xff222222 }),
-  new ZekCommonActionSheetItem('视频', { color: 0xff222222 }),
+  new ZekCommonActionSheetItem('图片', { color: ZekColors.textPrimary }),
+  new ZekCommonActionSheetItem('视频', { color: ZekColors.textPrimary }),
 ];
 
 /** Shows the kind sheet; the kind of the chosen row, or none when it is closed. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
   EdgeInsets,
+  ZekColors,
   ZekFormText,
   ZekIcon,
   ZekIconGlyph,
@@ -57,7 +58,7 @@ export const CommentPanel = /* @__PURE__ */ observer(function CommentPanel({
           autofocus
           greyBox
           showClear
-          textColor={0xff222222}
+          textColor={ZekColors.textPrimary}
           contentPadding={EdgeInsets.symmetric({ horizontal: 22, vertical: 12 })}
           inputDecoration={{ hintText: hint }}
           aria-label={hint}
@@ -68,7 +69,7 @@ export const CommentPanel = /* @__PURE__ */ observer(function CommentPanel({
           className={styles.picture}
           aria-label="添加图片或视频"
           onTap={() => void draft.addMedia()}
-          child={<ZekIcon codePoint={ZekIconGlyph.picture} size={16} color={0xff222222} />}
+          child={<ZekIcon codePoint={ZekIconGlyph.picture} size={16} color={ZekColors.textPrimary} />}
         />
         <span className={styles.space} />
         <ZekSmallMainButton size={ZekSmallButtonSize.smaller} title="发送" onTap={onSend} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { argbToCss, ZekTextSlideMessage, type ZekColor } from 'zek_design';
+import { argbToCss, type ZekColor, ZekColors, ZekTextSlideMessage } from 'zek_design';
 
 import { appPaymentModel } from '../adapay/app_payment_model';
 import { chinaMoment, type PaymentModel } from '../../../provider/payment_model';
@@ -9,8 +9,8 @@ import { CountdownTimer } from './countdown_timer';
 
 export const PAYMENT_PREFIX = '请在 ';
 export const PAYMENT_SUFFIX = ' 内完成支付';
-const BOX_FILL = 0xfff1fbfb;
-const TEXT = 0xff222222;
+const BOX_FILL = ZekColors.cyanTint;
+const TEXT = ZekColors.textPrimary;
 
 export interface PaymentCountdownProps {
   onTap?: (() => void) | undefined;

@@ -27,7 +27,7 @@ export const PASSWORD_TITLE = '请输入支付密码';
 export const LIMIT_TITLE = '密码不正确！';
 export const limitText = (limit: number): string => `今日已连续输错 ${limit} 次，请明天再试`;
 const ACCOUNT_SECURITY = '/meAccountSecurity';
-const DANGER = 0xffff6b4d;
+const DANGER = ZekColors.danger;
 
 function showLimitBar(limit: number): void {
   SnackbarQueue.getInstance().cancelAll();

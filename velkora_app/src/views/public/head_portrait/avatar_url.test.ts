@@ -7,14 +7,14 @@ import {
   avatarGroupShift,
   getAvatarUrl,
   levelGlyphIndex,
-  type AvatarSources,
+  type AvatarCalls,
 } from './avatar_url';
 
 const table = PreloadAsset.fromStringMap({
   officialHead: 'https://cdn.example.cn/o.png',
   levelNoneHead: 'https://cdn.example.cn/none.png',
 });
-const sources = (loaded = true): AvatarSources & { reads: number } => {
+const sources = (loaded = true): AvatarCalls & { reads: number } => {
   const s = {
     reads: 0,
     staticLink(read: (t: PreloadAsset) => string | undefined) {

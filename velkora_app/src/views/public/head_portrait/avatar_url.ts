@@ -5,7 +5,7 @@ import type { PreloadAsset } from '../../../provider/preload/preload_asset';
 export const SQUIZE_PICTURE = '!squize_picture';
 
 /** What the avatar link is worked out from: the static-resource table and the level configuration. */
-export interface AvatarSources {
+export interface AvatarCalls {
   /** A link of the static-resource table ('' while the table is not loaded; reading starts its load). */
   staticLink(read: (table: PreloadAsset) => string | undefined): string;
   levels: ReadonlyMap<string, LevelConfigValueType>;
@@ -27,7 +27,7 @@ export function getAvatarUrl(
   avatarUrl: string | null | undefined,
   level: number | null | undefined,
   small: boolean,
-  sources: AvatarSources,
+  sources: AvatarCalls,
 ): string {
   if (avatarUrl !== null && avatarUrl !== undefined && avatarUrl.trim() !== '') {
     return small ? squized(avatarUrl) : avatarUrl;

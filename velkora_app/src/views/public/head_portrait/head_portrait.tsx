@@ -5,16 +5,16 @@ import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } 
 
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { PublicViewServices } from '../public_view_services';
-import { getAvatarUrl, type AvatarSources } from './avatar_url';
+import { getAvatarUrl, type AvatarCalls } from './avatar_url';
 import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
 
 const noLevels: ReadonlyMap<string, LevelConfigValueType> = new Map();
 
 /** The static-resource table and level configuration as the app holds them now (observed). */
-export function appAvatarSources(): AvatarSources {
+export function appAvatarSources(): AvatarCalls {
   const preload = PublicViewServices.preload();
   return {
     staticLink: (read) => preload?.link(read) ?? '',
@@ -108,5 +108,5 @@ export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props
 });
 
 function openHomepage(userId: string): Promise<unknown> {
-  return ZekNavigation.toNamed('/meSpace', { arguments: { userId } }).catch(() => undefined);
+  return open('/meSpace', { userId });
 }

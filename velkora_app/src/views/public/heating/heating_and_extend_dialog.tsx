@@ -1,6 +1,7 @@
 import { ZekColors } from 'zek_design';
 
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
@@ -25,7 +26,7 @@ export const HEATING_DIALOG_CLOSED = 'closed';
  */
 export function HeatingAndExtendDialog(p: HeatingAndExtendDialogProps) {
   const texts = heatingDialogTexts(p.sourceType, p.started);
-  const accent = p.started ? 0xffff9629 : ZekColors.brandPrimary;
+  const accent = p.started ? ZekColors.brandOrange : ZekColors.brandPrimary;
   return (
     <HeatingDialogFrame
       dataName="heating"
@@ -46,7 +47,7 @@ export function HeatingAndExtendDialog(p: HeatingAndExtendDialogProps) {
       }}
       onMainTap={() => {
         const route = dataInsightRoute(p.sourceType, p.sourceId, p.sourceName);
-        void ZekNavigation.toNamed(route.name, { arguments: route.arguments }).catch(() => undefined);
+        void open(route.name, route.arguments);
       }}
     />
   );

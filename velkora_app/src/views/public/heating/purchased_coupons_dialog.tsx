@@ -1,5 +1,6 @@
 import { ZekColors } from 'zek_design';
 
+import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 
@@ -34,7 +35,7 @@ export function PurchasedCouponsDialog({ name, expiry, onClose }: PurchasedCoupo
       }}
       onMainTap={() => {
         ZekNavigation.back();
-        void ZekNavigation.toNamed('/meVoucher').catch(() => undefined);
+        void open('/meVoucher');
       }}
     />
   );

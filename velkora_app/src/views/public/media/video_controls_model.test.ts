@@ -2,7 +2,7 @@ import { FakeVideoPlayer, FakeOrientationLock, FakeVideoService } from 'platform
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { formatVideoPosition, VideoControlsModel } from './video_controls_model';
-import { ZekVideoState, type ZekVideoDeps } from './zek_video_state';
+import { ZekVideoState, type ZekVideoCalls } from './zek_video_state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -92,7 +92,7 @@ describe('the controls over a video', () => {
 describe('loading a video', () => {
   const deps = (videos: FakeVideoService) => {
     const calls: string[] = [];
-    const d: ZekVideoDeps = {
+    const d: ZekVideoCalls = {
       videos,
       orientation: new FakeOrientationLock(),
       showLoading: () => calls.push('loading'),

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from './media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
 import styles from './zek_video.module.css';
-import { ZekVideoState, type ZekVideoDeps } from './zek_video_state';
+import { ZekVideoState, type ZekVideoCalls } from './zek_video_state';
 
 /** The 66 × 66 centre play button, faded in or out in 300 ms. */
 export function CenterPlayButton(props: { show: boolean; onPressed: () => void }) {
@@ -148,7 +148,7 @@ export const VideoShell = /* @__PURE__ */ observer(function VideoShell(props: {
 export function useVideoState(props: {
   videoPath?: string | undefined;
   videoFile?: Blob | undefined;
-  deps?: ZekVideoDeps | undefined;
+  deps?: ZekVideoCalls | undefined;
 }): ZekVideoState | undefined {
   const [state, setState] = useState<ZekVideoState | undefined>(undefined);
   const first = useRef(props);
@@ -166,7 +166,7 @@ export function useVideoState(props: {
 const ZekVideo = /* @__PURE__ */ observer(function ZekVideo(props: {
   videoPath?: string | undefined;
   videoFile?: Blob | undefined;
-  deps?: ZekVideoDeps;
+  deps?: ZekVideoCalls;
 }) {
   const state = useVideoState(props);
   return (

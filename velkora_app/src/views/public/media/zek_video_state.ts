@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { OrientationLock, VideoPlayerController, VideoService } from 'platform';
+import { ZekColors } from 'zek_design';
 
 import '../../../config/browser_video';
 import { PlatformServices } from '../../../config/platform_services';
@@ -11,7 +12,7 @@ import { VideoControlsModel } from './video_controls_model';
 
 export const VIDEO_LOAD_FAILED = '视频加载失败';
 
-export interface ZekVideoDeps {
+export interface ZekVideoCalls {
   videos: VideoService;
   orientation: OrientationLock;
   showLoading(): void;
@@ -21,10 +22,10 @@ export interface ZekVideoDeps {
   toast(text: string): void;
 }
 
-export const appVideoDeps = (): ZekVideoDeps => ({
+export const appVideoDeps = (): ZekVideoCalls => ({
   videos: PlatformServices.get().video,
   orientation: PlatformServices.get().orientation,
-  showLoading: () => ZekLoading.getInstance().show({ maskColor: 0xffffffff }),
+  showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closePage: () => ZekNavigation.back(),
   toast: (text) => showToast(text),
@@ -45,7 +46,7 @@ export class ZekVideoState {
 
   constructor(
     private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
-    private readonly deps: ZekVideoDeps = appVideoDeps(),
+    private readonly deps: ZekVideoCalls = appVideoDeps(),
   ) {
     makeAutoObservable<
       ZekVideoState,

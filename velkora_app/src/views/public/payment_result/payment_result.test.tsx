@@ -7,7 +7,7 @@ import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_
 import { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_metaverse/current_metaverse_info_mo';
 import { PaymentResult, type PaymentResultProps } from './payment_result';
 import { PaymentResultMo } from './payment_result_mo';
-import { PaymentResultState, type PaymentResultLoads } from './payment_result_state';
+import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
 import { resultStatusOf } from './payment_result_text';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -15,7 +15,7 @@ const SLOW = { timeout: 10_000 };
 
 const U = UserTransactionTypeEnum;
 
-function loads(): PaymentResultLoads & { detail: ReturnType<typeof vi.fn> } {
+function loads(): PaymentResultCalls & { detail: ReturnType<typeof vi.fn> } {
   const detail = vi.fn(
     async () =>
       new ActivityInfoMo({

@@ -14,13 +14,14 @@ import {
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_metaverse/current_metaverse_info_mo';
+import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { BaseFooterBtn } from '../footer/base_footer_btn';
 import { activityShareInfo, ActivityShareSeam } from './activity_share';
 import styles from './payment_result.module.css';
 import type { PaymentResultMo } from './payment_result_mo';
-import { PaymentResultState, type PaymentResultLoads } from './payment_result_state';
+import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
 import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
 
 export interface PaymentResultProps {
@@ -38,11 +39,10 @@ export interface PaymentResultProps {
   orderId?: number | undefined;
   paymentType?: UserTransactionTypeEnum | undefined;
   goodsType?: GoodsTypeEnum | undefined;
-  loads?: PaymentResultLoads | undefined;
+  loads?: PaymentResultCalls | undefined;
 }
 
-const openPage = (name: string, args: unknown) =>
-  void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined);
+const openPage = (name: string, args: unknown) => void open(name, args);
 
 /**
  * The activity's universe as a compact row. The shared universe card takes this place once it is

@@ -4,13 +4,13 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 
-export interface PaymentResultLoads {
+export interface PaymentResultCalls {
   queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
   getMiniPictureForActivity(activityId: number): Promise<string | undefined>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
 }
 
-export const appPaymentResultLoads: PaymentResultLoads = {
+export const appPaymentResultLoads: PaymentResultCalls = {
   queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
   getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
@@ -23,7 +23,7 @@ export class PaymentResultState {
   pictureReady = false;
   private started = false;
 
-  constructor(private readonly loads: PaymentResultLoads = appPaymentResultLoads) {
+  constructor(private readonly loads: PaymentResultCalls = appPaymentResultLoads) {
     makeAutoObservable<PaymentResultState, 'loads' | 'started'>(this, {
       loads: false,
       started: false,

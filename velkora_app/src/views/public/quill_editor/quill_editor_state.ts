@@ -32,7 +32,7 @@ export interface PictureSource {
   file(): Promise<File | undefined>;
 }
 
-export interface QuillEditorServices {
+export interface QuillEditorCalls {
   toast(text: string): void;
   /** Uploads a file; the link of the stored picture, none without one; throws on a failure. */
   upload(file: File): Promise<string | undefined>;
@@ -52,7 +52,7 @@ export class QuillEditorPageState {
 
   constructor(
     readonly readOnly: boolean,
-    private readonly services: QuillEditorServices,
+    private readonly services: QuillEditorCalls,
   ) {
     makeAutoObservable<QuillEditorPageState, 'surface' | 'services'>(this, {
       readOnly: false,

@@ -5,13 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
-import { SelectLinkState, type SelectLinkDeps } from './select_link';
+import { SelectLinkState, type SelectLinkCalls } from './select_link';
 import SelectLinkPage from './select_link_page';
 import { previewScanWindow, SelectQrScanState } from './select_qr_scan';
 
 function linkDeps(scanned?: string) {
   const calls: string[] = [];
-  const deps: SelectLinkDeps = {
+  const deps: SelectLinkCalls = {
     scan: async () => scanned,
     warn: (t) => calls.push(`warn ${t}`),
     close: () => calls.push('close'),

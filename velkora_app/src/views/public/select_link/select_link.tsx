@@ -16,7 +16,7 @@ export interface SelectLinkProps {
   initialLink?: string | undefined;
 }
 
-export interface SelectLinkDeps {
+export interface SelectLinkCalls {
   /** Opens the scanner; completes with the text it read, or none. */
   scan(): Promise<string | undefined>;
   warn(text: string): void;
@@ -33,7 +33,7 @@ export function openQrScan(): Promise<string | undefined> {
     .then(() => text);
 }
 
-const appDeps: SelectLinkDeps = {
+const appDeps: SelectLinkCalls = {
   scan: () => openQrScan(),
   warn: (text) => showWarnToast(text),
   close: () => ZekNavigation.back(),
@@ -46,7 +46,7 @@ export class SelectLinkState {
 
   constructor(
     private readonly props: SelectLinkProps,
-    private readonly deps: SelectLinkDeps = appDeps,
+    private readonly deps: SelectLinkCalls = appDeps,
   ) {
     this.text = props.initialLink ?? '';
     makeAutoObservable<SelectLinkState, 'props' | 'deps'>(this, { props: false, deps: false });
@@ -86,7 +86,7 @@ export class SelectLinkState {
 
 /** "添加链接": a web link typed or scanned, handed to the opener once it checks out. */
 const SelectLink = /* @__PURE__ */ observer(function SelectLink(
-  props: SelectLinkProps & { deps?: SelectLinkDeps },
+  props: SelectLinkProps & { deps?: SelectLinkCalls },
 ) {
   const [state] = useState(() => new SelectLinkState(props, props.deps));
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;

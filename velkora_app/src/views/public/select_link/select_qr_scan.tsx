@@ -11,13 +11,13 @@ import { BackIcon, TorchOffIcon, TorchOnIcon } from '../media/media_icons';
 import { ScannerOverlay } from './scanner_overlay';
 import styles from './select_link.module.css';
 
-export interface SelectQrScanDeps {
+export interface SelectQrScanCalls {
   scanner(): CodeScanner;
   pickPicture(): Promise<Blob | undefined>;
   close(): void;
 }
 
-const appDeps: SelectQrScanDeps = {
+const appDeps: SelectQrScanCalls = {
   scanner: () => PlatformServices.get().scanner,
   async pickPicture() {
     const picked = await ZekFile.pickImage();
@@ -40,7 +40,7 @@ export class SelectQrScanState {
 
   constructor(
     private readonly onScanned: (text: string | undefined) => Promise<void> | void,
-    private readonly deps: SelectQrScanDeps = appDeps,
+    private readonly deps: SelectQrScanCalls = appDeps,
   ) {
     makeAutoObservable<SelectQrScanState, 'handled' | 'stopped' | 'deps' | 'onScanned'>(this, {
       handled: false,
@@ -114,7 +114,7 @@ export function previewScanWindow(preview: { width: number; height: number }, sc
 /** A full-screen scanner that reads one code, from the camera or a picture, and hands its text back. */
 const SelectQrScan = /* @__PURE__ */ observer(function SelectQrScan(props: {
   onScanned: (text: string | undefined) => Promise<void> | void;
-  deps?: SelectQrScanDeps;
+  deps?: SelectQrScanCalls;
 }) {
   const preview = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<SelectQrScanState | undefined>(undefined);

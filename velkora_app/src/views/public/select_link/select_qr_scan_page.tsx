@@ -1,9 +1,14 @@
-import { useRoute } from 'platform';
-
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import SelectQrScan from './select_qr_scan';
+
+const readArguments: ArgumentReader<{ onScanned?: ((text: string | undefined) => void) | undefined }> = (
+  args,
+) => ({
+  onScanned: callbackArgument(args, 'onScanned'),
+});
 
 /** The scanner as a pushed page: its callback comes in the route's arguments. */
 export default function SelectQrScanPage() {
-  const { onScanned } = (useRoute().arguments ?? {}) as { onScanned?: (text: string | undefined) => void };
+  const { onScanned } = useRouteArguments('SelectQrScanPage', readArguments);
   return <SelectQrScan onScanned={(text) => onScanned?.(text)} />;
 }

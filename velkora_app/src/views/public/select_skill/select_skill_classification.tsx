@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ZekFontSize,
   ZekFormMultipleGridSelect,
@@ -12,6 +11,7 @@ import {
 } from 'zek_design';
 
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { animateScrollTo } from '../../../util/zek_util/scroll_coupling';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -23,15 +23,21 @@ import styles from './select_skill_classification.module.css';
 const topIn = (section: HTMLElement, content: HTMLElement) =>
   section.getBoundingClientRect().top - content.getBoundingClientRect().top;
 
+const readArguments: ArgumentReader<SelectSkillOptions> = (args) => ({
+  onConfirm: callbackArgument<SelectSkillOptions['onConfirm']>(args, 'onConfirm') ?? (() => undefined),
+  needSave: args.bool('needSave') ?? false,
+  initSelectedIds: args.ints('initSelectedIds', 'none'),
+});
+
 /**
  * The picker of required skills: category tabs on the left, one section of skills per category
  * on the right, kept in step. Pushed with its options as the route's arguments.
  */
 const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillClassification() {
-  const route = useRoute();
+  const options = useRouteArguments('SelectSkillClassification', readArguments);
   const state = usePageState(
     () =>
-      new SelectSkillState(route.arguments as SelectSkillOptions, {
+      new SelectSkillState(options, {
         loadCatalogue: () => UserProjectDao.selectCatalogueCategoryList(),
         close: () => ZekNavigation.back(),
       }),
@@ -39,7 +45,6 @@ const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillC
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
-  const [options] = useState(() => route.arguments as SelectSkillOptions);
   useEffect(() => {
     void state.load();
   }, [state]);

@@ -4,8 +4,9 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekBlankPage, ZekSimpleButton, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+
 import { ServiceCard } from './service_card';
 import styles from './service_card.module.css';
 import { ServiceCardConfig } from './service_card_config';
@@ -87,7 +88,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
   }, [state]);
   if (state.list.length === 0) {
     if (props.showEmpty !== true) return null;
-    const own = props.userId !== '' && props.userId === ZekCache.getString('userId');
+    const own = props.userId !== '' && props.userId === signedInUserId();
     const height =
       props.emptyHeight === undefined
         ? undefined
@@ -102,7 +103,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
               <ZekSmallOutlineButton
                 size={ZekSmallButtonSize.smaller}
                 title="管理服务项目"
-                onTap={() => void ZekNavigation.toNamed('/meService').catch(() => undefined)}
+                onTap={() => void open('/meService')}
               />
             ) : undefined
           }

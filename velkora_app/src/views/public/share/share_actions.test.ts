@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
-import { appShareActionServices, chatChoice, ShareActions, type ShareActionServices } from './share_actions';
+import { appShareActionServices, chatChoice, ShareActions, type ShareActionCalls } from './share_actions';
 import { ShareLayers } from './share_layers';
 import { REPAINT_PIXEL_RATIO, ShareRepaintState } from './share_repaint_state';
 
@@ -32,9 +32,9 @@ function layer(): string {
   return key;
 }
 
-function services(overrides: Partial<ShareActionServices> = {}) {
+function services(overrides: Partial<ShareActionCalls> = {}) {
   const toasts: string[] = [];
-  const s: ShareActionServices = {
+  const s: ShareActionCalls = {
     ...appShareActionServices,
     isWeChatInstalled: vi.fn(async () => true),
     shareImageToWeChat: vi.fn(async () => true),

@@ -32,7 +32,7 @@ export function recordShare(target: ShareTarget): void {
 }
 
 /** What the actions call out to; tests replace single members. */
-export interface ShareActionServices {
+export interface ShareActionCalls {
   isWeChatInstalled(): Promise<boolean>;
   shareImageToWeChat(bytes: Uint8Array, scene: WeChatScene): Promise<boolean>;
   /** The chat chooser's answer: { receiver, groupID }, or none. */
@@ -44,7 +44,7 @@ export interface ShareActionServices {
   record(target: ShareTarget): void;
 }
 
-export const appShareActionServices: ShareActionServices = {
+export const appShareActionServices: ShareActionCalls = {
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   shareImageToWeChat: (bytes, scene) => ZekWxPay.getInstance().shareImageToWeChat(bytes, scene),
   chooseChat: () => ZekNavigation.toNamed('/selectChatShare'),
@@ -76,7 +76,7 @@ export class ShareActions {
   constructor(
     private readonly repaintKey: string,
     private readonly target: ShareTarget = {},
-    private readonly services: ShareActionServices = appShareActionServices,
+    private readonly services: ShareActionCalls = appShareActionServices,
   ) {}
 
   getImageRenderObject(): Promise<Uint8Array | undefined> {

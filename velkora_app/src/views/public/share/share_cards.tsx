@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
+import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekSemicircleTag } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
@@ -21,7 +21,7 @@ QrCode.useCodeSource((goodAtId, userId) =>
 );
 
 /** The card's dark green. */
-export const SHARE_CARD_GREEN = 0xff06ac7a;
+export const SHARE_CARD_GREEN = ZekColors.brandDark;
 
 /** The recommended user and service, as the recommendation card reads them. */
 export interface ShareUserCardInfo {

@@ -16,7 +16,7 @@ import {
   viewer,
   type ShareMiniProgramParams,
   type ShareMiniProgramSnapshot,
-  type ShareSheetServices,
+  type ShareSheetCalls,
   type ShareTargetName,
 } from './share_mini_program_state';
 import { openShareRepaint } from './share_repaint';
@@ -102,7 +102,7 @@ export function showPoster(snapshot: ShareMiniProgramSnapshot): void {
 /** The share sheet of a piece of content: up to four targets over the transparent rest of the screen. */
 export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgram(props: {
   params: ShareMiniProgramParams;
-  services?: ShareSheetServices | undefined;
+  services?: ShareSheetCalls | undefined;
 }) {
   const state = usePageState(() => {
     const s = new ShareMiniProgramState(

@@ -10,7 +10,7 @@ import {
   shareTargetsOf,
   ShareMiniProgramState,
   type ShareMiniProgramParams,
-  type ShareSheetServices,
+  type ShareSheetCalls,
 } from './share_mini_program_state';
 
 const summon: ShareMiniProgramParams = {
@@ -30,7 +30,7 @@ const provider: ShareMiniProgramParams = {
 };
 
 /** Services that record every call; pictures answer when the test resolves them. */
-function services(overrides: Partial<ShareSheetServices> = {}) {
+function services(overrides: Partial<ShareSheetCalls> = {}) {
   const calls: string[] = [];
   const s = {
     getShareCard: vi.fn(

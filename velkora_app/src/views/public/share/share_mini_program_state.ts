@@ -44,7 +44,7 @@ export function shareTargetsOf(type: ShareMiniProgramTypeEnum): ShareTargetName[
 export const CODE_CARD_DELAY_MS = 100;
 
 /** What the sheet calls out to; tests replace single members. */
-export interface ShareSheetServices {
+export interface ShareSheetCalls {
   getShareCard(id: string, type: string): Promise<string | undefined>;
   getMiniPicture(a: { id: unknown; jumpType: string; userId?: string }): Promise<string | undefined>;
   isWeChatInstalled(): Promise<boolean>;
@@ -71,8 +71,8 @@ export interface ShareMiniProgramSnapshot {
 }
 
 export const appShareSheetServices = (
-  show: Pick<ShareSheetServices, 'showCodeCard' | 'showPoster'>,
-): ShareSheetServices => ({
+  show: Pick<ShareSheetCalls, 'showCodeCard' | 'showPoster'>,
+): ShareSheetCalls => ({
   getShareCard: (id, type) => MeDao.getShareCard(id, type),
   getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
@@ -93,7 +93,7 @@ export class ShareMiniProgramState {
 
   constructor(
     readonly params: ShareMiniProgramParams,
-    private readonly services: ShareSheetServices,
+    private readonly services: ShareSheetCalls,
   ) {
     makeAutoObservable<this, 'services' | 'closed'>(this, { params: false, services: false, closed: false });
   }

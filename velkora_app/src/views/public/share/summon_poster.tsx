@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import {
-  ZekAvatarSize,
-  ZekFontSize,
-  ZekFontWeight,
+  argbToCss,
   SquareTagStyleEnum,
   TagSizeEnum,
+  ZekAvatarSize,
+  ZekColors,
+  ZekFontSize,
+  ZekFontWeight,
   ZekSquareTag,
-  argbToCss,
 } from 'zek_design';
 
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
@@ -103,7 +104,7 @@ export function SummonPoster({ info, miniPicture, modes, viewerName, now }: Summ
               salaryMonth: d.salaryMonth,
               salaryType: d.salaryType,
               salaryUnit: d.salaryUnit?.value,
-              color: 0xff0acc8b,
+              color: ZekColors.brandPrimary,
             })}
           </div>
         ) : null}

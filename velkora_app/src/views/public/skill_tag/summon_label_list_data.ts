@@ -1,5 +1,6 @@
 import { isNotNullAndNotBlank, type ZekDateTime } from 'zek_base';
 import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SalarySettlementTypeEnum } from '../../../enum/summon/summon_create/salary_settlement_type_enum';
@@ -38,7 +39,7 @@ export class SummonLabelListData {
   }
 }
 
-export const DEFAULT_MODE_COLOR: ZekColor = 0xff0acc8b;
+export const DEFAULT_MODE_COLOR: ZekColor = ZekColors.brandPrimary;
 
 export interface SummonModeTag {
   /** The mode's name; empty when the mode list does not know the key. */

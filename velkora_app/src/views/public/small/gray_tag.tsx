@@ -1,4 +1,4 @@
-import { EdgeInsets, TagRadiusEnum, TagSizeEnum, ZekTag } from 'zek_design';
+import { EdgeInsets, TagRadiusEnum, TagSizeEnum, ZekColors, ZekTag } from 'zek_design';
 
 import styles from './small_views.module.css';
 
@@ -10,9 +10,9 @@ export function GrayTag({ text }: { text: string }) {
         text={text}
         size={TagSizeEnum.bigger}
         radius={TagRadiusEnum.bottomRightRoundedCorner}
-        textColor={0xff999999}
-        backgroundColor={0xfff6f6f6}
-        borderColor={0xfff6f6f6}
+        textColor={ZekColors.textTertiary}
+        backgroundColor={ZekColors.grey6}
+        borderColor={ZekColors.grey6}
         padding={EdgeInsets.symmetric({ horizontal: 12 })}
       />
     </span>

@@ -12,9 +12,9 @@ export function ZekListNeedLogin() {
       onTap={() => void checkLoginAndToLogin()}
       child={
         <>
-          <ZekIcon codePoint={ZekIconGlyph.loginLock} size={12} color={0xffcccccc} />
+          <ZekIcon codePoint={ZekIconGlyph.loginLock} size={12} color={ZekColors.placeholderGrey} />
           <span className={styles.needLoginGap} />
-          <ZekText text="登录后加载更多，" fontSize={ZekFontSize.small} color={0xffcccccc} />
+          <ZekText text="登录后加载更多，" fontSize={ZekFontSize.small} color={ZekColors.placeholderGrey} />
           <ZekText text="立即登录" fontSize={ZekFontSize.small} color={ZekColors.brandPrimary} />
         </>
       }

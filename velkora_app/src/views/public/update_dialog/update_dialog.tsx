@@ -21,10 +21,10 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { progressWidth, UpdateDialogState, type UpdateDialogDeps } from './update_dialog_state';
+import { progressWidth, UpdateDialogState, type UpdateDialogCalls } from './update_dialog_state';
 import styles from './update_dialog.module.css';
 
-function appDeps(): UpdateDialogDeps {
+function appDeps(): UpdateDialogCalls {
   const services = PlatformServices.get();
   return {
     updater: services.updater,
@@ -37,7 +37,7 @@ function appDeps(): UpdateDialogDeps {
 
 export interface UpdateDialogProps extends UpdateOffer {
   /** The dialog's calls; the app's by default. */
-  deps?: UpdateDialogDeps;
+  deps?: UpdateDialogCalls;
 }
 
 /** The decoration picture: the static-resource table's, loaded when missing. */

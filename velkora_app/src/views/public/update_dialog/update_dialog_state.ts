@@ -8,7 +8,7 @@ export const PROGRESS_BAR_WIDTH = 283;
 export const NO_INSTALL_PERMISSION = '无安装权限，无法更新';
 
 /** What the dialog works with beside the offer: the phone's updater, the toast, ending the app. */
-export interface UpdateDialogDeps {
+export interface UpdateDialogCalls {
   updater: Updater;
   toast(text: string): void;
   exitApp(): Promise<void>;
@@ -52,7 +52,7 @@ export class UpdateDialogState {
 
   constructor(
     readonly offer: UpdateOffer,
-    private readonly deps: UpdateDialogDeps,
+    private readonly deps: UpdateDialogCalls,
   ) {
     makeObservable(this, {
       progress: observable,

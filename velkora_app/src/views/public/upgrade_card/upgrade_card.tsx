@@ -6,6 +6,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineBu
 import { AppController } from '../../../app_controller';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { MeDao } from '../../../http/dao/me_dao';
+import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { levelInfo } from '../../../util/level_info/level_info';
@@ -23,7 +24,7 @@ function appCalls(): UpgradeCardCalls {
     levelPictures: () => app.normalProvider.lifeCycleList,
     queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
     close: () => ZekNavigation.back(),
-    toNamed: (route) => void ZekNavigation.toNamed(route).catch(() => undefined),
+    toNamed: (route) => void open(route),
     screenWidth,
   };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { argbToCss, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import type { SourceType } from '../../../enum/upload/source_type';
 import type { MediaItem } from '../media/media_item';
@@ -91,7 +91,7 @@ export const UploadImgLattice = /* @__PURE__ */ observer(function UploadImgLatti
                   aria-label="添加图片"
                   onClick={() => void controller.tapAdd()}
                 >
-                  <ZekIcon codePoint={ZekIconGlyph.add} size={30} color={0xff999999} />
+                  <ZekIcon codePoint={ZekIconGlyph.add} size={30} color={ZekColors.textTertiary} />
                 </button>
               </div>
             )}

@@ -12,7 +12,7 @@ import styles from './ai_write.module.css';
 import {
   AiWriteState,
   type AiWriteArgs,
-  type AiWriteServices,
+  type AiWriteCalls,
   type ChatCompletionsBody,
 } from './ai_write_state';
 
@@ -40,7 +40,7 @@ export async function postChatCompletions(body: ChatCompletionsBody, signal: Abo
   }
 }
 
-export const appAiWriteServices: AiWriteServices = {
+export const appAiWriteServices: AiWriteCalls = {
   checkText: (text) => CommonDao.checkText(text),
   post: postChatCompletions,
   close: () => void ZekNavigation.back(),
@@ -50,7 +50,7 @@ export const appAiWriteServices: AiWriteServices = {
 
 /** The AI writing sheet: the streamed answer, "停止生成" / "重新生成" and "填入". */
 export const AiWrite = /* @__PURE__ */ observer(function AiWrite(
-  props: AiWriteArgs & { services?: AiWriteServices | undefined },
+  props: AiWriteArgs & { services?: AiWriteCalls | undefined },
 ) {
   const [state] = useState(() => new AiWriteState(props, props.services ?? appAiWriteServices));
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { AI_WRITE_REFUSED, AiWriteState, FigureInput, type AiWriteServices } from './ai_write_state';
+import { AI_WRITE_REFUSED, AiWriteState, FigureInput, type AiWriteCalls } from './ai_write_state';
 
 const enc = new TextEncoder();
 const event = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
@@ -21,7 +21,7 @@ function setup(checks: (boolean | Error)[] = [true]) {
   const streams: ReturnType<typeof scriptedStream>[] = [];
   const signals: AbortSignal[] = [];
   const bodies: unknown[] = [];
-  const services: AiWriteServices = {
+  const services: AiWriteCalls = {
     checkText: vi.fn(async (text: string) => {
       calls.push(`check ${text}`);
       const next = checks.shift() ?? true;
@@ -147,7 +147,7 @@ describe('AiWriteState', () => {
 
   it('an HTTP error of the model is logged and keeps the state', async () => {
     const { state, calls } = setup();
-    const services = (state as unknown as { services: AiWriteServices }).services;
+    const services = (state as unknown as { services: AiWriteCalls }).services;
     services.post = async () => new Response('busy', { status: 503 });
     await state.begin();
     expect(calls.at(-1)).toContain('log AiWrite - Error in real-time');

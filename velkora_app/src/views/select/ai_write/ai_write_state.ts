@@ -15,7 +15,7 @@ export interface AiWriteArgs {
 }
 
 /** What the sheet does outside itself; the tests script these. */
-export interface AiWriteServices {
+export interface AiWriteCalls {
   /** The server's content check; true lets the text through. */
   checkText(text: string): Promise<boolean>;
   /** Posts the chat request; the answer's body streams. */
@@ -55,7 +55,7 @@ export class AiWriteState {
 
   constructor(
     readonly args: AiWriteArgs,
-    private readonly services: AiWriteServices,
+    private readonly services: AiWriteCalls,
   ) {
     makeAutoObservable<AiWriteState, 'abort' | 'services' | 'runs'>(this, {
       args: false,

@@ -4,7 +4,7 @@ import { SummonStageSettleStatusEnum as Stage } from '../../../enum/summon/summo
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { MyOfferList } from '../../../model/summon_mo/my_offer_list';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { scheduleOptions, viewerClaimer, type ScheduleActions } from './schedule_options';
+import { scheduleOptions, viewerClaimer, type ScheduleCalls } from './schedule_options';
 
 const ME = '10001';
 const OTHER = '20001';
@@ -31,7 +31,7 @@ const claim = (status: number, offers = 0, userId = ME) =>
 
 function run(item: PendingCalendarMo, isAdmin = false) {
   const calls: string[] = [];
-  const actions: ScheduleActions = {
+  const actions: ScheduleCalls = {
     open: (route, args) => void calls.push(`${route} ${JSON.stringify(args)}`),
     refuse: (kind, summonId) => void calls.push(`${kind} ${summonId}`),
   };

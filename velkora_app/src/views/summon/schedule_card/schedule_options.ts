@@ -1,3 +1,5 @@
+import { ZekColors } from 'zek_design';
+
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import type { Claimer } from '../../../model/summon_mo/claimer';
@@ -8,7 +10,7 @@ export type ScheduleRefusal =
   'refuseSummonerInvite' | 'rejectManagerInvite' | 'refuseToCancel' | 'rejectSummon';
 
 /** What the buttons do, given by the card (the app's navigation and sheets; a fake in tests). */
-export interface ScheduleActions {
+export interface ScheduleCalls {
   open(route: string, args: Record<string, unknown>): void;
   refuse(kind: ScheduleRefusal, summonId: string): void;
 }
@@ -41,8 +43,8 @@ export class ScheduleOptions {
   }
 }
 
-const DEFAULT_COLOR = 0xff0acc8b;
-const AGREE_CANCEL_COLOR = 0xffff6b4d;
+const DEFAULT_COLOR = ZekColors.brandPrimary;
+const AGREE_CANCEL_COLOR = ZekColors.danger;
 /** An application (start, finish, cancel, to the administrator) is pending while its status is 0. */
 const pending = (status: number | undefined): boolean => status === 0;
 
@@ -70,7 +72,7 @@ const blank = (text: string | undefined): boolean => text === undefined || text.
 export function scheduleOptions(
   item: PendingCalendarMo,
   viewer: ScheduleViewer,
-  actions: ScheduleActions,
+  actions: ScheduleCalls,
 ): ScheduleOptions[] {
   const group = SummonStatusGatherEnum.groupOf(item.summonStatus);
   if (

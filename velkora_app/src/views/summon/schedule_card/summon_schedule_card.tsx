@@ -24,6 +24,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -31,12 +32,7 @@ import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
-import {
-  scheduleOptions,
-  viewerClaimer,
-  type ScheduleActions,
-  type ScheduleOptions,
-} from './schedule_options';
+import { scheduleOptions, viewerClaimer, type ScheduleCalls, type ScheduleOptions } from './schedule_options';
 import styles from './summon_schedule_card.module.css';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
@@ -44,7 +40,7 @@ const CLOSED_STATUSES = new Set([4, 6, 17]);
 const REFUSED = 2;
 
 /** The app's way of doing what a button asks: open the page, or the refusal sheet. */
-function appActions(controller: ZekTextEditingController): ScheduleActions {
+function appActions(controller: ZekTextEditingController): ScheduleCalls {
   const done = () => undefined;
   return {
     open: (route, args) => void ZekNavigation.toNamed(route, { arguments: args }).catch(done),
@@ -230,7 +226,7 @@ export interface SummonScheduleCardProps {
   /** Hides the action row (lists that only show summons). */
   hideActions?: boolean | undefined;
   /** What the buttons do; the app's navigation and sheets unless told. */
-  actions?: ScheduleActions | undefined;
+  actions?: ScheduleCalls | undefined;
 }
 
 /** One summon of the user's staged-summon schedule, with the actions of the viewer's role. */
@@ -240,7 +236,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
   const { item, selectMode = false, selected = false } = props;
   const [controller] = useState(() => new ZekTextEditingController());
   const [height, setHeight] = useState(0);
-  const userId = ZekCache.getString('userId');
+  const userId = signedInUserId();
   // Found when the card is drawn; the buttons below look their claimer up again from the record.
   void viewerClaimer(item, userId);
   const status = statusLineOf(item);

@@ -1,4 +1,5 @@
 import type { ZekColor } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import type { SummonListParams } from '../../../http/params/summon_list_params';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
@@ -65,7 +66,7 @@ export function filterSummary(
   return { placeholder: false, mode: `${modeName ?? ''} `, texts };
 }
 
-export const DEFAULT_MODE_COLOR: ZekColor = 0xff0acc8b;
+export const DEFAULT_MODE_COLOR: ZekColor = ZekColors.brandPrimary;
 
 /** The mode's own colour, or the brand's when the mode is unknown or its colour cannot be read. */
 export function modeColor(mode: MobileSummonModeSelectBO | undefined): ZekColor {

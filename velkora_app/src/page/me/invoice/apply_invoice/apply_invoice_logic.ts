@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
@@ -11,17 +10,20 @@ import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo'
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
 import { MoneyCall } from '../../../../util/money_call';
+import { open } from '../../../../page_kit/open';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../../../views/invoice_page/invoice_email_check';
-import { argMap, goodsTypeArg, intArg } from '../invoice_args';
+import { goodsTypeArg } from '../invoice_args';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { sumPrices } from '../invoice_money';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
-export interface ApplyInvoiceEffects {
+export interface ApplyInvoiceCalls {
   invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
   apply(params: ApplyOpenInvoiceParams): Promise<number>;
   /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
@@ -36,7 +38,7 @@ export interface ApplyInvoiceEffects {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: ApplyInvoiceEffects = {
+const appEffects: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
@@ -50,7 +52,7 @@ const appEffects: ApplyInvoiceEffects = {
       arguments: { invoiceId, walletId },
       predicate: '/invoiceList',
     }).catch(() => undefined),
-  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+  open: (name, args) => void open(name, args),
 };
 
 /** The invoice types a wallet may ask for: those whose account type is the wallet's type. */
@@ -60,12 +62,14 @@ export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[
   );
 }
 
-function ordersArg(args: unknown): ListFapiaoOrderInfoMo[] {
-  const list = argMap(args).orderList;
-  return Array.isArray(list)
-    ? list.filter((o): o is ListFapiaoOrderInfoMo => o instanceof ListFapiaoOrderInfoMo)
-    : [];
-}
+export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments> = (args) => ({
+  orderType: goodsTypeArg(args.json, 'orderType'),
+  orderList: args
+    .list('orderList', 'empty')
+    .filter((o): o is ListFapiaoOrderInfoMo => o instanceof ListFapiaoOrderInfoMo),
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
 
 export class ApplyInvoiceState {
   readonly orderType: GoodsTypeEnum;
@@ -87,11 +91,11 @@ export class ApplyInvoiceState {
   readonly bankController = new ZekTextEditingController();
   readonly bankAccountController = new ZekTextEditingController();
 
-  constructor(args: unknown) {
-    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
-    this.orderList = ordersArg(args);
-    this.walletId = intArg(args, 'walletId');
-    this.walletType = intArg(args, 'walletType');
+  constructor(args: ApplyInvoiceArguments) {
+    this.orderType = args.orderType ?? GoodsTypeEnum.SUMMON;
+    this.orderList = [...(args.orderList ?? [])];
+    this.walletId = args.walletId;
+    this.walletType = args.walletType;
     this.invoiceTypes = invoiceTypesFor(this.walletType);
     this.checkInvoiceType = this.invoiceTypes[0];
     makeAutoObservable(this, {
@@ -167,8 +171,8 @@ export class ApplyInvoiceLogic {
   });
 
   constructor(
-    args: unknown,
-    private readonly effects: ApplyInvoiceEffects = appEffects,
+    args: ApplyInvoiceArguments,
+    private readonly effects: ApplyInvoiceCalls = appEffects,
   ) {
     this.state = new ApplyInvoiceState(args);
   }
@@ -298,22 +302,10 @@ export class ApplyInvoiceLogic {
   }
 }
 
-/** Registers the logic of one open application, made from that route's arguments. */
-export class ApplyInvoiceBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(ApplyInvoiceLogic, () => new ApplyInvoiceLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, ApplyInvoiceBinding>();
-
-export function applyInvoiceBinding(route: NavRoute): ApplyInvoiceBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new ApplyInvoiceBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open application, made from that route's arguments. */
+export const applyInvoiceBinding = routeLogic(
+  ApplyInvoiceLogic,
+  '/applyInvoice',
+  readApplyInvoiceArguments,
+  (args) => new ApplyInvoiceLogic(args),
+);

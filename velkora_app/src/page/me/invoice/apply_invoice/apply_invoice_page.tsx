@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
@@ -131,8 +130,7 @@ const Form = /* @__PURE__ */ observer(function Form({ logic }: { logic: ApplyInv
 
 /** "开发票": the chosen orders, the saved title, the type, the medium and where the invoice goes. */
 const ApplyInvoicePage = /* @__PURE__ */ observer(function ApplyInvoicePage() {
-  const route = useRoute();
-  const logic = usePageLogic(ApplyInvoiceLogic, applyInvoiceBinding(route));
+  const logic = usePageLogic(ApplyInvoiceLogic, applyInvoiceBinding);
   return (
     <div data-page="applyInvoice" className={styles.page}>
       <ZekAppBar title="开发票" />

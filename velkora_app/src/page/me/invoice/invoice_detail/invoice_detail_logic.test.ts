@@ -5,7 +5,7 @@ import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order
 import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
-import { InvoiceDetailLogic, InvoiceDetailState, type InvoiceDetailEffects } from './invoice_detail_logic';
+import { InvoiceDetailLogic, InvoiceDetailState, type InvoiceDetailCalls } from './invoice_detail_logic';
 
 const stateOf = (record: Partial<InvoiceRecordMo>) => {
   const state = new InvoiceDetailState({ invoiceId: 711, walletId: 8 });
@@ -78,7 +78,7 @@ function effects(script: {
     resetInvoiceList: () => (log.push('list reset'), Promise.resolve()),
   } as unknown as InvoiceListLogic;
   let loads = 0;
-  const e: InvoiceDetailEffects = {
+  const e: InvoiceDetailCalls = {
     load: () => {
       log.push('load');
       return Promise.resolve(script.records[Math.min(loads++, script.records.length - 1)]!);
@@ -104,9 +104,8 @@ function effects(script: {
 const pending = new InvoiceRecordMo({ id: 711, status: 0, media: 0 });
 const revoked = new InvoiceRecordMo({ id: 711, status: 4, media: 0 });
 
-async function opened(e: InvoiceDetailEffects): Promise<InvoiceDetailLogic> {
-  const logic = new InvoiceDetailLogic(e);
-  logic.takeArguments({ invoiceId: 711, walletId: 8 });
+async function opened(e: InvoiceDetailCalls): Promise<InvoiceDetailLogic> {
+  const logic = new InvoiceDetailLogic({ invoiceId: 711, walletId: 8 }, e);
   await logic.getDetail();
   return logic;
 }

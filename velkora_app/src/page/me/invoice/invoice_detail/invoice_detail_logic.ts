@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
@@ -7,11 +6,13 @@ import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
+import { open } from '../../../../page_kit/open';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { InvoiceDetailArguments } from '../../../../routes/route_arguments';
 import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { intArg } from '../invoice_args';
 import { plainAmount } from '../invoice_amount';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 
@@ -19,7 +20,7 @@ export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
 export const RESENT = '重新发送成功';
 
 /** What the detail does outside itself: the server, the overlays and the other pages. */
-export interface InvoiceDetailEffects {
+export interface InvoiceDetailCalls {
   load(id: number): Promise<InvoiceRecordMo>;
   revoke(id: number): Promise<boolean>;
   resend(id: number): Promise<boolean>;
@@ -31,7 +32,7 @@ export interface InvoiceDetailEffects {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: InvoiceDetailEffects = {
+const appEffects: InvoiceDetailCalls = {
   load: (id) => InvoiceDao.queryFapiaoRecord(id),
   revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
   resend: (id) => InvoiceDao.resendEmail(id),
@@ -39,7 +40,7 @@ const appEffects: InvoiceDetailEffects = {
   copy: (text, doneText) => copyToClipboard(text, doneText),
   toast: (text) => showToast(text),
   invoiceList: () => openInvoiceListLogic(),
-  open: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+  open: (name, args) => void open(name, args),
 };
 
 /** The footer's one action, by the record's status and medium; none for every other status. */
@@ -78,14 +79,10 @@ export class InvoiceDetailState {
   /** A revocation, resend or copy is on its way: the footer does nothing more. */
   busy = false;
 
-  constructor(args?: unknown) {
+  constructor(args: InvoiceDetailArguments = {}) {
+    this.invoiceId = args.invoiceId;
+    this.walletId = args.walletId;
     makeAutoObservable(this, { invoiceRecord: observableRef });
-    if (args !== undefined) this.setArguments(args);
-  }
-
-  setArguments(args: unknown): void {
-    this.invoiceId = intArg(args, 'invoiceId');
-    this.walletId = intArg(args, 'walletId');
   }
 
   setRecord(record: InvoiceRecordMo): void {
@@ -141,20 +138,14 @@ export class InvoiceDetailState {
 
 /** "发票详情": one invoice request, and the one thing its status allows. */
 export class InvoiceDetailLogic {
-  readonly state = new InvoiceDetailState();
+  readonly state: InvoiceDetailState;
   private closed = false;
-  private argumentsTaken = false;
 
-  constructor(private readonly effects: InvoiceDetailEffects = appEffects) {}
-
-  /**
-   * The route's arguments, taken once: the page hands them over as soon as it has found its logic,
-   * before `onReady` runs.
-   */
-  takeArguments(args: unknown): void {
-    if (this.argumentsTaken) return;
-    this.argumentsTaken = true;
-    this.state.setArguments(args);
+  constructor(
+    args: InvoiceDetailArguments,
+    private readonly effects: InvoiceDetailCalls = appEffects,
+  ) {
+    this.state = new InvoiceDetailState(args);
   }
 
   onReady(): void {
@@ -238,10 +229,15 @@ export class InvoiceDetailLogic {
  * Registers the detail's logic for the route it runs in. One binding for every entry, so two open
  * details have two logics (the container keeps entries of one binding apart).
  */
-export class InvoiceDetailBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceDetailLogic, () => new InvoiceDetailLogic());
-  }
-}
+export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments> = (args) => ({
+  invoiceId: args.int('invoiceId'),
+  walletId: args.int('walletId'),
+});
 
-export const invoiceDetailBinding = new InvoiceDetailBinding();
+/** The logic of one open invoice request, made from that route's arguments. */
+export const invoiceDetailBinding = routeLogic(
+  InvoiceDetailLogic,
+  '/invoiceDetail',
+  readInvoiceDetailArguments,
+  (args) => new InvoiceDetailLogic(args),
+);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
@@ -92,9 +91,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ logic }: { logic: Invo
 
 /** "发票详情": the status and dates of an invoice request, what it covers, where it goes, and its action. */
 const InvoiceDetailPage = /* @__PURE__ */ observer(function InvoiceDetailPage() {
-  const route = useRoute();
   const logic = usePageLogic(InvoiceDetailLogic, invoiceDetailBinding);
-  logic.takeArguments(route.arguments);
   return (
     <div data-page="invoiceDetail" className={styles.page}>
       <div className={styles.top}>

@@ -7,6 +7,7 @@ import {
   TagSizeEnum,
   withOpacity,
   ZekBlankPage,
+  ZekColors,
   ZekIcon,
   ZekIconGlyph,
   ZekSquareTag,
@@ -54,7 +55,7 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
       </span>
       {status.value > 1 && (
         <span className={styles.stamp} aria-hidden="true">
-          <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={45} color={0xffcccccc} />
+          <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={45} color={ZekColors.placeholderGrey} />
         </span>
       )}
       <span className={styles.right}>

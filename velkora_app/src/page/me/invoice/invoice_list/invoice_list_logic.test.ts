@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { recordStatus, recordTime } from '../invoice_issuance_record/invoice_issuance_record_state';
-import { InvoiceListLogic, type InvoiceListLoads } from './invoice_list_logic';
+import { InvoiceListLogic, type InvoiceListCalls } from './invoice_list_logic';
 
 function loads(
   pages: Array<number[] | Error>,
@@ -11,7 +11,7 @@ function loads(
 ) {
   const asked: number[] = [];
   let loading = 0;
-  const l: InvoiceListLoads = {
+  const l: InvoiceListCalls = {
     statistical: () => Promise.resolve(figures),
     records: (pageIndex) => {
       asked.push(pageIndex);

@@ -1,24 +1,24 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { InvoiceListArguments } from '../../../../routes/route_arguments';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { intArg } from '../invoice_args';
 
 /** The server calls of the invoice list. */
-export interface InvoiceListLoads {
+export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
   records(pageIndex: number, walletId: number | undefined): Promise<ListInvoiceRecordsMo[]>;
   /** Runs a load under the full-screen loading indicator. */
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
 
-const appLoads: InvoiceListLoads = {
+const appLoads: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
   records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
@@ -57,7 +57,7 @@ export class InvoiceListState {
   constructor(
     readonly walletId: number | undefined,
     readonly walletType: number | undefined,
-    records: InvoiceListLoads['records'],
+    records: InvoiceListCalls['records'],
   ) {
     this.list = new ListController<ListInvoiceRecordsMo>({
       load: (ask) => records(ask.pageIndex, walletId),
@@ -89,10 +89,10 @@ export class InvoiceListLogic {
   readonly state: InvoiceListState;
 
   constructor(
-    args: unknown,
-    private readonly loads: InvoiceListLoads = appLoads,
+    args: InvoiceListArguments,
+    private readonly loads: InvoiceListCalls = appLoads,
   ) {
-    this.state = new InvoiceListState(intArg(args, 'walletId'), intArg(args, 'walletType'), loads.records);
+    this.state = new InvoiceListState(args.walletId, args.walletType, loads.records);
   }
 
   onReady(): void {
@@ -125,25 +125,18 @@ export class InvoiceListLogic {
   }
 }
 
-/** Registers the logic of one open invoice list, made from that route's arguments. */
-export class InvoiceListBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
+export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments> = (args) => ({
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
 
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceListLogic, () => new InvoiceListLogic(this.route.arguments));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, InvoiceListBinding>();
-
-export function invoiceListBinding(route: NavRoute): InvoiceListBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new InvoiceListBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The logic of one open invoice list, made from that route's arguments. */
+export const invoiceListBinding = routeLogic(
+  InvoiceListLogic,
+  '/invoiceList',
+  readInvoiceListArguments,
+  (args) => new InvoiceListLogic(args),
+);
 
 /** The open invoice list's logic, for the pages above it; none once its route has closed. */
 export function openInvoiceListLogic(): InvoiceListLogic | undefined {

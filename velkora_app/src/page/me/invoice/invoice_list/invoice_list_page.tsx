@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { countFormat } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
+import { open } from '../../../../page_kit/open';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { InvoiceKindMark } from '../invoice_kind_mark';
 import { INVOICE_KIND_CARDS, invoiceListBinding, InvoiceListLogic } from './invoice_list_logic';
 import styles from './invoice_list_page.module.css';
 
-const openPage = (name: string, args: unknown) =>
-  void ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined);
+const openPage = (name: string, args: unknown) => void open(name, args);
 
 type Card = (typeof INVOICE_KIND_CARDS)[number];
 
@@ -50,8 +49,7 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
 
 /** "开发票": the wallet's invoiceable figures by kind of order, each the way to pick its orders. */
 const InvoiceListPage = /* @__PURE__ */ observer(function InvoiceListPage() {
-  const route = useRoute();
-  const logic = usePageLogic(InvoiceListLogic, invoiceListBinding(route));
+  const logic = usePageLogic(InvoiceListLogic, invoiceListBinding);
   const records = (
     <button
       type="button"

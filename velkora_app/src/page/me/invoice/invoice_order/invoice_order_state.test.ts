@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { InvoiceOrderPageState, type InvoiceApplyArgs, type InvoiceOrderLoads } from './invoice_order_state';
+import { InvoiceOrderPageState, type InvoiceApplyArgs, type InvoiceOrderCalls } from './invoice_order_state';
 
 const row = (id: number, createTime: string, price?: number) =>
   new ListFapiaoOrderInfoMo({
@@ -16,7 +16,7 @@ const row = (id: number, createTime: string, price?: number) =>
 function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
   const asked: number[] = [];
   const applied: InvoiceApplyArgs[] = [];
-  const loads: InvoiceOrderLoads = {
+  const loads: InvoiceOrderCalls = {
     orders: (_type, pageIndex) => {
       asked.push(pageIndex);
       const next = answers.shift() ?? [];
@@ -27,7 +27,7 @@ function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
   return { loads, asked, applied };
 }
 
-const open = (loads: InvoiceOrderLoads) =>
+const open = (loads: InvoiceOrderCalls) =>
   new InvoiceOrderPageState({ orderType: GoodsTypeEnum.SUMMON, walletId: 7, walletType: 0 }, loads);
 const months = (state: InvoiceOrderPageState) =>
   state.list.map((g) => `${g.date}:${g.list.map((o) => o.id).join(',')}`);

@@ -6,11 +6,11 @@ import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
 import type { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
 import { goodsTypeArg, intArg } from '../invoice_args';
 import { orderMonth, sumPrices } from '../invoice_money';
 
-export interface InvoiceOrderLoads {
+export interface InvoiceOrderCalls {
   orders(orderType: GoodsTypeEnum, pageIndex: number, walletId: number): Promise<ListFapiaoOrderInfoMo[]>;
   toApply(args: InvoiceApplyArgs): void;
 }
@@ -22,9 +22,9 @@ export interface InvoiceApplyArgs {
   walletType: number;
 }
 
-const appLoads: InvoiceOrderLoads = {
+const appLoads: InvoiceOrderCalls = {
   orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
-  toApply: (args) => void ZekNavigation.toNamed('/applyInvoice', { arguments: args }).catch(() => undefined),
+  toApply: (args) => void open('/applyInvoice', args),
 };
 
 /** Groups orders by month, appending to `groups`: a month keeps the place where it first appeared. */
@@ -61,7 +61,7 @@ export class InvoiceOrderPageState {
 
   constructor(
     args: unknown,
-    private readonly loads: InvoiceOrderLoads = appLoads,
+    private readonly loads: InvoiceOrderCalls = appLoads,
   ) {
     this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
     this.walletId = intArg(args, 'walletId') ?? 0;

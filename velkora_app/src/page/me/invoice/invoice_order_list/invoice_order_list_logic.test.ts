@@ -3,11 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
-import { fromSummonOrder, InvoiceOrderListLogic, monthHeading } from './invoice_order_list_logic';
+import { readArguments } from '../../../../page_kit/route_arguments';
+import {
+  fromSummonOrder,
+  InvoiceOrderListLogic,
+  monthHeading,
+  readInvoiceOrderListArguments,
+} from './invoice_order_list_logic';
 import { summonCardOf } from './invoice_order_rows';
 
 const grouped = (args: unknown) => {
-  const logic = new InvoiceOrderListLogic(args);
+  const logic = new InvoiceOrderListLogic(
+    readArguments(args, '/invoiceOrderList', readInvoiceOrderListArguments),
+  );
   logic.onReady();
   return logic.state.invoiceList.map((g) => [g.date, g.list.map((o) => o.id)]);
 };
@@ -56,7 +64,9 @@ describe('InvoiceOrderListLogic grouping', () => {
   });
 
   it('takes the kind by value, absent lists as empty and an absent total as 0', () => {
-    const logic = new InvoiceOrderListLogic({ orderType: 1 });
+    const logic = new InvoiceOrderListLogic(
+      readArguments({ orderType: 1 }, '/invoiceOrderList', readInvoiceOrderListArguments),
+    );
     logic.onReady();
     expect(logic.state.orderType).toBe(GoodsTypeEnum.SUBSCRIBER_COUPON);
     expect(logic.state.invoiceList).toEqual([]);

@@ -1,29 +1,37 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
-import { ZekDateTime } from 'zek_base';
+import { ZekDateTime, type JsonReader } from 'zek_base';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
 import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
-import { argMap, goodsTypeArg } from '../invoice_args';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import { goodsTypeArg } from '../invoice_args';
 
 /** The orders handed on by the route: the records themselves, or their JSON forms. */
-function ordersArg<T>(args: unknown, key: string, type: { new (): T; fromJson(json: never): T }): T[] {
-  const list = argMap(args)[key];
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((o: unknown) => {
+function ordersArg<T>(args: JsonReader, key: string, type: { new (): T; fromJson(json: never): T }): T[] {
+  return args.list(key, 'empty').flatMap((o: unknown) => {
     if (o instanceof type) return [o];
     if (o !== null && typeof o === 'object') return [type.fromJson(o as never)];
     return [];
   });
 }
 
-function priceArg(args: unknown): number {
-  const price = argMap(args).price;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+/** What the order list shows: the orders handed over (records or their JSON form) and their total. */
+export interface InvoiceOrderListContent {
+  orderType: GoodsTypeEnum | undefined;
+  price: number | undefined;
+  summonOrderInfo: SummonOrderInfo[];
+  couponOrderInfo: CouponOrderInfo[];
 }
+
+export const readInvoiceOrderListArguments: ArgumentReader<InvoiceOrderListContent> = (args) => ({
+  orderType: goodsTypeArg(args.json, 'orderType'),
+  price: args.num('price'),
+  summonOrderInfo: ordersArg(args, 'summonOrderInfo', SummonOrderInfo),
+  couponOrderInfo: ordersArg(args, 'couponOrderInfo', CouponOrderInfo),
+});
 
 /** "yyyy 年 MM 月" of an order's creation time; none when the time cannot be read. */
 export function monthHeading(createTime: string | undefined): string | undefined {
@@ -103,11 +111,11 @@ export class InvoiceOrderListState {
   readonly couponOrderInfo: CouponOrderInfo[];
   invoiceList: InvoiceListMo[] = [];
 
-  constructor(args: unknown) {
-    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
-    this.price = priceArg(args);
-    this.summonOrderInfo = ordersArg(args, 'summonOrderInfo', SummonOrderInfo);
-    this.couponOrderInfo = ordersArg(args, 'couponOrderInfo', CouponOrderInfo);
+  constructor(args: Partial<InvoiceOrderListContent> = {}) {
+    this.orderType = args.orderType ?? GoodsTypeEnum.SUMMON;
+    this.price = args.price !== undefined && Number.isFinite(args.price) ? args.price : 0;
+    this.summonOrderInfo = args.summonOrderInfo ?? [];
+    this.couponOrderInfo = args.couponOrderInfo ?? [];
     makeAutoObservable(this, {
       orderType: false,
       price: false,
@@ -124,18 +132,9 @@ export class InvoiceOrderListState {
 
 /** "开票订单列表": the orders that came with the route, by month; it asks the server for nothing. */
 export class InvoiceOrderListLogic {
-  /** Empty until the page hands over its route's arguments. */
-  state = new InvoiceOrderListState(undefined);
-  private argumentsTaken = false;
+  readonly state: InvoiceOrderListState;
 
-  constructor(args?: unknown) {
-    if (args !== undefined) this.takeArguments(args);
-  }
-
-  /** The route's arguments, taken once, before `onReady` builds the groups. */
-  takeArguments(args: unknown): void {
-    if (this.argumentsTaken) return;
-    this.argumentsTaken = true;
+  constructor(args?: Partial<InvoiceOrderListContent>) {
     this.state = new InvoiceOrderListState(args);
   }
 
@@ -149,11 +148,10 @@ export class InvoiceOrderListLogic {
   }
 }
 
-/** Registers the order list's logic for the route it runs in; one binding, so each entry has its own logic. */
-export class InvoiceOrderListBinding implements Binding {
-  dependencies(container: DependencyContainer): void {
-    container.lazyPut(InvoiceOrderListLogic, () => new InvoiceOrderListLogic());
-  }
-}
-
-export const invoiceOrderListBinding = new InvoiceOrderListBinding();
+/** The logic of one open order list, made from that route's arguments. */
+export const invoiceOrderListBinding = routeLogic(
+  InvoiceOrderListLogic,
+  '/invoiceOrderList',
+  readInvoiceOrderListArguments,
+  (args) => new InvoiceOrderListLogic(args),
+);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { ZekColors } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
@@ -45,9 +44,7 @@ function MonthGroup({ kind, group }: { kind: GoodsTypeEnum; group: InvoiceListMo
 
 /** "开票订单列表": the total of an invoice and its orders by month. */
 const InvoiceOrderListPage = /* @__PURE__ */ observer(function InvoiceOrderListPage() {
-  const route = useRoute();
   const logic = usePageLogic(InvoiceOrderListLogic, invoiceOrderListBinding);
-  logic.takeArguments(route.arguments);
   const { state } = logic;
   const coupons = state.orderType === GoodsTypeEnum.SUBSCRIBER_COUPON;
   return (

@@ -39,6 +39,7 @@ function calls(overrides: Partial<WithdrawCashCalls>): WithdrawCashCalls {
     walletInfo: () => Promise.resolve(info),
     holderName: () => Promise.resolve('*小满'),
     apply: () => Promise.resolve(),
+    records: () => Promise.resolve([]),
     ...overrides,
   };
 }

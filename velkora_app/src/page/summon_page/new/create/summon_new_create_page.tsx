@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 import {
   closeKeyboard,
@@ -16,7 +15,9 @@ import {
 
 import { SourceType } from '../../../../enum/upload/source_type';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
+import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -310,9 +311,17 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
   );
 });
 
+const readArguments: ArgumentReader<SummonNewCreateArgs> = (args) => {
+  const { summonMode } = args.json;
+  return {
+    summonMode: summonMode instanceof MobileSummonModeSelectBO ? summonMode : undefined,
+    summonId: args.int('summonId'),
+  };
+};
+
 /** "/summonNewCreate": the mode-based editor of a new or an existing summon. */
 const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePage() {
-  const args = (useRoute().arguments ?? {}) as SummonNewCreateArgs;
+  const args = useRouteArguments('/summonNewCreate', readArguments);
   const state = usePageState(() => new SummonNewCreatePageState(args, appSummonEditorCalls()));
   const [headerFailed, setHeaderFailed] = useState(false);
   useEffect(() => state.init(), [state]);

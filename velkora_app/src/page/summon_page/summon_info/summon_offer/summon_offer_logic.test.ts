@@ -15,7 +15,7 @@ import {
   PRICE_CAP_KEY,
   PRICE_FLOOR_KEY,
   SummonOfferLogic,
-  type SummonOfferEffects,
+  type SummonOfferCalls,
 } from './summon_offer_logic';
 import { advanceOptions, workingTimeUnits } from './summon_offer_rules';
 
@@ -45,7 +45,7 @@ const params = (floor: string, cap: string) => [
 ];
 
 /** A scripted outside world that records what the logic did. */
-function world(overrides: Partial<SummonOfferEffects> = {}) {
+function world(overrides: Partial<SummonOfferCalls> = {}) {
   const calls = {
     toasts: [] as string[],
     warnings: [] as string[],
@@ -54,7 +54,7 @@ function world(overrides: Partial<SummonOfferEffects> = {}) {
     taken: [] as SummonOfferParams[],
     closed: 0,
   };
-  const effects: SummonOfferEffects = {
+  const effects: SummonOfferCalls = {
     header: () => Promise.resolve(header()),
     minimumAdvanceRatio: () => Promise.resolve(0.3),
     providerShare: () => Promise.resolve(0.8),
@@ -86,7 +86,7 @@ function world(overrides: Partial<SummonOfferEffects> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function opened(args: Record<string, unknown> = {}, overrides: Partial<SummonOfferEffects> = {}) {
+async function opened(args: Record<string, unknown> = {}, overrides: Partial<SummonOfferCalls> = {}) {
   const { calls, effects } = world(overrides);
   const logic = new SummonOfferLogic({ summonId: '50001', claimId: 60102, ...args }, effects);
   logic.onReady();
@@ -312,7 +312,7 @@ describe('sending', () => {
     expect(() => drifted.toBody(true)).toThrow(RangeError);
   });
 
-  it.each<[string, Partial<SummonOfferEffects>]>([
+  it.each<[string, Partial<SummonOfferCalls>]>([
     ['the face check does not pass', { faceCheck: () => Promise.resolve(undefined) }],
     ['the server answers false', { summonOffer: () => Promise.resolve(false) }],
   ])('shows no success when %s', async (_name, overrides) => {

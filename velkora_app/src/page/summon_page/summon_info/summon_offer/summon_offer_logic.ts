@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, NavRoute } from 'platform';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
@@ -17,6 +16,7 @@ import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brie
 import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
@@ -47,7 +47,7 @@ export const OFFER_NOT_SENT = '报价未提交成功，请重新提交';
 export const OFFER_UNSETTLED = '报价结果暂未确认，请稍后再试';
 
 /** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
-export interface SummonOfferEffects {
+export interface SummonOfferCalls {
   header(summonId: string): Promise<NewBriefSummonHeaderInfoMo>;
   minimumAdvanceRatio(summonId: string): Promise<number>;
   /** The provider's share of the income (1 − the platform's commission). */
@@ -70,7 +70,7 @@ export interface SummonOfferEffects {
   editStages(list: SummonStageSettleInfoType[]): Promise<unknown>;
 }
 
-export const appSummonOfferEffects: SummonOfferEffects = {
+export const appSummonOfferEffects: SummonOfferCalls = {
   header: (summonId) => SummonDao.queryNewBriefSummonHeaderInfo(summonId),
   minimumAdvanceRatio: (summonId) => SummonDao.getSummonerAdvanceCommissionRate(summonId),
   providerShare: () => SummonUtils.getCommissionRatio(),
@@ -140,17 +140,16 @@ export interface SummonOfferArguments {
   lastQuotation?: OfferRecordList | undefined;
 }
 
-export function summonOfferArguments(raw: unknown): SummonOfferArguments {
-  const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-  const id = args.summonId;
-  const claim = args.claimId;
-  const claimId = typeof claim === 'number' ? claim : typeof claim === 'string' ? Number(claim) : NaN;
+/** The summon's id as a text or a number, the claim's as a number or its digits. */
+export const summonOfferArguments: ArgumentReader<SummonOfferArguments> = (args) => {
+  const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
+  const { lastQuotation } = args.json;
   return {
-    summonId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined,
-    claimId: Number.isInteger(claimId) ? claimId : undefined,
-    lastQuotation: args.lastQuotation instanceof OfferRecordList ? args.lastQuotation : undefined,
+    summonId: summonId === undefined ? undefined : String(summonId),
+    claimId: idArgument(args, 'claimId'),
+    lastQuotation: lastQuotation instanceof OfferRecordList ? lastQuotation : undefined,
   };
-}
+};
 
 type FieldKey = keyof SummonOfferChanges;
 
@@ -171,7 +170,7 @@ export class SummonOfferLogic {
 
   constructor(
     private readonly args: SummonOfferArguments,
-    private readonly effects: SummonOfferEffects = appSummonOfferEffects,
+    private readonly effects: SummonOfferCalls = appSummonOfferEffects,
   ) {}
 
   get params(): SummonOfferParams {
@@ -426,23 +425,10 @@ export class SummonOfferLogic {
   }
 }
 
-/** Registers the offer page's logic, made from its route's arguments. */
-export class SummonOfferBinding implements Binding {
-  constructor(private readonly route: NavRoute) {}
-
-  dependencies(container: DependencyContainer): void {
-    const args = summonOfferArguments(this.route.arguments);
-    container.lazyPut(SummonOfferLogic, () => new SummonOfferLogic(args));
-  }
-}
-
-const bindings = new WeakMap<NavRoute, SummonOfferBinding>();
-
-export function summonOfferBinding(route: NavRoute): SummonOfferBinding {
-  let binding = bindings.get(route);
-  if (!binding) {
-    binding = new SummonOfferBinding(route);
-    bindings.set(route, binding);
-  }
-  return binding;
-}
+/** The offer page's logic, made from its route's arguments. */
+export const summonOfferBinding = routeLogic(
+  SummonOfferLogic,
+  '/summonOffer',
+  summonOfferArguments,
+  (args) => new SummonOfferLogic(args),
+);

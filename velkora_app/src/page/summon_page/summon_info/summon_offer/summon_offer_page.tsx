@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekFormItem, ZekFormText } from 'zek_design';
 
@@ -73,8 +72,7 @@ function NoteField({ logic }: { logic: SummonOfferLogic }) {
 
 /** "/summonOffer": a provider's quotation for a staged summon. */
 const SummonOfferPage = /* @__PURE__ */ observer(function SummonOfferPage() {
-  const route = useRoute();
-  const logic = usePageLogic(SummonOfferLogic, summonOfferBinding(route));
+  const logic = usePageLogic(SummonOfferLogic, summonOfferBinding);
   const { state } = logic;
   const p = state.summonOfferParams;
   const header = state.summonHeader;

@@ -1,3 +1,5 @@
+import { ZekColors } from 'zek_design';
+
 import { SalaryUnitEnum } from '../../../../enum/summon/summon_create/salary_unit_enum';
 import { serviceOrderStatusText } from '../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 
@@ -38,10 +40,10 @@ export function completionRate(
 
 /** The service order's status colours, by its text. */
 export const ORDER_STATUS_COLORS: Readonly<Record<string, number>> = {
-  待开始: 0xffff9629,
-  进行中: 0xff0acc8b,
-  已完成: 0xff999999,
-  已取消: 0xff999999,
+  待开始: ZekColors.brandOrange,
+  进行中: ZekColors.brandPrimary,
+  已完成: ZekColors.textTertiary,
+  已取消: ZekColors.textTertiary,
 };
 
 /** The status text of an order: none counts as "待开始"; a status outside 0 to 4 has no text. */

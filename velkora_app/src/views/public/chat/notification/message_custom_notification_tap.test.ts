@@ -4,9 +4,9 @@ import { MessageCustomNotificationData } from '../../../../model/im_mo/message_c
 import { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NoticeMessage } from '../notice_message';
 import { customNotificationParts } from './custom_notification';
-import { runNotificationTap, type NotificationTapDeps } from './message_custom_notification_tap';
+import { runNotificationTap, type NotificationTapCalls } from './message_custom_notification_tap';
 
-function deps(): NotificationTapDeps & { log: string[] } {
+function deps(): NotificationTapCalls & { log: string[] } {
   const log: string[] = [];
   return {
     log,

@@ -2,7 +2,7 @@ import type { MessageCustomNotificationData } from '../../../../model/im_mo/mess
 import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
 
 /** What a tap on an operations notification reaches. */
-export interface NotificationTapDeps {
+export interface NotificationTapCalls {
   platformSenderIds: readonly string[];
   knownRoutes: NameAllowList;
   knownEvents: NameAllowList;
@@ -21,7 +21,7 @@ export interface NotificationTapDeps {
 export async function runNotificationTap(
   data: MessageCustomNotificationData,
   senderId: string | undefined,
-  deps: NotificationTapDeps,
+  deps: NotificationTapCalls,
 ): Promise<void> {
   const tap = data.tap({
     senderId,

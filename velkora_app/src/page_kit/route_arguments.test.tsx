@@ -1,0 +1,129 @@
+import { act, screen } from '@testing-library/react';
+import type { RouteEntry } from 'platform';
+import { JsonReader } from 'zek_base';
+
+import { renderPage } from '../test_support';
+import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { idArgument, readArguments, routeLogic, type ArgumentReader } from './route_arguments';
+import { usePageLogic } from './use_page_logic';
+
+interface NoteArguments {
+  noteId?: number | undefined;
+  title?: string | undefined;
+}
+
+const readNote: ArgumentReader<NoteArguments> = (args) => ({
+  noteId: args.int('noteId'),
+  title: args.str('title'),
+});
+
+class NoteLogic {
+  static made: NoteLogic[] = [];
+  closed = false;
+  constructor(readonly args: NoteArguments) {
+    NoteLogic.made.push(this);
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+let reads = 0;
+const noteBinding = routeLogic(
+  NoteLogic,
+  '/kitNote',
+  (args) => {
+    reads += 1;
+    return readNote(args);
+  },
+  (args) => new NoteLogic(args),
+);
+
+function NotePage() {
+  const logic = usePageLogic(NoteLogic, noteBinding);
+  return <p>{`${logic.args.title ?? '无题'}#${logic.args.noteId ?? '-'}`}</p>;
+}
+
+const routes: RouteEntry[] = [{ name: '/kitNote', page: () => NotePage }];
+
+beforeEach(() => {
+  NoteLogic.made = [];
+  reads = 0;
+});
+
+describe('routeLogic', () => {
+  it('gives each open entry of a page a logic made from its own arguments, read once', async () => {
+    const { navigator } = await renderPage('/kitNote', { noteId: 1, title: '周报' }, { routes });
+    await act(async () => {
+      void navigator.pushNamed('/kitNote', { arguments: { noteId: 2 } });
+      await navigator.top?.load();
+    });
+    expect(screen.getByText('周报#1')).toBeInTheDocument();
+    expect(screen.getByText('无题#2')).toBeInTheDocument();
+    expect(NoteLogic.made.map((l) => l.args.noteId)).toEqual([1, 2]);
+    expect(reads).toBe(2);
+    act(() => void navigator.pop());
+    expect(NoteLogic.made.map((l) => l.closed)).toEqual([false, true]);
+  });
+
+  it('opens a page given arguments of another shape as if it had none', async () => {
+    await renderPage('/kitNote', { noteId: '1', title: '周报' }, { routes });
+    expect(await screen.findByText('无题#-')).toBeInTheDocument();
+  });
+});
+
+describe('readArguments', () => {
+  it.each([
+    ['no arguments', undefined, {}],
+    ['null keys', { noteId: null, title: null }, {}],
+    ['the declared shape', { noteId: 7, title: '周报', extra: true }, { noteId: 7, title: '周报' }],
+    ['a wrong-typed key', { noteId: 7, title: 8 }, {}],
+    ['something not a record', [7], {}],
+  ])('%s', (_, raw, expected) => {
+    const read = readArguments(raw, '/kitNote', readNote);
+    expect({ noteId: read.noteId, title: read.title }).toEqual({
+      noteId: undefined,
+      title: undefined,
+      ...expected,
+    });
+  });
+
+  it('lets a fault that is not a reading one through', () => {
+    expect(() =>
+      readArguments({}, '/kitNote', () => {
+        throw new TypeError('bug');
+      }),
+    ).toThrow(TypeError);
+  });
+});
+
+describe('idArgument', () => {
+  it.each([
+    [42, 42],
+    ['42', 42],
+    [' 42', undefined],
+    ['4.2', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('%j reads as %j', (raw, expected) => {
+    expect(idArgument(new JsonReader({ id: raw }, 'ids'), 'id')).toBe(expected);
+  });
+
+  it('fails a value of another type, as every reader does', () => {
+    expect(() => idArgument(new JsonReader({ id: true }, 'ids'), 'id')).toThrow(/ids\.id/);
+  });
+});
+
+// Checked by the type check, never run: callers of a typed route are held to its argument type.
+export function typedCallers(): void {
+  void ZekNavigation.toNamed('/meBill', { arguments: { enterpriseId: 3 } });
+  void ZekNavigation.toNamed('/meBill');
+  // @ts-expect-error an enterprise id is a number
+  void ZekNavigation.toNamed('/meBill', { arguments: { enterpriseId: '3' } });
+  // @ts-expect-error the wallet page takes a record of arguments
+  void ZekNavigation.toNamed('/meBill', { arguments: 3 });
+  // @ts-expect-error the same holds for the replacing form
+  void ZekNavigation.replaceNamed('/meBill', { arguments: { enterpriseId: true } });
+  // A route without a declared type takes anything.
+  void ZekNavigation.toNamed('/noSuchPage', { arguments: 3 });
+}

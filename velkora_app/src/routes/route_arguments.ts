@@ -1,0 +1,105 @@
+import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
+import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
+import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
+import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
+import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
+import type { SelectOtherPayArgs } from '../page/select/select_other_pay/select_other_pay_state';
+import type { SelectMediaPlatArgs } from '../page/select/select_media_plat/select_media_plat_state';
+import type { SelectUniverseArgs } from '../page/select/select_universe/select_universe_state';
+import type { SelectIndustryArgs } from '../page/select/select_industry/select_industry_state';
+import type { SelectEvaluateArgs } from '../page/select/select_evaluate/select_evaluate_state';
+import type { SelectContentArgs } from '../page/select/select_content/select_content_state';
+import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_part_time_state';
+import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
+import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
+import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
+
+/**
+ * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
+ * a caller of a name listed here to its type, and the page reads the same type back with
+ * `routeLogic`/`readArguments`. A name not listed takes any arguments. Types only: the route tables
+ * and the first screen import nothing from here at run time.
+ */
+export interface RouteArguments {
+  '/meBill': MeBillArguments;
+  '/invoiceList': InvoiceListArguments;
+  '/applyInvoice': ApplyInvoiceArguments;
+  '/summonPaymentResult': SummonPaymentResultArguments;
+  '/summonOffer': SummonOfferRouteArguments;
+  '/summonDetailSetting': SummonDetailSettingArguments;
+  '/invoiceDetail': InvoiceDetailArguments;
+  '/summonOperate': SummonOperateArguments;
+  '/summonClassify': SummonClassifyArguments;
+  '/selectOtherPay': SelectOtherPayArgs;
+  '/selectMediaPlat': SelectMediaPlatArgs;
+  '/selectUniverse': SelectUniverseArgs;
+  '/selectIndustry': SelectIndustryArgs;
+  '/selectEvaluate': SelectEvaluateArgs;
+  '/selectContent': SelectContentArgs;
+  '/selectPartTime': SelectPartTimeArgs;
+  '/selectText': SelectTextArgs;
+  '/selectTopic': SelectTopicArgs;
+  '/selectSummon': SelectSummonArgs;
+}
+
+/** A route name with a declared argument type. */
+export type TypedRouteName = keyof RouteArguments;
+
+/** The arguments a route takes: its declared type, or anything for a name not declared. */
+export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
+
+/** The wallet: the enterprise's own, or the signed-in user's without one. */
+export interface MeBillArguments {
+  enterpriseId?: number | undefined;
+}
+
+/** A wallet's invoices. */
+export interface InvoiceListArguments {
+  walletId?: number | undefined;
+  walletType?: number | undefined;
+}
+
+/** The orders an invoice is asked for, and the wallet they were paid from. */
+export interface ApplyInvoiceArguments {
+  orderType?: GoodsTypeEnum | undefined;
+  orderList?: readonly ListFapiaoOrderInfoMo[] | undefined;
+  walletId?: number | undefined;
+  walletType?: number | undefined;
+}
+
+/** The transaction the payment model found paid, and its kind (a member or its value). */
+export interface SummonPaymentResultArguments {
+  transactionId?: number | undefined;
+  paymentType?: UserTransactionTypeEnum | number | undefined;
+}
+
+/** The summon quoted for (its id as a text or a number), the claim and the quotation re-quoted. */
+export interface SummonOfferRouteArguments {
+  summonId?: string | number | undefined;
+  claimId?: number | string | undefined;
+  lastQuotation?: OfferRecordList | undefined;
+}
+
+/** The summon whose settings open: its detail when the opener has it, else its id. */
+export interface SummonDetailSettingArguments {
+  summonDetail?: MobileHomeDetailBo | undefined;
+  summonId?: number | undefined;
+}
+
+/** One invoice request, and the wallet it was asked from. */
+export interface InvoiceDetailArguments {
+  invoiceId?: number | undefined;
+  walletId?: number | undefined;
+}
+
+/** The summon whose data insight opens, its title, and where it was opened from. */
+export interface SummonOperateArguments {
+  summonId?: number | undefined;
+  title?: string | undefined;
+  from?: string | undefined;
+}
+
+/** My summons: with the enterprise's members to pick from when true. */
+export interface SummonClassifyArguments {
+  showTeamCall?: boolean | undefined;
+}
