@@ -14,7 +14,6 @@ import { reportingErrors } from '../util/zek_util/reporting_errors';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
 import { goHomeAfterLogin } from '../util/zek_util/go_home_after_login';
 import { clog } from '../util/zek_util/zek_logger';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { ImSdkSeam } from './im_sdk_seam';
 import {
   androidCodeAction,
