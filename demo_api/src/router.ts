@@ -27,6 +27,29 @@ export interface DemoRoute {
   handle(ctx: DemoContext): Envelope | Promise<Envelope> | Response | Promise<Response>;
 }
 
+/**
+ * A route whose handler loads with the first call of its group: the demo's first start fetches only
+ * the groups the start calls. `load` gives the group's routes; the first of them with this method,
+ * host and path answers.
+ */
+export interface LazyDemoRoute {
+  readonly method: DemoMethod;
+  readonly path: string;
+  readonly host?: 'api' | 'serverless';
+  load(): Promise<readonly DemoRoute[]>;
+}
+
+/** The route of a lazy entry, from its loaded group; a group that no longer serves it is a fault. */
+async function resolveRoute(entry: DemoRoute | LazyDemoRoute): Promise<DemoRoute> {
+  if (!('load' in entry)) return entry;
+  const host = entry.host ?? 'api';
+  const route = (await entry.load()).find(
+    (r) => r.method === entry.method && r.path === entry.path && (r.host ?? 'api') === host,
+  );
+  if (!route) throw new Error(`the loaded group serves no ${entry.method} ${entry.path}`);
+  return route;
+}
+
 export interface DemoHosts {
   apiHost: string;
   serverlessHost: string;
@@ -108,16 +131,17 @@ export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能（demo）';
  */
 export function buildHandlers(
   store: DemoStore,
-  routes: readonly DemoRoute[],
+  routes: readonly (DemoRoute | LazyDemoRoute)[],
   hosts: DemoHosts,
   declared: readonly DeclaredPath[] = [],
 ): HttpHandler[] {
-  const hostOf = (route: DemoRoute): string =>
+  const hostOf = (route: DemoRoute | LazyDemoRoute): string =>
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
   // Every answer to a lit caller says so, as the server's "ul_flag" header does.
   const lit = (request: Request) => lightingHeaders(store, request.headers.get('authorization'));
-  const handlers: HttpHandler[] = routes.map((route) => {
-    const url = `https://${hostOf(route)}${route.path}`;
+  const handlers: HttpHandler[] = routes.map((entry) => {
+    const route = { method: entry.method, path: entry.path };
+    const url = `https://${hostOf(entry)}${route.path}`;
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
       if (store.unreachable?.() === true) return HttpResponse.error();
@@ -129,7 +153,8 @@ export function buildHandlers(
       try {
         store.beforeCall?.();
         const body = await readBody(request);
-        const result = await route.handle(context(store, request, body));
+        const served = await resolveRoute(entry);
+        const result = await served.handle(context(store, request, body));
         store.changed();
         return result instanceof Response ? result : json(result, 200, lit(request));
       } catch (error) {
