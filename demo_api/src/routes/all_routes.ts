@@ -52,11 +52,11 @@ import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
-import { notice53Routes } from './notice53_routes';
+import { notificationAnswerRoutes } from './notification_answer_routes';
 import { chatCardRoutes } from './chat_card_routes';
-import { invoice71Routes } from './invoice71_routes';
+import { withdrawalInvoiceRoutes } from './withdrawal_invoice_routes';
 import { chatMediaRoutes } from './chat_media_routes';
-import { input72Routes } from './input72_routes';
+import { serviceReplyRoutes } from './service_reply_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -108,7 +108,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeCardRoutes,
   settlementRoutes,
   pickAndRateRoutes,
-  notice53Routes,
+  notificationAnswerRoutes,
   summonPublishRoutes,
   summonStatisticsRoutes,
   stageRoutes,
@@ -120,9 +120,9 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   summonEditorRoutes,
   summonHomeRoutes,
   chatCardRoutes,
-  invoice71Routes,
+  withdrawalInvoiceRoutes,
   chatMediaRoutes,
-  input72Routes,
+  serviceReplyRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -10,7 +10,9 @@ import { DEFAULT_DEMO_HOSTS } from '../demo_server';
 import type { DemoRoute } from '../router';
 import { allRoutes, routeTables } from './all_routes';
 import { DemoStore } from '../store';
-import { routeIndex } from './route_index';
+
+// The index is read only after it is checked: a stale one (a table renamed) still regenerates.
+const loadIndex = async () => (await import('./route_index')).routeIndex;
 
 const ALL_ROUTES_FILE = join(__dirname, 'all_routes.ts');
 const INDEX_FILE = join(__dirname, 'route_index.ts');
@@ -42,6 +44,7 @@ async function expectedIndex(): Promise<string> {
   const text = [
     '// Generated from all_routes.ts by route_index.test.ts; after a change there, regenerate with',
     '// `npx vitest run demo_api/src/routes/route_index.test.ts --update`.',
+    '/* eslint-disable max-lines -- one line per route */',
     "import type { LazyDemoRoute } from '../router';",
     '',
     '/** Each route table, loaded with the first call it answers (and its seed data with it). */',
@@ -66,6 +69,7 @@ describe('the lazy route index', () => {
   });
 
   it('loads, for each entry, a group that serves that very route', async () => {
+    const routeIndex = await loadIndex();
     expect(routeIndex.map(key)).toEqual(allRoutes.map(key));
     const loaded = await Promise.all(routeIndex.map((entry) => entry.load()));
     loaded.forEach((routes, i) => {
@@ -77,8 +81,11 @@ describe('the lazy route index', () => {
 
 describe('the demo served through the lazy index', () => {
   // As the browser builds it: no route table is loaded before the call it answers.
-  const server = setupServer(...buildDemoHandlers(new DemoStore(), DEFAULT_DEMO_HOSTS, routeIndex));
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  let server: ReturnType<typeof setupServer>;
+  beforeAll(async () => {
+    server = setupServer(...buildDemoHandlers(new DemoStore(), DEFAULT_DEMO_HOSTS, await loadIndex()));
+    server.listen({ onUnhandledRequest: 'error' });
+  });
   afterAll(() => server.close());
 
   it.each([

@@ -1,5 +1,6 @@
 // Generated from all_routes.ts by route_index.test.ts; after a change there, regenerate with
 // `npx vitest run demo_api/src/routes/route_index.test.ts --update`.
+/* eslint-disable max-lines -- one line per route */
 import type { LazyDemoRoute } from '../router';
 
 /** Each route table, loaded with the first call it answers (and its seed data with it). */
@@ -47,7 +48,8 @@ const groups = {
   universeCardRoutes: () => import('./universe_card_routes').then((m) => m.universeCardRoutes),
   settlementRoutes: () => import('./settlement_routes').then((m) => m.settlementRoutes),
   pickAndRateRoutes: () => import('./pick_and_rate_routes').then((m) => m.pickAndRateRoutes),
-  notice53Routes: () => import('./notice53_routes').then((m) => m.notice53Routes),
+  notificationAnswerRoutes: () =>
+    import('./notification_answer_routes').then((m) => m.notificationAnswerRoutes),
   summonPublishRoutes: () => import('./summon_publish_routes').then((m) => m.summonPublishRoutes),
   summonStatisticsRoutes: () => import('./summon_statistics_routes').then((m) => m.summonStatisticsRoutes),
   stageRoutes: () => import('./stage_routes').then((m) => m.stageRoutes),
@@ -59,9 +61,9 @@ const groups = {
   summonEditorRoutes: () => import('./summon_editor_routes').then((m) => m.summonEditorRoutes),
   summonHomeRoutes: () => import('./summon_home_routes').then((m) => m.summonHomeRoutes),
   chatCardRoutes: () => import('./chat_card_routes').then((m) => m.chatCardRoutes),
-  invoice71Routes: () => import('./invoice71_routes').then((m) => m.invoice71Routes),
+  withdrawalInvoiceRoutes: () => import('./withdrawal_invoice_routes').then((m) => m.withdrawalInvoiceRoutes),
   chatMediaRoutes: () => import('./chat_media_routes').then((m) => m.chatMediaRoutes),
-  input72Routes: () => import('./input72_routes').then((m) => m.input72Routes),
+  serviceReplyRoutes: () => import('./service_reply_routes').then((m) => m.serviceReplyRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -299,13 +301,37 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.pickAndRateRoutes },
   { method: 'GET', path: '/service/order/queryReceivingAccount', load: groups.pickAndRateRoutes },
   { method: 'POST', path: '/service/order/scoring', load: groups.pickAndRateRoutes },
-  { method: 'POST', path: '/summonCirculation/acceptExchangeRealNameInfo', load: groups.notice53Routes },
-  { method: 'POST', path: '/summonCirculation/rejectExchangeRealNameInfo', load: groups.notice53Routes },
-  { method: 'POST', path: '/summonCirculation/calleeAcceptToBePartner', load: groups.notice53Routes },
-  { method: 'POST', path: '/summonCirculation/calleeRejectToBePartner', load: groups.notice53Routes },
-  { method: 'POST', path: '/partner/respondAddPartner', load: groups.notice53Routes },
-  { method: 'POST', path: '/summonCirculation/noForCancelAfterChecked', load: groups.notice53Routes },
-  { method: 'POST', path: '/summonCirculation/noForDoneAfterCheckedBySummoner', load: groups.notice53Routes },
+  {
+    method: 'POST',
+    path: '/summonCirculation/acceptExchangeRealNameInfo',
+    load: groups.notificationAnswerRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/summonCirculation/rejectExchangeRealNameInfo',
+    load: groups.notificationAnswerRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/summonCirculation/calleeAcceptToBePartner',
+    load: groups.notificationAnswerRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/summonCirculation/calleeRejectToBePartner',
+    load: groups.notificationAnswerRoutes,
+  },
+  { method: 'POST', path: '/partner/respondAddPartner', load: groups.notificationAnswerRoutes },
+  {
+    method: 'POST',
+    path: '/summonCirculation/noForCancelAfterChecked',
+    load: groups.notificationAnswerRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/summonCirculation/noForDoneAfterCheckedBySummoner',
+    load: groups.notificationAnswerRoutes,
+  },
   { method: 'POST', path: '/summon/v2/publish', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summon/v2/edit', load: groups.summonPublishRoutes },
   { method: 'GET', path: '/summon/v2/pay/config', load: groups.summonPublishRoutes },
@@ -383,11 +409,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/summon/v2/set/status', load: groups.summonHomeRoutes },
   { method: 'GET', path: '/service/order/detail', load: groups.chatCardRoutes },
   { method: 'POST', path: '/im/demo/journeySendCustom', load: groups.chatCardRoutes },
-  { method: 'POST', path: '/fapiao/giveUpOpenFapiao', load: groups.invoice71Routes },
-  { method: 'POST', path: '/fapiao/resendEmail', load: groups.invoice71Routes },
-  { method: 'GET', path: '/wallet/queryFapiaoInfo', load: groups.invoice71Routes },
-  { method: 'POST', path: '/wallet/confirmFapiao', load: groups.invoice71Routes },
+  { method: 'POST', path: '/fapiao/giveUpOpenFapiao', load: groups.withdrawalInvoiceRoutes },
+  { method: 'POST', path: '/fapiao/resendEmail', load: groups.withdrawalInvoiceRoutes },
+  { method: 'GET', path: '/wallet/queryFapiaoInfo', load: groups.withdrawalInvoiceRoutes },
+  { method: 'POST', path: '/wallet/confirmFapiao', load: groups.withdrawalInvoiceRoutes },
   { method: 'GET', path: '/im/demo/media/:id', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/im/demo/journeySendMedia', load: groups.chatMediaRoutes },
-  { method: 'POST', path: '/common/service/day/reply', load: groups.input72Routes },
+  { method: 'POST', path: '/common/service/day/reply', load: groups.serviceReplyRoutes },
 ];
