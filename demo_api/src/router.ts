@@ -17,6 +17,11 @@ export interface DemoContext {
   readonly token: string | undefined;
   /** The signed-in user; throws the need-login answer when there is none. */
   requireUser(): DemoUser;
+  /**
+   * The signed-in user when they own the record (its owner's user id); otherwise the server's
+   * refusal: need-login without a session, forbidden with the route's own words for anyone else.
+   */
+  requireOwner(ownerUserId: number, refusal?: string): DemoUser;
 }
 
 export interface DemoRoute {
@@ -71,15 +76,21 @@ export function json(envelope: unknown, status = 200, headers: Record<string, st
 function context(store: DemoStore, request: Request, body: Record<string, unknown>): DemoContext {
   const url = new URL(request.url);
   const token = request.headers.get('authorization') ?? undefined;
+  const requireUser = (): DemoUser => {
+    const user = store.userForToken(token);
+    if (!user) throw new DemoError(DemoCodes.needLogin, '请先登录');
+    return user;
+  };
   return {
     store,
     request,
     query: url.searchParams,
     body,
     token,
-    requireUser() {
-      const user = store.userForToken(token);
-      if (!user) throw new DemoError(DemoCodes.needLogin, '请先登录');
+    requireUser,
+    requireOwner(ownerUserId, refusal = '无权操作') {
+      const user = requireUser();
+      if (user.userId !== ownerUserId) throw new DemoError(DemoCodes.forbidden, refusal);
       return user;
     },
   };
