@@ -1,8 +1,9 @@
 import { setupWorker } from 'msw/browser';
 
-import { createDemoHandlers } from './demo_server';
+import { buildDemoHandlers } from './demo_handlers';
 import { indexedDbImWorld, keepImWorldIn } from './im/demo_im_world';
 import type { DemoHosts } from './router';
+import { routeIndex } from './routes/route_index';
 import { DemoStore } from './store';
 import { shareStoreIn } from './store_sharing';
 
@@ -39,7 +40,8 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   store.unreachable = () => navigator.onLine === false;
   if (typeof navigator.locks?.request === 'function')
     store.exclusive = (work) => navigator.locks.request(DEMO_STORE_KEY, work);
-  const worker = setupWorker(...createDemoHandlers(store, hosts));
+  // Each route table loads with the first call it answers: the start fetches only what it calls.
+  const worker = setupWorker(...buildDemoHandlers(store, hosts, routeIndex));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,9 +1,7 @@
 import type { HttpHandler } from 'msw';
-import { allRequests } from 'velkora_app/src/http/request/request_registry';
 
-import { demoPictureLabel } from './demo_picture_labels';
-import { demoPictureHandlers } from './demo_pictures';
-import { buildHandlers, type DemoHosts } from './router';
+import { buildDemoHandlers } from './demo_handlers';
+import type { DemoHosts } from './router';
 import { allRoutes } from './routes/all_routes';
 import type { DemoStore } from './store';
 
@@ -12,11 +10,7 @@ export const DEFAULT_DEMO_HOSTS: DemoHosts = {
   serverlessHost: 'demo-serverless.velkora.invalid',
 };
 
+/** The demo server's handlers with every route table loaded at once, as tests in Node use them. */
 export function createDemoHandlers(store: DemoStore, hosts: DemoHosts = DEFAULT_DEMO_HOSTS): HttpHandler[] {
-  const declared = allRequests().map((r) => ({
-    method: r.method === 'get' ? ('GET' as const) : ('POST' as const),
-    path: r.path,
-    ...(r.host ? { host: r.host } : {}),
-  }));
-  return [...buildHandlers(store, allRoutes, hosts, declared), ...demoPictureHandlers(demoPictureLabel)];
+  return buildDemoHandlers(store, hosts, allRoutes);
 }

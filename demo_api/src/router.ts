@@ -17,6 +17,11 @@ export interface DemoContext {
   readonly token: string | undefined;
   /** The signed-in user; throws the need-login answer when there is none. */
   requireUser(): DemoUser;
+  /**
+   * The signed-in user when they own the record (its owner's user id); otherwise the server's
+   * refusal: need-login without a session, forbidden with the route's own words for anyone else.
+   */
+  requireOwner(ownerUserId: number, refusal?: string): DemoUser;
 }
 
 export interface DemoRoute {
@@ -25,6 +30,29 @@ export interface DemoRoute {
   /** The host the route lives on; the API host unless told otherwise. */
   readonly host?: 'api' | 'serverless';
   handle(ctx: DemoContext): Envelope | Promise<Envelope> | Response | Promise<Response>;
+}
+
+/**
+ * A route whose handler loads with the first call of its group: the demo's first start fetches only
+ * the groups the start calls. `load` gives the group's routes; the first of them with this method,
+ * host and path answers.
+ */
+export interface LazyDemoRoute {
+  readonly method: DemoMethod;
+  readonly path: string;
+  readonly host?: 'api' | 'serverless';
+  load(): Promise<readonly DemoRoute[]>;
+}
+
+/** The route of a lazy entry, from its loaded group; a group that no longer serves it is a fault. */
+async function resolveRoute(entry: DemoRoute | LazyDemoRoute): Promise<DemoRoute> {
+  if (!('load' in entry)) return entry;
+  const host = entry.host ?? 'api';
+  const route = (await entry.load()).find(
+    (r) => r.method === entry.method && r.path === entry.path && (r.host ?? 'api') === host,
+  );
+  if (!route) throw new Error(`the loaded group serves no ${entry.method} ${entry.path}`);
+  return route;
 }
 
 export interface DemoHosts {
@@ -48,15 +76,21 @@ export function json(envelope: unknown, status = 200, headers: Record<string, st
 function context(store: DemoStore, request: Request, body: Record<string, unknown>): DemoContext {
   const url = new URL(request.url);
   const token = request.headers.get('authorization') ?? undefined;
+  const requireUser = (): DemoUser => {
+    const user = store.userForToken(token);
+    if (!user) throw new DemoError(DemoCodes.needLogin, '请先登录');
+    return user;
+  };
   return {
     store,
     request,
     query: url.searchParams,
     body,
     token,
-    requireUser() {
-      const user = store.userForToken(token);
-      if (!user) throw new DemoError(DemoCodes.needLogin, '请先登录');
+    requireUser,
+    requireOwner(ownerUserId, refusal = '无权操作') {
+      const user = requireUser();
+      if (user.userId !== ownerUserId) throw new DemoError(DemoCodes.forbidden, refusal);
       return user;
     },
   };
@@ -108,16 +142,17 @@ export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能（demo）';
  */
 export function buildHandlers(
   store: DemoStore,
-  routes: readonly DemoRoute[],
+  routes: readonly (DemoRoute | LazyDemoRoute)[],
   hosts: DemoHosts,
   declared: readonly DeclaredPath[] = [],
 ): HttpHandler[] {
-  const hostOf = (route: DemoRoute): string =>
+  const hostOf = (route: DemoRoute | LazyDemoRoute): string =>
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
   // Every answer to a lit caller says so, as the server's "ul_flag" header does.
   const lit = (request: Request) => lightingHeaders(store, request.headers.get('authorization'));
-  const handlers: HttpHandler[] = routes.map((route) => {
-    const url = `https://${hostOf(route)}${route.path}`;
+  const handlers: HttpHandler[] = routes.map((entry) => {
+    const route = { method: entry.method, path: entry.path };
+    const url = `https://${hostOf(entry)}${route.path}`;
     const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
     return register(url, async ({ request }) => {
       if (store.unreachable?.() === true) return HttpResponse.error();
@@ -129,7 +164,8 @@ export function buildHandlers(
       try {
         store.beforeCall?.();
         const body = await readBody(request);
-        const result = await route.handle(context(store, request, body));
+        const served = await resolveRoute(entry);
+        const result = await served.handle(context(store, request, body));
         store.changed();
         return result instanceof Response ? result : json(result, 200, lit(request));
       } catch (error) {

@@ -52,71 +52,78 @@ import { summonOfferRoutes } from './summon_offer_routes';
 import { mySummonRoutes } from './my_summon_routes';
 import { summonEditorRoutes } from './summon_editor_routes';
 import { summonHomeRoutes } from './summon_home_routes';
-import { notice53Routes } from './notice53_routes';
+import { notificationAnswerRoutes } from './notification_answer_routes';
 import { chatCardRoutes } from './chat_card_routes';
-import { invoice71Routes } from './invoice71_routes';
+import { withdrawalInvoiceRoutes } from './withdrawal_invoice_routes';
 import { chatMediaRoutes } from './chat_media_routes';
-import { input72Routes } from './input72_routes';
+import { serviceReplyRoutes } from './service_reply_routes';
 
-/** Every route the demo serves. Each feature adds its module here, one line each. */
+/**
+ * Every route table the demo serves, in the order they answer (an earlier table's route wins).
+ * Each feature adds its module here, one line each, and then regenerates the lazy index the
+ * browser loads them by (route_index.ts, see route_index.test.ts).
+ */
 // prettier-ignore
-export const allRoutes: readonly DemoRoute[] = [
-  ...enterpriseLightRoutes, // before the personal lighting routes it stands beside for enterprise accounts
-  ...appRoutes,
-  ...summonRoutes,
-  ...walletRoutes,
-  ...walletBillRoutes,
-  ...loginRoutes,
-  ...uploadRoutes,
-  ...cosBucketRoutes,
-  ...baseProfileRoutes,
-  ...mapRoutes,
-  ...meRoutes,
-  ...universeRoutes,
-  ...momentRoutes,
-  ...payOrderRoutes,
-  ...imRoutes,
-  ...peopleRoutes,
-  ...mediaRoutes,
-  ...paymentResultRoutes,
-  ...selectionRoutes,
-  ...paySecureRoutes,
-  ...agreementRoutes,
-  ...mapPlaceRoutes,
-  ...identityRoutes,
-  ...personalLightRoutes,
-  ...heatingRoutes,
-  ...pushRoutes,
-  ...activityCardRoutes,
-  ...commentRoutes,
-  ...weChatLoginRoutes,
-  ...bankCardRoutes,
-  ...editorHelperRoutes,
-  ...homeShellRoutes,
-  ...withdrawRoutes,
-  ...callHallRoutes,
-  ...lightingRoutes,
-  ...splashRoutes,
-  ...shareRoutes,
-  ...assistantRoutes,
-  ...invoiceRoutes,
-  ...scanCodeRoutes,
-  ...universeCardRoutes,
-  ...settlementRoutes,
-  ...pickAndRateRoutes,
-  ...notice53Routes,
-  ...summonPublishRoutes,
-  ...summonStatisticsRoutes,
-  ...stageRoutes,
-  ...chatViewRoutes,
-  ...chatPageRoutes,
-  ...summonSelectRoutes,
-  ...summonOfferRoutes,
-  ...mySummonRoutes,
-  ...summonEditorRoutes,
-  ...summonHomeRoutes,
-  ...chatCardRoutes,
-  ...invoice71Routes,
-  ...chatMediaRoutes,
-  ...input72Routes,
+export const routeTables: readonly (readonly DemoRoute[])[] = [
+  enterpriseLightRoutes, // before the personal lighting routes it stands beside for enterprise accounts
+  appRoutes,
+  summonRoutes,
+  walletRoutes,
+  walletBillRoutes,
+  loginRoutes,
+  uploadRoutes,
+  cosBucketRoutes,
+  baseProfileRoutes,
+  mapRoutes,
+  meRoutes,
+  universeRoutes,
+  momentRoutes,
+  payOrderRoutes,
+  imRoutes,
+  peopleRoutes,
+  mediaRoutes,
+  paymentResultRoutes,
+  selectionRoutes,
+  paySecureRoutes,
+  agreementRoutes,
+  mapPlaceRoutes,
+  identityRoutes,
+  personalLightRoutes,
+  heatingRoutes,
+  pushRoutes,
+  activityCardRoutes,
+  commentRoutes,
+  weChatLoginRoutes,
+  bankCardRoutes,
+  editorHelperRoutes,
+  homeShellRoutes,
+  withdrawRoutes,
+  callHallRoutes,
+  lightingRoutes,
+  splashRoutes,
+  shareRoutes,
+  assistantRoutes,
+  invoiceRoutes,
+  scanCodeRoutes,
+  universeCardRoutes,
+  settlementRoutes,
+  pickAndRateRoutes,
+  notificationAnswerRoutes,
+  summonPublishRoutes,
+  summonStatisticsRoutes,
+  stageRoutes,
+  chatViewRoutes,
+  chatPageRoutes,
+  summonSelectRoutes,
+  summonOfferRoutes,
+  mySummonRoutes,
+  summonEditorRoutes,
+  summonHomeRoutes,
+  chatCardRoutes,
+  withdrawalInvoiceRoutes,
+  chatMediaRoutes,
+  serviceReplyRoutes,
 ];
+
+/** Every route the demo serves, eagerly: for tests that list or check them. */
+export const allRoutes: readonly DemoRoute[] = routeTables.flat();

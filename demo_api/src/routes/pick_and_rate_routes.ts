@@ -383,7 +383,7 @@ export const pickAndRateRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: '/service/order/scoring',
     handle(ctx) {
-      const me = ctx.requireUser();
+      ctx.requireUser();
       const orderId = bodyInt(ctx, 'orderId');
       if (orderId === undefined) throw new DemoError(DemoCodes.badParameter, 'orderId 不能为空');
       const score = bodyInt(ctx, 'score');
@@ -399,8 +399,7 @@ export const pickAndRateRoutes: readonly DemoRoute[] = [
       if (pics.length > MAX_PICS) throw new DemoError(DemoCodes.badParameter, '最多上传9个附件');
       const order = ratedOrders(ctx.store).find((o) => o.orderId === orderId);
       if (!order) throw new DemoError(DemoCodes.notFound, '订单不存在');
-      if (order.buyerUserId !== me.userId)
-        throw new DemoError(DemoCodes.forbidden, '只有下单人可以评价该订单');
+      ctx.requireOwner(order.buyerUserId, '只有下单人可以评价该订单');
       if (order.score !== undefined) throw new DemoError(DemoCodes.badParameter, '该订单已评价');
       order.score = score;
       order.content = content;

@@ -298,13 +298,12 @@ export const summonHomeRoutes: DemoRoute[] = [
     method: 'POST',
     path: '/summon/v2/delete/comment',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const id = idParam(ctx, 'commentId');
       const found = findComment(ctx.store, id);
       if (!found) throw notFound('该评论不存在或已删除');
       // Only the author deletes a comment; the summon's owner cannot delete other people's.
-      if (found.comment.userId !== user.userId)
-        throw new DemoError(DemoCodes.forbidden, '只能删除自己的评论');
+      ctx.requireOwner(found.comment.userId, '只能删除自己的评论');
       const gone = new Set([id, ...found.list.filter((c) => c.parentCommentId === id).map((c) => c.id)]);
       const kept = found.list.filter((c) => !gone.has(c.id));
       found.list.splice(0, found.list.length, ...kept);

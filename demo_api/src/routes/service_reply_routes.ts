@@ -15,7 +15,7 @@ export function demoServiceDayReplies(ctx: Pick<DemoContext, 'store'>): DemoServ
 }
 
 /** The chat input's report that the user answered in a service chat today. */
-export const input72Routes: readonly DemoRoute[] = [
+export const serviceReplyRoutes: readonly DemoRoute[] = [
   {
     method: 'POST',
     path: '/common/service/day/reply',

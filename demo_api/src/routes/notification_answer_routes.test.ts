@@ -5,7 +5,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
 import { circulationSummon } from './circulation_store';
-import { demoPartnerRequests } from './notice53_routes';
+import { demoPartnerRequests } from './notification_answer_routes';
 import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -80,7 +80,7 @@ function approveOf(ctx: DemoContext): boolean {
   throw new DemoError(DemoCodes.badParameter, 'approve 不能为空');
 }
 
-export const notice53Routes: readonly DemoRoute[] = [
+export const notificationAnswerRoutes: readonly DemoRoute[] = [
   post('/summonCirculation/acceptExchangeRealNameInfo', (ctx) => answer(ctx, 'realNameExchange', true)),
   post('/summonCirculation/rejectExchangeRealNameInfo', (ctx) => answer(ctx, 'realNameExchange', false)),
   post('/summonCirculation/calleeAcceptToBePartner', (ctx) => answer(ctx, 'partnerApply', true)),

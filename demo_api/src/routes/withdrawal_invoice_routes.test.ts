@@ -6,7 +6,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { createDemoServer } from '../node';
 import { heldOrderIds, invoiceTables } from '../wallet/invoice_data';
 import { walletTables } from '../wallet/wallet_data';
-import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './invoice71_routes';
+import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './withdrawal_invoice_routes';
 import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();

@@ -4,7 +4,7 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
-import { demoServiceDayReplies } from './input72_routes';
+import { demoServiceDayReplies } from './service_reply_routes';
 import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

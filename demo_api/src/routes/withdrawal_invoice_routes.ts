@@ -68,7 +68,7 @@ function ownEnterpriseWithdrawal(ctx: DemoContext): DemoWithdrawal {
 }
 
 /** Revoking and resending an invoice request; the platform's invoicing data and the enterprise's confirmation. */
-export const invoice71Routes: DemoRoute[] = [
+export const withdrawalInvoiceRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/fapiao/giveUpOpenFapiao',
