@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import {
   withOpacity,
   ZekColors,
+  ZekFontSize,
   ZekIcon,
   ZekIconGlyph,
   ZekSmallButtonSize,
@@ -35,7 +36,7 @@ const NotFoundPage = observer(function NotFoundPage() {
           size={100}
           color={withOpacity(ZekColors.placeholderGrey, 0.5)}
         />
-        <ZekText text="哎呀，不见了～" style={{ color: ZekColors.placeholderGrey, fontSize: 12 }} />
+        <ZekText text="哎呀，不见了～" color={ZekColors.placeholderGrey} fontSize={ZekFontSize.small} />
         {canPop ? (
           <ZekSmallMainButton
             title="返回"
