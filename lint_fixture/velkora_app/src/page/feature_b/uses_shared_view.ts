@@ -1,0 +1,3 @@
+import { shared } from '../../views/shared/shared_view';
+
+export const usedToo = shared;
