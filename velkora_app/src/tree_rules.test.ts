@@ -13,11 +13,24 @@ const repo = resolve(__dirname, '../..');
 const fixture = resolve(__dirname, '../../lint_fixture');
 
 /** The folders whose names are ours; the phone hosts' resource folders are named by their tools. */
-const NAMED_ROOTS = ['zek_base', 'zek_net', 'zek_design', 'platform', 'velkora_app', 'e2e', 'docs', 'test', 'bench', 'scripts'];
+const NAMED_ROOTS = [
+  'zek_base',
+  'zek_net',
+  'zek_design',
+  'platform',
+  'velkora_app',
+  'e2e',
+  'docs',
+  'test',
+  'bench',
+  'scripts',
+];
 const SKIPPED = new Set(['node_modules', 'dist', 'android', 'ios', '.cache', 'coverage']);
 /** Words that end in digits without being a number of anything: encodings, widths, machines. */
 const DIGIT_WORDS = new Set(
-  'base64 sha256 sha384 sha512 utf16 utf32 int16 int32 int64 uint16 uint32 uint64 float32 float64 arm64 x86 x64 win32'.split(' '),
+  'base64 sha256 sha384 sha512 utf16 utf32 int16 int32 int64 uint16 uint32 uint64 float32 float64 arm64 x86 x64 win32'.split(
+    ' ',
+  ),
 );
 
 /** Whether a file or folder name carries a number in a word of its own ("uni34.tsx", "chat_cards53_gallery.e2e.ts"). */
@@ -47,7 +60,8 @@ function numberedNames(root: string): string[] {
 const SRC = 'velkora_app/src/';
 const VIEWS = `${SRC}views/`;
 const PAGES = `${SRC}page/`;
-const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|@import\s+|composes:[^;]*?\bfrom\s+)['"](\.{1,2}\/[^'"]*)['"]/g;
+const IMPORT =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|@import\s+|composes:[^;]*?\bfrom\s+)['"](\.{1,2}\/[^'"]*)['"]/g;
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.endsWith('test_support.ts');
 
 /**
@@ -62,7 +76,9 @@ function singleFeatureViews(root: string): Map<string, string> {
   for (const file of files) {
     for (const [, spec] of readFileSync(join(root, file), 'utf8').matchAll(IMPORT)) {
       const base = normalize(join(dirname(file), (spec ?? '').split('?')[0] ?? ''));
-      const target = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((e) => base + e).find((c) => known.has(c));
+      const target = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((e) => base + e)
+        .find((c) => known.has(c));
       if (target) importers.set(target, (importers.get(target) ?? new Set()).add(file));
     }
   }
@@ -83,7 +99,7 @@ function singleFeatureViews(root: string): Map<string, string> {
     const found = [...users(view, new Set([view]))];
     if (found.length === 1 && !found[0]!.startsWith('outside:')) single.set(view, found[0]!);
   }
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (const view of single.keys())
       if ([...(importers.get(view) ?? [])].some((u) => u.startsWith(VIEWS) && !isTest(u) && !single.has(u))) {
