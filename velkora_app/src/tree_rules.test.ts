@@ -135,6 +135,11 @@ describe('file names say what a file holds', () => {
     expect(numberedNames(repo).filter((p) => !pending.has(p))).toEqual([]);
   });
 
+  it('a name still waiting for its move is still in the tree', () => {
+    const found = new Set(numberedNames(repo));
+    expect(pendingNumberedNames.filter((p) => !found.has(p))).toEqual([]);
+  });
+
   it('the rule finds the numbered files of the fixture', () => {
     expect(numberedNames(fixture)).toEqual(['velkora_app/gallery/sections/cards53.tsx']);
   });
@@ -144,6 +149,12 @@ describe('a view used by one feature lives in that feature', () => {
   it('no view under views/ is used by one feature only', () => {
     const pending = new Set(pendingSingleFeatureViews);
     expect([...singleFeatureViews(repo).keys()].filter((v) => !pending.has(v))).toEqual([]);
+  });
+
+  it('a view still waiting for its move is still used by one feature only', () => {
+    // A view another feature has started to use since must stay shared: drop its move.
+    const single = singleFeatureViews(repo);
+    expect(pendingSingleFeatureViews.filter((v) => !single.has(v))).toEqual([]);
   });
 
   it('the rule finds the fixture view that one feature uses, and only it', () => {
