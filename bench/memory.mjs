@@ -112,6 +112,7 @@ async function signIn(page, url, phoneNumber) {
 async function cycle(page, name, args, depth) {
   await page.evaluate(([n, a]) => window.__zekShell.toNamed(n, a), [name, args]);
   await waitFor(page, (n) => window.__zekShell.current().name === n, name);
+  await page.locator(`[data-page="${name.slice(1)}"]`).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
   await page.evaluate(() => window.__zekShell.back());
   await waitFor(page, (d) => window.__zekShell.current().stack.length === d, depth);
@@ -124,6 +125,7 @@ async function measure(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const code = await compiledCode(cdp);
   const { result: proto } = await cdp.send('Runtime.evaluate', {
     expression: 'window.__zekShell.reactionPrototype()',
   });
@@ -136,7 +138,27 @@ async function measure(page, cdp) {
   await cdp.send('Runtime.releaseObject', { objectId: objects.objectId });
   await cdp.send('Runtime.releaseObject', { objectId: proto.objectId });
   const counts = await page.evaluate(() => ({ ...window.__zekLiveCounts }));
-  return { heap: usedSize, reactions: result.value, ...counts };
+  // The figure leaves out the machine code V8 compiles as the page's functions warm up: it is not
+  // the app's data and grows over the first hundreds of runs until every hot function is optimised.
+  return { heap: usedSize - code, used: usedSize, code, reactions: result.value, ...counts };
+}
+
+/** The bytes of compiled code in the heap, from a heap snapshot. */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const self = fields.indexOf('self_size');
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (types[nodes[i + type]] === 'code') code += nodes[i + self];
+  return code;
 }
 
 /**

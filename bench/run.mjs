@@ -84,18 +84,20 @@ rmSync(work, { recursive: true, force: true });
 /** 50 pushes and pops of the summon home and of the chat in the demo build: a flat heap, nothing left. */
 async function memoryFigures(browser, outDir) {
   const cycles = 50;
+  const mb = (bytes) => (bytes / 1e6).toFixed(2);
   const out = [];
   for (const { name, first, last } of await measureMemory(browser, { outDir, cycles })) {
     const growth = (last.heap / first.heap - 1) * 100;
     const left = ['listeners', 'timeouts', 'intervals', 'reactions'].filter((k) => last[k] > first[k]);
     console.log(
-      `\n${cycles} push/pop cycles of ${name}: heap ${(first.heap / 1e6).toFixed(2)} → ${(last.heap / 1e6).toFixed(2)} MB; ` +
+      `\n${cycles} push/pop cycles of ${name}: heap without compiled code ${mb(first.heap)} → ${mb(last.heap)} MB ` +
+        `(all ${mb(first.used)} → ${mb(last.used)} MB, of it code ${mb(first.code)} → ${mb(last.code)} MB); ` +
         ['listeners', 'timeouts', 'intervals', 'reactions']
           .map((k) => `${k} ${first[k]} → ${last[k]}`)
           .join(', '),
     );
     out.push({
-      name: `heap after ${cycles} push/pop cycles of ${name} / after the first, growth`,
+      name: `heap after ${cycles} push/pop cycles of ${name} against after the first (compiled code aside)`,
       value: Number(growth.toFixed(1)),
       unit: `%${left.length ? `; left behind: ${left.join(', ')}` : ''}`,
       goal: '≤ 5 %, nothing left behind',
