@@ -9,6 +9,7 @@ import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
 import { measureCityScroll, percentile } from './city_scroll.mjs';
 import { measureFirstScreen } from './first_screen.mjs';
 import { LIMITS } from '../scripts/first_screen_guard.mjs';
+import { measureMemory } from './memory.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'velkora-bench-'));
 const figuresFile = join(work, 'figures.jsonl');
@@ -64,6 +65,7 @@ if (only.length === 0) {
         goal: limit === goal ? `≤ ${goal} KB` : `≤ ${goal} KB, ceiling ${limit}`,
         met: kb <= goal && demoLeak.length === 0,
       });
+      if (demo) figures.push(...(await memoryFigures(browser, outDir)));
     }
     const intervals = await measureCityScroll(browser);
     const median = percentile(intervals, 50);
@@ -85,6 +87,32 @@ if (only.length === 0) {
   }
 }
 rmSync(work, { recursive: true, force: true });
+
+/** 50 pushes and pops of the summon home and of the chat in the demo build: a flat heap, nothing left. */
+async function memoryFigures(browser, outDir) {
+  const cycles = 50;
+  const mb = (bytes) => (bytes / 1e6).toFixed(2);
+  const out = [];
+  for (const { name, first, last } of await measureMemory(browser, { outDir, cycles })) {
+    const growth = (last.heap / first.heap - 1) * 100;
+    const left = ['listeners', 'timeouts', 'intervals', 'reactions'].filter((k) => last[k] > first[k]);
+    console.log(
+      `\n${cycles} push/pop cycles of ${name}: heap without compiled code ${mb(first.heap)} → ${mb(last.heap)} MB ` +
+        `(all ${mb(first.used)} → ${mb(last.used)} MB, of it code ${mb(first.code)} → ${mb(last.code)} MB); ` +
+        ['listeners', 'timeouts', 'intervals', 'reactions']
+          .map((k) => `${k} ${first[k]} → ${last[k]}`)
+          .join(', '),
+    );
+    out.push({
+      name: `heap after ${cycles} push/pop cycles of ${name} against after the first (compiled code aside)`,
+      value: Number(growth.toFixed(1)),
+      unit: `%${left.length ? `; left behind: ${left.join(', ')}` : ''}`,
+      goal: '≤ 5 %, nothing left behind',
+      met: growth <= 5 && left.length === 0,
+    });
+  }
+  return out;
+}
 
 console.log('\n== figures');
 for (const f of figures) {

@@ -165,11 +165,19 @@ describe('a call list of 1,000 summons with 16-digit ids', () => {
 afterAll(() => {
   // Both must read every row, or the ratio measures a failure.
   if (readHall().length !== 1000 || readCalls().length !== 1000) throw new Error('a row was lost');
-  for (const [name, base, read] of [
-    ['decode+read of a 1,000-row hall page / JSON.parse', text, readHall],
-    ['decode+read of a 1,000-row call list / JSON.parse', callText, readCalls],
+  // The hall page keeps the figure it reached; the call list, with its long ids and dates, aims at
+  // the records budget.
+  for (const [name, base, read, goal] of [
+    ['decode+read of a 1,000-row hall page / JSON.parse', text, readHall, 1.25],
+    ['decode+read of a 1,000-row call list / JSON.parse', callText, readCalls, 1.3],
   ] as const) {
     const ratio = ratioOf(() => JSON.parse(base), read);
-    recordFigure({ name, value: Number(ratio.toFixed(2)), unit: '×', goal: '≤ 1.5×', met: ratio <= 1.5 });
+    recordFigure({
+      name,
+      value: Number(ratio.toFixed(2)),
+      unit: '×',
+      goal: `≤ ${goal}×`,
+      met: ratio <= goal,
+    });
   }
 });

@@ -105,6 +105,12 @@ describe('date-times', () => {
     ['2024-03-05T08:09:10-0130', true, '2024-03-05T09:39:10.000Z'],
     ['20240305T080910', false, '2024-03-05T08:09:10.000'],
     ['2024-03-05 08:09', false, '2024-03-05T08:09:00.000'],
+    // The UTC forms answers mostly hold, and their near neighbours that the general parse reads.
+    ['2024-03-05T08:09:10.123Z', true, '2024-03-05T08:09:10.123Z'],
+    ['1969-12-31T23:59:59.999Z', true, '1969-12-31T23:59:59.999Z'],
+    ['2024-03-05 08:09:10Z', true, '2024-03-05T08:09:10.000Z'],
+    ['2024-03-05T08:09:10z', true, '2024-03-05T08:09:10.000Z'],
+    ['2024-03-05T08:09:10,123Z', true, '2024-03-05T08:09:10.123Z'],
   ])('%s → utc %s, %s', (text, utc, iso) => {
     const value = r({ k: text }).dateTime('k')!;
     expect(value.isUtc).toBe(utc);
@@ -112,7 +118,7 @@ describe('date-times', () => {
   });
 
   it('a text that does not parse fails the read', () => {
-    for (const bad of ['2024/03/05', 'yesterday', '2024-3-5', ''])
+    for (const bad of ['2024/03/05', 'yesterday', '2024-3-5', '', '2024-02-30T08:09:10.000Z', '2024-03-05T08:09:1a.000Z'])
       expect(() => r({ k: bad }).dateTime('k')).toThrow(ModelReadError);
   });
 

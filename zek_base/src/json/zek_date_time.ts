@@ -10,14 +10,24 @@ function twoDigits(text: string, at: number): number {
   return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }
 
+/** The value of three decimal digits at `at`, or -1. */
+function threeDigits(text: string, at: number): number {
+  const a = twoDigits(text, at);
+  const c = text.charCodeAt(at + 2) - 48;
+  return a >= 0 && c >= 0 && c <= 9 ? a * 10 + c : -1;
+}
+
 /**
- * The forms answers mostly hold, "yyyy-MM-dd", "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with
- * "T"), read without the general pattern: the epoch milliseconds of that local time, -1 when such a
- * text has a field out of range, `undefined` for any other form (the general parse decides).
+ * The forms answers mostly hold, read without the general pattern: "yyyy-MM-dd",
+ * "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with "T") as local times, and
+ * "yyyy-MM-ddTHH:mm:ssZ" and "yyyy-MM-ddTHH:mm:ss.SSSZ" as instants in UTC (the text's length tells
+ * which, see `isQuickUtc`): the epoch milliseconds, `NaN` when such a text has a field out of range,
+ * `undefined` for any other form (the general parse decides). No object is built on the way.
  */
-function parseLocalQuick(text: string): number | undefined {
+function parseQuick(text: string): number | undefined {
   const n = text.length;
-  if (n !== 10 && n !== 16 && n !== 19) return undefined;
+  const utc = isQuickUtc(n);
+  if (n !== 10 && n !== 16 && n !== 19 && !utc) return undefined;
   if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
   const century = twoDigits(text, 0);
   const yy = twoDigits(text, 2);
@@ -27,24 +37,39 @@ function parseLocalQuick(text: string): number | undefined {
   let hour = 0;
   let minute = 0;
   let second = 0;
+  let milli = 0;
   if (n > 10) {
     const sep = text.charCodeAt(10);
     if ((sep !== 32 && sep !== 84) || text.charCodeAt(13) !== 58) return undefined;
     hour = twoDigits(text, 11);
     minute = twoDigits(text, 14);
     if (hour < 0 || minute < 0) return undefined;
-    if (n === 19) {
+    if (n >= 19) {
       if (text.charCodeAt(16) !== 58) return undefined;
       second = twoDigits(text, 17);
       if (second < 0) return undefined;
     }
+    if (utc) {
+      // "T" before the time and "Z" last; "…ss.SSSZ" has the milliseconds between.
+      if (sep !== 84 || text.charCodeAt(n - 1) !== 90) return undefined;
+      if (n === 24) {
+        if (text.charCodeAt(19) !== 46) return undefined;
+        milli = threeDigits(text, 20);
+        if (milli < 0) return undefined;
+      }
+    }
   }
   const year = century * 100 + yy;
   if (year < 100) return undefined;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return -1;
-  if (hour > 23 || minute > 59 || second > 59) return -1;
-  return new Date(year, month - 1, day, hour, minute, second, 0).getTime();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Number.NaN;
+  if (hour > 23 || minute > 59 || second > 59) return Number.NaN;
+  return utc
+    ? Date.UTC(year, month - 1, day, hour, minute, second, milli)
+    : new Date(year, month - 1, day, hour, minute, second, 0).getTime();
 }
+
+/** Whether a text of this length that the quick reading accepted names an instant in UTC. */
+const isQuickUtc = (length: number): boolean => length === 20 || length === 24;
 
 /** Days of a month of the proleptic Gregorian calendar. */
 function daysInMonth(year: number, month: number): number {
@@ -102,8 +127,9 @@ export class ZekDateTime implements DateTimeText {
    * (month 13, 30 February, hour 25, offset +25:00): such a text is refused, never rolled over.
    */
   static tryParse(text: string): ZekDateTime | undefined {
-    const quick = parseLocalQuick(text);
-    if (quick !== undefined) return quick < 0 ? undefined : new ZekDateTime(quick, false);
+    const quick = parseQuick(text);
+    if (quick !== undefined)
+      return Number.isNaN(quick) ? undefined : new ZekDateTime(quick, isQuickUtc(text.length));
     const m = PATTERN.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;

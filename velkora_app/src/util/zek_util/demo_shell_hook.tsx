@@ -1,4 +1,5 @@
 import type { DemoPushService } from 'platform';
+import { $mobx, autorun } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { installDemoImHook } from './demo_im_hook';
@@ -57,6 +58,11 @@ export interface DemoShellHook {
   checkLoginAndToLogin(): boolean;
   /** As if a push notification carrying `data` was tapped; false when push has not started. */
   simulatePushClick(data: Record<string, unknown>): Promise<boolean>;
+  /**
+   * The prototype MobX reactions share, so a memory benchmark can count the live ones through the
+   * browser's heap (a disposed reaction says so in its `isDisposed_`).
+   */
+  reactionPrototype(): object;
 }
 
 declare global {
@@ -124,6 +130,12 @@ export function installDemoShellHook(): () => void {
     },
     delayInitPlugin: async () => (await import('../../plugin/plugin_config')).PluginConfig.delayInitPlugin(),
     checkLoginAndToLogin: () => checkLoginAndToLogin(),
+    reactionPrototype: () => {
+      const dispose = autorun(() => undefined);
+      const reaction = (dispose as unknown as Record<symbol, object>)[$mobx] as object;
+      dispose();
+      return Object.getPrototypeOf(reaction) as object;
+    },
     simulatePushClick: async (data) => {
       // Only the demo's push service simulates a tap; the platform package is not loaded whole for it.
       const { PlatformServices } = await import('../../config/platform_services');
