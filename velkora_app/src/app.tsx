@@ -10,7 +10,7 @@ import { NavigatorOverlayFrame } from './navigator/navigator_sheet_host';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
-import { PageErrorView } from './views/public/page_error/page_error_view';
+import { PageErrorSlot } from './views/public/page_error/page_error_slot';
 import styles from './app.module.css';
 
 export interface ZekAppProps {
@@ -62,7 +62,7 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }
         <NavigatorView
           navigator={app.navigator}
           overlayFrame={NavigatorOverlayFrame}
-          pageError={PageErrorView}
+          pageError={PageErrorSlot}
           onPageError={(error, stack) => FrameworkErrors.report(error, stack)}
         />
       ) : null}
