@@ -3,17 +3,27 @@ import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login_routes';
 
-import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from './harness';
+import {
+  chromiumPath,
+  RETURNING_USER,
+  screenshotDir,
+  seedPhonePrefs,
+  startApp,
+  startHarness,
+  type Harness,
+} from './harness';
 
 /**
  * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a
  * demo user in, open a tab, tap by the text or role on screen, and wait on what the screen shows.
  */
-export { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness };
+export { chromiumPath, RETURNING_USER, screenshotDir, seedPhonePrefs, startApp, startHarness, type Harness };
 
 /** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
 export async function shellReady(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 })
+    .toBe(true);
 }
 
 /**
@@ -139,7 +149,9 @@ export async function openLoginPage(page: Page): Promise<void> {
   await tapButton(page, '去登录');
   const other = page.getByRole('button', { name: '其他方式登录' });
   await expect
-    .poll(async () => (await other.isVisible()) || (await currentRoute(page)) === '/login', { timeout: 15_000 })
+    .poll(async () => (await other.isVisible()) || (await currentRoute(page)) === '/login', {
+      timeout: 15_000,
+    })
     .toBe(true);
   if ((await currentRoute(page)) !== '/login') await tap(other);
   await onRoute(page, '/login');

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { readyToTap, screenshotDir, settled, startApp, startHarness, type Harness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 20_000 };
@@ -33,14 +33,14 @@ const route = (page: Page) => page.evaluate(() => window.__zekShell!.current().n
 /** Taps as a person does: once it is in sight, never within the buttons' 700 ms repeat window. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await target.click();
 }
 
 /** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await target.click();
   await target.click({ timeout: 2000 }).catch(() => undefined);
 }
@@ -79,6 +79,7 @@ async function pullToRefresh(context: BrowserContext, page: Page, list: Locator)
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let i = 1; i <= 12; i++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + 20 * i }] });
+    // A thumb's pull takes time: one step a frame, so the list sees a drag and not a jump.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -167,7 +168,7 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   // Back to the hall: a pull down shows the new summon first.
   await tap(page, result.getByRole('button', { name: '再发一条' }));
   await expect.poll(() => route(page), WAIT).toBe('/summonNewCreateType');
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.evaluate(() => window.__zekShell!.back());
   await expect.poll(() => route(page), WAIT).toBe('/');
   const hall = page.locator('[data-page="callHome"]').first();
