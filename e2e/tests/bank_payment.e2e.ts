@@ -56,7 +56,7 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText(/3 天后该链接将自动关闭/).isVisible()).toBe(true);
   // The page has slid in, and the tap guard's 700 ms since "下一步" have passed.
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_payment.png` });
   await page.getByRole('button', { name: '复制地址' }).click();
   await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);
@@ -66,7 +66,7 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await readyToTap(page);
   await page.getByRole('button', { name: '分享' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).isVisible()).toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_share_sheet.png` });
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);

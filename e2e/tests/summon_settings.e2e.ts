@@ -76,7 +76,7 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => insight.isVisible()).toBe(true);
   await expect.poll(() => remove.isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: '投诉' }).count()).toBe(0);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/summon_settings_owner.png` });
 
   // Its data insight.
