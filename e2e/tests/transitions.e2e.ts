@@ -3,13 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
+  type Harness,
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
   startApp,
   startHarness,
-  type Harness,
-} from '../harness';
+} from '../journey';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
 
