@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, RETURNING_USER, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -69,7 +69,7 @@ it('reads the privacy agreement, then picks a place on the demo map', async () =
   await tip.click();
   await expect.poll(() => tip.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => map.locator('#centre').textContent()).toContain('120.164210, 30.276830');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/map_chosen.png` });
   await page.getByRole('button', { name: '确认' }).click();
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { screenshotDir, settled } from '../journey';
 
 // The app's shared views on the demo API, signed in as 林小满, on a 390 px phone.
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
   gallery = await openGallery(appViewsGallery);
   page = gallery.page;
   // The gallery page fades in as the navigator's first route.
-  await page.waitForTimeout(400);
+  await settled(page);
 }, 60_000);
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -30,14 +30,14 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await usePhone.click();
   await expect.poll(() => page.getByText('请先勾选同意协议').isVisible()).toBe(true);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await usePhone.click();
 
   // A phone number no account has; the code is the one the demo's message names.
   const phoneField = page.getByRole('textbox', { name: '请输入手机号' });
   await expect.poll(() => phoneField.isVisible(), poll).toBe(true);
   await phoneField.fill('13700137123');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '发送', exact: true }).click();
   const demoMessage = page.getByText(/演示环境不发送短信，验证码为 \d{4}/);
   await expect.poll(() => demoMessage.isVisible(), poll).toBe(true);
@@ -56,7 +56,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   const nickField = page.getByRole('textbox', { name: '请输入昵称' });
   await expect.poll(() => nickField.isVisible(), poll).toBe(true);
   await nickField.fill('小路');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '发送', exact: true }).click();
   const noThanks = page.getByRole('button', { name: '不用' });
   await expect.poll(() => noThanks.isVisible(), poll).toBe(true);
@@ -80,7 +80,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   // "企业账号" opens the enterprise's conversation in its place.
   await page.evaluate(() => window.__zekShell!.toNamed('/assistant', { type: 0 }));
   await expect.poll(() => heading.isVisible(), poll).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '企业账号' }).click();
   await expect
     .poll(() => page.getByRole('heading', { name: '登录/注册企业账号' }).isVisible(), poll)
@@ -90,7 +90,7 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await expect.poll(() => page.getByText('你好，欢迎使用迈途企业账号！').isVisible()).toBe(true);
   await expect.poll(stack).toEqual(['/', '/assistant']);
   await expect.poll(() => page.getByRole('heading', { name: '登录/注册个人账号' }).count()).toBe(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/assistant_enterprise.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();
@@ -109,14 +109,14 @@ it('a WeChat account bound to 林小满 signs her in through the guide', async (
   await page.getByRole('button', { name: '微信登录' }).click();
   const bound = page.getByRole('button', { name: '林小满的微信' });
   await expect.poll(() => bound.isVisible(), poll).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await bound.click();
   await expect.poll(() => page.getByText('欢迎回来，林小满！').isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByText('微信授权', { exact: true }).isVisible()).toBe(true);
   const enter = page.getByRole('button', { name: /^开启神鹏进化之旅（[0-5]）$/ });
   await expect.poll(() => enter.isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/assistant_wechat_back.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await enter.click();
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).stack, poll)

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -39,12 +39,12 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await expect.poll(() => page.getByRole('button', { name: '中国工商银行' }).isVisible()).toBe(true);
   await search.fill('招商');
   await expect.poll(() => page.getByRole('button', { name: '中国工商银行' }).count()).toBe(0);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_search.png` });
   await page.getByRole('button', { name: '招商银行' }).click();
 
   await expect.poll(() => page.getByRole('button', { name: '招商银行' }).isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_form.png` });
   await page.getByRole('button', { name: '确认无误，立即绑卡' }).click();
 
@@ -72,21 +72,21 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await expect.poll(() => page.getByText('绑定银行卡成功').isVisible()).toBe(true);
   await expect.poll(() => page.getByText('**** **** **** 6789').isVisible()).toBe(true);
   await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name)).toBe('/bankCard');
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_bound.png` });
 
   // Manage and unbind.
   await page.evaluate(() => window.__zekShell!.toNamed('/myBankCard', { walletId: 9 }));
   await expect.poll(() => page.getByText('如果要更换为其他银行卡，请先解绑。').isVisible()).toBe(true);
   await expect.poll(() => page.getByText('招商银行').last().isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_manage.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '解除绑定' }).click();
   await expect.poll(() => page.getByText('解绑后，将不再使用尾号（6789）的银行卡').isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_unbind.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认解绑' }).click();
   await expect.poll(() => page.getByText('银行卡已解绑').isVisible()).toBe(true);
   await expect

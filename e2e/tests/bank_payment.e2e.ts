@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -56,17 +56,17 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText(/3 天后该链接将自动关闭/).isVisible()).toBe(true);
   // The page has slid in, and the tap guard's 700 ms since "下一步" have passed.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_payment.png` });
   await page.getByRole('button', { name: '复制地址' }).click();
   await expect.poll(() => page.getByText('已复制到剪贴板！').isVisible()).toBe(true);
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/\/payDetail\?summonId=8801$/);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '分享' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).isVisible()).toBe(true);
-  await page.waitForTimeout(500);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/e_bank_share_sheet.png` });
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);
@@ -76,7 +76,7 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   const loss = page.locator('[data-page="loss"]');
   await expect.poll(() => loss.getByText('哎呀，不见了～').isVisible()).toBe(true);
   await expect.poll(() => loss.getByRole('button', { name: /返回（[56]）/ }).isVisible()).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/loss_countdown.png` });
   await expect.poll(() => loss.count(), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
@@ -101,7 +101,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
     await expect.poll(() => field.count()).toBe(0);
     await page.screenshot({ path: `${screenshotDir}/enter_password_wrong.png` });
 
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await section.getByRole('button', { name: '输入支付密码' }).click();
     await expect.poll(() => field.isVisible()).toBe(true);
     await field.pressSequentially('135790');
@@ -111,7 +111,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
 
     // Three wrong passwords in a row today: the third shows the warning bar instead of the toast.
     for (let i = 1; i <= 3; i++) {
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await section.getByRole('button', { name: '输入支付密码' }).click();
       await expect.poll(() => field.isVisible()).toBe(true);
       await field.pressSequentially('111111');
@@ -120,7 +120,7 @@ it('on the gallery, a wrong payment password is refused and the demo password ac
     await expect.poll(() => page.getByText('密码不正确！').isVisible()).toBe(true);
     await expect.poll(() => page.getByText('今日已连续输错 3 次，请明天再试').isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '忘记密码' }).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/enter_password_limit.png` });
     // Pictures of the demo's static site do not load in the gallery.
     expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);

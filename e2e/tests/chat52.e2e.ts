@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { signInAndRestart } from '../sign_in';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,7 +14,7 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
 
   // "消息": 周知远's row opens the chat under his name, with his contact ways above it.
   await bar.getByRole('tab', { name: '消息' }).click();
@@ -24,7 +23,7 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
   await expect
     .poll(() => zhou.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await zhou.getByText('周知远', { exact: true }).click();
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -37,16 +36,16 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
   await page.screenshot({ path: `${screenshotDir}/chat52_chat.png` });
 
   // A contact icon: the pay sheet with the price and the balance, then the number in its sheet.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await phone.click();
   const pay = page.locator('[data-sheet="payContact"]');
   await expect
     .poll(() => pay.getByText('支付鹏珠', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await expect.poll(() => pay.getByText('鹏珠剩余 128 颗，').isVisible()).toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/chat52_pay.png` });
-  await page.waitForTimeout(300);
+  await readyToTap(page);
   await pay.getByRole('button', { name: '余额充足，立即支付' }).click();
   const sheet = page.locator('[data-sheet="contactJump"]');
   await expect
@@ -54,17 +53,17 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
     .toBe(true);
   await expect.poll(() => sheet.getByRole('button', { name: '立即拨打' }).isVisible()).toBe(true);
   await expect.poll(() => pay.count()).toBe(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/chat52_contact.png` });
-  await page.waitForTimeout(300);
+  await readyToTap(page);
   await sheet.getByRole('button', { name: '复制' }).click();
   await expect.poll(() => page.getByText('链接已复制到剪切板').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => sheet.count()).toBe(0);
 
   // The settings button: "对话设置", and "消息免打扰" switched on stays on.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await chat.locator('[data-app-bar-actions]').getByRole('button', { name: '对话设置' }).click();
   const settings = page.locator('[data-page="chatSetting"]');
   await expect
@@ -72,7 +71,7 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
     .toBe(true);
   const mute = settings.getByRole('switch');
   await expect.poll(() => mute.getAttribute('aria-checked')).toBe('false');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await mute.click();
   await expect.poll(() => mute.getAttribute('aria-checked')).toBe('true');
   await expect.poll(() => settings.getByRole('button', { name: '投诉' }).isVisible()).toBe(true);
@@ -85,7 +84,7 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
   await expect.poll(() => chat.count()).toBe(0);
   const privateRow = news.locator('[data-conversation="group_4_5001_10002_10001"]');
   await expect.poll(() => privateRow.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await privateRow.click();
   const header = page.locator('[data-chat-header="private"]');
   await expect.poll(() => header.getByText('周末西湖骑行召唤').isVisible(), { timeout: 15_000 }).toBe(true);
@@ -100,7 +99,7 @@ it('林小满 opens 周知远 from "消息", reveals his number for 鹏珠, mute
         .isVisible(),
     )
     .toBe(true);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/chat52_private.png` });
 
   expect(consoleErrors).toEqual([]);

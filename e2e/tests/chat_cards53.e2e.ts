@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { signInAndRestart } from '../sign_in';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -34,11 +33,11 @@ async function signIn(page: Page): Promise<void> {
 async function openConversation(page: Page, conversationId: string, name: string) {
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '消息' }).click();
   const row = page.locator('[data-page="news"]').locator(`[data-conversation="${conversationId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await row.getByText(name, { exact: true }).click();
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -87,14 +86,14 @@ it(
 
     // A tap on the summon card opens its home page; back, the chat is still there.
     await summon.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await summon.getByText('品牌官网改版（响应式）').click();
     const home = page.locator('[data-page="summonHome"]');
     await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
     await expect
       .poll(() => home.getByText('品牌官网改版（响应式）').first().isVisible(), { timeout: 15_000 })
       .toBe(true);
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/chat_cards53_summon_home.png` });
     await page.evaluate(() => window.__zekShell!.back());
     await expect.poll(() => home.count()).toBe(0);
@@ -134,7 +133,7 @@ it(
     await expect.poll(() => chat.getByText('三分钟学会发召').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_cards53_texts.png` });
     // The link is not a web address: it does not open.
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await chat.getByRole('button', { name: '点击查看' }).click();
     await expect.poll(() => page.getByText('无法打开URL').isVisible()).toBe(true);
 
@@ -175,9 +174,9 @@ it(
     await expect
       .poll(() => serviceChat.getByRole('button', { name: '报价' }).isVisible(), { timeout: 15_000 })
       .toBe(true);
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/chat_cards53_platform_notice.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await notice.getByText('本周精选召唤').click();
     await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
 

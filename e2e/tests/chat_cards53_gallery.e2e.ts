@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { screenshotDir, settled } from '../journey';
 
 // The chat's card and custom messages in the app views gallery: the demo API, signed in as 林小满.
 
@@ -24,7 +24,7 @@ it(
     await expect.poll(() => cards.getByText('进行中', { exact: true }).isVisible()).toBe(true);
     const hidden = cards.locator('[data-sample^="服务订单卡片（204）：无权查看"]');
     await expect.poll(() => hidden.getByText('正在加载...').isVisible()).toBe(true);
-    await page.waitForTimeout(2500);
+    await settled(page);
     await cards.screenshot({ path: `${screenshotDir}/app-views-chat-cards.png` });
 
     const custom = page.locator('[data-app-gallery-section="chat-custom-messages"]');

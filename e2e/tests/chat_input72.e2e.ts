@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 /** Past the design buttons' repeat check, as a person's next tap would be (the input bar's own buttons have none). */
-const pause = (page: Page) => page.waitForTimeout(800);
+const pause = (page: Page) => readyToTap(page);
 
 async function toMessages(page: Page): Promise<void> {
   const bar = page.getByRole('tablist', { name: '底部导航' });

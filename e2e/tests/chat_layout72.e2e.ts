@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 /** Past the design buttons' repeat check, as a person's next tap would be. */
-const pause = (page: Page) => page.waitForTimeout(800);
+const pause = (page: Page) => readyToTap(page);
 
 it("林小满 writes an emoji and a face from the emoji panel into 周知远's chat, sends them, and sends a sticker", async () => {
   const { page, consoleErrors } = await harness.newPhone();
@@ -50,7 +50,7 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
   await expect.poll(() => box.inputValue()).toBe('你好😁[微笑]');
   // The face shows as its picture in the box.
   await expect.poll(() => input.locator('[aria-hidden="true"] img').count()).toBe(1);
-  await page.waitForTimeout(400);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/chat_layout72_emoji_panel.png` });
 
   // The panel's "发送" sends the text; the message shows the face as its picture.
@@ -69,7 +69,7 @@ it("林小满 writes an emoji and a face from the emoji panel into 周知远's c
       timeout: 15_000,
     })
     .toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/chat_layout72_sticker_sent.png` });
 
   // A tap on the text box closes the panel.

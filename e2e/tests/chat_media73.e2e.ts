@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { signInAndRestart } from '../sign_in';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 
 /** Chromium with a microphone that hears a tone, allowed without asking, and sound that may play. */
 export const FAKE_MEDIA_ARGS = [
@@ -47,11 +46,11 @@ async function signedInAs(page: Page, phone: string): Promise<void> {
 /** "消息", then the one-to-one chat with the user of `userId`, by their name on the row. */
 async function openChatWith(page: Page, userId: string, name: string) {
   const bar = page.getByRole('tablist', { name: '底部导航' });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '消息' }).click();
   const row = page.locator(`[data-page="news"] [data-conversation="c2c_${userId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await row.getByText(name, { exact: true }).click();
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -126,7 +125,7 @@ it(
     await expect.poll(() => input.isVisible(), { timeout: 15_000 }).toBe(true);
 
     // The more panel: the kit's own items, "发单" in a one-to-one chat, then the voice call.
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await input.getByRole('button', { name: '更多' }).click();
     const panel = chat.locator('[data-more-panel]');
     await expect.poll(() => panel.isVisible()).toBe(true);
@@ -147,7 +146,7 @@ it(
 
     // "照片": the picture chosen is sent, and shows from its online address once stored.
     const picture = await greenPicture(page);
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     const chooser = page.waitForEvent('filechooser');
     await panel.getByRole('button', { name: '照片' }).click();
     await (await chooser).setFiles({ name: 'west_lake.png', mimeType: 'image/png', buffer: picture });
@@ -158,7 +157,7 @@ it(
     await expect.poll(() => sentPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
 
     // Voice mode: holding "按住说话" shows the overlay; letting go after 2 s sends the recording.
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await input.getByRole('button', { name: '切换到语音' }).click();
     const talk = input.getByRole('button', { name: '按住说话' });
     await expect.poll(() => talk.isVisible()).toBe(true);
@@ -169,7 +168,7 @@ it(
     await expect
       .poll(async () => {
         const first = await top();
-        await page.waitForTimeout(400);
+        await settled(page);
         return first === (await top());
       })
       .toBe(true);
@@ -179,6 +178,7 @@ it(
     const overlay = page.locator('[data-voice-overlay]');
     await expect.poll(() => overlay.getByText('手指上滑，取消发送').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_media73_recording.png` });
+    // The finger is held for a 2 s recording: time passes in the app as the voice is recorded.
     await page.waitForTimeout(2000);
     await page.mouse.up();
     await expect.poll(() => overlay.count()).toBe(0);
@@ -199,7 +199,7 @@ it(
       .toBe(120);
     const heard = his.locator('[data-sound-message]').last();
     await expect.poll(() => heard.isVisible()).toBe(true);
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await heard.click();
     await expect.poll(() => heard.getAttribute('data-playing')).toBe('true');
     await expect.poll(() => heard.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 
 // On the app views gallery: the shell on the demo API, signed in as 林小满, 390 px phone.
 
@@ -30,7 +30,7 @@ it(
 
     await voice('w2').click();
     await expect.poll(() => voice('w2').getAttribute('data-playing')).toBe('true');
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await voice('w10').click();
     await expect.poll(() => voice('w10').getAttribute('data-playing')).toBe('true');
     expect(await voice('w2').getAttribute('data-playing')).toBe('false');

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import type { Page } from 'playwright-core';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,37 +14,6 @@ declare global {
   interface Window {
     __mentionResult?: unknown;
   }
-}
-
-/** Signs in by SMS, then starts the app again signed in, closing the launch ad and the task map. */
-async function signInAs(page: Page, phone: string): Promise<void> {
-  await page.goto(harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate(({ phone, code }) => window.__zekShell!.smsLogin(phone, code), {
-    phone,
-    code: DEMO_SMS_CODE,
-  });
-  await page.reload();
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
-  await skip.click();
-  // A user who has not seen it yet gets the novice-task map first.
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  const bar = page.getByRole('tablist', { name: '底部导航' });
-  await expect
-    .poll(async () => (await novice.isVisible()) || (await bar.isVisible()), { timeout: 15_000 })
-    .toBe(true);
-  await page.waitForTimeout(800);
-  if (await novice.isVisible()) {
-    await page.getByRole('button', { name: '关闭' }).click();
-    await expect.poll(() => novice.count()).toBe(0);
-  }
-  await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
 }
 
 /** The messages tab, from the home shell. */
@@ -64,7 +32,7 @@ const PRIVATE_CHAT = '4_5001_10002_10001';
 
 it('the member pickers: "请选择提醒人" answers one member, "选择成员" the ones to call, "群成员" lists them', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await signInAs(page, '13800138000');
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
 
   // The mention picker lists every member; a search without a match says so; a tap answers the member.
   await page.evaluate((groupID) => {
@@ -83,7 +51,7 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_at_select_none.png` });
   await at.getByRole('searchbox').fill('周');
   await expect.poll(() => zhou.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await zhou.click();
   await expect
     .poll(() => page.evaluate(() => window.__mentionResult))
@@ -103,14 +71,14 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await expect.poll(() => callee.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => call.getByRole('button', { name: '林小满', exact: true }).count()).toBe(0);
   const confirm = call.getByRole('button', { name: '确定', exact: true });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await confirm.click();
-  await page.waitForTimeout(800);
   await expect.poll(() => call.isVisible()).toBe(true);
+  await readyToTap(page);
   await callee.click();
   await expect.poll(() => callee.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_select_call.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await confirm.click();
   await expect.poll(() => page.evaluate(() => window.__mentionResult)).toEqual(['10002']);
 
@@ -146,7 +114,7 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
     .poll(() => members.getByRole('button', { name: '周知远', exact: true }).isVisible())
     .toBe(true);
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_members.png` });
 
   expect(consoleErrors).toEqual([]);
@@ -155,11 +123,11 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
 
 it('in the summon private chat 林小满 types "@", picks 周知远 and sends; his row says he was mentioned', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await signInAs(page, '13800138000');
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   const news = await openNews(page);
   const row = news.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
   await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await row.click();
   const chat = page.locator('[data-page="chat"]');
   const box = chat.getByRole('textbox', { name: '输入消息' });
@@ -179,7 +147,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await expect.poll(() => zhou.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => at.getByRole('button', { name: '所有人' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_pick_in_chat.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await zhou.click();
   await expect.poll(() => at.count()).toBe(0);
   await expect.poll(() => box.inputValue()).toBe('@周知远 ');
@@ -189,7 +157,7 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await expect.poll(() => box.inputValue()).toBe('@周知远 周末八点东门见');
   const send = chat.getByRole('button', { name: '发送', exact: true });
   await expect.poll(() => send.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await send.click();
   await expect
     .poll(() => chat.getByText('@周知远 周末八点东门见').isVisible(), { timeout: 15_000 })
@@ -198,14 +166,14 @@ it('in the summon private chat 林小满 types "@", picks 周知远 and sends; h
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_sent.png` });
 
   // 周知远 on the same phone: the row of the private chat tells him he was mentioned.
-  await signInAs(page, '13900139000');
+  await signInAndRestart(page, harness.baseUrl, '13900139000');
   const hisNews = await openNews(page);
   const hisRow = hisNews.locator(`[data-conversation="group_${PRIVATE_CHAT}"]`);
   // The mention marker once, leading the last line.
   await expect
     .poll(() => hisRow.innerText(), { timeout: 15_000 })
     .toMatch(/^[^[]*\[有人@我\]\s+@周知远 周末八点东门见/);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/chat_mention73_his_row.png` });
 
   expect(consoleErrors).toEqual([]);

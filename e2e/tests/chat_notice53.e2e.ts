@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { signInAndRestart } from '../sign_in';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir, startHarness, type Harness } from '../harness';
 
 // Platform notices in a chat: their rows, the buttons a viewer may use, where a tap goes, the
 // confirmation sheets and the answered mark.
@@ -60,7 +59,7 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
       await signedInAsZhou(page);
       const bar = page.getByRole('tablist', { name: '底部导航' });
       await expect.poll(() => bar.isVisible()).toBe(true);
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await bar.getByRole('tab', { name: '消息' }).click();
       const news = page.locator('[data-page="news"]');
       await expect.poll(() => news.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -77,7 +76,7 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
       await expect
         .poll(() => service.getByText('客服', { exact: true }).isVisible(), { timeout: 15_000 })
         .toBe(true);
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await service.getByText('迈途客服').click();
       const chat = page.locator('[data-page="chat"]');
       await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -107,28 +106,28 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
       const offer = welcome.getByRole('button', { name: '报价' });
       await expect.poll(() => offer.isVisible()).toBe(true);
       await welcome.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_notices.png` });
 
       // "报价" opens the quotation of his claim on the summon.
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await offer.click();
       const quotation = page.locator('[data-page="summonOffer"]');
       await expect.poll(() => quotation.isVisible(), { timeout: 15_000 }).toBe(true);
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_offer.png` });
       await page.goBack();
       await expect.poll(() => quotation.count(), { timeout: 15_000 }).toBe(0);
 
       // A tap on the summon notice opens the summon.
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await invitation.getByText('品牌官网改版（响应式）').click();
       const home = page.locator('[data-page="summonHome"]');
       await expect.poll(() => home.isVisible(), { timeout: 15_000 }).toBe(true);
       await expect
         .poll(() => home.getByText('品牌官网改版（响应式）').first().isVisible(), { timeout: 15_000 })
         .toBe(true);
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_summon.png` });
       expect(realErrors(consoleErrors)).toEqual([]);
     },
@@ -161,15 +160,15 @@ describe('notification cards in the app views gallery', () => {
       await expect.poll(() => accept.isVisible()).toBe(true);
       expect(await accept.getAttribute('aria-disabled')).toBeNull();
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_gallery.png` });
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await accept.click();
       const sheet = page.locator('[data-sheet="notification-action"]');
       await expect.poll(() => sheet.getByText('同意添加鹏友').isVisible(), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => sheet.getByText('周知远').isVisible()).toBe(true);
       expect(await sheet.getByLabel('备注').count()).toBe(0);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_partner_sheet.png` });
-      await page.waitForTimeout(300);
+      await readyToTap(page);
       await sheet.getByRole('button', { name: '确认无误，立即同意' }).click();
       await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
       await expect.poll(() => accept.getAttribute('aria-disabled')).toBe('true');
@@ -180,7 +179,7 @@ describe('notification cards in the app views gallery', () => {
       // The refusal of a cancellation asks for a remark; its close icon leaves all as it was.
       const cancel = section.locator('[data-sample^="取消召唤的申请"]');
       await cancel.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await readyToTap(page);
       await cancel.getByRole('button', { name: '拒绝' }).click();
       await expect.poll(() => sheet.getByText('拒绝取消召唤').isVisible(), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => sheet.getByLabel('备注').isVisible()).toBe(true);
@@ -189,9 +188,9 @@ describe('notification cards in the app views gallery', () => {
           sheet.getByText('若您的需求未得到妥善解决，您可拒绝申请后，与履召人进一步协商。').isVisible(),
         )
         .toBe(true);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${screenshotDir}/chat_notice53_cancel_sheet.png` });
-      await page.waitForTimeout(300);
+      await readyToTap(page);
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
       expect(await cancel.getByRole('button', { name: '拒绝' }).getAttribute('aria-disabled')).toBeNull();

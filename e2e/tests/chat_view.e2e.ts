@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 
 // On the app views gallery: the shell on the demo API, signed in as 林小满, 390 px phone.
 
@@ -51,6 +51,7 @@ it(
     const box = await theirs.boundingBox();
     await page.mouse.move(box!.x + 20, box!.y + box!.height / 2);
     await page.mouse.down();
+    // A long press is a finger held for a while: the time is the gesture itself.
     await page.waitForTimeout(700);
     await page.mouse.up();
     const menu = chat.getByRole('menu');
@@ -85,7 +86,7 @@ it(
       .toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_view_card.png` });
     // A person's pause after the last tap of the journey before.
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await card.getByRole('button', { name: '发送' }).click();
     await expect.poll(() => card.count()).toBe(0);
     // The card message: bare, without an avatar beside it.

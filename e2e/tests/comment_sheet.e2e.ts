@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_STORE_KEY } from '../../demo_api/src/browser';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir, settled } from '../journey';
 import { solidPng } from '../pictures';
 
 // On the app views gallery (the shell on the demo API, signed in as 林小满, 390 px phone).
@@ -53,7 +53,7 @@ beforeAll(async () => {
   });
   await page.reload();
   await page.getByTestId('app-gallery').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
 }, 60_000);
 
 afterAll(async () => {
@@ -93,7 +93,7 @@ it('comments on a demo summon with two pictures, retrying the one the bucket ref
 
   await panel.getByPlaceholder('请输入评论').fill('这个项目很适合我们团队，附上两张过往作品');
   await page.screenshot({ path: `${screenshotDir}/comment_sheet_ready.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await panel.getByRole('button', { name: '发送' }).click();
 
   await expect.poll(() => panel.count()).toBe(0);

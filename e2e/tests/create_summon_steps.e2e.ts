@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,13 +16,13 @@ const stack = (page: Page) =>
 /** A person's pace: the design buttons drop a tap within 700 ms of the last one. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible()).toBe(true);
-  await page.waitForTimeout(720);
+  await readyToTap(page);
   await target.click();
 }
 
 /** Waits for the page's transition to end, so a screenshot shows what a person sees. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 

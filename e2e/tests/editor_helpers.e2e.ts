@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -24,7 +24,7 @@ it('writes a description with "帮写" from the text page of the gallery', { tim
   await page.screenshot({ path: `${screenshotDir}/editor_text_page.png` });
 
   // "帮写" is offered once the page is drawn whole with a text: confirm, then reopen it with one.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await textPage.getByRole('button', { name: '确定' }).click();
   const result = pickers.locator('[data-picker-result="需求描述"]');
   await expect.poll(() => result.textContent()).toBe('城市骑行活动海报设计期望要求');
@@ -38,7 +38,7 @@ it(
     const pickers = page.locator('[data-app-gallery-section="editor-pickers"]');
     await pickers.scrollIntoViewIfNeeded();
     // The opener passes the confirmed keywords as the starting text.
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await pickers.getByRole('button', { name: '需求描述' }).click();
     const textPage = page.locator('[data-page="selectText"]');
     await textPage.getByRole('textbox').waitFor();
@@ -56,12 +56,12 @@ it(
     expect(answer).toContain('交付标准');
     await expect.poll(() => sheet.getByRole('button', { name: '重新生成' }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/editor_ai_done.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '填入' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => textPage.getByRole('textbox').inputValue()).toBe(answer);
     await page.screenshot({ path: `${screenshotDir}/editor_ai_filled.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await textPage.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => pickers.locator('[data-picker-result="需求描述"]').textContent()).toBe(answer);
   },

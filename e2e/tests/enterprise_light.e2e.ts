@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ const PNG = Buffer.from(
 );
 
 /** A person's pause between taps: the design system drops a tap within 700 ms of the last. */
-const pause = (page: Page) => page.waitForTimeout(800);
+const pause = (page: Page) => readyToTap(page);
 
 /** Chooses a certificate type on the wheel the type row opens. */
 async function chooseType(page: Page, view: Locator, from: string, to: string) {
@@ -138,7 +138,7 @@ it(
       .toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '撤销加入申请' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByText('青禾设计').first().isVisible()).toBe(true);
-    await page.waitForTimeout(2500);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_joining.png` });
     expect(
       await page.evaluate(

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -69,11 +69,11 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
   await expect.poll(() => page.getByText('首次登录，得鹏珠礼包!').isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '去登录' }).isVisible()).toBe(true);
   expect(await stack(page)).toEqual(['/']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/home_shell_signed_out.png` });
 
   // "我的" needs a login: the login opens and the tab stays.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '我的' }).click();
   const quick = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
   await expect
@@ -81,7 +81,7 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
       timeout: 15_000,
     })
     .toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/home_shell_login.png` });
   // The shell under the login still has the summon hall chosen.
   expect(await page.locator('[role="tab"][aria-label="召唤"]').getAttribute('aria-selected')).toBe('true');
@@ -103,12 +103,12 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
   await startToAd(page);
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await skip.click();
   // A signed-in start shows the novice-task map once; it is closed as a person would.
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/home_shell_novice_tasks.png` });
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => novice.count()).toBe(0);
@@ -126,7 +126,7 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
   ).toBe(0);
   const badge = bar.getByRole('tab', { name: '消息' }).locator('[data-badge="messages"]');
   await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe(String(before + 1));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/home_shell_badge.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { screenshotDir, settled } from '../journey';
 
 // The identity view hosted by the views gallery (signed in as 林小满), on the demo capture sheet
 // and the demo face check.
@@ -20,7 +20,7 @@ beforeAll(async () => {
   gallery = await openGallery(appViewsGallery);
   page = gallery.page;
   await gallery.context.grantPermissions(['camera']);
-  await page.waitForTimeout(400);
+  await settled(page);
   // Uploads name their objects after the signed-in user: sign in as 林小满 the way the login page does.
   await page.waitForFunction(() => window.__zekShell !== undefined);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);

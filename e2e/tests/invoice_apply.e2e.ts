@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -22,14 +22,14 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   const wallet = page.locator('[data-page="meBill"]');
   await expect.poll(() => wallet.getByText('个人钱包').isVisible()).toBe(true);
   await expect.poll(() => wallet.getByText('¥ 1480.5').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await wallet.getByRole('button', { name: '开发票' }).click();
 
   const list = page.locator('[data-page="invoiceList"]');
   const summonCard = list.getByRole('button', { name: '发召订单' });
   await expect.poll(() => summonCard.textContent()).toContain('剩余可开票金额4601元');
   await expect.poll(() => list.getByRole('button', { name: '会员订单' }).textContent()).toContain('198元');
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_list.png` });
 
   await summonCard.click();
@@ -42,13 +42,13 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   const second = orders.getByRole('button', { name: '微信小程序商城开发 ¥180.5' });
   await first.click();
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await second.click();
   await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => orders.getByText('已选择开票金额 ¥ 500.50 元').isVisible()).toBe(true);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_orders_ticked.png` });
-  await page.waitForTimeout(500);
+  await readyToTap(page);
   await apply.click();
 
   const form = page.locator('[data-page="applyInvoice"]');
@@ -56,24 +56,24 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await expect.poll(() => form.getByText('¥ 500.5').isVisible()).toBe(true);
   await expect.poll(() => form.getByText('2个').isVisible()).toBe(true);
   await expect.poll(() => form.getByRole('button', { name: '个人增值税普通发票' }).isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await form.getByRole('button', { name: '电子邮箱*' }).click();
   const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin.xiaoman@example.com');
   await page.screenshot({ path: `${screenshotDir}/invoice_email_popup.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => form.getByText('lin.xiaoman@example.com').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/invoice_apply_form.png` });
   // Past the buttons' 700 ms repeat window after "确定", as a person checking the form would be.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await form.getByRole('button', { name: '确认无误，立即开票' }).click();
 
   await expect.poll(() => page.getByText('已提交开票申请！').isVisible()).toBe(true);
   // The detail slides in over the application.
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_applied.png` });
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current().stack.slice(1)))
@@ -84,7 +84,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await page.goBack();
   await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name)).toBe('/invoiceList');
   await expect.poll(() => summonCard.textContent()).toContain('剩余可开票金额4100.50元');
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_list_after.png` });
 
   await list.getByRole('button', { name: '开票记录' }).click();
@@ -95,7 +95,7 @@ it('applies for an invoice of two summon orders from the wallet and finds it amo
   await expect
     .poll(() => records.getByRole('button', { name: '发召订单 已成功 ¥ 500' }).isVisible())
     .toBe(true);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_records.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();

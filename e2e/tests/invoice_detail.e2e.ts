@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import {
+  type Harness,
+  readyToTap,
+  RETURNING_USER,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -26,12 +34,12 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await page.evaluate(() => void window.__zekShell!.toNamed('/invoiceList', { walletId: 8, walletType: 1 }));
   const list = page.locator('[data-page="invoiceList"]');
   await expect.poll(() => list.getByRole('button', { name: '开票记录' }).isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await list.getByRole('button', { name: '开票记录' }).click();
   const records = page.locator('[data-page="invoiceIssuanceRecord"]');
   const pending = records.getByRole('button', { name: '发召订单 待审核 ¥ 750.5' });
   await expect.poll(() => pending.isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await pending.click();
 
   // The pending request: its data, its e-mail, and "撤销".
@@ -42,12 +50,12 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => detail.getByText('caiwu@maitu-culture.cn').isVisible()).toBe(true);
   const revoke = detail.getByRole('button', { name: '撤销' });
   await expect.poll(() => revoke.isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_pending.png` });
   await revoke.click();
   await expect.poll(() => detail.getByRole('status').textContent()).toBe('已撤销');
   await expect.poll(() => detail.locator('[data-footer]').count()).toBe(0);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_revoked.png` });
 
   // Its two summon orders, by month, as schedule cards.
@@ -57,7 +65,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => orders.getByText('2024 年 06 月').isVisible()).toBe(true);
   await expect.poll(() => orders.getByText('品牌VI升级设计').isVisible()).toBe(true);
   await expect.poll(() => orders.locator('[data-summon-card]').count()).toBe(2);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_order_list.png` });
   await page.goBack();
   await expect.poll(() => orders.count()).toBe(0);
@@ -67,7 +75,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   // An issued electronic invoice: "重新发送".
   const issued = records.getByRole('button', { name: '卡券订单 已成功 ¥ 99.5' });
   await expect.poll(() => issued.isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await issued.click();
   await expect.poll(() => detail.getByText('2024-05-08 15:12:03').isVisible()).toBe(true);
   // An issued request says nothing of when or why it closed.
@@ -75,7 +83,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => detail.getByRole('status').textContent()).toBe('已成功');
   const resend = detail.getByRole('button', { name: '重新发送' });
   await expect.poll(() => resend.isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await resend.click();
   await expect.poll(() => page.getByText('重新发送成功').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/invoice_detail_resent.png` });
@@ -85,7 +93,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await detail.getByRole('button', { name: '订单总数 1 个' }).click();
   await expect.poll(() => orders.getByText('2024 年 04 月').isVisible()).toBe(true);
   await expect.poll(() => orders.locator('[data-coupon-order]').textContent()).toBe('置顶卡5 张¥99.5');
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_order_list_coupons.png` });
   await page.goBack();
   await expect.poll(() => orders.count()).toBe(0);
@@ -97,7 +105,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   const withdrawals = page.locator('[data-page="withdrawalRecord"]');
   const toPlatform = withdrawals.getByRole('button', { name: '开发票给平台' });
   await expect.poll(() => toPlatform.isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await toPlatform.click();
   const platform = page.locator('[data-page="invoiceToPlatform"]');
   await expect.poll(() => platform.getByText('开发票到平台').isVisible()).toBe(true);
@@ -105,7 +113,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => platform.getByText('迈途（杭州）网络科技有限公司').isVisible()).toBe(true);
   await expect.poll(() => platform.getByText('企业开户银行').isVisible()).toBe(true);
   await expect.poll(() => platform.getByText('91330108MA2KD7Q13R').count()).toBe(0);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/invoice_to_platform.png` });
 
   await platform.getByRole('button', { name: '复制', exact: true }).click();
@@ -113,7 +121,7 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n').slice(0, 3)).toEqual(['电子邮箱:', 'fapiao@velkora.cn', '开票信息:']);
   expect(copied).toContain('纳税识别号:\n91330108MA2KD7Q13R\n');
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await platform.getByRole('button', { name: '发票已开具，且邮件已发送' }).click();
   await expect.poll(() => page.getByText('确认开票').isVisible()).toBe(true);
   await expect.poll(() => platform.count()).toBe(0);

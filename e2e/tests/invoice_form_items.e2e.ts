@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin@example');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.getByText('请输入正确的电子邮箱').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/invoice_email_refused.png` });
@@ -33,7 +33,7 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   const cards = page.locator('[data-app-gallery-section="invoice-order-card"]');
   await cards.scrollIntoViewIfNeeded();
   const member = cards.getByRole('button', { name: '会员订单 ¥198' });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await member.click();
   await expect.poll(() => member.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/invoice_order_cards.png` });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -47,22 +47,22 @@ it('a new number is led from the panel to the activation sheet and the trading r
   await expect.poll(() => start.isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_popover.png` });
 
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await start.click();
   const disagree = page.getByRole('button', { name: '不同意' });
   await expect.poll(() => disagree.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => page.getByText('交易规则').first().isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_trading_rules.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await disagree.click();
   await expect.poll(() => disagree.count()).toBe(0);
   await expect.poll(() => lightInMap.isVisible()).toBe(true);
 
   // Again, and this time the sheet is closed by its close button.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await lightInMap.click();
   await expect.poll(() => headline.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.locator('[data-sheet="lightPopover"]').getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => headline.count()).toBe(0);
   expect(consoleErrors).toEqual([]);
@@ -80,7 +80,7 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   await expect.poll(() => friends.isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '微信朋友圈' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/light_share_sheet.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await friends.click();
   // The demonstration's WeChat shows what is shared; "发送" sends it.
   const weChat = page.getByRole('dialog', { name: '微信分享（演示）' });
@@ -89,19 +89,19 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   await weChat.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => weChat.count()).toBe(0);
   // Sharing leaves the sheet open; its close icon closes it.
-  await page.waitForTimeout(800);
   await expect.poll(() => friends.isVisible()).toBe(true);
+  await readyToTap(page);
   await page.locator('[data-sheet="lightShare"]').getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => friends.count()).toBe(0);
 
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '发活动' }).click();
   await expect.poll(() => page.getByText('选择活动类型', { exact: true }).isVisible()).toBe(true);
   for (const title of ['免费活动', '防鸽活动', '付费活动']) {
     await expect.poll(() => page.getByRole('button', { name: title }).isVisible()).toBe(true);
   }
   await page.screenshot({ path: `${screenshotDir}/light_activity_types.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '免费活动' }).click();
   await expect.poll(() => page.getByText('选择活动类型', { exact: true }).count()).toBe(0);
   await expect
@@ -111,7 +111,7 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   await expect.poll(() => share.isVisible()).toBe(true);
 
   // The centre item closes the panel.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '关闭发布面板' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current().stack.includes('/lightPlan')))

@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { RETURNING_USER, screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import {
+  openFromOutside,
+  openLoginPage,
+  RETURNING_USER,
+  settled,
+  shellReady,
+  snapshot,
+  startApp,
+  startHarness,
+  tap,
+  type Harness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -17,58 +28,51 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
 
-  // The account-type page asks a first start to agree to the privacy summary.
-  await page.evaluate(() => window.__zekShell!.toNamed('/selectAccount'));
+  // The account-type page asks a first start to agree to the privacy summary. No page of the app
+  // links to it: the sign-up flow opens it by route, as the journey does.
+  await openFromOutside(page, '/selectAccount');
   const title = page.getByText(SHEET_TITLE, { exact: true });
   await expect.poll(() => title.isVisible(), { timeout: 15_000 }).toBe(true);
   const agree = page.getByRole('button', { name: '同意', exact: true });
-  await page.waitForTimeout(600);
-  await agree.click();
+  await tap(agree);
   const prompt = page.locator('[data-consent-prompt="shown"]');
   await expect.poll(() => prompt.count()).toBe(1);
   await expect.poll(() => prompt.getByText('请先勾选').isVisible()).toBe(true);
-  await page.screenshot({ path: `${screenshotDir}/login_first_start_sheet.png` });
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.waitForTimeout(800);
-  await agree.click();
+  await snapshot(page, 'login_first_start_sheet');
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
+  await tap(agree);
   // The splash's own summary, asked at the first start, waits under the pages: none is in sight.
   await expect.poll(() => title.isVisible()).toBe(false);
 
   // The account page; "了解更多" shows the web page with "立即注册", which closes it.
   await expect.poll(() => page.getByText('选择账号类型').isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/login_account_type.png` });
-  await page.getByRole('button', { name: '了解更多' }).click();
+  await snapshot(page, 'login_account_type');
+  await tap(page.getByRole('button', { name: '了解更多' }));
   const register = page.getByRole('button', { name: '立即注册' });
   await expect.poll(() => register.isVisible(), { timeout: 15_000 }).toBe(true);
   const frame = page.locator('iframe');
   await expect.poll(() => frame.getAttribute('src')).toContain('?active=false&btnShow=false');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${screenshotDir}/login_account_h5.png` });
-  await register.click();
+  await snapshot(page, 'login_account_h5');
+  await tap(register);
   await expect.poll(() => register.count()).toBe(0);
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: '个人' }).click();
+  await tap(page.getByRole('button', { name: '个人' }));
   await expect.poll(stack).toEqual(['/']);
 
-  // The login page: the phone step, then the code step.
-  await page.evaluate(() => window.__zekShell!.toNamed('/login'));
+  // The login page from the home shell's "去登录": the phone step, then the code step.
+  await openLoginPage(page);
   await expect.poll(() => page.getByText('手机号登录').isVisible(), { timeout: 15_000 }).toBe(true);
   await page.getByRole('textbox', { name: '手机号' }).fill('13800138000');
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/login_phone_step.png` });
-  await page.getByRole('button', { name: '下一步' }).click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
+  await snapshot(page, 'login_phone_step');
+  await tap(page.getByRole('button', { name: '下一步' }));
   const sent = page.getByText('已向您的手机 138****8000 发送验证码');
   await expect.poll(() => sent.isVisible(), { timeout: 15_000 }).toBe(true);
   await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/login_code_step.png` });
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '下一步' }).click();
+  await snapshot(page, 'login_code_step');
+  await tap(page.getByRole('button', { name: '下一步' }));
   await expect.poll(stack, { timeout: 15_000 }).toEqual(['/']);
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.session()))
@@ -76,10 +80,9 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
 
   // A restart: the summary has been agreed to and is not shown again.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate(() => window.__zekShell!.toNamed('/selectAccount'));
+  await openFromOutside(page, '/selectAccount');
   await expect.poll(() => page.getByText('选择账号类型').isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await title.count()).toBe(0);
   expect(consoleErrors).toEqual([]);
   await context.close();
@@ -88,20 +91,17 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
 it('logs in with WeChat through the demonstration’s authorisation sheet', async () => {
   const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate(() => window.__zekShell!.toNamed('/login'));
+  await openLoginPage(page);
   const entry = page.getByRole('button', { name: '微信登录' });
   await expect.poll(() => entry.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.waitForTimeout(800);
-  await entry.click();
+  await tap(page.getByRole('checkbox', { name: '同意协议' }));
+  await tap(entry);
 
   const sheet = page.getByRole('dialog', { name: '微信授权登录（演示）' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await expect.poll(() => sheet.getByText(/这是演示环境/).isVisible()).toBe(true);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${screenshotDir}/login_wechat_sheet.png` });
-  await page.getByRole('button', { name: '林小满的微信' }).click();
+  await snapshot(page, 'login_wechat_sheet');
+  await tap(page.getByRole('button', { name: '林小满的微信' }));
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.current().stack), { timeout: 15_000 })
     .toEqual(['/']);

@@ -10,13 +10,14 @@ import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import {
   chromiumPath,
+  type Harness,
+  readyToTap,
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
   startApp,
   startHarness,
-  type Harness,
-} from '../harness';
+} from '../journey';
 
 const SCANNED_LINK = 'https://www.zhihu.com/question/20233';
 
@@ -141,7 +142,7 @@ it('browses demo pictures and the video full screen, then crops a picture', asyn
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await page.getByRole('button', { name: '向右旋转' }).click();
-  await page.waitForTimeout(400);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/media_image_editor.png` });
   await page.getByRole('button', { name: '完成' }).click();
   await expect
@@ -202,7 +203,7 @@ it('fills the link page from a QR code seen by the camera', async () => {
     await page.getByRole('textbox').fill('https://a.com');
     await page.getByRole('button', { name: '确认无误，立即添加' }).click();
     await expect.poll(() => page.getByText('请输入正确的网址').isVisible()).toBe(true);
-    await page.waitForTimeout(800);
+    await readyToTap(page);
 
     await page.getByRole('button', { name: '扫码' }).click({ timeout: 10_000 });
     // The fake camera shows the code at once: the scanner may read it before a screenshot.
@@ -214,7 +215,7 @@ it('fills the link page from a QR code seen by the camera', async () => {
     await expect.poll(() => page.locator('[data-page="selectQrScan"]').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe(SCANNED_LINK);
     await page.screenshot({ path: `${screenshotDir}/media_select_link.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，立即添加' }).click();
     await expect.poll(() => page.locator('[data-added-link]').textContent()).toBe(SCANNED_LINK);
     // The gallery's own page asks for files it does not have (its favicon): those 404s are not the journey's.

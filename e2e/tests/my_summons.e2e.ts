@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-/** A person's pause between taps: the design buttons drop a tap within 700 ms of the last one. */
-const PAUSE = 800;
 
 it('lists my summons by status, reloads a tab on return, and scores the provider of a finished summon', async () => {
   const { page, context } = await harness.newPhone();
@@ -49,7 +46,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
 
   // Open one and come back: the same tab reloads from its first page.
   const before = statuses.length;
-  await page.waitForTimeout(PAUSE);
+  await readyToTap(page);
   await mine.getByText('餐饮品牌Logo与VI设计').click();
   await expect.poll(route).toBe('/summonHome');
   await page.goBack();
@@ -62,7 +59,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await expect.poll(() => loading.count()).toBe(0);
 
   // 收藏夹 opens the collected summons.
-  await page.waitForTimeout(PAUSE);
+  await readyToTap(page);
   await mine.getByRole('button', { name: '收藏夹' }).click();
   await expect.poll(route).toBe('/collected');
   await expect
@@ -85,7 +82,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await comment.getByRole('textbox').fill('沟通顺畅，交付准时，两版方向稿都很用心。');
   await expect.poll(() => comment.getByText('20/200').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/my_summons_comment.png` });
-  await page.waitForTimeout(PAUSE);
+  await readyToTap(page);
   await comment.getByRole('button', { name: '发布评价' }).click();
   // The comment is in and the page hands over to the summon's home, which says so.
   await expect.poll(() => comment.count()).toBe(0);

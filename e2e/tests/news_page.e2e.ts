@@ -1,8 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { signInAndRestart } from '../sign_in';
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -37,7 +36,7 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   await expect.poll(() => page.evaluate(() => window.__zekIm !== undefined)).toBe(true);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
 
   await bar.getByRole('tab', { name: '消息' }).click();
   const news = page.locator('[data-page="news"]');
@@ -59,7 +58,7 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   await expect.poll(() => news.getByText('企业', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => news.getByText('服务群', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => news.getByText('召唤已发布，等待服务者响应').isVisible()).toBe(true);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/news_page_list.png` });
 
   // 周知远 writes: a dot and his text on his row.
@@ -85,7 +84,7 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   // "删除" on an ordinary row: the universe group.
   const universe = news.locator('[data-conversation="group_3_2001"]');
   await expect.poll(() => universe.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await swipeOpen(touch, universe);
   const remove = actionsOf(page, 'group_3_2001').getByRole('button', { name: '删除' });
   await expect.poll(() => remove.isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -29,24 +29,24 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   await page.getByText('申请中', { exact: true }).click();
   await expect.poll(() => page.getByText('赵磊', { exact: true }).isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/pick55_applications.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect.poll(() => page.getByText('同意应召申请').isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/pick55_accept_sheet.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect.poll(() => page.getByText('同意应召申请').isVisible(), poll).toBe(false);
   await expect.poll(() => page.getByText('哎呀，似乎什么都没有～').isVisible(), poll).toBe(true);
 
   // Back on the candidates, 赵磊 is one of them now; tick 陈一鸣's offer.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByText('候选人', { exact: true }).click();
   await expect.poll(() => page.getByText('1/3 人已报价').isVisible(), poll).toBe(true);
   const tick = page.getByRole('checkbox', { name: '选择陈一鸣的报价' });
   await tick.click();
   await expect.poll(() => tick.getAttribute('aria-checked'), poll).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/pick55_ticked.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: /确定履召人/ }).click();
 
   // The confirmation: the offer, the rules, then the guardian sheet of the inviter 王思琪.
@@ -55,12 +55,12 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   await expect.poll(() => confirm.isEnabled(), poll).toBe(true);
   await expect.poll(() => page.getByText(/扣除 5\.0 % 手续费/).isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/pick55_confirm.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await confirm.click();
   await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByText('王思琪').isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/pick55_guardian.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认无误，继续' }).click();
 
   // Back where the summoner came from; the summon is being fulfilled.
@@ -89,7 +89,7 @@ it('a provider applies to a public summon after the face check', async () => {
   await page.getByRole('textbox', { name: '备注' }).fill('可远程协作');
   await page.screenshot({ path: `${screenshotDir}/pick55_claim.png` });
   const claimed = page.waitForResponse((r) => r.url().includes('/summonCirculation/claimForPublic'));
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认无误，立即申请' }).click();
   // A certified provider passes the face check by their certification; the claim carries its order number.
   const answer = await (await claimed).json();

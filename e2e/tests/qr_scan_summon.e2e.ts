@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/scan_code_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,12 +24,12 @@ async function toHomeShell(page: Page): Promise<void> {
     .poll(
       async () => {
         if (await skip.isVisible()) {
-          await page.waitForTimeout(800);
+          await readyToTap(page);
           await skip.click({ timeout: 2000 }).catch(() => undefined);
           return 'ad';
         }
         if (await novice.isVisible()) {
-          await page.waitForTimeout(800);
+          await readyToTap(page);
           await page
             .getByRole('button', { name: '关闭' })
             .click({ timeout: 2000 })
@@ -62,7 +62,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
   const album = page.getByRole('button', { name: '相册' });
   await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_page.png` });
   const picture = await QRCode.toBuffer(`${harness.baseUrl}/demo-h5/?g=${DEMO_RECOMMENDATION_CODE}`, {
     width: 360,
@@ -78,7 +78,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await expect
     .poll(() => sheet.getByRole('switch', { name: '允许护召人进服务群' }).getAttribute('aria-checked'))
     .toBe('true');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_invitation_sheet.png` });
   await sheet.getByRole('button', { name: '确认无误，继续发召' }).click();
 
@@ -91,7 +91,7 @@ it('scans a recommendation code from the album and starts a staged summon with t
     .poll(() => step.locator('[data-guardian-card="10002"]').getByText('周知远').isVisible())
     .toBe(true);
   await expect.poll(() => step.getByText('推荐人为您护召').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/create_summon_scanned.png` });
   await step.locator('[data-guardian-card="10002"]').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screenshotDir}/create_summon_guardian.png` });
@@ -100,29 +100,29 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await step.getByRole('button', { name: '从鹏友邀约（1/3）' }).click();
   const chen = page.getByRole('button', { name: '陈一鸣', exact: true });
   await expect.poll(() => chen.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await chen.click();
   const listing = page.getByRole('button', { name: '餐饮品牌 VI 全案设计' });
   await expect.poll(() => listing.getAttribute('aria-pressed')).toBe('true');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/create_inviting_partner_sheet.png` });
   await page.getByRole('button', { name: '确认无误，立即邀约' }).click();
   await expect.poll(() => step.getByRole('button', { name: '从鹏友邀约（2/3）' }).isVisible()).toBe(true);
   await expect.poll(() => step.locator('[data-invited]').count()).toBe(2);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummon');
   await step.locator('[data-invited="20001"]').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/create_summon_two_invited.png` });
 
   // On site: a city is asked for, then step 2 opens.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await step.getByRole('button', { name: '线下', exact: true }).click();
   await expect.poll(() => step.getByText('线下工作城市').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await step.getByRole('button', { name: '下一步' }).click();
   await expect.poll(() => page.getByText('请选择城市').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/create_summon_city_missing.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await step.getByText('线下工作城市').click();
   const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
   await expect.poll(() => search.isVisible()).toBe(true);
@@ -131,10 +131,10 @@ it('scans a recommendation code from the album and starts a staged summon with t
   await expect.poll(() => hangzhou.isVisible()).toBe(true);
   await hangzhou.click();
   await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => step.getByText('杭州', { exact: true }).isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/create_summon_city.png` });
   await step.getByRole('button', { name: '下一步' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/createSummonContent');

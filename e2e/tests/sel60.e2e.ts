@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_STORE_KEY } from '../../demo_api/src/browser';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 import { solidPng } from '../pictures';
 
 // On the app views gallery (the shell on the demo API, signed in as 林小满, 390 px phone).
@@ -40,7 +40,7 @@ afterAll(async () => {
 });
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person would not tap. */
-const pause = () => page.waitForTimeout(800);
+const pause = () => readyToTap(page);
 
 it('chooses an open summon for a summon heating card and confirms it', async () => {
   const section = page.locator('[data-app-gallery-section="sel60-pickers"]');

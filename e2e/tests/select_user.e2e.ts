@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   await page.getByRole('button', { name: '陈一鸣', exact: true }).click();
   await expect.poll(() => chen.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_user_searched.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
   // The sheet of that contact's listings, the first preselected; pick the second.
@@ -51,11 +51,11 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   await expect.poll(() => second.isVisible()).toBe(true);
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => page.getByText('¥3000/个月').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await second.click();
   await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_user_listings.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认无误，下一步' }).last().click();
 
   await expect

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ async function upload(page: Page, box: string, name: string) {
 }
 
 /** A person's pause between taps: the design system drops taps within 700 ms of the last one. */
-const pause = (page: Page) => page.waitForTimeout(800);
+const pause = (page: Page) => readyToTap(page);
 
 /** Starts the app as a returning phone, skips what the start shows, and signs the phone in. */
 async function startSignedIn(page: Page, phone: string): Promise<void> {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 // Sharing: the activity guide's share to WeChat through the demo's WeChat sheet, and, in the app
 // views gallery, a summon's share sheet, its poster and saving the poster.
@@ -38,7 +38,7 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => friend.isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '微信朋友圈' }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/share59_guide_sheet.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await friend.click();
 
     const demo = page.getByRole('dialog', { name: '微信分享（演示）' });
@@ -47,7 +47,7 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => demo.getByText('活动报名指南', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => demo.getByText('报名前有必要了解该活动详情吗？').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/share59_guide_wechat.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await demo.getByRole('button', { name: '发送' }).click();
     await expect.poll(() => demo.count()).toBe(0);
     // The share sheet stays open after a share.
@@ -82,7 +82,7 @@ describe('a summon’s share in the gallery', () => {
     for (const name of ['生成分享图', '发到动态', '微信好友', '小程序码'])
       await expect.poll(() => sheet.getByRole('button', { name }).isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/share59_sheet.png` });
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '生成分享图' }).click();
 
     // The capture sheet shows a picture of the poster once its first capture is taken.
@@ -91,7 +91,7 @@ describe('a summon’s share in the gallery', () => {
     await expect
       .poll(() => page.locator('[data-captures]').getAttribute('data-captures'), { timeout: 15_000 })
       .not.toBe('0');
-    await page.waitForTimeout(2500);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/share59_poster.png` });
 
     const download = page.waitForEvent('download', { timeout: 20_000 });

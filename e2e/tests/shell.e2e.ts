@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { RETURNING_USER, screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, RETURNING_USER, screenshotDir, settled, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -102,7 +102,7 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   // An open picker by name, then the browser's back: the picker is popped.
   await shell(page).toNamed('/selectCity');
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/selectCity');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/shell-select-city.png` });
   await page.goBack();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
@@ -112,18 +112,18 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   await shell(page).toNamed('/summonHome', { summonRecordId: 1 });
   const oneKey = page.getByRole('dialog', { name: '本机号码一键登录（演示）' });
   await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await oneKey.getByRole('button', { name: '其他方式登录' }).click();
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/login');
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login', '/login']);
   expect((await shell(page).current()).arguments).toBeUndefined();
-  await page.waitForTimeout(300);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/shell-login-redirect.png` });
 
   // The page's own back button leads back too.
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/', '/login']);
-  await page.waitForTimeout(300);
+  await readyToTap(page);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(async () => (await shell(page).current()).stack).toEqual(['/']);
 
@@ -156,13 +156,13 @@ it('shows the loading indicator, toasts, a warning bar and a dialog', async () =
 
   await page.evaluate(() => window.__zekShell?.showWarnToast('哎呀，好像出错了，请稍后再试～'));
   await expect.poll(() => page.getByRole('status').textContent()).toBe('哎呀，好像出错了，请稍后再试～');
-  await page.waitForTimeout(250);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/shell-toast.png` });
   await expect.poll(() => page.getByRole('status').count(), { timeout: 4000 }).toBe(0);
 
   await page.evaluate(() => window.__zekShell?.showWarningBar('人脸核验未通过，请重新认证'));
   await expect.poll(() => page.getByRole('alert').textContent()).toContain('人脸核验未通过');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/shell-warning-bar.png` });
 
   await page.evaluate(() => window.__zekShell?.showDialog('提示', '确定要删除这条动态吗？'));

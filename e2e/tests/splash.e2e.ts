@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { screenshotDir, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
 
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await expect.poll(() => page.getByRole('checkbox', { name: '同意协议' }).isChecked()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await page.getByRole('button', { name: '同意', exact: true }).click();
 
   // What the start offers, each closed as a person would; nothing else stands in the way (a
@@ -53,7 +53,7 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
   await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack[0])).toBe('/');
   const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await skip.click();
 
   const bar = page.getByRole('tablist', { name: '底部导航' });

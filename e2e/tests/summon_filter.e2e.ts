@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir, settled } from '../journey';
 
 // The summon filter from the app views gallery, on the demo API, signed in as 林小满, 390 × 844.
 
@@ -12,7 +12,7 @@ let page: Page;
 beforeAll(async () => {
   gallery = await openGallery(appViewsGallery);
   page = gallery.page;
-  await page.waitForTimeout(400);
+  await settled(page);
 }, 60_000);
 
 afterAll(async () => {
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 /** The design buttons drop a second tap within 700 ms, as a person's double tap. */
-const settle = () => page.waitForTimeout(750);
+const settle = () => readyToTap(page);
 
 it('filters summons by part-time terms and a city picked on "/selectCity", then opens the search', async () => {
   const section = page.locator('[data-app-gallery-section="summon-filter"]');
@@ -53,7 +53,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   await expect
     .poll(() => hours.getByRole('button', { name: '不限' }).getAttribute('aria-pressed'))
     .toBe('true');
-  await page.waitForTimeout(600);
+  await settled(page);
   // The scroll has settled with 工作时间 at the top: the follower keeps it highlighted.
   await expect
     .poll(() => groups.getByRole('tab', { name: '工作时间' }).getAttribute('aria-selected'))
@@ -136,7 +136,7 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
   await expect
     .poll(() => column.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
     .toBeLessThanOrEqual(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect
     .poll(() => tabs.getByRole('tab', { name: '设计创意' }).getAttribute('aria-selected'))
     .toBe('true');

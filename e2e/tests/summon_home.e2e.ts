@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 /** The design buttons take one tap in 700 ms: a person's next tap comes later. */
-const beat = (page: Page) => page.waitForTimeout(800);
+const beat = (page: Page) => readyToTap(page);
 const current = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
 
 /** The first start signed in brings the launch ad, then the novice-task map: each closed as a person would. */
@@ -48,7 +48,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await expect.poll(() => home.getByText('工作地址', { exact: true }).count()).toBe(1);
   await expect.poll(() => home.getByRole('button', { name: '聊聊' }).isVisible()).toBe(true);
   expect(await home.getByRole('button', { name: '编辑' }).count()).toBe(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_home_visitor.png` });
 
   // The comments: the publisher's reply carries "作者".
@@ -115,7 +115,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await expect.poll(() => ownerHome.getByText('开放中', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => ownerHome.getByText('查看过', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => ownerHome.getByRole('button', { name: '编辑' }).isVisible()).toBe(true);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_home_owner.png` });
 
   await beat(page);
@@ -123,7 +123,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   const confirm = page.getByRole('button', { name: '立即关闭' });
   await expect.poll(() => confirm.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('确认关闭', { exact: true }).isVisible()).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_home_close_sheet.png` });
   await beat(page);
   await confirm.click();

@@ -7,7 +7,7 @@ import {
   NOVICE_TASK_POP_COUNT_KEY,
   dayText,
 } from '../../velkora_app/src/page/splash/novice_task_schedule';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 /** A person's pause between taps: every design-system button drops a tap within 700 ms of the last. */
-const settle = (page: Page) => page.waitForTimeout(750);
+const settle = (page: Page) => readyToTap(page);
 
 /** Turns a picker wheel by `items` with the mouse wheel and waits until it has come to rest. */
 async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40) {

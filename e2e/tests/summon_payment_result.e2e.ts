@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -77,7 +77,7 @@ it('shows a ticket purchase with its goods, its universe and the order buttons',
   await expect.poll(() => result.getByRole('button', { name: '查看订单' }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => result.getByRole('button', { name: '分享活动' }).isVisible(), WAIT).toBe(true);
   // The loading indicator stays up half a second at least.
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_payment_result_ticket.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ const stack = (page: Page) =>
   page.evaluate(() => window.__zekShell?.current().stack ?? []) as Promise<(string | undefined)[]>;
 
 /** A pause longer than the design system's repeat check, as between a person's taps. */
-const pause = (page: Page) => page.waitForTimeout(800);
+const pause = (page: Page) => readyToTap(page);
 
 /** Closes what a fresh sign-in may show over the shell: the launch ad or the novice-task map. */
 async function closeWhatShows(page: Page): Promise<void> {
@@ -132,6 +132,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
       type: 'touchMove',
       touchPoints: [{ x, y: from + 20 * i }],
     });
+    // A thumb's pull takes time: one step a frame, so the list sees a drag and not a jump.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

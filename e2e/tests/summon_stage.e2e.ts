@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -16,7 +16,7 @@ afterAll(async () => harness?.close());
 /** Taps as a person does: never within the buttons' 700 ms repeat window of the last tap. */
 async function tap(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
   await expect.poll(() => locator.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(750);
+  await readyToTap(page);
   await locator.click();
 }
 

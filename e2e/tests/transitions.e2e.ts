@@ -3,13 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
+  type Harness,
   RETURNING_USER,
   screenshotDir,
+  currentRoute,
+  onRoute,
   seedPhonePrefs,
+  settled,
   startApp,
   startHarness,
-  type Harness,
-} from '../harness';
+} from '../journey';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
 
@@ -91,7 +94,7 @@ async function openApp(context: BrowserContext): Promise<Page> {
   await plain.getByText(NOT_FOUND_TEXT).waitFor();
   await page.evaluate(() => window.__zekShell!.back());
   await plain.waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await settled(page);
   return page;
 }
 
@@ -141,11 +144,12 @@ describe('page transitions', () => {
     await app.evaluate(() => {
       void window.__zekShell!.toNamed('/selectCountry');
     });
-    await app.waitForTimeout(800);
+    await onRoute(app, '/selectCountry');
     await app.evaluate(() => {
       window.__zekShell!.back();
     });
-    await app.waitForTimeout(800);
+    await expect.poll(() => currentRoute(app)).not.toBe('/selectCountry');
+    await settled(app);
     const up = await framesAfter(app, 'push', '/selectCountry', 24, '选择城市');
     expect(up.slice(0, 2).some((frame) => onScreen(layer(frame, '/selectCountry')))).toBe(true);
     const rising = up.map((frame) => layer(frame, '/selectCountry')).filter((l) => l && l.y > 0);
@@ -161,7 +165,7 @@ describe('page transitions', () => {
     await expect.poll(() => app.getByText('发召唤').first().isVisible()).toBe(true);
     await app.evaluate(() => window.__zekShell!.back());
     await expect.poll(() => app.getByText('发召唤').count()).toBe(0);
-    await app.waitForTimeout(800);
+    await settled(app);
     const at = await framesAfter(app, 'push', '/lightPlan', 4, '发召唤');
     expect(layer(at[0], '/lightPlan')).toMatchObject({ x: 0, y: 0, text: true });
     const gone = await framesAfter(app, 'pop', undefined, 2, '发召唤');

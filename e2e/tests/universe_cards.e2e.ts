@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir } from '../journey';
 
 // The universe cards of the app views gallery on the demo API, signed in as 林小满, on a 390 px
 // phone: joining, leaving, the activity kind chooser, taking a universe offline and the tap that
@@ -25,7 +25,7 @@ const topRoute = () =>
 async function tap(target: Locator): Promise<void> {
   await target.waitFor({ timeout: 10_000 });
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(750);
+  await readyToTap(page);
   await target.click();
 }
 

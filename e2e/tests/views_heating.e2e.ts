@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { screenshotDir } from '../harness';
+import { readyToTap, screenshotDir, settled } from '../journey';
 
 // The heating entrance, the tags, step views, marks, shapes and charts in the app views gallery,
 // on the demo API, signed in as 林小满, on a 390 px phone.
@@ -24,7 +24,7 @@ const SECTIONS = [
 beforeAll(async () => {
   gallery = await openGallery(appViewsGallery);
   page = gallery.page;
-  await page.waitForTimeout(400);
+  await settled(page);
 }, 60_000);
 
 afterAll(async () => {
@@ -57,12 +57,12 @@ describe('heating, tags, marks and charts in the gallery', () => {
     await page.getByText('添加技能标签', { exact: true }).waitFor();
     const field = page.getByRole('textbox', { name: '技能关键词' });
     await field.fill('UI');
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('请勿输入相同的技能标签').waitFor();
     await shot('skill-tag-repeated');
     await field.fill('插画');
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => page.getByText('添加技能标签', { exact: true }).count()).toBe(0);
     await expect.poll(() => tags.getByRole('button', { name: /添加（/ }).count()).toBe(0);
@@ -76,7 +76,7 @@ describe('heating, tags, marks and charts in the gallery', () => {
     await page.getByText('确认停止加热', { exact: true }).waitFor();
     await page.getByText(/您的召唤加热卡已使用，无法退款/).waitFor();
     await shot('heating-stop-sheet');
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，立即停止' }).click();
     const dialog = page.getByRole('dialog', { name: '加热已停止！' });
     await dialog.waitFor();
@@ -86,9 +86,9 @@ describe('heating, tags, marks and charts in the gallery', () => {
       .getByRole('button', { name: '查看实时浏览量' })
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(accent).toBe('rgb(10, 204, 139)');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot('heating-stopped-dialog');
-    await page.waitForTimeout(400);
+    await readyToTap(page);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: '加热已停止！' }).count()).toBe(0);
     await heating.getByText('统计已刷新').waitFor();
@@ -98,22 +98,22 @@ describe('heating, tags, marks and charts in the gallery', () => {
   it('shows the purchase dialog and the started dialog', async () => {
     const coupons = page.locator('[data-app-gallery-section="purchased-coupons"]');
     await coupons.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await coupons.getByRole('button', { name: '打开购买成功弹窗' }).click();
     const bought = page.getByRole('dialog', { name: '已购买！' });
     await bought.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot('purchased-coupons-dialog');
     await bought.getByRole('button', { name: '关闭' }).click();
     await coupons.getByText('已关闭 1 次').waitFor();
 
     const heating = page.locator('[data-app-gallery-section="heating"]');
     await heating.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await heating.getByRole('button', { name: '打开加热已开启弹窗' }).click();
     const started = page.getByRole('dialog', { name: '加热已开启！' });
     await started.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot('heating-started-dialog');
     await started.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: '加热已开启！' }).count()).toBe(0);

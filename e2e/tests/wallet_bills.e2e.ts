@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await wallet.getByRole('button', { name: '选择钱包' }).click();
   const sheet = page.locator('[data-sheet="selectWallet"]');
   await expect.poll(() => sheet.getByText('使用中').isVisible()).toBe(true);
-  await page.waitForTimeout(500);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/wallet_sheet.png` });
   await sheet.getByRole('button', { name: /^企业钱包/ }).click();
   await expect.poll(() => sheet.count()).toBe(0);
@@ -45,7 +45,7 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await expect.poll(() => income.isVisible()).toBe(true);
   await expect.poll(() => wallet.getByRole('button', { name: '王思远 -1200' }).isVisible()).toBe(true);
   await expect.poll(() => wallet.getByText('周知远').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/wallet_enterprise.png` });
 
   // A bill of the enterprise wallet.
@@ -56,7 +56,7 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await expect.poll(() => detail.getByText('对公转账').isVisible()).toBe(true);
   await expect.poll(() => detail.getByText('宁波海曙数字科技有限公司').isVisible()).toBe(true);
   // The page slides in over the wallet.
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/wallet_bill_detail.png` });
   await page.goBack();
   await expect.poll(() => detail.count()).toBe(0);
@@ -71,7 +71,7 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await expect.poll(() => thaw.getByText('2024.06.12 09:41:37').isVisible()).toBe(true);
   await expect.poll(() => thaw.getByText('提现', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => thaw.textContent()).toContain('200 元');
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/wallet_thaw.png` });
 
   expect(consoleErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
       withdraw.getByText(/每次最低提现金额 ¥ 1，最高 ¥ 50000，且每月不能超过 ¥ 200000。/).isVisible(),
     )
     .toBe(true);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/withdraw_cash.png` });
 
   // An empty field says the minimum under it and sends nothing.
@@ -49,7 +49,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   await withdraw.getByRole('button', { name: '全部提现' }).click();
   const amount = withdraw.getByRole('textbox', { name: '提现金额' });
   await expect.poll(() => amount.inputValue()).toBe('1280.5');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await apply.click();
   await expect.poll(() => page.getByText('已申请，待审核').isVisible()).toBe(true);
 
@@ -61,7 +61,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   const latest = records.getByRole('button', { name: '审核中 ¥ 1280.5' });
   await expect.poll(() => latest.isVisible()).toBe(true);
   await expect.poll(() => records.getByRole('button', { name: '发放成功 ¥ 3000' }).isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/withdraw_records.png` });
 
   // Its detail.
@@ -71,7 +71,7 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   await expect.poll(() => detail.getByText('审核中').isVisible()).toBe(true);
   await expect.poll(() => detail.getByText('1280.5元').isVisible()).toBe(true);
   await expect.poll(() => detail.getByText('招商银行（6789）').isVisible()).toBe(true);
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/withdraw_detail.png` });
 
   // Back to the withdrawal page, whose summary is reloaded: nothing left, 1480.5 frozen.
@@ -89,10 +89,10 @@ it('withdraws the order income to the bound card, follows it, and is refused a s
   await wallet.getByRole('button', { name: '活动收入 提现' }).click();
   await expect.poll(() => withdraw.getByText('活动收入提现').isVisible()).toBe(true);
   await expect.poll(() => withdraw.getByText('可提现 360 元，').isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await withdraw.getByRole('button', { name: '全部提现' }).click();
   await expect.poll(() => amount.inputValue()).toBe('360');
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await apply.click();
   await expect.poll(() => page.getByText('每日仅可提现一次，请明天再试').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/withdraw_refused.png` });

@@ -17,6 +17,10 @@ export const ZekMultiClickUtils = {
     lastAccepted = now;
     return false;
   },
+  /** Whether a tap now would be accepted, without taking it (nothing is stored). */
+  acceptsTap(): boolean {
+    return lastAccepted === undefined || monotonicNow() - lastAccepted > multiClickWindowMs;
+  },
   /** Forgets the last accepted tap (tests only). */
   reset(): void {
     lastAccepted = undefined;

@@ -1,5 +1,6 @@
 import type { DemoPushService } from 'platform';
 import { $mobx, autorun } from 'mobx';
+import { ZekMultiClickUtils, ZekTapGate } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { installDemoImHook } from './demo_im_hook';
@@ -38,6 +39,8 @@ export interface DemoShellHook {
   /** Opens a route and completes with what it is popped with. */
   toNamedResult(name: string, args?: unknown): Promise<unknown>;
   back(result?: unknown): void;
+  /** Whether a design button's tap now would run: past the shared repeat check and its gate. */
+  tapsAccepted(): boolean;
   current(): { name: string; arguments: unknown; stack: (string | undefined)[] };
   showToast(text: string): void;
   showWarnToast(text: string): void;
@@ -83,6 +86,7 @@ export function installDemoShellHook(): () => void {
     toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }),
     toNamedResult: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
     back: (result) => void ZekNavigation.back(result),
+    tapsAccepted: () => ZekMultiClickUtils.acceptsTap() && ZekTapGate.isOpen,
     current: () => {
       const nav = ZekNavigation.navigator;
       return { name: nav.state.current, arguments: nav.state.arguments, stack: nav.stack.map((r) => r.name) };

@@ -1,0 +1,165 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../demo_api/src/routes/login_routes';
+
+import {
+  chromiumPath,
+  RETURNING_USER,
+  screenshotDir,
+  seedPhonePrefs,
+  startApp,
+  startHarness,
+  type Harness,
+} from './harness';
+
+/**
+ * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a
+ * demo user in, open a tab, tap by the text or role on screen, and wait on what the screen shows.
+ */
+export { chromiumPath, RETURNING_USER, screenshotDir, seedPhonePrefs, startApp, startHarness, type Harness };
+
+/** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
+export async function shellReady(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell !== undefined), { timeout: 15_000 })
+    .toBe(true);
+}
+
+/**
+ * Waits until the screen stands still: no page or sheet of the navigator is entering or leaving,
+ * and no finite CSS animation runs (spinners and other endless ones do not count).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const layers = [...document.querySelectorAll('[data-route][data-phase]')];
+      if (layers.some((layer) => layer.getAttribute('data-phase') !== 'shown')) return false;
+      return document.getAnimations().every((animation) => {
+        if (animation.playState !== 'running') return true;
+        return animation.effect?.getComputedTiming().iterations === Infinity;
+      });
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * Waits until a design-system button would take a tap: the screen has settled and the app's
+ * shared repeat check, which drops a tap within 700 ms of the last one, lets the next one through.
+ */
+export async function readyToTap(page: Page): Promise<void> {
+  await settled(page);
+  await page.waitForFunction(() => window.__zekShell?.tapsAccepted() ?? true, undefined, { timeout: 15_000 });
+}
+
+/** Taps what a locator finds once the app would take the tap. */
+export async function tap(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  await readyToTap(target.page());
+  await target.click();
+}
+
+/** Taps the button a person reads by its text (its accessible name, exactly). */
+export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
+  await tap(page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }));
+}
+
+/** Taps the first element showing exactly this text. */
+export async function tapText(page: Page, text: string | RegExp): Promise<void> {
+  await tap(page.getByText(text, { exact: true }).first());
+}
+
+/** The bottom navigator of the home shell. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist', { name: '底部导航' });
+}
+
+/** Opens a tab of the home shell by its label ("召唤", "消息", "我的"…) and waits for it to be selected. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  const tab = tabBar(page).getByRole('tab', { name: label });
+  await tap(tab);
+  await expect.poll(() => tab.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+}
+
+/** The route on top of the navigator's stack. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__zekShell!.current().stack.at(-1));
+}
+
+/** The names of the routes on the navigator's stack, bottom first. */
+export async function routeStack(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => window.__zekShell!.current().stack);
+}
+
+/** Waits until the route on top is `name` and the screen has settled on it. */
+export async function onRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+  await settled(page);
+}
+
+/** Waits until the screen shows this text. */
+export async function sees(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
+  const found = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
+  await expect.poll(() => found.isVisible(), { timeout }).toBe(true);
+}
+
+/** Takes a screenshot of the screen once it stands still, where a person would look. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+/**
+ * Opens a route by name through the shell. Only for pages the app is opened on from outside it
+ * (a deep link, a push, a QR code, a shared link or a web page): every journey line that uses it
+ * says which.
+ */
+export async function openFromOutside(page: Page, name: string, args?: unknown): Promise<void> {
+  await shellReady(page);
+  await page.evaluate(([n, a]) => window.__zekShell!.toNamed(n as string, a), [name, args] as const);
+}
+
+/**
+ * Signs a demo user in with the demo's SMS code and starts the app again, signed in, closing the
+ * launch ad and then the novice-task map as a person would. A blank page opens the app first; a
+ * page already on it signs the next user in on the same phone.
+ */
+export async function signInAndRestart(page: Page, baseUrl: string, phone: string): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto(baseUrl);
+  const app = page.getByTestId('zek-app');
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await shellReady(page);
+  await page.evaluate(([p, code]) => window.__zekShell!.smsLogin(p!, code!), [phone, DEMO_SMS_CODE] as const);
+  await page.reload();
+  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await tap(page.getByRole('button', { name: /^跳过（[1-5]）$/ }));
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(page.getByRole('button', { name: '关闭' }));
+  await expect.poll(() => novice.count()).toBe(0);
+}
+
+/**
+ * From the home shell signed out, "去登录" opens the login: the demo's one-key login sheet when
+ * it is ready, whose "其他方式登录" leads to the login page, or the login page at once.
+ */
+export async function openLoginPage(page: Page): Promise<void> {
+  await tapButton(page, '去登录');
+  const other = page.getByRole('button', { name: '其他方式登录' });
+  await expect
+    .poll(async () => (await other.isVisible()) || (await currentRoute(page)) === '/login', {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  if ((await currentRoute(page)) !== '/login') await tap(other);
+  await onRoute(page, '/login');
+}
+
+/** A new returning user's phone with the app started and signed in as `phone`. */
+export async function signedInPhone(harness: Harness, phone: string) {
+  const phoneSession = await harness.newPhone();
+  await signInAndRestart(phoneSession.page, harness.baseUrl, phone);
+  return phoneSession;
+}
