@@ -5,6 +5,7 @@ import {
   openFromOutside,
   openLoginPage,
   RETURNING_USER,
+  screenshotDir,
   settled,
   shellReady,
   snapshot,
