@@ -9,10 +9,10 @@ import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_t
 import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
-import { LineChart } from '../../src/views/public/charts/line_chart';
-import { LineData } from '../../src/views/public/charts/line_data';
-import { PieChart } from '../../src/views/public/charts/pie_chart';
-import { PieChartValue } from '../../src/views/public/charts/pie_chart_painter';
+import { LineChart } from '../../src/page/summon_page/views/charts/line_chart';
+import { LineData } from '../../src/page/summon_page/views/charts/line_data';
+import { PieChart } from '../../src/page/summon_page/views/charts/pie_chart';
+import { PieChartValue } from '../../src/page/summon_page/views/charts/pie_chart_painter';
 import { RadarChart } from '../../src/views/public/charts/radar_chart';
 import { RadarChartValue } from '../../src/views/public/charts/radar_chart_painter';
 import { ClipBox } from '../../src/views/public/clip/clip_box';
@@ -22,23 +22,23 @@ import {
   RectPath,
   SharpCornerPath,
 } from '../../src/views/public/clip/clip_paths';
-import { CreateHeader } from '../../src/views/public/create_step/create_header';
-import { CreateStepPreviewCard } from '../../src/views/public/create_step/create_step_preview_card';
-import { EditPriceSheet } from '../../src/views/public/create_step/edit_price_sheet';
-import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
-import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
+import { CreateHeader } from '../../src/page/summon_page/views/create_step/create_header';
+import { CreateStepPreviewCard } from '../../src/page/summon_page/views/create_step/create_step_preview_card';
+import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edit_price_sheet';
+import { showHeatingAndExtendDialog } from '../../src/page/summon_page/views/heating/heating_and_extend_dialog';
+import { HeatingCardEntrance } from '../../src/page/summon_page/views/heating/heating_card_entrance';
 import { showPurchasedCouponsDialog } from '../../src/views/public/heating/purchased_coupons_dialog';
-import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
-import { SummonLabelList } from '../../src/views/public/skill_tag/summon_label_list';
-import { SummonLabelListData } from '../../src/views/public/skill_tag/summon_label_list_data';
+import { SkillTagList } from '../../src/page/summon_page/views/skill_tag/skill_tag_list';
+import { SummonLabelList } from '../../src/page/summon_page/views/skill_tag/summon_label_list';
+import { SummonLabelListData } from '../../src/page/summon_page/views/skill_tag/summon_label_list_data';
 import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';
 import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
-import { GrayTag } from '../../src/views/public/small/gray_tag';
+import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
-import { Seal } from '../../src/views/public/small/seal';
-import { SelectCard } from '../../src/views/public/small/select_card';
-import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
-import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';
+import { Seal } from '../../src/page/chat_page/views/small/seal';
+import { SelectCard } from '../../src/page/summon_page/views/small/select_card';
+import { ZekGradientCard } from '../../src/page/summon_page/views/small/zek_gradient_card';
+import { ZekListNeedLogin } from '../../src/page/summon_page/views/small/zek_list_need_login';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './heating_and_charts.module.css';
 

@@ -9,7 +9,7 @@ import { newsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
 import { PublishRoutes } from './tables/publish_routes';
 import { SummonRoutes } from './tables/summon_routes';
-import { UniverseRoutes } from './tables/universe_routes';
+import { UniverseRoutes } from './tables/metaverse_routes';
 import { visitRoutes } from './tables/visit_routes';
 import { workOrderRoutes } from './tables/work_order_routes';
 import { zekRoute, type ZekRouteEntry } from './zek_route_entry';

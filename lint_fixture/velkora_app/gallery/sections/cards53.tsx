@@ -1,2 +1,2 @@
 /** A gallery section named by the issue that added it, not by what it shows. */
-export const cards53Sections = [];
+export const chatCardSections = [];

@@ -6,7 +6,7 @@ import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
-import { replyRecord } from '../../views/assistant/guide_steps';
+import { replyRecord } from './views/guide_steps';
 import { AssistantPageState, greetings, type AssistantCalls } from './assistant_page_state';
 
 interface GuideCall {

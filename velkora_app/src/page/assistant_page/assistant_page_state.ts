@@ -9,13 +9,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
-import {
-  ENTERPRISE,
-  GuideStep,
-  PERSON,
-  RESEND_LABEL,
-  type ReplyRecord,
-} from '../../views/assistant/guide_steps';
+import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';
 import { GuideShow, guideReply } from './guide_show';
 
 /** The guide's texts of one answer appear this far apart. */

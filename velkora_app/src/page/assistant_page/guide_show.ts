@@ -1,4 +1,4 @@
-import { ENTERPRISE, GuideStep as S } from '../../views/assistant/guide_steps';
+import { ENTERPRISE, GuideStep as S } from './views/guide_steps';
 
 const showAgreementCode: readonly string[] = [
   S.START,

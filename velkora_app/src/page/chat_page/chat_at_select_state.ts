@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
-import { everyoneMember } from '../../views/chat_kit/input/chat_mentions';
+import { everyoneMember } from './views/input/chat_mentions';
 import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
 
 /**

@@ -2,7 +2,7 @@ import type { ImConversation } from 'platform';
 import type { ReactNode } from 'react';
 
 import type { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
-import { Chat } from '../../views/public/chat/chat';
+import { Chat } from './views/chat';
 import styles from './chat_page.module.css';
 
 /** What the chat page hands the conversation view. */

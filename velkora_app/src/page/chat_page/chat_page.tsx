@@ -18,9 +18,9 @@ import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 
-import { ChatGroupHeader } from '../../views/chat_page/chat_group_header';
-import { CHAT_THEME, openChatSetting } from '../../views/chat_page/chat_header_parts';
-import { PrivateChatHeader } from '../../views/chat_page/private_chat_header';
+import { ChatGroupHeader } from './views/chat_group_header';
+import { CHAT_THEME, openChatSetting } from '../../views/chat/chat_header_parts';
+import { PrivateChatHeader } from './views/private_chat_header';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';

@@ -23,7 +23,7 @@ import {
   preloadWhenIdle,
   type Preload,
 } from '../../util/zek_util/zek_navigation/preload_route';
-import { BottomBar, type BottomBarItem } from '../../views/public/footer/bottom_bar';
+import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
 import { appHomeShellDeps } from './home_shell_wiring';
@@ -121,7 +121,7 @@ function SummonCardSlot() {
   const [card, setCard] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    import('../../views/summon_page/summon_notification_card').then(
+    import('./views/summon_notification_card').then(
       (module) => {
         if (live) setCard(() => module.default);
       },

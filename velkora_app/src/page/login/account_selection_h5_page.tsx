@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { siteLink } from '../../views/login/site_link';
+import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './account_selection_h5_page.module.css';

@@ -16,7 +16,7 @@ import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from '../../views/login/agreement_links';
-import { siteLink } from '../../views/login/site_link';
+import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
 
 /** Seconds before a new code may be asked for. */

@@ -41,7 +41,7 @@ export function installImSdk(): void {
         const im = await sdk();
         // The calling kit shows this view in the floating window of a minimised call.
         im.callingFloatingWindow ??= (
-          await import('../../views/chat_page/calling_floating_window')
+          await import('../../views/chat/calling_floating_window')
         ).CallingFloatingWindow;
         await im.login();
       } catch (error) {

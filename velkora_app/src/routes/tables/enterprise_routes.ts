@@ -12,12 +12,12 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/lightAccount',
     'LightEnterpriseAccountPage',
-    () => import('../../page/activity_page/enterprise_account_page/light_enterprise_account_page'),
+    () => import('../../page/lighting/enterprise_account_page/light_enterprise_account_page'),
   ),
   zekRoute(
     '/enterpriseSearch',
     'EnterpriseSearchPage',
-    () => import('../../page/activity_page/enterprise_search/enterprise_search_page'),
+    () => import('../../page/lighting/enterprise_search/enterprise_search_page'),
   ),
   zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {
     bindingName: 'ApprovalManagementBinding',

@@ -23,6 +23,6 @@ const homeTab = (index: number, pageClass: string, page: PageBuilder): HomeTabEn
 export const HomeTabs: readonly HomeTabEntry[] = [
   homeTab(0, 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   homeTab(1, 'VisitPage', missingPage),
-  homeTab(3, 'NewsPage', () => import('../../page/new_page/news_page')),
+  homeTab(3, 'NewsPage', () => import('../../page/news/news_page')),
   homeTab(4, 'MePage', missingPage),
 ];

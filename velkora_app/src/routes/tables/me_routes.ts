@@ -129,7 +129,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/personalAccount',
     'PersonalAccountPage',
-    () => import('../../page/activity_page/personal_account/personal_account_page'),
+    () => import('../../page/lighting/personal_account/personal_account_page'),
   ),
   zekRoute('/chatSetting', 'ChatSettingPage', () => import('../../page/chat_page/chat_setting_page')),
   zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),

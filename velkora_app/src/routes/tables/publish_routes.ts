@@ -32,12 +32,12 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
   PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
-  zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/activity_page/lighting_plan_page'), {
+  zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/lighting/lighting_plan_page'), {
     transition: 'none',
   }),
   // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
   zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
-  zekRoute('/qrScan', 'QrScanPage', () => import('../../page/activity_page/qr_scan/qr_scan_page')),
+  zekRoute('/qrScan', 'QrScanPage', () => import('../../page/qr_scan/qr_scan_page')),
   zekRoute(
     '/selectCity',
     'SelectCityPage',

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanCapture } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
-import { QrScanDispatch } from '../../page/activity_page/qr_scan/qr_scan_dispatch';
-import { appQrScanEffects } from '../../page/activity_page/qr_scan/qr_scan_effects';
+import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
+import { appQrScanEffects } from '../../page/qr_scan/qr_scan_effects';
 import { renderPage } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { EXTERNAL_LINK_TITLE, openExternalLink } from './external_link';

@@ -12,7 +12,7 @@ import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { ChatInfo } from '../public/chat/chat_info';
+import type { ChatInfo } from '../chat/chat_info';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { PublicViewServices } from '../public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../public/zek_user_status';

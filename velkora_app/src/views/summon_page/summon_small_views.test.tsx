@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 import { SummonStageSpecificationsMo } from '../../model/summon_mo/summon_stage_specifications_mo';
 import { minProgressBars, SummonMinProgress } from './summon_min_progress';
-import { specificationTagTexts, SummonSpecifications } from './summon_specifications';
+import {
+  specificationTagTexts,
+  SummonSpecifications,
+} from '../../page/chat_page/views/summon_specifications';
 
 describe('SummonMinProgress', () => {
   it.each([

@@ -5,7 +5,7 @@ import { AppController } from '../../../app_controller';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ShowFitImage } from '../../../views/enterprise_manage/show_fit_image';
+import { ShowFitImage } from '../views/show_fit_image';
 import {
   appUploadCalls,
   CertificateUploadedType,

@@ -24,7 +24,7 @@ import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_form
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
-import { ShowFitImage } from '../../../views/enterprise_manage/show_fit_image';
+import { ShowFitImage } from '../views/show_fit_image';
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { CertificatePage } from './certificate_page';
 import { CertificateUpload } from './certificate_upload';

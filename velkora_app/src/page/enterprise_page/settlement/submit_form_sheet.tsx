@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
 
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ShowFitImage } from '../../../views/enterprise_manage/show_fit_image';
+import { ShowFitImage } from '../views/show_fit_image';
 import { previewRows, type LineTemplate } from './settlement_submission';
 
 import styles from './settlement_sheets.module.css';

@@ -13,7 +13,7 @@ import { TimeDelay } from '../../../util/time_delay';
 import {
   groupByMonth,
   type TransactionMonthGroup,
-} from '../../../views/me_page/transaction_record/transaction_record_text';
+} from '../views/transaction_record/transaction_record_text';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments> = (args) => ({
   enterpriseId: args.int('enterpriseId'),

@@ -19,7 +19,7 @@ import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_tex
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MeasureSize } from '../../../views/public/small/measure_size';
-import { TransactionRecord } from '../../../views/me_page/transaction_record/transaction_record';
+import { TransactionRecord } from '../views/transaction_record/transaction_record';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import styles from './me_bill_page.module.css';

@@ -6,7 +6,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { isVideoItem, type MediaItem } from '../../../views/public/media/media_item';
 import { useMediaSource } from '../../../views/public/media/use_object_url';
-import ZekVideo from '../../../views/public/media/zek_video';
+import ZekVideo from '../views/media/zek_video';
 import { PhotoGestureModel } from './photo_gesture_model';
 import { counterText } from './photo_gestures';
 import styles from './photo_view_page.module.css';

@@ -14,12 +14,12 @@ import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mo
 import { usePageState } from '../../../page_kit/use_page_state';
 import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_route';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { CallCard } from '../../../views/call_page/call_card';
-import { CallIcon } from '../../../views/call_page/call_icons';
-import { MarqueeWidget } from '../../../views/me_page/marquee_widget';
+import { CallCard } from '../views/call_card';
+import { CallIcon } from '../views/call_icons';
+import { MarqueeWidget } from '../views/marquee_widget';
 import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
-import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
-import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
+import { ZekListNeedLogin } from '../views/small/zek_list_need_login';
+import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { CallHomePageState, HIDE_REASONS, type CallHomeNavigation } from './call_home_state';

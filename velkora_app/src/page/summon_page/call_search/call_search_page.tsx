@@ -12,9 +12,9 @@ import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { CallCard } from '../../../views/call_page/call_card';
-import { CallIcon } from '../../../views/call_page/call_icons';
-import { openSummonFilter } from '../../../views/summon/summon_filter/open_summon_filter';
+import { CallCard } from '../views/call_card';
+import { CallIcon } from '../views/call_icons';
+import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { CallSearchPageState } from './call_search_state';
 import styles from './call_search_page.module.css';

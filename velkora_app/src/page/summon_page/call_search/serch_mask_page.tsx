@@ -1,6 +1,6 @@
 import { ZekColors, ZekSimpleButton } from 'zek_design';
 
-import { CallIcon } from '../../../views/call_page/call_icons';
+import { CallIcon } from '../views/call_icons';
 import styles from './call_search_page.module.css';
 
 export interface SerchMaskPageProps {

@@ -5,7 +5,7 @@ import { TextMessageEnum, ZekBlankPage, ZekColors, ZekLoadState, ZekTextMessage 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { CallCard } from '../../../views/call_page/call_card';
+import { CallCard } from '../views/call_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './collected_page.module.css';
 import { CollectedPageState } from './collected_state';

@@ -5,7 +5,7 @@ import { checkedPersonalCertification } from '../../../util/face_auth/face_check
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { ServiceLineButton } from '../../../views/public/service_card/service_line_button';
+import { ServiceLineButton } from '../views/service_card/service_line_button';
 import styles from './stage_pages.module.css';
 
 export const CALLEE_AGREE_TIP =

@@ -10,7 +10,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { EnterPassword } from '../../../views/public/enter_password/enter_password';
+import { EnterPassword } from '../views/enter_password/enter_password';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import type { ProviderFinishCalls } from './provider_finish_state';
 import { paysItself } from './stage_support';

@@ -8,7 +8,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { showSelectServer } from '../../../views/summon_select_page/select_server';
+import { showSelectServer } from '../views/select_server';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
 

@@ -20,7 +20,7 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { SummonFooterBtn } from '../../../views/summon_detail_page/summon_footer_btn';
+import { SummonFooterBtn } from '../views/summon_footer_btn';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from '../../../views/public/media/img_view';
 import { PublicViewServices } from '../../../views/public/public_view_services';
@@ -30,7 +30,7 @@ import {
   type ModeLinePart,
 } from '../../../views/public/share/poster_text';
 import { LoadedPicture } from '../../../views/public/share/static_picture';
-import { GrayTag } from '../../../views/public/small/gray_tag';
+import { GrayTag } from '../views/small/gray_tag';
 import { appSummonHomeEffects } from './summon_home_effects';
 import { SummonHomeComments } from './summon_home_comments';
 import { appModes, summonHomeBinding, SummonHomeLogic } from './summon_home_logic';

@@ -12,8 +12,8 @@ import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_stat
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SummonOperateArguments } from '../../../routes/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { LineData } from '../../../views/public/charts/line_data';
-import { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
+import { LineData } from '../views/charts/line_data';
+import { PieChartValue } from '../views/charts/pie_chart_painter';
 
 export const DAY_MS = 86_400_000;
 export const WEEK_MS = 7 * DAY_MS;

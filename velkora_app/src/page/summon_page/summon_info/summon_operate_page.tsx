@@ -16,12 +16,12 @@ import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { LineChart } from '../../../views/public/charts/line_chart';
-import { PieChart } from '../../../views/public/charts/pie_chart';
-import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
-import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
-import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
+import { InfoWidget } from '../views/data_vision/info_widget';
+import { LineChart } from '../views/charts/line_chart';
+import { PieChart } from '../views/charts/pie_chart';
+import type { PieChartValue } from '../views/charts/pie_chart_painter';
+import { HeatingCardEntrance } from '../views/heating/heating_card_entrance';
+import { ZekGradientCard } from '../views/small/zek_gradient_card';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 import styles from './summon_operate_page.module.css';
 

@@ -21,7 +21,7 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
-import { ServiceLineButton } from '../../../views/public/service_card/service_line_button';
+import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';

@@ -10,15 +10,15 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
+import { PaymentCountdown } from '../views/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { ServiceLineButton } from '../../../views/public/service_card/service_line_button';
+import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
-import { ManagedSheet, ManagedSwitchValue } from '../../../views/summon_select_page/managed_sheet';
+import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
 

@@ -11,9 +11,13 @@ import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo
 import { renderPage } from '../../../test_support';
 import type { PayChannelCalls } from './pay_channel_flow';
 import { PaymentChannelButton } from './payment_channel_button';
-import { PaymentFooter } from './payment_footer';
-import { appPaymentFooterDeps } from './payment_footer';
-import { CANCEL_EBANK_TEXT, CANCEL_EBANK_TITLE, type PaymentFooterCalls } from './payment_footer_actions';
+import { PaymentFooter } from '../../../page/summon_page/views/adapay/payment_footer';
+import { appPaymentFooterDeps } from '../../../page/summon_page/views/adapay/payment_footer';
+import {
+  CANCEL_EBANK_TEXT,
+  CANCEL_EBANK_TITLE,
+  type PaymentFooterCalls,
+} from '../../../page/summon_page/views/adapay/payment_footer_actions';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };

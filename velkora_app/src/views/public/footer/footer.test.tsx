@@ -5,7 +5,7 @@ import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BaseFooterBtn, FooterTapGuard } from './base_footer_btn';
-import { BottomBar, statusShowWidget } from './bottom_bar';
+import { BottomBar, statusShowWidget } from '../../../page/home/views/footer/bottom_bar';
 
 /** How the browser writes an opaque ARGB colour in computed styles. */
 const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;

@@ -9,7 +9,7 @@ import { renderPage } from '../../../test_support';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { servicePriceText } from './service_card';
 import { ServiceCardList, ServiceCardListState, type ServiceCardListProps } from './service_card_list';
-import { ServiceLineButton } from './service_line_button';
+import { ServiceLineButton } from '../../../page/summon_page/views/service_card/service_line_button';
 
 const listings = [3, 5, 9].map((id) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` }));
 

@@ -17,7 +17,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
-import { isInvoiceEmail } from '../../../../views/invoice_page/invoice_email_check';
+import { isInvoiceEmail } from '../../views/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { sumPrices } from '../invoice_money';

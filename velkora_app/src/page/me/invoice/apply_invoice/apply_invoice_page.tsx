@@ -13,7 +13,7 @@ import {
   InvoiceLine,
   InvoiceNote,
   InvoicePost,
-} from '../../../../views/invoice_page/invoice_items';
+} from '../../views/invoice_items';
 import { INVOICE_TIPS } from '../invoice_tips';
 import { applyInvoiceBinding, ApplyInvoiceLogic } from './apply_invoice_logic';
 import styles from './apply_invoice_page.module.css';

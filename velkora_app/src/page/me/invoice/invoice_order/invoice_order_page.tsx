@@ -5,7 +5,7 @@ import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMess
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { InvoiceCard, invoiceCardTexts } from '../../../../views/invoice_page/invoice_card';
+import { InvoiceCard, invoiceCardTexts } from '../../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';
 import styles from './invoice_order_page.module.css';
 

@@ -13,7 +13,7 @@ import {
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { InvoiceEnterprise, InvoiceItem, InvoiceTitle } from '../../../../views/invoice_page/invoice_items';
+import { InvoiceEnterprise, InvoiceItem, InvoiceTitle } from '../../views/invoice_items';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import { MeasureSize } from '../../../../views/public/small/measure_size';
 import { InvoiceToPlatformPageState, platformInvoiceRules } from './invoice_to_platform_state';

@@ -12,7 +12,7 @@ import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
 import { WithdrawRecordDetailMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
 import { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { renderPage } from '../../../../test_support';
-import { WithdrawCashRecordCard } from '../../../../views/wallet/withdraw_cash_record_card';
+import { WithdrawCashRecordCard } from '../../views/withdraw_cash_record_card';
 import { WithdrawCashPageState, type WithdrawCashCalls } from './withdraw_cash_state';
 import { withdrawDetailRows, withdrawStatusLook } from './withdrawal_record_detail_state';
 import { totalWithdrawnOf, WithdrawalRecordPageState } from './withdrawal_record_state';

@@ -9,7 +9,7 @@ import { WithdrawRecordDetailMo } from '../../../../model/me_mo/wallet_mo/withdr
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
-import { withdrawAmountText } from '../../../../views/wallet/withdraw_cash_record_card';
+import { withdrawAmountText } from '../../views/withdraw_cash_record_card';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount } from './withdraw_rules';
 

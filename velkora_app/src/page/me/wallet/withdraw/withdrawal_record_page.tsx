@@ -5,10 +5,7 @@ import { ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import {
-  WithdrawCashRecordCard,
-  withdrawAmountText,
-} from '../../../../views/wallet/withdraw_cash_record_card';
+import { WithdrawCashRecordCard, withdrawAmountText } from '../../views/withdraw_cash_record_card';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';

@@ -9,10 +9,10 @@ import {
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { EditPriceSheet } from '../../../../views/public/create_step/edit_price_sheet';
-import { SUMMON_SPEC_TAG } from '../../../../views/summon_offer/select_mode_state';
-import { SelectLocationMode, SelectTimeMode } from '../../../../views/summon_offer/select_mode_sheets';
-import { showSelectServer } from '../../../../views/summon_select_page/select_server';
+import { EditPriceSheet } from '../../views/create_step/edit_price_sheet';
+import { SUMMON_SPEC_TAG } from '../../views/select_mode_state';
+import { SelectLocationMode, SelectTimeMode } from '../../views/select_mode_sheets';
+import { showSelectServer } from '../../views/select_server';
 import type { SummonOfferLogic } from './summon_offer_logic';
 import { workingTimeUnits } from './summon_offer_rules';
 import styles from './summon_offer_page.module.css';

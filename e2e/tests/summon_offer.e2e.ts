@@ -1,0 +1,204 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import {
+  NOVICE_TASK_LAST_POP_TIME_KEY,
+  NOVICE_TASK_POP_COUNT_KEY,
+  dayText,
+} from '../../velkora_app/src/page/splash/novice_task_schedule';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+/** A person's pause between taps: every design-system button drops a tap within 700 ms of the last. */
+const settle = (page: Page) => readyToTap(page);
+
+/** Turns a picker wheel by `items` with the mouse wheel and waits until it has come to rest. */
+async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40) {
+  await wheel.hover();
+  await page.mouse.wheel(0, items * itemExtent);
+  await page.waitForTimeout(600);
+}
+
+const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
+
+let phone: Awaited<ReturnType<Harness['newPhone']>>;
+afterAll(async () => phone?.context.close());
+
+it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
+  phone = await harness.newPhone();
+  const { page, consoleErrors } = phone;
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
+  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again.
+  await page.evaluate(
+    ([countKey, count, dayKey, day]) => {
+      localStorage.setItem(`CapacitorStorage.${countKey}`, JSON.stringify(count));
+      localStorage.setItem(`CapacitorStorage.${dayKey}`, JSON.stringify(day));
+    },
+    [NOVICE_TASK_POP_COUNT_KEY, 6, NOVICE_TASK_LAST_POP_TIME_KEY, dayText(new Date())] as const,
+  );
+  // Started again signed in, the home shell caches the level's limits (the quotations allowed).
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
+  await page.evaluate(() =>
+    window.__zekShell!.toNamed('/summonOffer', { summonId: '50001', claimId: 60102 }),
+  );
+
+  const offerPage = page.locator('[data-page="summonOffer"]');
+  await expect.poll(() => offerPage.getByText('报价', { exact: true }).first().isVisible()).toBe(true);
+  // The summon's own terms fill the form: its stages, its modes and city, the provider's listing.
+  await expect.poll(() => offerPage.getByText('共3段').isVisible()).toBe(true);
+  await expect.poll(() => offerPage.getByText('杭州市').isVisible()).toBe(true);
+  await expect.poll(() => offerPage.getByText('实际收入会扣除  20 % 佣金（含税）').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_form.png` });
+
+  // The service: the provider's own listing in the shared picker.
+  await settle(page);
+  await offerPage.getByText('关联服务', { exact: true }).click();
+  const service = page.getByRole('button', { name: /独立开发咨询/ });
+  await expect.poll(() => service.first().isVisible()).toBe(true);
+  await settle(page);
+  await service.first().click();
+  await settle(page);
+  await page.locator('[data-select-server]').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.locator('[data-select-server]').count()).toBe(0);
+
+  // The time mode: "确定" only after another mode is picked; the summon's own carries "发召规格".
+  await settle(page);
+  await offerPage.getByText('时间模式', { exact: true }).click();
+  const timeSheet = page.locator('[data-select-mode="time"]');
+  await expect.poll(() => timeSheet.getByText('发召规格').isVisible()).toBe(true);
+  const timeConfirm = timeSheet.getByRole('button', { name: '确定' });
+  await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).toBe('true');
+  await settle(page);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_time_mode.png` });
+  await settle(page);
+  await timeSheet.getByText('项目制', { exact: true }).click();
+  await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).not.toBe('true');
+  await settle(page);
+  await timeConfirm.click();
+  await expect.poll(() => timeSheet.count()).toBe(0);
+  await expect.poll(() => offerPage.getByText('项目制', { exact: true }).isVisible()).toBe(true);
+
+  // The location mode: 远程 hides the city row.
+  await settle(page);
+  await offerPage.getByText('地点模式', { exact: true }).click();
+  const placeSheet = page.locator('[data-select-mode="location"]');
+  await expect.poll(() => placeSheet.getByText('远程', { exact: true }).isVisible()).toBe(true);
+  await settle(page);
+  await placeSheet.getByText('远程', { exact: true }).click();
+  await settle(page);
+  await placeSheet.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => placeSheet.count()).toBe(0);
+  await expect.poll(() => offerPage.getByText('线下工作城市').count()).toBe(0);
+
+  // The service period: 项目制 is counted in days or hours; 15 days.
+  await settle(page);
+  await offerPage.getByText('服务周期', { exact: true }).click();
+  const period = page.getByRole('dialog', { name: '服务周期' });
+  await period.waitFor();
+  const unit = period.getByRole('listbox', { name: '单位' });
+  await expect.poll(() => unit.locator('[role="option"]').allTextContents()).toEqual(['天', '小时']);
+  const amount = period.getByRole('listbox', { name: '时长' });
+  await settle(page);
+  await turn(page, amount, 10);
+  await expect.poll(() => selectedIn(amount)).toBe('15');
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_period.png` });
+  await settle(page);
+  await period.getByRole('button', { name: '确定' }).click();
+  await period.waitFor({ state: 'detached' });
+  await expect.poll(() => offerPage.getByText('15天', { exact: true }).isVisible()).toBe(true);
+
+  // The price: outside the platform's range the sheet stays; 6000 is taken.
+  await settle(page);
+  await offerPage.getByText('总报价（元）', { exact: true }).click();
+  const price = page.getByRole('textbox', { name: '报价' });
+  await price.waitFor();
+  await price.fill('50');
+  await settle(page);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect
+    .poll(() => page.getByText('平台支持的服务项目报价范围为￥100 ~ ¥1000000').count())
+    .toBeGreaterThan(1);
+  await price.fill('6000');
+  await settle(page);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => price.count()).toBe(0);
+
+  // The advance ratio: from the summoner's 30 % up, 30 % tagged as the summon's own; choose 40 %.
+  await settle(page);
+  await offerPage.getByText('预付比例', { exact: true }).click();
+  const ratioSheet = page.getByRole('dialog', { name: '预付比例' });
+  await ratioSheet.waitFor();
+  const ratios = ratioSheet.getByRole('listbox', { name: '预付比例' });
+  await expect.poll(() => ratios.locator('[role="option"]').count()).toBe(8);
+  await expect.poll(() => selectedIn(ratios)).toContain('30 %');
+  await settle(page);
+  await ratios.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => selectedIn(ratios)).toBe('40 %');
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_advance.png` });
+  await settle(page);
+  await ratioSheet.getByRole('button', { name: '确定' }).click();
+  await ratioSheet.waitFor({ state: 'detached' });
+  await expect.poll(() => offerPage.getByText('40 %', { exact: true }).isVisible()).toBe(true);
+
+  await offerPage.getByRole('textbox', { name: '备注' }).fill('可先出两版方向稿');
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_filled.png` });
+  await settle(page);
+  await page.getByRole('button', { name: '确认无误，立即报价' }).click();
+  await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
+
+  // The history shows the quotation as the first one, with the quotations left.
+  await page.evaluate(() =>
+    window.__zekShell!.toNamed('/summonQuotationHistory', { summonId: '50001', claimId: 60102 }),
+  );
+  const history = page.locator('[data-page="summonQuotationHistory"]');
+  await expect.poll(() => history.getByText('第 1 次').isVisible()).toBe(true);
+  await expect.poll(() => history.getByText('当前报价').isVisible()).toBe(true);
+  await expect.poll(() => history.getByText('扣除20 %佣金').isVisible()).toBe(true);
+  await expect.poll(() => history.getByText('独立开发咨询').isVisible()).toBe(true);
+  // 周知远's level allows 10 quotations on a summon.
+  await expect.poll(() => history.getByText('剩 9 次').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_history.png` });
+  expect(consoleErrors).toEqual([]);
+}, 90_000);
+
+it('quotes again from the history, starting from the last quotation', async () => {
+  const { page, consoleErrors } = phone;
+  const history = page.locator('[data-page="summonQuotationHistory"]');
+  // Back on the history the new quotation is the second one.
+  await settle(page);
+  await history.getByRole('button', { name: '重新报价' }).click();
+  const again = page.locator('[data-page="summonOffer"]').last();
+  await expect.poll(() => again.getByText('15天', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => again.getByText('40 %', { exact: true }).isVisible()).toBe(true);
+  await settle(page);
+  await again.getByText('总报价（元）', { exact: true }).click();
+  const priceAgain = page.getByRole('textbox', { name: '报价' });
+  await expect.poll(() => priceAgain.inputValue()).toBe('6000');
+  await priceAgain.fill('5800');
+  await settle(page);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => priceAgain.count()).toBe(0);
+  await settle(page);
+  await again.getByRole('button', { name: '确认无误，立即报价' }).click();
+  await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
+  await settle(page);
+  await page.goBack();
+  await expect.poll(() => history.getByText('第 2 次').isVisible()).toBe(true);
+  await expect.poll(() => history.getByText('剩 8 次').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
+  await page.screenshot({ path: `${screenshotDir}/summon_offer_requoted.png` });
+  expect(consoleErrors).toEqual([]);
+}, 90_000);

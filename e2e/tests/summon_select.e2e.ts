@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const poll = { timeout: 15_000 };
+
+it('the summoner accepts an application, ticks an offer and confirms the provider with a guardian', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), poll).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), poll).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  const opener = await page.evaluate(() => window.__zekShell!.current().name);
+
+  // 林小满 opens the people of "品牌 logo 与 VI 设计" (应召中).
+  await page.evaluate(() => void window.__zekShell!.toNamed('/summonSelect', { summonId: '50001' }));
+  await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(true);
+  await expect.poll(() => page.getByText('1/2 人已报价').isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_candidates.png` });
+
+  // The application of 赵磊: "同意" → "确定".
+  await page.getByText('申请中', { exact: true }).click();
+  await expect.poll(() => page.getByText('赵磊', { exact: true }).isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_applications.png` });
+  await readyToTap(page);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect.poll(() => page.getByText('同意应召申请').isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_accept_sheet.png` });
+  await readyToTap(page);
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect.poll(() => page.getByText('同意应召申请').isVisible(), poll).toBe(false);
+  await expect.poll(() => page.getByText('哎呀，似乎什么都没有～').isVisible(), poll).toBe(true);
+
+  // Back on the candidates, 赵磊 is one of them now; tick 陈一鸣's offer.
+  await readyToTap(page);
+  await page.getByText('候选人', { exact: true }).click();
+  await expect.poll(() => page.getByText('1/3 人已报价').isVisible(), poll).toBe(true);
+  const tick = page.getByRole('checkbox', { name: '选择陈一鸣的报价' });
+  await tick.click();
+  await expect.poll(() => tick.getAttribute('aria-checked'), poll).toBe('true');
+  await page.screenshot({ path: `${screenshotDir}/summon_select_ticked.png` });
+  await readyToTap(page);
+  await page.getByRole('button', { name: /确定履召人/ }).click();
+
+  // The confirmation: the offer, the rules, then the guardian sheet of the inviter 王思琪.
+  await expect.poll(() => page.getByText('陈一鸣').last().isVisible(), poll).toBe(true);
+  const confirm = page.getByRole('button', { name: '确认无误，立即确定' });
+  await expect.poll(() => confirm.isEnabled(), poll).toBe(true);
+  await expect.poll(() => page.getByText(/扣除 5\.0 % 手续费/).isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_confirm.png` });
+  await readyToTap(page);
+  await confirm.click();
+  await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible(), poll).toBe(true);
+  await expect.poll(() => page.getByText('王思琪').isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_guardian.png` });
+  await readyToTap(page);
+  await page.getByRole('button', { name: '确认无误，继续' }).click();
+
+  // Back where the summoner came from; the summon is being fulfilled.
+  await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name), poll).toBe(opener);
+  await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(false);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_back.png` });
+  await page.evaluate(() => void window.__zekShell!.toNamed('/summonManagerPreview', { summonId: '50001' }));
+  await expect.poll(() => page.getByText('履召中', { exact: true }).isVisible(), poll).toBe(true);
+  await page.screenshot({ path: `${screenshotDir}/summon_select_status.png` });
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 90_000);
+
+it('a provider applies to a public summon after the face check', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), poll).toBe('loaded');
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), poll).toBe(true);
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
+  await page.evaluate(
+    () => void window.__zekShell!.toNamed('/summonClaim', { summonId: 50004, summonAccessType: 1 }),
+  );
+  await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
+  // A system summon: the first own service is already chosen.
+  await expect.poll(() => page.getByText('独立开发咨询').isVisible(), poll).toBe(true);
+  await page.getByRole('textbox', { name: '备注' }).fill('可远程协作');
+  await page.screenshot({ path: `${screenshotDir}/summon_select_claim.png` });
+  const claimed = page.waitForResponse((r) => r.url().includes('/summonCirculation/claimForPublic'));
+  await readyToTap(page);
+  await page.getByRole('button', { name: '确认无误，立即申请' }).click();
+  // A certified provider passes the face check by their certification; the claim carries its order number.
+  const answer = await (await claimed).json();
+  expect(answer).toMatchObject({ success: true });
+  await page.screenshot({ path: `${screenshotDir}/summon_select_claimed.png` });
+  await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 90_000);

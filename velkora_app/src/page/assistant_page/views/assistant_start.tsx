@@ -1,0 +1,132 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZekBigMainButton } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { DeviceInfoPlus } from '../../../config/device_info_plus';
+import { AgreementEnum } from '../../../enum/public/agreement_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
+import { AppControllers } from '../../../provider/app_controllers';
+import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
+import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+export const START_SECONDS = 5;
+
+/** What finishing the sign-up asks of the server, the device, IM and the navigation. */
+export interface AssistantStartCalls {
+  queryLatestVersion(type: AgreementEnum): Promise<LatestAgreement | undefined>;
+  addLoginAgreement(type: AgreementEnum, version: string, deviceId: string | undefined): Promise<unknown>;
+  getDeviceId(): Promise<string | undefined>;
+  imLogin(): Promise<void>;
+  setImNickName(nickName: string): Promise<void>;
+  nickName(): string;
+  goRoot(): void;
+}
+
+export const appAssistantStartCalls: AssistantStartCalls = {
+  queryLatestVersion: (type) => MeDao.queryLatestVersion(type),
+  addLoginAgreement: (type, version, deviceId) => MeDao.addLoginAgreement(type, version, deviceId),
+  getDeviceId: () => DeviceInfoPlus.getDeviceId(),
+  imLogin: () => ImSdkSeam.get().login(),
+  setImNickName: (nickName) => ImSdkSeam.get().setSelfInfo({ nickName }),
+  nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
+  goRoot: () => void ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined),
+};
+
+const AGREEMENT_TYPES = [
+  AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT,
+  AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT,
+] as const;
+
+/** The end of the conversation: five seconds, or a tap, and the user enters the app. */
+export class AssistantStartState {
+  secondsLeft = START_SECONDS;
+  private readonly timer: CountdownTimer;
+  private gone = false;
+
+  constructor(
+    private readonly calls: AssistantStartCalls = appAssistantStartCalls,
+    clock: TimerClock = realTimerClock,
+  ) {
+    makeObservable<AssistantStartState, 'tick'>(this, { secondsLeft: observable, tick: action });
+    this.timer = new CountdownTimer(1000, (ms) => this.tick(ms), clock);
+  }
+
+  start(): void {
+    this.timer.start(START_SECONDS * 1000);
+  }
+
+  dispose(): void {
+    this.timer.cancel();
+  }
+
+  /**
+   * Records the agreements (not waited for), starts the IM login (not waited for), waits for the
+   * IM nickname and then replaces every page by the home route. Runs once.
+   */
+  async goHome(): Promise<void> {
+    if (this.gone) return;
+    this.gone = true;
+    this.timer.cancel();
+    this.recordAgreementVersion().catch(() => undefined);
+    this.calls
+      .imLogin()
+      .catch((error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.login' }));
+    try {
+      await this.calls.setImNickName(this.calls.nickName());
+    } catch (error) {
+      // The user is signed in either way; the profile is set again at the next IM login.
+      reportingErrors(error, error instanceof Error ? error.stack : undefined, {
+        title: 'IMSDK.setSelfInfo',
+      });
+    }
+    this.calls.goRoot();
+  }
+
+  /**
+   * The consent to the latest privacy and service agreements, in that order; a type the server
+   * has no latest version of ends the recording there.
+   */
+  async recordAgreementVersion(): Promise<void> {
+    const deviceId = await this.calls.getDeviceId().catch(() => undefined);
+    const latest = await this.queryLatestVersion();
+    for (const [i, type] of AGREEMENT_TYPES.entries()) {
+      const version = latest[i]?.latestVersion;
+      if (version === undefined || version === '') return;
+      await this.calls.addLoginAgreement(type, version, deviceId);
+    }
+  }
+
+  queryLatestVersion(): Promise<(LatestAgreement | undefined)[]> {
+    return Promise.all(AGREEMENT_TYPES.map((type) => this.calls.queryLatestVersion(type)));
+  }
+
+  private tick(remainingMs: number): void {
+    this.secondsLeft = Math.floor(remainingMs / 1000);
+    if (remainingMs === 0) void this.goHome();
+  }
+}
+
+/** "开启神鹏进化之旅（5）" counting down to 0, then home. */
+export const AssistantStart = /* @__PURE__ */ observer(function AssistantStart({
+  state: given,
+}: {
+  state?: AssistantStartState;
+}) {
+  const [state] = useState(() => given ?? new AssistantStartState());
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <ZekBigMainButton
+      title={`开启神鹏进化之旅（${state.secondsLeft}）`}
+      elementKey="start_mai_tu_journey"
+      onTap={() => void state.goHome()}
+    />
+  );
+});

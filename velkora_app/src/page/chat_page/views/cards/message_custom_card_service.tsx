@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { cx, SquareTagStyleEnum } from 'zek_design';
+
+import { MeDao } from '../../../../http/dao/me_dao';
+import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
+import { usePageState } from '../../../../page_kit/use_page_state';
+import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
+import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
+import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
+import { CardLoad, openCardPage } from './card_load';
+import { CARD_LOADING_TEXT } from './card_rules';
+import styles from './chat_cards.module.css';
+
+export interface MessageCustomCardServiceProps {
+  data: MessageCustomCardServiceData;
+  /** True in the message list; false in the chat view's bottom-card preview. */
+  isChat: boolean;
+  controller?: ChatController | undefined;
+}
+
+/** Type 202: a service listing with its category, city and price; a tap opens its detail. */
+export const MessageCustomCardService = /* @__PURE__ */ observer(function MessageCustomCardService(
+  props: MessageCustomCardServiceProps,
+) {
+  const { data, isChat, controller } = props;
+  const load = usePageState(() => new CardLoad(() => MeDao.getMeServiceDetail(data.id)));
+  useEffect(() => {
+    void load.load();
+  }, [load]);
+  const record = load.record;
+  const loaded = record?.id !== undefined;
+  return (
+    <div className={isChat ? styles.outer : undefined} data-card="202">
+      <button
+        type="button"
+        className={cx(styles.card, !loaded && styles.placeholder)}
+        onClick={() => void openCardPage('/meServiceDetail', { serviceId: data.id }, controller)}
+      >
+        <span className={styles.title}>{loaded ? (record.briefDesc ?? '') : CARD_LOADING_TEXT}</span>
+        {loaded && (
+          <>
+            <div className={styles.specs}>
+              <BaseSpecifications
+                data={BaseSpecificationsData.server(record.categoryTitle, record.cityName)}
+                showPrice={false}
+                alignEnd={false}
+                showAdvanceRatio={false}
+                tagStyle={SquareTagStyleEnum.textThirdColor}
+                categoryStyle={SquareTagStyleEnum.textThirdColor}
+              />
+            </div>
+            <div className={styles.price}>
+              {formatPriceAndWorkingTime(record.price ?? 0, record.priceType, record.workingTimeType?.value)}
+            </div>
+          </>
+        )}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,41 @@
+import type { ImGroupMember } from 'platform';
+import { useEffect, useState } from 'react';
+
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { ZekMessageUtils, type GroupTipsElem } from '../../../util/zek_util/zek_chat/zek_message_utils';
+import type { ChatInfo } from '../../../views/chat/chat_info';
+import styles from '../../../views/chat/chat_views.module.css';
+
+export interface ChatGroupTipsProps {
+  tips: GroupTipsElem;
+  members: readonly ImGroupMember[];
+  chatInfo: ChatInfo | undefined;
+}
+
+/** A group tip's line, computed once when the view is made; empty until it is known. */
+export function ChatGroupTips({ tips, members, chatInfo }: ChatGroupTipsProps) {
+  const [text, setText] = useState('');
+  // Once: later inputs do not change the line.
+  const [inputs] = useState(() => ({ tips, members, chatInfo }));
+  useEffect(() => {
+    let alive = true;
+    void ZekMessageUtils.groupTipsMessageAbstract(
+      inputs.tips,
+      inputs.members,
+      inputs.chatInfo,
+      async (id) => (await IMSDK.getUsersInfo([id]))[0],
+    )
+      .then((line) => {
+        if (alive) setText(line);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [inputs]);
+  return (
+    <div className={styles.tips} data-group-tips={tips.type}>
+      {text}
+    </div>
+  );
+}

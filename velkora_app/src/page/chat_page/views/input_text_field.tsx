@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { PlatformServices } from '../../../config/platform_services';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
+import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
+import { kitFaceForName } from '../../../plugin/im_plugin/kit/kit_faces';
+import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
+import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
+import { ChatInputField } from './input/chat_input_field';
+import { draftKeyOf, type ChatInputCalls } from './input/chat_input_field_state';
+import type {
+  CustomIconBuilderLike,
+  StickerPanelArgs,
+} from '../../../views/chat/input/chat_input_layout_props';
+import type { MorePanelConfig } from '../../../views/chat/input/chat_input_slots';
+import { isDesktopScreen } from './input/screen_kind';
+import { useChatScope } from './chat_provider_scope';
+import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
+import { ZekChatInputTextFieldUtil } from '../../../views/chat/zek_chat_input_text_field_util';
+
+export interface InputTextFieldProps {
+  controller: ChatController;
+  conversation: ConversationLike & { readonly draftText?: string | undefined };
+  omitKeyboardSpacer: boolean;
+  /** The input's pieces that the sticker panel and the input utilities supply. */
+  pieces?: InputPieces | undefined;
+  /** Tests hand in their own calls. */
+  calls?: ChatInputCalls | undefined;
+  groupInfo?: GroupInfoQuery | undefined;
+}
+
+/** What the bar's panels and icons are made of. */
+export interface InputPieces {
+  morePanelConfig: MorePanelConfig;
+  stickerPanelBuilder: (args: StickerPanelArgs) => ReactNode;
+  iconBuilder: CustomIconBuilderLike;
+  isKnownFaceToken: (token: string) => boolean;
+}
+
+/** A bracketed token of the kit's face table ("[爱你]", "[Smile]"), which the delete key takes whole. */
+export function isKnownFaceToken(token: string): boolean {
+  return (
+    token.length > 2 && token.startsWith('[') && token.endsWith(']') && !!kitFaceForName(token.slice(1, -1))
+  );
+}
+
+/** The app's pieces for one conversation, from its input utility. */
+function piecesOf(util: ZekChatInputTextFieldUtil): InputPieces {
+  return {
+    morePanelConfig: util.getMorePanelConfig(),
+    stickerPanelBuilder: util.renderCustomStickerPanel,
+    iconBuilder: util.customIconBuilder,
+    isKnownFaceToken,
+  };
+}
+
+function appCalls(pieces: InputPieces): ChatInputCalls {
+  return {
+    dayReply: (id) => SummonDao.ServiceDayReply(id),
+    sendTyping: (convId, typing) => {
+      // The service has only a "typing" pulse; the peer's notice lapses by itself, or at the message.
+      if (typing)
+        void PlatformServices.get()
+          .im.sendTyping(convId)
+          .catch(() => undefined);
+    },
+    storeDraft: (key, text) => ChatKitServices.conversationListModel.setDraft(key, text),
+    clearWebDraft: (key) => ChatKitServices.conversationListModel.setDraft(key, undefined),
+    isNotLatest: (convId) => ChatKit.global.isNotLatest(convId),
+    isDesktop: () => isDesktopScreen(),
+    isKnownFaceToken: pieces.isKnownFaceToken,
+    selfId: () => ChatKit.selfId(),
+    now: () => Date.now(),
+  };
+}
+
+const appGroupInfo: GroupInfoQuery = async (groupId) => {
+  const answer = await IMSDK.getGroupsInfo(groupId);
+  return answer ? { code: answer.resultCode } : undefined;
+};
+
+/**
+ * The chat view's input area: no bar for a group that is missing, unconfirmed, or that the user
+ * is not a member of; otherwise the input field with the app's panels, icons and styles.
+ */
+export const InputTextField = /* @__PURE__ */ observer(function InputTextField(props: InputTextFieldProps) {
+  const { conversation, controller } = props;
+  const convType = convTypeOf(conversation.type);
+  const state = usePageState(
+    () => new InputTextFieldState(convType, conversation.groupID ?? '', props.groupInfo ?? appGroupInfo),
+  );
+  const scope = useChatScope();
+  const model = scope?.model ?? controller.model;
+  const made = usePageState(() => {
+    const util = new ZekChatInputTextFieldUtil(conversation);
+    const pieces = props.pieces ?? piecesOf(util);
+    const storedDraft = ChatKitServices.conversationListModel.draftOf(
+      draftKeyOf(convIdOf(conversation), convType),
+    );
+    return {
+      util,
+      pieces,
+      calls: props.calls ?? appCalls(pieces),
+      storedDraft,
+      dispose: () => util.dispose(),
+    };
+  });
+  const { util, pieces, calls } = made;
+  if (!model || state.hidden(model)) return null;
+  // A conversation record handed in without its draft (opened from a card or a push) finds the
+  // kept one, so leaving the chat never overwrites a draft the box did not show.
+  const draft = conversation.draftText ?? made.storedDraft;
+  return (
+    <ChatInputField
+      conversationId={convIdOf(conversation)}
+      conversationType={convType}
+      initialText={draft === undefined || draft === '' ? undefined : draft}
+      scrollToNewest={state.scrollerOf(controller)}
+      morePanelConfig={pieces.morePanelConfig}
+      stickerPanelBuilder={pieces.stickerPanelBuilder}
+      useDefaultEmoji={ZekChatConfig.config.defaultEmoji}
+      inputController={scope?.input ?? controller.textFieldController}
+      chatModel={model}
+      groupId={conversation.groupID}
+      iconBuilder={pieces.iconBuilder}
+      sendSoundDecoration={util.sendSoundDecoration}
+      sendSoundTextStyle={util.sendSoundTextStyle}
+      omitKeyboardSpacer={props.omitKeyboardSpacer}
+      groupExists={state.groupExists}
+      calls={calls}
+    />
+  );
+});

@@ -1,0 +1,83 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { CallDao } from '../../../http/dao/call_dao';
+import { hasLogin } from '../../../util/zek_util/has_login';
+
+/** One turn of the assistant's avatar takes this long; it turns without end while the banner shows. */
+export const ROTATION_MS = 5000;
+
+/** A repeating turn of one element; the Web Animations API where the browser has it. */
+export class RotationAnimation {
+  private animation: Animation | undefined;
+  running = false;
+
+  start(element: Element | null): void {
+    this.stop();
+    this.running = true;
+    if (element && typeof element.animate === 'function') {
+      this.animation = element.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
+        duration: ROTATION_MS,
+        iterations: Infinity,
+      });
+    }
+  }
+
+  stop(): void {
+    this.animation?.cancel();
+    this.animation = undefined;
+    this.running = false;
+  }
+}
+
+export interface SummonNotificationCardCalls {
+  hasLogin(): boolean;
+  /** The number of the user's summons in progress, the answer's "data". */
+  pendingCount(): Promise<unknown>;
+}
+
+const appDeps: SummonNotificationCardCalls = {
+  hasLogin,
+  pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
+};
+
+/** The answer as a count: a whole number, anything else none. */
+function countOf(data: unknown): number {
+  return typeof data === 'number' && Number.isFinite(data) ? Math.max(0, Math.trunc(data)) : 0;
+}
+
+/** The in-progress banner's count, read once when the banner is made, and its avatar's turn. */
+export class SummonNotificationCardState {
+  count = 0;
+  readonly rotation = new RotationAnimation();
+  private live = true;
+
+  constructor(private readonly deps: SummonNotificationCardCalls = appDeps) {
+    makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
+  }
+
+  /** A user who is not signed in is never asked about; a failed ask leaves the banner hidden. */
+  async start(): Promise<void> {
+    if (!this.deps.hasLogin()) return;
+    let data: unknown;
+    try {
+      data = await this.deps.pendingCount();
+    } catch {
+      // The network core has shown the failure.
+      return;
+    }
+    if (this.live) this.setCount(countOf(data));
+  }
+
+  get visible(): boolean {
+    return this.count !== 0;
+  }
+
+  private setCount(count: number): void {
+    this.count = count;
+  }
+
+  dispose(): void {
+    this.live = false;
+    this.rotation.stop();
+  }
+}

@@ -1,0 +1,199 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect } from 'react';
+import {
+  SemicircleTagStyleEnum,
+  TagSizeEnum,
+  ZekBigMainButton,
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSearchText,
+  ZekSemicircleTag,
+} from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
+import {
+  countLine,
+  EnterpriseSearchPageState,
+  enterpriseSearchServerCalls,
+  type EnterpriseSearchCalls,
+} from './enterprise_search_state';
+import styles from './enterprise_search_page.module.css';
+
+/**
+ * Shows the toast now and, when the loading indicator of the page that opens takes its place (the
+ * overlay shows one thing at a time), once more as soon as the indicator is down.
+ */
+export function toastOverNextLoad(text: string, overlay: ZekOverlay = ZekOverlay.getInstance()): void {
+  showToast(text);
+  let sawLoading = false;
+  const stop = reaction(
+    () => overlay.current?.kind,
+    (kind) => {
+      if (kind === 'loading') {
+        sawLoading = true;
+      } else if (sawLoading) {
+        stop();
+        if (kind === undefined) showToast(text);
+      }
+    },
+  );
+  setTimeout(() => {
+    if (!sawLoading) stop();
+  }, TOAST_WATCH_MS);
+}
+const TOAST_WATCH_MS = 2000;
+
+export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
+  ...enterpriseSearchServerCalls,
+  reopenWizard: () => void ZekNavigation.replaceNamed('/lightAccount'),
+  announce: (text) => toastOverNextLoad(text),
+};
+
+const closeKeyboard = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** "确认无误，立即申请": the join sheet for the marked enterprise. */
+function openJoinSheet(state: EnterpriseSearchPageState): void {
+  const enterprise = state.selectedValue;
+  if (enterprise?.id === undefined) return;
+  const id = enterprise.id;
+  const Sheet = () => (
+    <AffiliatedEnterprises enterpriseId={id} onApply={(eid, note) => state.associateEnterprise(eid, note)} />
+  );
+  void ZekNavigation.bottomSheet(() => Sheet, { name: 'applyAssociateTeam' }).catch(() => undefined);
+}
+
+const SearchRow = /* @__PURE__ */ observer(function SearchRow({
+  state,
+}: {
+  state: EnterpriseSearchPageState;
+}) {
+  return (
+    <div className={styles.top}>
+      <div className={styles.searchBox}>
+        {state.tagMode ? (
+          <span
+            role="button"
+            tabIndex={0}
+            aria-label={`编辑${state.searchText ?? ''}`}
+            className={styles.tag}
+            onClick={(e) => {
+              // A tap on the tag's own close button is that button's.
+              const hit = e.target instanceof Element ? e.target.closest('[role="button"]') : null;
+              if (hit !== null && hit !== e.currentTarget) return;
+              state.editTag();
+            }}
+          >
+            <ZekSemicircleTag
+              text={state.searchText ?? ''}
+              style={SemicircleTagStyleEnum.primaryBg}
+              size={TagSizeEnum.large}
+              onTap={() => state.closeTag()}
+            />
+          </span>
+        ) : (
+          <ZekSearchText
+            hintText="输入企业名称"
+            maxLines={1}
+            controller={state.controller}
+            onChange={(text) => state.setSearchText(text)}
+            onSubmit={(text) => state.submit(text)}
+          />
+        )}
+      </div>
+      <button type="button" className={styles.cancel} onClick={() => void ZekNavigation.back()}>
+        取消
+      </button>
+    </div>
+  );
+});
+
+const ResultList = /* @__PURE__ */ observer(function ResultList({
+  state,
+}: {
+  state: EnterpriseSearchPageState;
+}) {
+  const list = state.list;
+  return (
+    <div className={styles.panel}>
+      <div className={styles.count}>{countLine(state.result)}</div>
+      {list.length === 0 ? (
+        <ZekBlankPage
+          text="企业还没入驻?"
+          child={
+            <button
+              type="button"
+              className={styles.settle}
+              onClick={() => void ZekNavigation.toNamed('/prerequisites')}
+            >
+              <ZekIcon codePoint={ZekIconGlyph.add} size={14} color={ZekColors.brandPrimary} />
+              新企业入驻
+            </button>
+          }
+        />
+      ) : (
+        <div className={styles.list} onTouchMove={closeKeyboard} onWheel={closeKeyboard}>
+          {list.map((enterprise, index) => (
+            <Fragment key={enterprise.id ?? `at-${index}`}>
+              {index > 0 && <div className={styles.divider} />}
+              <SettledEnterpriseCard
+                enterprise={enterprise}
+                selected={state.selected === index}
+                onTap={() => {
+                  closeKeyboard();
+                  state.select(index);
+                }}
+              />
+            </Fragment>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const ApplyButton = /* @__PURE__ */ observer(function ApplyButton({
+  state,
+}: {
+  state: EnterpriseSearchPageState;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <ZekBigMainButton
+        title="确认无误，立即申请"
+        elementKey="open_apply_associate_team_display"
+        enabled={state.canApply}
+        onTap={() => openJoinSheet(state)}
+      />
+    </div>
+  );
+});
+
+/** "/enterpriseSearch": find a settled enterprise by its short name and apply to join it. */
+const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchPage({
+  calls = appEnterpriseSearchCalls,
+}: {
+  calls?: EnterpriseSearchCalls;
+}) {
+  const state = usePageState(() => new EnterpriseSearchPageState(calls));
+  useEffect(() => {
+    void state.listPagedEnterprises().catch(() => undefined);
+  }, [state]);
+  return (
+    <div data-page="enterpriseSearch" className={styles.page}>
+      <SearchRow state={state} />
+      <ResultList state={state} />
+      <ApplyButton state={state} />
+    </div>
+  );
+});
+export default EnterpriseSearchPage;

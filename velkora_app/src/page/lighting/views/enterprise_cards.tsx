@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
+
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
+import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import { ServiceCardWidget } from './service_card_widget';
+import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import styles from './enterprise_cards.module.css';
+
+/** What a security deposit counts as when the server has not said: 800 yuan. */
+export const DEFAULT_DEPOSIT = 800;
+
+/** Whole days from a date-time text to now; none without a readable time. */
+export function daysSince(joinTime: string | undefined, now: number = Date.now()): number | undefined {
+  if (joinTime === undefined || joinTime.trim() === '') return undefined;
+  const at = Date.parse(joinTime.trim().replace(' ', 'T'));
+  if (Number.isNaN(at)) return undefined;
+  return Math.max(0, Math.floor((now - at) / 86_400_000));
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.figure}>
+      <span className={styles.figureLabel}>{label}</span>
+      <span className={styles.figureValue}>{value}</span>
+    </div>
+  );
+}
+
+export interface SettledEnterpriseCardProps {
+  enterprise: ListPagedEnterprisesType | undefined;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One settled enterprise to choose: its age on the platform and its figures. */
+export function SettledEnterpriseCard({ enterprise, selected, onTap }: SettledEnterpriseCardProps) {
+  const days = daysSince(enterprise?.joinTime);
+  return (
+    <button type="button" className={styles.enterprise} aria-pressed={selected} onClick={onTap}>
+      <div className={styles.enterpriseTop}>
+        <span className={styles.enterpriseName}>{enterprise?.shortName ?? ''}</span>
+        {days !== undefined && <span className={styles.age}>入驻{days}天</span>}
+      </div>
+      <div className={styles.figures}>
+        <Figure label="好评率" value={positiveRatingDisplay(enterprise?.highRate)} />
+        {/* The search's record carries no count of listed services. */}
+        <Figure label="上架服务" value="0个" />
+        <Figure label="企业成员" value={`${enterprise?.enterpriseAccountCount ?? 0}个`} />
+        <Figure label="发召" value={String(enterprise?.summonSponsoredCount ?? 0)} />
+        <Figure label="应召" value={String(enterprise?.summonCalleeCount ?? 0)} />
+        <span className={`${styles.mark} ${selected ? styles.markOn : ''}`} aria-hidden>
+          <ZekIcon
+            codePoint={ZekIconGlyph.ended}
+            size={12}
+            color={selected ? ZekColors.white : ZekColors.grey0}
+          />
+        </span>
+      </div>
+    </button>
+  );
+}
+
+export interface RecommendedCharacterCardProps {
+  account: EnterpriseRelateTypeMo;
+  onAction: () => Promise<unknown> | void;
+}
+
+/** One member of an enterprise: who, whether lit, the services offered and the deposit paid. */
+export function RecommendedCharacterCard({ account, onAction }: RecommendedCharacterCardProps) {
+  const services = account.goodAtList ?? [];
+  const deposit = ZekCache.getInt('depositAcount') ?? DEFAULT_DEPOSIT;
+  return (
+    <div className={styles.member}>
+      <div className={styles.memberTop}>
+        <div className={styles.memberUser}>
+          <UserInfoCard userId={account.userId} />
+        </div>
+        <span className={styles.lit}>{account.lighteningStatus?.litState ?? ''}</span>
+      </div>
+      {services.length > 0 && (
+        <div className={styles.services}>
+          {services.map((service, i) => (
+            <ServiceCardWidget key={service.id ?? i} data={service} userId={account.userId ?? ''} />
+          ))}
+        </div>
+      )}
+      <div className={styles.memberBottom}>
+        {account.deposit === true ? (
+          <span className={styles.deposit}>
+            <ZekIcon codePoint={ZekIconGlyph.deposit} size={14} color={ZekColors.brandPrimary} />
+            已缴纳保证金 {deposit} 元
+          </span>
+        ) : (
+          <span />
+        )}
+        <button type="button" className={styles.more} aria-label="成员设置" onClick={() => void onAction()}>
+          <ZekIcon codePoint={ZekIconGlyph.morePeople} size={16} color={ZekColors.textTertiary} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface AffiliatedEnterprisesProps {
+  enterpriseId: number;
+  onApply: (enterpriseId: number, remark: string) => Promise<unknown>;
+}
+
+/** "申请加入企业": a remark of up to 30 characters, then one button that applies. */
+export function AffiliatedEnterprises({ enterpriseId, onApply }: AffiliatedEnterprisesProps) {
+  const [remark, setRemark] = useState('');
+  return (
+    <ZekSlideModal
+      title="申请加入企业"
+      subTitle="提交后,需要队长审核通过,才能加入企业。注意,加入企业后,您的账号会自动退出登陆,重新登陆即可!"
+      footerTip=""
+      showClose
+      showCancel={false}
+      confirmText="确认申请"
+      loadingText="申请中..."
+      confirmElementKey="apply_associate_team"
+      onConfirm={() => onApply(enterpriseId, remark)}
+      content={
+        <input
+          className={styles.remark}
+          value={remark}
+          maxLength={30}
+          placeholder="备注"
+          aria-label="备注"
+          onChange={(e) => setRemark(e.target.value.slice(0, 30))}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { OrientationLock, VideoPlayerController, VideoService } from 'platform';
+import { ZekColors } from 'zek_design';
+
+import '../../../../config/browser_video';
+import { PlatformServices } from '../../../../config/platform_services';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { isAllowedMediaLink } from '../../../../views/public/media/media_item';
+import { VideoControlsModel } from './video_controls_model';
+
+export const VIDEO_LOAD_FAILED = '视频加载失败';
+
+export interface ZekVideoCalls {
+  videos: VideoService;
+  orientation: OrientationLock;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Closes the page the video is on: the video page, or the viewer that embeds it. */
+  closePage(): void;
+  toast(text: string): void;
+}
+
+export const appVideoDeps = (): ZekVideoCalls => ({
+  videos: PlatformServices.get().video,
+  orientation: PlatformServices.get().orientation,
+  showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  closePage: () => ZekNavigation.back(),
+  toast: (text) => showToast(text),
+});
+
+/**
+ * Loading a video for the page or the embedded player: the loading indicator while it buffers,
+ * every orientation allowed while it shows; a video that cannot be opened closes its page with
+ * "视频加载失败". Ready means playing, from the start, without looping.
+ */
+export class ZekVideoState {
+  ready = false;
+  controls: VideoControlsModel | undefined = undefined;
+  private controller: VideoPlayerController | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private disposed = false;
+  private loadingShown = false;
+
+  constructor(
+    private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
+    private readonly deps: ZekVideoCalls = appVideoDeps(),
+  ) {
+    makeAutoObservable<
+      ZekVideoState,
+      'controller' | 'unsubscribe' | 'disposed' | 'deps' | 'source' | 'loadingShown'
+    >(this, {
+      controller: false,
+      unsubscribe: false,
+      disposed: false,
+      deps: false,
+      source: false,
+      loadingShown: false,
+      controls: false,
+    });
+  }
+
+  get player(): VideoPlayerController | undefined {
+    return this.controller;
+  }
+
+  async setVideoMessage(): Promise<void> {
+    const { videoPath, videoFile } = this.source;
+    this.deps.showLoading();
+    this.loadingShown = true;
+    this.deps.orientation.allowAll();
+    const link = videoPath !== undefined && videoPath !== '' ? videoPath : undefined;
+    if ((link === undefined && !videoFile) || (link !== undefined && !isAllowedMediaLink(link))) {
+      this.fail();
+      return;
+    }
+    const controller = this.deps.videos.create(link !== undefined ? { url: link } : { file: videoFile! });
+    this.controller = controller;
+    try {
+      await controller.initialize();
+    } catch {
+      if (!this.disposed) this.fail();
+      return;
+    }
+    if (this.disposed) return;
+    this.unsubscribe = controller.subscribe((value) => {
+      if (!value.isBuffering) this.dismissLoading();
+    });
+    if (!controller.value.isBuffering) this.dismissLoading();
+    // The shell: no looping, playback starts at once.
+    controller.setLooping(false);
+    const controls = new VideoControlsModel(controller);
+    controls.initialize();
+    runInAction(() => {
+      this.controls = controls;
+      this.ready = true;
+    });
+    await controller.play().catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe?.();
+    this.controls?.dispose();
+    this.controller?.dispose();
+    this.dismissLoading();
+    this.deps.orientation.portraitUp();
+  }
+
+  private fail(): void {
+    this.dismissLoading();
+    this.deps.closePage();
+    this.deps.toast(VIDEO_LOAD_FAILED);
+  }
+
+  private dismissLoading(): void {
+    if (!this.loadingShown) return;
+    this.loadingShown = false;
+    this.deps.dismissLoading();
+  }
+}

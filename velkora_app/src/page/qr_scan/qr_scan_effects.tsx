@@ -1,0 +1,86 @@
+import { PlatformServices } from '../../config/platform_services';
+import { buildSettings } from '../../config/build_settings';
+import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MetaverseDao } from '../../http/dao/metaverse_dao';
+import { QuietNetErrors } from '../../http/quiet_net_errors';
+import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { openExternalLink } from '../../util/external_link/external_link';
+import { UniLinks } from '../../util/uni_links/uni_links';
+import { ZekFile } from '../../util/zek_util/zek_file';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { QrScanCalls } from './qr_scan_dispatch';
+import type { QrScanDevice } from './qr_scan_state';
+import { InvitationSheetPage } from './invitation_sheet_page';
+import { WebLoginDialog } from './web_login_dialog';
+
+/** The mobile site's host, from its address in the build settings. */
+export function mobileSiteHost(): string | undefined {
+  try {
+    return new URL(buildSettings().h5Site).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The summon's home page (the summon utilities open it so too). */
+function toSummonDetail(summonId: number): void {
+  void ZekNavigation.toNamed('/summonHome', { arguments: { summonId, isToChat: false } }).catch(
+    () => undefined,
+  );
+}
+
+const TICKET_PATH = '/activity/preCheckActivityTicket';
+
+/** The scanner's effects in the app: the DAOs, the navigator and the overlays. */
+export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls {
+  return {
+    mobileSiteHost,
+    referralRecord: (encoded, route) => UniLinks.referralRecord(encoded, route),
+    scanCode: (g) => InvitationAndReferralDao.ScanCode(g),
+    scanLogin: (code) => MeResumeDao.scanLogin(code),
+    // The refusal is told by the scanner itself (and the page closes), so the global toast is kept quiet.
+    preCheckTicket: (activityId, ticketNo) =>
+      QuietNetErrors.run(TICKET_PATH, () =>
+        MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+      ),
+    toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+    replaceNamed: (name, args) =>
+      ZekNavigation.replaceNamed(name, args === undefined ? {} : { arguments: args }),
+    toSummonDetail,
+    openExternal: async (url) => void (await openExternalLink(url)),
+    toast: (text) => showToast(text),
+    warnToast: (text) => showWarnToast(text),
+    confirmWebLogin: async () =>
+      (await ZekNavigation.dialog<boolean>(() => WebLoginDialog, { name: '/webLoginConfirm' })) === true,
+    showInvitationSheet: (data: ScanCodeDataMo) =>
+      ZekNavigation.bottomSheet(() => () => <InvitationSheetPage data={data} />, {
+        name: '/invitationSheet',
+      }),
+    pageBelow() {
+      const stack = ZekNavigation.navigator.stack;
+      const at = stack.findIndex((r) => r.id === routeId());
+      return at > 0 ? stack[at - 1]?.path : undefined;
+    },
+    closePage() {
+      const route = ZekNavigation.navigator.stack.find((r) => r.id === routeId());
+      if (route) ZekNavigation.navigator.remove(route);
+    },
+  };
+}
+
+/** The camera and album in the app. */
+export function appQrScanDevice(routeId: () => number | undefined): QrScanDevice {
+  return {
+    scanner: () => PlatformServices.get().scanner,
+    async pickPicture() {
+      const picked = await ZekFile.pickImage();
+      return (await picked?.[0]?.file()) ?? undefined;
+    },
+    isOnTop() {
+      const stack = ZekNavigation.navigator.stack;
+      return stack[stack.length - 1]?.id === routeId();
+    },
+  };
+}

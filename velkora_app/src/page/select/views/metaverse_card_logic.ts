@@ -1,0 +1,344 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { ZekColors } from 'zek_design';
+
+import { ActivityStatusEnum } from '../../../enum/me/me_metaverse/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
+import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
+import type { ActivityElement } from '../../../model/me_mo/me_metaverse/activity_element';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { MomentsElement } from '../../../model/me_mo/me_moments/moments_element';
+import { withStorageQuery } from '../../../views/metaverse_page/activity_card_logic';
+
+/** The strip never shows more than this many cards. */
+export const STRIP_LIMIT = 4;
+
+export type StripItem =
+  | { kind: 'activity'; activity: ActivityElement; showStatus: boolean }
+  | { kind: 'moment'; moment: MomentsElement }
+  | { kind: 'more' };
+
+/**
+ * The strip of a universe card: its first activities, then moments to fill up to four cards, then
+ * the "更\n多" box when the universe holds more than four of them together. The ended label shows
+ * only where the list asks for it (`markEnded`).
+ */
+export function universeStrip(info: MetaverseQueryListInfoMo, markEnded: boolean): StripItem[] {
+  const activities = info.activitys ?? [];
+  const moments = info.moments ?? [];
+  const items: StripItem[] = activities.slice(0, STRIP_LIMIT).map((activity) => ({
+    kind: 'activity',
+    activity,
+    showStatus: markEnded && activity.status === ActivityStatusEnum.ENDED.value,
+  }));
+  if (activities.length < STRIP_LIMIT) {
+    for (const moment of moments.slice(0, STRIP_LIMIT - activities.length))
+      items.push({ kind: 'moment', moment });
+  }
+  if (activities.length + moments.length > STRIP_LIMIT) items.push({ kind: 'more' });
+  return items;
+}
+
+const runs = (role: MateverseRoleTypeEnum | undefined): boolean =>
+  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE || role === MateverseRoleTypeEnum.COSMIC_PARTNER;
+
+/** "去发布" under an empty strip: only for an owner or partner of a published universe, where the list allows it. */
+export function showsPublish(info: MetaverseQueryListInfoMo, canPublish: boolean): boolean {
+  return (
+    canPublish &&
+    (info.activitys ?? []).length === 0 &&
+    (info.moments ?? []).length === 0 &&
+    runs(info.role) &&
+    info.status === MetaverseStatusEnum.PUBLISHED
+  );
+}
+
+export type UniverseActionKind = 'join' | 'leave' | 'offline' | 'edit' | 'withdraw';
+
+export interface UniverseAction {
+  kind: UniverseActionKind;
+  title: string;
+  /** A filled button; otherwise an outline one. */
+  filled: boolean;
+}
+
+/** The action at the right of the header, by the viewer's role and the universe's status; none where none applies. */
+export function universeAction(
+  role: MateverseRoleTypeEnum | undefined,
+  status: MetaverseStatusEnum | undefined,
+  showAction: boolean,
+): UniverseAction | undefined {
+  if (!showAction || role === undefined) return undefined;
+  if (role === MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE)
+    return { kind: 'join', title: '加入', filled: true };
+  if (role === MateverseRoleTypeEnum.COSMIC_DWELLER) return { kind: 'leave', title: '已加入', filled: false };
+  if (status === MetaverseStatusEnum.PUBLISHED) return { kind: 'offline', title: '已上线', filled: false };
+  if (status === MetaverseStatusEnum.EDITING) return { kind: 'edit', title: '编辑', filled: true };
+  if (status === MetaverseStatusEnum.UNDER_REVIEW)
+    return { kind: 'withdraw', title: '审核中', filled: false };
+  return undefined;
+}
+
+const blank = (text: string | undefined): boolean => (text ?? '').trim() === '';
+
+/** The line under the name: the slogan, else the brief intro, else "Ta 没写～". */
+export function secondLine(info: MetaverseQueryListInfoMo): string {
+  if (!blank(info.slogan)) return info.slogan!;
+  if (!blank(info.briefIntro)) return info.briefIntro!;
+  return 'Ta 没写～';
+}
+
+/** The corner tag: "官方" wins over "精选"; none for a universe that is neither. */
+export function cornerTag(info: MetaverseQueryListInfoMo): string | undefined {
+  if (info.fromSystem === true) return '官方';
+  if (info.selected === true) return '精选';
+  return undefined;
+}
+
+/** One 100 × 100 thumbnail serves both the logo and the blurred background. */
+export function logoThumbnail(link: string): string {
+  return withStorageQuery(link, 'imageMogr2/auto-orient/thumbnail/!100x100r');
+}
+
+export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
+
+export interface ActivityKindChoice {
+  kind: ActivityKind;
+  title: string;
+  subtitle: string;
+  background: number;
+  accent: number;
+  /** The analytics key; the anti-no-show tile reports the free one's, as dashboards count it so. */
+  elementKey: string;
+  /** Whether the tile asks for an activated account. */
+  needsLight: boolean;
+  arguments: Record<string, unknown>;
+}
+
+/** The three tiles of "选择活动类型", each with the editor's arguments for this universe. */
+export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKindChoice[] {
+  const universe = { metaverseId: info.id, metaverseName: info.name };
+  return [
+    {
+      kind: 'free',
+      title: '免费活动',
+      subtitle: '流程更简单，平台不收取任何费用',
+      background: ZekColors.grey8,
+      accent: ZekColors.brandPrimary,
+      elementKey: 'to_create_free_activity',
+      needsLight: false,
+      arguments: { free: true, ...universe },
+    },
+    {
+      kind: 'antiPigeon',
+      title: '防鸽活动',
+      subtitle: '扫码验票后退款，减少用户缺席',
+      background: 0xfffff8e8,
+      accent: ZekColors.brandOrange,
+      elementKey: 'to_create_free_activity',
+      needsLight: true,
+      arguments: { antiPigeon: true, ...universe },
+    },
+    {
+      kind: 'paid',
+      title: '付费活动',
+      subtitle: '支持丰富设置，平台收取 1% 佣金',
+      background: ZekColors.warningTint,
+      accent: ZekColors.danger,
+      elementKey: 'to_create_pay_activity',
+      needsLight: true,
+      arguments: { free: false, ...universe },
+    },
+  ];
+}
+
+export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
+
+/** What the card reaches outside itself, so tests can script it. */
+export interface MetaverseCardCalls {
+  /** True when signed in; otherwise opens the login and answers false. */
+  checkLoginAndToLogin(): boolean;
+  /** The cached "accountType": 1 for an enterprise account. */
+  accountType(): number | undefined;
+  /** The cached "lighting" flag; none until the first check. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): void;
+  join(id: number): Promise<unknown>;
+  leave(id: number): Promise<unknown>;
+  offShelf(id: number): Promise<boolean>;
+  cancelPublish(id: number): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  closeAllBottomSheet(): void;
+  fullSignOut(): Promise<void>;
+  /** Opens a page; completes when it is closed. */
+  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  openSheet(sheet: CardSheet, card: MetaverseCardLogic): void;
+}
+
+/**
+ * What a tap on a universe card does. Each intent sends one call: a tap that comes while the
+ * call of the same control runs is dropped, and the card opens one universe home at a time. A
+ * failed call has already been shown by the global handler, so the steps after it do not run.
+ * Taking the universe offline and withdrawing its review write status 0 into the list's record,
+ * so the list sees it at its next draw; the card redraws at once from its own copy.
+ */
+export class MetaverseCardLogic {
+  status: MetaverseStatusEnum | undefined;
+  private actionBusy = false;
+  private confirmBusy = false;
+  private homeOpen = false;
+
+  constructor(
+    readonly info: MetaverseQueryListInfoMo,
+    private readonly services: MetaverseCardCalls,
+    private readonly onChanged?: () => void,
+  ) {
+    this.status = info.status;
+    makeObservable<MetaverseCardLogic, 'setStatus'>(this, { status: observableRef, setStatus: action });
+  }
+
+  get action(): UniverseAction | undefined {
+    return universeAction(this.info.role, this.status, true);
+  }
+
+  get id(): number | undefined {
+    return this.info.id;
+  }
+
+  /** The header action. */
+  async tapAction(): Promise<void> {
+    const act = this.action;
+    if (!act || !this.services.checkLoginAndToLogin()) return;
+    switch (act.kind) {
+      case 'join':
+        return this.join();
+      case 'leave':
+        return this.services.openSheet('leave', this);
+      case 'offline':
+        return this.services.openSheet('offline', this);
+      case 'withdraw':
+        return this.services.openSheet('withdraw', this);
+      case 'edit':
+        this.services.toNamed('/createMetaverse', { metaverseId: this.id }).catch(() => undefined);
+        return;
+    }
+  }
+
+  private async join(): Promise<void> {
+    if (this.services.accountType() === 1) {
+      this.services.openSheet('enterprise', this);
+      return;
+    }
+    const id = this.id;
+    if (id === undefined || this.actionBusy) return;
+    this.actionBusy = true;
+    try {
+      // A paid join's order is not taken up here; the reload shows the role the server gives.
+      await this.services.join(id);
+    } catch {
+      return;
+    } finally {
+      this.actionBusy = false;
+    }
+    this.services.toast('已加入');
+    this.onChanged?.();
+  }
+
+  async confirmLeave(): Promise<void> {
+    await this.confirm(async (id) => {
+      this.services.closeAllBottomSheet();
+      await this.services.leave(id);
+      this.services.toast('已退出!');
+      this.onChanged?.();
+    });
+  }
+
+  async confirmOffline(): Promise<void> {
+    await this.confirm(async (id) => {
+      this.services.closeAllBottomSheet();
+      if (!(await this.withLoading(() => this.services.offShelf(id)))) return;
+      this.setStatus(MetaverseStatusEnum.EDITING);
+      this.services.closeAllBottomSheet();
+      this.services.toast('已下线！');
+    });
+  }
+
+  /** The sheet stays open until the server has agreed, so a refusal leaves it there. */
+  async confirmWithdraw(): Promise<void> {
+    await this.confirm(async (id) => {
+      if (!(await this.withLoading(() => this.services.cancelPublish(id)))) return;
+      this.setStatus(MetaverseStatusEnum.EDITING);
+      this.services.closeAllBottomSheet();
+      this.services.toast('已取消审核！');
+    });
+  }
+
+  /** "再想想". */
+  thinkAgain(): void {
+    this.services.closeAllBottomSheet();
+  }
+
+  /** "登陆个人账号" of the enterprise refusal: every sheet closes, then the account signs out completely. */
+  signInAsPerson(): void {
+    this.services.closeAllBottomSheet();
+    void this.services.fullSignOut();
+  }
+
+  /** "去发布". */
+  tapPublish(): void {
+    if (!this.services.checkLoginAndToLogin()) return;
+    this.services.openSheet('activityKind', this);
+  }
+
+  /** A tile of the chooser; the chooser stays open under the editor. */
+  chooseKind(choice: ActivityKindChoice): void {
+    if (!this.services.checkLoginAndToLogin()) return;
+    if (choice.needsLight && this.services.lighting() === false) {
+      this.services.openTheLightFlowPopover();
+      return;
+    }
+    this.services.toNamed('/createActivity', choice.arguments).catch(() => undefined);
+  }
+
+  /** The card itself: the universe home, once; when it closes the list reloads. */
+  async openHome(): Promise<void> {
+    if (!this.services.checkLoginAndToLogin() || this.homeOpen) return;
+    this.homeOpen = true;
+    try {
+      await this.services.toNamed('/metaverseHome', { metaverseId: this.id });
+    } catch {
+      return;
+    } finally {
+      this.homeOpen = false;
+    }
+    this.onChanged?.();
+  }
+
+  private async confirm(run: (id: number) => Promise<void>): Promise<void> {
+    const id = this.id;
+    if (id === undefined || this.confirmBusy) return;
+    this.confirmBusy = true;
+    try {
+      await run(id);
+    } catch {
+      // Shown by the global handler; nothing after the call runs.
+    } finally {
+      this.confirmBusy = false;
+    }
+  }
+
+  private async withLoading<T>(call: () => Promise<T>): Promise<T> {
+    this.services.showLoading();
+    try {
+      return await call();
+    } finally {
+      this.services.dismissLoading();
+    }
+  }
+
+  private setStatus(status: MetaverseStatusEnum): void {
+    this.info.status = status;
+    this.status = status;
+  }
+}

@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { CommentPanel } from './comment_panel';
+import { SelectCommentState, type SendComment } from './select_comment_state';
+
+/** The comment sheet whose opener submits the text and links it hands over. */
+export const SelectComment = /* @__PURE__ */ observer(function SelectComment({
+  onSend,
+}: {
+  onSend: SendComment;
+}) {
+  const [state] = useState(() => new SelectCommentState(onSend, () => void ZekNavigation.back()));
+  return <CommentPanel draft={state.draft} hint="请输入评论" onSend={() => void state.submit()} />;
+});
+
+/** Opens the comment sheet from the bottom; completes when it has closed. */
+export function openSelectComment(onSend: SendComment): Promise<unknown> {
+  return ZekNavigation.bottomSheet(() => () => <SelectComment onSend={onSend} />, { name: 'selectComment' });
+}

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import {
+  ZekColors,
+  ZekFormItem,
+  ZekFormText,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekText,
+} from 'zek_design';
+
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import {
+  SelectAddressState,
+  SelectSummonAddressState,
+  type AddressOnSave,
+  type SummonAddressOnSave,
+} from './select_address_state';
+import styles from './select_address_pages.module.css';
+
+const argsOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+const locationGlyph = <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />;
+
+function Bar({ onSave }: { onSave: () => void }) {
+  return (
+    <ZekAppBar
+      title="办公地址"
+      backgroundColor={ZekColors.transparent}
+      foregroundColor={ZekColors.textPrimary}
+      actions={<ZekSmallMainButton title="保存" size={ZekSmallButtonSize.smaller} onTap={onSave} />}
+    />
+  );
+}
+
+/** The place picker of the summon editor and the universe form. */
+export const SelectSummonAddress = /* @__PURE__ */ observer(function SelectSummonAddress() {
+  const route = useRoute();
+  const state = usePageState(() => new SelectSummonAddressState(argsOf(route.arguments)));
+  return (
+    <div className={styles.page} data-page="selectSummonAddress">
+      <Bar onSave={() => state.save()} />
+      <div className={styles.body}>
+        <ZekFormItem
+          title="地址定位"
+          onTap={() => void state.selectLocation()}
+          child={
+            <div className={styles.field}>
+              <ZekFormText
+                aria-label="地址定位"
+                value={state.location}
+                key={`location-${state.location}`}
+                inputDecoration={{ hintText: '请选择' }}
+                readOnly
+                greyBox
+                maxLines={1}
+              />
+              <span className={styles.glyph}>{locationGlyph}</span>
+            </div>
+          }
+        />
+        <ZekFormItem
+          title="详细地址"
+          child={
+            <ZekFormText
+              aria-label="详细地址"
+              key={`address-${state.addressVersion}`}
+              value={state.address}
+              greyBox
+              maxLines={1}
+              onChange={(text) => state.setAddress(text)}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The office-address picker of the enterprise configuration. */
+export const SelectAddress = /* @__PURE__ */ observer(function SelectAddress() {
+  const route = useRoute();
+  const state = usePageState(() => new SelectAddressState(argsOf(route.arguments)));
+  return (
+    <div className={styles.page} data-page="selectAddress">
+      <Bar onSave={() => state.save()} />
+      <div className={styles.body}>
+        <ZekFormItem
+          title="地址定位"
+          axis="horizontal"
+          onTap={() => void state.selectLocation()}
+          child={
+            <div className={styles.choice}>
+              <span className={styles.choiceText}>
+                <ZekText text={state.lonLat !== '' ? '已选择' : '请选择活动地点'} maxLines={1} />
+              </span>
+              <span className={styles.choiceGap} />
+              {locationGlyph}
+            </div>
+          }
+        />
+        <ZekFormItem
+          title="详细地址"
+          axis="vertical"
+          child={
+            <ZekFormText
+              aria-label="详细地址"
+              key={`address-${state.addressVersion}`}
+              value={state.address}
+              greyBox
+              maxLines={1}
+              onChange={(text) => state.setAddress(text)}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+export interface SelectSummonAddressArgs {
+  address?: string;
+  location?: string;
+  cityCode?: string;
+  cityName?: string;
+  lonLat?: string;
+  onSave?: SummonAddressOnSave;
+}
+
+export interface SelectAddressArgs {
+  address?: string;
+  lonLat?: string;
+  onSave?: AddressOnSave;
+}
+
+/** Pushes the place picker over the opener (a page without a route name). */
+export function openSelectSummonAddress(args: SelectSummonAddressArgs): Promise<unknown> {
+  return ZekNavigation.navigator.pushPage(() => SelectSummonAddress, { arguments: args });
+}
+
+/** Pushes the office-address picker over the opener. */
+export function openSelectAddress(args: SelectAddressArgs): Promise<unknown> {
+  return ZekNavigation.navigator.pushPage(() => SelectAddress, { arguments: args });
+}
