@@ -206,18 +206,25 @@ describe('page transitions', () => {
           top: window.__zekShell?.current().name,
           drawn: shown && (section.textContent ?? '').includes('取消') && (box?.left ?? 390) < 390,
         });
-        if (frames.length < 90) requestAnimationFrame(sample);
+        if (frames.length < 240) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     const touch = await context.newCDPSession(app);
+    const codeArrived = app.waitForEvent('requestfinished', {
+      predicate: (request) => /\/call_search_page-[\w-]+\.js$/.test(request.url()),
+      timeout: 20_000,
+    });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    // A tap lasts about a tenth of a second.
+    // A tap lasts about a tenth of a second, in which a phone fetches the page's code. A loaded test
+    // machine can take longer: the finger stays down until the code the touch asked for has come,
+    // which nothing else asks for here (the phone is never idle).
     await app.waitForTimeout(100);
+    await codeArrived;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length))
-      .toBe(90);
+      .toBe(240);
     const frames = await app.evaluate(
       () => (window as unknown as { __frames: { top: string | undefined; drawn: boolean }[] }).__frames,
     );
