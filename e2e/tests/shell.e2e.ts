@@ -98,6 +98,9 @@ it('starts, opens routes by name, pops on the back button and sends a guarded ro
   // A returning user's splash hands over to the home shell.
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/');
   await page.screenshot({ path: `${screenshotDir}/shell-start.png` });
+  // The start ends with the launch ad over the shell, which the user skips before going anywhere.
+  await page.getByRole('button', { name: /^跳过（\d）$/ }).click({ timeout: 30_000 });
+  await expect.poll(() => page.locator('[data-page="screenAdv"]').count()).toBe(0);
 
   // An open picker by name, then the browser's back: the picker is popped.
   await shell(page).toNamed('/selectCity');
