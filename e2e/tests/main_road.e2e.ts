@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { readyToTap, screenshotDir, settled, startApp, startHarness, type Harness } from '../journey';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 20_000 };
@@ -33,14 +33,14 @@ const route = (page: Page) => page.evaluate(() => window.__zekShell!.current().n
 /** Taps as a person does: once it is in sight, never within the buttons' 700 ms repeat window. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await target.click();
 }
 
 /** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await target.click();
   await target.click({ timeout: 2000 }).catch(() => undefined);
 }
@@ -78,11 +78,7 @@ async function pullToRefresh(context: BrowserContext, page: Page, list: Locator)
   const from = box.y + 60;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let i = 1; i <= 12; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + 20 * i }],
-    });
-    // A thumb's pull takes time: one step a frame, so the list sees a drag and not a jump.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + 20 * i }] });
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -116,9 +112,7 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
 
   // 1. The consent sheet, accepted; the version put off; the ad skipped; the shell on "召唤".
-  await expect
-    .poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT)
-    .toBe(true);
+  await expect.poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT).toBe(true);
   await shot(page, '01_consent');
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await tap(page, page.getByRole('button', { name: '同意', exact: true }));
@@ -126,9 +120,7 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   await tap(page, offer.getByRole('button', { name: '下次再说' }));
   await closeWhatShows(page);
   const bar = page.getByRole('tablist', { name: '底部导航' });
-  await expect
-    .poll(() => bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected'), WAIT)
-    .toBe('true');
+  await expect.poll(() => bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected'), WAIT).toBe('true');
   await shot(page, '02_shell');
 
   // The provider's tab opens now, before anyone signs in: each tab then keeps the login it made.
@@ -152,10 +144,7 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   await tap(page, editor.getByRole('button', { name: '需求描述' }));
   const text = page.locator('[data-page="selectText"]');
   await expect.poll(() => text.getByRole('textbox').first().isVisible(), WAIT).toBe(true);
-  await text
-    .getByRole('textbox')
-    .first()
-    .fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
+  await text.getByRole('textbox').first().fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
   await tap(page, text.getByRole('button', { name: '确定' }));
   await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible(), WAIT).toBe(true);
   await shot(page, '03_editor');
@@ -178,7 +167,7 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   // Back to the hall: a pull down shows the new summon first.
   await tap(page, result.getByRole('button', { name: '再发一条' }));
   await expect.poll(() => route(page), WAIT).toBe('/summonNewCreateType');
-  await settled(page);
+  await page.waitForTimeout(800);
   await page.evaluate(() => window.__zekShell!.back());
   await expect.poll(() => route(page), WAIT).toBe('/');
   const hall = page.locator('[data-page="callHome"]').first();
@@ -215,20 +204,16 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   await shot(page, '08_home_visitor');
   await tap(page, chat);
   await expect.poll(() => route(page), WAIT).toBe('/chat');
-  await expect
-    .poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT)
-    .toBe(true);
+  await expect.poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT).toBe(true);
   // The chat has finished sliding in over the summon.
   await expect.poll(async () => (await page.locator('[data-page="chat"]').boundingBox())?.x, WAIT).toBe(0);
   await shot(page, '09_chat');
   // A reload keeps 周知远 signed in, on the summon's chat.
   await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
-    .toEqual({
-      token: true,
-      accepted: true,
-    });
+  await expect.poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT).toEqual({
+    token: true,
+    accepted: true,
+  });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));
@@ -296,7 +281,7 @@ it('周知远 quotes for the staged summon of 林小满, once though he taps twi
   await shot(page, '11_offered');
 }, 120_000);
 
-it("林小满 sees the offer, elects 周知远 and pays the stage's advance through the pay sheet", async () => {
+it('林小满 sees the offer, elects 周知远 and pays the stage\'s advance through the pay sheet', async () => {
   const { page } = phone;
   const elects = countRequests(page, '/summonCirculation/elect');
   // The platform tells her of the quotation: a "报价" notice from 迈途客服 in "消息".
@@ -338,6 +323,7 @@ it("林小满 sees the offer, elects 周知远 and pays the stage's advance thro
   await payStageByAlipay(page, '15_advance');
 }, 120_000);
 
+
 it('周知远 asks to settle the stage; 林小满 settles it with her payment password', async () => {
   const page = provider;
   const asks = countRequests(page, '/summonCirculation/askForDoneAfterCheckedByCallee');
@@ -354,21 +340,14 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   // One step offline: the publisher's settlement page says so, and loads once the network is back.
   const publisher = phone.page;
   await phone.context.setOffline(true);
-  await publisher.evaluate(
-    (summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }),
-    RIDE,
-  );
+  await publisher.evaluate((summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }), RIDE);
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');
   await phone.context.setOffline(false);
   await expect.poll(() => publisher.getByText('网络连接失败').count(), WAIT).toBe(0);
   // What the failed load left open is closed; the same step again succeeds.
-  if ((await route(publisher)) === '/summonStartStage')
-    await publisher.evaluate(() => window.__zekShell!.back());
-  await publisher.evaluate(
-    (summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }),
-    RIDE,
-  );
+  if ((await route(publisher)) === '/summonStartStage') await publisher.evaluate(() => window.__zekShell!.back());
+  await publisher.evaluate((summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }), RIDE);
   const stagePage = publisher.locator('[data-page="summonStartStage"]').last();
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 1').isVisible(), WAIT).toBe(true);
   await shot(publisher, '18_settle');
@@ -397,9 +376,7 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
   await expect.poll(() => own.getByText('个人钱包').isVisible(), WAIT).toBe(true);
   // Paid to the escrow, which the list leaves unnamed; the subtitle names the payment.
   for (const amount of ['-280', '-120'])
-    await expect
-      .poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT)
-      .toBe(true);
+    await expect.poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => own.getByText('分段结算尾款').isVisible(), WAIT).toBe(true);
   await expect.poll(() => own.getByText('分段结算预付款').isVisible(), WAIT).toBe(true);
   await shot(publisher, '21_publisher_wallet');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ it('a new person lights the account up to the platform’s review', { timeout: 6
   await expect.poll(() => view.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => page.getByText('点亮', { exact: true }).first().isVisible()).toBe(true);
   await expect.poll(() => page.getByText('实人认证', { exact: true }).first().isVisible()).toBe(true);
-  await settled(page);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/personal_light_real_person.png` });
   for (const side of ['人像面', '国徽面']) {
     await view.getByRole('button', { name: side, exact: true }).click();
@@ -42,11 +42,11 @@ it('a new person lights the account up to the platform’s review', { timeout: 6
   await expect
     .poll(() => view.getByRole('textbox', { name: '发证机关' }).inputValue())
     .toBe('杭州市公安局西湖分局');
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await page.getByRole('button', { name: '确认无误，下一步' }).click();
   const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
   await expect.poll(() => face.isVisible()).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/personal_light_face.png` });
   await face.getByRole('button', { name: '模拟核验通过' }).click();
 
@@ -54,7 +54,7 @@ it('a new person lights the account up to the platform’s review', { timeout: 6
   const city = page.getByText('所在城市');
   await expect.poll(() => city.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '自由职业' }).isVisible()).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await city.click();
   const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
   await expect.poll(() => search.isVisible()).toBe(true);
@@ -63,13 +63,13 @@ it('a new person lights the account up to the platform’s review', { timeout: 6
   await expect.poll(() => hangzhou.isVisible()).toBe(true);
   await hangzhou.click();
   await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await page.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => search.count()).toBe(0);
   await expect.poll(() => page.getByText('杭州', { exact: true }).isVisible()).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await page.getByRole('button', { name: '自由职业' }).click();
-  await readyToTap(page);
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/personal_light_location.png` });
   await page.getByRole('button', { name: '确认无误，立即点亮' }).click();
 
@@ -77,7 +77,7 @@ it('a new person lights the account up to the platform’s review', { timeout: 6
   await expect.poll(() => page.getByText('已提交点亮申请！请耐心等待迈途平台审核。').isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('heading', { name: '审核中' }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText('通常 1 - 2 个工作日完成审核').isVisible()).toBe(true);
-  await readyToTap(page);
+  await page.waitForTimeout(2500);
   await page.screenshot({ path: `${screenshotDir}/personal_light_review.png` });
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.locator('[data-page="personalAccount"]').count()).toBe(0);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { type Harness, readyToTap, screenshotDir, settled, startHarness } from '../journey';
+import { screenshotDir, startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -19,8 +19,8 @@ async function signedIn(page: Page): Promise<void> {
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 }
 
-/** The design buttons take one tap in 700 ms: a person's next tap comes once the app takes it. */
-const beat = (page: Page) => readyToTap(page);
+/** The design buttons take one tap in 700 ms: a person's next tap comes later. */
+const beat = (page: Page) => page.waitForTimeout(800);
 
 /**
  * Signing in may bring the launch ad ("跳过（5）") and then the novice-task map: close what shows,
@@ -76,7 +76,7 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => insight.isVisible()).toBe(true);
   await expect.poll(() => remove.isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: '投诉' }).count()).toBe(0);
-  await readyToTap(page);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/summon_settings_owner.png` });
 
   // Its data insight.
@@ -88,10 +88,10 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => page.getByText('浏览者城市分布').count()).toBe(1);
   await expect.poll(() => page.getByRole('button', { name: '数据视界' }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText('你的召唤值得被更多人看到！').isVisible()).toBe(true);
-  await settled(page);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${screenshotDir}/summon_operate_top.png` });
   await page.getByText('浏览者城市分布').scrollIntoViewIfNeeded();
-  await settled(page);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/summon_operate_pies.png` });
 
   // Back to the settings, then the deletion, asked first.
@@ -104,7 +104,7 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   const confirm = page.getByRole('button', { name: '立即删除' });
   await expect.poll(() => confirm.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('确认删除', { exact: true }).isVisible()).toBe(true);
-  await settled(page);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${screenshotDir}/summon_settings_delete_sheet.png` });
   await beat(page);
   await confirm.click();
@@ -123,7 +123,7 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => page.getByRole('button', { name: '投诉' }).isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: '数据洞察' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
-  await settled(page);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/summon_settings_visitor.png` });
   // Demo pictures live on a content host the test machine cannot reach.
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
@@ -138,7 +138,7 @@ it('greets a signed-in user with the summons in progress above the tabs', async 
   await closeWhatShows(page, 8000);
   const banner = page.getByText('林小满，您有召唤在进行中...');
   await expect.poll(() => banner.isVisible()).toBe(true);
-  await settled(page);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${screenshotDir}/summon_notification_banner.png` });
   await beat(page);
   await page.getByRole('button', { name: '我的召唤' }).click();
@@ -154,7 +154,7 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
     const footers = page.locator('[data-app-gallery-section="summon-footer-btn"]');
     await footers.scrollIntoViewIfNeeded();
     await expect.poll(() => footers.getByRole('button', { name: '重新开放' }).isVisible()).toBe(true);
-    await settled(page);
+    await page.waitForTimeout(300);
     await footers.screenshot({ path: `${screenshotDir}/summon_footer_btn.png` });
     const small = page.locator('[data-app-gallery-section="summon-small-views"]');
     await small.scrollIntoViewIfNeeded();
@@ -163,16 +163,16 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
 
     const sheets = page.locator('[data-app-gallery-section="summon-managed-sheet"]');
     await sheets.scrollIntoViewIfNeeded();
-    await readyToTap(page);
+    await page.waitForTimeout(800);
     await sheets.getByRole('button', { name: '打开「确认护召人」' }).click();
     const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
     await expect.poll(() => allow.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
     await allow.click();
     await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
-    await settled(page);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });
-    await readyToTap(page);
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: '确认无误，继续' }).click();
     await expect.poll(() => page.getByText('不允许护召人进服务群').isVisible()).toBe(true);
   } finally {
