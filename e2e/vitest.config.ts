@@ -6,9 +6,10 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Each journey file starts its own server and browser, so files run side by side.
+    // Each journey file starts its own server and browser, so files run side by side; two at a time
+    // keep the frame-timed and settle-waiting journeys clear of a busy machine's stalls.
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 2,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).
