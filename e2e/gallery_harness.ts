@@ -1,22 +1,42 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 
 import { chromiumPath } from './harness';
 
-const designGallery = {
-  config: fileURLToPath(new URL('../zek_design/gallery/vite.config.ts', import.meta.url)),
-  path: 'gallery/',
-  ready: 'zek-gallery',
-};
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The galleries the journeys open: their Vite settings, the page to build, where the build lands
+ * (built once by the journeys' global setup) and the address of the page under the server.
+ */
+export const galleries = {
+  /** The design system's components. */
+  design: {
+    config: here('../zek_design/gallery/vite.config.ts'),
+    entry: here('../zek_design/gallery/index.html'),
+    outDir: here('../node_modules/.cache/galleries/design'),
+    path: 'gallery/',
+    ready: 'zek-gallery',
+  },
+  /** The app's views: the shell on the demo API, signed in, on its gallery page. */
+  app: {
+    config: here('../velkora_app/gallery/vite.config.ts'),
+    entry: here('../velkora_app/gallery/index.html'),
+    outDir: here('../node_modules/.cache/galleries/app'),
+    path: '',
+    ready: 'app-gallery',
+  },
+} as const;
+
+type GalleryKind = (typeof galleries)[keyof typeof galleries];
+
+const designGallery: GalleryKind = galleries.design;
 
 /** The app's views gallery: the shell on the demo API, signed in, on its gallery page. */
-export const appViewsGallery = {
-  config: fileURLToPath(new URL('../velkora_app/gallery/vite.config.ts', import.meta.url)),
-  path: '',
-  ready: 'app-gallery',
-};
+export const appViewsGallery: GalleryKind = galleries.app;
 
 export interface Gallery {
   page: Page;
@@ -28,19 +48,20 @@ export interface Gallery {
 }
 
 /**
- * Serves a gallery from its sources (the design system's unless told) and opens it in Chromium on
+ * Serves a built gallery (the design system's unless told) and opens it in Chromium on
  * a 390 px phone, in Chinese.
  */
 export async function openGallery(
-  gallery: typeof designGallery = designGallery,
+  gallery: GalleryKind = designGallery,
   options: { args?: readonly string[]; permissions?: string[] } = {},
 ): Promise<Gallery> {
-  const server: ViteDevServer = await createServer({
+  if (!existsSync(gallery.outDir)) throw new Error('build the galleries first (the journeys\' global setup)');
+  const server: PreviewServer = await preview({
     configFile: gallery.config,
-    server: { port: 0, strictPort: false },
+    build: { outDir: gallery.outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'error',
   });
-  await server.listen();
   const url = `${server.resolvedUrls?.local[0] ?? ''}${gallery.path}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),

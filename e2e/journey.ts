@@ -28,7 +28,9 @@ export async function shellReady(page: Page): Promise<void> {
 
 /**
  * Waits until the screen stands still: no page or sheet of the navigator is entering or leaving,
- * and no finite CSS animation runs (spinners and other endless ones do not count).
+ * and no finite animation runs. Spinners and other endless ones do not count, nor the tickers'
+ * slides: a ticker slides every two seconds for as long as it is on screen, and with a few of
+ * them out of step a busy machine's sparse frames may never meet a moment when none moves.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -37,7 +39,9 @@ export async function settled(page: Page): Promise<void> {
       if (layers.some((layer) => layer.getAttribute('data-phase') !== 'shown')) return false;
       return document.getAnimations().every((animation) => {
         if (animation.playState !== 'running') return true;
-        return animation.effect?.getComputedTiming().iterations === Infinity;
+        if (animation.effect?.getComputedTiming().iterations === Infinity) return true;
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return target?.closest('[data-marquee-item]') != null;
       });
     },
     undefined,

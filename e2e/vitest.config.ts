@@ -3,13 +3,15 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['e2e/tests/**/*.e2e.ts'],
+    globalSetup: ['e2e/build_galleries.ts'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Each journey file starts its own server and browser, so files run side by side; two at a time
-    // keep the frame-timed and settle-waiting journeys clear of a busy machine's stalls.
+    // Each journey file starts its own server and browser, so files run side by side; the galleries
+    // are built once beforehand, so four at a time leave an eight-core machine room for the
+    // frame-timed and settle-waiting steps.
     fileParallelism: true,
-    maxWorkers: 2,
+    maxWorkers: 4,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).

@@ -20,8 +20,14 @@ afterAll(async () => {
   await gallery?.close();
 });
 
+/** The gallery's sections, in page order, read once the page is drawn. */
+let ids: string[] = [];
+
+/** The sections are photographed in parts, so each part stays well within a journey's minute. */
+const PARTS = 4;
+
 describe('the app views gallery at 390 px', () => {
-  it('shows the demo users in the people views and every section, photographed one by one', async () => {
+  it('shows the demo users in the people views', async () => {
     const cards = page.locator('[data-app-gallery-section="user-info-card"]');
     // The cards are fetched from the demo API in one batch.
     await cards.getByText('陈一鸣').first().waitFor();
@@ -31,18 +37,26 @@ describe('the app views gallery at 390 px', () => {
     await expect(skeleton.locator('[data-skeleton="circle"]').count()).resolves.toBe(2);
     await expect(skeleton.locator('img').count()).resolves.toBe(0);
 
-    const ids = await page
+    ids = await page
       .locator('[data-app-gallery-section]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-app-gallery-section') ?? ''));
     expect(ids.length).toBeGreaterThan(5);
-    for (const id of ids) {
-      const section = page.locator(`[data-app-gallery-section="${id}"]`);
-      await section.scrollIntoViewIfNeeded();
-      await section.screenshot({ path: `${screenshotDir}/app-views-${id}.png` });
-    }
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   });
+
+  it.each(Array.from({ length: PARTS }, (_, part) => part + 1))(
+    'photographs every section one by one, part %i',
+    async (part) => {
+      expect(ids.length).toBeGreaterThan(5);
+      const size = Math.ceil(ids.length / PARTS);
+      for (const id of ids.slice((part - 1) * size, part * size)) {
+        const section = page.locator(`[data-app-gallery-section="${id}"]`);
+        await section.scrollIntoViewIfNeeded();
+        await section.screenshot({ path: `${screenshotDir}/app-views-${id}.png` });
+      }
+      expect(gallery.consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
 
   it('opens the contacts of the demo user and the listings of a contact', async () => {
     const contacts = page.locator('[data-app-gallery-section="select-user"]');

@@ -33,6 +33,15 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   const partTime = modes.getByRole('button', { name: /兼职/ });
   await expect.poll(() => partTime.isVisible()).toBe(true);
   await expect.poll(() => page.getByTestId('filter-summary').textContent()).toBe('全部');
+  // The skill and city grids come from the demo API; the index scrolls by the sections' places once
+  // they are drawn.
+  await expect
+    .poll(() => page.getByRole('region', { name: '技能' }).getByRole('button', { name: 'UI设计' }).isVisible())
+    .toBe(true);
+  await expect
+    .poll(() => page.getByRole('region', { name: '城市' }).getByRole('button', { name: '北京' }).isVisible())
+    .toBe(true);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_filter_empty.png` });
 
   await partTime.click();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import { screenshotDir, startHarness, type Harness } from '../harness';
+import { signInAndRestart, snapshot, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,56 +11,15 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** The shell is up and 林小满, whose draft "产品说明书排版（草稿）" the demo keeps, is signed in. */
-async function signedIn(page: Page): Promise<void> {
-  await page.goto(harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-}
-
 /** The design buttons take one tap in 700 ms: a person's next tap comes later. */
 const beat = (page: Page) => page.waitForTimeout(800);
-
-/**
- * Signing in may bring the launch ad ("跳过（5）") and then the novice-task map: close what shows,
- * as a person would, until nothing has come for a while.
- */
-async function closeWhatShows(page: Page, quietMs = 6000): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  let lastSeen = Date.now();
-  await expect
-    .poll(
-      async () => {
-        if (await skip.isVisible()) {
-          await beat(page);
-          await skip.click().catch(() => undefined);
-          lastSeen = Date.now();
-          return 'ad';
-        }
-        if (await novice.isVisible()) {
-          await beat(page);
-          await page
-            .getByRole('button', { name: '关闭' })
-            .click()
-            .catch(() => undefined);
-          lastSeen = Date.now();
-          return 'novice';
-        }
-        return Date.now() - lastSeen > quietMs ? 'clear' : 'waiting';
-      },
-      { timeout: 40_000, interval: 500 },
-    )
-    .toBe('clear');
-}
 
 const current = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
 
 it('the owner reads a draft’s insight, then deletes it; a visitor can only complain', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await signedIn(page);
-  await closeWhatShows(page);
+  // 林小满, whose draft "产品说明书排版（草稿）" the demo keeps, signs in.
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
 
   // The settings of the draft, opened from its summon page.
   await page.evaluate(() => {
@@ -132,16 +91,11 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
 
 it('greets a signed-in user with the summons in progress above the tabs', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await signedIn(page);
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await closeWhatShows(page, 8000);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   const banner = page.getByText('林小满，您有召唤在进行中...');
   await expect.poll(() => banner.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/summon_notification_banner.png` });
-  await beat(page);
-  await page.getByRole('button', { name: '我的召唤' }).click();
+  await snapshot(page, 'summon_notification_banner');
+  await tap(page.getByRole('button', { name: '我的召唤' }));
   await expect.poll(() => current(page)).toBe('/summonClassify');
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   await context.close();
