@@ -55,7 +55,7 @@ export async function openGallery(
   gallery: GalleryKind = designGallery,
   options: { args?: readonly string[]; permissions?: string[] } = {},
 ): Promise<Gallery> {
-  if (!existsSync(gallery.outDir)) throw new Error('build the galleries first (the journeys\' global setup)');
+  if (!existsSync(gallery.outDir)) throw new Error("build the galleries first (the journeys' global setup)");
   const server: PreviewServer = await preview({
     configFile: gallery.config,
     build: { outDir: gallery.outDir },

@@ -36,7 +36,9 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   // The skill and city grids come from the demo API; the index scrolls by the sections' places once
   // they are drawn.
   await expect
-    .poll(() => page.getByRole('region', { name: '技能' }).getByRole('button', { name: 'UI设计' }).isVisible())
+    .poll(() =>
+      page.getByRole('region', { name: '技能' }).getByRole('button', { name: 'UI设计' }).isVisible(),
+    )
     .toBe(true);
   await expect
     .poll(() => page.getByRole('region', { name: '城市' }).getByRole('button', { name: '北京' }).isVisible())
