@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   ZekBigMainButton,
+  ZekBigOutlineButton,
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
-  ZekNormalButton,
-  ZekNormalOutlineButton,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSimpleButton,
@@ -102,12 +101,12 @@ const InvitationAndReferralPage = /* @__PURE__ */ observer(function InvitationAn
                   <span className={styles.caption}>我的邀请码</span>
                 </div>
                 <div className={styles.buttons}>
-                  <ZekNormalOutlineButton
+                  <ZekBigOutlineButton
                     title="复制到剪切板"
                     enabled={manager}
                     onTap={() => void logic.copyCode()}
                   />
-                  <ZekNormalButton title="分享" enabled={manager} onTap={() => logic.share()} />
+                  <ZekBigMainButton title="分享" enabled={manager} onTap={() => logic.share()} />
                 </div>
                 <p className={styles.rule}>{inviteRuleText(invitationCount, invitationRate)}</p>
                 <ListLink
