@@ -74,6 +74,26 @@ it('an escort copies the code, recommends a contact and deletes a recommendation
   await onRoute(page, '/recommended');
   await expect.poll(() => list.locator('[data-row="recommendation"]').count(), { timeout: 15_000 }).toBe(2);
   await expect.poll(() => list.getByText('王思琪').count()).toBe(0);
+
+  // Back on the hub, "已成功邀请 4 人": the invited users, and one invitation deleted.
+  await page.goBack();
+  await onRoute(page, '/invitationAndReferral');
+  await tapButton(page, '已成功邀请 4 人');
+  await onRoute(page, '/invitation');
+  const invited = page.locator('[data-page="invitation"]');
+  await expect.poll(() => invited.locator('[data-row="invitation"]').count(), { timeout: 15_000 }).toBe(4);
+  await sees(page, '12.5 元');
+  await snapshot(page, 'invitation_invited_list');
+  await tapButton(page, '陈悦的设置');
+  await onRoute(page, '/invitationSetting');
+  await snapshot(page, 'invitation_setting_page');
+  await tapButton(page, '删除');
+  await sees(page, '请注意！删除后，您将失去剩余的护召权益。');
+  await tapButton(page, '确认');
+  await sees(page, '已删除！');
+  await onRoute(page, '/invitation');
+  await expect.poll(() => invited.locator('[data-row="invitation"]').count(), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => invited.getByText('陈悦').count()).toBe(0);
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
