@@ -1,10 +1,12 @@
 import type { Binding, DependencyContainer } from 'platform';
 
+import type { ListController } from '../../../../controller/list/list_controller';
+
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { InvitationMo } from '../../../../model/invitation_and_referral_mo/invitation_mo';
 import { open } from '../../../../page_kit/open';
 import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
-import { EscortList } from '../escort_list';
+import { wholeList } from '../whole_list';
 
 /** What the invitation list does outside itself. */
 export interface InvitationCalls {
@@ -18,9 +20,9 @@ const appCalls: InvitationCalls = {
 };
 
 export class InvitationState {
-  readonly invitationList: EscortList<InvitationMo>;
+  readonly invitationList: ListController<InvitationMo>;
   constructor(load: () => Promise<InvitationMo[]>) {
-    this.invitationList = new EscortList(load);
+    this.invitationList = wholeList(load);
   }
 }
 
@@ -41,15 +43,16 @@ export class InvitationLogic {
   }
 
   onInit(): void {
-    void this.getData();
+    void this.state.invitationList.loadData();
   }
 
   onClose(): void {
-    this.state.invitationList.close();
+    this.state.invitationList.dispose();
   }
 
+  /** The list again; its rows stay until the new ones are in. */
   getData(): Promise<void> {
-    return this.state.invitationList.getData();
+    return this.state.invitationList.reload();
   }
 
   /** A row's settings; the list again only when the invitation was deleted there. */

@@ -17,7 +17,7 @@ const InvitationPage = /* @__PURE__ */ observer(function InvitationPage() {
       <ZekAppBar title="已邀约" onBack={() => ZekNavigation.back()} />
       <div className={styles.scroll}>
         <ZekLoadState
-          status={list.status}
+          status={list.loadState}
           empty={<ZekBlankPage className={styles.blank} />}
           onRetry={() => logic.getData()}
         >

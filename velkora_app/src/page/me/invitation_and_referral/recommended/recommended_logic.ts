@@ -1,12 +1,14 @@
 import type { Binding, DependencyContainer } from 'platform';
 
+import type { ListController } from '../../../../controller/list/list_controller';
+
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { RecommendationMo } from '../../../../model/invitation_and_referral_mo/recommendation_mo';
 import { open } from '../../../../page_kit/open';
 import { openShareUser } from '../views/share_cards';
 import { ShareUserInfo } from '../../select_user/share_user_info';
 import { incomeText } from '../escort_texts';
-import { EscortList } from '../escort_list';
+import { wholeList } from '../whole_list';
 
 /** What the recommendation list does outside itself. */
 export interface RecommendedCalls {
@@ -22,9 +24,9 @@ const appCalls: RecommendedCalls = {
 };
 
 export class RecommendedState {
-  readonly recommendationList: EscortList<RecommendationMo>;
+  readonly recommendationList: ListController<RecommendationMo>;
   constructor(load: () => Promise<RecommendationMo[]>) {
-    this.recommendationList = new EscortList(load);
+    this.recommendationList = wholeList(load);
   }
 }
 
@@ -73,15 +75,16 @@ export class RecommendedLogic {
   }
 
   onInit(): void {
-    void this.getData();
+    void this.state.recommendationList.loadData();
   }
 
   onClose(): void {
-    this.state.recommendationList.close();
+    this.state.recommendationList.dispose();
   }
 
+  /** The list again; its rows stay until the new ones are in. */
   getData(): Promise<void> {
-    return this.state.recommendationList.getData();
+    return this.state.recommendationList.reload();
   }
 
   recommendAgain(row: RecommendationMo): void {

@@ -18,7 +18,7 @@ const RecommendedPage = /* @__PURE__ */ observer(function RecommendedPage() {
       <ZekAppBar title="已推荐" onBack={() => ZekNavigation.back()} />
       <div className={styles.scroll}>
         <ZekLoadState
-          status={list.status}
+          status={list.loadState}
           empty={<ZekBlankPage className={styles.blank} />}
           onRetry={() => logic.getData()}
         >
