@@ -38,6 +38,7 @@ import { shareRoutes } from './share_routes';
 import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
+import { invitationRoutes } from './invitation_routes';
 import { universeCardRoutes } from './universe_card_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
@@ -105,6 +106,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   assistantRoutes,
   invoiceRoutes,
   scanCodeRoutes,
+  invitationRoutes,
   universeCardRoutes,
   settlementRoutes,
   pickAndRateRoutes,

@@ -1,6 +1,7 @@
 import { demoAvatarOf } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { ESCORT_RATE, ESCORTED_SUMMONS, recommendationCodes } from './invitation_routes';
 import { levelOf, profileOf } from './me_routes';
 import { CONTACTS, LISTINGS } from './people_routes';
 
@@ -48,8 +49,6 @@ const ACTIVITY = {
 const INVITERS: Record<number, { invitor: number; managedCount: number; total: number }> = {
   10002: { invitor: 10001, managedCount: 1, total: 3 },
 };
-/** The share of a summon's total the platform pays a guardian, in per cent. */
-const INVITATION_RATE = 5;
 
 const picture = (userId: string) => demoAvatarOf(userId);
 
@@ -87,11 +86,9 @@ function personOf(ctx: DemoContext, userId: string) {
 
 /** The recommendation codes users made in the demo (the share views issue them). */
 const issuedCodes = (ctx: DemoContext) =>
-  ctx.store
-    .table<{ code: string; userId: number; goodAtId: number; visitoredId: string }[]>(
-      'recommendationCodes',
-      () => [],
-    )
+  recommendationCodes(ctx)
+    // A deleted recommendation's code is void at once.
+    .filter((c) => c.deleted !== true)
     .map((c): DemoScanCode => ({
       code: c.code,
       type: INVITATION,
@@ -223,9 +220,9 @@ export const scanCodeRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/invitation/queryInvitationCountAndRate',
     handle(ctx) {
-      const me = ctx.requireUser();
-      const invited = Object.values(INVITERS).filter((i) => i.invitor === me.userId).length;
-      return ok({ invitationCount: invited, invitationRate: INVITATION_RATE });
+      ctx.requireUser();
+      // The summons of an invited friend that the escort escorts, and the escort's share of each.
+      return ok({ invitationCount: ESCORTED_SUMMONS, invitationRate: ESCORT_RATE });
     },
   },
 ];

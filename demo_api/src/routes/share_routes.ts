@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { isEscort, newRecommendation, recommendationCodes, shanghaiNow } from './invitation_routes';
 
 /** The share types the server records, by number (1 universe … 8 navigator). */
 const SHARE_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
@@ -26,18 +27,8 @@ export interface DemoShareRecord {
   createTime: string;
 }
 
-/** A recommendation code the server issued. */
-export interface DemoRecommendationCode {
-  code: string;
-  userId: number;
-  goodAtId: number;
-  visitoredId: string;
-}
-
 export const shareRecords = (ctx: DemoContext) =>
   ctx.store.table<DemoShareRecord[]>('shareRecords', () => []);
-const recommendationCodes = (ctx: DemoContext) =>
-  ctx.store.table<DemoRecommendationCode[]>('recommendationCodes', () => []);
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -191,13 +182,25 @@ export const shareRoutes: readonly DemoRoute[] = [
         throw new DemoError(DemoCodes.badParameter, 'goodAtid 不能为空');
       if (visitoredId === undefined) throw new DemoError(DemoCodes.badParameter, 'visitoredId 不能为空');
       if (visitoredId === String(user.userId)) throw new DemoError(DemoCodes.badParameter, '不能推荐自己');
+      if (!isEscort(ctx, user.userId)) throw new DemoError(DemoCodes.forbidden, '需要先申请成为护召人！');
       const codes = recommendationCodes(ctx);
       const found = codes.find(
-        (c) => c.userId === user.userId && c.goodAtId === goodAtId && c.visitoredId === visitoredId,
+        (c) =>
+          c.userId === user.userId &&
+          c.goodAtId === goodAtId &&
+          c.visitoredId === visitoredId &&
+          c.deleted !== true,
       );
-      if (found) return ok(found.code);
-      const code = `R${user.userId}${goodAtId}${codes.length + 1}`;
-      codes.push({ code, userId: user.userId, goodAtId, visitoredId });
+      // Each showing of the card recommends the contact once more, under the same code.
+      if (found) {
+        found.recommendationCount = (found.recommendationCount ?? 0) + 1;
+        found.updatedAt = shanghaiNow();
+        ctx.store.changed();
+        return ok(found.code);
+      }
+      // Deleted codes stay in the table, so a new code never repeats one that was handed out.
+      const code = `R${user.userId}-${goodAtId}-${codes.length + 1}`;
+      codes.push({ code, userId: user.userId, goodAtId, visitoredId, ...newRecommendation(ctx) });
       ctx.store.changed();
       return ok(code);
     },

@@ -15,7 +15,7 @@ import {
   openShareUser,
   ShareInvite,
   ShareUser,
-} from '../../src/views/public/share/share_cards';
+} from '../../src/page/me/invitation_and_referral/views/share_cards';
 import { MiniProgramCodeCard, openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
 import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_state';
 import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';

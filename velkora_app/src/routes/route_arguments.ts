@@ -1,5 +1,6 @@
 import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
+import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
@@ -40,6 +41,9 @@ export interface RouteArguments {
   '/selectText': SelectTextArgs;
   '/selectTopic': SelectTopicArgs;
   '/selectSummon': SelectSummonArgs;
+  '/applyManager': ApplyManagerArguments;
+  '/invitationSetting': InvitationSettingArguments;
+  '/recommendedSetting': RecommendedSettingArguments;
 }
 
 /** A route name with a declared argument type. */
@@ -47,6 +51,21 @@ export type TypedRouteName = keyof RouteArguments;
 
 /** The arguments a route takes: its declared type, or anything for a name not declared. */
 export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
+
+/** The escort application: the hub's invite detail (none after a reload: the page loads it). */
+export interface ApplyManagerArguments {
+  detailForInviteData?: DetailForInviteMo | undefined;
+}
+
+/** The invitation a settings page deletes. */
+export interface InvitationSettingArguments {
+  invitationId: number;
+}
+
+/** The recommendation a settings page deletes. */
+export interface RecommendedSettingArguments {
+  recommendationId: number;
+}
 
 /** The wallet: the enterprise's own, or the signed-in user's without one. */
 export interface MeBillArguments {

@@ -166,18 +166,50 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     bindingName: 'CreateServerPreviewBinding',
   }),
   zekRoute('/serviceNewCreate', 'ServiceNewCreate', missingPage),
-  zekRoute('/invitationAndReferral', 'InvitationAndReferralPage', missingPage, {
-    bindingName: 'InvitationAndReferralBinding',
-  }),
-  zekRoute('/applyManager', 'ApplyManagerPage', missingPage, { bindingName: 'ApplyManagerBinding' }),
-  zekRoute('/recommended', 'RecommendedPage', missingPage, { bindingName: 'RecommendedBinding' }),
-  zekRoute('/recommendedSetting', 'RecommendedSettingPage', missingPage, {
-    bindingName: 'RecommendedSettingBinding',
-  }),
-  zekRoute('/invitation', 'InvitationPage', missingPage, { bindingName: 'InvitationBinding' }),
-  zekRoute('/invitationSetting', 'InvitationSettingPage', missingPage, {
-    bindingName: 'InvitationSettingBinding',
-  }),
+  zekRoute(
+    '/invitationAndReferral',
+    'InvitationAndReferralPage',
+    () => import('../../page/me/invitation_and_referral/invitation_and_referral_page'),
+    {
+      bindingName: 'InvitationAndReferralBinding',
+    },
+  ),
+  zekRoute(
+    '/applyManager',
+    'ApplyManagerPage',
+    () => import('../../page/me/invitation_and_referral/apply_manager/apply_manager_page'),
+    {
+      bindingName: 'ApplyManagerBinding',
+    },
+  ),
+  zekRoute(
+    '/recommended',
+    'RecommendedPage',
+    () => import('../../page/me/invitation_and_referral/recommended/recommended_page'),
+    {
+      bindingName: 'RecommendedBinding',
+    },
+  ),
+  zekRoute(
+    '/recommendedSetting',
+    'RecommendedSettingPage',
+    () => import('../../page/me/invitation_and_referral/recommended_setting/recommended_setting_page'),
+    { bindingName: 'RecommendedSettingBinding' },
+  ),
+  zekRoute(
+    '/invitation',
+    'InvitationPage',
+    () => import('../../page/me/invitation_and_referral/invitation/invitation_page'),
+    {
+      bindingName: 'InvitationBinding',
+    },
+  ),
+  zekRoute(
+    '/invitationSetting',
+    'InvitationSettingPage',
+    () => import('../../page/me/invitation_and_referral/invitation_setting/invitation_setting_page'),
+    { bindingName: 'InvitationSettingBinding' },
+  ),
   zekRoute('/selectUser', 'SelectUserPage', () => import('../../page/me/select_user/select_user_page'), {
     bindingName: 'SelectUserBinding',
   }),

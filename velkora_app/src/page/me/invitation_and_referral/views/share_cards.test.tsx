@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { createDemoServer } from 'demo_api/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildSettings } from '../../../config/build_settings';
-import { installTestPlatform } from '../../../test_support';
+import { buildSettings } from '../../../../config/build_settings';
+import { installTestPlatform } from '../../../../test_support';
 import { ShareInvite, ShareUser, triangleCorners } from './share_cards';
 
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
+vi.mock('../../../../util/zek_util/zek_toast/zek_toast', () => ({
+  showToast: vi.fn(),
+  showWarnToast: vi.fn(),
+}));
 
 const SLOW = { timeout: 10_000 };
 const s = buildSettings();

@@ -2,15 +2,15 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekSemicircleTag } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import { AppControllers } from '../../../provider/app_controllers';
-import { usePageState } from '../../../page_kit/use_page_state';
-import { QrCode, type QrCodeSpec } from '../../../util/qr_code/qr_code';
-import { HeadPortrait } from '../head_portrait/head_portrait';
-import { QrImage } from './qr_image';
-import { openShareWrapper } from './share_wrapper';
-import { StaticPicture } from './static_picture';
+import { AppController } from '../../../../app_controller';
+import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
+import { AppControllers } from '../../../../provider/app_controllers';
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { QrCode, type QrCodeSpec } from '../../../../util/qr_code/qr_code';
+import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
+import { QrImage } from '../../../../views/public/share/qr_image';
+import { openShareWrapper } from '../../../../views/public/share/share_wrapper';
+import { StaticPicture } from '../../../../views/public/share/static_picture';
 import styles from './share_cards.module.css';
 
 // The recommendation codes come from the invitation DAO; the cards that show them install it.

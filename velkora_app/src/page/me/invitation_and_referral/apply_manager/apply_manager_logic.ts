@@ -1,0 +1,194 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
+
+import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
+import { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { open } from '../../../../page_kit/open';
+import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import type { ApplyManagerArguments } from '../../../../routes/route_arguments';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { PublicViewServices } from '../../../../views/public/public_view_services';
+import { readCountAndRate } from '../escort_texts';
+
+export const WITHDRAWN_TOAST = '已撤回！可再次提交';
+export const APPLIED_TOAST = '已申请！请耐心等待，我们通常在 1 个工作日会完成审核';
+
+/** The footer's one action: withdraw while under review or approved, else apply. */
+export type ApplyAction = 'withdraw' | 'apply';
+
+export function applyActionOf(status: number | undefined): ApplyAction {
+  return status === 0 || status === 1 ? 'withdraw' : 'apply';
+}
+
+export class ApplyManagerState {
+  invitationCount: number | undefined = undefined;
+  invitationRate: number | undefined = undefined;
+  detailForInviteData = new DetailForInviteMo();
+  occupationController = new ZekFormSelectController<number>();
+  readonly remarkController = new ZekTextEditingController();
+  /** The detail is in: from the opener, or loaded when the page came without it. */
+  ready = false;
+
+  constructor() {
+    makeAutoObservable<ApplyManagerState, 'remarkController'>(this, {
+      detailForInviteData: observableRef,
+      occupationController: observableRef,
+      remarkController: false,
+    });
+  }
+
+  /** Takes the detail and presets the form: the last occupation (or "HR") and its remark. */
+  setDetail(detail: DetailForInviteMo): void {
+    this.detailForInviteData = detail;
+    this.occupationController = new ZekFormSelectController<number>({
+      initSelected: detail.frontOccupationType ?? 0,
+    });
+    this.remarkController.text = detail.frontRemark ?? '';
+    this.ready = true;
+  }
+
+  setCountAndRate(count: number, rate: number | undefined): void {
+    this.invitationCount = count;
+    this.invitationRate = rate;
+  }
+
+  get status(): number | undefined {
+    return this.detailForInviteData.status;
+  }
+
+  /** The form is read-only while the application is under review. */
+  get readOnly(): boolean {
+    return this.status === 0;
+  }
+
+  get reason(): string | undefined {
+    const reason = this.detailForInviteData.reason;
+    return reason !== undefined && reason.trim() !== '' ? reason : undefined;
+  }
+
+  get action(): ApplyAction {
+    return applyActionOf(this.status);
+  }
+}
+
+/** What the application page does outside itself. */
+export interface ApplyManagerCalls {
+  queryDetailForInvite(): Promise<DetailForInviteMo>;
+  getInvitationCountAndRate(): Promise<unknown>;
+  applyManaged(occupationType: number, remark: string): Promise<boolean>;
+  cancelApplyManaged(): Promise<boolean>;
+  /** Closes the page with its result, then tells the user. */
+  closeWith(result: true, toast: string): void;
+  learnMore(): void;
+}
+
+const appCalls: ApplyManagerCalls = {
+  queryDetailForInvite: () => InvitationAndReferralDao.queryDetailForInvite(),
+  getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
+  applyManaged: (occupationType, remark) => InvitationAndReferralDao.applyManaged(occupationType, remark),
+  cancelApplyManaged: () => InvitationAndReferralDao.cancelApplyManaged(),
+  closeWith(result, toast) {
+    ZekNavigation.back(result);
+    showToast(toast);
+  },
+  learnMore() {
+    const preload = PublicViewServices.preload();
+    const link = preload?.linkList.managed ?? '';
+    if (link === '') {
+      void preload?.getStaticResource().catch(() => undefined);
+      return;
+    }
+    void open('/backAndShare', { pageUrl: link });
+  },
+};
+
+/** "/applyManager": applying to be an escort, or withdrawing the application. */
+export class ApplyManagerLogic {
+  readonly state = new ApplyManagerState();
+  private closed = false;
+
+  constructor(
+    private readonly args: ApplyManagerArguments,
+    private readonly calls: ApplyManagerCalls = appCalls,
+  ) {}
+
+  onInit(): void {
+    const detail = this.args.detailForInviteData;
+    // Opened again after a reload, the page has lost the opener's record: it asks for it.
+    if (detail) this.state.setDetail(detail);
+    else void this.loadDetail();
+  }
+
+  onReady(): void {
+    void this.getInvitationCountAndRate();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  private async loadDetail(): Promise<void> {
+    try {
+      const detail = await this.calls.queryDetailForInvite();
+      if (!this.closed) this.state.setDetail(detail);
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** N and R; an answer without "invitationCount" leaves both absent (shown as 0). */
+  async getInvitationCountAndRate(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await this.calls.getInvitationCountAndRate();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    const figures = readCountAndRate(data);
+    if (figures && !this.closed) this.state.setCountAndRate(figures.count, figures.rate);
+  }
+
+  /**
+   * The footer's tap. The returned promise holds the footer, so taps while it runs are dropped.
+   * A refusal has been shown by the network core and leaves the page as it is.
+   */
+  async submit(): Promise<void> {
+    const s = this.state;
+    if (!s.ready) return;
+    try {
+      if (s.action === 'withdraw') {
+        if (await this.calls.cancelApplyManaged()) this.done(WITHDRAWN_TOAST);
+      } else {
+        const occupation = s.occupationController.selected ?? 0;
+        // The remark goes as typed: the server keeps what the user wrote.
+        if (await this.calls.applyManaged(occupation, s.remarkController.text)) this.done(APPLIED_TOAST);
+      }
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  learnMore(): void {
+    this.calls.learnMore();
+  }
+
+  private done(toast: string): void {
+    if (!this.closed) this.calls.closeWith(true, toast);
+  }
+}
+
+export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments> = (args) => {
+  const detail = args.json.detailForInviteData;
+  return { detailForInviteData: detail instanceof DetailForInviteMo ? detail : undefined };
+};
+
+/** The logic of one open application page, made from its route's arguments. */
+export const applyManagerBinding = routeLogic(
+  ApplyManagerLogic,
+  '/applyManager',
+  readApplyManagerArguments,
+  (args) => new ApplyManagerLogic(args),
+);

@@ -1,0 +1,71 @@
+import type { Binding, DependencyContainer } from 'platform';
+
+import type { ListController } from '../../../../controller/list/list_controller';
+
+import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
+import type { InvitationMo } from '../../../../model/invitation_and_referral_mo/invitation_mo';
+import { open } from '../../../../page_kit/open';
+import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
+import { wholeList } from '../whole_list';
+
+/** What the invitation list does outside itself. */
+export interface InvitationCalls {
+  queryInvitationList(): Promise<InvitationMo[]>;
+  open(name: string, args: unknown): Promise<unknown>;
+}
+
+const appCalls: InvitationCalls = {
+  queryInvitationList: () => InvitationAndReferralDao.queryInvitationList(),
+  open: (name, args) => open(name, args),
+};
+
+export class InvitationState {
+  readonly invitationList: ListController<InvitationMo>;
+  constructor(load: () => Promise<InvitationMo[]>) {
+    this.invitationList = wholeList(load);
+  }
+}
+
+/** A row's two figures: the escorted summons out of three, and the income. */
+export function invitationFigures(row: InvitationMo): { escorted: string; income: string } {
+  return {
+    escorted: `${row.managedCount ?? 0}/${ESCORTED_SUMMONS} 次`,
+    income: `${incomeText(row.managedIncome)} 元`,
+  };
+}
+
+/** "/invitation": the users invited with the escort's code. */
+export class InvitationLogic {
+  readonly state: InvitationState;
+
+  constructor(private readonly calls: InvitationCalls = appCalls) {
+    this.state = new InvitationState(() => this.calls.queryInvitationList());
+  }
+
+  onInit(): void {
+    void this.state.invitationList.loadData();
+  }
+
+  onClose(): void {
+    this.state.invitationList.dispose();
+  }
+
+  /** The list again; its rows stay until the new ones are in. */
+  getData(): Promise<void> {
+    return this.state.invitationList.reload();
+  }
+
+  /** A row's settings; the list again only when the invitation was deleted there. */
+  async openSetting(row: InvitationMo): Promise<void> {
+    if (row.invitationId === undefined) return;
+    const result = await this.calls.open('/invitationSetting', { invitationId: row.invitationId });
+    if (result === true) await this.getData();
+  }
+}
+
+export class InvitationBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(InvitationLogic, () => new InvitationLogic());
+  }
+}
+export const invitationBinding = new InvitationBinding();
