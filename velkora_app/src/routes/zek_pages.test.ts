@@ -191,8 +191,6 @@ const stillMissing = [
   '/enterpriseMateverses',
   '/createMomentComment',
   '/momentDetail',
-  '/momentSearch',
-  '/topicSearch',
   '/newUniverse',
   '/newUniverseCard',
   '/newMoments',

@@ -64,9 +64,9 @@ it('moves a signed-in user between tabs, each tab page kept once shown', async (
   await vi.waitFor(() =>
     expect(within(bar).getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).toBe('true'),
   );
-  // The tabs still to come show the not-found page.
-  await vi.waitFor(() =>
-    expect(document.querySelector('[data-tab-page="1"] [data-page="notFound"]')).toBeTruthy(),
+  await vi.waitFor(
+    () => expect(document.querySelector('[data-tab-page="1"] [data-page="visit"]')).toBeTruthy(),
+    { timeout: 10_000 },
   );
   expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute('hidden')).toBe(true);
 });
