@@ -1,8 +1,7 @@
 import { ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { bodyFlag, bodyText, pageOf } from './demo_paging';
-import { mediaOf } from './universe_routes';
-import { recordTopicSearch, VISIT_MOMENTS } from './visit_demo_data';
+import { recordTopicSearch, sampleMediaOf, VISIT_MOMENTS } from './visit_demo_data';
 
 /** A published moment of the square. */
 export interface DemoMoment {
@@ -198,7 +197,7 @@ export const momentRoutes: DemoRoute[] = [
       return ok(
         pageOf(
           ctx,
-          sorted.map((m) => squareItem(m, viewer, mediaOf(ctx))),
+          sorted.map((m) => squareItem(m, viewer, sampleMediaOf(ctx))),
           100,
         ),
       );

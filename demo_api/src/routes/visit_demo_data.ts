@@ -1,4 +1,17 @@
+import type { DemoContext } from '../router';
 import type { DemoStore } from '../store';
+
+/**
+ * Where the demo serves its sample media on the API host (the media routes' path). Kept here, not
+ * imported, so the square's moments stay light on the demo's first screen.
+ */
+export const SAMPLE_MEDIA_PATH = '/demo-media';
+
+/** A sample medium's name as its address on the API host the call came to. */
+export function sampleMediaOf(ctx: DemoContext): (name: string) => string {
+  const origin = new URL(ctx.request.url).origin;
+  return (name) => `${origin}${SAMPLE_MEDIA_PATH}/${name}`;
+}
 
 /**
  * A moment of the discovery tab's square. Media are the names of the demo's sample media (served
@@ -134,11 +147,15 @@ export const VISIT_FOLLOWS: Readonly<Record<number, readonly number[]>> = {
  * Topics the topic search finds besides the editor's: the West Lake ride, and a topic created so
  * recently that the server has counted no one yet (no total).
  */
-export const VISIT_TOPICS: readonly { title: string; total?: number; momentsCount: number; universeCount: number }[] =
-  [
-    { title: '西湖骑行', total: 326, momentsCount: 4, universeCount: 1 },
-    { title: '环湖骑行打卡', momentsCount: 0, universeCount: 0 },
-  ];
+export const VISIT_TOPICS: readonly {
+  title: string;
+  total?: number;
+  momentsCount: number;
+  universeCount: number;
+}[] = [
+  { title: '西湖骑行', total: 326, momentsCount: 4, universeCount: 1 },
+  { title: '环湖骑行打卡', momentsCount: 0, universeCount: 0 },
+];
 
 /** The recent hot topics of the square, hottest first (the ids are texts, as the server has them). */
 export const VISIT_HOT_TOPICS: readonly { id: string; title: string; total: number }[] = [

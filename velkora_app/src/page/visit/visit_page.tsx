@@ -26,14 +26,13 @@ const TABS: readonly { tab: VisitTab; label: string }[] = [
 
 const plusButton = (label: string, onTap: () => void) => (
   <ZekSimpleButton
-    className={styles.lightButton}
     aria-label={label}
     onTap={onTap}
     child={
-      <>
+      <span className={styles.lightButton}>
         <ZekIcon codePoint={ZekIconGlyph.add} size={12} color={ZekColors.brandPrimary} />
         <span>{label}</span>
-      </>
+      </span>
     }
   />
 );
@@ -85,10 +84,14 @@ const UniverseStrip = /* @__PURE__ */ observer(function UniverseStrip({ state }:
         ),
       )}
       <ZekSimpleButton
-        className={styles.endTile}
+        className={styles.endButton}
         aria-label="更多奇妙宇宙"
         onTap={() => void open('/metaverseList')}
-        child={<span className={styles.endText}>更多奇妙宇宙</span>}
+        child={
+          <span className={styles.endTile}>
+            <span className={styles.endText}>更多奇妙宇宙</span>
+          </span>
+        }
       />
     </div>
   );
@@ -118,14 +121,14 @@ function TopBlock({ state }: { state: VisitPageState }) {
       </div>
       <UniverseStrip state={state} />
       <ZekSimpleButton
-        className={styles.more}
+        className={styles.moreButton}
         aria-label="更多奇妙宇宙"
         onTap={() => void open('/metaverseList')}
         child={
-          <>
+          <span className={styles.more}>
             <span>更多奇妙宇宙</span>
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.brandPrimary} />
-          </>
+          </span>
         }
       />
       <div className={styles.heading}>
@@ -170,26 +173,24 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
       {state.hotTopicList.map((topic, i) => (
         <ZekSimpleButton
           key={`${topic.id ?? ''}-${i}`}
-          className={styles.chip}
           aria-label={topic.title ?? ''}
           onTap={() => state.openHotTopic(topic)}
           child={
-            <>
+            <span className={styles.chip}>
               <span className={styles.hash}>#</span>
               <span className={styles.chipText}>{topic.title ?? ''}</span>
-            </>
+            </span>
           }
         />
       ))}
       <ZekSimpleButton
-        className={styles.chip}
         aria-label="搜索更多话题"
         onTap={() => void open('/topicSearch')}
         child={
-          <>
+          <span className={styles.chip}>
             <ZekIcon codePoint={ZekIconGlyph.search} size={12} color={ZekColors.textSecondary} />
             <span className={styles.chipText}>搜索更多话题</span>
-          </>
+          </span>
         }
       />
     </div>
@@ -219,7 +220,9 @@ const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
             <TopBlock state={state} />
             <TabBar state={state} />
             {state.tabIndex === 1 && <HotTopics state={state} />}
-            {list.loadFailed && rows.length > 0 ? <ListFailedNotice onRetry={() => void list.reload()} /> : null}
+            {list.loadFailed && rows.length > 0 ? (
+              <ListFailedNotice onRetry={() => void list.reload()} />
+            ) : null}
           </>
         }
         itemCount={count}

@@ -32,7 +32,11 @@ export interface VisitPageCalls {
   hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
   hotTopics(): Promise<HotTopicsMo[]>;
   /** The paged lists, made from their request and filter (tests give fakes). */
-  momentList(kind: 'square' | 'follow' | 'mention', params: ListParams, initGet: boolean): ListController<SocializeMomentMo>;
+  momentList(
+    kind: 'square' | 'follow' | 'mention',
+    params: ListParams,
+    initGet: boolean,
+  ): ListController<SocializeMomentMo>;
   universeList(params: MetaverseQueryListParams): ListController<MetaverseQueryListInfoMo>;
   getFollowMomentsPoint(): Promise<void>;
   /** Whether a user is signed in; when not, starts the login and answers false. */

@@ -28,19 +28,21 @@ const MomentSearchTopicPage = /* @__PURE__ */ observer(function MomentSearchTopi
     <div data-page="momentSearch" className={styles.page}>
       <div className={styles.band}>
         <ZekSimpleButton
-          className={styles.box}
+          className={styles.boxButton}
           aria-label={`关闭话题 ${state.topicName}`}
           onTap={() => state.close()}
           child={
-            <span className={styles.tag}>
-              <ZekSemicircleTag
-                text={state.topicName}
-                style={SemicircleTagStyleEnum.primaryBg}
-                size={TagSizeEnum.large}
-                radius={TagRadiusEnum.semicircle}
-                maxWidth={200}
-              />
-              <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.brandPrimary} />
+            <span className={styles.box}>
+              <span className={styles.tag}>
+                <ZekSemicircleTag
+                  text={state.topicName}
+                  style={SemicircleTagStyleEnum.primaryBg}
+                  size={TagSizeEnum.large}
+                  radius={TagRadiusEnum.semicircle}
+                  maxWidth={200}
+                />
+                <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.brandPrimary} />
+              </span>
             </span>
           }
         />
@@ -66,11 +68,7 @@ const MomentSearchTopicPage = /* @__PURE__ */ observer(function MomentSearchTopi
           <div className={styles.empty}>换个话题试试吧</div>
         ) : (
           rows.map((moment, i) => (
-            <MomentRow
-              key={`${moment.id ?? ''}-${i}`}
-              moment={moment}
-              onChanged={() => void list.reload()}
-            />
+            <MomentRow key={`${moment.id ?? ''}-${i}`} moment={moment} onChanged={() => void list.reload()} />
           ))
         )}
       </div>

@@ -21,6 +21,7 @@ function TopicRow({ topic, state }: { topic: TopicsMo; state: SearchTopicState }
   return (
     <ZekSimpleButton
       aria-label={title}
+      data-topic-row=""
       className={styles.rowButton}
       onTap={() => void state.openTopic(title).catch(settleCallFailure)}
       child={
@@ -49,14 +50,13 @@ const History = /* @__PURE__ */ observer(function History({ state }: { state: Se
           entry === '' ? null : (
             <ZekSimpleButton
               key={`${entry}-${i}`}
-              className={styles.chip}
               aria-label={entry}
               onTap={() => void state.openTopic(entry).catch(settleCallFailure)}
               child={
-                <>
+                <span className={styles.chip}>
                   <span className={styles.hash}>#</span>
                   <span className={styles.chipText}>{entry}</span>
-                </>
+                </span>
               }
             />
           ),

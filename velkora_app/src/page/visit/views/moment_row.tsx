@@ -84,10 +84,9 @@ export const MomentRow = /* @__PURE__ */ observer(function MomentRow({ moment, o
           {moment.topic.map((t, i) => (
             <ZekSimpleButton
               key={`${t.name ?? ''}-${i}`}
-              className={styles.topic}
               aria-label={`#${t.name ?? ''}`}
               onTap={() => void open('/momentSearch', { topicName: t.name ?? '' })}
-              child={<span>{`#${t.name ?? ''}`}</span>}
+              child={<span className={styles.topic}>{`#${t.name ?? ''}`}</span>}
             />
           ))}
         </div>
