@@ -75,7 +75,9 @@ it('林小满 browses "发现": the strip, the square sorted by heat, a hot topi
   await onRoute(page, '/');
   await expect.poll(() => visit.isVisible()).toBe(true);
 
-  // "关注": the moments of 周知远, 陈悦 and 许诺, whom she follows; not 王一鸣's.
+  // "关注", marked while her followed users have posted unseen moments: the moments of 周知远, 陈悦
+  // and 许诺, whom she follows, not 王一鸣's; once read, the mark goes.
+  await expect.poll(() => visit.locator('[data-follow-dot]').count()).toBe(1);
   await tap(page.getByRole('tab', { name: '关注' }));
   await expect.poll(() => page.getByRole('tab', { name: '关注' }).getAttribute('aria-selected')).toBe('true');
   await expect
@@ -88,6 +90,7 @@ it('林小满 browses "发现": the strip, the square sorted by heat, a hot topi
   await expect
     .poll(() => visit.getByText('夜骑西湖一圈 12 公里，灯光下的雷峰塔太好看了，附上一段视频。').count())
     .toBe(0);
+  await expect.poll(() => visit.locator('[data-follow-dot]').count(), { timeout: 15_000 }).toBe(0);
   await snapshot(page, 'visit-tab-follow');
   expect(consoleErrors).toEqual([]);
 });

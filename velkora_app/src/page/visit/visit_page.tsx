@@ -173,6 +173,7 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
       {state.hotTopicList.map((topic, i) => (
         <ZekSimpleButton
           key={`${topic.id ?? ''}-${i}`}
+          className={styles.chipButton}
           aria-label={topic.title ?? ''}
           onTap={() => state.openHotTopic(topic)}
           child={
@@ -184,6 +185,7 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
         />
       ))}
       <ZekSimpleButton
+        className={styles.chipButton}
         aria-label="搜索更多话题"
         onTap={() => void open('/topicSearch')}
         child={

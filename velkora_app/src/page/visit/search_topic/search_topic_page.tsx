@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 import {
   ZekColors,
@@ -75,6 +76,18 @@ const SearchTopicPage = /* @__PURE__ */ observer(function SearchTopicPage() {
     return { search, focus: new ZekFocusNode() };
   });
   useEffect(() => ui.focus.requestFocus(), [ui]);
+  const route = useRoute();
+  useEffect(() => {
+    const navigator = ZekNavigation.navigator;
+    let covered = false;
+    return navigator.subscribe(() => {
+      if (navigator.top !== route) covered = navigator.stack.includes(route);
+      else if (covered) {
+        covered = false;
+        state.returned();
+      }
+    });
+  }, [route, state]);
   return (
     <div data-page="topicSearch" className={styles.page}>
       <div className={styles.band}>

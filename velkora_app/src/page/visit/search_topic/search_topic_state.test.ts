@@ -48,7 +48,7 @@ describe('SearchTopicState', () => {
     expect(state.showsHot).toBe(true);
   });
 
-  it('asks for the history only when signed in, and again after a topic page closes', async () => {
+  it('asks for the history only when signed in, and again when it is on top once more', async () => {
     const history = vi.fn(async () => ['西湖骑行']);
     make({ hasLogin: () => false, searchHistory: history });
     expect(history).not.toHaveBeenCalled();
@@ -60,8 +60,8 @@ describe('SearchTopicState', () => {
     });
     await until(() => expect(state.historyList).toEqual(['周末骑行']));
     answer = ['西湖骑行', '周末骑行'];
-    await state.openTopic('西湖骑行');
-    expect(state.historyList).toEqual(['西湖骑行', '周末骑行']);
+    state.returned();
+    await until(() => expect(state.historyList).toEqual(['西湖骑行', '周末骑行']));
   });
 });
 

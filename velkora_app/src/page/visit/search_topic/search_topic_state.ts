@@ -95,10 +95,17 @@ export class SearchTopicState {
     if (!this.closed) this.setHistory(history);
   }
 
-  /** A topic row or a history chip: its moments, then the history again once they close. */
+  /**
+   * A topic row or a history chip: its moments. The history is asked again when this page is on
+   * top once more (`returned`), also after moments that another page opened over it.
+   */
   async openTopic(topicName: string): Promise<void> {
     await this.calls.openTopic(topicName);
-    await this.getHistory();
+  }
+
+  /** This page is on top again after a page above it closed: the history may have grown. */
+  returned(): void {
+    void this.getHistory();
   }
 
   /** The keyboard's search action: the moments of the typed text, not waited for. */
