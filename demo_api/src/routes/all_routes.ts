@@ -13,6 +13,7 @@ import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
+import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { selectionRoutes } from './selection_routes';
@@ -79,6 +80,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   meRoutes,
   universeRoutes,
   momentRoutes,
+  visitRoutes,
   payOrderRoutes,
   imRoutes,
   peopleRoutes,

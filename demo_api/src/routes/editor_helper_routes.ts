@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { VISIT_TOPICS } from './visit_demo_data';
 
 /** Words the demo's content check refuses, as the server's filter would. */
 export const DEMO_REFUSED_WORDS = ['赌博', '枪支', '代考', '违禁'];
@@ -185,7 +186,8 @@ export const editorHelperRoutes: DemoRoute[] = [
         pageSize < 1
       )
         throw new DemoError(DemoCodes.badParameter, 'pageIndex 与 pageSize 不能为空');
-      const rows = keyword === '' ? TOPICS : TOPICS.filter((t) => t.title.includes(keyword));
+      const topics = [...TOPICS, ...VISIT_TOPICS];
+      const rows = keyword === '' ? topics : topics.filter((t) => t.title.includes(keyword));
       const size = Math.min(pageSize, 50);
       const list = rows.slice((pageIndex - 1) * size, pageIndex * size);
       return ok({ list, total: rows.length, pageNum: pageIndex, pageSize: size });

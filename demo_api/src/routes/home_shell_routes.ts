@@ -89,7 +89,7 @@ function timeText(ms: number): string {
 }
 
 /** Whether a followed account posted moments the user has not seen: kept per user. */
-const momentPoints = (store: DemoStore) =>
+export const momentPoints = (store: DemoStore) =>
   store.table<Record<string, boolean>>('followMomentsPoint', () => ({ '10001': true }));
 
 /**

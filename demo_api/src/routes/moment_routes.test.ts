@@ -30,8 +30,9 @@ describe('demo square moments', () => {
   it('pages the newest moments first, 10 a page, read into moment records', async () => {
     const list = square(new SocializeMomentsParams());
     await list.loadData();
-    expect(list.items.map((m) => m.id)).toEqual([3001, 3002, 3003, 3004, 3005, 3006]);
-    expect(list.items[0]).toMatchObject({
+    expect(list.items.map((m) => m.id)).toEqual([3101, 3103, 3102, 3104, 3001, 3002, 3105, 3106, 3003, 3004]);
+    expect(list.total).toBe(12);
+    expect(list.items.find((m) => m.id === 3001)).toMatchObject({
       content: expect.stringContaining('断桥集合') as unknown,
       universeName: '杭州骑行宇宙',
       isLike: false,
@@ -44,7 +45,7 @@ describe('demo square moments', () => {
   it('the hot tab sorts by likes and comments; a topic search keeps that topic only', async () => {
     const hot = square(new SocializeMomentsParams({ latest: undefined, hot: true }));
     await hot.loadData();
-    expect(hot.items.slice(0, 2).map((m) => m.id)).toEqual([3004, 3002]);
+    expect(hot.items.slice(0, 3).map((m) => m.id)).toEqual([3004, 3103, 3002]);
     const topic = square(new SocializeMomentsParams({ topicName: '设计灵感' }));
     await topic.loadData();
     expect(topic.items.map((m) => m.id)).toEqual([3002, 3006]);

@@ -1,9 +1,10 @@
 import { ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { bodyFlag, bodyText, pageOf } from './demo_paging';
+import { recordTopicSearch, sampleMediaOf, VISIT_MOMENTS } from './visit_demo_data';
 
 /** A published moment of the square. */
-interface DemoMoment {
+export interface DemoMoment {
   id: number;
   userId: number;
   content: string;
@@ -124,7 +125,15 @@ export const DEMO_SQUARE_MOMENTS: readonly DemoMoment[] = [
   },
 ];
 
-function squareItem(m: DemoMoment, viewer: number | undefined): Record<string, unknown> {
+/**
+ * A moment as the square lists it. With `media`, a medium given by its sample's name (no "/") is
+ * turned into its address on the API host.
+ */
+export function squareItem(
+  m: DemoMoment,
+  viewer: number | undefined,
+  media?: (name: string) => string,
+): Record<string, unknown> {
   return {
     address: m.location ? `${m.cityName}${m.location}` : null,
     cityName: m.cityName,
@@ -136,7 +145,7 @@ function squareItem(m: DemoMoment, viewer: number | undefined): Record<string, u
     isLike: viewer !== undefined && m.likedBy.includes(viewer),
     likeCount: m.likedBy.length + m.otherLikes,
     location: m.location ?? null,
-    mediaUrls: m.mediaUrls,
+    mediaUrls: m.mediaUrls.map((url) => (media && !url.includes('/') ? media(url) : url)),
     publishTime: m.publishTime,
     relatedUniverse: m.universeName ?? null,
     relatedUniverseId: m.universeId ?? null,
@@ -151,6 +160,9 @@ function squareItem(m: DemoMoment, viewer: number | undefined): Record<string, u
   };
 }
 
+/** Every moment of the square: the universe moments and the discovery tab's. */
+export const squareMoments = (): readonly DemoMoment[] => [...DEMO_SQUARE_MOMENTS, ...VISIT_MOMENTS];
+
 function viewerOf(ctx: DemoContext): number | undefined {
   return ctx.token ? ctx.requireUser().userId : undefined;
 }
@@ -159,7 +171,7 @@ const VIDEO = /\.(mp4|mov|m3u8)$/i;
 
 /**
  * The square's moments (open to visitors), newest first unless the hot ones are asked for, and a
- * topic's moments for the topic search. The demo's moments carry no video, so "hasVideo" finds none.
+ * topic's moments for the topic search. A blank topic name filters nothing; "hasVideo" keeps the moments with a video.
  */
 export const momentRoutes: DemoRoute[] = [
   {
@@ -171,7 +183,9 @@ export const momentRoutes: DemoRoute[] = [
       const hot = bodyFlag(ctx, 'hot') === true;
       const hasVideo = bodyFlag(ctx, 'hasVideo') === true;
       bodyFlag(ctx, 'latest');
-      const rows = DEMO_SQUARE_MOMENTS.filter(
+      // A signed-in user's look at a topic's moments goes into their topic history.
+      if (topicName !== undefined && viewer !== undefined) recordTopicSearch(ctx.store, viewer, topicName);
+      const rows = squareMoments().filter(
         (m) =>
           (topicName === undefined || m.topics.some((t) => t.name === topicName)) &&
           (!hasVideo || m.mediaUrls.some((url) => VIDEO.test(url))),
@@ -183,7 +197,7 @@ export const momentRoutes: DemoRoute[] = [
       return ok(
         pageOf(
           ctx,
-          sorted.map((m) => squareItem(m, viewer)),
+          sorted.map((m) => squareItem(m, viewer, sampleMediaOf(ctx))),
           100,
         ),
       );

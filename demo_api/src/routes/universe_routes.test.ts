@@ -9,7 +9,6 @@ import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaver
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { NOT_SERVED_MESSAGE } from '../router';
 import { createDemoServer } from '../node';
 import { shownRefusal } from './shown_refusal';
 
@@ -90,10 +89,8 @@ describe('demo universe list', () => {
     ]);
   });
 
-  it('refuses a page without its size, and a declared path it has no data for answers "not served"', async () => {
+  it('refuses a page without its size', async () => {
     const bad = await failure(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
-    const notServed = await failure(MeMetaverseDao.getHotMetaverseList());
-    expect([notServed?.code, notServed?.errorMessage]).toEqual([10501, NOT_SERVED_MESSAGE]);
   });
 });

@@ -9,8 +9,8 @@ import { MetaverseQueryListParams } from '../../src/http/params/metaverse_query_
 import { PageListRequests } from '../../src/http/request/page_list_requests';
 import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MomentsElement } from '../../src/model/me_mo/me_moments/moments_element';
-import { MetaverseCard } from '../../src/page/select/views/metaverse_card';
-import { MetaverseMomentCard } from '../../src/page/select/views/metaverse_moment_card';
+import { MetaverseCard } from '../../src/views/metaverse_page/metaverse_card';
+import { MetaverseMomentCard } from '../../src/views/metaverse_page/metaverse_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './metaverse_cards.module.css';
 

@@ -185,8 +185,6 @@ const stillMissing = [
   '/enterpriseMateverses',
   '/createMomentComment',
   '/momentDetail',
-  '/momentSearch',
-  '/topicSearch',
   '/newUniverse',
   '/newUniverseCard',
   '/newMoments',

@@ -64,9 +64,9 @@ it('moves a signed-in user between tabs, each tab page kept once shown', async (
   await vi.waitFor(() =>
     expect(within(bar).getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).toBe('true'),
   );
-  // The tabs still to come show the not-found page.
+  // Tab 1's page (the discovery tab) is shown in place of the hall, which stays mounted.
   await vi.waitFor(() =>
-    expect(document.querySelector('[data-tab-page="1"] [data-page="notFound"]')).toBeTruthy(),
+    expect(document.querySelector('[data-tab-page="1"]')?.hasAttribute('hidden')).toBe(false),
   );
   expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute('hidden')).toBe(true);
 });

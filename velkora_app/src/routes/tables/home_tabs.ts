@@ -22,7 +22,7 @@ const homeTab = (index: number, pageClass: string, page: PageBuilder): HomeTabEn
  */
 export const HomeTabs: readonly HomeTabEntry[] = [
   homeTab(0, 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
-  homeTab(1, 'VisitPage', missingPage),
+  homeTab(1, 'VisitPage', () => import('../../page/visit/visit_page')),
   homeTab(3, 'NewsPage', () => import('../../page/news/news_page')),
   homeTab(4, 'MePage', missingPage),
 ];

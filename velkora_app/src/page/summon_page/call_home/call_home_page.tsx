@@ -18,7 +18,7 @@ import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { MarqueeWidget } from '../views/marquee_widget';
 import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
-import { ZekListNeedLogin } from '../views/small/zek_list_need_login';
+import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { hasLogin } from '../../../util/zek_util/has_login';

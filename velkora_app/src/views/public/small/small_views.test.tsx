@@ -11,7 +11,7 @@ import { Seal } from '../../../page/chat_page/views/small/seal';
 import { selectCardLines } from '../../../page/summon_page/views/small/select_card';
 import { UpScheduleListType } from './up_schedule_list_type';
 import { ZekGradientCard } from '../../../page/summon_page/views/small/zek_gradient_card';
-import { ZekListNeedLogin } from '../../../page/summon_page/views/small/zek_list_need_login';
+import { ZekListNeedLogin } from './zek_list_need_login';
 
 describe('small app views', () => {
   beforeEach(() => resetZekTapGuards());

@@ -16,10 +16,10 @@ import {
   type ZekEdgeInsets,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_metaverse/activity_card_class_mo';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import { ActivityCard } from '../../../views/metaverse_page/activity_card';
+import { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { PublicViewServices } from '../public/public_view_services';
+import { ActivityCard } from './activity_card';
 import {
   cornerTag,
   logoThumbnail,

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { renderPage } from '../../../test_support';
+import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { renderPage } from '../../test_support';
 import { MetaverseCard } from './metaverse_card';
 
 beforeEach(() => resetZekTapGuards());

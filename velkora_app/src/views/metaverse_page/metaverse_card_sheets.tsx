@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
 import { ZekSlideModal } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../util/zek_light/zek_light';
-import { fullSignOut } from '../../../util/zek_util/full_sign_out';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { bottomSafeAreaInset } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ActionItem } from '../../../views/lighting/action_item';
+import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekLight } from '../../util/zek_light/zek_light';
+import { fullSignOut } from '../../util/zek_util/full_sign_out';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ActionItem } from '../lighting/action_item';
 import {
   activityKindChoices,
   type CardSheet,

@@ -1,5 +1,5 @@
-import type { MomentsElement } from '../../../model/me_mo/me_moments/moments_element';
-import { withStorageQuery } from '../../../views/metaverse_page/activity_card_logic';
+import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import { withStorageQuery } from './activity_card_logic';
 
 /** The storage service's JPEG of a video's first second. */
 export const VIDEO_SNAPSHOT_QUERY = 'ci-process=snapshot&time=1&format=jpg';

@@ -1,7 +1,7 @@
 import { ZekColors, ZekFontSize, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekText } from 'zek_design';
 
-import { checkLoginAndToLogin } from '../../../../util/zek_util/zek_login';
-import styles from '../../../../views/public/small/small_views.module.css';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import styles from './small_views.module.css';
 
 /** The line under a list that asks a visitor to log in to load more. */
 export function ZekListNeedLogin() {

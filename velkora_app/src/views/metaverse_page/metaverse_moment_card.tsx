@@ -2,10 +2,10 @@ import { PlayOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_design';
 
-import type { MomentsElement } from '../../../model/me_mo/me_moments/moments_element';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { UserInfoLine } from '../public/head_portrait/user_info_line';
 import { momentTile } from './metaverse_moment_card_logic';
 import styles from './metaverse_moment_card.module.css';
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_metaverse/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
-import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
-import type { ActivityElement } from '../../../model/me_mo/me_metaverse/activity_element';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import type { MomentsElement } from '../../../model/me_mo/me_moments/moments_element';
-import { withStorageQuery } from '../../../views/metaverse_page/activity_card_logic';
+import { ActivityStatusEnum } from '../../enum/me/me_metaverse/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
+import { MetaverseStatusEnum } from '../../enum/me/me_metaverse/metaverse_status_enum';
+import type { ActivityElement } from '../../model/me_mo/me_metaverse/activity_element';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import { withStorageQuery } from './activity_card_logic';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;

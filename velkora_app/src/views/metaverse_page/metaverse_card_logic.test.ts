@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MateverseRoleTypeEnum as Role } from '../../../enum/me/me_metaverse/mateverse_role_type_enum';
-import { MetaverseStatusEnum as Status } from '../../../enum/me/me_metaverse/metaverse_status_enum';
-import { ActivityElement } from '../../../model/me_mo/me_metaverse/activity_element';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { MomentsElement } from '../../../model/me_mo/me_moments/moments_element';
+import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
+import { MetaverseStatusEnum as Status } from '../../enum/me/me_metaverse/metaverse_status_enum';
+import { ActivityElement } from '../../model/me_mo/me_metaverse/activity_element';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import {
   activityKindChoices,
   cornerTag,

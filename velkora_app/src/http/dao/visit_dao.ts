@@ -1,0 +1,33 @@
+import type { BaseRequest } from '../base';
+import { PageListRequests } from '../request/page_list_requests';
+
+/**
+ * The requests the discovery tab and the two topic searches page through with their list
+ * controllers: a fresh request for every page, which the list fills with its filter and paging keys.
+ */
+export class VisitDao {
+  /** POST "/socialize/moments/square": the square's moments under a moment filter. */
+  static squareMomentsRequest(): BaseRequest {
+    return new PageListRequests.SquareMomentsRequest();
+  }
+
+  /** GET "/socialize/moments/follow/zorvan": the moments of the users the signed-in user follows. */
+  static followMomentsRequest(): BaseRequest {
+    return new PageListRequests.FollowMomentsRequest();
+  }
+
+  /** GET "/socialize/moments/mention": the moments that mention the signed-in user. */
+  static mentionMomentsRequest(): BaseRequest {
+    return new PageListRequests.MentionMomentsRequest();
+  }
+
+  /** POST "/metaverseQuery/list": the universes of the discovery strip. */
+  static metaverseListRequest(): BaseRequest {
+    return new PageListRequests.MetaverseListRequest();
+  }
+
+  /** GET "/topic/list": the topics whose title holds a keyword. */
+  static topicListRequest(): BaseRequest {
+    return new PageListRequests.TopicList();
+  }
+}

@@ -1,0 +1,131 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../http/dao/list_http';
+import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { VisitDao } from '../../../http/dao/visit_dao';
+import { HotTopicsParams } from '../../../http/params/hot_topics_params';
+import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { hasLogin } from '../../../util/zek_util/has_login';
+
+/** What the topic search does outside itself. */
+export interface SearchTopicCalls {
+  topicList(params: HotTopicsParams): ListController<TopicsMo>;
+  searchHistory(): Promise<string[]>;
+  hasLogin(): boolean;
+  /** Opens the moments of a topic; completes when that page has closed. */
+  openTopic(topicName: string): Promise<unknown>;
+}
+
+export const appSearchTopicCalls: SearchTopicCalls = {
+  topicList: (params) =>
+    new ListController<TopicsMo>({
+      ...listRequestOptions({
+        itemParser: TopicsMo.fromJson,
+        requestFactory: () => VisitDao.topicListRequest(),
+        params,
+      }),
+    }),
+  searchHistory: () => SocializeDao.searchHistory(),
+  hasLogin,
+  openTopic: (topicName) => open('/momentSearch', { topicName }),
+};
+
+/**
+ * "/topicSearch": the topics whose title holds the typed text (all of them, under "热门话题",
+ * while nothing is typed) and the user's topic history. One search runs at a time: text typed
+ * while a search loads is searched for when it ends, so the list always ends with the result for
+ * the text in the box. Only a change of the text starts a search, not a move of the cursor.
+ */
+export class SearchTopicState {
+  readonly topicParams = new HotTopicsParams({ keyword: '' });
+  readonly list: ListController<TopicsMo>;
+  text = '';
+  /** The keyword of the last search started (`topicParams.keyword`, observed). */
+  keyword = '';
+  historyList: string[] = [];
+  private readonly stops: (() => void)[] = [];
+  private closed = false;
+
+  constructor(private readonly calls: SearchTopicCalls = appSearchTopicCalls) {
+    makeObservable<SearchTopicState, 'setHistory' | 'search'>(this, {
+      text: observable,
+      keyword: observable,
+      historyList: observableRef,
+      setText: action,
+      setHistory: action,
+      search: action,
+    });
+    this.list = calls.topicList(this.topicParams);
+    this.stops.push(
+      reaction(
+        () => this.list.loading,
+        (busy) => {
+          if (!busy && !this.closed && this.topicParams.keyword !== this.text) this.search();
+        },
+      ),
+    );
+    void this.getHistory();
+  }
+
+  /** No keyword has been searched for: the rows are the hot topics. */
+  get showsHot(): boolean {
+    return this.keyword === '';
+  }
+
+  /** The box's text changed (typing, the clear button); the same text again starts nothing. */
+  setText(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    if (!this.list.loading) this.search();
+  }
+
+  /** The user's topic history, for a signed-in user; a failure keeps the former one. */
+  async getHistory(): Promise<void> {
+    if (!this.calls.hasLogin()) return;
+    let history: string[];
+    try {
+      history = await this.calls.searchHistory();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (!this.closed) this.setHistory(history);
+  }
+
+  /**
+   * A topic row or a history chip: its moments. The history is asked again when this page is on
+   * top once more (`returned`), also after moments that another page opened over it.
+   */
+  async openTopic(topicName: string): Promise<void> {
+    await this.calls.openTopic(topicName);
+  }
+
+  /** This page is on top again after a page above it closed: the history may have grown. */
+  returned(): void {
+    void this.getHistory();
+  }
+
+  /** The keyboard's search action: the moments of the typed text, not waited for. */
+  submit(): void {
+    void this.openTopic(this.text);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const stop of this.stops) stop();
+    this.list.dispose();
+  }
+
+  private search(): void {
+    this.topicParams.keyword = this.text;
+    this.keyword = this.text;
+    void this.list.filter();
+  }
+
+  private setHistory(history: string[]): void {
+    this.historyList = history;
+  }
+}

@@ -1,0 +1,232 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+
+import { AppController } from '../../app_controller';
+import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../../http/dao/list_http';
+import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import { SocializeDao } from '../../http/dao/socialize_dao';
+import { VisitDao } from '../../http/dao/visit_dao';
+import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
+import { ListParams } from '../../http/params/list_params';
+import { MetaverseQueryListParams } from '../../http/params/metaverse_query_list_params';
+import { SocializeMomentsParams } from '../../http/params/socialize_moments_params';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
+import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { open } from '../../page_kit/open';
+import { AppControllers } from '../../provider/app_controllers';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekLight } from '../../util/zek_light/zek_light';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
+import { stripCards, type StripCard } from './universe_strip';
+
+/** The tabs above the moments: 1 the square, 2 followed users, 3 mentions. */
+export type VisitTab = 1 | 2 | 3;
+
+/** What the discovery tab does outside itself. */
+export interface VisitPageCalls {
+  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  hotTopics(): Promise<HotTopicsMo[]>;
+  /** The paged lists, made from their request and filter (tests give fakes). */
+  momentList(
+    kind: 'square' | 'follow' | 'mention',
+    params: ListParams,
+    initGet: boolean,
+  ): ListController<SocializeMomentMo>;
+  universeList(params: MetaverseQueryListParams): ListController<MetaverseQueryListInfoMo>;
+  getFollowMomentsPoint(): Promise<void>;
+  /** Whether a user is signed in; when not, starts the login and answers false. */
+  checkLoginAndToLogin(): boolean;
+  hasLogin(): boolean;
+  verifyUserInfo(): Promise<void>;
+  /** The cached "lighting" flag; undefined when it was never written. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+}
+
+const momentRequest = {
+  square: () => VisitDao.squareMomentsRequest(),
+  follow: () => VisitDao.followMomentsRequest(),
+  mention: () => VisitDao.mentionMomentsRequest(),
+} as const;
+
+export const appVisitPageCalls: VisitPageCalls = {
+  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
+  hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
+  momentList: (kind, params, initGet) =>
+    new ListController<SocializeMomentMo>({
+      ...listRequestOptions({
+        itemParser: SocializeMomentMo.fromJson,
+        requestFactory: momentRequest[kind],
+        params,
+      }),
+      initGet,
+    }),
+  universeList: (params) =>
+    new ListController<MetaverseQueryListInfoMo>({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => VisitDao.metaverseListRequest(),
+        params,
+      }),
+    }),
+  getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
+  checkLoginAndToLogin: () => checkLoginAndToLogin(),
+  hasLogin,
+  verifyUserInfo: () => verifyUserInfo(),
+  lighting: () => ZekCache.getBool('lighting'),
+  openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
+  open: (name, args) => open(name, args),
+};
+
+/**
+ * The discovery tab: the talent entry, the universe strip (hot universes first), and the moments
+ * of the square, of the users one follows and those that mention one, under a pinned tab bar.
+ * The square loads at once; the other two lists load when their tab is first tapped. Pull-down
+ * and the end of the page act on the square whichever tab is shown.
+ */
+export class VisitPageState {
+  readonly momentsParams = new SocializeMomentsParams();
+  sortLabel = DEFAULT_SORT_LABEL;
+  hotMetaverseList: MetaverseQueryListInfoMo[] = [];
+  hotTopicList: HotTopicsMo[] = [];
+  tabIndex: VisitTab = 1;
+  readonly controller: ListController<SocializeMomentMo>;
+  readonly followController: ListController<SocializeMomentMo>;
+  readonly mentionController: ListController<SocializeMomentMo>;
+  readonly metaverseController: ListController<MetaverseQueryListInfoMo>;
+  private readonly stops: (() => void)[] = [];
+  private closed = false;
+
+  constructor(private readonly calls: VisitPageCalls = appVisitPageCalls) {
+    makeObservable<VisitPageState, 'setHotUniverses' | 'setHotTopics'>(this, {
+      sortLabel: observable,
+      hotMetaverseList: observableRef,
+      hotTopicList: observableRef,
+      tabIndex: observable,
+      selectTab: action,
+      chooseSort: action,
+      setHotUniverses: action,
+      setHotTopics: action,
+    });
+    void this.getHotMetaverseList();
+    void this.getHotTopicList();
+    this.controller = calls.momentList('square', this.momentsParams, true);
+    this.followController = calls.momentList('follow', new ListParams(), false);
+    this.mentionController = calls.momentList('mention', new ListParams(), false);
+    this.metaverseController = calls.universeList(new MetaverseQueryListParams({ myMetaverse: false }));
+    // Reading the followed moments may clear the follow feed's red dot: ask again after each answer.
+    this.stops.push(
+      reaction(
+        () => this.followController.loading,
+        (busy) => {
+          if (!busy && this.followController.loaded && !this.closed)
+            void this.calls.getFollowMomentsPoint().catch(settleCallFailure);
+        },
+      ),
+    );
+  }
+
+  /** The list of a tab. */
+  listOf(tab: VisitTab): ListController<SocializeMomentMo> {
+    if (tab === 2) return this.followController;
+    if (tab === 3) return this.mentionController;
+    return this.controller;
+  }
+
+  get shownList(): ListController<SocializeMomentMo> {
+    return this.listOf(this.tabIndex);
+  }
+
+  get strip(): StripCard[] {
+    return stripCards(this.hotMetaverseList, this.metaverseController.items);
+  }
+
+  async getHotMetaverseList(): Promise<void> {
+    let list: MetaverseQueryListInfoMo[];
+    try {
+      list = await this.calls.hotUniverses();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (list.length > 0 && !this.closed) this.setHotUniverses(list);
+  }
+
+  async getHotTopicList(): Promise<void> {
+    let list: HotTopicsMo[];
+    try {
+      list = await this.calls.hotTopics();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (list.length > 0 && !this.closed) this.setHotTopics(list);
+  }
+
+  /** A tap on a tab selects it and loads its list again (also when it is selected already). */
+  selectTab(tab: VisitTab): void {
+    this.tabIndex = tab;
+    void this.listOf(tab).reload();
+  }
+
+  /** A sort entry: the square starts again from page 1 under the new flags. */
+  chooseSort(value: number): void {
+    this.sortLabel = applyMomentSort(this.momentsParams, value);
+    void this.controller.filter();
+  }
+
+  /** Pull-down: the square, whichever tab is shown. */
+  refresh(): Promise<void> {
+    return this.controller.reload();
+  }
+
+  /** The end of the page: the square's next page, for a signed-in user only. */
+  loadMore(): Promise<void> {
+    if (!this.calls.hasLogin()) return Promise.resolve();
+    return this.controller.loadMore();
+  }
+
+  /** "创建": a signed-in user who is not lit is offered the lighting; the others create a universe. */
+  async createUniverse(): Promise<void> {
+    if (!this.calls.checkLoginAndToLogin()) return;
+    await this.calls.verifyUserInfo();
+    if (this.calls.lighting() === false) await this.calls.openTheLightFlowPopover();
+    else await this.calls.open('/createMetaverse');
+  }
+
+  /** "发动态". */
+  async createMoment(): Promise<void> {
+    if (!this.calls.checkLoginAndToLogin()) return;
+    await this.calls.verifyUserInfo();
+    await this.calls.open('/createMoment');
+  }
+
+  /** A hot topic: the topic search, and its moments over it at once, so leaving them lands there. */
+  openHotTopic(topic: HotTopicsMo): void {
+    void this.calls.open('/topicSearch');
+    void this.calls.open('/momentSearch', { topicName: topic.title ?? '' });
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const stop of this.stops) stop();
+    this.controller.dispose();
+    this.followController.dispose();
+    this.mentionController.dispose();
+    this.metaverseController.dispose();
+  }
+
+  private setHotUniverses(list: MetaverseQueryListInfoMo[]): void {
+    this.hotMetaverseList = list;
+  }
+
+  private setHotTopics(list: HotTopicsMo[]): void {
+    this.hotTopicList = list;
+  }
+}
