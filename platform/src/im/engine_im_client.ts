@@ -180,6 +180,9 @@ export class EngineImClient implements ImService {
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult> {
     return this.run((me, e) => e.setRecvOpt(me, conversationID, opt));
   }
+  addFriendsToFriendGroup(groupName: string, userIDs: readonly string[]): Promise<ImResult> {
+    return this.run((me, e) => e.addToFriendGroup(me, groupName, userIDs));
+  }
 }
 
 let localId = 0;
