@@ -22,7 +22,6 @@ import {
   type ImUserProfile,
   type ImUserStatus,
 } from './im_service';
-import { addToFriendGroup, type FriendGroups } from './im_friend_groups';
 
 /** A message as the server keeps it: no reader-relative fields. */
 export type StoredMessage = Omit<ImMessage, 'isSelf'>;
@@ -51,7 +50,7 @@ export interface ImWorldData {
   messages: Record<string, StoredMessage[]>;
   /** user id → conversation id → state */
   conversations: Record<string, Record<string, ConversationState>>;
-  friendGroups?: FriendGroups;
+  friendGroups?: Record<string, Record<string, string[]>>;
   nextId: number;
 }
 
@@ -324,10 +323,6 @@ export class ImEngine {
       this.reportConversations(userID);
     }
     return imOk();
-  }
-
-  addToFriendGroup(userID: string, groupName: string, userIDs: readonly string[]): ImResult {
-    return addToFriendGroup(this.data, userID, groupName, userIDs);
   }
 
   setRecvOpt(userID: string, conversationID: string, opt: number): ImResult {
