@@ -81,8 +81,9 @@ export const PartnerSettingPage = /* @__PURE__ */ observer(function PartnerSetti
         foregroundColor={ZekColors.white}
         actions={
           <ZekSimpleButton
+            className={styles.action}
             onTap={() => state.openHome()}
-            child={<ZekText text="主页" color={ZekColors.white} />}
+            child={<ZekText className={styles.actionText} text="主页" color={ZekColors.white} />}
           />
         }
       />
