@@ -23,6 +23,10 @@ export interface ImContractWorld {
   /** Lets the listeners hear what the world has sent them so far. */
   settle(): Promise<void>;
   group(groupID: string, members: Record<string, number>): void | Promise<void>;
+  /** The friend groups the world keeps for one user: name → user ids. */
+  friendGroups(
+    userID: string,
+  ): Readonly<Record<string, readonly string[]>> | Promise<Readonly<Record<string, readonly string[]>>>;
 }
 
 const text = (t: string) => ({ elem: { type: 'text' as const, text: t } });
@@ -212,6 +216,20 @@ export function imContract(name: string, make: () => ImContractWorld): void {
       expect(expired).toHaveBeenCalledTimes(1);
       expect((await short.getConversationList()).code).toBe(ImCodes.notLoggedIn);
       expect(short.getLoginUser()).toBeUndefined();
+    });
+
+    it('files friends into the signed-in user’s named group once; a blank name or no user is refused', async () => {
+      const world = make();
+      const a = await signedIn(world, '30001');
+      expect((await a.addFriendsToFriendGroup('同事', ['30002'])).code).toBe(0);
+      expect((await a.addFriendsToFriendGroup('同事', ['30002', '30003'])).code).toBe(0);
+      expect((await a.addFriendsToFriendGroup('  ', ['30002'])).code).toBe(ImCodes.invalidParameters);
+      expect((await a.addFriendsToFriendGroup('朋友', [])).code).toBe(ImCodes.invalidParameters);
+      expect(await world.friendGroups('30001')).toEqual({ 同事: ['30002', '30003'] });
+      expect(await world.friendGroups('30002')).toEqual({});
+      const signedOut = world.client();
+      await signedOut.init(1, {});
+      expect((await signedOut.addFriendsToFriendGroup('同事', ['30004'])).code).toBe(ImCodes.notLoggedIn);
     });
 
     it('a server kick ends the session', async () => {

@@ -85,6 +85,8 @@ export { emptyWorld, ImEngine } from './im/im_engine';
 export type { ImSession, ImWorldData, SignatureCheck, StoredGroup, StoredMessage } from './im/im_engine';
 export { EngineImClient, failedCopy } from './im/engine_im_client';
 export { FakeImClient, FakeImServer } from './im/fake_im';
+export { addToFriendGroup } from './im/im_friend_groups';
+export { friendGroupsOf } from './im/im_friend_groups';
 export { DemoImClient } from './im/demo_im_client';
 export type { DemoImClientOptions } from './im/demo_im_client';
 export { FakeCallingKit, UnavailableCallingKit } from './calling/calling_kit';

@@ -1,4 +1,4 @@
-import { DemoImClient, ImCodes } from 'platform';
+import { DemoImClient, friendGroupsOf, ImCodes } from 'platform';
 import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { imContract, type ImContractWorld } from '../../../test/im_contract';
 import { createDemoServer } from '../node';
@@ -44,6 +44,7 @@ function demoWorld(): ImContractWorld {
           members,
         ),
       ),
+    friendGroups: (id) => withDemoImEngine(store, (engine) => ({ ...friendGroupsOf(engine.data, id) })),
   };
 }
 

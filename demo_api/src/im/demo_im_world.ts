@@ -1,4 +1,5 @@
 import {
+  addToFriendGroup,
   ImCodes,
   ImEngine,
   imFail,
@@ -368,6 +369,7 @@ const OPERATIONS: Record<string, (engine: ImEngine, me: string, a: Args) => ImRe
   getGroupsInfo: (e, _me, a) => imOk(e.groupsInfo(strs(a[0]))),
   getGroupMemberList: (e, me, a) => e.members(me, str(a[0])),
   setReceiveMessageOpt: (e, me, a) => e.setRecvOpt(me, str(a[0]), typeof a[1] === 'number' ? a[1] : -1),
+  addFriendsToFriendGroup: (e, me, a) => addToFriendGroup(e.data, me, str(a[0]), strs(a[1])),
 };
 
 /**

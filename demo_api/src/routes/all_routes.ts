@@ -59,6 +59,8 @@ import { chatCardRoutes } from './chat_card_routes';
 import { withdrawalInvoiceRoutes } from './withdrawal_invoice_routes';
 import { chatMediaRoutes } from './chat_media_routes';
 import { serviceReplyRoutes } from './service_reply_routes';
+import { partnerRoutes } from './partner_routes';
+import { workOrderRoutes } from './work_order_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -127,6 +129,8 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   withdrawalInvoiceRoutes,
   chatMediaRoutes,
   serviceReplyRoutes,
+  partnerRoutes,
+  workOrderRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -2,6 +2,7 @@ import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { baseCardOf, uploadedAvatarOf } from './base_profile_routes';
+import { contactIdsOf } from './partner_store';
 
 const picture = (userId: string) => demoAvatarOf(userId);
 
@@ -67,12 +68,6 @@ export const CONTACTS: DemoContact[] = [
     personalSignature: '短视频拍摄剪辑',
   },
 ];
-
-/** Who has whom as a contact; both signed-in demo users know each other and the four above. */
-const CONTACTS_OF: Record<number, string[]> = {
-  10001: ['20001', '20002', '20003', '20004', '10002'],
-  10002: ['20003', '10001'],
-};
 
 interface DemoListing {
   id: number;
@@ -207,7 +202,7 @@ const listingRow = (l: DemoListing) => ({
 
 function contactsOf(ctx: DemoContext): DemoContact[] {
   const me = ctx.requireUser();
-  return (CONTACTS_OF[me.userId] ?? []).flatMap((id) => contactOf(ctx, id) ?? []);
+  return contactIdsOf(ctx.store, me.userId).flatMap((id) => contactOf(ctx, id) ?? []);
 }
 
 function required(value: string | null, name: string): string {

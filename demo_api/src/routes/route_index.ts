@@ -66,6 +66,8 @@ const groups = {
   withdrawalInvoiceRoutes: () => import('./withdrawal_invoice_routes').then((m) => m.withdrawalInvoiceRoutes),
   chatMediaRoutes: () => import('./chat_media_routes').then((m) => m.chatMediaRoutes),
   serviceReplyRoutes: () => import('./service_reply_routes').then((m) => m.serviceReplyRoutes),
+  partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
+  workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -430,4 +432,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/im/demo/media/:id', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/im/demo/journeySendMedia', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/common/service/day/reply', load: groups.serviceReplyRoutes },
+  { method: 'POST', path: '/partner/removePartner', load: groups.partnerRoutes },
+  { method: 'POST', path: '/userSupportTicket/create', load: groups.workOrderRoutes },
+  { method: 'GET', path: '/userSupportTicket/queryDetail', load: groups.workOrderRoutes },
 ];

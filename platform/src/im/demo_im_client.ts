@@ -209,4 +209,7 @@ export class DemoImClient implements ImService {
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult> {
     return this.call('setReceiveMessageOpt', conversationID, opt);
   }
+  addFriendsToFriendGroup(groupName: string, userIDs: readonly string[]): Promise<ImResult> {
+    return this.call('addFriendsToFriendGroup', groupName, userIDs);
+  }
 }

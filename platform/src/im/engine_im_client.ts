@@ -1,3 +1,4 @@
+import { addToFriendGroup } from './im_friend_groups';
 import type { ImEngine, ImSession, SignatureCheck } from './im_engine';
 import {
   ImCodes,
@@ -179,6 +180,9 @@ export class EngineImClient implements ImService {
   }
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult> {
     return this.run((me, e) => e.setRecvOpt(me, conversationID, opt));
+  }
+  addFriendsToFriendGroup(groupName: string, userIDs: readonly string[]): Promise<ImResult> {
+    return this.run((me, e) => addToFriendGroup(e.data, me, groupName, userIDs));
   }
 }
 

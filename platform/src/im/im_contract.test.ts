@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { imContract, type ImContractWorld } from '../../../test/im_contract';
 import { FakeImServer } from './fake_im';
+import { friendGroupsOf } from './im_friend_groups';
 import { isPlatformSender } from './im_service';
 
 function fakeWorld(): ImContractWorld {
@@ -18,6 +19,7 @@ function fakeWorld(): ImContractWorld {
         { groupID, groupType: 'Work', groupName: '项目组', introduction: '', faceUrl: '' },
         members,
       ),
+    friendGroups: (id) => friendGroupsOf(server.engine.data, id),
   };
 }
 

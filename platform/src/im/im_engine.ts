@@ -50,6 +50,7 @@ export interface ImWorldData {
   messages: Record<string, StoredMessage[]>;
   /** user id → conversation id → state */
   conversations: Record<string, Record<string, ConversationState>>;
+  friendGroups?: Record<string, Record<string, string[]>>;
   nextId: number;
 }
 

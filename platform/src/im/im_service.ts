@@ -233,6 +233,8 @@ export interface ImService {
   getGroupsInfo(groupIDs: readonly string[]): Promise<ImResult<ImGroupInfo[]>>;
   getGroupMemberList(groupID: string): Promise<ImResult<ImGroupMember[]>>;
   setReceiveMessageOpt(conversationID: string, opt: number): Promise<ImResult>;
+  /** Files users into the signed-in user's friend group of that name, made when it is new. */
+  addFriendsToFriendGroup(groupName: string, userIDs: readonly string[]): Promise<ImResult>;
 }
 
 /** Platform senders: the platform's "messenger_" accounts and the build's own list. */
@@ -291,4 +293,5 @@ export class UnavailableImService implements ImService {
   getGroupsInfo = () => Promise.resolve(this.refused);
   getGroupMemberList = () => Promise.resolve(this.refused);
   setReceiveMessageOpt = () => Promise.resolve(this.refused);
+  addFriendsToFriendGroup = () => Promise.resolve(this.refused);
 }

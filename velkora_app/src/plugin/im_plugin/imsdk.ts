@@ -474,9 +474,9 @@ export class IMSDK {
     return im().modifyMessage(message.msgID, message.cloudCustomData);
   }
 
-  /** The service here keeps no friend groups: nothing to add to. */
-  static addFriendsToFriendGroup(_groupName: string, _userId: string): Promise<undefined> {
-    return Promise.resolve(undefined);
+  /** Files one user into the signed-in user's friend group of that name. */
+  static addFriendsToFriendGroup(groupName: string, userId: string): Promise<ImResult> {
+    return im().addFriendsToFriendGroup(groupName, [userId]);
   }
 
   /** The chat input's sticker packages. */

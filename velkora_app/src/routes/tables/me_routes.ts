@@ -19,7 +19,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meFollow', 'MeFollowPage', missingPage),
   zekRoute('/meService', 'MeServicePage', missingPage),
   zekRoute('/predefinedService', 'PredefinedServicePage', missingPage),
-  zekRoute('/meQuill', 'MeQuillPage', missingPage, { transition: 'slideUp' }),
+  zekRoute('/meQuill', 'MeQuillPage', () => import('../../page/me/quill/me_quill_page'), {
+    transition: 'slideUp',
+  }),
   zekRoute('/meServiceDetail', 'ServiceDetailPage', missingPage),
   zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
   zekRoute('/meServiceOrderStart', 'MeServiceOrderStartPage', missingPage),

@@ -1,7 +1,11 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Work orders. */
 export const workOrderRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/workOrderPage', 'WorkOrderPage', missingPage),
-  zekRoute('/workOrderDetail', 'WorkOrderDetailPage', missingPage),
+  zekRoute('/workOrderPage', 'WorkOrderPage', () => import('../../page/work_order/work_order_page')),
+  zekRoute(
+    '/workOrderDetail',
+    'WorkOrderDetailPage',
+    () => import('../../page/work_order/work_order_detail_page'),
+  ),
 ];

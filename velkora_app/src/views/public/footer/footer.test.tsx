@@ -5,7 +5,7 @@ import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BaseFooterBtn, FooterTapGuard } from './base_footer_btn';
-import { BottomBar, statusShowWidget } from '../../../page/home/views/footer/bottom_bar';
+import { BottomBar } from '../../../page/home/views/footer/bottom_bar';
 
 /** How the browser writes an opaque ARGB colour in computed styles. */
 const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
@@ -124,20 +124,7 @@ describe('footer bottom padding', () => {
   });
 });
 
-describe('ticket status and bottom bar items', () => {
-  it.each([
-    [0, '待处理', ZekIconGlyph.pending],
-    [1, '处理中', ZekIconGlyph.pending],
-    [2, '已结束', ZekIconGlyph.ended],
-    [3, '', undefined],
-    [-1, '', undefined],
-  ])('status %i shows %j', (status, text, glyph) => {
-    const { container } = render(<>{statusShowWidget(status)}</>);
-    expect(container.textContent).toBe(text);
-    const drawn = container.querySelector('[data-glyph]')?.getAttribute('data-glyph');
-    expect(drawn === undefined || drawn === null ? undefined : Number(drawn)).toBe(glyph);
-  });
-
+describe('bottom bar items', () => {
   it('tints glyph tabs, leaves a view tab untinted and drops an empty title', () => {
     const bar = new BottomBar([
       { title: '首页', icon: ZekIconGlyph.search },

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useState } from 'react';
+import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
+
+import { SummonDao } from '../../http/dao/summon_dao';
+import { open } from '../../page_kit/open';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
+import { SelectUserController } from '../../views/public/select_user/select_user_controller';
+import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
+import { partnerIdOf, PartnerSettingState, type PartnerCalls } from './partner_setting_state';
+import styles from './partner_pages.module.css';
+
+export const appPartnerCalls: PartnerCalls = {
+  removePartner: (partnerId) => SummonDao.removePartner(partnerId),
+  getConversation: (conversationId) => IMSDK.getConversation(conversationId),
+  addToFriendGroup: (groupName, userId) => IMSDK.addFriendsToFriendGroup(groupName, userId),
+  open: (name, args) => void open(name, args),
+  toRoot: () => void ZekNavigation.replaceNamed('/').catch(() => undefined),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
+  settle: (error) => settleCallFailure(error),
+};
+
+function useSettingState(): PartnerSettingState {
+  const route = useRoute();
+  const [state] = useState(() => new PartnerSettingState(partnerIdOf(route.arguments), appPartnerCalls));
+  return state;
+}
+
+/** "/partnerList": the user's contacts, A-Z with search; a contact opens their settings. */
+export const PartnerListPage = /* @__PURE__ */ observer(function PartnerListPage() {
+  const [controller] = useState(() => new SelectUserController());
+  return (
+    <div data-page="partnerList" className={styles.page}>
+      <ZekAppBar title="鹏友" />
+      <div className={styles.body}>
+        <SelectUserWidget
+          controller={controller}
+          onTap={(user) => {
+            if (user.userId) void open('/partnerSetting', { userId: user.userId });
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The sheet that asks before a contact is ended. */
+function DeleteSheet({ state }: { state: PartnerSettingState }) {
+  return (
+    <ZekSlideModal
+      title="删除鹏友"
+      subTitle="鹏友删除后，就将无法再随时联系，请慎重！"
+      showClose
+      confirmText="立即删除"
+      confirmColor={ZekColors.danger}
+      onConfirm={async () => {
+        // Done: the root route has replaced everything, this sheet included.
+        if (!(await state.remove())) ZekNavigation.back();
+      }}
+    />
+  );
+}
+
+/** "/partnerSetting": "主页", "删除" and "发消息" for one contact. */
+export const PartnerSettingPage = /* @__PURE__ */ observer(function PartnerSettingPage() {
+  const state = useSettingState();
+  return (
+    <div data-page="partnerSetting" className={styles.greenPage}>
+      <ZekAppBar
+        title="设置鹏友"
+        foregroundColor={ZekColors.white}
+        actions={
+          <ZekSimpleButton
+            className={styles.action}
+            onTap={() => state.openHome()}
+            child={<ZekText className={styles.actionText} text="主页" color={ZekColors.white} />}
+          />
+        }
+      />
+      <div className={styles.body}>
+        <div className={styles.card}>
+          <ZekSimpleButton
+            className={styles.row}
+            onTap={() => void ZekNavigation.bottomSheet(() => () => <DeleteSheet state={state} />)}
+            child={<ZekText text="删除" color={ZekColors.danger} />}
+          />
+        </div>
+      </div>
+      <BaseFooterBtn mainText="发消息" color={ZekColors.brandPrimary} onMainTap={() => state.sendMessage()} />
+    </div>
+  );
+});
+
+/** "/partnerSetGroups": files the contact under a tag of the IM service's friend groups. */
+export const PartnerSetGroupsPage = /* @__PURE__ */ observer(function PartnerSetGroupsPage() {
+  const state = useSettingState();
+  const [field] = useState(() => new ZekTextEditingController());
+  const addTag = () =>
+    void ZekNavigation.dialog(() => () => ZekTopPopup.TextForm(() => void state.addTag(field.text), field));
+  return (
+    <div data-page="partnerSetGroups" className={styles.page}>
+      <ZekAppBar title="设置鹏友" />
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <ZekText text="已添加" color={ZekColors.textTertiary} />
+          <ZekText className={styles.count} text=" 0 个" color={ZekColors.textPrimary} />
+        </div>
+      </div>
+      <BaseFooterBtn mainText="添加标签" color={ZekColors.brandPrimary} onMainTap={addTag} />
+    </div>
+  );
+});

@@ -1,0 +1,97 @@
+import { imFail, imOk, type ImConversation } from 'platform';
+import { describe, expect, it, vi } from 'vitest';
+
+import {
+  DELETED_TOAST,
+  NO_CONVERSATION_TOAST,
+  partnerIdOf,
+  PartnerSettingState,
+  type PartnerCalls,
+} from './partner_setting_state';
+
+const zhou = { conversationID: 'c2c_10002', type: 1, userID: '10002', showName: '周知远' } as ImConversation;
+
+function setting(userId: string | undefined, over: Partial<PartnerCalls> = {}) {
+  const log: string[] = [];
+  const calls: PartnerCalls = {
+    removePartner: (id) => {
+      log.push(`remove ${id}`);
+      return Promise.resolve(true);
+    },
+    getConversation: () => Promise.resolve(imOk(zhou)),
+    addToFriendGroup: (name, id) => {
+      log.push(`group ${name} ${id}`);
+      return Promise.resolve(imOk());
+    },
+    open: (name, args) => log.push(`open ${name} ${JSON.stringify(args)}`),
+    toRoot: () => log.push('root'),
+    showLoading: () => log.push('loading'),
+    dismissLoading: () => log.push('loaded'),
+    toast: (text) => log.push(`toast ${text}`),
+    settle: (error) => log.push(`settle ${String(error)}`),
+    ...over,
+  };
+  return { state: new PartnerSettingState(userId, calls), log };
+}
+
+describe('a contact’s settings', () => {
+  it.each([
+    [{ userId: '10002' }, '10002'],
+    [{ userId: 10002 }, '10002'],
+    [{ userId: ' ' }, undefined],
+    [{ userId: { id: 1 } }, undefined],
+    [undefined, undefined],
+  ])('reads the contact of %j as %j', (args, id) => {
+    expect(partnerIdOf(args)).toBe(id);
+  });
+
+  it('"主页" opens the homepage; "发消息" asks for "c2c_" + id and opens the chat with it', async () => {
+    const getConversation = vi.fn(() => Promise.resolve(imOk(zhou)));
+    const { state, log } = setting('10002', { getConversation });
+    state.openHome();
+    await state.sendMessage();
+    expect(getConversation).toHaveBeenCalledWith('c2c_10002');
+    expect(log).toEqual([
+      'open /meSpace {"userId":"10002"}',
+      `open /chat ${JSON.stringify({ selectedConversation: zhou })}`,
+    ]);
+  });
+
+  it.each([
+    ['no conversation', imOk(undefined)],
+    ['a failed lookup', imFail(6013, 'IM 服务不可用')],
+  ])('"发消息" with %s says so and opens nothing', async (_case, answer) => {
+    const { state, log } = setting('10002', { getConversation: () => Promise.resolve(answer) });
+    await state.sendMessage();
+    expect(log).toEqual([`toast ${NO_CONVERSATION_TOAST}`]);
+  });
+
+  it('"立即删除" ends the contact once under the loading indicator, thanks, and leaves only the root', async () => {
+    let done: (v: unknown) => void = () => undefined;
+    const { state, log } = setting('10002', {
+      removePartner: (id) => {
+        log.push(`remove ${id}`);
+        return new Promise((resolve) => (done = resolve));
+      },
+    });
+    const first = state.remove();
+    const second = state.remove();
+    done(true);
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(log).toEqual(['loading', 'remove 10002', 'loaded', `toast ${DELETED_TOAST}`, 'root']);
+  });
+
+  it('a failed deletion keeps the page', async () => {
+    const { state, log } = setting('10002', { removePartner: () => Promise.reject(new Error('refused')) });
+    expect(await state.remove()).toBe(false);
+    expect(log).toEqual(['loading', 'settle Error: refused', 'loaded']);
+  });
+
+  it('files the contact under a named tag; a blank name calls nothing', async () => {
+    const { state, log } = setting('10002');
+    await state.addTag('  ');
+    await state.addTag('');
+    await state.addTag(' 同事 ');
+    expect(log).toEqual(['group 同事 10002']);
+  });
+});

@@ -1,0 +1,106 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import type { Answer } from '../../http/dao/dao_support';
+import type { CreateWorkOrder } from '../../http/params/create_work_order';
+import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
+
+export const SUBMITTED_TOAST = '我们会尽快安排使者联系你，请耐心等待！';
+/** What the remark row shows while it is empty, and what the editor shows until one types. */
+export const REMARK_PLACEHOLDER = '必填';
+
+/** A page of the route history: its name and what it was opened with. */
+export interface HistoryPage {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** What the form does outside itself. */
+export interface WorkOrderCalls {
+  create(order: CreateWorkOrder, reason: string, type: number): Promise<Answer>;
+  underLoading<T>(work: () => Promise<T>): Promise<T>;
+  toast(text: string): void;
+  /** The rich-text editor over the remark; completes with what it was closed with. */
+  editRemark(document: readonly DeltaOp[], placeholder: string): Promise<unknown>;
+  /** The page the form was opened from, as the route history keeps it. */
+  pageBelow(): HistoryPage | undefined;
+  /** That page again, on top of the root route, everything else removed. */
+  reopen(page: HistoryPage): void;
+  back(): void;
+  /** A failed call the page does not handle itself. */
+  settle(error: unknown): void;
+}
+
+/** The work-order form: the ticket's type, what it is about, the remark, and the submit. */
+export class WorkOrderPageState {
+  readonly order: CreateWorkOrder;
+  /** The remark, in the editor's delta format; empty at first. */
+  content: DeltaOp[] = [];
+  /** Raised each time the remark changes, so its view is drawn anew. */
+  revision = 0;
+  private submitting = false;
+
+  constructor(
+    readonly type: UserSupportTicketTypeEnum | undefined,
+    args: Readonly<Record<string, unknown>>,
+    private readonly calls: WorkOrderCalls,
+  ) {
+    this.order = WorkOrderUtils.constituteCreateWorkOrder(type, args);
+    makeAutoObservable<WorkOrderPageState, 'calls' | 'submitting'>(this, {
+      calls: false,
+      submitting: false,
+      order: false,
+      // Enumeration members are compared by identity: never wrapped.
+      type: false,
+    });
+  }
+
+  get family(): WorkOrderFamily {
+    return WorkOrderUtils.family(this.type);
+  }
+
+  /**
+   * Opens the editor over the remark. A returned document with content replaces the remark; an
+   * empty or absent one, or closing the editor, keeps it.
+   */
+  async editRemark(): Promise<void> {
+    const result = await this.calls.editRemark(this.content, REMARK_PLACEHOLDER);
+    const document =
+      result !== null && typeof result === 'object' ? (result as { document?: unknown }).document : undefined;
+    const ops = Array.isArray(document) ? (document as DeltaOp[]) : [];
+    runInAction(() => {
+      if (!isEmptyRemark(ops)) this.content = ops;
+      this.revision += 1;
+    });
+  }
+
+  /**
+   * Sends the ticket once, under the loading indicator: an empty remark is refused with the
+   * family's toast; an answer whose "success" is not true leaves the form as it is.
+   */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    if (this.type === undefined) return;
+    const type = this.type;
+    this.submitting = true;
+    try {
+      const answer = await this.calls.underLoading(async () => {
+        if (isEmptyRemark(this.content)) {
+          this.calls.toast(this.family.emptyToast);
+          return undefined;
+        }
+        return this.calls.create(this.order, JSON.stringify(this.content), type.value);
+      });
+      if (answer?.success !== true) return;
+      const below = this.calls.pageBelow();
+      if (below) this.calls.reopen(below);
+      else this.calls.back();
+      this.calls.toast(SUBMITTED_TOAST);
+    } catch (error) {
+      this.calls.settle(error);
+    } finally {
+      this.submitting = false;
+    }
+  }
+}
