@@ -39,6 +39,7 @@ import { assistantRoutes } from './assistant_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
 import { universeCardRoutes } from './universe_card_routes';
+import { universeHomeRoutes } from './universe_home_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
@@ -106,6 +107,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   invoiceRoutes,
   scanCodeRoutes,
   universeCardRoutes,
+  universeHomeRoutes,
   settlementRoutes,
   pickAndRateRoutes,
   notificationAnswerRoutes,
