@@ -171,7 +171,6 @@ const stillMissing = [
   '/createMetaverseSetting',
   '/createMetaversePreview',
   '/addMedia',
-  '/metaverseHome',
   '/createAlbum',
   '/albumDetail',
   '/cosmicLog',
