@@ -170,7 +170,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Meta
   const footer = state.footer;
   if (!footer) return null;
   const css = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
-  return (
+  const body = (
     <div className={styles.footer} style={css} data-footer>
       {footer.notice !== undefined && (
         <ZekTextMessage text={footer.notice} type={TextMessageEnum.warn} showIcon={false} />
@@ -184,13 +184,17 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Meta
       )}
     </div>
   );
+  return <MeasureSize onChange={(size) => state.setFooterHeight(size?.height)} child={body} />;
 });
 
 const Panel = /* @__PURE__ */ observer(function Panel({ state }: { state: MetaverseHomePageState }) {
   const body = ZekNavigation.viewSize;
   return (
     <ZekSlidingUpPanel
-      collapsedHeight={collapsedPanelHeight(body, state.headerHeight)}
+      collapsedHeight={
+        collapsedPanelHeight(body, state.headerHeight) + (state.footer ? state.footerHeight : 0)
+      }
+      reserveFooterSpace
       expandedHeight={body}
       radius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
       shadows={[{ color: 0x14000000, blur: 12, offsetY: -2 }]}

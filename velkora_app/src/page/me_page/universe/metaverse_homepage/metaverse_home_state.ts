@@ -38,6 +38,8 @@ export class MetaverseHomePageState {
   tab: HomeTab;
   loaded = false;
   headerHeight = 0;
+  /** The footer's measured height: the collapsed panel keeps its rows clear of it. */
+  footerHeight = 0;
   momentTotal = 0;
   albums: AlbumHomeMo[] = [];
   managers: ManagerInfoTypeMo[] = [];
@@ -85,6 +87,8 @@ export class MetaverseHomePageState {
       tab: observable,
       loaded: observable,
       headerHeight: observable,
+      footerHeight: observable,
+      setFooterHeight: action,
       momentTotal: observable,
       albums: observableRef,
       managers: observableRef,
@@ -133,20 +137,24 @@ export class MetaverseHomePageState {
     this.listMomentController.dispose();
   }
 
-  /** The home record under the loading cover; any failure gives the page up for "/loss". */
-  async queryMetaverseHome(): Promise<void> {
+  /**
+   * The home record, under the loading cover unless told otherwise; any failure gives the page up
+   * for "/loss".
+   */
+  async queryMetaverseHome(options: { cover?: boolean } = {}): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
-    this.calls.showLoading();
+    const cover = options.cover ?? true;
+    if (cover) this.calls.showLoading();
     let home: MetaverseHomeRequestType;
     try {
       home = await this.calls.queryHome(id);
     } catch {
-      this.calls.hideLoading();
+      if (cover) this.calls.hideLoading();
       if (!this.closed) this.calls.replaceByLoss();
       return;
     }
-    this.calls.hideLoading();
+    if (cover) this.calls.hideLoading();
     runInAction(() => {
       this.home = home;
       this.status = home.metaverseInfoStatus;
@@ -210,6 +218,10 @@ export class MetaverseHomePageState {
     this.headerHeight = height;
   }
 
+  setFooterHeight(height: number | undefined): void {
+    this.footerHeight = height ?? 0;
+  }
+
   tapAction(): void {
     const act = this.action;
     if (!act) return;
@@ -239,10 +251,11 @@ export class MetaverseHomePageState {
     if (joined === true) this.afterJoinMetaverse();
   }
 
+  /** The record refreshes without the loading cover, which would take the place of the toast. */
   afterJoinMetaverse(): void {
     this.calls.toast('已加入');
     void this.getRoleForMetaverse();
-    void this.queryMetaverseHome();
+    void this.queryMetaverseHome({ cover: false });
   }
 
   async leaveMetaverse(): Promise<void> {
