@@ -110,7 +110,7 @@ async function opened(
 ) {
   const fake = fakeCalls(over);
   const state = new MetaverseHomePageState(args, fake.calls);
-  state.onInit();
+  state.onReady();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   await vi.waitFor(() => expect(state.managers).toHaveLength(1));
   fake.log.length = 0;
@@ -121,7 +121,7 @@ describe('opening the universe home', () => {
   it('asks for the record, the role, the lists one after the other, then the managers', async () => {
     const fake = fakeCalls();
     const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: false }, fake.calls);
-    state.onInit();
+    state.onReady();
     await vi.waitFor(() => expect(fake.log).toContain('managers'));
     expect(fake.log.filter((c) => c !== 'showLoading' && c !== 'hideLoading')).toEqual([
       'home',
@@ -146,7 +146,7 @@ describe('opening the universe home', () => {
       return load(ask, filter);
     };
     const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
-    state.onInit();
+    state.onReady();
     await Promise.resolve();
     expect([state.tab, state.loaded]).toEqual([2, false]);
     release();
@@ -165,7 +165,7 @@ describe('opening the universe home', () => {
 
   it('without a universe id it gives way to "/loss" and asks nothing', () => {
     const fake = fakeCalls();
-    new MetaverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onInit();
+    new MetaverseHomePageState({ metaverseId: undefined, isToChat: false }, fake.calls).onReady();
     expect(fake.calls.replaceByLoss).toHaveBeenCalledTimes(1);
     expect(fake.log).toEqual([]);
   });

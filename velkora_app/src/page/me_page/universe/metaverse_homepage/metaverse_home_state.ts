@@ -119,7 +119,8 @@ export class MetaverseHomePageState {
 
   // Opening
 
-  onInit(): void {
+  /** Loads start once the page's entry is made, not while it is drawn. */
+  onReady(): void {
     const id = this.metaverseId;
     if (id === undefined) {
       this.calls.replaceByLoss();
