@@ -38,24 +38,25 @@ async function openUniverseFromChat(page: Page, phone: string): Promise<void> {
   await expect.poll(() => tab(page, '活动').isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
-it('林小满 opens her universe from its group chat, browses its tabs and cannot take it offline yet', async () => {
+/** Drags the panel up by its top edge, over the header, as a thumb would. */
+async function openPanel(page: Page): Promise<void> {
+  const box = await tab(page, '活动').boundingBox();
+  if (!box) throw new Error('the tab switch is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y - 8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 200, { steps: 8 });
+  await page.mouse.move(x, 60, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await tab(page, '活动').boundingBox())?.y ?? 999).toBeLessThan(200);
+}
+
+it('林小满 opens her universe from its group chat, cannot take it offline yet and browses its tabs', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await openUniverseFromChat(page, '13800138000');
   // It has activities, so it settles on "活动".
   await expect.poll(() => tab(page, '活动').getAttribute('aria-pressed')).toBe('true');
-  await sees(page, '西湖环湖夜骑 · 初夏场');
-  await snapshot(page, 'universe-home-activities');
-
-  await tap(tab(page, '动态'));
-  await sees(page, '有没有人周日一起去九溪？');
-  await tapButton(page, '精华');
-  await expect.poll(() => home(page).getByText('有没有人周日一起去九溪？').count()).toBe(0);
-  await sees(page, '上周夜骑的视频剪好了，灯光很美');
-  await snapshot(page, 'universe-home-essence');
-
-  await tap(tab(page, '相册'));
-  await sees(page, '西湖夜骑 · 五月');
-  await snapshot(page, 'universe-home-albums');
+  await snapshot(page, 'universe-home-header');
 
   // The owner takes it offline: the demo refuses while an activity runs, and it stays online.
   await tapButton(page, '已上线');
@@ -65,6 +66,22 @@ it('林小满 opens her universe from its group chat, browses its tabs and canno
     .toBe(true);
   await snapshot(page, 'universe-home-offline-refused');
   await expect.poll(() => home(page).getByRole('button', { name: '已上线' }).isVisible()).toBe(true);
+
+  await openPanel(page);
+  await sees(page, '西湖环湖夜骑 · 初夏场');
+  await snapshot(page, 'universe-home-activities');
+
+  await tap(tab(page, '动态'));
+  await sees(page, '有没有人周日一起去九溪？');
+  await snapshot(page, 'universe-home-moments');
+  await tapButton(page, '精华');
+  await expect.poll(() => home(page).getByText('有没有人周日一起去九溪？').count()).toBe(0);
+  await sees(page, '上周夜骑的视频剪好了，灯光很美');
+  await snapshot(page, 'universe-home-essence');
+
+  await tap(tab(page, '相册'));
+  await sees(page, '西湖夜骑 · 五月');
+  await snapshot(page, 'universe-home-albums');
 
   await tap(tab(page, '活动'));
   await tapButton(page, '发布活动');
