@@ -27,7 +27,11 @@ describe('/metaverseHome', () => {
 
   it('a resident forbidden to post sees the notice over a disabled "发布动态"', async () => {
     const user = userEvent.setup();
-    await renderPage('/metaverseHome', { metaverseId: 105 }, { signedInAs: 10001, prefs: { userId: '10001' } });
+    await renderPage(
+      '/metaverseHome',
+      { metaverseId: 105 },
+      { signedInAs: 10001, prefs: { userId: '10001' } },
+    );
     const moments = await within(page()).findByRole('button', { name: /^动态/ }, SLOW);
     await expect.poll(() => moments.getAttribute('aria-pressed'), SLOW).toBe('true');
     expect(within(page()).getByText('抱歉，您被宇宙主设置禁止发布动态！')).toBeTruthy();

@@ -80,7 +80,7 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
 });
 
 /** One moment of the universe: its author, text, pictures and counts; essence ones carry "精华". */
-function MomentRow({ moment }: { moment: SocializeMomentMo }) {
+function MomentRow({ moment, state }: { moment: SocializeMomentMo; state: MetaverseHomePageState }) {
   const userId = moment.userId ?? '';
   const author = useUserBase(userId, true, undefined);
   const pictures = albumPhotos(moment.mediaUrls).filter((url) => !/\.(mp4|mov|m3u8)(\?|$)/i.test(url));
@@ -96,14 +96,23 @@ function MomentRow({ moment }: { moment: SocializeMomentMo }) {
           <ZekSquareTag text="精华" style={SquareTagStyleEnum.themePrimary} size={TagSizeEnum.medium} />
         )}
       </div>
-      <div className={styles.momentText}>{moment.content ?? ''}</div>
-      {pictures.length > 0 && (
-        <div className={styles.momentPictures}>
-          {pictures.slice(0, 3).map((url, i) => (
-            <img key={i} alt="" src={thumb(url, 200, 200)} className={styles.momentPicture} />
-          ))}
-        </div>
-      )}
+      <ZekSimpleButton
+        className={styles.momentBody}
+        aria-label={moment.content ?? '动态'}
+        onTap={() => void state.openMoment(moment.id)}
+        child={
+          <>
+            <span className={styles.momentText}>{moment.content ?? ''}</span>
+            {pictures.length > 0 && (
+              <span className={styles.momentPictures}>
+                {pictures.slice(0, 3).map((url, i) => (
+                  <img key={i} alt="" src={thumb(url, 200, 200)} className={styles.momentPicture} />
+                ))}
+              </span>
+            )}
+          </>
+        }
+      />
       <div className={styles.momentCounts}>
         <span>{`赞 ${moment.likeCount ?? 0}`}</span>
         <span>{`评论 ${moment.commentCount ?? 0}`}</span>
@@ -176,7 +185,7 @@ function rowsOf(state: MetaverseHomePageState): ReactNode[] {
   if (state.tab === 1) {
     return state.listMomentController.items.map((m, i) => (
       <div key={m.id ?? i} className={styles.row}>
-        <MomentRow moment={m} />
+        <MomentRow moment={m} state={state} />
       </div>
     ));
   }

@@ -324,6 +324,12 @@ describe('the activity kinds and the other pages', () => {
     expect(resident.calls.open).toHaveBeenCalledWith('/meSpace', { userId: '10002' });
   });
 
+  it("a moment's detail reloads the moments when it closes", async () => {
+    const { state, log } = await opened();
+    await state.openMoment(6101);
+    expect(log).toEqual(['open /momentDetail', 'moments']);
+  });
+
   it('the settings page reloads the record when it closes', async () => {
     const { state, calls, log } = await opened();
     await state.openSettings();
