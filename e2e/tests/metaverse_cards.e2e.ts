@@ -6,7 +6,7 @@ import { readyToTap, screenshotDir } from '../journey';
 
 // The universe cards of the app views gallery on the demo API, signed in as 林小满, on a 390 px
 // phone: joining, leaving, the activity kind chooser, taking a universe offline and the tap that
-// opens the universe home (not built yet: the not-found page).
+// opens the universe home.
 
 let gallery: Gallery;
 let page: Page;
@@ -125,7 +125,11 @@ describe('universe cards', () => {
     await expect(card('open', 104).count()).resolves.toBe(1);
     await tap(card('open', 106).getByText('记录城市的温度'));
     await expect.poll(topRoute).toBe('/metaverseHome');
-    await shot('metaverse-home-not-found');
+    await page
+      .locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]')
+      .getByRole('heading', { name: '广州街头摄影同好会' })
+      .waitFor({ timeout: 10_000 });
+    await shot('metaverse-home');
     await page.goBack();
     await expect.poll(() => card('open', 104).count()).toBe(0);
     await expect(card('open', 106).count()).resolves.toBe(1);

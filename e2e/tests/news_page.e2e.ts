@@ -82,11 +82,11 @@ it('林小满 reads her conversations in "消息", sees 周知远’s new messag
   await expect.poll(() => zhou.locator('[data-unread-dot]').count(), { timeout: 15_000 }).toBe(0);
 
   // "删除" on an ordinary row: the universe group.
-  const universe = news.locator('[data-conversation="group_3_2001"]');
+  const universe = news.locator('[data-conversation="group_3_101"]');
   await expect.poll(() => universe.isVisible()).toBe(true);
   await readyToTap(page);
   await swipeOpen(touch, universe);
-  const remove = actionsOf(page, 'group_3_2001').getByRole('button', { name: '删除' });
+  const remove = actionsOf(page, 'group_3_101').getByRole('button', { name: '删除' });
   await expect.poll(() => remove.isVisible()).toBe(true);
   await remove.click();
   await expect.poll(() => page.getByText('删除成功').isVisible(), { timeout: 10_000 }).toBe(true);

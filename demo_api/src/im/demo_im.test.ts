@@ -106,7 +106,7 @@ describe('the demo IM world', () => {
         'group_0_5001_10001',
         'group_4_5001_10002_10001',
         'group_@TGS#_5_7001',
-        'group_3_2001',
+        'group_3_101',
       ].sort(),
     );
     const groups = (await client.getGroupsInfo(['0_5001_10001', '@TGS#_5_7001'])).data ?? [];

@@ -25,7 +25,7 @@ export function seedImWorld(now: number): ImWorldData {
   group('0_5001_10001', 'Work', '周末西湖骑行召唤', intro('10001', '10002'));
   group('4_5001_10002_10001', 'Work', '召唤私聊', intro('10001', '10002'));
   group('@TGS#_5_7001', 'Community', '西溪湿地徒步活动');
-  group('3_2001', 'Public', '杭州户外宇宙');
+  group('3_101', 'Public', '杭州骑行宇宙');
   const text = (t: string) => ({ elem: { type: 'text' as const, text: t } });
   const tip = (t: string) => ({
     elem: { type: 'custom' as const, data: JSON.stringify({ type: 100, title: t }) },
@@ -43,7 +43,7 @@ export function seedImWorld(now: number): ImWorldData {
   engine.send('10001', text('太好了！路线大概多长？'), { groupID: '4_5001_10002_10001' });
   engine.send('10002', text('环湖一圈约 15 公里，新手也能骑完。'), { groupID: '4_5001_10002_10001' });
   engine.send('10002', text('活动当天早上八点在西溪湿地东门集合。'), { groupID: '@TGS#_5_7001' });
-  engine.send('10002', text('欢迎新朋友加入杭州户外宇宙！'), { groupID: '3_2001' });
+  engine.send('10002', text('欢迎新朋友加入杭州骑行宇宙！'), { groupID: '3_101' });
   engine.send(
     DEMO_SYSTEM_SENDER_ID,
     {

@@ -41,6 +41,7 @@ import { invoiceRoutes } from './invoice_routes';
 import { scanCodeRoutes } from './scan_code_routes';
 import { invitationRoutes } from './invitation_routes';
 import { universeCardRoutes } from './universe_card_routes';
+import { universeHomeRoutes } from './universe_home_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
@@ -112,6 +113,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   scanCodeRoutes,
   invitationRoutes,
   universeCardRoutes,
+  universeHomeRoutes,
   settlementRoutes,
   pickAndRateRoutes,
   notificationAnswerRoutes,

@@ -1,8 +1,9 @@
+import { activitiesOf, type DemoActivity } from '../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { latestPayOrder, payTables, type DemoPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { DEMO_UNIVERSES } from './universe_routes';
+import { universesOf } from './universe_store';
 import { homeSummon } from './staged_summon_home';
 
 /** The kinds a summon pays itself: advance, final amount, stage advance and stage remainder. */
@@ -76,17 +77,6 @@ export const SEEDED_TRANSACTIONS: readonly SeededTransaction[] = [
     activityOrderId: 93001,
   },
 ];
-
-/** The seeded activity, hosted by a seeded universe. */
-const DEMO_ACTIVITY = {
-  id: 6201,
-  name: '独立设计师春季市集',
-  coverLink: 'https://static.velkora.cn/demo/activity/spring_market.jpg',
-  universeId: 102,
-  browseCount: 1260,
-  personCount: 300,
-  joinCount: 186,
-};
 
 function required(ctx: DemoContext, key: string): string {
   const value = ctx.query.get(key);
@@ -168,16 +158,16 @@ function ownerTransaction(ctx: DemoContext, kinds: (kind: number) => boolean): R
   return seeded ? seededJson(ctx.store, seeded) : orderJson(ctx.store, order!);
 }
 
-function activityJson(): Record<string, unknown> {
-  const universe = DEMO_UNIVERSES.find((u) => u.id === DEMO_ACTIVITY.universeId);
+function activityJson(store: DemoStore, activity: DemoActivity): Record<string, unknown> {
+  const universe = universesOf(store).find((u) => u.id === activity.universeId);
   return {
-    id: DEMO_ACTIVITY.id,
-    name: DEMO_ACTIVITY.name,
-    coverLink: DEMO_ACTIVITY.coverLink,
-    browseCount: DEMO_ACTIVITY.browseCount,
-    personCount: DEMO_ACTIVITY.personCount,
-    joinCount: DEMO_ACTIVITY.joinCount,
-    sourceId: DEMO_ACTIVITY.universeId,
+    id: activity.id,
+    name: activity.name,
+    coverLink: activity.coverLink,
+    browseCount: activity.browseCount,
+    personCount: activity.personCount,
+    joinCount: activity.joinCount,
+    sourceId: activity.universeId,
     tickets: [],
     signDeadline: [],
     currentMetaverseInfo: universe
@@ -195,10 +185,13 @@ function activityJson(): Record<string, unknown> {
   };
 }
 
-function requireSeededActivity(ctx: DemoContext): void {
+/** The activity the query names, from the activity store. */
+function requiredActivity(ctx: DemoContext): DemoActivity {
   ctx.requireUser();
-  if (requiredId(ctx, 'activityId') !== DEMO_ACTIVITY.id)
-    throw new DemoError(DemoCodes.notFound, '活动不存在');
+  const id = requiredId(ctx, 'activityId');
+  const activity = activitiesOf(ctx.store).find((a) => a.id === id);
+  if (!activity) throw new DemoError(DemoCodes.notFound, '活动不存在');
+  return activity;
 }
 
 /** Transaction records of their owner, the activity of a ticket, the member order's latest record and cancelling a pending summon payment. */
@@ -217,16 +210,15 @@ export const paymentResultRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/queryActivityDetail',
     handle(ctx) {
-      requireSeededActivity(ctx);
-      return ok(activityJson());
+      return ok(activityJson(ctx.store, requiredActivity(ctx)));
     },
   },
   {
     method: 'GET',
     path: '/wechat/generateWechatPictureForActivity',
     handle(ctx) {
-      requireSeededActivity(ctx);
-      return ok(`https://static.velkora.cn/demo/activity/mini_code_${DEMO_ACTIVITY.id}.png`);
+      const activity = requiredActivity(ctx);
+      return ok(`https://static.velkora.cn/demo/activity/mini_code_${activity.id}.png`);
     },
   },
   {

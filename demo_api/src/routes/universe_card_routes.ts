@@ -1,3 +1,4 @@
+import { activitiesOfUniverse } from '../activity/activity_store';
 import { DemoCodes, DemoError, ok, type Envelope } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { enterpriseEmails } from './assistant_routes';
@@ -53,7 +54,7 @@ function leave(ctx: DemoContext) {
 function offShelf(ctx: DemoContext) {
   const universe = managedUniverse(ctx);
   if (universe.status !== 3) return refused();
-  if (universe.activitys.some((a) => a.status === 2))
+  if (activitiesOfUniverse(ctx.store, universe.id).some((a) => a.status === 2))
     throw new DemoError(DemoCodes.badParameter, '宇宙还有进行中的活动，请等活动结束或取消后再下线');
   universe.status = 0;
   return ok(null);
@@ -77,7 +78,7 @@ function managedList(ctx: DemoContext) {
   return ok(
     universesOf(ctx.store)
       .filter((u) => manages(u, user) && (welfare === undefined || u.publicWelfare === welfare))
-      .map((u) => universeJson(u, user, media)),
+      .map((u) => universeJson(ctx.store, u, user, media)),
   );
 }
 

@@ -55,7 +55,7 @@ function universeList(ctx: DemoContext) {
   return ok(
     pageOf(
       ctx,
-      rows.map((u) => universeJson(u, viewer, media)),
+      rows.map((u) => universeJson(ctx.store, u, viewer, media)),
       999,
     ),
   );
@@ -69,7 +69,7 @@ function myUniverses(ctx: DemoContext) {
   const user = ctx.requireUser().userId;
   const media = mediaOf(ctx);
   const all = universesOf(ctx.store);
-  const json = (u: DemoUniverse) => universeJson(u, user, media);
+  const json = (u: DemoUniverse) => universeJson(ctx.store, u, user, media);
   return ok({
     managerResult: all.filter((u) => manages(u, user)).map(json),
     joinResult: pageOf(ctx, all.filter((u) => roleOf(u, user) === 1 && u.status === 3).map(json), 999),

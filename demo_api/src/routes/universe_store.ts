@@ -1,12 +1,7 @@
+import { activitiesOfUniverse, type DemoActivity } from '../activity/activity_store';
 import { demoAvatarOf } from '../demo_people';
 import type { DemoStore } from '../store';
-import {
-  DEMO_UNIVERSES,
-  MOMENT_AUTHORS,
-  type DemoUniverse,
-  type DemoUniverseActivity,
-  type DemoUniverseMoment,
-} from './universe_seed';
+import { DEMO_UNIVERSES, MOMENT_AUTHORS, type DemoUniverse, type DemoUniverseMoment } from './universe_seed';
 
 export { DEMO_UNIVERSES, type DemoUniverse } from './universe_seed';
 
@@ -27,7 +22,7 @@ export function roleOf(u: DemoUniverse, userId: number | undefined): 0 | 1 | 2 |
 /** Owners and partners run the universe. */
 export const manages = (u: DemoUniverse, userId: number): boolean => [0, 2].includes(roleOf(u, userId) ?? -1);
 
-const activityJson = (a: DemoUniverseActivity) => ({
+const activityJson = (a: DemoActivity) => ({
   id: a.id,
   coverLink: a.coverLink,
   name: a.name,
@@ -53,10 +48,12 @@ const momentJson = (m: DemoUniverseMoment, universeId: number, media: (name: str
 });
 
 /**
- * A universe as a list shows it to the viewer. `media` turns a sample's name into its address on
- * the API host (the sample media are served there).
+ * A universe as a list shows it to the viewer, with its activities as the activity store holds
+ * them. `media` turns a sample's name into its address on the API host (the sample media are
+ * served there).
  */
 export function universeJson(
+  store: DemoStore,
   u: DemoUniverse,
   viewer: number | undefined,
   media: (name: string) => string,
@@ -65,7 +62,10 @@ export function universeJson(
   // The member type has no visitor: 0 owner, 1 resident, 2 partner.
   const memberType = role === undefined || role === 3 ? undefined : role;
   return {
-    activitys: u.activitys.map(activityJson),
+    // The list entry shows them in the order they were seeded.
+    activitys: activitiesOfUniverse(store, u.id)
+      .sort((a, b) => a.id - b.id)
+      .map(activityJson),
     activityCount: u.activityCount,
     moments: u.moments.map((m) => momentJson(m, u.id, media)),
     briefIntro: u.briefIntro,

@@ -159,7 +159,6 @@ const stillMissing = [
   '/createMetaverseSetting',
   '/createMetaversePreview',
   '/addMedia',
-  '/metaverseHome',
   '/createAlbum',
   '/albumDetail',
   '/cosmicLog',

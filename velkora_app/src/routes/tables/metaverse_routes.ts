@@ -8,7 +8,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
   zekRoute('/addMedia', 'AddMediaPage', missingPage),
-  zekRoute('/metaverseHome', 'MetaverseHomePage', missingPage),
+  zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
+    import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
+  ),
   zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
   zekRoute('/albumDetail', 'AlbumDetailPage', missingPage),
   zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import {
+  onRoute,
+  openTab,
+  sees,
+  signInAndRestart,
+  snapshot,
+  startHarness,
+  tap,
+  tapButton,
+  tapText,
+  type Harness,
+} from '../journey';
+
+// A universe's home, reached from its group conversation in "消息": 林小满 runs 杭州骑行宇宙 and
+// browses its tabs, tries to take it offline (the demo refuses: an activity is still running) and
+// opens the activity kinds; 周知远 lives in it, leaves and joins again.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const home = (page: Page) => page.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const tab = (page: Page, label: string) => home(page).getByRole('button', { name: new RegExp(`^${label}`) });
+
+async function openUniverseFromChat(page: Page, phone: string): Promise<void> {
+  await signInAndRestart(page, harness.baseUrl, phone);
+  await openTab(page, '消息');
+  await tapText(page, '杭州骑行宇宙');
+  await onRoute(page, '/metaverseHome');
+  await expect.poll(() => home(page).getByRole('heading', { name: '杭州骑行宇宙' }).isVisible()).toBe(true);
+  // The first load has ended once the tab switch shows.
+  await expect.poll(() => tab(page, '活动').isVisible(), { timeout: 15_000 }).toBe(true);
+}
+
+/** Drags the panel up by its top edge, over the header, as a thumb would. */
+async function openPanel(page: Page): Promise<void> {
+  const box = await tab(page, '活动').boundingBox();
+  if (!box) throw new Error('the tab switch is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y - 8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 200, { steps: 8 });
+  await page.mouse.move(x, 60, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await tab(page, '活动').boundingBox())?.y ?? 999).toBeLessThan(200);
+}
+
+it('林小满 opens her universe from its group chat, cannot take it offline yet and browses its tabs', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await openUniverseFromChat(page, '13800138000');
+  // It has activities, so it settles on "活动".
+  await expect.poll(() => tab(page, '活动').getAttribute('aria-pressed')).toBe('true');
+  await snapshot(page, 'universe-home-header');
+
+  // The owner takes it offline: the demo refuses while an activity runs, and it stays online.
+  await tapButton(page, '已上线');
+  await tapButton(page, '确认无误，立即下线');
+  await expect
+    .poll(() => toast(page, '宇宙还有进行中的活动').isVisible(), { timeout: 10_000 })
+    .toBe(true);
+  await snapshot(page, 'universe-home-offline-refused');
+  await expect.poll(() => home(page).getByRole('button', { name: '已上线' }).isVisible()).toBe(true);
+
+  await openPanel(page);
+  await sees(page, '西湖环湖夜骑 · 初夏场');
+  await snapshot(page, 'universe-home-activities');
+
+  await tap(tab(page, '动态'));
+  await sees(page, '有没有人周日一起去九溪？');
+  await snapshot(page, 'universe-home-moments');
+  await tapButton(page, '精华');
+  await expect.poll(() => home(page).getByText('有没有人周日一起去九溪？').count()).toBe(0);
+  await sees(page, '上周夜骑的视频剪好了，灯光很美');
+  await snapshot(page, 'universe-home-essence');
+
+  await tap(tab(page, '相册'));
+  await sees(page, '西湖夜骑 · 五月');
+  await snapshot(page, 'universe-home-albums');
+
+  await tap(tab(page, '活动'));
+  await tapButton(page, '发布活动');
+  await sees(page, '选择活动类型');
+  await sees(page, '免费活动');
+  await snapshot(page, 'universe-home-activity-kinds');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('周知远 leaves the universe he lives in and joins it again', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await openUniverseFromChat(page, '13900139000');
+  await tapButton(page, '已加入');
+  await sees(page, '退出宇宙');
+  await snapshot(page, 'universe-home-leave-sheet');
+  await tapButton(page, '确认无误，立即退出');
+  await expect.poll(() => toast(page, '已退出!').isVisible(), { timeout: 10_000 }).toBe(true);
+  await tapButton(page, '加入宇宙');
+  await expect.poll(() => toast(page, '已加入').isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => home(page).getByRole('button', { name: '已加入' }).isVisible()).toBe(true);
+  await snapshot(page, 'universe-home-joined');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
