@@ -70,7 +70,7 @@ export const visitRoutes: DemoRoute[] = [
       return ok(
         VISIT_HOT_UNIVERSE_IDS.flatMap((id) => {
           const u = all.find((x) => x.id === id && x.status === 3);
-          return u ? [universeJson(u, viewer, media)] : [];
+          return u ? [universeJson(ctx.store, u, viewer, media)] : [];
         }),
       );
     },
