@@ -57,6 +57,7 @@ import { chatCardRoutes } from './chat_card_routes';
 import { withdrawalInvoiceRoutes } from './withdrawal_invoice_routes';
 import { chatMediaRoutes } from './chat_media_routes';
 import { serviceReplyRoutes } from './service_reply_routes';
+import { serviceItemRoutes } from './service_item_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -123,6 +124,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   withdrawalInvoiceRoutes,
   chatMediaRoutes,
   serviceReplyRoutes,
+  serviceItemRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

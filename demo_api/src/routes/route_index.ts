@@ -64,6 +64,7 @@ const groups = {
   withdrawalInvoiceRoutes: () => import('./withdrawal_invoice_routes').then((m) => m.withdrawalInvoiceRoutes),
   chatMediaRoutes: () => import('./chat_media_routes').then((m) => m.chatMediaRoutes),
   serviceReplyRoutes: () => import('./service_reply_routes').then((m) => m.serviceReplyRoutes),
+  serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -160,7 +161,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/partner/listPartners', load: groups.peopleRoutes },
   { method: 'GET', path: '/summon/listPartnersForSummonClaim', load: groups.peopleRoutes },
   { method: 'POST', path: '/personal/home/queryBaseDetailList', load: groups.peopleRoutes },
-  { method: 'GET', path: '/personal/goodAt/list', load: groups.peopleRoutes },
   { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.peopleRoutes },
   { method: 'GET', path: '/demo-media/:name', load: groups.mediaRoutes },
   {
@@ -236,7 +236,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   },
   { method: 'POST', path: '/api/v3/chat/completions', host: 'serverless', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/extensionHeating/queryExtension', load: groups.homeShellRoutes },
-  { method: 'GET', path: '/personal/goodAt/queryDetail', load: groups.homeShellRoutes },
   { method: 'POST', path: '/summon/queryInProgressSummonCount', load: groups.homeShellRoutes },
   { method: 'GET', path: '/socialize/moments/red-point', load: groups.homeShellRoutes },
   { method: 'GET', path: '/level/queryLevelPic', load: groups.homeShellRoutes },
@@ -416,4 +415,13 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/im/demo/media/:id', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/im/demo/journeySendMedia', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/common/service/day/reply', load: groups.serviceReplyRoutes },
+  { method: 'GET', path: '/personal/goodAt/queryDetail', load: groups.serviceItemRoutes },
+  { method: 'GET', path: '/personal/goodAt/list', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/applyOnShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/giveUpOnShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/offShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/summonComment/listByGoodAtId', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
 ];
