@@ -43,37 +43,39 @@ const orderTable = (store: DemoStore) =>
 const SERVICE_ORDER_PREPAY = 40;
 
 /** The comments on items, by item id. */
-const COMMENTS: Record<number, ReadonlyArray<{ userId: number; score: number; content: string; createdAt: string }>> =
-  {
-    3401: [
-      {
-        userId: 10001,
-        score: 2,
-        content: '沟通很高效，一小时就把小程序的技术方案理清楚了，纪要也很详细。',
-        createdAt: '2026-11-03 20:15:00',
-      },
-      {
-        userId: 20004,
-        score: 2,
-        content: '帮我们评审了排期，指出了两个风险点，很专业。',
-        createdAt: '2026-10-21 10:02:00',
-      },
-      {
-        userId: 20001,
-        score: 1,
-        content: '建议中肯，就是预约时间稍微紧张。',
-        createdAt: '2026-09-12 16:40:00',
-      },
-    ],
-    70001: [
-      {
-        userId: 10001,
-        score: 2,
-        content: '快剪视频晚宴上一放，全场都哭了，太值了。',
-        createdAt: '2026-10-05 22:30:00',
-      },
-    ],
-  };
+const COMMENTS: Record<
+  number,
+  ReadonlyArray<{ userId: number; score: number; content: string; createdAt: string }>
+> = {
+  3401: [
+    {
+      userId: 10001,
+      score: 2,
+      content: '沟通很高效，一小时就把小程序的技术方案理清楚了，纪要也很详细。',
+      createdAt: '2026-11-03 20:15:00',
+    },
+    {
+      userId: 20004,
+      score: 2,
+      content: '帮我们评审了排期，指出了两个风险点，很专业。',
+      createdAt: '2026-10-21 10:02:00',
+    },
+    {
+      userId: 20001,
+      score: 1,
+      content: '建议中肯，就是预约时间稍微紧张。',
+      createdAt: '2026-09-12 16:40:00',
+    },
+  ],
+  70001: [
+    {
+      userId: 10001,
+      score: 2,
+      content: '快剪视频晚宴上一放，全场都哭了，太值了。',
+      createdAt: '2026-10-05 22:30:00',
+    },
+  ],
+};
 
 function goodAtIdOf(ctx: DemoContext): number {
   const raw = ctx.query.get('goodAtId');
@@ -171,7 +173,10 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const it = ownItem(ctx);
       if (![0, 2, 4, 5].includes(it.status))
-        throw new DemoError(DemoCodes.badParameter, it.status === 1 ? '服务项目正在审核中' : '服务项目已上架');
+        throw new DemoError(
+          DemoCodes.badParameter,
+          it.status === 1 ? '服务项目正在审核中' : '服务项目已上架',
+        );
       it.status = 1;
       it.appliedAtMs = Date.now();
       ctx.store.changed();
@@ -286,7 +291,8 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const me = ctx.requireUser();
       const order = ownOrder(ctx, bodyInt(ctx, 'orderId'), me.userId);
-      if (order.payment === 'b2b') throw new DemoError(DemoCodes.badParameter, '已提交对公转账，请等待平台确认');
+      if (order.payment === 'b2b')
+        throw new DemoError(DemoCodes.badParameter, '已提交对公转账，请等待平台确认');
       order.payment = 'b2b';
       ctx.store.changed();
       return ok(true);
