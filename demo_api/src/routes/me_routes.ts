@@ -211,7 +211,7 @@ function homepage(viewer: DemoUser, owner: DemoUser) {
     pass: true,
     deposit: false,
     creditScore: p.creditScore,
-    highRate: p.finished > 0 ? '100' : null,
+    highRate: p.finished > 0 ? '0.95' : null,
     commentCalleeCount: p.finished,
     busy: false,
     selected: viewer.userId === owner.userId,

@@ -140,7 +140,7 @@ export function seedServiceItems(): DemoServiceItem[] {
       locationMode: 1,
       experienceYears: 6,
       summonCount: 3,
-      highRate: '100',
+      highRate: '1',
       tags: ['小程序', '数据看板'],
       conditions: lines('需求已有初步文档或草图', '每周可安排一次线上沟通'),
       advantage: lines('六年独立开发经验', '从需求到上线一人负责'),

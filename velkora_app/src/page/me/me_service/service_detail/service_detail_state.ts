@@ -147,8 +147,13 @@ export class ServiceDetailPageState {
     if (id === undefined) return;
     try {
       const record = await this.calls.detail(id);
+      // A visitor who has not signed in sees the item alone: the provider's figures and the
+      // comments are for signed-in users.
+      const guest = this.calls.signedInUserId() === undefined;
       const provider =
-        record.userId === undefined ? new PersonQueryDetailModal() : await this.calls.person(record.userId);
+        record.userId === undefined || guest
+          ? new PersonQueryDetailModal()
+          : await this.calls.person(record.userId);
       if (this.closed) return;
       const first = !this.loaded;
       runInAction(() => {
@@ -156,7 +161,7 @@ export class ServiceDetailPageState {
         this.providerUserId = record.userId ?? this.providerUserId;
         this.provider = provider;
       });
-      if (first) void this.loadComments(1);
+      if (first && !guest) void this.loadComments(1);
     } catch (error) {
       if (!this.closed) this.calls.replaceWithLoss();
       this.calls.settleFailure(error);
