@@ -19,6 +19,8 @@ import { MIN_QUANTITY, prepayAmount, serviceBarOf, TOO_FEW_TEXT, type ServiceBar
 export interface ServiceDetailArguments {
   serviceId?: number | undefined;
   snap?: MeServiceDetailMo | undefined;
+  /** The provider, as some openers hand it on; the record's own "userId" is what the page uses. */
+  userId?: string | undefined;
 }
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */
