@@ -155,13 +155,11 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
       const me = ctx.requireUser();
       const owner = ctx.query.get('userId') || String(me.userId);
       const onShelfOnly = ctx.query.get('onlyMyOnShelf') === 'true';
-      const fromSystem = ctx.query.get('fromSystem');
       // Another user's list shows only what is on shelf.
       const shelfOnly = onShelfOnly || owner !== String(me.userId);
       return ok(
         serviceItems(ctx.store)
           .filter((it) => it.userId === owner && (!shelfOnly || it.status === 3))
-          .filter((it) => fromSystem === null || fromSystem === '' || String(it.fromSystem) === fromSystem)
           .sort((a, b) => a.id - b.id)
           .map(serviceItemRow),
       );

@@ -54,7 +54,10 @@ const item = (
   ...init,
 });
 
-/** The platform-defined item each demo user starts with: the lowest id of the user's items. */
+/**
+ * The platform-defined item a provider starts with: the lowest id of the provider's items. The demo's
+ * provider 周知远 has one; 林小满 buys services and offers none.
+ */
 const predefined = (id: number, userId: string, cityName: string): DemoServiceItem =>
   item({
     id,
@@ -185,10 +188,9 @@ export function seedServiceItems(): DemoServiceItem[] {
       advantage: lines('双机位全程跟拍', '当天快剪视频晚宴播放'),
       deliverySpecifications: lines('300 张精修照片', '3 分钟快剪视频', '15 个工作日内交付'),
     }),
-    predefined(69999, '10001', '杭州市'),
     item({
       id: 70002,
-      userId: '10001',
+      userId: '20002',
       categoryId: 205,
       categoryTitle: '品牌设计',
       themeTitle: '设计创意',
