@@ -169,13 +169,17 @@ const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailP
     case 'viewOriginal':
       return (
         <div className={styles.bar}>
-          <ZekBigMainButton title="查看原项目" onTap={() => state.viewOriginal()} />
+          <span className={styles.grow}>
+            <ZekBigMainButton title="查看原项目" onTap={() => state.viewOriginal()} />
+          </span>
         </div>
       );
     case 'withdrawReview':
       return (
         <div className={styles.bar}>
-          <ZekBigMainButton title="取消审核" onTap={() => void state.giveUpOnShelf()} />
+          <span className={styles.grow}>
+            <ZekBigMainButton title="取消审核" onTap={() => void state.giveUpOnShelf()} />
+          </span>
         </div>
       );
     case 'owner':
