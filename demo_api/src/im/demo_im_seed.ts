@@ -31,6 +31,9 @@ export function seedImWorld(now: number): ImWorldData {
     elem: { type: 'custom' as const, data: JSON.stringify({ type: 100, title: t }) },
   });
   engine.send(DEMO_SERVICE_ID, text('您好，我是迈途客服，有任何问题都可以在这里留言。'), { userID: '10001' });
+  // 周知远 offered his consulting service in their chat.
+  const serviceCard = { type: 202, title: '【独立开发咨询】', id: 3401, board: true };
+  engine.send('10002', { elem: { type: 'custom', data: JSON.stringify(serviceCard) } }, { userID: '10001' });
   engine.send('10002', text('小满，周末的骑行路线我整理好了，晚点发你。'), { userID: '10001' });
   engine.send('10001', text('大家好，本周的排班表已更新。'), { groupID: '2_3001' });
   engine.send('10001', tip('召唤已发布，等待服务者响应'), { groupID: '0_5001_10001' });

@@ -42,7 +42,7 @@ describe('the demo IM world shared by two tabs', () => {
     expect(results.every((r) => r.code === ImCodes.ok)).toBe(true);
     const history = await demoImCall(tabB, b, 'getHistoryMessageList', ['c2c_10001', 100]);
     const ids = (history.data as ImMessage[]).map((m) => m.msgID);
-    const seeded = 1; // 周知远's message to 林小满 in the seed
+    const seeded = 2; // 周知远's service card and message to 林小满 in the seed
     expect(ids).toHaveLength(15 * 3 + seeded);
     expect(new Set(ids).size).toBe(ids.length);
     const unreadB = await demoImCall(tabB, b, 'getTotalUnreadMessageCount', []);

@@ -62,6 +62,7 @@ import { chatMediaRoutes } from './chat_media_routes';
 import { serviceReplyRoutes } from './service_reply_routes';
 import { partnerRoutes } from './partner_routes';
 import { workOrderRoutes } from './work_order_routes';
+import { serviceItemRoutes } from './service_item_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -133,6 +134,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   serviceReplyRoutes,
   partnerRoutes,
   workOrderRoutes,
+  serviceItemRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -4,24 +4,6 @@ import type { DemoStore } from '../store';
 import { LEVELS, levelConfig } from './me_routes';
 import { demoSummons } from './summon_demo_data';
 
-/** A service item on the shelf, as the demo keeps it. */
-interface DemoService {
-  id: number;
-  userId: string;
-  categoryId: number;
-  categoryTitle: string;
-  themeTitle: string;
-  briefDesc: string;
-  coverPictureLink: string;
-  cityCode: string;
-  cityName: string;
-  price: number;
-  priceType: number;
-  experienceYears: number;
-  summonCount: number;
-  tags: string[];
-}
-
 /** A running promotion that doubles as a launch ad. */
 interface DemoLaunchAd {
   id: number;
@@ -32,41 +14,6 @@ interface DemoLaunchAd {
 }
 
 const DAY_MS = 86_400_000;
-
-const SERVICES: readonly DemoService[] = [
-  {
-    id: 70001,
-    userId: '10002',
-    categoryId: 301,
-    categoryTitle: '婚礼跟拍',
-    themeTitle: '摄影摄像',
-    briefDesc: '全天婚礼跟拍，含 300 张精修与当天快剪视频，杭州市内免车马费。',
-    coverPictureLink: '/demo/service_wedding.svg',
-    cityCode: '330100',
-    cityName: '杭州市',
-    price: 3880,
-    priceType: 1,
-    experienceYears: 6,
-    summonCount: 42,
-    tags: ['当天快剪', '双机位'],
-  },
-  {
-    id: 70002,
-    userId: '10001',
-    categoryId: 205,
-    categoryTitle: '品牌设计',
-    themeTitle: '设计创意',
-    briefDesc: '品牌 logo、VI 手册与包装设计，三轮修改，七个工作日交付。',
-    coverPictureLink: '/demo/service_brand.svg',
-    cityCode: '330100',
-    cityName: '杭州市',
-    price: 2600,
-    priceType: 1,
-    experienceYears: 4,
-    summonCount: 18,
-    tags: ['原创', '可开发票'],
-  },
-];
 
 /** Two promoted service items, running for another week from the store's first use. */
 const launchAds = (store: DemoStore) =>
@@ -93,8 +40,7 @@ export const momentPoints = (store: DemoStore) =>
   store.table<Record<string, boolean>>('followMomentsPoint', () => ({ '10001': true }));
 
 /**
- * What the home shell and the launch ads ask for: the running promotions, a service item's
- * detail, the user's summons in progress, the red dot of followed moments and the level pictures
+ * What the home shell and the launch ads ask for: the running promotions, the user's summons in progress, the red dot of followed moments and the level pictures
  * and quotas its level bookkeeping reads.
  */
 export const homeShellRoutes: readonly DemoRoute[] = [
@@ -114,18 +60,6 @@ export const homeShellRoutes: readonly DemoRoute[] = [
             endTime: timeText(ad.endMs),
           })),
       );
-    },
-  },
-  {
-    method: 'GET',
-    path: '/personal/goodAt/queryDetail',
-    handle({ query }) {
-      const raw = query.get('goodAtId');
-      if (raw === null || raw.trim() === '') throw new DemoError(DemoCodes.badParameter, 'goodAtId 不能为空');
-      if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'goodAtId 参数错误');
-      const service = SERVICES.find((s) => s.id === Number(raw));
-      if (!service) throw new DemoError(DemoCodes.notFound, '服务项目不存在或已下架');
-      return ok({ ...service, status: 1, locationMode: 1, timeMode: 1, fromSystem: false });
     },
   },
   {

@@ -207,8 +207,13 @@ function homepage(viewer: DemoUser, owner: DemoUser) {
     hasVipProfilePicBadge: false,
     partner: false,
     certification: true,
+    certificationLevel: 'A',
+    pass: true,
     deposit: false,
     creditScore: p.creditScore,
+    highRate: p.finished > 0 ? '0.95' : null,
+    commentCalleeCount: p.finished,
+    busy: false,
     selected: viewer.userId === owner.userId,
   };
 }

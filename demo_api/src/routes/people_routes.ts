@@ -3,6 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { baseCardOf, uploadedAvatarOf } from './base_profile_routes';
 import { contactIdsOf } from './partner_store';
+import { seedServiceItems, serviceItemRow, serviceItems, type DemoServiceItem } from './service_item_store';
 
 const picture = (userId: string) => demoAvatarOf(userId);
 
@@ -69,90 +70,11 @@ export const CONTACTS: DemoContact[] = [
   },
 ];
 
-interface DemoListing {
-  id: number;
-  userId: string;
-  briefDesc: string;
-  categoryTitle: string;
-  cityName: string;
-  price: number;
-  workingTimeType: number;
-  status: number;
-  coverPictureLink?: string;
-}
-
-export const LISTINGS: DemoListing[] = [
-  {
-    id: 3101,
-    userId: '20001',
-    briefDesc: '餐饮品牌 VI 全案设计',
-    categoryTitle: '设计',
-    cityName: '杭州',
-    price: 3000,
-    workingTimeType: 4,
-    status: 3,
-  },
-  {
-    id: 3102,
-    userId: '20001',
-    briefDesc: '产品包装与插画',
-    categoryTitle: '设计',
-    cityName: '杭州',
-    price: 800,
-    workingTimeType: 2,
-    status: 3,
-  },
-  {
-    id: 3103,
-    userId: '20001',
-    briefDesc: '品牌命名咨询',
-    categoryTitle: '咨询',
-    cityName: '',
-    price: -1,
-    workingTimeType: 0,
-    status: 4,
-  },
-  {
-    id: 3201,
-    userId: '20002',
-    briefDesc: '文创周边定制',
-    categoryTitle: '文创',
-    cityName: '苏州',
-    price: 1200,
-    workingTimeType: 3,
-    status: 3,
-  },
-  {
-    id: 3301,
-    userId: '20003',
-    briefDesc: '微信小程序开发',
-    categoryTitle: '开发',
-    cityName: '上海',
-    price: 500,
-    workingTimeType: 2,
-    status: 3,
-  },
-  {
-    id: 3302,
-    userId: '20003',
-    briefDesc: '数据看板搭建',
-    categoryTitle: '开发',
-    cityName: '上海',
-    price: -1,
-    workingTimeType: 0,
-    status: 3,
-  },
-  {
-    id: 3401,
-    userId: '10002',
-    briefDesc: '独立开发咨询',
-    categoryTitle: '开发',
-    cityName: '上海',
-    price: 300,
-    workingTimeType: 1,
-    status: 3,
-  },
-];
+/**
+ * The service items as seeded. The summon routes read them from here (their ids, titles and prices
+ * do not change); what a provider changes lives in the store's table (`serviceItems`).
+ */
+export const LISTINGS: readonly DemoServiceItem[] = seedServiceItems();
 
 /** Which listings may join a theme zone: the signed-in user's own on-shelf ones. */
 const THEMES = new Set([1, 2, 3]);
@@ -189,17 +111,6 @@ const partnerRow = (c: DemoContact) => ({
   deposit: c.deposit,
 });
 
-const listingRow = (l: DemoListing) => ({
-  id: l.id,
-  briefDesc: l.briefDesc,
-  categoryTitle: l.categoryTitle,
-  cityName: l.cityName,
-  price: l.price,
-  workingTimeType: l.workingTimeType,
-  status: l.status,
-  coverPictureLink: l.coverPictureLink ?? null,
-});
-
 function contactsOf(ctx: DemoContext): DemoContact[] {
   const me = ctx.requireUser();
   return contactIdsOf(ctx.store, me.userId).flatMap((id) => contactOf(ctx, id) ?? []);
@@ -225,7 +136,7 @@ export const peopleRoutes: DemoRoute[] = [
       // Contacts who offer at least one listing may claim a summon.
       return ok(
         contactsOf(ctx)
-          .filter((c) => LISTINGS.some((l) => l.userId === c.userId && l.status === 3))
+          .filter((c) => serviceItems(ctx.store).some((l) => l.userId === c.userId && l.status === 3))
           .map(partnerRow),
       );
     },
@@ -266,29 +177,16 @@ export const peopleRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
-    path: '/personal/goodAt/list',
-    handle(ctx) {
-      const me = ctx.requireUser();
-      const owner = ctx.query.get('userId') ?? String(me.userId);
-      const onShelfOnly = ctx.query.get('onlyMyOnShelf') === 'true';
-      return ok(
-        LISTINGS.filter((l) => l.userId === owner && (!onShelfOnly || l.status === 3))
-          .sort((a, b) => a.id - b.id)
-          .map(listingRow),
-      );
-    },
-  },
-  {
-    method: 'GET',
     path: '/personal/goodAt/listForJoinTheTheme',
     handle(ctx) {
       const me = ctx.requireUser();
       const themeId = Number(required(ctx.query.get('themeId'), 'themeId'));
       if (!THEMES.has(themeId)) throw new DemoError(DemoCodes.badParameter, '专题不存在');
       return ok(
-        LISTINGS.filter((l) => l.userId === String(me.userId) && l.status === 3)
+        serviceItems(ctx.store)
+          .filter((l) => l.userId === String(me.userId) && l.status === 3)
           .sort((a, b) => b.id - a.id)
-          .map(listingRow),
+          .map(serviceItemRow),
       );
     },
   },

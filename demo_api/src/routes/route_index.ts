@@ -69,6 +69,7 @@ const groups = {
   serviceReplyRoutes: () => import('./service_reply_routes').then((m) => m.serviceReplyRoutes),
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
+  serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -170,7 +171,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/partner/listPartners', load: groups.peopleRoutes },
   { method: 'GET', path: '/summon/listPartnersForSummonClaim', load: groups.peopleRoutes },
   { method: 'POST', path: '/personal/home/queryBaseDetailList', load: groups.peopleRoutes },
-  { method: 'GET', path: '/personal/goodAt/list', load: groups.peopleRoutes },
   { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.peopleRoutes },
   { method: 'GET', path: '/demo-media/:name', load: groups.mediaRoutes },
   {
@@ -246,7 +246,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   },
   { method: 'POST', path: '/api/v3/chat/completions', host: 'serverless', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/extensionHeating/queryExtension', load: groups.homeShellRoutes },
-  { method: 'GET', path: '/personal/goodAt/queryDetail', load: groups.homeShellRoutes },
   { method: 'POST', path: '/summon/queryInProgressSummonCount', load: groups.homeShellRoutes },
   { method: 'GET', path: '/socialize/moments/red-point', load: groups.homeShellRoutes },
   { method: 'GET', path: '/level/queryLevelPic', load: groups.homeShellRoutes },
@@ -443,4 +442,13 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/partner/removePartner', load: groups.partnerRoutes },
   { method: 'POST', path: '/userSupportTicket/create', load: groups.workOrderRoutes },
   { method: 'GET', path: '/userSupportTicket/queryDetail', load: groups.workOrderRoutes },
+  { method: 'GET', path: '/personal/goodAt/queryDetail', load: groups.serviceItemRoutes },
+  { method: 'GET', path: '/personal/goodAt/list', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/applyOnShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/giveUpOnShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/offShelf', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/summonComment/listByGoodAtId', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
 ];

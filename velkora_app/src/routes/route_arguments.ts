@@ -14,6 +14,10 @@ import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_
 import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
 import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
 import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
+import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
+import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
+import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
+import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -44,6 +48,10 @@ export interface RouteArguments {
   '/applyManager': ApplyManagerArguments;
   '/invitationSetting': InvitationSettingArguments;
   '/recommendedSetting': RecommendedSettingArguments;
+  '/meServiceDetail': ServiceDetailArguments;
+  '/meService': MeServiceArguments;
+  '/meQuill': MeQuillArguments;
+  '/predefinedService': PredefinedServiceArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -20,7 +20,7 @@ export const appWorkOrderCalls: WorkOrderCalls = {
   underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
   toast: (text) => showToast(text),
   editRemark: (document, placeholder) =>
-    open('/meQuill', { document: [...document], videoSourceType: SourceType.ticketVideo, placeholder }),
+    open('/meQuill', { document: [...document], placeholder }),
   pageBelow: () => {
     // The newest entry is the form itself; the history keeps pages only, never sheets or dialogs.
     const history = zekRouteObserver.history;

@@ -17,12 +17,20 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meTeamSpace', 'MeTeamSpacePage', missingPage),
   zekRoute('/meFans', 'MeFansPage', missingPage),
   zekRoute('/meFollow', 'MeFollowPage', missingPage),
-  zekRoute('/meService', 'MeServicePage', missingPage),
-  zekRoute('/predefinedService', 'PredefinedServicePage', missingPage),
-  zekRoute('/meQuill', 'MeQuillPage', () => import('../../page/me/quill/me_quill_page'), {
+  zekRoute('/meService', 'MeServicePage', () => import('../../page/me/me_service/me_service_page')),
+  zekRoute(
+    '/predefinedService',
+    'PredefinedServicePage',
+    () => import('../../page/me/me_service/predefined_service_page'),
+  ),
+  zekRoute('/meQuill', 'MeQuillPage', () => import('../../page/me/me_service/me_quill_page'), {
     transition: 'slideUp',
   }),
-  zekRoute('/meServiceDetail', 'ServiceDetailPage', missingPage),
+  zekRoute(
+    '/meServiceDetail',
+    'ServiceDetailPage',
+    () => import('../../page/me/me_service/service_detail/service_detail_page'),
+  ),
   zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
   zekRoute('/meServiceOrderStart', 'MeServiceOrderStartPage', missingPage),
   zekRoute('/meServiceOrderCustom', 'MeServiceOrderCustomPage', missingPage),

@@ -4,6 +4,9 @@ import { sanitizeDelta, type DeltaOp } from './rich_text_logic';
 export interface RichTextEditor {
   getContents(): { ops: DeltaOp[] };
   setContents(ops: DeltaOp[], source?: 'api' | 'user' | 'silent'): unknown;
+  /** Steps back and forward in the change history. */
+  undo?(): void;
+  redo?(): void;
 }
 
 /**
@@ -38,6 +41,15 @@ export class QuillEditorController {
   /** The delta's JSON text, as the callers store and send it. */
   toJsonText(): string {
     return JSON.stringify(this.document);
+  }
+
+  /** Undoes the last change of the mounted editor; nothing while none is mounted. */
+  undo(): void {
+    this.editor?.undo?.();
+  }
+
+  redo(): void {
+    this.editor?.redo?.();
   }
 
   attach(editor: RichTextEditor): void {

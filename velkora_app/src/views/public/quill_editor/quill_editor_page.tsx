@@ -106,6 +106,8 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
     controller.attach({
       getContents: () => ({ ops: quill.getContents().ops as DeltaOp[] }),
       setContents: (ops, source) => quill.setContents(ops as never, source),
+      undo: () => quill.history.undo(),
+      redo: () => quill.history.redo(),
     });
     quill.history.clear();
     state.attach(surface);

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import {
+  type Harness,
+  onRoute,
+  openTab,
+  sees,
+  signInAndRestart,
+  snapshot,
+  startHarness,
+  tap,
+  tapButton,
+} from '../journey';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+/** From the messages tab, the chat with a person, and in it the service card 周知远 offered. */
+async function openServiceCard(page: Page, conversationId: string, name: string): Promise<void> {
+  await openTab(page, '消息');
+  const row = page.locator('[data-page="news"]').locator(`[data-conversation="${conversationId}"]`);
+  await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(row.getByText(name, { exact: true }));
+  const card = page.locator('[data-page="chat"] [data-card="202"]').filter({ hasText: '独立开发咨询' });
+  await expect.poll(() => card.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(card.getByRole('button'));
+  await onRoute(page, '/meServiceDetail');
+  // The chat stays drawn under the detail, so the title is looked for on the detail itself.
+  const title = page.locator('[data-page="meServiceDetail"]').getByRole('heading', { name: '独立开发咨询' });
+  await expect.poll(() => title.isVisible(), { timeout: 15_000 }).toBe(true);
+}
+
+it('周知远 takes his service off the shelf and applies to put it back', { timeout: 60_000 }, async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13900139000');
+  await openServiceCard(page, 'c2c_10001', '林小满');
+  const detail = page.locator('[data-page="meServiceDetail"]');
+  await expect
+    .poll(() => detail.getByRole('button', { name: '已上架' }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await sees(page, '科学经营第一步，数据洞察每一天！');
+  await snapshot(page, 'service_items_owner');
+
+  await tapButton(page, '已上架');
+  await sees(page, '下架服务项目');
+  await tapButton(page, '确认无误，立即下架');
+  await sees(page, '已下架服务项目！');
+  await expect.poll(() => detail.getByRole('button', { name: '上架', exact: true }).isVisible()).toBe(true);
+  await snapshot(page, 'service_items_off_shelf');
+
+  await tap(detail.getByRole('button', { name: '上架', exact: true }));
+  await sees(page, '已提交！');
+  await expect
+    .poll(() => detail.getByRole('button', { name: '取消审核' }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await snapshot(page, 'service_items_under_review');
+  expect(consoleErrors).toEqual([]);
+});
+
+it(
+  '林小满 opens 周知远’s service card in their chat and fills the prepay panel',
+  { timeout: 60_000 },
+  async () => {
+    const { page, consoleErrors } = await harness.newPhone();
+    await signInAndRestart(page, harness.baseUrl, '13800138000');
+    await openServiceCard(page, 'c2c_10002', '周知远');
+    await sees(page, '信用等级');
+    await sees(page, '1.六年独立开发经验');
+    await snapshot(page, 'service_items_visitor');
+
+    await tapButton(page, '发单');
+    await sees(page, '预付款项，立即发单');
+    await sees(page, '¥ 300');
+    await tapButton(page, '增加');
+    await sees(page, '¥ 600');
+    await sees(page, '2小时');
+    await snapshot(page, 'service_items_prepay');
+    expect(consoleErrors).toEqual([]);
+  },
+);
