@@ -11,6 +11,7 @@ import { editorHelperRoutes } from './editor_helper_routes';
 import { loginRoutes } from './login_routes';
 import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
+import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -76,6 +77,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   baseProfileRoutes,
   mapRoutes,
   meRoutes,
+  followerRoutes,
   universeRoutes,
   momentRoutes,
   payOrderRoutes,
