@@ -2,6 +2,7 @@ import { Fit, Layout, Rive, RuntimeLoader } from '@rive-app/canvas';
 import wasmUrl from '@rive-app/canvas/rive.wasm?url';
 import { useEffect, useRef } from 'react';
 
+import { isRiveLink } from '../../../views/lighting/light_bottom_sheet_state';
 import styles from './me_page.module.css';
 
 let runtimeSet = false;
@@ -15,9 +16,10 @@ function pointRuntimeHome(): void {
 
 /**
  * The level animation behind the Me tab's header: the file at `link` playing "begin", as wide as
- * the screen. No link, or a file that cannot be read, draws nothing.
+ * the screen. No link, a link to another kind of file, or a file that cannot be read draws nothing.
  */
-export function LevelAnimation({ link }: { link: string }) {
+export function LevelAnimation({ link: given }: { link: string }) {
+  const link = isRiveLink(given) ? given : '';
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
