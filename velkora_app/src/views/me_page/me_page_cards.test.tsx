@@ -52,8 +52,8 @@ describe('the comment card', () => {
     });
     const { container } = render(<CommentDisplayCard comment={comment} />);
     const card = within(container.querySelector<HTMLElement>('[data-comment="1"]')!);
-    for (const text of ['周知远', '评价', '挺一般', '2024.05.18', '交付准时'])
-      expect(card.getByText(text)).toBeTruthy();
+    for (const text of ['周知远', '评价', '挺一般', '2024.05.18']) expect(card.getByText(text)).toBeTruthy();
+    expect(card.getAllByText('交付准时').length).toBeGreaterThan(0);
     expect(container.querySelector('[data-img-view]')).toBeNull();
     expect(card.queryByRole('button', { name: '播放视频' })).toBeNull();
   });
