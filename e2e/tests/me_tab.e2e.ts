@@ -10,6 +10,10 @@ afterAll(async () => harness?.close());
 
 it('shows 林小满 her Me tab and walks her fans, follows, bad records and wallet', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
+  let profileLoads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/personal/home/queryProfile')) profileLoads += 1;
+  });
   await openTab(page, '我的');
   const me = page.locator('[data-page="me"]');
   await expect.poll(() => me.locator('[data-me-name]').textContent(), { timeout: 15_000 }).toBe('林小满');
@@ -20,6 +24,12 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await sees(page, '我的内容');
   await sees(page, '我的账户');
   await snapshot(page, 'me_tab');
+
+  // The shell keeps the tab drawn while another is shown; coming back loads the profile again.
+  const loaded = profileLoads;
+  await openTab(page, '召唤');
+  await openTab(page, '我的');
+  await expect.poll(() => profileLoads).toBe(loaded + 1);
 
   // 粉丝: the five people who follow her.
   await tap(me.getByRole('button', { name: '粉丝 5' }));
