@@ -14,6 +14,7 @@ import { heatingAndChartSections } from './sections/heating_and_charts';
 import { loginSections } from './sections/login';
 import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
+import { meCardSections } from './sections/me_cards';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { sharingSections } from './sections/sharing';
@@ -87,4 +88,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chatInputFieldSections,
   ...chatInputLayoutSections,
   ...chatMentionSections,
+  ...meCardSections,
 ];

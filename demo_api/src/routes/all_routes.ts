@@ -11,6 +11,7 @@ import { editorHelperRoutes } from './editor_helper_routes';
 import { loginRoutes } from './login_routes';
 import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
+import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
@@ -82,6 +83,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   baseProfileRoutes,
   mapRoutes,
   meRoutes,
+  followerRoutes,
   universeRoutes,
   momentRoutes,
   visitRoutes,

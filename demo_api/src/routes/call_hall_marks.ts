@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError } from '../envelope';
 import type { DemoContext } from '../router';
 import type { DemoStore } from '../store';
+import { SEEDED_FOLLOWS } from './follower_seed';
 import type { DemoSummon } from './summon_demo_data';
 
 /** The catalogue each seeded summon is listed under. */
@@ -40,7 +41,13 @@ export function marksOf(store: DemoStore, userId: number): HallMarks {
   const table = store.table('callHall.marks', () => new Map<number, HallMarks>());
   let marks = table.get(userId);
   if (!marks) {
-    marks = { thumbs: [], collects: [], hidden: [], history: [], follows: [] };
+    marks = {
+      thumbs: [],
+      collects: [],
+      hidden: [],
+      history: [],
+      follows: [...(SEEDED_FOLLOWS[userId] ?? [])],
+    };
     table.set(userId, marks);
   }
   return marks;

@@ -107,7 +107,7 @@ describe('the demo summon hall around its feed', () => {
     ]);
     expect((await failure(FindDao.followMe('10001')))?.message).toBe('不能关注自己');
     expect(await MeDao.deleteFollowList(['10002'])).toBe(true);
-    expect(marksOf(store, 10001).follows).toEqual([]);
+    expect(marksOf(store, 10001).follows).not.toContain('10002');
     expect(demoSummons(store).get(3112)?.status).toBe(2);
   });
 });

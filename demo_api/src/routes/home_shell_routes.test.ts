@@ -57,7 +57,7 @@ describe('the level bookkeeping', () => {
   it('serves a picture per level in level order and the quotas of a known level only', async () => {
     await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
     const pics = await MeDao.queryLevelPic();
-    expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5]);
+    expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5, 6]);
     expect((await MeDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);
     expect((await failure(MeDao.queryLevelConfigByLevel(9)))?.code).toBe(10404);
   });

@@ -28,9 +28,9 @@ describe('the demo Me tab', () => {
 
   it('serves the own header with its level block', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
-    expect(header).toMatchObject({ userId: '10001', fansCount: 128, idolsCount: 36, lightening: true });
+    expect(header).toMatchObject({ userId: '10001', fansCount: 5, idolsCount: 4, lightening: true });
     expect(header.levelInfo).toMatchObject({ currentLevelValue: 3, currentAltitude: 1280 });
-    expect(header.levelInfo?.levelDisplayList).toHaveLength(5);
+    expect(header.levelInfo?.levelDisplayList).toHaveLength(6);
   });
 
   it('serves homepages by user id, and refuses a missing or unknown one', async () => {
@@ -58,7 +58,7 @@ describe('the demo Me tab', () => {
   it('serves the level and the level table', async () => {
     await expect(MeDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
     const config = await MeDao.queryLevelConfig();
-    expect([...config.keys()]).toEqual(['1', '2', '3', '4', '5']);
+    expect([...config.keys()]).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(config.get('3')?.baseAltitude).toBe(1000);
   });
 
@@ -76,7 +76,7 @@ describe('the demo Me tab', () => {
   });
 
   it('answers other personal calls honestly as not served', async () => {
-    const error = await failure(() => MeDao.getFansList());
+    const error = await failure(() => MeDao.getTeamBusiness(1));
     expect(error).toBeInstanceOf(ZekNetError);
     expect(shownRefusal(error)).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
   });

@@ -2,8 +2,9 @@ import { demoPerson } from '../demo_people';
 import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
-import type { DemoUser } from '../store';
+import type { DemoStore, DemoUser } from '../store';
 import { shownContacts } from './chat_page_routes';
+import { fansOf, idolsOf } from './follower_graph';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -15,8 +16,6 @@ interface MeProfile {
   sponsored: number;
   responded: number;
   finished: number;
-  fans: number;
-  idols: number;
   creditScore: number;
   messengerId: number;
   payPasswordSet: boolean;
@@ -45,8 +44,6 @@ const PROFILES: Record<number, MeProfile> = {
     sponsored: 6,
     responded: 14,
     finished: 11,
-    fans: 128,
-    idols: 36,
     creditScore: 96,
     messengerId: 90001,
     payPasswordSet: true,
@@ -61,8 +58,6 @@ const PROFILES: Record<number, MeProfile> = {
     sponsored: 1,
     responded: 3,
     finished: 2,
-    fans: 9,
-    idols: 17,
     creditScore: 88,
     messengerId: 90002,
     payPasswordSet: false,
@@ -93,6 +88,15 @@ export const LEVELS = [
     claimers: 30,
     goodAt: 20,
   },
+  {
+    value: 6,
+    name: '一代宗师',
+    baseAltitude: 100000,
+    topAltitude: 999999,
+    publish: 30,
+    claimers: 50,
+    goodAt: 30,
+  },
 ] as const;
 
 export function levelOf(altitude: number): (typeof LEVELS)[number] {
@@ -113,8 +117,6 @@ export function profileOf(user: DemoUser): MeProfile {
       sponsored: 0,
       responded: 0,
       finished: 0,
-      fans: 0,
-      idols: 0,
       creditScore: 80,
       messengerId: 90000 + (user.userId % 1000),
       payPasswordSet: false,
@@ -154,8 +156,8 @@ function levelBlock(profile: MeProfile) {
   };
 }
 
-/** The Me tab's own header. */
-function ownHeader(user: DemoUser) {
+/** The Me tab's own header; its fans and follows are counted from the lists the user can open. */
+function ownHeader(store: DemoStore, user: DemoUser) {
   const p = profileOf(user);
   return {
     userId: String(user.userId),
@@ -167,8 +169,8 @@ function ownHeader(user: DemoUser) {
     lighteningStatus: 16,
     summonSponsoredCount: p.sponsored,
     summonRespondedCount: p.responded,
-    fansCount: p.fans,
-    idolsCount: p.idols,
+    fansCount: fansOf(store, user.userId).length,
+    idolsCount: idolsOf(store, user.userId).length,
     creditScore: p.creditScore,
     levelInfo: levelBlock(p),
     userAccountType: 0,
@@ -181,7 +183,7 @@ function ownHeader(user: DemoUser) {
 }
 
 /** A person's homepage as the signed-in user sees it. */
-function homepage(viewer: DemoUser, owner: DemoUser) {
+function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
   const p = profileOf(owner);
   return {
     userId: String(owner.userId),
@@ -191,15 +193,15 @@ function homepage(viewer: DemoUser, owner: DemoUser) {
     summonSponsoredCount: p.sponsored,
     summonRespondedCount: p.responded,
     summonFinishCount: p.finished,
-    fansCount: p.fans,
-    idolsCount: p.idols,
+    fansCount: fansOf(store, owner.userId).length,
+    idolsCount: idolsOf(store, owner.userId).length,
     cityCode: p.cityCode,
     cityName: p.cityName,
     realNameCertificated: true,
     profilePictureLink: p.picture,
     goodAtList: [],
     type: 0,
-    followedByMe: false,
+    followedByMe: idolsOf(store, viewer.userId).includes(String(owner.userId)),
     blackListByMe: false,
     lightening: true,
     lighteningStatus: 16,
@@ -271,7 +273,7 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/personal/home/queryProfile',
-    handle: (ctx) => ok(ownHeader(ctx.requireUser())),
+    handle: (ctx) => ok(ownHeader(ctx.store, ctx.requireUser())),
   },
   {
     method: 'GET',
@@ -279,7 +281,10 @@ export const meRoutes: DemoRoute[] = [
     handle(ctx) {
       const viewer = ctx.requireUser();
       const owner = requestedUser(ctx);
-      return ok({ ...homepage(viewer, owner), userContacts: shownContacts(ctx.store, viewer, owner.userId) });
+      return ok({
+        ...homepage(ctx.store, viewer, owner),
+        userContacts: shownContacts(ctx.store, viewer, owner.userId),
+      });
     },
   },
   {

@@ -13,7 +13,7 @@ import { ActivityCard } from '../../src/views/metaverse_page/activity_card';
 import { ActivityExpandCard } from '../../src/views/metaverse_page/activity_expand_card';
 import { UniverseMiniCard } from '../../src/page/select/views/universe_mini_card';
 import { InformationUniversalCard } from '../../src/views/me_page/information_universal_card';
-import { MarqueeWidget } from '../../src/page/summon_page/views/marquee_widget';
+import { MarqueeWidget } from '../../src/views/public/marquee/marquee_widget';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -13,6 +13,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { TabCurrentContext } from '../../page_kit/tab_current';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../provider/app_controllers';
 import { HomeTabs } from '../../routes/tables/home_tabs';
@@ -198,7 +199,9 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   for (const index of visited) {
     tabs.push(
       <div key={index} className={styles.tab} hidden={index !== current} data-tab-page={index}>
-        <TabPage index={index} />
+        <TabCurrentContext.Provider value={index === current}>
+          <TabPage index={index} />
+        </TabCurrentContext.Provider>
       </div>,
     );
   }

@@ -24,5 +24,5 @@ export const HomeTabs: readonly HomeTabEntry[] = [
   homeTab(0, 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
   homeTab(1, 'VisitPage', () => import('../../page/visit/visit_page')),
   homeTab(3, 'NewsPage', () => import('../../page/news/news_page')),
-  homeTab(4, 'MePage', missingPage),
+  homeTab(4, 'MePage', () => import('../../page/me/me_page/me_page')),
 ];

@@ -13,10 +13,14 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
   zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', missingPage),
   zekRoute('/meSpaceOperate', 'MeSpaceOperatePage', missingPage),
-  zekRoute('/meBadRecords', 'MeBadRecordsPage', missingPage),
+  zekRoute(
+    '/meBadRecords',
+    'MeBadRecordsPage',
+    () => import('../../page/me/bad_records/me_bad_records_page'),
+  ),
   zekRoute('/meTeamSpace', 'MeTeamSpacePage', missingPage),
-  zekRoute('/meFans', 'MeFansPage', missingPage),
-  zekRoute('/meFollow', 'MeFollowPage', missingPage),
+  zekRoute('/meFans', 'MeFansPage', () => import('../../page/me/me_follow/me_fans_page')),
+  zekRoute('/meFollow', 'MeFollowPage', () => import('../../page/me/me_follow/me_follow_page')),
   zekRoute('/meService', 'MeServicePage', () => import('../../page/me/me_service/me_service_page')),
   zekRoute(
     '/predefinedService',

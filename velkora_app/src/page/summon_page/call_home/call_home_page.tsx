@@ -16,7 +16,7 @@ import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_rout
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
-import { MarqueeWidget } from '../views/marquee_widget';
+import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
 import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';

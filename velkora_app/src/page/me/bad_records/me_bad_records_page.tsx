@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekTextSlideMessage } from 'zek_design';
+
+import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { badRecordRows, MeBadRecordsPageState } from './me_bad_records_state';
+import styles from './me_bad_records.module.css';
+
+const NOTICE = '我们不会讲该记录展示给其他人，但该记录会影响您的信用分，信用即财富，请爱惜您的信用！';
+
+function BadRecordCard({ record }: { record: BadRecordType }) {
+  return (
+    <li className={styles.record} data-bad-record={record.id ?? ''}>
+      <div className={styles.name}>{record.name ?? ''}</div>
+      {badRecordRows(record).map(([label, value]) => (
+        <div key={label} className={styles.line}>
+          <span className={styles.label}>{label}</span>
+          <span className={styles.value}>{value}</span>
+        </div>
+      ))}
+    </li>
+  );
+}
+
+/** The signed-in user's own records of bad conduct, which nobody else sees. */
+const MeBadRecordsPage = /* @__PURE__ */ observer(function MeBadRecordsPage() {
+  const state = usePageState(() => new MeBadRecordsPageState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="meBadRecords" className={styles.page}>
+      <ZekAppBar title="不良记录" backgroundColor={ZekColors.cyanTint} />
+      <ZekTextSlideMessage text={NOTICE} />
+      <div className={styles.body}>
+        <ZekLoadState
+          status={state.list.loadState}
+          empty={<ZekBlankPage />}
+          onRetry={() => state.list.reload()}
+        >
+          <ZekReload
+            controller={state.list}
+            child={
+              <ul className={styles.records}>
+                {state.list.items.map((record, i) => (
+                  <BadRecordCard key={record.id ?? `i${i}`} record={record} />
+                ))}
+              </ul>
+            }
+          />
+        </ZekLoadState>
+      </div>
+    </div>
+  );
+});
+export default MeBadRecordsPage;

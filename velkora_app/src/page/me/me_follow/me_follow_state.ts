@@ -1,0 +1,206 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MeDao } from '../../../http/dao/me_dao';
+import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
+import { TimeDelay } from '../../../util/time_delay';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** What the fans and follows pages ask of the server. */
+export interface MeFollowCalls {
+  getFansList(): Promise<FanDetailType[]>;
+  getFollowList(): Promise<unknown>;
+  /** Answers the server's success flag. */
+  deleteFollowList(userIds: readonly string[]): Promise<unknown>;
+}
+
+export const appMeFollowCalls: MeFollowCalls = {
+  getFansList: () => MeDao.getFansList(),
+  getFollowList: () => MeDao.getFollowList(),
+  deleteFollowList: (userIds) => MeDao.deleteFollowList(userIds),
+};
+
+/** A followed user as the list sends it; only the id is kept, a row without one stays blank. */
+export interface FollowRecord {
+  readonly userId?: string;
+}
+
+/** The rows of the follow list's answer: a list of records, each with its "userId" as text. */
+export function followRecordsOf(data: unknown): FollowRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((row: unknown) => {
+    const id = typeof row === 'object' && row !== null ? (row as Record<string, unknown>).userId : undefined;
+    if (typeof id === 'string' && id !== '') return { userId: id };
+    if (typeof id === 'number' && Number.isSafeInteger(id)) return { userId: String(id) };
+    return {};
+  });
+}
+
+/** The count in the header band of both lists. */
+export const headerCount = (n: number) => `${n} 位`;
+
+/**
+ * The loading flag shared by both pages: raised on the next turn, dropped a second later or when
+ * the list answers, whichever comes first; nothing is stored once the page has closed.
+ */
+abstract class ListPageBase {
+  loading: boolean;
+  protected closed = false;
+  protected readonly timeDelay: TimeDelay;
+
+  constructor(initialLoading: boolean) {
+    this.loading = initialLoading;
+    this.timeDelay = new TimeDelay((loading) => {
+      if (!this.closed) this.setLoading(loading);
+    });
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  onClose(): void {
+    this.timeDelay.endFun();
+    this.closed = true;
+  }
+}
+
+/** The users who follow the signed-in user. */
+export class MeFansPageState extends ListPageBase {
+  fans: FanDetailType[] = [];
+
+  constructor(private readonly calls: MeFollowCalls = appMeFollowCalls) {
+    super(false);
+    makeObservable<MeFansPageState, 'setFans'>(this, {
+      loading: observable,
+      fans: observableRef,
+      setLoading: action,
+      setFans: action,
+    });
+  }
+
+  start(): void {
+    this.timeDelay.startFun();
+    this.getFansList().catch(settleCallFailure);
+  }
+
+  async getFansList(): Promise<void> {
+    const fans = await this.calls.getFansList();
+    if (this.closed) return;
+    this.timeDelay.endFun();
+    this.setFans(fans);
+  }
+
+  private setFans(fans: FanDetailType[]): void {
+    this.fans = fans;
+  }
+}
+
+/** The users the signed-in user follows, with unfollowing one at a time or several at once. */
+export class MeFollowPageState extends ListPageBase {
+  batch = false;
+  follows: FollowRecord[] = [];
+  selection: string[] = [];
+  /** A batch unfollow is on its way: the button takes no second tap. */
+  batchRunning = false;
+
+  constructor(private readonly calls: MeFollowCalls = appMeFollowCalls) {
+    super(true);
+    makeObservable<MeFollowPageState, 'setFollows' | 'drop' | 'setBatchRunning'>(this, {
+      loading: observable,
+      batch: observable,
+      follows: observableRef,
+      selection: observableRef,
+      batchRunning: observable,
+      setLoading: action,
+      setFollows: action,
+      toggleBatch: action,
+      toggle: action,
+      drop: action,
+      setBatchRunning: action,
+      unfollow: action,
+    });
+  }
+
+  start(): void {
+    this.timeDelay.startFun();
+    this.getFollowList().catch(settleCallFailure);
+  }
+
+  /** Loads the follows; the selection empties with the new list. */
+  async getFollowList(): Promise<void> {
+    const data = await this.calls.getFollowList();
+    if (this.closed) return;
+    this.timeDelay.endFun();
+    this.setFollows(followRecordsOf(data));
+  }
+
+  private setFollows(follows: FollowRecord[]): void {
+    this.follows = follows;
+    this.selection = [];
+  }
+
+  toggleBatch(): void {
+    this.batch = !this.batch;
+    this.selection = [];
+  }
+
+  isSelected(userId: string | undefined): boolean {
+    return userId !== undefined && this.selection.includes(userId);
+  }
+
+  /** A check mark's tap in batch mode. */
+  toggle(userId: string | undefined): void {
+    if (userId === undefined) return;
+    this.selection = this.selection.includes(userId)
+      ? this.selection.filter((id) => id !== userId)
+      : [...this.selection, userId];
+  }
+
+  /**
+   * "取关" on a row: the id joins the selection and the selection is unfollowed at once, so a
+   * second tap while the first is on its way sends both. When it fails, the id leaves the selection
+   * again, so a later tap unfollows only what it names.
+   */
+  unfollow(userId: string | undefined): void {
+    if (userId === undefined) return;
+    if (!this.selection.includes(userId)) this.selection = [...this.selection, userId];
+    void this.deleteFollowList().then((done) => {
+      if (!done) this.drop(userId);
+    });
+  }
+
+  private drop(userId: string): void {
+    this.selection = this.selection.filter((id) => id !== userId);
+  }
+
+  /** "批量取关": ignored while one runs or with nothing chosen. */
+  async batchUnfollow(): Promise<void> {
+    if (this.batchRunning || this.selection.length === 0) return;
+    this.setBatchRunning(true);
+    try {
+      await this.deleteFollowList();
+    } finally {
+      this.setBatchRunning(false);
+    }
+  }
+
+  private setBatchRunning(running: boolean): void {
+    this.batchRunning = running;
+  }
+
+  /**
+   * Unfollows the selection, then reloads the list (no skeleton; batch mode stays). Answers whether
+   * the server took the unfollow; a failure has been shown and leaves the list as it was.
+   */
+  async deleteFollowList(): Promise<boolean> {
+    try {
+      if ((await this.calls.deleteFollowList([...this.selection])) !== true) return false;
+    } catch (error) {
+      settleCallFailure(error);
+      return false;
+    }
+    if (this.closed) return true;
+    await this.getFollowList().catch(settleCallFailure);
+    return true;
+  }
+}
