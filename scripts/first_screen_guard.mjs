@@ -12,12 +12,11 @@ import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build
 import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
- * The ceilings in KB gzip. The aims are 150 (production) and 230 (demo), and the ceilings are to
- * come down to 160 and 250. They stand a little above where the builds are today (production about
- * 163, demo about 265: msw and the demo's IM world still load at the first start), so that nothing
- * more slips onto the first screen while the rest is moved behind its routes.
+ * The ceilings in KB gzip: the aims are 150 (production) and 230 (demo). A page, a DAO or a
+ * service that lands on the first screen (a static import from the start-up wiring, the shell or
+ * a shared module) fails the run here instead of slipping in.
  */
-export const LIMITS = { production: 165, demo: 270 };
+export const LIMITS = { production: 160, demo: 250 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },

@@ -1,10 +1,32 @@
 import type { HttpHandler } from 'msw';
-import { allRequests } from 'velkora_app/src/http/request/request_registry';
 
-import { demoPictureLabel } from './demo_picture_labels';
 import { demoPictureHandlers } from './demo_pictures';
-import { buildHandlers, type DemoHosts, type DemoRoute, type LazyDemoRoute } from './router';
+import {
+  buildHandlers,
+  type DeclaredPath,
+  type DemoHosts,
+  type DemoRoute,
+  type LazyDemoRoute,
+} from './router';
 import type { DemoStore } from './store';
+
+/**
+ * Every path the app declares, from its request registry. The registry loads every request
+ * table of the app, so it loads with the first call that no demo route serves, not at the start.
+ */
+async function declaredPaths(): Promise<readonly DeclaredPath[]> {
+  const { allRequests } = await import('velkora_app/src/http/request/request_registry');
+  return allRequests().map((r) => ({
+    method: r.method === 'get' ? ('GET' as const) : ('POST' as const),
+    path: r.path,
+    ...(r.host ? { host: r.host } : {}),
+  }));
+}
+
+/** What a demo picture stands for; the names come from the seed data, loaded with the first picture. */
+async function pictureLabel(path: string) {
+  return (await import('./demo_picture_labels')).demoPictureLabel(path);
+}
 
 /**
  * The demo server's handlers over the given routes: each route, an honest "not served" error for
@@ -16,10 +38,5 @@ export function buildDemoHandlers(
   hosts: DemoHosts,
   routes: readonly (DemoRoute | LazyDemoRoute)[],
 ): HttpHandler[] {
-  const declared = allRequests().map((r) => ({
-    method: r.method === 'get' ? ('GET' as const) : ('POST' as const),
-    path: r.path,
-    ...(r.host ? { host: r.host } : {}),
-  }));
-  return [...buildHandlers(store, routes, hosts, declared), ...demoPictureHandlers(demoPictureLabel)];
+  return [...buildHandlers(store, routes, hosts, declaredPaths), ...demoPictureHandlers(pictureLabel)];
 }

@@ -91,12 +91,13 @@ export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
 
 /** The content host's demo pictures, for the demo's service worker and its tests; `labelOf` names what a path stands for. */
 export function demoPictureHandlers(
-  labelOf: (path: string) => DemoPictureLabel | undefined = () => undefined,
+  labelOf: (path: string) => DemoPictureLabel | undefined | Promise<DemoPictureLabel | undefined> = () =>
+    undefined,
 ): HttpHandler[] {
   return [
-    http.get(`${DEMO_PICTURE_ROOT}*`, ({ request }) => {
+    http.get(`${DEMO_PICTURE_ROOT}*`, async ({ request }) => {
       const path = decodeURIComponent(new URL(request.url).pathname).replace(/^\/demo\//, '');
-      return new HttpResponse(demoPictureSvg(path, labelOf(path)), {
+      return new HttpResponse(demoPictureSvg(path, await labelOf(path)), {
         headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
       });
     }),

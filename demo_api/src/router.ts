@@ -1,7 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, HttpResponse, matchRequestUrl, type HttpHandler } from 'msw';
 
 import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
-import { lightingHeaders } from './lighting';
 import { readBody } from './request_body';
 import type { DemoStore, DemoUser } from './store';
 
@@ -129,6 +128,12 @@ export interface DeclaredPath {
 }
 
 /**
+ * The paths the app declares: a list, or its loader, which runs at the first call that no route
+ * serves (the app's whole request registry need not load with the demo's first start).
+ */
+export type DeclaredPaths = readonly DeclaredPath[] | (() => Promise<readonly DeclaredPath[]>);
+
+/**
  * What the demo answers for a declared path it does not serve yet: an error, never a fake success.
  * Its Latin mark lets the toast rule show it as it is (a message of ideographs only gives way to
  * the generic fallback, and the user would not learn that the demo is the reason).
@@ -144,12 +149,14 @@ export function buildHandlers(
   store: DemoStore,
   routes: readonly (DemoRoute | LazyDemoRoute)[],
   hosts: DemoHosts,
-  declared: readonly DeclaredPath[] = [],
+  declared: DeclaredPaths = [],
 ): HttpHandler[] {
   const hostOf = (route: DemoRoute | LazyDemoRoute): string =>
     route.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
-  // Every answer to a lit caller says so, as the server's "ul_flag" header does.
-  const lit = (request: Request) => lightingHeaders(store, request.headers.get('authorization'));
+  // Every answer to a lit caller says so, as the server's "ul_flag" header does. The lighting
+  // records load with the first answer, not with the demo's start.
+  const lit = async (request: Request) =>
+    (await import('./lighting')).lightingHeaders(store, request.headers.get('authorization'));
   const handlers: HttpHandler[] = routes.map((entry) => {
     const route = { method: entry.method, path: entry.path };
     const url = `https://${hostOf(entry)}${route.path}`;
@@ -167,12 +174,12 @@ export function buildHandlers(
         const served = await resolveRoute(entry);
         const result = await served.handle(context(store, request, body));
         store.changed();
-        return result instanceof Response ? result : json(result, 200, lit(request));
+        return result instanceof Response ? result : json(result, 200, await lit(request));
       } catch (error) {
         if (error instanceof DemoError) {
           // A refusal may still have changed the store (a wrong code counted, a nonce used up).
           store.changed();
-          const headers = { ...lit(request), ...error.headers };
+          const headers = { ...(await lit(request)), ...error.headers };
           return json(fail(error.errorCode, error.message, error.displayMessage), 200, headers);
         }
         // A body the demo cannot read is a refusal of readBody's own; anything else is a fault.
@@ -181,25 +188,55 @@ export function buildHandlers(
       }
     }
   });
-  const served = new Set(routes.map((r) => `${r.method} ${hostOf(r)}${r.path}`));
-  for (const path of declared) {
-    const host = path.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost;
-    if (served.has(`${path.method} ${host}${path.path}`)) continue;
-    served.add(`${path.method} ${host}${path.path}`);
-    const register = path.method === 'GET' ? http.get : http.post;
-    handlers.push(
-      register(`https://${host}${path.path}`, () => json(fail(DemoCodes.notServed, NOT_SERVED_MESSAGE))),
-    );
-  }
+  const notServed = declaredMatcher(declared, hosts);
   for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
     handlers.push(
       http.options(`https://${host}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS })),
     );
     handlers.push(
-      http.all(`https://${host}/*`, ({ request }) =>
-        json({ status: 404, error: 'Not Found', path: new URL(request.url).pathname }, 404),
-      ),
+      http.all(`https://${host}/*`, async ({ request }) => {
+        let declaredPath: boolean;
+        try {
+          declaredPath = await notServed(request);
+        } catch (error) {
+          // The error's name only: a loader's message may quote an address.
+          const kind = error instanceof Error ? error.name : typeof error;
+          console.error(`[demo] the app's declared paths did not load (${kind})`);
+          return json(fail(500, '服务器内部错误'), 500);
+        }
+        if (declaredPath) return json(fail(DemoCodes.notServed, NOT_SERVED_MESSAGE));
+        return json({ status: 404, error: 'Not Found', path: new URL(request.url).pathname }, 404);
+      }),
     );
   }
   return handlers;
+}
+
+/**
+ * Whether a request that no route answered is one the app declares (by method, host and path, as
+ * a handler of its own would match it). The paths are read once, at the first such request; a
+ * loader that failed is asked again at the next one.
+ */
+function declaredMatcher(declared: DeclaredPaths, hosts: DemoHosts): (request: Request) => Promise<boolean> {
+  let urls: Promise<readonly { method: string; url: string }[]> | undefined;
+  const load = () => {
+    urls ??= (typeof declared === 'function' ? declared() : Promise.resolve(declared)).then(
+      (paths) =>
+        paths.map((path) => ({
+          // The declared paths are GET or POST: anything else the app sends as a POST.
+          method: path.method === 'GET' ? 'GET' : 'POST',
+          url: `https://${path.host === 'serverless' ? hosts.serverlessHost : hosts.apiHost}${path.path}`,
+        })),
+      (error: unknown) => {
+        urls = undefined;
+        throw error;
+      },
+    );
+    return urls;
+  };
+  return async (request) => {
+    const paths = await load();
+    const url = new URL(request.url);
+    return paths.some((path) => path.method === request.method && matchRequestUrl(url, path.url).matches);
+  };
 }

@@ -10,7 +10,7 @@ import {
 } from 'platform';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { ZekSheets } from 'zek_design';
-import { ZekNet } from 'zek_net';
+import { setNetErrorHandler } from 'zek_net';
 
 import { AppBinding } from './app_binding';
 import { AppSeams } from './app_seams';
@@ -105,7 +105,8 @@ export class ZekAppState {
   }
 
   netInit(): void {
-    ZekNet.getInstance().netErrorHandler = globalNetErrorHandler;
+    // Only the handler's slot: the sender loads with the first call's DAO.
+    setNetErrorHandler(globalNetErrorHandler);
   }
 
   /** Starts the location service once the device first reports a connection. */

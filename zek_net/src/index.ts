@@ -22,5 +22,7 @@ export { buildResponse } from './core/zek_net_adapter';
 export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';
 export { ZekNetResponse } from './core/zek_net_response';
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
+export { setNetErrorHandler } from './core/net_error_slot';
+export type { NetErrorHandler } from './core/net_error_slot';
 export { ZEK_NET_LOG, ZekNet } from './zek_net';
-export type { NetErrorHandler, ZekFireOptions } from './zek_net';
+export type { ZekFireOptions } from './zek_net';

@@ -2,13 +2,14 @@ import { textForm, zekLog } from 'zek_base';
 
 import { ZekClientAdapter, type ZekSendOptions } from './core/client_adapter';
 import { maskAnswer, maskedJson, maskFields, maskHeaders, maskUrl } from './core/mask';
+import { netErrorSlot, type NetErrorHandler } from './core/net_error_slot';
 import { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekNetResponse } from './core/zek_net_response';
 import type { ZekBaseRequest } from './request/zek_base_request';
 
 export const ZEK_NET_LOG = 'ZEK_NET';
 
-export type NetErrorHandler = (error: ZekNetError) => void;
+export type { NetErrorHandler } from './core/net_error_slot';
 
 /**
  * What a call may be given besides its request. `signal`: aborting it cancels the call (a page
@@ -25,7 +26,13 @@ export class ZekNet {
   private static instance: ZekNet | undefined;
 
   /** Installed once by the root application; sees every `ZekNetError` but cancellations before the caller does. */
-  netErrorHandler: NetErrorHandler | undefined;
+  get netErrorHandler(): NetErrorHandler | undefined {
+    return netErrorSlot.handler;
+  }
+
+  set netErrorHandler(handler: NetErrorHandler | undefined) {
+    netErrorSlot.handler = handler;
+  }
 
   private constructor() {}
 

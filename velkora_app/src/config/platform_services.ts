@@ -49,6 +49,7 @@ import {
   type AlipaySdk,
   type AnalyticsSdk,
   type PushService,
+  type ReverseGeocoder,
   type PushTokenReporter,
   type QuickLoginSdk,
   type DemoPayDesk,
@@ -87,7 +88,6 @@ import {
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 import { lazyMedia } from './lazy_media';
 
-import { mapReverseGeocoder } from '../util/zek_location/regeo';
 import {
   buildSettings,
   DEMO_API_HOST,
@@ -189,6 +189,10 @@ function lazyPermissions(native: boolean): PermissionService {
 
 /** The code scanner, the picture codec and the asset pickers, loaded with their first use. */
 const codeFacilities = () => import('./browser_code_facilities');
+
+/** The map web service's reverse geocoder, loaded with the first lookup of a place. */
+const reverseGeocoder: ReverseGeocoder = async (latitude, longitude) =>
+  (await import('../util/zek_location/regeo')).mapReverseGeocoder(latitude, longitude);
 
 /**
  * The object storage, its adapter loaded with the first registration. A transfer needs a
@@ -311,8 +315,8 @@ function defaults(): Services {
     permissions: lazyPermissions(native),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
     location: native
-      ? new NativeLocationService(mapReverseGeocoder)
-      : new BrowserLocationService(mapReverseGeocoder),
+      ? new NativeLocationService(reverseGeocoder)
+      : new BrowserLocationService(reverseGeocoder),
     clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
     webView: { create: (options) => late('webView').create(options) },
     ocr: demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),

@@ -2,7 +2,6 @@ import { makeObservable, runInAction, observableRef } from 'mobx';
 
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 
-import { BankIconFont } from './bank_icon_font';
 import { precacheImage } from './precache_image';
 import { PreLoadRiveLink } from './pre_load_rive_link';
 import { PreloadAsset, type StringMap } from './preload_asset';
@@ -33,7 +32,8 @@ const browserPreload: PreloadEnvironment = {
   logError(message, error) {
     ZekLogger.getInstance().e(message, error);
   },
-  addFont: (link) => BankIconFont.addFont(link),
+  // The font's loader comes with the first table that names a font, not with the first screen.
+  addFont: async (link) => (await import('./bank_icon_font')).BankIconFont.addFont(link),
 };
 
 /** Pause before asking again for a table that came without "officialHead": 2 s, doubling, at most a minute. */

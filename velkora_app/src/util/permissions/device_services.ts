@@ -1,5 +1,5 @@
 import { DeviceSeams } from '../zek_util/device_seams';
-import { ZekFile } from '../zek_util/zek_file';
+import { ImagePermissionSlot } from '../zek_util/image_permission';
 
 const imagePermission = async (): Promise<boolean> =>
   (await import('./permissions')).Permissions.resolveImageSelectionPermission();
@@ -37,7 +37,6 @@ async function uploadAvatar(file: Blob): Promise<string | undefined> {
  */
 export function installDeviceServices(): void {
   DeviceSeams.install({ requestImagePermission: imagePermission, uploadAvatar });
-  // Not a React hook: the picker's setter only shares the prefix.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  ZekFile.useImagePermission(imagePermission);
+  // The slot only: the picker loads with the first page that picks a picture.
+  ImagePermissionSlot.install(imagePermission);
 }

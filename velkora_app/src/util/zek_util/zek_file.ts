@@ -2,6 +2,7 @@ import type { AssetRequestType, PickedAsset } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { FeedbackHooks } from './feedback_hooks';
+import { ImagePermissionSlot, type ImagePermission } from './image_permission';
 
 const VIDEO_LIMIT_MB = 500;
 const PICTURE_LIMIT_MB = 20;
@@ -22,11 +23,7 @@ export interface PickImageOptions {
   limitText?: (limitMb: number) => string;
 }
 
-/** Asks for the right to read the albums; true when granted. */
-export type ImagePermission = () => Promise<boolean>;
-
-// The browser's file dialog needs no permission; a native host installs its permission service.
-let imagePermission: ImagePermission = async () => true;
+export type { ImagePermission } from './image_permission';
 
 /**
  * The selection check of the picker: a video or picture above its limit is refused with a toast.
@@ -49,7 +46,7 @@ export async function sizeCheck(
 
 export const ZekFile = {
   useImagePermission(next: ImagePermission): void {
-    imagePermission = next;
+    ImagePermissionSlot.install(next);
   },
 
   /**
@@ -58,7 +55,7 @@ export const ZekFile = {
    * `maxAssets` and `type` this is the single-picture form.
    */
   async pickImage(options: PickImageOptions = {}): Promise<PickedAsset[] | undefined> {
-    if (!(await imagePermission())) return undefined;
+    if (!(await ImagePermissionSlot.ask())) return undefined;
     return PlatformServices.get().assetPicker.pickAssets({
       maxAssets: options.maxAssets ?? 1,
       selectedAssets: options.selectedAssets ?? [],
