@@ -34,7 +34,7 @@ export type { ZekTextOverflow, ZekTextProps } from './components/zek_text/zek_te
 export { useZekDefaultTextStyle, ZekDefaultTextStyle } from './components/zek_text/zek_default_text_style';
 export { ZekIcon } from './components/zek_icon/zek_icon';
 export type { ZekIconProps } from './components/zek_icon/zek_icon';
-export { ZekIconGlyph } from './components/zek_icon/zek_icon_glyphs';
+export { ZekIconGlyph, addGlyphDrawings, type GlyphDrawing } from './components/zek_icon/zek_icon_glyphs';
 export { ZekNormalButton, ZekNormalOutlineButton } from './components/zek_button/zek_normal_button';
 export type {
   ZekNormalButtonProps,
@@ -105,7 +105,11 @@ export { splitUrlText, zekUrlPattern } from './components/zek_url_text/url_patte
 export { ZekExpandableText } from './components/zek_expandable_text/zek_expandable_text';
 export type { ZekExpandableTextProps } from './components/zek_expandable_text/zek_expandable_text';
 export { avatarThumbnailUrl, ZekAvatar, ZekAvatarSize } from './components/zek_avatar/zek_avatar';
-export { useZekSkeletonLoading, ZekSkeletonCircle, ZekSkeletonScope } from './components/zek_skeleton/zek_skeleton';
+export {
+  useZekSkeletonLoading,
+  ZekSkeletonCircle,
+  ZekSkeletonScope,
+} from './components/zek_skeleton/zek_skeleton';
 export { dashCount, ZekDotted } from './components/zek_dotted/zek_dotted';
 export { ZekMeasureSize } from './components/zek_measure_size/zek_measure_size';
 export type { MeasuredSize } from './components/zek_measure_size/zek_measure_size';

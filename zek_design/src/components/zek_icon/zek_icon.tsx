@@ -4,7 +4,7 @@ import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 
 import type { toolkitGlyphs as ToolkitGlyphs, ToolkitGlyphName } from './toolkit_glyphs';
-import { glyphDrawings, type GlyphDrawing } from './zek_icon_glyphs';
+import { glyphDrawingOf, type GlyphDrawing } from './zek_icon_glyphs';
 import styles from './zek_icon.module.css';
 
 export interface ZekIconProps extends ZekBaseProps {
@@ -82,7 +82,7 @@ export function ZekIcon(props: ZekIconProps) {
   const { codePoint, size = 24, color = ZekColors.textPrimary, className, style } = props;
   const named = props['aria-label'] !== undefined;
   const a11y = named ? { role: 'img' } : { 'aria-hidden': true };
-  const drawing = glyphDrawings[codePoint];
+  const drawing = glyphDrawingOf(codePoint);
   // Size and colour come from the caller, so they stay on the element.
   const css: CSSProperties = { width: size, height: size, color: argbToCss(color), ...style };
   return (

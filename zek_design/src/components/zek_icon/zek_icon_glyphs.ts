@@ -75,22 +75,6 @@ export const ZekIconGlyph = {
   tabDiscover: 0xe014,
   tabMessages: 0xe01c,
   tabMe: 0xe012,
-  /** The Me tab's menu entries, in the order the tab lists them. */
-  meProfile: 0xe2c0,
-  meSummon: 0xe2c1,
-  meService: 0xe2c2,
-  meMoment: 0xe2c3,
-  meActivity: 0xe2c4,
-  meUniverse: 0xe2c5,
-  meServiceOrder: 0xe2c6,
-  meWallet: 0xe2c7,
-  meZorvanBall: 0xe2c8,
-  meHomepage: 0xe2c9,
-  meVoucher: 0xe2ca,
-  meEnterprise: 0xe2cb,
-  meHiring: 0xe2cc,
-  meDataVision: 0xe2cd,
-  meSetUp: 0xe2ce,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
 
@@ -211,19 +195,21 @@ export const glyphDrawings: Readonly<Record<number, GlyphDrawing>> = {
     paths: ['M7 10.5V8a5 5 0 0 1 10 0v2.5', 'M5 10.5h14v10H5z', 'M12 14.5v2.5'],
     stroke: true,
   },
-  [ZekIconGlyph.meProfile]: { component: 'UserOutline' },
-  [ZekIconGlyph.meSummon]: { component: 'SendOutline' },
-  [ZekIconGlyph.meService]: { component: 'AppOutline' },
-  [ZekIconGlyph.meMoment]: { component: 'MessageOutline' },
-  [ZekIconGlyph.meActivity]: { component: 'CalendarOutline' },
-  [ZekIconGlyph.meUniverse]: { component: 'GlobalOutline' },
-  [ZekIconGlyph.meServiceOrder]: { component: 'UnorderedListOutline' },
-  [ZekIconGlyph.meWallet]: { component: 'BillOutline' },
-  [ZekIconGlyph.meZorvanBall]: { component: 'StarOutline' },
-  [ZekIconGlyph.meHomepage]: { component: 'UserCircleOutline' },
-  [ZekIconGlyph.meVoucher]: { component: 'CouponOutline' },
-  [ZekIconGlyph.meEnterprise]: { component: 'TeamOutline' },
-  [ZekIconGlyph.meHiring]: { component: 'ShopbagOutline' },
-  [ZekIconGlyph.meDataVision]: { component: 'HistogramOutline' },
-  [ZekIconGlyph.meSetUp]: { component: 'SetOutline' },
 };
+
+/** Drawings that a feature's own code adds when it loads: glyphs that one page alone draws. */
+const addedDrawings: Record<number, GlyphDrawing> = {};
+
+/**
+ * Adds the drawings of glyphs that only one page draws, from that page's module, so the first
+ * screen's table holds only the glyphs shared across the app. The shared table wins a code point
+ * present in both.
+ */
+export function addGlyphDrawings(drawings: Readonly<Record<number, GlyphDrawing>>): void {
+  Object.assign(addedDrawings, drawings);
+}
+
+/** The drawing of a code point: the shared table's, else one a page added. */
+export function glyphDrawingOf(codePoint: number): GlyphDrawing | undefined {
+  return glyphDrawings[codePoint] ?? addedDrawings[codePoint];
+}

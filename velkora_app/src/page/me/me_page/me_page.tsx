@@ -21,6 +21,7 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { LevelAnimation } from './level_animation';
 import { appMePageCalls } from './me_page_calls';
+import { MeGlyph } from './me_glyphs';
 import { GrowthCampBanner, itemGradWidget, itemWidget } from './me_menus';
 import {
   companyLabels,
@@ -138,7 +139,7 @@ const Menus = /* @__PURE__ */ observer(function Menus({ state }: { state: MePage
   const link = (key: 'zorvanEgg') => app()?.preLoadModel.link((t) => t[key]) ?? '';
   const open = (name: string, args?: Record<string, unknown>) => () => void appMePageCalls().open(name, args);
   const reload = (name: string) => () => void state.openAndReload(name);
-  const G = ZekIconGlyph;
+  const G = MeGlyph;
   return (
     <>
       <h2 className={styles.gridTitle}>我的内容</h2>
