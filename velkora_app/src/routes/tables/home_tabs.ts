@@ -1,7 +1,5 @@
 import type { PageBuilder } from 'platform';
 
-import { missingPage } from '../zek_route_entry';
-
 /** One page of the home shell's bottom bar: its index, the class the features name it by, its lazy builder. */
 export interface HomeTabEntry {
   readonly index: number;
