@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { render, waitFor } from '@testing-library/react';
 
 import { ZekIcon } from './zek_icon';
-import { glyphDrawings, ZekIconGlyph } from './zek_icon_glyphs';
+import { glyphDrawingOf, ZekIconGlyph } from './zek_icon_glyphs';
 
 /** The icon font's glyphs live in the private-use block. */
 const isGlyph = (n: number) => n >= 0xe000 && n <= 0xf8ff;
@@ -60,9 +60,16 @@ describe('the glyph table', () => {
       for (const point of codePointsIn(readFileSync(file, 'utf8')))
         used.set(point, file.slice(repoRoot.length + 1));
 
-  it('has a drawing for every code point the code uses', () => {
+  it('has a drawing for every code point the code uses, in the shared table or added by its page', async () => {
     expect(used.size).toBeGreaterThan(10);
-    const undrawn = [...used].filter(([point]) => !glyphDrawings[point]);
+    // A page's own glyphs are added when its module loads, as the app loads it.
+    const adders = new Set(
+      [...used.values()].filter((file) =>
+        /addGlyphDrawings\(/.test(readFileSync(join(repoRoot, file), 'utf8')),
+      ),
+    );
+    for (const file of adders) await import(/* @vite-ignore */ join(repoRoot, file));
+    const undrawn = [...used].filter(([point]) => !glyphDrawingOf(point));
     expect(undrawn.map(([p, f]) => `U+${p.toString(16).toUpperCase()} in ${f}`)).toEqual([]);
   });
 
