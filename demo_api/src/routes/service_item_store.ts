@@ -129,7 +129,7 @@ export function seedServiceItems(): DemoServiceItem[] {
       cityName: '上海',
       price: -1,
     }),
-    predefined(3400, '10002', '上海'),
+    predefined(3409, '10002', '上海'),
     item({
       id: 3401,
       userId: '10002',
@@ -140,7 +140,6 @@ export function seedServiceItems(): DemoServiceItem[] {
       cityName: '上海',
       price: 300,
       workingTimeType: 1,
-      locationMode: 1,
       experienceYears: 6,
       summonCount: 3,
       highRate: '1',
