@@ -11,7 +11,7 @@ let gallery: Gallery;
 let page: Page;
 
 const section = (id: string) => page.locator(`[data-app-gallery-section="${id}"]`);
-const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/cards33-${name}.png` });
+const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/activity-cards-gallery-${name}.png` });
 
 beforeAll(async () => {
   gallery = await openGallery(appViewsGallery, { permissions: ['clipboard-read', 'clipboard-write'] });
@@ -36,7 +36,7 @@ describe('cards in the gallery', () => {
       expect(count).toBeGreaterThan(0);
       for (let i = 0; i < count; i++) {
         await samples.nth(i).scrollIntoViewIfNeeded();
-        await samples.nth(i).screenshot({ path: `${screenshotDir}/cards33-${id}-${i + 1}.png` });
+        await samples.nth(i).screenshot({ path: `${screenshotDir}/activity-cards-gallery-${id}-${i + 1}.png` });
       }
     }
     await expect(section('activity-cards').getByText('线上').count()).resolves.toBeGreaterThan(0);
@@ -93,6 +93,6 @@ describe('cards in the gallery', () => {
       ['[data-app-gallery-section="marquee"] [data-marquee-item]', next],
       { timeout: 4_000 },
     );
-    await section('marquee').screenshot({ path: `${screenshotDir}/cards33-marquee-rolled.png` });
+    await section('marquee').screenshot({ path: `${screenshotDir}/activity-cards-gallery-marquee-rolled.png` });
   }, 30_000);
 });
