@@ -26,6 +26,8 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   expect(await field.isVisible()).toBe(true);
   await field.fill('lin.xiaoman@example.com');
   await expect.poll(() => page.getByText('请输入正确的电子邮箱').count()).toBe(0);
+  // A person's second tap on "确定" comes after the buttons' 700 ms repeat guard.
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => email.textContent()).toBe('lin.xiaoman@example.com');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ZekSlideModal } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -21,11 +22,6 @@ import { checkLoginAndToLogin } from '../../../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ActionItem } from '../../../../views/lighting/action_item';
-import {
-  EnterpriseJoinRefusalSheet,
-  UniverseConfirmSheet,
-  type UniverseConfirmKind,
-} from '../../../../views/metaverse_page/metaverse_card_sheets';
 import { openShareMiniProgramLazily } from '../../../../views/public/share/open_share_mini_program';
 import type {
   ActivityKind,
@@ -36,11 +32,62 @@ import type {
 import { MetaverseHomePageState } from './metaverse_home_state';
 import styles from './metaverse_home_page.module.css';
 
-const HOME_RUNS: Record<UniverseConfirmKind, (state: MetaverseHomePageState) => Promise<void>> = {
-  leave: (state) => state.leaveMetaverse(),
-  offline: (state) => state.offShelfMetaverse(),
-  withdraw: (state) => state.cancelPublishMetaverse(),
+interface ConfirmText {
+  title: string;
+  body: string;
+  confirm: string;
+  run: (state: MetaverseHomePageState) => Promise<void>;
+}
+
+const CONFIRMS: Record<'leave' | 'offline' | 'withdraw', ConfirmText> = {
+  leave: {
+    title: '退出宇宙',
+    body: '宇宙居民可随时退出宇宙，退出后你将放弃在该宇宙的所有权益，包括星球签证，排名积分等，确认退出？',
+    confirm: '确认无误，立即退出',
+    run: (state) => state.leaveMetaverse(),
+  },
+  offline: {
+    title: '下线宇宙',
+    body: '该宇宙已上线，如果已发布的活动都已结束或已取消，您可以下线该宇宙，但下线不等于删除，已经加入的居民仍然能进入该宇宙，您也可以继续在已下线的宇宙中发布活动和动态，但其他用户无法再找到该宇宙。',
+    confirm: '确认无误，立即下线',
+    run: (state) => state.offShelfMetaverse(),
+  },
+  withdraw: {
+    title: '确认撤销上线申请',
+    body: '宇宙已经在“审核中”，通常 1 个工作日内完成审核。如果要撤销上线申请，会立即生效，撤销后您可以继续编辑，然后重新提交。确认撤销？',
+    confirm: '确认无误，立即撤销',
+    run: (state) => state.cancelPublishMetaverse(),
+  },
 };
+
+/** The outline button confirms; "再想想" closes every sheet. */
+function ConfirmSheet({ text, state }: { text: ConfirmText; state: MetaverseHomePageState }) {
+  return (
+    <ZekSlideModal
+      title={text.title}
+      contentList={[text.body]}
+      showClose
+      footerTip=""
+      showCancel
+      cancelText={text.confirm}
+      onCancel={() => void text.run(state)}
+      confirmText="再想想"
+      onConfirm={() => state.thinkAgain()}
+    />
+  );
+}
+
+function EnterpriseSheet({ state }: { state: MetaverseHomePageState }) {
+  return (
+    <ZekSlideModal
+      title="抱歉，企业账号无法加入"
+      contentList={['平台暂时不支持企业账号加入宇宙，您当前登陆的账号是企业账号，请先登陆个人账号报名！']}
+      showClose
+      confirmText="登陆个人账号"
+      onConfirm={() => state.signInAsPerson()}
+    />
+  );
+}
 
 const KINDS: readonly {
   kind: ActivityKind;
@@ -106,16 +153,10 @@ function ActivityKindSheet({ state }: { state: MetaverseHomePageState }) {
 function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
   const view =
     sheet === 'enterprise'
-      ? () => <EnterpriseJoinRefusalSheet onSignIn={() => state.signInAsPerson()} />
+      ? () => <EnterpriseSheet state={state} />
       : sheet === 'activityKind'
         ? () => <ActivityKindSheet state={state} />
-        : () => (
-            <UniverseConfirmSheet
-              kind={sheet}
-              onConfirm={() => void HOME_RUNS[sheet](state)}
-              onThinkAgain={() => state.thinkAgain()}
-            />
-          );
+        : () => <ConfirmSheet text={CONFIRMS[sheet]} state={state} />;
   void ZekNavigation.bottomSheet(() => view, { name: `metaverseHome.${sheet}` }).catch(() => undefined);
 }
 
