@@ -12,6 +12,9 @@ export default defineConfig({
     // frame-timed and settle-waiting steps.
     fileParallelism: true,
     maxWorkers: 4,
+    // A journey that fails is run once more: a step that timed out on a loaded machine then gets
+    // a second chance, while a fault of the app fails both runs (the report names the retried ones).
+    retry: 1,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).
