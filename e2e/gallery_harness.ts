@@ -44,6 +44,8 @@ export interface Gallery {
   /** The gallery's own address. */
   url: string;
   consoleErrors: string[];
+  /** Loads the gallery afresh, so a retried journey does not start on what its first attempt left open. */
+  reload(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -82,14 +84,18 @@ export async function openGallery(
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(url);
-  await page.getByTestId(gallery.ready).waitFor({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
+  const load = async () => {
+    await page.goto(url);
+    await page.getByTestId(gallery.ready).waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+  };
+  await load();
   return {
     page,
     context,
     url,
     consoleErrors,
+    reload: load,
     async close() {
       await browser.close();
       await server.close();

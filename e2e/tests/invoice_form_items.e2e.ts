@@ -1,26 +1,29 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir } from '../journey';
+import { readyToTap, screenshotDir, tap } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
   gallery = await openGallery(appViewsGallery);
 }, 60_000);
 afterAll(async () => gallery?.close());
+let attempts = 0;
 
 it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeout: 60_000 }, async () => {
   const { page } = gallery;
+  // A retry must not begin under the first attempt's pop-up.
+  if (attempts++ > 0) await gallery.reload();
   const forms = page.locator('[data-app-gallery-section="invoice-form-items"]');
   await forms.scrollIntoViewIfNeeded();
   const email = forms.getByRole('button', { name: '电子邮箱*' });
-  await email.click();
+  await tap(email);
   const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin@example');
-  await readyToTap(page);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.getByText('请输入正确的电子邮箱').isVisible()).toBe(true);
+  await tap(page.getByRole('button', { name: '确定' }));
+  // The warning stands for two seconds: wait for it as it appears rather than polling past it.
+  await page.getByText('请输入正确的电子邮箱').waitFor({ state: 'visible', timeout: 10_000 });
   await page.screenshot({ path: `${screenshotDir}/invoice_email_refused.png` });
   // The pop-up stays for a correction.
   expect(await field.isVisible()).toBe(true);
