@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { DEMO_PEOPLE, demoPerson } from './demo_people';
+import { DEMO_PEOPLE, DEMO_USER, demoPerson } from './demo_people';
 import { CONTACTS } from './routes/people_routes';
 import { PROVIDERS } from './routes/stage_demo_records';
 import { DEMO_SUMMON_SEED } from './routes/summon_demo_seed';
@@ -84,6 +84,24 @@ describe('the people of the demo data', () => {
     ];
     const mismatched = named.filter(([, id, name]) => demoPerson(id)?.nickname !== name);
     expect(mismatched).toEqual([]);
+  });
+
+  it('names each seeded person a test may sign in as by the name the app shows', () => {
+    const shown = Object.fromEntries(Object.entries(DEMO_USER).map(([key, id]) => [key, demoPerson(id)?.nickname]));
+    expect(shown).toEqual({
+      linXiaoman: '林小满',
+      zhouZhiyuan: '周知远',
+      chenYue: '陈悦',
+      qingheTech: '青禾科技',
+      xuNuo: '许诺',
+      xinghuoCoding: '星火编程',
+      wangYiming: '王一鸣',
+      chenYiming: '陈一鸣',
+      wangSiqi: '王思琪',
+      zhaoLei: '赵磊',
+      sunXiaowen: '孙晓雯',
+      liNa: '李娜',
+    });
   });
 
   it('keeps a saved demo and gives it the people who joined the seeds since', () => {

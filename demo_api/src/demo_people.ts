@@ -42,6 +42,22 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
   { userId: 20005, nickname: '李娜', phone: '13757120005', level: 1, avatar: hostAvatar(20005) },
 ];
 
+/** The seeded people by name, for tests and seeds that would otherwise write a bare id. */
+export const DEMO_USER = {
+  linXiaoman: 10001,
+  zhouZhiyuan: 10002,
+  chenYue: 10003,
+  qingheTech: 10004,
+  xuNuo: 10005,
+  xinghuoCoding: 10006,
+  wangYiming: 10007,
+  chenYiming: 20001,
+  wangSiqi: 20002,
+  zhaoLei: 20003,
+  sunXiaowen: 20004,
+  liNa: 20005,
+} as const;
+
 const BY_ID: ReadonlyMap<number, DemoPerson> = new Map(DEMO_PEOPLE.map((p) => [p.userId, p]));
 
 /** The seeded person with this id, if any. */

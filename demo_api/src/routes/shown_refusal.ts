@@ -15,3 +15,11 @@ export function shownRefusal(error: unknown): ZekNetError {
   });
   return view;
 }
+
+/** What a call that should be refused was refused with, as its user reads it; undefined when it went through. */
+export function refusalOf(call: Promise<unknown>): Promise<ZekNetError | undefined> {
+  return call.then(
+    () => undefined,
+    (e: unknown) => shownRefusal(e),
+  );
+}
