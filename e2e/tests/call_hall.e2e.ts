@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import {
+  onRoute,
+  screenshotDir,
+  shellReady,
+  signInAndRestart,
+  snapshot,
+  startApp,
+  startHarness,
+  tap,
+  tapButton,
+  type Harness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,33 +22,25 @@ afterAll(async () => harness?.close());
 it('browses the summon hall, likes and collects a summon, searches a hot word and removes it from the collection', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  await shellReady(page);
 
-  // Logged out: the feed and the login strip.
-  await page.evaluate(() => window.__zekShell!.toNamed('/callHome'));
-  // The hall is also the home shell's first tab under it: the one pushed is the last.
-  const hall = page.locator('[data-page="callHome"]').last();
+  // Logged out, the home shell opens on the hall: the feed and the login strip.
+  const hall = page.locator('[data-page="callHome"]');
   await expect.poll(() => hall.getByRole('tab', { name: '推荐' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByText('周末徒步搭子，杭州西湖群山').first().isVisible()).toBe(true);
   await expect
     .poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible())
     .toBe(true);
   await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
-  await page.screenshot({ path: `${screenshotDir}/call_hall_logged_out.png` });
+  await snapshot(page, 'call_hall_logged_out');
 
-  // Sign in as 林小满 and open the hall again.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.evaluate(() => window.__zekShell!.back());
-  // Only the hall of the shell's first tab is left.
-  await expect.poll(() => page.locator('[data-page="callHome"]').count()).toBe(1);
-  await page.evaluate(() => window.__zekShell!.toNamed('/callHome'));
+  // Signed in as 林小满, the app starts on the hall again, with her catalogue and no login strip.
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   await expect.poll(() => hall.getByRole('tab', { name: '运动户外' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).count()).toBe(0);
 
   // A catalogue tab narrows the feed.
-  await hall.getByRole('tab', { name: '运动户外' }).click();
+  await tap(hall.getByRole('tab', { name: '运动户外' }));
   await expect
     .poll(() => hall.getByRole('tab', { name: '运动户外' }).getAttribute('aria-selected'))
     .toBe('true');
@@ -47,30 +49,35 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   await expect.poll(() => hall.locator('article', { hasText: '品牌官网改版（响应式）' }).count()).toBe(0);
 
   // Like it, then collect it.
-  await badminton.getByRole('button', { name: '点赞', exact: true }).click();
+  await tap(badminton.getByRole('button', { name: '点赞', exact: true }));
   await expect.poll(() => page.getByText('点赞成功！').isVisible()).toBe(true);
   await expect.poll(() => badminton.getByRole('button', { name: '取消点赞' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/call_hall_liked.png` });
   await expect.poll(() => page.getByText('点赞成功！').count(), { timeout: 15_000 }).toBe(0);
-  await badminton.getByRole('button', { name: '收藏', exact: true }).click();
+  await tap(badminton.getByRole('button', { name: '收藏', exact: true }));
   await expect.poll(() => page.getByText('收藏成功！').isVisible()).toBe(true);
   await expect.poll(() => badminton.getByRole('button', { name: '取消收藏' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/call_hall_collected.png` });
 
   // Search a hot word.
-  await hall.getByRole('button', { name: '搜索召唤' }).click();
+  await tap(hall.getByRole('button', { name: '搜索召唤' }));
   const search = page.locator('[data-page="callSearch"]');
   await expect.poll(() => search.getByText('热门搜索').isVisible()).toBe(true);
   await expect.poll(() => search.getByRole('button', { name: '小程序', exact: true }).isVisible()).toBe(true);
   await expect.poll(async () => (await search.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/call_search_panel.png` });
-  await search.getByRole('button', { name: '小程序', exact: true }).click();
+  await tap(search.getByRole('button', { name: '小程序', exact: true }));
   await expect.poll(() => search.getByText('找到 1 条结果').isVisible()).toBe(true);
   await expect.poll(() => search.getByText('微信小程序商城开发').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/call_search_results.png` });
 
-  // The collection holds the summon; remove it.
-  await page.evaluate(() => window.__zekShell!.toNamed('/collected'));
+  // The collection, reached from "我的召唤" above the hall, holds the summon; remove it.
+  await page.goBack();
+  await onRoute(page, '/');
+  await tapButton(page, '我的召唤');
+  await onRoute(page, '/summonClassify');
+  await tapButton(page, '收藏夹');
+  await onRoute(page, '/collected');
   const collected = page.locator('[data-page="collected"]');
   await expect
     .poll(() => collected.getByText('召唤离开「应召中」状态后，将自动从收藏中移除。').isVisible())
@@ -81,7 +88,7 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   // The page has finished sliding in.
   await expect.poll(async () => (await collected.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/collected_list.png` });
-  await row.getByRole('button', { name: '删除' }).click();
+  await tap(row.getByRole('button', { name: '删除' }));
   await expect.poll(() => row.count()).toBe(0);
   await expect.poll(() => collected.getByText('哎呀，似乎什么都没有～').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/collected_empty.png` });
