@@ -2,7 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, settled, tap } from '../journey';
+import {
+  onRoute,
+  openTab,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+  tap,
+  tapText,
+} from '../journey';
 import { solidPng } from '../pictures';
 
 // A universe's media platforms on the app views gallery (the shell on the demo API, signed in as
@@ -173,5 +183,42 @@ describe('the date-time sheet', () => {
     await settled(page);
     await shot('range-chosen');
     expect(gallery.consoleErrors.filter((e) => !/404|503|Failed to load resource/.test(e))).toEqual([]);
+  }, 60_000);
+});
+
+describe('a universe home', () => {
+  it("林小满 reaches her riding universe's media from its group chat and opens the site's sheet", async () => {
+    const harness = await startHarness();
+    try {
+      const { page: phone, consoleErrors, context } = await harness.newPhone();
+      await signInAndRestart(phone, harness.baseUrl, '13800138000');
+      await openTab(phone, '消息');
+      await tapText(phone, '杭州骑行宇宙');
+      await onRoute(phone, '/metaverseHome');
+      const home = phone.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
+      // The first load has ended once the tab switch shows.
+      await expect
+        .poll(() => home.getByRole('button', { name: /^活动/ }).isVisible(), { timeout: 15_000 })
+        .toBe(true);
+      const site = home.locator('[data-media-card="81012"]');
+      await site.getByRole('button', { name: '前往' }).scrollIntoViewIfNeeded();
+      await expect(home.locator('[data-media-card]').count()).resolves.toBe(4);
+      await expect(home.locator('[data-media-card="81014"]').getByText('微信小程序').count()).resolves.toBe(
+        1,
+      );
+      await settled(phone);
+      await phone.screenshot({ path: `${screenshotDir}/media-platforms-universe-home.png` });
+      await tap(site.getByRole('button', { name: '前往' }));
+      const sheet = phone.locator('[data-sheet="mediaJump"]');
+      await sheet.waitFor({ timeout: 10_000 });
+      await expect.poll(() => sheet.getByText('https://hzcycling.example.cn').isVisible()).toBe(true);
+      await expect(sheet.getByRole('button', { name: '下载二维码' }).count()).resolves.toBe(0);
+      await settled(phone);
+      await phone.screenshot({ path: `${screenshotDir}/media-platforms-universe-home-site.png` });
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    } finally {
+      await harness.close();
+    }
   }, 60_000);
 });
