@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
-import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
+import { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import { open } from '../../page_kit/open';
 import { openMediaJumpSheet } from './media_jump_sheet';
 import { mediaButtonColor, mediaLogoUrl, mediaSubtitle, mediaTitle } from './media_platform_rules';
@@ -25,8 +25,7 @@ export async function tapMediaCard(props: MediaCardProps): Promise<void> {
   }
   const result = await open('/addMedia', { mediaPlatData: props.record, isEdit: true });
   if (result === 'delete') props.onDelete?.();
-  else if (typeof result === 'object' && result !== null)
-    props.onChange?.(result as MetaverseMediaPlatRecordMO);
+  else if (result instanceof MetaverseMediaPlatRecordMO) props.onChange?.(result);
 }
 
 /** One media platform of a universe: logo, title, link or name, and its button. */
