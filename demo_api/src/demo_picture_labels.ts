@@ -51,6 +51,7 @@ export function demoPictureLabel(path: string): DemoPictureLabel | undefined {
     return person ? { kind: 'avatar', text: [...person.nickname][0]! } : undefined;
   }
   if (/^qrcode\/wechat_\d+\.png$/.test(bare)) return { kind: 'badge', text: '微信二维码' };
+  if (/^qrcode\/media_\d+\.png$/.test(bare)) return { kind: 'badge', text: '扫码关注' };
   if (/^activity\/mini_code_\d+\.png$/.test(bare)) return { kind: 'badge', text: '小程序码' };
   const level = /^level_([1-5])\.png$/.exec(bare);
   if (level) return { kind: 'badge', text: `Lv${level[1]}` };

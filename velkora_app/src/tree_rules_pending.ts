@@ -3,4 +3,12 @@
  * allow them until the moves run, which empty both lists.
  */
 export const pendingNumberedNames: readonly string[] = [];
-export const pendingSingleFeatureViews: readonly string[] = [];
+export const pendingSingleFeatureViews: readonly string[] = [
+  // The media platform card and its sheet: the universe home uses them now, the universe editor's
+  // pages once they are built (then the rule asks for these lines to go).
+  'velkora_app/src/views/metaverse_page/media_card.module.css',
+  'velkora_app/src/views/metaverse_page/media_card.tsx',
+  'velkora_app/src/views/metaverse_page/media_jump_sheet.module.css',
+  'velkora_app/src/views/metaverse_page/media_jump_sheet.tsx',
+  'velkora_app/src/views/metaverse_page/media_platform_rules.ts',
+];

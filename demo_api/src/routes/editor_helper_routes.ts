@@ -66,27 +66,30 @@ const plat = (
   platformName: string,
   color: string,
   linkType: number,
+  linkQrHint?: string,
 ) => ({
   id,
   platformLable,
   platformName,
   platformLogoUrl: `/demo/plat_${key}.svg`,
+  // Six hexadecimal digits, as the platform list gives a platform's colour.
   platformThemeColor: color,
   linkType,
+  linkQrHint: linkQrHint ?? null,
   wechatSupported: platformLable !== 2,
 });
 
 const MEDIA_PLATS = [
-  plat(1, 0, 'wechat', '微信公众号', '#07C160', 1),
-  plat(2, 0, 'douyin', '抖音', '#161823', 1),
-  plat(3, 0, 'xhs', '小红书', '#FF2442', 1),
-  plat(4, 1, 'weibo', '微博', '#E6162D', 1),
-  plat(5, 1, 'bilibili', '哔哩哔哩', '#00A1D6', 1),
-  plat(6, 1, 'zhihu', '知乎', '#0066FF', 1),
-  plat(7, 1, 'miniapp', '小程序', '#1AAD19', 2),
-  plat(8, 2, 'youtube', 'YouTube', '#FF0000', 1),
-  plat(9, 2, 'instagram', 'Instagram', '#C13584', 1),
-  plat(10, 2, 'website', '个人网站', '#0ACC8B', 1),
+  plat(1, 0, 'wechat', '微信公众号', '07C160', 0, '上传公众号二维码，用户扫码即可关注'),
+  plat(2, 0, 'douyin', '抖音', '161823', 1),
+  plat(3, 0, 'xhs', '小红书', 'FF2442', 1),
+  plat(4, 1, 'weibo', '微博', 'E6162D', 1),
+  plat(5, 1, 'bilibili', '哔哩哔哩', '00A1D6', 1),
+  plat(6, 1, 'zhihu', '知乎', '0066FF', 1),
+  plat(7, 1, 'channels', '视频号', 'FA9D3B', 0, '上传视频号二维码，用户扫码即可关注'),
+  plat(8, 2, 'youtube', 'YouTube', 'FF0000', 1),
+  plat(9, 2, 'instagram', 'Instagram', 'C13584', 1),
+  plat(10, 2, 'website', '个人网站', '0ACC8B', 1),
 ];
 
 /** The stand-in's answer, built from the user's keywords so a demo reads as meant for them. */

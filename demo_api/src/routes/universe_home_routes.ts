@@ -103,10 +103,10 @@ function homepage(ctx: DemoContext) {
       platformType: m.platformType,
       platformThemeColor: m.platformThemeColor,
       linkUrl: m.linkUrl,
-      platformLogoUrl: null,
+      platformLogoUrl: m.platformLogoUrl ?? null,
       platformName: m.platformName,
-      qrCodeUrl: null,
-      wechatSupported: false,
+      qrCodeUrl: m.qrCodeUrl ?? null,
+      wechatSupported: m.wechatSupported ?? false,
     })),
   });
 }

@@ -1,3 +1,5 @@
+import { DEMO_PICTURE_ROOT } from '../demo_pictures';
+
 /** What a universe's home shows beyond its list entry; media are names of the demo's sample files. */
 export interface DemoUniverseHome {
   intro: string;
@@ -17,6 +19,11 @@ export interface DemoMediaRecord {
   platformThemeColor: string;
   linkType: number;
   linkUrl: string;
+  /** A platform's logo, or a web site's own. */
+  platformLogoUrl?: string;
+  /** The QR picture of an account reached by its code, or of a mini program. */
+  qrCodeUrl?: string;
+  wechatSupported?: boolean;
 }
 
 /** An album of a universe; photos are names of the demo's sample files. */
@@ -55,18 +62,43 @@ export const DEMO_UNIVERSE_HOMES: Readonly<Record<number, DemoUniverseHome>> = {
         platformName: '小红书',
         platformType: 0,
         platformLable: 1,
-        platformThemeColor: '#FF2442',
-        linkType: 0,
+        platformThemeColor: 'FF2442',
+        linkType: 1,
         linkUrl: 'https://www.xiaohongshu.com/user/profile/hzcycling',
+        platformLogoUrl: '/demo/plat_xhs.svg',
       },
       {
         id: 81012,
         platformName: '官方网站',
         platformType: 1,
         platformLable: 0,
-        platformThemeColor: '#0ACC8B',
+        platformThemeColor: '0ACC8B',
         linkType: 0,
         linkUrl: 'https://hzcycling.example.cn',
+        platformLogoUrl: '/demo/plat_website.svg',
+      },
+      {
+        id: 81013,
+        platformName: '微信公众号',
+        platformType: 0,
+        platformLable: 0,
+        platformThemeColor: '07C160',
+        linkType: 0,
+        linkUrl: '',
+        platformLogoUrl: '/demo/plat_wechat.svg',
+        qrCodeUrl: `${DEMO_PICTURE_ROOT}qrcode/media_81013.png`,
+        wechatSupported: true,
+      },
+      {
+        id: 81014,
+        platformName: '杭骑助手',
+        platformType: 2,
+        platformLable: 0,
+        platformThemeColor: '07C160',
+        linkType: 0,
+        linkUrl: '',
+        qrCodeUrl: `${DEMO_PICTURE_ROOT}qrcode/media_81014.png`,
+        wechatSupported: true,
       },
     ],
   },

@@ -152,7 +152,6 @@ const stillMissing = [
   '/createMetaverse',
   '/createMetaverseSetting',
   '/createMetaversePreview',
-  '/addMedia',
   '/createAlbum',
   '/albumDetail',
   '/cosmicLog',

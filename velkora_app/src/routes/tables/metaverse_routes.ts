@@ -7,7 +7,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createMetaverse', 'CreateMetaversePage', missingPage),
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
-  zekRoute('/addMedia', 'AddMediaPage', missingPage),
+  zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),
   zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
     import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),

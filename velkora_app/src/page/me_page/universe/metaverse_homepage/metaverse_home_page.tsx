@@ -23,6 +23,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { withStorageQuery } from '../../../../views/metaverse_page/activity_card_logic';
+import { MediaCard } from '../../../../views/metaverse_page/media_card';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
 import { DataVisionEntrance } from '../../../../views/public/small/data_vision_entrance';
 import { MeasureSize } from '../../../../views/public/small/measure_size';
@@ -154,10 +155,7 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: Meta
           <h2 className={styles.section}>其他媒体平台</h2>
           <div className={styles.media}>
             {media.map((m, i) => (
-              <div key={m.id ?? i} className={styles.mediaCard}>
-                <span className={styles.mediaName}>{m.platformName ?? ''}</span>
-                <span className={styles.mediaLink}>{m.linkUrl ?? ''}</span>
-              </div>
+              <MediaCard key={m.id ?? i} record={m} />
             ))}
           </div>
         </>
