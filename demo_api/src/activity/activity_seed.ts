@@ -79,7 +79,7 @@ const WETLAND_HIKE: DemoActivity = {
   universeId: 101,
   ownerUserId: 10001,
   name: '西溪湿地徒步活动',
-  coverLink: '/demo/activity_cover_2.svg',
+  coverLink: '/demo/activity_cover_hike.svg',
   mode: 2,
   status: 2,
   joinCount: 4,
