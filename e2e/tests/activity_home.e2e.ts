@@ -95,7 +95,15 @@ it('林小满 runs the universe of the hike and sees its data insight', async ()
     .poll(() => chat(page).getByRole('heading', { name: '聊聊' }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await tap(chat(page).getByRole('button', { name: '关闭' }));
-  await expect.poll(() => home(page).getByRole('button', { name: /数据洞察/ }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(
+      () =>
+        home(page)
+          .getByRole('button', { name: /数据洞察/ })
+          .isVisible(),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await snapshot(page, 'activity-home-organiser');
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -42,7 +42,11 @@ describe('/activityHome', () => {
 
   it("its organiser sees the data insight and the members' details link", async () => {
     const user = userEvent.setup();
-    await renderPage('/activityHome', { activityId: 7001 }, { signedInAs: 10001, prefs: { userId: '10001' } });
+    await renderPage(
+      '/activityHome',
+      { activityId: 7001 },
+      { signedInAs: 10001, prefs: { userId: '10001' } },
+    );
     const p = () => within(page());
     expect(await p().findByText('数据洞察', {}, SLOW)).toBeTruthy();
     await user.click(p().getByRole('tab', { name: /当前参与/ }));
