@@ -10,8 +10,7 @@ const ZHOU = { signedInAs: 10002, prefs: { userId: '10002' } };
 const page = () => document.querySelector<HTMLElement>('[data-page="activityHome"]')!;
 
 describe('/activityHome', () => {
-  it('shows the hike to its buyer: sections, sessions, his ticket code and the members of a session', async () => {
-    const user = userEvent.setup();
+  it('shows the hike to its buyer: its sections and his ticket code', async () => {
     await renderPage('/activityHome', { activityId: '7001' }, ZHOU);
     expect(await screen.findByRole('heading', { name: '西溪湿地徒步活动' }, SLOW)).toBeTruthy();
     const p = within(page());
@@ -25,12 +24,16 @@ describe('/activityHome', () => {
     // A resident sees the settings, no data insight.
     expect(p.getByRole('button', { name: '设置' })).toBeTruthy();
     expect(p.queryByText('数据洞察')).toBeNull();
+  });
 
-    const chips = within(p.getByRole('group', { name: '场次' }));
+  it('the participants are those of the session chosen', async () => {
+    const user = userEvent.setup();
+    await renderPage('/activityHome', { activityId: 7001 }, ZHOU);
+    const chips = within(await within(page()).findByRole('group', { name: '场次' }, SLOW));
     expect(chips.getByRole('button', { name: /06\/01 杭州站/ }).getAttribute('aria-pressed')).toBe('true');
     await user.click(chips.getByRole('button', { name: /06\/08 杭州站/ }));
-    await user.click(p.getByRole('tab', { name: /当前参与/ }));
-    const members = await p.findByRole('list', { name: '成员' }, SLOW);
+    await user.click(within(page()).getByRole('tab', { name: /当前参与/ }));
+    const members = await within(page()).findByRole('list', { name: '成员' }, SLOW);
     await expect.poll(() => within(members).queryByText('赵磊'), SLOW).toBeTruthy();
     expect(within(members).queryByText('周知远')).toBeNull();
   });
