@@ -50,9 +50,9 @@ describe('universe cards', () => {
   it('draws the strip, the actions and the tags of the demo universes', async () => {
     const riding = card('open', 101);
     await riding.scrollIntoViewIfNeeded();
-    // Three activities, one moment and the box: four cards at most.
-    await expect.poll(() => riding.locator('[data-activity-card]').count()).toBe(3);
-    await expect(riding.locator('[data-moment-tile]').count()).resolves.toBe(1);
+    // Four activities fill the strip (four cards at most), so no moment shows, and the box.
+    await expect.poll(() => riding.locator('[data-activity-card]').count()).toBe(4);
+    await expect(riding.locator('[data-moment-tile]').count()).resolves.toBe(0);
     await expect(riding.locator('[data-strip-more]').textContent()).resolves.toBe('更\n多');
     await expect(riding.getByText('已结束').count()).resolves.toBeGreaterThan(0);
     await riding.screenshot({ path: `${screenshotDir}/metaverse-cards-card-strip.png` });

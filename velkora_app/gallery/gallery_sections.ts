@@ -15,6 +15,7 @@ import { loginSections } from './sections/login';
 import { payPasswordSections } from './sections/pay_password';
 import { paymentSections } from './sections/payments';
 import { meCardSections } from './sections/me_cards';
+import { personnelListSections } from './sections/personnel_list';
 import { peopleSections } from './sections/people';
 import { selectionSections } from './sections/selection';
 import { sharingSections } from './sections/sharing';
@@ -91,4 +92,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chatMentionSections,
   ...meCardSections,
   ...mediaPlatformSections,
+  ...personnelListSections,
 ];

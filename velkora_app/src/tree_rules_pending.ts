@@ -11,4 +11,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/media_jump_sheet.module.css',
   'velkora_app/src/views/metaverse_page/media_jump_sheet.tsx',
   'velkora_app/src/views/metaverse_page/media_platform_rules.ts',
+  // The member grid of universes and activities: the activity home uses it until the universe's
+  // resident pages arrive.
+  'velkora_app/src/views/metaverse_page/personnel_list.module.css',
+  'velkora_app/src/views/metaverse_page/personnel_list.tsx',
+  'velkora_app/src/views/metaverse_page/personnel_list_logic.ts',
 ];

@@ -23,10 +23,112 @@ export interface DemoActivity {
   place: string;
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
   startTime: string;
+  /** What the activity home shows beyond a list row; a plain row reads as one session at `place`. */
+  detail?: DemoActivityDetail;
+}
+
+/** One session of an activity. */
+export interface DemoVenue {
+  id: number;
+  loaction: string;
+  address: string;
+  cityName: string;
+  /** Longitude, latitude. */
+  lonlat: string;
+  /** Local times, "yyyy-MM-dd HH:mm:ss". */
+  startTime: string;
+  endTime: string;
+  personCount: number;
+}
+
+export interface DemoTicket {
+  id: number;
+  name: string;
+  /** Yuan. */
+  price: number;
+  sum: number;
+  purchaseLimit: number;
+}
+
+/** The detail of an activity as its organiser set it up. */
+export interface DemoActivityDetail {
+  venues: DemoVenue[];
+  tickets: DemoTicket[];
+  /** A rich-text delta, as JSON text. */
+  intro: string;
+  refundPolicy: number;
+  chattingRoomId: string;
+  /** Co-named universes with their request's state: 0 under review, 1 agreed. */
+  joints: { universeId: number; joinStatus: 0 | 1 }[];
+  /** 0 when a person runs the host universe and no certified enterprise stands behind it. */
+  ownerUseType: 0 | 1;
+  /** The form a buyer fills in at sign-up. */
+  signUpFields: string[];
 }
 
 /** The spring market whose ticket the demo's payment result shows. */
 export const SPRING_MARKET_ID = 6201;
+
+/** The wetland hike of 杭州骑行宇宙, with its group chat and 周知远's two tickets. */
+export const WETLAND_HIKE_ID = 7001;
+
+const year = new Date().getFullYear() + 1;
+
+const WETLAND_HIKE: DemoActivity = {
+  id: WETLAND_HIKE_ID,
+  universeId: 101,
+  ownerUserId: 10001,
+  name: '西溪湿地徒步活动',
+  coverLink: '/demo/activity_cover_hike.svg',
+  mode: 2,
+  status: 2,
+  joinCount: 4,
+  personCount: 40,
+  browseCount: 326,
+  free: false,
+  antiPigeon: false,
+  price: 49.5,
+  typeName: '户外运动',
+  place: '西溪湿地东门',
+  startTime: `${year}-06-01 08:00:00`,
+  detail: {
+    venues: [
+      {
+        id: 700101,
+        loaction: '西溪湿地东门',
+        address: '浙江省杭州市西湖区天目山路518号',
+        cityName: '杭州',
+        lonlat: '120.0810,30.2720',
+        startTime: `${year}-06-01 08:00:00`,
+        endTime: `${year}-06-01 12:00:00`,
+        personCount: 20,
+      },
+      {
+        id: 700102,
+        loaction: '西溪湿地周家村入口',
+        address: '浙江省杭州市西湖区紫金港路21号',
+        cityName: '杭州',
+        lonlat: '120.0650,30.2760',
+        startTime: `${year}-06-08 14:00:00`,
+        endTime: `${year}-06-09 12:00:00`,
+        personCount: 20,
+      },
+    ],
+    tickets: [
+      { id: 700111, name: '标准票', price: 99, sum: 30, purchaseLimit: 4 },
+      { id: 700112, name: '学生票', price: 49.5, sum: 10, purchaseLimit: 1 },
+    ],
+    intro: JSON.stringify([
+      { insert: '沿西溪湿地的水岸步道慢走十公里，看芦苇、柿子林和老河埠头。\n' },
+      { insert: '集合后统一发放补给，领队全程陪同；请穿运动鞋，自备饮用水。\n' },
+    ]),
+    refundPolicy: 1,
+    chattingRoomId: '@TGS#_5_7001',
+    joints: [{ universeId: 104, joinStatus: 1 }],
+    ownerUseType: 0,
+    signUpFields: ['姓名', '手机号'],
+  },
+};
 
 /**
  * Every activity of the demo: those the seeded universes carry, and the spring market of the
@@ -71,4 +173,5 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     place: '上海市徐汇区西岸艺术中心',
     startTime: '2025-04-12 10:00:00',
   },
+  WETLAND_HIKE,
 ];

@@ -1,8 +1,14 @@
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import type { DemoStore } from '../store';
-import { DEMO_ACTIVITIES, type DemoActivity } from './activity_seed';
+import { DEMO_ACTIVITIES, type DemoActivity, type DemoVenue } from './activity_seed';
 
-export { DEMO_ACTIVITIES, SPRING_MARKET_ID, type DemoActivity } from './activity_seed';
+export {
+  DEMO_ACTIVITIES,
+  SPRING_MARKET_ID,
+  WETLAND_HIKE_ID,
+  type DemoActivity,
+  type DemoVenue,
+} from './activity_seed';
 
 /**
  * The one store of the demo's activities: universe lists, the universe home and the activity
@@ -38,6 +44,97 @@ export function activityListJson(a: DemoActivity): Record<string, unknown> {
     level: demoPerson(a.ownerUserId)?.level ?? null,
     metaverseIds: [a.universeId],
     pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
-    venues: [{ activityId: a.id, loaction: a.place, startTime: a.startTime, personCount: a.personCount }],
+    venues: venuesOf(a).map((v) => ({
+      activityId: a.id,
+      id: v.id,
+      loaction: v.loaction,
+      cityName: v.cityName,
+      startTime: v.startTime,
+      personCount: v.personCount,
+    })),
   };
+}
+
+/** A buyer's order of tickets for one session. Status: 1 paid, 2 refunded. */
+export interface DemoActivityOrder {
+  id: number;
+  activityId: number;
+  venueId: number;
+  userId: number;
+  ticketId: number;
+  ticketCount: number;
+  status: 1 | 2;
+}
+
+/** 周知远's paid order of two tickets for the wetland hike, beside two other buyers. */
+const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
+  {
+    id: 93101,
+    activityId: 7001,
+    venueId: 700101,
+    userId: 10002,
+    ticketId: 700111,
+    ticketCount: 2,
+    status: 1,
+  },
+  {
+    id: 93102,
+    activityId: 7001,
+    venueId: 700101,
+    userId: 20001,
+    ticketId: 700111,
+    ticketCount: 1,
+    status: 1,
+  },
+  {
+    id: 93103,
+    activityId: 7001,
+    venueId: 700102,
+    userId: 20003,
+    ticketId: 700112,
+    ticketCount: 1,
+    status: 1,
+  },
+];
+
+export function activityOrdersOf(store: DemoStore): DemoActivityOrder[] {
+  return store.table('activity.orders', () => structuredClone(SEEDED_ORDERS) as DemoActivityOrder[]);
+}
+
+/** The activities each user has bookmarked, by user id. */
+export function activityBookmarksOf(store: DemoStore): Record<number, number[]> {
+  return store.table('activity.bookmarks', () => ({}) as Record<number, number[]>);
+}
+
+/** Who may not speak in an activity's group chat, by activity id. */
+export function activityMutesOf(store: DemoStore): Record<number, number[]> {
+  return store.table('activity.mutes', () => ({}) as Record<number, number[]>);
+}
+
+/** The user's paid order for the activity, if any. */
+export function paidOrderOf(
+  store: DemoStore,
+  activityId: number,
+  userId: number,
+): DemoActivityOrder | undefined {
+  return activityOrdersOf(store).find(
+    (o) => o.activityId === activityId && o.userId === userId && o.status === 1,
+  );
+}
+
+/** The sessions of an activity: its own, or the one session a plain row describes. */
+export function venuesOf(a: DemoActivity): DemoVenue[] {
+  if (a.detail) return a.detail.venues;
+  return [
+    {
+      id: a.id * 100 + 1,
+      loaction: a.place,
+      address: a.place,
+      cityName: '',
+      lonlat: '',
+      startTime: a.startTime,
+      endTime: a.startTime.replace(/\d\d:\d\d:\d\d$/, '23:00:00'),
+      personCount: a.personCount,
+    },
+  ];
 }

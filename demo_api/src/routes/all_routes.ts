@@ -17,6 +17,7 @@ import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
+import { activityHomeRoutes } from './activity_home_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
@@ -117,6 +118,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   invitationRoutes,
   universeCardRoutes,
   universeHomeRoutes,
+  activityHomeRoutes,
   settlementRoutes,
   pickAndRateRoutes,
   notificationAnswerRoutes,

@@ -1,9 +1,7 @@
-import { activitiesOf, type DemoActivity } from '../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { latestPayOrder, payTables, type DemoPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { universesOf } from './universe_store';
 import { homeSummon } from './staged_summon_home';
 
 /** The kinds a summon pays itself: advance, final amount, stage advance and stage remainder. */
@@ -158,43 +156,7 @@ function ownerTransaction(ctx: DemoContext, kinds: (kind: number) => boolean): R
   return seeded ? seededJson(ctx.store, seeded) : orderJson(ctx.store, order!);
 }
 
-function activityJson(store: DemoStore, activity: DemoActivity): Record<string, unknown> {
-  const universe = universesOf(store).find((u) => u.id === activity.universeId);
-  return {
-    id: activity.id,
-    name: activity.name,
-    coverLink: activity.coverLink,
-    browseCount: activity.browseCount,
-    personCount: activity.personCount,
-    joinCount: activity.joinCount,
-    sourceId: activity.universeId,
-    tickets: [],
-    signDeadline: [],
-    currentMetaverseInfo: universe
-      ? {
-          id: universe.id,
-          name: universe.name,
-          logoLink: '/favicon.svg',
-          memberCount:
-            1 + universe.partnerUserIds.length + universe.residentUserIds.length + universe.otherResidents,
-          browseCount: universe.browseCount,
-          activityCount: universe.activityCount,
-          selected: universe.selected,
-        }
-      : null,
-  };
-}
-
-/** The activity the query names, from the activity store. */
-function requiredActivity(ctx: DemoContext): DemoActivity {
-  ctx.requireUser();
-  const id = requiredId(ctx, 'activityId');
-  const activity = activitiesOf(ctx.store).find((a) => a.id === id);
-  if (!activity) throw new DemoError(DemoCodes.notFound, '活动不存在');
-  return activity;
-}
-
-/** Transaction records of their owner, the activity of a ticket, the member order's latest record and cancelling a pending summon payment. */
+/** Transaction records of their owner, the member order's latest record and cancelling a pending summon payment (the activity of a ticket is the activity home's detail). */
 export const paymentResultRoutes: readonly DemoRoute[] = [
   {
     method: 'GET',
@@ -205,21 +167,6 @@ export const paymentResultRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/queryPassportTransactionRecordForOwner',
     handle: (ctx) => ok(ownerTransaction(ctx, (kind) => !SUMMON_KINDS.includes(kind))),
-  },
-  {
-    method: 'GET',
-    path: '/activity/queryActivityDetail',
-    handle(ctx) {
-      return ok(activityJson(ctx.store, requiredActivity(ctx)));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/wechat/generateWechatPictureForActivity',
-    handle(ctx) {
-      const activity = requiredActivity(ctx);
-      return ok(`https://static.velkora.cn/demo/activity/mini_code_${activity.id}.png`);
-    },
   },
   {
     method: 'GET',

@@ -231,13 +231,21 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     bindingName: 'ActivityClassifyBinding',
   }),
   zekRoute('/activityInspectTicket', 'InspectTicketPage', missingPage),
-  zekRoute('/activityHome', 'ActivityHomePage', missingPage),
+  zekRoute(
+    '/activityHome',
+    'ActivityHomePage',
+    () => import('../../page/me/activity/activity_home/activity_home_page'),
+  ),
   zekRoute('/activitySetting', 'ActivitySettingPage', missingPage),
   zekRoute('/activityCoupons', 'ActivityCouponPage', missingPage),
   zekRoute('/addActivityCoupon', 'AddActivityCouponPage', missingPage),
   zekRoute('/selectFromResident', 'SelectFromResidentPage', missingPage),
   // Built with an empty chat-room id and with speaking allowed; opened as a route, the page finds its room in the arguments.
-  zekRoute('/activityChat', 'ActivityChatPage', missingPage),
+  zekRoute(
+    '/activityChat',
+    'ActivityChatPage',
+    () => import('../../page/chat_page/activity_chat/activity_chat_page'),
+  ),
   zekRoute('/activityApply', 'ActivityApplyPage', missingPage),
   zekRoute('/cancelActivity', 'CancelActivityPage', missingPage),
   zekRoute('/collectsList', 'CollectsListPage', missingPage),

@@ -35,10 +35,10 @@ describe('MetaverseCard', () => {
     void navigator.pushNamed('/cards');
     const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 15_000 }))
       .parentElement!;
-    // The strip of 101: three activities, one moment and the box.
+    // The strip of 101: four activities fill it, no room for a moment, and the box.
     const riding = document.querySelector('[data-metaverse-card="101"]') as HTMLElement;
-    expect(riding.querySelectorAll('[data-activity-card]')).toHaveLength(3);
-    expect(riding.querySelectorAll('[data-moment-tile]')).toHaveLength(1);
+    expect(riding.querySelectorAll('[data-activity-card]')).toHaveLength(4);
+    expect(riding.querySelectorAll('[data-moment-tile]')).toHaveLength(0);
     expect(riding.querySelector('[data-strip-more]')?.textContent).toBe('更\n多');
     await user.click(within(ai).getByRole('button', { name: '加入' }));
     await screen.findByText('抱歉，企业账号无法加入', {}, { timeout: 15_000 });
