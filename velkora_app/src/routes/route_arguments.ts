@@ -18,6 +18,8 @@ import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
+import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
+import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -52,6 +54,8 @@ export interface RouteArguments {
   '/meService': MeServiceArguments;
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
+  '/selectVoucher': SelectVoucherArgs;
+  '/selectColumnCoupons': SelectColumnCouponArgs;
 }
 
 /** A route name with a declared argument type. */
