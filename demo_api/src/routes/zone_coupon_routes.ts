@@ -135,7 +135,8 @@ export const purchasedCoupons = (store: DemoStore) =>
 const vouchers = (store: DemoStore) => store.table<DemoVoucher[]>('vouchers', seedVouchers);
 
 /** A coupon's status as of now: an unused one whose end has passed has expired. */
-const couponStatus = (c: DemoPurchasedCoupon, now: number) => (c.status === 0 && c.endMs < now ? 2 : c.status);
+const couponStatus = (c: DemoPurchasedCoupon, now: number) =>
+  c.status === 0 && c.endMs < now ? 2 : c.status;
 const voucherStatus = (v: DemoVoucher, now: number) => (v.status === 0 && v.endMs < now ? 2 : v.status);
 
 const couponRow = (c: DemoPurchasedCoupon, now: number) => ({

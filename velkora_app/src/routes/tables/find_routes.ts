@@ -5,8 +5,10 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', missingPage),
   zekRoute('/findTheme', 'FindThemePage', missingPage),
   zekRoute('/findSearchCard', 'FindSearchCardPage', missingPage),
-  zekRoute('/selectColumnCoupons', 'SelectColumnCouponPage', () =>
-    import('../../page/find/select_column_coupon/select_column_coupon_page'),
+  zekRoute(
+    '/selectColumnCoupons',
+    'SelectColumnCouponPage',
+    () => import('../../page/find/select_column_coupon/select_column_coupon_page'),
   ),
   zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
   zekRoute('/showPrefecture', 'ShowPrefecturePage', missingPage),

@@ -20,7 +20,9 @@ export function totalCouponDays(coupons: readonly MyPurchasedCouponsItemType[]):
 /** What the shelf sheets do outside themselves. */
 export interface ShelfSheetCalls {
   /** The zone coupon picker with the current choice; none when it was left without "完成". */
-  pickCoupons(selected: readonly MyPurchasedCouponsItemType[]): Promise<MyPurchasedCouponsItemType[] | undefined>;
+  pickCoupons(
+    selected: readonly MyPurchasedCouponsItemType[],
+  ): Promise<MyPurchasedCouponsItemType[] | undefined>;
   /** The remark pop-up over the draft; settles when it closes, however. */
   editRemark(draft: ZekTextEditingController, onConfirm: () => void): Promise<unknown>;
   closeRemark(): void;
@@ -33,9 +35,9 @@ export const appShelfSheetCalls: ShelfSheetCalls = {
   editRemark: (draft, onConfirm) => {
     const Popup = () =>
       ZekTopPopup.TextForm(onConfirm, draft, { hintText: '备注', maxLength: 50, minLines: 1, maxLines: 99 });
-    return ZekNavigation.dialog(() => Popup, { name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value }).catch(
-      () => undefined,
-    );
+    return ZekNavigation.dialog(() => Popup, {
+      name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value,
+    }).catch(() => undefined);
   },
   closeRemark: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP),
   warn: (text) => showWarnToast(text),
@@ -110,9 +112,7 @@ export class ApplyForShelvingState {
   }
 
   /** Asks with the days and the remark, and waits; an acceleration of no days is not asked. */
-  async confirm(
-    onConfirm: (a: { futureUsageDaysLimit: number; reason: string }) => unknown,
-  ): Promise<void> {
+  async confirm(onConfirm: (a: { futureUsageDaysLimit: number; reason: string }) => unknown): Promise<void> {
     if (this.days < 1) {
       this.calls.warn('请设置加速天数');
       return;

@@ -73,7 +73,9 @@ export interface ApplyForShelvingProps {
 }
 
 /** "申请加速服务项目": the days wanted, a remark for the administrator, and one confirm. */
-export const ApplyForShelving = /* @__PURE__ */ observer(function ApplyForShelving(props: ApplyForShelvingProps) {
+export const ApplyForShelving = /* @__PURE__ */ observer(function ApplyForShelving(
+  props: ApplyForShelvingProps,
+) {
   const [state] = useState(() => new ApplyForShelvingState(props.calls));
   const remark = state.remark.text;
   return (

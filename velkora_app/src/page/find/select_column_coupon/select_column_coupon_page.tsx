@@ -62,7 +62,10 @@ const SelectColumnCouponPage = /* @__PURE__ */ observer(function SelectColumnCou
           onTap={() => state.finish()}
         />
       </div>
-      <div className={styles.strip} style={{ '--strip-height': `${getBottomPadding()}px` } as CSSProperties} />
+      <div
+        className={styles.strip}
+        style={{ '--strip-height': `${getBottomPadding()}px` } as CSSProperties}
+      />
     </div>
   );
 });

@@ -29,13 +29,17 @@ export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) =
 
 /** What the voucher picker does outside itself. */
 export interface SelectVoucherCalls {
-  queryVoucherList(memberPlanId: number | undefined, type: VoucherTypeEnum | undefined): Promise<VoucherType[]>;
+  queryVoucherList(
+    memberPlanId: number | undefined,
+    type: VoucherTypeEnum | undefined,
+  ): Promise<VoucherType[]>;
   /** Closes the page with the chosen voucher. */
   done(voucher: VoucherType): void;
 }
 
 export const appSelectVoucherCalls: SelectVoucherCalls = {
-  queryVoucherList: (memberPlanId, type) => MeDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
+  queryVoucherList: (memberPlanId, type) =>
+    MeDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
   done: (voucher) => void ZekNavigation.back(voucher),
 };
 
