@@ -8,10 +8,8 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
   zekRoute('/addMedia', 'AddMediaPage', missingPage),
-  zekRoute(
-    '/metaverseHome',
-    'MetaverseHomePage',
-    () => import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
+  zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
+    import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
   zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
   zekRoute('/albumDetail', 'AlbumDetailPage', missingPage),
@@ -32,16 +30,8 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/enterpriseMateverses', 'EnterpriseMateversesPage', missingPage),
   zekRoute('/createMomentComment', 'CreateMomentCommentPage', missingPage),
   zekRoute('/momentDetail', 'MomentDetailPage', missingPage),
-  zekRoute(
-    '/momentSearch',
-    'MomentSearchTopicPage',
-    () => import('../../page/visit/moment_search/moment_search_page'),
-  ),
-  zekRoute(
-    '/topicSearch',
-    'SearchTopicPage',
-    () => import('../../page/visit/search_topic/search_topic_page'),
-  ),
+  zekRoute('/momentSearch', 'MomentSearchTopicPage', () => import('../../page/visit/moment_search/moment_search_page')),
+  zekRoute('/topicSearch', 'SearchTopicPage', () => import('../../page/visit/search_topic/search_topic_page')),
   zekRoute('/newUniverse', 'NewUniversePage', missingPage),
   zekRoute('/newUniverseCard', 'NewUniverseCardPage', missingPage),
   zekRoute('/newMoments', 'NewMomentsPage', missingPage, { bindingName: 'NewMomentsBinding' }),
