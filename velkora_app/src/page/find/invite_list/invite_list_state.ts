@@ -134,16 +134,17 @@ export class InviteListState {
       });
       this.addThemeList(page);
     } catch (e) {
+      if (!this.closed && generation === this.generation) {
+        runInAction(() => {
+          // A failed load-more asks for the same page again next time.
+          if (pageIndex > 1 && this.pageIndex === pageIndex) this.pageIndex -= 1;
+          if (this.loading) {
+            this.loading = false;
+            this.firstPageFailed = true;
+          }
+        });
+      }
       settleCallFailure(e);
-      if (this.closed || generation !== this.generation) return;
-      runInAction(() => {
-        // A failed load-more asks for the same page again next time.
-        if (pageIndex > 1 && this.pageIndex === pageIndex) this.pageIndex -= 1;
-        if (this.loading) {
-          this.loading = false;
-          this.firstPageFailed = true;
-        }
-      });
     } finally {
       if (generation === this.generation) this.inFlight = false;
     }
