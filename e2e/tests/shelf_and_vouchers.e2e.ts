@@ -35,16 +35,18 @@ describe('zone coupons, vouchers and the provider list', () => {
     await onRoute(page, '/selectColumnCoupons');
     // 7, 30 and 15 days can be spent; the used and the expired one are listed but not counted.
     await sees(page, '3张');
-    await expect.poll(() => page.locator('[data-page="selectColumnCoupons"] [data-coupon-card]').count()).toBe(5);
+    await expect
+      .poll(() => page.locator('[data-page="selectColumnCoupons"] [data-coupon-card]').count())
+      .toBe(5);
     await tapButton(page, '专区加速券 · 7 天');
     await tapButton(page, '专区加速券 · 30 天');
     await sees(page, '已选择 2 张');
     await snapshot(page, 'shelf-coupon-picker');
     await tapButton(page, '完成');
 
-    await expect.poll(() => page.evaluate(() => window.__zekShell!.current().stack.at(-1))).not.toBe(
-      '/selectColumnCoupons',
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.__zekShell!.current().stack.at(-1)))
+      .not.toBe('/selectColumnCoupons');
     await sees(page, '已选择2张');
     await expect.poll(() => page.getByTestId('total-days').textContent()).toBe('37');
     await snapshot(page, 'shelf-accelerate-sheet');
@@ -70,10 +72,12 @@ describe('zone coupons, vouchers and the provider list', () => {
     await section('voucher-cards').scrollIntoViewIfNeeded();
     await tap(section('voucher-cards').getByRole('button', { name: '选择代金券', exact: true }));
     await onRoute(page, '/selectVoucher');
-    await sees(page, '50 元');
-    const done = page.getByRole('button', { name: '完成', exact: true });
+    const picker = page.locator('[data-page="selectVoucher"]');
+    await expect.poll(() => picker.getByText('50 元', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => picker.getByText('12.5 元', { exact: true }).isVisible()).toBe(true);
+    const done = picker.getByRole('button', { name: '完成', exact: true });
     await expect.poll(() => done.getAttribute('aria-disabled')).toBe('true');
-    await tapButton(page, '领航会员套餐代金券');
+    await tap(picker.getByRole('button', { name: '领航会员套餐代金券' }));
     await expect.poll(() => done.getAttribute('aria-disabled')).not.toBe('true');
     await snapshot(page, 'shelf-select-voucher');
     await tap(done);

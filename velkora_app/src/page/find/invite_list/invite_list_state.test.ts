@@ -26,7 +26,10 @@ function shape(state: InviteListState): string[] {
   return out;
 }
 
-function setup(pages: DiscoveryListsMo[][] | (() => Promise<DiscoveryListsMo[]>), over: Partial<InviteListCalls> = {}) {
+function setup(
+  pages: DiscoveryListsMo[][] | (() => Promise<DiscoveryListsMo[]>),
+  over: Partial<InviteListCalls> = {},
+) {
   const asked: number[] = [];
   const queue = Array.isArray(pages) ? [...pages] : undefined;
   const calls: InviteListCalls = {
@@ -60,7 +63,13 @@ describe('merging zones into the provider list', () => {
 
   it.each([
     { case: '"全部", a short first page', isAll: true, page: providers(12), list: ['p12', 'z5'], hot: 2 },
-    { case: '"全部", an empty first page', isAll: true, page: [], list: ['z1', 'z2', 'z3', 'z4', 'z5'], hot: 2 },
+    {
+      case: '"全部", an empty first page',
+      isAll: true,
+      page: [],
+      list: ['z1', 'z2', 'z3', 'z4', 'z5'],
+      hot: 2,
+    },
     { case: 'a category, a short first page', isAll: false, page: providers(12), list: ['p12'], hot: 0 },
     { case: 'a category, an empty first page', isAll: false, page: [], list: [], hot: 0 },
   ])('$case', async ({ isAll, page, list, hot }) => {
@@ -68,7 +77,12 @@ describe('merging zones into the provider list', () => {
     const state = new InviteListState(isAll ? { isAll } : { isAll, categoryId: 3 }, calls);
     await state.start();
     await vi.waitFor(() => expect(calls.hotList).toHaveBeenCalled());
-    expect([shape(state), state.hasMore, state.loading, state.shownHotList.length]).toEqual([list, false, false, hot]);
+    expect([shape(state), state.hasMore, state.loading, state.shownHotList.length]).toEqual([
+      list,
+      false,
+      false,
+      hot,
+    ]);
     expect(calls.themeList).toHaveBeenCalledTimes(isAll ? 1 : 0);
   });
 
