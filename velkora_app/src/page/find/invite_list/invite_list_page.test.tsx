@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { FindCard } from '../views/find_card';
 import InviteListPage from './invite_list_page';
 import type { InviteListCalls } from './invite_list_state';
 
@@ -29,5 +30,19 @@ describe('InviteListPage', () => {
     render(<InviteListPage isAll={false} categoryId={3} calls={calls([])} />);
     expect(await screen.findByText('暂时没有用户可以邀约')).toBeTruthy();
     expect(screen.queryByText('推广')).toBeNull();
+  });
+});
+
+describe('a tap on a provider', () => {
+  it('opens the space once: the card opens it, the portrait inside keeps its own tap', () => {
+    const onTap = vi.fn();
+    render(<FindCard item={new DiscoveryListsMo({ userId: '1', nickName: '陈一鸣' })} onTap={onTap} />);
+    const card = document.querySelector('[data-find-card="1"]') as HTMLElement;
+    card.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const inner = card.querySelector<HTMLElement>('[data-portrait]');
+    expect(inner).not.toBeNull();
+    inner!.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

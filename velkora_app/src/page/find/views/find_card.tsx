@@ -41,7 +41,11 @@ export function FindCard({ item, padding, promoted = false, onTap, placeholder =
       data-find-card={item.userId}
       role={onTap === undefined ? undefined : 'button'}
       tabIndex={onTap === undefined ? undefined : 0}
-      onClick={onTap}
+      onClick={(e) => {
+        // A tap on a control inside the card (the portrait, a service card) is that control's own.
+        const control = (e.target as Element).closest('button, [role="button"]');
+        if (control === e.currentTarget) onTap?.();
+      }}
       onKeyDown={(e) => {
         if (onTap !== undefined && e.key === 'Enter') onTap();
       }}
@@ -69,11 +73,7 @@ export function FindCard({ item, padding, promoted = false, onTap, placeholder =
         avatarSize={ZekAvatarSize.EXTRA_LARGE}
       />
       {services.length > 0 && (
-        <div
-          className={services.length === 1 ? `${styles.services} ${styles.bounce}` : styles.services}
-          // The service cards open their own pages.
-          onClick={(e) => e.stopPropagation()}
-        >
+        <div className={services.length === 1 ? `${styles.services} ${styles.bounce}` : styles.services}>
           {services.map((service, i) => (
             <ServiceCardWidget key={`${service.id ?? ''}-${i}`} data={service} userId={item.userId ?? ''} />
           ))}
