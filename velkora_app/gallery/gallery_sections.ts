@@ -43,6 +43,7 @@ import { chatInputFieldSections } from './sections/chat_input_field';
 import { chatInputLayoutSections } from './sections/chat_input_layout';
 import { chatMentionSections } from './sections/chat_mentions';
 import { mediaPlatformSections } from './sections/media_platforms';
+import { shelfAndVoucherSections } from './sections/shelf_and_vouchers';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -93,4 +94,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...meCardSections,
   ...mediaPlatformSections,
   ...personnelListSections,
+  ...shelfAndVoucherSections,
 ];

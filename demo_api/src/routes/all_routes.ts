@@ -65,6 +65,8 @@ import { serviceReplyRoutes } from './service_reply_routes';
 import { partnerRoutes } from './partner_routes';
 import { workOrderRoutes } from './work_order_routes';
 import { serviceItemRoutes } from './service_item_routes';
+import { zoneCouponRoutes } from './zone_coupon_routes';
+import { discoveryRoutes } from './discovery_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -139,6 +141,8 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   partnerRoutes,
   workOrderRoutes,
   serviceItemRoutes,
+  zoneCouponRoutes,
+  discoveryRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

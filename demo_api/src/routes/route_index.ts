@@ -72,6 +72,8 @@ const groups = {
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
+  zoneCouponRoutes: () => import('./zone_coupon_routes').then((m) => m.zoneCouponRoutes),
+  discoveryRoutes: () => import('./discovery_routes').then((m) => m.discoveryRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -462,4 +464,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/coupon/listMyPurchasedCoupons', load: groups.zoneCouponRoutes },
+  { method: 'POST', path: '/voucher/listPagedVoucher', load: groups.zoneCouponRoutes },
+  { method: 'POST', path: '/discovery/list', load: groups.discoveryRoutes },
+  { method: 'POST', path: '/discovery/list/hot', load: groups.discoveryRoutes },
+  { method: 'POST', path: '/theme/listPagedThemesForDiscovery', load: groups.discoveryRoutes },
 ];

@@ -19,6 +19,8 @@ import type { MeServiceArguments } from '../page/me/me_service/me_service_state'
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
 import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
+import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
+import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -54,6 +56,8 @@ export interface RouteArguments {
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
   '/addMedia': AddMediaArguments;
+  '/selectVoucher': SelectVoucherArgs;
+  '/selectColumnCoupons': SelectColumnCouponArgs;
 }
 
 /** A route name with a declared argument type. */

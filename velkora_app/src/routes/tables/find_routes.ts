@@ -5,7 +5,11 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', missingPage),
   zekRoute('/findTheme', 'FindThemePage', missingPage),
   zekRoute('/findSearchCard', 'FindSearchCardPage', missingPage),
-  zekRoute('/selectColumnCoupons', 'SelectColumnCouponPage', missingPage),
+  zekRoute(
+    '/selectColumnCoupons',
+    'SelectColumnCouponPage',
+    () => import('../../page/find/select_column_coupon/select_column_coupon_page'),
+  ),
   zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
   zekRoute('/showPrefecture', 'ShowPrefecturePage', missingPage),
   zekRoute('/selectServicePutawayPage', 'SelectServicePutawayPage', missingPage),

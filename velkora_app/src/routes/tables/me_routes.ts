@@ -149,7 +149,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
   zekRoute('/couponsStore', 'CouponsStorePage', missingPage),
-  zekRoute('/selectVoucher', 'SelectVoucherPage', missingPage),
+  zekRoute(
+    '/selectVoucher',
+    'SelectVoucherPage',
+    () => import('../../page/me/select_voucher/select_voucher_page'),
+  ),
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', missingPage),
   zekRoute('/clubDetail', 'ClubDetailPage', missingPage),

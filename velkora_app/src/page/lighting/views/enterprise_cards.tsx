@@ -5,7 +5,7 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
-import { ServiceCardWidget } from './service_card_widget';
+import { ServiceCardWidget } from '../../../views/public/service_card/service_card_widget';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import styles from './enterprise_cards.module.css';
 

@@ -1,7 +1,7 @@
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from './service_card';
 import styles from './service_card_widget.module.css';
 
 export interface ServiceCardWidgetProps {

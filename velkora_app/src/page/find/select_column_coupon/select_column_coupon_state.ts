@@ -1,0 +1,120 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { open } from '../../../page_kit/open';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { couponUsable } from '../views/coupon_card_rules';
+
+/** What "/selectColumnCoupons" is opened with: the coupons chosen so far. */
+export interface SelectColumnCouponArgs {
+  selectedIndexList?: MyPurchasedCouponsItemType[] | undefined;
+}
+
+export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> = (args) => {
+  const raw = args.json['selectedIndexList'];
+  return {
+    selectedIndexList: Array.isArray(raw)
+      ? raw.filter((c): c is MyPurchasedCouponsItemType => c instanceof MyPurchasedCouponsItemType)
+      : undefined,
+  };
+};
+
+/** The zone coupon type (专区券) of the coupon list. */
+const COLUMN_COUPON = 1;
+
+/** What the zone coupon picker does outside itself. */
+export interface SelectColumnCouponCalls {
+  /** Every zone coupon of the user, in one request of up to 1,000. */
+  loadCoupons(): Promise<MyPurchasedCouponsItemType[]>;
+  /** The growth camp, where coupons are bought; settles when it closes. */
+  openGrowthCamp(): Promise<unknown>;
+  /** Closes the page with the choice. */
+  done(selection: MyPurchasedCouponsItemType[]): void;
+  now(): Date;
+}
+
+export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
+  loadCoupons: () => GrowCampDao.getMyPurchasedCouponsList(1, { type: COLUMN_COUPON, pageSize: 1000 }),
+  openGrowthCamp: () => open('/growthCamp'),
+  done: (selection) => void ZekNavigation.back(selection),
+  now: () => new Date(),
+};
+
+/**
+ * "/selectColumnCoupons": the user's zone coupons and the ones chosen, in the order chosen. Only a
+ * coupon that can still be spent is added; a chosen one can always be let go. The choice goes back
+ * only through "完成", also with coupons the list no longer holds.
+ */
+export class SelectColumnCouponState {
+  coupons: MyPurchasedCouponsItemType[] = [];
+  selection: MyPurchasedCouponsItemType[];
+  private closed = false;
+
+  constructor(
+    args: SelectColumnCouponArgs,
+    private readonly calls: SelectColumnCouponCalls = appSelectColumnCouponCalls,
+  ) {
+    this.selection = [...(args.selectedIndexList ?? [])];
+    makeObservable(this, {
+      coupons: observable,
+      selection: observable,
+      usableCount: computed,
+      toggle: action,
+    });
+  }
+
+  /** Loads the coupons; a failure (already shown) keeps the list as it was. */
+  async load(): Promise<void> {
+    try {
+      const coupons = await this.calls.loadCoupons();
+      if (this.closed) return;
+      runInAction(() => {
+        this.coupons = coupons;
+      });
+    } catch (e) {
+      settleCallFailure(e);
+    }
+  }
+
+  /** "剩余可用": the loaded coupons that can still be spent. */
+  get usableCount(): number {
+    const now = this.calls.now();
+    return this.coupons.filter((c) => couponUsable(c, now)).length;
+  }
+
+  isChosen(coupon: MyPurchasedCouponsItemType): boolean {
+    return this.selection.some((c) => c.id === coupon.id);
+  }
+
+  /** Whether a tap on the coupon's card does anything: a spendable coupon, or one chosen. */
+  canTap(coupon: MyPurchasedCouponsItemType): boolean {
+    return this.isChosen(coupon) || couponUsable(coupon, this.calls.now());
+  }
+
+  /** A tap on a card with its chosen flag: a chosen coupon is let go (every copy by id), another added. */
+  toggle(coupon: MyPurchasedCouponsItemType, chosen: boolean): void {
+    if (chosen) {
+      this.selection = this.selection.filter((c) => c.id !== coupon.id);
+      return;
+    }
+    if (!couponUsable(coupon, this.calls.now()) || this.isChosen(coupon)) return;
+    this.selection = [...this.selection, coupon];
+  }
+
+  /** "成长营兑换": the growth camp, then the list again; the choice stays. */
+  async exchange(): Promise<void> {
+    await this.calls.openGrowthCamp();
+    if (!this.closed) await this.load();
+  }
+
+  finish(): void {
+    this.calls.done([...this.selection]);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}

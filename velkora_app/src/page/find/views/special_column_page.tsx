@@ -1,0 +1,38 @@
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+
+import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { PeopleIntroCard } from './people_intro_card';
+import styles from './special_column_page.module.css';
+
+/** A theme zone's section in the provider list: title, "全部", description and its picked providers. */
+export function SpecialColumnPage({ data }: { data: FindThemeType }) {
+  return (
+    <div className={styles.box} data-theme-zone={data.id}>
+      <div className={styles.head}>
+        <span className={styles.title}>{data.title ?? ''}</span>
+        <ZekSimpleButton
+          aria-label={`${data.title ?? '专区'} 全部`}
+          onTap={() => void ZekNavigation.toNamed('/findTheme', { arguments: { themeId: data.id } })}
+          child={
+            <span className={styles.all}>
+              全部
+              <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.brandPrimary} />
+            </span>
+          }
+        />
+      </div>
+      <span className={styles.content}>{data.content ?? ''}</span>
+      <div className={styles.callees}>
+        {(data.calleeList ?? []).map((callee, i) => (
+          <ZekSimpleButton
+            key={`${callee.userId ?? ''}-${i}`}
+            aria-label={callee.nickName ?? '服务者'}
+            onTap={() => void ZekNavigation.toNamed('/meSpace', { arguments: { userId: callee.userId } })}
+            child={<PeopleIntroCard data={callee} />}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { VoucherTypeEnum } from '../../../enum/me/me_voucher/voucher_type_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What "/selectVoucher" is opened with; all optional. */
+export interface SelectVoucherArgs {
+  /** The voucher chosen before. */
+  selectedVoucher?: VoucherType | undefined;
+  /** Only vouchers usable for this plan. */
+  memberPlanId?: number | undefined;
+  /** Only vouchers of this kind. */
+  type?: VoucherTypeEnum | undefined;
+}
+
+export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) => {
+  const selected = args.json['selectedVoucher'];
+  const type = args.json['type'];
+  return {
+    selectedVoucher: selected instanceof VoucherType ? selected : undefined,
+    memberPlanId: idArgument(args, 'memberPlanId'),
+    type: VoucherTypeEnum.isMember(type) ? type : args.enumOf('type', VoucherTypeEnum),
+  };
+};
+
+/** What the voucher picker does outside itself. */
+export interface SelectVoucherCalls {
+  queryVoucherList(
+    memberPlanId: number | undefined,
+    type: VoucherTypeEnum | undefined,
+  ): Promise<VoucherType[]>;
+  /** Closes the page with the chosen voucher. */
+  done(voucher: VoucherType): void;
+}
+
+export const appSelectVoucherCalls: SelectVoucherCalls = {
+  queryVoucherList: (memberPlanId, type) =>
+    MeDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
+  done: (voucher) => void ZekNavigation.back(voucher),
+};
+
+/**
+ * "/selectVoucher": the user's usable vouchers (one page of 20) and the one chosen. The choice is
+ * handed back only by "完成"; a preselected voucher stays chosen even when the list lacks it.
+ */
+export class SelectVoucherPageState {
+  vouchers: VoucherType[] = [];
+  chosen: VoucherType | undefined;
+  loaded = false;
+
+  constructor(
+    readonly args: SelectVoucherArgs,
+    private readonly calls: SelectVoucherCalls = appSelectVoucherCalls,
+  ) {
+    this.chosen = args.selectedVoucher;
+    makeObservable(this, { vouchers: observable, chosen: observable, loaded: observable, toggle: action });
+  }
+
+  /** Loads the vouchers; a failure (already shown) leaves the list empty. */
+  async getMyVoucherList(): Promise<void> {
+    try {
+      const list = await this.calls.queryVoucherList(this.args.memberPlanId, this.args.type);
+      runInAction(() => {
+        this.vouchers = list;
+      });
+    } catch (e) {
+      settleCallFailure(e);
+    } finally {
+      runInAction(() => {
+        this.loaded = true;
+      });
+    }
+  }
+
+  isChosen(voucher: VoucherType): boolean {
+    return this.chosen !== undefined && voucher.id === this.chosen.id;
+  }
+
+  /** A tap on a card, with its selected flag: a chosen card is let go, another becomes the choice. */
+  toggle(voucher: VoucherType, selected: boolean): void {
+    this.chosen = selected ? undefined : voucher;
+  }
+
+  get canFinish(): boolean {
+    return this.chosen !== undefined;
+  }
+
+  finish(): void {
+    if (this.chosen !== undefined) this.calls.done(this.chosen);
+  }
+}
