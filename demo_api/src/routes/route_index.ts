@@ -71,6 +71,7 @@ const groups = {
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
+  resumeRoutes: () => import('./resume_routes').then((m) => m.resumeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -455,4 +456,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
+  { method: 'GET', path: '/userProfileQuery/queryMyProfile', load: groups.resumeRoutes },
+  { method: 'POST', path: '/certification/remind', load: groups.resumeRoutes },
 ];

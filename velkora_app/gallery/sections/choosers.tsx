@@ -7,7 +7,7 @@ import { MomentsCommentPublishMo } from '../../src/model/socialize_mo/moments_co
 import { AssetStorage } from '../../src/model/upload_mo/asset_storage';
 import { UploadMo } from '../../src/model/upload_mo/upload_mo';
 import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../src/page/summon_page/views/choose_assets/zek_choose_assets';
+import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
 import { openCreateComment } from '../../src/page/summon_page/views/comment/create_comment';
 import { openSelectComment } from '../../src/page/summon_page/views/comment/select_comment';
 import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';

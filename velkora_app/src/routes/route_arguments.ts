@@ -18,6 +18,7 @@ import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
+import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -52,6 +53,7 @@ export interface RouteArguments {
   '/meService': MeServiceArguments;
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
+  '/editWorkingStatus': EditWorkingStatusArguments;
 }
 
 /** A route name with a declared argument type. */

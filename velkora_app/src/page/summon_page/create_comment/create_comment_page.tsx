@@ -18,7 +18,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
-import { ZekChooseAssets } from '../views/choose_assets/zek_choose_assets';
+import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
 

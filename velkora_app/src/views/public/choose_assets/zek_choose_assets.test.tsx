@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
-import { SourceType } from '../../../../enum/upload/source_type';
-import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../../model/upload_mo/upload_mo';
-import { renderPage } from '../../../../test_support';
-import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
-import { fakeUploads, picked } from '../../../../views/public/choose_assets/upload_test_kit';
+import { SourceType } from '../../../enum/upload/source_type';
+import { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { renderPage } from '../../../test_support';
+import { BoxTypeEnum } from './box_type_enum';
+import { fakeUploads, picked } from './upload_test_kit';
 import { ZekChooseAssets, type ZekChooseAssetsProps } from './zek_choose_assets';
 
 const stored = (n: number) =>

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
-import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import VideoPlayer from '../../../../views/public/media/video_player';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import VideoPlayer from '../media/video_player';
 import {
   DeleteBadge,
   FailureOverlay,
   PictureWithMask,
   shownLinkOf,
-} from '../../../../views/public/choose_assets/asset_tile_parts';
-import styles from '../../../../views/public/choose_assets/asset_tiles.module.css';
-import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
-import { useLocalFile } from '../../../../views/public/choose_assets/use_local_file';
+} from './asset_tile_parts';
+import styles from './asset_tiles.module.css';
+import { BoxTypeEnum } from './box_type_enum';
+import { useLocalFile } from './use_local_file';
 
 export interface AssetBoxProps {
   boxType: BoxTypeEnum | undefined;

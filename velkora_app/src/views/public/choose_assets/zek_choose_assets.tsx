@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showZekCommonActionSheet, ZekColors, ZekCommonActionSheetItem, ZekGrid } from 'zek_design';
 
-import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { AssetBox } from './asset_box';
-import styles from '../../../../views/public/choose_assets/asset_tiles.module.css';
-import { AssetTypeSelectBox } from '../../../../views/public/choose_assets/asset_type_select_box';
-import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
+import styles from './asset_tiles.module.css';
+import { AssetTypeSelectBox } from './asset_type_select_box';
+import { BoxTypeEnum } from './box_type_enum';
 import { ZekChooseAssetsState, type ZekChooseAssetsOptions } from './zek_choose_assets_state';
 
 /** The rows of the kind sheet: row 0 is pictures, row 1 a video. */

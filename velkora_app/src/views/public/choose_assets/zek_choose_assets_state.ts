@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
-import type { SourceType } from '../../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import { ZekFile } from '../../../../util/zek_util/zek_file';
-import { AssetUploadList } from '../../../../views/public/choose_assets/asset_upload_list';
-import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
+import type { SourceType } from '../../../enum/upload/source_type';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { ZekFile } from '../../../util/zek_util/zek_file';
+import { AssetUploadList } from './asset_upload_list';
+import { BoxTypeEnum } from './box_type_enum';
 
 export interface ZekChooseAssetsOptions {
   initAssetList?: readonly AssetStorage[] | undefined;
