@@ -1,4 +1,5 @@
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
@@ -73,6 +74,9 @@ describe('the demo resume', () => {
     expect(p.careerStatusStartTime?.toDateTimeText()).toBe('2021-03-05 00:00:00');
     expect(p.introduction).toBeUndefined();
     expect(p.coverPicture).toBeUndefined();
+    // The Me tab's header reads the same signature.
+    const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
+    expect(header.personalSignature).toBe('做有温度的品牌设计');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import {
   ZekBigOutlineButton,
   ZekColors,
   ZekIcon,
-  ZekLinearProgressIndicator,
   ZekSimpleButton,
   ZekSmallButtonSize,
   ZekSmallOutlineButton,
@@ -88,7 +87,18 @@ const Completeness = observer(function Completeness({ state }: { state: MeResume
         已完成 <span className={styles.percent}>{percent}</span>
         {completenessSuffix(ratio)}
       </div>
-      <ZekLinearProgressIndicator value={percent / 100} />
+      {/* A bar of its own: the design system's indicator would join the first screen's shared chunk. */}
+      <div
+        className={styles.bar}
+        role="progressbar"
+        aria-label="资料完成度"
+        aria-valuenow={percent}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        style={{ '--filled': `${Math.min(100, Math.max(0, percent))}%` } as CSSProperties}
+      >
+        <div className={styles.barFill} />
+      </div>
     </div>
   );
 });
