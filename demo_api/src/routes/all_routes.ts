@@ -67,6 +67,7 @@ import { workOrderRoutes } from './work_order_routes';
 import { serviceItemRoutes } from './service_item_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
+import { resumeRoutes } from './resume_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -143,6 +144,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   serviceItemRoutes,
   zoneCouponRoutes,
   discoveryRoutes,
+  resumeRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -24,6 +24,10 @@ describe('the demo bucket', () => {
     const back = await fetch(`${base}/demo/0/10001_a.png`);
     expect(back.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(png);
+    // An image style's copy is the original here; an unknown object stays unknown with a style too.
+    const styled = await fetch(`${base}/demo/0/10001_a.png!squize_picture?imageMogr2/thumbnail/!200x200r`);
+    expect(new Uint8Array(await styled.arrayBuffer())).toEqual(png);
+    expect((await fetch(`${base}/demo/0/10001_z.png!squize_picture`)).status).toBe(404);
     const info = await (await fetch(`${base}/demo/0/10001_a.png?ci-process=videoinfo`)).json();
     expect(Number(info.MediaInfo.Format.Duration)).toBeGreaterThan(0);
   });

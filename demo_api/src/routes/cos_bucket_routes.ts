@@ -126,7 +126,9 @@ export const cosBucketRoutes: DemoRoute[] = [
     method: 'GET',
     path: `${BUCKET_PATH}/*`,
     handle({ store, request, query }) {
-      const object = objects(store)[new URL(request.url).pathname];
+      const pathname = new URL(request.url).pathname;
+      // An image style ("!squize_picture") asks for a processed copy; the demo hands the original.
+      const object = objects(store)[pathname] ?? objects(store)[pathname.replace(/![^/!]*$/, '')];
       if (!object) return refusal(404, 'NoSuchKey', '对象不存在');
       if (query.get('ci-process') === 'videoinfo') {
         // The demo does not decode videos: a duration in proportion to the size stands in.

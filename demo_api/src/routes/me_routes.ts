@@ -3,7 +3,9 @@ import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
+import { uploadedAvatarOf } from './base_profile_routes';
 import { shownContacts } from './chat_page_routes';
+import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
@@ -162,8 +164,8 @@ function ownHeader(store: DemoStore, user: DemoUser) {
   return {
     userId: String(user.userId),
     nickName: user.nickname,
-    profilePictureLink: p.picture,
-    personalSignature: p.signature,
+    profilePictureLink: uploadedAvatarOf(store, user.userId) ?? p.picture,
+    personalSignature: resumeOf(store, user.userId).signature ?? p.signature,
     realNameCertificated: true,
     lightening: true,
     lighteningStatus: 16,
@@ -189,7 +191,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     userId: String(owner.userId),
     nickName: owner.nickname,
     level: levelOf(p.altitude).value,
-    personalSignature: p.signature,
+    personalSignature: resumeOf(store, owner.userId).signature ?? p.signature,
     summonSponsoredCount: p.sponsored,
     summonRespondedCount: p.responded,
     summonFinishCount: p.finished,
@@ -198,7 +200,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     cityCode: p.cityCode,
     cityName: p.cityName,
     realNameCertificated: true,
-    profilePictureLink: p.picture,
+    profilePictureLink: uploadedAvatarOf(store, owner.userId) ?? p.picture,
     goodAtList: [],
     type: 0,
     followedByMe: idolsOf(store, viewer.userId).includes(String(owner.userId)),

@@ -252,3 +252,16 @@ export function updateLightRecord(store: DemoStore, userId: number, patch: Parti
   const table = records(store);
   table.set(userId, { ...table.get(userId), ...patch });
 }
+
+/** The lighting facts the resume shows: city, career status, busy flag and when the lit period began. */
+export function lightFactsOf(store: DemoStore, userId: number) {
+  const r = records(store).get(userId);
+  return {
+    cityName: r?.cityName,
+    cityCode: r?.cityCode,
+    busy: r?.busy,
+    careerStatusId: r?.careerStatusId,
+    careerStatusStartTime: r?.careerStatusStartTime,
+    litSince: r?.litSince,
+  };
+}

@@ -74,6 +74,7 @@ const groups = {
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
   zoneCouponRoutes: () => import('./zone_coupon_routes').then((m) => m.zoneCouponRoutes),
   discoveryRoutes: () => import('./discovery_routes').then((m) => m.discoveryRoutes),
+  resumeRoutes: () => import('./resume_routes').then((m) => m.resumeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -469,4 +470,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/discovery/list', load: groups.discoveryRoutes },
   { method: 'POST', path: '/discovery/list/hot', load: groups.discoveryRoutes },
   { method: 'POST', path: '/theme/listPagedThemesForDiscovery', load: groups.discoveryRoutes },
+  { method: 'GET', path: '/userProfileQuery/queryMyProfile', load: groups.resumeRoutes },
+  { method: 'POST', path: '/certification/remind', load: groups.resumeRoutes },
 ];

@@ -37,7 +37,7 @@ import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
 import { Seal } from '../../src/page/chat_page/views/small/seal';
 import { SelectCard } from '../../src/page/summon_page/views/small/select_card';
-import { ZekGradientCard } from '../../src/page/summon_page/views/small/zek_gradient_card';
+import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
 import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './heating_and_charts.module.css';

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { ContactMO } from '../model/me_mo/user_info/contact_mo';
 
@@ -7,6 +7,10 @@ export class ContactsModel {
   contacts: ContactMO[] = [];
 
   constructor() {
-    makeObservable(this, { contacts: observableRef });
+    makeObservable(this, { contacts: observableRef, setContacts: action });
+  }
+
+  setContacts(contacts: ContactMO[]): void {
+    this.contacts = contacts;
   }
 }

@@ -21,6 +21,7 @@ import type { ServiceDetailArguments } from '../page/me/me_service/service_detai
 import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
 import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
+import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -58,6 +59,7 @@ export interface RouteArguments {
   '/addMedia': AddMediaArguments;
   '/selectVoucher': SelectVoucherArgs;
   '/selectColumnCoupons': SelectColumnCouponArgs;
+  '/editWorkingStatus': EditWorkingStatusArguments;
 }
 
 /** A route name with a declared argument type. */

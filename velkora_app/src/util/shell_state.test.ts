@@ -77,6 +77,23 @@ describe('ZekPubSub', () => {
     expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
     expect(ZekPubSub.getInstance()).toBe(ZekPubSub.getInstance());
   });
+
+  it('hands a key back to the handler below when the one on top goes, and lets a covered one go alone', () => {
+    const board = new (ZekPubSub as unknown as new () => ZekPubSub)();
+    const first = () => 'first';
+    const second = () => 'second';
+    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, first);
+    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, second);
+    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('second');
+    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, second);
+    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('first');
+    // The page below goes first: the one on top keeps hearing, and then nobody does.
+    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, second);
+    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, first);
+    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('second');
+    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, second);
+    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
+  });
 });
 
 describe('EventBus', () => {

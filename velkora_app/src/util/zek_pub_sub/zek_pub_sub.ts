@@ -9,10 +9,15 @@ export const zekPubSubKeyText = (key: ZekPubSubKeyEnum): string => `ZekPubSubKey
 
 type Handler = (data?: unknown) => unknown;
 
-/** An event board with exactly one handler per key: registering again replaces it. */
+/**
+ * An event board with one handler per key: registering again replaces the handler that hears. The
+ * covered handlers are kept, so a page that registers over another's and then goes (a second copy
+ * of a page stacked on the first) hands the key back to the one below instead of deafening it.
+ */
 export class ZekPubSub {
   private static instance: ZekPubSub | undefined;
-  private readonly handlers = new Map<ZekPubSubKeyEnum, Handler>();
+  /** Per key, the handlers in order of registration; the last one hears. */
+  private readonly handlers = new Map<ZekPubSubKeyEnum, Handler[]>();
 
   static getInstance(): ZekPubSub {
     ZekPubSub.instance ??= new ZekPubSub();
@@ -20,18 +25,29 @@ export class ZekPubSub {
   }
 
   registerObserver(key: ZekPubSubKeyEnum, handler: Handler): void {
-    this.handlers.set(key, handler);
+    const covered = (this.handlers.get(key) ?? []).filter((h) => h !== handler);
+    this.handlers.set(key, [...covered, handler]);
   }
 
   /** Calls the key's handler with `data` when given, else with no argument; nothing without a handler. */
   notifyListeners(key: ZekPubSubKeyEnum, options?: { data?: unknown }): unknown {
-    const handler = this.handlers.get(key);
+    const handler = this.handlers.get(key)?.at(-1);
     if (!handler) return undefined;
     return options && 'data' in options ? handler(options.data) : handler();
   }
 
-  unregisterObserver(key: ZekPubSubKeyEnum): void {
-    this.handlers.delete(key);
+  /**
+   * Without a handler: the key hears nothing any more. With one: only that handler goes; when it
+   * was the one hearing, the handler it covered hears again, and any other stays as it is.
+   */
+  unregisterObserver(key: ZekPubSubKeyEnum, handler?: Handler): void {
+    if (handler === undefined) {
+      this.handlers.delete(key);
+      return;
+    }
+    const left = (this.handlers.get(key) ?? []).filter((h) => h !== handler);
+    if (left.length === 0) this.handlers.delete(key);
+    else this.handlers.set(key, left);
   }
 
   dispose(): void {

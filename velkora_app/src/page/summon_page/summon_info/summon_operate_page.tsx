@@ -21,7 +21,7 @@ import { LineChart } from '../views/charts/line_chart';
 import { PieChart } from '../views/charts/pie_chart';
 import type { PieChartValue } from '../views/charts/pie_chart_painter';
 import { HeatingCardEntrance } from '../views/heating/heating_card_entrance';
-import { ZekGradientCard } from '../views/small/zek_gradient_card';
+import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 import styles from './summon_operate_page.module.css';
 

@@ -10,7 +10,7 @@ import { MeasureSize } from './measure_size';
 import { Seal } from '../../../page/chat_page/views/small/seal';
 import { selectCardLines } from '../../../page/summon_page/views/small/select_card';
 import { UpScheduleListType } from './up_schedule_list_type';
-import { ZekGradientCard } from '../../../page/summon_page/views/small/zek_gradient_card';
+import { ZekGradientCard } from './zek_gradient_card';
 import { ZekListNeedLogin } from './zek_list_need_login';
 
 describe('small app views', () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type ZekColor, ZekColors } from 'zek_design';
 
-import styles from '../../../../views/public/small/small_views.module.css';
+import styles from './small_views.module.css';
 
 export interface ZekGradientCardProps {
   child?: ReactNode;
