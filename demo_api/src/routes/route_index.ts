@@ -71,6 +71,7 @@ const groups = {
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
+  momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -455,4 +456,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
+  { method: 'GET', path: '/socialize/moments/detail', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/thumb-up', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/cancel/thumb-up', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/thumb-up/comment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/cancel/thumb-up/comment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/metaverseProcess/thumbUpMoment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/vote/submitVote', load: groups.momentCardRoutes },
 ];
