@@ -41,6 +41,7 @@ import { chatVoiceSections } from './sections/chat_voice';
 import { chatInputFieldSections } from './sections/chat_input_field';
 import { chatInputLayoutSections } from './sections/chat_input_layout';
 import { chatMentionSections } from './sections/chat_mentions';
+import { momentCardSections } from './sections/moment_cards';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -89,4 +90,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...chatInputLayoutSections,
   ...chatMentionSections,
   ...meCardSections,
+  ...momentCardSections,
 ];
