@@ -18,6 +18,11 @@ const own = (action: () => unknown) => (event: MouseEvent) => {
   void action();
 };
 
+/** A tap on the text opens the moment, but not a tap on its links or its expand toggle. */
+const ownControls = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a, button')) event.stopPropagation();
+};
+
 /** "yyyy/MM/d HH:mm" (the day without a leading zero); empty for a time that cannot be read. */
 export function postTimeText(postTime: string | undefined): string {
   if (!postTime?.trim()) return '';
@@ -63,7 +68,7 @@ export const MomentCard = /* @__PURE__ */ observer(function MomentCard(props: Mo
           {m.markEssence === true && <span className={styles.essence}>精华</span>}
         </div>
       )}
-      <div onClick={(e) => e.stopPropagation()}>
+      <div onClick={ownControls}>
         <ZekExpandableText
           className={styles.text}
           text={m.content ?? ''}

@@ -41,6 +41,11 @@ const own = (action: () => unknown) => (event: MouseEvent) => {
   void action();
 };
 
+/** A tap on the text opens the moment, but not a tap on its links or its expand toggle. */
+const ownControls = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a, button')) event.stopPropagation();
+};
+
 const publishLine = (m: SocializeMomentMo): string => {
   let time = '';
   try {
@@ -97,7 +102,7 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
         {review && <span className={styles.review}>{review}</span>}
       </div>
       <div className={styles.body}>
-        <div onClick={(e) => e.stopPropagation()}>
+        <div onClick={ownControls}>
           <ZekExpandableText
             className={styles.text}
             text={m.content ?? ''}
