@@ -40,6 +40,8 @@ export function PartnerCard(props: {
           level={1}
           size={ZekAvatarSize.EXTRA_EXTRA_EXTRA_LARGE}
           disableJump
+          loadUser={false}
+          defaultHead
         />
       </div>
       <div className={styles.divider} />
@@ -88,7 +90,14 @@ export const IndependentAccountCard = /* @__PURE__ */ observer(function Independ
   return (
     <div className={styles.account} data-share-row={owner ? 'owner' : 'partner'}>
       <div className={styles.identity}>
-        <HeadPortrait userId="" avatarUrl={a.profilePictureLink} size={ZekAvatarSize.LARGE} disableJump />
+        <HeadPortrait
+          userId=""
+          avatarUrl={a.profilePictureLink}
+          size={ZekAvatarSize.LARGE}
+          disableJump
+          loadUser={false}
+          defaultHead
+        />
         <div>
           <div>{a.nickName ?? ''}</div>
           <div className={styles.tagLine}>
