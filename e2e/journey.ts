@@ -105,11 +105,7 @@ export async function onRoute(page: Page, name: string): Promise<void> {
 
 /** Waits until the screen shows this text. */
 export async function sees(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
-  // The visible one: a view may keep a hidden copy of its text to measure it.
-  const found = page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .first();
+  const found = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
   await expect.poll(() => found.isVisible(), { timeout }).toBe(true);
 }
 

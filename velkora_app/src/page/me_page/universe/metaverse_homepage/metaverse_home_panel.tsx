@@ -7,6 +7,10 @@ import {
   ZekIconGlyph,
   ZekSegmented,
   ZekSimpleButton,
+  ZekSquareTag,
+  SquareTagStyleEnum,
+  TagSizeEnum,
+  ZekAvatarSize,
   type ZekScrollController,
 } from 'zek_design';
 
@@ -15,7 +19,8 @@ import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_hom
 import type { SocializeMomentMo } from '../../../../model/socialize_mo/socialize_moment_mo';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { withStorageQuery } from '../../../../views/metaverse_page/activity_card_logic';
-import { NewMomentCard } from '../../../../views/public/moment_card/new_moment_card';
+import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
+import { useUserBase } from '../../../../views/public/head_portrait/use_user_base';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import {
   albumDateText,
@@ -74,16 +79,44 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
   );
 });
 
-/** One moment of the universe, drawn by the moment card without side padding; essence ones carry "精华". */
+/** One moment of the universe: its author, text, pictures and counts; essence ones carry "精华". */
 function MomentRow({ moment, state }: { moment: SocializeMomentMo; state: MetaverseHomePageState }) {
+  const userId = moment.userId ?? '';
+  const author = useUserBase(userId, true, undefined);
+  const pictures = albumPhotos(moment.mediaUrls).filter((url) => !/\.(mp4|mov|m3u8)(\?|$)/i.test(url));
   return (
     <div className={styles.moment} data-moment={moment.id ?? ''}>
-      <NewMomentCard
-        moment={moment}
-        padding={0}
-        showEssence
-        onRefresh={() => state.listMomentController.reload()}
+      <div className={styles.momentHead}>
+        <HeadPortrait userId={userId} size={ZekAvatarSize.LARGE} />
+        <div className={styles.momentAuthor}>
+          <span className={styles.momentName}>{author.nickName ?? ''}</span>
+          <span className={styles.momentTime}>{moment.publishTime ?? ''}</span>
+        </div>
+        {moment.markEssence === true && (
+          <ZekSquareTag text="精华" style={SquareTagStyleEnum.themePrimary} size={TagSizeEnum.medium} />
+        )}
+      </div>
+      <ZekSimpleButton
+        className={styles.momentBody}
+        aria-label={moment.content ?? '动态'}
+        onTap={() => void state.openMoment(moment.id)}
+        child={
+          <>
+            <span className={styles.momentText}>{moment.content ?? ''}</span>
+            {pictures.length > 0 && (
+              <span className={styles.momentPictures}>
+                {pictures.slice(0, 3).map((url, i) => (
+                  <img key={i} alt="" src={thumb(url, 200, 200)} className={styles.momentPicture} />
+                ))}
+              </span>
+            )}
+          </>
+        }
       />
+      <div className={styles.momentCounts}>
+        <span>{`赞 ${moment.likeCount ?? 0}`}</span>
+        <span>{`评论 ${moment.commentCount ?? 0}`}</span>
+      </div>
     </div>
   );
 }
