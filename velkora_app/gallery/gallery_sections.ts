@@ -44,6 +44,7 @@ import { chatInputLayoutSections } from './sections/chat_input_layout';
 import { chatMentionSections } from './sections/chat_mentions';
 import { mediaPlatformSections } from './sections/media_platforms';
 import { shelfAndVoucherSections } from './sections/shelf_and_vouchers';
+import { momentCardSections } from './sections/moment_cards';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -95,4 +96,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...mediaPlatformSections,
   ...personnelListSections,
   ...shelfAndVoucherSections,
+  ...momentCardSections,
 ];

@@ -68,6 +68,7 @@ import { serviceItemRoutes } from './service_item_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
+import { momentCardRoutes } from './moment_card_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -145,6 +146,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   zoneCouponRoutes,
   discoveryRoutes,
   resumeRoutes,
+  momentCardRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

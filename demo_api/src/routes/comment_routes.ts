@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { DEMO_SQUARE_MOMENTS } from './moment_routes';
+import { findMoment } from '../moment/moment_store';
 import { demoSummons } from './summon_demo_data';
 
 /** A comment or a reply the demo keeps, with the links of its pictures and videos. */
@@ -57,10 +57,11 @@ function mediaUrlsOf(value: unknown): string[] {
   });
 }
 
-/** The target must exist and be visible: a moment of the square, or an open summon (or the owner's draft). */
+/** The target must exist and be visible: a published moment (or the author's own), or an open summon (or the owner's draft). */
 function checkTarget(ctx: DemoContext, kind: CommentTargetKind, id: number, userId: number): void {
   if (kind === 'moment') {
-    if (!DEMO_SQUARE_MOMENTS.some((m) => m.id === id))
+    const moment = findMoment(ctx.store, id);
+    if (!moment || (moment.status !== 3 && String(moment.userId) !== String(userId)))
       throw new DemoError(DemoCodes.notFound, '该动态不存在或已删除');
     return;
   }
@@ -73,7 +74,7 @@ function checkTarget(ctx: DemoContext, kind: CommentTargetKind, id: number, user
 function knownComment(ctx: DemoContext, kind: CommentTargetKind, target: number, id: number): boolean {
   if ((demoComments(ctx.store)[`${kind}:${target}`] ?? []).some((c) => c.id === id && !c.parentCommentId))
     return true;
-  return kind === 'moment' && DEMO_SQUARE_MOMENTS.some((m) => m.id === target && m.topComment?.id === id);
+  return kind === 'moment' && findMoment(ctx.store, target)?.topComment?.id === id;
 }
 
 function publish(kind: CommentTargetKind, reply: boolean) {

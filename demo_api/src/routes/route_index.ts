@@ -75,6 +75,7 @@ const groups = {
   zoneCouponRoutes: () => import('./zone_coupon_routes').then((m) => m.zoneCouponRoutes),
   discoveryRoutes: () => import('./discovery_routes').then((m) => m.discoveryRoutes),
   resumeRoutes: () => import('./resume_routes').then((m) => m.resumeRoutes),
+  momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -472,4 +473,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/theme/listPagedThemesForDiscovery', load: groups.discoveryRoutes },
   { method: 'GET', path: '/userProfileQuery/queryMyProfile', load: groups.resumeRoutes },
   { method: 'POST', path: '/certification/remind', load: groups.resumeRoutes },
+  { method: 'GET', path: '/socialize/moments/detail', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/thumb-up', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/cancel/thumb-up', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/thumb-up/comment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/socialize/moments/cancel/thumb-up/comment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/metaverseProcess/thumbUpMoment', load: groups.momentCardRoutes },
+  { method: 'POST', path: '/vote/submitVote', load: groups.momentCardRoutes },
 ];

@@ -1,4 +1,5 @@
 import { activitiesOfUniverse, activityListJson } from '../activity/activity_store';
+import { homeMoments, momentAuthorName, momentJson } from '../moment/moment_store';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
@@ -7,12 +8,10 @@ import { bodyFlag, bodyInt, pageOf } from './demo_paging';
 import { mediaOf } from './universe_routes';
 import {
   DEMO_ALBUMS,
-  DEMO_MOMENT_MARKS,
   DEMO_POSTING_FORBIDDEN,
   DEMO_UNIVERSE_HOMES,
   type DemoAlbum,
 } from './universe_home_seed';
-import { MOMENT_AUTHORS } from './universe_seed';
 import { manages, roleOf, universesOf, type DemoUniverse } from './universe_store';
 
 /** The albums of every universe, as the album pages change them. */
@@ -137,31 +136,18 @@ function universeMoments(ctx: DemoContext) {
   const ownerOnly = bodyFlag(ctx, 'onlyUniverseOwner') === true;
   bodyFlag(ctx, 'latest');
   const media = mediaOf(ctx);
-  const rows = u.moments
-    .map((m) => ({ m, mark: DEMO_MOMENT_MARKS[m.id] }))
-    .filter(
-      ({ m, mark }) =>
-        (!hot || mark?.essence === true) && (!ownerOnly || m.authorId === String(u.ownerUserId)),
-    )
-    .sort((a, b) => (b.mark?.postTime ?? '').localeCompare(a.mark?.postTime ?? '') || b.m.id - a.m.id)
-    .map(({ m, mark }) => ({
-      id: m.id,
-      content: m.content,
-      mediaUrls: [...m.pictures, ...m.videos].map(media),
-      userId: m.authorId,
-      nickName: MOMENT_AUTHORS[m.authorId] ?? demoPerson(m.authorId)?.nickname ?? '迈途用户',
-      publishTime: mark?.postTime ?? '2025-05-01 09:00:00',
-      likeCount: mark?.likes ?? 0,
-      isLike: false,
-      commentCount: mark?.comments ?? 0,
-      markEssence: mark?.essence ?? false,
-      stickyOnTop: false,
-      zorvanStickyOnTop: false,
-      status: 3,
+  const viewer = viewerOf(ctx);
+  const rows = homeMoments(ctx.store, u.id)
+    .filter((m) => (!hot || m.markEssence) && (!ownerOnly || String(m.userId) === String(u.ownerUserId)))
+    .sort((a, b) => b.publishTime.localeCompare(a.publishTime) || b.id - a.id)
+    .map((m) => ({
+      ...momentJson(m, viewer, media),
+      nickName: momentAuthorName(m) ?? demoPerson(m.userId)?.nickname ?? '迈途用户',
+      cityName: u.cityName,
       universeId: u.id,
       universeName: u.name,
-      cityName: u.cityName,
-      topic: [],
+      relatedUniverse: null,
+      relatedUniverseId: null,
     }));
   return ok(pageOf(ctx, rows, 100));
 }

@@ -1,16 +1,10 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { momentPoints } from './home_shell_routes';
-import { squareItem, squareMoments, type DemoMoment } from './moment_routes';
+import { momentJson as squareItem, squareMoments, type StoredMoment } from '../moment/moment_store';
 import { mediaOf } from './universe_routes';
 import { universeJson, universesOf } from './universe_store';
-import {
-  topicHistoryOf,
-  VISIT_FOLLOWS,
-  VISIT_HOT_TOPICS,
-  VISIT_HOT_UNIVERSE_IDS,
-  VISIT_MOMENTS,
-} from './visit_demo_data';
+import { topicHistoryOf, VISIT_FOLLOWS, VISIT_HOT_TOPICS, VISIT_HOT_UNIVERSE_IDS } from './visit_demo_data';
 
 /** "pageIndex" and "pageSize" of a GET list, both required, as the server has them. */
 function queryPage(ctx: DemoContext, maxPageSize: number): { pageIndex: number; pageSize: number } {
@@ -41,11 +35,8 @@ function pageOfQuery<T>(ctx: DemoContext, rows: readonly T[], maxPageSize: numbe
   };
 }
 
-const newestFirst = (rows: readonly DemoMoment[]) =>
+const newestFirst = (rows: readonly StoredMoment[]) =>
   [...rows].sort((a, b) => b.publishTime.localeCompare(a.publishTime));
-
-const mentionsOf = (userId: number) =>
-  new Set(VISIT_MOMENTS.filter((m) => m.mentions.includes(userId)).map((m) => m.id));
 
 /**
  * The discovery tab's own calls: the recent hot topics and the promoted universes (open to
@@ -81,7 +72,7 @@ export const visitRoutes: DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser().userId;
       const followed = new Set(VISIT_FOLLOWS[user] ?? []);
-      const rows = newestFirst(squareMoments().filter((m) => followed.has(m.userId)));
+      const rows = newestFirst(squareMoments(ctx.store).filter((m) => followed.has(Number(m.userId))));
       const page = pageOfQuery(ctx, rows, 100);
       momentPoints(ctx.store)[String(user)] = false;
       const media = mediaOf(ctx);
@@ -93,8 +84,7 @@ export const visitRoutes: DemoRoute[] = [
     path: '/socialize/moments/mention',
     handle(ctx) {
       const user = ctx.requireUser().userId;
-      const mentioned = mentionsOf(user);
-      const rows = newestFirst(squareMoments().filter((m) => mentioned.has(m.id)));
+      const rows = newestFirst(squareMoments(ctx.store).filter((m) => m.mentions.includes(user)));
       const page = pageOfQuery(ctx, rows, 100);
       const media = mediaOf(ctx);
       return ok({ ...page, list: page.list.map((m) => squareItem(m, user, media)) });

@@ -1,0 +1,217 @@
+import type { DemoStore } from '../store';
+import { DEMO_MOMENT_MARKS } from '../routes/universe_home_seed';
+import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/universe_seed';
+import { CARD_MOMENTS, SQUARE_SEED } from './moment_seed';
+
+/** One option of a moment's vote; `otherVotes` are the votes of people outside the demo's users. */
+export interface StoredVoteItem {
+  id: number;
+  content: string;
+  otherVotes: number;
+}
+
+/** A moment's vote and who answered it with which options. */
+export interface StoredVote {
+  voteId: number;
+  title: string;
+  /** 1 multiple choice, 0 single choice. */
+  isMulti: 0 | 1;
+  /** Local time, "yyyy-MM-dd HH:mm:ss"; past it the vote is closed. */
+  endTime: string;
+  items: StoredVoteItem[];
+  /** The chosen option ids, by user id. */
+  answers: Record<string, number[]>;
+}
+
+export interface StoredTopComment {
+  id: number;
+  content: string;
+  otherLikes: number;
+  likedBy: number[];
+  mediaUrls: string[];
+}
+
+/**
+ * A moment of the square or of a universe's home. Media are sample names (served on the API host)
+ * or links; likes are per user (`likedBy`) plus those of people outside the demo (`otherLikes`).
+ */
+export interface StoredMoment {
+  id: number;
+  userId: number | string;
+  content: string;
+  mediaUrls: string[];
+  topics: { id: number; name: string }[];
+  /** The universe the moment is related to (its chip). */
+  universeId?: number | undefined;
+  universeName?: string | undefined;
+  /** The universe whose home lists the moment; such moments are not on the square. */
+  homeUniverseId?: number | undefined;
+  /** Reached by its id only (a share, a link, the views gallery): no list of the square shows it. */
+  unlisted?: boolean | undefined;
+  cityName: string;
+  province: string;
+  location?: string | undefined;
+  lonLat?: string | undefined;
+  /** Local time, "yyyy-MM-dd HH:mm:ss". */
+  publishTime: string;
+  likedBy: number[];
+  otherLikes: number;
+  commentCount: number;
+  /** The users the text "@"s. */
+  mentions: number[];
+  /** 0 editing, 1 under review, 2 refused, 3 published, 4 withdrawn. */
+  status: number;
+  markEssence: boolean;
+  topComment?: StoredTopComment | undefined;
+  vote?: StoredVote | undefined;
+  internalLinkId?: number | undefined;
+  internalLinkType?: number | undefined;
+  internalLinkName?: string | undefined;
+  internalLinkUserId?: string | undefined;
+  linkUrl?: string | undefined;
+  linkTitle?: string | undefined;
+}
+
+const UNIVERSE_MOMENT_TIME = '2025-05-01 09:00:00';
+
+function seedMoments(): StoredMoment[] {
+  const square: StoredMoment[] = [
+    ...SQUARE_SEED(),
+    ...CARD_MOMENTS.map((m) => ({ ...structuredClone(m), unlisted: true })),
+  ];
+  const universe: StoredMoment[] = DEMO_UNIVERSES.flatMap((u) =>
+    u.moments.map((m) => {
+      const mark = DEMO_MOMENT_MARKS[m.id];
+      return {
+        id: m.id,
+        userId: m.authorId,
+        content: m.content,
+        mediaUrls: [...m.pictures, ...m.videos],
+        topics: [],
+        universeId: u.id,
+        universeName: u.name,
+        homeUniverseId: u.id,
+        cityName: u.cityName,
+        province: '',
+        publishTime: mark?.postTime ?? UNIVERSE_MOMENT_TIME,
+        likedBy: [],
+        otherLikes: mark?.likes ?? 0,
+        commentCount: mark?.comments ?? 0,
+        mentions: [],
+        status: 3,
+        markEssence: mark?.essence ?? false,
+      };
+    }),
+  );
+  return [...square, ...universe];
+}
+
+/** Every moment of the demo, as likes, votes and comments change them. */
+export function momentsOf(store: DemoStore): StoredMoment[] {
+  return store.table('moments', seedMoments);
+}
+
+export const findMoment = (store: DemoStore, id: number): StoredMoment | undefined =>
+  momentsOf(store).find((m) => m.id === id);
+
+/** The square's moments: the published ones that no universe's home keeps to itself. */
+export const squareMoments = (store: DemoStore): StoredMoment[] =>
+  momentsOf(store).filter((m) => m.status === 3 && m.homeUniverseId === undefined && m.unlisted !== true);
+
+/** The published moments a universe's home lists. */
+export const homeMoments = (store: DemoStore, universeId: number): StoredMoment[] =>
+  momentsOf(store).filter((m) => m.status === 3 && m.homeUniverseId === universeId);
+
+/** A moment's author's name as the demo knows it. */
+export const momentAuthorName = (m: StoredMoment): string | undefined => MOMENT_AUTHORS[String(m.userId)];
+
+/** Now as local time "yyyy-MM-dd HH:mm:ss" in the demo's time zone (China, no daylight saving). */
+export function chinaNow(now = Date.now()): string {
+  return new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export const voteClosed = (vote: StoredVote, now = chinaNow()): boolean => vote.endTime <= now;
+
+/** Percent with one decimal at most: 1 of 3 is 33.3, 1 of 2 is 50. */
+const percentOf = (part: number, total: number): number =>
+  total === 0 ? 0 : Math.round((part / total) * 1000) / 10;
+
+/** A vote as the viewer sees it: open to them while it runs and they have not answered. */
+export function voteJson(vote: StoredVote, viewer: number | undefined): Record<string, unknown> {
+  const answers = Object.values(vote.answers);
+  const votesOf = (id: number, others: number) => others + answers.filter((a) => a.includes(id)).length;
+  const total = vote.items.reduce((sum, item) => sum + votesOf(item.id, item.otherVotes), 0);
+  const mine = viewer === undefined ? undefined : vote.answers[String(viewer)];
+  return {
+    voteId: vote.voteId,
+    title: vote.title,
+    isMulti: vote.isMulti,
+    canVote: !voteClosed(vote) && mine === undefined,
+    endTime: vote.endTime,
+    items: vote.items.map((item) => {
+      const votes = votesOf(item.id, item.otherVotes);
+      return {
+        id: item.id,
+        content: item.content,
+        votes,
+        percentage: percentOf(votes, total),
+        voted: mine?.includes(item.id) ?? false,
+      };
+    }),
+  };
+}
+
+/**
+ * A moment as the feeds and the detail send it (`SocializeMomentMo`). With `media`, a medium given
+ * by its sample's name (no "/") is turned into its address on the API host.
+ */
+export function momentJson(
+  m: StoredMoment,
+  viewer: number | undefined,
+  media?: (name: string) => string,
+): Record<string, unknown> {
+  const liked = (by: number[]) => viewer !== undefined && by.includes(viewer);
+  const address = (url: string) => (media && !url.includes('/') ? media(url) : url);
+  const c = m.topComment;
+  return {
+    address: m.location ? `${m.cityName}${m.location}` : null,
+    cityName: m.cityName,
+    commentCount: m.commentCount,
+    content: m.content,
+    id: m.id,
+    universeName: m.universeName ?? null,
+    universeId: m.universeId ?? null,
+    isLike: liked(m.likedBy),
+    likeCount: m.likedBy.length + m.otherLikes,
+    location: m.location ?? null,
+    lonLat: m.lonLat ?? null,
+    mediaUrls: m.mediaUrls.map(address),
+    publishTime: m.publishTime,
+    relatedUniverse: m.universeName ?? null,
+    relatedUniverseId: m.universeId ?? null,
+    topComment: c
+      ? {
+          id: c.id,
+          content: c.content,
+          likeCount: c.otherLikes + c.likedBy.length,
+          mediaUrls: c.mediaUrls.map(address),
+          isLike: liked(c.likedBy),
+        }
+      : null,
+    topic: m.topics,
+    userId: String(m.userId),
+    vote: m.vote ? voteJson(m.vote, viewer) : null,
+    internalLinkId: m.internalLinkId ?? null,
+    internalLinkType: m.internalLinkType ?? null,
+    internalLinkName: m.internalLinkName ?? null,
+    internalLinkUserId: m.internalLinkUserId ?? null,
+    linkUrl: m.linkUrl ?? null,
+    linkTitle: m.linkTitle ?? null,
+    linkLogo: null,
+    status: m.status,
+    publishIpLocation: { country: '中国', province: m.province, city: m.cityName },
+    zorvanStickyOnTop: false,
+    stickyOnTop: false,
+    markEssence: m.markEssence,
+  };
+}

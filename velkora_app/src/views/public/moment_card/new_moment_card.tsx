@@ -1,0 +1,253 @@
+import {
+  AppOutline,
+  EnvironmentOutline,
+  GlobalOutline,
+  HeartFill,
+  HeartOutline,
+  LinkOutline,
+  MessageOutline,
+  MoreOutline,
+  TagOutline,
+  UploadOutline,
+} from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useState } from 'react';
+import { ZekAvatarSize, ZekExpandableText, ZekFontSize } from 'zek_design';
+
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
+import { UserInfoCard } from '../head_portrait/user_info_card';
+import ImgView from '../media/img_view';
+import { countText, reviewText } from './moment_card_rules';
+import { NewMomentCardState, type NewMomentCardCalls } from './new_moment_card_state';
+import { VoteCard } from './vote_card';
+import styles from './new_moment_card.module.css';
+
+export interface NewMomentCardProps {
+  moment: SocializeMomentMo;
+  /** Called when the moment's detail page or the comment sheet has closed. */
+  onRefresh?: (() => unknown) | undefined;
+  /** Inner padding left and right (the lists 16, the universe home 0). */
+  padding?: number | undefined;
+  /** Shows "精华" on an essence moment (the universe home). */
+  showEssence?: boolean | undefined;
+  calls?: NewMomentCardCalls | undefined;
+}
+
+/** Taps inside the card stay with their own control instead of opening the moment. */
+const own = (action: () => unknown) => (event: MouseEvent) => {
+  event.stopPropagation();
+  void action();
+};
+
+/** A tap on the text opens the moment, but not a tap on its links or its expand toggle. */
+const ownControls = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a, button')) event.stopPropagation();
+};
+
+const publishLine = (m: SocializeMomentMo): string => {
+  let time = '';
+  try {
+    time = m.publishTime ? timeType3(m.publishTime) : '';
+  } catch {
+    time = '';
+  }
+  return `${time} ${m.publishIpLocation?.city ?? ''}`.trim();
+};
+
+function Chip(props: { kind: string; icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.chip} data-chip={props.kind} onClick={own(props.onTap)}>
+      {props.icon}
+      <span>{props.text}</span>
+    </button>
+  );
+}
+
+/**
+ * One moment of a feed: its author and review state, text, media, what it shares or links to, its
+ * vote, chips, top comment and actions. A tap elsewhere opens the moment; after a like, a vote or
+ * its settings it fetches the moment again.
+ */
+export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(props: NewMomentCardProps) {
+  const make = () => new NewMomentCardState(props.moment, { onRefresh: props.onRefresh }, props.calls);
+  const [state, setState] = useState(make);
+  // A list that hands over another moment object gets a card state of its own for it.
+  if (state.moment !== props.moment) setState(make());
+  const m = state.view;
+  const review = reviewText(m.status);
+  const comment = m.topComment;
+  const topic = m.topic[0];
+  const padding = { '--moment-card-padding': `${props.padding ?? 16}px` } as CSSProperties;
+  const badge = comment ? state.commentBadge() : '';
+  return (
+    <article
+      className={styles.card}
+      style={padding}
+      data-moment-card={m.id ?? ''}
+      onClick={() => void state.openDetail()}
+    >
+      <div className={styles.header} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.headerCard}>
+          <UserInfoCard
+            userId={m.userId}
+            avatarSize={ZekAvatarSize.EXTRA_LARGE}
+            fontSize={ZekFontSize.normal}
+            description={publishLine(m)}
+            onUserInfo={(info) => state.setAuthor(info)}
+          />
+        </div>
+        {props.showEssence === true && m.markEssence === true && <span className={styles.essence}>精华</span>}
+        {review && <span className={styles.review}>{review}</span>}
+      </div>
+      <div className={styles.body}>
+        <div onClick={ownControls}>
+          <ZekExpandableText
+            className={styles.text}
+            text={m.content ?? ''}
+            maxLines={4}
+            linkify
+            onUrlTap={(url) => state.openTextLink(url)}
+          />
+        </div>
+        {m.mediaUrls.length > 0 && (
+          <div onClick={(e) => e.stopPropagation()}>
+            <ImgView photoList={m.mediaUrls} />
+          </div>
+        )}
+        {m.internalLinkId !== undefined && (
+          <div className={styles.shared} data-shared-kind={m.internalLinkType ?? ''}>
+            <button type="button" className={styles.sharedMain} onClick={own(() => state.openShared())}>
+              <AppOutline />
+              <span className={styles.twoLines}>{m.internalLinkName ?? ''}</span>
+            </button>
+            {m.universeId !== undefined && (
+              <button
+                type="button"
+                className={styles.sharedUniverse}
+                onClick={own(() => state.openUniverse(m.universeId))}
+              >
+                <GlobalOutline />
+                {m.universeName ?? ''}
+              </button>
+            )}
+          </div>
+        )}
+        {m.internalLinkUserId && (
+          <div
+            className={styles.sharedUser}
+            role="button"
+            tabIndex={0}
+            aria-label="分享的用户"
+            onClick={own(() => state.openUser(m.internalLinkUserId))}
+          >
+            <UserInfoCard userId={m.internalLinkUserId} avatarSize={ZekAvatarSize.LARGE} />
+          </div>
+        )}
+        {m.linkUrl && (
+          <button type="button" className={styles.link} onClick={own(() => state.openOutsideLink())}>
+            {m.linkLogo ? (
+              <img className={styles.linkIcon} src={m.linkLogo} alt="" width={40} height={40} />
+            ) : (
+              <LinkOutline className={styles.linkIcon} />
+            )}
+            <span className={styles.twoLines}>{m.linkTitle || m.linkUrl}</span>
+          </button>
+        )}
+        {m.vote && (
+          <VoteCard vote={m.vote} onVoted={() => state.reload()} onComment={() => state.comment()} />
+        )}
+        {(m.relatedUniverseId !== undefined || topic || m.location) && (
+          <div className={styles.chips}>
+            {m.relatedUniverseId !== undefined && (
+              <Chip
+                kind="universe"
+                icon={<GlobalOutline />}
+                text={m.relatedUniverse ?? ''}
+                onTap={() => state.openUniverse(m.relatedUniverseId)}
+              />
+            )}
+            {topic && (
+              <Chip
+                kind="topic"
+                icon={<TagOutline />}
+                text={topic.name ?? ''}
+                onTap={() => state.openTopic(topic.name)}
+              />
+            )}
+            {m.location && (
+              <Chip
+                kind="place"
+                icon={<EnvironmentOutline />}
+                text={m.location}
+                onTap={() => state.openPlace()}
+              />
+            )}
+          </div>
+        )}
+        {comment && (
+          <div
+            className={styles.comment}
+            data-top-comment={comment.id ?? ''}
+            onClick={(e) => e.stopPropagation()}
+          >
+            <div className={styles.commentHead}>
+              {badge ? <img className={styles.commentBadge} src={badge} alt="神评" /> : <span>神评</span>}
+              <button
+                type="button"
+                className={styles.action}
+                data-on={comment.isLike === true}
+                aria-label={comment.isLike === true ? '取消点赞评论' : '点赞评论'}
+                onClick={own(() => state.likeComment())}
+              >
+                {countText(comment.likeCount)}
+                {comment.isLike === true ? <HeartFill /> : <HeartOutline />}
+              </button>
+            </div>
+            <ZekExpandableText
+              className={styles.commentText}
+              text={comment.content ?? ''}
+              maxLines={4}
+              linkify
+              onUrlTap={(url) => state.openTextLink(url)}
+            />
+            {comment.mediaUrls.length > 0 && <ImgView photoList={comment.mediaUrls} />}
+          </div>
+        )}
+      </div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} aria-label="分享" onClick={own(() => state.share())}>
+          <UploadOutline />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          data-on={m.isLike === true}
+          aria-label={m.isLike === true ? '取消点赞' : '点赞'}
+          onClick={own(() => state.like())}
+        >
+          {m.isLike === true ? <HeartFill /> : <HeartOutline />}
+          {countText(m.likeCount)}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="评论"
+          onClick={own(() => state.comment())}
+        >
+          <MessageOutline />
+          {countText(m.commentCount)}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="更多"
+          onClick={own(() => state.settings())}
+        >
+          <MoreOutline />
+        </button>
+      </div>
+    </article>
+  );
+});

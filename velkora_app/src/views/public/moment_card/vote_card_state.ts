@@ -1,0 +1,91 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { VoteDao } from '../../../http/dao/vote_dao';
+import type { Answer } from '../../../http/dao/dao_support';
+import { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
+import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/**
+ * The options chosen on a vote, in the order they were chosen: with single choice a new choice
+ * replaces the old one; choosing a chosen option again takes it back.
+ */
+export class VoteSelection {
+  chosen: number[] = [];
+
+  constructor(readonly multiple: boolean) {
+    makeAutoObservable(this);
+  }
+
+  has(id: number): boolean {
+    return this.chosen.includes(id);
+  }
+
+  toggle(id: number): void {
+    if (this.has(id)) {
+      this.chosen = this.chosen.filter((x) => x !== id);
+      return;
+    }
+    this.chosen = this.multiple ? [...this.chosen, id] : [id];
+  }
+}
+
+/** A percentage as the results show it: its shortest decimal form, not rounded (50%, 33.3%). */
+export const votePercentText = (percentage: number | undefined): string => `${percentage ?? 0}%`;
+
+/** The button under a vote: "投票" while it is open, else the comment invitation. */
+export function voteButtonText(vote: VoteClassMo): string {
+  if (vote.canVote === true) return '投票';
+  return vote.items.some((item) => item.voted === true) ? '已投票，评论一下吧' : '投票时间已过，评论一下吧';
+}
+
+export interface VoteCardCalls {
+  submit(vote: SubmitVoteMo): Promise<Answer>;
+  warn(text: string): void;
+}
+
+export const appVoteCardCalls: VoteCardCalls = {
+  submit: (vote) => VoteDao.submit(vote),
+  warn: showWarnToast,
+};
+
+/**
+ * A vote card's choosing and sending. One submission runs at a time; only an answer whose
+ * "success" is true counts as voted, and then the owner's after-vote callback reloads the moment.
+ * Anything else keeps the choices, so the user can send again.
+ */
+export class VoteCardState {
+  readonly selection: VoteSelection;
+  sending = false;
+
+  constructor(
+    readonly vote: VoteClassMo,
+    private readonly afterVote: (() => unknown) | undefined,
+    private readonly calls: VoteCardCalls = appVoteCardCalls,
+  ) {
+    this.selection = new VoteSelection(vote.isMulti === 1);
+    makeAutoObservable<this, 'afterVote' | 'calls'>(this, { vote: false, afterVote: false, calls: false });
+  }
+
+  async send(): Promise<void> {
+    if (this.sending) return;
+    if (this.selection.chosen.length === 0) {
+      this.calls.warn('请最少选一个选项');
+      return;
+    }
+    this.sending = true;
+    try {
+      const answer = await this.calls.submit(
+        new SubmitVoteMo({ options: [...this.selection.chosen], voteId: this.vote.voteId }),
+      );
+      if (answer.success === true) await this.afterVote?.();
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      runInAction(() => {
+        this.sending = false;
+      });
+    }
+  }
+}
