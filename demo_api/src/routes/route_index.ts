@@ -71,6 +71,7 @@ const groups = {
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
+  settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -455,4 +456,14 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
+  {
+    method: 'GET',
+    path: '/personal/home/queryIfAllowSendToMeSingleNotification',
+    load: groups.settingsRoutes,
+  },
+  { method: 'GET', path: '/personal/home/allowSendToMeSingleNotification', load: groups.settingsRoutes },
+  { method: 'GET', path: '/personal/home/disallowSendToMeSingleNotification', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/queryUserRecords', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/deleteUserBlackList', load: groups.settingsRoutes },
+  { method: 'POST', path: '/suggestion/create', load: groups.settingsRoutes },
 ];
