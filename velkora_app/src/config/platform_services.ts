@@ -84,6 +84,9 @@ import {
   type SoundPlayer,
   type SoundRecorder,
   type VideoThumbnailer,
+  BrowserAppStore,
+  DemoAppStore,
+  type AppStore,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 import { lazyMedia } from './lazy_media';
@@ -154,6 +157,8 @@ export interface Services {
   cameraPicker: CameraPicker;
   /** Video stills and lengths: a canvas in a browser. */
   videoThumbnailer: VideoThumbnailer;
+  /** The app store's review page ("去评分"). */
+  appStore: AppStore;
 }
 
 let current: Services | undefined;
@@ -353,6 +358,9 @@ function defaults(): Services {
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
+    appStore: demo
+      ? new DemoAppStore((text) => FeedbackHooks.toast(text))
+      : new BrowserAppStore(s.appStoreLink),
     ...lazyMedia,
   };
 }
