@@ -50,11 +50,6 @@ const stillMissing = [
   '/evidenceExample',
   '/evidencePreview',
   '/earnestMoneyRefund',
-  '/meSetUp',
-  '/meLegalRules',
-  '/blacklist',
-  '/mePermission',
-  '/meNotification',
   '/closeAccountCheck',
   '/closeAccountReasonSelect',
   '/meRecommendations',
@@ -63,8 +58,6 @@ const stillMissing = [
   '/meAccountSecurity',
   '/checkPhone',
   '/changePhone',
-  '/meAboutUs',
-  '/meQualifications',
   '/growthCamp',
   '/taskList',
   '/myCoupon',
@@ -186,7 +179,6 @@ const stillMissing = [
   '/addVisibleInfo',
   '/addActivityContactsPage',
   '/visitZorvan',
-  '/suggestions',
 ];
 
 const table = new RouteTable(ZekPages.routes);
