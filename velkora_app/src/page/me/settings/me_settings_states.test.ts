@@ -10,7 +10,7 @@ import { MeNotificationPageState } from './me_notification_state';
 import { MePermissionPageState, type MePermissionCalls } from './me_permission_state';
 import { MeSuggestionsPageState, UPLOADS_RUNNING_TEXT } from './me_suggestions_state';
 
-const netError = () => new ZekNetError('网络异常');
+const netError = () => new ZekNetError({ code: 10400, message: '网络异常' });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
