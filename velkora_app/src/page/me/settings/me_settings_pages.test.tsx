@@ -33,8 +33,12 @@ describe('"/meSetUp"', { timeout: 20_000 }, () => {
     ];
     const page = await screen.findByText('设置', {}, TIMEOUT);
     const menu = page.closest('[data-page="meSetUp"]') as HTMLElement;
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent).filter((t) => t !== '' && t !== '退出登录'))
-      .toEqual(expect.arrayContaining(rows.map(([title]) => title)));
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => t !== '' && t !== '退出登录'),
+    ).toEqual(expect.arrayContaining(rows.map(([title]) => title)));
     for (const [title, route] of rows) {
       resetZekTapGuards();
       await user.click(within(menu).getByRole('button', { name: title }));
@@ -77,7 +81,12 @@ describe('"/meNotification"', { timeout: 20_000 }, () => {
     const { demo } = await renderPage('/meNotification', undefined, { signedInAs: 10001 });
     demo.server.use(
       http.get('https://*/personal/home/disallowSendToMeSingleNotification', () =>
-        HttpResponse.json({ errorCode: 10400, errorMessage: '设置失败', displayMessage: '设置失败', data: null }),
+        HttpResponse.json({
+          errorCode: 10400,
+          errorMessage: '设置失败',
+          displayMessage: '设置失败',
+          data: null,
+        }),
       ),
     );
     let asked = 0;
@@ -109,7 +118,10 @@ describe('"/mePermission"', { timeout: 20_000 }, () => {
     resetZekTapGuards();
     await user.click(await row('允许访问通话信息'));
     await waitFor(() => expect(permissions.calls).toContain('request 2'), TIMEOUT);
-    await waitFor(async () => expect((await row('允许访问通话信息')).textContent).toContain('已允许'), TIMEOUT);
+    await waitFor(
+      async () => expect((await row('允许访问通话信息')).textContent).toContain('已允许'),
+      TIMEOUT,
+    );
     expect(permissions.calls).toContain('request 2');
   });
 });
