@@ -4,6 +4,7 @@ import {
   type Harness,
   onRoute,
   openFromOutside,
+  openLoginPage,
   openTab,
   sees,
   signedInPhone,
@@ -135,9 +136,11 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
   await onRoute(page, '/meSetUp');
   expect(sent).toEqual([200]);
 
-  // 退出登录: at once, back to the login.
+  // 退出登录: at once, back to the start as a guest, whose "去登录" leads to the login page.
   await tap(page.getByRole('button', { name: '退出登录' }));
-  await onRoute(page, '/login');
+  await onRoute(page, '/');
+  await expect.poll(() => page.getByRole('button', { name: '去登录' }).isVisible()).toBe(true);
   await snapshot(page, 'settings_signed_out');
+  await openLoginPage(page);
   expect(consoleErrors).toEqual([]);
 });
