@@ -67,12 +67,6 @@ export interface BuildSettings {
   payDetailUrl: string;
   /** The platform's customer-service telephone number, shown where an application waits for review. */
   customerServicePhone: string;
-  /** The app's ICP filing number, shown on the about page. */
-  icpNumber: string;
-  /** The national ICP filing lookup site (https), opened from the filing number. */
-  icpLookupSite: string;
-  /** The app's page in the app store (https), where a user writes a review. */
-  appStoreLink: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
@@ -84,11 +78,6 @@ export const DEMO_COS_BUCKET_URL = 'https://demo-cos.velkora.invalid';
 export const DEMO_WECHAT_APP_ID = 'wx0123456789abcdef';
 export const DEMO_MINI_PROGRAM_USER_NAME = 'gh_0123456789ab';
 /** The demo's one-key login: the number it presents and the carrier-token prefix its API accepts. */
-/** The demo's filing number: the form of one, with a number no site was filed under. */
-export const DEMO_ICP_NUMBER = '浙ICP备00000000号-1A';
-export const DEMO_APP_STORE_LINK = 'https://demo-store.velkora.invalid/app/velkora';
-/** The national filing lookup site of the ministry, the same for every build unless set. */
-export const ICP_LOOKUP_SITE = 'https://beian.miit.gov.cn/';
 export const DEMO_QUICK_LOGIN_PHONE = '13800138000';
 export const DEMO_CARRIER_TOKEN_PREFIX = 'demo-carrier-';
 
@@ -104,15 +93,6 @@ const text = (env: Env, key: string, fallback = ''): string => {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 };
-
-/** An https address, else empty: the about page's links leave the app only over https. */
-function httpsOnly(link: string): string {
-  try {
-    return new URL(link).protocol === 'https:' ? link : '';
-  } catch {
-    return '';
-  }
-}
 
 export function readBuildSettings(env: Env): BuildSettings {
   const apiHost = text(env, 'VITE_API_HOST');
@@ -169,9 +149,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
     payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
     customerServicePhone: text(env, 'VITE_CUSTOMER_SERVICE_PHONE', demo ? DEMO_CUSTOMER_SERVICE_PHONE : ''),
-    icpNumber: text(env, 'VITE_ICP_NUMBER', demo ? DEMO_ICP_NUMBER : ''),
-    icpLookupSite: httpsOnly(text(env, 'VITE_ICP_LOOKUP_SITE', ICP_LOOKUP_SITE)),
-    appStoreLink: httpsOnly(text(env, 'VITE_APP_STORE_LINK', demo ? DEMO_APP_STORE_LINK : '')),
   };
 }
 

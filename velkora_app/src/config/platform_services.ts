@@ -84,8 +84,6 @@ import {
   type SoundPlayer,
   type SoundRecorder,
   type VideoThumbnailer,
-  BrowserAppStore,
-  DemoAppStore,
   type AppStore,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
@@ -358,9 +356,16 @@ function defaults(): Services {
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
-    appStore: demo
-      ? new DemoAppStore((text) => FeedbackHooks.toast(text))
-      : new BrowserAppStore(s.appStoreLink),
+    // Loaded on first use: only the about page's "去评分" needs it.
+    appStore: {
+      openReviewPage: async () => {
+        const m = await import('./app_store_facilities');
+        const store = demo
+          ? new m.DemoAppStore((text) => FeedbackHooks.toast(text))
+          : new m.BrowserAppStore(m.aboutSettings().appStoreLink);
+        return store.openReviewPage();
+      },
+    },
     ...lazyMedia,
   };
 }

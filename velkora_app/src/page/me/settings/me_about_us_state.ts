@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildSettings } from '../../../config/build_settings';
+import { aboutSettings, type AboutSettings } from '../../../config/about_settings';
 import { PlatformServices } from '../../../config/platform_services';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { SystemDao } from '../../../http/dao/system_dao';
@@ -46,7 +46,10 @@ export interface AboutAction {
 }
 
 /** The about page's rows; the filing row opens the lookup site only when the build names an https one. */
-export function aboutActions(calls: MeAboutUsCalls, settings = buildSettings()): AboutAction[] {
+export function aboutActions(
+  calls: MeAboutUsCalls,
+  settings: AboutSettings = aboutSettings(),
+): AboutAction[] {
   return [
     {
       title: '建议 & 反馈',
