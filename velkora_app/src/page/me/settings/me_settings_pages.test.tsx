@@ -5,7 +5,7 @@ import { FakePermissionService } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { notificationTable } from '../../../../../demo_api/src/routes/settings_routes';
+import { blockTable, notificationTable } from '../../../../../demo_api/src/routes/settings_routes';
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
@@ -123,5 +123,40 @@ describe('"/mePermission"', { timeout: 20_000 }, () => {
       TIMEOUT,
     );
     expect(permissions.calls).toContain('request 2');
+  });
+});
+
+describe('"/blacklist"', { timeout: 20_000 }, () => {
+  it('removes a user with the named button at once, the count dropping, and shows the empty state at 0', async () => {
+    const user = userEvent.setup();
+    const { demo } = await renderPage('/blacklist', undefined, { signedInAs: 10001 });
+    expect(await screen.findByText('3 人', {}, TIMEOUT)).toBeInTheDocument();
+    for (const [name, left] of [
+      ['王一鸣', '2 人'],
+      ['孙晓雯', '1 人'],
+      ['许诺', '0 人'],
+    ] as const) {
+      await user.click(await screen.findByRole('button', { name: `将${name}移出黑名单` }, TIMEOUT));
+      expect(await screen.findByText(left, {}, TIMEOUT)).toBeInTheDocument();
+    }
+    expect(blockTable(demo.store).filter((b) => b.ownerId === 10001)).toEqual([]);
+    await waitFor(() => expect(document.querySelector('[data-blacklist-entry]')).toBeNull());
+  });
+});
+
+describe('"/meLegalRules"', { timeout: 20_000 }, () => {
+  it('shows the four agreements under their tags, a tag selecting its page and a swipe leaving the tag', async () => {
+    const user = userEvent.setup();
+    await renderPage('/meLegalRules', undefined, { signedInAs: 10001 });
+    const privacy = await screen.findByText('隐私协议', {}, TIMEOUT);
+    await waitFor(() => expect(document.querySelectorAll('[data-agreement]')).toHaveLength(4));
+    const pressed = () => document.querySelector('[aria-pressed="true"]')?.textContent;
+    expect(pressed()).toBe('交易规则');
+    await user.click(privacy);
+    expect(pressed()).toBe('隐私协议');
+    const view = document.querySelector<HTMLElement>('[data-page-view]')!;
+    view.scrollLeft = 3 * 390;
+    view.dispatchEvent(new Event('scroll'));
+    expect(pressed()).toBe('隐私协议');
   });
 });
