@@ -5,7 +5,11 @@ import { FakePermissionService } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { blockTable, notificationTable } from '../../../../../demo_api/src/routes/settings_routes';
+import {
+  blockTable,
+  notificationTable,
+  suggestionTable,
+} from '../../../../../demo_api/src/routes/settings_routes';
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
@@ -158,5 +162,25 @@ describe('"/meLegalRules"', { timeout: 20_000 }, () => {
     view.scrollLeft = 3 * 390;
     view.dispatchEvent(new Event('scroll'));
     expect(pressed()).toBe('隐私协议');
+  });
+});
+
+describe('"/suggestions"', { timeout: 20_000 }, () => {
+  it('sends nothing when left by the back arrow, and sends the text on "提交", then closes', async () => {
+    const user = userEvent.setup();
+    const { demo, navigator } = await renderPage('/suggestions', undefined, { signedInAs: 10002 });
+    await user.type(await screen.findByRole('textbox', {}, TIMEOUT), '提现页面打不开');
+    await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(navigator.state.current).not.toBe('/suggestions'));
+    expect(suggestionTable(demo.store)).toEqual([]);
+
+    resetZekTapGuards();
+    void navigator.pushNamed('/suggestions');
+    await user.type(await screen.findByRole('textbox', {}, TIMEOUT), '  提现页面打不开');
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(navigator.state.current).not.toBe('/suggestions'), TIMEOUT);
+    expect(suggestionTable(demo.store).map((s) => [s.userId, s.content, s.picList])).toEqual([
+      [10002, '  提现页面打不开', []],
+    ]);
   });
 });
