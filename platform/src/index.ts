@@ -232,3 +232,11 @@ export { BrowserCameraPicker, BrowserFilePicker, BrowserVideoThumbnailer } from 
 export { FakeCameraPicker, FakeFilePicker, FakeVideoThumbnailer } from './media/media_files';
 export { fitInside, thumbnailPathOf } from './media/media_files';
 export type { CameraOptions, CameraPicker, FilePicker, VideoThumbnailer } from './media/media_files';
+export {
+  BrowserAppStore,
+  DEMO_APP_STORE_NOTICE,
+  DemoAppStore,
+  FakeAppStore,
+  httpsLinkOf,
+} from './app_store/app_store';
+export type { AppStore } from './app_store/app_store';

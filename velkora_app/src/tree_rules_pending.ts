@@ -16,4 +16,19 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/personnel_list.module.css',
   'velkora_app/src/views/metaverse_page/personnel_list.tsx',
   'velkora_app/src/views/metaverse_page/personnel_list_logic.ts',
+/**
+ * The user card and the picture grid are shared views of the public view set that only the
+ * settings pages use so far (the recommendation lists and other feedback forms are to come); they
+ * stay shared until the next user arrives or the move runs.
+ */
+export const pendingSingleFeatureViews: readonly string[] = [
+  'velkora_app/src/views/me_page/information_universal_card.module.css',
+  'velkora_app/src/views/me_page/information_universal_card.tsx',
+  'velkora_app/src/views/public/self_information.module.css',
+  'velkora_app/src/views/public/self_information.tsx',
+  'velkora_app/src/views/public/small/up_schedule_list_type.ts',
+  'velkora_app/src/views/public/upload_lattice/upload_img_lattice.tsx',
+  'velkora_app/src/views/public/upload_lattice/upload_img_lattice_controller.ts',
+  'velkora_app/src/views/public/upload_lattice/upload_lattice.module.css',
+  'velkora_app/src/views/public/upload_lattice/upload_mask.tsx',
 ];

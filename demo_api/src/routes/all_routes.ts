@@ -69,6 +69,7 @@ import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { momentCardRoutes } from './moment_card_routes';
+import { settingsRoutes } from './settings_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -147,6 +148,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   discoveryRoutes,
   resumeRoutes,
   momentCardRoutes,
+  settingsRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

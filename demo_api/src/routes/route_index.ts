@@ -76,6 +76,7 @@ const groups = {
   discoveryRoutes: () => import('./discovery_routes').then((m) => m.discoveryRoutes),
   resumeRoutes: () => import('./resume_routes').then((m) => m.resumeRoutes),
   momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
+  settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -480,4 +481,14 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/socialize/moments/cancel/thumb-up/comment', load: groups.momentCardRoutes },
   { method: 'POST', path: '/metaverseProcess/thumbUpMoment', load: groups.momentCardRoutes },
   { method: 'POST', path: '/vote/submitVote', load: groups.momentCardRoutes },
+  {
+    method: 'GET',
+    path: '/personal/home/queryIfAllowSendToMeSingleNotification',
+    load: groups.settingsRoutes,
+  },
+  { method: 'GET', path: '/personal/home/allowSendToMeSingleNotification', load: groups.settingsRoutes },
+  { method: 'GET', path: '/personal/home/disallowSendToMeSingleNotification', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/queryUserRecords', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/deleteUserBlackList', load: groups.settingsRoutes },
+  { method: 'POST', path: '/suggestion/create', load: groups.settingsRoutes },
 ];

@@ -5,6 +5,7 @@ import { issueSessionToken } from './cos_bucket_routes';
 import { lightingStaticResources } from './lighting_routes';
 import { newsStaticResources } from './news_routes';
 import { settlementStaticResources } from './settlement_demo_data';
+import { settingsStaticResources } from './settings_demo_data';
 
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
@@ -53,7 +54,8 @@ const STATIC_RESOURCES = [
   )
   .concat(lightingStaticResources)
   .concat(newsStaticResources)
-  .concat(settlementStaticResources);
+  .concat(settlementStaticResources)
+  .concat(settingsStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

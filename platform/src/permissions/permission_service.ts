@@ -3,7 +3,7 @@ export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDe
 
 /**
  * The device's permission facility. Permissions are known by the platform's permission number
- * (1 camera, 3 location, 7 microphone, 9 photos, 15 storage, 17 notifications, 24 installing packages…).
+ * (1 camera, 2 contacts, 3 location, 7 microphone, 9 photos, 15 storage, 17 notifications, 24 installing packages…).
  */
 export interface PermissionService {
   status(permission: number): Promise<PermissionStatus>;
@@ -17,6 +17,7 @@ export interface PermissionService {
 
 export const PermissionNumber = {
   camera: 1,
+  contacts: 2,
   location: 3,
   microphone: 7,
   photos: 9,

@@ -84,6 +84,7 @@ import {
   type SoundPlayer,
   type SoundRecorder,
   type VideoThumbnailer,
+  type AppStore,
 } from 'platform';
 import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
 import { lazyMedia } from './lazy_media';
@@ -154,6 +155,8 @@ export interface Services {
   cameraPicker: CameraPicker;
   /** Video stills and lengths: a canvas in a browser. */
   videoThumbnailer: VideoThumbnailer;
+  /** The app store's review page ("去评分"). */
+  appStore: AppStore;
 }
 
 let current: Services | undefined;
@@ -353,6 +356,16 @@ function defaults(): Services {
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
+    // Loaded on first use: only the about page's "去评分" needs it.
+    appStore: {
+      openReviewPage: async () => {
+        const m = await import('./app_store_facilities');
+        const store = demo
+          ? new m.DemoAppStore((text) => FeedbackHooks.toast(text))
+          : new m.BrowserAppStore(m.aboutSettings().appStoreLink);
+        return store.openReviewPage();
+      },
+    },
     ...lazyMedia,
   };
 }

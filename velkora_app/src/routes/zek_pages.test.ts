@@ -48,11 +48,6 @@ const stillMissing = [
   '/evidenceExample',
   '/evidencePreview',
   '/earnestMoneyRefund',
-  '/meSetUp',
-  '/meLegalRules',
-  '/blacklist',
-  '/mePermission',
-  '/meNotification',
   '/closeAccountCheck',
   '/closeAccountReasonSelect',
   '/meRecommendations',
@@ -61,8 +56,6 @@ const stillMissing = [
   '/meAccountSecurity',
   '/checkPhone',
   '/changePhone',
-  '/meAboutUs',
-  '/meQualifications',
   '/growthCamp',
   '/taskList',
   '/myCoupon',
@@ -179,7 +172,6 @@ const stillMissing = [
   '/addVisibleInfo',
   '/addActivityContactsPage',
   '/visitZorvan',
-  '/suggestions',
 ];
 
 const table = new RouteTable(ZekPages.routes);

@@ -1,95 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { useEffect, type CSSProperties } from 'react';
-import { ZekBigMainButton, ZekColors, ZekFontSize, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { AgreementEnum } from '../../enum/public/agreement_enum';
-import { usePageState } from '../../page_kit/use_page_state';
-import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import {
-  LoadingRive,
-  RiveLoadingAnimationWidget,
-} from '../../util/zek_util/zek_loading/rive_loading_animation_widget';
-import { WebView } from '../../views/public/web_view/web_view';
-import { AgreementPageState } from './agreement_page_state';
-import styles from './agreement_page.module.css';
-
-export interface AgreementPageProps {
-  /** The agreement shown when the route names none. */
-  agreementType: AgreementEnum;
-  showTitle: boolean;
-}
-
-/** One agreement's current document; with `onAgreed` from the route, the consent line and its buttons. */
-export const AgreementPage = /* @__PURE__ */ observer(function AgreementPage(props: AgreementPageProps) {
-  const route = useRoute();
-  const state = usePageState(() => new AgreementPageState(route.arguments, props.agreementType));
-  useEffect(() => {
-    void state.queryLaststVersion();
-  }, [state]);
-  const link = state.latestAgreement?.contentPageLink;
-  const footer = { '--agreement-bottom': `${getBottomPadding()}px` } as CSSProperties;
-  return (
-    <div className={styles.page} data-page="agreementPage">
-      {props.showTitle ? (
-        <ZekAppBar
-          title={state.agreementType.label}
-          backgroundColor={ZekColors.transparent}
-          foregroundColor={ZekColors.textPrimary}
-        />
-      ) : null}
-      <div className={styles.body} style={footer}>
-        {link ? (
-          <>
-            <div className={styles.document}>
-              <WebView
-                url={link}
-                title={state.agreementType.label}
-                navigationDelegate={state.navigationDelegate}
-              />
-            </div>
-            {state.onAgreed ? (
-              <div className={styles.consent}>
-                {state.renderFloatingPromptWindow()}
-                {state.renderCheckedLine()}
-                <div className={styles.agreeGap} />
-                <ZekBigMainButton
-                  title="同意"
-                  color={ZekColors.brandPrimary}
-                  enabled={state.buttonEnabled}
-                  elementKey="agree_transaction_rule"
-                  onTap={() => void state.agree()}
-                />
-                <div className={styles.disagreeGap} />
-                <ZekSimpleButton
-                  gestureKey="disagree_transaction_rule"
-                  onTap={() => state.cancel()}
-                  child={
-                    <ZekText
-                      text="不同意"
-                      fontSize={ZekFontSize.big}
-                      color={ZekColors.textTertiary}
-                      textAlign="center"
-                    />
-                  }
-                />
-              </div>
-            ) : null}
-          </>
-        ) : null}
-        {state.showCover ? (
-          <div className={styles.cover} data-loading-cover="" aria-busy="true">
-            <RiveLoadingAnimationWidget rive={LoadingRive.breath} />
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
-});
+import { AgreementPage } from '../../views/public/agreement/agreement_page';
 
 /** "/agreementPage": the service agreement unless the route names another, with its title bar. */
 function AgreementRoutePage() {
-  return <AgreementPage agreementType={AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT} showTitle />;
+  const route = useRoute();
+  return (
+    <AgreementPage
+      agreementType={AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT}
+      showTitle
+      args={route.arguments}
+    />
+  );
 }
 export default AgreementRoutePage;

@@ -1,5 +1,5 @@
 import { PublicPage } from '../public_page';
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /**
  * The top-level routes beside the root route. Only the four public pages carry a login guard; the
@@ -31,7 +31,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   ),
   PublicPage('/videoView', 'VideoViewPage', () => import('../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../page/media/photo_view/photo_view_page')),
-  PublicPage('/suggestions', 'MeSuggestionsPage', missingPage),
+  PublicPage('/suggestions', 'MeSuggestionsPage', () => import('../../page/me/settings/me_suggestions_page')),
   zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../page/lighting/lighting_plan_page'), {
     transition: 'none',
   }),

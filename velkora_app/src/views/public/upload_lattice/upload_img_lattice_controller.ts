@@ -30,6 +30,8 @@ export const latticeCellCount = (count: number): number =>
 export class UploadImgLatticeController {
   photoList: readonly LatticePhoto[];
   readonly uploadedMap = new Map<LatticePhoto, UploadMo>();
+  /** The pictures whose upload failed; they have no link and wait for a new choice. */
+  readonly failedUploads = new Set<LatticePhoto>();
   upScheduleNotifier = new UpScheduleListType<MediaItem>();
   /** The media-library items of the pictures picked here, by id, for the picker's preselection. */
   private readonly library = new Map<string, PickedAsset>();
@@ -42,6 +44,7 @@ export class UploadImgLatticeController {
     makeObservable<UploadImgLatticeController>(this, {
       photoList: observableRef,
       uploadedMap: observable,
+      failedUploads: observable,
       upScheduleNotifier: observableRef,
     });
     void this.uploadImageFile(initPhotoList);
@@ -49,6 +52,14 @@ export class UploadImgLatticeController {
 
   get cellCount(): number {
     return latticeCellCount(this.photoList.length);
+  }
+
+  /** Whether a picture of the grid is still on its way up (neither uploaded nor failed). */
+  get uploadsRunning(): boolean {
+    return this.photoList.some(
+      (photo) =>
+        photo.picValue instanceof Blob && !this.uploadedMap.has(photo) && !this.failedUploads.has(photo),
+    );
   }
 
   /** The links of the finished uploads, in picture order. */
@@ -100,7 +111,10 @@ export class UploadImgLatticeController {
                 () => (this.upScheduleNotifier = this.upScheduleNotifier.withProgress(file, sent, total)),
               ),
             failCallBack: () => {
-              runInAction(() => (this.upScheduleNotifier = this.upScheduleNotifier.withFailure(file)));
+              runInAction(() => {
+                this.upScheduleNotifier = this.upScheduleNotifier.withFailure(file);
+                this.failedUploads.add(photo);
+              });
               showToast('图片上传失败，请重新选择图片');
             },
           },

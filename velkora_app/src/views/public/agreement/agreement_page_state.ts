@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
 import { createElement, type ReactNode } from 'react';
 
-import { DeviceInfoPlus } from '../../config/device_info_plus';
-import { AgreementEnum } from '../../enum/public/agreement_enum';
-import type { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
-import { openExternalLink } from '../../util/external_link/external_link';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { DeviceInfoPlus } from '../../../config/device_info_plus';
+import { AgreementEnum } from '../../../enum/public/agreement_enum';
+import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { openExternalLink } from '../../../util/external_link/external_link';
+import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
 import styles from './agreement_page.module.css';
 
 /** The route's arguments, all optional. */
@@ -26,7 +26,7 @@ export interface AgreementCalls {
 }
 
 async function meDao() {
-  return (await import('../../http/dao/me_dao')).MeDao;
+  return (await import('../../../http/dao/me_dao')).MeDao;
 }
 
 export const appAgreementCalls: AgreementCalls = {

@@ -1,0 +1,111 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { aboutSettings, type AboutSettings } from '../../../config/about_settings';
+import { PlatformServices } from '../../../config/platform_services';
+import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { SystemDao } from '../../../http/dao/system_dao';
+import type { UpgradeConfigMo } from '../../../model/system_mo/upgrade_config_mo';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { DeviceSeams } from '../../../util/zek_util/device_seams';
+
+export interface MeAboutUsCalls {
+  queryUpgradeConfig(): Promise<UpgradeConfigMo>;
+  /** The update check with the configuration's texts; with `dialog` the sheet is always shown. */
+  netReset(config: UpgradeConfigMo): Promise<void>;
+  open(route: string, args?: Record<string, unknown>): void;
+  openStoreReview(): Promise<boolean>;
+  /** Opens an https address in the device's browser. */
+  openOutside(url: string): Promise<void>;
+}
+
+export const appMeAboutUsCalls: MeAboutUsCalls = {
+  queryUpgradeConfig: () => SystemDao.queryUpgradeConfig(),
+  netReset: async (c) => {
+    const { ZekUpdate } = await import('../../../util/zek_update/zek_update');
+    await ZekUpdate.getInstance().netReset(
+      c.auAndroidAddress ?? '',
+      c.auForce === undefined ? '' : String(c.auForce),
+      c.auLog ?? '',
+      c.auPublishTime ?? '',
+      c.auSdstl === undefined ? '' : String(c.auSdstl),
+      c.auVersion ?? '',
+      { dialog: true },
+    );
+  },
+  open: (route, args) => void open(route, args),
+  openStoreReview: () => PlatformServices.get().appStore.openReviewPage(),
+  openOutside: (url) => DeviceSeams.get().launchUrl(url),
+};
+
+/** One row of the about page: its title, the grey text at its right, and what a tap does. */
+export interface AboutAction {
+  title: string;
+  extra?: string;
+  onTap: () => void;
+}
+
+/** The about page's rows; the filing row opens the lookup site only when the build names an https one. */
+export function aboutActions(
+  calls: MeAboutUsCalls,
+  settings: AboutSettings = aboutSettings(),
+): AboutAction[] {
+  return [
+    {
+      title: '建议 & 反馈',
+      onTap: () =>
+        calls.open('/workOrderPage', {
+          userSupportTicketType: UserSupportTicketTypeEnum.SUGGESTIONS_AND_FEEDBACK,
+        }),
+    },
+    { title: '去评分', onTap: () => void calls.openStoreReview().catch(() => undefined) },
+    { title: '迈途资质证照', onTap: () => calls.open('/meQualifications') },
+    {
+      title: 'APP 备案号',
+      extra: settings.icpNumber,
+      onTap: () => {
+        if (settings.icpLookupSite.startsWith('https://'))
+          void calls.openOutside(settings.icpLookupSite).catch(() => undefined);
+      },
+    },
+  ];
+}
+
+let actions: readonly AboutAction[] | undefined;
+
+/** The about page: the app's version, the offer of a newer one, and the rows. */
+export class MeAboutUsPageState {
+  config: UpgradeConfigMo | undefined = undefined;
+
+  constructor(private readonly calls: MeAboutUsCalls = appMeAboutUsCalls) {
+    makeAutoObservable<MeAboutUsPageState, 'calls'>(this, { calls: false });
+  }
+
+  /** The rows, built once for the run of the app. */
+  static get actionList(): readonly AboutAction[] {
+    actions ??= aboutActions(appMeAboutUsCalls);
+    return actions;
+  }
+
+  async init(): Promise<void> {
+    try {
+      const config = await this.calls.queryUpgradeConfig();
+      runInAction(() => (this.config = config));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** "新版本：" and the offered version, when the configuration names one. */
+  get versionTag(): string | undefined {
+    const version = this.config?.auVersion;
+    return version ? `新版本：${version}` : undefined;
+  }
+
+  /** The manual update check: the update sheet whenever the server offers an upgrade, else nothing. */
+  update(): void {
+    const config = this.config;
+    if (config?.upgradeId === undefined) return;
+    void this.calls.netReset(config).catch(() => undefined);
+  }
+}

@@ -1,0 +1,126 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { PermissionNumber, type PermissionStatus } from 'platform';
+
+import { PlatformServices } from '../../../config/platform_services';
+import { Permissions } from '../../../util/permissions/permissions';
+
+/** One device permission the app uses, what it is for, and what the system says of it. */
+export class RelevantAuthority {
+  constructor(
+    readonly title: string,
+    readonly purpose: string,
+    readonly permission: number,
+    readonly status: PermissionStatus,
+  ) {}
+
+  copyWith(status: PermissionStatus): RelevantAuthority {
+    return new RelevantAuthority(this.title, this.purpose, this.permission, status);
+  }
+
+  /** Granted, or granted in part (limited photo access). */
+  get allowed(): boolean {
+    return this.status === 'granted' || this.status === 'limited';
+  }
+}
+
+const CALLS_PURPOSE = '用于在会话中拨打语音电话';
+
+/** The four entries, each shown as granted until the system's answer is read. */
+export const initialAuthorities = (): RelevantAuthority[] => [
+  new RelevantAuthority(
+    '允许访问相机',
+    '用于扫描二维码（推荐功能），录制视频（上传个人介绍视频）、拍摄照片（实名认证、发布召唤等）',
+    PermissionNumber.camera,
+    'granted',
+  ),
+  new RelevantAuthority(
+    '允许访问相册',
+    '用于上传媒体文件（设置个人头像、下载即时通讯消息中的图片、发布召唤、添加服务项目等）',
+    PermissionNumber.photos,
+    'granted',
+  ),
+  new RelevantAuthority('允许访问麦克风', CALLS_PURPOSE, PermissionNumber.microphone, 'granted'),
+  // The contacts permission, not the phone one.
+  new RelevantAuthority('允许访问通话信息', CALLS_PURPOSE, PermissionNumber.contacts, 'granted'),
+];
+
+export interface MePermissionCalls {
+  status(permission: number): Promise<PermissionStatus>;
+  /** Explains the permission and asks the system for it; whether it is granted now. */
+  ask(permission: number): Promise<boolean>;
+  openAppSettings(): Promise<boolean>;
+  /** Calls `listener` each time the app comes back to the foreground; answers the unsubscribe. */
+  onResume(listener: () => void): () => void;
+}
+
+export const appMePermissionCalls: MePermissionCalls = {
+  status: (permission) => PlatformServices.get().permissions.status(permission),
+  ask: (permission) => Permissions.checkPermission(permission, { isShowPermissionBottomSheet: false }),
+  openAppSettings: () => PlatformServices.get().permissions.openAppSettings(),
+  onResume: (listener) =>
+    PlatformServices.get().lifecycle.onStateChange((state) => {
+      if (state === 'resumed') listener();
+    }),
+};
+
+/** The permissions page: read at start and on every return to the app. */
+export class MePermissionPageState {
+  list: RelevantAuthority[] = initialAuthorities();
+  private stopListening: (() => void) | undefined;
+  private closed = false;
+
+  constructor(private readonly calls: MePermissionCalls = appMePermissionCalls) {
+    makeAutoObservable<MePermissionPageState, 'calls' | 'stopListening' | 'closed'>(this, {
+      calls: false,
+      stopListening: false,
+      closed: false,
+    });
+  }
+
+  start(): void {
+    void this.init();
+    this.stopListening ??= this.calls.onResume(() => void this.init());
+  }
+
+  /** Reads the four statuses one after another; a status that cannot be read keeps the list as it was. */
+  async init(): Promise<void> {
+    const next: RelevantAuthority[] = [];
+    try {
+      for (const entry of this.list) next.push(entry.copyWith(await this.calls.status(entry.permission)));
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      if (!this.closed) this.list = next;
+    });
+  }
+
+  /** A granted row opens the system settings; any other asks for the permission. */
+  async tap(index: number): Promise<void> {
+    const entry = this.list[index];
+    if (!entry) return;
+    if (entry.allowed) {
+      await this.calls.openAppSettings();
+      return;
+    }
+    let granted: boolean;
+    try {
+      granted = await this.calls.ask(entry.permission);
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      const current = this.list[index];
+      if (current && !this.closed)
+        this.list = this.list.map((e, i) =>
+          i === index ? current.copyWith(granted ? 'granted' : 'denied') : e,
+        );
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+}

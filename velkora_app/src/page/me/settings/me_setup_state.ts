@@ -1,0 +1,48 @@
+import { ZekActionCardTitleOption } from 'zek_design';
+
+import { open } from '../../../page_kit/open';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+
+/** The settings menu: each row and the page it opens, the same for every user. */
+export const SETUP_ROWS: readonly (readonly [title: string, route: string])[] = [
+  ['账号安全', '/meAccountSecurity'],
+  ['权限设置', '/mePermission'],
+  ['通知与提醒', '/meNotification'],
+  ['黑名单', '/blacklist'],
+  ['协议与规则', '/meLegalRules'],
+  ['关于迈途', '/meAboutUs'],
+];
+
+export interface MeSetupCalls {
+  open(route: string): void;
+  /** The app's full sign-out; it needs no network. */
+  logout(): Promise<void>;
+}
+
+export const appMeSetupCalls: MeSetupCalls = {
+  open: (route) => void open(route),
+  logout: () => IMSDK.logout(),
+};
+
+let options: readonly ZekActionCardTitleOption[] | undefined;
+
+/** The settings menu; nothing is loaded per visit. */
+export class MeSetupPageState {
+  constructor(private readonly calls: MeSetupCalls = appMeSetupCalls) {}
+
+  /** The menu rows, built once for the run of the app. */
+  static get optionList(): readonly ZekActionCardTitleOption[] {
+    options ??= SETUP_ROWS.map(
+      ([title, route]) => new ZekActionCardTitleOption({ title, onTap: () => appMeSetupCalls.open(route) }),
+    );
+    return options;
+  }
+
+  /**
+   * Signs out at once, without asking. The platform has no sign-out request, so the session's token
+   * is only forgotten on this phone; it lapses on the server by itself.
+   */
+  logOut(): void {
+    void this.calls.logout();
+  }
+}
