@@ -16,12 +16,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/personnel_list.module.css',
   'velkora_app/src/views/metaverse_page/personnel_list.tsx',
   'velkora_app/src/views/metaverse_page/personnel_list_logic.ts',
-/**
- * The user card and the picture grid are shared views of the public view set that only the
- * settings pages use so far (the recommendation lists and other feedback forms are to come); they
- * stay shared until the next user arrives or the move runs.
- */
-export const pendingSingleFeatureViews: readonly string[] = [
+  // The user card and the picture grid are shared views of the public view set that only the
+  // settings pages use so far (the recommendation lists and other feedback forms are to come); they
+  // stay shared until the next user arrives or the move runs.
   'velkora_app/src/views/me_page/information_universal_card.module.css',
   'velkora_app/src/views/me_page/information_universal_card.tsx',
   'velkora_app/src/views/public/self_information.module.css',
