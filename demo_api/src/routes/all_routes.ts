@@ -64,6 +64,7 @@ import { serviceReplyRoutes } from './service_reply_routes';
 import { partnerRoutes } from './partner_routes';
 import { workOrderRoutes } from './work_order_routes';
 import { serviceItemRoutes } from './service_item_routes';
+import { serviceOrderRoutes } from './service_order_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -137,6 +138,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   partnerRoutes,
   workOrderRoutes,
   serviceItemRoutes,
+  serviceOrderRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -71,6 +71,7 @@ const groups = {
   partnerRoutes: () => import('./partner_routes').then((m) => m.partnerRoutes),
   workOrderRoutes: () => import('./work_order_routes').then((m) => m.workOrderRoutes),
   serviceItemRoutes: () => import('./service_item_routes').then((m) => m.serviceItemRoutes),
+  serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -327,7 +328,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/listPagedCalendarByStatus', load: groups.pickAndRateRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.pickAndRateRoutes },
   { method: 'GET', path: '/service/order/queryReceivingAccount', load: groups.pickAndRateRoutes },
-  { method: 'POST', path: '/service/order/scoring', load: groups.pickAndRateRoutes },
   {
     method: 'POST',
     path: '/summonCirculation/acceptExchangeRealNameInfo',
@@ -434,7 +434,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/v2/thumb-up/comment', load: groups.summonHomeRoutes },
   { method: 'POST', path: '/summon/v2/cancel/thumb-up/comment', load: groups.summonHomeRoutes },
   { method: 'GET', path: '/summon/v2/set/status', load: groups.summonHomeRoutes },
-  { method: 'GET', path: '/service/order/detail', load: groups.chatCardRoutes },
   { method: 'POST', path: '/im/demo/journeySendCustom', load: groups.chatCardRoutes },
   { method: 'POST', path: '/fapiao/giveUpOpenFapiao', load: groups.withdrawalInvoiceRoutes },
   { method: 'POST', path: '/fapiao/resendEmail', load: groups.withdrawalInvoiceRoutes },
@@ -453,6 +452,30 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/personal/goodAt/offShelf', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/summonComment/listByGoodAtId', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
-  { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
-  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
+  { method: 'GET', path: '/service/order/detail', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/start/pay-type', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/end/pay-type', load: groups.serviceOrderRoutes },
+  {
+    method: 'GET',
+    path: '/service/order/queryLatestTransactionRecordForServiceOrderStart',
+    load: groups.serviceOrderRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/service/order/queryLatestTransactionRecordForServiceOrderEnd',
+    load: groups.serviceOrderRoutes,
+  },
+  { method: 'GET', path: '/ele/contract/contract/info', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/cancel/audit/status', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/moments', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/start', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/end', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/settle/all', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/progress/change', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/remind/settle', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/message', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/audit/cancel', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/contract/hurry', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/scoring', load: groups.serviceOrderRoutes },
 ];
