@@ -18,6 +18,7 @@ import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
+import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -52,6 +53,7 @@ export interface RouteArguments {
   '/meService': MeServiceArguments;
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
+  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap, type JsonReader } from 'zek_base';
 
 import type { ListController } from '../../../../controller/list/list_controller';
@@ -77,7 +77,11 @@ const PENDING: readonly TransactionStatusEnum[] = [
   TransactionStatusEnum.IN_PROCESS,
 ];
 
-function recordOf<T>(text: string | undefined, read: (json: Record<string, unknown>) => T, empty: () => T): T {
+function recordOf<T>(
+  text: string | undefined,
+  read: (json: Record<string, unknown>) => T,
+  empty: () => T,
+): T {
   try {
     const json: unknown = JSON.parse(text ?? '{}');
     return isJsonMap(json) ? read(json) : empty();
@@ -157,13 +161,21 @@ export class MeServiceOrderDetailPageState {
     runInAction(() => {
       this.order = order;
       if (order.goodAtId !== undefined)
-        this.serviceItem = recordOf(order.goodAtJson, MeServiceDirectionMo.fromJson, () => new MeServiceDirectionMo());
+        this.serviceItem = recordOf(
+          order.goodAtJson,
+          MeServiceDirectionMo.fromJson,
+          () => new MeServiceDirectionMo(),
+        );
       this.isReceiver = isReceiver;
     });
     if (!isReceiver && (order.status === 0 || order.status === 1))
       void this.getPayType(order.status === 0).catch((e: unknown) => calls.settleFailure(e));
     const latest =
-      order.status === 0 ? await calls.latestStart(id) : order.status === 1 ? await calls.latestEnd(id) : undefined;
+      order.status === 0
+        ? await calls.latestStart(id)
+        : order.status === 1
+          ? await calls.latestEnd(id)
+          : undefined;
     runInAction(() => {
       this.paying = latest?.status !== undefined && PENDING.includes(latest.status);
     });

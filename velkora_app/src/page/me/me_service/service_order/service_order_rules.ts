@@ -6,14 +6,7 @@ import { formatPriceAsString, numToString } from '../../../../util/zek_util/zek_
 
 /** What an order's footer offers: which buttons, what they say and whether they can be tapped. */
 export type FooterAction =
-  | 'edit'
-  | 'prepay'
-  | 'continuePay'
-  | 'settle'
-  | 'orderAgain'
-  | 'rate'
-  | 'remind'
-  | 'none';
+  'edit' | 'prepay' | 'continuePay' | 'settle' | 'orderAgain' | 'rate' | 'remind' | 'none';
 
 export interface FooterRule {
   left?: { title: string; action: FooterAction } | undefined;
@@ -44,10 +37,12 @@ export function footerRule(o: FooterInput): FooterRule | undefined {
         left: { title: '编辑', action: 'edit' },
         main: { title: '立即预付并开始', action: 'prepay', enabled: true },
       };
-    if (status === 0 && payType === 0) return { main: { title: '立即预付并开始', action: 'prepay', enabled: true } };
+    if (status === 0 && payType === 0)
+      return { main: { title: '立即预付并开始', action: 'prepay', enabled: true } };
     if ((status === 0 || status === 1) && payType === 1)
       return { main: { title: '继续支付', action: 'continuePay', enabled: true } };
-    if (status === 1 && payType === 0) return { main: { title: '验收完成，立即结算', action: 'settle', enabled: true } };
+    if (status === 1 && payType === 0)
+      return { main: { title: '验收完成，立即结算', action: 'settle', enabled: true } };
     if ((status === 0 || status === 1) && payType === 2)
       return { main: { title: '已转账，待平台审核', action: 'none', enabled: false, icon: 'clock' } };
     if (status === 2 && o.scored !== true)
@@ -55,7 +50,8 @@ export function footerRule(o: FooterInput): FooterRule | undefined {
         left: { title: '再次发单', action: 'orderAgain' },
         main: { title: '评价', action: 'rate', enabled: true },
       };
-    if (status === 2) return { main: { title: '再次发单', action: 'orderAgain', enabled: true }, outline: true };
+    if (status === 2)
+      return { main: { title: '再次发单', action: 'orderAgain', enabled: true }, outline: true };
     return undefined;
   }
   if (status === 0)
@@ -66,7 +62,8 @@ export function footerRule(o: FooterInput): FooterRule | undefined {
   return undefined;
 }
 
-const cents = (value: number | undefined) => new Decimal(value ?? 0).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+const cents = (value: number | undefined) =>
+  new Decimal(value ?? 0).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 
 /** The prepayment, price × ratio, to the cent (half up): 99.9 × 0.35 is 34.97. */
 export function prepaymentOf(order: Pick<MobileMyServiceOrderDetailBo, 'price' | 'advanceRatio'>): number {
@@ -140,7 +137,10 @@ export function amountRow(order: MobileMyServiceOrderDetailBo): { amount: string
 const DAY_MS = 86_400_000;
 
 /** The deadline's date, and "逾期N天" (whole days, fractions dropped) once it has passed. */
-export function deadlineRow(endTime: string | undefined, now: number): { date: string; overdue?: string } | undefined {
+export function deadlineRow(
+  endTime: string | undefined,
+  now: number,
+): { date: string; overdue?: string } | undefined {
   if (endTime === undefined || endTime === '') return undefined;
   const date = endTime.slice(0, 10);
   const at = new Date(endTime.replace(' ', 'T')).getTime();
@@ -181,7 +181,9 @@ export const canCheckIn = (order: MobileMyServiceOrderDetailBo, isReceiver: bool
 export function expiryOf(expireTime: string | undefined): Date | undefined {
   if (expireTime === undefined || !/^\d{14}$/.test(expireTime)) return undefined;
   const t = expireTime;
-  const at = new Date(`${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}T${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`);
+  const at = new Date(
+    `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}T${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`,
+  );
   return Number.isNaN(at.getTime()) ? undefined : at;
 }
 
