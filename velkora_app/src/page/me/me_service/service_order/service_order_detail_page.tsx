@@ -10,6 +10,7 @@ import {
   ZekSimpleButton,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekSmallButtonSize,
 } from 'zek_design';
 
 import { readArguments, routeBinding } from '../../../../page_kit/route_arguments';
@@ -83,6 +84,7 @@ const EnterpriseBanner = observer(function EnterpriseBanner() {
         <div className={styles.bannerText}>建议尽快完成，以免影响专票开具</div>
       </div>
       <ZekSmallMainButton
+        size={ZekSmallButtonSize.smaller}
         title="企业认证"
         onTap={() => void ZekNavigation.toNamed(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
       />
@@ -146,6 +148,7 @@ const TopCard = observer(function TopCard({ state }: Props) {
               <span>{progress.percent}</span>
               {canCheckIn(order, state.isReceiver) && (
                 <ZekSmallOutlineButton
+                  size={ZekSmallButtonSize.smaller}
                   title="进度打卡"
                   enabled={state.busy === undefined}
                   onTap={() => void state.checkIn()}
@@ -167,13 +170,13 @@ const TopCard = observer(function TopCard({ state }: Props) {
 const OtherParty = observer(function OtherParty({ state }: Props) {
   const userId = state.otherPartyId;
   return (
-    <section className={styles.card} aria-label={state.isReceiver ? '发单人' : '接单人'}>
+    <section className={styles.partyCard} aria-label={state.isReceiver ? '发单人' : '接单人'}>
       <UserInfoCard
         userId={userId}
         avatarSize={ZekAvatarSize.LARGE}
         suffix={<span className={styles.roleTag}>{state.isReceiver ? '发单人' : '接单人'}</span>}
       />
-      <ZekSmallOutlineButton title="聊聊" onTap={() => void state.chat()} />
+      <ZekSmallOutlineButton size={ZekSmallButtonSize.smaller} title="聊聊" onTap={() => void state.chat()} />
     </section>
   );
 });
@@ -232,12 +235,13 @@ const Footer = observer(function Footer({ state }: Props) {
   const { main, left } = rule;
   const icon =
     main.icon === 'clock' ? <ClockCircleOutline /> : main.icon === 'tick' ? <CheckOutline /> : null;
-  const child = (
-    <span className={styles.footerLabel}>
-      {icon}
-      {main.title}
-    </span>
-  );
+  const child =
+    icon === null ? undefined : (
+      <span className={styles.footerLabel}>
+        {icon}
+        {main.title}
+      </span>
+    );
   const onMain = () => guard.current!.tap(() => act(state, main.action));
   const enabled = main.enabled && !(main.action === 'remind' && state.busy !== undefined);
   return (
@@ -259,14 +263,20 @@ const Footer = observer(function Footer({ state }: Props) {
       <span className={styles.footerMain}>
         {rule.outline === true ? (
           <ZekBigOutlineButton
-            child={child}
-            aria-label={main.title}
+            title={main.title}
             color={ZekColors.brandPrimary}
             textColor={ZekColors.brandPrimary}
             onTap={onMain}
           />
         ) : (
-          <ZekBigMainButton child={child} aria-label={main.title} enabled={enabled} onTap={onMain} />
+          <ZekBigMainButton
+            title={child === undefined ? main.title : undefined}
+            child={child}
+            aria-label={main.title}
+            textColor={ZekColors.white}
+            enabled={enabled}
+            onTap={onMain}
+          />
         )}
       </span>
     </footer>

@@ -1,6 +1,12 @@
 import { CheckOutline, ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { ZekAvatarSize, ZekLoadState, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
+import {
+  ZekAvatarSize,
+  ZekLoadState,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekSmallOutlineButton,
+} from 'zek_design';
 
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import { UserBaseModel } from '../../../../provider/user_base_model';
@@ -58,11 +64,19 @@ const CancelAnswer = observer(function CancelAnswer({ state }: Props) {
   return (
     <div className={styles.cancelButtons} data-cancel-answer={answer}>
       <span className={styles.answerCell}>
-        <ZekSmallOutlineButton title="拒绝" onTap={() => void state.answerCancel(2)} />
+        <ZekSmallOutlineButton
+          size={ZekSmallButtonSize.smaller}
+          title="拒绝"
+          onTap={() => void state.answerCancel(2)}
+        />
         {answer === 2 && <CheckOutline className={styles.tick} data-chosen="拒绝" />}
       </span>
       <span className={styles.answerCell}>
-        <ZekSmallMainButton title="同意" onTap={() => void state.answerCancel(1)} />
+        <ZekSmallMainButton
+          size={ZekSmallButtonSize.smaller}
+          title="同意"
+          onTap={() => void state.answerCancel(1)}
+        />
         {answer === 1 && <CheckOutline className={styles.tick} data-chosen="同意" />}
       </span>
       {veiled && <Veil />}
@@ -108,7 +122,9 @@ const SigningDiagram = observer(function SigningDiagram(p: DiagramProps) {
           me !== undefined && <HeadPortrait userId={me} size={ZekAvatarSize.SMALL} disableJump />
         )}
         <span className={styles.nodeLabel}>{nickName(me)}</span>
-        {!p.viewerSigned && <ZekSmallMainButton title="签约" onTap={p.onSign} />}
+        {!p.viewerSigned && (
+          <ZekSmallMainButton size={ZekSmallButtonSize.smaller} title="签约" onTap={p.onSign} />
+        )}
       </span>
       <span className={`${styles.node} ${styles.nodeRight}`}>
         {p.otherDone ? (
@@ -119,6 +135,7 @@ const SigningDiagram = observer(function SigningDiagram(p: DiagramProps) {
         <span className={styles.nodeLabel}>{nickName(other)}</span>
         {p.viewerSigned && p.waiting && (
           <ZekSmallMainButton
+            size={ZekSmallButtonSize.smaller}
             title="催一下"
             enabled={state.busy === undefined}
             onTap={() => void state.hurry()}
@@ -183,7 +200,7 @@ const OperationBody = observer(function OperationBody({ state, kind }: Props & {
           <span>验收完毕，结算 ¥{numToString(state.order.price ?? 0)} 并结束订单</span>
           {!state.isReceiver && (
             <span className={styles.answerCell}>
-              <ZekSmallMainButton title="评价" onTap={() => state.rate()} />
+              <ZekSmallMainButton size={ZekSmallButtonSize.smaller} title="评价" onTap={() => state.rate()} />
               {state.order.scored === true && <Veil tick />}
             </span>
           )}
@@ -229,7 +246,11 @@ export const OrderTimeline = observer(function OrderTimeline({ state }: Props) {
     <section className={styles.timeline} aria-label="订单进度">
       <div className={styles.sectionHead}>
         <span className={styles.sectionTitle}>订单详情</span>
-        <ZekSmallOutlineButton title="写留言" onTap={() => state.writeMessage()} />
+        <ZekSmallOutlineButton
+          size={ZekSmallButtonSize.smaller}
+          title="写留言"
+          onTap={() => state.writeMessage()}
+        />
       </div>
       <ZekLoadState
         status={list.loadState}
