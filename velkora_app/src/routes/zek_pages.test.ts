@@ -30,7 +30,6 @@ const stillMissing = [
   '/meServiceOrderStart',
   '/meServiceOrderCustom',
   '/meServiceOrderList',
-  '/meServiceOrderDetail',
   '/meServiceOrderSetting',
   '/meServiceOrderContract',
   '/meServiceOrderContractSetting',
