@@ -9,6 +9,7 @@ import {
 } from 'zek_design';
 
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
+import { AppControllers } from '../../../../provider/app_controllers';
 import { UserBaseModel } from '../../../../provider/user_base_model';
 import { numToString } from '../../../../util/zek_util/zek_format/price_text';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
@@ -18,7 +19,9 @@ import styles from './service_order_detail_page.module.css';
 
 type Props = { state: MeServiceOrderDetailPageState };
 
-const nickName = (userId: string | undefined) => UserBaseModel.to.getUser(userId).nickName ?? '';
+/** A name shows empty until the users' cache knows the person, and redraws when it does. */
+const nickName = (userId: string | undefined) =>
+  AppControllers.tryFind(UserBaseModel)?.getUser(userId).nickName ?? '';
 
 const Person = observer(function Person({ userId }: { userId: string | undefined }) {
   if (userId === undefined || userId === '')
