@@ -286,18 +286,18 @@ const Footer = observer(function Footer({ state }: Props) {
 /** "/meServiceOrderDetail": an order as its buyer or its provider follows and drives it. */
 const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrderDetailPage() {
   const state = usePageLogic(MeServiceOrderDetailPageState, serviceOrderDetailBinding);
-  const blur = () => {
+  // A tap outside a text field takes the focus from the field that has it, closing the keyboard.
+  const blur = (target: EventTarget) => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+    if (typing && target !== active) active.blur();
   };
   return (
     <div
       data-page="meServiceOrderDetail"
       data-loaded={state.loaded || undefined}
       className={styles.page}
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) blur();
-      }}
+      onPointerDown={(e) => blur(e.target)}
     >
       <ZekAppBar
         title=""
