@@ -24,9 +24,9 @@ async function keptOrder(): Promise<KeptRating | undefined> {
     const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as {
       tables?: { entries?: [string, unknown][] };
     };
-    const orders = saved.tables?.entries?.find(([name]) => name === 'pick.ratedOrders')?.[1] as
-      KeptRating[] | undefined;
-    return orders?.find((o) => o.orderId === 7101);
+    const table = saved.tables?.entries?.find(([name]) => name === 'serviceOrders')?.[1] as
+      { orders?: KeptRating[] } | undefined;
+    return table?.orders?.find((o) => o.orderId === 7101);
   }, DEMO_STORE_KEY);
 }
 

@@ -70,6 +70,7 @@ import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { settingsRoutes } from './settings_routes';
+import { serviceOrderRoutes } from './service_order_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -149,6 +150,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   resumeRoutes,
   momentCardRoutes,
   settingsRoutes,
+  serviceOrderRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -16,6 +16,8 @@ const KIND_NAMES: Record<number, string> = {
   24: '分段预付款',
   28: '分段尾款',
   35: '活动报名',
+  40: '服务订单预付款',
+  41: '服务订单尾款',
 };
 
 function required(ctx: DemoContext, key: string): string {

@@ -3,7 +3,7 @@ import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { createDemoServer } from '../node';
-import { DEMO_RATED_ORDER_IDS, ratedOrders } from './pick_and_rate_routes';
+import { DEMO_RATED_ORDER_IDS, ratedOrders } from './service_order_store';
 import { shownRefusal } from './shown_refusal';
 
 const s = buildSettings();

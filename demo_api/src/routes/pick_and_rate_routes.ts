@@ -6,8 +6,8 @@ import { bodyFlag, bodyInt, pageOf } from './demo_paging';
 
 /**
  * What the content pickers and the order rating ask of the server: the user's summon calendar by
- * status, the user's own activities, the platform's receiving account for company transfers, and
- * the score of a service order, which only its buyer gives, once.
+ * status, the user's own activities and the platform's receiving account for company transfers (the
+ * score of a service order is kept with the order, in service_order_routes.ts).
  */
 
 const avatar = (userId: string) => demoAvatarOf(userId);
@@ -270,53 +270,6 @@ function activityRow(a: DemoOwnActivity) {
   };
 }
 
-/** A finished service order the demo users can rate. */
-export interface DemoRatedOrder {
-  orderId: number;
-  buyerUserId: number;
-  sellerUserId: number;
-  goodAtDesc: string;
-  score?: number;
-  content?: string;
-  pics?: string[];
-  scoredAt?: string;
-}
-
-/** The orders of the rating demo: 林小满 bought 7101 and 7102, 周知远 bought 7201. */
-export const DEMO_RATED_ORDER_IDS = { lin: 7101, linSecond: 7102, zhou: 7201 } as const;
-
-function orderSeed(): DemoRatedOrder[] {
-  return [
-    { orderId: 7101, buyerUserId: 10001, sellerUserId: 20001, goodAtDesc: '餐饮品牌 VI 全案设计' },
-    { orderId: 7102, buyerUserId: 10001, sellerUserId: 20003, goodAtDesc: '微信小程序开发' },
-    { orderId: 7201, buyerUserId: 10002, sellerUserId: 20002, goodAtDesc: '文创周边定制' },
-  ];
-}
-
-export const ratedOrders = (store: DemoStore) => store.table('pick.ratedOrders', orderSeed);
-
-const MAX_CONTENT = 5000;
-const MAX_PICS = 9;
-
-function isHttpLink(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowText(): string {
-  const d = new Date();
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
 export const pickAndRateRoutes: readonly DemoRoute[] = [
   {
     method: 'POST',
@@ -377,35 +330,6 @@ export const pickAndRateRoutes: readonly DemoRoute[] = [
         receivingAccountNo: '571908321510601',
         remark: '服务订单号＋付款企业简称',
       });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/service/order/scoring',
-    handle(ctx) {
-      ctx.requireUser();
-      const orderId = bodyInt(ctx, 'orderId');
-      if (orderId === undefined) throw new DemoError(DemoCodes.badParameter, 'orderId 不能为空');
-      const score = bodyInt(ctx, 'score');
-      if (score === undefined) throw new DemoError(DemoCodes.badParameter, 'score 不能为空');
-      if (score < 1 || score > 10) throw new DemoError(DemoCodes.badParameter, '评分须在 1 到 10 之间');
-      const content = ctx.body.content;
-      if (typeof content !== 'string' || content.trim() === '')
-        throw new DemoError(DemoCodes.badParameter, '评价内容不能为空');
-      if (content.length > MAX_CONTENT) throw new DemoError(DemoCodes.badParameter, '评价内容不能超过5000字');
-      const pics = ctx.body.pics ?? [];
-      if (!Array.isArray(pics) || !pics.every(isHttpLink))
-        throw new DemoError(DemoCodes.badParameter, 'pics 格式错误');
-      if (pics.length > MAX_PICS) throw new DemoError(DemoCodes.badParameter, '最多上传9个附件');
-      const order = ratedOrders(ctx.store).find((o) => o.orderId === orderId);
-      if (!order) throw new DemoError(DemoCodes.notFound, '订单不存在');
-      ctx.requireOwner(order.buyerUserId, '只有下单人可以评价该订单');
-      if (order.score !== undefined) throw new DemoError(DemoCodes.badParameter, '该订单已评价');
-      order.score = score;
-      order.content = content;
-      order.pics = [...pics];
-      order.scoredAt = nowText();
-      return ok(true);
     },
   },
 ];

@@ -77,6 +77,7 @@ const groups = {
   resumeRoutes: () => import('./resume_routes').then((m) => m.resumeRoutes),
   momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
   settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
+  serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -339,7 +340,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/listPagedCalendarByStatus', load: groups.pickAndRateRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.pickAndRateRoutes },
   { method: 'GET', path: '/service/order/queryReceivingAccount', load: groups.pickAndRateRoutes },
-  { method: 'POST', path: '/service/order/scoring', load: groups.pickAndRateRoutes },
   {
     method: 'POST',
     path: '/summonCirculation/acceptExchangeRealNameInfo',
@@ -446,7 +446,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/v2/thumb-up/comment', load: groups.summonHomeRoutes },
   { method: 'POST', path: '/summon/v2/cancel/thumb-up/comment', load: groups.summonHomeRoutes },
   { method: 'GET', path: '/summon/v2/set/status', load: groups.summonHomeRoutes },
-  { method: 'GET', path: '/service/order/detail', load: groups.chatCardRoutes },
   { method: 'POST', path: '/im/demo/journeySendCustom', load: groups.chatCardRoutes },
   { method: 'POST', path: '/fapiao/giveUpOpenFapiao', load: groups.withdrawalInvoiceRoutes },
   { method: 'POST', path: '/fapiao/resendEmail', load: groups.withdrawalInvoiceRoutes },
@@ -491,4 +490,30 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/userVisibleBlackList/queryUserRecords', load: groups.settingsRoutes },
   { method: 'POST', path: '/userVisibleBlackList/deleteUserBlackList', load: groups.settingsRoutes },
   { method: 'POST', path: '/suggestion/create', load: groups.settingsRoutes },
+  { method: 'GET', path: '/service/order/detail', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/start/pay-type', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/end/pay-type', load: groups.serviceOrderRoutes },
+  {
+    method: 'GET',
+    path: '/service/order/queryLatestTransactionRecordForServiceOrderStart',
+    load: groups.serviceOrderRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/service/order/queryLatestTransactionRecordForServiceOrderEnd',
+    load: groups.serviceOrderRoutes,
+  },
+  { method: 'GET', path: '/ele/contract/contract/info', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/get/cancel/audit/status', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/moments', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/start', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/apply/b2b/end', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/settle/all', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/progress/change', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/remind/settle', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/message', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/audit/cancel', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/service/order/contract/hurry', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/service/order/scoring', load: groups.serviceOrderRoutes },
 ];

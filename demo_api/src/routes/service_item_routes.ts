@@ -1,8 +1,6 @@
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
-import { createPayOrder, payData, type PayChannel } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
-import type { DemoStore } from '../store';
 import {
   serviceItemDetail,
   serviceItemOf,
@@ -10,37 +8,7 @@ import {
   serviceItems,
   type DemoServiceItem,
 } from './service_item_store';
-
-/** A service order placed from an item: prepaid in full, so its total is price × quantity. */
-interface DemoServiceOrder {
-  id: number;
-  goodAtId: number;
-  title: string;
-  demander: string;
-  receiver: string;
-  number: number;
-  /** Yuan, as the item priced it when the order was placed. */
-  unitPrice: number;
-  /** Yuan: the prepayment, the whole price (worked in whole cents). */
-  total: number;
-  advanceRatio: 1;
-  /** 0 待开始 until paid. */
-  status: number;
-  /** "b2b" once a company transfer has been reported, for the platform to check. */
-  payment?: 'b2b';
-  createdAtMs: number;
-}
-
-interface ServiceOrderTable {
-  orders: DemoServiceOrder[];
-  nextId: number;
-}
-
-const orderTable = (store: DemoStore) =>
-  store.table<ServiceOrderTable>('serviceOrders', () => ({ orders: [], nextId: 81001 }));
-
-/** The kind under which the demo's pay orders of a service order's prepayment are kept. */
-const SERVICE_ORDER_PREPAY = 40;
+import { addItemOrder, ratedOrders } from './service_order_store';
 
 /** The comments on items, by item id. */
 const COMMENTS: Record<
@@ -128,12 +96,10 @@ function commentRow(goodAtId: number, i: number, c: (typeof COMMENTS)[number][nu
   };
 }
 
-const isChannel = (value: unknown): value is PayChannel => value === 0 || value === 1 || value === 6;
-
 /**
  * The service items of a provider: the detail (all statuses to the owner, only items on shelf to
  * others), the list, the shelf operations with the demo's review, the comments on an item, and
- * the placing and prepayment of an item order.
+ * the placing of an item order (its payment is served with the orders, in service_order_routes.ts).
  */
 export const serviceItemRoutes: readonly DemoRoute[] = [
   {
@@ -199,7 +165,7 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const it = ownItem(ctx);
       if (it.status !== 3) throw new DemoError(DemoCodes.badParameter, '服务项目未上架');
-      const open = orderTable(ctx.store).orders.some((o) => o.goodAtId === it.id && o.status === 1);
+      const open = ratedOrders(ctx.store).some((o) => o.goodAtId === it.id && o.status === 1);
       if (open) throw new DemoError(DemoCodes.badParameter, '该服务项目还有进行中的订单，无法下架');
       it.status = 4;
       ctx.store.changed();
@@ -239,71 +205,9 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
         throw new DemoError(DemoCodes.badParameter, '数量至少为 1');
       if (number > 9999) throw new DemoError(DemoCodes.badParameter, '数量过大');
       if (!(it.price > 0)) throw new DemoError(DemoCodes.badParameter, '该服务为面议价格，请先与服务者沟通');
-      const t = orderTable(ctx.store);
-      const order: DemoServiceOrder = {
-        id: t.nextId++,
-        goodAtId: it.id,
-        title: it.briefDesc,
-        demander: String(me.userId),
-        receiver: it.userId,
-        number,
-        unitPrice: it.price,
-        total: (Math.round(it.price * 100) * number) / 100,
-        advanceRatio: 1,
-        status: 0,
-        createdAtMs: Date.now(),
-      };
-      t.orders.push(order);
+      const order = addItemOrder(ctx.store, it, me.userId, number);
       ctx.store.changed();
-      return ok(order.id);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/service/order/start',
-    handle(ctx) {
-      const me = ctx.requireUser();
-      const order = ownOrder(ctx, bodyInt(ctx, 'serviceOrderId'), me.userId);
-      const channel = ctx.body['transactionChannelType'];
-      if (!isChannel(channel) || channel === 6)
-        throw new DemoError(DemoCodes.badParameter, '请选择微信或支付宝支付');
-      const price = ctx.body['price'];
-      // The server prices the prepayment from its own order: any other amount is refused.
-      if (typeof price !== 'number' || Math.round(price * 100) !== Math.round(order.total * 100))
-        throw new DemoError(DemoCodes.badParameter, '支付金额与订单不符，请刷新后重试');
-      const payOrder = createPayOrder(ctx.store, {
-        kind: SERVICE_ORDER_PREPAY,
-        target: String(order.id),
-        ownerUserId: me.userId,
-        amount: Math.round(order.total * 100),
-        channel,
-        subject: `服务订单预付款：${order.title}`,
-      });
-      ctx.store.changed();
-      return ok(payData(payOrder));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/service/order/apply/b2b/start',
-    handle(ctx) {
-      const me = ctx.requireUser();
-      const order = ownOrder(ctx, bodyInt(ctx, 'orderId'), me.userId);
-      if (order.payment === 'b2b')
-        throw new DemoError(DemoCodes.badParameter, '已提交对公转账，请等待平台确认');
-      order.payment = 'b2b';
-      ctx.store.changed();
-      return ok(true);
+      return ok(order.orderId);
     },
   },
 ];
-
-/** The buyer's own unpaid order. */
-function ownOrder(ctx: DemoContext, id: number, buyer: number): DemoServiceOrder {
-  const order = orderTable(ctx.store).orders.find((o) => o.id === id);
-  if (!order) throw new DemoError(DemoCodes.notFound, '订单不存在');
-  ctx.requireOwner(Number(order.demander), '无权操作该订单');
-  if (order.demander !== String(buyer) || order.status !== 0)
-    throw new DemoError(DemoCodes.badParameter, '订单已开始，无需再次支付');
-  return order;
-}

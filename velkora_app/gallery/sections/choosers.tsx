@@ -9,7 +9,7 @@ import { UploadMo } from '../../src/model/upload_mo/upload_mo';
 import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
 import { openCreateComment } from '../../src/page/summon_page/views/comment/create_comment';
-import { openSelectComment } from '../../src/page/summon_page/views/comment/select_comment';
+import { openSelectComment } from '../../src/views/public/comment/select_comment';
 import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
 import { UploadImgLattice } from '../../src/views/public/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from '../../src/views/public/upload_lattice/upload_img_lattice_controller';

@@ -22,6 +22,7 @@ import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_med
 import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
+import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -60,6 +61,7 @@ export interface RouteArguments {
   '/selectVoucher': SelectVoucherArgs;
   '/selectColumnCoupons': SelectColumnCouponArgs;
   '/editWorkingStatus': EditWorkingStatusArguments;
+  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
 }
 
 /** A route name with a declared argument type. */

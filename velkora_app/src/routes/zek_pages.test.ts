@@ -29,7 +29,6 @@ const stillMissing = [
   '/meServiceOrderStart',
   '/meServiceOrderCustom',
   '/meServiceOrderList',
-  '/meServiceOrderDetail',
   '/meServiceOrderSetting',
   '/meServiceOrderContract',
   '/meServiceOrderContractSetting',

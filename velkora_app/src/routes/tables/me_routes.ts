@@ -39,7 +39,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meServiceOrderStart', 'MeServiceOrderStartPage', missingPage),
   zekRoute('/meServiceOrderCustom', 'MeServiceOrderCustomPage', missingPage),
   zekRoute('/meServiceOrderList', 'MeServiceOrderListPage', missingPage),
-  zekRoute('/meServiceOrderDetail', 'MeServiceOrderDetailPage', missingPage),
+  zekRoute(
+    '/meServiceOrderDetail',
+    'MeServiceOrderDetailPage',
+    () => import('../../page/me/me_service/service_order/service_order_detail_page'),
+  ),
   zekRoute('/meServiceOrderSetting', 'MeServiceOrderSettingPage', missingPage),
   zekRoute('/meServiceOrderContract', 'MeServiceOrderContractPage', missingPage),
   zekRoute('/meServiceOrderContractSetting', 'MeServiceOrderContractSettingPage', missingPage),

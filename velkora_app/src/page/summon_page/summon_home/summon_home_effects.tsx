@@ -16,7 +16,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openCreateComment } from '../views/comment/create_comment';
-import { openSelectComment } from '../views/comment/select_comment';
+import { openSelectComment } from '../../../views/public/comment/select_comment';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
 import { SummonCommentPoster } from './summon_comment_poster';

@@ -27,7 +27,7 @@ import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectComment } from './comment/select_comment';
+import { openSelectComment } from '../../../views/public/comment/select_comment';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from './moment_card/img_view';
 import { SummonLabelList } from './skill_tag/summon_label_list';

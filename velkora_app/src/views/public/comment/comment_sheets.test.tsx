@@ -9,8 +9,8 @@ import { demoComments } from '../../../../../demo_api/src/routes/comment_routes'
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { openCreateComment } from '../../../page/summon_page/views/comment/create_comment';
 import type { CreateCommentParams } from '../../../page/summon_page/views/comment/create_comment_state';
-import { openSelectComment } from '../../../page/summon_page/views/comment/select_comment';
-import type { SendComment } from '../../../page/summon_page/views/comment/select_comment_state';
+import { openSelectComment } from './select_comment';
+import type { SendComment } from './select_comment_state';
 
 const MB = 1024 * 1024;
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));

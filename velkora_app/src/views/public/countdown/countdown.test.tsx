@@ -13,7 +13,7 @@ import {
   countdownText,
   CurrentRemainingTime,
 } from '../../../page/summon_page/views/countdown/current_remaining_time';
-import { PayCountdownPoller, type PolledTransaction } from './pay_countdown_poller';
+import { PayCountdownPoller, type PolledTransaction } from '../../../page/me/me_service/service_order/pay_countdown_poller';
 import { PaymentCountdown } from '../../../page/summon_page/views/countdown/payment_countdown';
 
 const T0 = new Date(2024, 6, 1, 10, 0, 0).getTime();

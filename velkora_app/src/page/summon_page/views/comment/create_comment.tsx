@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { CommentPanel } from './comment_panel';
+import { CommentPanel } from '../../../../views/public/comment/comment_panel';
 import { CreateCommentState, type CreateCommentParams } from './create_comment_state';
 
 /** The comment box of a moment or a summon: it sends the comment or reply itself. */

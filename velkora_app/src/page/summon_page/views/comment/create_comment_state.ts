@@ -4,7 +4,7 @@ import { MomentsCommentPublishMo } from '../../../../model/socialize_mo/moments_
 import { mediaLinkOf } from '../../../../model/socialize_mo/media_urls';
 import { ZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { CommentDraft } from './comment_draft';
+import { CommentDraft } from '../../../../views/public/comment/comment_draft';
 
 /** What is commented on: a moment or a summon. */
 export type CreateCommentKind = 'socializeMoment' | 'summonComment';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_status_enum';
-import type { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
+import { TransactionStatusEnum as S } from '../../../../enum/payment/transaction_status_enum';
+import type { TransactionStatusEnum } from '../../../../enum/payment/transaction_status_enum';
 
 export const PAY_POLL_MS = 5000;
 

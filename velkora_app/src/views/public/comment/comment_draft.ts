@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { SourceType } from '../../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import { ZekFile } from '../../../../util/zek_util/zek_file';
-import { AssetUploadList } from '../../../../views/public/choose_assets/asset_upload_list';
+import { SourceType } from '../../../enum/upload/source_type';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { ZekFile } from '../../../util/zek_util/zek_file';
+import { AssetUploadList } from '../choose_assets/asset_upload_list';
 
 /** Most pictures and videos one comment carries. */
 export const MAX_ATTACHMENTS = 9;

@@ -1,4 +1,4 @@
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CommentDraft } from './comment_draft';
 
 /** Hands the comment text and the links of the finished uploads to the page that opened the sheet. */

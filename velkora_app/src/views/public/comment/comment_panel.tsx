@@ -11,8 +11,8 @@ import {
   ZekSmallMainButton,
 } from 'zek_design';
 
-import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { AssetBox } from '../../../../views/public/select_assets/asset_box';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { AssetBox } from '../select_assets/asset_box';
 import { MAX_COMMENT_LENGTH, type CommentDraft } from './comment_draft';
 import styles from './comment_panel.module.css';
 
