@@ -464,8 +464,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/personal/goodAt/offShelf', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/summonComment/listByGoodAtId', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
-  { method: 'POST', path: '/service/order/start', load: groups.serviceItemRoutes },
-  { method: 'POST', path: '/service/order/apply/b2b/start', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/personal/coupon/listMyPurchasedCoupons', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/voucher/listPagedVoucher', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/discovery/list', load: groups.discoveryRoutes },
