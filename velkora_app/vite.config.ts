@@ -80,6 +80,29 @@ function toolkitLegacyRender(): Plugin {
   };
 }
 
+/** The route tables, which the first screen carries whole. */
+const ROUTE_TABLE = /\/velkora_app\/src\/routes\/tables\/[^/]+\.ts$/;
+/** A route entry's page-class name: the second argument of `zekRoute` and `PublicPage`. */
+const PAGE_CLASS_ARGUMENT = /(\b(?:zekRoute|PublicPage)\(\s*'[^']*',\s*)'[A-Za-z0-9_]+'/g;
+
+/**
+ * The page-class names of the route tables name each entry for the tests that hold the tables to
+ * the system's list of pages; nothing reads them at run time. A build leaves them empty, which
+ * takes over a kilobyte (gzip) off the first screen.
+ */
+function routeTablesWithoutPageClasses(): Plugin {
+  return {
+    name: 'velkora-route-tables-without-page-classes',
+    apply: 'build',
+    // Before the TypeScript transform, which may rewrite the quotes.
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ROUTE_TABLE.test(id.replace(/\\/g, '/'))) return null;
+      return { code: code.replace(PAGE_CLASS_ARGUMENT, "$1''"), map: null };
+    },
+  };
+}
+
 /** The first screen's pages: their imports are fetched beside them, so that they draw at once. */
 const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-]+\.js$/;
 
@@ -101,7 +124,13 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   return {
-    plugins: [react(), demoWorker(demo), noDemoPublicFiles(demo), toolkitLegacyRender()],
+    plugins: [
+      react(),
+      demoWorker(demo),
+      noDemoPublicFiles(demo),
+      toolkitLegacyRender(),
+      routeTablesWithoutPageClasses(),
+    ],
     resolve: {
       dedupe: ['react', 'react-dom'],
       // The demo sets and reads no cookies: msw's cookie jar gets a stub (see the stub's note).
