@@ -1,9 +1,7 @@
 import { DEMO_PICTURE_ROOT, demoPictureSvg } from './demo_pictures';
-import { createDemoServer } from './node';
+import { demoTestServer } from './test_server';
 
-const { server } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+demoTestServer();
 
 const picture = async (path: string) => {
   const response = await fetch(`${DEMO_PICTURE_ROOT}${path}`);

@@ -1,8 +1,6 @@
-import { createDemoServer } from './node';
+import { demoTestServer } from './test_server';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const api = 'https://demo-api.velkora.invalid';
 const serverless = 'https://demo-serverless.velkora.invalid';

@@ -1,15 +1,14 @@
 import { DemoImClient, friendGroupsOf, ImCodes } from 'platform';
 import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { imContract, type ImContractWorld } from '../../../test/im_contract';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { DemoStore } from '../store';
 import { demoImClock, demoImKick, withDemoImEngine } from './demo_im_world';
 import { checkDemoUserSig, issueDemoUserSig } from './demo_user_sig';
 
 const base = `https://${DEFAULT_DEMO_HOSTS.apiHost}`;
-const { server } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = demoTestServer();
 
 let offset = 0;
 const realNow = demoImClock.now;
@@ -72,7 +71,7 @@ describe('demo signatures', () => {
   it('"/im/getUserSig" signs for the caller only, and needs a signed-in caller and expireSec', async () => {
     const store = new DemoStore();
     server.resetHandlers(...createDemoHandlers(store));
-    const token = store.signIn(10002);
+    const token = store.signIn(DEMO_USER.zhouZhiyuan);
     const get = (query: string, auth?: string) =>
       fetch(`${base}/im/getUserSig${query}`, { headers: auth ? { authorization: auth } : {} }).then(
         (r) => r.json() as Promise<{ success: boolean; data: string | null }>,

@@ -1,12 +1,12 @@
 import { NeedLogin } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
 import { DemoActivityDao } from 'velkora_app/src/http/dao/demo_activity_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { payTables } from '../pay/pay_orders';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -14,10 +14,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const signIn = async (userId: number) =>
   installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
@@ -29,7 +26,7 @@ describe('the demo ticket orders', () => {
   });
 
   it('keeps one pending WeChat payment of the unpaid ticket at the demo price, and pays it', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const rows = await DemoActivityDao.ticketOrders();
     expect(rows.map((r) => r.status)).toEqual([0, 1, 3]);
     await DemoActivityDao.ticketOrders();
@@ -49,7 +46,7 @@ describe('the demo ticket orders', () => {
   });
 
   it('gives each user their own orders', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const ids = (await DemoActivityDao.ticketOrders()).map((r) => r.id);
     expect(ids.every((id) => String(id).startsWith('10002'))).toBe(true);
   });

@@ -1,17 +1,12 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { activitiesOf } from '../activity/activity_store';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { shownRefusal } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -21,7 +16,7 @@ const hike = () => activitiesOf(store).find((a) => a.id === 7001)!;
 
 describe('demo activity home', () => {
   it("answers the detail with the viewer's own order, bookmark and chat restriction", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const mine = await MeMetaverseDao.queryActivityDetail({ activityId: 7001 });
     expect([mine.name, mine.orderId, mine.join, mine.collect, mine.speakForbidde]).toEqual([
       '西溪湿地徒步活动',
@@ -42,7 +37,7 @@ describe('demo activity home', () => {
       [101, '杭州骑行宇宙'],
       [104, '成都周末读书会'],
     ]);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const owner = await MeMetaverseDao.queryActivityDetail({ activityId: 7001 });
     expect([owner.orderId, owner.join]).toEqual([undefined, false]);
     expect(await failure(MeMetaverseDao.queryActivityDetail({ activityId: 1 }))).toBe('活动不存在');
@@ -50,11 +45,11 @@ describe('demo activity home', () => {
 
   it('an activity in review is seen and withdrawn only by those who run its universe', async () => {
     hike().status = 1;
-    await signIn(20001);
+    await signIn(DEMO_USER.chenYiming);
     expect(await failure(MeMetaverseDao.queryActivityDetail({ activityId: 7001 }))).toBe('活动不存在');
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(MeMetaverseDao.cancelApplyPublishActivity(7001))).toBe('活动不存在');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await MeMetaverseDao.cancelApplyPublishActivity(7001)).toBe(true);
     expect((await MeMetaverseDao.queryActivityDetail({ activityId: 7001 })).status?.value).toBe(0);
     expect(await failure(MeMetaverseDao.cancelApplyPublishActivity(7001))).toBe('只有审核中的活动可以撤回');
@@ -62,19 +57,19 @@ describe('demo activity home', () => {
   });
 
   it('keeps a bookmark per user and refuses a second one', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await MeMetaverseDao.collectActicity(7001)).toBe(true);
     expect(await failure(MeMetaverseDao.collectActicity(7001))).toBe('您已收藏该活动');
     expect((await MeMetaverseDao.queryActivityDetail({ activityId: 7001 })).collect).toBe(true);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await MeMetaverseDao.queryActivityDetail({ activityId: 7001 })).collect).toBe(false);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await MeMetaverseDao.cancelCollectActicity(7001)).toBe(true);
     expect(await failure(MeMetaverseDao.cancelCollectActicity(7001))).toBe('您尚未收藏该活动');
   });
 
   it('lists the buyers of a session with their tickets, and refuses a session of another activity', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const first = await MeMetaverseDao.getActivityMember({ activityId: 7001, venueId: 700101 });
     expect(first.map((m) => [m.nickName, m.ticketCount])).toEqual([
       ['周知远', 2],
@@ -88,7 +83,7 @@ describe('demo activity home', () => {
   });
 
   it('recommends the other published activities in pages, and answers the policies', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const page1 = await MeMetaverseDao.getRecommentActivityList({ activityId: 7001, pageIndex: 1 });
     expect(page1.length).toBeGreaterThan(0);
     expect(page1.every((a) => a.id !== 7001 && a.status === 2)).toBe(true);

@@ -2,26 +2,19 @@ import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';
 import { DEMO_SMS_CODE } from './login_routes';
 import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX, weChatBindings } from './wechat_bindings';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(async () => {
   await installTestPlatform();
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(() => vi.useRealTimers());
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 /** A conversation as the page holds it: the kept answers and the step being answered. */
 function conversation(type: 0 | 1) {
@@ -77,7 +70,7 @@ describe('the demo guide of a person', () => {
       phone: '13700137001',
     });
     // The sign-up is spent: it cannot make a second account.
-    expect((await failure(c.say('0', undefined, false, 'INTRODUCE_FOR_NEWBIE')))?.code).toBe(10400);
+    expect((await refusalOf(c.say('0', undefined, false, 'INTRODUCE_FOR_NEWBIE')))?.code).toBe(10400);
   });
 
   it('welcomes a known phone back with a login, and no account is made without a verified code', async () => {
@@ -91,11 +84,11 @@ describe('the demo guide of a person', () => {
 
     const forged = conversation(0);
     await forged.start();
-    const refused = await failure(
+    const refused = await refusalOf(
       forged.say('小偷', ['deviceId', '13700137002'], undefined, 'INTRODUCE_YES'),
     );
     expect(refused?.errorMessage).toBe('请先完成手机号验证');
-    const skipped = await failure(forged.say('0', ['nickName', '小偷'], false, 'INTRODUCE_FOR_NEWBIE'));
+    const skipped = await refusalOf(forged.say('0', ['nickName', '小偷'], false, 'INTRODUCE_FOR_NEWBIE'));
     expect(skipped?.code).toBe(10400);
   });
 
@@ -128,10 +121,10 @@ describe('the demo guide of a person', () => {
     await c.start();
     expect((await c.say('0', undefined, undefined, 'JUMP_INPUT_PHONE')).stepCode).toBe('INPUT_PHONE');
     await AssistantDao.sendCode(0, '13700137004');
-    expect((await failure(AssistantDao.sendCode(0, '13700137004')))?.errorMessage).toBe(
+    expect((await refusalOf(AssistantDao.sendCode(0, '13700137004')))?.errorMessage).toBe(
       '验证码发送过于频繁，请稍后再试',
     );
-    expect((await failure(AssistantDao.sendCode(0, 'hr@maitu.cn')))?.code).toBe(10400);
+    expect((await refusalOf(AssistantDao.sendCode(0, 'hr@maitu.cn')))?.code).toBe(10400);
   });
 });
 
@@ -163,7 +156,7 @@ describe('the demo guide of an enterprise', () => {
   });
 
   it('refuses a type that is neither, and a guideData type that differs', async () => {
-    expect((await failure(AssistantDao.guide({ type: 2 }, 2)))?.code).toBe(10400);
-    expect((await failure(AssistantDao.guide({ type: 0 }, 1)))?.errorMessage).toBe('账号类型不一致');
+    expect((await refusalOf(AssistantDao.guide({ type: 2 }, 2)))?.code).toBe(10400);
+    expect((await refusalOf(AssistantDao.guide({ type: 0 }, 1)))?.errorMessage).toBe('账号类型不一致');
   });
 });

@@ -1,22 +1,19 @@
 import type { ZekNetError } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { walletTables } from '../wallet/wallet_data';
 import { BANK_SMS_ATTEMPTS } from './bank_card_routes';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const tables = walletTables(store);
 const seed = structuredClone(tables);
 beforeEach(async () => {
   Object.assign(tables, structuredClone(seed));
-  await installTestPlatform({ prefs: { authorization: store.signIn(10002) } });
+  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
 });
 
 const failure = (promise: Promise<unknown>) =>

@@ -4,21 +4,14 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { marksOf } from './call_hall_marks';
 import { demoSummons } from './summon_demo_data';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const hall = async () => CallDao.getCallList(new SummonListParams(), 1, 20);
 
 beforeEach(() => installTestPlatform());
@@ -32,7 +25,7 @@ describe('the demo summon hall around its feed', () => {
   });
 
   it('keeps each user’s thumbs-up and collect, and their counters, and refuses a second one', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const before = (await hall()).find((s) => s.id === 3105)!;
     expect(await CallDao.thumbupSummon(3105)).toBe(true);
     expect((await CallDao.addSummonCollectRecords(3105)).success).toBe(true);
@@ -43,14 +36,14 @@ describe('the demo summon hall around its feed', () => {
       thumbsUpCount: before.thumbsUpCount! + 1,
       collectCount: before.collectCount! + 1,
     });
-    expect((await failure(CallDao.thumbupSummon(3105)))?.message).toBe('您已经点过赞了');
+    expect((await refusalOf(CallDao.thumbupSummon(3105)))?.message).toBe('您已经点过赞了');
 
     // Another user sees the counts, not the marks.
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await hall()).find((s) => s.id === 3105)).toMatchObject({ thumbsUp: false, collect: false });
-    expect((await failure(CallDao.thumbupSummonCancel(3105)))?.message).toBe('您还没有点赞');
+    expect((await refusalOf(CallDao.thumbupSummonCancel(3105)))?.message).toBe('您还没有点赞');
 
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await CallDao.thumbupSummonCancel(3105)).toBe(true);
     expect((await CallDao.delSummonCollectRecords(3105)).success).toBe(true);
     expect((await hall()).find((s) => s.id === 3105)).toMatchObject({
@@ -67,23 +60,23 @@ describe('the demo summon hall around its feed', () => {
       () => CallDao.markDislike(0, 3101),
       () => CallDao.querySummonCollectRecords(1),
     ]) {
-      expect((await failure(call()))?.name).toBe('NeedLogin');
+      expect((await refusalOf(call()))?.name).toBe('NeedLogin');
     }
   });
 
   it('leaves a hidden summon out of that user’s feed and hot list only, and checks the reason', async () => {
-    await signIn(10002);
-    expect((await failure(CallDao.markDislike(9, 3104)))?.message).toBe('contentType 参数错误');
-    expect((await failure(CallDao.markDislike(0, 999)))?.message).toBe('该召唤不存在或已删除');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(CallDao.markDislike(9, 3104)))?.message).toBe('contentType 参数错误');
+    expect((await refusalOf(CallDao.markDislike(0, 999)))?.message).toBe('该召唤不存在或已删除');
     expect((await CallDao.markDislike(4, 3104)).success).toBe(true);
     expect((await hall()).map((s) => s.id)).not.toContain(3104);
     expect((await CallDao.getCallListHot()).map((s) => s.id)).toEqual([3102]);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await CallDao.getCallListHot()).map((s) => s.id)).toEqual([3104, 3102]);
   });
 
   it('records a searched keyword once, newest first, and removes the whole history', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     for (const keyword of ['设计', '小程序', '设计'])
       await CallDao.getCallList(new SummonListParams(), 1, 10, { keyword });
     await CallDao.getCallList(new SummonListParams(), 2, 10, { keyword: '第二页' });
@@ -93,7 +86,7 @@ describe('the demo summon hall around its feed', () => {
   });
 
   it('lists open collected summons only, and keeps follows per user', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     marksOf(store, 10001).collects = [3111, 3112, 3102];
     const page = (await CallDao.querySummonCollectRecords(1)) as {
       list: { id: number; followed: boolean }[];
@@ -105,7 +98,7 @@ describe('the demo summon hall around its feed', () => {
       [3111, false],
       [3102, true],
     ]);
-    expect((await failure(FindDao.followMe('10001')))?.message).toBe('不能关注自己');
+    expect((await refusalOf(FindDao.followMe('10001')))?.message).toBe('不能关注自己');
     expect(await MeDao.deleteFollowList(['10002'])).toBe(true);
     expect(marksOf(store, 10001).follows).not.toContain('10002');
     expect(demoSummons(store).get(3112)?.status).toBe(2);

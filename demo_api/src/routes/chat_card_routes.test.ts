@@ -1,14 +1,10 @@
 import type { ZekNetError } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>

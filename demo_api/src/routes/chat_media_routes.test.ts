@@ -3,13 +3,11 @@ import { DemoImClient, type ImMessage } from 'platform';
 import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { demoImClock } from '../im/demo_im_world';
 import { issueDemoUserSig } from '../im/demo_user_sig';
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { DemoStore } from '../store';
 
 const base = `https://${DEFAULT_DEMO_HOSTS.apiHost}`;
-const { server } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = demoTestServer();
 
 async function signedIn(store: DemoStore, userID: string): Promise<DemoImClient> {
   const client = new DemoImClient({ baseUrl: base, pollMs: 3_600_000 });

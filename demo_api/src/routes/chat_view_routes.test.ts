@@ -1,8 +1,8 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoDayReplies } from './chat_view_routes';
 import { shownRefusal } from './shown_refusal';
 
@@ -11,10 +11,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const replies = () => demoDayReplies({ store } as never);
 const failure = (promise: Promise<unknown>) =>
@@ -25,7 +22,7 @@ const failure = (promise: Promise<unknown>) =>
 
 beforeEach(async () => {
   replies().length = 0;
-  await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
 });
 
 describe('the day reply of a summon card sent into a chat', () => {

@@ -1,4 +1,3 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
@@ -6,20 +5,18 @@ import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoComments } from './comment_routes';
 import { shownRefusal } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const linked = (url: string) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(url) });
 const body = (init: Partial<MomentsCommentPublishMo>) => new MomentsCommentPublishMo(init);
 
 describe('demo comments on moments and summons', () => {
-  beforeEach(() => installTestPlatform({ prefs: { authorization: store.signIn(10001) } }));
+  beforeEach(() => installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } }));
 
   it('keeps a summon comment with its links and takes a reply to it on the reply path', async () => {
     await CallDao.createSummonComment(

@@ -1,10 +1,8 @@
 import { DEFAULT_DEMO_HOSTS } from '../demo_server';
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { BUCKET_PATH, cosFaults, issueSessionToken, MAX_OBJECT_BYTES } from './cos_bucket_routes';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const base = `https://${DEFAULT_DEMO_HOSTS.apiHost}${BUCKET_PATH}/velkora-demo-1250000000`;
 const later = () => Math.floor(Date.now() / 1000) + 600;

@@ -5,14 +5,12 @@ import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_da
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
 import { DEMO_SMS_CODE, userByPhone } from './login_routes';
 import { shownRefusal } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(async () => {
   await installTestPlatform();
 });

@@ -5,21 +5,17 @@ import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 
 const idsOf = (rows: unknown) => (rows as { userId: string }[]).map((r) => r.userId);
 
 describe('the demo follow lists', () => {
   it('names each person with the card the lists show', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const [first] = (await MeDao.getFollowList()) as {
       userId: string;
       nickName: string;
@@ -29,7 +25,7 @@ describe('the demo follow lists', () => {
   });
 
   it('lists fans and follows that the header counts, and keeps what follow and unfollow change', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await MeDao.getFansList()).map((f) => f.userId)).toEqual([
       '10002',
       '10005',
@@ -44,7 +40,7 @@ describe('the demo follow lists', () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
     expect([header.fansCount, header.idolsCount]).toEqual([5, 3]);
     // The other side sees it: 林小满 is no longer among the fans of 10003.
-    await signIn(10003);
+    await signIn(DEMO_USER.chenYue);
     expect((await MeDao.getFansList()).map((f) => f.userId)).not.toContain('10001');
   });
 
@@ -56,7 +52,7 @@ describe('the demo follow lists', () => {
 
 describe('the demo bad records', () => {
   it('pages the own records by ten, the score they take agreeing with the credit score', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const records = await BadRecordsDao.getMyBadRecords(1);
     expect(records.map((r) => r.name)).toEqual(['召唤逾期未确认', '应召后无故取消', '聊天中发送广告信息']);
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
@@ -65,7 +61,7 @@ describe('the demo bad records', () => {
   });
 
   it('shows nobody else’s records', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await BadRecordsDao.getMyBadRecords(1)).toEqual([]);
   });
 });

@@ -3,12 +3,10 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { agreementConsents } from './h5_routes';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(() => installTestPlatform());
 
 const PRIVACY = AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT;

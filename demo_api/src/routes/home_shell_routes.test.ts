@@ -5,12 +5,11 @@ import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin, type ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoSummons } from './summon_demo_data';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
@@ -41,7 +40,7 @@ describe('the launch ads', () => {
 
 describe('the home shell', () => {
   it('counts the open summons of the signed-in user only', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
     const open = [...demoSummons(store).values()].filter((s) => s.summoner === '10001' && s.status === 1);
     await expect(SystemSettingDao.queryInProgressSummonCount()).resolves.toBe(open.length);
   });
@@ -55,7 +54,7 @@ describe('the home shell', () => {
 
 describe('the level bookkeeping', () => {
   it('serves a picture per level in level order and the quotas of a known level only', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
     const pics = await MeDao.queryLevelPic();
     expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5, 6]);
     expect((await MeDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);

@@ -1,5 +1,4 @@
 import { NeedLogin } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { FapiaoMediaEnum } from 'velkora_app/src/enum/me/invoice/fapiao_media_enum';
 import { FapiaoTypeEnum } from 'velkora_app/src/enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from 'velkora_app/src/enum/payment/goods_type_enum';
@@ -7,14 +6,12 @@ import { InvoiceDao } from 'velkora_app/src/http/dao/invoice_dao';
 import { ApplyOpenInvoiceParams } from 'velkora_app/src/http/params/apply_open_invoice_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { invoiceTables } from '../wallet/invoice_data';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const tables = invoiceTables(store);
 const seed = structuredClone(tables);
@@ -23,14 +20,9 @@ async function signIn(userId: number | undefined): Promise<void> {
 }
 beforeEach(async () => {
   Object.assign(tables, structuredClone(seed));
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const electronic = (change: Partial<ConstructorParameters<typeof ApplyOpenInvoiceParams>[0]> = {}) =>
   new ApplyOpenInvoiceParams({
@@ -71,13 +63,13 @@ describe('invoiceable orders', () => {
     { case: 'no wallet', as: 10001, wallet: undefined, code: 10400 },
   ])('refuses $case', async ({ as, wallet, code }) => {
     await signIn(as);
-    expect((await failure(InvoiceDao.queryStatistical(wallet)))?.code).toBe(code);
-    expect((await failure(InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, wallet)))?.code).toBe(code);
+    expect((await refusalOf(InvoiceDao.queryStatistical(wallet)))?.code).toBe(code);
+    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, wallet)))?.code).toBe(code);
   });
 
   it('needs a login', async () => {
     await signIn(undefined);
-    expect(await failure(InvoiceDao.queryFapiaoInfo(7))).toBeInstanceOf(NeedLogin);
+    expect(await refusalOf(InvoiceDao.queryFapiaoInfo(7))).toBeInstanceOf(NeedLogin);
   });
 });
 
@@ -91,7 +83,7 @@ describe('applying', () => {
     const stats = await InvoiceDao.queryStatistical(7);
     expect(stats.summonerFapiaoCount).toBe(22);
     // Each order is invoiced once.
-    expect((await failure(InvoiceDao.applyOpenFapiao(electronic({ orderId: [9102] }))))?.message).toBe(
+    expect((await refusalOf(InvoiceDao.applyOpenFapiao(electronic({ orderId: [9102] }))))?.message).toBe(
       '订单已申请开票，请刷新后重试',
     );
   });
@@ -117,7 +109,7 @@ describe('applying', () => {
       message: '发票备注不能超过184个字',
     },
   ])('refuses $case and keeps nothing', async ({ change, message }) => {
-    const error = await failure(InvoiceDao.applyOpenFapiao(electronic(change)));
+    const error = await refusalOf(InvoiceDao.applyOpenFapiao(electronic(change)));
     expect(error?.message).toBe(message);
     expect(tables.records).toHaveLength(seed.records.length);
   });
@@ -131,7 +123,7 @@ describe('applying', () => {
       taxpayerIdentityNumber: '91330106MA2H8K3X5Q',
       type: FapiaoTypeEnum.ENTERPRISE_VAT_SPECIAL_INVOICE,
     };
-    expect((await failure(InvoiceDao.applyOpenFapiao(electronic(base))))?.message).toBe('请输入企业开户银行');
+    expect((await refusalOf(InvoiceDao.applyOpenFapiao(electronic(base))))?.message).toBe('请输入企业开户银行');
     await InvoiceDao.applyOpenFapiao(
       electronic({
         ...base,

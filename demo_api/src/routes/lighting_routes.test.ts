@@ -6,14 +6,13 @@ import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
 
 import { DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { NOT_LIT_CODE, requireLitUser } from '../lighting';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { buildHandlers } from '../router';
 import { DemoStore } from '../store';
 import { DEMO_SMS_CODE } from './login_routes';
 
-const { server } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+demoTestServer();
 beforeEach(async () => {
   await installTestPlatform();
 });
@@ -58,8 +57,8 @@ describe('the demo lighting entrance', () => {
 describe('the "ul_flag" header of the demo', () => {
   const hosts = DEFAULT_DEMO_HOSTS;
   const store = new DemoStore();
-  const lit = store.signIn(10001);
-  const unlit = store.signIn(10002);
+  const lit = store.signIn(DEMO_USER.linXiaoman);
+  const unlit = store.signIn(DEMO_USER.zhouZhiyuan);
   const handlers = buildHandlers(
     store,
     [

@@ -6,12 +6,10 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
 import { NeedLogin, type ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { DEMO_CARRIER_TOKEN_PREFIX, DEMO_SMS_CODE } from './login_routes';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(async () => {
   await installTestPlatform();
   vi.useFakeTimers({ toFake: ['Date'] });

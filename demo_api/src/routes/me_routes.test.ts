@@ -6,16 +6,12 @@ import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
 import { NeedLogin, ZekNetError } from 'zek_net';
 
 import { NOT_SERVED_MESSAGE } from '../router';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { shownRefusal } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 
 const failure = (call: () => Promise<unknown>) =>
   call().then(
@@ -24,7 +20,7 @@ const failure = (call: () => Promise<unknown>) =>
   );
 
 describe('the demo Me tab', () => {
-  beforeEach(() => signIn(10001));
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('serves the own header with its level block', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);

@@ -5,15 +5,13 @@ import { SubmitVoteMo } from 'velkora_app/src/model/socialize_mo/submit_vote_mo'
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin, ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 const fresh = store.snapshot();
 beforeEach(() => void store.load(fresh));
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const detail = (id: number) => SocializeDao.getMomentsDetail(id);
 const vote = (voteId: number, options: number[]) => VoteDao.submit(new SubmitVoteMo({ voteId, options }));
 
@@ -29,7 +27,7 @@ describe('the moment detail', () => {
   });
 
   it('refuses someone else’s unpublished moment, and an unknown one', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     await expect(detail(3205)).rejects.toBeInstanceOf(ZekNetError);
     await installTestPlatform();
     await expect(detail(3206)).rejects.toBeInstanceOf(ZekNetError);
@@ -39,21 +37,21 @@ describe('the moment detail', () => {
 
 describe('likes, per user', () => {
   it('a like and its cancel change the count by one and the flag of that user only', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const before = await detail(3001);
     expect((await SocializeDao.thumbupMoments(3001)).success).toBe(true);
     // A second like of the same user counts once.
     await SocializeDao.thumbupMoments(3001);
     expect(await detail(3001)).toMatchObject({ isLike: true, likeCount: before.likeCount! + 1 });
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await detail(3001)).isLike).toBe(true); // 周知远's own seeded like
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await SocializeDao.thumbupMomentsCancel(3001);
     expect(await detail(3001)).toMatchObject({ isLike: false, likeCount: before.likeCount });
   });
 
   it('the top comment has its own likes; the universe path likes the moment', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await SocializeDao.thumbupMomentsComment(40081);
     expect((await detail(3208)).topComment).toMatchObject({ isLike: true, likeCount: 4 });
     expect(await MeMetaverseDao.thumbUpMoment({ cancel: false, metaverseMomentsId: 6101 })).toBe(true);
@@ -64,14 +62,14 @@ describe('likes, per user', () => {
   it('needs a login, and refuses an unpublished moment', async () => {
     await installTestPlatform();
     await expect(SocializeDao.thumbupMoments(3001)).rejects.toBeInstanceOf(NeedLogin);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await expect(SocializeDao.thumbupMoments(3205)).rejects.toBeInstanceOf(ZekNetError);
   });
 });
 
 describe('votes', () => {
   it('counts a multiple-choice answer and then refuses a second one of the same user', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await vote(9101, [91011, 91013]);
     const voted = (await detail(3201)).vote!;
     expect(voted.canVote).toBe(false);
@@ -91,7 +89,7 @@ describe('votes', () => {
     ['no option', 9102, []],
     ['an unknown vote', 1, [1]],
   ])('refuses %s and counts nothing', async (_, voteId, options) => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await expect(vote(voteId, options)).rejects.toBeInstanceOf(ZekNetError);
     // The user may still answer the open votes.
     expect((await detail(3201)).vote!.canVote).toBe(true);
@@ -99,13 +97,13 @@ describe('votes', () => {
   });
 
   it('shows the closed vote and the answered one as results', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await detail(3203)).vote).toMatchObject({ canVote: false });
     const answered = (await detail(3204)).vote!;
     expect(answered.canVote).toBe(false);
     expect(answered.items.map((i) => i.percentage)).toEqual([50, 50]);
     expect(answered.items[0]!.voted).toBe(true);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await detail(3204)).vote!.canVote).toBe(true);
   });
 });

@@ -1,17 +1,14 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 function square(params: SocializeMomentsParams) {
   return new ListController({
@@ -52,7 +49,7 @@ describe('demo square moments', () => {
   });
 
   it('a signed-in user sees the moments they liked', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(10002) } });
+    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
     const list = square(new SocializeMomentsParams());
     await list.loadData();
     expect(list.items.filter((m) => m.isLike).map((m) => m.id)).toEqual([3001]);

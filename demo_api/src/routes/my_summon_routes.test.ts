@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { CallEvaluateDao } from 'velkora_app/src/http/dao/call_evaluate_dao';
@@ -6,14 +6,12 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { marksOf } from './call_hall_marks';
 import { circulationSummon } from './circulation_store';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const code = (promise: Promise<unknown>) =>

@@ -1,9 +1,8 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { circulationSummon } from './circulation_store';
 import { demoPartnerRequests } from './notification_answer_routes';
 import { shownRefusal } from './shown_refusal';
@@ -13,14 +12,8 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = async (userId: number) => {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-};
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -31,7 +24,7 @@ const tables = (store as unknown as { tables: Map<string, unknown> }).tables;
 beforeEach(async () => {
   tables.delete('circulation.summons');
   tables.delete('notice.partnerRequests');
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 describe('the demo answers of notice buttons', () => {
@@ -40,7 +33,7 @@ describe('the demo answers of notice buttons', () => {
     summon.realNameExchange = { applyRecordId: 64950, fromUserId: '10001', toUserId: '10002', status: 0 };
     // 林小满 asked; she cannot answer her own request.
     expect(await failure(SummonCirculationDao.acceptExchangeRealNameInfo(64950))).toBe('仅被申请人可操作');
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await SummonCirculationDao.acceptExchangeRealNameInfo(64950)).toBe(true);
     expect(summon.realNameExchange.status).toBe(1);
     expect(await failure(SummonCirculationDao.rejectExchangeRealNameInfo(64950))).toBe('该申请已处理');
@@ -50,7 +43,7 @@ describe('the demo answers of notice buttons', () => {
   it('keeps the provider’s answer to a partner request with its reason', async () => {
     const summon = circulationSummon(store, 50020);
     summon.partnerApply = { applyRecordId: 64951, fromUserId: '10001', toUserId: '10002', status: 0 };
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await SummonCirculationDao.calleeRejectToBePartner(64951, '暂时不需要')).toBe(true);
     expect(summon.partnerApply).toMatchObject({ status: 2, reason: '暂时不需要' });
     expect(await failure(SummonCirculationDao.calleeAcceptToBePartner(64951, ''))).toBe('该申请已处理');
@@ -60,7 +53,7 @@ describe('the demo answers of notice buttons', () => {
     expect(await PartnerDao.respondAddPartner(true, '10002')).toBe(true);
     expect(demoPartnerRequests(store)[0]!.status).toBe(1);
     expect(await failure(PartnerDao.respondAddPartner(false, '10002'))).toBe('没有待处理的鹏友申请');
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(PartnerDao.respondAddPartner(true, '10001'))).toBe('没有待处理的鹏友申请');
   });
 
@@ -75,10 +68,10 @@ describe('the demo answers of notice buttons', () => {
     expect(await failure(SummonCirculationDao.noForCancelAfterChecked('', '50020'))).toBe(
       '不能拒绝自己发起的取消申请',
     );
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(SummonCirculationDao.noForCancelAfterChecked('', '50020'))).toBe('无权查看该召唤');
     summon.cancelRequest.byUserId = '20001';
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SummonCirculationDao.noForCancelAfterChecked('再沟通一下', '50020')).toBe(true);
     expect(summon.cancelRequest).toBeUndefined();
     expect(summon.lastRefusal).toMatchObject({ kind: 'cancel', byUserId: '10001', reason: '再沟通一下' });
@@ -93,11 +86,11 @@ describe('the demo answers of notice buttons', () => {
       '没有待处理的完毕结算申请',
     );
     summon.finishApply = { applyRecordId: 64953, faceIdOrderNo: 'F1', time: '2026-12-26 10:00:00' };
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(SummonCirculationDao.noForDoneAfterCheckedBySummoner('', '50020'))).toBe(
       '仅发召人可操作',
     );
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SummonCirculationDao.noForDoneAfterCheckedBySummoner('交付物不全', '50020')).toBe(true);
     expect(summon.finishApply).toBeUndefined();
   });

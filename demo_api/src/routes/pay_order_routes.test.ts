@@ -9,9 +9,10 @@ import { zekRouteObserver } from 'velkora_app/src/routes/observers';
 import { ZekNavigation } from 'velkora_app/src/util/zek_util/zek_navigation/zek_navigation';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { createPayOrder, payTables } from '../pay/pay_orders';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -19,18 +20,8 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 }));
 
 const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const stageOrder = (ownerUserId = 10001, amount = 120000) =>
   createPayOrder(store, {
@@ -44,7 +35,7 @@ const stageOrder = (ownerUserId = 10001, amount = 120000) =>
 
 beforeEach(async () => {
   payTables(store).orders.length = 0;
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,7 +51,7 @@ describe('pay orders on the demo API', () => {
       [6, '公账打款'],
     ]);
     await installTestPlatform();
-    expect(await failure(PaymentProcessDao.listPaymentChannels())).toBeInstanceOf(NeedLogin);
+    expect(await refusalOf(PaymentProcessDao.listPaymentChannels())).toBeInstanceOf(NeedLogin);
   });
 
   it('an order stays pending until the demo checkout pays it; the next poll sees 3 and the result opens', async () => {
@@ -86,7 +77,7 @@ describe('pay orders on the demo API', () => {
         predicate: '/summonDetail',
       });
       // Paid once: a second checkout is refused.
-      expect((await failure(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('已支付');
+      expect((await refusalOf(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('已支付');
     } finally {
       model.dispose();
     }
@@ -99,7 +90,7 @@ describe('pay orders on the demo API', () => {
       U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
     );
     expect(mine.transactionId).toBeUndefined();
-    expect((await failure(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('无权');
+    expect((await refusalOf(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('无权');
     expect(payTables(store).orders[0]?.status).toBe(1);
   });
 
@@ -120,7 +111,7 @@ describe('pay orders on the demo API', () => {
         U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT,
       );
       expect(late.status).toBe(TransactionStatusEnum.TIMEOUT);
-      expect((await failure(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('超时');
+      expect((await refusalOf(DemoPayDao.checkout(order.preOrderId)))?.message).toContain('超时');
     } finally {
       vi.useRealTimers();
     }
@@ -138,7 +129,7 @@ describe('pay orders on the demo API', () => {
       text: 'type 错误',
     },
   ])('refuses $case', async ({ path, text }) => {
-    const token = store.signIn(10001);
+    const token = store.signIn(DEMO_USER.linXiaoman);
     const answer = (await (
       await fetch(`https://${s.apiHost}${path}`, { headers: { authorization: token } })
     ).json()) as {

@@ -1,36 +1,28 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { walletTables } from '../wallet/wallet_data';
 import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(async () => {
   walletTables(store).passwordFailures.clear();
-  await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
 });
 
 const check = async (digits: string) =>
   PaymentPublicDao.checkPayPassword(await Encryption.encryptionPassWord(digits));
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 describe('the demo payment-password check', () => {
   it('answers the comparison with the demo password, and refuses after five wrong ones in a day', async () => {
     expect(await check('135790')).toBe(true);
     for (let i = 0; i < 5; i++) expect(await check('000000')).toBe(false);
-    const refused = await failure(check('135790'));
+    const refused = await refusalOf(check('135790'));
     expect(refused?.message).toBe(PAY_PASSWORD_REFUSED);
     expect(walletTables(store).passwordFailures.get(10001)?.count).toBe(5);
   });
@@ -39,7 +31,7 @@ describe('the demo payment-password check', () => {
     await check('000000');
     expect(await check('135790')).toBe(true);
     expect(walletTables(store).passwordFailures.has(10001)).toBe(false);
-    expect((await failure(PaymentPublicDao.checkPayPassword('135790')))?.message).toBe('支付密码格式错误');
+    expect((await refusalOf(PaymentPublicDao.checkPayPassword('135790')))?.message).toBe('支付密码格式错误');
   });
 
   it('lists the B2B banks with their glyphs', async () => {

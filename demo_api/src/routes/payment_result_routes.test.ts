@@ -1,5 +1,4 @@
 import type { ZekNetError } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
@@ -7,7 +6,8 @@ import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao'
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { createPayOrder, payTables } from '../pay/pay_orders';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -15,10 +15,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const signIn = async (userId: number) =>
   installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
@@ -32,7 +29,7 @@ const order = (kind: number, target: string, channel: 0 | 1 | 6 = 0) =>
 
 beforeEach(async () => {
   payTables(store).orders.length = 0;
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 describe('transaction records of their owner', () => {
@@ -122,7 +119,7 @@ describe("the member order's latest record", () => {
     const plan = order(14, '501');
     plan.status = 3;
     expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(501)).status?.value).toBe(3);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(501)).status).toBeUndefined();
   });
 });

@@ -1,28 +1,20 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { DEMO_RATED_ORDER_IDS, ratedOrders } from './service_order_store';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const orders = ratedOrders(store);
 const seed = structuredClone(orders);
 beforeEach(async () => {
   orders.splice(0, orders.length, ...structuredClone(seed));
-  await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const PIC = 'https://cos.example.cn/eval/1.png';
 
@@ -34,7 +26,7 @@ describe('/service/order/scoring', () => {
       content: '  设计很用心',
       pics: [PIC],
     });
-    const again = await failure(MeServiceDao.scoring('再评一次', DEMO_RATED_ORDER_IDS.lin, [], 10));
+    const again = await refusalOf(MeServiceDao.scoring('再评一次', DEMO_RATED_ORDER_IDS.lin, [], 10));
     expect(again?.message).toBe('该订单已评价');
   });
 
@@ -54,7 +46,7 @@ describe('/service/order/scoring', () => {
     ['someone else’s order', 6, DEMO_RATED_ORDER_IDS.zhou, '好', [], '只有下单人可以评价该订单'],
     ['an unknown order', 6, 9999, '好', [], '订单不存在'],
   ])('%s', async (_name, score, orderId, content, pics, message) => {
-    const error = await failure(MeServiceDao.scoring(content, orderId, pics, score));
+    const error = await refusalOf(MeServiceDao.scoring(content, orderId, pics, score));
     expect(error?.message).toBe(message);
   });
 });

@@ -1,17 +1,12 @@
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { shownRefusal } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 
 const refusal = (call: () => Promise<unknown>) =>
   call().then(
@@ -26,7 +21,7 @@ const update = (
 ) => MeResumeDao.updateMyBaseProfile(avatar, nickName, named);
 
 describe('the demo resume', () => {
-  beforeEach(() => signIn(10001));
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('builds the own profile from the store: base data, lighting, deposit, contacts and sections', async () => {
     const p = await MeResumeDao.getMyProfile();

@@ -1,11 +1,10 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import {
   DEMO_RECOMMENDATION_CODE,
   DEMO_SHARE_CODE,
@@ -19,21 +18,17 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
     (e: unknown) => shownRefusal(e).errorMessage,
   );
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 
 describe('scanned invitation codes', () => {
   it('reads the recommendation and the share of the demo posters', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const rec = await InvitationAndReferralDao.ScanCode(DEMO_RECOMMENDATION_CODE);
     expect([rec.type?.value, rec.visitorId, rec.visitorNickName, rec.visitoredId, rec.goodAtId]).toEqual([
       0,
@@ -57,7 +52,7 @@ describe('scanned invitation codes', () => {
 
 describe('web logins and tickets', () => {
   it('confirms a waiting web login once', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const code = DEMO_WEB_LOGIN_CODES[0]!;
     expect(await MeResumeDao.scanLogin(code)).toBe(true);
     expect(await failure(MeResumeDao.scanLogin(code))).toBe('该二维码已被使用，请刷新网页后重试');

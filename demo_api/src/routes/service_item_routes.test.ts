@@ -1,11 +1,10 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
 import { shownRefusal } from './shown_refusal';
 
@@ -14,17 +13,13 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
     (e: unknown) => shownRefusal(e).errorMessage,
   );
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const setStatus = (id: number, status: number) => {
   serviceItemOf(store, id)!.status = status;
 };
@@ -38,7 +33,7 @@ describe('a provider’s shelf', () => {
     ['take off an item on shelf', 3, 'off', 4],
     ['withdraw a review', 1, 'giveUp', 0],
   ] as const)('%s', async (_case, from, op, to) => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, from);
     const call = {
       apply: MeDao.shelfMeServiceData,
@@ -55,23 +50,23 @@ describe('a provider’s shelf', () => {
     ['take off what is not on shelf', 4, MeDao.offShelfMeService, '服务项目未上架'],
     ['withdraw what is not under review', 0, MeDao.giveUpOShelfMeService, '服务项目不在审核中'],
   ])('refuses to %s', async (_case, from, call, message) => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, from);
     expect(await failure(call.call(MeDao, 3402))).toBe(message);
     expect(serviceItemOf(store, 3402)?.status).toBe(from);
   });
 
   it('refuses shelving another provider’s item and the platform-defined one', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     setStatus(3402, 0);
     expect(await failure(MeDao.shelfMeServiceData(3402))).toBe('只能操作自己的服务项目');
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(MeDao.offShelfMeService(3409))).toBe('平台预定义项目不能上下架');
     expect(serviceItemOf(store, 3402)?.status).toBe(0);
   });
 
   it('decides an application once the review time has passed', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, 0);
     await MeDao.shelfMeServiceData(3402);
     const later = Date.now() + DEMO_REVIEW_MS + 1;
@@ -81,9 +76,9 @@ describe('a provider’s shelf', () => {
 
   it('shows the owner every status and others only items on shelf', async () => {
     setStatus(3402, 0);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await MeDao.getMeServiceDetail(3402)).briefDesc).toBe('数据看板定制开发');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await failure(MeDao.getMeServiceDetail(3402))).toBe('服务项目不存在或已下架');
     const theirs = await MeDao.getMeServiceData('10002');
     expect(theirs.every((it) => it.status?.value === 3)).toBe(true);
@@ -95,7 +90,7 @@ describe('placing an item order', () => {
     new ServiceOrderCreateBO({ customized: false, goodAtId, number, receiver, mediaUrls: [] });
 
   it('prepays the whole price × quantity and refuses any other amount', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     setStatus(3401, 3);
     const id = await MeServiceDao.orderPublish(form(2));
     expect(await failure(MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300))).toBe(
@@ -110,16 +105,16 @@ describe('placing an item order', () => {
     ['an item off the shelf', form(1, 3103, '20001'), '服务项目不存在或已下架'],
     ['a receiver who does not own the item', form(1, 3401, '20003'), '接单人与服务项目不符'],
   ])('refuses %s', async (_case, order, message) => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await failure(MeServiceDao.orderPublish(order))).toBe(message);
   });
 
   it('refuses an order on one’s own item and a payment by someone else', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(MeServiceDao.orderPublish(form(1)))).toBe('不能给自己发单');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const id = await MeServiceDao.orderPublish(form(1));
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(MeServiceDao.applyB2BStart(id))).toBe('无权操作该订单');
   });
 });

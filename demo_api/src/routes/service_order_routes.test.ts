@@ -1,10 +1,9 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../pay/pay_orders';
 import {
   centsOf,
@@ -20,17 +19,13 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
     (e: unknown) => shownRefusal(e).errorMessage,
   );
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const orderOf = (id: number) => ratedOrders(store).find((o) => o.orderId === id)!;
 const seed = structuredClone(ratedOrders(store));
 beforeEach(() => {
@@ -40,7 +35,7 @@ beforeEach(() => {
 
 /** 林小满 orders one hour of 周知远's consulting (¥300, prepaid in full). */
 async function placeItemOrder(): Promise<number> {
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
   return MeServiceDao.orderPublish(
     new ServiceOrderCreateBO({
       customized: false,
@@ -73,14 +68,14 @@ describe('an item order from payment to rating', () => {
     payLatest(id);
     expect((await MeServiceDao.orderDetail(id)).status).toBe(1);
 
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(MeServiceDao.progressChange(id, 5, 2))).toBe('进度不能超过约定工作量');
     await MeServiceDao.progressChange(id, 5, 1);
     await MeServiceDao.orderRemind(id);
     expect(await failure(MeServiceDao.orderRemind(id))).toBe('已提醒发单人结算');
     expect(await failure(MeServiceDao.settleAll(id))).toBe('无权操作该订单');
 
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await MeServiceDao.orderDetail(id)).toMatchObject({
       progress: 1,
       remindSettled: true,
@@ -103,7 +98,7 @@ describe('an item order from payment to rating', () => {
   });
 
   it('pays the balance of an order with a prepayment ratio as its end payment', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const order = orderOf(7102);
     const paidBefore = order.progress;
     // 12000 at 0.5: the balance is 6000, and only that figure is taken.

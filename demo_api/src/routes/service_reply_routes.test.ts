@@ -1,9 +1,9 @@
 import { NeedLogin } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoServiceDayReplies } from './service_reply_routes';
 import { shownRefusal } from './shown_refusal';
 
@@ -12,10 +12,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const replies = () => demoServiceDayReplies({ store } as never);
 
@@ -25,7 +22,7 @@ describe('the day reply of a service chat', () => {
   });
 
   it('counts once a day per user and chat', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
     await SummonDao.ServiceDayReply('900001');
     await SummonDao.ServiceDayReply('900001');
     await SummonDao.ServiceDayReply('123456');
@@ -38,7 +35,7 @@ describe('the day reply of a service chat', () => {
   it('needs a login and the chat id', async () => {
     await installTestPlatform({ prefs: {} });
     await expect(SummonDao.ServiceDayReply('900001')).rejects.toBeInstanceOf(NeedLogin);
-    await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
     const message = await SummonDao.ServiceDayReply('').then(
       () => undefined,
       (e: unknown) => shownRefusal(e).errorMessage,

@@ -1,29 +1,19 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
 import { SettlementDao } from 'velkora_app/src/http/dao/settlement_dao';
 import { buildApplication } from 'velkora_app/src/page/enterprise_page/settlement/settlement_submission';
 import { completeCompany } from 'velkora_app/src/page/enterprise_page/settlement/settlement_fixture';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { FeedbackHooks } from 'velkora_app/src/util/zek_util/feedback_hooks';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { personalLighteningState } from './personal_light_routes';
 import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 import { seedSettledEnterprise, settledEnterprisesOf, SETTLEMENT_UNDER_REVIEW } from './settlement_routes';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const PHONE = SETTLEMENT_ACCOUNT.phone;
 const codeOf = (message: string | undefined) => /验证码为 (\d+)/.exec(message ?? '')?.[1] ?? '';
 
@@ -32,11 +22,11 @@ describe('settling an enterprise in the demo', () => {
     await signIn(SETTLEMENT_ACCOUNT.userId);
     const form = completeCompany();
     form.setPhoneNumber(PHONE);
-    const refused = await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false));
+    const refused = await refusalOf(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false));
     expect(refused?.errorMessage).toBe('请先完成本人手机号码的短信验证');
 
     const message = await EnterpriseDao.sendSmsVerificationCodeForEnterprise(PHONE);
-    expect((await failure(EnterpriseDao.sendSmsVerificationCodeForEnterprise(PHONE)))?.errorMessage).toBe(
+    expect((await refusalOf(EnterpriseDao.sendSmsVerificationCodeForEnterprise(PHONE)))?.errorMessage).toBe(
       '验证码发送过于频繁，请稍后再试',
     );
     expect(await EnterpriseDao.checkVerificationCode(PHONE, '0000')).toBe(false);
@@ -45,7 +35,7 @@ describe('settling an enterprise in the demo', () => {
     // A number other than the one proved is refused.
     form.setPhoneNumber('13600136009');
     expect(
-      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+      (await refusalOf(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
     ).toBe('请先完成本人手机号码的短信验证');
     form.setPhoneNumber(PHONE);
     expect(await EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)).toBe(true);
@@ -55,19 +45,19 @@ describe('settling an enterprise in the demo', () => {
   });
 
   it('checks what the application holds', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const message = await EnterpriseDao.sendSmsVerificationCodeForEnterprise('13900139000');
     await EnterpriseDao.checkVerificationCode('13900139000', codeOf(message));
     const form = completeCompany();
     form.setPhoneNumber('13900139000');
     form.setCorporateMobilePhoneNumber('12345');
     expect(
-      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+      (await refusalOf(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
     ).toBe('请输入正确格式的法人手机号码');
     form.setCorporateMobilePhoneNumber('13900139001');
     form.setDateOfEstablishment(undefined);
     expect(
-      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
+      (await refusalOf(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), false)))?.errorMessage,
     ).toBe('establishDate 格式错误');
   });
 
@@ -76,11 +66,11 @@ describe('settling an enterprise in the demo', () => {
     const form = completeCompany();
     form.setEnterpriseId(id);
     form.setIsReAuthentication(true);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await failure(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)))?.errorMessage,
+      (await refusalOf(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)))?.errorMessage,
     ).toBe('仅企业管理员可以重新认证');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await expect(EnterpriseLightDao.applyEnterpriseJoin(buildApplication(form), true)).resolves.toBe(true);
   });
 

@@ -1,4 +1,3 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
@@ -6,7 +5,8 @@ import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { shareRecords } from './share_routes';
 import { shownRefusal } from './shown_refusal';
 
@@ -15,10 +15,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const records = () => shareRecords({ store } as never);
 const failure = (promise: Promise<unknown>) =>
@@ -29,7 +26,7 @@ const failure = (promise: Promise<unknown>) =>
 
 beforeEach(async () => {
   records().length = 0;
-  await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
 });
 
 describe('the share record', () => {

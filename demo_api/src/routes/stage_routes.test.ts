@@ -1,35 +1,23 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SummonStageSettleStatusEnum as S } from 'velkora_app/src/enum/summon/summon_detail/summon_stage_settle_status_enum';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { payTables } from '../pay/pay_orders';
 import { walletTables } from '../wallet/wallet_data';
 import { circulationSummon } from './circulation_store';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
   showWarnToast: vi.fn(),
 }));
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const current = async (summonId: string) =>
   (await SummonDao.queryOfferRecordBeforeFinishBySummoner(summonId)).summonStageSettleInfoList.find(
     (x) => x.currentStage,
@@ -40,7 +28,7 @@ beforeEach(async () => {
   (store as unknown as { tables: Map<string, unknown> }).tables.delete('circulation.summons');
   payTables(store).orders.length = 0;
   walletTables(store).passwordFailures.clear();
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 describe('the demo stages of a staged summon', () => {
@@ -57,7 +45,7 @@ describe('the demo stages of a staged summon', () => {
   });
 
   it('settles after the right payment password only, counting the wrong ones', async () => {
-    const wrong = await failure(
+    const wrong = await refusalOf(
       SummonCirculationDao.yesForDoneAfterCheckedBySummoner(await encodeString('000000'), '50030'),
     );
     expect(wrong?.message).toBe('支付密码错误');
@@ -86,18 +74,18 @@ describe('the demo stages of a staged summon', () => {
   });
 
   it("refuses another user the summoner's record and the provider's requests", async () => {
-    await signIn(10002);
-    expect((await failure(SummonDao.queryOfferRecordBeforeFinishBySummoner('50020')))?.message).toBe(
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(SummonDao.queryOfferRecordBeforeFinishBySummoner('50020')))?.message).toBe(
       '仅发召人可操作',
     );
-    expect((await failure(SummonDao.askForStartAfterCheckedByCallee('50020')))?.message).toBe(
+    expect((await refusalOf(SummonDao.askForStartAfterCheckedByCallee('50020')))?.message).toBe(
       '仅履召人可操作',
     );
   });
 
   it('takes a cancellation whose compensation is at most the advance, and refunds the rest on agreement', async () => {
-    await signIn(10002);
-    const over = await failure(
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const over = await refusalOf(
       SummonCirculationDao.askForCancelAfterCheckedByCallee('1000', 'F1', '沟通后无法继续', 50030),
     );
     expect(over?.message).toBe('补偿金额不能超过预付款金额（900.0）');
@@ -107,7 +95,7 @@ describe('the demo stages of a staged summon', () => {
     const check = await SummonDao.queryIfCanApplyFinishOrCancel('50030');
     expect([check.finishWaitingStatus, check.applierRoleType, check.waiting]).toEqual([0, 2, true]);
 
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const record = await SummonDao.queryOfferRecordAfterApplyCancelBySummoner('50030');
     // (900 − 300) less the 0.6 % fee.
     expect([record.compensateAmount, record.refundAmount, record.applyReason]).toEqual([

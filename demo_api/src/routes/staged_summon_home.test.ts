@@ -1,18 +1,13 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { SummonStatusTypeEnum } from 'velkora_app/src/enum/summon/summon_status_type_enum';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { circulationSummons } from './circulation_store';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -25,26 +20,26 @@ describe('the home of a staged summon', () => {
     ['open for claims (3)', 50001, '品牌 logo 与 VI 设计', SummonStatusTypeEnum.OPENED],
     ['being fulfilled (5)', 50020, '企业宣传册设计', SummonStatusTypeEnum.CLOSED],
   ])('is served from the staged table when %s, with its figures', async (_case, id, title, status) => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const home = await CallDao.getSummonhomeInfo(id);
     expect(home).toMatchObject({ id, title, summoner: '10001' });
     expect(home?.status).toBe(status);
     expect(await CallDao.getSummonhomeStatistics(id)).toMatchObject({ id, auditStatus: 1 });
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await CallDao.getSummonReplyCount(id)).toBe(0);
   });
 
   it('shows a summon still under review to its owner only', async () => {
     circulationSummons(store).get(50004)!.summonStatus = 1;
     circulationSummons(store).get(50004)!.reviewSubmittedAt = Date.now();
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await failure(CallDao.getSummonhomeInfo(50004)))?.errorMessage).toBe('该召唤不存在或已删除');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await CallDao.getSummonhomeInfo(50004))?.status).toBe(SummonStatusTypeEnum.TO_BE_OPEN);
   });
 
   it('answers "not found" for an id of neither kind', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await failure(CallDao.getSummonhomeInfo(59999)))?.errorMessage).toBe('该召唤不存在或已删除');
   });
 });

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
@@ -9,28 +8,17 @@ import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulatio
 import { AddAndPublishParams, AddSummonParams } from 'velkora_app/src/http/params/add_summon_params';
 import { CreateSummonParams } from 'velkora_app/src/http/params/create_summon_params';
 import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summon_stage_settle_info_type';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 afterEach(() => vi.useRealTimers());
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
-beforeEach(() => signIn(10001));
+beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const summon = (init: Partial<CreateSummonParams> = {}) =>
   new CreateSummonParams({
@@ -89,7 +77,7 @@ describe('the staged-summon editor on the demo', () => {
     expect(stored).toMatchObject({ summonStatus: 1, tags: ['小程序'] });
     expect(stored.claims.map((c) => [c.userId, c.claimStatus])).toEqual([['20003', 1]]);
     // The order is used up: a second submission with it is refused.
-    expect((await failure(SummonCirculationDao.addAndApplyPublish(params, false)))?.message).toBe(
+    expect((await refusalOf(SummonCirculationDao.addAndApplyPublish(params, false)))?.message).toBe(
       '人脸核身订单已使用',
     );
 
@@ -107,7 +95,7 @@ describe('the staged-summon editor on the demo', () => {
     expect(circulationSummon(store, id)).toMatchObject({ summonStatus: 1, fromInvitation: true, tags: [] });
     expect(await SummonCirculationDao.cancelApplyPublish(id)).toBe(true);
     expect(circulationSummon(store, id).summonStatus).toBe(0);
-    expect((await failure(SummonCirculationDao.cancelApplyPublish(id)))?.message).toBe('该召唤不在审核中');
+    expect((await refusalOf(SummonCirculationDao.cancelApplyPublish(id)))?.message).toBe('该召唤不在审核中');
   });
 
   it.each([
@@ -142,7 +130,7 @@ describe('the staged-summon editor on the demo', () => {
       message: '邀约的服务项目不存在',
     },
   ])('refuses a draft with $what', async ({ params, message }) => {
-    expect((await failure(SummonCirculationDao.addSummon(params(), false)))?.message).toBe(message);
+    expect((await refusalOf(SummonCirculationDao.addSummon(params(), false)))?.message).toBe(message);
   });
 
   it('accepts the order of a certified user’s check, which needs no filming outside strict mode', async () => {
@@ -163,22 +151,22 @@ describe('the staged-summon editor on the demo', () => {
 
   it('refuses a submission without a passed face order, and sends nothing into review', async () => {
     const params = AddAndPublishParams.fromEditor(summon(), stages(1), [], 'FACE-none');
-    expect((await failure(SummonCirculationDao.addAndApplyPublish(params, false)))?.message).toBe(
+    expect((await refusalOf(SummonCirculationDao.addAndApplyPublish(params, false)))?.message).toBe(
       '人脸核身订单不存在',
     );
   });
 
   it('lets only the owner load, edit or withdraw a staged summon', async () => {
-    await signIn(10002);
-    expect((await failure(CallDao.queryInviteeInfo('50001')))?.message).toBe('无权查看该召唤');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(CallDao.queryInviteeInfo('50001')))?.message).toBe('无权查看该召唤');
     const edit = AddSummonParams.fromEditor(summon(), stages(1), []).copyWith('50001');
-    expect((await failure(SummonCirculationDao.editSummon(edit)))?.message).toBe('无权操作该召唤');
-    expect((await failure(SummonCirculationDao.cancelApplyPublish(50001)))?.message).toBe('无权操作该召唤');
+    expect((await refusalOf(SummonCirculationDao.editSummon(edit)))?.message).toBe('无权操作该召唤');
+    expect((await refusalOf(SummonCirculationDao.cancelApplyPublish(50001)))?.message).toBe('无权操作该召唤');
   });
 
   it('keeps a summon open for claims from being edited', async () => {
     const edit = AddSummonParams.fromEditor(summon(), stages(1), []).copyWith('50001');
-    expect((await failure(SummonCirculationDao.editSummon(edit)))?.message).toBe('当前状态不可编辑');
+    expect((await refusalOf(SummonCirculationDao.editSummon(edit)))?.message).toBe('当前状态不可编辑');
   });
 
   it('answers popular names of a category, and general ones for a category without its own', async () => {

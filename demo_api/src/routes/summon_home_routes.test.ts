@@ -1,4 +1,3 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
@@ -6,24 +5,15 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoComments } from './comment_routes';
 import { demoSummons } from './summon_demo_data';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const commentList = (summonId: number) =>
   new ListController({
     ...listHttpOptions(() => CallDao.summonCommentList(), new SummonCommentDetailParams({ summonId })),
@@ -36,7 +26,7 @@ const loaded = async (summonId: number) => {
 };
 
 describe('the demo summon home', () => {
-  beforeEach(() => signIn(10001));
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('answers the figures, the publisher’s enterprise (or none) and the replies', async () => {
     const stats = await CallDao.getSummonhomeStatistics(3101);
@@ -52,8 +42,8 @@ describe('the demo summon home', () => {
   });
 
   it('keeps a draft’s figures from everybody but its owner', async () => {
-    await signIn(10002);
-    expect((await failure(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
   });
 
   it('lists comments newest first with their replies, the answered user and the reader’s likes', async () => {
@@ -67,10 +57,10 @@ describe('the demo summon home', () => {
     expect(await CallDao.thumbupMoments(69011)).toBe(true);
     await list.reload();
     expect(list.items[0]).toMatchObject({ likeCount: 1, isLike: true });
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const other = await loaded(3102);
     expect(other.items[0]).toMatchObject({ likeCount: 1, isLike: false });
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     await CallDao.thumbupMomentsCancel(69011);
     await list.reload();
     expect(list.items[0]).toMatchObject({ likeCount: 0, isLike: false });
@@ -92,25 +82,25 @@ describe('the demo summon home', () => {
   it('deletes only its author’s comment, with its replies', async () => {
     await CallDao.createSummonComment(new MomentsCommentPublishMo({ id: 3104, content: '请问可以远程吗' }));
     const mine = (await loaded(3104)).items[0]!;
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     await CallDao.createSummonComment(
       new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
     );
-    expect((await failure(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
-    await signIn(10001);
+    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
+    await signIn(DEMO_USER.linXiaoman);
     await CallDao.deleteComment(mine.commentId!);
     expect((await loaded(3104)).items).toEqual([]);
     expect(demoComments(store)['summon:3104']).toEqual([]);
   });
 
   it('closes an open summon for its owner only, and only once', async () => {
-    await signIn(10002);
-    expect((await failure(SummonDao.closeSummon(3101)))?.errorMessage).toBe('只有召唤发布者可以关闭召唤');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(SummonDao.closeSummon(3101)))?.errorMessage).toBe('只有召唤发布者可以关闭召唤');
     expect(demoSummons(store).get(3101)?.status).toBe(1);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SummonDao.closeSummon(3101)).toBe(true);
     expect(demoSummons(store).get(3101)?.status).toBe(2);
-    expect((await failure(SummonDao.closeSummon(3101)))?.errorMessage).toBe('该召唤未开放，无需关闭');
+    expect((await refusalOf(SummonDao.closeSummon(3101)))?.errorMessage).toBe('该召唤未开放，无需关闭');
   });
 
   it('carries the outside link of a third-party summon on its home', async () => {

@@ -1,4 +1,3 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
@@ -7,31 +6,22 @@ import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulatio
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonOfferParams, type SummonOfferChanges } from 'velkora_app/src/http/params/summon_offer_params';
 import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summon_stage_settle_info_type';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { circulationSummons } from './circulation_store';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
 const summons = circulationSummons(store);
 const seed = structuredClone([...summons.entries()]);
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 beforeEach(async () => {
   summons.clear();
   for (const [id, summon] of structuredClone(seed)) summons.set(id, summon);
-  await signIn(10002);
+  await signIn(DEMO_USER.zhouZhiyuan);
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const stages = (...ratios: number[]) =>
   ratios.map(
@@ -78,8 +68,8 @@ describe('the offer page’s loads', () => {
   });
 
   it('refuses a user without a claim on the summon', async () => {
-    await signIn(10001);
-    const error = await failure(SummonDao.queryNewBriefSummonHeaderInfo('50001'));
+    await signIn(DEMO_USER.linXiaoman);
+    const error = await refusalOf(SummonDao.queryNewBriefSummonHeaderInfo('50001'));
     expect(error?.message).toBe('您未应召该召唤');
   });
 });
@@ -117,7 +107,7 @@ describe('/summonCirculation/offer', () => {
     ['someone else’s claim', { claimId: 60101 }, '只能为自己的应召报价'],
     ['an applicant who is no candidate yet', { claimId: 60103 }, '只能为自己的应召报价'],
   ])('refuses %s and keeps nothing', async (_name, changes, message) => {
-    const error = await failure(SummonCirculationDao.summonOffer(await offer(changes)));
+    const error = await refusalOf(SummonCirculationDao.summonOffer(await offer(changes)));
     expect(error?.message).toBe(message);
     expect(claim(50001, 60102).offers).toHaveLength(0);
   });
@@ -125,9 +115,9 @@ describe('/summonCirculation/offer', () => {
   it('takes a face order once, and no one else’s', async () => {
     const first = await offer();
     await SummonCirculationDao.summonOffer(first);
-    const again = await failure(SummonCirculationDao.summonOffer(await offer({}, first.faceIdOrderNo)));
+    const again = await refusalOf(SummonCirculationDao.summonOffer(await offer({}, first.faceIdOrderNo)));
     expect(again?.message).toBe('人脸核身订单已使用');
-    const none = await failure(SummonCirculationDao.summonOffer(await offer({}, 'FACE-NOT-ISSUED')));
+    const none = await refusalOf(SummonCirculationDao.summonOffer(await offer({}, 'FACE-NOT-ISSUED')));
     expect(none?.message).toBe('人脸核身订单不存在');
     expect(claim(50001, 60102).offers).toHaveLength(1);
   });
@@ -135,12 +125,12 @@ describe('/summonCirculation/offer', () => {
   it('stops at the level’s number of quotations (10 for 周知远’s level)', async () => {
     const template = structuredClone(claim(50001, 60101).offers[0]!);
     claim(50001, 60102).offers.push(...Array.from({ length: 10 }, () => structuredClone(template)));
-    const error = await failure(SummonCirculationDao.summonOffer(await offer()));
+    const error = await refusalOf(SummonCirculationDao.summonOffer(await offer()));
     expect(error?.message).toBe('报价次数已达上限（10 次）');
   });
 
   it('sends a captain application only for an enterprise member', async () => {
-    const error = await failure(SummonCirculationDao.applyOfferToAdmin(await offer()));
+    const error = await refusalOf(SummonCirculationDao.applyOfferToAdmin(await offer()));
     expect(error?.message).toBe('仅企业成员可提交队长审批');
     expect(claim(50001, 60102).offers).toHaveLength(0);
   });

@@ -1,34 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { send } from 'velkora_app/src/http/dao/dao_support';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { SummonPublishBo } from 'velkora_app/src/model/summon_mo/business/summon_publish_bo';
 import { SummonRecordCreateBO } from 'velkora_app/src/model/summon_mo/business/summon_record_create_bo';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { HttpMethod } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { demoSummons } from './summon_demo_data';
 import { demoPoints } from './summon_publish_routes';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
-beforeEach(() => signIn(10001));
+beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const draft = (init: Partial<SummonRecordCreateBO>) =>
   new SummonRecordCreateBO({
     type: 'partner',
@@ -66,7 +54,7 @@ describe('the demo drafts and paid publishing', () => {
     expect((await WalletDao.queryMyPoints()).points).toBe(before - 3);
     expect((await hallTitles())[0]).toBe('周日夜跑搭子（西湖）');
     // Paying again for an open summon is refused and charges nothing.
-    expect((await failure(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
       '该召唤已开放',
     );
     expect(demoPoints(store).get(10001)).toBe(before - 3);
@@ -76,18 +64,18 @@ describe('the demo drafts and paid publishing', () => {
     { balls: 0, message: '请至少使用1颗鹏珠' },
     { balls: 6, message: '鹏珠余额不足' },
   ])('refuses $balls 鹏珠 from an account holding 5', async ({ balls, message }) => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const id = (await SummonDao.createSummon(draft({})))!.id!;
-    expect((await failure(SummonDao.publishSummon(new SummonPublishBo(balls, id))))?.message).toBe(message);
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(balls, id))))?.message).toBe(message);
     expect(demoPoints(store).get(10002)).toBe(5);
     expect(demoSummons(store).get(id)!.status).toBe(0);
   });
 
   it('lets only the owner edit or publish a draft, and nobody else see it', async () => {
     const id = (await SummonDao.createSummon(draft({})))!.id!;
-    await signIn(10002);
-    expect((await failure(SummonDao.editSummon(draft({ id }))))?.message).toBe('该召唤不存在或已删除');
-    expect((await failure(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(SummonDao.editSummon(draft({ id }))))?.message).toBe('该召唤不存在或已删除');
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
       '该召唤不存在或已删除',
     );
   });
@@ -99,13 +87,13 @@ describe('the demo drafts and paid publishing', () => {
     { init: { type: 'fullTimeJob' }, message: '该召唤模式仅限认证企业发布' },
     { init: { type: 'unknown' }, message: 'type 参数错误' },
   ])('refuses a draft with $init', async ({ init, message }) => {
-    expect((await failure(SummonDao.createSummon(draft(init))))?.message).toBe(message);
+    expect((await refusalOf(SummonDao.createSummon(draft(init))))?.message).toBe(message);
   });
 
   it('answers the staged-summon refusals with "not found": the demo has no staged summons', async () => {
     const request = new HttpBuildRequest('/summonCirculation/rejectInvitation', HttpMethod.post, true)
       .addData('summonId', '3101')
       .addData('reason', '');
-    expect((await failure(send(request)))?.message).toBe('该召唤不存在或已删除');
+    expect((await refusalOf(send(request)))?.message).toBe('该召唤不存在或已删除');
   });
 });

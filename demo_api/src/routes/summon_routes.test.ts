@@ -13,21 +13,14 @@ import { MobileRecommendListBO } from 'velkora_app/src/model/summon_mo/business/
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { NOT_SERVED_MESSAGE } from '../router';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { allRoutes } from './all_routes';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 beforeEach(() => installTestPlatform());
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 
 describe('the demo summon hall', () => {
   it('pages through the open summons, newest first, without the closed one or a draft', async () => {
@@ -94,7 +87,7 @@ describe('the demo summon hall', () => {
   });
 
   it('refuses a page that is not a positive integer', async () => {
-    const error = await failure(CallDao.getCallList(new SummonListParams(), 0, 20));
+    const error = await refusalOf(CallDao.getCallList(new SummonListParams(), 0, 20));
     expect([error?.code, error?.errorMessage]).toEqual([10400, 'pageIndex 参数错误']);
   });
 });
@@ -102,13 +95,13 @@ describe('the demo summon hall', () => {
 describe('the demo summon home, modes and system parameters', () => {
   it('serves an open summon to anyone and a draft to its owner only', async () => {
     await expect(CallDao.getSummonhomeInfo(3101)).resolves.toMatchObject({ id: 3101, skill: [11, 12] });
-    const hidden = await failure(CallDao.getSummonhomeInfo(3113));
+    const hidden = await refusalOf(CallDao.getSummonhomeInfo(3113));
     expect([hidden?.code, hidden?.errorMessage]).toEqual([10404, '该召唤不存在或已删除']);
-    await signIn(10002);
-    expect((await failure(CallDao.getSummonhomeInfo(3113)))?.code).toBe(10404);
-    await signIn(10001);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(CallDao.getSummonhomeInfo(3113)))?.code).toBe(10404);
+    await signIn(DEMO_USER.linXiaoman);
     await expect(CallDao.getSummonhomeInfo(3113)).resolves.toMatchObject({ title: '产品说明书排版（草稿）' });
-    expect((await failure(CallDao.getSummonhomeInfo('abc')))?.code).toBe(10400);
+    expect((await refusalOf(CallDao.getSummonhomeInfo('abc')))?.code).toBe(10400);
   });
 
   it('serves the four summon modes', async () => {

@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SummonClaimStatusEnum } from 'velkora_app/src/enum/summon/summon_claim_status_enum';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_public_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { circulationSummon } from './circulation_store';
 import { shownRefusal } from './shown_refusal';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>

@@ -1,15 +1,13 @@
-import { beforeAll, afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { demoSummons } from './summon_demo_data';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const code = (promise: Promise<unknown>) =>

@@ -2,22 +2,15 @@ import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { enterpriseEmails } from './assistant_routes';
 import { universesOf } from './universe_store';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
 const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const publicList = async () =>
   (await MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 50 })).list ?? [];
 const roleIn = async (id: number) => (await publicList()).find((u) => u.id === id)?.role?.value;
@@ -26,22 +19,22 @@ describe('demo universe card calls', () => {
   beforeEach(() => installTestPlatform());
 
   it('a join needs a login and a person: an enterprise account is refused and nothing changes', async () => {
-    await expect(failure(MeMetaverseDao.joinMetaverse(103))).resolves.toMatchObject({ code: 401 });
+    await expect(refusalOf(MeMetaverseDao.joinMetaverse(103))).resolves.toMatchObject({ code: 401 });
     enterpriseEmails(store).set('hr@maitu.cn', 10002);
-    await signIn(10002);
-    const refused = await failure(MeMetaverseDao.joinMetaverse(101));
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const refused = await refusalOf(MeMetaverseDao.joinMetaverse(101));
     expect(refused?.errorMessage).toBe('企业账号无法加入宇宙，请登录个人账号');
     expect(universesOf(store).find((u) => u.id === 101)?.residentUserIds).toEqual([10002]);
     enterpriseEmails(store).delete('hr@maitu.cn');
   });
 
   it('a person joins, and the next list shows them as a resident; they leave, and it shows them a visitor', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await roleIn(103)).toBe(3);
     await expect(MeMetaverseDao.joinMetaverse(103)).resolves.toBeUndefined();
     expect(await roleIn(103)).toBe(1);
     // Joining twice is refused.
-    expect((await failure(MeMetaverseDao.joinMetaverse(103)))?.errorMessage).toBe('你已是该宇宙的成员');
+    expect((await refusalOf(MeMetaverseDao.joinMetaverse(103)))?.errorMessage).toBe('你已是该宇宙的成员');
     await MeMetaverseDao.leaveMetaverse(103);
     expect(await roleIn(103)).toBe(3);
   });
@@ -69,12 +62,12 @@ describe('demo universe card calls', () => {
     },
     { call: () => MeMetaverseDao.joinMetaverse(999), who: 'an unknown universe', message: '宇宙不存在' },
   ])('refuses $who', async ({ call, message }) => {
-    await signIn(10001);
-    expect((await failure(call()))?.errorMessage).toBe(message);
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await refusalOf(call()))?.errorMessage).toBe(message);
   });
 
   it('takes a published universe offline and withdraws a review; anything else answers false', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await MeMetaverseDao.offShelfMetaverse(107)).toBe(false);
     expect(await MeMetaverseDao.cancelPublishMetaverse(104)).toBe(false);
     // The partner may take it offline; the public list no longer shows it.

@@ -1,18 +1,13 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_pages';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { activitiesOf } from '../activity/activity_store';
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { shownRefusal } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -28,7 +23,7 @@ const momentIds = async (filter: Record<string, unknown>) =>
 
 describe('demo universe home', () => {
   it("answers the record with the viewer's member type and posting restriction", async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const riding = await MeMetaverseDao.queryMetaverseHome(101);
     expect([riding.metaverseInfoName, riding.metaverseInfoStatus?.value, riding.memberType?.value]).toEqual([
       '杭州骑行宇宙',
@@ -55,7 +50,7 @@ describe('demo universe home', () => {
   });
 
   it("answers each viewer's role, and the owner before the partners", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect([
       await MeMetaverseDao.getRoleForMetaverse(101),
       await MeMetaverseDao.getRoleForMetaverse(103),
@@ -75,11 +70,11 @@ describe('demo universe home', () => {
       status: 0,
       name: '草稿活动',
     });
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const resident = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
     expect(resident.items.map((a) => a.id)).toEqual([7001, 5103, 5102, 5101]);
     expect(resident.total).toBe(4);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const owner = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
     expect(owner.items.map((a) => a.id)).toEqual([7001, 5199, 5103, 5102, 5101]);
     expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(5);
@@ -87,7 +82,7 @@ describe('demo universe home', () => {
   });
 
   it("filters the moments: newest first, the essence ones, the owner's own; with the total", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await momentIds({ latest: true })).toEqual([6101, 6102, 6103, 6104, 6105]);
     expect(await momentIds({ hot: true })).toEqual([6101, 6102]);
     expect(await momentIds({ onlyUniverseOwner: true })).toEqual([6101]);
@@ -95,7 +90,7 @@ describe('demo universe home', () => {
   });
 
   it("lists a universe's albums, newest first", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const albums = await MeMetaverseDao.queryAlbumList(101);
     expect(albums.map((a) => [a.name, a.pictureLinks?.length])).toEqual([
       ['西湖夜骑 · 五月', 4],
@@ -105,7 +100,7 @@ describe('demo universe home', () => {
   });
 
   it('a universe goes offline once the activity store holds no running activity of it', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await failure(MeMetaverseDao.offShelfMetaverse(101))).toBe(
       '宇宙还有进行中的活动，请等活动结束或取消后再下线',
     );

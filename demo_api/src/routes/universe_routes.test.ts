@@ -1,7 +1,6 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/metaverse_query_list_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
@@ -9,20 +8,12 @@ import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaver
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
-import { shownRefusal } from './shown_refusal';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 describe('demo universe list', () => {
   beforeEach(() => installTestPlatform());
@@ -65,9 +56,9 @@ describe('demo universe list', () => {
 
   it('a signed-in user sees their relation; their managed universes need a login', async () => {
     await expect(
-      failure(MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true })),
+      refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true })),
     ).resolves.toBeInstanceOf(NeedLogin);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const managed = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
     // Those she runs, in every status: the public lists show only the published ones.
     expect(managed.list?.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
@@ -90,7 +81,7 @@ describe('demo universe list', () => {
   });
 
   it('refuses a page without its size', async () => {
-    const bad = await failure(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
+    const bad = await refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
   });
 });

@@ -11,13 +11,12 @@ import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { MEDIA_PATH } from './media_routes';
 import { SAMPLE_MEDIA_PATH, SEARCH_HISTORY_LIMIT } from './visit_demo_data';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { signIn } = demoTestServer();
 
 async function firstPage(requestFactory: () => BaseRequest, params: ListParams = new ListParams()) {
   const list = new ListController({
@@ -28,11 +27,10 @@ async function firstPage(requestFactory: () => BaseRequest, params: ListParams =
   return list;
 }
 
-const signIn = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 
 describe('the discovery demo', () => {
   it('lists the followed users’ moments, newest first, and reading them clears the follow dot', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SocializeDao.followMomentsPoint()).toBe(true);
     const list = await firstPage(() => VisitDao.followMomentsRequest());
     expect(new Set(list.items.map((m) => m.userId))).toEqual(new Set(['10002', '10003', '10005']));
@@ -42,11 +40,11 @@ describe('the discovery demo', () => {
   });
 
   it('lists the two moments that mention 林小满, and none for 周知远', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await firstPage(() => VisitDao.mentionMomentsRequest())).items.map((m) => m.id)).toEqual([
       3102, 3105,
     ]);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await firstPage(() => VisitDao.mentionMomentsRequest())).items).toEqual([]);
   });
 
@@ -61,7 +59,7 @@ describe('the discovery demo', () => {
   });
 
   it('puts a topic looked at by a user at the front of their history, once, keeping ten at most', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await SocializeDao.searchHistory()).toEqual([]);
     const topics = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'B'];
     for (const topicName of topics)

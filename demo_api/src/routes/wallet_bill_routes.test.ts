@@ -1,16 +1,13 @@
 import type { ZekNetError } from 'zek_net';
 import { NeedLogin } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { walletTables } from '../wallet/wallet_data';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const tables = walletTables(store);
 const seed = structuredClone(tables);
@@ -19,7 +16,7 @@ async function signIn(userId: number | undefined): Promise<void> {
 }
 beforeEach(async () => {
   Object.assign(tables, structuredClone(seed));
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 const failure = (promise: Promise<unknown>) =>
@@ -80,7 +77,7 @@ describe('freeze records', () => {
   });
 
   it("refuses another user's wallet", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await failure(WalletDao.listFrozenRecord(1, 7)))?.code).toBe(10403);
   });
 });

@@ -1,5 +1,4 @@
 import { HttpMethod, NeedLogin } from 'zek_net';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { send } from 'velkora_app/src/http/dao/dao_support';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -7,34 +6,24 @@ import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/me/wallet/with
 import { WalletTransactionList } from 'velkora_app/src/model/me_mo/wallet_mo/wallet_transaction_list';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { recordPayPasswordCheck, walletTables } from '../wallet/wallet_data';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
 const tables = walletTables(store);
 const seed = structuredClone(tables);
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 6, 1, 10, 30));
   // Every case starts from the seeded wallets.
   Object.assign(tables, structuredClone(seed));
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 afterEach(() => vi.useRealTimers());
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 function bills(pageIndex: number, pageSize: number) {
   const request = new HttpBuildRequest('/wallet/listWalletTransactionRecords', HttpMethod.post)
@@ -85,8 +74,8 @@ describe('the demo wallet', () => {
   });
 
   it('keeps other users out of a wallet, refuses without login, and tells a user without a card', async () => {
-    await signIn(10002);
-    expect((await failure(WalletDao.queryWalletInfo(7, 1)))?.code).toBe(10403);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(WalletDao.queryWalletInfo(7, 1)))?.code).toBe(10403);
     const own = await WalletDao.queryWalletInfo(undefined, 1);
     expect([own.supportWithdraw, own.withdrawAccountStatus]).toEqual([
       false,
@@ -94,7 +83,7 @@ describe('the demo wallet', () => {
     ]);
     expect(await WalletDao.selectAccount()).toMatchObject({ bankName: undefined });
     await installTestPlatform();
-    expect(await failure(WalletDao.getWallets())).toBeInstanceOf(NeedLogin);
+    expect(await refusalOf(WalletDao.getWallets())).toBeInstanceOf(NeedLogin);
   });
 });
 
@@ -122,7 +111,7 @@ describe('the demo withdrawal', () => {
     ['fractions of a cent', () => WalletDao.applyWithdraw(7, 1, 12.505), '提现金额格式错误'],
     ['an unknown income kind', () => WalletDao.applyWithdraw(7, 4, 10), '提现类型错误'],
   ])('refuses %s and leaves the balance alone', async (_name, call, message) => {
-    const error = await failure(call());
+    const error = await refusalOf(call());
     expect([error?.code, error?.errorMessage]).toEqual([10400, message]);
     const info = await WalletDao.queryWalletInfo(7, 1);
     expect([info.availableBalance, info.currentFrozenAmount]).toEqual([1280.5, 200]);
@@ -131,7 +120,7 @@ describe('the demo withdrawal', () => {
   it('allows the whole balance, exactly, once a day', async () => {
     await WalletDao.applyWithdraw(7, 1, 1280.5);
     expect((await WalletDao.queryWalletInfo(7, 1)).availableBalance).toBe(0);
-    expect((await failure(WalletDao.applyWithdraw(7, 2, 10)))?.errorMessage).toBe(
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 2, 10)))?.errorMessage).toBe(
       '每日仅可提现一次，请明天再试',
     );
     vi.setSystemTime(new Date(2024, 6, 2, 9, 0));
@@ -139,8 +128,8 @@ describe('the demo withdrawal', () => {
   });
 
   it('refuses a user without a bound card', async () => {
-    await signIn(10002);
-    expect((await failure(WalletDao.applyWithdraw(undefined, 1, 10)))?.errorMessage).toBe(
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(WalletDao.applyWithdraw(undefined, 1, 10)))?.errorMessage).toBe(
       '抱歉，还未绑卡，无法提现',
     );
   });
@@ -155,7 +144,7 @@ describe('the demo withdrawal', () => {
     if (param === undefined) tables.systemParams.delete(2);
     else tables.systemParams.set(2, param);
     for (let i = 0; i < wrong; i++) recordPayPasswordCheck(tables, 10001, false);
-    const error = await failure(WalletDao.applyWithdraw(7, 1, 10));
+    const error = await refusalOf(WalletDao.applyWithdraw(7, 1, 10));
     if (locked) {
       expect([error?.code, error?.errorMessage]).toEqual([
         10403,

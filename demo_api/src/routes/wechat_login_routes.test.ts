@@ -2,13 +2,11 @@ import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
-import { createDemoServer } from '../node';
+import { demoTestServer } from '../test_server';
 import { DEMO_SMS_CODE } from './login_routes';
 import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX } from './wechat_bindings';
 
-const { server, store } = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 beforeEach(async () => {
   await installTestPlatform();
 });

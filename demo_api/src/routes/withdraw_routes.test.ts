@@ -1,38 +1,26 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { SystemParamTypeEnum } from 'velkora_app/src/enum/public/system_param_type_enum';
 import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { WithdrawalAccountStatusEnum } from 'velkora_app/src/enum/me/wallet/withdrawal_account_status_enum';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { walletTables } from '../wallet/wallet_data';
 import { settleWithdrawal } from '../wallet/withdraw_rules';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
 const tables = walletTables(store);
 const seed = structuredClone(tables);
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 6, 20, 10, 30));
   Object.assign(tables, structuredClone(seed));
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 afterEach(() => vi.useRealTimers());
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 describe('the withdrawal detail', () => {
   it('serves the owner the settled and the open withdrawal', async () => {
@@ -55,11 +43,11 @@ describe('the withdrawal detail', () => {
   });
 
   it.each<[string, number, () => Promise<void>, number]>([
-    ["another user's withdrawal", 301, () => signIn(10002), 10403],
+    ["another user's withdrawal", 301, () => signIn(DEMO_USER.zhouZhiyuan), 10403],
     ['an unknown withdrawal', 999, () => Promise.resolve(), 10404],
   ])('refuses %s', async (_, id, before, code) => {
     await before();
-    expect((await failure(WalletDao.getWithdrawRecordDetail(id)))?.code).toBe(code);
+    expect((await refusalOf(WalletDao.getWithdrawRecordDetail(id)))?.code).toBe(code);
   });
 });
 
@@ -72,11 +60,11 @@ describe('the withdrawal rules the app does not check', () => {
     ]);
     tables.wallets[0]!.incomes[1].available = 10_000_000;
     const below = Number(min!.systemParamValue) - 0.01;
-    expect((await failure(WalletDao.applyWithdraw(7, 1, below)))?.errorMessage).toBe(
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, below)))?.errorMessage).toBe(
       `每次最低提现金额 ¥ ${min!.systemParamValue}`,
     );
     const above = Number(max!.systemParamValue) + 0.01;
-    expect((await failure(WalletDao.applyWithdraw(7, 1, above)))?.errorMessage).toBe(
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, above)))?.errorMessage).toBe(
       `每次最高提现金额 ¥ ${max!.systemParamValue}`,
     );
   });
@@ -102,7 +90,7 @@ describe('the withdrawal rules the app does not check', () => {
       earlier(904, 4_000_000, 0),
       earlier(905, 3_000_000, 1),
     );
-    expect((await failure(WalletDao.applyWithdraw(7, 1, 10000.01)))?.errorMessage).toBe(
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, 10000.01)))?.errorMessage).toBe(
       '每月提现金额不能超过 200000 元',
     );
     await WalletDao.applyWithdraw(7, 1, 10000);
@@ -115,7 +103,7 @@ describe('the withdrawal rules the app does not check', () => {
     expect(info.withdrawAccountStatus).toBe(WithdrawalAccountStatusEnum.RE_BIND);
     expect(info.withdrawAccountStatusMsg).toBe('由于报税和提现渠道变更，请重新绑卡！');
     expect(info.supportWithdraw).toBe(false);
-    expect((await failure(WalletDao.applyWithdraw(7, 1, 10)))?.errorMessage).toBe(
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, 10)))?.errorMessage).toBe(
       '由于报税和提现渠道变更，请重新绑卡！',
     );
   });

@@ -1,18 +1,15 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { InvoiceDao } from 'velkora_app/src/http/dao/invoice_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
 import { heldOrderIds, invoiceTables } from '../wallet/invoice_data';
 import { walletTables } from '../wallet/wallet_data';
 import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './withdrawal_invoice_routes';
-import { shownRefusal } from './shown_refusal';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store } = demoTestServer();
 
 const invoices = invoiceTables(store);
 const wallets = walletTables(store);
@@ -25,14 +22,9 @@ beforeEach(async () => {
   Object.assign(invoices, structuredClone(seedInvoices));
   Object.assign(wallets, structuredClone(seedWallets));
   store.table<{ sends: Map<number, unknown> }>('invoiceResends', () => ({ sends: new Map() })).sends.clear();
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 const record = (id: number) => invoices.records.find((r) => r.id === id)!;
 
 describe('seeded requests of the enterprise wallet', () => {
@@ -62,7 +54,7 @@ describe('revoking a request', () => {
     expect(record(711).status).toBe(4);
     expect((await InvoiceDao.queryFapiaoRecord(711)).status).toBe(4);
     expect((await InvoiceDao.queryStatistical(8)).summonerFapiaoPrice).toBeCloseTo(before + 750.5, 2);
-    expect((await failure(InvoiceDao.giveUpOpenFapiao(711)))?.message).toBe('该申请已进入开票流程，无法撤销');
+    expect((await refusalOf(InvoiceDao.giveUpOpenFapiao(711)))?.message).toBe('该申请已进入开票流程，无法撤销');
   });
 
   it.each([
@@ -71,7 +63,7 @@ describe('revoking a request', () => {
     { case: 'an unknown request', id: 799, user: 10001, message: '开票记录不存在' },
   ])('refuses $case and changes nothing', async ({ id, user, message }) => {
     await signIn(user);
-    expect((await failure(InvoiceDao.giveUpOpenFapiao(id)))?.message).toBe(message);
+    expect((await refusalOf(InvoiceDao.giveUpOpenFapiao(id)))?.message).toBe(message);
     expect(invoices.records).toEqual(seedInvoices.records);
   });
 });
@@ -79,7 +71,7 @@ describe('revoking a request', () => {
 describe('resending an electronic invoice', () => {
   it('resends an issued electronic invoice, up to the daily limit', async () => {
     for (let i = 0; i < RESEND_LIMIT_PER_DAY; i++) expect(await InvoiceDao.resendEmail(712)).toBe(true);
-    expect((await failure(InvoiceDao.resendEmail(712)))?.message).toBe(
+    expect((await refusalOf(InvoiceDao.resendEmail(712)))?.message).toBe(
       '今日重新发送次数已达上限，请明天再试',
     );
   });
@@ -89,7 +81,7 @@ describe('resending an electronic invoice', () => {
     { case: 'a pending request', id: 711 },
     { case: 'a failed request', id: 715 },
   ])('refuses $case', async ({ id }) => {
-    expect((await failure(InvoiceDao.resendEmail(id)))?.message).toBe('只有已开具的电子发票可以重新发送');
+    expect((await refusalOf(InvoiceDao.resendEmail(id)))?.message).toBe('只有已开具的电子发票可以重新发送');
   });
 });
 
@@ -97,13 +89,13 @@ describe('invoicing the platform for a withdrawal', () => {
   it('answers the platform data to a signed-in user only', async () => {
     expect(await WalletDao.getFapiaoInfo()).toMatchObject(PLATFORM_FAPIAO_INFO);
     await signIn(undefined);
-    expect(await failure(WalletDao.getFapiaoInfo())).toBeDefined();
+    expect(await refusalOf(WalletDao.getFapiaoInfo())).toBeDefined();
   });
 
   it('confirms a successful enterprise withdrawal once: 4 → 6', async () => {
     await WalletDao.confirmFapiao(300);
     expect(wallets.withdrawals.find((w) => w.id === 300)?.status).toBe(6);
-    expect((await failure(WalletDao.confirmFapiao(300)))?.message).toBe('该提现已确认开票');
+    expect((await refusalOf(WalletDao.confirmFapiao(300)))?.message).toBe('该提现已确认开票');
   });
 
   it.each([
@@ -112,12 +104,12 @@ describe('invoicing the platform for a withdrawal', () => {
     { case: 'an unknown withdrawal', id: 399, user: 10001, message: '提现记录不存在' },
   ])('refuses $case', async ({ id, user, message }) => {
     await signIn(user);
-    expect((await failure(WalletDao.confirmFapiao(id)))?.message).toBe(message);
+    expect((await refusalOf(WalletDao.confirmFapiao(id)))?.message).toBe(message);
     expect(wallets.withdrawals).toEqual(seedWallets.withdrawals);
   });
 
   it('refuses a withdrawal not yet paid out', async () => {
     wallets.withdrawals.find((w) => w.id === 300)!.status = 3;
-    expect((await failure(WalletDao.confirmFapiao(300)))?.message).toBe('提现成功后才能确认开票');
+    expect((await refusalOf(WalletDao.confirmFapiao(300)))?.message).toBe('提现成功后才能确认开票');
   });
 });

@@ -1,30 +1,18 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { CreateWorkOrder } from 'velkora_app/src/http/params/create_work_order';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
-import { shownRefusal } from './shown_refusal';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 const fresh = store.snapshot();
 beforeEach(async () => {
   store.load(fresh);
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 const remark = JSON.stringify([{ insert: '对方在对话中多次辱骂我\n' }]);
 
@@ -42,8 +30,8 @@ describe('support tickets', () => {
     expect(detail.ticketNo).toMatch(/^GD\d{12}$/);
     expect(detail.applyTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     // Another user cannot read it, not even to learn that it exists.
-    await signIn(10002);
-    expect((await failure(MeDao.getUserSupportTicketDetail(id)))?.message).toBe('工单不存在');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(MeDao.getUserSupportTicketDetail(id)))?.message).toBe('工单不存在');
   });
 
   it.each([
@@ -53,7 +41,7 @@ describe('support tickets', () => {
     { case: 'a reason that is no delta', type: 6, reason: 'hello', message: '备注不能为空' },
   ])('refuses $case and keeps nothing', async ({ type, reason, message }) => {
     const before = [...store.table('workOrder.tickets', () => new Map()).keys()];
-    const error = await failure(MeDao.createUserSupportTicket(new CreateWorkOrder(), reason, type));
+    const error = await refusalOf(MeDao.createUserSupportTicket(new CreateWorkOrder(), reason, type));
     expect(error?.message).toBe(message);
     expect([...store.table('workOrder.tickets', () => new Map()).keys()]).toEqual(before);
   });

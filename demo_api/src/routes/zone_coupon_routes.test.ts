@@ -1,35 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from 'velkora_app/src/config/build_settings';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { createDemoServer } from '../node';
-import { shownRefusal } from './shown_refusal';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
+import { refusalOf } from './shown_refusal';
 
-const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { store, signIn } = demoTestServer();
 
-async function signIn(userId: number): Promise<void> {
-  await installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-}
 const fresh = store.snapshot();
 beforeEach(async () => {
   store.load(fresh);
-  await signIn(10001);
+  await signIn(DEMO_USER.linXiaoman);
 });
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e),
-  );
 
 describe('bought coupons and cards', () => {
   it('lists the zone coupons of the signed-in user only, used and expired ones included', async () => {
@@ -41,7 +29,7 @@ describe('bought coupons and cards', () => {
       [7, '已完成'],
       [15, '已过期'],
     ]);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(
       (await GrowCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 })).map((c) => c.id),
     ).toEqual([7201]);
@@ -55,7 +43,7 @@ describe('bought coupons and cards', () => {
   });
 
   it('refuses a page size above 1000', async () => {
-    expect((await failure(GrowCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
+    expect((await refusalOf(GrowCampDao.getMyPurchasedCouponsList(1, { pageSize: 1001 })))?.message).toBe(
       '分页参数错误',
     );
   });
@@ -83,7 +71,7 @@ describe('vouchers', () => {
   });
 
   it("shows nobody another user's vouchers", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await MeDao.queryVoucherList(undefined)).map((v) => v.id)).toEqual([8201]);
   });
 });
