@@ -8,7 +8,6 @@ export const pendingSingleFeatureViews: readonly string[] = [
   // pages once they are built (then the rule asks for these lines to go).
   'velkora_app/src/views/metaverse_page/media_card.module.css',
   'velkora_app/src/views/metaverse_page/media_card.tsx',
-  'velkora_app/src/views/metaverse_page/media_jump_sheet.module.css',
   'velkora_app/src/views/metaverse_page/media_jump_sheet.tsx',
   'velkora_app/src/views/metaverse_page/media_platform_rules.ts',
   // The member grid of universes and activities: the activity home uses it until the universe's

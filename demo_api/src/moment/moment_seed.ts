@@ -1,23 +1,8 @@
-import { VISIT_MOMENTS } from '../routes/visit_demo_data';
+import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit_demo_data';
 import type { StoredMoment } from './moment_store';
 
-/** A published moment of the square, as seeded. */
-export interface DemoMoment {
-  id: number;
-  userId: number;
-  content: string;
-  mediaUrls: string[];
-  topics: { id: number; name: string }[];
-  universeId?: number;
-  universeName?: string;
-  cityName: string;
-  province: string;
-  location?: string;
-  /** Local time, "yyyy-MM-dd HH:mm:ss". */
-  publishTime: string;
-  likedBy: number[];
-  otherLikes: number;
-  commentCount: number;
+/** A published moment of the square, as seeded: the discovery tab's moment without its mentions, with a top comment. */
+export interface DemoMoment extends Omit<VisitMoment, 'mentions'> {
   topComment?: { id: number; content: string; likeCount: number };
 }
 

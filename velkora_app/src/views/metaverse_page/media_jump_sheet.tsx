@@ -32,7 +32,7 @@ import {
   type MediaJumpButton,
   type MediaJumpCalls,
 } from './media_platform_rules';
-import styles from './media_jump_sheet.module.css';
+import styles from '../public/jump_sheet/jump_sheet.module.css';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR box. */
 export function appMediaJumpCalls(area: () => HTMLElement | null): MediaJumpCalls {

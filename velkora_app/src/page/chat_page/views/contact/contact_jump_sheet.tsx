@@ -32,7 +32,7 @@ import {
   type ContactButton,
   type ContactJumpDevice,
 } from './contact_jump_actions';
-import styles from './contact_jump_sheet.module.css';
+import styles from '../../../../views/public/jump_sheet/jump_sheet.module.css';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR picture. */
 export function appContactDevice(area: () => HTMLElement | null): ContactJumpDevice {
