@@ -57,12 +57,14 @@ describe('cards in the gallery', () => {
     await page.getByText('呼叫', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
   }, 30_000);
 
-  it('a card tap opens the activity by its route (not built here: the not-found page), and back', async () => {
+  it('a card tap opens the activity home, and back', async () => {
     const card = section('activity-cards').getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.locator('[data-page="notFound"]').waitFor({ timeout: 10_000 });
-    await shot('activity-home-not-found');
+    const home = page.locator('[data-page="activityHome"]');
+    await home.waitFor({ timeout: 10_000 });
+    await expect.poll(() => home.getByText('西湖环湖夜骑 · 初夏场').first().isVisible(), { timeout: 10_000 }).toBe(true);
+    await shot('activity-home-from-card');
     await page.goBack();
     await page.getByTestId('app-gallery').waitFor({ timeout: 10_000 });
   }, 30_000);

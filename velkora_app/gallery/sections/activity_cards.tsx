@@ -22,7 +22,7 @@ const thisYear = new Date().getFullYear();
 
 // Fixture rows as the server sends them, read by the records and turned into card maps.
 const rideJson: JsonMap = {
-  id: 301,
+  id: 5101,
   name: '西湖环湖夜骑 · 初夏场',
   coverLink: '/demo/activity_cover_1.svg',
   mode: 2,
