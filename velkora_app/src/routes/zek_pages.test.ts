@@ -49,8 +49,6 @@ const stillMissing = [
   '/earnestMoneyRefund',
   '/closeAccountCheck',
   '/closeAccountReasonSelect',
-  '/meRecommendations',
-  '/meRecommended',
   '/meAddColumn',
   '/meAccountSecurity',
   '/checkPhone',

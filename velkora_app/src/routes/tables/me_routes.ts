@@ -129,8 +129,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/closeAccountCheck', 'CloseAccountCheckPage', missingPage),
   zekRoute('/closeAccountReasonSelect', 'CloseAccountReasonSelectPage', missingPage),
-  zekRoute('/meRecommendations', 'MeRecommendationsPage', missingPage),
-  zekRoute('/meRecommended', 'MeRecommendedPage', missingPage),
+  zekRoute(
+    '/meRecommendations',
+    'MeRecommendationsPage',
+    () => import('../../page/me/invitation_and_referral/referral_lists/me_recommendations_page'),
+  ),
+  zekRoute(
+    '/meRecommended',
+    'MeRecommendedPage',
+    () => import('../../page/me/invitation_and_referral/referral_lists/me_recommended_page'),
+  ),
   zekRoute('/meAddColumn', 'ColumnAddedPage', missingPage),
   zekRoute('/meAccountSecurity', 'MeAccountSecurityPage', missingPage),
   zekRoute('/checkPhone', 'CheckPhonePage', missingPage),
