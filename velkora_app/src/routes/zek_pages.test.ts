@@ -62,8 +62,6 @@ const stillMissing = [
   '/dataVisionSummon',
   '/dataVisionActivity',
   '/tutorial',
-  '/selectChatShare',
-  '/selectPartner',
   '/gradeEquityDescription',
   '/meVoucher',
   '/couponsStore',

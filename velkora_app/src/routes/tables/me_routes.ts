@@ -158,8 +158,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/dataVisionSummon', 'DataVisionSummonPage', missingPage),
   zekRoute('/dataVisionActivity', 'DataVisionActivityPage', missingPage),
   zekRoute('/tutorial', 'TutorialPage', missingPage),
-  zekRoute('/selectChatShare', 'SelectChatPage', missingPage),
-  zekRoute('/selectPartner', 'SelectPartnerPage', missingPage),
+  zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../page/me/select_chat/select_chat_page')),
+  zekRoute(
+    '/selectPartner',
+    'SelectPartnerPage',
+    () => import('../../page/me/select_chat/select_partner_page'),
+  ),
   zekRoute(
     '/personalAccount',
     'PersonalAccountPage',
