@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   type Harness,
   onRoute,
+  routeStack,
   openFromOutside,
   sees,
   signedInPhone,
@@ -63,5 +64,59 @@ it('pages 林小满 through who she recommended and who recommended her', async 
   await expect.poll(() => theirs.locator('[data-referral-row]').count()).toBe(3);
   expect(await theirs.locator('[data-rule-tip]').count()).toBe(0);
   await snapshot(page, 'referral_recommended');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** From the hall, 周知远's hiking summon, its share sheet and poster, and "迈途鹏友". */
+async function sharePosterToChat(page: Page): Promise<void> {
+  const card = page.getByText('周末徒步搭子，杭州西湖群山', { exact: true }).first();
+  await expect.poll(() => card.isVisible(), { timeout: 20_000 }).toBe(true);
+  await tap(card);
+  await onRoute(page, '/summonHome');
+  const home = page.locator('[data-page="summonHome"]').last();
+  await tap(home.getByRole('button', { name: '分享', exact: true }));
+  const sheet = page.getByRole('dialog', { name: '分享到' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await tap(sheet.getByRole('button', { name: '生成分享图' }));
+  const poster = page.getByRole('img', { name: '分享图' });
+  await expect.poll(() => poster.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => page.locator('[data-captures]').getAttribute('data-captures'), { timeout: 15_000 })
+    .not.toBe('0');
+  await tap(page.getByRole('button', { name: '迈途鹏友' }));
+  await onRoute(page, '/selectChatShare');
+  await sees(page, '选择一个聊天');
+}
+
+it('sends 林小满\'s share card to a recent chat, then to a contact through "创建新聊天"', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
+  await sharePosterToChat(page);
+  const picker = page.locator('[data-page="selectChatShare"]');
+  await sees(page, '最近聊天');
+  const zhou = picker.locator('[data-share-conversation="c2c_10002"]');
+  await expect.poll(() => zhou.getByText('周知远').first().isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'share_select_chat');
+  await tap(zhou);
+  await sees(page, '已推荐');
+  await snapshot(page, 'share_sent_to_chat');
+
+  // The same poster again, to 陈一鸣, with whom she has no chat yet.
+  await expect.poll(() => page.getByRole('button', { name: '迈途鹏友' }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('已推荐').count(), { timeout: 15_000 }).toBe(0);
+  await tap(page.getByRole('button', { name: '迈途鹏友' }));
+  await onRoute(page, '/selectChatShare');
+  await tap(page.locator('[data-page="selectChatShare"]').getByRole('button', { name: '创建新聊天' }));
+  await onRoute(page, '/selectPartner');
+  const contacts = page.locator('[data-page="selectPartner"]');
+  await sees(page, '选择鹏友');
+  await tap(contacts.getByRole('button', { name: '完成' }));
+  await sees(page, '请选择鹏友');
+  await tap(contacts.getByText('陈一鸣', { exact: true }).first());
+  await snapshot(page, 'share_select_partner');
+  await tap(contacts.getByRole('button', { name: '完成' }));
+  await sees(page, '已推荐');
+  // Both pickers have closed: the summon's home is on top again.
+  await expect.poll(() => routeStack(page)).not.toContain('/selectPartner');
+  expect(await routeStack(page)).not.toContain('/selectChatShare');
   expect(consoleErrors).toEqual([]);
 });
