@@ -101,6 +101,7 @@ describe('the people of the demo data', () => {
       zhaoLei: '赵磊',
       sunXiaowen: '孙晓雯',
       liNa: '李娜',
+      liuZihan: '刘子涵',
     });
   });
 

@@ -40,6 +40,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
   { userId: 20003, nickname: '赵磊', phone: '13757120003', level: 4, avatar: shipped(20003) },
   { userId: 20004, nickname: '孙晓雯', phone: '13757120004', level: 1, avatar: shipped(20004) },
   { userId: 20005, nickname: '李娜', phone: '13757120005', level: 1, avatar: hostAvatar(20005) },
+  { userId: 20006, nickname: '刘子涵', phone: '13757120006', level: 2, avatar: hostAvatar(20006) },
 ];
 
 /** The seeded people by name, for tests and seeds that would otherwise write a bare id. */
@@ -56,6 +57,7 @@ export const DEMO_USER = {
   zhaoLei: 20003,
   sunXiaowen: 20004,
   liNa: 20005,
+  liuZihan: 20006,
 } as const;
 
 const BY_ID: ReadonlyMap<number, DemoPerson> = new Map(DEMO_PEOPLE.map((p) => [p.userId, p]));

@@ -3,6 +3,7 @@ import SparkMD5 from 'spark-md5';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from './me_routes';
+import { referralTable } from './referral_records';
 
 /** The version the demo offers: newer than any build of the app so far, and optional. */
 export const DEMO_UPGRADE_VERSION = '2.4.0';
@@ -67,14 +68,7 @@ const FINISHED: Record<number, string[]> = {
   10002: ['completeProfile'],
 };
 
-interface ReferralRecord {
-  referrerId: number;
-  refereeId: number | null;
-  encodedString: string;
-  at: string;
-}
-
-const referrals = (ctx: DemoContext) => ctx.store.table<ReferralRecord[]>('referralRecords', () => []);
+const referrals = (ctx: DemoContext) => referralTable(ctx.store);
 
 /** A referral code: the sharer's user id in URL-safe Base64, as the share links carry it. */
 export function demoReferralCode(userId: number): string {

@@ -129,8 +129,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/closeAccountCheck', 'CloseAccountCheckPage', missingPage),
   zekRoute('/closeAccountReasonSelect', 'CloseAccountReasonSelectPage', missingPage),
-  zekRoute('/meRecommendations', 'MeRecommendationsPage', missingPage),
-  zekRoute('/meRecommended', 'MeRecommendedPage', missingPage),
+  zekRoute(
+    '/meRecommendations',
+    'MeRecommendationsPage',
+    () => import('../../page/me/invitation_and_referral/referral_lists/me_recommendations_page'),
+  ),
+  zekRoute(
+    '/meRecommended',
+    'MeRecommendedPage',
+    () => import('../../page/me/invitation_and_referral/referral_lists/me_recommended_page'),
+  ),
   zekRoute('/meAddColumn', 'ColumnAddedPage', missingPage),
   zekRoute('/meAccountSecurity', 'MeAccountSecurityPage', missingPage),
   zekRoute('/checkPhone', 'CheckPhonePage', missingPage),
@@ -150,8 +158,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/dataVisionSummon', 'DataVisionSummonPage', missingPage),
   zekRoute('/dataVisionActivity', 'DataVisionActivityPage', missingPage),
   zekRoute('/tutorial', 'TutorialPage', missingPage),
-  zekRoute('/selectChatShare', 'SelectChatPage', missingPage),
-  zekRoute('/selectPartner', 'SelectPartnerPage', missingPage),
+  zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../page/me/select_chat/select_chat_page')),
+  zekRoute(
+    '/selectPartner',
+    'SelectPartnerPage',
+    () => import('../../page/me/select_chat/select_partner_page'),
+  ),
   zekRoute(
     '/personalAccount',
     'PersonalAccountPage',

@@ -91,17 +91,22 @@ describe('the picture-share actions', () => {
     expect(s.record).toHaveBeenCalledTimes(records);
   });
 
-  it.each([[undefined], [null], [{ receiver: null, groupID: 'g1' }], [{ groupID: 'g1' }]])(
-    'to a chat: the chooser’s answer %j sends nothing',
-    async (answer) => {
-      const { s } = services({ chooseChat: vi.fn(async () => answer) });
-      await new ShareActions(layer(), {}, s).shareToChat();
-      expect(s.sendImageToChat).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [{ receiver: null, groupID: 'g1' }],
+    [{ groupID: 'g1' }],
+    [{ receiver: '', groupID: '' }],
+  ])('to a chat: the chooser’s answer %j sends nothing', async (answer) => {
+    const { s } = services({ chooseChat: vi.fn(async () => answer) });
+    await new ShareActions(layer(), {}, s).shareToChat();
+    expect(s.sendImageToChat).not.toHaveBeenCalled();
+  });
 
   it('reads a group chat from the chooser', () => {
     expect(chatChoice({ receiver: '20001', groupID: 'g7' })).toEqual({ receiver: '20001', groupID: 'g7' });
+    // The chat picker answers a group conversation with an empty receiver.
+    expect(chatChoice({ receiver: '', groupID: 'g7' })).toEqual({ receiver: '', groupID: 'g7' });
   });
 
   it('download: a refused permission says so and still saves "velkora.png"', async () => {

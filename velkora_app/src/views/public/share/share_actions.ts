@@ -60,12 +60,17 @@ export const appShareActionServices: ShareActionCalls = {
   record: recordShare,
 };
 
-/** The chooser's answer read as a receiver and a group; none when no receiver was chosen. */
+/**
+ * The chooser's answer read as a receiver and a group; none when nobody was chosen. A group chat
+ * comes with an empty receiver and its group's id.
+ */
 export function chatChoice(answer: unknown): { receiver: string; groupID: string } | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
   const map = answer as Record<string, unknown>;
-  if (typeof map.receiver !== 'string' || map.receiver === '') return undefined;
-  return { receiver: map.receiver, groupID: typeof map.groupID === 'string' ? map.groupID : '' };
+  if (typeof map.receiver !== 'string') return undefined;
+  const groupID = typeof map.groupID === 'string' ? map.groupID : '';
+  if (map.receiver === '' && groupID === '') return undefined;
+  return { receiver: map.receiver, groupID };
 }
 
 /**

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { RecommendationTip, ReferralListView } from './referral_list_view';
+import styles from './referral_lists.module.css';
+import { appReferralListCalls, RECOMMENDATIONS, ReferralListPageState } from './referral_lists_state';
+
+/** "/meRecommendations": the users the signed-in user recommended, with the recommendation tip. */
+const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendationsPage() {
+  const state = usePageState(() => new ReferralListPageState(RECOMMENDATIONS));
+  return (
+    <ReferralListView
+      page="meRecommendations"
+      title="我推荐"
+      state={state}
+      actions={
+        <button
+          type="button"
+          className={styles.recommendedMe}
+          onClick={() => appReferralListCalls.openRecommended()}
+        >
+          推荐我
+        </button>
+      }
+      tip={<RecommendationTip />}
+    />
+  );
+});
+export default MeRecommendationsPage;
