@@ -78,6 +78,7 @@ const groups = {
   momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
   settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
   serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
+  albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -514,4 +515,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/audit/cancel', load: groups.serviceOrderRoutes },
   { method: 'GET', path: '/service/order/contract/hurry', load: groups.serviceOrderRoutes },
   { method: 'POST', path: '/service/order/scoring', load: groups.serviceOrderRoutes },
+  { method: 'GET', path: '/album/queryAlbumDetail', load: groups.albumRoutes },
+  { method: 'POST', path: '/album/createAlbum', load: groups.albumRoutes },
+  { method: 'POST', path: '/album/updateAlbum', load: groups.albumRoutes },
+  { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
+  { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
 ];
