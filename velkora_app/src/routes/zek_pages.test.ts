@@ -139,7 +139,6 @@ const stillMissing = [
   '/createMetaverseSetting',
   '/createMetaversePreview',
   '/createAlbum',
-  '/albumDetail',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

@@ -18,7 +18,8 @@ function PhotoGrid({ state }: { state: AlbumDetailPageState }) {
       </div>
     );
   }
-  const cover = (state.album.coverLink ?? '').trim();
+  // The same picture may be in an album twice: the tag marks its first place only.
+  const coverIndex = photos.indexOf((state.album.coverLink ?? '').trim());
   const columns = [0, 1].map((c) => photos.map((link, i) => ({ link, i })).filter(({ i }) => i % 2 === c));
   return (
     <div className={styles.grid} data-testid="album-photos">
@@ -30,11 +31,11 @@ function PhotoGrid({ state }: { state: AlbumDetailPageState }) {
               type="button"
               className={styles.photo}
               aria-label={`相片 ${i + 1}`}
-              data-cover={link === cover ? 'true' : undefined}
+              data-cover={i === coverIndex ? 'true' : undefined}
               onClick={() => void state.openPhoto(i)}
             >
               <img alt="" src={link} className={styles.picture} />
-              {link === cover && <span className={styles.coverTag}>封面</span>}
+              {i === coverIndex && <span className={styles.coverTag}>封面</span>}
             </button>
           ))}
         </div>

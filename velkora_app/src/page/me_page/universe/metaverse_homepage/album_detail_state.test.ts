@@ -96,7 +96,7 @@ describe('album detail', () => {
     await manager.state.openPhoto(0);
     expect(manager.calls.openPhotoView).toHaveBeenLastCalledWith([link(1), link(2), link(3)], 0, true);
     expect(manager.calls.setAlbumCover).toHaveBeenCalledWith({ id: 31, pictureLink: link(3) });
-    expect(manager.log.slice(2)).toEqual(['设置成功', 'show', 'hide']);
+    expect(manager.log.slice(2)).toEqual(['show', 'hide', '设置成功']);
   });
 
   it('says "设置成功" only when the cover answer says success', async () => {

@@ -167,8 +167,9 @@ export class AlbumDetailPageState {
     } finally {
       this.setBusy(false);
     }
-    this.calls.toast('设置成功');
+    // The loading indicator of the reload would cover a toast shown before it.
     await this.getAlbumHomeData();
+    this.calls.toast('设置成功');
   }
 
   /** "上传": picks up to nine pictures, stores them one after another and adds their links. */
@@ -205,11 +206,11 @@ export class AlbumDetailPageState {
       this.calls.hideLoading();
       this.setBusy(false);
     }
-    this.calls.toast('已上传!');
     runInAction(() => {
       this.uploadList = [];
     });
     await this.getAlbumHomeData();
+    this.calls.toast('已上传!');
   }
 
   /** Stores one picture; a failed transfer ends its wait with no link. */
