@@ -44,6 +44,7 @@ import { scanCodeRoutes } from './scan_code_routes';
 import { invitationRoutes } from './invitation_routes';
 import { universeCardRoutes } from './universe_card_routes';
 import { universeHomeRoutes } from './universe_home_routes';
+import { albumRoutes } from './album_routes';
 import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
@@ -153,6 +154,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   settingsRoutes,
   serviceOrderRoutes,
   referralRoutes,
+  albumRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -79,6 +79,7 @@ const groups = {
   settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
   serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
+  albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -516,4 +517,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/service/order/contract/hurry', load: groups.serviceOrderRoutes },
   { method: 'POST', path: '/service/order/scoring', load: groups.serviceOrderRoutes },
   { method: 'POST', path: '/referral/listPagedReferral', load: groups.referralRoutes },
+  { method: 'GET', path: '/album/queryAlbumDetail', load: groups.albumRoutes },
+  { method: 'POST', path: '/album/createAlbum', load: groups.albumRoutes },
+  { method: 'POST', path: '/album/updateAlbum', load: groups.albumRoutes },
+  { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
+  { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
 ];

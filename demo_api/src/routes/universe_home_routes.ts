@@ -152,27 +152,34 @@ function universeMoments(ctx: DemoContext) {
   return ok(pageOf(ctx, rows, 100));
 }
 
+/** An album as the album calls answer it; a seeded photo is a media name, an uploaded one its link. */
+export function albumJson(ctx: DemoContext, a: DemoAlbum, universeName: string) {
+  const media = mediaOf(ctx);
+  const link = (photo: string) => (/^https?:\/\//.test(photo) ? photo : media(photo));
+  return {
+    id: a.id,
+    sourceId: a.universeId,
+    sourceType: 1,
+    sourceName: universeName,
+    name: a.name,
+    date: a.date,
+    address: a.address,
+    loaction: a.loaction ?? a.address,
+    lonlat: a.lonlat ?? null,
+    cityName: a.cityName,
+    coverLink: a.cover === '' ? null : link(a.cover),
+    pictureLinks: a.photos.map(link),
+    createdBy: String(a.createdBy),
+  };
+}
+
 function albumList(ctx: DemoContext) {
   const u = queryUniverse(ctx, 'sourceId');
-  const media = mediaOf(ctx);
   return ok(
     albumsOf(ctx.store)
       .filter((a) => a.universeId === u.id)
       .sort((a, b) => b.date.localeCompare(a.date))
-      .map((a) => ({
-        id: a.id,
-        sourceId: a.universeId,
-        sourceType: 1,
-        sourceName: u.name,
-        name: a.name,
-        date: a.date,
-        address: a.address,
-        loaction: a.address,
-        cityName: a.cityName,
-        coverLink: media(a.cover),
-        pictureLinks: a.photos.map(media),
-        createdBy: String(a.createdBy),
-      })),
+      .map((a) => albumJson(ctx, a, u.name)),
   );
 }
 

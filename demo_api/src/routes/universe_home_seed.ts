@@ -38,6 +38,9 @@ export interface DemoAlbum {
   cover: string;
   photos: string[];
   createdBy: number;
+  /** The place's name and "lon,lat", when the album was given a place on the map. */
+  loaction?: string;
+  lonlat?: string;
 }
 
 /** What a moment of a universe carries on its home: when it was posted and whether it is essence. */

@@ -135,7 +135,6 @@ const stillMissing = [
   '/createMetaverseSetting',
   '/createMetaversePreview',
   '/createAlbum',
-  '/albumDetail',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

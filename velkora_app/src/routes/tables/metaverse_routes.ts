@@ -12,7 +12,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
   zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
-  zekRoute('/albumDetail', 'AlbumDetailPage', missingPage),
+  zekRoute('/albumDetail', 'AlbumDetailPage', () =>
+    import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
+  ),
   zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),
   zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
   zekRoute('/addMateversePartner', 'AddMateversePartnerPage', missingPage),

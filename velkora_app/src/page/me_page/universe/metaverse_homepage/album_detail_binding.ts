@@ -1,0 +1,101 @@
+import type { PickedAsset } from 'platform';
+
+import { SourceType } from '../../../../enum/upload/source_type';
+import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
+import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { open } from '../../../../page_kit/open';
+import {
+  idArgument,
+  routeLogic,
+  type ArgumentReader,
+  type RouteScope,
+} from '../../../../page_kit/route_arguments';
+import { Permissions } from '../../../../util/permissions/permissions';
+import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekFile } from '../../../../util/zek_util/zek_file';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { ZekUtils } from '../../../../util/zek_util/zek_utils';
+import { cosReady } from '../../../../views/public/choose_assets/asset_upload_list';
+import { openShareMiniProgramLazily } from '../../../../views/public/share/open_share_mini_program';
+import { AlbumDetailPageState, type AlbumDetailArguments, type AlbumDetailCalls } from './album_detail_state';
+
+/**
+ * Stores one picked picture under the album source and answers its link. The wait ends with the
+ * transfer: a failure (the upload service shows its toast) or a pick without a file answers none.
+ */
+export async function uploadAlbumPicture(asset: PickedAsset): Promise<string | undefined> {
+  const file = await asset.file();
+  if (!file) return undefined;
+  await cosReady();
+  return new Promise<string | undefined>((resolve, reject) => {
+    ZekCOS.getInstance()
+      .uploadFilesReq(SourceType.activityAlbum, (result) => resolve(result.accessUrl), {
+        file,
+        failCallBack: () => resolve(undefined),
+      })
+      .then((task) => {
+        if (!task) resolve(undefined);
+      }, reject);
+  });
+}
+
+/** The album page's reach into the app, for the route entry it belongs to. */
+export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    queryAlbumDetail: (id) => MeMetaverseDao.queryAlbumDetail(id),
+    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
+    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
+    setAlbumCover: (a) => MeMetaverseDao.setAlbumCover(a),
+    requestImagePermission: () => Permissions.resolveImageSelectionPermission(),
+    pickImages: (max) => ZekFile.pickImage({ maxAssets: max }),
+    upload: uploadAlbumPicture,
+    async openPhotoView(links, index, coverButton) {
+      const result = await open('/photoView', {
+        photoList: links,
+        initialPage: index,
+        ...(coverButton ? { showButton: true, buttonText: '置为封面' } : {}),
+      });
+      return typeof result === 'number' && Number.isInteger(result) ? result : undefined;
+    },
+    openEditor: (album) => void open('/createAlbum', { albumHomeData: album }),
+    share: (album, albumId) =>
+      void openShareMiniProgramLazily({
+        id: String(albumId),
+        shareTitle: album.name ?? '',
+        title: album.name ?? '',
+        picture: album.coverLink ?? '',
+        type: ShareMiniProgramTypeEnum.ALBUM,
+        sourceId: albumId,
+      }).catch(() => undefined),
+    openMap: (latitude, longitude, label) =>
+      void ZekUtils.openMapApp(latitude, longitude, label).catch(() => undefined),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
+    replaceByLoss: () => {
+      const navigator = ZekNavigation.navigator;
+      if (navigator.stack.includes(scope.route))
+        void navigator.replace(scope.route, '/loss').catch(() => undefined);
+    },
+    settle: settleCallFailure,
+  };
+}
+
+/** "albumId" as a whole number or its digits (links carry text); anything else opens nothing. */
+export const readAlbumDetailArguments: ArgumentReader<AlbumDetailArguments> = (args) => {
+  const id = idArgument(args, 'albumId');
+  return { albumId: id !== undefined && id >= 0 ? id : undefined };
+};
+
+/** The album's state, made from its route's arguments, one per open entry. */
+export const albumDetailBinding = routeLogic(
+  AlbumDetailPageState,
+  '/albumDetail',
+  readAlbumDetailArguments,
+  (args, scope) => new AlbumDetailPageState(args, appAlbumDetailCalls(scope)),
+);
