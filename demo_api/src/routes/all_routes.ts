@@ -71,6 +71,7 @@ import { resumeRoutes } from './resume_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
+import { levelRoutes } from './level_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -151,6 +152,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   momentCardRoutes,
   settingsRoutes,
   serviceOrderRoutes,
+  levelRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

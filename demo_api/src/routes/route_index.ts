@@ -78,6 +78,7 @@ const groups = {
   momentCardRoutes: () => import('./moment_card_routes').then((m) => m.momentCardRoutes),
   settingsRoutes: () => import('./settings_routes').then((m) => m.settingsRoutes),
   serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
+  levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -514,4 +515,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/service/order/audit/cancel', load: groups.serviceOrderRoutes },
   { method: 'GET', path: '/service/order/contract/hurry', load: groups.serviceOrderRoutes },
   { method: 'POST', path: '/service/order/scoring', load: groups.serviceOrderRoutes },
+  { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
 ];

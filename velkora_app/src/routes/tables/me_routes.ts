@@ -158,7 +158,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/lighting/personal_account/personal_account_page'),
   ),
   zekRoute('/chatSetting', 'ChatSettingPage', () => import('../../page/chat_page/chat_setting_page')),
-  zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),
+  zekRoute(
+    '/gradeEquityDescription',
+    'GradeEquityDescriptionPage',
+    () => import('../../page/me/grade_equity/grade_equity_page'),
+  ),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
   zekRoute('/couponsStore', 'CouponsStorePage', missingPage),
   zekRoute(
