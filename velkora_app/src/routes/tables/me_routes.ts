@@ -65,7 +65,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/wallet/invoice_to_platform/invoice_to_platform_page'),
   ),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
-  zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', missingPage),
+  zekRoute(
+    '/meUpgradeFootsteps',
+    'MeUpgradeFootsteps',
+    () => import('../../page/me/upgrade_footsteps/me_upgrade_footsteps_page'),
+  ),
   zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
   zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page')),
   zekRoute(
