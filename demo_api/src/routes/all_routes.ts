@@ -73,6 +73,7 @@ import { momentCardRoutes } from './moment_card_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
+import { levelRoutes } from './level_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -155,6 +156,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   serviceOrderRoutes,
   referralRoutes,
   albumRoutes,
+  levelRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -240,21 +240,71 @@ function levelInfo(user: DemoUser) {
     calleeWorkingCountTopLimit: level.publish,
     summonAdvanceRatioBottomLimit: 0.3,
     summonCancelFeeRatio: 0.05,
+    metaverseCountTopLimit: level.value,
+    metaversePartnerCountTopLimit: level.value + 1,
+    metaverseDailyMomentsCountTopLimit: level.publish,
+    calleeApplyClaimerSummonCountTopLimit: level.publish,
+    calleeInviteClaimerCountTopLimit: level.publish,
     mySummonPublishDailyCount: 1,
+    myCalleeWorkingCount: 2,
+    myCalleeClaimerSummonCount: 1,
+    myCalleeApplyClaimerSummonCount: 1,
+    myCalleeInviteClaimerCount: 0,
     myGoodAtCount: 1,
+    myMetaverseCount: 1,
+    myMetaversePartnerCount: 0,
+    myMetaverseDailyMomentsCount: 1,
+    publishedActivityCount: 0,
     managed: false,
   };
 }
 
+/** A limit a membership raises names the club; the two top levels have it by level already. */
+const fromMember = (level: (typeof LEVELS)[number], club: string) =>
+  level.value >= 5 ? undefined : `${club} 会员可提升`;
+
+/**
+ * What a level allows. The membership flags are sent from level 3 up: true where the level grants
+ * the right only through the membership, false where the level itself grants it.
+ */
 export function levelConfig(level: (typeof LEVELS)[number]) {
+  const flag = (grantedFrom: number) => (level.value < 3 ? undefined : level.value < grantedFrom);
   return {
+    levelValue: level.value,
+    levelName: level.name,
     baseAltitude: level.baseAltitude,
     topAltitude: level.topAltitude,
     goodAtTopLimit: level.goodAt,
+    goodAtTopLimitFromMember: fromMember(level, 'ROdiv'),
     summonPublishDailyCountTopLimit: level.publish,
+    summonPublishDailyCountTopLimitFromMember: fromMember(level, 'ZEvur'),
     summonClaimerCountTopLimit: level.claimers,
-    summonAdvanceRatioBottomLimit: 0.3,
-    vipProfilePicBadge: level.value >= 4,
+    summonClaimerCountTopLimitFromMember: fromMember(level, 'ZEvur'),
+    summonApplyClaimerCountTopLimit: level.claimers,
+    summonInviteClaimerCountTopLimit: level.value,
+    summonCancelFeeRatio: level.value >= 4 ? 0.025 : 0.05,
+    summonAdvanceRatioBottomLimit: level.value >= 3 ? 0.2 : 0.3,
+    personalSummonCommissionRatio: 0.8 + level.value * 0.02,
+    personalSummonCommissionRatioFromMember: fromMember(level, 'ROdiv'),
+    enterpriseSummonCommissionRatio: 0.75 + level.value * 0.02,
+    calleeWorkingCountTopLimit: level.publish,
+    calleeClaimerSummonCountTopLimit: level.publish,
+    calleeApplyClaimerSummonCountTopLimit: level.publish,
+    calleeInviteClaimerCountTopLimit: level.publish,
+    calleeQuotePriceCountTopLimit: level.publish * 2,
+    metaverseCountTopLimit: level.value,
+    metaversePartnerCountTopLimit: level.value + 1,
+    metaverseDailyMomentsCountTopLimit: level.publish,
+    managedSummonCommissionRatio: 0.1,
+    publishActivityCountTopLimit: level.value,
+    activityCommissionRatio: 0.29,
+    rodivCommunityFromMember: level.value >= 3 ? 'ROdiv 会员' : undefined,
+    vipProfilePicBadge: flag(5),
+    vipProfilePicBadgeFromMember: level.value >= 3 ? 'ROdiv 会员' : undefined,
+    managed: flag(6),
+    managedFromMember: level.value >= 3 ? 'ZEvur 会员' : undefined,
+    zevurPicBadge: flag(6),
+    zevurPicBadgeFromMember: level.value >= 3 ? 'ZEvur 会员' : undefined,
     avatarLink: levelPic(level.value),
   };
 }

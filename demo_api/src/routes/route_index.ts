@@ -80,6 +80,7 @@ const groups = {
   serviceOrderRoutes: () => import('./service_order_routes').then((m) => m.serviceOrderRoutes),
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
+  levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -522,4 +523,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/album/updateAlbum', load: groups.albumRoutes },
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
+  { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
 ];

@@ -1,6 +1,7 @@
 import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
+const levelPages = () => import('../../page/me/grade_equity/level_pages');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -65,7 +66,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/wallet/invoice_to_platform/invoice_to_platform_page'),
   ),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
-  zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', missingPage),
+  zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', () => levelPages().then((m) => m.MeUpgradeFootsteps)),
   zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
   zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page')),
   zekRoute(
@@ -170,7 +171,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/lighting/personal_account/personal_account_page'),
   ),
   zekRoute('/chatSetting', 'ChatSettingPage', () => import('../../page/chat_page/chat_setting_page')),
-  zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', missingPage),
+  zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', () =>
+    levelPages().then((m) => m.GradeEquityDescriptionPage),
+  ),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
   zekRoute('/couponsStore', 'CouponsStorePage', missingPage),
   zekRoute(

@@ -1,0 +1,206 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  addGlyphDrawings,
+  readScreenSize,
+  TagSizeEnum,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekPage,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekTag,
+} from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { appGradeEquityCalls } from './grade_equity_calls';
+import {
+  barFillOf,
+  descriptionOf,
+  isHighlighted,
+  memberTag,
+  RESPOND_CALLER,
+  SEND_CALLER,
+  shownCells,
+  valueTextOf,
+  type RightCell,
+  type TitleMo,
+} from './grade_equity_rights';
+import { GradeEquityDescriptionPageState, tileDetails, tileWidth } from './grade_equity_state';
+import styles from './grade_equity.module.css';
+
+/** The small level mark of the strip; only this page draws it. */
+const LEVEL_GLYPH = 57464;
+addGlyphDrawings({
+  [LEVEL_GLYPH]: {
+    paths: ['M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.4 6.7 19.4l1.2-6L3.4 9.3l6-.7z'],
+    stroke: true,
+  },
+});
+
+/** A level picture, fading out downward; a link without "http" is an asset of the app. */
+function GradientImagePage(props: { link: string }) {
+  const [failed, setFailed] = useState(false);
+  // A picture that cannot load leaves the tile's green ground.
+  if (failed) return null;
+  return (
+    <img className={styles.picture} src={props.link} alt="" loading="lazy" onError={() => setFailed(true)} />
+  );
+}
+
+const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescriptionPageState }) {
+  const { state } = props;
+  const controller = AppControllers.tryFind(AppController);
+  const list = controller?.globalModel.levelDisplayList ?? [];
+  const pictures = controller?.normalProvider.lifeCycleList ?? [];
+  const width = readScreenSize()?.width ?? 390;
+  return (
+    <div className={styles.strip} data-level-strip>
+      {list.map((entry, i) => {
+        const selected = state.levelIndex === i;
+        const link = pictures[i]?.value;
+        const details = tileDetails(i, entry, state.currentLevel, state.currentAltitude);
+        return (
+          <div
+            key={`${entry.levelValue ?? 'none'}-${i}`}
+            role="button"
+            tabIndex={0}
+            aria-label={`L${i + 1}`}
+            aria-pressed={selected}
+            data-level-tile={i + 1}
+            className={styles.tile}
+            style={{ width: tileWidth(i, state.levelIndex, width, pictures.length) }}
+            onClick={() => state.selectTile(i)}
+          >
+            <div className={styles.tileContent}>
+              {link !== undefined && link !== '' && <GradientImagePage link={link} />}
+              <div className={styles.fade} />
+              {!selected && (
+                <div className={styles.mini}>
+                  <ZekIcon
+                    codePoint={LEVEL_GLYPH}
+                    size={12}
+                    color={details.isCurrent ? ZekColors.transparent : ZekColors.textPrimary}
+                  />
+                  <span>{`L${i + 1}`}</span>
+                </div>
+              )}
+              {selected && (
+                <div className={styles.details} data-level-details>
+                  <div className={`${styles.titleLine} ${details.isCurrent ? styles.spread : ''}`}>
+                    <span>{details.title}</span>
+                    {details.isCurrent && <span className={styles.mark}>当前等级</span>}
+                    {details.above && (
+                      <ZekIcon codePoint={LEVEL_GLYPH} size={12} color={ZekColors.textPrimary} />
+                    )}
+                  </div>
+                  <div className={styles.standing}>{details.standing}</div>
+                  {details.isCurrent && (
+                    <button
+                      type="button"
+                      className={styles.footsteps}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        state.openFootsteps();
+                      }}
+                    >
+                      升级足迹
+                      <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textPrimary} />
+                    </button>
+                  )}
+                </div>
+              )}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function RightCellView(props: { cell: RightCell; highlighted: boolean }) {
+  const { row, value } = props.cell;
+  const tag = memberTag(value?.memberNote);
+  const fill = barFillOf(row, value);
+  return (
+    <div className={`${styles.cell} ${props.highlighted ? '' : styles.dimmed}`} data-right={row.title}>
+      <div className={styles.cellTitle}>{row.title}</div>
+      {tag !== undefined && (
+        <ZekTag
+          text={tag}
+          size={TagSizeEnum.small}
+          textColor={ZekColors.brandOrange}
+          borderColor={ZekColors.brandOrange}
+        />
+      )}
+      <div className={styles.description}>{descriptionOf(row, value)}</div>
+      <div className={styles.cellValue} data-right-value>
+        {valueTextOf(row, value)}
+      </div>
+      {fill !== undefined && (
+        <div className={styles.bar} data-bar-fill={fill}>
+          <div className={styles.barFill} style={{ width: `${fill * 100}%` }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const RightsSection = observer(function RightsSection(props: {
+  state: GradeEquityDescriptionPageState;
+  rows: readonly TitleMo[];
+  section: 1 | 2 | 3;
+  title: string;
+}) {
+  const { state } = props;
+  const cells = shownCells(props.rows, state.showConfiguration(props.section));
+  return (
+    <section className={styles.section} data-rights-section={props.title}>
+      <div className={styles.sectionTitle}>{props.title}</div>
+      <div className={styles.grid}>
+        {cells.map((cell, i) => (
+          <RightCellView
+            key={i}
+            cell={cell}
+            highlighted={isHighlighted(cell.row, state.levelConfig, state.myLevelInfo)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** "/gradeEquityDescription": every level's rights against the user's own usage. */
+const GradeEquityDescriptionPage = /* @__PURE__ */ observer(function GradeEquityDescriptionPage() {
+  const state = usePageState(() => new GradeEquityDescriptionPageState(appGradeEquityCalls()));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="gradeEquityDescription" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY}
+        child={
+          <div className={styles.page}>
+            <ZekAppBar title="" backgroundColor={ZekColors.transparent} foregroundColor={ZekColors.white} />
+            <div className={styles.plans}>{state.memberPlanNames}</div>
+            <LevelStrip state={state} />
+            <ZekPage
+              className={styles.panel}
+              child={
+                <>
+                  <RightsSection state={state} rows={SEND_CALLER} section={1} title="发召权益" />
+                  <RightsSection state={state} rows={RESPOND_CALLER} section={2} title="应召权益" />
+                  <RightsSection state={state} rows={state.otherRights} section={3} title="其他权益" />
+                </>
+              }
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default GradeEquityDescriptionPage;

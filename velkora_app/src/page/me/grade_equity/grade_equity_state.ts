@@ -1,0 +1,180 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
+import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
+import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { UserInfoChanges } from '../../../provider/user_info_model';
+import {
+  cachedLastAltitude,
+  cachedLastOpenTime,
+  writeLastOpenTime,
+} from '../../../util/level_info/profile_visit';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import {
+  initialOtherRights,
+  otherRightsFor,
+  otherValues,
+  respondValues,
+  sendValues,
+  type LevelValueMo,
+  type TitleMo,
+} from './grade_equity_rights';
+
+/** The width of the selected tile of the level strip. */
+export const SELECTED_TILE_WIDTH = 215;
+
+/** What the levels page does outside itself. */
+export interface GradeEquityCalls {
+  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
+  queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
+  /** The user's level record, kept app-wide as it is read. */
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  setUserInfo(changes: UserInfoChanges): void;
+  /** The cached "accountType" (0: an individual account). */
+  accountType(): unknown;
+  open(name: string): void;
+  now(): Date;
+}
+
+/** The width of tile `i`: the selected one is wide, the others share the rest; one picture leaves them none. */
+export function tileWidth(i: number, selected: number, screenWidth: number, pictureCount: number): number {
+  if (i === selected) return SELECTED_TILE_WIDTH;
+  if (pictureCount <= 1) return 0;
+  return Math.max(0, (screenWidth - SELECTED_TILE_WIDTH) / (pictureCount - 1));
+}
+
+/** What the selected tile tells about the user's standing at that level. */
+export interface TileDetails {
+  readonly title: string;
+  readonly isCurrent: boolean;
+  readonly above: boolean;
+  readonly standing: string;
+}
+
+export function tileDetails(
+  i: number,
+  entry: LevelDisplayList,
+  currentLevel: number,
+  currentAltitude: number,
+): TileDetails {
+  const above = currentLevel - 1 < i;
+  return {
+    title: `${entry.levelName ?? 0} L${entry.levelValue ?? 0}`,
+    isCurrent: currentLevel === i + 1,
+    above,
+    standing: above
+      ? `还差 ${(entry.baseAltitude ?? 0) - currentAltitude} 分`
+      : `当前等级分 ${currentAltitude}`,
+  };
+}
+
+/** The levels and rights page: the user's standing, and what the selected level allows. */
+export class GradeEquityDescriptionPageState {
+  levelIndex = 0;
+  levelConfig = new LevelConfigValueType();
+  currentAltitude = 0;
+  currentLevel = 1;
+  memberPlanNames = '';
+  myLevelInfo = new QueryMyLevelInfoType({ createMetaverse: true });
+  otherRights: TitleMo[] = initialOtherRights();
+  readonly lastAltitude: number;
+  readonly lastOpenTime: string | undefined;
+  private disposed = false;
+  /** Only the answer of the latest level asked is shown: quick taps drop the earlier ones. */
+  private configAsk = 0;
+
+  constructor(private readonly calls: GradeEquityCalls) {
+    this.lastAltitude = cachedLastAltitude();
+    this.lastOpenTime = cachedLastOpenTime();
+    makeObservable<GradeEquityDescriptionPageState, 'applyProfile'>(this, {
+      levelIndex: observable,
+      levelConfig: observableRef,
+      currentAltitude: observable,
+      currentLevel: observable,
+      memberPlanNames: observable,
+      myLevelInfo: observableRef,
+      otherRights: observableRef,
+      applyProfile: action,
+      setLevelConfig: action,
+      setMyLevelInfo: action,
+      selectTile: action,
+    });
+  }
+
+  /** Opening: the profile, the first tile with the configuration of level 1, and the own level record. */
+  start(): void {
+    this.getPersonHomeQueryProfile().catch(settleCallFailure);
+    this.levelIndex = Math.max(0, this.currentLevel - 1);
+    this.getData().catch(settleCallFailure);
+    this.getCurrentLevelInfo().catch(settleCallFailure);
+  }
+
+  async getPersonHomeQueryProfile(): Promise<void> {
+    const profile = await this.calls.getProfile(String(this.lastAltitude), this.lastOpenTime);
+    writeLastOpenTime(this.calls.now());
+    if (this.disposed) return;
+    this.calls.setUserInfo({
+      userId: profile.userId,
+      profilePictureLink: profile.profilePictureLink,
+      level: profile.levelInfo?.currentLevelValue,
+      enterpriseShortName: profile.enterpriseShortName,
+      enterpriseId: profile.enterpriseId,
+      tencentRoleId: profile.tencentRoleId,
+      hasVipProfilePicBadge: profile.hasVipProfilePicBadge,
+      accountType: profile.userAccountType,
+      certification: profile.certification,
+      lightening: profile.lightening,
+      deposit: profile.deposit,
+    });
+    this.applyProfile(profile);
+  }
+
+  private applyProfile(profile: PersonHomeProfileType): void {
+    this.currentAltitude = profile.levelInfo?.currentAltitude ?? 0;
+    this.currentLevel = profile.levelInfo?.currentLevelValue ?? 0;
+    this.memberPlanNames = profile.memberPlanName.join('/');
+  }
+
+  async getData(level: number = this.currentLevel): Promise<void> {
+    const ask = ++this.configAsk;
+    const config = await this.calls.queryLevelConfigByLevel(level);
+    if (this.disposed || ask !== this.configAsk) return;
+    this.setLevelConfig(config);
+  }
+
+  setLevelConfig(config: LevelConfigValueType): void {
+    this.levelConfig = config;
+    this.otherRights = otherRightsFor(this.otherRights, config);
+  }
+
+  async getCurrentLevelInfo(): Promise<void> {
+    const info = await this.calls.levelInfo();
+    if (!this.disposed) this.setMyLevelInfo(info);
+  }
+
+  setMyLevelInfo(info: QueryMyLevelInfoType): void {
+    this.myLevelInfo = info;
+  }
+
+  /** A tap on tile `i`: it is selected at once; its rights follow when they arrive. */
+  selectTile(i: number): void {
+    this.getData(i + 1).catch(settleCallFailure);
+    this.levelIndex = i;
+  }
+
+  /** The value entries of a section (1 "发召权益", 2 "应召权益", 3 "其他权益"), from what is shown now. */
+  showConfiguration(section: 1 | 2 | 3): Array<LevelValueMo | undefined> {
+    if (section === 1) return sendValues(this.levelConfig, this.myLevelInfo);
+    if (section === 2) return respondValues(this.levelConfig, this.myLevelInfo, this.calls.accountType());
+    return otherValues(this.levelConfig, this.myLevelInfo);
+  }
+
+  openFootsteps(): void {
+    this.calls.open('/meUpgradeFootsteps');
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}

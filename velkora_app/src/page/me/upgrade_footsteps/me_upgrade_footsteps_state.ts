@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { MeDao } from '../../../http/dao/me_dao';
+import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
+
+/** The records of one month as one page brought them. */
+export interface MonthGroup {
+  /** "yyyy-MM". */
+  readonly month: string;
+  readonly transactions: readonly LevelContributeRecordsType[];
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(:\d{2})?/;
+
+/** The month of a record time ("yyyy-MM"); none when it is not a readable date and time. */
+export function monthKeyOf(recordTime: string | undefined): string | undefined {
+  const match = recordTime === undefined ? null : DATE_TIME.exec(recordTime);
+  if (!match) return undefined;
+  const time = dayjs(`${match[1]}-${match[2]}-${match[3]}T${match[4]}:${match[5]}${match[6] ?? ''}`);
+  // dayjs rolls 2024-02-30 over to March: a date that changes on the way is not a date.
+  if (!time.isValid() || time.format('YYYY-MM-DD') !== `${match[1]}-${match[2]}-${match[3]}`)
+    return undefined;
+  return time.format('YYYY-MM');
+}
+
+/**
+ * One page's records by month, in the order the months first come. A page holding a record whose
+ * time cannot be read gives no groups at all.
+ */
+export function monthGroupsOf(records: readonly LevelContributeRecordsType[]): MonthGroup[] {
+  const groups = new Map<string, LevelContributeRecordsType[]>();
+  for (const record of records) {
+    const key = monthKeyOf(record.recordTime);
+    if (key === undefined) return [];
+    const group = groups.get(key);
+    if (group) group.push(record);
+    else groups.set(key, [record]);
+  }
+  return [...groups].map(([month, transactions]) => ({ month, transactions }));
+}
+
+/** A month header: "2024 年 03 月". */
+export function monthTitleOf(month: string): string {
+  const [year, mm] = month.split('-');
+  return `${year} 年 ${mm} 月`;
+}
+
+/** What a record's row shows at the right: its points in metres, or "--" without a value. */
+export function pointsTextOf(record: LevelContributeRecordsType): string {
+  return record.value === undefined ? '--' : `${record.value} 米`;
+}
+
+export interface MeUpgradeFootstepsCalls {
+  getLevelContributeRecordsList(pageIndex: number): Promise<LevelContributeRecordsType[]>;
+}
+
+const appCalls: MeUpgradeFootstepsCalls = {
+  getLevelContributeRecordsList: (pageIndex) => MeDao.getLevelContributeRecordsList(pageIndex),
+};
+
+/**
+ * "/meUpgradeFootsteps": the level-point records by month, ten a page. Each page is grouped by
+ * itself, so a month cut by a page boundary shows under two headers.
+ */
+export class MeUpgradeFootstepsState {
+  readonly list: ListController<MonthGroup>;
+
+  constructor(calls: MeUpgradeFootstepsCalls = appCalls) {
+    this.list = new ListController<MonthGroup>({
+      load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask.pageIndex)),
+      initGet: false,
+    });
+  }
+
+  start(): void {
+    void this.list.loadData();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+}
