@@ -100,6 +100,8 @@ it(
     await career.click();
     await pause(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_location.png` });
+    // The tap comes once the screen has settled after the picture, as a person's would.
+    await pause(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
     // Join or create: "加入企业" searches the settled enterprises.
