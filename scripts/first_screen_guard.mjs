@@ -14,10 +14,10 @@ import { measureFirstScreen } from '../bench/first_screen.mjs';
 /**
  * The ceilings in KB gzip: the aims are 150 (production) and 230 (demo). A page, a DAO or a
  * service that lands on the first screen (a static import from the start-up wiring, the shell or
- * a shared module) fails the run here instead of slipping in. The production ceiling stands 1 KB
- * above the 160 asked: every built page adds its entry to the route tables, which load at start.
+ * a shared module) fails the run here instead of slipping in. A built page costs the first screen
+ * only its name in the route tables: its loader sits in its table's loader chunk.
  */
-export const LIMITS = { production: 161, demo: 250 };
+export const LIMITS = { production: 160, demo: 250 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },

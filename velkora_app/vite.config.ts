@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { LOADER_QUERY, loaderModule, rewriteTable } from './build/route_pages_on_demand';
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -105,6 +107,35 @@ function routeTablesWithoutPageClasses(): Plugin {
 
 /** The first screen's pages: their imports are fetched beside them, so that they draw at once. */
 const FIRST_SCREEN_PAGES = /\/(splash_page|bottom_navigator|call_home_page)-[\w-]+\.js$/;
+/** The same pages by their import paths in the route tables. */
+const FIRST_SCREEN_PAGE_PATHS = /\/(splash_page|bottom_navigator|call_home_page)$/;
+/** The home shell's tabs, which the first screen opens at once: they keep their direct builders. */
+const HOME_TABS = /\/home_tabs\.ts$/;
+
+/**
+ * The route tables' page builders load through one small loader module per table (see
+ * build/route_pages_on_demand.ts), so that a new page costs the first screen its name only.
+ */
+function routeTablePagesOnDemand(): Plugin {
+  return {
+    name: 'velkora-route-table-pages-on-demand',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith(LOADER_QUERY)) return null;
+      return loaderModule(readFileSync(id.slice(0, -LOADER_QUERY.length), 'utf8'));
+    },
+    transform(code, id) {
+      const path = id.replace(/\\/g, '/');
+      if (!ROUTE_TABLE.test(path) || HOME_TABS.test(path)) return null;
+      const rewritten = rewriteTable(code, {
+        id: path,
+        keepDirect: (page) => FIRST_SCREEN_PAGE_PATHS.test(page),
+      });
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
 
 /**
  * What a dynamic import fetches beside its chunk. The main module's imports (every route table's
@@ -130,6 +161,7 @@ export default defineConfig(({ mode }) => {
       noDemoPublicFiles(demo),
       toolkitLegacyRender(),
       routeTablesWithoutPageClasses(),
+      routeTablePagesOnDemand(),
     ],
     resolve: {
       dedupe: ['react', 'react-dom'],
