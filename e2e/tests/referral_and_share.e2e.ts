@@ -3,8 +3,11 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
   type Harness,
+  currentRoute,
   onRoute,
+  openTab,
   routeStack,
+  settled,
   openFromOutside,
   sees,
   signedInPhone,
@@ -119,5 +122,20 @@ it('sends 林小满\'s share card to a recent chat, then to a contact through "�
   await expect.poll(() => routeStack(page)).not.toContain('/selectPartner');
   expect(await routeStack(page)).not.toContain('/selectChatShare');
 
+  // Back in "消息", the chat with 周知远 shows the picture she sent.
+  for (let i = 0; i < 5 && (await currentRoute(page)) !== '/'; i++) {
+    await page.goBack();
+    await settled(page);
+  }
+  await openTab(page, '消息');
+  const row = page.locator('[data-page="news"] [data-conversation="c2c_10002"]');
+  await expect
+    .poll(() => row.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await tap(row.getByText('周知远', { exact: true }));
+  const chat = page.locator('[data-page="chat"]');
+  const picture = chat.locator('[data-bubble="own"] img[alt="图片"]').last();
+  await expect.poll(() => picture.isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'share_chat_picture');
   expect(consoleErrors).toEqual([]);
 });
