@@ -2,6 +2,7 @@ import { ZekColors, type ZekColor } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../enum/me/me_metaverse/media_plat_type_enum';
 import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
+import type { JumpSheetDevice } from '../public/jump_sheet/jump_sheet_device';
 
 export const MINI_PROGRAM_TITLE = '微信小程序';
 export const COPIED_TEXT = '链接已复制到剪切板';
@@ -103,19 +104,8 @@ export function webAddressOf(text: string | undefined): string | undefined {
 }
 
 /** What the jump sheet does with the device and the server; each app facility behind one call. */
-export interface MediaJumpCalls {
-  copy(text: string, doneText: string): Promise<unknown>;
-  launch(url: string): Promise<void>;
-  /** Whether the app may write pictures to the album. */
-  imagePermission(): Promise<boolean>;
-  /** PNG bytes of the QR area at pixel ratio 2; none when it cannot be drawn. */
-  capture(): Promise<Uint8Array | undefined>;
-  savePicture(bytes: Uint8Array, name: string): Promise<void>;
-  toast(text: string): void;
-  /** The server's mini-program details, under the loading indicator. */
-  wechatInfo(): Promise<unknown>;
-  launchMiniProgram(gid: string, path: string): Promise<unknown>;
-}
+/** What the jump sheet's buttons need of the device: all of a jump sheet's but the launch check. */
+export type MediaJumpCalls = Omit<JumpSheetDevice, 'canLaunch'>;
 
 /** The actions of the jump sheet's buttons. */
 export class MediaJumpActions {

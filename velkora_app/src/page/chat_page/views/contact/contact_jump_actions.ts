@@ -1,21 +1,9 @@
 import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
 import type { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
+import type { JumpSheetDevice } from '../../../../views/public/jump_sheet/jump_sheet_device';
 
 /** What the contact sheet does with the device and the server; each app facility behind one call. */
-export interface ContactJumpDevice {
-  copy(text: string, doneText: string): Promise<unknown>;
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
-  /** Whether the app may write pictures to the album. */
-  imagePermission(): Promise<boolean>;
-  /** PNG bytes of the QR area at pixel ratio 2; none when it cannot be drawn. */
-  capture(): Promise<Uint8Array | undefined>;
-  savePicture(bytes: Uint8Array, name: string): Promise<void>;
-  toast(text: string): void;
-  /** The server's mini-program details, with the loading indicator shown meanwhile. */
-  wechatInfo(): Promise<unknown>;
-  launchMiniProgram(gid: string, path: string): Promise<unknown>;
-}
+export type ContactJumpDevice = JumpSheetDevice;
 
 export const COPIED_TEXT = '链接已复制到剪切板';
 export const QR_HINT = '用其它设备扫码，或者下载后从相册选择进行扫码';
