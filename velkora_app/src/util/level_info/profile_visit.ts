@@ -1,5 +1,7 @@
 import { formatDatePattern } from 'zek_base';
 
+import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
+import type { UserInfoChanges } from '../../provider/user_info_model';
 import { ZekCache } from '../zek_cache/zek_cache';
 
 /** When the own profile was last loaded; the server counts the level changes since then. */
@@ -30,4 +32,20 @@ export function cachedLastOpenTime(): string | undefined {
 export function cachedLastAltitude(): number {
   const value = ZekCache.get(LAST_ALTITUDE_KEY);
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** What a fresh own profile tells the user-info model; the Me tab and the levels page both write it. */
+export function userInfoOfProfile(profile: PersonHomeProfileType): UserInfoChanges {
+  return {
+    userId: profile.userId,
+    profilePictureLink: profile.profilePictureLink,
+    level: profile.levelInfo?.currentLevelValue,
+    enterpriseShortName: profile.enterpriseShortName,
+    enterpriseId: profile.enterpriseId,
+    tencentRoleId: profile.tencentRoleId,
+    hasVipProfilePicBadge: profile.hasVipProfilePicBadge,
+    accountType: profile.userAccountType,
+    certification: profile.certification,
+    deposit: profile.deposit,
+  };
 }

@@ -8,6 +8,7 @@ import type { UserInfoChanges } from '../../../provider/user_info_model';
 import {
   cachedLastAltitude,
   cachedLastOpenTime,
+  userInfoOfProfile,
   writeLastOpenTime,
 } from '../../../util/level_info/profile_visit';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -114,19 +115,8 @@ export class GradeEquityDescriptionPageState {
     const profile = await this.calls.getProfile(String(this.lastAltitude), this.lastOpenTime);
     writeLastOpenTime(this.calls.now());
     if (this.disposed) return;
-    this.calls.setUserInfo({
-      userId: profile.userId,
-      profilePictureLink: profile.profilePictureLink,
-      level: profile.levelInfo?.currentLevelValue,
-      enterpriseShortName: profile.enterpriseShortName,
-      enterpriseId: profile.enterpriseId,
-      tencentRoleId: profile.tencentRoleId,
-      hasVipProfilePicBadge: profile.hasVipProfilePicBadge,
-      accountType: profile.userAccountType,
-      certification: profile.certification,
-      lightening: profile.lightening,
-      deposit: profile.deposit,
-    });
+    // The levels page also tells whether the user has lit their place.
+    this.calls.setUserInfo({ ...userInfoOfProfile(profile), lightening: profile.lightening });
     this.applyProfile(profile);
   }
 

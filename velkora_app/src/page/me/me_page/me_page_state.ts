@@ -11,6 +11,7 @@ import {
   cachedLastAltitude,
   cachedLastOpenTime,
   LAST_ALTITUDE_KEY,
+  userInfoOfProfile,
   writeLastOpenTime,
 } from '../../../util/level_info/profile_visit';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
@@ -200,18 +201,7 @@ export class MePageState {
     const profile = await this.calls.getProfile(String(this.lastAltitude), this.lastOpenTime);
     writeLastOpenTime(this.calls.now());
     if (this.isShown) {
-      this.calls.setUserInfo({
-        userId: profile.userId,
-        profilePictureLink: profile.profilePictureLink,
-        level: profile.levelInfo?.currentLevelValue,
-        enterpriseShortName: profile.enterpriseShortName,
-        enterpriseId: profile.enterpriseId,
-        tencentRoleId: profile.tencentRoleId,
-        hasVipProfilePicBadge: profile.hasVipProfilePicBadge,
-        accountType: profile.userAccountType,
-        certification: profile.certification,
-        deposit: profile.deposit,
-      });
+      this.calls.setUserInfo(userInfoOfProfile(profile));
     }
     void ZekCache.setInt(LAST_ALTITUDE_KEY, Math.trunc(profile.levelInfo?.currentAltitude ?? 0));
     this.setCounters(this.countersOf(profile));
