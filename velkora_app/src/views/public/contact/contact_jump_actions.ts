@@ -1,5 +1,5 @@
-import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
-import type { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 
 /** What the contact sheet does with the device and the server; each app facility behind one call. */
 export interface ContactJumpDevice {

@@ -9,19 +9,19 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
-import { PlatformServices } from '../../../../config/platform_services';
-import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
-import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
-import type { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
-import { Permissions } from '../../../../util/permissions/permissions';
-import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
-import { ZekWxPay } from '../../../../util/zek_pay/zek_wx_pay';
-import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { DeviceSeams } from '../../../../util/zek_util/device_seams';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { screenHeight } from '../../../../util/zek_util/zek_navigation/screen_metrics';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { PlatformServices } from '../../../config/platform_services';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { Permissions } from '../../../util/permissions/permissions';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   contactButtons,
   contactLogoUrl,
@@ -32,7 +32,7 @@ import {
   type ContactButton,
   type ContactJumpDevice,
 } from './contact_jump_actions';
-import styles from '../../../../views/public/jump_sheet/jump_sheet.module.css';
+import styles from '../jump_sheet/jump_sheet.module.css';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR picture. */
 export function appContactDevice(area: () => HTMLElement | null): ContactJumpDevice {
