@@ -8,7 +8,7 @@ import { shownContacts } from './chat_page_routes';
 import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
 import { serviceItemRow, serviceItems } from './service_item_store';
-import { spaceStateOf } from './space_routes';
+import { spaceCommentCount, spaceStateOf } from './space_routes';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -213,7 +213,8 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     certification: true,
     creditScore: p.creditScore,
     highRate: p.finished > 0 ? '0.95' : null,
-    commentCalleeCount: p.finished,
+    // The comments the demo holds on the person, as their homepage lists them.
+    commentCalleeCount: spaceCommentCount(owner.userId),
     selected: viewer.userId === owner.userId,
     ...spaceStateOf(owner.userId),
   };

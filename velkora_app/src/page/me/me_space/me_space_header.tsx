@@ -31,7 +31,7 @@ const FollowRow = observer(function FollowRow({ state }: { state: MeSpacePageSta
           title="待点亮"
           width={90}
           enabled={false}
-          size={ZekSmallButtonSize.small}
+          size={ZekSmallButtonSize.smallest}
           elementKey="unsubscribe_and_subscribed"
         />
       );
@@ -39,7 +39,7 @@ const FollowRow = observer(function FollowRow({ state }: { state: MeSpacePageSta
       return (
         <ZekSmallMainButton
           title={button.title}
-          size={ZekSmallButtonSize.small}
+          size={ZekSmallButtonSize.smallest}
           elementKey="unsubscribe_and_subscribed"
           onTap={() => state.openLightFlow()}
         />
@@ -50,7 +50,7 @@ const FollowRow = observer(function FollowRow({ state }: { state: MeSpacePageSta
         <ZekSmallOutlineButton
           title={button.title}
           width={followed ? 90 : 70}
-          size={ZekSmallButtonSize.small}
+          size={ZekSmallButtonSize.smallest}
           enabled={button.enabled}
           textColor={followed ? ZekColors.textSecondary : ZekColors.brandPrimary}
           borderColor={followed ? ZekColors.textSecondary : ZekColors.brandPrimary}

@@ -92,7 +92,7 @@ const MomentsPane = observer(function MomentsPane({ state }: { state: MeSpacePag
   return (
     <div className={styles.pane}>
       {list.items.map((m, i) => (
-        <NewMomentCard key={m.id ?? i} moment={m} padding={16} onRefresh={() => list.reload()} />
+        <NewMomentCard key={m.id ?? i} moment={m} padding={0} onRefresh={() => list.reload()} />
       ))}
       {state.hasMoreMoments && <LoadMore onTap={() => void list.loadMore()} />}
     </div>
