@@ -31,6 +31,8 @@ const FollowRow = observer(function FollowRow({ state }: { state: MeSpacePageSta
           title="待点亮"
           width={90}
           enabled={false}
+          // Drawn as a button that refuses the tap, so it reads as one that is not available.
+          onTap={() => undefined}
           size={ZekSmallButtonSize.smallest}
           elementKey="unsubscribe_and_subscribed"
         />
