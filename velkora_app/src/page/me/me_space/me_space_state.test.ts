@@ -301,4 +301,18 @@ describe('where the controls lead', () => {
       personalProfileData: state.personalProfileData,
     });
   });
+
+  it('shares only a lit user, and chats only with another user', async () => {
+    const { calls } = fakeCalls();
+    const state = new MeSpacePageState({ userId: '10002' }, calls);
+    state.share();
+    expect(calls.share).not.toHaveBeenCalled();
+    await state.start();
+    state.share();
+    expect(calls.share).toHaveBeenCalledWith(state.personalProfileData);
+    state.chat();
+    expect(calls.openChat).toHaveBeenCalledWith('10002');
+    new MeSpacePageState({ userId: '10001' }, calls).chat();
+    expect(calls.openChat).toHaveBeenCalledTimes(1);
+  });
 });
