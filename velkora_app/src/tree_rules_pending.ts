@@ -27,4 +27,14 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/upload_lattice/upload_img_lattice_controller.ts',
   'velkora_app/src/views/public/upload_lattice/upload_lattice.module.css',
   'velkora_app/src/views/public/upload_lattice/upload_mask.tsx',
+  // The comment card and the moment cards: the personal space uses them first; the service detail,
+  // the moment pages and the universe pages are their next users.
+  'velkora_app/src/views/me_page/comment_display_card.module.css',
+  'velkora_app/src/views/me_page/comment_display_card.tsx',
+  'velkora_app/src/views/public/moment_card/new_moment_card.module.css',
+  'velkora_app/src/views/public/moment_card/new_moment_card.tsx',
+  'velkora_app/src/views/public/moment_card/new_moment_card_state.ts',
+  'velkora_app/src/views/public/moment_card/vote_card.module.css',
+  'velkora_app/src/views/public/moment_card/vote_card.tsx',
+  'velkora_app/src/views/public/moment_card/vote_card_state.ts',
 ];

@@ -7,6 +7,8 @@ import { uploadedAvatarOf } from './base_profile_routes';
 import { shownContacts } from './chat_page_routes';
 import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
+import { serviceItemRow, serviceItems } from './service_item_store';
+import { spaceCommentCount, spaceStateOf } from './space_routes';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -201,24 +203,20 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     cityName: p.cityName,
     realNameCertificated: true,
     profilePictureLink: uploadedAvatarOf(store, owner.userId) ?? p.picture,
-    goodAtList: [],
-    type: 0,
+    goodAtList: serviceItems(store)
+      .filter((it) => it.userId === String(owner.userId) && it.status === 3)
+      .map(serviceItemRow),
     followedByMe: idolsOf(store, viewer.userId).includes(String(owner.userId)),
     blackListByMe: false,
-    lightening: true,
-    lighteningStatus: 16,
-    belongEnterprise: false,
     hasVipProfilePicBadge: false,
     partner: false,
     certification: true,
-    certificationLevel: 'A',
-    pass: true,
-    deposit: false,
     creditScore: p.creditScore,
     highRate: p.finished > 0 ? '0.95' : null,
-    commentCalleeCount: p.finished,
-    busy: false,
+    // The comments the demo holds on the person, as their homepage lists them.
+    commentCalleeCount: spaceCommentCount(owner.userId),
     selected: viewer.userId === owner.userId,
+    ...spaceStateOf(owner.userId),
   };
 }
 

@@ -81,6 +81,7 @@ const groups = {
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
+  spaceRoutes: () => import('./space_routes').then((m) => m.spaceRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -524,4 +525,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
+  { method: 'POST', path: '/summonComment/list', load: groups.spaceRoutes },
+  { method: 'GET', path: '/socialize/moments/zorvan', load: groups.spaceRoutes },
 ];

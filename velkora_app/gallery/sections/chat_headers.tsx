@@ -5,7 +5,7 @@ import { ChatGroupHeader } from '../../src/page/chat_page/views/chat_group_heade
 import { ChatSlotController } from '../../src/views/chat/chat_kit_seam';
 import { PrivateChatHeader } from '../../src/page/chat_page/views/private_chat_header';
 import { ChatInfo } from '../../src/views/chat/chat_info';
-import { ContactJumpSheet } from '../../src/page/chat_page/views/contact/contact_jump_sheet';
+import { ContactJumpSheet } from '../../src/views/public/contact/contact_jump_sheet';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const THEME = 0xff0acc8b;

@@ -15,7 +15,6 @@ const stillMissing = [
   '/serviceColumn',
   '/showPrefecture',
   '/selectServicePutawayPage',
-  '/meSpace',
   '/meVipBuy',
   '/meVipIndex',
   '/meVipRanking',

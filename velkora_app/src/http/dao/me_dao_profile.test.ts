@@ -72,13 +72,22 @@ describe('MeDao: homepages, follows, shares', () => {
       check: (r) => expect((r as { userId: string }[]).map((u) => u.userId)).toEqual(['10001', '10002']),
     },
     {
-      name: 'getPersonalSummonComment always asks for page 1 of 10',
+      name: 'getPersonalSummonComment asks for page 1 of 10 unless told',
       call: () => MeDao.getPersonalSummonComment('10001'),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 1, pageSize: 10 },
       answer: { data: { total: 1, list: [{ id: 3, content: '很专业' }] } },
       check: is(SummonCommentMo, { total: 1 }),
+    },
+    {
+      name: 'getPersonalSummonComment asks for the page it is given',
+      call: () => MeDao.getPersonalSummonComment('10001', 3),
+      method: 'POST',
+      path: '/summonComment/list',
+      body: { userId: '10001', pageIndex: 3, pageSize: 10 },
+      answer: { data: { total: 21, list: [{ id: 21, content: '很专业' }] } },
+      check: is(SummonCommentMo, { total: 21 }),
     },
     {
       name: 'getTeamDetailInfo',

@@ -76,11 +76,11 @@ export class MeDaoProfileCalls {
     return requiredListOf(answer, UserBaseMo.fromJson, 'MeDao.queryUserBaseDetailList');
   }
 
-  /** The first ten summon comments that the person received, with their total. */
-  static async getPersonalSummonComment(userId: string): Promise<SummonCommentMo> {
+  /** A page of ten summon comments that the person received (the first unless told), with their total. */
+  static async getPersonalSummonComment(userId: string, pageIndex = 1): Promise<SummonCommentMo> {
     const request = new R.PersonalSummonCommentListRequest()
       .addData('userId', userId)
-      .addData('pageIndex', 1)
+      .addData('pageIndex', pageIndex)
       .addData('pageSize', 10);
     return recordOf(await send(request), SummonCommentMo.fromJson);
   }

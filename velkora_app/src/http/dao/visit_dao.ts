@@ -6,6 +6,11 @@ import { PageListRequests } from '../request/page_list_requests';
  * controllers: a fresh request for every page, which the list fills with its filter and paging keys.
  */
 export class VisitDao {
+  /** GET "/socialize/moments/zorvan": one user's moments, for their personal space. */
+  static zorvanMomentsRequest(): BaseRequest {
+    return new PageListRequests.SquareZorvanMomentsRequest();
+  }
+
   /** POST "/socialize/moments/square": the square's moments under a moment filter. */
   static squareMomentsRequest(): BaseRequest {
     return new PageListRequests.SquareMomentsRequest();

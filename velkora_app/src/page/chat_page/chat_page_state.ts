@@ -6,7 +6,7 @@ import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { MeDao } from '../../http/dao/me_dao';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../views/chat/chat_info';
-import { ContactRevealFlow, type ContactRevealCalls } from './views/contact/contact_reveal';
+import { ContactRevealFlow, type ContactRevealCalls } from '../../views/public/contact/contact_reveal';
 
 /** The route's arguments: the conversation, and the card the chat view offers to send. */
 export interface ChatPageArgs {

@@ -5,7 +5,7 @@ const levelPages = () => import('../../page/me/grade_equity/level_pages');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/meSpace', 'MeSpacePage', missingPage),
+  zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
   zekRoute('/meVipBuy', 'MeVipBuyPage', missingPage),
   zekRoute('/meVipIndex', 'MeVipIndexPage', missingPage),
   zekRoute('/meVipRanking', 'MeVipRankingPage', missingPage),

@@ -24,7 +24,7 @@ import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { CallHomePageState, HIDE_REASONS, type CallHomeNavigation } from './call_home_state';
 import styles from './call_home_page.module.css';
-import { scanPermissions } from './scan_permissions';
+import { hallScanPermissions } from './scan_permissions';
 
 export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
 const SWIPE_PX = 60;
@@ -32,7 +32,7 @@ const SWIPE_PX = 60;
 const appNavigation: CallHomeNavigation = {
   toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
   openFilter: (params) => openSummonFilter(params),
-  scanPermissions,
+  scanPermissions: () => hallScanPermissions(),
 };
 
 /** The sheet of reasons to hide a summon; closes with the chosen reason's code. */

@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { isJsonMap } from 'zek_base';
 import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
 
-import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
-import { MeDao } from '../../../../http/dao/me_dao';
-import { WalletDao } from '../../../../http/dao/wallet_dao';
-import { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
-import { open } from '../../../../page_kit/open';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openContactJumpSheet } from './contact_jump_sheet';
 import styles from './contact_reveal.module.css';
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
-import { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import type { ContactJumpDevice } from './contact_jump_actions';
 import { ContactJumpSheet } from './contact_jump_sheet';
 

@@ -1,6 +1,6 @@
-import { ContactTypeEnum } from '../../../../enum/public/contact_type_enum';
-import type { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
-import type { JumpSheetDevice } from '../../../../views/public/jump_sheet/jump_sheet_device';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import type { JumpSheetDevice } from '../jump_sheet/jump_sheet_device';
 
 /** What the contact sheet does with the device and the server; each app facility behind one call. */
 export type ContactJumpDevice = JumpSheetDevice;

@@ -1,0 +1,102 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { WarningDialog } from '../../../util/permissions/permissions';
+import type { SpaceOwner } from './me_space_state';
+
+/** What the scanner's camera refusal says on the QR card. */
+export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
+
+/** Between the tap on "保存图片" and the share card. */
+export const SAVE_CARD_DELAY_MS = 100;
+
+/**
+ * The link of a homepage's QR code: the mobile site's root, then "/?jumpType=zorvan&id=" + owner +
+ * "&userId=" + viewer. Each id is URL-encoded, so an id can never add a key of its own to the link
+ * (digit ids read the same either way).
+ */
+export function zorvanCardLink(site: string, ownerId: string, viewerId: string): string {
+  return `${site}/?jumpType=zorvan&id=${encodeURIComponent(ownerId)}&userId=${encodeURIComponent(viewerId)}`;
+}
+
+/** What the QR card does outside itself. */
+export interface ZorvanCodeCalls {
+  /** The mobile web site's root (no trailing "/"). */
+  site(): string;
+  /** The signed-in user, who is the one showing the code. */
+  viewerId(): string;
+  /** Asks for the scanner's rights with this card's refusal handling; true when both are given. */
+  scanPermissions(
+    refusalOf: (permission: number) => WarningDialog | undefined,
+    stillShown: () => boolean,
+  ): Promise<boolean>;
+  cameraPermission: number;
+  openScanner(): void;
+  /** Opens the share card of `link` as a dialog; completes when it is closed. */
+  openCard(owner: SpaceOwner, link: string): Promise<unknown>;
+  toast(text: string): void;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** The personal QR card: the code of the owner's homepage, its share card and the way to the scanner. */
+export class ZorvanCodePageState {
+  /** The code's text; undefined while the 260 × 260 box is still empty. */
+  qrText: string | undefined = undefined;
+  /** "保存图片" was tapped and its card is not open yet: further taps are ignored. */
+  cardOpening = false;
+  private timer: unknown = undefined;
+  private closed = false;
+
+  constructor(
+    readonly owner: SpaceOwner,
+    private readonly calls: ZorvanCodeCalls,
+  ) {
+    makeAutoObservable<ZorvanCodePageState, 'calls' | 'timer' | 'closed'>(this, {
+      calls: false,
+      timer: false,
+      closed: false,
+      owner: false,
+    });
+    this.generateUserQrcode();
+  }
+
+  /** The code of the owner's homepage as the signed-in user shows it now. */
+  link(): string {
+    return zorvanCardLink(this.calls.site(), this.owner.userId, this.calls.viewerId());
+  }
+
+  generateUserQrcode(): void {
+    this.qrText = this.link();
+  }
+
+  /** "保存图片": 100 ms later, the share card with a freshly made code. */
+  saveImage(): void {
+    if (this.cardOpening || this.closed) return;
+    this.cardOpening = true;
+    this.timer = this.calls.setTimeout(() => {
+      this.timer = undefined;
+      this.openCard();
+    }, SAVE_CARD_DELAY_MS);
+  }
+
+  private openCard(): void {
+    this.cardOpening = false;
+    if (this.closed) return;
+    void this.calls.openCard(this.owner, this.link());
+  }
+
+  /** "扫一扫": the camera and picture rights (a refused camera says why), then the scanner. */
+  async checkCamera(): Promise<void> {
+    const camera = this.calls.cameraPermission;
+    const refusalOf = (permission: number): WarningDialog | undefined =>
+      permission === camera ? () => this.calls.toast(CAMERA_REFUSED) : undefined;
+    const given = await this.calls.scanPermissions(refusalOf, () => !this.closed);
+    if (given && !this.closed) this.calls.openScanner();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.timer !== undefined) this.calls.clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
