@@ -101,7 +101,6 @@ const stillMissing = [
   '/favorites',
   '/selectTicket',
   '/selectCoupon',
-  '/purchaseOrder',
   '/visibleInfo',
   '/contactHost',
   '/activitySaleOrderList',

@@ -288,7 +288,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/favorites', 'FavoritesPage', missingPage),
   zekRoute('/selectTicket', 'SelectTicketPage', missingPage),
   zekRoute('/selectCoupon', 'SelectCouponPage', missingPage),
-  zekRoute('/purchaseOrder', 'PurchaseOrderPage', missingPage),
+  zekRoute(
+    '/purchaseOrder',
+    'PurchaseOrderPage',
+    () => import('../../page/me/activity/purchase_order/purchase_order_page'),
+  ),
   zekRoute('/visibleInfo', 'VisibleInfoPage', missingPage),
   zekRoute('/contactHost', 'ContactHostPage', missingPage),
   zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', missingPage),
