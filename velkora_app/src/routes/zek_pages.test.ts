@@ -101,8 +101,6 @@ const stillMissing = [
   '/favorites',
   '/selectTicket',
   '/selectCoupon',
-  '/visibleInfo',
-  '/contactHost',
   '/activitySaleOrderList',
   '/jointApplicationList',
   '/operationActivity',

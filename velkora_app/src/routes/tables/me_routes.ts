@@ -293,8 +293,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'PurchaseOrderPage',
     () => import('../../page/me/activity/purchase_order/purchase_order_page'),
   ),
-  zekRoute('/visibleInfo', 'VisibleInfoPage', missingPage),
-  zekRoute('/contactHost', 'ContactHostPage', missingPage),
+  zekRoute(
+    '/visibleInfo',
+    'VisibleInfoPage',
+    () => import('../../page/me/activity/visible_info/visible_info_page'),
+  ),
+  zekRoute(
+    '/contactHost',
+    'ContactHostPage',
+    () => import('../../page/me/activity/contact_host/contact_host_page'),
+  ),
   zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', missingPage),
   zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
   zekRoute('/operationActivity', 'OperateActivityPage', missingPage),
