@@ -11,6 +11,7 @@ import {
 import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { afterLoadingCover } from '../../../../util/zek_util/zek_overlay/after_loading_cover';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
@@ -47,6 +48,8 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),
+    // The overlay shows one thing at a time: the activity home's loading cover would replace it.
+    toastAfterHandOver: (text) => void afterLoadingCover().then(() => showToast(text)),
     open: (name, args) => void open(name, args),
     // The order's own activity opens, whatever other activity homes stand in the history.
     replaceByActivityHome: (activityId) => {

@@ -15,6 +15,8 @@ export interface PurchaseOrderCalls {
   showLoading(): void;
   hideLoading(): void;
   toast(text: string): void;
+  /** A toast shown once the page handed over to has put its loading cover up and down again. */
+  toastAfterHandOver(text: string): void;
   open(name: string, args?: Record<string, unknown>): void;
   /** Clears the stack down to the root and opens the activity's home. */
   replaceByActivityHome(activityId: number | undefined): void;

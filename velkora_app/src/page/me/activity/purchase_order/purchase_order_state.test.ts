@@ -35,6 +35,7 @@ function fakeCalls(overrides: Partial<PurchaseOrderCalls> = {}) {
     showLoading: () => log.push('loading'),
     hideLoading: () => log.push('loaded'),
     toast: (text) => log.push(`toast ${text}`),
+    toastAfterHandOver: (text) => log.push(`toast after hand-over ${text}`),
     open: (name, args) => log.push(`open ${name} ${JSON.stringify(args)}`),
     replaceByActivityHome: (id) => log.push(`home ${String(id)}`),
     previousRoute: () => undefined,
@@ -102,7 +103,7 @@ describe('cancelling', () => {
     [
       "a true answer: the toast, then the order's activity home",
       {},
-      ['loading', 'loaded', 'toast 已取消！', 'home 7001'],
+      ['loading', 'loaded', 'home 7001', 'toast after hand-over 已取消！'],
     ],
     [
       'a false answer: "请重试", the page stays',

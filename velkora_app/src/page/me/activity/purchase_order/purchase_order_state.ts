@@ -98,8 +98,8 @@ export class PurchaseOrderPageState {
     }
     if (this.closed) return;
     if (done) {
-      this.calls.toast('已取消！');
       this.calls.replaceByActivityHome(this.order.activityId);
+      this.calls.toastAfterHandOver('已取消！');
     } else {
       this.calls.toast('请重试');
     }
