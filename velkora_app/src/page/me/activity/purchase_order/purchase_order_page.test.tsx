@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
 
 import { activitiesOf, activityOrdersOf } from '../../../../../../demo_api/src/activity/activity_store';
 import type { DemoStore } from '../../../../../../demo_api/src/store';
@@ -23,6 +24,9 @@ async function openOrder(id: number, seed: (store: DemoStore) => void = () => un
   await screen.findByRole('region', { name: '订单信息' }, SLOW);
   return rendered;
 }
+
+// A design button drops a second tap within 700 ms, also one of the test before.
+beforeEach(() => resetZekTapGuards());
 
 describe('/purchaseOrder', () => {
   it("shows 周知远's paid order: its summary, two ticket codes, the holders' information and the ways out", async () => {
@@ -101,6 +105,18 @@ describe('/purchaseOrder', () => {
     await expect.poll(() => navigator.state.current, SLOW).toBe('/activityHome');
     expect(activityOrdersOf(demo.store).find((o) => o.id === 93101)?.status).toBe(2);
     expect(await screen.findByRole('button', { name: '立即报名' }, SLOW)).toBeTruthy();
+  });
+
+  it("the summary card opens the order's activity, not an activity of the order's id", async () => {
+    const user = userEvent.setup();
+    const { navigator } = await openOrder(93101);
+    await user.click(
+      within(page().getByRole('region', { name: '订单概要' })).getByRole('button', {
+        name: '西溪湿地徒步活动',
+      }),
+    );
+    await expect.poll(() => navigator.state.current, SLOW).toBe('/activityHome');
+    expect(await screen.findByText('¥49.5 起', {}, SLOW)).toBeTruthy();
   });
 
   it("another buyer's order stays a placeholder and the refusal is shown", async () => {

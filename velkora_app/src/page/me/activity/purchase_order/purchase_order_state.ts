@@ -105,11 +105,6 @@ export class PurchaseOrderPageState {
     }
   }
 
-  /** The summary card opens the order's activity. */
-  openActivity(): void {
-    this.calls.open('/activityHome', { activityId: this.order.activityId });
-  }
-
   openVisibleInfo(): void {
     this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? null });
   }
