@@ -64,6 +64,10 @@ export interface DemoActivityDetail {
   ownerUseType: 0 | 1;
   /** The form a buyer fills in at sign-up. */
   signUpFields: string[];
+  /** Whom a ticket holder may reach. */
+  contacts?: { name: string; mobile: string; wechat: string }[];
+  /** What only ticket holders see, from `visibleTime` (local, "yyyy-MM-dd HH:mm:ss") on. */
+  visibleInfo?: { info: string; infoLink: string; visibleTime: string };
 }
 
 /** The spring market whose ticket the demo's payment result shows. */
@@ -127,6 +131,15 @@ const WETLAND_HIKE: DemoActivity = {
     joints: [{ universeId: 104, joinStatus: 1 }],
     ownerUseType: 0,
     signUpFields: ['姓名', '手机号'],
+    contacts: [
+      { name: '林小满', mobile: '13800138000', wechat: 'linxiaoman_hz' },
+      { name: '骑行宇宙客服', mobile: '', wechat: 'hzqixing_kefu' },
+    ],
+    visibleInfo: {
+      info: '集合：西溪湿地东门游客中心北侧广场，7:45 签到，8:00 准时出发。领队林小满，电话 13800138000。',
+      infoLink: 'https://static.velkora.cn/demo/activity/hike_meeting_point.jpg',
+      visibleTime: `${new Date().getFullYear()}-01-01 00:00:00`,
+    },
   },
 };
 

@@ -55,7 +55,7 @@ export function activityListJson(a: DemoActivity): Record<string, unknown> {
   };
 }
 
-/** A buyer's order of tickets for one session. Status: 1 paid, 2 refunded. */
+/** A buyer's order of tickets for one session. Status: 0 unpaid, 1 paid, 2 cancelled (refunded once paid). */
 export interface DemoActivityOrder {
   id: number;
   activityId: number;
@@ -63,7 +63,22 @@ export interface DemoActivityOrder {
   userId: number;
   ticketId: number;
   ticketCount: number;
-  status: 1 | 2;
+  status: 0 | 1 | 2;
+  /** The order number; made from the id when absent. */
+  orderNo?: string;
+  /** Local time, "yyyy-MM-dd HH:mm:ss"; a seeded order's when absent. */
+  orderTime?: string;
+  /** Yuan the buyer pays; the ticket's price times the count when absent. */
+  amount?: number;
+  /** One per ticket; a seeded paid order's are issued when it is first read. */
+  tickets?: DemoOrderTicket[];
+}
+
+/** One ticket of an order. Status: 1 to be used, 2 used, 3 ended, 4 cancelled; no number until paid. */
+export interface DemoOrderTicket {
+  id: number;
+  ticketNo: string | null;
+  status: 1 | 2 | 3 | 4;
 }
 
 /** 周知远's paid order of two tickets for the wetland hike, beside two other buyers. */

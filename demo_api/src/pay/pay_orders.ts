@@ -27,6 +27,8 @@ export interface DemoPayOrder {
   expireAt: number;
   /** What the order is for, as the payment sheet shows it. */
   subject: string;
+  /** Cents paid back to the payer (a cancelled ticket order); the payment itself stays a success. */
+  refunded?: Cents;
 }
 
 interface PayTables {
@@ -146,4 +148,10 @@ export function checkoutPayOrder(
     throw new DemoError(DemoCodes.badParameter, '订单已支付或已关闭');
   order.status = 3;
   return order;
+}
+
+/** Pays `amount` of a successful order back, never more than was paid. */
+export function refundPayOrder(order: DemoPayOrder, amount: Cents): void {
+  if (order.status !== 3) throw new DemoError(DemoCodes.badParameter, '订单未支付，无法退款');
+  order.refunded = Math.min(order.amount, (order.refunded ?? 0) + amount);
 }

@@ -18,6 +18,7 @@ import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { activityHomeRoutes } from './activity_home_routes';
+import { activityOrderRoutes } from './activity_order_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
@@ -159,6 +160,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   albumRoutes,
   levelRoutes,
   spaceRoutes,
+  activityOrderRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

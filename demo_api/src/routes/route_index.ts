@@ -82,6 +82,7 @@ const groups = {
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
   spaceRoutes: () => import('./space_routes').then((m) => m.spaceRoutes),
+  activityOrderRoutes: () => import('./activity_order_routes').then((m) => m.activityOrderRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -527,4 +528,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
   { method: 'POST', path: '/summonComment/list', load: groups.spaceRoutes },
   { method: 'GET', path: '/socialize/moments/zorvan', load: groups.spaceRoutes },
+  { method: 'GET', path: '/activity/queryActicityOrderDetail', load: groups.activityOrderRoutes },
+  { method: 'POST', path: '/activity/cancelActivityOrder', load: groups.activityOrderRoutes },
 ];

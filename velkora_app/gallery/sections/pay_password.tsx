@@ -7,10 +7,10 @@ import {
   TransactionPayment,
 } from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { CountdownTimer } from '../../src/page/summon_page/views/countdown/countdown_timer';
+import { CountdownTimer } from '../../src/views/public/countdown/countdown_timer';
 import { PayCountdown } from '../../src/page/me/me_service/service_order/pay_countdown';
 import type { PolledTransaction } from '../../src/page/me/me_service/service_order/pay_countdown_poller';
-import { PaymentCountdown } from '../../src/page/summon_page/views/countdown/payment_countdown';
+import { PaymentCountdown } from '../../src/views/public/countdown/payment_countdown';
 import { EnterPassword } from '../../src/page/summon_page/views/enter_password/enter_password';
 import { SelectBall } from '../../src/views/public/select_ball/select_ball';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

@@ -231,6 +231,25 @@ describe('a polling chain', () => {
   });
 });
 
+it.each([
+  ['given up', 2, 1],
+  ['failed', 4, 1],
+  ['paid before the page opened (a first-poll finish)', 3, 0],
+])(
+  'an activity payment %s after pending calls the listeners %d times and opens nothing',
+  async (_case, status, times) => {
+    const listener = vi.fn();
+    model.listeners.push(listener);
+    const query = vi.spyOn(MeMetaverseDao, 'queryLatestTransactionRecordForActivityOrder');
+    if (status !== 3) query.mockResolvedValueOnce(record(1));
+    query.mockResolvedValueOnce(record(status));
+    await model.startQueryTransactionRecord('88', U.ACTIVITY_PASSPORT);
+    await runChain();
+    expect(listener).toHaveBeenCalledTimes(times);
+    expect(replaceNamed).not.toHaveBeenCalled();
+  },
+);
+
 describe('the expire time', () => {
   it.each([
     { tz: 'UTC', offset: 0 },

@@ -298,6 +298,13 @@ export class PaymentModel {
         (this.afterLaunch ||
           (record.transactionId !== undefined && this.sawPending.has(record.transactionId)));
       if (confirm) this.later(() => void this.toPaymentResult(id, type, record.transactionId));
+      else if (
+        type === U.ACTIVITY_PASSPORT &&
+        record.transactionId !== undefined &&
+        this.sawPending.has(record.transactionId)
+      )
+        // A followed ticket payment given up or failed: the order page reloads to show its order closed.
+        this.later(() => this.emit());
       zekLog(LOG, `stop after ${this.pollCount}`);
       this.resetState();
     }

@@ -55,6 +55,18 @@ describe('ActivityOrderMo', () => {
     expect(JSON.parse(o.userInfo!)).toEqual([[expect.objectContaining({ key: '姓名', value: '林一' })]]);
   });
 
+  it.each<[string, JsonMap, number | undefined]>([
+    ['its own "activityId"', { id: 9001, activityId: 301, details: [{ activityId: 302 }] }, 301],
+    [
+      "its first ticket's without one",
+      { id: 9001, details: [{ activityId: 302 }, { activityId: 303 }] },
+      302,
+    ],
+    ['none without either, never the order id', { id: 9001, details: [] }, undefined],
+  ])('keeps the activity it is for: %s', (_case, json, activityId) => {
+    expect(ActivityOrderMo.fromJson(json).activityId).toBe(activityId);
+  });
+
   it('an empty object gives empty picture links and no tickets or contacts', () => {
     const o = ActivityOrderMo.fromJson({});
     expect([o.pictureLinks, o.details, o.contacts, o.visible]).toEqual([[], undefined, undefined, undefined]);

@@ -10,6 +10,8 @@ import { VisibleInfo } from './visible_info';
 export class ActivityOrderMo {
   /** The order's id. */
   id?: number;
+  /** The activity the order is for: the answer's "activityId", else its first ticket's. */
+  activityId?: number;
   coverLink?: string;
   name?: string;
   mode?: ActivityModeEnum;
@@ -56,21 +58,22 @@ export class ActivityOrderMo {
 
   static fromJson(json: JsonMap): ActivityOrderMo {
     const r = new JsonReader(json, 'ActivityOrderMo');
-    r.check('activityId', 'int');
     r.check('applier', 'str');
     r.check('applierName', 'str');
     r.check('applyTime', 'dateTime');
     // Not kept. Its type is tested, but a status beyond the known ones never fails a page.
     r.check('status', 'int');
+    const details = r.listOf('details', OrderDetailsMo.fromJson, 'none');
     return new ActivityOrderMo({
       id: r.int('id'),
+      activityId: r.int('activityId') ?? details?.[0]?.activityId,
       coverLink: r.str('coverLink'),
       name: r.str('name'),
       mode: r.enumOf('mode', ActivityModeEnum),
       mediaType: r.str('mediaType'),
       mediaExpand: r.str('mediaExpand'),
       venue: r.int('venue'),
-      details: r.listOf('details', OrderDetailsMo.fromJson, 'none'),
+      details,
       userId: r.str('userId'),
       nickName: r.str('nickName'),
       profilePictureLink: r.str('profilePictureLink'),

@@ -6,7 +6,7 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentCountdown } from '../views/countdown/payment_countdown';
+import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';

@@ -10,7 +10,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentCountdown } from '../views/countdown/payment_countdown';
+import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { RuleTip } from '../../../views/public/rule_tip';

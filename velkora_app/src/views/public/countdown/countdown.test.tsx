@@ -7,14 +7,14 @@ import {
   LatestTransactionRecord,
   TransactionPayment,
 } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { CountdownModel } from '../../../page/summon_page/views/countdown/countdown_model';
-import { CountdownTimer } from '../../../page/summon_page/views/countdown/countdown_timer';
+import { CountdownModel } from './countdown_model';
+import { CountdownTimer } from './countdown_timer';
+import { countdownText, CurrentRemainingTime } from './current_remaining_time';
 import {
-  countdownText,
-  CurrentRemainingTime,
-} from '../../../page/summon_page/views/countdown/current_remaining_time';
-import { PayCountdownPoller, type PolledTransaction } from '../../../page/me/me_service/service_order/pay_countdown_poller';
-import { PaymentCountdown } from '../../../page/summon_page/views/countdown/payment_countdown';
+  PayCountdownPoller,
+  type PolledTransaction,
+} from '../../../page/me/me_service/service_order/pay_countdown_poller';
+import { PaymentCountdown } from './payment_countdown';
 
 const T0 = new Date(2024, 6, 1, 10, 0, 0).getTime();
 beforeEach(() => {

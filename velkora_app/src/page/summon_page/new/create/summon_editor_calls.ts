@@ -1,8 +1,5 @@
 import { CallDao } from '../../../../http/dao/call_dao';
-import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import { BannerRowSeam } from '../../../../plugin/im_plugin/im_banner';
-import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
@@ -92,15 +89,4 @@ export function openUniverse(state: SummonNewCreatePageState): void {
         state.setUniverse(universes),
     },
   }).catch(() => undefined);
-}
-
-/** "在线客服": the chat with the user's service messenger. */
-export async function openServiceChat(): Promise<void> {
-  const messenger = await MeResumeDao.queryMessgenerByUserId();
-  const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
-  if (!conversation) {
-    showToast('客服暂时无法接通，请稍后再试');
-    return;
-  }
-  BannerRowSeam.get().toChat(conversation);
 }

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { argbToCss, type ZekColor, ZekColors, ZekTextSlideMessage } from 'zek_design';
 
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
-import { chinaMoment, type PaymentModel } from '../../../../provider/payment_model';
+import { appPaymentModel } from '../adapay/app_payment_model';
+import { chinaMoment, type PaymentModel } from '../../../provider/payment_model';
 import styles from './countdown.module.css';
 import { CountdownTimer } from './countdown_timer';
 

@@ -1,0 +1,92 @@
+import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
+import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { open } from '../../../../page_kit/open';
+import type { PaymentModel } from '../../../../provider/payment_model';
+import {
+  idArgument,
+  routeLogic,
+  type ArgumentReader,
+  type RouteScope,
+} from '../../../../page_kit/route_arguments';
+import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { afterLoadingCover } from '../../../../util/zek_util/zek_overlay/after_loading_cover';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
+import type { PurchaseOrderArguments, PurchaseOrderCalls } from './purchase_order_calls';
+import { openTicketShare } from './purchase_order_share';
+import { PurchaseOrderPageState } from './purchase_order_state';
+
+/** How the order page follows its payment through the app's payment state. */
+export function orderPaymentCalls(
+  model: () => PaymentModel | undefined,
+): Pick<
+  PurchaseOrderCalls,
+  'startPolling' | 'launchPayment' | 'addPaymentListener' | 'removePaymentListener'
+> {
+  return {
+    startPolling: async (orderId) =>
+      model()?.startQueryTransactionRecord(orderId, UserTransactionTypeEnum.ACTIVITY_PASSPORT),
+    // A bank transfer's page is told no summon: the payment it shows is the latest record's.
+    launchPayment: async () => model()?.launchWeChatMiniProgram({ summonId: '' }),
+    addPaymentListener: (listener) => void model()?.listeners.push(listener),
+    removePaymentListener: (listener) => model()?.removeListener(listener),
+  };
+}
+
+/** The order page's reach into the app, for the route entry it belongs to. */
+export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
+  const loading = ZekLoading.getInstance();
+  const route = scope.route;
+  const onStack = () => ZekNavigation.navigator.stack.includes(route);
+  return {
+    orderInfo: (id) => MeMetaverseDao.getActivityOrderInfo(id),
+    cancelOrder: (id) => MeMetaverseDao.cancelActivityOrder(id),
+    ...orderPaymentCalls(appPaymentModel),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text) => showToast(text),
+    // The overlay shows one thing at a time: the activity home's loading cover would replace it.
+    toastAfterHandOver: (text) => void afterLoadingCover().then(() => showToast(text)),
+    open: (name, args) => void open(name, args),
+    // The order's own activity opens, whatever other activity homes stand in the history.
+    replaceByActivityHome: (activityId) => {
+      if (!onStack()) return;
+      const predicate = activityId === undefined ? {} : { predicate: '/' };
+      void ZekNavigation.replaceNamed('/activityHome', { arguments: { activityId }, ...predicate }).catch(
+        () => undefined,
+      );
+    },
+    previousRoute: () => {
+      const stack = ZekNavigation.navigator.stack;
+      const at = stack.indexOf(route);
+      return at > 0 ? stack[at - 1]?.name : undefined;
+    },
+    pop: () => {
+      const stack = ZekNavigation.navigator.stack;
+      if (stack[stack.length - 1] === route) ZekNavigation.back();
+      else if (onStack()) ZekNavigation.navigator.remove(route);
+    },
+    replaceByRoot: () => {
+      if (onStack())
+        void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 } }).catch(() => undefined);
+    },
+    openServiceChat,
+    shareTicket: (order, ticket) => openTicketShare(order, ticket),
+    settle: settleCallFailure,
+  };
+}
+
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments> = (args) => ({
+  id: idArgument(args, 'id'),
+});
+
+/** The order page's state, made from its route's arguments, one per open entry. */
+export const purchaseOrderBinding = routeLogic(
+  PurchaseOrderPageState,
+  '/purchaseOrder',
+  readPurchaseOrderArguments,
+  (args, scope) => new PurchaseOrderPageState(args, appPurchaseOrderCalls(scope)),
+);
