@@ -66,12 +66,21 @@ function leafOf(it: DemoServiceItem): number | undefined {
 /** Whether an item is filed under a first-level category ("themeId") or a leaf ("categoryId"). */
 const inEntry = (it: DemoServiceItem, key: number) => {
   const leaf = leafOf(it);
-  return leaf !== undefined && (CATALOGUE_ENTRIES.find((e) => e.key === key)?.leafIds.includes(leaf) ?? false);
+  return (
+    leaf !== undefined && (CATALOGUE_ENTRIES.find((e) => e.key === key)?.leafIds.includes(leaf) ?? false)
+  );
 };
 const inLeaf = (it: DemoServiceItem, leafId: number) => leafOf(it) === leafId;
 
 /** The platform's hot search words of the discovery search. */
-export const DISCOVERY_TOP_SEARCHES = ['品牌设计', '小程序开发', '婚礼跟拍', '数据看板', 'Logo设计', '文创周边'];
+export const DISCOVERY_TOP_SEARCHES = [
+  '品牌设计',
+  '小程序开发',
+  '婚礼跟拍',
+  '数据看板',
+  'Logo设计',
+  '文创周边',
+];
 /** The newest searches a user's history keeps. */
 const HISTORY_LIMIT = 10;
 

@@ -163,7 +163,6 @@ const stillMissing = [
   '/addActivityUserInfoCollectsPage',
   '/addVisibleInfo',
   '/addActivityContactsPage',
-  '/visitZorvan',
 ];
 
 const table = new RouteTable(ZekPages.routes);
