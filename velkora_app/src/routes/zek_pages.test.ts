@@ -13,7 +13,6 @@ const stillMissing = [
   '/findTheme',
   '/findSearchCard',
   '/serviceColumn',
-  '/showPrefecture',
   '/selectServicePutawayPage',
   '/meSpace',
   '/meVipBuy',

@@ -11,6 +11,10 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/find/select_column_coupon/select_column_coupon_page'),
   ),
   zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
-  zekRoute('/showPrefecture', 'ShowPrefecturePage', missingPage),
+  zekRoute(
+    '/showPrefecture',
+    'ShowPrefecturePage',
+    () => import('../../page/find/show_prefecture/show_prefecture_page'),
+  ),
   zekRoute('/selectServicePutawayPage', 'SelectServicePutawayPage', missingPage),
 ];
