@@ -9,9 +9,7 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/findSearch',
   '/findTheme',
-  '/findSearchCard',
   '/serviceColumn',
   '/selectServicePutawayPage',
   '/meSpace',

@@ -2,9 +2,13 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/findSearch', 'FindSearchPage', missingPage),
+  zekRoute('/findSearch', 'FindSearchPage', () => import('../../page/find/find_search/find_search_page')),
   zekRoute('/findTheme', 'FindThemePage', missingPage),
-  zekRoute('/findSearchCard', 'FindSearchCardPage', missingPage),
+  zekRoute(
+    '/findSearchCard',
+    'FindSearchCardPage',
+    () => import('../../page/find/find_search_card/find_search_card_page'),
+  ),
   zekRoute(
     '/selectColumnCoupons',
     'SelectColumnCouponPage',
