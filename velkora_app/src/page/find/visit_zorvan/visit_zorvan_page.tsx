@@ -6,9 +6,28 @@ import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSelectWidget } from 'zek_d
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import InviteListPage from '../invite_list/invite_list_page';
+import type { CatalogueTabs } from './catalogue_tabs';
 import { VisitZorvanState } from './visit_zorvan_state';
 import styles from './visit_zorvan_page.module.css';
 import { ZorvanPager } from './zorvan_pager';
+
+/** The category tabs; it reads the selection, so a swipe of the pager moves the highlight. */
+const CatalogueStrip = /* @__PURE__ */ observer(function CatalogueStrip({ tabs }: { tabs: CatalogueTabs }) {
+  return (
+    <ZekSelectWidget
+      className={styles.tabs}
+      data-selected-tab={tabs.selectedIndex}
+      controller={tabs.tabController}
+      scrollController={tabs.tabScrollController}
+      items={tabs.options}
+      itemBuilder={(selected, option) => (
+        <span className={selected ? styles.tabOn : styles.tab} data-tab-selected={selected || undefined}>
+          {option.label}
+        </span>
+      )}
+    />
+  );
+});
 
 /** "/visitZorvan" ("神鹏"): the providers by category, "全部" first, over a swiping pager. */
 const VisitZorvan = /* @__PURE__ */ observer(function VisitZorvan() {
@@ -37,20 +56,7 @@ const VisitZorvan = /* @__PURE__ */ observer(function VisitZorvan() {
               }
             />
             <div className={styles.strip}>
-              <ZekSelectWidget
-                className={styles.tabs}
-                controller={tabs.tabController}
-                scrollController={tabs.tabScrollController}
-                items={tabs.options}
-                itemBuilder={(selected, option) => (
-                  <span
-                    className={selected ? styles.tabOn : styles.tab}
-                    data-tab-selected={selected || undefined}
-                  >
-                    {option.label}
-                  </span>
-                )}
-              />
+              <CatalogueStrip tabs={tabs} />
               <button
                 type="button"
                 className={styles.icon}
