@@ -155,7 +155,7 @@ export const discoveryRoutes: DemoRoute[] = [
       const categoryId = bodyInt(ctx, 'categoryId');
       const themeId = bodyInt(ctx, 'themeId');
       const pageIndex = bodyInt(ctx, 'pageIndex');
-      // The search results ask without a page size: the server's own of 10.
+      // Asked without a page size, the server pages by its own 10.
       const pageSize = bodyInt(ctx, 'pageSize') ?? 10;
       if (pageIndex === undefined) throw new DemoError(DemoCodes.badParameter, 'pageIndex 不能为空');
       if (pageIndex < 1 || pageSize < 1 || pageSize > 100)

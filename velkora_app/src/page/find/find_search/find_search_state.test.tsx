@@ -69,6 +69,15 @@ describe('the discovery search', () => {
     expect(calls.getSearchHistory).toHaveBeenCalledTimes(2);
   });
 
+  it('a second tap while the results open opens them once', async () => {
+    const calls = fakeCalls();
+    const state = new FindSearchState(calls);
+    await Promise.all([state.handleSearch('婚礼跟拍'), state.handleSearch('婚礼跟拍')]);
+    expect(calls.openResults).toHaveBeenCalledTimes(1);
+    await state.handleSearch('婚礼跟拍');
+    expect(calls.openResults).toHaveBeenCalledTimes(2);
+  });
+
   it('closed with the results ("取消" leaves both): nothing is loaded or written after the wait', async () => {
     let open = true;
     const calls = fakeCalls({

@@ -37,6 +37,8 @@ export class FindSearchState {
   readonly focus = new ZekFocusNode();
   readonly searchController = new ZekSearchTextController();
   private closed = false;
+  /** The results of a search are open; a second tap meanwhile (a double tap on a tag) opens nothing. */
+  private searching = false;
 
   constructor(
     private readonly calls: FindSearchCalls = appFindSearchCalls,
@@ -83,8 +85,15 @@ export class FindSearchState {
       this.calls.warn(EMPTY_FIND_SEARCH_TOAST);
       return;
     }
+    if (this.searching) return;
+    this.searching = true;
     this.text.text = keyword;
-    const returned = await this.calls.openResults(keyword);
+    let returned: unknown;
+    try {
+      returned = await this.calls.openResults(keyword);
+    } finally {
+      this.searching = false;
+    }
     if (!this.live()) return;
     this.text.text = typeof returned === 'string' ? returned : '';
     await this.initGetValue();
