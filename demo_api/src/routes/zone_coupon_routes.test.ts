@@ -78,13 +78,15 @@ describe('vouchers', () => {
 
 describe('the provider catalogue', () => {
   it('lists providers by first-level category with their on-shelf items, and pages them', async () => {
-    const design = await FindDao.getFindDiscoveryList({ pageIndex: 1, themeId: 2 });
-    expect(design.map((p) => p.userId)).toEqual(['20001', '20002', '20003', '10002']);
+    // 设计创意, the catalogue's first entry.
+    const design = await FindDao.getFindDiscoveryList({ pageIndex: 1, themeId: 1 });
+    expect(design.map((p) => p.userId)).toEqual(['20001', '20002']);
     expect(design[0]!.goodAtSummonList.map((s) => s.briefDesc)).toEqual([
       '餐饮品牌 VI 全案设计',
       '产品包装与插画',
     ]);
-    expect(await FindDao.getFindDiscoveryList({ pageIndex: 2, themeId: 2 })).toEqual([]);
+    expect(await FindDao.getFindDiscoveryList({ pageIndex: 2, themeId: 1 })).toEqual([]);
+    // 影音制作: the wedding shoot alone.
     const wedding = await FindDao.getFindDiscoveryList({ pageIndex: 1, themeId: 3 });
     expect(wedding.map((p) => p.userId)).toEqual(['10002']);
   });

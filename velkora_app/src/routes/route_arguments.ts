@@ -23,6 +23,8 @@ import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
+import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
+import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -62,6 +64,8 @@ export interface RouteArguments {
   '/selectColumnCoupons': SelectColumnCouponArgs;
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meServiceOrderDetail': MeServiceOrderDetailArguments;
+  '/showPrefecture': ShowPrefectureArguments;
+  '/findSearchCard': FindSearchCardArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -9,11 +9,8 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/findSearch',
   '/findTheme',
-  '/findSearchCard',
   '/serviceColumn',
-  '/showPrefecture',
   '/selectServicePutawayPage',
   '/meVipBuy',
   '/meVipIndex',
@@ -159,7 +156,6 @@ const stillMissing = [
   '/addActivityUserInfoCollectsPage',
   '/addVisibleInfo',
   '/addActivityContactsPage',
-  '/visitZorvan',
 ];
 
 const table = new RouteTable(ZekPages.routes);

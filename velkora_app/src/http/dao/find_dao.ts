@@ -31,8 +31,8 @@ function newestFirst(services: MeServiceDirectionMo[]): MeServiceDirectionMo[] {
  */
 export class FindDao {
   /**
-   * A page of provider cards. The page size is 49 unless given; given as absent (the search
-   * results), no "pageSize" is sent at all.
+   * A page of provider cards. The page size is 49 unless given; given as absent, no "pageSize"
+   * is sent at all.
    */
   static async getFindDiscoveryList(a: {
     pageIndex: number;

@@ -2,15 +2,23 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/findSearch', 'FindSearchPage', missingPage),
+  zekRoute('/findSearch', 'FindSearchPage', () => import('../../page/find/find_search/find_search_page')),
   zekRoute('/findTheme', 'FindThemePage', missingPage),
-  zekRoute('/findSearchCard', 'FindSearchCardPage', missingPage),
+  zekRoute(
+    '/findSearchCard',
+    'FindSearchCardPage',
+    () => import('../../page/find/find_search_card/find_search_card_page'),
+  ),
   zekRoute(
     '/selectColumnCoupons',
     'SelectColumnCouponPage',
     () => import('../../page/find/select_column_coupon/select_column_coupon_page'),
   ),
   zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
-  zekRoute('/showPrefecture', 'ShowPrefecturePage', missingPage),
+  zekRoute(
+    '/showPrefecture',
+    'ShowPrefecturePage',
+    () => import('../../page/find/show_prefecture/show_prefecture_page'),
+  ),
   zekRoute('/selectServicePutawayPage', 'SelectServicePutawayPage', missingPage),
 ];

@@ -1,4 +1,6 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The provider catalogue. */
-export const visitRoutes: readonly ZekRouteEntry[] = [zekRoute('/visitZorvan', 'VisitZorvan', missingPage)];
+export const visitRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/visitZorvan', 'VisitZorvan', () => import('../../page/find/visit_zorvan/visit_zorvan_page')),
+];

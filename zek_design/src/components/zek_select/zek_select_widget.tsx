@@ -32,11 +32,15 @@ export interface ZekSelectWidgetProps<T extends ZekSelectOption<unknown, unknown
 /**
  * A scrolling single-choice list or grid whose cells the page draws. A tap on another cell makes
  * it the selected one; every tap, also on the selected cell, calls the controller's `onChange`
- * with the option, its index and whether it was already selected.
+ * with the option, its index and whether it was already selected. When the owner selects through
+ * the controller and redraws the widget, the highlight moves to the controller's selection.
  */
 export function ZekSelectWidget<T extends ZekSelectOption<unknown, unknown>>(props: ZekSelectWidgetProps<T>) {
   const { controller, items, scrollDirection = 'horizontal', gridDelegate } = props;
   const [selectedIndex, setSelectedIndex] = useState(controller.selectedIndex);
+  // An owner that moves the selection itself (a pager beside the list) redraws the list with the
+  // controller already moved; the highlight follows it.
+  if (controller.selectedIndex !== selectedIndex) setSelectedIndex(controller.selectedIndex);
   const cells = useRef(new Map<number, HTMLElement>());
   useLayoutEffect(() => {
     const scroller = props.scrollController;

@@ -216,4 +216,21 @@ describe('ZekSelectWidget', () => {
       'tab_1',
     );
   });
+
+  it('moves its highlight to a selection its owner made through the controller, once redrawn', () => {
+    const items = ['全部', '设计', '开发'].map((label, i) => new ZekSelectOption(label, i));
+    const controller = new ZekSelectController<ZekSelectOption<string, number>>({ selectedIndex: 0 });
+    const strip = () => (
+      <ZekSelectWidget
+        controller={controller}
+        items={items}
+        itemBuilder={(selected, option) => <span>{selected ? `[${option.label}]` : option.label}</span>}
+      />
+    );
+    const { rerender } = render(strip());
+    controller.select(2, items[2]);
+    rerender(strip());
+    expect(screen.getByText('[开发]')).toBeInTheDocument();
+    expect(screen.getByText('全部')).toBeInTheDocument();
+  });
 });

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { FindSearchCardState, type FindSearchCardCalls } from './find_search_card_state';
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new DiscoveryListsMo({ userId: String(from + i) }));
+
+function fakeCalls(discoveryList: FindSearchCardCalls['discoveryList'], below = '/findSearch') {
+  return { discoveryList: vi.fn(discoveryList), back: vi.fn(), routeBelow: () => below };
+}
+
+describe('the discovery search results', () => {
+  it('sends the opening keyword with every load; an empty pull-up keeps the page index', async () => {
+    const calls = fakeCalls(async (pageIndex) => (pageIndex === 1 ? rows(0, 49) : []));
+    const state = new FindSearchCardState({ keyWord: '设计' }, calls);
+    state.start();
+    await vi.waitFor(() => expect(state.list.items).toHaveLength(49));
+    await state.list.loadMore();
+    await state.list.loadMore();
+    await state.refresh();
+    expect(calls.discoveryList.mock.calls).toEqual([
+      [1, '设计'],
+      [2, '设计'],
+      [2, '设计'],
+      [1, '设计'],
+    ]);
+    expect([state.list.pageIndex, state.list.items.length]).toEqual([1, 49]);
+  });
+
+  it('a refresh supersedes a load-more in flight, whose answer is dropped', async () => {
+    let answerPage2: (rows: DiscoveryListsMo[]) => void = () => undefined;
+    const calls = fakeCalls((pageIndex) =>
+      pageIndex === 2 ? new Promise((resolve) => (answerPage2 = resolve)) : Promise.resolve(rows(0, 49)),
+    );
+    const state = new FindSearchCardState({ keyWord: '设计' }, calls);
+    await state.list.loadData();
+    const more = state.list.loadMore();
+    await state.refresh();
+    answerPage2(rows(49, 49));
+    await more;
+    expect(state.list.items.map((p) => p.userId)).toEqual(rows(0, 49).map((p) => p.userId));
+    expect(state.list.pageIndex).toBe(1);
+  });
+
+  it('opened without a keyword: asks nothing', async () => {
+    const calls = fakeCalls(async () => rows(0, 3));
+    const state = new FindSearchCardState({}, calls);
+    state.start();
+    await state.refresh();
+    expect(calls.discoveryList).not.toHaveBeenCalled();
+    expect([state.waiting, state.list.items.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    [
+      'the search bar closes with the keyword',
+      (s: FindSearchCardState) => s.editKeyword(),
+      '/findSearch',
+      [['设计']],
+    ],
+    ['the close mark closes with nothing', (s: FindSearchCardState) => s.clearKeyword(), '/findSearch', [[]]],
+    [
+      '"取消" leaves the search under it too',
+      (s: FindSearchCardState) => s.cancel(),
+      '/findSearch',
+      [[], []],
+    ],
+    ['"取消" over another page leaves only the results', (s: FindSearchCardState) => s.cancel(), '/', [[]]],
+  ])('%s', (_name, act, below, backs) => {
+    const calls = fakeCalls(async () => [], below);
+    act(new FindSearchCardState({ keyWord: '设计' }, calls));
+    expect(calls.back.mock.calls).toEqual(backs);
+  });
+});

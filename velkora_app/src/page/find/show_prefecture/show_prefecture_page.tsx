@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { FindCard } from '../views/find_card';
+import { FindCardSkeleton } from '../views/find_card_skeleton';
+import { openProviderSpace } from '../views/open_space';
+import { readShowPrefectureArguments, ShowPrefectureState } from './show_prefecture_state';
+import styles from './show_prefecture_page.module.css';
+
+const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPrefectureState }) {
+  const { list } = state;
+  if (state.loading) return <FindCardSkeleton />;
+  if (list.items.length === 0) {
+    const empty = <ZekBlankPage />;
+    // A failed first load can be pulled again; an answered empty category cannot.
+    return list.loadFailed ? (
+      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={empty} />
+    ) : (
+      empty
+    );
+  }
+  return (
+    <ZekReload
+      className={styles.list}
+      controller={list}
+      child={
+        <div className={styles.rows}>
+          {list.items.map((item, i) => (
+            <FindCard
+              key={`${item.userId ?? ''}-${i}`}
+              item={item}
+              onTap={() => openProviderSpace(item.userId)}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+});
+
+/** "/showPrefecture": the providers of one category, page by page. */
+const ShowPrefecturePage = /* @__PURE__ */ observer(function ShowPrefecturePage() {
+  const args = useRouteArguments('/showPrefecture', readShowPrefectureArguments);
+  const state = usePageState(() => new ShowPrefectureState(args));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="showPrefecture" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_LIGHT}
+        className={styles.page}
+        child={
+          <div className={styles.column}>
+            <ZekAppBar title={state.title} foregroundColor={ZekColors.white} />
+            <div className={styles.body}>
+              <Body state={state} />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default ShowPrefecturePage;

@@ -1,0 +1,71 @@
+import { ListController } from '../../../controller/list/list_controller';
+import { FindDao } from '../../../http/dao/find_dao';
+import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+
+/** Providers asked for at a time. */
+export const PREFECTURE_PAGE_SIZE = 49;
+
+/** What "/showPrefecture" is opened with: the category's title and id. */
+export interface ShowPrefectureArguments {
+  title?: string | undefined;
+  categoryId?: number | undefined;
+}
+
+export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments> = (args) => ({
+  title: args.str('title'),
+  categoryId: args.int('categoryId'),
+});
+
+/** What the prefecture does outside itself. */
+export interface ShowPrefectureCalls {
+  discoveryList(pageIndex: number, categoryId: number, signal: AbortSignal): Promise<DiscoveryListsMo[]>;
+}
+
+export const appShowPrefectureCalls: ShowPrefectureCalls = {
+  discoveryList: (pageIndex, categoryId) => FindDao.getFindDiscoveryList({ pageIndex, categoryId }),
+};
+
+/**
+ * "/showPrefecture": the providers of one second-level category, 49 a page. Opened without a
+ * category it asks nothing and shows the empty view.
+ */
+export class ShowPrefectureState {
+  readonly list: ListController<DiscoveryListsMo>;
+
+  constructor(
+    readonly args: ShowPrefectureArguments,
+    calls: ShowPrefectureCalls = appShowPrefectureCalls,
+  ) {
+    const { categoryId } = args;
+    this.list = new ListController<DiscoveryListsMo>({
+      load: (ask) =>
+        categoryId === undefined
+          ? Promise.resolve([])
+          : calls.discoveryList(ask.pageIndex, categoryId, ask.signal),
+      pageSize: PREFECTURE_PAGE_SIZE,
+      initGet: false,
+    });
+  }
+
+  get title(): string {
+    return this.args.title ?? '';
+  }
+
+  /** The skeleton stands until the first answer, or the first failure, has come. */
+  get loading(): boolean {
+    return this.args.categoryId !== undefined && this.list.loadState === 'loading';
+  }
+
+  start(): void {
+    if (this.args.categoryId !== undefined) void this.list.loadData();
+  }
+
+  refresh(): Promise<void> {
+    return this.list.reload();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,94 @@
+import { JsonReader, type JsonMap } from 'zek_base';
+import type { ZekSelectOption } from 'zek_design';
+
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { UserProjectDao } from '../../../http/dao/user_project_dao';
+import { open } from '../../../page_kit/open';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { hasLogin } from '../../../util/zek_util/has_login';
+import { CatalogueTabs, PagerController } from './catalogue_tabs';
+
+/** The security deposit a provider card shows when the user's record names none, in yuan. */
+export const DEFAULT_DEPOSIT = 800;
+export const DEPOSIT_CACHE_KEY = 'depositAcount';
+
+/** A second-level category as the category choice reports it. */
+export type ChosenCategory = ZekSelectOption<string, number | undefined>;
+
+/** What the catalogue does outside itself. */
+export interface VisitZorvanCalls {
+  hasLogin(): boolean;
+  catalogue(): Promise<JsonMap[]>;
+  depositAmount(): Promise<number | undefined>;
+  storeDeposit(amount: number): void;
+  openSearch(): void;
+  /** Opens the category choice, which reports each newly chosen category and stays open. */
+  chooseCategory(onSelected: (option: ChosenCategory) => void): void;
+  openPrefecture(title: string, categoryId: number | undefined): void;
+}
+
+export const appVisitZorvanCalls: VisitZorvanCalls = {
+  hasLogin,
+  catalogue: () => UserProjectDao.selectCatalogueList(),
+  depositAmount: async () => (await MeResumeDao.getSecurityDepositDetail()).amount,
+  storeDeposit: (amount) => void ZekCache.setInt(DEPOSIT_CACHE_KEY, amount),
+  openSearch: () => void open('/findSearch'),
+  chooseCategory: (onSelected) =>
+    void open('/selectSecondaryClassification', { needAction: false, onSelected }),
+  openPrefecture: (title, categoryId) => void open('/showPrefecture', { title, categoryId }),
+};
+
+/** A catalogue entry: "key" the category's id, "value" its name; another shape fails the call. */
+export function readCatalogueEntry(json: JsonMap): { key: number; value: string } {
+  const r = new JsonReader(json, 'CatalogueEntry');
+  return { key: r.int('key', { required: true }), value: r.str('value') ?? '' };
+}
+
+/**
+ * "/visitZorvan": the providers by the categories of the platform's catalogue. The deposit is
+ * cached for the provider cards; until the catalogue answers, "全部" stands alone.
+ */
+export class VisitZorvanState {
+  readonly pager = new PagerController();
+  readonly tabs = new CatalogueTabs(this.pager);
+  private closed = false;
+
+  constructor(private readonly calls: VisitZorvanCalls = appVisitZorvanCalls) {}
+
+  start(): void {
+    if (this.calls.hasLogin()) void this.getDepositInfo();
+    void this.selectCatalogueList();
+  }
+
+  async selectCatalogueList(): Promise<void> {
+    try {
+      const entries = (await this.calls.catalogue()).map(readCatalogueEntry);
+      if (!this.closed) this.tabs.setEntries(entries);
+    } catch (e) {
+      settleCallFailure(e); // "全部" stays alone
+    }
+  }
+
+  async getDepositInfo(): Promise<void> {
+    try {
+      const amount = await this.calls.depositAmount();
+      this.calls.storeDeposit(Math.trunc(amount ?? DEFAULT_DEPOSIT));
+    } catch (e) {
+      settleCallFailure(e); // the cached amount stays as it was
+    }
+  }
+
+  openSearch(): void {
+    this.calls.openSearch();
+  }
+
+  /** The menu: every newly chosen second-level category opens its prefecture over the choice. */
+  chooseCategory(): void {
+    this.calls.chooseCategory((option) => this.calls.openPrefecture(option.label, option.value));
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
