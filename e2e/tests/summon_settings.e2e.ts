@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import { screenshotDir, startHarness, type Harness } from '../harness';
-import { onRoute, openTab, routeStack, signInAndRestart, snapshot, tap } from '../journey';
+import { onRoute, openTab, routeStack, settled, signInAndRestart, snapshot, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -106,7 +106,7 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
     const footers = page.locator('[data-app-gallery-section="summon-footer-btn"]');
     await footers.scrollIntoViewIfNeeded();
     await expect.poll(() => footers.getByRole('button', { name: '重新开放' }).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await footers.screenshot({ path: `${screenshotDir}/summon_footer_btn.png` });
     const small = page.locator('[data-app-gallery-section="summon-small-views"]');
     await small.scrollIntoViewIfNeeded();
@@ -115,17 +115,15 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
 
     const sheets = page.locator('[data-app-gallery-section="summon-managed-sheet"]');
     await sheets.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
-    await sheets.getByRole('button', { name: '打开「确认护召人」' }).click();
+    await tap(sheets.getByRole('button', { name: '打开「确认护召人」' }));
     const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
     await expect.poll(() => allow.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
     await allow.click();
     await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: '确认无误，继续' }).click();
+    await tap(page.getByRole('button', { name: '确认无误，继续' }));
     await expect.poll(() => page.getByText('不允许护召人进服务群').isVisible()).toBe(true);
   } finally {
     await gallery.close();
