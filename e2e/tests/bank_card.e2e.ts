@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  openFromOutside,
+  openTab,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,13 +21,11 @@ afterAll(async () => harness?.close());
 
 it('binds a settlement card with the SMS code, sees it, and unbinds it', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   // 周知远 has no card bound yet.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  await page.evaluate(() => window.__zekShell!.toNamed('/bankCard', { walletId: 9 }));
+  await signInAndRestart(page, harness.baseUrl, '13900139000');
+  // No built screen opens the card page yet (his withdrawal offers "去绑卡" instead): it is opened
+  // as from outside the app.
+  await openFromOutside(page, '/bankCard', { walletId: 9 });
 
   const tile = page.getByRole('button', { name: '添加银行卡' });
   await expect.poll(() => tile.isVisible()).toBe(true);
@@ -75,8 +83,16 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/bank_card_bound.png` });
 
-  // Manage and unbind.
-  await page.evaluate(() => window.__zekShell!.toNamed('/myBankCard', { walletId: 9 }));
+  // Manage and unbind: "管理银行卡" of the withdrawal from his wallet, reached from the Me tab.
+  await page.goBack();
+  await onRoute(page, '/');
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
+  await tap(page.locator('[data-page="meBill"]').getByRole('button', { name: '接单收入 提现' }));
+  await onRoute(page, '/withdrawCash');
+  await tap(page.locator('[data-page="withdrawCash"]').getByRole('button', { name: '管理银行卡' }));
+  await onRoute(page, '/myBankCard');
   await expect.poll(() => page.getByText('如果要更换为其他银行卡，请先解绑。').isVisible()).toBe(true);
   await expect.poll(() => page.getByText('招商银行').last().isVisible()).toBe(true);
   await settled(page);

@@ -2,7 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openFromOutside,
+  readyToTap,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -44,7 +52,9 @@ it('writes a staged summon in steps 2 and 3 and submits it for review after the 
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.evaluate(() => void window.__zekShell!.toNamed('/createSummon'));
+  // The staged summon's editor opens from a scanned recommendation code (the scanner's journey
+  // walks that); without a code no built screen opens it yet, so it is opened as from outside.
+  await openFromOutside(page, '/createSummon');
 
   // Step 1 as it opens (remote, project work), then "下一步".
   const step1 = page.locator('[data-page="createSummon"]');

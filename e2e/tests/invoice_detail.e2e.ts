@@ -2,14 +2,38 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
+  currentRoute,
   type Harness,
+  onRoute,
+  openTab,
   readyToTap,
   RETURNING_USER,
   screenshotDir,
   settled,
   startApp,
   startHarness,
+  tap,
 } from '../journey';
+import type { Page } from 'playwright-core';
+
+/** Her enterprise wallet, from the "钱包" entry of the Me tab and the wallet sheet. */
+async function openEnterpriseWallet(page: Page): Promise<void> {
+  // Back to the home shell first, as the phone's back key takes a person there.
+  while ((await currentRoute(page)) !== '/') {
+    await readyToTap(page);
+    await page.goBack();
+  }
+  await onRoute(page, '/');
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
+  const wallet = page.locator('[data-page="meBill"]');
+  await tap(wallet.getByRole('button', { name: '选择钱包' }));
+  const sheet = page.locator('[data-sheet="selectWallet"]');
+  await tap(sheet.getByRole('button', { name: /^企业钱包/ }));
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => wallet.getByText('¥ 5600').isVisible()).toBe(true);
+}
 
 let harness: Harness;
 beforeAll(async () => {
@@ -31,7 +55,10 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
-  await page.evaluate(() => void window.__zekShell!.toNamed('/invoiceList', { walletId: 8, walletType: 1 }));
+  // "开发票" of her enterprise wallet.
+  await openEnterpriseWallet(page);
+  await tap(page.locator('[data-page="meBill"]').getByRole('button', { name: '开发票' }));
+  await onRoute(page, '/invoiceList');
   const list = page.locator('[data-page="invoiceList"]');
   await expect.poll(() => list.getByRole('button', { name: '开票记录' }).isVisible()).toBe(true);
   await readyToTap(page);
@@ -99,9 +126,17 @@ it('revokes a pending invoice request, resends an issued one, lists its orders a
   await expect.poll(() => orders.count()).toBe(0);
 
   // The enterprise's paid-out withdrawal: invoice the platform for it.
-  await page.evaluate(
-    () => void window.__zekShell!.toNamed('/withdrawalRecord', { walletId: 8, withdrawalType: 1 }),
+  // "提现记录" of the enterprise wallet's withdrawal of 接单收入.
+  await openEnterpriseWallet(page);
+  await tap(page.locator('[data-page="meBill"]').getByRole('button', { name: '接单收入 提现' }));
+  await onRoute(page, '/withdrawCash');
+  await tap(
+    page.locator('[data-page="withdrawCash"]').last().getByRole('button', { name: '提现记录' }).first(),
   );
+  await onRoute(page, '/withdrawalRecord');
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.current().arguments))
+    .toMatchObject({ walletId: 8, withdrawalType: 1 });
   const withdrawals = page.locator('[data-page="withdrawalRecord"]');
   const toPlatform = withdrawals.getByRole('button', { name: '开发票给平台' });
   await expect.poll(() => toPlatform.isVisible()).toBe(true);

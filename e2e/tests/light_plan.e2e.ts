@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  readyToTap,
+  screenshotDir,
+  startApp,
+  startHarness,
+  tabBar,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,7 +29,9 @@ async function signedIn(phone: string) {
     phone,
     code: DEMO_SMS_CODE,
   });
-  await page.evaluate(() => window.__zekShell!.toNamed('/lightPlan'));
+  // The lighting plan is the bottom bar's centre "点亮".
+  await tap(tabBar(page).getByRole('tab', { name: '点亮' }));
+  await onRoute(page, '/lightPlan');
   await expect.poll(() => page.getByText(/位神鹏已在迈途集结/).isVisible()).toBe(true);
   // The slogan and the lighting map, as a person sees them once they have loaded.
   await expect.poll(() => page.getByRole('img', { name: '点亮计划' }).isVisible()).toBe(true);

@@ -2,7 +2,22 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import {
+  currentRoute,
+  routeStack,
+  type Harness,
+  onRoute,
+  openFromOutside,
+  openLoginPage,
+  openTab,
+  readyToTap,
+  shellReady,
+  snapshot,
+  startApp,
+  startHarness,
+  tabBar,
+  tap,
+} from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 20_000 };
@@ -13,34 +28,14 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** A screenshot once what moves on screen has come to rest, as a person would look at it. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(
-      // A spinner turns for ever: only the animations that end are waited for.
-      () =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  await page.screenshot({ path: `${screenshotDir}/main_road_${name}.png` });
-}
-const route = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
-
-/** Taps as a person does: once it is in sight, never within the buttons' 700 ms repeat window. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(800);
-  await target.click();
-}
+/** A screenshot once the screen stands still, as a person would look at it. */
+const shot = (page: Page, name: string) => snapshot(page, `main_road_${name}`);
+const route = currentRoute;
 
 /** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  await expect.poll(() => target.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(800);
+async function doubleTap(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 20_000 });
+  await readyToTap(target.page());
   await target.click();
   await target.click({ timeout: 2000 }).catch(() => undefined);
 }
@@ -54,20 +49,19 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-/** What a fresh sign-in may show over the shell: the launch ad and the novice-task map, each closed. */
-async function closeWhatShows(page: Page): Promise<void> {
+/** The launch ad that every start shows, skipped. */
+async function skipLaunchAd(page: Page): Promise<void> {
   const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  await tap(ad);
+  await expect.poll(() => ad.count(), WAIT).toBe(0);
+}
+
+/** The novice-task map that a signed-in start shows when it is due, closed. */
+async function closeNoviceMap(page: Page): Promise<void> {
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(1200);
-    if (await ad.isVisible()) {
-      await ad.click();
-      await expect.poll(() => ad.count(), WAIT).toBe(0);
-    } else if (await novice.isVisible()) {
-      await page.getByRole('button', { name: '关闭' }).click();
-      await expect.poll(() => novice.count(), WAIT).toBe(0);
-    }
-  }
+  await expect.poll(() => novice.isVisible(), WAIT).toBe(true);
+  await tap(page.getByRole('button', { name: '关闭' }));
+  await expect.poll(() => novice.count(), WAIT).toBe(0);
 }
 
 /** A pull down on the hall's list, by touch, as a thumb does it. */
@@ -78,26 +72,33 @@ async function pullToRefresh(context: BrowserContext, page: Page, list: Locator)
   const from = box.y + 60;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let i = 1; i <= 12; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + 20 * i }] });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + 20 * i }],
+    });
+    // A thumb's pace: one move a frame.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
 
-/** Signs in on the login page by SMS, as a person types it. */
+/** Signs in by SMS on the login page that the shell's "去登录" opens, as a person types it. */
 async function smsLoginByHand(page: Page, phone: string, masked: string): Promise<void> {
-  await page.evaluate(() => void window.__zekShell!.toNamed('/login'));
+  await openLoginPage(page);
   await expect.poll(() => page.getByText('手机号登录').isVisible(), WAIT).toBe(true);
   await page.getByRole('textbox', { name: '手机号' }).fill(phone);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await tap(page, page.getByRole('button', { name: '下一步' }));
+  await tap(page.getByRole('button', { name: '下一步' }));
   await expect.poll(() => page.getByText(`已向您的手机 ${masked} 发送验证码`).isVisible(), WAIT).toBe(true);
   await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
-  await tap(page, page.getByRole('button', { name: '下一步' }));
+  await tap(page.getByRole('button', { name: '下一步' }));
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
     .toEqual({ token: true, accepted: true });
+  // The login hands back to the home shell; no start runs again, so nothing shows over it.
+  await onRoute(page, '/');
+  await expect.poll(() => tabBar(page).isVisible(), WAIT).toBe(true);
 }
 
 const title = `周日湖边夜跑搭子${String(Date.now()).slice(-4)}`;
@@ -105,71 +106,87 @@ let phone: Awaited<ReturnType<Harness['newPhone']>>;
 let provider: Page;
 afterAll(async () => phone?.context.close());
 
-it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found first in the hall', async () => {
+it('a first start: the summary agreed to, the version put off, the ad skipped; 林小满 signs in by SMS', async () => {
   phone = await harness.newPhone({ prefs: {} });
   const { page, context } = phone;
   await page.goto(harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
 
   // 1. The consent sheet, accepted; the version put off; the ad skipped; the shell on "召唤".
-  await expect.poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT).toBe(true);
+  await expect
+    .poll(() => page.getByText('用户协议和隐私政策概要', { exact: true }).isVisible(), WAIT)
+    .toBe(true);
   await shot(page, '01_consent');
   await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await tap(page, page.getByRole('button', { name: '同意', exact: true }));
+  await tap(page.getByRole('button', { name: '同意', exact: true }));
   const offer = page.getByRole('dialog', { name: '发现新版本' });
-  await tap(page, offer.getByRole('button', { name: '下次再说' }));
-  await closeWhatShows(page);
-  const bar = page.getByRole('tablist', { name: '底部导航' });
-  await expect.poll(() => bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected'), WAIT).toBe('true');
+  await tap(offer.getByRole('button', { name: '下次再说' }));
+  await skipLaunchAd(page);
+  const bar = tabBar(page);
+  await expect
+    .poll(() => bar.getByRole('tab', { name: '召唤' }).getAttribute('aria-selected'), WAIT)
+    .toBe('true');
   await shot(page, '02_shell');
 
   // The provider's tab opens now, before anyone signs in: each tab then keeps the login it made.
   provider = await context.newPage();
   await startApp(provider, harness.baseUrl);
+  // She goes on in the first tab; the screen a person looks at is the one that animates.
+  await page.bringToFront();
 
-  // 2. 林小满 signs in by SMS.
+  // 2. 林小满 signs in by SMS, from the shell's "去登录".
   await smsLoginByHand(page, '13800138000', '138****8000');
-  await closeWhatShows(page);
   await expect.poll(() => bar.isVisible(), WAIT).toBe(true);
+});
 
-  // She publishes a partner summon through the mode editor.
-  await tap(page, bar.getByRole('tab', { name: '点亮' }));
-  await tap(page, page.getByRole('button', { name: '发召唤' }));
+it('林小满 publishes a partner summon through the mode editor and pays 鹏珠 for it, once though she taps twice', async () => {
+  const { page } = phone;
+  await page.bringToFront();
+  const bar = tabBar(page);
+  await tap(bar.getByRole('tab', { name: '点亮' }));
+  await tap(page.getByRole('button', { name: '发召唤' }));
   const choice = page.locator('[data-page="summonNewCreateType"]');
   await expect.poll(() => choice.getByText('选择召唤模式').isVisible(), WAIT).toBe(true);
-  await tap(page, choice.getByRole('button', { name: '找搭子' }));
+  await tap(choice.getByRole('button', { name: '找搭子' }));
   const editor = page.locator('[data-page="summonNewCreate"]');
-  await tap(page, editor.getByRole('button', { name: '运动搭子' }));
+  await tap(editor.getByRole('button', { name: '运动搭子' }));
   await editor.getByRole('textbox', { name: '标题' }).fill(title);
-  await tap(page, editor.getByRole('button', { name: '需求描述' }));
+  await tap(editor.getByRole('button', { name: '需求描述' }));
   const text = page.locator('[data-page="selectText"]');
   await expect.poll(() => text.getByRole('textbox').first().isVisible(), WAIT).toBe(true);
-  await text.getByRole('textbox').first().fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
-  await tap(page, text.getByRole('button', { name: '确定' }));
+  await text
+    .getByRole('textbox')
+    .first()
+    .fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
+  await tap(text.getByRole('button', { name: '确定' }));
   await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible(), WAIT).toBe(true);
   await shot(page, '03_editor');
 
   // "发布", then the 鹏珠 payment, tapped twice: one publishing.
   const publishCalls = countRequests(page, '/summon/v2/apply/publish');
-  await tap(page, editor.getByRole('button', { name: '发布' }));
+  await tap(editor.getByRole('button', { name: '发布' }));
   const sheet = page.locator('[data-sheet="publishSummon"]');
   await expect.poll(() => sheet.getByText('确认发召').isVisible(), WAIT).toBe(true);
   const pay = sheet.getByRole('button', { name: '鹏珠充足，立即召唤' });
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await expect.poll(async () => ((await pay.boundingBox())?.y ?? 9999) + 40 < 844, WAIT).toBe(true);
   await shot(page, '04_publish_sheet');
-  await doubleTap(page, pay);
+  await doubleTap(pay);
   const result = page.locator('[data-dialog="publishResult"]');
   await expect.poll(() => result.getByText('发布成功，神鹏集结中！').isVisible(), WAIT).toBe(true);
   expect(publishCalls()).toBe(1);
   await shot(page, '05_published');
+});
 
-  // Back to the hall: a pull down shows the new summon first.
-  await tap(page, result.getByRole('button', { name: '再发一条' }));
-  await expect.poll(() => route(page), WAIT).toBe('/summonNewCreateType');
-  await page.waitForTimeout(800);
-  await page.evaluate(() => window.__zekShell!.back());
-  await expect.poll(() => route(page), WAIT).toBe('/');
+it('back in the hall, a pull down shows 林小满 her new summon first', async () => {
+  const { page, context } = phone;
+  await page.bringToFront();
+  const result = page.locator('[data-dialog="publishResult"]');
+  await tap(result.getByRole('button', { name: '再发一条' }));
+  await onRoute(page, '/summonNewCreateType');
+  // The mode choice's back arrow leads home.
+  await tap(page.locator('[data-page="summonNewCreateType"]').getByRole('button', { name: '返回' }));
+  await onRoute(page, '/');
   const hall = page.locator('[data-page="callHome"]').first();
   const list = hall.locator('.zek-reload').first();
   await expect.poll(() => list.isVisible(), WAIT).toBe(true);
@@ -178,14 +195,14 @@ it('a first start, a sign-in by SMS, a summon published for 鹏珠 and found fir
   await expect.poll(() => first.textContent(), WAIT).toContain(title);
   await first.scrollIntoViewIfNeeded();
   await shot(page, '06_hall');
-}, 120_000);
+});
 
 it('周知远, in the second tab, finds the summon by its title and opens the chat with its publisher', async () => {
   const page = provider;
+  await page.bringToFront();
   await smsLoginByHand(page, '13900139000', '139****9000');
-  await closeWhatShows(page);
   const hall = page.locator('[data-page="callHome"]').first();
-  await tap(page, hall.getByRole('button', { name: '搜索召唤' }));
+  await tap(hall.getByRole('button', { name: '搜索召唤' }));
   const search = page.locator('[data-page="callSearch"]');
   const box = search.getByRole('searchbox', { name: '请输入搜索内容' });
   await expect.poll(() => box.isVisible(), WAIT).toBe(true);
@@ -194,7 +211,7 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   await expect.poll(() => search.getByText('找到 1 条结果').isVisible(), WAIT).toBe(true);
   await shot(page, '07_search');
   // The card's title, not the keyword's tag above the results (a tap there clears the search).
-  await tap(page, search.getByRole('article').getByText(title, { exact: true }));
+  await tap(search.getByRole('article').getByText(title, { exact: true }));
   const home = page.locator('[data-page="summonHome"]');
   await expect.poll(() => home.getByText(title).first().isVisible(), WAIT).toBe(true);
   // A partner summon is for chatting: its visitor's one action is "聊聊".
@@ -202,40 +219,65 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   await expect.poll(() => chat.isVisible(), WAIT).toBe(true);
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await shot(page, '08_home_visitor');
-  await tap(page, chat);
+  await tap(chat);
   await expect.poll(() => route(page), WAIT).toBe('/chat');
-  await expect.poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT).toBe(true);
+  await expect
+    .poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT)
+    .toBe(true);
   // The chat has finished sliding in over the summon.
   await expect.poll(async () => (await page.locator('[data-page="chat"]').boundingBox())?.x, WAIT).toBe(0);
   await shot(page, '09_chat');
   // A reload keeps 周知远 signed in, on the summon's chat.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT).toEqual({
-    token: true,
-    accepted: true,
-  });
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
+    .toEqual({
+      token: true,
+      accepted: true,
+    });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));
-  await startedAfterReload(page);
-}, 120_000);
+  // The first signed-in start on this phone: the ad, then the novice-task map.
+  await startedAfterReload(page, { novice: true });
+});
 
-/** After a reload: the start has ended (the launch ad skipped when it shows). */
-async function startedAfterReload(page: Page): Promise<void> {
+/** After a reload: the start has ended, its ad skipped and, when it is due, the novice-task map closed. */
+async function startedAfterReload(page: Page, { novice }: { novice: boolean }): Promise<void> {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
-  await closeWhatShows(page);
+  await shellReady(page);
+  await skipLaunchAd(page);
+  if (novice) await closeNoviceMap(page);
+}
+
+/** Back to the home shell, page by page, as the phone's back key takes a person there. */
+async function backHome(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await route(page)) !== '/'; i++) {
+    const from = await routeStack(page);
+    await readyToTap(page);
+    await page.goBack();
+    await expect.poll(async () => (await routeStack(page)).length, WAIT).toBeLessThan(from.length);
+  }
+  await onRoute(page, '/');
+}
+
+/** The wallet, from the "钱包" entry of the Me tab. */
+async function openWallet(page: Page): Promise<void> {
+  await backHome(page);
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
 }
 
 /** Pays the open stage sheet by Alipay in the demo's payment app, tapping its confirm twice. */
 async function payStageByAlipay(page: Page, name: string): Promise<void> {
   const sheet = page.locator('[data-sheet="stagePayment"]');
-  await tap(page, sheet.getByRole('button', { name: '支付宝支付' }));
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
   const desk = page.getByRole('dialog', { name: '演示支付' });
   await expect.poll(() => desk.isVisible(), WAIT).toBe(true);
   await shot(page, `${name}_demo_pay`);
   const checkouts = countRequests(page, '/demo/payOrder/checkout');
-  await doubleTap(page, desk.getByRole('button', { name: '确认支付' }));
+  await doubleTap(desk.getByRole('button', { name: '确认支付' }));
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('交易成功', { exact: true }).isVisible(), WAIT).toBe(true);
   // One payment, though the confirm was tapped twice.
@@ -250,120 +292,127 @@ const RIDE_TITLE = '周末西湖骑行召唤';
 
 it('周知远 quotes for the staged summon of 林小满, once though he taps twice', async () => {
   const page = provider;
+  await page.bringToFront();
   const offers = countRequests(page, '/summonCirculation/offer');
-  await page.evaluate(
-    (summonId) => void window.__zekShell!.toNamed('/summonOffer', { summonId, claimId: 60501 }),
-    RIDE,
-  );
+  // The "报价" of his schedule card opens the offer; the schedule has no screen yet, and the demo
+  // sends no "欢迎加入应召" notice whose button would: the page is opened as a link from outside.
+  await openFromOutside(page, '/summonOffer', { summonId: RIDE, claimId: 60501 });
+  await onRoute(page, '/summonOffer');
   const offerPage = page.locator('[data-page="summonOffer"]');
   await expect.poll(() => offerPage.getByText('共1段').isVisible(), WAIT).toBe(true);
-  await tap(page, offerPage.getByText('关联服务', { exact: true }));
+  await tap(offerPage.getByText('关联服务', { exact: true }));
   const service = page.getByRole('button', { name: /独立开发咨询/ });
-  await tap(page, service.first());
-  await tap(page, page.locator('[data-select-server]').getByRole('button', { name: '确定' }));
+  await tap(service.first());
+  await tap(page.locator('[data-select-server]').getByRole('button', { name: '确定' }));
   await expect.poll(() => page.locator('[data-select-server]').count(), WAIT).toBe(0);
-  await tap(page, offerPage.getByText('服务周期', { exact: true }));
+  await tap(offerPage.getByText('服务周期', { exact: true }));
   const period = page.getByRole('dialog', { name: '服务周期' });
   await period.waitFor();
-  await tap(page, period.getByRole('button', { name: '确定' }));
+  await tap(period.getByRole('button', { name: '确定' }));
   await period.waitFor({ state: 'detached' });
-  await tap(page, offerPage.getByText('总报价（元）', { exact: true }));
+  await tap(offerPage.getByText('总报价（元）', { exact: true }));
   const price = page.getByRole('textbox', { name: '报价' });
   await price.waitFor();
   await price.fill('400');
-  await tap(page, page.getByRole('button', { name: '确认' }));
+  await tap(page.getByRole('button', { name: '确认' }));
   await expect.poll(() => price.count(), WAIT).toBe(0);
   await offerPage.getByRole('textbox', { name: '备注' }).fill('熟悉环湖路线，可带队讲解');
   await shot(page, '10_offer');
-  await doubleTap(page, page.getByRole('button', { name: '确认无误，立即报价' }));
+  await doubleTap(page.getByRole('button', { name: '确认无误，立即报价' }));
   await expect.poll(() => page.getByText('已向发召人报价！').isVisible(), WAIT).toBe(true);
   expect(offers()).toBe(1);
   await shot(page, '11_offered');
-}, 120_000);
+});
 
-it('林小满 sees the offer, elects 周知远 and pays the stage\'s advance through the pay sheet', async () => {
+it("林小满 sees the offer, elects 周知远 and pays the stage's advance through the pay sheet", async () => {
   const { page } = phone;
+  await page.bringToFront();
   const elects = countRequests(page, '/summonCirculation/elect');
   // The platform tells her of the quotation: a "报价" notice from 迈途客服 in "消息".
   expect(await route(page)).toBe('/');
-  await tap(page, page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '消息' }));
+  await openTab(page, '消息');
   const service = page.locator('[data-page="news"] [data-service-card]');
   await expect.poll(() => service.getByText('迈途客服').isVisible(), WAIT).toBe(true);
-  await tap(page, service.getByText('迈途客服'));
+  await tap(service.getByText('迈途客服'));
   const notice = page.locator('[data-page="chat"] [data-notification-card="167"]').last();
   await expect.poll(() => notice.isVisible(), WAIT).toBe(true);
   await expect.poll(() => notice.textContent(), WAIT).toContain('周知远');
   await shot(page, '11b_offer_notice');
-  await page.evaluate(() => window.__zekShell!.back());
-  await expect.poll(() => route(page), WAIT).toBe('/');
-  await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonSelect', { summonId }), RIDE);
+  await backHome(page);
+  // The candidates open from "查看履召候选人" of her schedule card, whose screen is not built yet.
+  await openFromOutside(page, '/summonSelect', { summonId: RIDE });
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), WAIT).toBe(true);
   const tick = page.getByRole('checkbox', { name: '选择周知远的报价' });
   await expect.poll(() => tick.isVisible(), WAIT).toBe(true);
   await shot(page, '12_candidates');
-  await tap(page, tick);
+  await tap(tick);
   await expect.poll(() => tick.getAttribute('aria-checked'), WAIT).toBe('true');
-  await tap(page, page.getByRole('button', { name: /确定履召人/ }));
+  await tap(page.getByRole('button', { name: /确定履召人/ }));
   const confirm = page.getByRole('button', { name: '确认无误，立即确定' });
   await expect.poll(() => confirm.isEnabled(), WAIT).toBe(true);
   await shot(page, '13_confirm_select');
-  await doubleTap(page, confirm);
+  await doubleTap(confirm);
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), WAIT).toBe(false);
   expect(elects()).toBe(1);
 
   // The stage not started: its advance, paid in the demo's payment app.
-  await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }), RIDE);
+  // "确认开始阶段" of her schedule card opens the stage; the schedule has no screen yet.
+  await openFromOutside(page, '/summonStartStage', { summonId: RIDE });
   const stagePage = page.locator('[data-page="summonStartStage"]');
   await expect.poll(() => stagePage.getByText('确认开始阶段1 / 1').isVisible(), WAIT).toBe(true);
   await expect.poll(() => stagePage.getByText(RIDE_TITLE, { exact: true }).isVisible(), WAIT).toBe(true);
   await shot(page, '14_start_stage');
-  await tap(page, stagePage.getByRole('button', { name: '确认无误，立即确定' }));
+  await tap(stagePage.getByRole('button', { name: '确认无误，立即确定' }));
   const sheet = page.locator('[data-sheet="stagePayment"]');
   await expect.poll(() => sheet.getByText('请支付「阶段 1 」预付款').isVisible(), WAIT).toBe(true);
   await payStageByAlipay(page, '15_advance');
-}, 120_000);
-
+});
 
 it('周知远 asks to settle the stage; 林小满 settles it with her payment password', async () => {
   const page = provider;
+  await page.bringToFront();
   const asks = countRequests(page, '/summonCirculation/askForDoneAfterCheckedByCallee');
-  await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonerFinish', { summonId }), RIDE);
+  // "申请结算阶段" of his schedule card opens the request; the schedule has no screen yet.
+  await openFromOutside(page, '/summonerFinish', { summonId: RIDE });
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 1').isVisible(), WAIT).toBe(true);
   await expect.poll(async () => (await finish.boundingBox())?.x, WAIT).toBe(0);
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await shot(page, '16_ask_settle');
-  await doubleTap(page, finish.getByRole('button', { name: '确认无误，立即申请' }));
+  await doubleTap(finish.getByRole('button', { name: '确认无误，立即申请' }));
   await expect.poll(() => finish.count(), WAIT).toBe(0);
   expect(asks()).toBe(1);
 
   // One step offline: the publisher's settlement page says so, and loads once the network is back.
   const publisher = phone.page;
+  await publisher.bringToFront();
   await phone.context.setOffline(true);
-  await publisher.evaluate((summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }), RIDE);
+  // "确认结算阶段" of her schedule card opens the settlement; the schedule has no screen yet.
+  await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');
   await phone.context.setOffline(false);
   await expect.poll(() => publisher.getByText('网络连接失败').count(), WAIT).toBe(0);
   // What the failed load left open is closed; the same step again succeeds.
-  if ((await route(publisher)) === '/summonStartStage') await publisher.evaluate(() => window.__zekShell!.back());
-  await publisher.evaluate((summonId) => void window.__zekShell!.toNamed('/summonStartStage', { summonId }), RIDE);
+  if ((await route(publisher)) === '/summonStartStage') await publisher.goBack();
+  await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   const stagePage = publisher.locator('[data-page="summonStartStage"]').last();
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 1').isVisible(), WAIT).toBe(true);
   await shot(publisher, '18_settle');
-  await tap(publisher, stagePage.getByRole('button', { name: '确认无误，立即结算' }));
+  await tap(stagePage.getByRole('button', { name: '确认无误，立即结算' }));
   const password = publisher.getByRole('textbox', { name: '支付密码' });
   await expect.poll(() => password.isVisible(), WAIT).toBe(true);
   await password.pressSequentially('135790', { delay: 60 });
   const sheet = publisher.locator('[data-sheet="stagePayment"]');
   await expect.poll(() => sheet.getByText('请支付「阶段 1 」尾款').isVisible(), WAIT).toBe(true);
   await payStageByAlipay(publisher, '19_remainder');
-}, 150_000);
+});
 
 it('the wallet of each shows the movement; a reload keeps 周知远 signed in and the summon settled', async () => {
   // 周知远 has the stage’s pay less the platform’s commission: ¥400 less 20 %.
   const page = provider;
-  await page.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
+  await page.bringToFront();
+  await openWallet(page);
   const wallet = page.locator('[data-page="meBill"]').last();
   await expect.poll(() => wallet.getByText('个人钱包').isVisible(), WAIT).toBe(true);
   await expect.poll(() => wallet.getByRole('button', { name: '林小满 +320' }).isVisible(), WAIT).toBe(true);
@@ -371,41 +420,49 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
 
   // 林小满's bills: the advance and the remainder paid to the platform's escrow.
   const publisher = phone.page;
-  await publisher.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
+  await publisher.bringToFront();
+  await openWallet(publisher);
   const own = publisher.locator('[data-page="meBill"]').last();
   await expect.poll(() => own.getByText('个人钱包').isVisible(), WAIT).toBe(true);
   // Paid to the escrow, which the list leaves unnamed; the subtitle names the payment.
   for (const amount of ['-280', '-120'])
-    await expect.poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT).toBe(true);
+    await expect
+      .poll(() => own.getByRole('button', { name: amount, exact: true }).isVisible(), WAIT)
+      .toBe(true);
   await expect.poll(() => own.getByText('分段结算尾款').isVisible(), WAIT).toBe(true);
   await expect.poll(() => own.getByText('分段结算预付款').isVisible(), WAIT).toBe(true);
   await shot(publisher, '21_publisher_wallet');
 
   // The provider's tab reloads: still 周知远, and the summon is fulfilled, with nothing left to settle.
   await page.reload();
-  await startedAfterReload(page);
+  // The novice-task map was shown on this phone today: it is not due again.
+  await startedAfterReload(page, { novice: false });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));
-  await page.evaluate((summonId) => void window.__zekShell!.toNamed('/summonHome', { summonId }), RIDE);
+  // No screen of his leads back to a summon he served once it is settled (its group's notice no
+  // longer opens it): he opens it from a shared link.
+  await openFromOutside(page, '/summonHome', { summonId: RIDE });
   const home = page.locator('[data-page="summonHome"]');
   await expect.poll(() => home.getByText(RIDE_TITLE).first().isVisible(), WAIT).toBe(true);
   // No longer taking claims: a visitor has nothing to do on it.
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   expect(await home.getByRole('button', { name: '聊聊' }).count()).toBe(0);
   await shot(page, '22_provider_reloaded');
-}, 120_000);
+});
 
 it('林小满 scores the finished summon; its home says so, and "我的召唤" lists her summon as open', async () => {
   const page = phone.page;
+  await page.bringToFront();
   const comments = countRequests(page, '/summonCirculation/addComment');
-  // The "评价" button of the platform's chat notice opens this page with the summon.
-  await page.evaluate((summonId) => void window.__zekShell!.toNamed('/createComment', { summonId }), RIDE);
+  // The "评价" button of the platform's chat notice opens this page with the summon; the demo does
+  // not send that notice, so the page is opened as the notice's push would open it.
+  await openFromOutside(page, '/createComment', { summonId: RIDE });
   const comment = page.locator('[data-page="createComment"]');
-  await tap(page, comment.getByRole('radio', { name: '很不错' }));
+  await tap(comment.getByRole('radio', { name: '很不错' }));
   await comment.getByRole('textbox').fill('路线熟悉，讲解细致，准时出发，骑得很开心。');
   await shot(page, '23_comment');
-  await doubleTap(page, comment.getByRole('button', { name: '发布评价' }));
+  await doubleTap(comment.getByRole('button', { name: '发布评价' }));
   await expect.poll(() => route(page), WAIT).toBe('/summonHome');
   await expect.poll(() => page.getByText('评价已发布！').isVisible(), WAIT).toBe(true);
   const home = page.locator('[data-page="summonHome"]');
@@ -414,10 +471,14 @@ it('林小满 scores the finished summon; its home says so, and "我的召唤" l
   expect(comments()).toBe(1);
   await shot(page, '24_commented');
 
-  await page.evaluate(() => void window.__zekShell!.toNamed('/summonClassify'));
+  // "我的召唤" is the "召唤" entry of her Me tab.
+  await backHome(page);
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '召唤', exact: true }));
+  await onRoute(page, '/summonClassify');
   const mine = page.locator('[data-page="summonClassify"]');
-  await tap(page, mine.getByRole('tab', { name: '开放中' }));
+  await tap(mine.getByRole('tab', { name: '开放中' }));
   await expect.poll(() => mine.getByText(title).isVisible(), WAIT).toBe(true);
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
   await shot(page, '25_my_summons');
-}, 120_000);
+});

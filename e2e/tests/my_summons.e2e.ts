@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  openFromOutside,
+  openTab,
+  readyToTap,
+  screenshotDir,
+  signInAndRestart,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -18,15 +27,16 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
     const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
     statuses.push('status' in body ? (body.status as number) : 'none');
   });
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   const route = () => page.evaluate(() => window.__zekShell!.current().name);
   // The hall stays drawn under the pages above it: look inside the page on top only.
   const mine = page.locator('[data-page="summonClassify"]');
   const loading = page.getByRole('progressbar', { name: '加载中' });
 
-  await page.evaluate(() => void window.__zekShell!.toNamed('/summonClassify'));
+  // "我的召唤" is the "召唤" entry of her Me tab.
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '召唤', exact: true }));
+  await onRoute(page, '/summonClassify');
   await expect.poll(() => page.getByText('我的召唤', { exact: true }).isVisible()).toBe(true);
   const draft = mine.getByText('产品说明书排版（草稿）');
   await expect.poll(() => draft.isVisible()).toBe(true);
@@ -70,7 +80,9 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await expect.poll(route).toBe('/summonClassify');
 
   // The summoner scores the provider of a fulfilled staged summon.
-  await page.evaluate(() => void window.__zekShell!.toNamed('/createComment', { summonId: '50040' }));
+  // The "评价" button of the platform's chat notice opens the comment; the demo sends that notice to
+  // nobody, so the page is opened as the notice's push would open it.
+  await openFromOutside(page, '/createComment', { summonId: '50040' });
   const comment = page.locator('[data-page="createComment"]');
   await expect.poll(() => comment.getByText('6天', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => comment.getByText('1800元', { exact: true }).isVisible()).toBe(true);

@@ -3,7 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openFromOutside,
+  readyToTap,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+} from '../journey';
 
 // Sharing: the activity guide's share to WeChat through the demo's WeChat sheet, and, in the app
 // views gallery, a summon's share sheet, its poster and saving the poster.
@@ -23,12 +31,12 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
     await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
     await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-    await page.evaluate(() =>
-      window.__zekShell!.toNamed('/backAndShare', {
-        pageUrl: `${location.origin}/demo-h5/activity_guide.html`,
-        shareType: 'activity',
-      }),
-    );
+    // The guide is a web page that a link opens in the app's sharing web view; no built screen links
+    // to it, so it is opened as that link opens it.
+    await openFromOutside(page, '/backAndShare', {
+      pageUrl: `${new URL(harness.baseUrl).origin}/demo-h5/activity_guide.html`,
+      shareType: 'activity',
+    });
     const guide = page.frameLocator('iframe[data-web-view]').getByRole('heading', { name: '活动报名指南' });
     await expect.poll(() => guide.isVisible(), { timeout: 15_000 }).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/sharing_guide.png` });

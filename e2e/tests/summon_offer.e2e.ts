@@ -7,7 +7,7 @@ import {
   NOVICE_TASK_POP_COUNT_KEY,
   dayText,
 } from '../../velkora_app/src/page/splash/novice_task_schedule';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -48,9 +48,9 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   // Started again signed in, the home shell caches the level's limits (the quotations allowed).
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
-  await page.evaluate(() =>
-    window.__zekShell!.toNamed('/summonOffer', { summonId: '50001', claimId: 60102 }),
-  );
+  // "报价" of his schedule card opens the offer; the schedule has no screen yet, and the demo sends
+  // no "欢迎加入应召" notice whose button would: the page is opened as from outside the app.
+  await openFromOutside(page, '/summonOffer', { summonId: '50001', claimId: 60102 });
 
   const offerPage = page.locator('[data-page="summonOffer"]');
   await expect.poll(() => offerPage.getByText('报价', { exact: true }).first().isVisible()).toBe(true);
@@ -159,9 +159,8 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
 
   // The history shows the quotation as the first one, with the quotations left.
-  await page.evaluate(() =>
-    window.__zekShell!.toNamed('/summonQuotationHistory', { summonId: '50001', claimId: 60102 }),
-  );
+  // "查看报价" of his schedule card opens the history; the schedule has no screen yet.
+  await openFromOutside(page, '/summonQuotationHistory', { summonId: '50001', claimId: 60102 });
   const history = page.locator('[data-page="summonQuotationHistory"]');
   await expect.poll(() => history.getByText('第 1 次').isVisible()).toBe(true);
   await expect.poll(() => history.getByText('当前报价').isVisible()).toBe(true);
@@ -172,7 +171,7 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_history.png` });
   expect(consoleErrors).toEqual([]);
-}, 90_000);
+});
 
 it('quotes again from the history, starting from the last quotation', async () => {
   const { page, consoleErrors } = phone;
@@ -201,4 +200,4 @@ it('quotes again from the history, starting from the last quotation', async () =
   await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_requoted.png` });
   expect(consoleErrors).toEqual([]);
-}, 90_000);
+});

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, screenshotDir, settled, startApp, startHarness } from '../journey';
+import { type Harness, openFromOutside, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -27,6 +27,8 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
   // 林小满, who paid the first stage of "品牌官网改版（响应式）" by Alipay.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
+  // The payment app hands back to this page once it has paid, and whoever opened the payment waits
+  // for the page to close: the shell opens it as that return does, and keeps what the close answers.
   await page.evaluate(() => {
     void window
       .__zekShell!.toNamedResult('/summonPaymentResult', { transactionId: 770101, paymentType: 24 })
@@ -62,9 +64,9 @@ it('shows a ticket purchase with its goods, its universe and the order buttons',
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
-  await page.evaluate(() =>
-    window.__zekShell!.toNamed('/summonPaymentResult', { transactionId: 770102, paymentType: 35 }),
-  );
+  // The payment app hands back to this page once it has paid; a past purchase's page is opened as
+  // that return opens it.
+  await openFromOutside(page, '/summonPaymentResult', { transactionId: 770102, paymentType: 35 });
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('报名活动', { exact: true }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => result.getByText('微信支付', { exact: true }).isVisible(), WAIT).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,7 +20,9 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   const opener = await page.evaluate(() => window.__zekShell!.current().name);
 
   // 林小满 opens the people of "品牌 logo 与 VI 设计" (应召中).
-  await page.evaluate(() => void window.__zekShell!.toNamed('/summonSelect', { summonId: '50001' }));
+  // "查看履召候选人" of her schedule card opens the candidates; the schedule has no screen yet, so
+  // the page is opened as from outside the app.
+  await openFromOutside(page, '/summonSelect', { summonId: '50001' });
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByText('1/2 人已报价').isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_select_candidates.png` });
@@ -67,12 +69,13 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name), poll).toBe(opener);
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(false);
   await page.screenshot({ path: `${screenshotDir}/summon_select_back.png` });
-  await page.evaluate(() => void window.__zekShell!.toNamed('/summonManagerPreview', { summonId: '50001' }));
+  // The guardian's "同意护召" of the schedule card opens the preview; the schedule has no screen yet.
+  await openFromOutside(page, '/summonManagerPreview', { summonId: '50001' });
   await expect.poll(() => page.getByText('履召中', { exact: true }).isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_select_status.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();
-}, 90_000);
+});
 
 it('a provider applies to a public summon after the face check', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -80,9 +83,8 @@ it('a provider applies to a public summon after the face check', async () => {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), poll).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), poll).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  await page.evaluate(
-    () => void window.__zekShell!.toNamed('/summonClaim', { summonId: 50004, summonAccessType: 1 }),
-  );
+  // No built screen opens the application yet: it is opened as from outside the app.
+  await openFromOutside(page, '/summonClaim', { summonId: 50004, summonAccessType: 1 });
   await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
   // A system summon: the first own service is already chosen.
   await expect.poll(() => page.getByText('独立开发咨询').isVisible(), poll).toBe(true);
@@ -98,4 +100,4 @@ it('a provider applies to a public summon after the face check', async () => {
   await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
   expect(consoleErrors).toEqual([]);
   await context.close();
-}, 90_000);
+});

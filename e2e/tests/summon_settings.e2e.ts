@@ -3,16 +3,13 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import { screenshotDir, startHarness, type Harness } from '../harness';
-import { signInAndRestart, snapshot, tap } from '../journey';
+import { onRoute, openTab, routeStack, settled, signInAndRestart, snapshot, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-/** The design buttons take one tap in 700 ms: a person's next tap comes later. */
-const beat = (page: Page) => page.waitForTimeout(800);
 
 const current = (page: Page) => page.evaluate(() => window.__zekShell!.current().name);
 
@@ -21,25 +18,25 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   // 林小满, whose draft "产品说明书排版（草稿）" the demo keeps, signs in.
   await signInAndRestart(page, harness.baseUrl, '13800138000');
 
-  // The settings of the draft, opened from its summon page.
-  await page.evaluate(() => {
-    window.__zekShell!.toNamed('/summonHome', { summonId: 3113 });
-    window.__zekShell!.toNamed('/summonDetailSetting', {
-      summonId: 3113,
-      summonDetail: { id: 3113, title: '产品说明书排版（草稿）', status: 0, summoner: '10001' },
-    });
-  });
+  // The settings of the draft, opened from its summon page, which "我的召唤" of her Me tab lists.
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '召唤', exact: true }));
+  await onRoute(page, '/summonClassify');
+  const mine = page.locator('[data-page="summonClassify"]');
+  await tap(mine.getByText('产品说明书排版（草稿）'));
+  await onRoute(page, '/summonHome');
+  await tap(page.locator('[data-page="summonHome"]').getByRole('button', { name: '设置' }));
+  await onRoute(page, '/summonDetailSetting');
   await expect.poll(() => page.getByText('召唤设置', { exact: true }).isVisible()).toBe(true);
   const insight = page.getByRole('button', { name: '数据洞察' });
   const remove = page.getByRole('button', { name: '删除', exact: true });
   await expect.poll(() => insight.isVisible()).toBe(true);
   await expect.poll(() => remove.isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: '投诉' }).count()).toBe(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${screenshotDir}/summon_settings_owner.png` });
+  await snapshot(page, 'summon_settings_owner');
 
   // Its data insight.
-  await insight.click();
+  await tap(insight);
   await expect.poll(() => page.getByText('概览', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText('每日浏览量', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.locator('[data-point]').count()).toBe(8);
@@ -47,43 +44,44 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => page.getByText('浏览者城市分布').count()).toBe(1);
   await expect.poll(() => page.getByRole('button', { name: '数据视界' }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText('你的召唤值得被更多人看到！').isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/summon_operate_top.png` });
+  await snapshot(page, 'summon_operate_top');
   await page.getByText('浏览者城市分布').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${screenshotDir}/summon_operate_pies.png` });
+  await snapshot(page, 'summon_operate_pies');
 
   // Back to the settings, then the deletion, asked first.
-  await beat(page);
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await tap(page.getByRole('button', { name: '返回' }).last());
   await expect.poll(() => current(page)).toBe('/summonDetailSetting');
   await expect.poll(() => remove.isVisible()).toBe(true);
-  await beat(page);
-  await remove.click();
+  await tap(remove);
   const confirm = page.getByRole('button', { name: '立即删除' });
   await expect.poll(() => confirm.isVisible()).toBe(true);
   await expect.poll(() => page.getByText('确认删除', { exact: true }).isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshotDir}/summon_settings_delete_sheet.png` });
-  await beat(page);
-  await confirm.click();
+  await snapshot(page, 'summon_settings_delete_sheet');
+  await tap(confirm);
   await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
-  // The settings and the summon's own page have both closed.
-  await expect.poll(() => current(page)).toBe('/');
-  await page.screenshot({ path: `${screenshotDir}/summon_settings_deleted.png` });
+  // The settings and the summon's own page have both closed; her list has the draft no more.
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/summonClassify']);
+  await expect.poll(() => mine.getByText('产品说明书排版（草稿）').count()).toBe(0);
+  await snapshot(page, 'summon_settings_deleted');
 
-  // Someone else's summon: only the complaint.
-  await page.evaluate(() =>
-    window.__zekShell!.toNamed('/summonDetailSetting', {
-      summonId: 3102,
-      summonDetail: { id: 3102, title: '周末徒步搭子，杭州西湖群山', status: 1, summoner: '10002' },
-    }),
-  );
+  // Someone else's summon, found in the hall by its title: only the complaint.
+  await page.goBack();
+  await onRoute(page, '/');
+  await openTab(page, '召唤');
+  await tap(page.locator('[data-page="callHome"]').first().getByRole('button', { name: '搜索召唤' }));
+  const search = page.locator('[data-page="callSearch"]');
+  const box = search.getByRole('searchbox', { name: '请输入搜索内容' });
+  await box.waitFor();
+  await box.fill('周末徒步搭子，杭州西湖群山');
+  await box.press('Enter');
+  await tap(search.getByRole('article').getByText('周末徒步搭子，杭州西湖群山', { exact: true }));
+  await onRoute(page, '/summonHome');
+  await tap(page.locator('[data-page="summonHome"]').getByRole('button', { name: '设置' }));
+  await onRoute(page, '/summonDetailSetting');
   await expect.poll(() => page.getByRole('button', { name: '投诉' }).isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: '数据洞察' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${screenshotDir}/summon_settings_visitor.png` });
+  await snapshot(page, 'summon_settings_visitor');
   // Demo pictures live on a content host the test machine cannot reach.
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   await context.close();
@@ -108,7 +106,7 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
     const footers = page.locator('[data-app-gallery-section="summon-footer-btn"]');
     await footers.scrollIntoViewIfNeeded();
     await expect.poll(() => footers.getByRole('button', { name: '重新开放' }).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await footers.screenshot({ path: `${screenshotDir}/summon_footer_btn.png` });
     const small = page.locator('[data-app-gallery-section="summon-small-views"]');
     await small.scrollIntoViewIfNeeded();
@@ -117,17 +115,15 @@ it('shows the summon footer, the small summon views and the guardian sheet in th
 
     const sheets = page.locator('[data-app-gallery-section="summon-managed-sheet"]');
     await sheets.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
-    await sheets.getByRole('button', { name: '打开「确认护召人」' }).click();
+    await tap(sheets.getByRole('button', { name: '打开「确认护召人」' }));
     const allow = page.getByRole('switch', { name: '允许护召人进服务群' });
     await expect.poll(() => allow.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('确认护召人', { exact: true }).isVisible()).toBe(true);
     await allow.click();
     await expect.poll(() => allow.getAttribute('aria-checked')).toBe('false');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/summon_managed_sheet.png` });
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: '确认无误，继续' }).click();
+    await tap(page.getByRole('button', { name: '确认无误，继续' }));
     await expect.poll(() => page.getByText('不允许护召人进服务群').isVisible()).toBe(true);
   } finally {
     await gallery.close();

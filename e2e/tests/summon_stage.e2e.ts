@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -44,8 +44,9 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
     .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
     .toBe(true);
 
-  // The stage not started: its advance.
-  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  // The stage not started: its advance. "确认开始阶段" of her schedule card opens the stage; the
+  // schedule has no screen yet, so the page is opened as from outside the app.
+  await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   const stagePage = page.locator('[data-page="summonStartStage"]');
   await expect.poll(() => stagePage.getByText('确认开始阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect
@@ -61,7 +62,7 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   await payByAlipay(page, 'summon_stage_advance');
 
   // The stage now runs: settling it takes the payment password, then its remainder.
-  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect.poll(() => stagePage.getByText('「结算」小贴士').isVisible(), WAIT).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_stage_settle.png` });
@@ -76,11 +77,11 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   await payByAlipay(page, 'summon_stage_remainder');
 
   // Stage 2 is the current one now.
-  await page.evaluate(() => window.__zekShell!.toNamed('/summonStartStage', { summonId: '50020' }));
+  await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   await expect.poll(() => stagePage.getByText('确认开始阶段2 / 2').isVisible(), WAIT).toBe(true);
   expect(consoleErrors).toEqual([]);
   await context.close();
-}, 120_000);
+});
 
 it('周知远 asks to settle his stage, then to cancel with a compensation; 林小满 agrees to the cancellation', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -94,7 +95,8 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
     .toBe(true);
 
   // The provider reminds the summoner to settle the stage in progress.
-  await page.evaluate(() => window.__zekShell!.toNamed('/summonerFinish', { summonId: '50030' }));
+  // "申请结算阶段" of his schedule card opens it; the schedule has no screen yet.
+  await openFromOutside(page, '/summonerFinish', { summonId: '50030' });
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect.poll(() => finish.getByText('周知远', { exact: true }).isVisible(), WAIT).toBe(true);
@@ -103,13 +105,12 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await expect.poll(() => finish.count(), WAIT).toBe(0);
 
   // He asks to cancel: a compensation above the advance is refused, one within it goes through.
-  await page.evaluate(() =>
-    window.__zekShell!.toNamed('/summonCancelAfterSelection', {
-      summonId: 50030,
-      chattingRoomId: '50030',
-      currentStage: { stageNumber: 1, status: 1, advancePrice: 900, currentStage: true },
-    }),
-  );
+  // No built screen opens the cancellation yet: it is opened as from outside the app.
+  await openFromOutside(page, '/summonCancelAfterSelection', {
+    summonId: 50030,
+    chattingRoomId: '50030',
+    currentStage: { stageNumber: 1, status: 1, advancePrice: 900, currentStage: true },
+  });
   const cancel = page.locator('[data-page="summonCancelAfterSelection"]');
   await expect.poll(() => cancel.getByText(/约 0.6 % 作为手续费/).isVisible(), WAIT).toBe(true);
   const enterAmount = async (amount: string) => {
@@ -140,7 +141,8 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
 
   // The summoner reviews the request and agrees.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.evaluate(() => window.__zekShell!.toNamed('/summonerAgreeCancel', { summonId: '50030' }));
+  // "同意取消" of her schedule card opens the review; the schedule has no screen yet.
+  await openFromOutside(page, '/summonerAgreeCancel', { summonId: '50030' });
   const agree = page.locator('[data-page="summonerAgreeCancel"]');
   await expect.poll(() => agree.getByText('¥ 596.4', { exact: true }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => agree.getByText('¥ 300.0', { exact: true }).isVisible(), WAIT).toBe(true);
@@ -151,4 +153,4 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await page.screenshot({ path: `${screenshotDir}/summon_stage_cancelled.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();
-}, 120_000);
+});

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  openTab,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,13 +20,12 @@ afterAll(async () => harness?.close());
 
 it('walks the wallet: incomes, bills by month, another wallet, a bill and the frozen amounts', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
 
-  await page.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
+  // The wallet is the "钱包" entry of her Me tab.
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
   const wallet = page.locator('[data-page="meBill"]');
   await expect.poll(() => wallet.getByText('个人钱包').isVisible()).toBe(true);
   await expect.poll(() => wallet.getByText('2024 年 06 月').isVisible()).toBe(true);
@@ -62,10 +70,15 @@ it('walks the wallet: incomes, bills by month, another wallet, a bill and the fr
   await expect.poll(() => detail.count()).toBe(0);
   await expect.poll(() => income.isVisible()).toBe(true);
 
-  // The frozen amounts of the personal wallet, as the withdrawal page opens them.
-  await page.evaluate(
-    () => void window.__zekShell!.toNamed('/thaw', { currentFrozenAmount: 200, walletId: 7 }),
-  );
+  // The frozen amounts of the personal wallet: back in it, the withdrawal of 接单收入 opens them.
+  await tap(wallet.getByRole('button', { name: '选择钱包' }));
+  await tap(sheet.getByRole('button', { name: /^个人钱包/ }));
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => wallet.getByText('¥ 1480.5').isVisible()).toBe(true);
+  await tap(wallet.getByRole('button', { name: '接单收入 提现' }));
+  await onRoute(page, '/withdrawCash');
+  await tap(page.locator('[data-page="withdrawCash"]').getByRole('button', { name: /冻结中 200 元/ }));
+  await onRoute(page, '/thaw');
   const thaw = page.locator('[data-page="thaw"]');
   await expect.poll(() => thaw.getByText('冻结中').isVisible()).toBe(true);
   await expect.poll(() => thaw.getByText('2024.06.12 09:41:37').isVisible()).toBe(true);

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  openTab,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,14 +20,13 @@ afterAll(async () => harness?.close());
 
 it('withdraws the order income to the bound card, follows it, and is refused a second one the same day', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
-  const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   // 林小满, whose personal wallet has a card bound.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
 
-  await page.evaluate(() => void window.__zekShell!.toNamed('/meBill'));
+  // The wallet is the "钱包" entry of her Me tab.
+  await openTab(page, '我的');
+  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+  await onRoute(page, '/meBill');
   const wallet = page.locator('[data-page="meBill"]');
   await expect.poll(() => wallet.getByText('¥ 1480.5').isVisible()).toBe(true);
   await wallet.getByRole('button', { name: '接单收入 提现' }).click();

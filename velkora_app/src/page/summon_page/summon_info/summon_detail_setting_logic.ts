@@ -12,6 +12,7 @@ import { routeLogic, type ArgumentReader } from '../../../page_kit/route_argumen
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The colour the complaint page is drawn in. */
@@ -77,8 +78,11 @@ export interface SummonDetailSettingCalls {
   deleteSummon(id: number): Promise<boolean>;
   /** Closes this page. */
   close(): void;
-  /** Closes this page and the summon's page below it. */
-  closeWithSummon(): void;
+  /**
+   * Closes this page and the summon's page below it; completes once the page they uncover has
+   * put up and taken down its loading cover, if it shows one (a toast would go under it).
+   */
+  closeWithSummon(): Promise<void>;
 }
 
 /** The settings of one summon: its complaint, its data insight and, for a draft, its deletion. */
@@ -135,8 +139,10 @@ export class SummonDetailSettingLogic {
         return;
       }
       if (!deleted) return;
+      // After the hand-over: a list under the summon's page (my summons) reloads under the one
+      // overlay, which would replace the toast before anyone could read it.
+      await this.effects.closeWithSummon();
       this.effects.toast('删除成功');
-      this.effects.closeWithSummon();
     } finally {
       this.deleting = false;
     }
@@ -168,6 +174,7 @@ function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): Sum
       closeRoute(route);
       // The summon's own page goes too; the root page never does.
       if (below !== undefined && stack.indexOf(below) > 0) closeRoute(below);
+      return afterLoadingCover();
     },
   };
 }

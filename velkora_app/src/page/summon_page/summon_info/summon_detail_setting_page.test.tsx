@@ -53,7 +53,7 @@ describe('SummonDetailSettingLogic', () => {
       confirmDelete: async () => true,
       deleteSummon: async (id) => (calls.push(['delete', id]), true),
       close: () => void calls.push(['close']),
-      closeWithSummon: () => void calls.push(['closeWithSummon']),
+      closeWithSummon: async () => void calls.push(['closeWithSummon']),
       ...over,
     };
     return { e, calls };
@@ -83,6 +83,23 @@ describe('SummonDetailSettingLogic', () => {
     ]);
   });
 
+  it('says "删除成功" only once the uncovered page has put its loading cover up and down', async () => {
+    // The overlay shows one thing at a time: a toast shown before the list under the summon's page
+    // reloads would be replaced by that list's cover at once.
+    let handedOver: () => void = () => undefined;
+    const { e, calls } = effects({
+      closeWithSummon: () => (
+        calls.push(['closeWithSummon']),
+        new Promise((resolve) => (handedOver = resolve))
+      ),
+    });
+    const removal = new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001').remove();
+    await waitFor(() => expect(calls).toEqual([['delete', 3113], ['closeWithSummon']]));
+    handedOver();
+    await removal;
+    expect(calls).toEqual([['delete', 3113], ['closeWithSummon'], ['toast', '删除成功']]);
+  });
+
   it('deletes only once confirmed, and only one deletion at a time', async () => {
     let answer: (ok: boolean) => void = () => undefined;
     const { e, calls } = effects({
@@ -95,7 +112,7 @@ describe('SummonDetailSettingLogic', () => {
     await waitFor(() => expect(calls).toEqual([['delete', 3113]]));
     answer(true);
     await first;
-    expect(calls).toEqual([['delete', 3113], ['toast', '删除成功'], ['closeWithSummon']]);
+    expect(calls).toEqual([['delete', 3113], ['closeWithSummon'], ['toast', '删除成功']]);
 
     const declined = effects({ confirmDelete: async () => false });
     await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), declined.e, '10001').remove();
