@@ -132,7 +132,6 @@ const stillMissing = [
   '/createMetaverse',
   '/createMetaverseSetting',
   '/createMetaversePreview',
-  '/createAlbum',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

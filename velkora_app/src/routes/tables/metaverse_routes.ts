@@ -11,7 +11,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
     import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
-  zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
+  zekRoute('/createAlbum', 'CreateAlbumPage', () =>
+    import('../../page/me_page/universe/metaverse_homepage/create_album_page'),
+  ),
   zekRoute('/albumDetail', 'AlbumDetailPage', () =>
     import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),
