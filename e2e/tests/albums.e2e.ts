@@ -91,11 +91,19 @@ it('林小满 creates an album of two photos, adds one, makes it the cover and d
   const picker = page.getByRole('dialog', { name: '选择日期' });
   await picker.waitFor();
   await tap(picker.getByRole('button', { name: '确定' }));
-  await expect.poll(() => editor(page).getByText(/^\d{4}-\d{2}-\d{2}$/).isVisible()).toBe(true);
+  await expect
+    .poll(() =>
+      editor(page)
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .isVisible(),
+    )
+    .toBe(true);
 
   await tap(editor(page).getByText('地点'));
   // The map opens at the device's rough point, given as the route's parameters.
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toMatch(/^\/mapLocation\?lon=[\d.]+&lat=[\d.]+$/);
+  await expect
+    .poll(() => currentRoute(page), { timeout: 15_000 })
+    .toMatch(/^\/mapLocation\?lon=[\d.]+&lat=[\d.]+$/);
   await settled(page);
   const search = page.getByRole('searchbox', { name: '搜索' });
   await search.click();

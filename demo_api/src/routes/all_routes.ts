@@ -74,6 +74,7 @@ import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
+import { universeEditorRoutes } from './universe_editor_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -157,6 +158,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   referralRoutes,
   albumRoutes,
   levelRoutes,
+  universeEditorRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

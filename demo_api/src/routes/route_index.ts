@@ -81,6 +81,7 @@ const groups = {
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
+  universeEditorRoutes: () => import('./universe_editor_routes').then((m) => m.universeEditorRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -524,4 +525,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryMetaverseCategoryList', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryMetaverseInfo', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseProcess/createMetaverse', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateMetaverse', load: groups.universeEditorRoutes },
 ];

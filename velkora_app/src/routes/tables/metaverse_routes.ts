@@ -4,7 +4,9 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/metaverseList', 'NewMetaverse', missingPage),
   zekRoute('/myUniverseList', 'MeUniverseListPage', missingPage),
-  zekRoute('/createMetaverse', 'CreateMetaversePage', missingPage),
+  zekRoute('/createMetaverse', 'CreateMetaversePage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
+  ),
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
   zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),

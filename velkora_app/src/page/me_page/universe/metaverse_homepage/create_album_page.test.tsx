@@ -24,7 +24,10 @@ describe('/createAlbum', () => {
     expect(within(page()).queryByRole('button', { name: '删除' })).toBeNull();
     await user.click(within(page()).getByRole('button', { name: '确认无误，立即创建' }));
     expect(await screen.findByText('请输入相册名称', {}, SLOW)).toBeTruthy();
-    await user.type(within(page()).getByRole('textbox', { name: '名称' }), '一二三四五六七八九十一二三四五六');
+    await user.type(
+      within(page()).getByRole('textbox', { name: '名称' }),
+      '一二三四五六七八九十一二三四五六',
+    );
     expect(within(page()).getByRole('textbox', { name: '名称' })).toHaveProperty(
       'value',
       '一二三四五六七八九十一二三四五',

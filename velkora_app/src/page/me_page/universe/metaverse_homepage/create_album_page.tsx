@@ -98,7 +98,11 @@ const CreateAlbumPage = observer(function CreateAlbumPage() {
           }
         />
       </div>
-      <BaseFooterBtn mainText={state.submitText} color={ZekColors.brandPrimary} onMainTap={() => state.submit()} />
+      <BaseFooterBtn
+        mainText={state.submitText}
+        color={ZekColors.brandPrimary}
+        onMainTap={() => state.submit()}
+      />
     </div>
   );
 });

@@ -61,7 +61,10 @@ function setUp(args: Partial<CreateAlbumArguments> = {}, o: { confirm?: boolean;
     closeWithAlbum: () => log.push('close both'),
     settle: () => log.push('settled'),
   };
-  const state = new CreateAlbumPageState({ metaverseId: undefined, albumHomeData: undefined, ...args }, calls);
+  const state = new CreateAlbumPageState(
+    { metaverseId: undefined, albumHomeData: undefined, ...args },
+    calls,
+  );
   return { state, calls, log, sent };
 }
 
@@ -87,7 +90,11 @@ describe('the album editor', () => {
 
   it('opens an album for editing with its name, date and stored photos', () => {
     const { state } = setUp({ albumHomeData: edited() });
-    expect([state.title, state.submitText, state.name]).toEqual(['编辑相册', '确认无误，立即提交', '西湖夜骑']);
+    expect([state.title, state.submitText, state.name]).toEqual([
+      '编辑相册',
+      '确认无误，立即提交',
+      '西湖夜骑',
+    ]);
     expect(state.dateController.value).toEqual(new Date(2025, 4, 18));
     expect(state.photos.map((p) => [p.transferState, p.uploadAsset?.accessUrl])).toEqual([
       ['completed', link(1)],
@@ -176,7 +183,9 @@ describe('the album editor', () => {
     ['no place yet asks for the rough point', undefined, ['113.1', '22.9']],
     ['a stored place opens there', '120.15,30.26', ['120.15', '30.26']],
   ])('"地点": %s', async (_, lonlat, point) => {
-    const { state, calls } = setUp({ albumHomeData: new AlbumHomeMo({ id: 1, ...(lonlat ? { lonlat } : {}) }) });
+    const { state, calls } = setUp({
+      albumHomeData: new AlbumHomeMo({ id: 1, ...(lonlat ? { lonlat } : {}) }),
+    });
     await state.selectLocation();
     expect(vi.mocked(calls.openMap).mock.calls[0]).toEqual(point);
     expect(calls.ipLocation).toHaveBeenCalledTimes(lonlat ? 0 : 1);
