@@ -64,8 +64,11 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
       if (conversation) BannerRowSeam.get().toChat(conversation);
       else showToast('客服暂时无法接通，请稍后再试');
     },
+    // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
     toDiscover: () =>
-      void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 } }).catch(() => undefined),
+      void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 }, predicate: '/' }).catch(
+        () => undefined,
+      ),
     leave: (wholeFlow) => {
       const navigator = ZekNavigation.navigator;
       if (!navigator.stack.includes(route)) return;
