@@ -130,7 +130,6 @@ const stillMissing = [
   '/metaverseList',
   '/myUniverseList',
   '/createMetaverseSetting',
-  '/createMetaversePreview',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

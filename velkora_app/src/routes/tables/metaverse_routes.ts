@@ -8,7 +8,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
   ),
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
-  zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
+  zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_preview_page'),
+  ),
   zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),
   zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
     import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),

@@ -18,6 +18,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
+import type { CreateMetaversePreviewCalls } from './create_metaverse_preview_state';
 import type { CreateMetaverseCalls } from './create_metaverse_state';
 
 const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
@@ -81,5 +82,29 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
     settle: settleCallFailure,
+  };
+}
+
+/** The preview's reach into the app: the editor's, and the steps, the flow and the photo viewer. */
+export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaversePreviewCalls {
+  return {
+    ...appCreateMetaverseCalls(route),
+    async openStep(step) {
+      const navigator = ZekNavigation.navigator;
+      const below = [...navigator.stack].reverse().find((r) => r !== route && nameOf(r) === step);
+      if (below) {
+        navigator.popUntil((top) => top === below);
+        return;
+      }
+      await open(step);
+    },
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: () =>
+      ZekNavigation.navigator.stack.some(
+        (r) =>
+          r !== route &&
+          ['/createMetaverse', '/createMetaverseSetting', '/createMetaversePreview'].includes(nameOf(r)),
+      ),
+    openPhotos: (links) => void open('/photoView', { photoList: links }),
   };
 }
