@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   currentRoute,
   onRoute,
+  openFromOutside,
   settled,
   signInAndRestart,
   snapshot,
@@ -16,7 +17,7 @@ import {
 import { solidPng } from '../pictures';
 
 // 林小满 creates a universe from the centre button: the form, its checks, a logo, the resident
-// place on the map, a tag and a media platform, and sends it to review.
+// place on the map, a tag and a media platform, and sends it to review; then withdraws the review.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -37,7 +38,7 @@ async function pickPicture(page: Page, group: string, name: string, rgb: [number
   await expect.poll(() => tile.locator('[data-upload-icon]').count(), { timeout: 15_000 }).toBe(0);
 }
 
-it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review', async () => {
+it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review, then withdraws the review', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await tap(tabBar(page).getByRole('tab', { name: '点亮' }));
@@ -108,6 +109,31 @@ it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review', asy
     .poll(() => tabBar(page).getByRole('tab', { name: '发现' }).getAttribute('aria-selected'))
     .toBe('true');
   await snapshot(page, 'universe-submitted');
+
+  // The preview has no opener in the app: it is opened by name, as a link into the flow would. The
+  // demo numbers a new universe after the seeded ones (101–109).
+  await openFromOutside(page, '/createMetaversePreview', { metaverseId: 110 });
+  await onRoute(page, '/createMetaversePreview');
+  const preview = page.locator(
+    'section[data-route="/createMetaversePreview"] [data-page="createMetaversePreview"]',
+  );
+  await expect.poll(() => preview.getByText('西湖晨跑团').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => preview.getByText('「创建宇宙」小贴士').isVisible()).toBe(true);
+  await expect.poll(() => preview.getByText('晨跑打卡').isVisible()).toBe(true);
+  const logo = preview.getByRole('img', { name: '标志' });
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  expect(await preview.getByRole('button', { name: /^编辑/ }).count()).toBe(0);
+  expect(await preview.getByRole('button', { name: '确认无误，立即上线' }).count()).toBe(0);
+  await snapshot(page, 'universe-preview-in-review');
+  await tap(preview.getByRole('button', { name: '取消审核' }));
+  await onRoute(page, '/');
+  await expect
+    .poll(() => tabBar(page).getByRole('tab', { name: '发现' }).getAttribute('aria-selected'))
+    .toBe('true');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
