@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { AppController } from '../app_controller';
+import { AppControllers } from './app_controllers';
 import { CreateMetaverseParams } from '../http/params/create_metaverse_params';
 import type { QueryMetaverseInfoMo } from '../model/metaverse_mo/query_metaverse_info_mo';
 import { AssetStorage } from '../model/upload_mo/asset_storage';
@@ -69,12 +70,17 @@ export class CreateMetaverseModel {
   }
 }
 
+let detached: CreateMetaverseModel | undefined;
+
 /**
  * The form the app controller holds for the life of the app, made on first use so that it loads
  * with the first editor page, not with the first screen.
  */
 export function createMetaverseModel(): CreateMetaverseModel {
-  const features = AppController.to.features;
+  const controller = AppControllers.tryFind(AppController);
+  // Without the app's controllers (a page drawn on its own) the form lives for the module's life.
+  if (!controller) return (detached ??= new CreateMetaverseModel());
+  const features = controller.features;
   const held = features.createMetaverseModel;
   if (held instanceof CreateMetaverseModel) return held;
   const model = new CreateMetaverseModel();

@@ -129,7 +129,6 @@ const stillMissing = [
   '/showCorporateData',
   '/metaverseList',
   '/myUniverseList',
-  '/createMetaverseSetting',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

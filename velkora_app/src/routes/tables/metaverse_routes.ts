@@ -7,7 +7,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createMetaverse', 'CreateMetaversePage', () =>
     import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
   ),
-  zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
+  zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_setting_page'),
+  ),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', () =>
     import('../../page/metaverse_page/create_metaverse/create_metaverse_preview_page'),
   ),

@@ -19,6 +19,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
 import type { CreateMetaversePreviewCalls } from './create_metaverse_preview_state';
+import type { CreateMetaverseSettingCalls } from './create_metaverse_setting_state';
 import type { CreateMetaverseCalls } from './create_metaverse_state';
 
 const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
@@ -106,5 +107,19 @@ export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaverse
           ['/createMetaverse', '/createMetaverseSetting', '/createMetaversePreview'].includes(nameOf(r)),
       ),
     openPhotos: (links) => void open('/photoView', { photoList: links }),
+  };
+}
+
+/** The optional step's reach into the app. */
+export function appCreateMetaverseSettingCalls(route: NavRoute): CreateMetaverseSettingCalls {
+  const editor = appCreateMetaversePreviewCalls(route);
+  return {
+    addMedia: editor.addMedia,
+    openPreview: () => void open('/createMetaversePreview'),
+    closePage: () => editor.leave(false),
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: editor.otherStepOpen,
+    openService: editor.openService,
+    settle: settleCallFailure,
   };
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import {
   closeKeyboard,
   TextMessageEnum,
@@ -10,14 +9,11 @@ import {
   ZekFormText,
   ZekIcon,
   ZekIconGlyph,
-  ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
 import { SourceType } from '../../../enum/upload/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { AppControllers } from '../../../provider/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
@@ -29,31 +25,8 @@ import {
   METAVERSE_TAG_LIMIT,
 } from './create_metaverse_rules';
 import { CreateMetaversePageState } from './create_metaverse_state';
-import { MediaStrip, Notes, PictureChooser } from './create_metaverse_views';
+import { EditorHeader, MediaStrip, Notes, PictureChooser, ServiceAction } from './create_metaverse_views';
 import styles from './create_metaverse_page.module.css';
-
-/** The header picture of the editor; nothing while the link table has none or it fails. */
-export function EditorHeader() {
-  const [failed, setFailed] = useState(false);
-  const link = AppControllers.tryFind(AppController)?.preLoadModel.link((t) => t.createUniverseBg) ?? '';
-  if (link === '' || failed) return null;
-  return <img className={styles.header} src={link} alt="" onError={() => setFailed(true)} />;
-}
-
-export function ServiceAction({ onTap }: { onTap: () => void }) {
-  return (
-    <ZekSimpleButton
-      aria-label="在线客服"
-      onTap={onTap}
-      child={
-        <span className={styles.service}>
-          <ZekIcon codePoint={ZekIconGlyph.wechat} size={18} color={ZekColors.white} />
-          在线客服
-        </span>
-      }
-    />
-  );
-}
 
 const Form = observer(function Form({ state }: { state: CreateMetaversePageState }) {
   const f = state.form;

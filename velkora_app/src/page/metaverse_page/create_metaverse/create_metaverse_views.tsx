@@ -1,10 +1,14 @@
+import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+
+import { AppController } from '../../../app_controller';
 
 import type { SourceType } from '../../../enum/upload/source_type';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+import { AppControllers } from '../../../provider/app_controllers';
 import { MediaCard } from '../../../views/metaverse_page/media_card';
 import styles from './create_metaverse_page.module.css';
 
@@ -72,5 +76,28 @@ export function MediaStrip(props: {
         child={<ZekIcon codePoint={ZekIconGlyph.add} size={24} color={ZekColors.textTertiary} />}
       />
     </div>
+  );
+}
+
+/** The header picture of the editor; nothing while the link table has none or it fails. */
+export function EditorHeader() {
+  const [failed, setFailed] = useState(false);
+  const link = AppControllers.tryFind(AppController)?.preLoadModel.link((t) => t.createUniverseBg) ?? '';
+  if (link === '' || failed) return null;
+  return <img className={styles.header} src={link} alt="" onError={() => setFailed(true)} />;
+}
+
+export function ServiceAction({ onTap }: { onTap: () => void }) {
+  return (
+    <ZekSimpleButton
+      aria-label="在线客服"
+      onTap={onTap}
+      child={
+        <span className={styles.service}>
+          <ZekIcon codePoint={ZekIconGlyph.wechat} size={18} color={ZekColors.white} />
+          在线客服
+        </span>
+      }
+    />
   );
 }
