@@ -29,8 +29,8 @@ import { showHeatingAndExtendDialog } from '../../src/page/summon_page/views/hea
 import { HeatingCardEntrance } from '../../src/page/summon_page/views/heating/heating_card_entrance';
 import { showPurchasedCouponsDialog } from '../../src/views/public/heating/purchased_coupons_dialog';
 import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
-import { SummonLabelList } from '../../src/views/public/skill_tag/summon_label_list';
-import { SummonLabelListData } from '../../src/views/public/skill_tag/summon_label_list_data';
+import { SummonLabelList } from '../../src/page/summon_page/views/skill_tag/summon_label_list';
+import { SummonLabelListData } from '../../src/page/summon_page/views/skill_tag/summon_label_list_data';
 import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';
 import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
 import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';

@@ -9,7 +9,7 @@ import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobi
 import { renderPage } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
-import { summonLabelTexts, summonModeTag, SummonLabelListData } from './summon_label_list_data';
+import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon_page/views/skill_tag/summon_label_list_data';
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 

@@ -2,15 +2,15 @@ import { isNotNullAndNotBlank, type ZekDateTime } from 'zek_base';
 import type { ZekColor } from 'zek_design';
 import { ZekColors } from 'zek_design';
 
-import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
-import { SalarySettlementTypeEnum } from '../../../enum/summon/summon_create/salary_settlement_type_enum';
-import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
-import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
-import { WorkingDaysPerWeekEnum } from '../../../enum/summon/summon_create/working_days_per_week_enum';
-import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
-import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
+import { MinimumEducationLevelEnum } from '../../../../enum/summon/summon_create/minimum_education_level_enum';
+import { SalarySettlementTypeEnum } from '../../../../enum/summon/summon_create/salary_settlement_type_enum';
+import { SummonExperienceEnum } from '../../../../enum/summon/summon_create/summon_experience_enum';
+import { WorkCycleEnum } from '../../../../enum/summon/summon_create/work_cycle_enum';
+import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/working_days_per_week_enum';
+import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
+import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
+import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { fromHex } from '../../../../util/zek_util/zek_format/screen_util';
 
 /** What a summon card shows as its requirement tags; the card fills it from its summon record. */
 export class SummonLabelListData {
