@@ -4,12 +4,6 @@
  */
 export const pendingNumberedNames: readonly string[] = [];
 export const pendingSingleFeatureViews: readonly string[] = [
-  // The media platform card and its sheet: the universe home uses them now, the universe editor's
-  // pages once they are built (then the rule asks for these lines to go).
-  'velkora_app/src/views/metaverse_page/media_card.module.css',
-  'velkora_app/src/views/metaverse_page/media_card.tsx',
-  'velkora_app/src/views/metaverse_page/media_jump_sheet.tsx',
-  'velkora_app/src/views/metaverse_page/media_platform_rules.ts',
   // The member grid of universes and activities: the activity home uses it until the universe's
   // resident pages arrive.
   'velkora_app/src/views/metaverse_page/personnel_list.module.css',

@@ -76,6 +76,7 @@ import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
+import { universeEditorRoutes } from './universe_editor_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -161,6 +162,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   levelRoutes,
   spaceRoutes,
   activityOrderRoutes,
+  universeEditorRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -83,6 +83,7 @@ const groups = {
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
   spaceRoutes: () => import('./space_routes').then((m) => m.spaceRoutes),
   activityOrderRoutes: () => import('./activity_order_routes').then((m) => m.activityOrderRoutes),
+  universeEditorRoutes: () => import('./universe_editor_routes').then((m) => m.universeEditorRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -534,4 +535,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/socialize/moments/zorvan', load: groups.spaceRoutes },
   { method: 'GET', path: '/activity/queryActicityOrderDetail', load: groups.activityOrderRoutes },
   { method: 'POST', path: '/activity/cancelActivityOrder', load: groups.activityOrderRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryMetaverseCategoryList', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryMetaverseInfo', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseProcess/createMetaverse', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateMetaverse', load: groups.universeEditorRoutes },
 ];

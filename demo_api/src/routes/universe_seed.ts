@@ -51,6 +51,15 @@ export interface DemoUniverse {
   strategicPartnering: boolean;
   activitys: DemoUniverseActivity[];
   moments: DemoUniverseMoment[];
+  /** What the editor adds; a seeded universe may have none of it. */
+  intro?: string;
+  introLinks?: string[];
+  backgroundPicLink?: string;
+  certfiactionLink?: string;
+  address?: string;
+  location?: string;
+  lonLat?: string;
+  mediaRecords?: Record<string, unknown>[];
 }
 
 /** The authors of the demo's moments, by user id. */

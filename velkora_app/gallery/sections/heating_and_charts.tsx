@@ -28,7 +28,7 @@ import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edi
 import { showHeatingAndExtendDialog } from '../../src/page/summon_page/views/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/page/summon_page/views/heating/heating_card_entrance';
 import { showPurchasedCouponsDialog } from '../../src/views/public/heating/purchased_coupons_dialog';
-import { SkillTagList } from '../../src/page/summon_page/views/skill_tag/skill_tag_list';
+import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
 import { SummonLabelList } from '../../src/page/summon_page/views/skill_tag/summon_label_list';
 import { SummonLabelListData } from '../../src/page/summon_page/views/skill_tag/summon_label_list_data';
 import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';

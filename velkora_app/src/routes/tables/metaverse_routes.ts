@@ -4,14 +4,22 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/metaverseList', 'NewMetaverse', missingPage),
   zekRoute('/myUniverseList', 'MeUniverseListPage', missingPage),
-  zekRoute('/createMetaverse', 'CreateMetaversePage', missingPage),
-  zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
-  zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
+  zekRoute('/createMetaverse', 'CreateMetaversePage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
+  ),
+  zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_setting_page'),
+  ),
+  zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', () =>
+    import('../../page/metaverse_page/create_metaverse/create_metaverse_preview_page'),
+  ),
   zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),
   zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
     import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
-  zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
+  zekRoute('/createAlbum', 'CreateAlbumPage', () =>
+    import('../../page/me_page/universe/metaverse_homepage/create_album_page'),
+  ),
   zekRoute('/albumDetail', 'AlbumDetailPage', () =>
     import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),

@@ -11,7 +11,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { CreateHeader } from '../views/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../views/skill_tag/skill_tag_list';
+import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import { createSummonContentBinding, CreateSummonContentLogic } from './create_summon_content_logic';
 import styles from './create_step_more.module.css';

@@ -24,8 +24,8 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
-import { SkillTagList } from '../../views/skill_tag/skill_tag_list';
-import { openSelectSummonAddress } from '../../views/select_address/select_address_pages';
+import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
+import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
 import { appSummonEditorCalls, openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
 import {
   EDUCATIONS,

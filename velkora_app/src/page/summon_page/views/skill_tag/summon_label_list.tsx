@@ -5,7 +5,7 @@ import { argbToCss, EdgeInsets, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } 
 import { AppController } from '../../../../app_controller';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../../provider/app_controllers';
-import styles from './skill_tag.module.css';
+import styles from '../../../../views/public/skill_tag/skill_tag.module.css';
 import { summonLabelTexts, summonModeTag, type SummonLabelListData } from './summon_label_list_data';
 
 export interface SummonLabelListProps {

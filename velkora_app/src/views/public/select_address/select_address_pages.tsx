@@ -11,9 +11,9 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { usePageState } from '../../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import {
   SelectAddressState,
   SelectSummonAddressState,

@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { renderPage } from '../../../../test_support';
+import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { renderPage } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
-import { summonLabelTexts, summonModeTag, SummonLabelListData } from './summon_label_list_data';
+import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon_page/views/skill_tag/summon_label_list_data';
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 

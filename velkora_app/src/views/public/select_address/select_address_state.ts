@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppController } from '../../../../app_controller';
-import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
-import { ZekLocation } from '../../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { AppController } from '../../../app_controller';
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the address pickers reach outside themselves. */
 export interface SelectAddressCalls {

@@ -4,8 +4,8 @@ import { FakeWebViewFactory } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { PlatformServices } from '../../../../config/platform_services';
-import { renderPage } from '../../../../test_support';
+import { PlatformServices } from '../../../config/platform_services';
+import { renderPage } from '../../../test_support';
 import { SelectAddress, SelectSummonAddress } from './select_address_pages';
 
 const routes = [

@@ -1,0 +1,103 @@
+import type { NavRoute } from 'platform';
+import { ZekSlideModal } from 'zek_design';
+
+import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
+import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
+import {
+  idArgument,
+  routeLogic,
+  type ArgumentReader,
+  type RouteScope,
+} from '../../../../page_kit/route_arguments';
+import { ZekPubSub, ZekPubSubKeyEnum } from '../../../../util/zek_pub_sub/zek_pub_sub';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLocation } from '../../../../util/zek_util/zek_location';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
+
+/** The destructive action's confirmation: the outline button deletes, "再想想" closes every sheet. */
+function DeleteAlbumSheet() {
+  return (
+    <ZekSlideModal
+      title="删除相册"
+      contentList={['删除后，相册及其中的相片将无法恢复，确认删除？']}
+      showClose
+      footerTip=""
+      showCancel
+      cancelText="确认无误，立即删除"
+      onCancel={() => void ZekNavigation.back(true)}
+      confirmText="再想想"
+      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
+    />
+  );
+}
+
+/** Closes a page: a pop when it is on top, so it leaves as a back does. */
+function leave(route: NavRoute): boolean {
+  const navigator = ZekNavigation.navigator;
+  if (!navigator.stack.includes(route)) return false;
+  return navigator.top === route ? navigator.pop() : navigator.remove(route);
+}
+
+/** The editor's reach into the app, for the route entry it belongs to. */
+export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
+  const loading = ZekLoading.getInstance();
+  const route = scope.route;
+  const closeOverlays = () => {
+    ZekNavigation.closeAllBottomSheet();
+    ZekNavigation.closeAllDialog();
+  };
+  return {
+    createAlbum: (album) => MeMetaverseDao.createAlbum(album),
+    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
+    deleteAlbum: (id) => MeMetaverseDao.deleteAlbum(id),
+    async ipLocation() {
+      const point = await ZekLocation.getIpLocation();
+      return [String(point.longitude), String(point.latitude)];
+    },
+    openMap: (lon, lat) =>
+      ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+    confirmDelete: async () =>
+      (await ZekNavigation.bottomSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' }).catch(
+        () => undefined,
+      )) === true,
+    notifyProfileChanged: () => ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
+    close: () => {
+      closeOverlays();
+      leave(route);
+    },
+    closeWithAlbum: () => {
+      closeOverlays();
+      const navigator = ZekNavigation.navigator;
+      const below = navigator.stack[navigator.stack.indexOf(route) - 1];
+      if (!leave(route)) return;
+      // The album's page goes with the editor; the first page of the app always stays.
+      if (below !== undefined && navigator.stack.indexOf(below) > 0) leave(below);
+    },
+    settle: settleCallFailure,
+  };
+}
+
+/** "metaverseId" as a whole number or its digits; the album to edit only as an album record. */
+export const readCreateAlbumArguments: ArgumentReader<CreateAlbumArguments> = (args) => {
+  const data = args.json.albumHomeData;
+  return {
+    metaverseId: idArgument(args, 'metaverseId'),
+    albumHomeData: data instanceof AlbumHomeMo ? data : undefined,
+  };
+};
+
+/** The editor's state, made from its route's arguments, one per open entry. */
+export const createAlbumBinding = routeLogic(
+  CreateAlbumPageState,
+  '/createAlbum',
+  readCreateAlbumArguments,
+  (args, scope) => new CreateAlbumPageState(args, appCreateAlbumCalls(scope)),
+);

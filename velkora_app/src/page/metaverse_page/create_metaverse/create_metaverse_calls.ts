@@ -1,0 +1,125 @@
+import type { NavRoute } from 'platform';
+
+import { AppController } from '../../../app_controller';
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MetaverseDao } from '../../../http/dao/metaverse_dao';
+import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
+import { open } from '../../../page_kit/open';
+import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
+import { metaverseRouterList } from '../../../routes/observers';
+import { levelInfo } from '../../../util/level_info/level_info';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
+import type { CreateMetaversePreviewCalls } from './create_metaverse_preview_state';
+import type { CreateMetaverseSettingCalls } from './create_metaverse_setting_state';
+import type { CreateMetaverseCalls } from './create_metaverse_state';
+
+const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
+
+/** Closes every page of the universe flow above the newest page outside it. */
+export function leaveMetaverseFlow(): void {
+  const navigator = ZekNavigation.navigator;
+  navigator.popUntil((top) => !metaverseRouterList.includes(nameOf(top)));
+}
+
+/** The editor pages' reach into the app, for the route entry the page belongs to. */
+export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    queryInfo: (id) => MetaverseDao.queryMetaverseInfo(id),
+    categories: () => MetaverseDao.queryMetaverseCategory(),
+    levelInfo: () => {
+      const controller = AppControllers.tryFind(AppController);
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+    },
+    create: (form, publishNow) => MetaverseDao.createMetaverse(form, publishNow),
+    update: (form, publishNow) => MetaverseDao.updateMetaverse(form, publishNow),
+    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    async addMedia(metaverseId) {
+      const result = await open('/addMedia', {
+        isEdit: false,
+        ...(metaverseId === undefined ? {} : { metaverseId }),
+      });
+      return result instanceof MetaverseMediaPlatRecordMO ? result : undefined;
+    },
+    choosePlace: (form, onSave) =>
+      void openSelectSummonAddress({
+        address: form.address ?? '',
+        location: form.location ?? '',
+        cityCode: form.cityCode ?? '',
+        cityName: form.cityName ?? '',
+        lonLat: form.lonLat ?? '',
+        onSave: (address, location, cityCode, cityName, lonLat) =>
+          onSave({ address, location, cityCode, cityName, lonLat }),
+      }).catch(() => undefined),
+    async openService() {
+      const messenger = await MeResumeDao.queryMessgenerByUserId();
+      const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+      if (conversation) BannerRowSeam.get().toChat(conversation);
+      else showToast('客服暂时无法接通，请稍后再试');
+    },
+    // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
+    toDiscover: () =>
+      void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 }, predicate: '/' }).catch(
+        () => undefined,
+      ),
+    leave: (wholeFlow) => {
+      const navigator = ZekNavigation.navigator;
+      if (!navigator.stack.includes(route)) return;
+      if (wholeFlow) leaveMetaverseFlow();
+      else if (navigator.top === route) navigator.pop();
+      else navigator.remove(route);
+    },
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
+    warn: (text) => showWarnToast(text),
+    settle: settleCallFailure,
+  };
+}
+
+/** The preview's reach into the app: the editor's, and the steps, the flow and the photo viewer. */
+export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaversePreviewCalls {
+  return {
+    ...appCreateMetaverseCalls(route),
+    async openStep(step) {
+      const navigator = ZekNavigation.navigator;
+      const below = [...navigator.stack].reverse().find((r) => r !== route && nameOf(r) === step);
+      if (below) {
+        navigator.popUntil((top) => top === below);
+        return;
+      }
+      await open(step);
+    },
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: () =>
+      ZekNavigation.navigator.stack.some(
+        (r) =>
+          r !== route &&
+          ['/createMetaverse', '/createMetaverseSetting', '/createMetaversePreview'].includes(nameOf(r)),
+      ),
+    openPhotos: (links) => void open('/photoView', { photoList: links }),
+  };
+}
+
+/** The optional step's reach into the app. */
+export function appCreateMetaverseSettingCalls(route: NavRoute): CreateMetaverseSettingCalls {
+  const editor = appCreateMetaversePreviewCalls(route);
+  return {
+    addMedia: editor.addMedia,
+    openPreview: () => void open('/createMetaversePreview'),
+    closePage: () => editor.leave(false),
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: editor.otherStepOpen,
+    openService: editor.openService,
+    settle: settleCallFailure,
+  };
+}
