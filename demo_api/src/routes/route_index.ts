@@ -81,6 +81,7 @@ const groups = {
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
+  depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -276,7 +277,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/userInvisibleMark/createMark', load: groups.callHallRoutes },
   { method: 'POST', path: '/follower/create', load: groups.callHallRoutes },
   { method: 'POST', path: '/follower/deleteIdols', load: groups.callHallRoutes },
-  { method: 'POST', path: '/securityDeposit/queryUserSecurityDepositDetail', load: groups.callHallRoutes },
   { method: 'GET', path: '/lightening/queryMyAccountLighteningEntranceInfo', load: groups.lightingRoutes },
   { method: 'GET', path: '/personal/home/queryAccountNum', load: groups.lightingRoutes },
   { method: 'GET', path: '/upgrade/queryConfig', load: groups.splashRoutes },
@@ -524,4 +524,13 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
+  { method: 'POST', path: '/securityDeposit/queryUserSecurityDepositDetail', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/queryReceivingAccount', load: groups.depositRoutes },
+  { method: 'POST', path: '/resume/queryTransferDetail', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/applySecurityDeposit', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/checkPreRefundOfDeposit', load: groups.depositRoutes },
+  { method: 'GET', path: '/securityDeposit/applyRefundOfDeposit', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/review', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/freeze', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/endRefund', load: groups.depositRoutes },
 ];
