@@ -70,6 +70,7 @@ import { serviceItemRoutes } from './service_item_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
+import { depositRoutes } from './deposit_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
@@ -163,6 +164,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   spaceRoutes,
   activityOrderRoutes,
   universeEditorRoutes,
+  depositRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -18,7 +18,6 @@ export const DEMO_TOP_SEARCHES = ['UI设计', '小程序', '周末兼职', '徒�
 /** The promoted summons of the hot list, in order. */
 const HOT_SUMMON_IDS = [3104, 3102];
 /** The deposit the platform holds for a user who has paid one, in yuan. */
-const PAID_DEPOSITS: Readonly<Record<number, number>> = { 10001: 500 };
 const HIDE_REASONS = new Set([0, 1, 2, 3, 4]);
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
@@ -188,15 +187,6 @@ export const callHallRoutes: DemoRoute[] = [
       marks.follows = marks.follows.filter((id) => !ids.includes(id));
       ctx.store.changed();
       return ok(true);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/securityDeposit/queryUserSecurityDepositDetail',
-    handle(ctx) {
-      const user = ctx.requireUser();
-      const amount = PAID_DEPOSITS[user.userId];
-      return ok({ ...(amount === undefined ? {} : { amount }), messageResultBOS: [] });
     },
   },
 ];

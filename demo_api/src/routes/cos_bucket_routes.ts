@@ -80,6 +80,19 @@ function objectOf(request: Request): { bucket: string; key: string } {
   return at < 0 ? { bucket: path, key: '' } : { bucket: path.slice(0, at), key: path.slice(at + 1) };
 }
 
+/** Whether a link is a picture of the demo's bucket that this user uploaded. */
+export function isUploadedBy(store: DemoStore, userId: number, link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  let path = '';
+  try {
+    const url = new URL(link);
+    path = url.protocol === 'https:' || url.protocol === 'http:' ? decodeURIComponent(url.pathname) : '';
+  } catch {
+    return false;
+  }
+  return path.startsWith(`${BUCKET_PATH}/`) && !path.includes('..') && objects(store)[path]?.owner === userId;
+}
+
 /**
  * The demo's object storage: a PUT is taken only with a session token the demo issued, for the
  * user and source whose folder the key names ("demo/<source>/<userId>_…"); the bytes are kept and

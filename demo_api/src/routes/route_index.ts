@@ -84,6 +84,7 @@ const groups = {
   spaceRoutes: () => import('./space_routes').then((m) => m.spaceRoutes),
   activityOrderRoutes: () => import('./activity_order_routes').then((m) => m.activityOrderRoutes),
   universeEditorRoutes: () => import('./universe_editor_routes').then((m) => m.universeEditorRoutes),
+  depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -279,7 +280,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/userInvisibleMark/createMark', load: groups.callHallRoutes },
   { method: 'POST', path: '/follower/create', load: groups.callHallRoutes },
   { method: 'POST', path: '/follower/deleteIdols', load: groups.callHallRoutes },
-  { method: 'POST', path: '/securityDeposit/queryUserSecurityDepositDetail', load: groups.callHallRoutes },
   { method: 'GET', path: '/lightening/queryMyAccountLighteningEntranceInfo', load: groups.lightingRoutes },
   { method: 'GET', path: '/personal/home/queryAccountNum', load: groups.lightingRoutes },
   { method: 'GET', path: '/upgrade/queryConfig', load: groups.splashRoutes },
@@ -539,4 +539,13 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/queryMetaverseInfo', load: groups.universeEditorRoutes },
   { method: 'POST', path: '/metaverseProcess/createMetaverse', load: groups.universeEditorRoutes },
   { method: 'POST', path: '/metaverseProcess/updateMetaverse', load: groups.universeEditorRoutes },
+  { method: 'POST', path: '/securityDeposit/queryUserSecurityDepositDetail', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/queryReceivingAccount', load: groups.depositRoutes },
+  { method: 'POST', path: '/resume/queryTransferDetail', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/applySecurityDeposit', load: groups.depositRoutes },
+  { method: 'POST', path: '/securityDeposit/checkPreRefundOfDeposit', load: groups.depositRoutes },
+  { method: 'GET', path: '/securityDeposit/applyRefundOfDeposit', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/review', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/freeze', load: groups.depositRoutes },
+  { method: 'POST', path: '/demo/securityDeposit/endRefund', load: groups.depositRoutes },
 ];

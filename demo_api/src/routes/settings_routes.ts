@@ -2,7 +2,7 @@ import { demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { BUCKET_PATH } from './cos_bucket_routes';
+import { isUploadedBy } from './cos_bucket_routes';
 import { pageOf } from './demo_paging';
 import { levelOf, profileOf } from './me_routes';
 
@@ -80,15 +80,7 @@ function userIdOf(ctx: DemoContext): number {
 /** A picture link of the demo's bucket that this user uploaded; anything else is refused. */
 function checkUploadedPicture(ctx: DemoContext, userId: number, link: unknown): string {
   if (typeof link !== 'string') throw new DemoError(DemoCodes.badParameter, 'picList 格式错误');
-  let path = '';
-  try {
-    const url = new URL(link);
-    path = url.protocol === 'https:' || url.protocol === 'http:' ? decodeURIComponent(url.pathname) : '';
-  } catch {
-    path = '';
-  }
-  const objects = ctx.store.table<Record<string, { owner: number }>>('cosObjects', () => ({}));
-  if (!path.startsWith(`${BUCKET_PATH}/`) || objects[path]?.owner !== userId)
+  if (!isUploadedBy(ctx.store, userId, link))
     throw new DemoError(DemoCodes.badParameter, '图片不存在，请重新上传');
   return link;
 }

@@ -11,7 +11,8 @@ export const DEMO_COMMISSION_RATIO = 0.2;
 /** The 鹏珠 each demo account starts with: one can publish, the other has too few for the default 7. */
 const START_POINTS: Record<number, number> = { 10001: 128, 10002: 5 };
 /** Each account's service messenger (the user id its "在线客服" chat goes to). */
-const MESSENGERS: Record<number, string> = { 10001: '90001', 10002: '90002' };
+/** Each demo account's messenger (使者), the platform's contact person for them. */
+export const MESSENGERS: Readonly<Record<number, string>> = { 10001: '90001', 10002: '90002' };
 /** Accounts certified as enterprises; no demo account is one yet. */
 const CERTIFIED_ENTERPRISES = new Set<number>();
 const TITLE_MAX = 30;

@@ -67,6 +67,9 @@ export interface BuildSettings {
   payDetailUrl: string;
   /** The platform's customer-service telephone number, shown where an application waits for review. */
   customerServicePhone: string;
+  /** The platform's receiving account for deposits: its holder and bank, shown when the server leaves them out. */
+  depositAccountHolder: string;
+  depositAccountBank: string;
 }
 
 export const DEMO_API_HOST = 'demo-api.velkora.invalid';
@@ -149,6 +152,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
     payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
     customerServicePhone: text(env, 'VITE_CUSTOMER_SERVICE_PHONE', demo ? DEMO_CUSTOMER_SERVICE_PHONE : ''),
+    depositAccountHolder: text(env, 'VITE_DEPOSIT_ACCOUNT_HOLDER', ''),
+    depositAccountBank: text(env, 'VITE_DEPOSIT_ACCOUNT_BANK', ''),
   };
 }
 

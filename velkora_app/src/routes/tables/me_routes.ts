@@ -2,6 +2,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
 const levelPages = () => import('../../page/me/grade_equity/level_pages');
+const earnestMoneyPages = () => import('../../page/me/earnest_money/earnest_money_pages');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -107,7 +108,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/meBillDetail', 'MeBillDetailPage', () => import('../../page/me/wallet/me_bill_detail_page')),
   zekRoute('/meBaseData', 'MeResumePage', () => import('../../page/me/me_resume/me_resume_page')),
-  zekRoute('/earnestMoney', 'EarnestMoneyPage', missingPage),
+  zekRoute('/earnestMoney', 'EarnestMoneyPage', () => earnestMoneyPages().then((m) => m.EarnestMoneyPage)),
   zekRoute('/competencyCertification', 'CompetencyCertificationPage', missingPage),
   zekRoute('/certificationDetail', 'CertificationDetailPage', missingPage),
   zekRoute('/certificationModel', 'CertificationModelPage', missingPage),
@@ -115,10 +116,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/uploadResumePreview', 'UploadResumePreviewPage', missingPage),
   zekRoute('/weixinUpload', 'WeixinUploadPage', missingPage),
   zekRoute('/pcUpload', 'PcUploadPage', missingPage),
-  zekRoute('/accountInfo', 'AccountInfoPage', missingPage),
-  zekRoute('/evidenceExample', 'EvidenceExamplePage', missingPage),
-  zekRoute('/evidencePreview', 'EvidencePreviewPage', missingPage),
-  zekRoute('/earnestMoneyRefund', 'EarnestMoneyRefundPage', missingPage),
+  zekRoute('/accountInfo', 'AccountInfoPage', () => earnestMoneyPages().then((m) => m.AccountInfoPage)),
+  zekRoute('/evidenceExample', 'EvidenceExamplePage', () =>
+    earnestMoneyPages().then((m) => m.EvidenceExamplePage),
+  ),
+  zekRoute('/evidencePreview', 'EvidencePreviewPage', () =>
+    earnestMoneyPages().then((m) => m.EvidencePreviewPage),
+  ),
+  zekRoute('/earnestMoneyRefund', 'EarnestMoneyRefundPage', () =>
+    earnestMoneyPages().then((m) => m.EarnestMoneyRefundPage),
+  ),
   zekRoute('/meSetUp', 'MeSetupPage', () => import('../../page/me/settings/me_setup_page')),
   zekRoute('/meLegalRules', 'MeLegalRulesPage', () => import('../../page/me/settings/me_legal_rules_page')),
   zekRoute('/blacklist', 'MeBlacklistPage', () => import('../../page/me/settings/me_blacklist_page')),

@@ -4,8 +4,6 @@ import { ImagePermissionSlot } from '../zek_util/image_permission';
 const imagePermission = async (): Promise<boolean> =>
   (await import('./permissions')).Permissions.resolveImageSelectionPermission();
 
-let storageReady: Promise<void> | undefined;
-
 /** Uploads an avatar picture and answers its link; a failed transfer rejects (its toast is shown). */
 async function uploadAvatar(file: Blob): Promise<string | undefined> {
   const [{ ZekCOS }, { SourceType }] = await Promise.all([
@@ -13,11 +11,7 @@ async function uploadAvatar(file: Blob): Promise<string | undefined> {
     import('../../enum/upload/source_type'),
   ]);
   const cos = ZekCOS.getInstance();
-  storageReady ??= cos.COSInit().catch((error: unknown) => {
-    storageReady = undefined;
-    throw error;
-  });
-  await storageReady;
+  await cos.ready();
   return new Promise<string | undefined>((resolve, reject) => {
     cos
       .uploadFilesReq(SourceType.avatar, (result) => resolve(result.signUrl || result.accessUrl), {

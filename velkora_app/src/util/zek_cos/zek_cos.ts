@@ -100,6 +100,17 @@ export class ZekCOS {
     this.source = next;
   }
 
+  private started: Promise<void> | undefined;
+
+  /** The storage set up once for the app's uploads; a failed set-up is tried again by the next caller. */
+  ready(): Promise<void> {
+    this.started ??= this.COSInit().catch((error: unknown) => {
+      this.started = undefined;
+      throw error;
+    });
+    return this.started;
+  }
+
   /** Registers the credential provider and a service and transfer manager per region of the server. */
   async COSInit(): Promise<void> {
     await storage().registerCredentialProvider(new FetchCredentials());

@@ -41,18 +41,6 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-let storageReady: Promise<void> | undefined;
-/** The object storage, started once by its first upload (a failed start is tried again next time). */
-function storageStarted(): Promise<void> {
-  storageReady ??= ZekCOS.getInstance()
-    .COSInit()
-    .catch((error: unknown) => {
-      storageReady = undefined;
-      throw error;
-    });
-  return storageReady;
-}
-
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /**
@@ -97,7 +85,7 @@ export class LegalEntityAuthenticationPageState {
       showToast(UPLOAD_FAILED);
     };
     try {
-      await storageStarted();
+      await ZekCOS.getInstance().ready();
       // A bucket that does not sign its objects shows them by their stored link.
       const shown = (upload: UploadMo) =>
         onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));

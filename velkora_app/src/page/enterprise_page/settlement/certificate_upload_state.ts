@@ -28,18 +28,6 @@ export interface CertificateUploadCalls {
   hideLoading(): void;
 }
 
-let storageReady: Promise<void> | undefined;
-/** The object storage, started by the first upload (a failed start is tried again next time). */
-function storageStarted(): Promise<void> {
-  storageReady ??= ZekCOS.getInstance()
-    .COSInit()
-    .catch((error: unknown) => {
-      storageReady = undefined;
-      throw error;
-    });
-  return storageReady;
-}
-
 export const appUploadCalls = (loading: { show(): void; dismiss(): void }): CertificateUploadCalls => ({
   pick: async (options) => {
     const picked = await ZekFile.pickImage(options);
@@ -47,7 +35,7 @@ export const appUploadCalls = (loading: { show(): void; dismiss(): void }): Cert
   },
   upload: async (file, onSuccess, onFailure) => {
     try {
-      await storageStarted();
+      await ZekCOS.getInstance().ready();
       // A bucket that does not sign its objects shows them by their stored link.
       const shown = (upload: UploadMo) =>
         onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));

@@ -17,16 +17,10 @@ import type { MeResumeCalls } from './me_resume_page_state';
 
 const app = () => AppControllers.tryFind(AppController);
 
-let storageReady: Promise<void> | undefined;
-
 /** Uploads the avatar picture and answers the stored object's link; a failed transfer answers none. */
 async function uploadAvatar(file: Blob): Promise<string | undefined> {
   const cos = ZekCOS.getInstance();
-  storageReady ??= cos.COSInit().catch((error: unknown) => {
-    storageReady = undefined;
-    throw error;
-  });
-  await storageReady;
+  await cos.ready();
   return new Promise<string | undefined>((resolve, reject) => {
     cos
       .uploadFilesReq(SourceType.avatar, (result) => resolve(result.accessUrl), {

@@ -205,9 +205,10 @@ describe('the hall feed', () => {
 });
 
 describe('the deposit amount', () => {
+  // The demo's server answers every account's deposit amount, paid or not.
   it.each([
     { userId: 10001, cached: 500 },
-    { userId: 10002, cached: 800 },
+    { userId: 10002, cached: 500 },
   ])('caches $cached for user $userId', async ({ userId, cached }) => {
     await signIn(userId);
     const state = new CallHomePageState(navigation());

@@ -1,0 +1,195 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
+import { ReceivingAccountInfoMo } from '../../../model/me_mo/me_resume/receiving_account_info_mo';
+import { RefundInfoMo } from '../../../model/me_mo/me_resume/refund_info_mo';
+import { SecurityDepositDetailMo } from '../../../model/me_mo/me_resume/security_deposit_detail_mo';
+import {
+  accountRows,
+  copiedText,
+  depositStatusView,
+  type AccountDefaults,
+  type AccountRow,
+} from './earnest_money_rules';
+import { ReceiptUpload, type ReceiptUploadCalls } from './receipt_upload';
+
+/** What the deposit pages do outside themselves. */
+export interface EarnestMoneyCalls extends ReceiptUploadCalls {
+  getDetail(): Promise<SecurityDepositDetailMo>;
+  getReceivingAccount(): Promise<ReceivingAccountInfoMo>;
+  getReceipt(): Promise<string>;
+  getRefundInfo(): Promise<RefundInfoMo>;
+  applyRefund(reason: string): Promise<boolean>;
+  /** Opens a page; answers what it was popped with. */
+  open(name: string): Promise<unknown>;
+  /** The chat with the user's messenger, when that conversation exists; nothing otherwise. */
+  openMessengerChat(): Promise<void>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  accountDefaults(): AccountDefaults;
+  /** Closes the open sheets, then pops the page with a result. */
+  closeWith(result: unknown): void;
+  /** The call failed: the network layer has told the user; the page keeps what it shows. */
+  failed(error: unknown): void;
+}
+
+/** "/earnestMoney": the deposit, its rights, its status and the one action the status allows. */
+export class EarnestMoneyPageState {
+  detail = new SecurityDepositDetailMo();
+  private gone = false;
+
+  constructor(private readonly calls: EarnestMoneyCalls) {
+    makeAutoObservable<EarnestMoneyPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+  }
+
+  get status() {
+    return depositStatusView(this.detail.status);
+  }
+
+  async getDepositInfo(): Promise<void> {
+    const detail = await this.calls.getDetail();
+    if (!this.gone) runInAction(() => (this.detail = detail));
+  }
+
+  start(): void {
+    this.getDepositInfo().catch((error: unknown) => this.calls.failed(error));
+  }
+
+  /** The status row's action; a refund page that applied comes back with true and the deposit loads anew. */
+  async act(): Promise<void> {
+    const action = this.status.action;
+    if (!action) return;
+    if (action.route === undefined) {
+      await this.calls.openMessengerChat();
+      return;
+    }
+    const result = await this.calls.open(action.route);
+    if (result === true && !this.gone) await this.getDepositInfo();
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}
+
+/** "/accountInfo": the receiving account to copy from, and the receipt upload while the deposit is to be paid. */
+export class AccountInfoPageState {
+  info = new ReceivingAccountInfoMo();
+  readonly upload: ReceiptUpload;
+  private gone = false;
+
+  constructor(private readonly calls: EarnestMoneyCalls) {
+    this.upload = new ReceiptUpload(calls);
+    makeAutoObservable<AccountInfoPageState, 'calls' | 'gone'>(this, {
+      calls: false,
+      gone: false,
+      upload: false,
+    });
+  }
+
+  get rows(): AccountRow[] {
+    return accountRows(this.info, this.calls.accountDefaults());
+  }
+
+  /** Only a deposit to be paid offers the example and the upload; anything else, or none yet, "查看". */
+  get toBePaid(): boolean {
+    return this.info.status === SecurityDepositStatusEnum.TO_BE_PAID;
+  }
+
+  start(): void {
+    this.calls
+      .getReceivingAccount()
+      .then((info) => {
+        if (!this.gone) runInAction(() => (this.info = info));
+      })
+      .catch((error: unknown) => this.calls.failed(error));
+  }
+
+  copy(row: AccountRow): Promise<unknown> {
+    return this.calls.copy(row.copied, copiedText(row.title));
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}
+
+/** "/evidencePreview": the receipt the platform holds, and a new upload. */
+export class EvidencePreviewPageState {
+  link = '';
+  readonly upload: ReceiptUpload;
+  private gone = false;
+
+  constructor(private readonly calls: EarnestMoneyCalls) {
+    this.upload = new ReceiptUpload(calls);
+    makeAutoObservable<EvidencePreviewPageState, 'calls' | 'gone'>(this, {
+      calls: false,
+      gone: false,
+      upload: false,
+    });
+  }
+
+  start(): void {
+    this.calls
+      .getReceipt()
+      .then((link) => {
+        if (!this.gone) runInAction(() => (this.link = link));
+      })
+      .catch((error: unknown) => this.calls.failed(error));
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}
+
+export const SUBMITTED_TEXT = '已提交！';
+
+/** "/earnestMoneyRefund": the refund conditions as the server checked them, and the application. */
+export class EarnestMoneyRefundPageState {
+  info = new RefundInfoMo();
+  reason = '';
+  private gone = false;
+
+  constructor(private readonly calls: EarnestMoneyCalls) {
+    makeAutoObservable<EarnestMoneyRefundPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+  }
+
+  setReason(reason: string): void {
+    this.reason = reason;
+  }
+
+  /** The conditions under the loading indicator; a failure leaves none, and "申请退款" disabled. */
+  async queryCloseAccountCheckInfo(): Promise<void> {
+    this.calls.showLoading();
+    try {
+      const info = await this.calls.getRefundInfo();
+      if (!this.gone) runInAction(() => (this.info = info));
+    } catch (error) {
+      this.calls.failed(error);
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  /**
+   * "去处理": an accepted application closes the panel and this page, and the deposit page under
+   * it loads anew; a refused one leaves the panel open for another try.
+   */
+  async apply(): Promise<void> {
+    if (!this.info.canApply) return;
+    let accepted = false;
+    try {
+      accepted = await this.calls.applyRefund(this.reason);
+    } catch (error) {
+      this.calls.failed(error);
+      return;
+    }
+    if (!accepted || this.gone) return;
+    this.calls.toast(SUBMITTED_TEXT);
+    this.calls.closeWith(true);
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}
