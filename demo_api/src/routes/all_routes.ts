@@ -70,6 +70,7 @@ import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { momentCardRoutes } from './moment_card_routes';
+import { momentDetailRoutes } from './moment_detail_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
@@ -157,6 +158,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   referralRoutes,
   albumRoutes,
   levelRoutes,
+  momentDetailRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -81,6 +81,7 @@ const groups = {
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
+  momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -524,4 +525,12 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
+  { method: 'POST', path: '/socialize/moments/comment', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/socialize/moments/stickyOnTopMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/stickyOnTopMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/markEssenceMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMyMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMomentsComment', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/socialize/moments/mine', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseQuery/listNewMoments', load: groups.momentDetailRoutes },
 ];

@@ -31,7 +31,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/momentsDetailSetting', 'MomentDetailSettingPage', missingPage),
   zekRoute('/enterpriseMateverses', 'EnterpriseMateversesPage', missingPage),
   zekRoute('/createMomentComment', 'CreateMomentCommentPage', missingPage),
-  zekRoute('/momentDetail', 'MomentDetailPage', missingPage),
+  zekRoute('/momentDetail', 'MomentDetailPage', () => import('../../page/me_page/me_moments/moment_detail_page')),
   zekRoute('/momentSearch', 'MomentSearchTopicPage', () => import('../../page/visit/moment_search/moment_search_page')),
   zekRoute('/topicSearch', 'SearchTopicPage', () => import('../../page/visit/search_topic/search_topic_page')),
   zekRoute('/newUniverse', 'NewUniversePage', missingPage),
