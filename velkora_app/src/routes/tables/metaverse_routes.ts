@@ -28,7 +28,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/deleteUniverse', 'DeleteMateversePage', missingPage),
   zekRoute('/myMoments', 'MeMomentsPage', missingPage),
   zekRoute('/createMoment', 'CreateMomentPage', missingPage),
-  zekRoute('/momentsDetailSetting', 'MomentDetailSettingPage', missingPage),
+  zekRoute('/momentsDetailSetting', 'MomentDetailSettingPage', () =>
+    import('../../page/me_page/me_moments/moment_detail_setting_page'),
+  ),
   zekRoute('/enterpriseMateverses', 'EnterpriseMateversesPage', missingPage),
   zekRoute('/createMomentComment', 'CreateMomentCommentPage', missingPage),
   zekRoute('/momentDetail', 'MomentDetailPage', () => import('../../page/me_page/me_moments/moment_detail_page')),
