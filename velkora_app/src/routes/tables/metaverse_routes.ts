@@ -8,12 +8,16 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', missingPage),
   zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', missingPage),
   zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),
-  zekRoute('/metaverseHome', 'MetaverseHomePage', () =>
-    import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
+  zekRoute(
+    '/metaverseHome',
+    'MetaverseHomePage',
+    () => import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
   zekRoute('/createAlbum', 'CreateAlbumPage', missingPage),
-  zekRoute('/albumDetail', 'AlbumDetailPage', () =>
-    import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
+  zekRoute(
+    '/albumDetail',
+    'AlbumDetailPage',
+    () => import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),
   zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),
   zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
@@ -26,16 +30,34 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/setShareRatio', 'SetShareRatioPage', missingPage),
   zekRoute('/settingUniverse', 'SettingUniversePage', missingPage),
   zekRoute('/deleteUniverse', 'DeleteMateversePage', missingPage),
-  zekRoute('/myMoments', 'MeMomentsPage', missingPage),
+  zekRoute('/myMoments', 'MeMomentsPage', () => import('../../page/me_page/me_moments/me_moments_page')),
   zekRoute('/createMoment', 'CreateMomentPage', missingPage),
-  zekRoute('/momentsDetailSetting', 'MomentDetailSettingPage', () =>
-    import('../../page/me_page/me_moments/moment_detail_setting_page'),
+  zekRoute(
+    '/momentsDetailSetting',
+    'MomentDetailSettingPage',
+    () => import('../../page/me_page/me_moments/moment_detail_setting_page'),
   ),
   zekRoute('/enterpriseMateverses', 'EnterpriseMateversesPage', missingPage),
-  zekRoute('/createMomentComment', 'CreateMomentCommentPage', missingPage),
-  zekRoute('/momentDetail', 'MomentDetailPage', () => import('../../page/me_page/me_moments/moment_detail_page')),
-  zekRoute('/momentSearch', 'MomentSearchTopicPage', () => import('../../page/visit/moment_search/moment_search_page')),
-  zekRoute('/topicSearch', 'SearchTopicPage', () => import('../../page/visit/search_topic/search_topic_page')),
+  zekRoute(
+    '/createMomentComment',
+    'CreateMomentCommentPage',
+    () => import('../../page/me_page/me_moments/create_moment_comment_page'),
+  ),
+  zekRoute(
+    '/momentDetail',
+    'MomentDetailPage',
+    () => import('../../page/me_page/me_moments/moment_detail_page'),
+  ),
+  zekRoute(
+    '/momentSearch',
+    'MomentSearchTopicPage',
+    () => import('../../page/visit/moment_search/moment_search_page'),
+  ),
+  zekRoute(
+    '/topicSearch',
+    'SearchTopicPage',
+    () => import('../../page/visit/search_topic/search_topic_page'),
+  ),
   zekRoute('/newUniverse', 'NewUniversePage', missingPage),
   zekRoute('/newUniverseCard', 'NewUniverseCardPage', missingPage),
   zekRoute('/newMoments', 'NewMomentsPage', missingPage, { bindingName: 'NewMomentsBinding' }),
