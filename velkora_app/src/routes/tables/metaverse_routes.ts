@@ -60,7 +60,14 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/newUniverse', 'NewUniversePage', missingPage),
   zekRoute('/newUniverseCard', 'NewUniverseCardPage', missingPage),
-  zekRoute('/newMoments', 'NewMomentsPage', missingPage, { bindingName: 'NewMomentsBinding' }),
+  zekRoute(
+    '/newMoments',
+    'NewMomentsPage',
+    () => import('../../page/metaverse_page/new_moments/new_moments_page'),
+    {
+      bindingName: 'NewMomentsBinding',
+    },
+  ),
   zekRoute('/createActivity', 'CreateActivityPage', missingPage),
   zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
   zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
