@@ -140,8 +140,18 @@ it('林小满 reads, likes, discusses, pins and deletes her ride, then sees her 
   await onRoute(page, '/newMoments');
   const feed = page.locator('section[data-route="/newMoments"]');
   await expect.poll(() => feed.locator('[data-new-moment]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  const rows = feed.locator('[data-new-moment]');
+  const essence = rows.filter({ hasText: '精华' });
+  await expect
+    .poll(async () => (await rows.count()) > (await essence.count()), { timeout: 15_000 })
+    .toBe(true);
   await tap(feed.getByRole('button', { name: '精华' }));
-  await expect.poll(() => feed.locator('[data-new-moment]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  // Only essence moments are left once the answer is in.
+  await expect
+    .poll(async () => (await rows.count()) === (await essence.count()), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => rows.filter({ hasText: '上周夜骑的视频剪好了，灯光很美' }).count()).toBe(1);
+  await expect.poll(() => page.locator('[data-loading-color]').count()).toBe(0);
   await snapshot(page, 'moments-new-essence');
   await tap(feed.getByRole('button', { name: '管理动态' }));
   await onRoute(page, '/myMoments');
