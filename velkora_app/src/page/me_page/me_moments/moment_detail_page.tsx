@@ -306,12 +306,14 @@ const MomentCard = observer(function MomentCard({ state }: { state: MomentDetail
   return (
     <section className={styles.card} data-moment-detail={m.id ?? ''}>
       <div className={styles.author}>
-        <UserInfoCard
-          userId={m.userId}
-          avatarSize={ZekAvatarSize.EXTRA_LARGE}
-          fontSize={ZekFontSize.normal}
-          onUserInfo={(info) => state.setAuthor(info)}
-        />
+        <div className={styles.authorCard}>
+          <UserInfoCard
+            userId={m.userId}
+            avatarSize={ZekAvatarSize.EXTRA_LARGE}
+            fontSize={ZekFontSize.normal}
+            onUserInfo={(info) => state.setAuthor(info)}
+          />
+        </div>
         {review && <span className={styles.review}>{review}</span>}
       </div>
       <div className={styles.indented}>
