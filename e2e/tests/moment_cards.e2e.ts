@@ -94,13 +94,13 @@ describe('moment cards in the gallery', () => {
     );
   }, 30_000);
 
-  it('a card tap opens the moment (not built here: the not-found page), and back', async () => {
+  it('a card tap opens the moment, and back', async () => {
     const card = sample('外部链接');
     await card.scrollIntoViewIfNeeded();
     await tap(card.getByText('骑行安全手册，出发前一定要看。').filter({ visible: true }));
     await onRoute(page, '/momentDetail');
-    await page.locator('[data-page="notFound"]').waitFor({ timeout: 10_000 });
-    await shot('moment-detail-not-found');
+    await page.locator('[data-page="momentDetail"] [data-moment-detail="3210"]').waitFor({ timeout: 10_000 });
+    await shot('moment-detail');
     await page.goBack();
     await page.getByTestId('app-gallery').waitFor({ timeout: 10_000 });
     // As in the whole gallery's journey: sample pictures the demo does not ship may 404.

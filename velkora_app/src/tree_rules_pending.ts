@@ -25,10 +25,17 @@ export const pendingSingleFeatureViews: readonly string[] = [
   // the moment pages and the universe pages are their next users.
   'velkora_app/src/views/me_page/comment_display_card.module.css',
   'velkora_app/src/views/me_page/comment_display_card.tsx',
+  // The moment cards and the filter's triangle: the moment pages use them first; the feeds of the
+  // square, the homepages and the universe home take them up as they are built.
+  'velkora_app/src/views/me_moments/moment_card.module.css',
+  'velkora_app/src/views/me_moments/moment_card.tsx',
+  'velkora_app/src/views/me_moments/moment_card_state.ts',
+  'velkora_app/src/views/public/clip/triangle_painter.tsx',
   'velkora_app/src/views/public/moment_card/new_moment_card.module.css',
   'velkora_app/src/views/public/moment_card/new_moment_card.tsx',
   'velkora_app/src/views/public/moment_card/new_moment_card_state.ts',
   'velkora_app/src/views/public/moment_card/vote_card.module.css',
   'velkora_app/src/views/public/moment_card/vote_card.tsx',
   'velkora_app/src/views/public/moment_card/vote_card_state.ts',
+  'velkora_app/src/views/public/small/drop_down_mark.tsx',
 ];

@@ -62,6 +62,10 @@ export interface StoredMoment {
   /** 0 editing, 1 under review, 2 refused, 3 published, 4 withdrawn. */
   status: number;
   markEssence: boolean;
+  /** Pinned on top of the author's homepage (the author's switch). */
+  zorvanStickyOnTop?: boolean | undefined;
+  /** Pinned on top of its universe (a manager's switch). */
+  stickyOnTop?: boolean | undefined;
   topComment?: StoredTopComment | undefined;
   vote?: StoredVote | undefined;
   internalLinkId?: number | undefined;
@@ -210,8 +214,8 @@ export function momentJson(
     linkLogo: null,
     status: m.status,
     publishIpLocation: { country: '中国', province: m.province, city: m.cityName },
-    zorvanStickyOnTop: false,
-    stickyOnTop: false,
+    zorvanStickyOnTop: m.zorvanStickyOnTop === true,
+    stickyOnTop: m.stickyOnTop === true,
     markEssence: m.markEssence,
   };
 }

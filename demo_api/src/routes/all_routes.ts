@@ -72,6 +72,7 @@ import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { depositRoutes } from './deposit_routes';
 import { momentCardRoutes } from './moment_card_routes';
+import { momentDetailRoutes } from './moment_detail_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
@@ -165,6 +166,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityOrderRoutes,
   universeEditorRoutes,
   depositRoutes,
+  momentDetailRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

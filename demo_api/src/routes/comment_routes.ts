@@ -2,6 +2,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { findMoment } from '../moment/moment_store';
+import { MOMENT_COMMENT_SEED } from '../moment/moment_comment_seed';
 import { demoSummons } from './summon_demo_data';
 
 /** A comment or a reply the demo keeps, with the links of its pictures and videos. */
@@ -17,6 +18,9 @@ export interface DemoComment {
   commentUserId?: string;
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
   createTime: string;
+  /** Who liked it among the demo's users, and the likes of people outside the demo. */
+  likedBy?: number[];
+  otherLikes?: number;
 }
 
 export type CommentTargetKind = 'moment' | 'summon';
@@ -27,7 +31,7 @@ const FIRST_ID = 70001;
 
 /** The comments of every moment and summon, under "moment:<id>" or "summon:<id>". */
 export const demoComments = (store: DemoStore) =>
-  store.table<Record<string, DemoComment[]>>('comments.byTarget', () => ({}));
+  store.table<Record<string, DemoComment[]>>('comments.byTarget', MOMENT_COMMENT_SEED);
 const nextId = (store: DemoStore) =>
   store.table<{ next: number }>('comments.nextId', () => ({ next: FIRST_ID }));
 
@@ -114,6 +118,9 @@ function publish(kind: CommentTargetKind, reply: boolean) {
     if (kind === 'summon') {
       const summon = demoSummons(ctx.store).get(target);
       if (summon) summon.commentCount += 1;
+    } else {
+      const moment = findMoment(ctx.store, target);
+      if (moment) moment.commentCount += 1;
     }
     return ok(comment.id);
   };

@@ -2,6 +2,7 @@ import { momentJson, findMoment, voteClosed, momentsOf, type StoredMoment } from
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { sampleMediaOf } from './visit_demo_data';
+import { demoNameOf, momentOfComment } from '../moment/moment_comments';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
@@ -54,6 +55,14 @@ function thumbComment(like: boolean) {
   return (ctx: DemoContext) => {
     const viewer = ctx.requireUser().userId;
     const id = queryId(ctx, 'momentsCommentId');
+    const kept = momentOfComment(ctx.store, id);
+    if (kept) {
+      const owner = findMoment(ctx.store, kept.momentId);
+      if (!owner || (owner.status !== 3 && String(owner.userId) !== String(viewer)))
+        throw new DemoError(DemoCodes.notFound, '该评论不存在或已删除');
+      setLike((kept.comment.likedBy ??= []), viewer, like);
+      return ok(true);
+    }
     const moment = momentsOf(ctx.store).find(
       (m) => m.topComment?.id === id && (m.status === 3 || String(m.userId) === String(viewer)),
     );
@@ -109,7 +118,11 @@ export const momentCardRoutes: DemoRoute[] = [
     handle(ctx) {
       const viewer = viewerOf(ctx);
       const moment = visibleMoment(ctx, queryId(ctx, 'momentId'), viewer);
-      return ok({ ...momentJson(moment, viewer, sampleMediaOf(ctx)), thumbPeople: [] });
+      const thumbPeople = moment.likedBy.map((userId) => ({
+        userId: String(userId),
+        userName: demoNameOf(userId),
+      }));
+      return ok({ ...momentJson(moment, viewer, sampleMediaOf(ctx)), thumbPeople });
     },
   },
   { method: 'POST', path: '/socialize/moments/thumb-up', handle: thumbMoment(true) },

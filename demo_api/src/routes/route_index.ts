@@ -85,6 +85,7 @@ const groups = {
   activityOrderRoutes: () => import('./activity_order_routes').then((m) => m.activityOrderRoutes),
   universeEditorRoutes: () => import('./universe_editor_routes').then((m) => m.universeEditorRoutes),
   depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
+  momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -548,4 +549,12 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/securityDeposit/review', load: groups.depositRoutes },
   { method: 'POST', path: '/demo/securityDeposit/freeze', load: groups.depositRoutes },
   { method: 'POST', path: '/demo/securityDeposit/endRefund', load: groups.depositRoutes },
+  { method: 'POST', path: '/socialize/moments/comment', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/socialize/moments/stickyOnTopMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/stickyOnTopMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/markEssenceMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMyMoments', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMomentsComment', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/socialize/moments/mine', load: groups.momentDetailRoutes },
+  { method: 'POST', path: '/metaverseQuery/listNewMoments', load: groups.momentDetailRoutes },
 ];

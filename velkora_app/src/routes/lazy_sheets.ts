@@ -7,6 +7,10 @@
 export async function openCreateCommentLazily(params: {
   id: number;
   type: 'socializeMoment' | 'summonComment';
+  /** A reply: the top-level comment it belongs to and, answering a reply, that reply and its writer. */
+  parentCommentId?: number | undefined;
+  commentId?: number | undefined;
+  commentUserId?: string | undefined;
 }): Promise<unknown> {
   const { openCreateComment } = await import('../page/summon_page/views/comment/create_comment');
   return openCreateComment(params);

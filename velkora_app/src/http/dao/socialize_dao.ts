@@ -3,6 +3,8 @@ import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_c
 import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
 import type { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
+import type { BaseRequest } from '../base';
+import { PageListRequests } from '../request/page_list_requests';
 import { SocializeDaoRequests as R } from '../request/socialize_dao_requests';
 import {
   type Answer,
@@ -55,6 +57,16 @@ export class SocializeDao {
   /** Pins a moment on top of the author's space. */
   static async stickyOnTop(momentsId: number): Promise<Answer> {
     return send(withQuery(new R.MomentStickyOnTopMomentsRequest(), { momentsId }));
+  }
+
+  /** POST "/socialize/moments/comment": a moment's comments, for a list controller. */
+  static momentsCommentRequest(): BaseRequest {
+    return new PageListRequests.MomentsCommentRequest();
+  }
+
+  /** POST "/socialize/moments/mine": the signed-in user's own moments, for a list controller. */
+  static myMomentsRequest(): BaseRequest {
+    return new PageListRequests.MyMomentsRequest();
   }
 
   /** True when followed users have posted new moments (the follow feed's red dot). */

@@ -1,18 +1,26 @@
 import { CheckOutline, FileOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent } from 'react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import type { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
 import { PosterVoteSlot } from '../share/moment_poster';
-import { VoteCardState, voteButtonText, votePercentText, type VoteCardCalls } from './vote_card_state';
+import {
+  startVoteDeadlineTimer,
+  VoteCardState,
+  voteButtonText,
+  votePercentText,
+  type VoteCardCalls,
+} from './vote_card_state';
 import styles from './vote_card.module.css';
 
 export interface VoteCardProps {
   vote: VoteClassMo;
   /** Called once a vote has been taken; the moment card reloads its moment. */
   onVoted?: (() => unknown) | undefined;
+  /** Called when an open vote's time has run out; the owner reloads the moment (the after-vote callback when none). */
+  onRefresh?: (() => unknown) | undefined;
   /** Called by the comment button of a closed or answered vote. */
   onComment?: (() => unknown) | undefined;
   calls?: VoteCardCalls | undefined;
@@ -51,6 +59,11 @@ export const VoteCard = /* @__PURE__ */ observer(function VoteCard(props: VoteCa
   // One state per vote record: a reload brings a new record and with it a fresh choice.
   const [state, setState] = useState(() => new VoteCardState(vote, props.onVoted, props.calls));
   if (state.vote !== vote) setState(new VoteCardState(vote, props.onVoted, props.calls));
+  const refresh = useRef(props.onRefresh ?? props.onVoted);
+  useEffect(() => {
+    refresh.current = props.onRefresh ?? props.onVoted;
+  });
+  useEffect(() => startVoteDeadlineTimer(vote, () => refresh.current?.()), [vote]);
   const multiple = vote.isMulti === 1;
   const open = vote.canVote === true;
   const buttonText = voteButtonText(vote);

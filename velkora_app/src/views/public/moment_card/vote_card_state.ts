@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { VoteDao } from '../../../http/dao/vote_dao';
@@ -88,4 +89,32 @@ export class VoteCardState {
       });
     }
   }
+}
+
+/**
+ * The period of an open vote's deadline timer: the whole seconds left until "endTime" (local
+ * time), at least one second; none for a vote that is closed, answered, already over or whose
+ * end cannot be read.
+ */
+export function voteDeadlinePeriodMs(vote: VoteClassMo, now: number = Date.now()): number | undefined {
+  if (vote.canVote !== true || !vote.endTime?.trim()) return undefined;
+  const end = dayjs(vote.endTime.trim());
+  if (!end.isValid()) return undefined;
+  const left = end.valueOf() - now;
+  if (left <= 0) return undefined;
+  return Math.max(1, Math.trunc(left / 1000)) * 1000;
+}
+
+/**
+ * Asks the owner to refresh each time the voting time of an open vote has run out; a card whose
+ * vote is closed starts none, and a refreshed vote gets a timer of its own.
+ */
+export function startVoteDeadlineTimer(
+  vote: VoteClassMo,
+  onRefresh: (() => unknown) | undefined,
+): () => void {
+  const period = voteDeadlinePeriodMs(vote);
+  if (period === undefined || onRefresh === undefined) return () => undefined;
+  const timer = setInterval(() => void onRefresh(), period);
+  return () => clearInterval(timer);
 }

@@ -1,0 +1,115 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
+import { mediaLinkOf } from '../../../model/socialize_mo/media_urls';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export const COMMENT_MAX_LENGTH = 500;
+
+export interface CreateMomentCommentArguments {
+  id: number | undefined;
+  parentCommentId: number | undefined;
+  commentId: number | undefined;
+  commentUserId: string | undefined;
+}
+
+/**
+ * The moment is "id", else "metaverseMomentsId" (what the universe moment card sends); the other
+ * ids as whole numbers or their digits.
+ */
+export const readCreateMomentCommentArguments: ArgumentReader<CreateMomentCommentArguments> = (args) => ({
+  id: idArgument(args, 'id') ?? idArgument(args, 'metaverseMomentsId'),
+  parentCommentId: idArgument(args, 'parentCommentId'),
+  commentId: idArgument(args, 'commentId'),
+  commentUserId: args.str('commentUserId'),
+});
+
+export interface CreateMomentCommentCalls {
+  publish(body: MomentsCommentPublishMo): Promise<unknown>;
+  closeSnackbars(): void;
+  back(): void;
+  toast(text: string): void;
+  warn(text: string): void;
+}
+
+export const appCreateMomentCommentCalls: CreateMomentCommentCalls = {
+  publish: (body) => SocializeDao.createMomentsComment(body),
+  closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
+  back: () => void ZekNavigation.back(),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
+};
+
+/** "/createMomentComment": a comment or a reply on a moment, its text and its pictures or videos. */
+export class CreateMomentCommentPageState {
+  readonly publishMo: MomentsCommentPublishMo;
+  text = '';
+  /** The chooser's pictures and videos; only those whose upload has finished are sent. */
+  media: AssetStorage[] = [];
+  /** A publish is on its way; another tap meanwhile is not sent. */
+  publishing = false;
+
+  constructor(
+    args: CreateMomentCommentArguments,
+    private readonly calls: CreateMomentCommentCalls = appCreateMomentCommentCalls,
+  ) {
+    this.publishMo = new MomentsCommentPublishMo({
+      ...(args.id === undefined ? {} : { id: args.id }),
+      ...(args.parentCommentId === undefined ? {} : { parentCommentId: args.parentCommentId }),
+      ...(args.commentId === undefined ? {} : { commentId: args.commentId }),
+      ...(args.commentUserId === undefined ? {} : { commentUserId: args.commentUserId }),
+    });
+    makeAutoObservable<this, 'calls'>(this, { calls: false, publishMo: false });
+  }
+
+  get isReply(): boolean {
+    return this.publishMo.isReply;
+  }
+
+  get title(): string {
+    return this.isReply ? '回复评论' : '发布评论';
+  }
+
+  get hint(): string {
+    return this.isReply ? '请输入文字描述' : '请输入评论';
+  }
+
+  setText(text: string): void {
+    this.text = [...text].slice(0, COMMENT_MAX_LENGTH).join('');
+    this.publishMo.content = this.text;
+  }
+
+  setMedia(items: AssetStorage[]): void {
+    this.media = items;
+  }
+
+  /** "确认无误，立即发布": blank text is refused; a failure keeps the text and media. */
+  async publish(): Promise<void> {
+    if (this.publishing) return;
+    if (this.text.trim() === '') {
+      this.calls.warn('请输入评论内容');
+      return;
+    }
+    this.publishing = true;
+    const finished = this.media.filter((item) => mediaLinkOf(item) !== undefined);
+    this.publishMo.mediaUrls = this.media.length > 0 ? finished : undefined;
+    this.calls.closeSnackbars();
+    try {
+      await this.calls.publish(this.publishMo);
+    } catch (error) {
+      settleCallFailure(error);
+      runInAction(() => {
+        this.publishing = false;
+      });
+      return;
+    }
+    this.calls.back();
+    this.calls.toast('发布评论成功');
+  }
+}

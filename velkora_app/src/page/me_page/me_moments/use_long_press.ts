@@ -1,0 +1,44 @@
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+
+export const LONG_PRESS_MS = 500;
+const SAME_PRESS_MS = 1500;
+
+/**
+ * Handlers for a long press: held for `LONG_PRESS_MS`, or the browser's own long-press menu,
+ * whichever comes first; one press runs `onLong` once, and a reply's press is not also its comment's.
+ */
+export function useLongPress(onLong: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firedAt = useRef(0);
+  const latest = useRef(onLong);
+  useEffect(() => {
+    latest.current = onLong;
+  });
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  const fire = () => {
+    cancel();
+    firedAt.current = Date.now();
+    latest.current();
+  };
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      event.stopPropagation();
+      cancel();
+      timer.current = setTimeout(fire, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (timer.current === undefined && Date.now() - firedAt.current < SAME_PRESS_MS) return;
+      fire();
+    },
+  };
+}
