@@ -18,6 +18,7 @@ import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { activityHomeRoutes } from './activity_home_routes';
+import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
@@ -157,6 +158,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   referralRoutes,
   albumRoutes,
   levelRoutes,
+  activityEditorRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

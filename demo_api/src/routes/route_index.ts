@@ -81,6 +81,7 @@ const groups = {
   referralRoutes: () => import('./referral_routes').then((m) => m.referralRoutes),
   albumRoutes: () => import('./album_routes').then((m) => m.albumRoutes),
   levelRoutes: () => import('./level_routes').then((m) => m.levelRoutes),
+  activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -524,4 +525,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/album/setAlbumCover', load: groups.albumRoutes },
   { method: 'GET', path: '/album/deleteAlbum', load: groups.albumRoutes },
   { method: 'POST', path: '/level/listPagedLevelContributeRecords', load: groups.levelRoutes },
+  { method: 'GET', path: '/activity/queryActivityType', load: groups.activityEditorRoutes },
+  { method: 'POST', path: '/activity/createActivity', load: groups.activityEditorRoutes },
+  { method: 'POST', path: '/activity/updateActivity', load: groups.activityEditorRoutes },
 ];
