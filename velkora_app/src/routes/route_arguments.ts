@@ -23,6 +23,7 @@ import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
+import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -62,6 +63,7 @@ export interface RouteArguments {
   '/selectColumnCoupons': SelectColumnCouponArgs;
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meServiceOrderDetail': MeServiceOrderDetailArguments;
+  '/createActivity': CreateActivityArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -153,7 +153,6 @@ const stillMissing = [
   '/newUniverse',
   '/newUniverseCard',
   '/newMoments',
-  '/createActivity',
   '/addActivitySession',
   '/selectUniverseForActivity',
   '/addAssociatedUniverse',
