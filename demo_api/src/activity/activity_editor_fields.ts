@@ -1,3 +1,13 @@
+/** The activity types an organiser picks from; "其他" lets them type a name of their own. */
+export const DEMO_ACTIVITY_TYPES = [
+  { id: 1, name: '户外运动', fill: false, remark: '' },
+  { id: 2, name: '骑行', fill: false, remark: '' },
+  { id: 3, name: '读书会', fill: false, remark: '' },
+  { id: 4, name: '市集', fill: false, remark: '' },
+  { id: 5, name: '展览演出', fill: false, remark: '' },
+  { id: 6, name: '其他', fill: true, remark: '' },
+] as const;
+
 /**
  * What the activity editor sets beyond the list row and the activity home's detail. Kept as the
  * organiser sent it, so that editing a saved activity shows it again.
@@ -24,9 +34,19 @@ export interface DemoActivityEditorFields {
   tickets: Record<string, unknown>[];
 }
 
-/** A seeded activity carries no editor fields: the keys then answer as the server's empty forms. */
-export function editorFieldsJson(e: DemoActivityEditorFields | undefined): Record<string, unknown> {
-  if (!e) return {};
+/**
+ * What the detail answers beyond the activity home's fields. A seeded activity carries no editor
+ * fields: its type is the one of its name ("其他" with the name kept for any other), and the rest
+ * answer as the server's empty forms.
+ */
+export function editorFieldsJson(
+  e: DemoActivityEditorFields | undefined,
+  typeName: string,
+): Record<string, unknown> {
+  if (!e) {
+    const type = DEMO_ACTIVITY_TYPES.find((t) => t.name === typeName) ?? DEMO_ACTIVITY_TYPES.at(-1)!;
+    return { type: type.id, fill: type.fill };
+  }
   return {
     type: e.typeId,
     fill: e.fill,

@@ -1,4 +1,4 @@
-import type { DemoActivityEditorFields } from '../activity/activity_editor_fields';
+import { DEMO_ACTIVITY_TYPES, type DemoActivityEditorFields } from '../activity/activity_editor_fields';
 import type { DemoTicket } from '../activity/activity_seed';
 import { activitiesOf, type DemoActivity, type DemoVenue } from '../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -9,15 +9,7 @@ import { bodyFlag, bodyInt, bodyText } from './demo_paging';
 import { isEnterpriseAccount } from './enterprise_light_routes';
 import { manages, universesOf } from './universe_store';
 
-/** The activity types an organiser picks from; "其他" lets them type a name of their own. */
-export const DEMO_ACTIVITY_TYPES = [
-  { id: 1, name: '户外运动', fill: false, remark: '' },
-  { id: 2, name: '骑行', fill: false, remark: '' },
-  { id: 3, name: '读书会', fill: false, remark: '' },
-  { id: 4, name: '市集', fill: false, remark: '' },
-  { id: 5, name: '展览演出', fill: false, remark: '' },
-  { id: 6, name: '其他', fill: true, remark: '' },
-] as const;
+export { DEMO_ACTIVITY_TYPES };
 
 export const PERSONAL_PAID_REFUSAL = '个人账号只能发布「免费活动」，请使用企业账号发布付费活动';
 

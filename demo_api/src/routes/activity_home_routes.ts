@@ -122,7 +122,7 @@ export function activityDetailJson(
     chattingRoomId: d?.chattingRoomId ?? null,
     speakForbidde: (activityMutesOf(store)[a.id] ?? []).includes(viewer),
     currentMetaverseInfo: u ? universeInfo(u) : null,
-    ...editorFieldsJson(a.editor),
+    ...editorFieldsJson(a.editor, a.typeName),
   };
 }
 
