@@ -156,15 +156,17 @@ export const IntroRow = /* @__PURE__ */ observer(function IntroRow({ logic }: Ro
       axis="vertical"
       child={
         <ZekSimpleButton
-          className={styles.intro}
+          className={styles.introButton}
           aria-label="活动介绍"
           onTap={() => void logic.updateActivityIntro()}
           child={
-            ops.length > 0 ? (
-              <IntroView key={logic.state.introVersion} ops={ops} />
-            ) : (
-              <span className={styles.introHint}>请输入（选填）</span>
-            )
+            <div className={styles.intro}>
+              {ops.length > 0 ? (
+                <IntroView key={logic.state.introVersion} ops={ops} />
+              ) : (
+                <span className={styles.introHint}>请输入（选填）</span>
+              )}
+            </div>
           }
         />
       }
