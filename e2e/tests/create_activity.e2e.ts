@@ -159,3 +159,61 @@ it('林小满 publishes a free activity in her universe and finds it on its "活
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+it('a paid form: the deadline sheet, the person count and the refund policy; no ticket type yet', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openUniverse(page);
+  await tapButton(page, '发布活动');
+  await sees(page, '选择活动类型');
+  await tapText(page, '付费活动');
+  await onRoute(page, '/createActivity');
+  const form = editor(page);
+  await expect
+    .poll(() => form.getByRole('heading', { name: '付费活动', exact: true }).isVisible())
+    .toBe(true);
+  const row = (name: string) => form.getByRole('button', { name, exact: true });
+
+  // The deadline: one day before the end.
+  await row('报名截止').scrollIntoViewIfNeeded();
+  await expect.poll(() => row('报名截止').textContent()).toBe('活动开始');
+  await tap(row('报名截止'));
+  const deadline = page.locator('[data-sheet="signDeadline"]');
+  await deadline.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await tap(deadline.getByRole('button', { name: '活动结束前', exact: true }));
+  await turn(page, deadline.getByRole('listbox', { name: '天' }), 1);
+  await snapshot(page, 'create-activity-deadline-sheet');
+  await tap(deadline.getByRole('button', { name: '确定', exact: true }));
+  await deadline.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => row('报名截止').textContent()).toBe('活动结束前 1 天');
+
+  // The person count: limited to 30.
+  await row('活动人数').scrollIntoViewIfNeeded();
+  await tap(row('活动人数'));
+  const persons = page.getByRole('dialog', { name: '活动人数' });
+  await persons.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await turn(page, persons.getByRole('listbox', { name: '人数' }), 1);
+  const count = persons.getByRole('textbox', { name: '活动人数' });
+  await count.fill('30');
+  await count.blur();
+  await snapshot(page, 'create-activity-person-count');
+  await tap(persons.getByRole('button', { name: '确定', exact: true }));
+  await persons.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => row('活动人数').textContent()).toBe('30');
+
+  // The refund policy, from the server's list.
+  await row('退票政策').scrollIntoViewIfNeeded();
+  await tap(row('退票政策'));
+  const policies = page.getByRole('dialog', { name: '选择' });
+  await policies.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await tap(policies.getByRole('button', { name: '确定', exact: true }));
+  await policies.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => row('退票政策').textContent()).toBe('活动开始前 24 小时可申请全额退款');
+  await expect.poll(() => row('管理票种').textContent()).toBe('请配置');
+  await snapshot(page, 'create-activity-paid');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -71,6 +71,7 @@ function DeadlineSheet(props: { columns: typeof SIGN_DEADLINE_COLUMNS; initial: 
       <ZekFormMultiPicker<number>
         columns={props.columns}
         initialIndexes={initialIndexes}
+        columnLabels={['天', '小时', '分钟']}
         pickerItemCount={5}
         hideTitle
         needReset={false}
@@ -151,7 +152,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
         level = selected[0];
         return true;
       },
-      { title: '活动人数' },
+      { title: '活动人数', columnLabels: ['人数', '数量'] },
     );
     return level;
   },
