@@ -27,4 +27,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/upload_lattice/upload_img_lattice_controller.ts',
   'velkora_app/src/views/public/upload_lattice/upload_lattice.module.css',
   'velkora_app/src/views/public/upload_lattice/upload_mask.tsx',
+  // The start-and-end time sheet: the activity editor uses it now, the buyer-visible information,
+  // session, ticket-type and vote editors once they are built.
+  'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.module.css',
+  'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.tsx',
+  'velkora_app/src/views/metaverse_page/multiply_select_time_state.ts',
 ];
