@@ -98,8 +98,8 @@ describe('universe cards', () => {
     await shot('activity-kind-sheet');
     await tap(page.getByRole('button', { name: '免费活动' }));
     await expect.poll(topRoute).toBe('/createActivity');
-    await page.locator('section[data-route="/createActivity"] [data-page="notFound"]').waitFor();
-    await shot('create-activity-not-found');
+    await page.locator('section[data-route="/createActivity"] [data-page="createActivity"]').waitFor();
+    await shot('create-activity-opened');
     await page.goBack();
     await expect.poll(() => page.getByText('选择活动类型').isVisible()).toBe(true);
     await shot('activity-kind-sheet-again');

@@ -38,4 +38,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/moment_card/vote_card.tsx',
   'velkora_app/src/views/public/moment_card/vote_card_state.ts',
   'velkora_app/src/views/public/small/drop_down_mark.tsx',
+  // The start-and-end time sheet: the activity editor uses it now, the buyer-visible information,
+  // session, ticket-type and vote editors once they are built.
+  'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.module.css',
+  'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.tsx',
+  'velkora_app/src/views/metaverse_page/multiply_select_time_state.ts',
 ];

@@ -1,4 +1,5 @@
 import { DEMO_UNIVERSES } from '../routes/universe_seed';
+import type { DemoActivityEditorFields } from './activity_editor_fields';
 
 /** An activity of the demo, hosted by one universe. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoActivity {
@@ -25,6 +26,8 @@ export interface DemoActivity {
   startTime: string;
   /** What the activity home shows beyond a list row; a plain row reads as one session at `place`. */
   detail?: DemoActivityDetail;
+  /** What the activity editor set; absent for the seeded activities. */
+  editor?: DemoActivityEditorFields;
 }
 
 /** One session of an activity. */

@@ -8,6 +8,7 @@ import {
   venuesOf,
   type DemoActivity,
 } from '../activity/activity_store';
+import { editorFieldsJson } from '../activity/activity_editor_fields';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
@@ -121,6 +122,7 @@ export function activityDetailJson(
     chattingRoomId: d?.chattingRoomId ?? null,
     speakForbidde: (activityMutesOf(store)[a.id] ?? []).includes(viewer),
     currentMetaverseInfo: u ? universeInfo(u) : null,
+    ...editorFieldsJson(a.editor, a.typeName),
   };
 }
 

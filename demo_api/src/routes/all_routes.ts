@@ -19,6 +19,7 @@ import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { activityHomeRoutes } from './activity_home_routes';
 import { activityOrderRoutes } from './activity_order_routes';
+import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
 import { summonRoutes } from './summon_routes';
@@ -167,6 +168,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeEditorRoutes,
   depositRoutes,
   momentDetailRoutes,
+  activityEditorRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

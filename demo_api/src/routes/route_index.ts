@@ -86,6 +86,7 @@ const groups = {
   universeEditorRoutes: () => import('./universe_editor_routes').then((m) => m.universeEditorRoutes),
   depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
   momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
+  activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -557,4 +558,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseProcess/deleteMomentsComment', load: groups.momentDetailRoutes },
   { method: 'POST', path: '/socialize/moments/mine', load: groups.momentDetailRoutes },
   { method: 'POST', path: '/metaverseQuery/listNewMoments', load: groups.momentDetailRoutes },
+  { method: 'GET', path: '/activity/queryActivityType', load: groups.activityEditorRoutes },
+  { method: 'POST', path: '/activity/createActivity', load: groups.activityEditorRoutes },
+  { method: 'POST', path: '/activity/updateActivity', load: groups.activityEditorRoutes },
 ];

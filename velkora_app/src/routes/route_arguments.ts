@@ -25,6 +25,7 @@ import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_worki
 import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
 import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
 import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
+import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -66,6 +67,7 @@ export interface RouteArguments {
   '/meServiceOrderDetail': MeServiceOrderDetailArguments;
   '/showPrefecture': ShowPrefectureArguments;
   '/findSearchCard': FindSearchCardArguments;
+  '/createActivity': CreateActivityArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -132,7 +132,6 @@ const stillMissing = [
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',
-  '/createActivity',
   '/addActivitySession',
   '/selectUniverseForActivity',
   '/addAssociatedUniverse',

@@ -74,7 +74,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
       bindingName: 'NewMomentsBinding',
     },
   ),
-  zekRoute('/createActivity', 'CreateActivityPage', missingPage),
+  zekRoute('/createActivity', 'CreateActivityPage', () =>
+    import('../../page/metaverse_page/create_activity/create_activity_page'),
+  ),
   zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
   zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
   zekRoute(

@@ -1,0 +1,185 @@
+import { ZekDateTime } from 'zek_base';
+
+import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_enum';
+import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
+import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
+import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
+import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_pages';
+import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
+import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_list_item_mo';
+import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_tickets_mo';
+import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_venue_mo';
+import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
+import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+
+import { activitiesOf } from '../activity/activity_store';
+import { DEMO_USER } from '../demo_people';
+import { demoTestServer } from '../test_server';
+import { PERSONAL_PAID_REFUSAL } from './activity_editor_routes';
+import { shownRefusal } from './shown_refusal';
+
+const { store, signIn } = demoTestServer();
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => shownRefusal(e)?.errorMessage,
+  );
+
+const year = new Date().getFullYear() + 1;
+
+/** A free offline activity of 杭州骑行宇宙 that passes every check. */
+function draft(changes: Partial<CreateActivityParams> = {}): CreateActivityParams {
+  return new CreateActivityParams({
+    sourceId: 101,
+    coverLink: [new AssetStorage({ uploadAsset: UploadMo.ofStoredLink('https://cos.example.cn/cover.png') })],
+    name: '龙井村晨骑',
+    type: 2,
+    typeName: '骑行',
+    fill: false,
+    mode: ActivityModeEnum.offline,
+    venue: ActivityVenueEnum.singleSession,
+    venues: [
+      new ActivityVenueMo({
+        loaction: '龙井村',
+        address: '杭州市西湖区龙井路',
+        lonlat: '120.13,30.23',
+        startTime: ZekDateTime.local(year, 5, 2, 7, 0),
+        endTime: ZekDateTime.local(year, 5, 2, 10, 30),
+        personCount: -1,
+      }),
+    ],
+    visibleRange: ActivityVisibleRangeEnum.PUBLIC,
+    display: true,
+    startEnd: ActivityRegistrationEnum.BEFORE_THE_EVENT,
+    signDeadline: [0, 2, 0],
+    refundPolicy: 0,
+    createGroup: true,
+    free: true,
+    antiPigeon: false,
+    ...changes,
+  });
+}
+
+const newest = () => activitiesOf(store).reduce((a, b) => (b.id > a.id ? b : a));
+
+describe('demo activity editor', () => {
+  it('offers the types, one of which lets the organiser name it ("其他")', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const types = await MetaverseDao.queryActivityType();
+    expect(types.filter((t) => t.fill).map((t) => t.name)).toEqual(['其他']);
+    expect(types.length).toBeGreaterThan(3);
+  });
+
+  it('files a published activity under review and a saved one as a draft; the universe lists both, the detail reads them back', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    await expect(MeMetaverseDao.createActivity(draft(), true)).resolves.toBe(true);
+    const published = newest();
+    expect([published.status, published.universeId, published.name, published.place]).toEqual([
+      1,
+      101,
+      '龙井村晨骑',
+      '龙井村',
+    ]);
+    await expect(MeMetaverseDao.createActivity(draft({ name: '草稿活动' }), false)).resolves.toBe(true);
+    expect(newest().status).toBe(0);
+
+    const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
+    const listed = await MetaverseListPages.activities(ask, { metaverseId: 101 });
+    const rows = Array.isArray(listed) ? listed : (listed as { items: ActivityListItemMo[] }).items;
+    expect(rows.slice(0, 2).map((a: ActivityListItemMo) => a.name)).toEqual(['草稿活动', '龙井村晨骑']);
+    const detail = await MeMetaverseDao.queryActivityDetail({ activityId: published.id });
+    expect([detail.name, detail.type, detail.typeName, detail.display, detail.createGroup]).toEqual([
+      '龙井村晨骑',
+      2,
+      '骑行',
+      true,
+      true,
+    ]);
+    expect(detail.signDeadline).toEqual([0, 2, 0]);
+    expect(detail.startEnd).toBe(ActivityRegistrationEnum.BEFORE_THE_EVENT);
+    expect(detail.venues?.[0]?.startTime?.toDate()).toEqual(new Date(year, 4, 2, 7, 0));
+    expect(detail.venues?.[0]?.lonlat).toBe('120.13,30.23');
+  });
+
+  it.each([
+    ['no cover', { coverLink: [new AssetStorage({ uploadAsset: new UploadMo({}) })] }, '请输入活动封面'],
+    ['a blank name', { name: '  ' }, '请输入活动名称'],
+    ['an unknown type', { type: 99 }, '请选择活动类型'],
+    ['no session', { venues: [] }, '请输入活动时间'],
+    [
+      'an offline session without a place',
+      { venues: [new ActivityVenueMo({ startTime: ZekDateTime.local(year, 5, 2, 7) })] },
+      '请选择活动地点',
+    ],
+    ['a paid one without tickets', { free: false, antiPigeon: false }, '请设置至少1种票种'],
+    ['an anti-no-show one without a fee', { free: false, antiPigeon: true }, '请填写防鸽费'],
+  ])('refuses %s', async (_, changes, refusal) => {
+    await signIn(DEMO_USER.linXiaoman);
+    const before = activitiesOf(store).length;
+    expect(
+      await failure(MeMetaverseDao.createActivity(draft(changes as Partial<CreateActivityParams>), true)),
+    ).toBe(refusal);
+    expect(activitiesOf(store).length).toBe(before);
+  });
+
+  it('takes an online session without a place and an anti-no-show fee of 0', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const online = draft({
+      mode: ActivityModeEnum.online,
+      venues: [new ActivityVenueMo({ startTime: ZekDateTime.local(year, 6, 1, 20) })],
+      free: false,
+      antiPigeon: true,
+      antiPigeonPrice: 0,
+    });
+    await expect(MeMetaverseDao.createActivity(online, false)).resolves.toBe(true);
+    expect([newest().mode, newest().antiPigeon, newest().price]).toEqual([1, true, 0]);
+  });
+
+  it('refuses whoever does not run the host universe, an unlit account a fee, and a personal account publishing a paid one', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await failure(MeMetaverseDao.createActivity(draft(), true))).toBe(
+      '只有宇宙主或合伙人可以发布活动',
+    );
+
+    await signIn(DEMO_USER.linXiaoman);
+    const paid = draft({
+      free: false,
+      antiPigeon: false,
+      tickets: [new ActivityTicketsMo({ name: '标准票', price: 39, sum: 20 })],
+    });
+    expect(await failure(MeMetaverseDao.createActivity(paid, true))).toBe(PERSONAL_PAID_REFUSAL);
+    // Saving it as a draft is allowed: only publishing needs the enterprise account.
+    await expect(MeMetaverseDao.createActivity(paid, false)).resolves.toBe(true);
+    expect([newest().status, newest().price]).toEqual([0, 39]);
+
+    // 周知远, who runs 深圳 AI 创业者宇宙, is unlit: a fee is refused (he is turned to the
+    // lighting) and nothing is stored; a free activity goes through.
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const count = activitiesOf(store).length;
+    const fee = draft({ sourceId: 103, free: false, antiPigeon: true, antiPigeonPrice: 5 });
+    await expect(MeMetaverseDao.createActivity(fee, false)).rejects.toBeTruthy();
+    expect(activitiesOf(store).length).toBe(count);
+    await expect(MeMetaverseDao.createActivity(draft({ sourceId: 103 }), false)).resolves.toBe(true);
+    expect([newest().universeId, newest().ownerUserId]).toEqual([103, DEMO_USER.zhouZhiyuan]);
+  });
+
+  it('updates an unpublished activity in place and refuses a published one', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    await MeMetaverseDao.createActivity(draft(), false);
+    const id = newest().id;
+    const count = activitiesOf(store).length;
+    await expect(
+      MeMetaverseDao.updateActivity(draft({ activityId: id, name: '龙井村晨骑（改期）' }), true),
+    ).resolves.toBe(true);
+    expect(activitiesOf(store).length).toBe(count);
+    expect([newest().id, newest().name, newest().status]).toEqual([id, '龙井村晨骑（改期）', 1]);
+
+    // The seeded wetland hike is published.
+    expect(await failure(MeMetaverseDao.updateActivity(draft({ activityId: 7001 }), false))).toBe(
+      '活动已发布，不能再修改',
+    );
+  });
+});

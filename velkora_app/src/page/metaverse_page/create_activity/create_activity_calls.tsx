@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import {
+  MultiData,
+  MultiLinkedData,
+  ZekColors,
+  ZekFormMultiPicker,
+  ZekFormPicker,
+  ZekFormText,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSegmented,
+  ZekSimpleButton,
+} from 'zek_design';
+
+import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MetaverseDao } from '../../../http/dao/metaverse_dao';
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import { open } from '../../../page_kit/open';
+import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openMultiplySelectTimeSheet } from '../../../views/metaverse_page/multiply_select_time_sheet';
+import type { CreateActivityCalls, DeadlineChoice } from './create_activity_logic';
+import type { SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import styles from './create_activity_page.module.css';
+import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
+
+/** How far ahead a session may be set. */
+const SESSION_DAYS = 180;
+
+const MOMENTS = [
+  {
+    label: ActivityRegistrationEnum.BEFORE_THE_EVENT.label,
+    value: ActivityRegistrationEnum.BEFORE_THE_EVENT,
+  },
+  {
+    label: ActivityRegistrationEnum.BEFORE_THE_END_OF_THE_EVENT.label,
+    value: ActivityRegistrationEnum.BEFORE_THE_END_OF_THE_EVENT,
+  },
+];
+
+/** The sign-up deadline sheet: the moment it counts back from, then days, hours and minutes. */
+function DeadlineSheet(props: { columns: typeof SIGN_DEADLINE_COLUMNS; initial: readonly number[] }) {
+  const [moment, setMoment] = useState(0);
+  const initialIndexes = props.initial.map((n, i) => Math.max(0, Math.min(n, props.columns[i]!.length - 1)));
+  return (
+    <div
+      className={styles.deadlineSheet}
+      data-sheet="signDeadline"
+      style={{ paddingBottom: getBottomPadding() }}
+    >
+      <div className={styles.deadlineHead}>
+        <ZekSegmented
+          initialIndex={0}
+          options={MOMENTS}
+          segmentStyle={{ width: 96 }}
+          onChange={(option) => setMoment(MOMENTS.findIndex((m) => m.value === option.value))}
+        />
+        <ZekSimpleButton
+          aria-label="关闭"
+          onTap={() => void ZekNavigation.back()}
+          child={<ZekIcon codePoint={ZekIconGlyph.close} size={16} color={ZekColors.textTertiary} />}
+        />
+      </div>
+      <ZekFormMultiPicker<number>
+        columns={props.columns}
+        initialIndexes={initialIndexes}
+        columnLabels={['天', '小时', '分钟']}
+        pickerItemCount={5}
+        hideTitle
+        needReset={false}
+        onConfirm={(selection) => {
+          const result: DeadlineChoice = {
+            startEnd: MOMENTS[moment]!.value,
+            values: selection.map((cell) => cell.data),
+          };
+          void ZekNavigation.back(result);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The number field under "限制": what is typed goes to the choice as it is reported. */
+function PersonCountField({ choice }: { choice: PersonCountChoice }) {
+  return (
+    <ZekFormText
+      className={styles.countField}
+      value={choice.initialText}
+      onlyDigits
+      maxLength={10}
+      keyboardType="number"
+      inputDecoration={{ hintText: '请输入' }}
+      aria-label="活动人数"
+      onChange={(text) => choice.typed(text)}
+      onClear={() => choice.typed('')}
+    />
+  );
+}
+
+/** The editor's world: the DAOs, the pickers and sheets, the sub-pages, the toasts. */
+export const appCreateActivityCalls: CreateActivityCalls = {
+  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
+  queryActivityType: () => MetaverseDao.queryActivityType(),
+  queryActivityRefundPolicy: () => MetaverseDao.queryActivityRefundPolicy(),
+  createActivity: (params, publishNow) => MeMetaverseDao.createActivity(params, publishNow),
+  updateActivity: (params, publishNow) => MeMetaverseDao.updateActivity(params, publishNow),
+  open: (name, args) => open(name, args),
+  async pickOne(entries, initialIndex) {
+    let chosen: number | undefined;
+    const cells = entries.map((e) => new MultiData<number>(e.label, e.value));
+    await ZekFormPicker.showMultiPicker(
+      undefined,
+      [cells],
+      (selection) => {
+        const cell = selection[0];
+        const at = cell === undefined ? -1 : cells.indexOf(cell);
+        chosen = at < 0 ? undefined : at;
+      },
+      { initialIndexes: initialIndex === undefined ? undefined : [initialIndex] },
+    );
+    return chosen;
+  },
+  pickDeadline: (columns, initial) =>
+    ZekNavigation.bottomSheet<DeadlineChoice>(
+      () =>
+        function Sheet() {
+          return <DeadlineSheet columns={columns} initial={initial} />;
+        },
+      { name: 'signDeadlineSheet' },
+    ),
+  async pickPersonCount(choice) {
+    let level: number | undefined;
+    const tree = [
+      new MultiLinkedData<number>('不限', UNLIMITED, undefined, [new MultiLinkedData<number>('', UNLIMITED)]),
+      new MultiLinkedData<number>('限制', LIMITED, undefined, [
+        new MultiLinkedData<number>('', LIMITED, <PersonCountField choice={choice} />),
+      ]),
+    ];
+    await ZekFormPicker.showMultiLinkedPicker(
+      undefined,
+      2,
+      tree,
+      [choice.initialLevel, choice.initialLevel],
+      (selected) => {
+        level = selected[0];
+        return true;
+      },
+      { title: '活动人数', columnLabels: ['人数', '数量'] },
+    );
+    return level;
+  },
+  async pickSessionTime(start, end) {
+    const result = await openMultiplySelectTimeSheet({
+      initialStart: start,
+      initialEnd: end,
+      days: SESSION_DAYS,
+    });
+    return Array.isArray(result) ? result : undefined;
+  },
+  async ipLocation() {
+    const point = await ZekLocation.getIpLocation();
+    return [String(point.longitude), String(point.latitude)];
+  },
+  openMap: (lon, lat) =>
+    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+  async chooseUniverse() {
+    let chosen: readonly { id?: number | undefined; name?: string | undefined }[] | undefined;
+    await open('/selectUniverse', {
+      withJoined: false,
+      onSelected: (universes) => {
+        chosen = universes;
+      },
+    });
+    return chosen;
+  },
+  async openServiceChat() {
+    const messenger = await MeResumeDao.queryMessgenerByUserId();
+    const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+    if (conversation) BannerRowSeam.get().toChat(conversation);
+  },
+  warn: (text) => showWarnToast(text),
+  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toMyActivities: () => {
+    ZekNavigation.replaceNamed('/activityClassify', { arguments: { tabIndex: 1 } }).catch(() => undefined);
+  },
+};
