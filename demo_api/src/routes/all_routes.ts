@@ -71,6 +71,7 @@ import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { settingsRoutes } from './settings_routes';
+import { serviceContractRoutes } from './service_contract_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
@@ -154,6 +155,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   momentCardRoutes,
   settingsRoutes,
   serviceOrderRoutes,
+  serviceContractRoutes,
   referralRoutes,
   albumRoutes,
   levelRoutes,

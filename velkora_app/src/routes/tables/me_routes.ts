@@ -45,7 +45,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderDetailPage',
     () => import('../../page/me/me_service/service_order/service_order_detail_page'),
   ),
-  zekRoute('/meServiceOrderSetting', 'MeServiceOrderSettingPage', missingPage),
+  zekRoute(
+    '/meServiceOrderSetting',
+    'MeServiceOrderSettingPage',
+    () => import('../../page/me/me_service/service_order/setting/order_setting_page'),
+  ),
   zekRoute('/meServiceOrderContract', 'MeServiceOrderContractPage', missingPage),
   zekRoute('/meServiceOrderContractSetting', 'MeServiceOrderContractSettingPage', missingPage),
   zekRoute('/operationService', 'OperateServicePage', missingPage),
