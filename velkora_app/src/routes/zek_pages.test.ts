@@ -29,7 +29,6 @@ const stillMissing = [
   '/meServiceOrderStart',
   '/meServiceOrderCustom',
   '/meServiceOrderList',
-  '/meServiceOrderSetting',
   '/meServiceOrderContract',
   '/meServiceOrderContractSetting',
   '/operationService',
