@@ -30,7 +30,6 @@ const stillMissing = [
   '/meServiceOrderCustom',
   '/meServiceOrderList',
   '/meServiceOrderContract',
-  '/meServiceOrderContractSetting',
   '/operationService',
   '/zorvanBallBalance',
   '/earnestMoney',

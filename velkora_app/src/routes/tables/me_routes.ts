@@ -51,7 +51,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/me_service/service_order/setting/order_setting_page'),
   ),
   zekRoute('/meServiceOrderContract', 'MeServiceOrderContractPage', missingPage),
-  zekRoute('/meServiceOrderContractSetting', 'MeServiceOrderContractSettingPage', missingPage),
+  zekRoute(
+    '/meServiceOrderContractSetting',
+    'MeServiceOrderContractSettingPage',
+    () => import('../../page/me/me_service/service_order/contract/contract_setting_page'),
+  ),
   zekRoute('/operationService', 'OperateServicePage', missingPage),
   zekRoute('/bankCard', 'BankCardPage', () => import('../../page/bank_card/bank_card_page')),
   zekRoute('/myBankCard', 'MyBankCardPage', () => import('../../page/bank_card/my_bank_card_page')),
