@@ -29,7 +29,6 @@ const stillMissing = [
   '/meServiceOrderStart',
   '/meServiceOrderCustom',
   '/meServiceOrderList',
-  '/meServiceOrderContract',
   '/operationService',
   '/zorvanBallBalance',
   '/earnestMoney',

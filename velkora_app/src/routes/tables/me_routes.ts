@@ -50,7 +50,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderSettingPage',
     () => import('../../page/me/me_service/service_order/setting/order_setting_page'),
   ),
-  zekRoute('/meServiceOrderContract', 'MeServiceOrderContractPage', missingPage),
+  zekRoute(
+    '/meServiceOrderContract',
+    'MeServiceOrderContractPage',
+    () => import('../../page/me/me_service/service_order/contract/contract_page'),
+  ),
   zekRoute(
     '/meServiceOrderContractSetting',
     'MeServiceOrderContractSettingPage',
