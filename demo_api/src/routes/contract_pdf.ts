@@ -1,7 +1,7 @@
 /**
  * A one-page contract as a PDF file. The text is set in the standard Chinese font STSong-Light
  * through the predefined CMap UniGB-UCS2-H, not embedded, as many servers write Chinese PDFs:
- * each line is one string of UCS-2 code units.
+ * each line is one string of UCS-2 code units. Latin letters and digits (CIDs 1–95) are half wide.
  */
 export interface PdfLine {
   text: string;
@@ -34,7 +34,7 @@ export function contractPdf(lines: readonly PdfLine[]): Uint8Array<ArrayBuffer> 
     `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>`,
     '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor 7 0 R /DW 1000 >>',
+    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor 7 0 R /DW 1000 /W [1 95 500] >>',
     '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
   ];
   let body = '%PDF-1.4\n';

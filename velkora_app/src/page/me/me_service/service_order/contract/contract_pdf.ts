@@ -11,7 +11,7 @@ export interface ContractDocument {
 
 // The predefined CMaps, by file name: a Chinese contract set in a standard font without embedding
 // it (STSong-Light through UniGB-UCS2-H, as many servers write them) needs two of them.
-const CMAPS = import.meta.glob<string>('../../../../../../../../node_modules/pdfjs-dist/cmaps/*.bcmap', {
+const CMAPS = import.meta.glob<string>('../../../../../../../node_modules/pdfjs-dist/cmaps/*.bcmap', {
   query: '?url&no-inline',
   import: 'default',
   eager: true,
