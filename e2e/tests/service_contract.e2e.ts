@@ -19,16 +19,15 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-const ORDER = '跨境电商独立站搭建';
 const SETTINGS = '[data-page="meServiceOrderSetting"]';
 
 /** From the messages tab, the chat with a person, and in it the card of their running order. */
-async function openOrderCard(page: Page, conversationId: string, name: string) {
+async function openOrderCard(page: Page, conversationId: string, name: string, title: string) {
   await openTab(page, '消息');
   const row = page.locator('[data-page="news"]').locator(`[data-conversation="${conversationId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
   await tap(row.getByText(name, { exact: true }));
-  const card = page.locator('[data-page="chat"] [data-card="204"]').filter({ hasText: ORDER }).last();
+  const card = page.locator('[data-page="chat"] [data-card="204"]').filter({ hasText: title }).last();
   await expect.poll(() => card.isVisible(), { timeout: 15_000 }).toBe(true);
   await card.scrollIntoViewIfNeeded();
   await tap(card.getByRole('button').first());
@@ -55,14 +54,14 @@ async function signOnPage(page: Page, button: string, done: string, shot: string
 }
 
 it(
-  '林小满 pays the e-contract of her running order with 周知远; both sign; she reads it and asks to terminate it',
+  '林小满 pays the e-contract of her running order with 周知远 on the demo sheet, and both sign it',
   { timeout: 120_000 },
   async () => {
     const { context, page: buyer, consoleErrors } = await harness.newPhone();
     await signInAndRestart(buyer, harness.baseUrl, '13800138000');
 
     // 林小满: the order card she sent him, the settings icon, "发起签约" and the fee by WeChat.
-    await openOrderCard(buyer, 'c2c_10002', '周知远');
+    await openOrderCard(buyer, 'c2c_10002', '周知远', '跨境电商独立站搭建');
     await openSettings(buyer);
     const settings = buyer.locator(SETTINGS);
     await expect.poll(() => settings.getByText('接单人', { exact: true }).isVisible()).toBe(true);
@@ -89,10 +88,10 @@ it(
     await onRoute(buyer, '/meServiceOrderSetting');
     await expect.poll(() => settings.getByText('待接单人签约').isVisible(), { timeout: 15_000 }).toBe(true);
 
-    // 周知远, on a second tab, signs too.
+    // 周知远, on a second tab: the provider's settings, and he signs too.
     const provider = await context.newPage();
     await signInAndRestart(provider, harness.baseUrl, '13900139000');
-    await openOrderCard(provider, 'c2c_10001', '林小满');
+    await openOrderCard(provider, 'c2c_10001', '林小满', '跨境电商独立站搭建');
     await openSettings(provider);
     const his = provider.locator(SETTINGS);
     await expect.poll(() => his.getByText('发单人', { exact: true }).isVisible()).toBe(true);
@@ -105,7 +104,7 @@ it(
       .poll(() => his.getByRole('button', { name: '签约完成' }).isVisible(), { timeout: 15_000 })
       .toBe(true);
 
-    // 林小满 again: the settings say it is signed; the PDF; the termination.
+    // 林小满 again: her settings, opened anew, say the contract is signed.
     await buyer.bringToFront();
     await tapButton(buyer, '返回');
     await onRoute(buyer, '/meServiceOrderDetail');
@@ -114,6 +113,19 @@ it(
       .poll(() => settings.getByRole('button', { name: '签约完成' }).isVisible(), { timeout: 15_000 })
       .toBe(true);
     await snapshot(buyer, 'service_contract_signed');
+    expect(consoleErrors).toEqual([]);
+  },
+);
+
+it(
+  '林小满 reads the signed contract of their website order and asks to terminate it',
+  { timeout: 60_000 },
+  async () => {
+    const { page: buyer, consoleErrors } = await harness.newPhone();
+    await signInAndRestart(buyer, harness.baseUrl, '13800138000');
+    await openOrderCard(buyer, 'c2c_10002', '周知远', '品牌官网改版');
+    await openSettings(buyer);
+    const settings = buyer.locator(SETTINGS);
     await tap(settings.getByRole('button', { name: '签约完成' }));
     await onRoute(buyer, '/meServiceOrderContract');
     const contract = buyer.locator('[data-page="meServiceOrderContract"]');

@@ -5,6 +5,7 @@ import {
   addMoment,
   chinaTimeText,
   DEMO_PLATFORM_REVIEW_MS,
+  DEMO_SIGNED_ORDER_ID,
   type DemoServiceOrder,
 } from './service_order_store';
 
@@ -57,11 +58,26 @@ export const CONTRACT_NAME = '迈途平台服务三方合同';
 export const CONTRACT_PDF_PATH = '/demo-contract';
 export const CONTRACT_SIGN_PAGE = '/contract_sign.html';
 
-const seedTable = (): ContractTable => ({ contracts: [], nextId: 96001, freeUsed: {} });
+/** The demo's one signed contract: 林小满's website order with 周知远, signed ten days ago. */
+function seedTable(): ContractTable {
+  const now = Date.now();
+  const signed: DemoContract = {
+    id: 95001,
+    orderId: DEMO_SIGNED_ORDER_ID,
+    status: 2,
+    buyerSigned: true,
+    providerSigned: true,
+    createdAtMs: now - 11 * 86_400_000,
+    validUntilMs: now - 4 * 86_400_000,
+    signTickets: { buyer: ticket(), provider: ticket() },
+    pdfTicket: ticket(),
+  };
+  return { contracts: [signed], nextId: 96001, freeUsed: {} };
+}
 
 const table = (store: DemoStore) => store.table<ContractTable>('serviceContracts', seedTable);
 
-/** Back to no contracts and no free contract spent (the tests start each case there). */
+/** Back to the seeded contract and no free contract spent. */
 export function resetContracts(store: DemoStore): void {
   Object.assign(table(store), seedTable());
 }

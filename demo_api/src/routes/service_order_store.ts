@@ -74,6 +74,8 @@ export const DEMO_PLATFORM_REVIEW_MS = 60_000;
 
 /** The running order of 林小满 with 周知远 whose card she sent him in their chat. */
 export const DEMO_CONTRACT_ORDER_ID = 7301;
+/** Another of their running orders, whose e-contract both have signed. */
+export const DEMO_SIGNED_ORDER_ID = 7302;
 
 /** The orders of the rating demo: 林小满 bought 7101 and 7102, 周知远 bought 7201. */
 export const DEMO_RATED_ORDER_IDS = { lin: 7101, linSecond: 7102, zhou: 7201 } as const;
@@ -229,6 +231,37 @@ function seed(): ServiceOrderTable {
           operatorUserId: 10001,
         }),
         moment({ type: 2, content: '完成进度 4/15 天', atMs: now - DAY_MS, operatorUserId: 10002 }),
+      ],
+    },
+    {
+      orderId: DEMO_SIGNED_ORDER_ID,
+      buyerUserId: 10001,
+      sellerUserId: 10002,
+      title: '品牌官网改版',
+      detail: '官网首页、产品页和新闻中心改版，适配手机端，交付设计稿和前端代码。',
+      serviceTypeName: '开发',
+      status: 1,
+      price: 5600,
+      advanceRatio: 0.5,
+      workingUnit: 4,
+      number: 10,
+      progress: 6,
+      endMs: now + 5 * DAY_MS,
+      createdAtMs: now - 12 * DAY_MS,
+      moments: [
+        moment({
+          type: 4,
+          content: '发单人已预付 ¥2800，订单开始',
+          atMs: now - 11 * DAY_MS,
+          operatorUserId: 10001,
+        }),
+        moment({
+          type: 4,
+          content: '电子合同《迈途平台服务三方合同》双方已签约',
+          atMs: now - 10 * DAY_MS,
+          operatorUserId: 10001,
+        }),
+        moment({ type: 2, content: '完成进度 6/10 天', atMs: now - 2 * DAY_MS, operatorUserId: 10002 }),
       ],
     },
   ];
