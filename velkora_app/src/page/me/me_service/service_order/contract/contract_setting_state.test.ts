@@ -111,6 +111,17 @@ describe('terminating', () => {
     expect(state.rows).toEqual(['cancelContract']);
   });
 
+  it('a terminated contract shows "解约完成", which opens the e-contract', async () => {
+    const { calls, asked } = fakeCalls([
+      contract({ contractStatus: 6, terminationAuditStatus: 2, terminationStatus: 2 }),
+    ]);
+    const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
+    await state.getDetail();
+    expect(state.rows).toEqual(['terminated']);
+    state.openContract();
+    expect(asked.at(-1)).toBe('open(/meServiceOrderContract)');
+  });
+
   it('a failed contract leaves the order unasked and no rows', async () => {
     const { calls, asked } = fakeCalls([], { contract: () => Promise.reject(new Error('offline')) });
     const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
