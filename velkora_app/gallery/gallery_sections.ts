@@ -45,6 +45,7 @@ import { chatMentionSections } from './sections/chat_mentions';
 import { mediaPlatformSections } from './sections/media_platforms';
 import { shelfAndVoucherSections } from './sections/shelf_and_vouchers';
 import { momentCardSections } from './sections/moment_cards';
+import { orderProtectionSections } from './sections/order_protection';
 
 /**
  * Every section of the views gallery, in page order. A shared view gets its section in a file of
@@ -97,4 +98,5 @@ export const GALLERY_SECTIONS: readonly GallerySectionEntry[] = [
   ...personnelListSections,
   ...shelfAndVoucherSections,
   ...momentCardSections,
+  ...orderProtectionSections,
 ];

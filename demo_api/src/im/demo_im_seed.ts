@@ -37,6 +37,12 @@ export function seedImWorld(now: number): ImWorldData {
   // 周知远 offered his consulting service in their chat.
   const serviceCard = { type: 202, title: '【独立开发咨询】', id: 3401, board: true };
   engine.send('10002', { elem: { type: 'custom', data: JSON.stringify(serviceCard) } }, { userID: '10001' });
+  // 林小满 placed two orders with him, both running, and sent him their cards.
+  const orderCard = (title: string, id: number) => ({
+    elem: { type: 'custom' as const, data: JSON.stringify({ type: 204, title, id }) },
+  });
+  engine.send('10001', orderCard('品牌官网改版', 7302), { userID: '10002' });
+  engine.send('10001', orderCard('跨境电商独立站搭建', 7301), { userID: '10002' });
   engine.send('10002', text('小满，周末的骑行路线我整理好了，晚点发你。'), { userID: '10001' });
   engine.send('10001', text('大家好，本周的排班表已更新。'), { groupID: '2_3001' });
   engine.send('10001', tip('召唤已发布，等待服务者响应'), { groupID: '0_5001_10001' });

@@ -42,7 +42,8 @@ describe('the demo IM world shared by two tabs', () => {
     expect(results.every((r) => r.code === ImCodes.ok)).toBe(true);
     const history = await demoImCall(tabB, b, 'getHistoryMessageList', ['c2c_10001', 100]);
     const ids = (history.data as ImMessage[]).map((m) => m.msgID);
-    const seeded = 2; // 周知远's service card and message to 林小满 in the seed
+    // 林小满's two order cards to 周知远, and his service card and message to her, in the seed
+    const seeded = 4;
     expect(ids).toHaveLength(15 * 3 + seeded);
     expect(new Set(ids).size).toBe(ids.length);
     const unreadB = await demoImCall(tabB, b, 'getTotalUnreadMessageCount', []);
@@ -58,7 +59,8 @@ describe('the demo IM world shared by two tabs', () => {
     const row = (list.data as { conversationID: string; unreadCount: number }[]).find(
       (c) => c.conversationID === 'c2c_10001',
     );
-    expect(row?.unreadCount).toBe(1);
+    // The seeded order cards she sent him, and this message.
+    expect(row?.unreadCount).toBe(3);
     const status = await demoImCall(tabB, b, 'getUserStatus', [['10001', '10002']]);
     expect(status.data).toEqual([
       { userID: '10001', statusType: 1 },

@@ -75,6 +75,7 @@ import { depositRoutes } from './deposit_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { momentDetailRoutes } from './moment_detail_routes';
 import { settingsRoutes } from './settings_routes';
+import { serviceContractRoutes } from './service_contract_routes';
 import { serviceOrderRoutes } from './service_order_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
@@ -160,6 +161,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   momentCardRoutes,
   settingsRoutes,
   serviceOrderRoutes,
+  serviceContractRoutes,
   referralRoutes,
   albumRoutes,
   levelRoutes,

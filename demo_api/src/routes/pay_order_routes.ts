@@ -18,6 +18,7 @@ const KIND_NAMES: Record<number, string> = {
   35: '活动报名',
   40: '服务订单预付款',
   41: '服务订单尾款',
+  42: '电子合同费用',
 };
 
 function required(ctx: DemoContext, key: string): string {

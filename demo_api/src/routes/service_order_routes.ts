@@ -7,6 +7,7 @@ import {
   type PayChannel,
 } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
+import { contractOf } from './service_contract_store';
 import {
   addMoment,
   balanceCents,
@@ -31,7 +32,7 @@ const MAX_MESSAGE = 500;
 const MAX_PICS = 9;
 const MAX_RATING = 5000;
 
-function idOf(ctx: DemoContext, key: string): number {
+export function idOf(ctx: DemoContext, key: string): number {
   const raw = ctx.request.method === 'GET' ? ctx.query.get(key) : ctx.body[key];
   if (raw === undefined || raw === null || raw === '')
     throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
@@ -44,7 +45,10 @@ function idOf(ctx: DemoContext, key: string): number {
 type Party = 'buyer' | 'provider';
 
 /** The order and the caller's side of it; anyone else is refused. */
-function partyOrder(ctx: DemoContext, key: string): { order: DemoServiceOrder; me: number; side: Party } {
+export function partyOrder(
+  ctx: DemoContext,
+  key: string,
+): { order: DemoServiceOrder; me: number; side: Party } {
   const me = ctx.requireUser().userId;
   const order = serviceOrderOf(ctx.store, idOf(ctx, key));
   if (!order) throw new DemoError(DemoCodes.notFound, '订单不存在');
@@ -53,7 +57,7 @@ function partyOrder(ctx: DemoContext, key: string): { order: DemoServiceOrder; m
   throw new DemoError(DemoCodes.forbidden, '无权查看该订单');
 }
 
-function asBuyer(ctx: DemoContext, key: string) {
+export function asBuyer(ctx: DemoContext, key: string) {
   const found = partyOrder(ctx, key);
   if (found.side !== 'buyer') throw new DemoError(DemoCodes.forbidden, '无权操作该订单');
   return found;
@@ -95,7 +99,7 @@ function links(ctx: DemoContext): string[] {
   return [...pics];
 }
 
-const isChannel = (value: unknown): value is PayChannel => value === 0 || value === 1 || value === 6;
+export const isChannel = (value: unknown): value is PayChannel => value === 0 || value === 1 || value === 6;
 
 /** The due step's kind of pay order: the prepayment before the start, the balance after it. */
 const dueKind = (order: DemoServiceOrder) =>
@@ -161,7 +165,53 @@ function transferRoute(path: string, status: number): DemoRoute {
   };
 }
 
+/** A request to cancel is open: the platform or the provider has still to answer it. */
+const cancelOpen = (order: DemoServiceOrder) =>
+  order.cancelPlatformAudit === 0 ||
+  (order.cancelPlatformAudit === 1 && order.cancelAudit === 0) ||
+  (order.cancelPlatformAudit === undefined && order.cancelAudit === 0);
+
 export const serviceOrderRoutes: readonly DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/service/order/cancel',
+    handle(ctx) {
+      const { order, me } = asBuyer(ctx, 'orderId');
+      if (order.status !== 0)
+        throw new DemoError(
+          DemoCodes.badParameter,
+          order.status === 1 ? '订单已开始，请申请取消' : '订单已结束，无法取消',
+        );
+      if (order.startTransferAtMs !== undefined)
+        throw new DemoError(DemoCodes.badParameter, '已提交对公转账，请等待平台确认后申请取消');
+      order.status = 4;
+      addMoment(ctx.store, order, { type: 4, content: '发单人已取消订单', operatorUserId: me });
+      ctx.store.changed();
+      return ok(true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/service/order/apply/cancel',
+    handle(ctx) {
+      const { order, me } = asBuyer(ctx, 'orderId');
+      if (order.status !== 1) throw new DemoError(DemoCodes.badParameter, '订单不在进行中，无需申请取消');
+      if (cancelOpen(order)) throw new DemoError(DemoCodes.badParameter, '取消申请审核中，请耐心等待');
+      const contract = contractOf(ctx.store, order);
+      if (contract?.status === 2)
+        throw new DemoError(DemoCodes.badParameter, '该订单已签定电子合同，请先完成解约');
+      order.cancelPlatformAudit = 0;
+      order.cancelAskedAtMs = Date.now();
+      delete order.cancelAudit;
+      addMoment(ctx.store, order, {
+        type: 4,
+        content: '发单人申请取消订单，待平台审核',
+        operatorUserId: me,
+      });
+      ctx.store.changed();
+      return ok(true);
+    },
+  },
   {
     method: 'GET',
     path: '/service/order/detail',
@@ -175,19 +225,17 @@ export const serviceOrderRoutes: readonly DemoRoute[] = [
   latestRoute('/service/order/queryLatestTransactionRecordForServiceOrderEnd', SERVICE_ORDER_BALANCE),
   {
     method: 'GET',
-    path: '/ele/contract/contract/info',
-    handle(ctx) {
-      partyOrder(ctx, 'serviceOrderId');
-      // The demo's orders have no electronic contract: the record is empty.
-      return ok({});
-    },
-  },
-  {
-    method: 'GET',
     path: '/service/order/get/cancel/audit/status',
     handle(ctx) {
       const { order } = partyOrder(ctx, 'orderId');
-      return ok(order.cancelAudit === undefined ? null : { receiverAudit: order.cancelAudit });
+      if (order.cancelAudit === undefined && order.cancelPlatformAudit === undefined) return ok(null);
+      return ok({
+        serviceOrderId: order.orderId,
+        demander: String(order.buyerUserId),
+        receiver: String(order.sellerUserId),
+        platformAudit: order.cancelPlatformAudit ?? null,
+        receiverAudit: order.cancelAudit ?? null,
+      });
     },
   },
   {
@@ -323,14 +371,6 @@ export const serviceOrderRoutes: readonly DemoRoute[] = [
       addMoment(ctx.store, order, { type: 4, content: text, operatorUserId: me });
       ctx.store.changed();
       return ok(true);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/service/order/contract/hurry',
-    handle(ctx) {
-      partyOrder(ctx, 'serviceOrderId');
-      throw new DemoError(DemoCodes.badParameter, '该订单尚未创建电子合同');
     },
   },
   {

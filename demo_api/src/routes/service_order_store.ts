@@ -32,6 +32,10 @@ export interface DemoServiceOrder {
   remindSettled?: boolean;
   /** The provider's answer to a cancellation request: 0 open, 1 agreed, 2 refused; none without a request. */
   cancelAudit?: number;
+  /** The platform's review of a cancellation request of an order in progress: 0 open, 1 agreed, 2 refused. */
+  cancelPlatformAudit?: number;
+  /** Epoch milliseconds at which the buyer asked to cancel the order in progress. */
+  cancelAskedAtMs?: number;
   score?: number;
   content?: string;
   pics?: string[];
@@ -65,6 +69,13 @@ export const SERVICE_ORDER_BALANCE = 41;
 
 /** How long the demo's platform takes to confirm a reported company transfer. */
 export const DEMO_TRANSFER_REVIEW_MS = 20_000;
+/** How long the demo's platform takes to review a cancellation request or a contract's termination. */
+export const DEMO_PLATFORM_REVIEW_MS = 60_000;
+
+/** The running order of 林小满 with 周知远 whose card she sent him in their chat. */
+export const DEMO_CONTRACT_ORDER_ID = 7301;
+/** Another of their running orders, whose e-contract both have signed. */
+export const DEMO_SIGNED_ORDER_ID = 7302;
 
 /** The orders of the rating demo: 林小满 bought 7101 and 7102, 周知远 bought 7201. */
 export const DEMO_RATED_ORDER_IDS = { lin: 7101, linSecond: 7102, zhou: 7201 } as const;
@@ -197,6 +208,62 @@ function seed(): ServiceOrderTable {
         }),
       ],
     },
+    {
+      orderId: DEMO_CONTRACT_ORDER_ID,
+      buyerUserId: 10001,
+      sellerUserId: 10002,
+      title: '跨境电商独立站搭建',
+      detail: '搭建面向东南亚市场的独立站：商品详情、多币种支付和物流追踪，上线后陪跑两周。',
+      serviceTypeName: '开发',
+      status: 1,
+      price: 8000,
+      advanceRatio: 0.3,
+      workingUnit: 4,
+      number: 15,
+      progress: 4,
+      endMs: now + 12 * DAY_MS,
+      createdAtMs: now - 6 * DAY_MS,
+      moments: [
+        moment({
+          type: 4,
+          content: '发单人已预付 ¥2400，订单开始',
+          atMs: now - 5 * DAY_MS,
+          operatorUserId: 10001,
+        }),
+        moment({ type: 2, content: '完成进度 4/15 天', atMs: now - DAY_MS, operatorUserId: 10002 }),
+      ],
+    },
+    {
+      orderId: DEMO_SIGNED_ORDER_ID,
+      buyerUserId: 10001,
+      sellerUserId: 10002,
+      title: '品牌官网改版',
+      detail: '官网首页、产品页和新闻中心改版，适配手机端，交付设计稿和前端代码。',
+      serviceTypeName: '开发',
+      status: 1,
+      price: 5600,
+      advanceRatio: 0.5,
+      workingUnit: 4,
+      number: 10,
+      progress: 6,
+      endMs: now + 5 * DAY_MS,
+      createdAtMs: now - 12 * DAY_MS,
+      moments: [
+        moment({
+          type: 4,
+          content: '发单人已预付 ¥2800，订单开始',
+          atMs: now - 11 * DAY_MS,
+          operatorUserId: 10001,
+        }),
+        moment({
+          type: 4,
+          content: '电子合同《迈途平台服务三方合同》双方已签约',
+          atMs: now - 10 * DAY_MS,
+          operatorUserId: 10001,
+        }),
+        moment({ type: 2, content: '完成进度 6/10 天', atMs: now - 2 * DAY_MS, operatorUserId: 10002 }),
+      ],
+    },
   ];
   return { orders, nextId: 81001, nextMomentId: momentId };
 }
@@ -271,6 +338,23 @@ export function serviceOrderOf(store: DemoStore, id: number, now = Date.now()): 
     delete order.startTransferAtMs;
     const text = `发单人已预付 ¥${yuan(prepaymentCents(order))}，订单开始`;
     addMoment(store, order, { type: 4, content: text, operatorUserId: order.buyerUserId }, now);
+    store.changed();
+  }
+  // The demo's platform agrees to a cancellation request once it has waited out its review; then
+  // the provider answers it.
+  if (
+    order.cancelPlatformAudit === 0 &&
+    order.cancelAskedAtMs !== undefined &&
+    now - order.cancelAskedAtMs >= DEMO_PLATFORM_REVIEW_MS
+  ) {
+    order.cancelPlatformAudit = 1;
+    order.cancelAudit = 0;
+    addMoment(
+      store,
+      order,
+      { type: 4, content: '平台已同意取消申请，待接单人确认', operatorUserId: order.buyerUserId },
+      now,
+    );
     store.changed();
   }
   if (order.status === 1 && (paid(SERVICE_ORDER_BALANCE) || reviewed(order.endTransferAtMs))) {

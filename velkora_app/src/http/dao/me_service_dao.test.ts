@@ -190,9 +190,14 @@ const cases: Record<string, Case> = {
     answer: { data: {} },
   },
   contractSigning: {
-    call: () => MeServiceDao.contractSigning(9, PayChannelsEnum.ALIPAY),
-    sent: post('/ele/contract/signing', { serviceOrderId: 9, price: 0.01, transactionChannelType: 1 }),
+    call: () => MeServiceDao.contractSigning(9, 7, PayChannelsEnum.ALIPAY),
+    sent: post('/ele/contract/signing', { serviceOrderId: 9, price: 7, transactionChannelType: 1 }),
     answer: paymentOrder,
+  },
+  'contractSigning, free': {
+    call: () => MeServiceDao.contractSigning(9, 0, undefined),
+    sent: post('/ele/contract/signing', { serviceOrderId: 9, price: 0 }),
+    answer: { data: {} },
   },
   contractTerminate: {
     call: () => MeServiceDao.contractTerminate(9),
@@ -256,7 +261,7 @@ describe('MeServiceDao', () => {
     [
       'contractSigning with a list',
       { data: [] },
-      () => MeServiceDao.contractSigning(9, PayChannelsEnum.WECHAT),
+      () => MeServiceDao.contractSigning(9, 7, PayChannelsEnum.WECHAT),
     ],
     ['orderPublish without data', {}, () => MeServiceDao.orderPublish(order)],
     ['orderPublish with a text id', { data: '9' }, () => MeServiceDao.orderPublish(order)],

@@ -18,8 +18,6 @@ import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
 import { dataAs, dataOf, optionalRecordOf, recordOf, requiredRecordOf, send } from './dao_support';
 import { ListHttp } from './list_http';
 
-/** Signing the electronic contract costs a fixed fee, whatever the contract. */
-const CONTRACT_SIGNING_PRICE = 0.01;
 const COMMENT_PAGE_SIZE = 10;
 /** The receiving account is always asked for with status 0. */
 const RECEIVING_ACCOUNT_STATUS = 0;
@@ -204,15 +202,19 @@ export class MeServiceDao {
     return detail(ContractSignInfoBo.fromJson, 'ContractSignInfoBo')(request);
   }
 
-  /** Signs the electronic contract: the fixed signing fee is paid through the chosen channel. */
+  /**
+   * Creates the order's electronic contract: its fee (`price`, the fee the sign configuration
+   * gave) is paid through the chosen channel, or a price of 0 without a channel spends one of the
+   * user's free contracts.
+   */
   static async contractSigning(
     serviceOrderId: number,
-    transactionChannelType: PayChannelsEnum,
+    price: number,
+    transactionChannelType: PayChannelsEnum | undefined,
   ): Promise<MobileCreatePaymentOrderResultBo> {
-    const request = new R.contractSigning()
-      .addData('serviceOrderId', serviceOrderId)
-      .addData('price', CONTRACT_SIGNING_PRICE)
-      .addData('transactionChannelType', transactionChannelType.value);
+    const request = new R.contractSigning().addData('serviceOrderId', serviceOrderId).addData('price', price);
+    if (transactionChannelType !== undefined)
+      request.addData('transactionChannelType', transactionChannelType.value);
     return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
   }
 

@@ -1,0 +1,72 @@
+import { SetOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect } from 'react';
+import { ZekSimpleButton } from 'zek_design';
+
+import { open } from '../../../../../page_kit/open';
+import { readArguments } from '../../../../../page_kit/route_arguments';
+import { usePageState } from '../../../../../page_kit/use_page_state';
+import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
+import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { readOrderDetailArguments } from '../service_order_detail_state';
+import { downloadContract } from './contract_download';
+import { openContractDocument } from './contract_pdf';
+import { ContractPdfView } from './contract_pdf_view';
+import { MeServiceOrderContractPageState, type ContractPageCalls } from './contract_state';
+import styles from './contract_page.module.css';
+
+const NAME = '/meServiceOrderContract';
+
+/** The e-contract page's calls: the contract's record, a plain download of its file, pdf.js. */
+export const appContractPageCalls: ContractPageCalls = {
+  contract: (id) => MeServiceDao.orderContractInfo(id),
+  download: (address) => downloadContract(address),
+  openDocument: (bytes) => openContractDocument(bytes),
+  open: (name, args) => open(name, args),
+  settleFailure: settleCallFailure,
+};
+
+/** "/meServiceOrderContract": the order's signed contract as a PDF to scroll and zoom. */
+const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOrderContractPage() {
+  const route = useRoute();
+  const state = usePageState(() => {
+    const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
+    return new MeServiceOrderContractPageState(args, appContractPageCalls);
+  });
+  useEffect(() => state.onInit(), [state]);
+  const document = state.pdfController;
+  return (
+    <div data-page="meServiceOrderContract" className={styles.page}>
+      <ZekAppBar
+        title="电子合同"
+        onBack={() => ZekNavigation.back()}
+        actions={
+          <ZekSimpleButton
+            className={styles.barButton}
+            aria-label="合同设置"
+            onTap={() => void state.openSettings()}
+            child={<SetOutline />}
+          />
+        }
+      />
+      <div className={styles.body}>
+        {document !== undefined ? (
+          <ContractPdfView key={state.documents} document={document} />
+        ) : state.failure !== undefined ? (
+          <div className={styles.centre} role="alert">
+            <span>{state.failure}</span>
+            <button type="button" className={styles.retry} onClick={() => void state.getDetail()}>
+              重试
+            </button>
+          </div>
+        ) : (
+          <div className={styles.centre}>加载中...</div>
+        )}
+      </div>
+    </div>
+  );
+});
+export default MeServiceOrderContractPage;
