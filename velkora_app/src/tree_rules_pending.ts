@@ -21,8 +21,7 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/upload_lattice/upload_img_lattice_controller.ts',
   'velkora_app/src/views/public/upload_lattice/upload_lattice.module.css',
   'velkora_app/src/views/public/upload_lattice/upload_mask.tsx',
-  // The comment card and the moment cards: the personal space uses them first; the service detail,
-  // the moment pages and the universe pages are their next users.
+  // The comment card: the personal space uses it first; the service detail is its next user.
   'velkora_app/src/views/me_page/comment_display_card.module.css',
   'velkora_app/src/views/me_page/comment_display_card.tsx',
   // The moment cards and the filter's triangle: the moment pages use them first; the feeds of the
@@ -31,12 +30,6 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/me_moments/moment_card.tsx',
   'velkora_app/src/views/me_moments/moment_card_state.ts',
   'velkora_app/src/views/public/clip/triangle_painter.tsx',
-  'velkora_app/src/views/public/moment_card/new_moment_card.module.css',
-  'velkora_app/src/views/public/moment_card/new_moment_card.tsx',
-  'velkora_app/src/views/public/moment_card/new_moment_card_state.ts',
-  'velkora_app/src/views/public/moment_card/vote_card.module.css',
-  'velkora_app/src/views/public/moment_card/vote_card.tsx',
-  'velkora_app/src/views/public/moment_card/vote_card_state.ts',
   'velkora_app/src/views/public/small/drop_down_mark.tsx',
   // The start-and-end time sheet: the activity editor uses it now, the buyer-visible information,
   // session, ticket-type and vote editors once they are built.
