@@ -26,7 +26,7 @@ import { DropDownMark } from '../../../views/public/small/drop_down_mark';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { momentDetailBinding } from './moment_detail_binding';
 import { COMMENT_FILTERS, MomentDetailPageState } from './moment_detail_state';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '../../../views/public/long_press/use_long_press';
 import styles from './moment_detail_page.module.css';
 
 /** Taps inside the card stay with their own control. */

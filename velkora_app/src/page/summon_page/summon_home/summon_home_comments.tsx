@@ -9,7 +9,7 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import ImgView from '../../../views/public/media/img_view';
 import { SummonHomeLogic } from './summon_home_logic';
 import { commentHeader, commentTimeLine, isAuthor } from './summon_home_rules';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '../../../views/public/long_press/use_long_press';
 import styles from './summon_home_page.module.css';
 
 const openLink = (url: string) =>
