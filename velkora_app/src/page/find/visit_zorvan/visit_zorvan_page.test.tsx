@@ -10,9 +10,9 @@ const LOAD = 15_000;
 
 describe('VisitZorvan', () => {
   it(
-    'shows "全部" and one tab and one page per catalogue entry, and caches 800 for a user without a deposit record amount',
+    'shows "全部" and one tab and one page per catalogue entry, and caches the deposit amount the server tells',
     async () => {
-      // 周知远 has paid no deposit.
+      // The demo's server tells every account the deposit's amount (a record without one is the state test's).
       await renderPage('/visitZorvan', undefined, { signedInAs: 10002 });
       await screen.findByText('教育培训', undefined, { timeout: LOAD });
       const page = document.querySelector('[data-page="visitZorvan"]') as HTMLElement;
@@ -20,7 +20,7 @@ describe('VisitZorvan', () => {
       expect(tabs).toBe(7);
       expect(page.querySelectorAll('[data-pager-page]')).toHaveLength(7);
       expect(within(page).getByRole('button', { pressed: true }).textContent).toBe('全部');
-      await waitFor(() => expect(ZekCache.getInt('depositAcount')).toBe(800));
+      await waitFor(() => expect(ZekCache.getInt('depositAcount')).toBe(500));
     },
     LOAD * 2,
   );
