@@ -18,9 +18,6 @@ export function seedImWorld(now: number): ImWorldData {
     engine.ensureUser(String(person.userId), { nickName: person.nickname, faceUrl: '' });
   engine.ensureUser(DEMO_SERVICE_ID, { nickName: '迈途客服', faceUrl: '' });
   engine.ensureUser(DEMO_SYSTEM_SENDER_ID, { nickName: '系统通知', faceUrl: '' });
-  // The personal messengers (使者) of 林小满 and 周知远, who tell them of their deposit's reviews.
-  engine.ensureUser('messenger_90001', { nickName: '专属使者 · 小迈', faceUrl: '' });
-  engine.ensureUser('messenger_90002', { nickName: '专属使者 · 小途', faceUrl: '' });
   const both = { '10001': ImGroupRole.owner, '10002': ImGroupRole.member };
   const group = (groupID: string, groupType: string, groupName: string, introduction = '') =>
     engine.createGroup({ groupID, groupType, groupName, introduction, faceUrl: '' }, both);

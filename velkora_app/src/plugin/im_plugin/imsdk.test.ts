@@ -160,22 +160,6 @@ describe('signing in to IM', () => {
     expect(ZekCache.getString('authorization')).toBe('tok');
   });
 
-  it('keeps the session of a user already signed in, so a history asked meanwhile still answers', async () => {
-    await setUp({ authorization: 'tok', userId: '10001' });
-    const zhou = await peer('10002', '周知远');
-    server.engine.ensureUser('10001', { nickName: '林小满' });
-    await zhou.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
-    await signedIn();
-    const before = ops().length;
-    const [again, history] = await Promise.all([IMSDK.login(), client.getHistoryMessageList('c2c_10002', 20)]);
-    expect(again.code).toBe(0);
-    expect(history.code).toBe(0);
-    expect(history.data?.map((m) => m.elem)).toEqual([{ type: 'text', text: '在吗' }]);
-    expect(sigFetches).toBe(1);
-    expect(ops().slice(before)).not.toContain('logout');
-    expect(ops().slice(before)).not.toContain('login');
-  });
-
   it('shares one signature fetch and one sign-in among callers starting together', async () => {
     await setUp({ authorization: 'tok', userId: '10001' });
     await IMSDK.init();

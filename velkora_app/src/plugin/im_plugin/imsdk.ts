@@ -247,12 +247,6 @@ export class IMSDK {
   }
 
   private static async runLogin(): Promise<ImResult> {
-    // The shell signs in at start and the messages tab again when it first shows: a second
-    // sign-in of the same user would leave the service and come back, and a chat opened in that
-    // gap would find itself signed out and load nothing.
-    const current = signedInUserId();
-    if (IMSDK.listening && current && im().getLoginStatus() === 1 && im().getLoginUser() === current)
-      return { code: 0, desc: '' };
     const sig = await AssistantDao.getUserSig();
     const userSig = typeof sig === 'string' ? sig : '';
     const userID = signedInUserId();

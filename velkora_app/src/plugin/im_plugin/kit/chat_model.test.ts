@@ -232,3 +232,35 @@ describe('the chat model: media sends', () => {
     expect(m.messages[0]!.status).toBe(2);
   });
 });
+
+describe('a chat opened while the service signs in again', () => {
+  it('asks for the first page again once the sign-in is through, and gives up after a few tries', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    await client.logout();
+    const pauses: number[] = [];
+    const back = new ChatModel({
+      im: () => client,
+      global,
+      selfId: () => '10001',
+      pause: async (ms) => {
+        pauses.push(ms);
+        if (pauses.length === 2) await client.login('10001', server.signatureFor('10001'));
+      },
+    });
+    back.init('10002', 'c2c');
+    await back.loadData();
+    expect([texts(back), back.loadFailed, pauses.length]).toEqual([['在吗'], false, 2]);
+
+    await client.logout();
+    const never = new ChatModel({
+      im: () => client,
+      global,
+      selfId: () => '10001',
+      pause: async () => undefined,
+    });
+    never.init('10002', 'c2c');
+    await never.loadData();
+    expect(never.loadFailed).toBe(true);
+  });
+});

@@ -8,6 +8,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import {
+  ImCodes,
   imFail,
   ImMessageStatus,
   receiverOf,
@@ -52,7 +53,14 @@ export interface ChatModelCalls {
   readonly global: ChatKitGlobalModel;
   readonly selfId: () => string;
   readonly now?: () => number;
+  /** Waits before the first page is asked again while the service is signing in (tests shorten it). */
+  readonly pause?: (ms: number) => Promise<void>;
 }
+
+/** How often, and how far apart, the first page is asked again while the service signs in. */
+const SIGN_IN_RETRIES = 5;
+const SIGN_IN_RETRY_MS = 400;
+const pauseFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let localSeq = 0;
 
@@ -148,7 +156,14 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
-    const answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+    let answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+    // The app signs in again when the messages tab first shows, and the service answers "not
+    // signed in" until that sign-in is through: a chat opened in that moment asks again.
+    for (let i = 0; answer.code === ImCodes.notLoggedIn && i < SIGN_IN_RETRIES && !this.released; i++) {
+      await (this.deps.pause ?? pauseFor)(SIGN_IN_RETRY_MS);
+      if (this.released) return;
+      answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
+    }
     if (this.released) return;
     runInAction(() => {
       this.loading = false;
