@@ -12,14 +12,14 @@ import { renderPage } from '../../../test_support';
 import {
   HeatingCardEntrance,
   type HeatingCardEntranceProps,
-} from '../../../page/summon_page/views/heating/heating_card_entrance';
-import { showHeatingAndExtendDialog } from '../../../page/summon_page/views/heating/heating_and_extend_dialog';
+} from './heating_card_entrance';
+import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import {
   dataInsightRoute,
   entranceTexts,
   heatingDialogTexts,
   stopSheetTexts,
-} from '../../../page/summon_page/views/heating/heating_wording';
+} from './heating_wording';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;
