@@ -41,7 +41,11 @@ describe('the statistics of the caller’s own homepage', () => {
 
   it.each([
     ['another user’s homepage', () => DataVisionDao.queryBrowsingCity('3', { userId: '10002' }), 10403],
-    ['another user’s trend', () => DataVisionDao.queryBrowsingTrend(day(6), day(0), '3', { userId: '10002' }), 10403],
+    [
+      'another user’s trend',
+      () => DataVisionDao.queryBrowsingTrend(day(6), day(0), '3', { userId: '10002' }),
+      10403,
+    ],
     ['no user named', () => DataVisionDao.queryCardUsed('3'), 10400],
     ['an unserved kind of source', () => DataVisionDao.queryBrowsingGender('4', OWN), 10400],
   ])('refuse %s', async (_, call, expected) => {

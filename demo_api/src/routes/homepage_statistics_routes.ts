@@ -93,7 +93,10 @@ function heatedOn(store: DemoStore, userId: number, dayMs: number): boolean {
   if (audienceOf(userId).heatedDaysAgo.includes(daysAgo)) return true;
   return heatings(store).some(
     (h) =>
-      h.sourceType === SPACE && h.sourceId === String(userId) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
+      h.sourceType === SPACE &&
+      h.sourceId === String(userId) &&
+      h.startMs < dayMs + DAY_MS &&
+      h.endMs > dayMs,
   );
 }
 

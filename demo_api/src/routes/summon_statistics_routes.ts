@@ -130,7 +130,10 @@ function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
     if (type === null || type.trim() === '')
       throw new DemoError(DemoCodes.badParameter, 'sourceType 不能为空');
     if (type !== SUMMON_SOURCE)
-      throw new DemoError(DemoCodes.badParameter, '演示数据暂只提供召唤（sourceType 5）与个人主页（sourceType 3）的统计');
+      throw new DemoError(
+        DemoCodes.badParameter,
+        '演示数据暂只提供召唤（sourceType 5）与个人主页（sourceType 3）的统计',
+      );
   }
   const raw = ctx.query.get('sourceId') ?? '';
   if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'sourceId 不能为空');

@@ -164,7 +164,11 @@ describe('"/meSpaceOperate"', () => {
   });
 
   it('opened from the dashboard has no link back to it', async () => {
-    await renderPage('/meSpaceOperate', { from: 'datavision' }, { signedInAs: 10001, prefs: { userId: '10001' } });
+    await renderPage(
+      '/meSpaceOperate',
+      { from: 'datavision' },
+      { signedInAs: 10001, prefs: { userId: '10001' } },
+    );
     await screen.findByText('概览', undefined, SLOW);
     expect(screen.queryByRole('button', { name: '数据洞察' })).toBeNull();
   });

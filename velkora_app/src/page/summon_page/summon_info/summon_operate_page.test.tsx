@@ -10,11 +10,7 @@ import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import { renderPage } from '../../../test_support';
 import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
-import {
-  SummonOperateLogic,
-  SummonOperatePageState,
-  type SummonOperateCalls,
-} from './summon_operate_logic';
+import { SummonOperateLogic, SummonOperatePageState, type SummonOperateCalls } from './summon_operate_logic';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
@@ -33,7 +29,6 @@ describe('the operate page’s derived figures', () => {
     state.setCardUsed(new CardUsedMo(card));
     expect(state.heatingStatus).toBe(status);
   });
-
 });
 
 describe('SummonOperateLogic', () => {
