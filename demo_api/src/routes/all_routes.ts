@@ -52,6 +52,7 @@ import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
+import { homepageStatisticsRoutes } from './homepage_statistics_routes';
 import { stageRoutes } from './stage_routes';
 import { chatViewRoutes } from './chat_view_routes';
 import { chatPageRoutes } from './chat_page_routes';
@@ -140,6 +141,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   notificationAnswerRoutes,
   summonPublishRoutes,
   summonStatisticsRoutes,
+  homepageStatisticsRoutes,
   stageRoutes,
   chatViewRoutes,
   chatPageRoutes,

@@ -57,6 +57,8 @@ const groups = {
     import('./notification_answer_routes').then((m) => m.notificationAnswerRoutes),
   summonPublishRoutes: () => import('./summon_publish_routes').then((m) => m.summonPublishRoutes),
   summonStatisticsRoutes: () => import('./summon_statistics_routes').then((m) => m.summonStatisticsRoutes),
+  homepageStatisticsRoutes: () =>
+    import('./homepage_statistics_routes').then((m) => m.homepageStatisticsRoutes),
   stageRoutes: () => import('./stage_routes').then((m) => m.stageRoutes),
   chatViewRoutes: () => import('./chat_view_routes').then((m) => m.chatViewRoutes),
   chatPageRoutes: () => import('./chat_page_routes').then((m) => m.chatPageRoutes),
@@ -398,6 +400,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/statistics/city/ratio', load: groups.summonStatisticsRoutes },
   { method: 'POST', path: '/summon/v2/delete/summon', load: groups.summonStatisticsRoutes },
   { method: 'GET', path: '/summon/queryMyPendingSummonCount', load: groups.summonStatisticsRoutes },
+  { method: 'GET', path: '/statistics/myHomeOverview', load: groups.homepageStatisticsRoutes },
   { method: 'GET', path: '/summon/queryOfferRecordBeforeFinishBySummoner', load: groups.stageRoutes },
   { method: 'GET', path: '/summon/queryOfferRecordBeforeApplyFinishByCallee', load: groups.stageRoutes },
   { method: 'GET', path: '/summon/queryIfCanApplyFinishOrCancel', load: groups.stageRoutes },

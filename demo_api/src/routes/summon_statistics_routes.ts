@@ -2,10 +2,17 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { heatings } from './heating_routes';
+import {
+  HOMEPAGE_SOURCE,
+  homepageCardUsed,
+  homepageCities,
+  homepageGender,
+  homepageTrend,
+} from './homepage_statistics_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 const DAY_MS = 86_400_000;
-/** `OperateSourceTypeEnum.SUMMON`: the only kind of statistics served here. */
+/** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
 const SUMMON_SOURCE = '5';
 /** The longest trend window one call may ask for. */
 const MAX_TREND_DAYS = 62;
@@ -113,6 +120,9 @@ function parseDay(raw: string | null, key: string): number {
 }
 
 /** The owner's own summon named by "sourceId"; statistics are nobody else's business. */
+/** Whether the call asks for the caller's own homepage rather than a summon. */
+const asksHomepage = (ctx: DemoContext) => ctx.query.get('sourceType') === HOMEPAGE_SOURCE;
+
 function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
   const user = ctx.requireUser();
   if (checkType) {
@@ -120,7 +130,10 @@ function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
     if (type === null || type.trim() === '')
       throw new DemoError(DemoCodes.badParameter, 'sourceType 不能为空');
     if (type !== SUMMON_SOURCE)
-      throw new DemoError(DemoCodes.badParameter, `演示数据暂只提供召唤（sourceType 5）的统计`);
+      throw new DemoError(
+        DemoCodes.badParameter,
+        '演示数据暂只提供召唤（sourceType 5）与个人主页（sourceType 3）的统计',
+      );
   }
   const raw = ctx.query.get('sourceId') ?? '';
   if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'sourceId 不能为空');
@@ -198,6 +211,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/statistics/cardUsed',
     handle(ctx) {
+      if (asksHomepage(ctx)) return ok(homepageCardUsed(ctx));
       const s = ownSummon(ctx, true);
       const now = Date.now();
       const running = heatings(ctx.store).find(
@@ -215,13 +229,15 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/statistics/browsingTrend',
     handle(ctx) {
-      const s = ownSummon(ctx, true);
+      const homepage = asksHomepage(ctx);
+      const s = homepage ? undefined : ownSummon(ctx, true);
       const begin = parseDay(ctx.query.get('beginTime'), 'beginTime');
       const end = parseDay(ctx.query.get('endTime'), 'endTime');
       if (end < begin) throw new DemoError(DemoCodes.badParameter, 'endTime 不能早于 beginTime');
       const days = Math.round((end - begin) / DAY_MS) + 1;
       if (days > MAX_TREND_DAYS)
         throw new DemoError(DemoCodes.badParameter, `一次最多查询 ${MAX_TREND_DAYS} 天`);
+      if (!s) return ok(homepageTrend(ctx, begin, days));
       const rows = [];
       for (let i = 0; i < days; i++) {
         // Local midnights: a day is not always 24 hours long where clocks change.
@@ -240,6 +256,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/statistics/gender/ratio',
     handle(ctx) {
+      if (asksHomepage(ctx)) return ok(homepageGender(ctx));
       const s = ownSummon(ctx, true);
       return ok({ ...audienceOf(s).gender });
     },
@@ -248,6 +265,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/statistics/city/ratio',
     handle(ctx) {
+      if (asksHomepage(ctx)) return ok(homepageCities(ctx));
       const s = ownSummon(ctx, true);
       return ok(audienceOf(s).cities.map(([label, ratio]) => ({ label, ratio })));
     },

@@ -2,7 +2,7 @@ import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_naviga
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ManagedSheetMo } from '../../src/model/summon_mo/managed_sheet_mo';
 import { SummonStageSpecificationsMo } from '../../src/model/summon_mo/summon_stage_specifications_mo';
-import { InfoWidget } from '../../src/page/summon_page/views/data_vision/info_widget';
+import { InfoWidget } from '../../src/views/me_page/data_vision/info_widget';
 import { SummonFooterBtn } from '../../src/page/summon_page/views/summon_footer_btn';
 import { SummonMinProgress } from '../../src/views/summon_page/summon_min_progress';
 import SummonNotificationCard from '../../src/page/home/views/summon_notification_card';

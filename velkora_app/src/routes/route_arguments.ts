@@ -42,6 +42,7 @@ export interface RouteArguments {
   '/summonDetailSetting': SummonDetailSettingArguments;
   '/invoiceDetail': InvoiceDetailArguments;
   '/summonOperate': SummonOperateArguments;
+  '/meSpaceOperate': MeSpaceOperateArguments;
   '/summonClassify': SummonClassifyArguments;
   '/selectOtherPay': SelectOtherPayArgs;
   '/selectMediaPlat': SelectMediaPlatArgs;
@@ -139,6 +140,11 @@ export interface InvoiceDetailArguments {
 export interface SummonOperateArguments {
   summonId?: number | undefined;
   title?: string | undefined;
+  from?: string | undefined;
+}
+
+/** The homepage's data insight: where it was opened from ("other", "datavision"). */
+export interface MeSpaceOperateArguments {
   from?: string | undefined;
 }
 

@@ -19,7 +19,6 @@ const stillMissing = [
   '/meVipLose',
   '/meVipShare',
   '/meSpaceSetting',
-  '/meSpaceOperate',
   '/meTeamSpace',
   '/meServiceSetting',
   '/meServiceOrderStart',

@@ -14,7 +14,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
   zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
   zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', missingPage),
-  zekRoute('/meSpaceOperate', 'MeSpaceOperatePage', missingPage),
+  zekRoute(
+    '/meSpaceOperate',
+    'MeSpaceOperatePage',
+    () => import('../../page/me/data_vision/me_space_operate_page'),
+  ),
   zekRoute(
     '/meBadRecords',
     'MeBadRecordsPage',

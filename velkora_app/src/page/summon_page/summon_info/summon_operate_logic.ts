@@ -12,43 +12,17 @@ import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_stat
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SummonOperateArguments } from '../../../routes/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { LineData } from '../views/charts/line_data';
-import { PieChartValue } from '../views/charts/pie_chart_painter';
+import { LineData } from '../../../views/public/charts/line_data';
+import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
+import {
+  citySlices,
+  DAY_MS,
+  genderSlices,
+  remainingDays,
+} from '../../../views/me_page/data_vision/operate_slices';
 
-export const DAY_MS = 86_400_000;
 export const WEEK_MS = 7 * DAY_MS;
-const UNKNOWN = '未知';
 const SUMMON = OperateSourceTypeEnum.SUMMON.text;
-
-/** Cities by share, largest first; viewers of no known city ("未知") always last. */
-export function citySlices(rows: readonly BrowsingCityMo[]): PieChartValue[] {
-  const slices = rows.map((row) => {
-    const label = row.label?.trim() ? row.label : UNKNOWN;
-    return new PieChartValue(label, row.ratio ?? 0);
-  });
-  slices.sort((a, b) => (b.value ?? 0) - (a.value ?? 0));
-  const unknown = slices.findIndex((s) => s.key === UNKNOWN);
-  if (unknown >= 0) slices.push(...slices.splice(unknown, 1));
-  return slices;
-}
-
-/** "男", "女", "未知" in that order, each only for a share that is there and not 0. */
-export function genderSlices(gender: BrowsingGenderMo): PieChartValue[] {
-  const shares: [string, number | undefined][] = [
-    ['男', gender.men],
-    ['女', gender.women],
-    [UNKNOWN, gender.other],
-  ];
-  return shares
-    .filter(([, value]) => value !== undefined && value !== 0)
-    .map(([label, value]) => new PieChartValue(label, value));
-}
-
-/** Whole days left of the running heating, cut towards zero; none without an end. */
-export function remainingDays(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {
-  if (endTime === undefined) return undefined;
-  return Math.trunc((endTime.epochMs - nowMs) / DAY_MS);
-}
 
 /** A trend window one week earlier: it ends where it began. */
 export function previousWeek(window: TrendWindow): TrendWindow {

@@ -103,7 +103,7 @@ export function ZekAppBar(props: ZekAppBarProps) {
             <ZekMeasureSize
               onChange={onMeasured}
               child={
-                <div data-app-bar-actions className={styles.actions}>
+                <div data-app-bar-actions className={styles.actionsRow}>
                   {actions}
                 </div>
               }

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { LineChart } from '../../../page/summon_page/views/charts/line_chart';
-import { LineData } from '../../../page/summon_page/views/charts/line_data';
-import { MultiLineChartPainter } from '../../../page/summon_page/views/charts/multi_line_chart_painter';
-import { PieChart } from '../../../page/summon_page/views/charts/pie_chart';
-import { PieChartPainter, PieChartValue } from '../../../page/summon_page/views/charts/pie_chart_painter';
+import { LineChart } from './line_chart';
+import { LineData } from './line_data';
+import { MultiLineChartPainter } from './multi_line_chart_painter';
+import { PieChart } from './pie_chart';
+import { PieChartPainter, PieChartValue } from './pie_chart_painter';
 import { RadarChartPainter, RadarChartValue } from './radar_chart_painter';
 
 const GREEN = 0xff0acc8b;

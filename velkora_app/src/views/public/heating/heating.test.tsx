@@ -9,17 +9,9 @@ import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_ty
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { ZekPages } from '../../../routes/zek_pages';
 import { renderPage } from '../../../test_support';
-import {
-  HeatingCardEntrance,
-  type HeatingCardEntranceProps,
-} from '../../../page/summon_page/views/heating/heating_card_entrance';
-import { showHeatingAndExtendDialog } from '../../../page/summon_page/views/heating/heating_and_extend_dialog';
-import {
-  dataInsightRoute,
-  entranceTexts,
-  heatingDialogTexts,
-  stopSheetTexts,
-} from '../../../page/summon_page/views/heating/heating_wording';
+import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
+import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
+import { dataInsightRoute, entranceTexts, heatingDialogTexts, stopSheetTexts } from './heating_wording';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;

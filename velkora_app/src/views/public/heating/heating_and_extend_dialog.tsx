@@ -1,9 +1,9 @@
 import { ZekColors } from 'zek_design';
 
-import type { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
-import { open } from '../../../../page_kit/open';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { HeatingDialogFrame } from '../../../../views/public/heating/heating_dialog_frame';
+import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { open } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
 
 export interface HeatingAndExtendDialogProps {

@@ -1,7 +1,7 @@
 import { argbToCss, ZekText } from 'zek_design';
 
-import { useBoxSize } from '../../../../views/public/small/use_box_size';
-import styles from '../../../../views/public/charts/charts.module.css';
+import { useBoxSize } from '../small/use_box_size';
+import styles from './charts.module.css';
 import { PieChartPainter, sectorPath, type PieChartValue } from './pie_chart_painter';
 
 export interface PieChartProps {

@@ -1,7 +1,7 @@
 import { argbToCss, ZekColors } from 'zek_design';
 
-import { useBoxSize } from '../../../../views/public/small/use_box_size';
-import styles from '../../../../views/public/charts/charts.module.css';
+import { useBoxSize } from '../small/use_box_size';
+import styles from './charts.module.css';
 import type { LineData } from './line_data';
 import { MultiLineChartPainter } from './multi_line_chart_painter';
 

@@ -1,6 +1,6 @@
-import { HeatingCardStatusEnum } from '../../../../enum/me/me_voucher/heating_card_status_enum';
-import type { HeatingCardTypeEnum } from '../../../../enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
+import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 
 /**
  * Paid exposure is worded by content kind: activities and service items are promoted (推广, the

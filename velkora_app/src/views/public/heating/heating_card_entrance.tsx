@@ -10,18 +10,18 @@ import {
   useZekSheetClose,
 } from 'zek_design';
 
-import { isNetFailure } from '../../../../views/wallet/net_failure';
-import { HeatingCardStatusEnum } from '../../../../enum/me/me_voucher/heating_card_status_enum';
-import type { HeatingCardTypeEnum } from '../../../../enum/me/me_voucher/heating_card_type_enum';
-import type { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
-import { HeatingDao } from '../../../../http/dao/heating_dao';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { calculateTime } from '../../../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { PublicViewServices } from '../../../../views/public/public_view_services';
-import { StaticPicture } from '../../../../views/public/small/static_picture';
+import { isNetFailure } from '../../wallet/net_failure';
+import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
+import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { HeatingDao } from '../../../http/dao/heating_dao';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { calculateTime } from '../../../util/zek_util/zek_format/time_text';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { PublicViewServices } from '../public_view_services';
+import { StaticPicture } from '../small/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
-import styles from '../../../../views/public/heating/heating.module.css';
+import styles from './heating.module.css';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
 
 export interface HeatingCardEntranceProps {
