@@ -210,8 +210,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'EditWorkingStatusPage',
     () => import('../../page/me/me_resume/edit_working_status/edit_working_status_page'),
   ),
-  zekRoute('/meWorkingExperienceList', 'MeWorkingExperienceListPage', missingPage),
-  zekRoute('/addMeWorkExperience', 'AddMeWorkExperiencePage', missingPage),
+  zekRoute(
+    '/meWorkingExperienceList',
+    'MeWorkingExperienceListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_working_experience_list_page'),
+  ),
+  zekRoute(
+    '/addMeWorkExperience',
+    'AddMeWorkExperiencePage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_work_experience_page'),
+  ),
   zekRoute('/meProjectCaseList', 'MeProjectCaseListPage', missingPage),
   zekRoute('/addMeProjectCase', 'AddMeProjectCasePage', missingPage),
   zekRoute('/meEducationList', 'MeEducationListPage', missingPage),
