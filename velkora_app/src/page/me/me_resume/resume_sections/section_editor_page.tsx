@@ -33,7 +33,10 @@ function today(): number[] {
 const choice = (text: string | undefined) =>
   text ? <span className={styles.choice}>{text}</span> : <span className={styles.placeholder}>请选择</span>;
 
-function EditorRow<T extends SectionEntry>(props: { state: SectionEditorPageState<T>; row: SectionEditorRow }): ReactNode {
+const EditorRow = observer(function EditorRow<T extends SectionEntry>(props: {
+  state: SectionEditorPageState<T>;
+  row: SectionEditorRow;
+}): ReactNode {
   const { state, row } = props;
   switch (row.kind) {
     case 'text':
@@ -146,7 +149,7 @@ function EditorRow<T extends SectionEntry>(props: { state: SectionEditorPageStat
         />
       );
   }
-}
+});
 
 /** A section editor: the truthfulness notice, the section's form rows, "删除" for an entry, and the save. */
 export const SectionEditorPage = observer(function SectionEditorPage<T extends SectionEntry>(props: {
