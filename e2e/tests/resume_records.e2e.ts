@@ -56,7 +56,9 @@ it('林小满 adds a job with its 在职证明 to her work history and keeps the
   const editor = page.locator('[data-page="addMeWorkExperience"]');
   await sees(page, '请确保发布内容真实可靠，如发现有虚假信息，您的账号或会因违规被熄灭！');
   // The region arrives with the country list.
-  await expect.poll(() => editor.getByText('中国', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => editor.getByText('中国', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
   await editor.getByPlaceholder('请输入工作单位名称').fill('杭州山野餐饮管理有限公司');
   await editor.getByPlaceholder('请输入职位').fill('品牌顾问');
   await pickMonth(page, '开始时间');
@@ -64,7 +66,9 @@ it('林小满 adds a job with its 在职证明 to her work history and keeps the
   const certificate = editor.locator('[data-picture-row="incumbencyCertificatePicLink"]');
   const chooser = page.waitForEvent('filechooser');
   await tap(certificate.getByRole('button', { name: '添加图片或视频' }));
-  await (await chooser).setFiles({ name: 'badge.png', mimeType: 'image/png', buffer: solidPng(96, [41, 120, 255]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'badge.png', mimeType: 'image/png', buffer: solidPng(96, [41, 120, 255]) });
   // While the one picture is there, the add tile is gone.
   await expect
     .poll(() => certificate.getByRole('button', { name: '添加图片或视频' }).count(), { timeout: 15_000 })

@@ -40,7 +40,11 @@ describe('the demo work history and education', () => {
     expect(await MeResumeDao.createWorkHistory(work())).toBe(true);
     const list = await MeResumeDao.getListWorkHistory();
     const added = list.at(-1)!;
-    expect(added).toMatchObject({ employerName: '杭州山野餐饮管理有限公司', taxRegionName: '中国', fullTime: false });
+    expect(added).toMatchObject({
+      employerName: '杭州山野餐饮管理有限公司',
+      taxRegionName: '中国',
+      fullTime: false,
+    });
     expect(added.datePeriodEnd).toBeUndefined();
     const after = await MeResumeDao.getMyProfile();
     expect(after.workHistory).toHaveLength(list.length);
@@ -63,20 +67,32 @@ describe('the demo work history and education', () => {
 
   it.each([
     ['employer of spaces', work({ employerName: '  ' }), '请输入工作单位名称'],
-    ['employer over 20 characters', work({ employerName: '一二三四五六七八九十一二三四五六七八九十一' }), '工作单位名称不能超过20个字'],
+    [
+      'employer over 20 characters',
+      work({ employerName: '一二三四五六七八九十一二三四五六七八九十一' }),
+      '工作单位名称不能超过20个字',
+    ],
     ['no job title', work({ jobTitle: undefined }), '请输入职位'],
     ['no region', work({ taxRegionId: undefined, taxRegionName: undefined }), '请选择国家或地区'],
     ['an unknown country id', work({ taxRegionId: 999 }), '国家或地区不存在'],
-    ['a name that is not the id\'s', work({ taxRegionName: '日本' }), '国家或地区不存在'],
+    ["a name that is not the id's", work({ taxRegionName: '日本' }), '国家或地区不存在'],
     ['no start', work({ datePeriodStart: undefined }), '请选择开始时间'],
-    ['a picture link that is not http(s)', work({ incumbencyCertificatePicLink: 'javascript:alert(1)' }), '图片地址格式错误'],
+    [
+      'a picture link that is not http(s)',
+      work({ incumbencyCertificatePicLink: 'javascript:alert(1)' }),
+      '图片地址格式错误',
+    ],
   ])('refuses a work entry with %s', async (_name, entry, message) => {
     expect(await refusalOf(MeResumeDao.createWorkHistory(entry))).toMatchObject({ message });
   });
 
   it.each([
     ['no institution', school({ institutionName: '' }), '请输入教育机构名称'],
-    ['no region', school({ institutionRegionId: undefined, institutionRegionName: undefined }), '请选择所在国家或地区'],
+    [
+      'no region',
+      school({ institutionRegionId: undefined, institutionRegionName: undefined }),
+      '请选择所在国家或地区',
+    ],
     ['no degree', school({ degree: undefined }), '请选择教育阶段'],
     ['degree 7', school({ degree: 7 }), '教育阶段不存在'],
     ['a major of spaces', school({ major: ' ' }), '请输入专业分类'],
@@ -89,7 +105,9 @@ describe('the demo work history and education', () => {
     expect(await refusalOf(MeResumeDao.updateWorkHistory(work({ id: 51001 })))).toMatchObject({
       message: '记录不存在',
     });
-    expect(await refusalOf(MeResumeDao.deleteEducationExperience(53001))).toMatchObject({ message: '记录不存在' });
+    expect(await refusalOf(MeResumeDao.deleteEducationExperience(53001))).toMatchObject({
+      message: '记录不存在',
+    });
     await signIn(DEMO_USER.linXiaoman);
     expect((await MeResumeDao.getListWorkHistory()).map((e) => e.id)).toContain(51001);
   });

@@ -19,7 +19,8 @@ function requiredText(body: Record<string, unknown>, key: string, missing: strin
   const value = body[key];
   if (value !== undefined && typeof value !== 'string') throw bad(`${key}格式错误`);
   if (value === undefined || value.trim() === '') throw bad(missing);
-  if ([...value].length > MAX_TEXT) throw bad(`${missing.replace(/^请(输入|选择)/, '')}不能超过${MAX_TEXT}个字`);
+  if ([...value].length > MAX_TEXT)
+    throw bad(`${missing.replace(/^请(输入|选择)/, '')}不能超过${MAX_TEXT}个字`);
   return value;
 }
 
@@ -29,7 +30,11 @@ function dateTime(body: Record<string, unknown>, key: string, required: boolean)
     if (required) throw bad('请选择开始时间');
     return undefined;
   }
-  if (typeof value !== 'string' || !DATE_TIME.test(value) || Number.isNaN(Date.parse(value.replace(' ', 'T'))))
+  if (
+    typeof value !== 'string' ||
+    !DATE_TIME.test(value) ||
+    Number.isNaN(Date.parse(value.replace(' ', 'T')))
+  )
     throw bad('时间格式错误');
   return value;
 }
@@ -47,7 +52,8 @@ function region(body: Record<string, unknown>, idKey: string, nameKey: string, m
   const name = body[nameKey];
   if (id === undefined || name === undefined) throw bad(missing);
   const country = DEMO_COUNTRIES.find((c) => c.id === Number(id));
-  if (!country || !Number.isInteger(Number(id)) || country.chineseName !== name) throw bad('国家或地区不存在');
+  if (!country || !Number.isInteger(Number(id)) || country.chineseName !== name)
+    throw bad('国家或地区不存在');
   return { [idKey]: country.id, [nameKey]: country.chineseName };
 }
 
@@ -136,7 +142,9 @@ function withList(
   change: (list: Record<string, unknown>[]) => Record<string, unknown>[],
 ): void {
   const record = resumeOf(store, userId);
-  updateResume(store, userId, { sections: { ...record.sections, [section]: change(record.sections[section]) } });
+  updateResume(store, userId, {
+    sections: { ...record.sections, [section]: change(record.sections[section]) },
+  });
 }
 
 function sectionRoutes(rule: SectionRule): DemoRoute[] {

@@ -14,6 +14,8 @@ export const readAddMeWorkExperienceArguments: ArgumentReader<AddMeWorkExperienc
 /** "/addMeWorkExperience": adds a work history entry, or edits or deletes the one given. */
 const AddMeWorkExperiencePage = /* @__PURE__ */ observer(function AddMeWorkExperiencePage() {
   const args = useRouteArguments('/addMeWorkExperience', readAddMeWorkExperienceArguments);
-  return <SectionEditorPage config={workHistorySection} page="addMeWorkExperience" entry={args.meWorkHistory} />;
+  return (
+    <SectionEditorPage config={workHistorySection} page="addMeWorkExperience" entry={args.meWorkHistory} />
+  );
 });
 export default AddMeWorkExperiencePage;

@@ -157,7 +157,9 @@ export const SectionEditorPage = observer(function SectionEditorPage<T extends S
   page: string;
   entry: T | undefined;
 }) {
-  const state = usePageState(() => new SectionEditorPageState(props.config, props.entry, appResumeSectionCalls));
+  const state = usePageState(
+    () => new SectionEditorPageState(props.config, props.entry, appResumeSectionCalls),
+  );
   useEffect(() => state.launch(), [state]);
   const { editor } = props.config;
   return (

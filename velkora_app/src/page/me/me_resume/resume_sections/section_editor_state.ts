@@ -152,7 +152,9 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   async chooseRegion(): Promise<void> {
     const id = this.regionId;
     const preselected =
-      id === undefined ? undefined : new ZekSelectCityModel({ name: this.regionName ?? '', cityCode: String(id) });
+      id === undefined
+        ? undefined
+        : new ZekSelectCityModel({ name: this.regionName ?? '', cityCode: String(id) });
     const chosen = await this.calls.open('/selectCountry', { initSelectedCity: preselected });
     if (this.gone || !(chosen instanceof ZekSelectCityModel)) return;
     const code = /^-?\d+$/.test(chosen.cityCode) ? Number(chosen.cityCode) : undefined;
@@ -199,7 +201,11 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   async remove(): Promise<void> {
     const id = this.entryId;
     if (this.busy || id === undefined) return;
-    await this.act(() => this.config.remove(id), '删除失败，请稍后重试', () => this.calls.profileChanged());
+    await this.act(
+      () => this.config.remove(id),
+      '删除失败，请稍后重试',
+      () => this.calls.profileChanged(),
+    );
   }
 
   onClose(): void {

@@ -14,7 +14,11 @@ import styles from './resume_section.module.css';
 import { periodText, type ResumeSectionConfig, type SectionEntry } from './section_config';
 import { SectionListPageState } from './section_list_state';
 
-function SectionCard<T extends SectionEntry>(props: { config: ResumeSectionConfig<T>; entry: T; onTap: () => void }) {
+function SectionCard<T extends SectionEntry>(props: {
+  config: ResumeSectionConfig<T>;
+  entry: T;
+  onTap: () => void;
+}) {
   const { card } = props.config;
   const { entry } = props;
   const pictures = card
@@ -62,7 +66,9 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
   page: string;
   isPublic: boolean | undefined;
 }) {
-  const state = usePageState(() => new SectionListPageState(props.config, props.isPublic, appResumeSectionCalls));
+  const state = usePageState(
+    () => new SectionListPageState(props.config, props.isPublic, appResumeSectionCalls),
+  );
   useEffect(() => state.start(), [state]);
   const { config } = props;
   return (

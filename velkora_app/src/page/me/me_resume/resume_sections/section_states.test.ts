@@ -4,16 +4,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { CountryMo } from '../../../../model/lightening_mo/country_mo';
+import { EducationExperienceMo } from '../../../../model/me_mo/me_resume/education_experience_mo';
 import { WorkHistoryMo } from '../../../../model/me_mo/me_resume/work_history_mo';
 import { AssetStorage, type TransferState } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig } from './section_config';
+import { EducationDegreePageState } from './education_degree_state';
+import { educationSection } from './education_section';
 import { SectionEditorPageState, UPLOAD_UNFINISHED } from './section_editor_state';
 import { SectionListPageState } from './section_list_state';
 import { workHistorySection } from './work_history_section';
 
-const COUNTRIES = [new CountryMo({ id: 81, chineseName: '日本' }), new CountryMo({ id: 86, chineseName: '中国' })];
+const COUNTRIES = [
+  new CountryMo({ id: 81, chineseName: '日本' }),
+  new CountryMo({ id: 86, chineseName: '中国' }),
+];
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -130,7 +136,9 @@ describe('work history editor: saving and deleting', () => {
     const { editor, sent, log } = await filledNew();
     expect(editor.fullTime).toBe(true);
     expect(editor.regionName).toBe('中国');
-    const uploaded = new AssetStorage({ uploadAsset: UploadMo.ofStoredLink('https://cdn.example.com/in.png') });
+    const uploaded = new AssetStorage({
+      uploadAsset: UploadMo.ofStoredLink('https://cdn.example.com/in.png'),
+    });
     editor.setPictures('incumbencyCertificatePicLink', [uploaded]);
     await editor.save();
     expect(sent).toHaveLength(1);
@@ -184,7 +192,10 @@ describe('work history editor: saving and deleting', () => {
     ['save answered false', 'save'],
     ['delete answered false', 'remove'],
   ] as const)('%s: the editor stays open, no event', async (_name, action) => {
-    const { config } = section({ update: () => Promise.resolve(false), remove: () => Promise.resolve(false) });
+    const { config } = section({
+      update: () => Promise.resolve(false),
+      remove: () => Promise.resolve(false),
+    });
     const { calls, log } = fakeCalls();
     const editor = new SectionEditorPageState(config, tokyo(), calls);
     await editor[action]();
@@ -196,7 +207,8 @@ describe('work history editor: saving and deleting', () => {
   it('a failed save keeps the editor open and lets the user save again', async () => {
     let fail = true;
     const { config } = section({
-      create: () => (fail ? Promise.reject(new ZekNetError({ failureKind: 'timeout' })) : Promise.resolve(true)),
+      create: () =>
+        fail ? Promise.reject(new ZekNetError({ failureKind: 'timeout' })) : Promise.resolve(true),
     });
     const { calls, log } = fakeCalls();
     const editor = new SectionEditorPageState(config, undefined, calls);
@@ -270,5 +282,133 @@ describe('work history list', () => {
     answer.resolve([tokyo()]);
     await loading;
     expect(list.entries).toEqual([]);
+  });
+});
+
+describe('education editor', () => {
+  function school(over: Partial<ResumeSectionConfig<EducationExperienceMo>> = {}) {
+    const sent: Array<[string, unknown]> = [];
+    const config: ResumeSectionConfig<EducationExperienceMo> = {
+      ...educationSection,
+      create: (e) => (sent.push(['create', e]), Promise.resolve(true)),
+      update: (e) => (sent.push(['update', e]), Promise.resolve(true)),
+      ...over,
+    };
+    return { config, sent };
+  }
+
+  async function filled(calls = fakeCalls()) {
+    const { config, sent } = school();
+    const editor = new SectionEditorPageState(config, undefined, calls.calls);
+    await editor.init();
+    editor.setText('institutionName', '中国美术学院');
+    editor.setDegree(2);
+    editor.setText('major', '视觉传达设计');
+    editor.period.setStartValue(new Date(2012, 8, 1));
+    return { editor, sent, log: calls.log };
+  }
+
+  it.each([
+    [
+      'no institution',
+      (e: SectionEditorPageState<EducationExperienceMo>) => e.setText('institutionName', ' '),
+      '请输入教育机构名称',
+    ],
+    [
+      'a major of spaces',
+      (e: SectionEditorPageState<EducationExperienceMo>) => e.setText('major', '  '),
+      '请输入专业分类',
+    ],
+    [
+      'no start, no major: the major first',
+      (e: SectionEditorPageState<EducationExperienceMo>) => {
+        e.setText('major', '');
+        e.period.clearStartValue();
+      },
+      '请输入专业分类',
+    ],
+    [
+      'no start',
+      (e: SectionEditorPageState<EducationExperienceMo>) => e.period.clearStartValue(),
+      '请选择开始时间',
+    ],
+  ])('%s is refused', async (_name, change, message) => {
+    const { editor, sent, log } = await filled();
+    change(editor);
+    await editor.save();
+    expect(log).toEqual([`warn:${message}`]);
+    expect(sent).toEqual([]);
+  });
+
+  it('no degree is refused after the region and before the major', async () => {
+    const { config } = school();
+    const { calls, log } = fakeCalls();
+    const editor = new SectionEditorPageState(config, undefined, calls);
+    await editor.init();
+    editor.setText('institutionName', '中国美术学院');
+    await editor.save();
+    expect(log).toEqual(['warn:请选择教育阶段']);
+  });
+
+  it('a new entry sends "中国" and its id without touching the region, and the chosen degree', async () => {
+    const { editor, sent, log } = await filled();
+    await editor.save();
+    expect(sent[0]?.[0]).toBe('create');
+    expect(sent[0]?.[1]).toMatchObject({
+      institutionName: '中国美术学院',
+      institutionRegionId: 86,
+      institutionRegionName: '中国',
+      degree: 2,
+      major: '视觉传达设计',
+    });
+    expect(log.at(-2)).toBe('updateMyProfile');
+  });
+
+  it('an empty stored certificate link still gives a tile', () => {
+    const { config } = school();
+    const entry = new EducationExperienceMo({
+      id: 3,
+      institutionName: '东京艺术大学',
+      diplomaCertificatePicLink: '',
+    });
+    const editor = new SectionEditorPageState(config, entry, fakeCalls().calls);
+    expect(editor.initialPictures['diplomaCertificatePicLink']).toHaveLength(1);
+    expect(editor.initialPictures['degreeCertificatePicLink']).toEqual([]);
+    // The tile counts as uploaded, but its empty link is left out of the record.
+    expect(editor.check()).toMatchObject({ text: '请选择所在国家或地区' });
+    expect(editor.pictureLink('diplomaCertificatePicLink')).toBeUndefined();
+  });
+
+  it.each([
+    ['back from the degree page', undefined, 4],
+    ['"确定" on 本科', 2, 2],
+    ['a text that is not a degree', '2', 4],
+  ])('%s', async (_name, result, degree) => {
+    const { config } = school();
+    const open = vi.fn(() => Promise.resolve(result));
+    const entry = new EducationExperienceMo({ id: 3, degree: 4 });
+    const editor = new SectionEditorPageState(config, entry, fakeCalls({ open }).calls);
+    await editor.chooseDegree();
+    expect(open).toHaveBeenCalledWith('/educationDegree', { degree: 4 });
+    expect(editor.degree).toBe(degree);
+    expect(entry.degree).toBe(4);
+  });
+});
+
+describe('degree page', () => {
+  it.each([
+    ['none', undefined, 0],
+    ['unknown', 9, 0],
+    ['硕士', 3, 3],
+  ])('a degree of %s preselects %i', (_name, given, chosen) => {
+    expect(new EducationDegreePageState(given).value).toBe(chosen);
+  });
+
+  it('tapping the chosen option keeps a choice', () => {
+    const state = new EducationDegreePageState(2);
+    state.choose(undefined);
+    expect(state.value).toBe(2);
+    state.choose(5);
+    expect(state.value).toBe(5);
   });
 });
