@@ -100,5 +100,39 @@ it('林小满 adds a job with its 在职证明 to her work history and keeps the
   await expect.poll(() => workRow.textContent(), { timeout: 15_000 }).toContain('3');
   await expect.poll(() => workRow.locator('[data-not-public]').count()).toBe(0);
   await snapshot(page, 'resume_records_resume');
+
+  // 教育历史: a new entry with 本科 from the degree page.
+  await tapText(page, '教育历史');
+  await onRoute(page, '/meEducationList');
+  await sees(page, '中国美术学院');
+  await loaded(page);
+  await tapButton(page, '添加');
+  await onRoute(page, '/addMeEducation');
+  const school = page.locator('[data-page="addMeEducation"]');
+  await sees(page, '添加教育历史');
+  await expect
+    .poll(() => school.getByText('中国', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await school.getByPlaceholder('请输入教育机构').fill('浙江大学');
+  await tapText(page, '教育阶段');
+  await onRoute(page, '/educationDegree');
+  await sees(page, '选择教育阶段');
+  await tapButton(page, '本科');
+  await snapshot(page, 'resume_records_degree');
+  await tapButton(page, '确定');
+  await onRoute(page, '/addMeEducation');
+  await expect.poll(() => school.getByText('本科', { exact: true }).isVisible()).toBe(true);
+  await school.getByPlaceholder('请输入专业名称').fill('工业设计');
+  await pickMonth(page, '开始时间');
+  await snapshot(page, 'resume_records_education_editor');
+  await tapButton(page, '确认无误，立即提交');
+  await onRoute(page, '/meEducationList');
+  const entry = page
+    .locator('[data-page="meEducationList"] [data-section-card]')
+    .filter({ hasText: '浙江大学' });
+  await expect.poll(() => entry.count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => entry.textContent()).toMatch(/中国.*\d{4}\/\d{2} ~ 至今.*工业设计/);
+  await loaded(page);
+  await snapshot(page, 'resume_records_education_list');
   expect(consoleErrors.map(String)).toEqual([]);
 });
