@@ -72,6 +72,7 @@ import { serviceItemRoutes } from './service_item_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
+import { resumeSectionRoutes } from './resume_section_routes';
 import { depositRoutes } from './deposit_routes';
 import { momentCardRoutes } from './moment_card_routes';
 import { momentDetailRoutes } from './moment_detail_routes';
@@ -173,6 +174,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   depositRoutes,
   momentDetailRoutes,
   activityEditorRoutes,
+  resumeSectionRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -90,6 +90,7 @@ const groups = {
   depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
   momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
+  resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -579,4 +580,18 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/activity/queryActivityType', load: groups.activityEditorRoutes },
   { method: 'POST', path: '/activity/createActivity', load: groups.activityEditorRoutes },
   { method: 'POST', path: '/activity/updateActivity', load: groups.activityEditorRoutes },
+  { method: 'GET', path: '/userProfileQuery/listWorkHistory', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/createWorkHistory', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/updateWorkHistory', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/deleteWorkHistory', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/updateWorkHistoryPublic', load: groups.resumeSectionRoutes },
+  { method: 'GET', path: '/userProfileQuery/listEducationExperience', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/createEducationExperience', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/updateEducationExperience', load: groups.resumeSectionRoutes },
+  { method: 'POST', path: '/userProfileProcess/deleteEducationExperience', load: groups.resumeSectionRoutes },
+  {
+    method: 'POST',
+    path: '/userProfileProcess/updateEducationalExperiencePublic',
+    load: groups.resumeSectionRoutes,
+  },
 ];

@@ -26,6 +26,12 @@ import type { MeServiceOrderDetailArguments } from '../page/me/me_service/servic
 import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
 import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
 import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
+import type {
+  AddMeEducationArguments,
+  AddMeWorkExperienceArguments,
+  EducationDegreeArguments,
+  SectionListArguments,
+} from '../page/me/me_resume/resume_sections/resume_section_arguments';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -69,6 +75,11 @@ export interface RouteArguments {
   '/showPrefecture': ShowPrefectureArguments;
   '/findSearchCard': FindSearchCardArguments;
   '/createActivity': CreateActivityArguments;
+  '/meWorkingExperienceList': SectionListArguments;
+  '/addMeWorkExperience': AddMeWorkExperienceArguments;
+  '/meEducationList': SectionListArguments;
+  '/addMeEducation': AddMeEducationArguments;
+  '/educationDegree': EducationDegreeArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -1,0 +1,217 @@
+import { DemoCodes, DemoError, ok } from '../envelope';
+import type { DemoRoute } from '../router';
+import type { DemoStore } from '../store';
+import { resumeOf, updateResume, type ResumeRecord, type ResumeSections } from './resume_store';
+import { DEMO_COUNTRIES } from './selection_demo_data';
+
+const MAX_TEXT = 20;
+const LINK = /^https?:\/\/\S+$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const FIRST_ID = 58001;
+
+const nextId = (store: DemoStore) =>
+  store.table<{ next: number }>('resume.sections.nextId', () => ({ next: FIRST_ID }));
+
+const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
+
+/** A required text of at most 20 characters, kept as sent. */
+function requiredText(body: Record<string, unknown>, key: string, missing: string): string {
+  const value = body[key];
+  if (value !== undefined && typeof value !== 'string') throw bad(`${key}格式错误`);
+  if (value === undefined || value.trim() === '') throw bad(missing);
+  if ([...value].length > MAX_TEXT)
+    throw bad(`${missing.replace(/^请(输入|选择)/, '')}不能超过${MAX_TEXT}个字`);
+  return value;
+}
+
+function dateTime(body: Record<string, unknown>, key: string, required: boolean): string | undefined {
+  const value = body[key];
+  if (value === undefined) {
+    if (required) throw bad('请选择开始时间');
+    return undefined;
+  }
+  if (
+    typeof value !== 'string' ||
+    !DATE_TIME.test(value) ||
+    Number.isNaN(Date.parse(value.replace(' ', 'T')))
+  )
+    throw bad('时间格式错误');
+  return value;
+}
+
+function link(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !LINK.test(value)) throw bad('图片地址格式错误');
+  return value;
+}
+
+/** The region must be one of the countries the picker offers, by id and by its Chinese name. */
+function region(body: Record<string, unknown>, idKey: string, nameKey: string, missing: string) {
+  const id = body[idKey];
+  const name = body[nameKey];
+  if (id === undefined || name === undefined) throw bad(missing);
+  const country = DEMO_COUNTRIES.find((c) => c.id === Number(id));
+  if (!country || !Number.isInteger(Number(id)) || country.chineseName !== name)
+    throw bad('国家或地区不存在');
+  return { [idKey]: country.id, [nameKey]: country.chineseName };
+}
+
+function workEntry(body: Record<string, unknown>): Record<string, unknown> {
+  const fullTime = body['fullTime'];
+  if (fullTime !== undefined && typeof fullTime !== 'boolean') throw bad('fullTime格式错误');
+  const entry: Record<string, unknown> = {
+    employerName: requiredText(body, 'employerName', '请输入工作单位名称'),
+    jobTitle: requiredText(body, 'jobTitle', '请输入职位'),
+    ...region(body, 'taxRegionId', 'taxRegionName', '请选择国家或地区'),
+    fullTime: fullTime ?? false,
+    datePeriodStart: dateTime(body, 'datePeriodStart', true),
+    datePeriodEnd: dateTime(body, 'datePeriodEnd', false),
+    incumbencyCertificatePicLink: link(body, 'incumbencyCertificatePicLink'),
+    separationCertificatePicLink: link(body, 'separationCertificatePicLink'),
+  };
+  return dropAbsent(entry);
+}
+
+function educationEntry(body: Record<string, unknown>): Record<string, unknown> {
+  const institutionName = requiredText(body, 'institutionName', '请输入教育机构名称');
+  const place = region(body, 'institutionRegionId', 'institutionRegionName', '请选择所在国家或地区');
+  const degree = body['degree'];
+  if (degree === undefined) throw bad('请选择教育阶段');
+  if (typeof degree !== 'number' || !Number.isInteger(degree) || degree < 0 || degree > 6)
+    throw bad('教育阶段不存在');
+  const entry: Record<string, unknown> = {
+    institutionName,
+    ...place,
+    degree,
+    major: requiredText(body, 'major', '请输入专业分类'),
+    datePeriodStart: dateTime(body, 'datePeriodStart', true),
+    datePeriodEnd: dateTime(body, 'datePeriodEnd', false),
+    diplomaCertificatePicLink: link(body, 'diplomaCertificatePicLink'),
+    degreeCertificatePicLink: link(body, 'degreeCertificatePicLink'),
+  };
+  return dropAbsent(entry);
+}
+
+function dropAbsent(entry: Record<string, unknown>): Record<string, unknown> {
+  for (const key of Object.keys(entry)) if (entry[key] === undefined) delete entry[key];
+  return entry;
+}
+
+function entryId(value: unknown): number {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw bad('记录不存在');
+  return id;
+}
+
+function publicFlag(value: unknown): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  throw bad('isPublic格式错误');
+}
+
+interface SectionRule {
+  word: string;
+  list: keyof ResumeSections;
+  read: (body: Record<string, unknown>) => Record<string, unknown>;
+  publicPath: string;
+  flag: keyof Pick<ResumeRecord, 'workHistoryPublic' | 'educationalExperiencePublic'>;
+}
+
+const RULES: SectionRule[] = [
+  {
+    word: 'WorkHistory',
+    list: 'workHistory',
+    read: workEntry,
+    publicPath: 'updateWorkHistoryPublic',
+    flag: 'workHistoryPublic',
+  },
+  {
+    word: 'EducationExperience',
+    list: 'educationExperience',
+    read: educationEntry,
+    publicPath: 'updateEducationalExperiencePublic',
+    flag: 'educationalExperiencePublic',
+  },
+];
+
+function withList(
+  store: DemoStore,
+  userId: number,
+  section: keyof ResumeSections,
+  change: (list: Record<string, unknown>[]) => Record<string, unknown>[],
+): void {
+  const record = resumeOf(store, userId);
+  updateResume(store, userId, {
+    sections: { ...record.sections, [section]: change(record.sections[section]) },
+  });
+}
+
+function sectionRoutes(rule: SectionRule): DemoRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: `/userProfileQuery/list${rule.word}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        return ok(structuredClone(resumeOf(ctx.store, user.userId).sections[rule.list]));
+      },
+    },
+    {
+      method: 'POST',
+      path: `/userProfileProcess/create${rule.word}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        const entry = rule.read(ctx.body);
+        const counter = nextId(ctx.store);
+        const id = counter.next;
+        counter.next += 1;
+        withList(ctx.store, user.userId, rule.list, (list) => [...list, { id, ...entry }]);
+        return ok(true);
+      },
+    },
+    {
+      method: 'POST',
+      path: `/userProfileProcess/update${rule.word}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        const id = entryId(ctx.body['id']);
+        const list = resumeOf(ctx.store, user.userId).sections[rule.list];
+        if (!list.some((e) => e['id'] === id)) throw new DemoError(DemoCodes.notFound, '记录不存在');
+        const entry = rule.read(ctx.body);
+        withList(ctx.store, user.userId, rule.list, (rows) =>
+          rows.map((e) => (e['id'] === id ? { id, ...entry } : e)),
+        );
+        return ok(true);
+      },
+    },
+    {
+      method: 'POST',
+      path: `/userProfileProcess/delete${rule.word}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        const id = entryId(ctx.body['id']);
+        const list = resumeOf(ctx.store, user.userId).sections[rule.list];
+        if (!list.some((e) => e['id'] === id)) throw new DemoError(DemoCodes.notFound, '记录不存在');
+        withList(ctx.store, user.userId, rule.list, (rows) => rows.filter((e) => e['id'] !== id));
+        return ok(true);
+      },
+    },
+    {
+      method: 'POST',
+      path: `/userProfileProcess/${rule.publicPath}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        updateResume(ctx.store, user.userId, { [rule.flag]: publicFlag(ctx.body['isPublic']) });
+        return ok(true);
+      },
+    },
+  ];
+}
+
+/**
+ * The signed-in user's work history and education on the resume: list, create, update and delete
+ * of their own entries (each checked as the server checks it), and the switch that shows a
+ * section to others. The profile's counts and its completeness are read from the same lists.
+ */
+export const resumeSectionRoutes: DemoRoute[] = RULES.flatMap(sectionRoutes);

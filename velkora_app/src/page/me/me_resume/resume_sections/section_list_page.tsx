@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
+import { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { appResumeSectionCalls } from './app_resume_section_calls';
+import styles from './resume_section.module.css';
+import { periodText, type ResumeSectionConfig, type SectionEntry } from './section_config';
+import { SectionListPageState } from './section_list_state';
+
+function SectionCard<T extends SectionEntry>(props: {
+  config: ResumeSectionConfig<T>;
+  entry: T;
+  onTap: () => void;
+}) {
+  const { card } = props.config;
+  const { entry } = props;
+  const pictures = card
+    .pictures(entry)
+    .filter((link): link is string => link !== undefined && link.trim() !== '')
+    .map((link) => new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: link, signUrl: link }) }));
+  const line = card.line?.(entry);
+  const foot = card.footLine?.(entry);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      data-section-card={entry.id}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') props.onTap();
+      }}
+    >
+      <div className={styles.cardTitle}>
+        <span className={styles.cardName}>{card.title(entry)}</span>
+        <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textTertiary} />
+      </div>
+      <div className={styles.cardDetail}>
+        <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.textTertiary} />
+        <span>{card.regionName(entry)}</span>
+        <span className={styles.cardGap} />
+        <span>{periodText(entry)}</span>
+      </div>
+      {line ? <div className={styles.cardLine}>{line}</div> : null}
+      {pictures.length > 0 ? (
+        // The pictures open large on their own tap, not the editor.
+        <div className={styles.cardPictures} onClick={(e) => e.stopPropagation()} role="presentation">
+          {ZekChooseAssets.showAssetList(pictures, BoxTypeEnum.IMAGE_BOX)}
+        </div>
+      ) : null}
+      {foot ? <div className={styles.cardFoot}>{foot}</div> : null}
+    </div>
+  );
+}
+
+/** A section list page: "是否公开", the entry cards (or the empty view) and "添加". */
+export const SectionListPage = observer(function SectionListPage<T extends SectionEntry>(props: {
+  config: ResumeSectionConfig<T>;
+  page: string;
+  isPublic: boolean | undefined;
+}) {
+  const state = usePageState(
+    () => new SectionListPageState(props.config, props.isPublic, appResumeSectionCalls),
+  );
+  useEffect(() => state.start(), [state]);
+  const { config } = props;
+  return (
+    <div data-page={props.page} className={styles.page}>
+      <ZekAppBar title={config.title} />
+      <div className={styles.body}>
+        <div className={styles.publicRow}>
+          <span>是否公开</span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={state.isPublic}
+            aria-label="是否公开"
+            className={`${styles.switch} ${state.isPublic ? styles.switchOn : ''}`}
+            onClick={() => state.changePublic(!state.isPublic)}
+          >
+            <span className={styles.knob} />
+          </button>
+        </div>
+        <div className={styles.band} />
+        {state.entries.length > 0 ? (
+          state.entries.map((entry, i) => (
+            <SectionCard
+              key={entry.id ?? `new-${i}`}
+              config={config}
+              entry={entry}
+              onTap={() => void state.openEditor(entry)}
+            />
+          ))
+        ) : (
+          <ZekBlankPage />
+        )}
+      </div>
+      <BaseFooterBtn mainText="添加" onMainTap={() => state.openEditor()} />
+    </div>
+  );
+});
