@@ -88,6 +88,7 @@ const groups = {
   depositRoutes: () => import('./deposit_routes').then((m) => m.depositRoutes),
   momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
+  myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -347,7 +348,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/lighteningProcess/applyJoinEnterprise', load: groups.settlementRoutes },
   { method: 'POST', path: '/lighteningProcess/applyVerifyEnterprise', load: groups.settlementRoutes },
   { method: 'POST', path: '/summon/listPagedCalendarByStatus', load: groups.pickAndRateRoutes },
-  { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.pickAndRateRoutes },
   { method: 'GET', path: '/service/order/queryReceivingAccount', load: groups.pickAndRateRoutes },
   {
     method: 'POST',
@@ -576,4 +576,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/activity/queryActivityType', load: groups.activityEditorRoutes },
   { method: 'POST', path: '/activity/createActivity', load: groups.activityEditorRoutes },
   { method: 'POST', path: '/activity/updateActivity', load: groups.activityEditorRoutes },
+  { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
+  { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
+  { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
 ];

@@ -281,9 +281,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectUser', 'SelectUserPage', () => import('../../page/me/select_user/select_user_page'), {
     bindingName: 'SelectUserBinding',
   }),
-  zekRoute('/activityClassify', 'ActivityClassifyPage', missingPage, {
-    bindingName: 'ActivityClassifyBinding',
-  }),
+  zekRoute(
+    '/activityClassify',
+    'ActivityClassifyPage',
+    () => import('../../page/me/activity/me_activity/activity_classify_page'),
+    { bindingName: 'ActivityClassifyBinding' },
+  ),
   zekRoute('/activityInspectTicket', 'InspectTicketPage', missingPage),
   zekRoute(
     '/activityHome',
