@@ -14,7 +14,8 @@ import {
 } from '../journey';
 
 // 林小满 opens her activities from the Me tab: the tickets she bought, filtered to the one still
-// waiting for payment, then the activities she runs, where she withdraws the ride under review.
+// waiting for payment, then the activities she runs, where she withdraws the ride under review,
+// and her favourites, one of which she removes.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,6 +25,10 @@ afterAll(async () => harness?.close());
 
 const list = (page: Page) =>
   page.locator('section[data-route="/activityClassify"] [data-page="activityClassify"]');
+const saved = (page: Page, name?: string) => {
+  const cards = page.locator('section[data-route="/favorites"] [data-activity-expand]');
+  return name === undefined ? cards : cards.filter({ hasText: name });
+};
 const card = (page: Page, name: string) =>
   list(page).locator('[data-activity-expand]').filter({ hasText: name });
 
@@ -65,5 +70,17 @@ it('林小满 lists the activities she joined and runs, filters them and withdra
   // The withdrawn ride waits among the drafts.
   await tap(list(page).getByRole('button', { name: '待发布', exact: true }));
   await expect.poll(() => card(page, '良渚古城遗址骑行').isVisible(), { timeout: 15_000 }).toBe(true);
+
+  // 收藏夹: her saved activities that still sell tickets; she removes one.
+  await tap(list(page).getByRole('button', { name: '收藏夹' }));
+  await onRoute(page, '/favorites');
+  await sees(page, '仅展示还在售票的活动，如果不再售票，将自动隐藏。');
+  await expect.poll(() => saved(page, 'AI 应用路演之夜').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => saved(page).count()).toBe(3);
+  await snapshot(page, 'my-activities-favorites');
+  await tap(saved(page, 'AI 应用路演之夜').getByRole('button', { name: '删除' }));
+  await expect.poll(() => saved(page, 'AI 应用路演之夜').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => saved(page).count()).toBe(2);
+  await snapshot(page, 'my-activities-favorite-removed');
   expect(consoleErrors).toEqual([]);
 }, 60_000);

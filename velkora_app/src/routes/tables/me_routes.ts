@@ -307,7 +307,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/cancelActivity', 'CancelActivityPage', missingPage),
   zekRoute('/collectsList', 'CollectsListPage', missingPage),
   zekRoute('/collectInfo', 'CollectsPage', missingPage),
-  zekRoute('/favorites', 'FavoritesPage', missingPage),
+  zekRoute('/favorites', 'FavoritesPage', () => import('../../page/me/activity/me_activity/favorites_page')),
   zekRoute('/selectTicket', 'SelectTicketPage', missingPage),
   zekRoute('/selectCoupon', 'SelectCouponPage', missingPage),
   zekRoute(
