@@ -36,4 +36,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.module.css',
   'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.tsx',
   'velkora_app/src/views/metaverse_page/multiply_select_time_state.ts',
+  // The card of the user's own activity lists: the joined, managed and favourite lists use it
+  // first; it stays shared while the organiser's other activity pages are built.
+  'velkora_app/src/views/metaverse_page/activity_expand_card.module.css',
+  'velkora_app/src/views/metaverse_page/activity_expand_card.tsx',
+  'velkora_app/src/views/metaverse_page/activity_expand_logic.ts',
 ];

@@ -4,6 +4,7 @@ import { createPayOrder, latestPayOrder, refundPayOrder, type PayChannel } from 
 import type { DemoStore } from '../store';
 import {
   activitiesOf,
+  activityListJson,
   activityOrdersOf,
   venuesOf,
   type DemoActivity,
@@ -253,4 +254,56 @@ export function placeActivityOrder(
     );
   }
   return placed;
+}
+
+/**
+ * The order as a row of the buyer's activity list: the activity's card fields over the order's
+ * session, with the order's id, status, tickets and amount.
+ */
+export function joinedOrderRowJson(
+  store: DemoStore,
+  order: DemoActivityOrder,
+  now = Date.now(),
+): Record<string, unknown> {
+  followPayment(store, order, now);
+  const activity = activityOf(store, order);
+  const venue = venueOf(activity, order);
+  const ended = sessionEnded(activity, order, now);
+  const tickets = orderTicketsOf(order).map((t) => ({
+    ...t,
+    status: ended && t.status === 1 ? 3 : t.status,
+  }));
+  const card = activityListJson(activity);
+  return {
+    ...card,
+    id: order.id,
+    status: orderStatus(order, tickets),
+    price: orderAmount(store, order),
+    ticketsCount: order.ticketCount,
+    ticketsName: ticketKindOf(activity, order)?.name ?? null,
+    venues: [
+      {
+        activityId: activity.id,
+        id: venue.id,
+        loaction: venue.loaction,
+        cityName: venue.cityName,
+        startTime: venue.startTime,
+        personCount: venue.personCount,
+      },
+    ],
+  };
+}
+
+/** The buyer's orders as their activity list rows, newest first, of one app status or of all. */
+export function joinedOrderRows(
+  store: DemoStore,
+  userId: number,
+  status: number | undefined,
+  now = Date.now(),
+): Record<string, unknown>[] {
+  return activityOrdersOf(store)
+    .filter((o) => o.userId === userId)
+    .sort((a, b) => (b.orderTime ?? '').localeCompare(a.orderTime ?? '') || b.id - a.id)
+    .map((o) => joinedOrderRowJson(store, o, now))
+    .filter((row) => status === undefined || row.status === status);
 }

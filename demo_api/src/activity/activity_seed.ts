@@ -1,5 +1,6 @@
 import { DEMO_UNIVERSES } from '../routes/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
+import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 
 /** An activity of the demo, hosted by one universe. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoActivity {
@@ -78,6 +79,9 @@ export const SPRING_MARKET_ID = 6201;
 
 /** The wetland hike of 杭州骑行宇宙, with its group chat and 周知远's two tickets. */
 export const WETLAND_HIKE_ID = 7001;
+
+/** 林小满's ride that waits for the platform's review. */
+export const UNDER_REVIEW_ID = 7002;
 
 const year = new Date().getFullYear() + 1;
 
@@ -190,4 +194,23 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     startTime: '2025-04-12 10:00:00',
   },
   WETLAND_HIKE,
+  {
+    id: UNDER_REVIEW_ID,
+    universeId: 104,
+    ownerUserId: 10001,
+    name: '良渚古城遗址骑行',
+    coverLink: '/demo/activity_cover_2.svg',
+    mode: 2,
+    status: 1,
+    joinCount: 0,
+    personCount: 30,
+    browseCount: 0,
+    free: false,
+    antiPigeon: false,
+    price: 39,
+    typeName: '户外运动',
+    place: '杭州市余杭区良渚古城遗址公园',
+    startTime: `${year}-07-12 08:30:00`,
+  },
+  ...ORGANISER_ACTIVITIES,
 ];

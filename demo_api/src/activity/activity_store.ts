@@ -110,6 +110,11 @@ const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
     ticketCount: 1,
     status: 1,
   },
+  // 林小满's own tickets: one paid, one waiting for payment, one cancelled, one of an ended market.
+  { id: 93001, activityId: 5301, venueId: 530101, userId: 10001, ticketId: 0, ticketCount: 1, status: 1 },
+  { id: 93002, activityId: 5203, venueId: 520301, userId: 10001, ticketId: 0, ticketCount: 2, status: 0 },
+  { id: 93003, activityId: 5101, venueId: 510101, userId: 10001, ticketId: 0, ticketCount: 1, status: 2 },
+  { id: 93004, activityId: 6201, venueId: 620101, userId: 10001, ticketId: 0, ticketCount: 1, status: 1 },
 ];
 
 export function activityOrdersOf(store: DemoStore): DemoActivityOrder[] {
@@ -118,7 +123,27 @@ export function activityOrdersOf(store: DemoStore): DemoActivityOrder[] {
 
 /** The activities each user has bookmarked, by user id. */
 export function activityBookmarksOf(store: DemoStore): Record<number, number[]> {
-  return store.table('activity.bookmarks', () => ({}) as Record<number, number[]>);
+  return store.table(
+    'activity.bookmarks',
+    () => ({ 10001: [5201, 6201, 5301, 5101] }) as Record<number, number[]>,
+  );
+}
+
+/** When each bookmark was made (local "yyyy-MM-dd HH:mm:ss"), by user id, then activity id. */
+export function activityBookmarkTimesOf(store: DemoStore): Record<number, Record<number, string>> {
+  const y = new Date().getFullYear();
+  return store.table(
+    'activity.bookmarkTimes',
+    () =>
+      ({
+        10001: {
+          5201: `${y}-03-02 20:15:00`,
+          6201: `${y}-03-18 09:40:00`,
+          5301: `${y}-04-06 12:03:00`,
+          5101: `${y}-05-20 22:31:00`,
+        },
+      }) as Record<number, Record<number, string>>,
+  );
 }
 
 /** Who may not speak in an activity's group chat, by activity id. */

@@ -1,6 +1,7 @@
 import {
   activitiesOf,
   activityBookmarksOf,
+  activityBookmarkTimesOf,
   activityListJson,
   activityMutesOf,
   activityOrdersOf,
@@ -8,6 +9,7 @@ import {
   venuesOf,
   type DemoActivity,
 } from '../activity/activity_store';
+import { chinaText } from '../activity/activity_orders';
 import { editorFieldsJson } from '../activity/activity_editor_fields';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -153,6 +155,9 @@ function setBookmark(ctx: DemoContext, on: boolean) {
   if (on && has) throw new DemoError(DemoCodes.badParameter, '您已收藏该活动');
   if (!on && !has) throw new DemoError(DemoCodes.badParameter, '您尚未收藏该活动');
   table[user.userId] = on ? [...mine, a.id] : mine.filter((id) => id !== a.id);
+  const times = (activityBookmarkTimesOf(ctx.store)[user.userId] ??= {});
+  if (on) times[a.id] = chinaText(Date.now());
+  else delete times[a.id];
   return ok(true);
 }
 

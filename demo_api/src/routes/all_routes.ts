@@ -18,6 +18,7 @@ import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { paymentResultRoutes } from './payment_result_routes';
 import { activityHomeRoutes } from './activity_home_routes';
+import { myActivityRoutes } from './my_activity_routes';
 import { activityOrderRoutes } from './activity_order_routes';
 import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
@@ -175,6 +176,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   momentDetailRoutes,
   activityEditorRoutes,
   resumeSectionRoutes,
+  myActivityRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -6,7 +6,7 @@ import { bodyFlag, bodyInt, pageOf } from './demo_paging';
 
 /**
  * What the content pickers and the order rating ask of the server: the user's summon calendar by
- * status, the user's own activities and the platform's receiving account for company transfers (the
+ * status and the platform's receiving account for company transfers (the
  * score of a service order is kept with the order, in service_order_routes.ts).
  */
 
@@ -174,102 +174,6 @@ function bodyList(ctx: DemoContext, key: string): unknown[] | undefined {
   return raw;
 }
 
-/** A published activity the user organises, as the activity list rows carry it. */
-interface DemoOwnActivity {
-  id: number;
-  ownerUserId: string;
-  name: string;
-  /** `ActivityStatusEnum` value: 0 to publish, 1 under review, 2 published, 3 ended. */
-  status: number;
-  typeName: string;
-  coverLink: string;
-  mode: number;
-  price: number;
-  joinCount: number;
-  loaction: string;
-  lonlat: string;
-  startTime: string;
-}
-
-const COVERS = ['/demo/activity_cover_1.svg', '/demo/activity_cover_2.svg', '/demo/activity_cover_3.svg'];
-const VENUES = [
-  ['杭州市西湖区北山街断桥', '120.15,30.26'],
-  ['杭州市拱墅区运河天地', '120.14,30.32'],
-  ['杭州市上城区南宋御街', '120.17,30.24'],
-] as const;
-const NAMES = [
-  '西湖边的设计沙龙',
-  '城市骑行 · 钱塘江夜骑',
-  '周末手作市集',
-  '独立设计师作品分享会',
-  '品牌设计工作坊',
-  '良渚遗址徒步',
-  '胶片摄影入门课',
-  '插画师面对面',
-  '运河边读书会',
-  '冬日露营音乐会',
-  '创意海报快闪',
-  '茶山晨跑',
-  '咖啡拉花体验课',
-  '老城区 City Walk',
-  '亲子绘本共读',
-  '电影放映夜',
-  '桌游交友局',
-  '设计作品集诊断',
-  '手机摄影打卡',
-  '陶艺体验日',
-  '新年设计市集',
-  '年终复盘分享会',
-];
-
-function activitySeed(): DemoOwnActivity[] {
-  const mine = NAMES.map((name, i) => ({
-    id: i === 0 ? 4101 : 4101 + i,
-    ownerUserId: '10001',
-    name,
-    status: 2,
-    typeName: i % 3 === 0 ? '沙龙' : i % 3 === 1 ? '户外运动' : '市集',
-    coverLink: COVERS[i % 3]!,
-    mode: 2,
-    price: i % 4 === 0 ? 0 : 29 + i,
-    joinCount: 8 + ((i * 7) % 40),
-    loaction: VENUES[i % 3]![0],
-    lonlat: VENUES[i % 3]![1],
-    startTime: `2027-01-${String(3 + i).padStart(2, '0')} 14:00:00`,
-  }));
-  return [
-    ...mine,
-    { ...mine[1]!, id: 4190, name: '春季踏青（草稿）', status: 0 },
-    { ...mine[2]!, id: 4191, name: '秋日市集（已结束）', status: 3 },
-    { ...mine[3]!, id: 4290, ownerUserId: '10002', name: '开发者咖啡夜' },
-  ];
-}
-
-const ownActivities = (store: DemoStore) => store.table('pick.activities', activitySeed);
-
-function activityRow(a: DemoOwnActivity) {
-  return {
-    id: a.id,
-    name: a.name,
-    coverLink: a.coverLink,
-    mode: a.mode,
-    status: a.status,
-    typeName: a.typeName,
-    price: a.price,
-    free: a.price === 0,
-    joinCount: a.joinCount,
-    pictureLinks: [avatar('20001'), avatar('20002'), avatar('20003')],
-    metaverseIds: [31],
-    ownerUserId: a.ownerUserId,
-    nickName: a.ownerUserId === '10001' ? '林小满' : '周知远',
-    profilePictureLink: avatar(a.ownerUserId),
-    level: 3,
-    venues: [
-      { activityId: a.id, loaction: a.loaction, lonlat: a.lonlat, startTime: a.startTime, personCount: -1 },
-    ],
-  };
-}
-
 export const pickAndRateRoutes: readonly DemoRoute[] = [
   {
     method: 'POST',
@@ -294,25 +198,6 @@ export const pickAndRateRoutes: readonly DemoRoute[] = [
       // A reload asks for every page loaded so far at once.
       const page = pageOf(ctx, rows, 200);
       return ok({ ...page, list: page.list.map(calendarRow) });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/activity/queryMyActivityPageList',
-    handle(ctx) {
-      const me = String(ctx.requireUser().userId);
-      const queryType = bodyInt(ctx, 'queryType');
-      if (queryType === undefined) throw new DemoError(DemoCodes.badParameter, 'queryType 不能为空');
-      const status = bodyInt(ctx, 'status');
-      // Only the organiser's list (query type 1) is kept by the demo; the others are empty.
-      const rows =
-        queryType !== 1
-          ? []
-          : ownActivities(ctx.store)
-              .filter((a) => a.ownerUserId === me && (status === undefined || a.status === status))
-              .sort((a, b) => a.startTime.localeCompare(b.startTime));
-      const page = pageOf(ctx, rows, 50);
-      return ok({ ...page, list: page.list.map(activityRow) });
     },
   },
   {

@@ -91,6 +91,7 @@ const groups = {
   momentDetailRoutes: () => import('./moment_detail_routes').then((m) => m.momentDetailRoutes),
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
+  myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -350,7 +351,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/lighteningProcess/applyJoinEnterprise', load: groups.settlementRoutes },
   { method: 'POST', path: '/lighteningProcess/applyVerifyEnterprise', load: groups.settlementRoutes },
   { method: 'POST', path: '/summon/listPagedCalendarByStatus', load: groups.pickAndRateRoutes },
-  { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.pickAndRateRoutes },
   { method: 'GET', path: '/service/order/queryReceivingAccount', load: groups.pickAndRateRoutes },
   {
     method: 'POST',
@@ -594,4 +594,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/userProfileProcess/updateEducationalExperiencePublic',
     load: groups.resumeSectionRoutes,
   },
+  { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
+  { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
+  { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
 ];

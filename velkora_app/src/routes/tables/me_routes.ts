@@ -305,9 +305,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectUser', 'SelectUserPage', () => import('../../page/me/select_user/select_user_page'), {
     bindingName: 'SelectUserBinding',
   }),
-  zekRoute('/activityClassify', 'ActivityClassifyPage', missingPage, {
-    bindingName: 'ActivityClassifyBinding',
-  }),
+  zekRoute(
+    '/activityClassify',
+    'ActivityClassifyPage',
+    () => import('../../page/me/activity/me_activity/activity_classify_page'),
+    { bindingName: 'ActivityClassifyBinding' },
+  ),
   zekRoute('/activityInspectTicket', 'InspectTicketPage', missingPage),
   zekRoute(
     '/activityHome',
@@ -328,7 +331,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/cancelActivity', 'CancelActivityPage', missingPage),
   zekRoute('/collectsList', 'CollectsListPage', missingPage),
   zekRoute('/collectInfo', 'CollectsPage', missingPage),
-  zekRoute('/favorites', 'FavoritesPage', missingPage),
+  zekRoute('/favorites', 'FavoritesPage', () => import('../../page/me/activity/me_activity/favorites_page')),
   zekRoute('/selectTicket', 'SelectTicketPage', missingPage),
   zekRoute('/selectCoupon', 'SelectCouponPage', missingPage),
   zekRoute(

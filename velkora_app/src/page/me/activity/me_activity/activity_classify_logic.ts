@@ -1,0 +1,233 @@
+import { makeAutoObservable } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+import type { JsonReader } from 'zek_base';
+import { ZekColors, ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
+
+import { TwentyPager, TWENTY_PAGE_SIZE, type TwentyPageAsk } from '../../../../controller/list/twenty_pager';
+import { ActivityOrderStatusEnum } from '../../../../enum/me/me_metaverse/activity_order_status_enum';
+import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
+import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import type { ActivityListQuery } from '../../../../http/dao/me_metaverse_activity_dao';
+import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
+import { routeLogic } from '../../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** The tab values: the activities the user manages, and those the user joined (shown as orders). */
+export const MANAGED_TAB = 1;
+export const JOINED_TAB = 2;
+
+/** The tab switch, left to right. */
+export const ACTIVITY_CLASSIFY_TABS = [
+  { label: '我参加', value: JOINED_TAB },
+  { label: '我管理', value: MANAGED_TAB },
+] as const;
+
+/** What the page does outside itself. */
+export interface ActivityClassifyCalls {
+  joined(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
+  managed(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
+  withdraw(activityId: number): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  openFavorites(): void;
+}
+
+export const appActivityClassifyCalls: ActivityClassifyCalls = {
+  joined: (q) => MeMetaverseDao.getMyActivityList(q),
+  managed: (q) => MeMetaverseDao.getActivityList(q),
+  withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
+  showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  openFavorites: () => void ZekNavigation.toNamed('/favorites').catch(() => undefined),
+};
+
+/** A filter is a tab with a status; no status means all. */
+export interface ActivityFilter {
+  tab: number;
+  status: number | undefined;
+}
+
+const allOption = () => new ZekSelectTagOption({ title: '全部' });
+
+export class ActivityClassifyState {
+  readonly selectTagController = new ZekSelectTagController();
+  tabIndex = JOINED_TAB;
+  selectIndex = 0;
+  readonly selectOptions: readonly ZekSelectTagOption[] = [
+    allOption(),
+    ...ActivityStatusEnum.values.map((m) => new ZekSelectTagOption({ title: m.label, value: m.value })),
+  ];
+  readonly selectOrderOptions: readonly ZekSelectTagOption[] = [
+    allOption(),
+    ...ActivityOrderStatusEnum.values.map((m) => new ZekSelectTagOption({ title: m.label, value: m.value })),
+  ];
+  readonly zekSegmentedController = new ZekSegmentedController();
+  readonly pager: TwentyPager<ActivityListItemMo, ActivityFilter>;
+  /** The activity whose withdrawal is on its way; other taps meanwhile are not sent. */
+  withdrawing: number | undefined = undefined;
+
+  constructor(load: (ask: TwentyPageAsk<ActivityFilter>) => Promise<ActivityListItemMo[]>) {
+    this.selectTagController.setSelectedIndex(0);
+    this.pager = new TwentyPager<ActivityListItemMo, ActivityFilter>(load, {
+      tab: JOINED_TAB,
+      status: undefined,
+    });
+    makeAutoObservable(this, {
+      selectTagController: false,
+      selectOptions: false,
+      selectOrderOptions: false,
+      zekSegmentedController: false,
+      pager: false,
+    });
+  }
+
+  get activityList(): ActivityListItemMo[] {
+    return this.pager.items;
+  }
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+  get pageIndex(): number {
+    return this.pager.pageIndex;
+  }
+  /** The status of the last reset (none: all); every reload reuses it. */
+  get lastTab(): number | undefined {
+    return this.pager.filter.status;
+  }
+  /** The filter options of the tab shown. */
+  get options(): readonly ZekSelectTagOption[] {
+    return this.tabIndex === MANAGED_TAB ? this.selectOptions : this.selectOrderOptions;
+  }
+
+  setTab(tab: number): void {
+    this.tabIndex = tab;
+    this.selectIndex = 0;
+    this.selectTagController.setSelectedIndex(0);
+  }
+  setSelectIndex(index: number): void {
+    this.selectIndex = index;
+    this.selectTagController.setSelectedIndex(index);
+  }
+  setWithdrawing(id: number | undefined): void {
+    this.withdrawing = id;
+  }
+}
+
+export interface ActivityClassifyArguments {
+  tabIndex?: number | undefined;
+}
+
+export const readActivityClassifyArguments = (args: JsonReader): ActivityClassifyArguments => ({
+  tabIndex: args.int('tabIndex'),
+});
+
+/**
+ * "/activityClassify": the activities the user joined (as orders) and those the user manages,
+ * each tab with its status filters, twenty a page.
+ */
+export class ActivityClassifyLogic {
+  readonly state: ActivityClassifyState;
+  private closed = false;
+
+  constructor(
+    private readonly args: ActivityClassifyArguments = {},
+    private readonly calls: ActivityClassifyCalls = appActivityClassifyCalls,
+  ) {
+    this.state = new ActivityClassifyState((ask) => this.loadPage(ask));
+  }
+
+  onReady(): void {
+    this.init();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.state.pager.dispose();
+  }
+
+  init(): void {
+    const given = this.args.tabIndex;
+    const tab = given === MANAGED_TAB ? MANAGED_TAB : JOINED_TAB;
+    if (given !== undefined) {
+      this.state.zekSegmentedController.setCurrentIndex(
+        ACTIVITY_CLASSIFY_TABS.findIndex((t) => t.value === tab),
+      );
+    }
+    void this.changeTab(tab);
+  }
+
+  changeTab(value: number): Promise<void> {
+    this.state.setTab(value);
+    return this.resetState(undefined);
+  }
+
+  onSelected(index: number): Promise<void> {
+    const option = this.state.options[index];
+    if (!option) return Promise.resolve();
+    this.state.setSelectIndex(index);
+    return this.resetState(option.value);
+  }
+
+  resetState(status: number | undefined): Promise<void> {
+    return this.state.pager.reset({ tab: this.state.tabIndex, status });
+  }
+
+  /** The row at `index` was built: the fourth from the end asks for the next page. */
+  rowBuilt(index: number): void {
+    if (index !== this.state.activityList.length - 4) return;
+    void this.state.pager.loadMore();
+  }
+
+  async withdrawAnApplication(activityId: number | undefined): Promise<void> {
+    if (activityId === undefined || this.state.withdrawing !== undefined) return;
+    this.state.setWithdrawing(activityId);
+    let done: boolean;
+    try {
+      done = await this.calls.withdraw(activityId);
+    } catch (error) {
+      settleCallFailure(error); // shown by the network core; the list stays
+      return;
+    } finally {
+      this.state.setWithdrawing(undefined);
+    }
+    if (done) await this.resetState(this.state.lastTab);
+  }
+
+  openFavorites(): void {
+    this.calls.openFavorites();
+  }
+
+  private async loadPage(ask: TwentyPageAsk<ActivityFilter>): Promise<ActivityListItemMo[]> {
+    const first = ask.page === 1;
+    const { tab, status } = ask.filter;
+    const query: ActivityListQuery = {
+      queryType: tab,
+      status,
+      pageIndex: ask.page,
+      pageSize: TWENTY_PAGE_SIZE,
+    };
+    if (first) this.calls.showLoading();
+    try {
+      return await (tab === JOINED_TAB ? this.calls.joined(query) : this.calls.managed(query));
+    } finally {
+      // A superseded load leaves the indicator to the load that replaced it.
+      if (first && (ask.isCurrent() || this.closed)) this.calls.hideLoading();
+    }
+  }
+}
+
+export class ActivityClassifyBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(ActivityClassifyLogic, () => new ActivityClassifyLogic());
+  }
+}
+
+/** The logic of one open list of my activities, made from its route's arguments. */
+export const activityClassifyBinding = routeLogic(
+  ActivityClassifyLogic,
+  '/activityClassify',
+  readActivityClassifyArguments,
+  (args) => new ActivityClassifyLogic(args),
+);
