@@ -60,7 +60,8 @@ describe('a build with an API host', () => {
   });
 
   it('holds no demo chunk: no desk, sheet or DAO of the demonstration, named or by its words', () => {
-    const files = allFiles(out).map((file) => file.slice(out.length));
+    // A chunk's name without its content hash, which may spell anything ("zek_dotted-DeMOhZGt.js").
+    const files = allFiles(out).map((file) => file.slice(out.length).replace(/-[\w-]{8}(\.\w+)$/, '$1'));
     expect(files.filter((file) => /demo/i.test(file))).toEqual([]);
     // What the demonstration's pay, face, recognition and share desks say on screen, and the
     // paths of the calls only the demo API serves.

@@ -32,9 +32,12 @@ describe('/metaverseHome', () => {
       { metaverseId: 105 },
       { signedInAs: 10001, prefs: { userId: '10001' } },
     );
-    const moments = await within(page()).findByRole('button', { name: /^动态/ }, SLOW);
-    await expect.poll(() => moments.getAttribute('aria-pressed'), SLOW).toBe('true');
-    expect(within(page()).getByText('抱歉，您被宇宙主设置禁止发布动态！')).toBeTruthy();
+    // The universe runs an activity, so the home settles on that tab; the resident turns to "动态".
+    const tab = (name: RegExp) => within(page()).getByRole('button', { name });
+    await expect.poll(() => tab(/^活动/).getAttribute('aria-pressed'), SLOW).toBe('true');
+    await user.click(tab(/^动态/));
+    await expect.poll(() => tab(/^动态/).getAttribute('aria-pressed'), SLOW).toBe('true');
+    expect(await within(page()).findByText('抱歉，您被宇宙主设置禁止发布动态！', {}, SLOW)).toBeTruthy();
     const publish = within(page()).getByRole('button', { name: '发布动态' });
     expect(publish.hasAttribute('disabled') || publish.getAttribute('aria-disabled') === 'true').toBe(true);
     await user.click(within(page()).getByRole('button', { name: /^相册/ }));
