@@ -86,6 +86,13 @@ describe('demo universe card calls', () => {
     ]);
   });
 
+  it('leaves drafts and activities in review off a universe card', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    // 104's only activity, 良渚古城遗址骑行, waits for its review.
+    const managed = await MeMetaverseDao.getMyManagedMetaverseList();
+    expect(managed.find((u) => u.id === 104)?.activitys).toEqual([]);
+  });
+
   it('carries activities and moments with their media on the API host', async () => {
     const riding = (await publicList()).find((u) => u.id === 101)!;
     expect(riding.activitys.map((a) => a.status)).toEqual([2, 3, 3, 2]);

@@ -62,8 +62,10 @@ export function universeJson(
   // The member type has no visitor: 0 owner, 1 resident, 2 partner.
   const memberType = role === undefined || role === 3 ? undefined : role;
   return {
-    // The list entry shows them in the order they were seeded.
+    // The list entry shows them in the order they were seeded; drafts and activities in review are
+    // their organisers' own (their "我管理" list), not the universe's card.
     activitys: activitiesOfUniverse(store, u.id)
+      .filter((a) => a.status >= 2)
       .sort((a, b) => a.id - b.id)
       .map(activityJson),
     activityCount: u.activityCount,
