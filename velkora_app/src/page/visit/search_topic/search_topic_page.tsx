@@ -79,7 +79,8 @@ const SearchTopicPage = /* @__PURE__ */ observer(function SearchTopicPage() {
   const route = useRoute();
   useEffect(() => {
     const navigator = ZekNavigation.navigator;
-    let covered = false;
+    // Opened together with the moments over it (a hot topic), this page mounts already covered.
+    let covered = navigator.top !== route && navigator.stack.includes(route);
     return navigator.subscribe(() => {
       if (navigator.top !== route) covered = navigator.stack.includes(route);
       else if (covered) {

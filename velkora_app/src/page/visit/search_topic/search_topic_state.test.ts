@@ -63,6 +63,22 @@ describe('SearchTopicState', () => {
     state.returned();
     await until(() => expect(state.historyList).toEqual(['西湖骑行', '周末骑行']));
   });
+
+  it('keeps the latest history when the first answer lands after it', async () => {
+    // The first ask raced the moments that record a topic; its older answer must not win.
+    let releaseFirst: (history: string[]) => void = () => undefined;
+    const answers = [
+      new Promise<string[]>((resolve) => (releaseFirst = resolve)),
+      Promise.resolve(['西湖骑行', '周末骑行']),
+    ];
+    let asked = 0;
+    const state = make({ hasLogin: () => true, searchHistory: () => answers[asked++] });
+    state.returned();
+    await until(() => expect(state.historyList).toEqual(['西湖骑行', '周末骑行']));
+    releaseFirst(['周末骑行']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.historyList).toEqual(['西湖骑行', '周末骑行']);
+  });
 });
 
 describe('SearchTopicPage', () => {

@@ -48,6 +48,8 @@ export class SearchTopicState {
   historyList: string[] = [];
   private readonly stops: (() => void)[] = [];
   private closed = false;
+  /** Counts the history asks: only the latest answer is shown, never an older one landing late. */
+  private historyAsk = 0;
 
   constructor(private readonly calls: SearchTopicCalls = appSearchTopicCalls) {
     makeObservable<SearchTopicState, 'setHistory' | 'search'>(this, {
@@ -85,6 +87,7 @@ export class SearchTopicState {
   /** The user's topic history, for a signed-in user; a failure keeps the former one. */
   async getHistory(): Promise<void> {
     if (!this.calls.hasLogin()) return;
+    const ask = ++this.historyAsk;
     let history: string[];
     try {
       history = await this.calls.searchHistory();
@@ -92,7 +95,7 @@ export class SearchTopicState {
       settleCallFailure(error);
       return;
     }
-    if (!this.closed) this.setHistory(history);
+    if (!this.closed && ask === this.historyAsk) this.setHistory(history);
   }
 
   /**
