@@ -72,7 +72,7 @@ describe('SearchTopicState', () => {
       Promise.resolve(['西湖骑行', '周末骑行']),
     ];
     let asked = 0;
-    const state = make({ hasLogin: () => true, searchHistory: () => answers[asked++] });
+    const state = make({ hasLogin: () => true, searchHistory: () => answers[asked++]! });
     state.returned();
     await until(() => expect(state.historyList).toEqual(['西湖骑行', '周末骑行']));
     releaseFirst(['周末骑行']);
