@@ -54,6 +54,7 @@ import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { homepageStatisticsRoutes } from './homepage_statistics_routes';
+import { dataVisionRoutes } from './data_vision_routes';
 import { stageRoutes } from './stage_routes';
 import { chatViewRoutes } from './chat_view_routes';
 import { chatPageRoutes } from './chat_page_routes';
@@ -144,6 +145,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   summonPublishRoutes,
   summonStatisticsRoutes,
   homepageStatisticsRoutes,
+  dataVisionRoutes,
   stageRoutes,
   chatViewRoutes,
   chatPageRoutes,

@@ -142,23 +142,26 @@ export const homepageGender = (ctx: DemoContext) => ({ ...audienceOf(ownHomepage
 export const homepageCities = (ctx: DemoContext) =>
   audienceOf(ownHomepage(ctx)).cities.map(([label, ratio]) => ({ label, ratio }));
 
+/** A homepage's views of the last 90 days, its fans, shares and income. */
+export function homepageOverview(store: DemoStore, userId: number) {
+  const today = startOfDay(Date.now());
+  let browse = 0;
+  for (let i = 0; i < OVERVIEW_DAYS; i++) browse += viewsOn(store, userId, today - i * DAY_MS);
+  const a = audienceOf(userId);
+  return { browse, followed: fansOf(store, userId).length, share: a.share, income: a.income };
+}
+
+/** Whether a heating runs on the homepage now. */
+export const homepageHeated = (store: DemoStore, userId: number): boolean =>
+  runningHeating(store, userId, Date.now()) !== undefined;
+
 /** The overview of the caller's own homepage: views of the last 90 days, fans, shares and income. */
 export const homepageStatisticsRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/statistics/myHomeOverview',
     handle(ctx) {
-      const user = ctx.requireUser();
-      const today = startOfDay(Date.now());
-      let browse = 0;
-      for (let i = 0; i < OVERVIEW_DAYS; i++) browse += viewsOn(ctx.store, user.userId, today - i * DAY_MS);
-      const a = audienceOf(user.userId);
-      return ok({
-        browse,
-        followed: fansOf(ctx.store, user.userId).length,
-        share: a.share,
-        income: a.income,
-      });
+      return ok(homepageOverview(ctx.store, ctx.requireUser().userId));
     },
   },
 ];

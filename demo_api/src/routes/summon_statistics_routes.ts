@@ -184,27 +184,31 @@ function viewsOn(store: DemoStore, s: DemoSummon, dayMs: number): number {
   return heatedOn(store, s, dayMs) ? base * 3 + 20 : base;
 }
 
+/** One summon's figures for its owner, as its detail and the data dashboard's list answer them. */
+export function summonStatisticsRow(store: DemoStore, s: DemoSummon) {
+  const a = audienceOf(s);
+  const running = heatings(store).some(
+    (h) => h.running && h.sourceType === 5 && h.sourceId === String(s.id) && h.endMs > Date.now(),
+  );
+  return {
+    summonId: s.id,
+    summonName: s.title,
+    browse: s.status === 0 ? draftViews(store, s) : s.browseCount,
+    comment: s.commentCount,
+    apply: a.apply,
+    shared: a.shared,
+    expenditure: a.expenditure,
+    extensionHeating: running,
+  };
+}
+
 /** The statistics of one summon for its owner, its deletion, and the owner's count of summons in progress. */
 export const summonStatisticsRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/statistics/summon/v2/detail',
     handle(ctx) {
-      const s = ownSummon(ctx, false);
-      const a = audienceOf(s);
-      const running = heatings(ctx.store).some(
-        (h) => h.running && h.sourceType === 5 && h.sourceId === String(s.id) && h.endMs > Date.now(),
-      );
-      return ok({
-        summonId: s.id,
-        summonName: s.title,
-        browse: s.status === 0 ? draftViews(ctx.store, s) : s.browseCount,
-        comment: s.commentCount,
-        apply: a.apply,
-        shared: a.shared,
-        expenditure: a.expenditure,
-        extensionHeating: running,
-      });
+      return ok(summonStatisticsRow(ctx.store, ownSummon(ctx, false)));
     },
   },
   {

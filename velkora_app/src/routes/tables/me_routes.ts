@@ -3,6 +3,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
 const levelPages = () => import('../../page/me/grade_equity/level_pages');
 const earnestMoneyPages = () => import('../../page/me/earnest_money/earnest_money_pages');
+const dataVisionPages = () => import('../../page/me/data_vision/data_vision_pages');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -176,11 +177,19 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/growthCamp', 'GrowthCampPage', missingPage),
   zekRoute('/taskList', 'TaskListPage', missingPage),
   zekRoute('/myCoupon', 'MyCouponPage', missingPage),
-  zekRoute('/dataVision', 'DataVisionOverviewPage', missingPage),
-  zekRoute('/dataVisionUniverse', 'DataVisionUniversePage', missingPage),
-  zekRoute('/dataVisionService', 'DataVisionServicePage', missingPage),
-  zekRoute('/dataVisionSummon', 'DataVisionSummonPage', missingPage),
-  zekRoute('/dataVisionActivity', 'DataVisionActivityPage', missingPage),
+  zekRoute('/dataVision', 'DataVisionOverviewPage', () => dataVisionPages().then((m) => m.DataVisionOverviewPage)),
+  zekRoute('/dataVisionUniverse', 'DataVisionUniversePage', () =>
+    dataVisionPages().then((m) => m.DataVisionUniversePage),
+  ),
+  zekRoute('/dataVisionService', 'DataVisionServicePage', () =>
+    dataVisionPages().then((m) => m.DataVisionServicePage),
+  ),
+  zekRoute('/dataVisionSummon', 'DataVisionSummonPage', () =>
+    dataVisionPages().then((m) => m.DataVisionSummonPage),
+  ),
+  zekRoute('/dataVisionActivity', 'DataVisionActivityPage', () =>
+    dataVisionPages().then((m) => m.DataVisionActivityPage),
+  ),
   zekRoute('/tutorial', 'TutorialPage', missingPage),
   zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../page/me/select_chat/select_chat_page')),
   zekRoute(

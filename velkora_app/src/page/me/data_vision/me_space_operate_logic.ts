@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
@@ -18,6 +17,7 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { LineData } from '../../../views/public/charts/line_data';
 import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
+import { wholeYuan } from './figure_card';
 import { citySlices, genderSlices, remainingDays } from '../../../views/me_page/data_vision/operate_slices';
 
 /** The homepage's trend window spans six days (518,400 s) between its two ends. */
@@ -32,12 +32,6 @@ export interface TrendWindow {
 const dayText = (ms: number) => ZekDateTime.fromEpochMs(ms).toDateText();
 const pad = (n: number) => String(n).padStart(2, '0');
 const shortDay = (d: ZekDateTime | undefined) => (d ? `${pad(d.month)}.${pad(d.day)}` : '');
-
-/** An amount in whole yuan, rounded down on its decimal text (never float arithmetic); none is 0. */
-export function wholeYuan(amount: number | undefined): string {
-  if (amount === undefined || !Number.isFinite(amount)) return '0';
-  return new Decimal(String(amount)).floor().toFixed(0);
-}
 
 /** The route's "from" ("other" when absent or blank). */
 export const readMeSpaceOperateArguments: ArgumentReader<MeSpaceOperateArguments> = (args) => ({

@@ -13,7 +13,6 @@ import { renderPage } from '../../../test_support';
 import {
   MeSpaceOperateLogic,
   MeSpaceOperatePageState,
-  wholeYuan,
   type MeSpaceOperateCalls,
 } from './me_space_operate_logic';
 
@@ -23,15 +22,6 @@ beforeEach(() => resetZekTapGuards());
 const pairs = (values: readonly { key?: string; value?: number }[]) => values.map((v) => [v.key, v.value]);
 
 describe('the homepage figures', () => {
-  it.each([
-    [12.99, '12'],
-    [100, '100'],
-    [0, '0'],
-    [-3.5, '-4'],
-    [undefined, '0'],
-    [0.1 + 0.2, '0'],
-  ])('income %s shows as %s yuan', (income, shown) => expect(wholeYuan(income)).toBe(shown));
-
   it.each([
     { card: { cardNum: 0, isExtendHeating: true }, status: H.USING },
     { card: { cardNum: 2 }, status: H.PURCHASED },

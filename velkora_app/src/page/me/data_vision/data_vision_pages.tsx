@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekBlankPage, ZekColors } from 'zek_design';
+
+import { DataVisionDao } from '../../../http/dao/data_vision_dao';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { FigureCard } from './figure_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import {
+  ACTIVITY_DETAIL,
+  overviewCards,
+  SERVICE_DETAIL,
+  SUMMON_DETAIL,
+  UNIVERSE_DETAIL,
+} from './data_vision_cards';
+import styles from './data_vision_pages.module.css';
+import { _DataVisionOverviewPageState, appListCalls, DataVisionListState } from './data_vision_state';
+
+/** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
+export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {
+  const state = usePageState(() => new _DataVisionOverviewPageState());
+  useEffect(() => state.loadAll(), [state]);
+  return (
+    <div data-page="dataVision" className={styles.page}>
+      <ZekAppBar
+        title="数据视界"
+        backgroundColor={ZekColors.transparent}
+        onBack={() => ZekNavigation.back()}
+      />
+      <div className={styles.scroll}>
+        {overviewCards(state.totals).map((card) => (
+          <FigureCard
+            key={card.title}
+            card={card}
+            onTap={() =>
+              card.link === '/meSpaceOperate' ? state.openHomepage() : void state.openDetail(card.link)
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** A detail list: one compact card per item, each leading to that item's operate page. */
+const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
+  page,
+  make,
+}: {
+  page: string;
+  make: () => DataVisionListState<T>;
+}) {
+  const state = usePageState(make);
+  useEffect(() => state.getStatisticsList(), [state]);
+  const { items, kind } = state;
+  const refresh = () => {
+    state.refresh();
+    return Promise.resolve('processed' as const);
+  };
+  return (
+    <div data-page={page} className={styles.page}>
+      <ZekAppBar
+        title={kind.title}
+        backgroundColor={ZekColors.transparent}
+        onBack={() => ZekNavigation.back()}
+      />
+      {items.length === 0 ? (
+        <ZekReload
+          className={styles.list}
+          onRefresh={refresh}
+          child={
+            <div className={styles.empty}>
+              <ZekBlankPage />
+            </div>
+          }
+        />
+      ) : (
+        <ZekReload
+          className={styles.list}
+          onRefresh={refresh}
+          itemCount={items.length}
+          estimatedItemHeight={190}
+          itemBuilder={(index) => {
+            const row = items[index]!;
+            return (
+              <div className={styles.row}>
+                <FigureCard card={kind.card(row)} compact onTap={() => state.openOperate(row)} />
+              </div>
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+export function DataVisionUniversePage() {
+  return (
+    <DetailList
+      page="dataVisionUniverse"
+      make={() =>
+        new DataVisionListState(
+          UNIVERSE_DETAIL,
+          appListCalls(() => DataVisionDao.getMetaverseStatisticsList()),
+          true,
+        )
+      }
+    />
+  );
+}
+
+export function DataVisionSummonPage() {
+  return (
+    <DetailList
+      page="dataVisionSummon"
+      make={() =>
+        new DataVisionListState(
+          SUMMON_DETAIL,
+          appListCalls(() => DataVisionDao.getSummonStatisticsList()),
+        )
+      }
+    />
+  );
+}
+
+export function DataVisionServicePage() {
+  return (
+    <DetailList
+      page="dataVisionService"
+      make={() =>
+        new DataVisionListState(
+          SERVICE_DETAIL,
+          appListCalls(() => DataVisionDao.getServiceStatisticsList()),
+        )
+      }
+    />
+  );
+}
+
+export function DataVisionActivityPage() {
+  return (
+    <DetailList
+      page="dataVisionActivity"
+      make={() =>
+        new DataVisionListState(
+          ACTIVITY_DETAIL,
+          appListCalls(() => DataVisionDao.getActicityStatisticsList()),
+        )
+      }
+    />
+  );
+}

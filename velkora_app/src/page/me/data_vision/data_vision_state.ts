@@ -1,0 +1,166 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { DataVisionDao } from '../../../http/dao/data_vision_dao';
+import { ActicityTotalMo } from '../../../model/me_mo/data_vision/acticity_total_mo';
+import { MeHomePageTotalMo } from '../../../model/me_mo/data_vision/me_home_page_total_mo';
+import { MetaverseTotalMo } from '../../../model/me_mo/data_vision/metaverse_total_mo';
+import { ServiceTotalMo } from '../../../model/me_mo/data_vision/service_total_mo';
+import { SummonTotalMo } from '../../../model/me_mo/data_vision/summon_total_mo';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
+
+/** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
+export interface DataVisionOverviewCalls {
+  home(): Promise<MeHomePageTotalMo>;
+  metaverse(): Promise<MetaverseTotalMo>;
+  summon(): Promise<SummonTotalMo>;
+  service(): Promise<ServiceTotalMo>;
+  activity(): Promise<ActicityTotalMo>;
+  /** Opens a page and completes when it closes. */
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+}
+
+const appOverviewCalls: DataVisionOverviewCalls = {
+  home: () => DataVisionDao.getMeHomePageStatistics(),
+  metaverse: () => DataVisionDao.getMetaverseStatistics(),
+  summon: () => DataVisionDao.getSummonStatistics(),
+  service: () => DataVisionDao.getServiceStatistics(),
+  activity: () => DataVisionDao.getActicityStatistics(),
+  open: (route, args) => open(route, args),
+};
+
+/** A load that failed keeps what was shown; the failure itself is reported once. */
+const settled = (load: Promise<void>) => void load.catch(settleCallFailure);
+
+/**
+ * "/dataVision": the signed-in user's five totals. Empty records until their answers come, so
+ * every figure reads 0 first; each answer replaces its own record, in whatever order they arrive.
+ */
+export class _DataVisionOverviewPageState {
+  totals: DataVisionTotals = {
+    activity: new ActicityTotalMo(),
+    service: new ServiceTotalMo(),
+    metaverse: new MetaverseTotalMo(),
+    summon: new SummonTotalMo(),
+    home: new MeHomePageTotalMo(),
+  };
+  private live = true;
+
+  constructor(private readonly calls: DataVisionOverviewCalls = appOverviewCalls) {
+    makeObservable<_DataVisionOverviewPageState, 'store'>(this, {
+      totals: observableRef,
+      store: action,
+    });
+  }
+
+  /** The five loads side by side: homepage, universes, summons, service items, activities. */
+  loadAll(): void {
+    this.queryMeHomePageInfo();
+    this.queryMetaverseInfo();
+    this.querySummonInfo();
+    this.queryServiceInfo();
+    this.queryActicityInfo();
+  }
+
+  queryMeHomePageInfo(): void {
+    settled(this.calls.home().then((home) => this.store({ home })));
+  }
+  queryMetaverseInfo(): void {
+    settled(this.calls.metaverse().then((metaverse) => this.store({ metaverse })));
+  }
+  querySummonInfo(): void {
+    settled(this.calls.summon().then((summon) => this.store({ summon })));
+  }
+  queryServiceInfo(): void {
+    settled(this.calls.service().then((service) => this.store({ service })));
+  }
+  queryActicityInfo(): void {
+    settled(this.calls.activity().then((activity) => this.store({ activity })));
+  }
+
+  /** The homepage's insight; coming back from it reloads nothing. */
+  openHomepage(): void {
+    void this.calls.open('/meSpaceOperate', { from: 'datavision' });
+  }
+
+  /** A detail list; once it closes, the five totals are loaded again. */
+  async openDetail(route: DataVisionDetailRoute): Promise<void> {
+    await this.calls.open(route);
+    if (this.live) this.loadAll();
+  }
+
+  onClose(): void {
+    this.live = false;
+  }
+
+  private store(part: Partial<DataVisionTotals>): void {
+    if (this.live) this.totals = { ...this.totals, ...part };
+  }
+}
+
+/** One detail list's query and the facilities its page uses. */
+export interface DataVisionListCalls<T> {
+  list(): Promise<T[]>;
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+/**
+ * A detail page's list: the whole list at once, no paging. Pulling down empties it and asks
+ * again without waiting; a later answer replaces it, and nothing lands after the page closed.
+ */
+export class DataVisionListState<T> {
+  items: readonly T[] = [];
+  private live = true;
+
+  constructor(
+    readonly kind: DetailKind<T>,
+    private readonly calls: DataVisionListCalls<T>,
+    /** The universe list shows the loading indicator while its request starts. */
+    private readonly withIndicator = false,
+  ) {
+    makeObservable<DataVisionListState<T>, 'setItems'>(this, {
+      items: observableRef,
+      setItems: action,
+      refresh: action,
+    });
+  }
+
+  getStatisticsList(): void {
+    if (this.withIndicator) this.calls.showLoading();
+    settled(this.calls.list().then((rows) => void (this.live && this.setItems(rows))));
+    if (this.withIndicator) this.calls.dismissLoading();
+  }
+
+  /** The pull-down: the list is emptied and asked for again; the gesture ends at once. */
+  refresh(): void {
+    this.items = [];
+    this.getStatisticsList();
+  }
+
+  openOperate(row: T): void {
+    const { route, args }: OperateTarget = this.kind.target(row);
+    void this.calls.open(route, args);
+  }
+
+  onClose(): void {
+    this.live = false;
+  }
+
+  private setItems(rows: readonly T[]): void {
+    this.items = rows;
+  }
+}
+
+/** The app's calls for one detail list. */
+export function appListCalls<T>(list: () => Promise<T[]>): DataVisionListCalls<T> {
+  return {
+    list,
+    open: (route, args) => open(route, args),
+    showLoading: () => ZekLoading.getInstance().show(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  };
+}
