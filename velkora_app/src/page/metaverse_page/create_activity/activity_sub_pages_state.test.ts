@@ -53,7 +53,11 @@ describe('contacts', () => {
   const contact = (name?: string, mobile?: string) => new ActivityContactsMo({ name, mobile });
 
   it.each([
-    ['an empty first mobile before an empty second name', [contact('陈', ''), contact('', '1')], '请输入联系人1 手机号'],
+    [
+      'an empty first mobile before an empty second name',
+      [contact('陈', ''), contact('', '1')],
+      '请输入联系人1 手机号',
+    ],
     ['a missing name', [contact(undefined, '13800000000')], '请输入联系人1 名称'],
     ['a second without mobile', [contact('陈', '1'), contact('李')], '请输入联系人2 手机号'],
   ])('"完成" with %s says the first problem', (_, contacts, text) => {
@@ -108,7 +112,7 @@ describe('sessions', () => {
     expect(outcome).toEqual(toast ? { toast } : { result: state.sessions });
   });
 
-  it('takes the received times without their seconds and leaves the editor\'s sessions untouched', () => {
+  it("takes the received times without their seconds and leaves the editor's sessions untouched", () => {
     const given = full({ startTime: at('2027-01-02T09:00:45'), endTime: at('2027-01-02T12:30:15') });
     const state = new _SessionSegmentPageState({ venues: [given], mode: 2 }, sessionCalls());
     const copy = state.sessions[0]!;
@@ -213,7 +217,11 @@ describe('sign-up fields', () => {
 
   it('drops a field of a kind it does not know', () => {
     const unknown = ActivityUserCollectMo.fromJson({ type: 9, title: '旧字段' });
-    const text = new ActivityUserCollectMo({ type: ActivityCollectTypeEnum.TEXT, typeValue: 1, title: '姓名' });
+    const text = new ActivityUserCollectMo({
+      type: ActivityCollectTypeEnum.TEXT,
+      typeValue: 1,
+      title: '姓名',
+    });
     const state = new _AddActivityUserInfoCollectsPageState({ collects: [unknown, text] });
     const outcome = state.backSessionSegment();
     expect('result' in outcome && outcome.result.map((c) => c.title)).toEqual(['姓名']);
@@ -222,7 +230,9 @@ describe('sign-up fields', () => {
 
 describe('buyer-only information', () => {
   const picked = (url: string | undefined, done: boolean) => {
-    const asset = new AssetStorage({ uploadAsset: url === undefined ? undefined : UploadMo.ofStoredLink(url) });
+    const asset = new AssetStorage({
+      uploadAsset: url === undefined ? undefined : UploadMo.ofStoredLink(url),
+    });
     if (!done) asset.onState('inProgress');
     return asset;
   };
@@ -258,7 +268,7 @@ describe('buyer-only information', () => {
     expect(outcome).toEqual({ result: new VisibleInfo({ info: ' 集合点：断桥 ' }) });
   });
 
-  it('edits a copy: a time picked and left by the back arrow stays out of the editor\'s object', async () => {
+  it("edits a copy: a time picked and left by the back arrow stays out of the editor's object", async () => {
     const given = new VisibleInfo({ info: '见订单', infoLink: ' https://cdn.example.com/c.png ' });
     const state = new AddVisibleInfoPageState({ visibleInfoData: given }, { pickTime });
     expect(state.timedVisible).toBe(false);

@@ -31,9 +31,7 @@ export class _AddActivityContactsPageState {
   readonly list: EditableCardList<ActivityContactsMo>;
 
   constructor(args: AddActivityContactsArguments) {
-    this.list = new EditableCardList(
-      copiesOf(args.contacts, (json) => ActivityContactsMo.fromJson(json)),
-    );
+    this.list = new EditableCardList(copiesOf(args.contacts, (json) => ActivityContactsMo.fromJson(json)));
     if (this.list.items.length === 0) this.addSegment();
   }
 

@@ -53,7 +53,9 @@ describe('ticket types', () => {
     [100000, '请输入票种1 价格, 票价区间 0 ～ 99999, 限制两位小数'],
   ])('a price of %s on "完成" → %s', (price, text) => {
     const { state } = page([ready({ price })]);
-    expect(state.backSessionSegment()).toEqual(text === undefined ? { result: state.tickets } : { toast: { text } });
+    expect(state.backSessionSegment()).toEqual(
+      text === undefined ? { result: state.tickets } : { toast: { text } },
+    );
   });
 
   it.each([
@@ -126,7 +128,7 @@ describe('ticket types', () => {
     expect(state.tickets[0]!.sum).toBe(total);
   });
 
-  it('copies the editor\'s ticket types, sale times without seconds', () => {
+  it("copies the editor's ticket types, sale times without seconds", () => {
     const given = ready({ openTime: ZekDateTime.fromDate(new Date('2027-02-10T08:15:59')) });
     const { state } = page([given]);
     state.setTicketName(0, '改名');

@@ -43,8 +43,7 @@ export function ticketsProblem(tickets: readonly ActivityTicketsMo[]): SubPageTo
     const n = i + 1;
     if (t.name === undefined || t.name === '') return { text: `请输入票种${n} 名称` };
     if (t.price === undefined || !(t.price > 0)) return { text: `请输入票种${n} 价格` };
-    if (!PRICE_PATTERN.test(priceCheckText(t.price)))
-      return { text: `请输入票种${n} 价格, ${PRICE_TOAST}` };
+    if (!PRICE_PATTERN.test(priceCheckText(t.price))) return { text: `请输入票种${n} 价格, ${PRICE_TOAST}` };
     if (t.endOpenTime === undefined) return { text: `请选择票种${n} 停售时间` };
     if (t.invitation === true && (t.invitationCode ?? '').length < 4)
       return { text: `请输入票种${n} 4位数邀请码` };

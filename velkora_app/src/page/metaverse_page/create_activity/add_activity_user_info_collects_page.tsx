@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ZekColors,
-  ZekFormItem,
-  ZekFormText,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSimpleButton,
-} from 'zek_design';
+import { ZekColors, ZekFormItem, ZekFormText, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -53,7 +46,10 @@ function TypeSheet({ state }: { state: _AddActivityUserInfoCollectsPageState }) 
 
 /** "/addActivityUserInfoCollectsPage": what every buyer fills in at sign-up, up to 10 fields. */
 const AddActivityUserInfoCollectsPage = observer(function AddActivityUserInfoCollectsPage() {
-  const args = useRouteArguments('/addActivityUserInfoCollectsPage', readAddActivityUserInfoCollectsArguments);
+  const args = useRouteArguments(
+    '/addActivityUserInfoCollectsPage',
+    readAddActivityUserInfoCollectsArguments,
+  );
   const state = usePageState(() => new _AddActivityUserInfoCollectsPageState(args));
   const { list } = state;
   const addSegment = () =>

@@ -46,9 +46,7 @@ export class _AddActivityUserInfoCollectsPageState {
   readonly list: EditableCardList<ActivityUserCollectMo>;
 
   constructor(args: AddActivityUserInfoCollectsArguments) {
-    this.list = new EditableCardList(
-      copiesOf(args.collects, (json) => ActivityUserCollectMo.fromJson(json)),
-    );
+    this.list = new EditableCardList(copiesOf(args.collects, (json) => ActivityUserCollectMo.fromJson(json)));
   }
 
   get collects(): ActivityUserCollectMo[] {

@@ -96,7 +96,8 @@ export class AddVisibleInfoPageState {
   /** The first check "确定" fails, as its warning says it. */
   get problem(): SubPageToast | undefined {
     if (this.text.trim() === '') return { text: '请输入信息' };
-    if (this.timedVisible && this.visibleInfoData.visibleTime === undefined) return { text: '请输入可见日期' };
+    if (this.timedVisible && this.visibleInfoData.visibleTime === undefined)
+      return { text: '请输入可见日期' };
     return undefined;
   }
 

@@ -49,7 +49,8 @@ export function sessionsProblem(
 /** A session's coordinates as the wire keeps them; none when either is missing. */
 export function lonlatOf(place: PointLocationType): string | undefined {
   const { lon, lat } = place.lonlat ?? {};
-  if (lon === undefined || lat === undefined || !Number.isFinite(lon) || !Number.isFinite(lat)) return undefined;
+  if (lon === undefined || lat === undefined || !Number.isFinite(lon) || !Number.isFinite(lat))
+    return undefined;
   return `${String(lon)},${String(lat)}`;
 }
 

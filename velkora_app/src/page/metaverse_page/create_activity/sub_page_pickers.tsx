@@ -79,7 +79,11 @@ export async function pickTimeRange(
   start: Date | undefined,
   end: Date | undefined,
 ): Promise<[Date, Date] | undefined> {
-  const result = await openMultiplySelectTimeSheet({ initialStart: start, initialEnd: end, days: DAYS_AHEAD });
+  const result = await openMultiplySelectTimeSheet({
+    initialStart: start,
+    initialEnd: end,
+    days: DAYS_AHEAD,
+  });
   return Array.isArray(result) ? result : undefined;
 }
 
