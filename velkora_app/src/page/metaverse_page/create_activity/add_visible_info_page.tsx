@@ -53,7 +53,7 @@ const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {
             />
           }
         />
-        <div className={styles.row}>
+        <div className={styles.picture}>
           <ZekChooseAssets
             initAssetList={state.pictures}
             initBoxTypeEnum={BoxTypeEnum.IMAGE_BOX}
