@@ -181,6 +181,8 @@ it('林小满 sets a paid activity\'s session, ticket type, contact, field and b
   await tap(fields.getByRole('button', { name: '添加信息', exact: true }));
   const types = page.locator('[data-sheet="collectType"]');
   await types.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await snapshot(page, 'activity-details-field-types');
   await tap(types.getByRole('button', { name: '文本', exact: true }));
   await types.waitFor({ state: 'detached', timeout: 10_000 });
   await type(fields.getByRole('textbox', { name: '文本1 标题' }), '骑行经验（年）');

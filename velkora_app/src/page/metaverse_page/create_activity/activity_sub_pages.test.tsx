@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -74,6 +74,11 @@ describe("the activity editor's detail pages", () => {
       expect(within(text).queryByRole('button', { name: '新增选项' })).toBeNull();
       await tap(user, screen.getByRole('button', { name: '完成' }));
       expect(await screen.findByText('请输入单选1 标题', {}, SLOW)).toBeTruthy();
+      // The sheet's close icon adds nothing.
+      await tap(user, screen.getByRole('button', { name: '添加信息' }));
+      await tap(user, await screen.findByRole('button', { name: '关闭' }, SLOW));
+      await waitFor(() => expect(document.querySelector('[data-sheet="collectType"]')).toBeNull(), SLOW);
+      expect(screen.getAllByRole('region', { name: /^(单选|文本)\d$/ })).toHaveLength(2);
     },
     TEST_LIMIT,
   );

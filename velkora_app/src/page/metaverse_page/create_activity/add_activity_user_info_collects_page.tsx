@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekFormItem, ZekFormText, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import {
+  ZekColors,
+  ZekFormItem,
+  ZekFormText,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekSlideModal,
+} from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -15,31 +23,31 @@ import { Card, CardHead, SubPageFrame } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
 
-/** The type sheet: a close icon and the four kinds; a tap adds a field of that kind. */
+/** The type sheet: no title and no buttons, the close icon and the four kinds; a tap adds one. */
 function TypeSheet({ state }: { state: _AddActivityUserInfoCollectsPageState }) {
   return (
-    <div className={styles.sheet} data-sheet="collectType" style={{ paddingBottom: getBottomPadding() + 16 }}>
-      <span className={styles.sheetClose}>
-        <ZekSimpleButton
-          aria-label="关闭"
-          onTap={() => void ZekNavigation.back()}
-          child={<ZekIcon codePoint={ZekIconGlyph.close} size={16} color={ZekColors.textTertiary} />}
-        />
-      </span>
-      <div className={styles.sheetChoices}>
-        {COLLECT_TYPES.map((type) => (
-          <ZekSimpleButton
-            key={type.value}
-            className={styles.sheetChoice}
-            aria-label={type.label}
-            onTap={() => {
-              state.addOfType(type);
-              ZekNavigation.closeAllBottomSheet();
-            }}
-            child={<span>{type.label}</span>}
-          />
-        ))}
-      </div>
+    <div data-sheet="collectType" style={{ paddingBottom: getBottomPadding() }}>
+      <ZekSlideModal
+        title=""
+        showConfirm={false}
+        footer={<span />}
+        content={
+          <div className={styles.sheetChoices}>
+            {COLLECT_TYPES.map((type) => (
+              <ZekSimpleButton
+                key={type.value}
+                className={styles.sheetChoice}
+                aria-label={type.label}
+                onTap={() => {
+                  state.addOfType(type);
+                  ZekNavigation.closeAllBottomSheet();
+                }}
+                child={<span>{type.label}</span>}
+              />
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }
