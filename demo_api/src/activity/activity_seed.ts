@@ -52,6 +52,8 @@ export interface DemoTicket {
   price: number;
   sum: number;
   purchaseLimit: number;
+  /** When the sale stops, "yyyy-MM-dd HH:mm:ss"; the editor sets it for every ticket type. */
+  endOpenTime?: string;
 }
 
 /** The detail of an activity as its organiser set it up. */
@@ -126,8 +128,22 @@ const WETLAND_HIKE: DemoActivity = {
       },
     ],
     tickets: [
-      { id: 700111, name: '标准票', price: 99, sum: 30, purchaseLimit: 4 },
-      { id: 700112, name: '学生票', price: 49.5, sum: 10, purchaseLimit: 1 },
+      {
+        id: 700111,
+        name: '标准票',
+        price: 99,
+        sum: 30,
+        purchaseLimit: 4,
+        endOpenTime: `${year}-05-31 20:00:00`,
+      },
+      {
+        id: 700112,
+        name: '学生票',
+        price: 49.5,
+        sum: 10,
+        purchaseLimit: 1,
+        endOpenTime: `${year}-05-31 20:00:00`,
+      },
     ],
     intro: JSON.stringify([
       { insert: '沿西溪湿地的水岸步道慢走十公里，看芦苇、柿子林和老河埠头。\n' },

@@ -9,15 +9,18 @@ import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_pages';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
 import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_list_item_mo';
+import { ActivityContactsMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_contacts_mo';
 import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_tickets_mo';
+import { ActivityUserCollectMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_user_collect_mo';
 import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_venue_mo';
+import { VisibleInfo } from 'velkora_app/src/model/me_mo/me_metaverse/visible_info';
 import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 
 import { activitiesOf } from '../activity/activity_store';
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
-import { PERSONAL_PAID_REFUSAL } from './activity_editor_routes';
+import { PERSONAL_PAID_REFUSAL, PRICE_REFUSAL } from './activity_editor_routes';
 import { shownRefusal } from './shown_refusal';
 
 const { store, signIn } = demoTestServer();
@@ -62,6 +65,16 @@ function draft(changes: Partial<CreateActivityParams> = {}): CreateActivityParam
     ...changes,
   });
 }
+
+/** A ticket type that passes every check. */
+const ticket = (changes: Partial<ActivityTicketsMo> = {}) =>
+  new ActivityTicketsMo({
+    name: '标准票',
+    price: 39,
+    sum: 20,
+    endOpenTime: ZekDateTime.local(year, 5, 1, 20),
+    ...changes,
+  });
 
 const newest = () => activitiesOf(store).reduce((a, b) => (b.id > a.id ? b : a));
 
@@ -129,7 +142,12 @@ describe('demo activity editor', () => {
     await signIn(DEMO_USER.linXiaoman);
     const online = draft({
       mode: ActivityModeEnum.online,
-      venues: [new ActivityVenueMo({ startTime: ZekDateTime.local(year, 6, 1, 20) })],
+      venues: [
+        new ActivityVenueMo({
+          startTime: ZekDateTime.local(year, 6, 1, 20),
+          endTime: ZekDateTime.local(year, 6, 1, 21),
+        }),
+      ],
       free: false,
       antiPigeon: true,
       antiPigeonPrice: 0,
@@ -148,7 +166,7 @@ describe('demo activity editor', () => {
     const paid = draft({
       free: false,
       antiPigeon: false,
-      tickets: [new ActivityTicketsMo({ name: '标准票', price: 39, sum: 20 })],
+      tickets: [ticket()],
     });
     expect(await failure(MeMetaverseDao.createActivity(paid, true))).toBe(PERSONAL_PAID_REFUSAL);
     // Saving it as a draft is allowed: only publishing needs the enterprise account.
@@ -164,6 +182,96 @@ describe('demo activity editor', () => {
     expect(activitiesOf(store).length).toBe(count);
     await expect(MeMetaverseDao.createActivity(draft({ sourceId: 103 }), false)).resolves.toBe(true);
     expect([newest().universeId, newest().ownerUserId]).toEqual([103, DEMO_USER.zhouZhiyuan]);
+  });
+
+  const session = (changes: Partial<ActivityVenueMo> = {}) =>
+    new ActivityVenueMo({
+      loaction: '九溪',
+      address: '杭州市西湖区九溪路',
+      startTime: ZekDateTime.local(year, 5, 9, 7),
+      endTime: ZekDateTime.local(year, 5, 9, 10),
+      personCount: 20,
+      ...changes,
+    });
+  const paid = (changes: Partial<CreateActivityParams>) =>
+    draft({
+      free: false,
+      antiPigeon: false,
+      venue: ActivityVenueEnum.multipleSessions,
+      tickets: [ticket()],
+      ...changes,
+    });
+  const choice = (type: number, options: string[] | undefined) =>
+    ActivityUserCollectMo.fromJson({ type, title: '尺码', options: options?.join(',') ?? null });
+
+  it.each([
+    [
+      'a second session without an end',
+      { venues: [session(), session({ endTime: undefined })] },
+      '请输入场次2 时间',
+    ],
+    [
+      'a second offline session without a place',
+      { venues: [session(), session({ loaction: '' })] },
+      '请选择场次2 活动地点',
+    ],
+    ['a price with three decimals', { tickets: [ticket({ price: 12.345 })] }, PRICE_REFUSAL],
+    ['a price above 99999.99', { tickets: [ticket({ price: 100000 })] }, PRICE_REFUSAL],
+    ['a negative price', { tickets: [ticket({ price: -1 })] }, PRICE_REFUSAL],
+    ['a ticket without a stop time', { tickets: [ticket({ endOpenTime: undefined })] }, '请选择票种停售时间'],
+    [
+      'a three-digit invitation code',
+      { tickets: [ticket({ invitation: true, invitationCode: '123' })] },
+      '请输入4位数邀请码',
+    ],
+    [
+      'a code of letters',
+      { tickets: [ticket({ invitation: true, invitationCode: 'abcd' })] },
+      '请输入4位数邀请码',
+    ],
+    [
+      'a choice field without options',
+      { collects: [choice(1, undefined), choice(4, [])] },
+      '请输入多选2 选项',
+    ],
+  ])('refuses a paid activity with %s and stores nothing', async (_, changes, refusal) => {
+    await signIn(DEMO_USER.linXiaoman);
+    const before = activitiesOf(store).length;
+    expect(
+      await failure(MeMetaverseDao.createActivity(paid(changes as Partial<CreateActivityParams>), false)),
+    ).toBe(refusal);
+    expect(activitiesOf(store).length).toBe(before);
+  });
+
+  it('keeps the sessions, ticket types, contacts, fields and buyer-only information it took, for the editor to show again', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const sent = paid({
+      venues: [
+        session(),
+        session({
+          loaction: '梅家坞',
+          startTime: ZekDateTime.local(year, 5, 16, 7),
+          endTime: ZekDateTime.local(year, 5, 16, 11),
+        }),
+      ],
+      tickets: [
+        ticket({ price: 0.5 }),
+        ticket({ name: '双人票', price: 99999.99, invitation: true, invitationCode: '0420' }),
+      ],
+      contacts: [new ActivityContactsMo({ name: '林小满', mobile: '13800138000', wechat: 'xiaoman_ride' })],
+      collects: [choice(3, ['S', 'M', 'L'])],
+      visibleInformation: new VisibleInfo({ info: '集合点：断桥' }),
+    });
+    await expect(MeMetaverseDao.createActivity(sent, false)).resolves.toBe(true);
+    const detail = await MeMetaverseDao.queryActivityDetail({ activityId: newest().id });
+    expect(detail.venues?.map((v) => v.loaction)).toEqual(['九溪', '梅家坞']);
+    expect(detail.tickets?.map((t) => [t.name, t.price, t.invitationCode])).toEqual([
+      ['标准票', 0.5, undefined],
+      ['双人票', 99999.99, '0420'],
+    ]);
+    expect(detail.contacts?.[0]?.wechat).toBe('xiaoman_ride');
+    expect(detail.collects?.[0]?.options).toEqual(['S', 'M', 'L']);
+    expect(detail.visibleInformation?.info).toBe('集合点：断桥');
   });
 
   it('updates an unpublished activity in place and refuses a published one', async () => {

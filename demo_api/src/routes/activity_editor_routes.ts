@@ -34,6 +34,24 @@ function storedTime(value: unknown): string | undefined {
   return t.length === 16 ? `${t}:00` : t;
 }
 
+export const PRICE_REFUSAL = '票价区间 0 ～ 99999.99, 限制两位小数';
+
+/** A ticket price from 0 to 99999.99 with at most two decimals. */
+function priceFits(price: number): boolean {
+  return price >= 0 && price <= 99999.99 && Math.abs(price * 100 - Math.round(price * 100)) < 1e-6;
+}
+
+/** The sign-up fields as sent; a choice field (单选 3, 多选 4) needs its options. */
+function collectsOfBody(ctx: DemoContext): Record<string, unknown>[] {
+  const rows = list(ctx, 'collects');
+  rows.forEach((c, i) => {
+    const type = c['type'];
+    if (type !== 3 && type !== 4) return;
+    if (text(c['options']) === '') throw bad(`请输入${type === 3 ? '单选' : '多选'}${i + 1} 选项`);
+  });
+  return rows;
+}
+
 function venuesOfBody(ctx: DemoContext, activityId: number, online: boolean): DemoVenue[] {
   const rows = list(ctx, 'venues');
   const first = rows[0];
@@ -42,7 +60,10 @@ function venuesOfBody(ctx: DemoContext, activityId: number, online: boolean): De
   return rows.map((v, i) => {
     const start = storedTime(v['startTime']);
     if (start === undefined) throw bad('请输入活动时间');
-    const end = storedTime(v['endTime']) ?? start;
+    // Every session has its whole time range and, offline, its place.
+    const end = storedTime(v['endTime']);
+    if (end === undefined) throw bad(`请输入场次${i + 1} 时间`);
+    if (!online && text(v['loaction']) === '') throw bad(`请选择场次${i + 1} 活动地点`);
     if (end < start) throw bad('结束时间要大于开始时间');
     const persons = num(v['personCount']) ?? -1;
     if (!Number.isInteger(persons) || persons < -1) throw bad('活动人数格式错误');
@@ -64,7 +85,13 @@ function ticketsOfBody(ctx: DemoContext, activityId: number): [DemoTicket[], Rec
   const demo = rows.map((t, i): DemoTicket => {
     const price = num(t['price']);
     if (text(t['name']) === '') throw bad('请输入票种名称');
-    if (price === undefined || price < 0) throw bad('票价格式错误');
+    if (price === undefined || !priceFits(price)) throw bad(PRICE_REFUSAL);
+    if (storedTime(t['endOpenTime']) === undefined) throw bad('请选择票种停售时间');
+    if (
+      t['invitation'] === true &&
+      !/^\d{4}$/.test(typeof t['invitationCode'] === 'string' ? t['invitationCode'] : '')
+    )
+      throw bad('请输入4位数邀请码');
     return {
       id: activityId * 100 + 60 + i,
       name: text(t['name']),
@@ -131,7 +158,7 @@ function activityOfBody(ctx: DemoContext, user: DemoUser, id: number, publishNow
     createGroup: bodyFlag(ctx, 'createGroup') !== false,
     antiPigeonPrice: antiPigeon ? (fee ?? 0) : null,
     contacts: list(ctx, 'contacts'),
-    collects: list(ctx, 'collects'),
+    collects: collectsOfBody(ctx),
     metaverseIds: (Array.isArray(ctx.body['metaverseIds'])
       ? (ctx.body['metaverseIds'] as unknown[])
       : []

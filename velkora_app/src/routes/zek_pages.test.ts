@@ -116,15 +116,10 @@ const stillMissing = [
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',
-  '/addActivitySession',
   '/selectUniverseForActivity',
   '/addAssociatedUniverse',
   '/universeSearch',
   '/universeSearchResult',
-  '/addActivityTicket',
-  '/addActivityUserInfoCollectsPage',
-  '/addVisibleInfo',
-  '/addActivityContactsPage',
 ];
 
 const table = new RouteTable(ZekPages.routes);

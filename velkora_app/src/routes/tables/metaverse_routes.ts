@@ -77,7 +77,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createActivity', 'CreateActivityPage', () =>
     import('../../page/metaverse_page/create_activity/create_activity_page'),
   ),
-  zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
+  zekRoute('/addActivitySession', 'SessionSegmentPage', () =>
+    import('../../page/metaverse_page/create_activity/session_segment_page'),
+  ),
   zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
   zekRoute(
     '/selectUniverse',
@@ -87,8 +89,16 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/addAssociatedUniverse', 'CoNamedUniversePage', missingPage),
   zekRoute('/universeSearch', 'UniverseSearchPage', missingPage),
   zekRoute('/universeSearchResult', 'UniverseSearchResultPage', missingPage),
-  zekRoute('/addActivityTicket', 'AddActivityTicketPage', missingPage),
-  zekRoute('/addActivityUserInfoCollectsPage', 'AddActivityUserInfoCollectsPage', missingPage),
-  zekRoute('/addVisibleInfo', 'AddVisibleInfoPage', missingPage),
-  zekRoute('/addActivityContactsPage', 'AddActivityContactsPage', missingPage),
+  zekRoute('/addActivityTicket', 'AddActivityTicketPage', () =>
+    import('../../page/metaverse_page/create_activity/add_activity_ticket_page'),
+  ),
+  zekRoute('/addActivityUserInfoCollectsPage', 'AddActivityUserInfoCollectsPage', () =>
+    import('../../page/metaverse_page/create_activity/add_activity_user_info_collects_page'),
+  ),
+  zekRoute('/addVisibleInfo', 'AddVisibleInfoPage', () =>
+    import('../../page/metaverse_page/create_activity/add_visible_info_page'),
+  ),
+  zekRoute('/addActivityContactsPage', 'AddActivityContactsPage', () =>
+    import('../../page/metaverse_page/create_activity/add_activity_contacts_page'),
+  ),
 ];
