@@ -67,6 +67,27 @@ it('takes 林小满 through her account security: a new payment password, then a
   await expect.poll(() => page.locator('[data-dialog="setPassword"]').count(), { timeout: 15_000 }).toBe(0);
   await sees(page, '去修改');
 
+  // 绑定微信: she unbinds her WeChat, then binds it again through the demo's authorisation sheet.
+  await tapText(page, '绑定微信');
+  await sees(page, '解绑微信');
+  await tapButton(page, '确认无误，立即解绑');
+  await sees(page, '暂无绑定微信');
+  await tapText(page, '绑定微信');
+  await tapButton(page, '林小满的微信');
+  await sees(page, '小满');
+
+  // 更换手机号: a new number, its code, and the row shows it.
+  await tapText(page, '更换手机号');
+  await onRoute(page, '/changePhone');
+  await page.getByRole('textbox', { name: '手机号', exact: true }).fill('13900001111');
+  await tapButton(page, '获取验证码');
+  await sees(page, /^重新发送（\d+s）$/);
+  await page.getByRole('textbox', { name: '验证码', exact: true }).fill('1234');
+  await snapshot(page, 'change_phone');
+  await tapButton(page, '保存');
+  await onRoute(page, '/meAccountSecurity');
+  await sees(page, '13900001111');
+
   // 账号注销: matters are open, she goes on anyway with a reason of her own.
   await tapText(page, '账号注销');
   await onRoute(page, '/closeAccountCheck');
