@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -13,7 +12,6 @@ export const CHANGE_PHONE_NOTICE =
 /** "/changePhone": a new phone number proven by its SMS code. */
 const ChangekPhonePage = /* @__PURE__ */ observer(function ChangekPhonePage() {
   const state = usePageState(() => new ChangekPhonePageState());
-  useEffect(() => () => state.onClose(), [state]);
   const { countdown } = state;
   return (
     <div data-page="changePhone" className={styles.page}>

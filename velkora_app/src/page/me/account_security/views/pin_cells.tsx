@@ -51,7 +51,8 @@ export function PinCells({ length, label, look, error, autoFocus, onChange }: Pi
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete="one-time-code"
+        // A code may be offered by the keyboard; a password never is.
+        autoComplete={look === 'line' ? 'one-time-code' : 'off'}
         aria-label={label}
         maxLength={length}
         value={text}
