@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
+import { MISMATCH } from './set_password/step_page_state';
 
 const TIMEOUT = { timeout: 8000 };
 
@@ -25,7 +26,7 @@ describe('the account-security pages on the demo', { timeout: 20_000 }, () => {
     await user.type(screen.getByRole('textbox', { name: '手机号' }), '13900001111');
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(await screen.findByText('重新发送（60s）', {}, TIMEOUT)).toBeTruthy();
-    expect(save.getAttribute('aria-disabled') ?? String((save as HTMLButtonElement).disabled)).toBe('true');
+    expect(save.getAttribute('aria-disabled')).toBe('true'); // no code yet
     await user.type(screen.getByRole('textbox', { name: '验证码' }), '1234');
     await user.click(save);
     await expect(result).resolves.toBeUndefined();
@@ -49,5 +50,19 @@ describe('the account-security pages on the demo', { timeout: 20_000 }, () => {
     resetZekTapGuards();
     await user.click(next);
     await waitFor(() => expect(navigator.state.current).toBe('/changePhone'), TIMEOUT);
+  });
+
+  it('周知远 has no password: the row opens the dialog at once; a mismatch starts again from empty cells', async () => {
+    const user = userEvent.setup();
+    await renderPage('/meAccountSecurity', undefined, { signedInAs: 10002 });
+    await user.click(await screen.findByText('待设置', {}, TIMEOUT));
+    const first = await screen.findByRole('textbox', { name: '支付密码' }, TIMEOUT);
+    await user.type(first, '246802');
+    await user.type(await screen.findByRole('textbox', { name: '再次输入支付密码' }, TIMEOUT), '135790');
+    expect((await screen.findByRole('alert', {}, TIMEOUT)).textContent).toBe(MISMATCH);
+    const again = await screen.findByRole('textbox', { name: '支付密码' }, TIMEOUT);
+    expect((again as HTMLInputElement).value).toBe('');
+    await user.type(again, '1');
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });
