@@ -131,6 +131,10 @@ export class StepPageState {
     return MISMATCH;
   }
 
+  setErrorText(text: string): void {
+    this.errorText = text;
+  }
+
   rewardVerificationCode(code: string | undefined): void {
     if (code !== undefined) this.code = code;
   }
@@ -140,7 +144,8 @@ export class StepPageState {
     if (!this.open || this.stepInit !== step) return;
     const complete = text.length === this.stepTwoNeed.number && /^\d+$/.test(text);
     const error = complete ? this.rewardPassword(text) : undefined;
-    this.errorText = error ?? '';
+    // Any keystroke clears a shown error.
+    this.setErrorText(error ?? '');
     if (!complete) return;
     const next =
       error !== undefined ? SetStep.first : step === SetStep.first ? SetStep.second : SetStep.third;
