@@ -5,6 +5,7 @@ import {
   onRoute,
   openTab,
   readyToTap,
+  routeStack,
   sees,
   signedInPhone,
   snapshot,
@@ -22,7 +23,8 @@ afterAll(async () => harness?.close());
 
 const BANNER = /^账号注销审核中！我们将在 1-3 个工作日完成审核/;
 
-it('takes 林小满 through her account security: a new payment password, then applying to close the account and withdrawing it', async () => {
+/** Signs 林小满 in and takes her from the Me tab through "设置" to "账号安全". */
+async function openAccountSecurity() {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
   await openTab(page, '我的');
   // "设置" is the last entry of the panel: she slides the panel up to reach it.
@@ -39,6 +41,11 @@ it('takes 林小满 through her account security: a new payment password, then a
   await onRoute(page, '/meSetUp');
   await tapText(page, '账号安全');
   await onRoute(page, '/meAccountSecurity');
+  return { page, consoleErrors };
+}
+
+it('takes 林小满 through her account security: a new payment password, her WeChat and a new phone', async () => {
+  const { page, consoleErrors } = await openAccountSecurity();
   const security = page.locator('[data-page="meAccountSecurity"]');
   for (const row of ['账号 ID', '更换手机号', '支付密码', '绑定微信', '账号注销'])
     await expect.poll(() => security.getByText(row, { exact: true }).isVisible()).toBe(true);
@@ -88,6 +95,11 @@ it('takes 林小满 through her account security: a new payment password, then a
   await onRoute(page, '/meAccountSecurity');
   await sees(page, '13900001111');
 
+  expect(consoleErrors).toEqual([]);
+});
+
+it('lets 林小满 apply to close her account and withdraw the application', async () => {
+  const { page, consoleErrors } = await openAccountSecurity();
   // 账号注销: matters are open, she goes on anyway with a reason of her own.
   await tapText(page, '账号注销');
   await onRoute(page, '/closeAccountCheck');
@@ -104,6 +116,8 @@ it('takes 林小满 through her account security: a new payment password, then a
   await snapshot(page, 'close_account_reason');
   await tapButton(page, '确认无误，申请注销');
   await onRoute(page, '/meAccountSecurity');
+  // The fresh security page takes the place of the one the closing pages were opened from.
+  expect((await routeStack(page)).filter((name) => name === '/meAccountSecurity')).toHaveLength(1);
   await sees(page, BANNER);
   await snapshot(page, 'account_security_closing');
 
