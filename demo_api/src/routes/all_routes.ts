@@ -85,6 +85,7 @@ import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
 import { universeEditorRoutes } from './universe_editor_routes';
+import { accountSecurityRoutes } from './account_security_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -179,6 +180,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityEditorRoutes,
   resumeSectionRoutes,
   myActivityRoutes,
+  accountSecurityRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -73,7 +73,12 @@ function sendGuideCode(store: DemoStore, type: 0 | 1, deviceId: string) {
 }
 
 /** The code check: none when it is right (and used up), else what the guide says. */
-function codeProblem(store: DemoStore, type: 0 | 1, deviceId: string, code: unknown): string | undefined {
+export function codeProblem(
+  store: DemoStore,
+  type: 0 | 1,
+  deviceId: string,
+  code: unknown,
+): string | undefined {
   const key = slot(type, deviceId);
   const sent = codes(store).get(key);
   if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {

@@ -3,7 +3,9 @@ import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
+import { closeAccountState } from './account_security_routes';
 import { uploadedAvatarOf } from './base_profile_routes';
+import { payPasswords } from './pay_secure_routes';
 import { shownContacts } from './chat_page_routes';
 import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
@@ -348,9 +350,9 @@ export const meRoutes: DemoRoute[] = [
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,
-        payPasswordSet: p.payPasswordSet,
+        payPasswordSet: payPasswords(ctx.store)[user.userId] !== undefined,
         messengerId: p.messengerId,
-        closeAccountAuditing: false,
+        ...closeAccountState(ctx.store, user.userId),
         managed: false,
       });
     },

@@ -93,6 +93,7 @@ const groups = {
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
+  accountSecurityRoutes: () => import('./account_security_routes').then((m) => m.accountSecurityRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -607,4 +608,13 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
+  { method: 'GET', path: '/personal/secure/sendVerificationCode', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/personal/secure/savePayPassword', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/personal/home/changePhoneNumber', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/wechat/queryWechatUserInfo', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/wechat/appWechatBind', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/wechat/unbindAccountWechat', load: groups.accountSecurityRoutes },
+  { method: 'GET', path: '/personal/home/checkPreCloseMyAccount', load: groups.accountSecurityRoutes },
+  { method: 'GET', path: '/personal/home/applyCloseMyAccount', load: groups.accountSecurityRoutes },
+  { method: 'POST', path: '/audit/giveUp', load: groups.accountSecurityRoutes },
 ];

@@ -152,8 +152,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeNotificationPage',
     () => import('../../page/me/settings/me_notification_page'),
   ),
-  zekRoute('/closeAccountCheck', 'CloseAccountCheckPage', missingPage),
-  zekRoute('/closeAccountReasonSelect', 'CloseAccountReasonSelectPage', missingPage),
+  zekRoute(
+    '/closeAccountCheck',
+    'CloseAccountCheckPage',
+    () => import('../../page/me/account_security/close_account/close_account_check_page'),
+  ),
+  zekRoute(
+    '/closeAccountReasonSelect',
+    'CloseAccountReasonSelectPage',
+    () => import('../../page/me/account_security/close_account/close_account_reason_page'),
+  ),
   zekRoute(
     '/meRecommendations',
     'MeRecommendationsPage',
@@ -165,9 +173,17 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/invitation_and_referral/referral_lists/me_recommended_page'),
   ),
   zekRoute('/meAddColumn', 'ColumnAddedPage', missingPage),
-  zekRoute('/meAccountSecurity', 'MeAccountSecurityPage', missingPage),
-  zekRoute('/checkPhone', 'CheckPhonePage', missingPage),
-  zekRoute('/changePhone', 'ChangekPhonePage', missingPage),
+  zekRoute(
+    '/meAccountSecurity',
+    'MeAccountSecurityPage',
+    () => import('../../page/me/account_security/me_account_security_page'),
+  ),
+  zekRoute('/checkPhone', 'CheckPhonePage', () => import('../../page/me/account_security/check_phone_page')),
+  zekRoute(
+    '/changePhone',
+    'ChangekPhonePage',
+    () => import('../../page/me/account_security/change_phone_page'),
+  ),
   zekRoute('/meAboutUs', 'MeAboutUsPage', () => import('../../page/me/settings/me_about_us_page')),
   zekRoute(
     '/meQualifications',

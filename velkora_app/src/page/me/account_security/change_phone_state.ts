@@ -1,0 +1,89 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AssistantDao } from '../../../http/dao/assistant_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { CodeCountdown } from './code_countdown';
+
+export const WRONG_PHONE = '请输入正确的手机号';
+const PHONE_LENGTH = 11;
+
+export interface ChangePhoneCalls {
+  sendCode(phone: string): Promise<unknown>;
+  changePhoneNumber(code: string, phone: string): Promise<void>;
+  warn(text: string): void;
+  close(): void;
+}
+
+export const appChangePhoneCalls: ChangePhoneCalls = {
+  sendCode: (phone) => AssistantDao.sendCode(0, phone),
+  changePhoneNumber: (code, phone) => MeDao.changePhoneNumber(code, phone),
+  warn: (text) => showWarnToast(text),
+  close: () => void ZekNavigation.back(),
+};
+
+const digits = (text: string, max: number): string => text.replace(/\D/g, '').slice(0, max);
+
+/** "/changePhone": a new number, its SMS code, and the save; one save at a time. */
+export class ChangekPhonePageState {
+  phone = '';
+  code = '';
+  saving = false;
+  readonly countdown = new CodeCountdown();
+
+  constructor(private readonly calls: ChangePhoneCalls = appChangePhoneCalls) {
+    makeAutoObservable<ChangekPhonePageState, 'calls'>(
+      this,
+      { calls: false, countdown: false },
+      { autoBind: true },
+    );
+  }
+
+  setPhone(text: string): void {
+    this.phone = digits(text, PHONE_LENGTH);
+  }
+
+  setCode(text: string): void {
+    this.code = digits(text, 4);
+  }
+
+  get canSave(): boolean {
+    return this.phone.trim() !== '' && this.code.trim() !== '' && !this.saving;
+  }
+
+  /** "获取验证码" or the keyboard's send: nothing while counting; a code for an 11-digit number. */
+  sendPersonalVerificationCode(): void {
+    if (this.countdown.counting) return;
+    if (this.phone.length !== PHONE_LENGTH) {
+      this.calls.warn(WRONG_PHONE);
+      return;
+    }
+    this.countdown.start();
+    this.calls.sendCode(this.phone).catch(settleCallFailure);
+  }
+
+  /** "保存": the page closes once the server has bound the number; a failure keeps the input. */
+  async save(): Promise<void> {
+    if (!this.canSave) return;
+    this.saving = true;
+    try {
+      await this.calls.changePhoneNumber(this.code, this.phone);
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    } finally {
+      this.setSaving(false);
+    }
+    this.calls.close();
+  }
+
+  setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  onClose(): void {
+    this.countdown.dispose();
+  }
+}

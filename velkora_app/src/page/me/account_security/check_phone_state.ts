@@ -1,0 +1,88 @@
+import { makeAutoObservable } from 'mobx';
+
+import { MeDao } from '../../../http/dao/me_dao';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { TimeDelay } from '../../../util/time_delay';
+import { CodeCountdown } from './code_countdown';
+
+const CODE_LENGTH = 4;
+
+export interface CheckPhoneCalls {
+  sendPersonalVerificationCode(): Promise<void>;
+  /** Where "下一步" leads: the phone change, which closes this page when it is done. */
+  next(code: string): Promise<unknown>;
+  close(): void;
+}
+
+export const appCheckPhoneCalls: CheckPhoneCalls = {
+  sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
+  next: () => open('/changePhone'),
+  close: () => void ZekNavigation.back(),
+};
+
+/** "/checkPhone": a code sent to the bound phone, its resend countdown, and "下一步". */
+export class CheckPhonePageState {
+  /** The last complete code typed; none until four digits were typed. */
+  code: string | undefined = undefined;
+  loading = false;
+  going = false;
+  readonly countdown = new CodeCountdown();
+  private timeDelay: TimeDelay | undefined;
+  private shown = true;
+
+  constructor(
+    readonly phoneNumber: string | undefined,
+    private readonly calls: CheckPhoneCalls = appCheckPhoneCalls,
+  ) {
+    makeAutoObservable<CheckPhonePageState, 'calls' | 'timeDelay' | 'shown'>(
+      this,
+      { phoneNumber: false, calls: false, countdown: false, timeDelay: false, shown: false },
+      { autoBind: true },
+    );
+  }
+
+  start(): void {
+    this.countdown.start();
+    this.timeDelay = new TimeDelay((loading) => this.setLoading(loading));
+    this.timeDelay.startFun();
+    this.calls.sendPersonalVerificationCode().catch(settleCallFailure);
+  }
+
+  setLoading(loading: boolean): void {
+    if (this.shown) this.loading = loading;
+  }
+
+  codeChanged(text: string): void {
+    if (text.length === CODE_LENGTH) this.code = text;
+  }
+
+  resend(): void {
+    if (!this.countdown.start()) return;
+    this.calls.sendPersonalVerificationCode().catch(settleCallFailure);
+  }
+
+  /** "下一步" with four digits typed: on to the change, and this page closes once it has finished. */
+  async goNext(): Promise<void> {
+    const code = this.code;
+    if (code === undefined || this.going) return;
+    this.going = true;
+    try {
+      await this.calls.next(code);
+    } finally {
+      this.setGoing(false);
+    }
+    if (this.shown) this.calls.close();
+  }
+
+  setGoing(going: boolean): void {
+    this.going = going;
+  }
+
+  onClose(): void {
+    this.shown = false;
+    this.timeDelay?.endFun();
+    this.countdown.dispose();
+  }
+}

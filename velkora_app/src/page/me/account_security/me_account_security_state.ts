@@ -1,0 +1,215 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { WeChatResponse } from 'platform';
+
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import type { Answer } from '../../../http/dao/dao_support';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
+import { UserInfoDao } from '../../../http/dao/user_info_dao';
+import { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import { WechatUserInfo } from '../../../model/me_mo/system_settings/wechat_user_info';
+import { open } from '../../../page_kit/open';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { encodeString } from '../../../util/zek_util/zek_device_util';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { TimeDelay } from '../../../util/time_delay';
+
+export const CLOSING_BANNER =
+  '账号注销审核中！我们将在 1-3 个工作日完成审核，审核通过后将自动注销账号，重要数据请及时备份！';
+export const WITHDRAWN_TOAST = '已撤销申请！';
+/** The payment-password entry's lockout, kept in the cache by the entry; a new password resets it. */
+export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
+export const PASSWORD_ERROR_TIME = 'passwordErrorTime';
+
+/** What the security page asks of the server, WeChat, the cache and the navigator. */
+export interface MeAccountSecurityCalls {
+  getSecureInfo(): Promise<SecureInfoTypeMo>;
+  isAdmin(): Promise<boolean>;
+  getWechatUserInfo(): Promise<WechatUserInfo>;
+  bindWechatUser(wxCode: string): Promise<unknown>;
+  unbindWechatUser(): Promise<unknown>;
+  giveupCloseAccount(auditId: number): Promise<Answer>;
+  sendPersonalVerificationCode(): Promise<void>;
+  savePersonalPassword(encryptedPassword: string, smsCode: string): Promise<Answer>;
+  encode(text: string): Promise<string>;
+  /** The cached account type ("accountType"), as the shell last stored it. */
+  cachedAccountType(): number | undefined;
+  resetPasswordLockout(): void;
+  weChat(): Pick<
+    ZekWxPay,
+    'weChatResponseEventHandler' | 'weChatResponseEventRemove' | 'fire' | 'sendWeChatAuth'
+  >;
+  /** Opens "/changePhone" and completes when it closes. */
+  openChangePhone(): Promise<unknown>;
+  openCloseAccountCheck(): void;
+  toast(text: string): void;
+}
+
+export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
+  getSecureInfo: () => SystemSettingDao.getSecureInfo(),
+  isAdmin: () => MeDao.IsAdmin(),
+  getWechatUserInfo: () => UserInfoDao.getWechatUserInfo(),
+  bindWechatUser: (wxCode) => UserInfoDao.bindWechatUser(wxCode),
+  unbindWechatUser: () => UserInfoDao.unbuildWechatUser(),
+  giveupCloseAccount: (auditId) => MeDao.giveupCloseAccount(auditId),
+  sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
+  savePersonalPassword: (password, code) => SystemSettingDao.savePersonalPassword(password, code),
+  encode: encodeString,
+  cachedAccountType: () => ZekCache.getInt('accountType'),
+  resetPasswordLockout() {
+    void ZekCache.setInt(PASSWORD_ERROR_COUNT, 0);
+    void ZekCache.remove(PASSWORD_ERROR_TIME);
+  },
+  weChat: () => ZekWxPay.getInstance(),
+  openChangePhone: () => open('/changePhone'),
+  openCloseAccountCheck: () => void open('/closeAccountCheck'),
+  toast: (text) => showToast(text),
+};
+
+/**
+ * The account-security page: the summary of the account, its WeChat binding, and the operations
+ * its rows hand on (the payment-password dialog's send and save). A withdrawal runs one at a time.
+ */
+export class MeAccountSecurityPageState {
+  secureInfo = new SecureInfoTypeMo();
+  wechatInfo = new WechatUserInfo();
+  isAdmin = false;
+  loading = false;
+  withdrawing = false;
+  private timeDelay: TimeDelay | undefined;
+  private shown = true;
+  private listening = false;
+
+  constructor(private readonly calls: MeAccountSecurityCalls = appMeAccountSecurityCalls) {
+    makeAutoObservable<MeAccountSecurityPageState, 'calls' | 'timeDelay' | 'shown' | 'listening'>(
+      this,
+      { calls: false, timeDelay: false, shown: false, listening: false },
+      { autoBind: true },
+    );
+  }
+
+  /** An individual account (also while the summary has not arrived). */
+  get individual(): boolean {
+    return (this.secureInfo.type ?? UserAccountTypeEnum.INDIVIDUAL) === UserAccountTypeEnum.INDIVIDUAL;
+  }
+
+  /** The phone row stands for an individual account whose summary has come; else the e-mail row. */
+  get showsPhone(): boolean {
+    return this.secureInfo.type === UserAccountTypeEnum.INDIVIDUAL;
+  }
+
+  /** An individual account that administers an enterprise pays through the enterprise: no row. */
+  get showsPayPassword(): boolean {
+    return !(this.individual && this.isAdmin);
+  }
+
+  get showsCloseAccount(): boolean {
+    return this.calls.cachedAccountType() === UserAccountTypeEnum.INDIVIDUAL.value;
+  }
+
+  get closing(): boolean {
+    return this.secureInfo.closeAccountAuditing === true;
+  }
+
+  start(): void {
+    this.calls.weChat().weChatResponseEventHandler(this.wechatListener);
+    this.listening = true;
+    this.timeDelay = new TimeDelay((loading) => this.setLoading(loading));
+    this.timeDelay.startFun();
+    this.getPersonalAccount().catch(settleCallFailure);
+    this.getWechatUserInfo().catch(settleCallFailure);
+  }
+
+  setLoading(loading: boolean): void {
+    if (this.shown) this.loading = loading;
+  }
+
+  async getPersonalAccount(): Promise<void> {
+    const info = await this.calls.getSecureInfo();
+    const isAdmin = await this.calls.isAdmin();
+    if (!this.shown) return;
+    this.timeDelay?.startFun();
+    runInAction(() => {
+      this.secureInfo = info;
+      this.isAdmin = isAdmin;
+    });
+  }
+
+  async getWechatUserInfo(): Promise<void> {
+    const info = await this.calls.getWechatUserInfo();
+    if (this.shown) runInAction(() => (this.wechatInfo = info));
+  }
+
+  /** Only a granted authorisation binds; a refusal or a cancel leaves the row as it was. */
+  readonly wechatListener = (response: WeChatResponse): void => {
+    if (response.kind !== 'auth' || response.errCode !== 0 || !this.shown) return;
+    void this.bindWechat(response.code ?? '').catch(settleCallFailure);
+  };
+
+  private async bindWechat(code: string): Promise<void> {
+    await this.calls.bindWechatUser(code);
+    await this.getWechatUserInfo();
+  }
+
+  /** The WeChat row with nothing bound: asks WeChat for an authorisation, answered to the listener. */
+  async askWechatAuth(): Promise<void> {
+    const weChat = this.calls.weChat();
+    await weChat.fire();
+    await weChat.sendWeChatAuth();
+  }
+
+  async unbindWechat(): Promise<void> {
+    await this.calls.unbindWechatUser();
+    await this.getWechatUserInfo();
+  }
+
+  /** The "账号注销" row while an application is under review: withdraws it, once at a time. */
+  async giveupCloseAccount(): Promise<void> {
+    const auditId = this.secureInfo.auditId;
+    if (this.withdrawing || auditId === undefined) return;
+    this.withdrawing = true;
+    try {
+      const answer = await this.calls.giveupCloseAccount(auditId);
+      if (answer.success !== true) return;
+      this.calls.toast(WITHDRAWN_TOAST);
+      await this.getPersonalAccount();
+    } finally {
+      runInAction(() => (this.withdrawing = false));
+    }
+  }
+
+  tapCloseAccount(): void {
+    if (this.closing) void this.giveupCloseAccount().catch(settleCallFailure);
+    else this.calls.openCloseAccountCheck();
+  }
+
+  async changePhone(): Promise<void> {
+    await this.calls.openChangePhone();
+    await this.getPersonalAccount();
+  }
+
+  sendPersonalVerificationCode(): Promise<void> {
+    return this.calls.sendPersonalVerificationCode();
+  }
+
+  /**
+   * Saves a new payment password, encrypted before it leaves; a saved one ends the entry's lockout
+   * on this phone (the day's count back to 0, its time forgotten, its limit kept). The answer goes
+   * back as it came.
+   */
+  async savePersonalPassword(code: string, password: string): Promise<Answer> {
+    const encrypted = await this.calls.encode(password);
+    const answer = await this.calls.savePersonalPassword(encrypted, code);
+    if (answer.success === true) this.calls.resetPasswordLockout();
+    return answer;
+  }
+
+  onClose(): void {
+    this.shown = false;
+    this.timeDelay?.endFun();
+    if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
+    this.listening = false;
+  }
+}
