@@ -92,6 +92,7 @@ const groups = {
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
+  certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -597,4 +598,14 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
+  { method: 'GET', path: '/certification/queryCertficationDetail', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/applyCertfication', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/cancelCertfication', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/queryInterviewTime', load: groups.certificationRoutes },
+  { method: 'POST', path: '/certification/applyInterview', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/cancelInterview', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/queryCertificationSkillDetail', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/review', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/arrange', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
 ];
