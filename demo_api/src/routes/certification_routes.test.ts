@@ -72,7 +72,7 @@ describe('demo certification', () => {
     const slots = await MeResumeDao.getInterviewTimeList();
     expect(slots.length).toBe(12);
     const [first, second] = slots;
-    const book = (slot = first!, type = InterviewTypeEnum.DINGTALK_MEETING) =>
+    const book = (slot = first!, type: InterviewTypeEnum = InterviewTypeEnum.DINGTALK_MEETING) =>
       MeResumeDao.scheduleInterviewTime(slot.endTime!, slot.interviewDate!, type, slot.startTime!);
     expect(
       await message(
