@@ -41,4 +41,8 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/activity_expand_card.module.css',
   'velkora_app/src/views/metaverse_page/activity_expand_card.tsx',
   'velkora_app/src/views/metaverse_page/activity_expand_logic.ts',
+  // The radar chart stays with the other shared charts (and their gallery section); the
+  // certification result is its first user.
+  'velkora_app/src/views/public/charts/radar_chart.tsx',
+  'velkora_app/src/views/public/charts/radar_chart_painter.ts',
 ];

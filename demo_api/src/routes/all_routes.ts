@@ -86,6 +86,7 @@ import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
 import { universeEditorRoutes } from './universe_editor_routes';
 import { accountSecurityRoutes } from './account_security_routes';
+import { certificationRoutes } from './certification_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -181,6 +182,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   resumeSectionRoutes,
   myActivityRoutes,
   accountSecurityRoutes,
+  certificationRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

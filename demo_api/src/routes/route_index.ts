@@ -94,6 +94,7 @@ const groups = {
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
   accountSecurityRoutes: () => import('./account_security_routes').then((m) => m.accountSecurityRoutes),
+  certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -617,4 +618,14 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/personal/home/checkPreCloseMyAccount', load: groups.accountSecurityRoutes },
   { method: 'GET', path: '/personal/home/applyCloseMyAccount', load: groups.accountSecurityRoutes },
   { method: 'POST', path: '/audit/giveUp', load: groups.accountSecurityRoutes },
+  { method: 'GET', path: '/certification/queryCertficationDetail', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/applyCertfication', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/cancelCertfication', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/queryInterviewTime', load: groups.certificationRoutes },
+  { method: 'POST', path: '/certification/applyInterview', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/cancelInterview', load: groups.certificationRoutes },
+  { method: 'GET', path: '/certification/queryCertificationSkillDetail', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/review', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/arrange', load: groups.certificationRoutes },
+  { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
 ];

@@ -18,6 +18,7 @@ import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
+import type { CertificationDetailArguments } from '../page/me/me_resume/certification/certification_detail_state';
 import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
 import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
@@ -80,6 +81,7 @@ export interface RouteArguments {
   '/meEducationList': SectionListArguments;
   '/addMeEducation': AddMeEducationArguments;
   '/educationDegree': EducationDegreeArguments;
+  '/certificationDetail': CertificationDetailArguments;
 }
 
 /** A route name with a declared argument type. */

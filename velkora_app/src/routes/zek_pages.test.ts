@@ -26,8 +26,6 @@ const stillMissing = [
   '/meServiceOrderList',
   '/operationService',
   '/zorvanBallBalance',
-  '/competencyCertification',
-  '/certificationDetail',
   '/certificationModel',
   '/resumePreview',
   '/uploadResumePreview',

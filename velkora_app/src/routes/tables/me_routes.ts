@@ -126,8 +126,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meBillDetail', 'MeBillDetailPage', () => import('../../page/me/wallet/me_bill_detail_page')),
   zekRoute('/meBaseData', 'MeResumePage', () => import('../../page/me/me_resume/me_resume_page')),
   zekRoute('/earnestMoney', 'EarnestMoneyPage', () => earnestMoneyPages().then((m) => m.EarnestMoneyPage)),
-  zekRoute('/competencyCertification', 'CompetencyCertificationPage', missingPage),
-  zekRoute('/certificationDetail', 'CertificationDetailPage', missingPage),
+  zekRoute(
+    '/competencyCertification',
+    'CompetencyCertificationPage',
+    () => import('../../page/me/me_resume/certification/competency_certification_page'),
+  ),
+  zekRoute(
+    '/certificationDetail',
+    'CertificationDetailPage',
+    () => import('../../page/me/me_resume/certification/certification_detail_page'),
+  ),
   zekRoute('/certificationModel', 'CertificationModelPage', missingPage),
   zekRoute('/resumePreview', 'ResumePreviewPage', missingPage),
   zekRoute('/uploadResumePreview', 'UploadResumePreviewPage', missingPage),
