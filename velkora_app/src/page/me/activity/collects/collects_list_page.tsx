@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekScaffold, ZekSimpleButton } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekScaffold, ZekScaffoldStyle, ZekSimpleButton } from 'zek_design';
 
 import { CollectsInfo } from '../../../../model/me_mo/me_metaverse/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
@@ -22,6 +22,7 @@ const CollectsListPage = /* @__PURE__ */ observer(function CollectsListPage() {
   return (
     <div data-page="collectsList" className={styles.page}>
       <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_TINT}
         child={
           <div className={styles.column}>
             <ZekAppBar title="报名信息" backgroundColor={ZekColors.cyanTint} />

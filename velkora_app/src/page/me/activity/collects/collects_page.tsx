@@ -8,6 +8,7 @@ import {
   ZekFormSelectOption,
   ZekFormText,
   ZekScaffold,
+  ZekScaffoldStyle,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -109,6 +110,7 @@ const CollectsPage = /* @__PURE__ */ observer(function CollectsPage() {
   return (
     <div data-page="collectInfo" className={styles.page}>
       <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_TINT}
         child={
           <div className={styles.column}>
             <ZekAppBar title="报名信息" backgroundColor={ZekColors.cyanTint} />
