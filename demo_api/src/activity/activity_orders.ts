@@ -208,6 +208,7 @@ export function activityOrderJson(
     visibleInformation: visible ? { ...visible } : null,
     pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
     joinCount: activity.joinCount,
+    userInfo: order.userInfo ?? null,
   };
 }
 
@@ -218,6 +219,10 @@ export interface NewActivityOrder {
   ticketCount: number;
   userId: number;
   channel: PayChannel;
+  /** Yuan, when the server worked it out itself (a coupon's discount); else the price times the count. */
+  amount?: number;
+  userInfo?: string;
+  couponId?: number;
 }
 
 /**

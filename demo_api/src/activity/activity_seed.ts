@@ -1,6 +1,7 @@
 import { DEMO_UNIVERSES } from '../routes/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
+import { CITY_WALL_WALK } from './sign_up_seed';
 
 /** An activity of the demo, hosted by one universe. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoActivity {
@@ -52,6 +53,8 @@ export interface DemoTicket {
   price: number;
   sum: number;
   purchaseLimit: number;
+  /** When the ticket goes on sale (local "yyyy-MM-dd HH:mm:ss"); on sale all along when absent. */
+  openTime?: string;
   /** When the sale stops, "yyyy-MM-dd HH:mm:ss"; the editor sets it for every ticket type. */
   endOpenTime?: string;
 }
@@ -70,6 +73,8 @@ export interface DemoActivityDetail {
   ownerUseType: 0 | 1;
   /** The form a buyer fills in at sign-up. */
   signUpFields: string[];
+  /** The sign-up form's fields (type 1 text, 2 picture, 3 single, 4 multiple choice; options comma-separated). */
+  collects?: { id: number; title: string; type: number; options?: string }[];
   /** Whom a ticket holder may reach. */
   contacts?: { name: string; mobile: string; wechat: string }[];
   /** What only ticket holders see, from `visibleTime` (local, "yyyy-MM-dd HH:mm:ss") on. */
@@ -229,4 +234,5 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     startTime: `${year}-07-12 08:30:00`,
   },
   ...ORGANISER_ACTIVITIES,
+  CITY_WALL_WALK,
 ];

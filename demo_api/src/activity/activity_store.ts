@@ -70,6 +70,10 @@ export interface DemoActivityOrder {
   orderTime?: string;
   /** Yuan the buyer pays; the ticket's price times the count when absent. */
   amount?: number;
+  /** The buyer's sign-up information, the JSON text the sign-up sent. */
+  userInfo?: string;
+  /** The discount coupon the order used. */
+  couponId?: number;
   /** One per ticket; a seeded paid order's are issued when it is first read. */
   tickets?: DemoOrderTicket[];
 }

@@ -124,6 +124,7 @@ export function activityDetailJson(
     chattingRoomId: d?.chattingRoomId ?? null,
     speakForbidde: (activityMutesOf(store)[a.id] ?? []).includes(viewer),
     currentMetaverseInfo: u ? universeInfo(u) : null,
+    collects: d?.collects?.map((c) => ({ activityId: a.id, ...c })) ?? null,
     ...editorFieldsJson(a.editor, a.typeName),
   };
 }

@@ -87,6 +87,7 @@ import { spaceRoutes } from './space_routes';
 import { universeEditorRoutes } from './universe_editor_routes';
 import { accountSecurityRoutes } from './account_security_routes';
 import { certificationRoutes } from './certification_routes';
+import { activitySignUpRoutes } from './activity_sign_up_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -183,6 +184,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   myActivityRoutes,
   accountSecurityRoutes,
   certificationRoutes,
+  activitySignUpRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -95,6 +95,7 @@ const groups = {
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
   accountSecurityRoutes: () => import('./account_security_routes').then((m) => m.accountSecurityRoutes),
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
+  activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -628,4 +629,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/review', load: groups.certificationRoutes },
   { method: 'POST', path: '/demo/certification/arrange', load: groups.certificationRoutes },
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
+  { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
 ];

@@ -227,7 +227,8 @@ export class MeMetaverseActivityOperations {
    */
   static async joinActivity(a: {
     activityId: number;
-    activityTicketId: number;
+    /** Null for a free activity that sells no ticket types. */
+    activityTicketId: number | null;
     couponId?: unknown;
     ticketsCount: number;
     transactionChannelType: unknown;

@@ -168,6 +168,13 @@ describe('goPay', () => {
     expect(deps.calls).toEqual(calls);
   });
 
+  it('a ticket bought by bank transfer opens its new order, never the order the sheet was opened with', async () => {
+    const deps = fakeDeps();
+    const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '93001');
+    await state.goPay(C.EBANK, async () => new PrePaymentOrderMo({ activityOrderId: 93120 }));
+    expect(deps.calls).toEqual(['close', 'open /purchaseOrder {"id":93120}']);
+  });
+
   it('a double tap makes one order, on any channel, until the first has settled', async () => {
     for (const channel of [C.WECHAT, C.ALIPAY, C.EBANK]) {
       const deps = fakeDeps();

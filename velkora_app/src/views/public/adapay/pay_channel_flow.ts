@@ -108,6 +108,13 @@ export class PaymentChannelButtonState {
       const order = await createOrder(channel);
       // Nothing to follow when no order was made.
       if (order === undefined) return;
+      if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
+        // The ticket order the sign-up just made follows its own payment, as after the other
+        // channels; the order id the sheet was opened with is an older order's, or none.
+        deps.closePaySheet();
+        deps.openPage('/purchaseOrder', { id: order.activityOrderId });
+        return;
+      }
       void deps.startQueryTransactionRecord(this.targetId, this.paymentType);
       deps.closePaySheet();
       return;

@@ -1,0 +1,46 @@
+import type { DemoStore } from '../store';
+
+/**
+ * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used.
+ * It discounts one ticket to `discountRatio` of its price until `expireTime` (local time).
+ */
+export interface DemoActivityCoupon {
+  id: number;
+  userId: number;
+  activityId: number;
+  ticketId: number;
+  discountRatio: number;
+  status: 0 | 1;
+  expireTime: string;
+}
+
+const year = new Date().getFullYear() + 1;
+
+/** 周知远's coupon of 85 % for a standard ticket of the wetland hike. */
+const SEEDED_COUPONS: readonly DemoActivityCoupon[] = [
+  {
+    id: 880001,
+    userId: 10002,
+    activityId: 7001,
+    ticketId: 700111,
+    discountRatio: 0.85,
+    status: 0,
+    expireTime: `${year}-05-31 23:59:59`,
+  },
+];
+
+export function activityCouponsOf(store: DemoStore): DemoActivityCoupon[] {
+  return store.table('activity.coupons', () => structuredClone(SEEDED_COUPONS) as DemoActivityCoupon[]);
+}
+
+/**
+ * Fen of one ticket at a ratio, rounded half up to the fen, worked out on the decimal digits so
+ * that no binary error moves the rounding (99.90 at 0.85 is 84.915, charged 84.92).
+ */
+export function fenAtRatio(priceFen: number, ratio: number): number {
+  if (/e/i.test(String(ratio))) return Math.round(priceFen * ratio);
+  const [whole = '0', fraction = ''] = String(ratio).split('.');
+  const scale = 10n ** BigInt(fraction.length);
+  const scaled = BigInt(priceFen) * BigInt(`${whole}${fraction}`);
+  return Number((scaled * 2n + scale) / (scale * 2n));
+}
