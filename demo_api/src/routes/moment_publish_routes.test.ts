@@ -1,4 +1,6 @@
+import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 import { MomentVoteMo } from 'velkora_app/src/model/socialize_mo/moment_vote_mo';
 import { SocializeMomentsPublishMo } from 'velkora_app/src/model/socialize_mo/socialize_moments_publish_mo';
 import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
@@ -50,6 +52,14 @@ describe('demo "/socialize/moments/publish"', () => {
     expect(m.topics.map((t) => t.name)).toEqual(['城市骑行']);
     expect(m.vote).toMatchObject({ title: '周末去哪骑', isMulti: 0, endTime: undefined, answers: {} });
     expect(m.vote!.items.map((i) => i.content)).toEqual(['西湖', '千岛湖']);
+
+    // The author's "待发布" lists it, as the app reads it.
+    const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
+    const page = await listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson)(ask, {
+      status: [0, 1, 2, 4],
+    });
+    const rows = 'items' in page ? page.items : page;
+    expect(rows[0]).toMatchObject({ content: '周末骑行小记' });
   });
 
   it.each([
@@ -73,13 +83,37 @@ describe('demo "/socialize/moments/publish"', () => {
     ],
     ['a media link of another scheme', { mediaUrls: media('javascript:alert(1)') }, '图片或视频地址格式错误'],
     ['a universe not joined', { content: 'x', relatedUniverseId: 103 }, '只能关联你加入或者管理的宇宙'],
-    ['a universe that does not exist', { content: 'x', relatedUniverseId: 999 }, '只能关联你加入或者管理的宇宙'],
+    [
+      'a universe that does not exist',
+      { content: 'x', relatedUniverseId: 999 },
+      '只能关联你加入或者管理的宇宙',
+    ],
     ['a vote of one option', { content: 'x', vote: vote({ items: ['西湖'] }) }, '投票至少需要两个选项'],
-    ['a vote with an empty option', { content: 'x', vote: vote({ items: ['西湖', ''] }) }, '选项内容不能为空'],
-    ['a vote title of 16', { content: 'x', vote: vote({ title: '一'.repeat(16) }) }, '投票标题不能超过15个字'],
-    ['an option of 15', { content: 'x', vote: vote({ items: ['西湖', '二'.repeat(15)] }) }, '投票选项不能超过14个字'],
-    ['a past deadline', { content: 'x', vote: vote({ endTime: '2024/05/01 18:30' }) }, '投票截止时间不能小于当前时间'],
-    ['a deadline of no such day', { content: 'x', vote: vote({ endTime: '2099/02/30 18:30' }) }, '投票截止时间格式错误'],
+    [
+      'a vote with an empty option',
+      { content: 'x', vote: vote({ items: ['西湖', ''] }) },
+      '选项内容不能为空',
+    ],
+    [
+      'a vote title of 16',
+      { content: 'x', vote: vote({ title: '一'.repeat(16) }) },
+      '投票标题不能超过15个字',
+    ],
+    [
+      'an option of 15',
+      { content: 'x', vote: vote({ items: ['西湖', '二'.repeat(15)] }) },
+      '投票选项不能超过14个字',
+    ],
+    [
+      'a past deadline',
+      { content: 'x', vote: vote({ endTime: '2024/05/01 18:30' }) },
+      '投票截止时间不能小于当前时间',
+    ],
+    [
+      'a deadline of no such day',
+      { content: 'x', vote: vote({ endTime: '2099/02/30 18:30' }) },
+      '投票截止时间格式错误',
+    ],
   ])('refuses %s', async (_, init, message) => {
     await signIn(DEMO_USER.linXiaoman);
     const count = momentsOf(store).length;

@@ -45,9 +45,16 @@ describe('boundedLinkPreview', () => {
       const fake = new FakeLinkPreview();
       const seen: LinkPageEvent[] = [];
       boundedLinkPreview(fake).watch('https://a.cn/', (e) => seen.push(e));
-      fake.emit({ type: 'title', title: '长'.repeat(150), iconHref: 'javascript:1', pageUrl: 'https://a.cn/' });
+      fake.emit({
+        type: 'title',
+        title: '长'.repeat(150),
+        iconHref: 'javascript:1',
+        pageUrl: 'https://a.cn/',
+      });
       fake.emit({ type: 'touchIcon', url: 'file:///icon.png' });
-      expect(seen).toEqual([{ type: 'title', title: '长'.repeat(100), iconHref: undefined, pageUrl: 'https://a.cn/' }]);
+      expect(seen).toEqual([
+        { type: 'title', title: '长'.repeat(100), iconHref: undefined, pageUrl: 'https://a.cn/' },
+      ]);
       vi.advanceTimersByTime(LINK_PREVIEW_TIME_LIMIT_MS);
       expect(fake.watching).toBe(0);
       fake.emit({ type: 'touchIcon', url: 'https://a.cn/t.png' });

@@ -1,4 +1,10 @@
-import { boundedLinkPreview, BrowserLinkPreview, DemoLinkPreview, type DemoLinkSite, type LinkPreview } from 'platform';
+import {
+  boundedLinkPreview,
+  BrowserLinkPreview,
+  DemoLinkPreview,
+  type DemoLinkSite,
+  type LinkPreview,
+} from 'platform';
 
 /** The pages of the demonstration's sample sites that its moments and guides link to. */
 const DEMO_LINK_SITES: Readonly<Record<string, DemoLinkSite>> = {

@@ -11,7 +11,13 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { TextMessageEnum, ZekFormText, ZekSmallMainButton, ZekTextMessage } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekFormText,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekTextMessage,
+} from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -30,7 +36,12 @@ function Block(props: { label: string; onRemove: () => void; tall?: boolean; chi
   return (
     <div className={props.tall ? `${styles.block} ${styles.tall}` : styles.block} data-block={props.label}>
       {props.children}
-      <button type="button" className={styles.remove} aria-label={`移除${props.label}`} onClick={props.onRemove}>
+      <button
+        type="button"
+        className={styles.remove}
+        aria-label={`移除${props.label}`}
+        onClick={props.onRemove}
+      >
         <CloseCircleFill />
       </button>
     </div>
@@ -108,7 +119,11 @@ const CreateMomentPage = observer(function CreateMomentPage() {
         title="发布动态"
         actions={
           <div className={styles.publish}>
-            <ZekSmallMainButton title="发布" onTap={() => void state.onRelease()} />
+            <ZekSmallMainButton
+              title="发布"
+              size={ZekSmallButtonSize.smaller}
+              onTap={() => void state.onRelease()}
+            />
           </div>
         }
       />

@@ -73,7 +73,14 @@ export function applyLinkEvent(look: LinkLook, event: LinkPageEvent): LinkLook {
 export function placeFields(
   place: PointLocationType | undefined,
 ): Pick<SocializeMomentsPublishMo, 'location' | 'lonLat' | 'cityCode' | 'cityName' | 'address'> {
-  if (!place) return { location: undefined, lonLat: undefined, cityCode: undefined, cityName: undefined, address: undefined };
+  if (!place)
+    return {
+      location: undefined,
+      lonLat: undefined,
+      cityCode: undefined,
+      cityName: undefined,
+      address: undefined,
+    };
   const { lon, lat } = place.lonlat ?? {};
   return {
     location: place.name,

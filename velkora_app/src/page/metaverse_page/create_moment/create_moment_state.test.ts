@@ -10,7 +10,11 @@ import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/soci
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
-import { CreateMomentPageState, type CreateMomentArguments, type CreateMomentCalls } from './create_moment_state';
+import {
+  CreateMomentPageState,
+  type CreateMomentArguments,
+  type CreateMomentCalls,
+} from './create_moment_state';
 
 /** The body exactly as the request sends it: every entry of the writer's map but the nulls. */
 class BodyRequest extends ZekBaseRequest {
@@ -45,7 +49,11 @@ function setup(args: CreateMomentArguments = {}, answers: Partial<CreateMomentCa
   let linkListener: ((event: LinkPageEvent) => void) | undefined;
   const calls: CreateMomentCalls = {
     queryMetaverseHome: vi.fn((id: number) =>
-      Promise.resolve(MetaverseHomeRequestType.fromJson({ metaverseInfoName: id === 101 ? '杭州骑行宇宙' : '成都周末读书会' })),
+      Promise.resolve(
+        MetaverseHomeRequestType.fromJson({
+          metaverseInfoName: id === 101 ? '杭州骑行宇宙' : '成都周末读书会',
+        }),
+      ),
     ),
     createMoments: vi.fn((mo: SocializeMomentsPublishMo) => {
       sent.push(bodyOf(mo));
@@ -126,7 +134,10 @@ describe('"发布"', () => {
   });
 
   it('a failed call keeps the page as it is', async () => {
-    const t = setup({}, { createMoments: () => Promise.reject(new ZekNetError({ code: 10400, message: '网络异常' })) });
+    const t = setup(
+      {},
+      { createMoments: () => Promise.reject(new ZekNetError({ code: 10400, message: '网络异常' })) },
+    );
     t.state.text.setText('x');
     await t.state.onRelease();
     expect(t.steps).toEqual([]);
@@ -265,7 +276,10 @@ describe('the linked page', () => {
     const title = { type: 'title', title: '指南', iconHref: undefined, pageUrl: 'https://a.cn/g' } as const;
     const touch = { type: 'touchIcon', url: 'https://a.cn/t.png' } as const;
     const start = { linkTitle: '', linkLogo: '' };
-    expect(applyLinkEvent(applyLinkEvent(start, title), touch)).toEqual({ linkTitle: '指南', linkLogo: 'https://a.cn/t.png' });
+    expect(applyLinkEvent(applyLinkEvent(start, title), touch)).toEqual({
+      linkTitle: '指南',
+      linkLogo: 'https://a.cn/t.png',
+    });
     expect(applyLinkEvent(applyLinkEvent(start, touch), title)).toEqual({
       linkTitle: '指南',
       linkLogo: 'https://a.cn/favicon.ico',

@@ -11,7 +11,13 @@ import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
-import { applyLinkEvent, momentBlocks, placeFields, publishProblem, type MomentBlock } from './create_moment_rules';
+import {
+  applyLinkEvent,
+  momentBlocks,
+  placeFields,
+  publishProblem,
+  type MomentBlock,
+} from './create_moment_rules';
 
 /** What "/createMoment" is opened with: a universe, or the thing a share posts. */
 export interface CreateMomentArguments {

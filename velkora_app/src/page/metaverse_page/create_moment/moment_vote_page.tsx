@@ -7,6 +7,7 @@ import {
   ZekFormSelectOption,
   ZekFormText,
   ZekIconGlyph,
+  ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekTextMessage,
 } from 'zek_design';
@@ -86,7 +87,12 @@ const Options = observer(function Options({ state }: { state: MomentVoteState })
         </div>
       ))}
       <div className={styles.addRow}>
-        <ZekSmallMainButton title="添加选项" icon={ZekIconGlyph.add} onTap={() => state.addItem()} />
+        <ZekSmallMainButton
+          title="添加选项"
+          size={ZekSmallButtonSize.smaller}
+          icon={ZekIconGlyph.add}
+          onTap={() => state.addItem()}
+        />
       </div>
     </div>
   );

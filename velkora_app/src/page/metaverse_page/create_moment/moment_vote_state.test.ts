@@ -54,7 +54,9 @@ describe('the vote editor', () => {
     state.setItem(1, '千岛湖');
     expect(state.canConfirm).toBe(true);
     await state.confirm();
-    expect(confirmed).toEqual([{ title: '周末去哪骑', items: ['西湖', '千岛湖'], isMulti: null, endTime: null }]);
+    expect(confirmed).toEqual([
+      { title: '周末去哪骑', items: ['西湖', '千岛湖'], isMulti: null, endTime: null },
+    ]);
     expect(steps).toEqual(['close']);
   });
 
