@@ -52,13 +52,16 @@ describe('boundedLinkPreview', () => {
         pageUrl: 'https://a.cn/',
       });
       fake.emit({ type: 'touchIcon', url: 'file:///icon.png' });
+      // A page that ended on a private host gives no address to build its favicon from.
+      fake.emit({ type: 'title', title: '内网', iconHref: undefined, pageUrl: 'http://192.168.1.1/' });
       expect(seen).toEqual([
         { type: 'title', title: '长'.repeat(100), iconHref: undefined, pageUrl: 'https://a.cn/' },
+        { type: 'title', title: '内网', iconHref: undefined, pageUrl: undefined },
       ]);
       vi.advanceTimersByTime(LINK_PREVIEW_TIME_LIMIT_MS);
       expect(fake.watching).toBe(0);
       fake.emit({ type: 'touchIcon', url: 'https://a.cn/t.png' });
-      expect(seen).toHaveLength(1);
+      expect(seen).toHaveLength(2);
     } finally {
       vi.useRealTimers();
     }

@@ -61,7 +61,7 @@ export function previewableLink(text: string): URL | undefined {
 const cutTitle = (title: string | undefined) =>
   title === undefined ? undefined : [...title].slice(0, LINK_PREVIEW_TITLE_LIMIT).join('');
 
-/** An icon address as an event gives it: kept when it is http(s) of a public host, else none. */
+/** An address an event gives (an icon, the page's own): kept when it is http(s) of a public host, else none. */
 const safeIcon = (address: string | undefined) =>
   address === undefined || previewableLink(address) === undefined ? undefined : address;
 
@@ -83,7 +83,12 @@ export function boundedLinkPreview(
       const stopInner = inner.watch(url, (event) => {
         if (!open) return;
         if (event.type === 'title') {
-          listener({ ...event, title: cutTitle(event.title), iconHref: safeIcon(event.iconHref) });
+          listener({
+            type: 'title',
+            title: cutTitle(event.title),
+            iconHref: safeIcon(event.iconHref),
+            pageUrl: safeIcon(event.pageUrl),
+          });
         } else {
           const icon = safeIcon(event.url);
           if (icon !== undefined) listener({ type: 'touchIcon', url: icon });

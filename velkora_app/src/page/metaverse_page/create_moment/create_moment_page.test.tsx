@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { momentsOf } from '../../../../../demo_api/src/moment/moment_store';
@@ -76,4 +76,33 @@ describe('"/createMoment"', () => {
     },
     TEST_LIMIT,
   );
+
+  describe('with the on-screen keyboard', () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    beforeEach(() =>
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true }),
+    );
+    afterEach(() => Reflect.deleteProperty(window, 'visualViewport'));
+
+    it(
+      'up hides "选择宇宙", "选择话题" and "添加位置"; down brings them back',
+      async () => {
+        await renderPage('/createMoment', undefined, LIN);
+        const rows = ['选择宇宙', '选择话题', '添加位置'];
+        const shown = () => rows.filter((name) => pageOf('createMoment').queryByRole('button', { name }));
+        await expect.poll(shown, SLOW).toEqual(rows);
+        act(() => {
+          viewport.height = window.innerHeight - 300;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+        expect(shown()).toEqual([]);
+        act(() => {
+          viewport.height = window.innerHeight;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+        expect(shown()).toEqual(rows);
+      },
+      TEST_LIMIT,
+    );
+  });
 });
