@@ -41,4 +41,11 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/activity_expand_card.module.css',
   'velkora_app/src/views/metaverse_page/activity_expand_card.tsx',
   'velkora_app/src/views/metaverse_page/activity_expand_logic.ts',
+  // The link page of the public selection pages, beside the code scanner's overlay it shares with
+  // the scanner: the moment editor is its first opener; it stays shared for the editors to come.
+  'velkora_app/src/views/public/select_link/link_check.ts',
+  'velkora_app/src/views/public/select_link/open_select_link.ts',
+  'velkora_app/src/views/public/select_link/select_link.tsx',
+  'velkora_app/src/views/public/select_link/select_link_page.tsx',
+  'velkora_app/src/views/public/select_link/select_qr_scan_page.tsx',
 ];

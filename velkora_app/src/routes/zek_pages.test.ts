@@ -117,7 +117,6 @@ const stillMissing = [
   '/setShareRatio',
   '/settingUniverse',
   '/deleteUniverse',
-  '/createMoment',
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',
