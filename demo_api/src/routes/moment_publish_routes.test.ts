@@ -62,6 +62,17 @@ describe('demo "/socialize/moments/publish"', () => {
     expect(rows[0]).toMatchObject({ content: '周末骑行小记' });
   });
 
+  it('a shared universe keeps its kind, id and name for the shared block', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const mo = new SocializeMomentsPublishMo({ content: '推荐这个宇宙', sourceId: 101, sourceType: 1 });
+    expect(await refusalOf(SocializeDao.createMoments(mo))).toBeUndefined();
+    expect(newest()).toMatchObject({
+      internalLinkId: 101,
+      internalLinkType: 1,
+      internalLinkName: '杭州骑行宇宙',
+    });
+  });
+
   it.each([
     ['media only', { mediaUrls: media('https://cdn.example.cn/a.jpg') }],
     ['text only', { content: '只有文字' }],

@@ -1,3 +1,4 @@
+import { activitiesOf } from '../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../moment/moment_store';
@@ -108,6 +109,14 @@ function sourceOf(ctx: DemoContext) {
   return { sourceType, sourceId, sourceUserId: sourceUserId === '' ? undefined : sourceUserId };
 }
 
+/** The name the moment's shared block shows, as the server finds it: a universe's or an activity's. */
+function sourceName(ctx: DemoContext, type: number | undefined, id: number | undefined): string | undefined {
+  if (id === undefined) return undefined;
+  if (type === 1) return universesOf(ctx.store).find((u) => u.id === id)?.name;
+  if (type === 2) return activitiesOf(ctx.store).find((a) => a.id === id)?.name;
+  return undefined;
+}
+
 /**
  * A new moment of the signed-in user. It needs a text of at most 5000 characters or media (at most
  * nine http(s) links); a related universe must be one the author runs or has joined; a vote needs a
@@ -155,6 +164,7 @@ function publish(ctx: DemoContext) {
     vote,
     internalLinkId: source.sourceId,
     internalLinkType: source.sourceType,
+    internalLinkName: sourceName(ctx, source.sourceType, source.sourceId),
     internalLinkUserId: source.sourceUserId,
     linkUrl: linkUrl === '' ? undefined : linkUrl,
     linkTitle: linkUrl === '' ? undefined : optionalText(ctx, 'linkTitle') || undefined,
