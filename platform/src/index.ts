@@ -240,3 +240,13 @@ export {
   httpsLinkOf,
 } from './app_store/app_store';
 export type { AppStore } from './app_store/app_store';
+export {
+  boundedLinkPreview,
+  BrowserLinkPreview,
+  DemoLinkPreview,
+  FakeLinkPreview,
+  isPrivateHost,
+  LINK_PREVIEW_TIME_LIMIT_MS,
+  previewableLink,
+} from './webview/link_preview';
+export type { DemoLinkSite, LinkPageEvent, LinkPreview } from './webview/link_preview';

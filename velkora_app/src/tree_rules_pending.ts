@@ -45,4 +45,11 @@ export const pendingSingleFeatureViews: readonly string[] = [
   // certification result is its first user.
   'velkora_app/src/views/public/charts/radar_chart.tsx',
   'velkora_app/src/views/public/charts/radar_chart_painter.ts',
+  // The link page of the public selection pages, beside the code scanner's overlay it shares with
+  // the scanner: the moment editor is its first opener; it stays shared for the editors to come.
+  'velkora_app/src/views/public/select_link/link_check.ts',
+  'velkora_app/src/views/public/select_link/open_select_link.ts',
+  'velkora_app/src/views/public/select_link/select_link.tsx',
+  'velkora_app/src/views/public/select_link/select_link_page.tsx',
+  'velkora_app/src/views/public/select_link/select_qr_scan_page.tsx',
 ];

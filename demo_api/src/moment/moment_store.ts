@@ -16,8 +16,8 @@ export interface StoredVote {
   title: string;
   /** 1 multiple choice, 0 single choice. */
   isMulti: 0 | 1;
-  /** Local time, "yyyy-MM-dd HH:mm:ss"; past it the vote is closed. */
-  endTime: string;
+  /** Local time, "yyyy-MM-dd HH:mm:ss"; past it the vote is closed. None: the vote never closes. */
+  endTime?: string | undefined;
   items: StoredVoteItem[];
   /** The chosen option ids, by user id. */
   answers: Record<string, number[]>;
@@ -134,7 +134,8 @@ export function chinaNow(now = Date.now()): string {
   return new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export const voteClosed = (vote: StoredVote, now = chinaNow()): boolean => vote.endTime <= now;
+export const voteClosed = (vote: StoredVote, now = chinaNow()): boolean =>
+  vote.endTime !== undefined && vote.endTime <= now;
 
 /** Percent with one decimal at most: 1 of 3 is 33.3, 1 of 2 is 50. */
 const percentOf = (part: number, total: number): number =>
@@ -151,7 +152,7 @@ export function voteJson(vote: StoredVote, viewer: number | undefined): Record<s
     title: vote.title,
     isMulti: vote.isMulti,
     canVote: !voteClosed(vote) && mine === undefined,
-    endTime: vote.endTime,
+    endTime: vote.endTime ?? null,
     items: vote.items.map((item) => {
       const votes = votesOf(item.id, item.otherVotes);
       return {

@@ -88,6 +88,7 @@ import { universeEditorRoutes } from './universe_editor_routes';
 import { accountSecurityRoutes } from './account_security_routes';
 import { certificationRoutes } from './certification_routes';
 import { activitySignUpRoutes } from './activity_sign_up_routes';
+import { momentPublishRoutes } from './moment_publish_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -185,6 +186,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   accountSecurityRoutes,
   certificationRoutes,
   activitySignUpRoutes,
+  momentPublishRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

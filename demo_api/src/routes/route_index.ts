@@ -96,6 +96,7 @@ const groups = {
   accountSecurityRoutes: () => import('./account_security_routes').then((m) => m.accountSecurityRoutes),
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
+  momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -630,4 +631,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/arrange', load: groups.certificationRoutes },
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
+  { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
 ];

@@ -57,6 +57,7 @@ import {
   type AssetPicker,
   type CallingKit,
   type Clipboard,
+  type LinkPreview,
   type ConnectivitySource,
   type DeviceInfoSource,
   type ImService,
@@ -143,6 +144,8 @@ export interface Services {
   deepLinks: DeepLinkSource;
   /** App updates: the demo's download and a notice in place of installing in a demo build. */
   updater: Updater;
+  /** A linked page's title and icon: the demo's sample sites in a demo build; a browser learns nothing. */
+  linkPreview: LinkPreview;
   /** Ending the app: the host's exit, or a quit screen in a browser. */
   appExit: AppExit;
   /** The one player of voice messages: an audio element in a browser. */
@@ -282,6 +285,22 @@ const reportDemoPushToken: PushTokenReporter = (token, businessId) =>
   demoPushRegistry
     ? demoPushRegistry(token, businessId)
     : Promise.resolve({ code: -1, desc: 'no demo push registry installed' });
+/** The link preview, loaded with the first link watched (the moment editor's). */
+function lazyLinkPreview(demo: boolean): LinkPreview {
+  return {
+    watch(url, listener) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void import('./link_preview_facilities').then((m) => {
+        if (!stopped) stop = m.linkPreviewFor(demo).watch(url, listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}
 
 function defaults(): Services {
   const s = buildSettings();
@@ -355,6 +374,7 @@ function defaults(): Services {
     deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    linkPreview: lazyLinkPreview(demo),
     appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
     // Loaded on first use: only the about page's "去评分" needs it.
     appStore: {

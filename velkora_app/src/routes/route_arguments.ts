@@ -13,6 +13,7 @@ import type { SelectContentArgs } from '../page/select/select_content/select_con
 import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_part_time_state';
 import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
 import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
+import type { CreateMomentArguments } from '../page/metaverse_page/create_moment/create_moment_state';
 import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
 import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
@@ -60,6 +61,7 @@ export interface RouteArguments {
   '/selectPartTime': SelectPartTimeArgs;
   '/selectText': SelectTextArgs;
   '/selectTopic': SelectTopicArgs;
+  '/createMoment': CreateMomentArguments;
   '/selectSummon': SelectSummonArgs;
   '/applyManager': ApplyManagerArguments;
   '/invitationSetting': InvitationSettingArguments;

@@ -102,7 +102,6 @@ const stillMissing = [
   '/setShareRatio',
   '/settingUniverse',
   '/deleteUniverse',
-  '/createMoment',
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',

@@ -37,7 +37,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/settingUniverse', 'SettingUniversePage', missingPage),
   zekRoute('/deleteUniverse', 'DeleteMateversePage', missingPage),
   zekRoute('/myMoments', 'MeMomentsPage', () => import('../../page/me_page/me_moments/me_moments_page')),
-  zekRoute('/createMoment', 'CreateMomentPage', missingPage),
+  zekRoute('/createMoment', 'CreateMomentPage', () =>
+    import('../../page/metaverse_page/create_moment/create_moment_page'),
+  ),
   zekRoute(
     '/momentsDetailSetting',
     'MomentDetailSettingPage',

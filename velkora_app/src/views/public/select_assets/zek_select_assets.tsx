@@ -10,13 +10,15 @@ import { ZekSelectAssetsState, type ZekSelectAssetsOptions } from './zek_select_
 export interface ZekSelectAssetsProps extends ZekSelectAssetsOptions {
   /** A grid for the caller's scrolling view; false gives the design system's plain grid. */
   isScroll?: boolean | undefined;
+  /** A state the caller holds, so it can open the picker from its own button; made here when absent. */
+  state?: ZekSelectAssetsState | undefined;
 }
 
 /** Up to nine pictures and videos in three square columns, each uploaded as soon as it is picked. */
 export const ZekSelectAssets = /* @__PURE__ */ observer(function ZekSelectAssets(
   props: ZekSelectAssetsProps,
 ) {
-  const [state] = useState(() => new ZekSelectAssetsState(props));
+  const [state] = useState(() => props.state ?? new ZekSelectAssetsState(props));
   const tiles = state.items.map((item) => (
     <AssetBox
       key={item.assetEntity?.id ?? item.uploadAsset?.accessUrl}

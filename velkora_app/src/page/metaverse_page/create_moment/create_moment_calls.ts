@@ -1,0 +1,93 @@
+import { PlatformServices } from '../../../config/platform_services';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { SocializeDao } from '../../../http/dao/socialize_dao';
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { open } from '../../../page_kit/open';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { keyboardInset } from '../../../views/chat/input/screen_insets';
+import { openSelectLink } from '../../../views/public/select_link/open_select_link';
+import type { CreateMomentCalls } from './create_moment_state';
+
+export const UNIVERSE_NOTICE = '注意，只能关联你加入或者管理的宇宙～';
+
+/** The keyboard is up while the visual viewport leaves part of the window uncovered at the bottom. */
+function watchKeyboard(onChange: (up: boolean) => void): () => void {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!viewport) return () => undefined;
+  const update = () => onChange(keyboardInset() > 0);
+  viewport.addEventListener('resize', update);
+  viewport.addEventListener('scroll', update);
+  update();
+  return () => {
+    viewport.removeEventListener('resize', update);
+    viewport.removeEventListener('scroll', update);
+  };
+}
+
+/** The editor's world: the DAOs, the pickers it pushes, the map, the link preview and the toasts. */
+export const appCreateMomentCalls: CreateMomentCalls = {
+  queryMetaverseHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+  createMoments: async (mo) => (await SocializeDao.createMoments(mo)).success === true,
+  async chooseUniverse() {
+    let chosen: readonly { id?: number | undefined }[] | undefined;
+    await open('/selectUniverse', {
+      title: '选择宇宙',
+      notice: UNIVERSE_NOTICE,
+      withJoined: true,
+      onSelected: (universes) => {
+        chosen = universes;
+      },
+    });
+    return chosen;
+  },
+  async chooseTopic(current) {
+    let chosen: string | undefined;
+    await open('/selectTopic', {
+      title: '添加话题',
+      topic: current,
+      onSelected: (title) => {
+        chosen = title;
+      },
+    });
+    return chosen;
+  },
+  async ipLocation() {
+    const point = await ZekLocation.getIpLocation();
+    return [String(point.longitude), String(point.latitude)];
+  },
+  openMap: (lon, lat) =>
+    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+  async chooseLink(current) {
+    let chosen: string | undefined;
+    await openSelectLink({
+      initialLink: current,
+      onConfirm: (link) => {
+        chosen = link;
+      },
+    });
+    return chosen;
+  },
+  async editVote(vote) {
+    let chosen: MomentVoteMo | undefined;
+    await ZekNavigation.navigator.pushPage(() => import('./moment_vote_page'), {
+      arguments: {
+        vote,
+        onConfirm: (confirmed: MomentVoteMo) => {
+          chosen = confirmed;
+        },
+      },
+    });
+    return chosen;
+  },
+  watchLink: (url, listener) => PlatformServices.get().linkPreview.watch(url, listener),
+  watchKeyboard,
+  stopLocation: () => PlatformServices.get().location.stop(),
+  warn: (text) => showWarnToast(text),
+  toast: (title, message) => showToast(title, { message }),
+  toMyMoments: () => {
+    ZekNavigation.replaceNamed('/myMoments').catch(() => undefined);
+  },
+};

@@ -1,0 +1,275 @@
+import { makeAutoObservable, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import type { LinkPageEvent } from 'platform';
+import { ZekTextEditingController } from 'zek_design';
+
+import { SourceType } from '../../../enum/upload/source_type';
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
+import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
+import {
+  applyLinkEvent,
+  momentBlocks,
+  placeFields,
+  publishProblem,
+  type MomentBlock,
+} from './create_moment_rules';
+
+/** What "/createMoment" is opened with: a universe, or the thing a share posts. */
+export interface CreateMomentArguments {
+  metaverseId?: number | undefined;
+  sourceId?: number | undefined;
+  sourceType?: number | undefined;
+  sourceUserId?: string | undefined;
+  sourceTitle?: string | undefined;
+}
+
+/** A user id may come as a text or as its digits. */
+export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = (args) => {
+  const user = args.json.sourceUserId;
+  return {
+    metaverseId: idArgument(args, 'metaverseId'),
+    sourceId: idArgument(args, 'sourceId'),
+    sourceType: idArgument(args, 'sourceType'),
+    sourceUserId: typeof user === 'number' ? String(user) : args.str('sourceUserId'),
+    sourceTitle: args.str('sourceTitle'),
+  };
+};
+
+/** What the editor does outside itself. */
+export interface CreateMomentCalls {
+  queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType>;
+  /** Whether the server answered with success. */
+  createMoments(mo: SocializeMomentsPublishMo): Promise<boolean>;
+  /** The universe picker; the chosen ones, or none when it was left. */
+  chooseUniverse(): Promise<readonly { id?: number | undefined }[] | undefined>;
+  /** The topic search starting at `current`; the chosen title, or none. */
+  chooseTopic(current: string): Promise<string | undefined>;
+  ipLocation(): Promise<[string, string]>;
+  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
+  /** The link page over `current`; the checked link, or none when it was left. */
+  chooseLink(current: string): Promise<string | undefined>;
+  /** The vote editor over a copy of `vote`; the confirmed vote, or none when it was left. */
+  editVote(vote: MomentVoteMo | undefined): Promise<MomentVoteMo | undefined>;
+  watchLink(url: string, listener: (event: LinkPageEvent) => void): () => void;
+  /** Follows the on-screen keyboard; answers the stop. */
+  watchKeyboard(onChange: (up: boolean) => void): () => void;
+  stopLocation(): void;
+  warn(text: string): void;
+  toast(title: string, message: string): void;
+  /** After a publish: the user's moments in place of the editor. */
+  toMyMoments(): void;
+}
+
+/**
+ * "/createMoment": the one publish record of the page, the universe's name, the keyboard flag and
+ * the running publish. The record changes only through these methods.
+ */
+export class CreateMomentPageState {
+  readonly mo: SocializeMomentsPublishMo;
+  readonly text = new ZekTextEditingController('');
+  readonly chooser: ZekSelectAssetsState;
+  readonly sourceTitle: string;
+  universeName = '';
+  keyboardUp = false;
+  publishing = false;
+  private closed = false;
+  private readonly stops: (() => void)[] = [];
+  private stopLink: (() => void) | undefined;
+
+  constructor(
+    args: CreateMomentArguments,
+    private readonly calls: CreateMomentCalls,
+  ) {
+    this.mo = new SocializeMomentsPublishMo({
+      publishNow: true,
+      sourceId: args.sourceId,
+      sourceType: args.sourceType,
+      sourceUserId: args.sourceUserId,
+      relatedUniverseId: args.metaverseId,
+    });
+    makeObservable(this.mo, {
+      address: observable,
+      cityCode: observable,
+      cityName: observable,
+      content: observable,
+      linkLogo: observable,
+      linkTitle: observable,
+      linkUrl: observable,
+      location: observable,
+      lonLat: observable,
+      mediaUrls: observableRef,
+      relatedUniverseId: observable,
+      sourceId: observable,
+      sourceType: observable,
+      sourceUserId: observable,
+      topic: observableRef,
+      vote: observableRef,
+    });
+    this.sourceTitle = args.sourceTitle ?? '';
+    this.chooser = new ZekSelectAssetsState({
+      imageSourceType: SourceType.mateverseMomentPicture,
+      videoSourceType: SourceType.mateverseMomentVideo,
+      onChange: (items) => this.setMedia(items),
+    });
+    makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'closed'>(this, {
+      mo: false,
+      text: false,
+      chooser: false,
+      calls: false,
+      stops: false,
+      stopLink: false,
+      closed: false,
+    });
+    this.stops.push(
+      reaction(
+        () => this.text.text,
+        (content) => runInAction(() => (this.mo.content = content)),
+      ),
+      reaction(
+        () => this.mo.linkUrl ?? '',
+        (url) => this.watchLink(url),
+      ),
+      calls.watchKeyboard((up) => this.setKeyboardUp(up)),
+    );
+  }
+
+  /** Opening: the related universe's name for its row. */
+  open(): void {
+    void this.queryMetaverseHome();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopLink?.();
+    for (const stop of this.stops.splice(0)) stop();
+    this.calls.stopLocation();
+  }
+
+  get blocks(): MomentBlock[] {
+    return momentBlocks(this.mo);
+  }
+
+  get hasMedia(): boolean {
+    return (this.mo.mediaUrls ?? []).length > 0;
+  }
+
+  get topicText(): string {
+    return this.mo.topic?.[0] ?? '';
+  }
+
+  setKeyboardUp(up: boolean): void {
+    this.keyboardUp = up;
+  }
+
+  setMedia(items: AssetStorage[]): void {
+    this.mo.mediaUrls = items;
+  }
+
+  setVote(vote: MomentVoteMo | undefined): void {
+    this.mo.vote = vote;
+  }
+
+  /** A block's remove mark. */
+  remove(block: MomentBlock): void {
+    if (block === 'source' || block === 'user') this.mo.clearSource();
+    else if (block === 'link') this.setLink('');
+    else this.mo.vote = undefined;
+  }
+
+  setLink(url: string): void {
+    this.mo.linkUrl = url;
+    if (url === '') {
+      this.mo.linkTitle = '';
+      this.mo.linkLogo = '';
+    }
+  }
+
+  async queryMetaverseHome(): Promise<void> {
+    const id = this.mo.relatedUniverseId;
+    if (id === undefined) return;
+    try {
+      const home = await this.calls.queryMetaverseHome(id);
+      // A later choice asked for another universe: its answer names the row.
+      if (this.closed || this.mo.relatedUniverseId !== id) return;
+      runInAction(() => (this.universeName = home.metaverseInfoName ?? ''));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  async chooseUniverse(): Promise<void> {
+    const chosen = await this.calls.chooseUniverse();
+    const id = chosen?.[0]?.id;
+    if (id === undefined || this.closed) return;
+    runInAction(() => (this.mo.relatedUniverseId = id));
+    void this.queryMetaverseHome();
+  }
+
+  async chooseTopic(): Promise<void> {
+    const title = await this.calls.chooseTopic(this.topicText);
+    if (this.closed) return;
+    runInAction(() => (this.mo.topic = title === undefined || title === '' ? [] : [title]));
+  }
+
+  /** The map around the device's rough point; leaving it without a place clears the place. */
+  async choosePlace(): Promise<void> {
+    const [lon, lat] = await this.calls.ipLocation();
+    if (this.closed) return;
+    const place = await this.calls.openMap(lon, lat);
+    if (this.closed) return;
+    runInAction(() => Object.assign(this.mo, placeFields(place)));
+  }
+
+  async chooseLink(): Promise<void> {
+    const link = await this.calls.chooseLink(this.mo.linkUrl ?? '');
+    if (this.closed) return;
+    runInAction(() => this.setLink(link ?? ''));
+  }
+
+  async editVote(): Promise<void> {
+    const vote = await this.calls.editVote(this.mo.vote);
+    if (vote && !this.closed) this.setVote(vote);
+  }
+
+  private watchLink(url: string): void {
+    this.stopLink?.();
+    this.stopLink = undefined;
+    if (url === '' || this.closed) return;
+    this.stopLink = this.calls.watchLink(url, (event) => {
+      if (this.closed || this.mo.linkUrl !== url) return;
+      const look = applyLinkEvent(
+        { linkTitle: this.mo.linkTitle ?? '', linkLogo: this.mo.linkLogo ?? '' },
+        event,
+      );
+      runInAction(() => Object.assign(this.mo, look));
+    });
+  }
+
+  /** "发布": one at a time; a refused or failed publish keeps everything entered. */
+  async onRelease(): Promise<void> {
+    if (this.publishing) return;
+    this.mo.content = this.text.text;
+    const problem = publishProblem(this.mo.content, this.mo.mediaUrls);
+    if (problem !== undefined) {
+      this.calls.warn(problem);
+      return;
+    }
+    this.publishing = true;
+    let done = false;
+    try {
+      done = await this.calls.createMoments(this.mo);
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      runInAction(() => (this.publishing = false));
+    }
+    if (!done || this.closed) return;
+    this.calls.toMyMoments();
+    this.calls.toast('已提交！', '审核通过后自动发布');
+  }
+}

@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+import { makeAutoObservable } from 'mobx';
+
+import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+
+export const VOTE_TITLE_LIMIT = 15;
+export const VOTE_OPTION_LIMIT = 14;
+export const NO_TITLE = '请输入标题';
+export const EMPTY_OPTION = '选项内容不能为空';
+/** How far ahead a deadline may be set. */
+export const VOTE_DEADLINE_DAYS = 365;
+const DEADLINE_FORMAT = 'YYYY/MM/DD HH:mm';
+
+/** What the vote editor does outside itself. */
+export interface MomentVoteCalls {
+  /** The single-time sheet starting at `start`; the time chosen, or none when it was closed. */
+  pickTime(start: Date): Promise<Date | undefined>;
+  /** Hands the finished vote to the moment editor. */
+  confirm(vote: MomentVoteMo): Promise<void> | void;
+  warn(text: string): void;
+  toast(text: string): void;
+  close(): void;
+}
+
+/** A deadline text "yyyy/MM/dd HH:mm" read back as a local time; none for no or no such time. */
+export function deadlineDate(endTime: string | undefined): Date | undefined {
+  if (endTime === undefined || endTime === '') return undefined;
+  const parsed = dayjs(endTime.replaceAll('/', '-'));
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+/**
+ * The vote editor over its own copy of the vote: the moment's vote changes only when the user
+ * confirms, so leaving by the back arrow keeps the moment as it was.
+ */
+export class MomentVoteState {
+  title: string;
+  items: string[];
+  isMulti: number | undefined;
+  endTime: string | undefined;
+  private confirming = false;
+
+  constructor(
+    vote: MomentVoteMo | undefined,
+    private readonly calls: MomentVoteCalls,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.title = vote?.title ?? '';
+    this.items = [...(vote?.items ?? [])];
+    while (this.items.length < 2) this.items.push('');
+    this.isMulti = vote?.isMulti;
+    this.endTime = vote?.endTime;
+    makeAutoObservable<this, 'calls' | 'now' | 'confirming'>(this, {
+      calls: false,
+      now: false,
+      confirming: false,
+    });
+  }
+
+  /** Remove marks show only while more than two options are left. */
+  get removable(): boolean {
+    return this.items.length > 2;
+  }
+
+  get canConfirm(): boolean {
+    return this.title !== '' && this.items.every((item) => item !== '');
+  }
+
+  /** The type shown: "单选" until the user chooses. */
+  get shownType(): number {
+    return this.isMulti ?? 0;
+  }
+
+  setTitle(text: string): void {
+    this.title = [...text].slice(0, VOTE_TITLE_LIMIT).join('');
+  }
+
+  setItem(index: number, text: string): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items[index] = [...text].slice(0, VOTE_OPTION_LIMIT).join('');
+  }
+
+  addItem(): void {
+    this.items.push('');
+  }
+
+  removeItem(index: number): void {
+    if (!this.removable || index < 0 || index >= this.items.length) return;
+    this.items.splice(index, 1);
+  }
+
+  setType(value: number | undefined): void {
+    if (value === 0 || value === 1) this.isMulti = value;
+  }
+
+  clearDeadline(): void {
+    this.endTime = undefined;
+  }
+
+  /** The deadline sheet, at the current deadline or an hour from now. */
+  async updateDeadline(): Promise<void> {
+    const start = deadlineDate(this.endTime) ?? new Date(this.now().getTime() + 3600_000);
+    const chosen = await this.calls.pickTime(start);
+    if (chosen) this.setEndTime(dayjs(chosen).format(DEADLINE_FORMAT));
+  }
+
+  setEndTime(text: string): void {
+    this.endTime = text;
+  }
+
+  /** "确认无误，立即添加": a title and no empty option, then the vote goes to the moment. */
+  async confirm(): Promise<void> {
+    if (this.confirming) return;
+    if (this.title === '') {
+      this.calls.warn(NO_TITLE);
+      return;
+    }
+    if (this.items.some((item) => item === '')) {
+      this.calls.toast(EMPTY_OPTION);
+      return;
+    }
+    this.confirming = true;
+    try {
+      await this.calls.confirm(
+        new MomentVoteMo({
+          title: this.title,
+          items: [...this.items],
+          isMulti: this.isMulti,
+          endTime: this.endTime,
+        }),
+      );
+    } finally {
+      this.confirming = false;
+    }
+    this.calls.close();
+  }
+}
