@@ -28,6 +28,11 @@ import type { FindSearchCardArguments } from '../page/find/find_search_card/find
 import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
 import type {
   AddMeEducationArguments,
+  AddMeProjectCaseArguments,
+  AddMeQualificationArguments,
+  AddMeSkillArguments,
+  AddMeReadingArguments,
+  AddMeRecreationArguments,
   AddMeWorkExperienceArguments,
   EducationDegreeArguments,
   SectionListArguments,
@@ -80,6 +85,12 @@ export interface RouteArguments {
   '/meEducationList': SectionListArguments;
   '/addMeEducation': AddMeEducationArguments;
   '/educationDegree': EducationDegreeArguments;
+  '/meProjectCaseList': SectionListArguments;
+  '/addMeProjectCase': AddMeProjectCaseArguments;
+  '/addMeQualification': AddMeQualificationArguments;
+  '/addMeSkill': AddMeSkillArguments;
+  '/addMeReading': AddMeReadingArguments;
+  '/addMeRecreation': AddMeRecreationArguments;
 }
 
 /** A route name with a declared argument type. */
