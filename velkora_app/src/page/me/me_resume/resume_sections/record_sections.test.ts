@@ -46,6 +46,13 @@ function editorOf<T extends SectionEntry>(base: ResumeSectionConfig<T>, entry?: 
   return { editor: new SectionEditorPageState(config, entry, calls), sent, log };
 }
 
+/** What the check cases read of an editor, whatever its section. */
+interface Made {
+  editor: { save(): Promise<void>; text(key: string): string; setText(key: string, value: string): void };
+  sent: unknown[];
+  log: string[];
+}
+
 const uploaded = (link: string) =>
   new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: link, signUrl: link }) });
 const uploading = () => {
@@ -134,7 +141,7 @@ describe('project case editor', () => {
 
 describe('certificate, skill, book and hobby editors: checks', () => {
   const date = new Date(2022, 10, 18);
-  it.each<[string, () => ReturnType<typeof editorOf>, string]>([
+  it.each<[string, () => Made, string]>([
     [
       'a certificate without name or date: the name only',
       () => editorOf(certificateSection),
