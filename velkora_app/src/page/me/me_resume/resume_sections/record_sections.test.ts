@@ -217,19 +217,11 @@ describe('certificate, skill, book and hobby editors: what is sent', () => {
     expect(log).not.toContain('updateMyProfile');
   });
 
-  it.each<
-    [
-      string,
-      ResumeSectionConfig<RecommendedBookMo> | ResumeSectionConfig<LeisureHobbyMo>,
-      string,
-      string,
-      unknown,
-    ]
-  >([
-    ['a book', bookSection, 'bookName', 'bookPicLink', undefined],
-    ['a hobby', hobbySection, 'activityName', 'activityPicLink', ''],
-  ])('%s without a picture sends its link as %s', async (_name, config, nameKey, linkKey, expected) => {
-    const { editor, sent } = editorOf(config as ResumeSectionConfig<SectionEntry>);
+  it.each<[string, () => Made, string, string, unknown]>([
+    ['a book', () => editorOf(bookSection), 'bookName', 'bookPicLink', undefined],
+    ['a hobby', () => editorOf(hobbySection), 'activityName', 'activityPicLink', ''],
+  ])('%s without a picture sends its link as %s', async (_name, make, nameKey, linkKey, expected) => {
+    const { editor, sent } = make();
     editor.setText(nameKey, '徒步');
     await editor.save();
     const [[kind, entry]] = sent as [[string, Record<string, unknown>]];
