@@ -7,7 +7,7 @@ import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
 import { refusalOf } from './shown_refusal';
 
-const { store, signIn } = demoTestServer();
+const { store, server, signIn } = demoTestServer();
 
 /** A picture in the demo's bucket, uploaded by `owner`. */
 function uploadedQr(owner: number, name = 'qr'): string {
@@ -57,6 +57,34 @@ describe('the demo contact ways', () => {
       ['微信', ''],
       ['手机号', ''],
     ]);
+  });
+
+  it('sends each entry as its JSON form, the type an integer', async () => {
+    const bodies: unknown[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/personal/home/modifyUserContact'))
+        void request.clone().json().then((b: unknown) => bodies.push(b));
+    };
+    server.events.on('request:start', listen);
+    try {
+      await MeResumeDao.modifyUserContact([await kind('手机号', '13700137000')]);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toEqual({
+      contacts: [
+        {
+          id: 2,
+          contactName: '手机号',
+          logoUrl: expect.stringContaining('contact/phone.png') as unknown,
+          contactContent: '13700137000',
+          contactType: 2,
+          miniOcr: 0,
+          userContactAssociateId: null,
+        },
+      ],
+    });
   });
 
   it('an empty list removes them all', async () => {

@@ -207,8 +207,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', missingPage),
   zekRoute('/clubDetail', 'ClubDetailPage', missingPage),
-  zekRoute('/selectContactList', 'SelectContactPage', missingPage),
-  zekRoute('/addContactList', 'AddContactsPage', missingPage),
+  zekRoute(
+    '/selectContactList',
+    'SelectContactPage',
+    () => import('../../page/me/me_resume/contact_ways/select_contact_page'),
+  ),
+  zekRoute(
+    '/addContactList',
+    'AddContactsPage',
+    () => import('../../page/me/me_resume/contact_ways/add_contacts_page'),
+  ),
   zekRoute(
     '/editWorkingStatus',
     'EditWorkingStatusPage',
