@@ -40,7 +40,7 @@ const entry = (kindId: number, userContactAssociateId: number, contactContent: s
 
 function seed(): Map<number, DemoUserContact[]> {
   return new Map([
-    [10001, [entry(1, 81001, `${DEMO_PICTURE_ROOT}qrcode/wechat_10001.png`), entry(2, 81002, '13800138000')]],
+    [10001, [entry(4, 81001, 'https://linxiaoman.example.cn/portfolio'), entry(2, 81002, '13800138000')]],
     [
       10002,
       [
