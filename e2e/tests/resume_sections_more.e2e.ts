@@ -106,6 +106,9 @@ it('林小满 adds a skill at 熟悉 and a project case with two pictures', { ti
   await expect
     .poll(() => caseEditor.locator('[data-picture-row="picList"] img').count(), { timeout: 15_000 })
     .toBe(2);
+  await expect
+    .poll(() => caseEditor.locator('[data-upload-progress="100"]').count(), { timeout: 15_000 })
+    .toBe(2);
   // Two of nine: the add tile stays.
   await expect.poll(() => caseEditor.getByRole('button', { name: '添加图片或视频' }).count()).toBe(1);
   await snapshot(page, 'resume_sections_more_case_editor');
@@ -151,9 +154,10 @@ it(
     const qrChooser = page.waitForEvent('filechooser');
     await tap(entries.getByRole('button', { name: '添加图片或视频' }));
     await (await qrChooser).setFiles(png('wechat_qr.png', [10, 204, 139]));
+    // The QR card is filled once its upload has finished.
     await expect
-      .poll(() => entries.locator('[data-contact-card="1"] img').count(), { timeout: 15_000 })
-      .toBeGreaterThan(0);
+      .poll(() => entries.locator('[data-contact-card="1"]').getAttribute('data-filled'), { timeout: 15_000 })
+      .toBe('true');
     await expect
       .poll(() => entries.getByRole('button', { name: '添加图片或视频' }).count(), { timeout: 15_000 })
       .toBe(0);

@@ -16,7 +16,11 @@ const ContactCard = observer(function ContactCard(props: { state: AddContactsPag
   const entry = state.list[index]!;
   const name = entry.contactName ?? '';
   return (
-    <div className={styles.card} data-contact-card={entry.id}>
+    <div
+      className={styles.card}
+      data-contact-card={entry.id}
+      data-filled={(state.contents[index] ?? '').trim() !== ''}
+    >
       <div className={styles.cardBody}>
         <ZekFormItem
           title={name}
