@@ -105,15 +105,16 @@ function optionalText(body: Record<string, unknown>, key: string, label: string,
 const MAX_PROJECT_PICTURES = 9;
 
 function projectEntry(body: Record<string, unknown>): Record<string, unknown> {
+  // In the order the editor checks them: name, description, period, then the pictures.
+  const projectName = requiredText(body, 'projectName', '请输入项目名称');
+  const projectDescription = requiredLong(body, 'projectDescription', '请输入项目描述', MAX_LONG_TEXT);
+  if (body['datePeriodStart'] === undefined) throw bad('请选择时间周期');
   const pictures = body['picList'] ?? [];
   if (!Array.isArray(pictures) || pictures.some((p) => typeof p !== 'string' || !LINK.test(p)))
     throw bad('图片地址格式错误');
   if (pictures.length > MAX_PROJECT_PICTURES) throw bad(`项目图片最多${MAX_PROJECT_PICTURES}张`);
-  const projectDescription = requiredLong(body, 'projectDescription', '请输入项目描述', MAX_LONG_TEXT);
-  const start = body['datePeriodStart'];
-  if (start === undefined) throw bad('请选择时间周期');
   return dropAbsent({
-    projectName: requiredText(body, 'projectName', '请输入项目名称'),
+    projectName,
     projectDescription,
     projectResults: optionalText(body, 'projectResults', '项目成果', MAX_LONG_TEXT) ?? '',
     datePeriodStart: dateTime(body, 'datePeriodStart', true),
