@@ -9,6 +9,8 @@ const CONTACT_LOGOS: Readonly<Record<string, string>> = {
   phone: '手机',
   link: '链接',
   qq: 'QQ',
+  weibo: '微博',
+  email: '邮箱',
 };
 
 /** The demo pictures that stand for a named thing, by their path under the content host's root. */

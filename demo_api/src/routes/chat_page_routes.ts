@@ -5,6 +5,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore, DemoUser } from '../store';
 import { baseCardOf } from './base_profile_routes';
 import { electedClaim, type DemoCirculationSummon } from './circulation_store';
+import { contactsOf } from './contact_store';
 import { CONTACTS } from './people_routes';
 import { demoPoints } from './summon_publish_routes';
 
@@ -18,73 +19,6 @@ import { demoPoints } from './summon_publish_routes';
 export const CONTACT_PRICE = 7;
 /** The `exchanged` kind of the bags that pay for contacts. */
 const CONTACT_BAG_KIND = '9';
-
-export interface DemoUserContact {
-  userContactAssociateId: number;
-  contactName: string;
-  logoUrl: string;
-  /** `ContactTypeEnum`: 1 QR code, 2 phone, 3 link, 4 other text. */
-  contactType: 1 | 2 | 3 | 4;
-  contactContent: string;
-  miniOcr: 0 | 1;
-}
-
-const logo = (name: string) => `${DEMO_PICTURE_ROOT}contact/${name}.png`;
-
-const SEED_CONTACTS: Record<number, DemoUserContact[]> = {
-  10001: [
-    {
-      userContactAssociateId: 81001,
-      contactName: '微信',
-      logoUrl: logo('wechat'),
-      contactType: 1,
-      contactContent: `${DEMO_PICTURE_ROOT}qrcode/wechat_10001.png`,
-      miniOcr: 1,
-    },
-    {
-      userContactAssociateId: 81002,
-      contactName: '手机号',
-      logoUrl: logo('phone'),
-      contactType: 2,
-      contactContent: '13800138000',
-      miniOcr: 0,
-    },
-  ],
-  10002: [
-    {
-      userContactAssociateId: 82001,
-      contactName: '手机号',
-      logoUrl: logo('phone'),
-      contactType: 2,
-      contactContent: '13900139000',
-      miniOcr: 0,
-    },
-    {
-      userContactAssociateId: 82002,
-      contactName: '个人作品集',
-      logoUrl: logo('link'),
-      contactType: 3,
-      contactContent: 'https://zhouzhiyuan.example.cn/works',
-      miniOcr: 0,
-    },
-    {
-      userContactAssociateId: 82003,
-      contactName: '微信',
-      logoUrl: logo('wechat'),
-      contactType: 1,
-      contactContent: `${DEMO_PICTURE_ROOT}qrcode/wechat_10002.png`,
-      miniOcr: 1,
-    },
-    {
-      userContactAssociateId: 82004,
-      contactName: 'QQ',
-      logoUrl: logo('qq'),
-      contactType: 4,
-      contactContent: 'QQ 号：2837461950',
-      miniOcr: 0,
-    },
-  ],
-};
 
 /** Contacts each viewer has paid for, by viewer id: "owner:associateId". */
 function revealed(store: DemoStore): Map<number, string[]> {
@@ -101,9 +35,9 @@ export function shownContacts(
   ownerId: number,
 ): Record<string, unknown>[] {
   const paid = revealed(store).get(viewer.userId) ?? [];
-  return (SEED_CONTACTS[ownerId] ?? []).map((c) => {
+  return contactsOf(store, ownerId).map((c) => {
     const open = viewer.userId === ownerId || paid.includes(`${ownerId}:${c.userContactAssociateId}`);
-    return { id: c.userContactAssociateId, ...c, contactContent: open ? c.contactContent : '' };
+    return { ...c, contactContent: open ? c.contactContent : '' };
   });
 }
 
@@ -229,7 +163,7 @@ export const chatPageRoutes: DemoRoute[] = [
         throw bad('userContactAssociateId 参数错误');
       const ownerText = requiredText(ctx, 'userId');
       const ownerId = /^\d+$/.test(ownerText) ? Number(ownerText) : NaN;
-      const contact = (SEED_CONTACTS[ownerId] ?? []).find((c) => c.userContactAssociateId === associateId);
+      const contact = contactsOf(ctx.store, ownerId).find((c) => c.userContactAssociateId === associateId);
       if (!contact) throw new DemoError(DemoCodes.notFound, '该联系方式不存在');
       const key = `${ownerId}:${associateId}`;
       const paid = revealed(ctx.store).get(viewer.userId) ?? [];
@@ -243,7 +177,7 @@ export const chatPageRoutes: DemoRoute[] = [
         points.set(viewer.userId, balance - CONTACT_PRICE);
         revealed(ctx.store).set(viewer.userId, [...paid, key]);
       }
-      return ok({ id: contact.userContactAssociateId, ...contact });
+      return ok({ ...contact });
     },
   },
   {

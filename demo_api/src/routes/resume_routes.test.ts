@@ -40,7 +40,7 @@ describe('the demo resume', () => {
     });
     expect(p.depositStatus?.value).toBe(0);
     expect(p.lastLightPeriodSecond).toBeGreaterThan(86_400);
-    expect(p.userContacts.map((c) => c.contactName)).toEqual(['微信', '手机号']);
+    expect(p.userContacts.map((c) => c.contactName)).toEqual(['个人作品集', '手机号']);
     expect([p.workHistory.length, p.projectCases.length, p.recommendedBook.length]).toEqual([2, 3, 0]);
     // Everything but the video and the book list is filled: 12 of 14.
     expect(p.profileFillingRatio).toBe(86);

@@ -27,7 +27,7 @@ function requiredText(body: Record<string, unknown>, key: string, missing: strin
 function dateTime(body: Record<string, unknown>, key: string, required: boolean): string | undefined {
   const value = body[key];
   if (value === undefined) {
-    if (required) throw bad('请选择开始时间');
+    if (required) throw bad(key === 'achievementDate' ? '请选择获取日期' : '请选择开始时间');
     return undefined;
   }
   if (
@@ -93,6 +93,89 @@ function educationEntry(body: Record<string, unknown>): Record<string, unknown> 
   return dropAbsent(entry);
 }
 
+/** An optional text of at most `max` characters, kept as sent. */
+function optionalText(body: Record<string, unknown>, key: string, label: string, max: number) {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw bad(`${key}格式错误`);
+  if ([...value].length > max) throw bad(`${label}不能超过${max}个字`);
+  return value;
+}
+
+const MAX_PROJECT_PICTURES = 9;
+
+function projectEntry(body: Record<string, unknown>): Record<string, unknown> {
+  // In the order the editor checks them: name, description, period, then the pictures.
+  const projectName = requiredText(body, 'projectName', '请输入项目名称');
+  const projectDescription = requiredLong(body, 'projectDescription', '请输入项目描述', MAX_LONG_TEXT);
+  if (body['datePeriodStart'] === undefined) throw bad('请选择时间周期');
+  const pictures = body['picList'] ?? [];
+  if (!Array.isArray(pictures) || pictures.some((p) => typeof p !== 'string' || !LINK.test(p)))
+    throw bad('图片地址格式错误');
+  if (pictures.length > MAX_PROJECT_PICTURES) throw bad(`项目图片最多${MAX_PROJECT_PICTURES}张`);
+  return dropAbsent({
+    projectName,
+    projectDescription,
+    projectResults: optionalText(body, 'projectResults', '项目成果', MAX_LONG_TEXT) ?? '',
+    datePeriodStart: dateTime(body, 'datePeriodStart', true),
+    datePeriodEnd: dateTime(body, 'datePeriodEnd', false),
+    picList: [...(pictures as string[])],
+  });
+}
+
+const MAX_LONG_TEXT = 200;
+
+/** A required text of at most `max` characters. */
+function requiredLong(body: Record<string, unknown>, key: string, missing: string, max: number): string {
+  const value = body[key];
+  if (value !== undefined && typeof value !== 'string') throw bad(`${key}格式错误`);
+  if (value === undefined || value.trim() === '') throw bad(missing);
+  if ([...value].length > max) throw bad(`${missing.replace(/^请输入/, '')}不能超过${max}个字`);
+  return value;
+}
+
+function certificateEntry(body: Record<string, unknown>): Record<string, unknown> {
+  const qualificationName = requiredText(body, 'qualificationName', '请输入证书奖项名称');
+  if (body['achievementDate'] === undefined) throw bad('请选择获取日期');
+  return dropAbsent({
+    qualificationName,
+    qualificationDescription: optionalText(body, 'qualificationDescription', '证书奖项描述', MAX_TEXT),
+    achievementDate: dateTime(body, 'achievementDate', true),
+    qualificationPicLink: link(body, 'qualificationPicLink'),
+  });
+}
+
+function skillEntry(body: Record<string, unknown>): Record<string, unknown> {
+  const skillName = requiredText(body, 'skillName', '请输入技能名称');
+  const level = body['skillLevel'];
+  if (level === undefined) throw bad('请选择技能水平');
+  if (typeof level !== 'number' || !Number.isInteger(level) || level < 0 || level > 3)
+    throw bad('技能水平不存在');
+  return dropAbsent({
+    skillName,
+    skillLevel: level,
+    skillDescription: optionalText(body, 'skillDescription', '技能描述', MAX_LONG_TEXT),
+  });
+}
+
+function bookEntry(body: Record<string, unknown>): Record<string, unknown> {
+  return dropAbsent({
+    bookName: requiredText(body, 'bookName', '请输入书籍名称'),
+    bookDescription: optionalText(body, 'bookDescription', '描述', MAX_TEXT),
+    bookPicLink: link(body, 'bookPicLink'),
+  });
+}
+
+function hobbyEntry(body: Record<string, unknown>): Record<string, unknown> {
+  const picture = body['activityPicLink'];
+  return dropAbsent({
+    activityName: requiredText(body, 'activityName', '请输入休闲爱好标题'),
+    activityDescription: optionalText(body, 'activityDescription', '描述', MAX_TEXT),
+    // A hobby without a picture is sent with "" and kept so.
+    activityPicLink: picture === '' ? '' : link(body, 'activityPicLink'),
+  });
+}
+
 function dropAbsent(entry: Record<string, unknown>): Record<string, unknown> {
   for (const key of Object.keys(entry)) if (entry[key] === undefined) delete entry[key];
   return entry;
@@ -114,8 +197,9 @@ interface SectionRule {
   word: string;
   list: keyof ResumeSections;
   read: (body: Record<string, unknown>) => Record<string, unknown>;
-  publicPath: string;
-  flag: keyof Pick<ResumeRecord, 'workHistoryPublic' | 'educationalExperiencePublic'>;
+  /** The section's "是否公开" switch, where it has one. */
+  publicPath?: string;
+  flag?: keyof Pick<ResumeRecord, 'workHistoryPublic' | 'educationalExperiencePublic' | 'projectCasesPublic'>;
 }
 
 const RULES: SectionRule[] = [
@@ -133,6 +217,17 @@ const RULES: SectionRule[] = [
     publicPath: 'updateEducationalExperiencePublic',
     flag: 'educationalExperiencePublic',
   },
+  {
+    word: 'ProjectCases',
+    list: 'projectCases',
+    read: projectEntry,
+    publicPath: 'updateProjectCasesPublic',
+    flag: 'projectCasesPublic',
+  },
+  { word: 'CertificateRewards', list: 'certificateRewards', read: certificateEntry },
+  { word: 'SkillInventory', list: 'skillInventory', read: skillEntry },
+  { word: 'RecommendedBook', list: 'recommendedBook', read: bookEntry },
+  { word: 'LeisureHobbies', list: 'leisureHobbies', read: hobbyEntry },
 ];
 
 function withList(
@@ -145,6 +240,22 @@ function withList(
   updateResume(store, userId, {
     sections: { ...record.sections, [section]: change(record.sections[section]) },
   });
+}
+
+function publicRoute(rule: SectionRule): DemoRoute[] {
+  const { publicPath, flag } = rule;
+  if (publicPath === undefined || flag === undefined) return [];
+  return [
+    {
+      method: 'POST',
+      path: `/userProfileProcess/${publicPath}`,
+      handle(ctx) {
+        const user = ctx.requireUser();
+        updateResume(ctx.store, user.userId, { [flag]: publicFlag(ctx.body['isPublic']) });
+        return ok(true);
+      },
+    },
+  ];
 }
 
 function sectionRoutes(rule: SectionRule): DemoRoute[] {
@@ -197,21 +308,13 @@ function sectionRoutes(rule: SectionRule): DemoRoute[] {
         return ok(true);
       },
     },
-    {
-      method: 'POST',
-      path: `/userProfileProcess/${rule.publicPath}`,
-      handle(ctx) {
-        const user = ctx.requireUser();
-        updateResume(ctx.store, user.userId, { [rule.flag]: publicFlag(ctx.body['isPublic']) });
-        return ok(true);
-      },
-    },
+    ...publicRoute(rule),
   ];
 }
 
 /**
- * The signed-in user's work history and education on the resume: list, create, update and delete
- * of their own entries (each checked as the server checks it), and the switch that shows a
- * section to others. The profile's counts and its completeness are read from the same lists.
+ * The signed-in user's seven resume sections: list, create, update and delete of their own
+ * entries (each checked as the server checks it), and for work history, education and project
+ * cases the switch that shows the section to others. The profile's counts and its completeness are read from the same lists.
  */
 export const resumeSectionRoutes: DemoRoute[] = RULES.flatMap(sectionRoutes);

@@ -30,6 +30,11 @@ import type { FindSearchCardArguments } from '../page/find/find_search_card/find
 import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
 import type {
   AddMeEducationArguments,
+  AddMeProjectCaseArguments,
+  AddMeQualificationArguments,
+  AddMeSkillArguments,
+  AddMeReadingArguments,
+  AddMeRecreationArguments,
   AddMeWorkExperienceArguments,
   EducationDegreeArguments,
   SectionListArguments,
@@ -84,6 +89,12 @@ export interface RouteArguments {
   '/addMeEducation': AddMeEducationArguments;
   '/educationDegree': EducationDegreeArguments;
   '/certificationDetail': CertificationDetailArguments;
+  '/meProjectCaseList': SectionListArguments;
+  '/addMeProjectCase': AddMeProjectCaseArguments;
+  '/addMeQualification': AddMeQualificationArguments;
+  '/addMeSkill': AddMeSkillArguments;
+  '/addMeReading': AddMeReadingArguments;
+  '/addMeRecreation': AddMeRecreationArguments;
 }
 
 /** A route name with a declared argument type. */

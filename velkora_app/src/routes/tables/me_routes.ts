@@ -240,8 +240,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', missingPage),
   zekRoute('/clubDetail', 'ClubDetailPage', missingPage),
-  zekRoute('/selectContactList', 'SelectContactPage', missingPage),
-  zekRoute('/addContactList', 'AddContactsPage', missingPage),
+  zekRoute(
+    '/selectContactList',
+    'SelectContactPage',
+    () => import('../../page/me/me_resume/contact_ways/select_contact_page'),
+  ),
+  zekRoute(
+    '/addContactList',
+    'AddContactsPage',
+    () => import('../../page/me/me_resume/contact_ways/add_contacts_page'),
+  ),
   zekRoute(
     '/editWorkingStatus',
     'EditWorkingStatusPage',
@@ -257,8 +265,16 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'AddMeWorkExperiencePage',
     () => import('../../page/me/me_resume/resume_sections/add_me_work_experience_page'),
   ),
-  zekRoute('/meProjectCaseList', 'MeProjectCaseListPage', missingPage),
-  zekRoute('/addMeProjectCase', 'AddMeProjectCasePage', missingPage),
+  zekRoute(
+    '/meProjectCaseList',
+    'MeProjectCaseListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_project_case_list_page'),
+  ),
+  zekRoute(
+    '/addMeProjectCase',
+    'AddMeProjectCasePage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_project_case_page'),
+  ),
   zekRoute(
     '/meEducationList',
     'MeEducationListPage',
@@ -274,14 +290,46 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'AddMeEducationPage',
     () => import('../../page/me/me_resume/resume_sections/add_me_education_page'),
   ),
-  zekRoute('/meQualificationList', 'MeQualificationListPage', missingPage),
-  zekRoute('/addMeQualification', 'AddMeQualificationPage', missingPage),
-  zekRoute('/meSkillList', 'MeSkillListPage', missingPage),
-  zekRoute('/addMeSkill', 'AddMeSkillPage', missingPage),
-  zekRoute('/meReadingList', 'MeReadingListPage', missingPage),
-  zekRoute('/addMeReading', 'AddMeReadingPage', missingPage),
-  zekRoute('/meRecreationList', 'MeRecreationListPage', missingPage),
-  zekRoute('/addMeRecreation', 'AddMeRecreationPage', missingPage),
+  zekRoute(
+    '/meQualificationList',
+    'MeQualificationListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_qualification_list_page'),
+  ),
+  zekRoute(
+    '/addMeQualification',
+    'AddMeQualificationPage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_qualification_page'),
+  ),
+  zekRoute(
+    '/meSkillList',
+    'MeSkillListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_skill_list_page'),
+  ),
+  zekRoute(
+    '/addMeSkill',
+    'AddMeSkillPage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_skill_page'),
+  ),
+  zekRoute(
+    '/meReadingList',
+    'MeReadingListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_reading_list_page'),
+  ),
+  zekRoute(
+    '/addMeReading',
+    'AddMeReadingPage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_reading_page'),
+  ),
+  zekRoute(
+    '/meRecreationList',
+    'MeRecreationListPage',
+    () => import('../../page/me/me_resume/resume_sections/me_recreation_list_page'),
+  ),
+  zekRoute(
+    '/addMeRecreation',
+    'AddMeRecreationPage',
+    () => import('../../page/me/me_resume/resume_sections/add_me_recreation_page'),
+  ),
   zekRoute('/serviceOrderProjectPlan', 'ServiceOrderProjectPlanPage', missingPage),
   zekRoute('/createServer', 'CreateServerPage', missingPage, { bindingName: 'CreateServerBinding' }),
   zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {

@@ -1,3 +1,8 @@
+import type { ProjectCaseMo } from '../../../../model/me_mo/me_resume/project_case_mo';
+import type { CertificateRewardMo } from '../../../../model/me_mo/me_resume/certificate_reward_mo';
+import type { SkillInventoryMo } from '../../../../model/me_mo/me_resume/skill_inventory_mo';
+import type { RecommendedBookMo } from '../../../../model/me_mo/me_resume/recommended_book_mo';
+import type { LeisureHobbyMo } from '../../../../model/me_mo/me_resume/leisure_hobby_mo';
 import type { EducationExperienceMo } from '../../../../model/me_mo/me_resume/education_experience_mo';
 import type { WorkHistoryMo } from '../../../../model/me_mo/me_resume/work_history_mo';
 
@@ -19,4 +24,29 @@ export interface AddMeEducationArguments {
 /** The degree page: the degree chosen so far, if any. */
 export interface EducationDegreeArguments {
   degree?: number | undefined;
+}
+
+/** The editor of a project case: an entry to edit, or none for a new one. */
+export interface AddMeProjectCaseArguments {
+  meProjectCase?: ProjectCaseMo | undefined;
+}
+
+/** The editor of a certificate or award: an entry to edit, or none for a new one. */
+export interface AddMeQualificationArguments {
+  meQualification?: CertificateRewardMo | undefined;
+}
+
+/** The editor of a skill: an entry to edit, or none for a new one. */
+export interface AddMeSkillArguments {
+  meSkill?: SkillInventoryMo | undefined;
+}
+
+/** The editor of a recommended book: an entry to edit, or none for a new one. */
+export interface AddMeReadingArguments {
+  meReading?: RecommendedBookMo | undefined;
+}
+
+/** The editor of a leisure hobby: an entry to edit, or none for a new one. */
+export interface AddMeRecreationArguments {
+  meRecreation?: LeisureHobbyMo | undefined;
 }

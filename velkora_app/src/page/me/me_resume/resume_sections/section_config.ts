@@ -11,12 +11,38 @@ export interface SectionEntry {
 
 /** One row of a section editor's form, in the order the editor shows them. */
 export type SectionEditorRow =
-  | { kind: 'text'; key: string; title: string; hint: string }
+  | {
+      kind: 'text';
+      key: string;
+      title: string;
+      hint: string;
+      /** Most characters; 20 unless given. */
+      maxLength?: number | undefined;
+      /** Most lines; one unless given. */
+      lines?: number | undefined;
+      /** The "*" before the title; shown unless false. */
+      required?: boolean | undefined;
+    }
   | { kind: 'region'; title: string }
   | { kind: 'fullTime'; title: string }
   | { kind: 'degree'; title: string }
   | { kind: 'period'; title: string; endPlaceholder: string }
-  | { kind: 'pictures'; key: string; title: string; source: SourceType };
+  | {
+      kind: 'pictures';
+      key: string;
+      title: string;
+      source: SourceType;
+      /** Most pictures; one unless given. */
+      max?: number | undefined;
+      /** Tiles in a row; one unless given. */
+      columns?: number | undefined;
+      /** The certificate note "不做展示，仅用于平台认证！" above the tiles; shown unless false. */
+      note?: boolean | undefined;
+    }
+  /** One date (shown "yyyy-MM-dd"): the certificate's date of award. */
+  | { kind: 'date'; title: string }
+  /** The skill level grid: the four levels in one row. */
+  | { kind: 'level'; title: string };
 
 /** What the editor's checks and record builder read of the form. */
 export interface SectionForm<T> {
@@ -28,6 +54,12 @@ export interface SectionForm<T> {
   readonly end: Date | undefined;
   /** The access URL of the row's first picture; none for an empty row or an empty link. */
   pictureLink(key: string): string | undefined;
+  /** The access URLs of all the row's pictures in their order; empty links left out. */
+  pictureLinks(key: string): string[];
+  /** The one date of a date row; none when empty. */
+  readonly date: Date | undefined;
+  /** The level the level grid holds. */
+  readonly level: number | undefined;
 }
 
 /** A save check: the first that fails shows its message and nothing is sent. */
@@ -53,12 +85,18 @@ export interface ResumeSectionConfig<T extends SectionEntry> {
   create: (entry: T) => Promise<boolean>;
   update: (entry: T) => Promise<boolean>;
   remove: (id: number) => Promise<boolean>;
-  switchPublic: (isPublic: boolean) => Promise<boolean>;
-  /** The entry's keys that hold its region. */
-  region: { id: string & keyof T; name: string & keyof T };
+  /** The "是否公开" switch; a section without it shows neither the switch nor the grey band. */
+  switchPublic?: ((isPublic: boolean) => Promise<boolean>) | undefined;
+  /** The entry's keys that hold its region; a section without a region has no region row. */
+  region?: { id: string & keyof T; name: string & keyof T } | undefined;
   card: {
     title: (entry: T) => string | undefined;
-    regionName: (entry: T) => string | undefined;
+    /** The grey line of region and period; a card without it shows neither. */
+    regionName?: ((entry: T) => string | undefined) | undefined;
+    /** The whole description under the title, or none. */
+    description?: ((entry: T) => string | undefined) | undefined;
+    /** A tag between the title and the arrow (the skill level), or none. */
+    tag?: ((entry: T) => { text: string; filled: boolean }) | undefined;
     /** The line under the detail line (the job title), or none. */
     line?: ((entry: T) => string | undefined) | undefined;
     /** The line under the pictures, in grey (the major), or none. */
@@ -72,8 +110,12 @@ export interface ResumeSectionConfig<T extends SectionEntry> {
     /** The text inputs' start values of an edited entry, by row key. */
     texts: (entry: T) => Record<string, string | undefined>;
     fullTime?: ((entry: T) => boolean) | undefined;
-    /** The stored picture links of an edited entry, by row key. */
-    pictures: (entry: T) => Record<string, string | undefined>;
+    /** The stored picture links of an edited entry, by row key: one link, or a row's list. */
+    pictures: (entry: T) => Record<string, string | readonly string[] | undefined>;
+    /** The date row's start value of an edited entry. */
+    date?: ((entry: T) => ZekDateTime | undefined) | undefined;
+    /** The level grid's start value of an edited entry. */
+    level?: ((entry: T) => number | undefined) | undefined;
     /** An empty stored link still gives a tile (else only a link with text does). */
     emptyLinkIsPicture: boolean;
     checks: readonly SectionCheck<T>[];

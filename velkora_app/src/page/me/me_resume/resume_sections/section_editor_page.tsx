@@ -3,7 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import {
   TextMessageEnum,
   ZekFormDateRangePickerInput,
+  ZekFormDatePickerInput,
   ZekFormDatePickerInputModel,
+  ZekFormGridSelect,
   ZekFormItem,
   ZekFormText,
   ZekSimpleButton,
@@ -43,13 +45,14 @@ const EditorRow = observer(function EditorRow<T extends SectionEntry>(props: {
       return (
         <ZekFormItem
           title={row.title}
-          isRequired
+          isRequired={row.required ?? true}
           axis="vertical"
           messageType={TextMessageEnum.none}
           child={
             <ZekFormText
               value={state.text(row.key)}
-              maxLength={20}
+              maxLength={row.maxLength ?? 20}
+              maxLines={row.lines ?? 1}
               inputDecoration={{ hintText: row.hint }}
               onChange={(text) => state.setText(row.key, text)}
             />
@@ -130,20 +133,48 @@ const EditorRow = observer(function EditorRow<T extends SectionEntry>(props: {
           messageType={TextMessageEnum.none}
           child={
             <div data-picture-row={row.key}>
-              <div className={styles.note}>不做展示，仅用于平台认证！</div>
-              <div className={styles.picker}>
+              {row.note === false ? null : <div className={styles.note}>不做展示，仅用于平台认证！</div>}
+              <div className={(row.columns ?? 1) > 1 ? styles.pickerGrid : styles.picker}>
                 <ZekChooseAssets
-                  chooseOnlyOne
-                  crossAxisCount={1}
+                  chooseOnlyOne={(row.max ?? 1) === 1}
+                  crossAxisCount={row.columns ?? 1}
                   isScroll={false}
                   initBoxTypeEnum={BoxTypeEnum.IMAGE_BOX}
                   imageSourceType={row.source}
-                  maxImageLength={1}
+                  maxImageLength={row.max ?? 1}
                   initAssetList={state.initialPictures[row.key]}
                   onChange={(_kind, items) => state.setPictures(row.key, items)}
                   onSuccess={(_kind, items) => state.setPictures(row.key, items)}
                 />
               </div>
+            </div>
+          }
+        />
+      );
+    case 'date':
+      return (
+        <ZekFormItem
+          title={row.title}
+          isRequired
+          axis="vertical"
+          messageType={TextMessageEnum.none}
+          child={<ZekFormDatePickerInput controller={state.dateInput} />}
+        />
+      );
+    case 'level':
+      return (
+        <ZekFormItem
+          title={row.title}
+          isRequired
+          axis="vertical"
+          messageType={TextMessageEnum.none}
+          child={
+            <div data-level-grid="">
+              <ZekFormGridSelect
+                options={state.levelOptions}
+                controller={state.levelController}
+                crossAxisCount={4}
+              />
             </div>
           }
         />

@@ -1,10 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 import {
+  ZekFormDatePickerInputController,
   ZekFormDateRangePickerInputController,
   ZekFormDateRangePickerInputValue,
+  ZekFormSelectController,
+  ZekFormSelectOption,
   ZekSelectCityModel,
 } from 'zek_design';
+
+import { UserProfileSkillLevelEnum } from '../../../../enum/me/me_resume/user_profile_skill_level_enum';
 
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
@@ -32,6 +37,14 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   texts: Record<string, string> = {};
   fullTime = true;
   readonly period = new ZekFormDateRangePickerInputController();
+  /** The one date of a date row. */
+  readonly dateInput = new ZekFormDatePickerInputController();
+  /** The four skill levels, in their order. */
+  readonly levelOptions: readonly ZekFormSelectOption<number>[] = UserProfileSkillLevelEnum.values.map(
+    (m) => new ZekFormSelectOption({ label: m.label, value: m.value }),
+  );
+  /** The level grid's choice: the entry's level, else the first (精通) for a new entry or an unknown level. */
+  readonly levelController: ZekFormSelectController<number>;
   pictures: Record<string, AssetStorage[]> = {};
   /** The choosers' start lists: kept as made, so a redraw never starts a chooser over. */
   readonly initialPictures: Record<string, AssetStorage[]> = {};
@@ -52,14 +65,22 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     for (const row of editor.rows) {
       if (row.kind === 'text') this.texts[row.key] = texts[row.key] ?? '';
       if (row.kind === 'pictures') {
-        const link = links[row.key];
-        const present = link !== undefined && (editor.emptyLinkIsPicture || link.trim() !== '');
-        const initial = present ? [storedPicture(link)] : [];
+        const stored = links[row.key];
+        const present = (link: string) => editor.emptyLinkIsPicture || link.trim() !== '';
+        const initial = (typeof stored === 'string' ? [stored] : (stored ?? []))
+          .filter(present)
+          .map(storedPicture);
         this.initialPictures[row.key] = initial;
         this.pictures[row.key] = [...initial];
       }
     }
+    const level = entry ? editor.level?.(entry) : undefined;
+    const known = this.levelOptions.some((o) => o.value === level);
+    this.levelController = new ZekFormSelectController<number>({
+      initSelected: known ? level : this.levelOptions[0]?.value,
+    });
     if (entry) {
+      this.dateInput.setValue(editor.date?.(entry)?.toDate());
       this.fullTime = editor.fullTime?.(entry) ?? false;
       this.period.setValue(
         new ZekFormDateRangePickerInputValue(entry.datePeriodStart?.toDate(), entry.datePeriodEnd?.toDate()),
@@ -96,12 +117,22 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     return this.period.value.endDate;
   }
 
+  get date(): Date | undefined {
+    return this.dateInput.value;
+  }
+
+  get level(): number | undefined {
+    return this.levelController.selected;
+  }
+
   get regionName(): string | undefined {
-    return (this.record as Fields)[this.config.region.name] as string | undefined;
+    const key = this.config.region?.name;
+    return key === undefined ? undefined : ((this.record as Fields)[key] as string | undefined);
   }
 
   get regionId(): number | undefined {
-    return (this.record as Fields)[this.config.region.id] as number | undefined;
+    const key = this.config.region?.id;
+    return key === undefined ? undefined : ((this.record as Fields)[key] as number | undefined);
   }
 
   get degree(): number | undefined {
@@ -110,6 +141,12 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
 
   pictureLink(key: string): string | undefined {
     return this.pictures[key]?.[0]?.uploadAsset?.accessUrl || undefined;
+  }
+
+  pictureLinks(key: string): string[] {
+    return (this.pictures[key] ?? [])
+      .map((item) => item.uploadAsset?.accessUrl)
+      .filter((link): link is string => link !== undefined && link !== '');
   }
 
   setText(key: string, value: string): void {
@@ -137,6 +174,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
    * no region yet, so neither an edited entry's region nor one the user chose meanwhile is lost.
    */
   async init(): Promise<void> {
+    if (!this.config.region) return;
     const countries = await this.calls.listCountries();
     if (this.gone || this.regionId !== undefined || !blank(this.regionName)) return;
     const china = countries.find((c) => c.chineseName === DEFAULT_REGION);
@@ -235,6 +273,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
 
   private writeRegion(name: string, id: number | undefined): void {
     const { region } = this.config;
+    if (!region) return;
     this.record = this.copy({ [region.name]: name, [region.id]: id });
   }
 

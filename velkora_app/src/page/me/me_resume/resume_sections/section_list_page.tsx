@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import {
+  TagRadiusEnum,
+  TagSizeEnum,
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekTag,
+} from 'zek_design';
 
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
@@ -27,6 +35,8 @@ function SectionCard<T extends SectionEntry>(props: {
     .map((link) => new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: link, signUrl: link }) }));
   const line = card.line?.(entry);
   const foot = card.footLine?.(entry);
+  const description = card.description?.(entry);
+  const tag = card.tag?.(entry);
   return (
     <div
       role="button"
@@ -39,15 +49,30 @@ function SectionCard<T extends SectionEntry>(props: {
       }}
     >
       <div className={styles.cardTitle}>
-        <span className={styles.cardName}>{card.title(entry)}</span>
+        <span className={styles.cardName}>{card.title(entry) ?? ''}</span>
+        {tag ? (
+          <span data-level-tag={tag.filled ? 'filled' : 'outlined'}>
+            <ZekTag
+              text={tag.text}
+              size={TagSizeEnum.medium}
+              radius={TagRadiusEnum.tag}
+              {...(tag.filled
+                ? { backgroundColor: ZekColors.brandPrimary, textColor: ZekColors.white }
+                : { borderColor: ZekColors.brandPrimary, textColor: ZekColors.brandPrimary })}
+            />
+          </span>
+        ) : null}
         <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textTertiary} />
       </div>
-      <div className={styles.cardDetail}>
-        <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.textTertiary} />
-        <span>{card.regionName(entry)}</span>
-        <span className={styles.cardGap} />
-        <span>{periodText(entry)}</span>
-      </div>
+      {card.regionName ? (
+        <div className={styles.cardDetail}>
+          <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.textTertiary} />
+          <span>{card.regionName(entry)}</span>
+          <span className={styles.cardGap} />
+          <span>{periodText(entry)}</span>
+        </div>
+      ) : null}
+      {description ? <div className={styles.cardDescription}>{description}</div> : null}
       {line ? <div className={styles.cardLine}>{line}</div> : null}
       {pictures.length > 0 ? (
         // The pictures open large on their own tap, not the editor.
@@ -60,7 +85,7 @@ function SectionCard<T extends SectionEntry>(props: {
   );
 }
 
-/** A section list page: "是否公开", the entry cards (or the empty view) and "添加". */
+/** A section list page: "是否公开" where the section has it, the entry cards (or the empty view) and "添加". */
 export const SectionListPage = observer(function SectionListPage<T extends SectionEntry>(props: {
   config: ResumeSectionConfig<T>;
   page: string;
@@ -75,20 +100,24 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
     <div data-page={props.page} className={styles.page}>
       <ZekAppBar title={config.title} />
       <div className={styles.body}>
-        <div className={styles.publicRow}>
-          <span>是否公开</span>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={state.isPublic}
-            aria-label="是否公开"
-            className={`${styles.switch} ${state.isPublic ? styles.switchOn : ''}`}
-            onClick={() => state.changePublic(!state.isPublic)}
-          >
-            <span className={styles.knob} />
-          </button>
-        </div>
-        <div className={styles.band} />
+        {config.switchPublic ? (
+          <>
+            <div className={styles.publicRow}>
+              <span>是否公开</span>
+              <button
+                type="button"
+                role="switch"
+                aria-checked={state.isPublic}
+                aria-label="是否公开"
+                className={`${styles.switch} ${state.isPublic ? styles.switchOn : ''}`}
+                onClick={() => state.changePublic(!state.isPublic)}
+              >
+                <span className={styles.knob} />
+              </button>
+            </div>
+            <div className={styles.band} />
+          </>
+        ) : null}
         {state.entries.length > 0 ? (
           state.entries.map((entry, i) => (
             <SectionCard

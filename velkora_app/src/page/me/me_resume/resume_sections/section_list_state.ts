@@ -46,7 +46,7 @@ export class SectionListPageState<T extends SectionEntry> {
   /** Every change sends its own request at once and tells the resume page; nothing is undone on a failure. */
   changePublic(isPublic: boolean): void {
     this.isPublic = isPublic;
-    void this.config.switchPublic(isPublic).catch(settleCallFailure);
+    void this.config.switchPublic?.(isPublic).catch(settleCallFailure);
     this.calls.publicChanged(isPublic);
   }
 

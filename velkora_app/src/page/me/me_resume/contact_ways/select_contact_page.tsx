@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekReload } from 'zek_design';
+
+import { usePageState } from '../../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { contactLogoUrl } from '../resume_rules';
+import { appContactWayCalls } from './app_contact_way_calls';
+import styles from './contact_ways.module.css';
+import { _SelectContactPageState } from './select_contact_state';
+
+/** "/selectContactList": the kinds of contact way offered, as tiles the user ticks. */
+const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() {
+  const state = usePageState(() => new _SelectContactPageState(appContactWayCalls));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="selectContactList" className={styles.page}>
+      <ZekAppBar title="选择联系方式" />
+      <div className={styles.body}>
+        <ZekReload
+          onRefresh={() => state.getList()}
+          onLoad={() => state.getList()}
+          child={
+            state.offered.length > 0 ? (
+              <div className={styles.tiles}>
+                {state.offered.map((kind, i) => {
+                  const ticked = state.isTicked(kind);
+                  const logo = contactLogoUrl(kind.logoUrl);
+                  return (
+                    <button
+                      key={kind.id ?? `kind-${i}`}
+                      type="button"
+                      aria-label={kind.contactName}
+                      aria-pressed={ticked}
+                      className={`${styles.tile} ${ticked ? styles.ticked : ''}`}
+                      onClick={() => state.toggle(kind)}
+                    >
+                      {logo ? <img src={logo} alt="" /> : null}
+                      {ticked ? (
+                        <span className={styles.badge}>
+                          <ZekIcon codePoint={ZekIconGlyph.check} size={10} color={ZekColors.white} />
+                        </span>
+                      ) : null}
+                    </button>
+                  );
+                })}
+              </div>
+            ) : null
+          }
+        />
+      </div>
+      <BaseFooterBtn mainText="下一步" onMainTap={() => state.next()} />
+    </div>
+  );
+});
+export default SelectContactPage;
