@@ -27,7 +27,6 @@ const stillMissing = [
   '/operationService',
   '/zorvanBallBalance',
   '/certificationModel',
-  '/resumePreview',
   '/uploadResumePreview',
   '/weixinUpload',
   '/pcUpload',
@@ -58,6 +57,7 @@ const stillMissing = [
   '/jointApplicationList',
   '/operationActivity',
   '/memberSet',
+  '/resumePreview',
   '/enterpriseManage',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
@@ -117,19 +117,21 @@ describe('the route table', () => {
       ZekPages.newsRoutes,
       ZekPages.FindRoutes,
       ZekPages.MeRoutes,
+      ZekPages.ResumeRoutes,
       ZekPages.EnterpriseRoutes,
       ZekPages.workOrderRoutes,
       ZekPages.PartnerRoutes,
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 145, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([33, 4, 7, 123, 22, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
         ...ZekPages.newsRoutes,
         ...ZekPages.FindRoutes,
         ...ZekPages.MeRoutes,
+        ...ZekPages.ResumeRoutes,
         ...ZekPages.EnterpriseRoutes,
         ...ZekPages.workOrderRoutes,
         ...ZekPages.PartnerRoutes,

@@ -8,6 +8,7 @@ import { MeRoutes } from './tables/me_routes';
 import { newsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
 import { PublishRoutes } from './tables/publish_routes';
+import { ResumeRoutes } from './tables/resume_routes';
 import { SummonRoutes } from './tables/summon_routes';
 import { UniverseRoutes } from './tables/metaverse_routes';
 import { visitRoutes } from './tables/visit_routes';
@@ -28,6 +29,7 @@ function buildRoutes(): readonly ZekRouteEntry[] {
     ...newsRoutes,
     ...FindRoutes,
     ...MeRoutes,
+    ...ResumeRoutes,
     ...EnterpriseRoutes,
     ...workOrderRoutes,
     ...PartnerRoutes,
@@ -56,6 +58,7 @@ export const ZekPages = {
   newsRoutes,
   FindRoutes,
   MeRoutes,
+  ResumeRoutes,
   EnterpriseRoutes,
   workOrderRoutes,
   PartnerRoutes,

@@ -5,7 +5,7 @@ const levelPages = () => import('../../page/me/grade_equity/level_pages');
 const earnestMoneyPages = () => import('../../page/me/earnest_money/earnest_money_pages');
 const dataVisionPages = () => import('../../page/me/data_vision/data_vision_pages');
 
-/** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
+/** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
   zekRoute('/meVipBuy', 'MeVipBuyPage', missingPage),
@@ -124,20 +124,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     { bindingName: 'InvoiceDetailBinding' },
   ),
   zekRoute('/meBillDetail', 'MeBillDetailPage', () => import('../../page/me/wallet/me_bill_detail_page')),
-  zekRoute('/meBaseData', 'MeResumePage', () => import('../../page/me/me_resume/me_resume_page')),
   zekRoute('/earnestMoney', 'EarnestMoneyPage', () => earnestMoneyPages().then((m) => m.EarnestMoneyPage)),
-  zekRoute(
-    '/competencyCertification',
-    'CompetencyCertificationPage',
-    () => import('../../page/me/me_resume/certification/competency_certification_page'),
-  ),
-  zekRoute(
-    '/certificationDetail',
-    'CertificationDetailPage',
-    () => import('../../page/me/me_resume/certification/certification_detail_page'),
-  ),
   zekRoute('/certificationModel', 'CertificationModelPage', missingPage),
-  zekRoute('/resumePreview', 'ResumePreviewPage', missingPage),
   zekRoute('/uploadResumePreview', 'UploadResumePreviewPage', missingPage),
   zekRoute('/weixinUpload', 'WeixinUploadPage', missingPage),
   zekRoute('/pcUpload', 'PcUploadPage', missingPage),
@@ -201,7 +189,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/growthCamp', 'GrowthCampPage', missingPage),
   zekRoute('/taskList', 'TaskListPage', missingPage),
   zekRoute('/myCoupon', 'MyCouponPage', missingPage),
-  zekRoute('/dataVision', 'DataVisionOverviewPage', () => dataVisionPages().then((m) => m.DataVisionOverviewPage)),
+  zekRoute('/dataVision', 'DataVisionOverviewPage', () =>
+    dataVisionPages().then((m) => m.DataVisionOverviewPage),
+  ),
   zekRoute('/dataVisionUniverse', 'DataVisionUniversePage', () =>
     dataVisionPages().then((m) => m.DataVisionUniversePage),
   ),
@@ -240,96 +230,6 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', missingPage),
   zekRoute('/clubDetail', 'ClubDetailPage', missingPage),
-  zekRoute(
-    '/selectContactList',
-    'SelectContactPage',
-    () => import('../../page/me/me_resume/contact_ways/select_contact_page'),
-  ),
-  zekRoute(
-    '/addContactList',
-    'AddContactsPage',
-    () => import('../../page/me/me_resume/contact_ways/add_contacts_page'),
-  ),
-  zekRoute(
-    '/editWorkingStatus',
-    'EditWorkingStatusPage',
-    () => import('../../page/me/me_resume/edit_working_status/edit_working_status_page'),
-  ),
-  zekRoute(
-    '/meWorkingExperienceList',
-    'MeWorkingExperienceListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_working_experience_list_page'),
-  ),
-  zekRoute(
-    '/addMeWorkExperience',
-    'AddMeWorkExperiencePage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_work_experience_page'),
-  ),
-  zekRoute(
-    '/meProjectCaseList',
-    'MeProjectCaseListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_project_case_list_page'),
-  ),
-  zekRoute(
-    '/addMeProjectCase',
-    'AddMeProjectCasePage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_project_case_page'),
-  ),
-  zekRoute(
-    '/meEducationList',
-    'MeEducationListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_education_list_page'),
-  ),
-  zekRoute(
-    '/educationDegree',
-    'EducationDegreePage',
-    () => import('../../page/me/me_resume/resume_sections/education_degree_page'),
-  ),
-  zekRoute(
-    '/addMeEducation',
-    'AddMeEducationPage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_education_page'),
-  ),
-  zekRoute(
-    '/meQualificationList',
-    'MeQualificationListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_qualification_list_page'),
-  ),
-  zekRoute(
-    '/addMeQualification',
-    'AddMeQualificationPage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_qualification_page'),
-  ),
-  zekRoute(
-    '/meSkillList',
-    'MeSkillListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_skill_list_page'),
-  ),
-  zekRoute(
-    '/addMeSkill',
-    'AddMeSkillPage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_skill_page'),
-  ),
-  zekRoute(
-    '/meReadingList',
-    'MeReadingListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_reading_list_page'),
-  ),
-  zekRoute(
-    '/addMeReading',
-    'AddMeReadingPage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_reading_page'),
-  ),
-  zekRoute(
-    '/meRecreationList',
-    'MeRecreationListPage',
-    () => import('../../page/me/me_resume/resume_sections/me_recreation_list_page'),
-  ),
-  zekRoute(
-    '/addMeRecreation',
-    'AddMeRecreationPage',
-    () => import('../../page/me/me_resume/resume_sections/add_me_recreation_page'),
-  ),
   zekRoute('/serviceOrderProjectPlan', 'ServiceOrderProjectPlanPage', missingPage),
   zekRoute('/createServer', 'CreateServerPage', missingPage, { bindingName: 'CreateServerBinding' }),
   zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {
