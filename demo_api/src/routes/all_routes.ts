@@ -84,6 +84,7 @@ import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
 import { universeEditorRoutes } from './universe_editor_routes';
+import { universeJointRoutes } from './universe_joint_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -177,6 +178,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityEditorRoutes,
   resumeSectionRoutes,
   myActivityRoutes,
+  universeJointRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -92,6 +92,7 @@ const groups = {
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
+  universeJointRoutes: () => import('./universe_joint_routes').then((m) => m.universeJointRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -597,4 +598,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
+  { method: 'GET', path: '/activity/queryMetaverseJointList', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/addMetaverseJoint', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/deleteMetaverseJoint', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/queryBeforeMetaverseJointList', load: groups.universeJointRoutes },
 ];
