@@ -122,7 +122,6 @@ const stillMissing = [
   '/newUniverse',
   '/newUniverseCard',
   '/addActivitySession',
-  '/selectUniverseForActivity',
   '/addActivityTicket',
   '/addActivityUserInfoCollectsPage',
   '/addVisibleInfo',

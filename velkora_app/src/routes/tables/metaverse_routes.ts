@@ -90,7 +90,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/metaverse_page/create_activity/create_activity_page'),
   ),
   zekRoute('/addActivitySession', 'SessionSegmentPage', missingPage),
-  zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
+  zekRoute(
+    '/selectUniverseForActivity',
+    'SelectUniverseForActivityPage',
+    () => import('../../page/metaverse_page/select_universe_for_activity/select_universe_for_activity_page'),
+  ),
   zekRoute(
     '/selectUniverse',
     'SelectUniverse',
