@@ -105,7 +105,6 @@ const stillMissing = [
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
   '/metaverseList',
-  '/myUniverseList',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',

@@ -3,7 +3,11 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/metaverseList', 'NewMetaverse', missingPage),
-  zekRoute('/myUniverseList', 'MeUniverseListPage', missingPage),
+  zekRoute(
+    '/myUniverseList',
+    'MeUniverseListPage',
+    () => import('../../page/me_page/universe/me_universe_list/me_universe_list_page'),
+  ),
   zekRoute(
     '/createMetaverse',
     'CreateMetaversePage',
