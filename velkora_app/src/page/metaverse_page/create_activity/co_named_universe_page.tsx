@@ -58,9 +58,8 @@ const CoNamedUniversePage = /* @__PURE__ */ observer(function CoNamedUniversePag
                 </span>
                 <ZekSimpleButton
                   aria-label={`删除${u.name ?? '宇宙'}`}
-                  title="删除"
-                  textColor={ZekColors.brandPrimary}
                   insertPadding={{ left: 8, top: 4, right: 0, bottom: 4 }}
+                  child={<span className={styles.delete}>删除</span>}
                   onTap={() => void state.remove(u)}
                 />
               </div>
