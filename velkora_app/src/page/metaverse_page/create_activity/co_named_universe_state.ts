@@ -228,6 +228,8 @@ export class CoNamedUniverseState {
 
   /** Closes the page with the list as joints. */
   backInfo(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.calls.close(this.list.map(jointOfUniverse));
   }
 

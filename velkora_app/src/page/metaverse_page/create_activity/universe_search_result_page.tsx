@@ -36,16 +36,18 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
           tabIndex={0}
           aria-label={`搜索：${state.keyWord}`}
           className={styles.keywordBox}
-          onClick={() => state.backToKeyword()}
+          onClick={(e) => {
+            // The tag's own close icon closes with nothing; the rest of the box goes back with the keyword.
+            if (e.target instanceof Element && e.target.closest('button')) return;
+            state.backToKeyword();
+          }}
         >
-          <span onClick={(e) => e.stopPropagation()} className={styles.keywordTag}>
-            <ZekSemicircleTag
-              text={state.keyWord}
-              style={SemicircleTagStyleEnum.primaryBg}
-              size={TagSizeEnum.large}
-              onTap={() => state.cancel()}
-            />
-          </span>
+          <ZekSemicircleTag
+            text={state.keyWord}
+            style={SemicircleTagStyleEnum.primaryBg}
+            size={TagSizeEnum.large}
+            onTap={() => state.cancel()}
+          />
         </div>
         <ZekSimpleButton title="取消" textColor={ZekColors.white} onTap={() => state.cancel()} />
       </div>

@@ -101,7 +101,11 @@ describe('the result page', () => {
     state.onClose();
   });
 
-  it('hands back its ticks, the keyword on a tap of its box, nothing on cancel', () => {
+  it.each([
+    ['confirming', (s: UniverseSearchResultState) => s.confirm(), [104, 106]],
+    ['a tap on the keyword box', (s: UniverseSearchResultState) => s.backToKeyword(), '读书'],
+    ['cancelling', (s: UniverseSearchResultState) => s.cancel(), undefined],
+  ])('%s hands back its answer once', (_, act, expected) => {
     const close = vi.fn();
     const state = new UniverseSearchResultState(
       { keyWord: '读书', oldMetaverseIds: [] },
@@ -111,11 +115,12 @@ describe('the result page', () => {
     expect(close).not.toHaveBeenCalled();
     state.ticks.toggle(u(104));
     state.ticks.toggle(u(106));
-    state.confirm();
-    state.backToKeyword();
+    act(state);
+    // A second tap before the page has gone must not close the search page beneath.
+    act(state);
     state.cancel();
     expect(
       close.mock.calls.map((c) => (Array.isArray(c[0]) ? c[0].map((x: Universe) => x.id) : c[0])),
-    ).toEqual([[104, 106], '读书', undefined]);
+    ).toEqual([expected]);
   });
 });

@@ -183,12 +183,19 @@ export class UniverseSearchState {
   }
 
   confirm(): void {
-    if (this.canConfirm) this.calls.close(this.ticks.ticked.slice());
+    if (this.canConfirm) this.answer(this.ticks.ticked.slice());
   }
 
   cancel(): void {
     this.focus.unfocus();
-    this.calls.close();
+    this.answer(undefined);
+  }
+
+  /** Closes the page once: a second tap meanwhile would close the page beneath. */
+  private answer(result: MetaverseQueryListInfoMo[] | undefined): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.calls.close(result);
   }
 
   onClose(): void {
@@ -238,7 +245,8 @@ export class UniverseSearchResultState {
       pageSize: RESULT_PAGE_SIZE,
       initGet: false,
     });
-    makeAutoObservable<UniverseSearchResultState, 'calls'>(this, {
+    makeAutoObservable<UniverseSearchResultState, 'calls' | 'answered'>(this, {
+      answered: false,
       keyWord: false,
       excluded: false,
       ticks: false,
@@ -246,6 +254,9 @@ export class UniverseSearchResultState {
       calls: false,
     });
   }
+
+  /** The page has handed its answer back: a second tap meanwhile closes nothing more. */
+  private answered = false;
 
   get results(): MetaverseQueryListInfoMo[] {
     return withoutExcluded(this.list.items, this.excluded);
@@ -265,16 +276,22 @@ export class UniverseSearchResultState {
 
   /** Hands the ticked results back; the search page beneath closes with them too. */
   confirm(): void {
-    if (this.canConfirm) this.calls.close(this.ticks.ticked.slice());
+    if (this.canConfirm) this.answer(this.ticks.ticked.slice());
   }
 
   /** A tap on the keyword box: back to the search page with the keyword. */
   backToKeyword(): void {
-    this.calls.close(this.keyWord);
+    this.answer(this.keyWord);
   }
 
   cancel(): void {
-    this.calls.close();
+    this.answer(undefined);
+  }
+
+  private answer(result: string | MetaverseQueryListInfoMo[] | undefined): void {
+    if (this.answered) return;
+    this.answered = true;
+    this.calls.close(result);
   }
 
   onClose(): void {
