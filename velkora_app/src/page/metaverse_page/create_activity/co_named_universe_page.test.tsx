@@ -9,6 +9,8 @@ import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());
 
+const Idle = () => null;
+
 const CONFIRM_ADD = '确认无误， 立即添加';
 const disabled = (name: string) =>
   screen.getAllByRole('button', { name }).at(-1)!.getAttribute('aria-disabled') === 'true';
@@ -105,16 +107,30 @@ describe('co-named universes, editing an activity', () => {
 describe('co-named universes of a published activity', () => {
   it('shows the server list without "确认"; "删除" removes on the server and says so', async () => {
     const user = userEvent.setup();
-    const { demo } = await renderPage(
-      '/addAssociatedUniverse',
-      { activityId: 7001, metaverseId: 101 },
-      { signedInAs: 10001 },
-    );
+    const page = await renderPage('/idle', undefined, {
+      signedInAs: 10001,
+      routes: [{ name: '/idle', page: () => Idle }],
+    });
+    const { demo } = page;
+    // 深圳 AI 创业者宇宙 has not answered its request yet.
+    activitiesOf(demo.store)
+      .find((a) => a.id === 7001)!
+      .detail!.joints.push({ universeId: 103, joinStatus: 0 });
+    void page.navigator.pushNamed('/addAssociatedUniverse', {
+      arguments: { activityId: 7001, metaverseId: 101 },
+    });
     await screen.findByText('成都周末读书会', {}, { timeout: 15_000 });
+    const waiting = document.querySelector('[data-universe-row="103"]') as HTMLElement;
+    expect(within(waiting).getByText('审核中')).toBeTruthy();
+    expect(
+      within(document.querySelector('[data-universe-row="104"]') as HTMLElement).queryByText('审核中'),
+    ).toBeNull();
     expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
     await tap(user, screen.getByRole('button', { name: '删除成都周末读书会' }));
     await screen.findByText('已删除！');
-    await screen.findByText('已添加 0 个');
-    expect(activitiesOf(demo.store).find((a) => a.id === 7001)!.detail!.joints).toEqual([]);
+    await screen.findByText('已添加 1 个');
+    expect(activitiesOf(demo.store).find((a) => a.id === 7001)!.detail!.joints).toEqual([
+      { universeId: 103, joinStatus: 0 },
+    ]);
   });
 });
