@@ -20,7 +20,10 @@ const Idle = () => null;
 
 const u = (id: number, name?: string) => new Universe({ id, name });
 
-function fakeCalls(rows: Universe[], over: Partial<Pick<SelectUniverseForActivityCalls, 'getManaged' | 'accountType' | 'lighting'>> = {}) {
+function fakeCalls(
+  rows: Universe[],
+  over: Partial<Pick<SelectUniverseForActivityCalls, 'getManaged' | 'accountType' | 'lighting'>> = {},
+) {
   return {
     getManaged: vi.fn(async () => rows),
     accountType: vi.fn((): number | undefined => 0),
