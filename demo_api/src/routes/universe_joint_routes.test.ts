@@ -5,6 +5,7 @@ import { UNDER_REVIEW_ID } from '../activity/activity_seed';
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
 import { refusalOf } from './shown_refusal';
+import { coNamedJointsOf } from './universe_joint_routes';
 import { universesOf } from './universe_store';
 
 const { store, signIn } = demoTestServer();
@@ -100,5 +101,17 @@ describe('demo co-named universes', () => {
     const second = await search('测试宇宙', 2);
     expect([first.length, second.length]).toEqual([10, 5]);
     expect(await search('测试宇宙', 3)).toEqual([]);
+  });
+});
+
+describe('co-named universes saved with the editor', () => {
+  it('keeps existing universes but the own one, each once; a known one keeps its state, a new one waits', () => {
+    expect(
+      coNamedJointsOf(store, 101, [104, 101, 103, 104, 999, 105], [{ universeId: 104, joinStatus: 1 }]),
+    ).toEqual([
+      { universeId: 104, joinStatus: 1 },
+      { universeId: 103, joinStatus: 0 },
+      { universeId: 105, joinStatus: 0 },
+    ]);
   });
 });
