@@ -101,6 +101,8 @@ it('林小满 chooses the universe of a free activity, co-names another, and ope
   await expect
     .poll(() => home.getByText('南京城墙徒步团', { exact: true }).first().isVisible(), { timeout: 15_000 })
     .toBe(true);
+  // Its home has loaded once the loading cover is gone.
+  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
   await snapshot(page, 'universe_my_list_home');
   expect(consoleErrors).toEqual([]);
 });
