@@ -7,6 +7,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoUser } from '../store';
 import { bodyFlag, bodyInt, bodyText } from './demo_paging';
 import { isEnterpriseAccount } from './enterprise_light_routes';
+import { coNamedJointsOf } from './universe_joint_routes';
 import { manages, universesOf } from './universe_store';
 
 export { DEMO_ACTIVITY_TYPES };
@@ -194,7 +195,7 @@ function activityOfBody(ctx: DemoContext, user: DemoUser, id: number, publishNow
       intro: typeof ctx.body['intro'] === 'string' ? ctx.body['intro'] : 'null',
       refundPolicy: bodyInt(ctx, 'refundPolicy') ?? 0,
       chattingRoomId: `@TGS#_5_${id}`,
-      joints: [],
+      joints: coNamedJointsOf(ctx.store, universeId, editor.metaverseIds),
       ownerUseType: isEnterpriseAccount(ctx.store, user) ? 1 : 0,
       signUpFields: [],
     },
@@ -250,6 +251,13 @@ export const activityEditorRoutes: readonly DemoRoute[] = [
       const publishNow = publishFlag(ctx);
       const next = activityOfBody(ctx, user, id, publishNow);
       if (next.universeId !== old.universeId) throw bad('活动的所在宇宙不能修改');
+      if (next.detail)
+        next.detail.joints = coNamedJointsOf(
+          ctx.store,
+          old.universeId,
+          next.editor?.metaverseIds ?? [],
+          old.detail?.joints,
+        );
       all[index] = { ...next, ownerUserId: old.ownerUserId };
       return ok(true);
     },

@@ -90,6 +90,7 @@ import { certificationRoutes } from './certification_routes';
 import { activitySignUpRoutes } from './activity_sign_up_routes';
 import { momentPublishRoutes } from './moment_publish_routes';
 import { contactWayRoutes } from './contact_way_routes';
+import { universeJointRoutes } from './universe_joint_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -189,6 +190,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activitySignUpRoutes,
   momentPublishRoutes,
   contactWayRoutes,
+  universeJointRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -98,6 +98,7 @@ const groups = {
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
   contactWayRoutes: () => import('./contact_way_routes').then((m) => m.contactWayRoutes),
+  universeJointRoutes: () => import('./universe_joint_routes').then((m) => m.universeJointRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -656,4 +657,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
   { method: 'GET', path: '/personal/home/queryOptionalContact', load: groups.contactWayRoutes },
   { method: 'POST', path: '/personal/home/modifyUserContact', load: groups.contactWayRoutes },
+  { method: 'GET', path: '/activity/queryMetaverseJointList', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/addMetaverseJoint', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/deleteMetaverseJoint', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/activity/queryBeforeMetaverseJointList', load: groups.universeJointRoutes },
 ];

@@ -11,7 +11,7 @@ import { SelfInformationClass } from '../../src/model/public_mo/self_information
 import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { ActivityCard } from '../../src/views/metaverse_page/activity_card';
 import { ActivityExpandCard } from '../../src/views/metaverse_page/activity_expand_card';
-import { UniverseMiniCard } from '../../src/page/select/views/universe_mini_card';
+import { UniverseMiniCard } from '../../src/views/metaverse_page/universe_mini_card';
 import { InformationUniversalCard } from '../../src/views/me_page/information_universal_card';
 import { MarqueeWidget } from '../../src/views/public/marquee/marquee_widget';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';

@@ -78,7 +78,6 @@ const stillMissing = [
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
   '/metaverseList',
-  '/myUniverseList',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',
@@ -93,10 +92,6 @@ const stillMissing = [
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',
-  '/selectUniverseForActivity',
-  '/addAssociatedUniverse',
-  '/universeSearch',
-  '/universeSearchResult',
 ];
 
 const table = new RouteTable(ZekPages.routes);

@@ -201,6 +201,16 @@ export class MeMetaverseActivityOperations {
     return dataOf(await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId })));
   }
 
+  /** The same removal; answers whether the server says it succeeded. */
+  static async deleteMetaverseJointSucceeded(a: {
+    activityId: number;
+    metaverseId: number;
+  }): Promise<boolean> {
+    const { metaverseId, activityId } = a;
+    const answer = await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId }));
+    return answer.success === true;
+  }
+
   /** Requests received by the user's universes to co-host an activity. */
   static async getApplicationJointList(): Promise<JointApplicationMo[]> {
     const answer = await send(new R.ApplicationJointRequest());

@@ -3,15 +3,25 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/metaverseList', 'NewMetaverse', missingPage),
-  zekRoute('/myUniverseList', 'MeUniverseListPage', missingPage),
-  zekRoute('/createMetaverse', 'CreateMetaversePage', () =>
-    import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
+  zekRoute(
+    '/myUniverseList',
+    'MeUniverseListPage',
+    () => import('../../page/me_page/universe/me_universe_list/me_universe_list_page'),
   ),
-  zekRoute('/createMetaverseSetting', 'CreateMetaverseSettingPage', () =>
-    import('../../page/metaverse_page/create_metaverse/create_metaverse_setting_page'),
+  zekRoute(
+    '/createMetaverse',
+    'CreateMetaversePage',
+    () => import('../../page/metaverse_page/create_metaverse/create_metaverse_page'),
   ),
-  zekRoute('/createMetaversePreview', 'CreateMetaversePreviewPage', () =>
-    import('../../page/metaverse_page/create_metaverse/create_metaverse_preview_page'),
+  zekRoute(
+    '/createMetaverseSetting',
+    'CreateMetaverseSettingPage',
+    () => import('../../page/metaverse_page/create_metaverse/create_metaverse_setting_page'),
+  ),
+  zekRoute(
+    '/createMetaversePreview',
+    'CreateMetaversePreviewPage',
+    () => import('../../page/metaverse_page/create_metaverse/create_metaverse_preview_page'),
   ),
   zekRoute('/addMedia', 'AddMediaPage', () => import('../../page/metaverse_page/add_media/add_media_page')),
   zekRoute(
@@ -19,11 +29,15 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'MetaverseHomePage',
     () => import('../../page/me_page/universe/metaverse_homepage/metaverse_home_page'),
   ),
-  zekRoute('/createAlbum', 'CreateAlbumPage', () =>
-    import('../../page/me_page/universe/metaverse_homepage/create_album_page'),
+  zekRoute(
+    '/createAlbum',
+    'CreateAlbumPage',
+    () => import('../../page/me_page/universe/metaverse_homepage/create_album_page'),
   ),
-  zekRoute('/albumDetail', 'AlbumDetailPage', () =>
-    import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
+  zekRoute(
+    '/albumDetail',
+    'AlbumDetailPage',
+    () => import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),
   zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),
   zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
@@ -76,21 +90,39 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
       bindingName: 'NewMomentsBinding',
     },
   ),
-  zekRoute('/createActivity', 'CreateActivityPage', () =>
-    import('../../page/metaverse_page/create_activity/create_activity_page'),
+  zekRoute(
+    '/createActivity',
+    'CreateActivityPage',
+    () => import('../../page/metaverse_page/create_activity/create_activity_page'),
   ),
   zekRoute('/addActivitySession', 'SessionSegmentPage', () =>
     import('../../page/metaverse_page/create_activity/session_segment_page'),
   ),
-  zekRoute('/selectUniverseForActivity', 'SelectUniverseForActivityPage', missingPage),
+  zekRoute(
+    '/selectUniverseForActivity',
+    'SelectUniverseForActivityPage',
+    () => import('../../page/metaverse_page/select_universe_for_activity/select_universe_for_activity_page'),
+  ),
   zekRoute(
     '/selectUniverse',
     'SelectUniverse',
     () => import('../../page/select/select_universe/select_universe_page'),
   ),
-  zekRoute('/addAssociatedUniverse', 'CoNamedUniversePage', missingPage),
-  zekRoute('/universeSearch', 'UniverseSearchPage', missingPage),
-  zekRoute('/universeSearchResult', 'UniverseSearchResultPage', missingPage),
+  zekRoute(
+    '/addAssociatedUniverse',
+    'CoNamedUniversePage',
+    () => import('../../page/metaverse_page/create_activity/co_named_universe_page'),
+  ),
+  zekRoute(
+    '/universeSearch',
+    'UniverseSearchPage',
+    () => import('../../page/metaverse_page/create_activity/universe_search_page'),
+  ),
+  zekRoute(
+    '/universeSearchResult',
+    'UniverseSearchResultPage',
+    () => import('../../page/metaverse_page/create_activity/universe_search_result_page'),
+  ),
   zekRoute('/addActivityTicket', 'AddActivityTicketPage', () =>
     import('../../page/metaverse_page/create_activity/add_activity_ticket_page'),
   ),

@@ -18,7 +18,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
 import { ActivityCard, type ActivityCardProps } from './activity_card';
 import { ActivityExpandCard } from './activity_expand_card';
-import { UniverseMiniCard } from '../../page/select/views/universe_mini_card';
+import { UniverseMiniCard } from './universe_mini_card';
 
 const venue = (lonlat?: string) =>
   new ActivityVenueMo({

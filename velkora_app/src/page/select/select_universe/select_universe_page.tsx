@@ -23,7 +23,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
-import { UniverseMiniCard } from '../views/universe_mini_card';
+import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_universe_page.module.css';
 import { SelectUniverseState, type SelectUniverseArgs } from './select_universe_state';

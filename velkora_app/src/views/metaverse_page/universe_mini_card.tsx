@@ -1,8 +1,8 @@
 import { argbToCss, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_design';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { CardPicture } from '../../../views/metaverse_page/card_picture';
+import { MetaverseStatusEnum } from '../../enum/me/me_metaverse/metaverse_status_enum';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { CardPicture } from './card_picture';
 import styles from './universe_mini_card.module.css';
 
 /**

@@ -1,0 +1,148 @@
+import { makeAutoObservable } from 'mobx';
+
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** What "/selectUniverseForActivity" is opened with: the kind of activity chosen before. */
+export interface SelectUniverseForActivityArgs {
+  free: boolean;
+  antiPigeon: boolean;
+}
+
+export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityArgs> = (
+  args,
+) => ({
+  free: args.bool('free') ?? false,
+  antiPigeon: args.bool('antiPigeon') ?? false,
+});
+
+/** What the editor is opened with, in place of this page. */
+export interface ActivityEditorStart {
+  free: boolean;
+  antiPigeon: boolean;
+  metaverseId: number;
+  metaverseName: string;
+}
+
+/** The texts of the create-universe sheet: personal wording for 0, enterprise wording otherwise. */
+export function createUniverseTexts(accountType: number): {
+  banner: string;
+  title: string;
+  describe: string;
+} {
+  return accountType === 0
+    ? {
+        banner: '宝，是时候创建咱自己的宇宙了～',
+        title: '请先创建宇宙',
+        describe: '活动需要宇宙主在宇宙中发布，您当前还不是任何宇宙的宇宙主，准备好新创建一个宇宙了吗？',
+      }
+    : {
+        banner: '宝，是时候给咱们企业创建一个宇宙了～',
+        title: '您所在企业还没有宇宙',
+        describe:
+          '活动需要宇宙主或者合伙人在您所在企业的宇宙中发布，但您所在企业目前还没有宇宙，准备好为您的企业创建一个宇宙并成为宇宙主了吗？',
+      };
+}
+
+export interface SelectUniverseForActivityCalls {
+  getManaged(): Promise<MetaverseQueryListInfoMo[]>;
+  /** The cached account type; none when the cache holds none. */
+  accountType(): number | undefined;
+  /** The cached "lighting" flag. */
+  lighting(): boolean | undefined;
+  replaceWithEditor(args: ActivityEditorStart): void;
+  open(name: '/myUniverseList' | '/createMetaverse'): void;
+  openCreateSheet(accountType: number): void;
+  openLightFlow(): void;
+}
+
+export const appManagedUniverses = (): Promise<MetaverseQueryListInfoMo[]> =>
+  MeMetaverseDao.getMyManagedMetaverseList();
+
+/**
+ * The universe an activity is to be published in, chosen among those the user runs; one at most.
+ * With none to choose, the create-universe sheet opens by itself once the list has come.
+ */
+export class SelectUniverseForActivityState {
+  list: MetaverseQueryListInfoMo[] = [];
+  selectedId: number | undefined = undefined;
+  loaded = false;
+  /** Read once; a cache without an account type reads as a personal account. */
+  readonly accountType: number;
+  private closed = false;
+
+  constructor(
+    readonly args: SelectUniverseForActivityArgs,
+    private readonly calls: SelectUniverseForActivityCalls,
+  ) {
+    this.accountType = calls.accountType() ?? 0;
+    makeAutoObservable<SelectUniverseForActivityState, 'calls' | 'closed'>(this, {
+      args: false,
+      accountType: false,
+      calls: false,
+      closed: false,
+    });
+  }
+
+  get canGoOn(): boolean {
+    return this.selectedId !== undefined;
+  }
+
+  isSelected(universe: MetaverseQueryListInfoMo): boolean {
+    return universe.id !== undefined && universe.id === this.selectedId;
+  }
+
+  /** Loads once; a failed load leaves the page empty, with no choice and no sheet. */
+  async load(): Promise<void> {
+    let rows: MetaverseQueryListInfoMo[];
+    try {
+      rows = await this.calls.getManaged();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (this.closed) return;
+    this.setList(rows);
+    if (rows.length === 0) this.calls.openCreateSheet(this.accountType);
+  }
+
+  /** The selected row's toggle clears the choice; another row's moves it there. */
+  toggle(universe: MetaverseQueryListInfoMo): void {
+    this.selectedId = this.isSelected(universe) ? undefined : universe.id;
+  }
+
+  /** "下一步": the editor in place of this page, for the chosen universe. */
+  next(): void {
+    const id = this.selectedId;
+    if (id === undefined) return;
+    const chosen = this.list.find((u) => u.id === id);
+    this.calls.replaceWithEditor({
+      free: this.args.free,
+      antiPigeon: this.args.antiPigeon,
+      metaverseId: id,
+      metaverseName: chosen?.name ?? '',
+    });
+  }
+
+  /** The plus tile of an empty page: not yet lit, the lighting prompt; else the universe editor. */
+  tapEmptyTile(): void {
+    if (this.calls.lighting() === false) this.calls.openLightFlow();
+    else this.calls.open('/createMetaverse');
+  }
+
+  manage(): void {
+    this.calls.open('/myUniverseList');
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  private setList(rows: MetaverseQueryListInfoMo[]): void {
+    this.list = rows;
+    this.loaded = true;
+    this.selectedId = rows[0]?.id;
+  }
+}
