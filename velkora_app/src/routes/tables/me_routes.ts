@@ -42,7 +42,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/me_service/service_detail/service_detail_page'),
   ),
   zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
-  zekRoute('/meServiceOrderStart', 'MeServiceOrderStartPage', missingPage),
+  zekRoute(
+    '/meServiceOrderStart',
+    'MeServiceOrderStartPage',
+    () => import('../../page/me/me_service/service_order/start/service_order_start_page'),
+  ),
   zekRoute('/meServiceOrderCustom', 'MeServiceOrderCustomPage', missingPage),
   zekRoute('/meServiceOrderList', 'MeServiceOrderListPage', missingPage),
   zekRoute(
@@ -249,7 +253,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/addMeReading', 'AddMeReadingPage', missingPage),
   zekRoute('/meRecreationList', 'MeRecreationListPage', missingPage),
   zekRoute('/addMeRecreation', 'AddMeRecreationPage', missingPage),
-  zekRoute('/serviceOrderProjectPlan', 'ServiceOrderProjectPlanPage', missingPage),
+  zekRoute(
+    '/serviceOrderProjectPlan',
+    'ServiceOrderProjectPlanPage',
+    () => import('../../page/me/me_service/service_order/project_plan/project_plan_page'),
+  ),
   zekRoute('/createServer', 'CreateServerPage', missingPage, { bindingName: 'CreateServerBinding' }),
   zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {
     bindingName: 'CreateServerContentBinding',
