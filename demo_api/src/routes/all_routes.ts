@@ -80,6 +80,7 @@ import { momentDetailRoutes } from './moment_detail_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceContractRoutes } from './service_contract_routes';
 import { serviceOrderRoutes } from './service_order_routes';
+import { serviceOrderCustomRoutes } from './service_order_custom_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
@@ -177,6 +178,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityEditorRoutes,
   resumeSectionRoutes,
   myActivityRoutes,
+  serviceOrderCustomRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

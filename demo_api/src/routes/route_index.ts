@@ -92,6 +92,8 @@ const groups = {
   activityEditorRoutes: () => import('./activity_editor_routes').then((m) => m.activityEditorRoutes),
   resumeSectionRoutes: () => import('./resume_section_routes').then((m) => m.resumeSectionRoutes),
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
+  serviceOrderCustomRoutes: () =>
+    import('./service_order_custom_routes').then((m) => m.serviceOrderCustomRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -597,4 +599,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryMyJoinActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryMyActivityPageList', load: groups.myActivityRoutes },
   { method: 'POST', path: '/activity/queryCollectActicityPageList', load: groups.myActivityRoutes },
+  { method: 'POST', path: '/service/order/edit', load: groups.serviceOrderCustomRoutes },
+  { method: 'POST', path: '/service/order/my/list', load: groups.serviceOrderCustomRoutes },
 ];
