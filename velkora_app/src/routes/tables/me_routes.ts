@@ -47,7 +47,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderStartPage',
     () => import('../../page/me/me_service/service_order/start/service_order_start_page'),
   ),
-  zekRoute('/meServiceOrderCustom', 'MeServiceOrderCustomPage', missingPage),
+  zekRoute(
+    '/meServiceOrderCustom',
+    'MeServiceOrderCustomPage',
+    () => import('../../page/me/me_service/service_order/custom/custom_order_page'),
+  ),
   zekRoute('/meServiceOrderList', 'MeServiceOrderListPage', missingPage),
   zekRoute(
     '/meServiceOrderDetail',

@@ -17,7 +17,11 @@ export const PROJECT_PLAN_CARDS: readonly ProjectPlanCard[] = [
     heading: '交付保障',
     items: [
       { title: '电子协议', parts: ['根据订单信息自动生成电子协议，具备', '完全法律效力'], lines: 2 },
-      { title: '资金托管', parts: ['预付款项，确认交付再结算。未交付或发生争议可申请', '全额退款'], lines: 2 },
+      {
+        title: '资金托管',
+        parts: ['预付款项，确认交付再结算。未交付或发生争议可申请', '全额退款'],
+        lines: 2,
+      },
       {
         title: '平台认证',
         parts: ['已完成平台认证的神鹏，平台对其背景和能力有', '专业审查', '，建议优先选择'],

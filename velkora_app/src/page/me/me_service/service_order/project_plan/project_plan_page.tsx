@@ -1,4 +1,10 @@
-import { CheckShieldOutline, FileOutline, PayCircleOutline, UserOutline, BillOutline } from 'antd-mobile-icons';
+import {
+  CheckShieldOutline,
+  FileOutline,
+  PayCircleOutline,
+  UserOutline,
+  BillOutline,
+} from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
 import { useEffect, type ComponentType, type CSSProperties } from 'react';

@@ -13,7 +13,10 @@ export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartC
     person: (userId) => MeDao.getPersonQueryDetail(userId),
     replaceWith(name) {
       // The page gives its place to another only while it is still open.
-      if (navigator().stack.includes(route)) void navigator().replace(route, name).catch(() => undefined);
+      if (navigator().stack.includes(route))
+        void navigator()
+          .replace(route, name)
+          .catch(() => undefined);
     },
     close() {
       if (navigator().stack.includes(route)) navigator().remove(route);
