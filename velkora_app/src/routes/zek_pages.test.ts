@@ -21,7 +21,6 @@ const stillMissing = [
   '/meSpaceSetting',
   '/meTeamSpace',
   '/meServiceSetting',
-  '/meServiceOrderList',
   '/operationService',
   '/zorvanBallBalance',
   '/competencyCertification',

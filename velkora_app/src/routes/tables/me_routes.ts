@@ -52,7 +52,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderCustomPage',
     () => import('../../page/me/me_service/service_order/custom/custom_order_page'),
   ),
-  zekRoute('/meServiceOrderList', 'MeServiceOrderListPage', missingPage),
+  zekRoute(
+    '/meServiceOrderList',
+    'MeServiceOrderListPage',
+    () => import('../../page/me/me_service/service_order/list/order_list_page'),
+  ),
   zekRoute(
     '/meServiceOrderDetail',
     'MeServiceOrderDetailPage',
