@@ -40,10 +40,15 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
       void openAiWrite({ title, prompt, content: keywords, onFill: onText });
     },
     pickOne: (options, onPick) =>
-      ZekFormPicker.showMultiPicker(undefined, [options], (selection) => {
-        const chosen = selection[0];
-        if (chosen) onPick(chosen.data);
-      }),
+      ZekFormPicker.showMultiPicker(
+        undefined,
+        [options],
+        (selection) => {
+          const chosen = selection[0];
+          if (chosen) onPick(chosen.data);
+        },
+        { title: '预付比例' },
+      ),
     pickDate(initial, onPick) {
       void ZekFormPicker.showDatePicker(
         undefined,
