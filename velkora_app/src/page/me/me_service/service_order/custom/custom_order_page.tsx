@@ -113,7 +113,9 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
   return (
     <div className={styles.card}>
       <div className={styles.provider}>
-        <UserInfoCard userId={form.receiver ?? ''} showDescription={false} />
+        <span className={styles.providerCard}>
+          <UserInfoCard userId={form.receiver ?? ''} showDescription={false} />
+        </span>
         <span className={styles.tag}>服务方</span>
       </div>
       <PickRow
