@@ -12,7 +12,7 @@ import { AppControllers } from '../../../../../provider/app_controllers';
 import { UserMyController } from '../../../../../provider/user_my_controller';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
-import { CloseDialog } from '../../../../../views/public/close_dialog/close_dialog';
+import { CloseDialog } from '../close_dialog/close_dialog';
 import { UserInfoCard } from '../../../../../views/public/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../../../views/public/select_assets/zek_select_assets';
 import { appServiceOrderCustomCalls } from './custom_order_calls';

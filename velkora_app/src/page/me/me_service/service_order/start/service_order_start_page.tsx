@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { readArguments, routeBinding } from '../../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { CloseDialog } from '../../../../../views/public/close_dialog/close_dialog';
+import { CloseDialog } from '../close_dialog/close_dialog';
 import { ServiceCard } from '../../../../../views/public/service_card/service_card';
 import { StaticPicture } from '../../../../../views/public/small/static_picture';
 import { appServiceOrderStartCalls } from './service_order_start_calls';
