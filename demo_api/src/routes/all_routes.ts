@@ -81,6 +81,7 @@ import { momentDetailRoutes } from './moment_detail_routes';
 import { settingsRoutes } from './settings_routes';
 import { serviceContractRoutes } from './service_contract_routes';
 import { serviceOrderRoutes } from './service_order_routes';
+import { serviceOrderCustomRoutes } from './service_order_custom_routes';
 import { referralRoutes } from './referral_routes';
 import { levelRoutes } from './level_routes';
 import { spaceRoutes } from './space_routes';
@@ -191,6 +192,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   momentPublishRoutes,
   contactWayRoutes,
   universeJointRoutes,
+  serviceOrderCustomRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

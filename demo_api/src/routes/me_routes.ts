@@ -222,7 +222,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
   };
 }
 
-function levelInfo(user: DemoUser) {
+export function levelInfo(user: DemoUser) {
   const level = levelOf(profileOf(user).altitude);
   return {
     name: level.name,

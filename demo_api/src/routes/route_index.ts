@@ -99,6 +99,8 @@ const groups = {
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
   contactWayRoutes: () => import('./contact_way_routes').then((m) => m.contactWayRoutes),
   universeJointRoutes: () => import('./universe_joint_routes').then((m) => m.universeJointRoutes),
+  serviceOrderCustomRoutes: () =>
+    import('./service_order_custom_routes').then((m) => m.serviceOrderCustomRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -661,4 +663,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/addMetaverseJoint', load: groups.universeJointRoutes },
   { method: 'POST', path: '/activity/deleteMetaverseJoint', load: groups.universeJointRoutes },
   { method: 'POST', path: '/activity/queryBeforeMetaverseJointList', load: groups.universeJointRoutes },
+  { method: 'POST', path: '/service/order/edit', load: groups.serviceOrderCustomRoutes },
+  { method: 'POST', path: '/service/order/my/list', load: groups.serviceOrderCustomRoutes },
 ];

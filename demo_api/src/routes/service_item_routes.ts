@@ -8,6 +8,7 @@ import {
   serviceItems,
   type DemoServiceItem,
 } from './service_item_store';
+import { publishCustomOrder } from './service_order_custom_routes';
 import { addItemOrder, ratedOrders } from './service_order_store';
 
 /** The comments on items, by item id. */
@@ -193,9 +194,8 @@ export const serviceItemRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const me = ctx.requireUser();
       const b = ctx.body;
-      // Custom orders are written on their own page, which the demo does not serve yet.
-      if (b['customized'] !== false)
-        throw new DemoError(DemoCodes.notServed, '演示环境暂不支持自定义订单（demo）');
+      if (b['customized'] === true) return ok(publishCustomOrder(ctx));
+      if (b['customized'] !== false) throw new DemoError(DemoCodes.badParameter, 'customized 不能为空');
       const it = serviceItemOf(ctx.store, bodyInt(ctx, 'goodAtId'));
       if (!it || it.status !== 3) throw new DemoError(DemoCodes.notFound, '服务项目不存在或已下架');
       if (b['receiver'] !== it.userId) throw new DemoError(DemoCodes.badParameter, '接单人与服务项目不符');

@@ -17,7 +17,11 @@ export interface DemoServiceOrder {
   /** The item as it was when the order was placed, as a JSON text. */
   goodAtJson?: string;
   detail?: string;
+  /** The category of a custom order, as the buyer chose it. */
+  serviceType?: number;
   serviceTypeName?: string;
+  /** The pictures and videos of a custom order. */
+  mediaUrls?: string[];
   status: number;
   price: number;
   advanceRatio: number;
@@ -317,6 +321,26 @@ export function addItemOrder(
   return order;
 }
 
+/** A new custom order, waiting for its prepayment. */
+export function addCustomOrder(
+  store: DemoStore,
+  terms: Omit<DemoServiceOrder, 'orderId' | 'status' | 'progress' | 'createdAtMs' | 'moments'>,
+  now = Date.now(),
+): DemoServiceOrder {
+  const t = table(store);
+  const order: DemoServiceOrder = {
+    ...terms,
+    orderId: t.nextId++,
+    status: 0,
+    progress: 0,
+    createdAtMs: now,
+    moments: [],
+  };
+  t.orders.push(order);
+  addMoment(store, order, { type: 4, content: '发单人已发单，待预付', operatorUserId: order.buyerUserId }, now);
+  return order;
+}
+
 const yuan = (cents: number) => {
   const text = (cents / 100).toFixed(2);
   return text.replace(/\.00$/, '').replace(/(\.\d)0$/, '$1');
@@ -403,6 +427,7 @@ export function serviceOrderJson(o: DemoServiceOrder): Record<string, unknown> {
     goodAtId: o.goodAtId ?? null,
     goodAtJson: o.goodAtJson ?? null,
     detail: o.detail ?? null,
+    serviceType: o.serviceType ?? null,
     serviceTypeName: o.serviceTypeName ?? null,
     remainingAmount: o.status <= 1 ? balanceCents(o) / 100 : 0,
     scored: o.score !== undefined,

@@ -39,6 +39,9 @@ const STATIC_RESOURCES = [
       couponStart: '/demo/coupon_start.svg',
       couponEnd: '/demo/coupon_end.svg',
       serviceComingSoon: '/demo/service_coming_soon.svg',
+      // The service orders' start card and project plan header.
+      customService: '/demo/custom_service.svg',
+      serviceOrderPlan: '/demo/service_order_plan.svg',
       // The share frames' and posters' brand pictures.
       whiteGroundLogo: '/demo/share_white_logo.svg',
       vorpLogo: '/favicon.svg',

@@ -5,7 +5,7 @@ import { AppController } from '../../src/app_controller';
 import { SummonListParams } from '../../src/http/params/summon_list_params';
 import { AppControllers } from '../../src/provider/app_controllers';
 import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
-import { openSelectSkillClassification } from '../../src/page/summon_page/views/select_skill/open_select_skill';
+import { openSelectSkillClassification } from '../../src/views/select/select_skill/open_select_skill';
 import { openSummonFilter } from '../../src/page/summon_page/views/summon_filter/open_summon_filter';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -25,8 +25,15 @@ const RECEIVING_ACCOUNT_STATUS = 0;
 /** The review of a cancellation: 1 同意 (agree), 2 拒绝 (refuse). */
 export type CancelAuditStatus = 1 | 2;
 
-function addOrder(request: HttpBuildRequest, order: ServiceOrderCreateBO): HttpBuildRequest {
-  for (const [key, value] of Object.entries(order.toPublishBody())) request.addData(key, value);
+function addOrder(
+  request: HttpBuildRequest,
+  order: ServiceOrderCreateBO,
+  keepMedia = false,
+): HttpBuildRequest {
+  for (const [key, value] of Object.entries(order.toPublishBody())) {
+    if (keepMedia && key === 'mediaUrls') continue;
+    request.addData(key, value);
+  }
   return request;
 }
 
@@ -69,8 +76,16 @@ export class MeServiceDao {
     return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
   }
 
-  static async orderEdit(order: ServiceOrderCreateBO, id: number): Promise<unknown> {
-    const request = addOrder(new R.orderEdit(), order).addData('id', id);
+  /**
+   * Saves an order's changes. With `keepMedia` the body carries no "mediaUrls", so the server
+   * keeps the pictures the order has (an editor that never loaded them must not wipe them).
+   */
+  static async orderEdit(
+    order: ServiceOrderCreateBO,
+    id: number,
+    options: { keepMedia?: boolean } = {},
+  ): Promise<unknown> {
+    const request = addOrder(new R.orderEdit(), order, options.keepMedia === true).addData('id', id);
     return dataOf(await send(request));
   }
 

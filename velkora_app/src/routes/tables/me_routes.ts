@@ -43,9 +43,21 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/me_service/service_detail/service_detail_page'),
   ),
   zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
-  zekRoute('/meServiceOrderStart', 'MeServiceOrderStartPage', missingPage),
-  zekRoute('/meServiceOrderCustom', 'MeServiceOrderCustomPage', missingPage),
-  zekRoute('/meServiceOrderList', 'MeServiceOrderListPage', missingPage),
+  zekRoute(
+    '/meServiceOrderStart',
+    'MeServiceOrderStartPage',
+    () => import('../../page/me/me_service/service_order/start/service_order_start_page'),
+  ),
+  zekRoute(
+    '/meServiceOrderCustom',
+    'MeServiceOrderCustomPage',
+    () => import('../../page/me/me_service/service_order/custom/custom_order_page'),
+  ),
+  zekRoute(
+    '/meServiceOrderList',
+    'MeServiceOrderListPage',
+    () => import('../../page/me/me_service/service_order/list/order_list_page'),
+  ),
   zekRoute(
     '/meServiceOrderDetail',
     'MeServiceOrderDetailPage',
@@ -230,7 +242,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', missingPage),
   zekRoute('/clubDetail', 'ClubDetailPage', missingPage),
-  zekRoute('/serviceOrderProjectPlan', 'ServiceOrderProjectPlanPage', missingPage),
+  zekRoute(
+    '/serviceOrderProjectPlan',
+    'ServiceOrderProjectPlanPage',
+    () => import('../../page/me/me_service/service_order/project_plan/project_plan_page'),
+  ),
   zekRoute('/createServer', 'CreateServerPage', missingPage, { bindingName: 'CreateServerBinding' }),
   zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {
     bindingName: 'CreateServerContentBinding',

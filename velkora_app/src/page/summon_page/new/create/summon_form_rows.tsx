@@ -28,7 +28,7 @@ import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/
 import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { openSelectSkillClassification } from '../../views/select_skill/open_select_skill';
+import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import styles from './summon_new_create_page.module.css';
 import type { SummonNewCreatePageState } from './summon_new_create_state';
 

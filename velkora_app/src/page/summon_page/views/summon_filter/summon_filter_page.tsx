@@ -21,7 +21,7 @@ import { AppControllers } from '../../../../provider/app_controllers';
 import { animateScrollTo, lastStartedAt } from '../../../../util/zek_util/scroll_coupling';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { openSelectSkillClassification } from '../select_skill/open_select_skill';
+import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import { FILTER_GROUPS, isShown, TERM_OPTIONS } from './summon_filter_groups';
 import { SummonFilterState, type SummonFilterCalls } from './summon_filter_state';
 import { modeColor } from './summon_filter_summary';

@@ -13,7 +13,7 @@ import { CityMO } from '../../../../model/lightening_mo/city_mo';
 import { SkillMO } from '../../../../model/public_mo/skill_mo';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
-import type { SelectSkillOptions } from '../select_skill/select_skill_state';
+import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 import { holdsValue, LeftOption } from './summon_filter_groups';
 import { SummonFilterState, type SummonFilterCalls } from './summon_filter_state';
 import { filterSummary, modeColor } from './summon_filter_summary';

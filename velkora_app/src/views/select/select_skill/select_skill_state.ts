@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZekFormSelectOption, ZekSelectOption } from 'zek_design';
 
-import type { CategoryMo } from '../../../../model/me_mo/me_service/category_mo';
-import { sectionBottoms, tabForOffset } from '../../../../util/zek_util/scroll_coupling';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 
 export type SkillOption = ZekFormSelectOption<number>;
 

@@ -10,16 +10,16 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { UserProjectDao } from '../../../../http/dao/user_project_dao';
+import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import {
   callbackArgument,
   useRouteArguments,
   type ArgumentReader,
-} from '../../../../page_kit/route_arguments';
-import { usePageState } from '../../../../page_kit/use_page_state';
-import { animateScrollTo } from '../../../../util/zek_util/scroll_coupling';
-import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+} from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { animateScrollTo } from '../../../util/zek_util/scroll_coupling';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
 import styles from './select_skill_classification.module.css';
 

@@ -1,4 +1,4 @@
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { SelectSkillOptions } from './select_skill_state';
 
 /**

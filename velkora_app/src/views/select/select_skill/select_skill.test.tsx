@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CategoryMo } from '../../../../model/me_mo/me_service/category_mo';
-import { renderPage } from '../../../../test_support';
+import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import { renderPage } from '../../../test_support';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */

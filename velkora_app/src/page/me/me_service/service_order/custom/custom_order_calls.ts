@@ -1,0 +1,76 @@
+import type { NavRoute } from 'platform';
+import { closeKeyboard, ZekFormPicker } from 'zek_design';
+
+import { MeDao } from '../../../../../http/dao/me_dao';
+import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
+import { open } from '../../../../../page_kit/open';
+import { openServiceChat } from '../../../../../util/service_chat/open_service_chat';
+import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../../../util/zek_util/zek_toast/zek_toast';
+import { openAiWrite } from '../../../../../views/select/ai_write/ai_write';
+import { openSelectSkillClassification } from '../../../../../views/select/select_skill/open_select_skill';
+import type { MeServiceOrderCustomCalls } from './custom_order_state';
+
+/** The last day the deadline picker offers. */
+const LAST_DAY: [number, number, number] = [2099, 12, 30];
+
+/** The editor's calls on the app's DAOs, pickers and navigator; `route` is the page's own entry. */
+export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCustomCalls {
+  const navigator = () => ZekNavigation.navigator;
+  const isOpen = () => navigator().stack.includes(route);
+  return {
+    orderDetail: (id) => MeServiceDao.orderDetail(id),
+    publish: (form) => MeServiceDao.orderPublish(form),
+    edit: (form, id, keepMedia) => MeServiceDao.orderEdit(form, id, { keepMedia }),
+    levelRatioBound: async () => (await MeDao.levelMyLevelInfo()).summonAdvanceRatioBottomLimit,
+    pickCategory(onPick) {
+      void openSelectSkillClassification({
+        needSave: false,
+        onConfirm: (ids, options) => {
+          const id = ids[0];
+          if (id !== undefined) onPick(id, options[0]?.label ?? '');
+        },
+      });
+    },
+    editText(title, text, maxLength, onText) {
+      void open('/selectText', { title, initialText: text, maxLength, onConfirm: onText });
+    },
+    aiWrite(prompt, keywords, title, onText) {
+      void openAiWrite({ title, prompt, content: keywords, onFill: onText });
+    },
+    pickOne: (options, onPick) =>
+      ZekFormPicker.showMultiPicker(
+        undefined,
+        [options],
+        (selection) => {
+          const chosen = selection[0];
+          if (chosen) onPick(chosen.data);
+        },
+        { title: '预付比例' },
+      ),
+    pickDate(initial, onPick) {
+      void ZekFormPicker.showDatePicker(
+        undefined,
+        (value) => {
+          if (value) onPick(value.year, value.month, value.day);
+        },
+        { title: '截止日期', initialDate: initial, dateEnd: LAST_DAY },
+      );
+    },
+    openServiceChat: () => void openServiceChat().catch(settleCallFailure),
+    open: (name) => open(name),
+    replaceWithOrder(id) {
+      if (isOpen())
+        void navigator()
+          .replace(route, '/meServiceOrderDetail', { arguments: { id } })
+          .catch(() => undefined);
+    },
+    close() {
+      if (isOpen()) navigator().remove(route);
+    },
+    closeKeyboard,
+    warn: (text) => showWarnToast(text),
+    settleFailure: settleCallFailure,
+  };
+}
