@@ -109,6 +109,34 @@ export async function sees(page: Page, text: string | RegExp, timeout = 15_000):
   await expect.poll(() => found.isVisible(), { timeout }).toBe(true);
 }
 
+/**
+ * Turns a picker wheel by `items` with the mouse wheel and waits until it has come to rest on an
+ * item: its selected item changed (a wheel already at its end would not move, so that waits too)
+ * and its scroll stood still on an item's edge for 300 ms.
+ */
+export async function turnWheel(page: Page, wheel: Locator, items: number, itemExtent = 40): Promise<void> {
+  const selected = wheel.locator('[role="option"][aria-selected="true"]');
+  const before = (await selected.count()) > 0 ? await selected.first().textContent() : undefined;
+  await wheel.hover();
+  await page.mouse.wheel(0, items * itemExtent);
+  if (before !== undefined)
+    await expect.poll(() => selected.first().textContent(), { timeout: 10_000 }).not.toBe(before);
+  await expect
+    .poll(
+      () =>
+        wheel.evaluate(
+          (el, e) =>
+            new Promise<boolean>((resolve) => {
+              const at = el.scrollTop;
+              setTimeout(() => resolve(el.scrollTop === at && Math.abs(el.scrollTop % e) < 0.5), 300);
+            }),
+          itemExtent,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 /** Takes a screenshot of the screen once it stands still, where a person would look. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await settled(page);

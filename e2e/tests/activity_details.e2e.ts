@@ -13,6 +13,7 @@ import {
   tap,
   tapButton,
   tapText,
+  turnWheel,
   type Harness,
 } from '../journey';
 import { solidPng } from '../pictures';
@@ -32,37 +33,13 @@ const on = (page: Page, route: string, name: string) =>
   page.locator(`section[data-route="${route}"] [data-page="${name}"]`);
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** Turns a wheel by `items` with the mouse wheel and waits until it has come to rest on an item. */
-async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40): Promise<void> {
-  const before = await wheel.locator('[role="option"][aria-selected="true"]').textContent();
-  await wheel.hover();
-  await page.mouse.wheel(0, items * itemExtent);
-  await expect
-    .poll(() => wheel.locator('[role="option"][aria-selected="true"]').textContent(), { timeout: 10_000 })
-    .not.toBe(before);
-  await expect
-    .poll(
-      () =>
-        wheel.evaluate(
-          (el, e) =>
-            new Promise<boolean>((resolve) => {
-              const at = el.scrollTop;
-              setTimeout(() => resolve(el.scrollTop === at && Math.abs(el.scrollTop % e) < 0.5), 300);
-            }),
-          itemExtent,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
-
 /** Types into a field and leaves it, so the field reports its text. */
 async function type(field: Locator, text: string): Promise<void> {
   await field.fill(text);
   await field.blur();
 }
 
-it('林小满 sets a paid activity\'s session, ticket type, contact, field and buyer-only information, and saves it', async () => {
+it("林小满 sets a paid activity's session, ticket type, contact, field and buyer-only information, and saves it", async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await openTab(page, '消息');
@@ -104,11 +81,11 @@ it('林小满 sets a paid activity\'s session, ticket type, contact, field and b
   const sheet = page.locator('[data-sheet="multiplySelectTime"]');
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turn(page, sheet.getByRole('listbox', { name: '日期' }), 3);
+  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 3);
   await tap(sheet.getByRole('button', { name: '下一步', exact: true }));
   await expect.poll(() => sheet.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
   await settled(page);
-  await turn(page, sheet.getByRole('listbox', { name: '时' }), 3);
+  await turnWheel(page, sheet.getByRole('listbox', { name: '时' }), 3);
   await tap(sheet.getByRole('button', { name: '确定', exact: true }));
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await expect
@@ -129,7 +106,9 @@ it('林小满 sets a paid activity\'s session, ticket type, contact, field and b
   await expect
     .poll(() => sessions.getByRole('button', { name: '场次1 活动地点', exact: true }).textContent())
     .toBe('西湖文化广场');
-  await expect.poll(() => sessions.getByRole('textbox', { name: '场次1 详细地址' }).inputValue()).not.toBe('');
+  await expect
+    .poll(() => sessions.getByRole('textbox', { name: '场次1 详细地址' }).inputValue())
+    .not.toBe('');
   await snapshot(page, 'activity-details-session-set');
   await tap(sessions.getByRole('button', { name: '确定', exact: true }));
   await onRoute(page, '/createActivity');
@@ -151,7 +130,7 @@ it('林小满 sets a paid activity\'s session, ticket type, contact, field and b
   await tap(tickets.getByRole('textbox', { name: '票种1 停售时间' }));
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turn(page, sheet.getByRole('listbox', { name: '日期' }), 2);
+  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 2);
   await tap(sheet.getByRole('button', { name: '确定', exact: true }));
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await expect

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -13,6 +13,7 @@ import {
   tap,
   tapButton,
   tapText,
+  turnWheel,
   type Harness,
 } from '../journey';
 import { solidPng } from '../pictures';
@@ -32,30 +33,6 @@ const editor = (page: Page) =>
 const home = (page: Page) => page.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const NAME = '龙井村晨骑 · 茶山线';
-
-/** Turns a wheel by `items` with the mouse wheel and waits until it has come to rest on an item. */
-async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40): Promise<void> {
-  const before = await wheel.locator('[role="option"][aria-selected="true"]').textContent();
-  await wheel.hover();
-  await page.mouse.wheel(0, items * itemExtent);
-  await expect
-    .poll(() => wheel.locator('[role="option"][aria-selected="true"]').textContent(), { timeout: 10_000 })
-    .not.toBe(before);
-  await expect
-    .poll(
-      () =>
-        wheel.evaluate(
-          (el, e) =>
-            new Promise<boolean>((resolve) => {
-              const at = el.scrollTop;
-              setTimeout(() => resolve(el.scrollTop === at && Math.abs(el.scrollTop % e) < 0.5), 300);
-            }),
-          itemExtent,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
 
 async function openUniverse(page: Page): Promise<void> {
   await openTab(page, '消息');
@@ -111,11 +88,11 @@ it('林小满 publishes a free activity in her universe and finds it on its "活
   const sheet = page.locator('[data-sheet="multiplySelectTime"]');
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turn(page, sheet.getByRole('listbox', { name: '日期' }), 2);
+  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 2);
   await tap(sheet.getByRole('button', { name: '下一步', exact: true }));
   await expect.poll(() => sheet.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
   await settled(page);
-  await turn(page, sheet.getByRole('listbox', { name: '日期' }), 1);
+  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 1);
   await snapshot(page, 'create-activity-time-sheet');
   await tap(sheet.getByRole('button', { name: '确定', exact: true }));
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -182,7 +159,7 @@ it('a paid form: the deadline sheet, the person count and the refund policy; no 
   await deadline.waitFor({ timeout: 10_000 });
   await settled(page);
   await tap(deadline.getByRole('button', { name: '活动结束前', exact: true }));
-  await turn(page, deadline.getByRole('listbox', { name: '天' }), 1);
+  await turnWheel(page, deadline.getByRole('listbox', { name: '天' }), 1);
   await snapshot(page, 'create-activity-deadline-sheet');
   await tap(deadline.getByRole('button', { name: '确定', exact: true }));
   await deadline.waitFor({ state: 'detached', timeout: 10_000 });
@@ -194,7 +171,7 @@ it('a paid form: the deadline sheet, the person count and the refund policy; no 
   const persons = page.getByRole('dialog', { name: '活动人数' });
   await persons.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turn(page, persons.getByRole('listbox', { name: '人数' }), 1);
+  await turnWheel(page, persons.getByRole('listbox', { name: '人数' }), 1);
   const count = persons.getByRole('textbox', { name: '活动人数' });
   await count.fill('30');
   await count.blur();

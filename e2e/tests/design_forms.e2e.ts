@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
+import { turnWheel } from '../journey';
 
 // The forms and pickers of the design gallery, served from its sources, on a 390 px phone.
 
@@ -20,26 +21,6 @@ afterAll(async () => {
 
 /** Taps within 200 ms of the last one are swallowed by the shared gate, within 700 ms by the repeat check. */
 const settle = () => page.waitForTimeout(750);
-
-/** Turns a wheel by `items` with the mouse wheel and waits until it has snapped to rest. */
-async function turn(wheel: Locator, items: number, itemExtent = 40) {
-  await wheel.hover();
-  await page.mouse.wheel(0, items * itemExtent);
-  await expect
-    .poll(
-      () =>
-        wheel.evaluate(
-          (el, e) =>
-            new Promise<boolean>((resolve) => {
-              const before = el.scrollTop;
-              setTimeout(() => resolve(el.scrollTop === before && Math.abs(el.scrollTop % e) < 0.5), 300);
-            }),
-          itemExtent,
-        ),
-      { timeout: 5000 },
-    )
-    .toBe(true);
-}
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
@@ -84,9 +65,9 @@ describe('the form components at 390 px', () => {
     const year = sheet.getByRole('listbox', { name: '年' });
     const month = sheet.getByRole('listbox', { name: '月' });
     await expect.poll(() => selectedIn(year)).toBe('1995年');
-    await turn(year, 3);
+    await turnWheel(page, year, 3);
     await expect.poll(() => selectedIn(year)).toBe('1998年');
-    await turn(month, -2);
+    await turnWheel(page, month, -2);
     await expect.poll(() => selectedIn(month)).toBe('4月');
     await page.waitForTimeout(400);
     await sheet.screenshot({ path: `${screenshotDir}/design-form-date-picker.png` });
@@ -105,9 +86,9 @@ describe('the form components at 390 px', () => {
     await sheet.waitFor();
     const province = sheet.getByRole('listbox', { name: '省份' });
     const cityWheel = sheet.getByRole('listbox', { name: '城市' });
-    await turn(cityWheel, 2);
+    await turnWheel(page, cityWheel, 2);
     await expect.poll(() => selectedIn(cityWheel)).toBe('温州市');
-    await turn(province, 1);
+    await turnWheel(page, province, 1);
     await expect.poll(() => selectedIn(province)).toBe('江苏省');
     await expect.poll(() => selectedIn(cityWheel)).toBe('南京市');
     expect(await cityWheel.locator('[role="option"]').allTextContents()).toEqual(['南京市', '苏州市']);
@@ -129,7 +110,7 @@ describe('the form components at 390 px', () => {
     const year = sheet.getByRole('listbox', { name: '年' });
     const day = sheet.getByRole('listbox', { name: '日' });
     await expect.poll(() => selectedIn(day)).toBe('29日');
-    await turn(year, 1, 60);
+    await turnWheel(page, year, 1, 60);
     await expect.poll(() => selectedIn(year)).toBe('2029年');
     await expect.poll(() => selectedIn(day)).toBe('28日');
     expect(await day.locator('[role="option"]').count()).toBe(28);

@@ -7,7 +7,15 @@ import {
   NOVICE_TASK_POP_COUNT_KEY,
   dayText,
 } from '../../velkora_app/src/page/splash/novice_task_schedule';
-import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openFromOutside,
+  readyToTap,
+  screenshotDir,
+  startApp,
+  startHarness,
+  turnWheel,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -17,13 +25,6 @@ afterAll(async () => harness?.close());
 
 /** A person's pause between taps: every design-system button drops a tap within 700 ms of the last. */
 const settle = (page: Page) => readyToTap(page);
-
-/** Turns a picker wheel by `items` with the mouse wheel and waits until it has come to rest. */
-async function turn(page: Page, wheel: Locator, items: number, itemExtent = 40) {
-  await wheel.hover();
-  await page.mouse.wheel(0, items * itemExtent);
-  await page.waitForTimeout(600);
-}
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
@@ -109,7 +110,7 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await expect.poll(() => unit.locator('[role="option"]').allTextContents()).toEqual(['天', '小时']);
   const amount = period.getByRole('listbox', { name: '时长' });
   await settle(page);
-  await turn(page, amount, 10);
+  await turnWheel(page, amount, 10);
   await expect.poll(() => selectedIn(amount)).toBe('15');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_period.png` });
   await settle(page);
