@@ -97,6 +97,7 @@ const groups = {
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
+  activitySettingRoutes: () => import('./activity_setting_routes').then((m) => m.activitySettingRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -632,4 +633,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
+  { method: 'GET', path: '/activity/queryCouponAndJoinCount', load: groups.activitySettingRoutes },
+  { method: 'GET', path: '/activity/deleteActivity', load: groups.activitySettingRoutes },
+  { method: 'GET', path: '/activity/cancelActivity', load: groups.activitySettingRoutes },
+  { method: 'POST', path: '/activity/updateForbidGroupChat', load: groups.activitySettingRoutes },
 ];
