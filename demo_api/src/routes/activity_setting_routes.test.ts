@@ -43,7 +43,9 @@ describe('who may manage an activity', () => {
 describe('counts', () => {
   it('answers the coupons and the co-hosting universes out of the limit', async () => {
     const counts = await MeMetaverseDao.queryCouponAndJoinCount(7001);
-    expect([counts.couponCount, counts.joinMetaverseCount, counts.joinMetaverseTotalCount]).toEqual([1, 1, 3]);
+    expect([counts.couponCount, counts.joinMetaverseCount, counts.joinMetaverseTotalCount]).toEqual([
+      1, 1, 3,
+    ]);
   });
 });
 

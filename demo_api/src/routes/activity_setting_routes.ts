@@ -1,5 +1,10 @@
 import { closeActivityOrderByHost } from '../activity/activity_orders';
-import { activitiesOf, activityMutesOf, activityOrdersOf, type DemoActivity } from '../activity/activity_store';
+import {
+  activitiesOf,
+  activityMutesOf,
+  activityOrdersOf,
+  type DemoActivity,
+} from '../activity/activity_store';
 import { activityCouponsOf } from '../activity/activity_coupons';
 import { demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -80,8 +85,7 @@ export const activitySettingRoutes: readonly DemoRoute[] = [
       const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以设置禁言');
       const userId = idOf(ctx, 'userId');
       const forbid = String((ctx.query.get('forbid') ?? ctx.body.forbid ?? '') as string);
-      if (forbid !== 'true' && forbid !== 'false')
-        throw new DemoError(DemoCodes.badParameter, 'forbid 错误');
+      if (forbid !== 'true' && forbid !== 'false') throw new DemoError(DemoCodes.badParameter, 'forbid 错误');
       if (!demoPerson(userId)) throw new DemoError(DemoCodes.notFound, '用户不存在');
       const table = activityMutesOf(ctx.store);
       const muted = (table[a.id] ?? []).filter((id) => id !== userId);
