@@ -92,7 +92,7 @@ describe('the rows’ taps', () => {
     const { state, calls } = setup(3, ActivityStatusEnum.PUBLISHED);
     await state.load();
     state.tap('投诉');
-    const [, args] = calls.open.mock.calls[0] as unknown as [
+    const [, args] = vi.mocked(calls.open).mock.calls[0] as unknown as [
       string,
       { userSupportTicketType: { value: number } },
     ];

@@ -77,7 +77,7 @@ describe('confirming', () => {
   ])('stays on %s', async (_, cancelActivity, toasts) => {
     const { state, calls } = setup([], { cancelActivity });
     await state.confirm();
-    expect(calls.toast.mock.calls).toEqual(toasts);
+    expect(vi.mocked(calls.toast).mock.calls).toEqual(toasts);
     expect(calls.toActivityHome).not.toHaveBeenCalled();
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     expect(state.cancelling).toBe(false);
