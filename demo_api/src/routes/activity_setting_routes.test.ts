@@ -24,13 +24,13 @@ beforeEach(async () => {
 
 describe('who may manage an activity', () => {
   it.each([
-    ['counts', () => MeMetaverseDao.queryCouponAndJoinCount(7001), '只有宇宙主或合伙人可以查看'],
-    ['delete', () => MeMetaverseDao.deleteActivity(7001), '只有宇宙主或合伙人可以删除活动'],
-    ['cancel', () => MeMetaverseDao.cancelActivity(7001), '只有宇宙主或合伙人可以取消活动'],
+    ['counts', () => MeMetaverseDao.queryCouponAndJoinCount(7001), '只有宇宙主或合伙人可以查看！'],
+    ['delete', () => MeMetaverseDao.deleteActivity(7001), '只有宇宙主或合伙人可以删除活动！'],
+    ['cancel', () => MeMetaverseDao.cancelActivity(7001), '只有宇宙主或合伙人可以取消活动！'],
     [
       'mute',
       () => MeMetaverseDao.forbidActivityGroupChat({ activityId: 7001, forbid: 'true', userId: '20001' }),
-      '只有宇宙主或合伙人可以设置禁言',
+      '只有宇宙主或合伙人可以设置禁言！',
     ],
   ])('refuses a resident of the host universe: %s', async (_, call, message) => {
     await signIn(DEMO_USER.zhouZhiyuan);
@@ -51,7 +51,7 @@ describe('counts', () => {
 
 describe('deleting', () => {
   it('deletes a draft only', async () => {
-    expect((await refusalOf(MeMetaverseDao.deleteActivity(7001)))?.message).toBe('只有待发布的活动可以删除');
+    expect((await refusalOf(MeMetaverseDao.deleteActivity(7001)))?.message).toBe('只有待发布的活动可以删除！');
     expect(hike()).toBeDefined();
     hike()!.status = 0;
     await expect(MeMetaverseDao.deleteActivity(7001)).resolves.toBe(true);
@@ -93,7 +93,7 @@ describe('cancelling', () => {
 
   it('cancels a published activity only', async () => {
     await MeMetaverseDao.cancelActivity(7001);
-    expect((await refusalOf(MeMetaverseDao.cancelActivity(7001)))?.message).toBe('只有已发布的活动可以取消');
+    expect((await refusalOf(MeMetaverseDao.cancelActivity(7001)))?.message).toBe('只有已发布的活动可以取消！');
   });
 });
 

@@ -46,7 +46,7 @@ export const activitySettingRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/queryCouponAndJoinCount',
     handle(ctx) {
-      const a = hostedActivity(ctx, 'id', '只有宇宙主或合伙人可以查看');
+      const a = hostedActivity(ctx, 'id', '只有宇宙主或合伙人可以查看！');
       return ok({
         couponCount: activityCouponsOf(ctx.store).filter((c) => c.activityId === a.id).length,
         joinMetaverseCount: (a.detail?.joints ?? []).filter((j) => j.joinStatus === 1).length,
@@ -58,8 +58,8 @@ export const activitySettingRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/deleteActivity',
     handle(ctx) {
-      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以删除活动');
-      if (a.status !== 0) throw new DemoError(DemoCodes.badParameter, '只有待发布的活动可以删除');
+      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以删除活动！');
+      if (a.status !== 0) throw new DemoError(DemoCodes.badParameter, '只有待发布的活动可以删除！');
       const all = activitiesOf(ctx.store);
       all.splice(all.indexOf(a), 1);
       return ok(true);
@@ -69,8 +69,8 @@ export const activitySettingRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/cancelActivity',
     handle(ctx) {
-      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以取消活动');
-      if (a.status !== 2) throw new DemoError(DemoCodes.badParameter, '只有已发布的活动可以取消');
+      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以取消活动！');
+      if (a.status !== 2) throw new DemoError(DemoCodes.badParameter, '只有已发布的活动可以取消！');
       for (const order of activityOrdersOf(ctx.store)) {
         if (order.activityId === a.id && order.status !== 2) closeActivityOrderByHost(ctx.store, order);
       }
@@ -82,11 +82,11 @@ export const activitySettingRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: '/activity/updateForbidGroupChat',
     handle(ctx) {
-      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以设置禁言');
+      const a = hostedActivity(ctx, 'activityId', '只有宇宙主或合伙人可以设置禁言！');
       const userId = idOf(ctx, 'userId');
       const forbid = String((ctx.query.get('forbid') ?? ctx.body.forbid ?? '') as string);
       if (forbid !== 'true' && forbid !== 'false') throw new DemoError(DemoCodes.badParameter, 'forbid 错误');
-      if (!demoPerson(userId)) throw new DemoError(DemoCodes.notFound, '用户不存在');
+      if (!demoPerson(userId)) throw new DemoError(DemoCodes.notFound, '该用户不存在！');
       const table = activityMutesOf(ctx.store);
       const muted = (table[a.id] ?? []).filter((id) => id !== userId);
       table[a.id] = forbid === 'true' ? [...muted, userId] : muted;

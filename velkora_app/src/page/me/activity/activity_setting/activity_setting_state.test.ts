@@ -118,7 +118,7 @@ describe('deleting', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false)],
-    ['a refusal', () => Promise.reject(new Error('只有待发布的活动可以删除'))],
+    ['a refusal', () => Promise.reject(new Error('只有待发布的活动可以删除！'))],
   ])('does nothing further on %s', async (_, deleteActivity) => {
     const { state, calls } = setup(0, ActivityStatusEnum.TO_BE_REVIEWED, { deleteActivity });
     await state.deleteActivity();

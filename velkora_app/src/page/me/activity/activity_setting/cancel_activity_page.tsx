@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   EdgeInsets,
@@ -17,6 +18,7 @@ import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../../util/zek_util/zek_overlay/zek_overlay';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { PersonnelList } from '../../../../views/metaverse_page/personnel_list';
 import { RuleTip } from '../../../../views/public/rule_tip';
@@ -27,12 +29,28 @@ import {
 } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
 
+/**
+ * The toast, shown again once the loading cover of the page that opens next has lifted: the
+ * overlay shows one thing at a time, and the home's cover would otherwise replace the toast
+ * before anybody could read it.
+ */
+function toastOverNextPage(text: string): void {
+  const overlay = ZekOverlay.getInstance();
+  showToast(text);
+  const covered = () => overlay.current?.kind === 'loading';
+  void when(covered, { timeout: 2000 })
+    .then(() => when(() => !covered(), { timeout: 15_000 }))
+    .then(() => showToast(text))
+    .catch(() => undefined);
+}
+
 export const appCancelActivityCalls: CancelActivityCalls = {
   members: (activityId) => MeMetaverseDao.getActivityMember({ activityId }),
   cancelActivity: (id) => MeMetaverseDao.cancelActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
+  toast: (title, message) =>
+    message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
   toActivityHome: (activityId) =>
     void ZekNavigation.replaceNamed('/activityHome', { arguments: { activityId } }).catch(() => undefined),
   back: () => void ZekNavigation.back(),

@@ -73,7 +73,7 @@ describe('confirming', () => {
 
   it.each([
     ['a false answer', () => Promise.resolve(false), [['取消失败！', '请重试']]],
-    ['a refusal', () => Promise.reject(new Error('只有已发布的活动可以取消')), []],
+    ['a refusal', () => Promise.reject(new Error('只有已发布的活动可以取消！')), []],
   ])('stays on %s', async (_, cancelActivity, toasts) => {
     const { state, calls } = setup([], { cancelActivity });
     await state.confirm();

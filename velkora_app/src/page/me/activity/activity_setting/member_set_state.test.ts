@@ -44,7 +44,7 @@ describe('/memberSet', () => {
   });
 
   it('leaves the switch where it was when the call fails', async () => {
-    const failure = new Error('只有宇宙主或合伙人可以设置禁言');
+    const failure = new Error('只有宇宙主或合伙人可以设置禁言！');
     const { state, calls } = setup({ userId: '10002', activityId: 7001 }, () => Promise.reject(failure));
     await state.changeForbidGroupChat(true);
     expect(state.forbidden).toBe(false);
