@@ -81,9 +81,9 @@ it('林小满 mutes 周知远 in the hike’s chat and cancels the hike with its
 
   await tap(cancel.getByRole('button', { name: '确认无误，立即取消' }));
   await expect.poll(visible(toast(page, '已取消！')), { timeout: 10_000 }).toBe(true);
-  await onRoute(page, '/activityHome');
   // The home opens again as it was opened, from the group conversation: with its chat panel.
   await closeChatPanel(page);
+  await onRoute(page, '/activityHome');
   await expect
     .poll(visible(home(page).getByRole('button', { name: '编辑' })), { timeout: 15_000 })
     .toBe(true);
