@@ -45,8 +45,10 @@ export const appActivitySettingCalls: ActivitySettingCalls = {
   counts: (id) => MeMetaverseDao.queryCouponAndJoinCount(id),
   deleteActivity: (id) => MeMetaverseDao.deleteActivity(id),
   open: (name, args) => open(name, args),
+  // Kept down to the root by name, so that a list already in the history opens with these
+  // arguments (the managed tab) rather than with the ones it had.
   replaceNamed: (name, args) =>
-    void ZekNavigation.replaceNamed(name, { arguments: args }).catch(() => undefined),
+    void ZekNavigation.replaceNamed(name, { arguments: args, predicate: '/' }).catch(() => undefined),
   openCancelFirst: (state) =>
     void ZekNavigation.bottomSheet(() => () => <CancelFirstSheet state={state} />, {
       name: 'activitySetting.cancelFirst',

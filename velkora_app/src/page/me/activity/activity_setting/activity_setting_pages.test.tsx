@@ -98,3 +98,19 @@ describe('/memberSet', () => {
     expect(mute.getAttribute('aria-checked')).toBe('false');
   });
 });
+
+describe('deleting', () => {
+  it('deletes the hike once it is back to 待发布 and lands on the managed tab of my activities', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/pageTestBase', undefined, LIN);
+    await MeMetaverseDao.cancelActivity(7001);
+    void navigator.pushNamed('/activitySetting', { arguments: { activityDetail: await hikeDetail() } });
+    const p = await drawn('activitySetting');
+    await user.click(await p.findByText('删除', {}, SLOW));
+    expect(await screen.findByText('删除成功！', {}, SLOW)).toBeTruthy();
+    await expect.poll(() => navigator.state.current, SLOW).toBe('/activityClassify');
+    expect(navigator.top?.arguments).toEqual({ tabIndex: 1 });
+    const refused = await MeMetaverseDao.queryActivityDetail({ activityId: 7001 }).catch(() => 'gone');
+    expect(refused).toBe('gone');
+  });
+});
