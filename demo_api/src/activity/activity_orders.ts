@@ -146,6 +146,19 @@ export function cancelActivityOrder(store: DemoStore, order: DemoActivityOrder, 
   closeOrder(store, order);
 }
 
+/**
+ * The host cancels the whole activity: a live order is closed whatever its refund policy, a paid
+ * amount is refunded in full and a pending payment is closed.
+ */
+export function closeActivityOrderByHost(store: DemoStore, order: DemoActivityOrder, now = Date.now()): void {
+  followPayment(store, order, now);
+  if (order.status === 2) return;
+  const pay = latestPayOrder(store, order.userId, ACTIVITY_PAY_KIND, String(order.id), now);
+  if (pay?.status === 3) refundPayOrder(pay, pay.amount - (pay.refunded ?? 0));
+  else if (pay && (pay.status === 0 || pay.status === 1)) pay.status = 6;
+  closeOrder(store, order);
+}
+
 /** The order's status as the app reads it: 0 unpaid, 1 to be used, 2 used, 3 cancelled, 4 ended. */
 function orderStatus(order: DemoActivityOrder, tickets: DemoOrderTicket[]): number {
   if (order.status === 0) return 0;

@@ -9,7 +9,7 @@ import {
   venuesOf,
   type DemoActivity,
 } from '../activity/activity_store';
-import { chinaText } from '../activity/activity_orders';
+import { chinaText, orderAmount } from '../activity/activity_orders';
 import { editorFieldsJson } from '../activity/activity_editor_fields';
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -132,10 +132,12 @@ export function activityDetailJson(
 /** The buyers of one session (or of every session), one row each with their number of tickets. */
 function membersOf(store: DemoStore, a: DemoActivity, venueId: number | undefined) {
   const rows = new Map<number, number>();
+  const paid = new Map<number, number>();
   for (const o of activityOrdersOf(store)) {
     if (o.activityId !== a.id || o.status !== 1) continue;
     if (venueId !== undefined && o.venueId !== venueId) continue;
     rows.set(o.userId, (rows.get(o.userId) ?? 0) + o.ticketCount);
+    paid.set(o.userId, Math.round(((paid.get(o.userId) ?? 0) + orderAmount(store, o)) * 100) / 100);
   }
   return [...rows].map(([userId, ticketCount]) => ({
     userId: String(userId),
@@ -143,6 +145,8 @@ function membersOf(store: DemoStore, a: DemoActivity, venueId: number | undefine
     profilePictureLink: demoAvatarOf(userId),
     levelValue: demoPerson(userId)?.level ?? null,
     ticketCount,
+    // What the buyer paid in all, in yuan: 0 for free tickets, which a cancellation does not refund.
+    price: paid.get(userId) ?? 0,
     speakForbidden: (activityMutesOf(store)[a.id] ?? []).includes(userId),
   }));
 }

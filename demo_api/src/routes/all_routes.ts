@@ -20,6 +20,7 @@ import { paymentResultRoutes } from './payment_result_routes';
 import { activityHomeRoutes } from './activity_home_routes';
 import { myActivityRoutes } from './my_activity_routes';
 import { activityOrderRoutes } from './activity_order_routes';
+import { activitySettingRoutes } from './activity_setting_routes';
 import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
@@ -193,6 +194,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   contactWayRoutes,
   universeJointRoutes,
   serviceOrderCustomRoutes,
+  activitySettingRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -101,6 +101,7 @@ const groups = {
   universeJointRoutes: () => import('./universe_joint_routes').then((m) => m.universeJointRoutes),
   serviceOrderCustomRoutes: () =>
     import('./service_order_custom_routes').then((m) => m.serviceOrderCustomRoutes),
+  activitySettingRoutes: () => import('./activity_setting_routes').then((m) => m.activitySettingRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -665,4 +666,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryBeforeMetaverseJointList', load: groups.universeJointRoutes },
   { method: 'POST', path: '/service/order/edit', load: groups.serviceOrderCustomRoutes },
   { method: 'POST', path: '/service/order/my/list', load: groups.serviceOrderCustomRoutes },
+  { method: 'GET', path: '/activity/queryCouponAndJoinCount', load: groups.activitySettingRoutes },
+  { method: 'GET', path: '/activity/deleteActivity', load: groups.activitySettingRoutes },
+  { method: 'GET', path: '/activity/cancelActivity', load: groups.activitySettingRoutes },
+  { method: 'POST', path: '/activity/updateForbidGroupChat', load: groups.activitySettingRoutes },
 ];

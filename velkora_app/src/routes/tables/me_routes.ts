@@ -4,6 +4,9 @@ const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages
 const levelPages = () => import('../../page/me/grade_equity/level_pages');
 const earnestMoneyPages = () => import('../../page/me/earnest_money/earnest_money_pages');
 const dataVisionPages = () => import('../../page/me/data_vision/data_vision_pages');
+const activitySettingPage = () => import('../../page/me/activity/activity_setting/activity_setting_page');
+const cancelActivityPage = () => import('../../page/me/activity/activity_setting/cancel_activity_page');
+const memberSetPage = () => import('../../page/me/activity/activity_setting/member_set_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -314,7 +317,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ActivityHomePage',
     () => import('../../page/me/activity/activity_home/activity_home_page'),
   ),
-  zekRoute('/activitySetting', 'ActivitySettingPage', missingPage),
+  zekRoute('/activitySetting', 'ActivitySettingPage', activitySettingPage),
   zekRoute('/activityCoupons', 'ActivityCouponPage', missingPage),
   zekRoute('/addActivityCoupon', 'AddActivityCouponPage', missingPage),
   zekRoute('/selectFromResident', 'SelectFromResidentPage', missingPage),
@@ -329,7 +332,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ActivityApplyPage',
     () => import('../../page/me/activity/activity_apply/activity_apply_page'),
   ),
-  zekRoute('/cancelActivity', 'CancelActivityPage', missingPage),
+  zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
   zekRoute(
     '/collectsList',
     'CollectsListPage',
@@ -357,5 +360,5 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', missingPage),
   zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
   zekRoute('/operationActivity', 'OperateActivityPage', missingPage),
-  zekRoute('/memberSet', 'MemberSetPage', missingPage),
+  zekRoute('/memberSet', 'MemberSetPage', memberSetPage),
 ];

@@ -1,0 +1,55 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
+
+/** What the member settings reach outside themselves, so tests can script them. */
+export interface MemberSetCalls {
+  forbid(activityId: number, forbid: 'true' | 'false', userId: string): Promise<unknown>;
+  settle(error: unknown): void;
+}
+
+export interface MemberSetArguments {
+  userId: string;
+  activityId: number | undefined;
+  speakForbidden: boolean;
+}
+
+/** "speakForbidden" absent or null reads as allowed to speak. */
+export const readMemberSetArguments: ArgumentReader<MemberSetArguments> = (args) => ({
+  userId: args.str('userId') ?? '',
+  activityId: idArgument(args, 'activityId'),
+  speakForbidden: args.bool('speakForbidden') ?? false,
+});
+
+/** One member's setting in the activity's group chat: whether they may speak. */
+export class MemberSetPageState {
+  readonly userId: string;
+  readonly activityId: number | undefined;
+  /** Where the switch stands: it moves only once the server has agreed. */
+  forbidden: boolean;
+  switching = false;
+
+  constructor(
+    args: MemberSetArguments,
+    private readonly calls: MemberSetCalls,
+  ) {
+    this.userId = args.userId;
+    this.activityId = args.activityId;
+    this.forbidden = args.speakForbidden;
+    makeAutoObservable<MemberSetPageState, 'calls'>(this, { calls: false });
+  }
+
+  /** Sends the new position as "true" or "false"; a turn while a call runs is dropped. */
+  async changeForbidGroupChat(on: boolean): Promise<void> {
+    if (this.switching || this.activityId === undefined || this.userId === '') return;
+    this.switching = true;
+    try {
+      await this.calls.forbid(this.activityId, on ? 'true' : 'false', this.userId);
+      runInAction(() => (this.forbidden = on));
+    } catch (e) {
+      this.calls.settle(e);
+    } finally {
+      runInAction(() => (this.switching = false));
+    }
+  }
+}
