@@ -97,6 +97,7 @@ const groups = {
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
+  ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -632,4 +633,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
+  { method: 'POST', path: '/activity/queryMyActivityCouponList', load: groups.ticketChoiceRoutes },
 ];

@@ -4,6 +4,8 @@ const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages
 const levelPages = () => import('../../page/me/grade_equity/level_pages');
 const earnestMoneyPages = () => import('../../page/me/earnest_money/earnest_money_pages');
 const dataVisionPages = () => import('../../page/me/data_vision/data_vision_pages');
+const selectTicketPage = () => import('../../page/me/activity/ticket_choice/select_ticket_page');
+const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, resume and certification, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -373,8 +375,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/collectInfo', 'CollectsPage', () => import('../../page/me/activity/collects/collects_page')),
   zekRoute('/favorites', 'FavoritesPage', () => import('../../page/me/activity/me_activity/favorites_page')),
-  zekRoute('/selectTicket', 'SelectTicketPage', missingPage),
-  zekRoute('/selectCoupon', 'SelectCouponPage', missingPage),
+  zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage),
+  zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage),
   zekRoute(
     '/purchaseOrder',
     'PurchaseOrderPage',
