@@ -13,7 +13,7 @@ export const PINGTAN_EVENING: DemoActivity = {
   universeId: 107,
   ownerUserId: 10001,
   name: '平江路评弹雅集',
-  coverLink: '/demo/activity_cover_2.svg',
+  coverLink: '/demo/activity_cover_pingtan.svg',
   mode: 2,
   status: 2,
   joinCount: 12,

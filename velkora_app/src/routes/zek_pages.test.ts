@@ -64,8 +64,6 @@ const stillMissing = [
   '/addActivityCoupon',
   '/selectFromResident',
   '/cancelActivity',
-  '/selectTicket',
-  '/selectCoupon',
   '/activitySaleOrderList',
   '/jointApplicationList',
   '/operationActivity',
