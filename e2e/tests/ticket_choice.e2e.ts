@@ -14,8 +14,8 @@ import {
 } from '../journey';
 
 // A paid sign-up with a ticket choice: from the wetland hike's group chat 周知远 opens
-// 平江路评弹雅集, recommended below the hike (an enterprise stands behind its universe, so no risk
-// notice), takes two 普通席 with his 8 折 coupon, fills in both forms, pays by WeChat on the demo
+// 钱塘江夜骑, recommended below the hike (an enterprise stands behind its universe, so no risk
+// notice), takes two 骑行票 with his 8 折 coupon, fills in both forms, pays by WeChat on the demo
 // desk and finds his two ticket codes on the order.
 
 let harness: Harness;
@@ -34,7 +34,7 @@ async function fillForm(page: Page, name: string, mobile: string) {
   await tap(form.getByRole('button', { name: '确认无误，立即保存' }));
 }
 
-it('周知远 buys two 普通席 with his coupon and pays for them by WeChat', async () => {
+it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13900139000');
   await openTab(page, '消息');
@@ -48,7 +48,7 @@ it('周知远 buys two 普通席 with his coupon and pays for them by WeChat', a
   await expect.poll(() => chat.count()).toBe(0);
 
   const recommended = onPage(page, '/activityHome').getByRole('region', { name: '推荐' });
-  const evening = recommended.getByRole('button', { name: '平江路评弹雅集' });
+  const evening = recommended.getByRole('button', { name: '钱塘江夜骑' });
   await evening.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await tap(evening);
   await expect.poll(() => page.locator('section[data-route="/activityHome"]').count()).toBe(2);
@@ -60,7 +60,7 @@ it('周知远 buys two 普通席 with his coupon and pays for them by WeChat', a
   await expect.poll(() => tickets.getByText('仅剩 6 张').isVisible()).toBe(true);
   await expect.poll(() => tickets.getByText('请选择').isVisible()).toBe(true);
   await snapshot(page, 'ticket-choice');
-  await tap(tickets.getByRole('button', { name: '普通席' }));
+  await tap(tickets.getByRole('button', { name: '骑行票' }));
   await tap(tickets.getByRole('button', { name: '增加' }));
   const count = tickets.getByRole('textbox', { name: '购票数量' });
   await expect.poll(() => count.inputValue()).toBe('2');
@@ -85,7 +85,7 @@ it('周知远 buys two 普通席 with his coupon and pays for them by WeChat', a
   await onRoute(page, '/activityApply');
   const apply = onPage(page, '/activityApply');
   await expect.poll(() => apply.getByRole('heading', { name: '活动报名' }).isVisible()).toBe(true);
-  await expect.poll(() => apply.getByText('普通席 X 2').isVisible()).toBe(true);
+  await expect.poll(() => apply.getByText('骑行票 X 2').isVisible()).toBe(true);
   await tap(apply.getByRole('button', { name: '报名信息 去填写' }));
   await onRoute(page, '/collectsList');
   const list = onPage(page, '/collectsList');

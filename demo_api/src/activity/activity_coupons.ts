@@ -28,7 +28,7 @@ function issuedCoupon(c: Omit<DemoActivityCoupon, 'expireTime'>): DemoActivityCo
   return { ...c, expireTime: chinaText(chinaTime(c.issueTime ?? '') + hours * 3_600_000) };
 }
 
-/** 周知远's coupons: 85 % for a standard ticket of the wetland hike, 80 % for a seat of the pingtan evening. */
+/** 周知远's coupons: 85 % for a standard ticket of the wetland hike, 80 % for a seat of the river night ride. */
 const SEEDED_COUPONS: readonly DemoActivityCoupon[] = [
   {
     id: 880001,

@@ -2,7 +2,7 @@ import { DEMO_UNIVERSES } from '../routes/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';
-import { PINGTAN_EVENING } from './ticket_choice_seed';
+import { NIGHT_RIDE } from './ticket_choice_seed';
 
 /** An activity of the demo, hosted by one universe. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoActivity {
@@ -236,5 +236,5 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
   },
   ...ORGANISER_ACTIVITIES,
   CITY_WALL_WALK,
-  PINGTAN_EVENING,
+  NIGHT_RIDE,
 ];

@@ -1,19 +1,19 @@
 import type { DemoActivity } from './activity_seed';
 
 /**
- * The paid evening of 苏州评弹爱好者, a universe a certified enterprise stands behind (so no risk
- * notice): two ticket types, the scarce one nearly sold out, and a form of two fields.
+ * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so
+ * no risk notice): two ticket types, the scarce one nearly sold out, and a form of two fields.
  */
-export const PINGTAN_EVENING_ID = 7010;
+export const NIGHT_RIDE_ID = 7010;
 
 const year = new Date().getFullYear() + 1;
 
-export const PINGTAN_EVENING: DemoActivity = {
-  id: PINGTAN_EVENING_ID,
-  universeId: 107,
+export const NIGHT_RIDE: DemoActivity = {
+  id: NIGHT_RIDE_ID,
+  universeId: 101,
   ownerUserId: 10001,
-  name: '平江路评弹雅集',
-  coverLink: '/demo/activity_cover_pingtan.svg',
+  name: '钱塘江夜骑',
+  coverLink: '/demo/activity_cover_1.svg',
   mode: 2,
   status: 2,
   joinCount: 12,
@@ -22,17 +22,17 @@ export const PINGTAN_EVENING: DemoActivity = {
   free: false,
   antiPigeon: false,
   price: 68,
-  typeName: '演出',
-  place: '苏州平江路评弹书场',
+  typeName: '户外运动',
+  place: '杭州钱江新城城市阳台',
   startTime: `${year}-05-23 19:00:00`,
   detail: {
     venues: [
       {
         id: 701001,
-        loaction: '苏州平江路评弹书场',
-        address: '江苏省苏州市姑苏区平江路148号',
-        cityName: '苏州',
-        lonlat: '120.6310,31.3150',
+        loaction: '杭州钱江新城城市阳台',
+        address: '浙江省杭州市上城区富春路与钱江路交叉口',
+        cityName: '杭州',
+        lonlat: '120.2120,30.2450',
         startTime: `${year}-05-23 19:00:00`,
         endTime: `${year}-05-23 21:30:00`,
         personCount: 60,
@@ -41,7 +41,7 @@ export const PINGTAN_EVENING: DemoActivity = {
     tickets: [
       {
         id: 701011,
-        name: '普通席',
+        name: '骑行票',
         price: 68,
         sum: 48,
         purchaseLimit: 4,
@@ -50,7 +50,7 @@ export const PINGTAN_EVENING: DemoActivity = {
       },
       {
         id: 701012,
-        name: '前排雅座',
+        name: '领骑套餐',
         price: 168,
         sum: 6,
         purchaseLimit: 2,
@@ -59,7 +59,7 @@ export const PINGTAN_EVENING: DemoActivity = {
       },
     ],
     intro: JSON.stringify([
-      { insert: '一壶碧螺春，一段《白蛇传·赏中秋》，听苏州评弹团的老先生们说噱弹唱。\n' },
+      { insert: '从城市阳台出发，沿钱塘江骑行二十公里，看两岸灯光秀；领骑套餐含头灯与补给。\n' },
     ]),
     refundPolicy: 1,
     chattingRoomId: '@TGS#_5_7010',

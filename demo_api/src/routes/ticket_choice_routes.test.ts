@@ -28,15 +28,15 @@ const coupon = (over: Partial<DemoActivityCoupon>): DemoActivityCoupon => ({
 });
 
 describe('/activity/queryMyActivityCouponList', () => {
-  it("answers 周知远's usable 8 折 coupon for the pingtan evening's 普通席, and nothing for the other type", async () => {
+  it("answers 周知远's usable 8 折 coupon for the river night ride's 骑行票, and nothing for the other type", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     const [only, ...rest] = await mine(701011);
     expect(rest).toEqual([]);
     expect(only).toMatchObject({
       id: 880002,
       discountRatio: 0.8,
-      ticketsName: '普通席',
-      activityName: '平江路评弹雅集',
+      ticketsName: '骑行票',
+      activityName: '钱塘江夜骑',
       validity: 30,
       validityType: 1,
       userId: '10002',

@@ -45,12 +45,12 @@ async function tapOn(user: ReturnType<typeof userEvent.setup>, element: Element)
 const countText = () => on('selectTicket').getByRole<HTMLInputElement>('textbox', { name: '购票数量' }).value;
 
 describe('/selectTicket and /selectCoupon', () => {
-  it('周知远 picks 普通席, two tickets and his 8 折 coupon, and goes on to the sign-up with them', async () => {
+  it('周知远 picks 骑行票, two tickets and his 8 折 coupon, and goes on to the sign-up with them', async () => {
     const user = userEvent.setup();
     await openTickets(7010);
     const page = on('selectTicket');
     expect(page.getByRole('heading', { name: '选择票种' })).toBeTruthy();
-    expect(page.getByRole('button', { name: '普通席' }).getAttribute('aria-pressed')).toBe('true');
+    expect(page.getByRole('button', { name: '骑行票' }).getAttribute('aria-pressed')).toBe('true');
     expect(page.getByText('仅剩 6 张')).toBeTruthy();
     expect(page.getByText('¥ 168')).toBeTruthy();
     expect(page.getByText('请选择')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('/selectTicket and /selectCoupon', () => {
     const done = await coupons.findByRole('button', { name: '完成' }, SLOW);
     expect(done.getAttribute('aria-disabled')).toBe('true');
     const card = coupons.getByRole('button', { name: /活动购票折扣券/ });
-    expect(within(card).getByText('普通席')).toBeTruthy();
+    expect(within(card).getByText('骑行票')).toBeTruthy();
     expect(within(card).getByText('30 天后到期')).toBeTruthy();
     await tapOn(user, card);
     await vi.waitFor(() => expect(card.getAttribute('aria-pressed')).toBe('true'));
@@ -80,14 +80,14 @@ describe('/selectTicket and /selectCoupon', () => {
 
     await tapOn(user, page.getByRole('button', { name: '下一步' }));
     await shown('activityApply');
-    expect(await on('activityApply').findByText('普通席 X 2', {}, SLOW)).toBeTruthy();
+    expect(await on('activityApply').findByText('骑行票 X 2', {}, SLOW)).toBeTruthy();
   });
 
-  it('the scarce 前排雅座 steps to its limit 2, where plus turns off', async () => {
+  it('the scarce 领骑套餐 steps to its limit 2, where plus turns off', async () => {
     const user = userEvent.setup();
     await openTickets(7010);
     const page = on('selectTicket');
-    await tapOn(user, page.getByRole('button', { name: '前排雅座' }));
+    await tapOn(user, page.getByRole('button', { name: '领骑套餐' }));
     expect(await page.findByText('最多购买 2', {}, SLOW)).toBeTruthy();
     await tapOn(user, page.getByRole('button', { name: '增加' }));
     await vi.waitFor(() => expect(countText()).toBe('2'));

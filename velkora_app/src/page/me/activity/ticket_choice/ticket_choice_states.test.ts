@@ -7,8 +7,8 @@ import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_v
 import { SelectCouponPageState, type SelectCouponCalls } from './select_coupon_state';
 import { SelectTicketPageState, type SelectTicketCalls } from './select_ticket_state';
 
-const seats = new ActivityTicketsMo({ id: 11, name: '普通席', price: 68, sum: -1, purchaseLimit: 3 });
-const front = new ActivityTicketsMo({ id: 12, name: '前排雅座', price: 168, sum: 0, purchaseLimit: 5 });
+const seats = new ActivityTicketsMo({ id: 11, name: '骑行票', price: 68, sum: -1, purchaseLimit: 3 });
+const front = new ActivityTicketsMo({ id: 12, name: '领骑套餐', price: 168, sum: 0, purchaseLimit: 5 });
 const coupon = new ActivityCouponMo({ id: 880002, discountRatio: 0.8 });
 
 function ticketPage(opened: unknown = undefined, tickets = [seats, front], free = false) {
