@@ -52,4 +52,9 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/select_link/select_link.tsx',
   'velkora_app/src/views/public/select_link/select_link_page.tsx',
   'velkora_app/src/views/public/select_link/select_qr_scan_page.tsx',
+  // The activity coupon cards: the buyer's coupon choice uses them first; the organiser's coupon
+  // list and the universe's coupon pages take them up as they are built.
+  'velkora_app/src/views/metaverse_page/coupon_card_texts.ts',
+  'velkora_app/src/views/metaverse_page/coupon_cards.module.css',
+  'velkora_app/src/views/metaverse_page/coupon_cards.tsx',
 ];

@@ -1,4 +1,5 @@
 import type { DemoStore } from '../store';
+import { chinaText, chinaTime } from './activity_orders';
 
 /**
  * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used.
@@ -12,11 +13,22 @@ export interface DemoActivityCoupon {
   discountRatio: number;
   status: 0 | 1;
   expireTime: string;
+  /** When the organiser issued it (local "yyyy-MM-dd HH:mm:ss"); the list keeps issue order. */
+  issueTime?: string;
+  /** How long it stays valid from its issue, in days (`validityType` 1) or hours (2). */
+  validity?: number;
+  validityType?: 1 | 2;
 }
 
 const year = new Date().getFullYear() + 1;
 
-/** 周知远's coupon of 85 % for a standard ticket of the wetland hike. */
+/** A coupon as issued: it expires its validity after its issue. */
+function issuedCoupon(c: Omit<DemoActivityCoupon, 'expireTime'>): DemoActivityCoupon {
+  const hours = (c.validity ?? 0) * (c.validityType === 1 ? 24 : 1);
+  return { ...c, expireTime: chinaText(chinaTime(c.issueTime ?? '') + hours * 3_600_000) };
+}
+
+/** 周知远's coupons: 85 % for a standard ticket of the wetland hike, 80 % for a seat of the river night ride. */
 const SEEDED_COUPONS: readonly DemoActivityCoupon[] = [
   {
     id: 880001,
@@ -27,6 +39,17 @@ const SEEDED_COUPONS: readonly DemoActivityCoupon[] = [
     status: 0,
     expireTime: `${year}-05-31 23:59:59`,
   },
+  issuedCoupon({
+    id: 880002,
+    userId: 10002,
+    activityId: 7010,
+    ticketId: 701011,
+    discountRatio: 0.8,
+    status: 0,
+    issueTime: chinaText(Date.now() - 86_400_000).replace(/ .*/, ' 10:00:00'),
+    validity: 30,
+    validityType: 1,
+  }),
 ];
 
 export function activityCouponsOf(store: DemoStore): DemoActivityCoupon[] {

@@ -2,6 +2,7 @@ import { DEMO_UNIVERSES } from '../routes/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';
+import { NIGHT_RIDE } from './ticket_choice_seed';
 
 /** An activity of the demo, hosted by one universe. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoActivity {
@@ -235,4 +236,5 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
   },
   ...ORGANISER_ACTIVITIES,
   CITY_WALL_WALK,
+  NIGHT_RIDE,
 ];

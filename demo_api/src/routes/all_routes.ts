@@ -93,6 +93,7 @@ import { activitySignUpRoutes } from './activity_sign_up_routes';
 import { momentPublishRoutes } from './moment_publish_routes';
 import { contactWayRoutes } from './contact_way_routes';
 import { universeJointRoutes } from './universe_joint_routes';
+import { ticketChoiceRoutes } from './ticket_choice_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -195,6 +196,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeJointRoutes,
   serviceOrderCustomRoutes,
   activitySettingRoutes,
+  ticketChoiceRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

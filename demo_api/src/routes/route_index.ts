@@ -102,6 +102,7 @@ const groups = {
   serviceOrderCustomRoutes: () =>
     import('./service_order_custom_routes').then((m) => m.serviceOrderCustomRoutes),
   activitySettingRoutes: () => import('./activity_setting_routes').then((m) => m.activitySettingRoutes),
+  ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -670,4 +671,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/activity/deleteActivity', load: groups.activitySettingRoutes },
   { method: 'GET', path: '/activity/cancelActivity', load: groups.activitySettingRoutes },
   { method: 'POST', path: '/activity/updateForbidGroupChat', load: groups.activitySettingRoutes },
+  { method: 'POST', path: '/activity/queryMyActivityCouponList', load: groups.ticketChoiceRoutes },
 ];

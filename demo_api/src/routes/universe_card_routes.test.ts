@@ -95,7 +95,7 @@ describe('demo universe card calls', () => {
 
   it('carries activities and moments with their media on the API host', async () => {
     const riding = (await publicList()).find((u) => u.id === 101)!;
-    expect(riding.activitys.map((a) => a.status)).toEqual([2, 3, 3, 2]);
+    expect(riding.activitys.map((a) => a.status)).toEqual([2, 3, 3, 2, 2]);
     expect(riding.moments).toHaveLength(5);
     expect(riding.moments[0]?.momentImgList[0]).toBe(`https://${s.apiHost}/demo-media/west_lake.jpg`);
     expect(riding.moments[1]?.momentVideoList).toEqual([`https://${s.apiHost}/demo-media/demo.mp4`]);

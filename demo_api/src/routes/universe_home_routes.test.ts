@@ -72,12 +72,12 @@ describe('demo universe home', () => {
     });
     await signIn(DEMO_USER.zhouZhiyuan);
     const resident = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
-    expect(resident.items.map((a) => a.id)).toEqual([7001, 5103, 5102, 5101]);
-    expect(resident.total).toBe(4);
+    expect(resident.items.map((a) => a.id)).toEqual([7010, 7001, 5103, 5102, 5101]);
+    expect(resident.total).toBe(5);
     await signIn(DEMO_USER.linXiaoman);
     const owner = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
-    expect(owner.items.map((a) => a.id)).toEqual([7001, 5199, 5103, 5102, 5101]);
-    expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(5);
+    expect(owner.items.map((a) => a.id)).toEqual([7010, 7001, 5199, 5103, 5102, 5101]);
+    expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(6);
     activitiesOf(store).pop();
   });
 
@@ -104,7 +104,7 @@ describe('demo universe home', () => {
     expect(await failure(MeMetaverseDao.offShelfMetaverse(101))).toBe(
       '宇宙还有进行中的活动，请等活动结束或取消后再下线',
     );
-    for (const id of [5101, 7001]) activitiesOf(store).find((a) => a.id === id)!.status = 3;
+    for (const id of [5101, 7001, 7010]) activitiesOf(store).find((a) => a.id === id)!.status = 3;
     expect(await MeMetaverseDao.offShelfMetaverse(101)).toBe(true);
     expect((await MeMetaverseDao.queryMetaverseHome(101)).metaverseInfoStatus?.value).toBe(0);
   });

@@ -45,8 +45,6 @@ const stillMissing = [
   '/activityCoupons',
   '/addActivityCoupon',
   '/selectFromResident',
-  '/selectTicket',
-  '/selectCoupon',
   '/activitySaleOrderList',
   '/jointApplicationList',
   '/operationActivity',

@@ -7,6 +7,8 @@ const dataVisionPages = () => import('../../page/me/data_vision/data_vision_page
 const activitySettingPage = () => import('../../page/me/activity/activity_setting/activity_setting_page');
 const cancelActivityPage = () => import('../../page/me/activity/activity_setting/cancel_activity_page');
 const memberSetPage = () => import('../../page/me/activity/activity_setting/member_set_page');
+const selectTicketPage = () => import('../../page/me/activity/ticket_choice/select_ticket_page');
+const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -340,8 +342,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/collectInfo', 'CollectsPage', () => import('../../page/me/activity/collects/collects_page')),
   zekRoute('/favorites', 'FavoritesPage', () => import('../../page/me/activity/me_activity/favorites_page')),
-  zekRoute('/selectTicket', 'SelectTicketPage', missingPage),
-  zekRoute('/selectCoupon', 'SelectCouponPage', missingPage),
+  zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage),
+  zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage),
   zekRoute(
     '/purchaseOrder',
     'PurchaseOrderPage',
