@@ -97,6 +97,7 @@ const groups = {
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
+  themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -632,4 +633,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
+  { method: 'GET', path: '/theme/queryThemeHeader', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/listThemeMembersJoin', load: groups.themeRoutes },
+  { method: 'GET', path: '/personal/coupon/queryMyUnusedCouponsCount', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/onShelf', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/queryPopUpInfoForOffShelf', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/offShelf', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/applyOnShelfToAdmin', load: groups.themeRoutes },
 ];

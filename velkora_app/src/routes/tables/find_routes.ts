@@ -3,7 +3,7 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', () => import('../../page/find/find_search/find_search_page')),
-  zekRoute('/findTheme', 'FindThemePage', missingPage),
+  zekRoute('/findTheme', 'FindThemePage', () => import('../../page/find/find_theme/find_theme_page')),
   zekRoute(
     '/findSearchCard',
     'FindSearchCardPage',
