@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   type Harness,
   onRoute,
+  openFromOutside,
   openTab,
   sees,
   signedInPhone,
@@ -96,4 +97,23 @@ it('许南星, staff of 知行教育, asks her administrator to accelerate her i
   await expect.poll(() => staff.page.getByText('确认无误，立即申请').count()).toBe(0);
   await snapshot(staff.page, 'theme-zone-waiting');
   expect(staff.consoleErrors).toEqual([]);
+}, 60_000);
+
+it('林小满 looks through the service columns and opens a zone from its card', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
+  // No page of the app links to the column list yet (the coupon list will): opened by route.
+  await openFromOutside(page, '/serviceColumn');
+  await onRoute(page, '/serviceColumn');
+  const columns = page.locator('[data-page="serviceColumn"]');
+  await expect.poll(() => columns.locator('[data-service-column]').count(), { timeout: 15_000 }).toBe(5);
+  const newcomers = columns.locator('[data-service-column="5"]');
+  await expect.poll(() => newcomers.getByText('4 人').isVisible()).toBe(true);
+  await expect.poll(() => columns.locator('[data-service-column="4"] [data-no-picture]').count()).toBe(1);
+  await snapshot(page, 'service-columns');
+  await tap(columns.getByRole('button', { name: '新人推荐专区' }));
+  await onRoute(page, '/findTheme');
+  await expect
+    .poll(() => page.locator('[data-page="findTheme"] [data-theme-member]').count(), { timeout: 15_000 })
+    .toBe(4);
+  expect(consoleErrors).toEqual([]);
 }, 60_000);

@@ -633,6 +633,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
+  { method: 'POST', path: '/theme/listPagedThemes', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/queryThemeHeader', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/listThemeMembersJoin', load: groups.themeRoutes },
   { method: 'GET', path: '/personal/coupon/queryMyUnusedCouponsCount', load: groups.themeRoutes },

@@ -42,6 +42,20 @@ describe('a zone and its members', () => {
   });
 });
 
+describe('the column list', () => {
+  it('pages every zone with its joined count; a zone without a picture has an empty link', async () => {
+    const zones = await FindDao.themeListReq(1);
+    expect(zones.map((z) => [z.id, z.memberCount, z.picLink !== undefined])).toEqual([
+      [1, 0, true],
+      [2, 0, true],
+      [3, 0, true],
+      [4, 0, false],
+      [5, 4, true],
+    ]);
+    expect(await FindDao.themeListReq(2)).toEqual([]);
+  });
+});
+
 describe('accelerating with zone coupons', () => {
   it('spends the chosen coupons for their days together, then stops with the days left', async () => {
     expect(await GrowCampDao.queryMyUnusedCouponsCount()).toBe(3);

@@ -2,7 +2,8 @@ import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { bodyInt } from './demo_paging';
+import { DEMO_PICTURE_ROOT } from '../demo_pictures';
+import { bodyInt, pageOf } from './demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAccount, isDemoEnterpriseStaff } from './demo_enterprise';
 import { ZONES } from './discovery_routes';
 import { purchasedCoupons } from './zone_coupon_routes';
@@ -216,6 +217,23 @@ function localText(ms: number): string {
 
 /** The theme zones: their heads and members, and putting one's own service on and off their shelf. */
 export const themeRoutes: DemoRoute[] = [
+  {
+    method: 'POST',
+    path: '/theme/listPagedThemes',
+    handle(ctx) {
+      const t = themesNow(ctx.store);
+      const rows = ZONES.map((z) => ({
+        id: z.id,
+        title: z.title,
+        content: z.content,
+        // The platform has not drawn a picture for every zone yet.
+        picLink: z.id === 4 ? '' : `${DEMO_PICTURE_ROOT}theme/${z.id}.png`,
+        memberCount: t.members.filter((m) => m.themeId === z.id && shownInZone(m)).length,
+        onShelfCount: t.members.filter((m) => m.themeId === z.id && m.status === 4).length,
+      }));
+      return ok(pageOf(ctx, rows, 100).list);
+    },
+  },
   {
     method: 'GET',
     path: '/theme/queryThemeHeader',

@@ -14,7 +14,11 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     'SelectColumnCouponPage',
     () => import('../../page/find/select_column_coupon/select_column_coupon_page'),
   ),
-  zekRoute('/serviceColumn', 'ServiceColumnPage', missingPage),
+  zekRoute(
+    '/serviceColumn',
+    'ServiceColumnPage',
+    () => import('../../page/find/service_column/service_column_page'),
+  ),
   zekRoute(
     '/showPrefecture',
     'ShowPrefecturePage',
