@@ -117,3 +117,19 @@ it('林小满 looks through the service columns and opens a zone from its card',
     .toBe(4);
   expect(consoleErrors).toEqual([]);
 }, 60_000);
+
+it('周知远 applies to join a zone with his newest service item', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '13900139000');
+  // No page of the app links to it: a notification that carries the route opens it by name.
+  await openFromOutside(page, '/selectServicePutawayPage', { themeId: 5 });
+  await onRoute(page, '/selectServicePutawayPage');
+  const join = page.locator('[data-page="selectServicePutawayPage"]');
+  await expect.poll(() => join.getByText('一个服务项目只能加入到一个专区').isVisible()).toBe(true);
+  const chosen = join.locator('[data-service-list] [aria-pressed="true"]');
+  await expect.poll(() => chosen.count(), { timeout: 15_000 }).toBe(1);
+  await snapshot(page, 'theme-zone-join');
+  await tapButton(page, '确认无误，申请加入');
+  await sees(page, '将在 24 小时内完成审核，请耐心等待。');
+  await expect.poll(() => join.count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+}, 60_000);

@@ -202,7 +202,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/partner/listPartners', load: groups.peopleRoutes },
   { method: 'GET', path: '/summon/listPartnersForSummonClaim', load: groups.peopleRoutes },
   { method: 'POST', path: '/personal/home/queryBaseDetailList', load: groups.peopleRoutes },
-  { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.peopleRoutes },
   { method: 'GET', path: '/demo-media/:name', load: groups.mediaRoutes },
   {
     method: 'GET',
@@ -640,5 +639,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/theme/onShelf', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/queryPopUpInfoForOffShelf', load: groups.themeRoutes },
   { method: 'POST', path: '/theme/offShelf', load: groups.themeRoutes },
+  { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/applyJoinTheTheme', load: groups.themeRoutes },
   { method: 'POST', path: '/theme/applyOnShelfToAdmin', load: groups.themeRoutes },
 ];

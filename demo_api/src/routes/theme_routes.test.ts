@@ -98,6 +98,27 @@ describe('accelerating with zone coupons', () => {
   });
 });
 
+describe('joining a zone', () => {
+  it('lists the user’s on-shelf items in no zone, newest first, and takes one application per item', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const items = await FindDao.listForJoinTheTheme(ZONE);
+    expect(items.length).toBeGreaterThan(0);
+    const [first] = items;
+    expect(items.map((it) => it.id)).toEqual([...items.map((it) => it.id!)].sort((a, b) => b - a));
+    expect(await FindDao.joinTheThem({ goodAtId: first!.id, themeId: ZONE })).toBe(true);
+    expect((await FindDao.listForJoinTheTheme(2)).map((it) => it.id)).not.toContain(first!.id);
+    const again = await refusalOf(FindDao.joinTheThem({ goodAtId: first!.id, themeId: 2 }));
+    expect(again?.message).toBe('一个服务项目只能加入到一个专区');
+    // Another's item does not join.
+    expect((await refusalOf(FindDao.joinTheThem({ goodAtId: 3301, themeId: ZONE })))?.message).toBe(
+      '服务项目不存在',
+    );
+    // The application waits for review: the zone does not show it yet.
+    const members = await ServiceColumnDao.getThemeDetailList({ pageIndex: 1, themeId: ZONE });
+    expect(members.map((m) => m.nickName)).not.toContain('周知远');
+  });
+});
+
 describe('asking the administrator', () => {
   it('takes the application of the enterprise’s staff and marks the item as waiting', async () => {
     await signIn(DEMO_USER.xuNanxing);

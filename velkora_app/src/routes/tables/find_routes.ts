@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
@@ -24,5 +24,9 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     'ShowPrefecturePage',
     () => import('../../page/find/show_prefecture/show_prefecture_page'),
   ),
-  zekRoute('/selectServicePutawayPage', 'SelectServicePutawayPage', missingPage),
+  zekRoute(
+    '/selectServicePutawayPage',
+    'SelectServicePutawayPage',
+    () => import('../../page/find/select_service_putaway/select_service_putaway_page'),
+  ),
 ];
