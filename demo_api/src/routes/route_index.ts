@@ -635,6 +635,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/theme/listPagedThemes', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/queryThemeHeader', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/listThemeMembersJoin', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/listMyThemes', load: groups.themeRoutes },
   { method: 'GET', path: '/personal/coupon/queryMyUnusedCouponsCount', load: groups.themeRoutes },
   { method: 'POST', path: '/theme/onShelf', load: groups.themeRoutes },
   { method: 'GET', path: '/theme/queryPopUpInfoForOffShelf', load: groups.themeRoutes },

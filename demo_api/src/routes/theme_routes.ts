@@ -151,6 +151,36 @@ export const themeRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
+    path: '/theme/listMyThemes',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const now = Date.now();
+      const t = themesNow(ctx.store, now);
+      // Newest membership first.
+      const mine = t.members.filter((m) => m.userId === me.userId).sort((a, b) => b.joinedMs - a.joinedMs);
+      return ok(
+        mine.map((m) => {
+          const zone = zoneOf(m.themeId);
+          const shelf = t.onShelves.find((x) => x.id === m.onShelfId);
+          return {
+            themeId: m.themeId,
+            themeMemberId: m.id,
+            title: zone?.title ?? '',
+            content: zone?.content ?? '',
+            status: m.status,
+            joinedAt: localText(m.joinedMs),
+            usageDaysLimit: shelf?.usageDaysLimit ?? null,
+            leftUsageDays: shelf ? leftDays(shelf, now) : null,
+            memberCount: t.members.filter((x) => x.themeId === m.themeId && shownInZone(x)).length,
+            goodAtDesc: m.goodAtDesc,
+            memberDays: Math.floor((now - m.joinedMs) / DAY_MS),
+          };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
     path: '/personal/coupon/queryMyUnusedCouponsCount',
     handle(ctx) {
       const me = ctx.requireUser();

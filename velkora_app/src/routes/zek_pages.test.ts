@@ -28,7 +28,6 @@ const stillMissing = [
   '/uploadResumePreview',
   '/weixinUpload',
   '/pcUpload',
-  '/meAddColumn',
   '/growthCamp',
   '/taskList',
   '/myCoupon',

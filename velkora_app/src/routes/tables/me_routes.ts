@@ -180,7 +180,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeRecommendedPage',
     () => import('../../page/me/invitation_and_referral/referral_lists/me_recommended_page'),
   ),
-  zekRoute('/meAddColumn', 'ColumnAddedPage', missingPage),
+  zekRoute('/meAddColumn', 'ColumnAddedPage', () => import('../../page/me/column_added/column_added_page')),
   zekRoute(
     '/meAccountSecurity',
     'MeAccountSecurityPage',
@@ -201,7 +201,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/growthCamp', 'GrowthCampPage', missingPage),
   zekRoute('/taskList', 'TaskListPage', missingPage),
   zekRoute('/myCoupon', 'MyCouponPage', missingPage),
-  zekRoute('/dataVision', 'DataVisionOverviewPage', () => dataVisionPages().then((m) => m.DataVisionOverviewPage)),
+  zekRoute('/dataVision', 'DataVisionOverviewPage', () =>
+    dataVisionPages().then((m) => m.DataVisionOverviewPage),
+  ),
   zekRoute('/dataVisionUniverse', 'DataVisionUniversePage', () =>
     dataVisionPages().then((m) => m.DataVisionUniversePage),
   ),
