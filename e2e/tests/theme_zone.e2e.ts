@@ -133,3 +133,30 @@ it('周知远 applies to join a zone with his newest service item', async () => 
   await expect.poll(() => join.count()).toBe(0);
   expect(consoleErrors).toEqual([]);
 }, 60_000);
+
+it('林小满 follows her columns: the waiting one accelerated from its card, the refused one without action', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
+  // No page of the app links to the list of one's columns yet: opened by route.
+  await openFromOutside(page, '/meAddColumn');
+  await onRoute(page, '/meAddColumn');
+  const mine = page.locator('[data-page="meAddColumn"]');
+  await expect
+    .poll(() => mine.getByText('2 个', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => mine.getByText('已拒绝', { exact: true }).isVisible()).toBe(true);
+  const waiting = mine.locator('[data-column-added="9503"]');
+  await expect.poll(() => waiting.getByText('4 人已加入').isVisible()).toBe(true);
+  await snapshot(page, 'my-columns');
+  await tap(waiting.getByRole('button', { name: '加速', exact: true }));
+  await tapButton(page, '选择专区券');
+  await onRoute(page, '/selectColumnCoupons');
+  await tapButton(page, '专区加速券 · 30 天');
+  await tapButton(page, '完成');
+  await expect.poll(() => page.getByTestId('total-days').textContent(), { timeout: 15_000 }).toBe('30');
+  await tapButton(page, '确认无误，立即加速');
+  await sees(page, '加速成功');
+  await expect.poll(() => waiting.getByText('第 0 天').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => waiting.getByText('共 30 天').isVisible()).toBe(true);
+  await snapshot(page, 'my-columns-accelerated');
+  expect(consoleErrors).toEqual([]);
+}, 60_000);
