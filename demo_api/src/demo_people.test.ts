@@ -102,6 +102,8 @@ describe('the people of the demo data', () => {
       sunXiaowen: '孙晓雯',
       liNa: '李娜',
       liuZihan: '刘子涵',
+      guQinghe: '顾清和',
+      xuNanxing: '许南星',
     });
   });
 

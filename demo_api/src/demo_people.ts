@@ -1,4 +1,5 @@
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
+import { DEMO_ENTERPRISE_PEOPLE } from './routes/demo_enterprise';
 import { SETTLEMENT_ACCOUNT } from './routes/settlement_demo_data';
 
 /**
@@ -41,6 +42,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
   { userId: 20004, nickname: '孙晓雯', phone: '13757120004', level: 1, avatar: shipped(20004) },
   { userId: 20005, nickname: '李娜', phone: '13757120005', level: 1, avatar: hostAvatar(20005) },
   { userId: 20006, nickname: '刘子涵', phone: '13757120006', level: 2, avatar: hostAvatar(20006) },
+  ...DEMO_ENTERPRISE_PEOPLE.map((p) => ({ ...p, level: 3, avatar: hostAvatar(p.userId) })),
 ];
 
 /** The seeded people by name, for tests and seeds that would otherwise write a bare id. */
@@ -58,6 +60,8 @@ export const DEMO_USER = {
   sunXiaowen: 20004,
   liNa: 20005,
   liuZihan: 20006,
+  guQinghe: 10070,
+  xuNanxing: 10071,
 } as const;
 
 const BY_ID: ReadonlyMap<number, DemoPerson> = new Map(DEMO_PEOPLE.map((p) => [p.userId, p]));

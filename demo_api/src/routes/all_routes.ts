@@ -94,6 +94,7 @@ import { momentPublishRoutes } from './moment_publish_routes';
 import { contactWayRoutes } from './contact_way_routes';
 import { universeJointRoutes } from './universe_joint_routes';
 import { ticketChoiceRoutes } from './ticket_choice_routes';
+import { themeRoutes } from './theme_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -197,6 +198,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   serviceOrderCustomRoutes,
   activitySettingRoutes,
   ticketChoiceRoutes,
+  themeRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -7,7 +7,7 @@ import { DEMO_CATALOGUE } from './selection_demo_data';
 import { serviceItemRow, serviceItems, type DemoServiceItem } from './service_item_store';
 
 /** The platform's theme zones as the catalogue mixes them in, with the providers picked for each. */
-const ZONES: readonly { id: number; title: string; content: string; calleeIds: string[] }[] = [
+export const ZONES: readonly { id: number; title: string; content: string; calleeIds: string[] }[] = [
   {
     id: 1,
     title: '品牌设计专区',

@@ -9,6 +9,7 @@ import { payPasswords } from './pay_secure_routes';
 import { shownContacts } from './chat_page_routes';
 import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
+import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from './demo_enterprise';
 import { serviceItemRow, serviceItems } from './service_item_store';
 import { spaceCommentCount, spaceStateOf } from './space_routes';
 
@@ -346,7 +347,7 @@ export const meRoutes: DemoRoute[] = [
       const user = ctx.requireUser();
       const p = profileOf(user);
       return ok({
-        type: 0,
+        type: isDemoEnterpriseAccount(user.userId) ? 1 : 0,
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,
@@ -361,9 +362,9 @@ export const meRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/personal/home/queryIfAdminOfEnterprise',
     handle(ctx) {
-      ctx.requireUser();
-      // The demo's users are individual accounts: none administers an enterprise.
-      return ok(false);
+      const user = ctx.requireUser();
+      // Only the demo enterprise's administrator administers an enterprise.
+      return ok(isDemoEnterpriseAdmin(user.userId));
     },
   },
   {

@@ -3,7 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { baseCardOf, uploadedAvatarOf } from './base_profile_routes';
 import { contactIdsOf } from './partner_store';
-import { seedServiceItems, serviceItemRow, serviceItems, type DemoServiceItem } from './service_item_store';
+import { seedServiceItems, serviceItems, type DemoServiceItem } from './service_item_store';
 
 const picture = (userId: string) => demoAvatarOf(userId);
 
@@ -75,9 +75,6 @@ export const CONTACTS: DemoContact[] = [
  * do not change); what a provider changes lives in the store's table (`serviceItems`).
  */
 export const LISTINGS: readonly DemoServiceItem[] = seedServiceItems();
-
-/** Which listings may join a theme zone: the signed-in user's own on-shelf ones. */
-const THEMES = new Set([1, 2, 3]);
 
 function contactOf(ctx: DemoContext, userId: string) {
   const known = CONTACTS.find((c) => c.userId === userId);
@@ -172,21 +169,6 @@ export const peopleRoutes: DemoRoute[] = [
             },
           ];
         }),
-      );
-    },
-  },
-  {
-    method: 'GET',
-    path: '/personal/goodAt/listForJoinTheTheme',
-    handle(ctx) {
-      const me = ctx.requireUser();
-      const themeId = Number(required(ctx.query.get('themeId'), 'themeId'));
-      if (!THEMES.has(themeId)) throw new DemoError(DemoCodes.badParameter, '专题不存在');
-      return ok(
-        serviceItems(ctx.store)
-          .filter((l) => l.userId === String(me.userId) && l.status === 3)
-          .sort((a, b) => b.id - a.id)
-          .map(serviceItemRow),
       );
     },
   },

@@ -103,6 +103,7 @@ const groups = {
     import('./service_order_custom_routes').then((m) => m.serviceOrderCustomRoutes),
   activitySettingRoutes: () => import('./activity_setting_routes').then((m) => m.activitySettingRoutes),
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
+  themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -207,7 +208,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/partner/listPartners', load: groups.peopleRoutes },
   { method: 'GET', path: '/summon/listPartnersForSummonClaim', load: groups.peopleRoutes },
   { method: 'POST', path: '/personal/home/queryBaseDetailList', load: groups.peopleRoutes },
-  { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.peopleRoutes },
   { method: 'GET', path: '/demo-media/:name', load: groups.mediaRoutes },
   {
     method: 'GET',
@@ -672,4 +672,15 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/activity/cancelActivity', load: groups.activitySettingRoutes },
   { method: 'POST', path: '/activity/updateForbidGroupChat', load: groups.activitySettingRoutes },
   { method: 'POST', path: '/activity/queryMyActivityCouponList', load: groups.ticketChoiceRoutes },
+  { method: 'POST', path: '/theme/listPagedThemes', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/queryThemeHeader', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/listThemeMembersJoin', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/listMyThemes', load: groups.themeRoutes },
+  { method: 'GET', path: '/personal/coupon/queryMyUnusedCouponsCount', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/onShelf', load: groups.themeRoutes },
+  { method: 'GET', path: '/theme/queryPopUpInfoForOffShelf', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/offShelf', load: groups.themeRoutes },
+  { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/applyJoinTheTheme', load: groups.themeRoutes },
+  { method: 'POST', path: '/theme/applyOnShelfToAdmin', load: groups.themeRoutes },
 ];

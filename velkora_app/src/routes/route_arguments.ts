@@ -26,6 +26,8 @@ import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/s
 import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
 import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
+import type { FindThemeArguments } from '../page/find/find_theme/find_theme_state';
+import type { SelectServicePutawayArguments } from '../page/find/select_service_putaway/select_service_putaway_state';
 import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
 import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
 import type {
@@ -81,6 +83,8 @@ export interface RouteArguments {
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meServiceOrderDetail': MeServiceOrderDetailArguments;
   '/showPrefecture': ShowPrefectureArguments;
+  '/findTheme': FindThemeArguments;
+  '/selectServicePutawayPage': SelectServicePutawayArguments;
   '/findSearchCard': FindSearchCardArguments;
   '/createActivity': CreateActivityArguments;
   '/meWorkingExperienceList': SectionListArguments;

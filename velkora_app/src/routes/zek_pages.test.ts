@@ -9,9 +9,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/findTheme',
-  '/serviceColumn',
-  '/selectServicePutawayPage',
   '/meVipBuy',
   '/meVipIndex',
   '/meVipRanking',
@@ -27,7 +24,6 @@ const stillMissing = [
   '/uploadResumePreview',
   '/weixinUpload',
   '/pcUpload',
-  '/meAddColumn',
   '/growthCamp',
   '/taskList',
   '/myCoupon',

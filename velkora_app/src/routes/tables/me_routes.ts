@@ -185,7 +185,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeRecommendedPage',
     () => import('../../page/me/invitation_and_referral/referral_lists/me_recommended_page'),
   ),
-  zekRoute('/meAddColumn', 'ColumnAddedPage', missingPage),
+  zekRoute('/meAddColumn', 'ColumnAddedPage', () => import('../../page/me/column_added/column_added_page')),
   zekRoute(
     '/meAccountSecurity',
     'MeAccountSecurityPage',

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekColors } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { ServiceColumnCard } from './service_column_card';
+import styles from './service_column_page.module.css';
+import { ServiceColumnState } from './service_column_state';
+
+/** "/serviceColumn": every theme zone as a picture card; a card opens its zone. */
+const ServiceColumnPage = /* @__PURE__ */ observer(function ServiceColumnPage() {
+  const state = usePageState(() => new ServiceColumnState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="serviceColumn" className={styles.page}>
+      <ZekAppBar title="服务项目专区" height={56} foregroundColor={ZekColors.white} />
+      <div className={styles.panel}>
+        <ZekReload
+          className={styles.list}
+          controller={state.list}
+          child={
+            <div className={styles.rows}>
+              {state.rows.map((row) => (
+                <ServiceColumnCard key={row.id} {...row} onTap={() => state.open(row)} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+});
+export default ServiceColumnPage;

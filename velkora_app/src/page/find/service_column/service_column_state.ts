@@ -1,0 +1,82 @@
+import { ListController } from '../../../controller/list/list_controller';
+import { FindDao } from '../../../http/dao/find_dao';
+import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { ColumnDetailItemType } from './service_column_card';
+
+/** Zones asked for at a time. */
+export const SERVICE_COLUMN_PAGE_SIZE = 10;
+
+/** What the column list does outside itself. */
+export interface ServiceColumnCalls {
+  themeListReq(pageIndex: number): Promise<ThemeListItemType[]>;
+  openTheme(themeId: number): void;
+}
+
+export const appServiceColumnCalls: ServiceColumnCalls = {
+  themeListReq: (pageIndex) => FindDao.themeListReq(pageIndex),
+  openTheme: (themeId) => void ZekNavigation.toNamed('/findTheme', { arguments: { themeId } }),
+};
+
+/** A zone as its card shows it. */
+export interface ServiceColumnRow {
+  id: number;
+  picLink: string;
+  title: string;
+  content: string;
+  details: ColumnDetailItemType[];
+}
+
+/** The card's figure for a zone: how many have joined it, none counting as 0. */
+export function memberFigure(zone: ThemeListItemType): ColumnDetailItemType {
+  return { value: String(zone.memberCount ?? 0), unit: '人', label: '已加入' };
+}
+
+/**
+ * The cards of the zones loaded so far. A zone without an id cannot be opened: it is left out,
+ * and the zones after it are shown.
+ */
+export function serviceColumnRows(zones: readonly ThemeListItemType[]): ServiceColumnRow[] {
+  return zones.flatMap((zone) =>
+    zone.id === undefined
+      ? []
+      : [
+          {
+            id: zone.id,
+            picLink: zone.picLink ?? '',
+            title: zone.title ?? '',
+            content: zone.content ?? '',
+            details: [memberFigure(zone)],
+          },
+        ],
+  );
+}
+
+/** "/serviceColumn": every theme zone, 10 a page. */
+export class ServiceColumnState {
+  readonly list: ListController<ThemeListItemType>;
+
+  constructor(private readonly calls: ServiceColumnCalls = appServiceColumnCalls) {
+    this.list = new ListController<ThemeListItemType>({
+      load: (ask) => calls.themeListReq(ask.pageIndex),
+      pageSize: SERVICE_COLUMN_PAGE_SIZE,
+      initGet: false,
+    });
+  }
+
+  get rows(): ServiceColumnRow[] {
+    return serviceColumnRows(this.list.items);
+  }
+
+  start(): void {
+    void this.list.loadData();
+  }
+
+  open(row: ServiceColumnRow): void {
+    this.calls.openTheme(row.id);
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+}
