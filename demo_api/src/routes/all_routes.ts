@@ -89,6 +89,7 @@ import { accountSecurityRoutes } from './account_security_routes';
 import { certificationRoutes } from './certification_routes';
 import { activitySignUpRoutes } from './activity_sign_up_routes';
 import { momentPublishRoutes } from './moment_publish_routes';
+import { teamSpaceRoutes } from './team_space_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -187,6 +188,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   certificationRoutes,
   activitySignUpRoutes,
   momentPublishRoutes,
+  teamSpaceRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

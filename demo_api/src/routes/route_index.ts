@@ -97,6 +97,7 @@ const groups = {
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
+  teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -481,6 +482,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/im/demo/media/:id', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/im/demo/journeySendMedia', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/common/service/day/reply', load: groups.serviceReplyRoutes },
+  { method: 'POST', path: '/partner/applyAddPartner', load: groups.partnerRoutes },
   { method: 'POST', path: '/partner/removePartner', load: groups.partnerRoutes },
   { method: 'POST', path: '/userSupportTicket/create', load: groups.workOrderRoutes },
   { method: 'GET', path: '/userSupportTicket/queryDetail', load: groups.workOrderRoutes },
@@ -517,6 +519,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/personal/home/allowSendToMeSingleNotification', load: groups.settingsRoutes },
   { method: 'GET', path: '/personal/home/disallowSendToMeSingleNotification', load: groups.settingsRoutes },
   { method: 'POST', path: '/userVisibleBlackList/queryUserRecords', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/createUserBlackList', load: groups.settingsRoutes },
   { method: 'POST', path: '/userVisibleBlackList/deleteUserBlackList', load: groups.settingsRoutes },
   { method: 'POST', path: '/suggestion/create', load: groups.settingsRoutes },
   { method: 'GET', path: '/service/order/cancel', load: groups.serviceOrderRoutes },
@@ -632,4 +635,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
+  { method: 'GET', path: '/userProfileQuery/queryUserProfileByUserId', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/company', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/company/business', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/follower/company/create', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
 ];
