@@ -14,7 +14,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
   zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
-  zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', missingPage),
+  zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', () => import('../../page/me/me_space/me_space_setting_page')),
   zekRoute(
     '/meSpaceOperate',
     'MeSpaceOperatePage',
