@@ -32,7 +32,8 @@ function publicResume(ctx: DemoContext) {
   ctx.requireUser();
   const raw = ctx.query.get('userId')?.trim() ?? '';
   if (raw === '') throw bad('userId 不能为空');
-  if (!/^\d+$/.test(raw) || !ctx.store.users.has(Number(raw))) throw new DemoError(DemoCodes.notFound, '用户不存在');
+  if (!/^\d+$/.test(raw) || !ctx.store.users.has(Number(raw)))
+    throw new DemoError(DemoCodes.notFound, '用户不存在');
   const record = resumeOf(ctx.store, Number(raw));
   const { workHistory, projectCases, educationExperience, ...open } = record.sections;
   return ok({
@@ -107,7 +108,13 @@ export const teamSpaceRoutes: DemoRoute[] = [
         (u) => u.status === 3 && e.memberIds.some((m) => manages(u, m)),
       );
       const media = mediaOf(ctx);
-      return ok(pageOf(ctx, rows.map((u) => universeJson(ctx.store, u, viewer, media)), 100));
+      return ok(
+        pageOf(
+          ctx,
+          rows.map((u) => universeJson(ctx.store, u, viewer, media)),
+          100,
+        ),
+      );
     },
   },
   {
@@ -120,7 +127,13 @@ export const teamSpaceRoutes: DemoRoute[] = [
         .filter((m) => e.memberIds.includes(Number(m.userId)))
         .sort((a, b) => b.publishTime.localeCompare(a.publishTime));
       const media = sampleMediaOf(ctx);
-      return ok(pageOf(withQueryPaging(ctx), rows.map((m) => momentJson(m, viewer, media)), 100));
+      return ok(
+        pageOf(
+          withQueryPaging(ctx),
+          rows.map((m) => momentJson(m, viewer, media)),
+          100,
+        ),
+      );
     },
   },
 ];

@@ -57,7 +57,8 @@ function seed(): DemoEnterprise[] {
 }
 
 /** The demo's certified enterprises; follows change their fans. */
-export const enterprisesOf = (store: DemoStore) => store.table<DemoEnterprise[]>('teamSpace.enterprises', seed);
+export const enterprisesOf = (store: DemoStore) =>
+  store.table<DemoEnterprise[]>('teamSpace.enterprises', seed);
 
 /** The enterprise a user is certified with, if any. */
 export const enterpriseOfMember = (store: DemoStore, userId: number): DemoEnterprise | undefined =>

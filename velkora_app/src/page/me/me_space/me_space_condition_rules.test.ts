@@ -20,11 +20,19 @@ import {
 describe('the details view rules', () => {
   it.each([
     ['no résumé', undefined, true],
-    ['blank texts and empty or absent lists', new UserProfileDetailModal({ introduction: ' \n', workHistory: [] }), true],
+    [
+      'blank texts and empty or absent lists',
+      new UserProfileDetailModal({ introduction: ' \n', workHistory: [] }),
+      true,
+    ],
     ['an introduction', new UserProfileDetailModal({ introduction: '你好' }), false],
     ['only a video', new UserProfileDetailModal({ coverVideo: 'https://v/1.mp4' }), false],
     ['one skill', new UserProfileDetailModal({ skillInventory: [new SkillInventoryMo()] }), false],
-    ['one education entry', new UserProfileDetailModal({ educationExperience: [new EducationExperienceMo()] }), false],
+    [
+      'one education entry',
+      new UserProfileDetailModal({ educationExperience: [new EducationExperienceMo()] }),
+      false,
+    ],
   ])('%s: empty %s', (_case, profile, empty) => {
     expect(isProfileEmpty(profile)).toBe(empty);
   });

@@ -6,7 +6,8 @@ import type { UserProfileDetailModal } from '../../../model/me_mo/me_resume/user
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 
 /** Absent, empty or only white space. */
-export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === '';
+export const isBlank = (text: string | null | undefined): boolean =>
+  text === undefined || text === null || text.trim() === '';
 
 /**
  * Nothing to show: no résumé, or one without cover picture, introduction and video and with every
@@ -30,7 +31,8 @@ export function isProfileEmpty(p: UserProfileDetailModal | undefined): boolean {
 /** The introduction without the line breaks it ends with; those inside stay. */
 export const trimTrailingBreaks = (text: string): string => text.replace(/\n+$/, '');
 
-const month = (date: ZekDateTime | undefined): string => (date ? date.toLocal().toDateText().slice(0, 7) : '');
+const month = (date: ZekDateTime | undefined): string =>
+  date ? date.toLocal().toDateText().slice(0, 7) : '';
 
 /** "yyyy-MM～yyyy-MM"; an entry still running ends in "至今", one without a start leaves it empty. */
 export const periodText = (start: ZekDateTime | undefined, end: ZekDateTime | undefined): string =>

@@ -17,7 +17,13 @@ import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import ImgView from '../../../views/public/media/img_view';
-import { certifiedCompanyLine, isBlank, periodText, skillTag, trimTrailingBreaks } from './me_space_condition_rules';
+import {
+  certifiedCompanyLine,
+  isBlank,
+  periodText,
+  skillTag,
+  trimTrailingBreaks,
+} from './me_space_condition_rules';
 import { MeSpaceConditionPageState, type MeSpaceConditionCalls } from './me_space_condition_state';
 import styles from './me_space_condition.module.css';
 
@@ -140,7 +146,9 @@ function Resume({ p }: { p: UserProfileDetailModal }) {
           {hobbies.map((h, i) => (
             <div key={h.id ?? i} className={styles.entry}>
               <span>{h.activityName ?? ''}</span>
-              {h.activityDescription !== undefined && <span className={styles.grey}>{h.activityDescription}</span>}
+              {h.activityDescription !== undefined && (
+                <span className={styles.grey}>{h.activityDescription}</span>
+              )}
               <ImgView photoList={pictures(h.activityPicLink)} />
             </div>
           ))}
@@ -153,7 +161,9 @@ function Resume({ p }: { p: UserProfileDetailModal }) {
             chooseOnlyOne
             initBoxTypeEnum={BoxTypeEnum.VIDEO_BOX}
             initAssetList={[
-              new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: p.coverVideo!, signUrl: p.coverVideo! }) }),
+              new AssetStorage({
+                uploadAsset: new UploadMo({ accessUrl: p.coverVideo!, signUrl: p.coverVideo! }),
+              }),
             ]}
             crossAxisCount={1}
             aspectRatio={16 / 9}
@@ -173,7 +183,11 @@ const Enterprise = observer(function Enterprise({
   state: MeSpaceConditionPageState;
 }) {
   if (profile.enterpriseId === undefined) return null;
-  const line = certifiedCompanyLine(profile.financingStageName, profile.companySizeName, profile.industryName);
+  const line = certifiedCompanyLine(
+    profile.financingStageName,
+    profile.companySizeName,
+    profile.industryName,
+  );
   return (
     <Section title="认证企业">
       <ZekSimpleButton

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import type { NavRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
@@ -9,8 +10,19 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { MeSpaceSettingCalls } from './me_space_setting_state';
+
+/**
+ * Resolves once the fresh homepage's opening cover is down: the overlay shows one thing at a time,
+ * so a toast shown before it would be gone at once.
+ */
+async function afterOpeningCover(): Promise<void> {
+  const overlay = ZekOverlay.getInstance();
+  await when(() => overlay.current?.kind === 'loading', { timeout: 1000 }).catch(() => undefined);
+  await when(() => overlay.current?.kind !== 'loading', { timeout: 15_000 }).catch(() => undefined);
+}
 
 /** The settings' calls on the app's DAOs and navigator; `route` is the page's own entry. */
 export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
@@ -22,7 +34,6 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
     applyAddPartner: (reason, targetUserId) => PartnerDao.applyAddPartner(reason, targetUserId),
     removePartner: (partnerId) => SummonDao.removePartner(partnerId),
     open: (name, args) => void open(name, args),
-    toast: (text) => showToast(text),
     async withLoading(action) {
       const loading = ZekLoading.getInstance();
       loading.show();
@@ -33,11 +44,12 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
       }
     },
     closeContactSheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.CHAT_REJECT_MESSAGE),
-    replaceWithSpace(userId) {
+    replaceWithSpace(userId, toast) {
       const navigator = ZekNavigation.navigator;
       // The page gives its place to the homepage only while it is still open.
-      if (navigator.stack.includes(route))
-        void navigator.replace(route, '/meSpace', { arguments: { userId } }).catch(() => undefined);
+      if (!navigator.stack.includes(route)) return;
+      void navigator.replace(route, '/meSpace', { arguments: { userId } }).catch(() => undefined);
+      if (toast !== undefined) void afterOpeningCover().then(() => showToast(toast));
     },
     settleFailure: settleCallFailure,
   };

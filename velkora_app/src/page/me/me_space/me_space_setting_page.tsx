@@ -21,7 +21,11 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { appMeSpaceSettingCalls } from './me_space_setting_calls';
-import { MeSpaceSettingPageState, readMeSpaceSettingArguments, REMARK_MAX_LENGTH } from './me_space_setting_state';
+import {
+  MeSpaceSettingPageState,
+  readMeSpaceSettingArguments,
+  REMARK_MAX_LENGTH,
+} from './me_space_setting_state';
 import styles from './me_space_setting_page.module.css';
 
 /** Each open settings page reads its own arguments and gets its own state. */

@@ -23,7 +23,6 @@ function setup(args: Partial<MeSpaceSettingArguments>, answers: Partial<MeSpaceS
     applyAddPartner: async (reason, target) => (log.push(`apply ${target} "${reason}"`), true),
     removePartner: async (id) => (log.push(`remove ${id}`), { success: true }),
     open: (name, a) => log.push(`open ${name} ${JSON.stringify(a)}`),
-    toast: (text) => log.push(`toast ${text}`),
     withLoading: async (action) => {
       log.push('loading');
       try {
@@ -33,7 +32,8 @@ function setup(args: Partial<MeSpaceSettingArguments>, answers: Partial<MeSpaceS
       }
     },
     closeContactSheet: () => log.push('close sheet'),
-    replaceWithSpace: (userId) => log.push(`meSpace ${userId}`),
+    replaceWithSpace: (userId, toast) =>
+      log.push(`meSpace ${userId}${toast === undefined ? '' : ` toast ${toast}`}`),
     settleFailure: (error) => log.push(`failed ${String(error)}`),
     ...answers,
   };
@@ -49,8 +49,18 @@ const profile = (fields: Partial<PersonQueryDetailModal>) => new PersonQueryDeta
 describe('the homepage settings', () => {
   it.each([
     ['the own page', { userId: ME, personalProfileData: profile({ userId: ME }) }, ['数据洞察'], 'none'],
-    ['another, "partner" absent', { personalProfileData: profile({ userId: HIM }) }, ['投诉', '加入黑名单'], 'apply'],
-    ['another, a contact', { personalProfileData: profile({ userId: HIM, partner: true }) }, ['投诉', '加入黑名单'], 'delete'],
+    [
+      'another, "partner" absent',
+      { personalProfileData: profile({ userId: HIM }) },
+      ['投诉', '加入黑名单'],
+      'apply',
+    ],
+    [
+      'another, a contact',
+      { personalProfileData: profile({ userId: HIM, partner: true }) },
+      ['投诉', '加入黑名单'],
+      'delete',
+    ],
     ['a profile without "userId"', { personalProfileData: profile({}) }, ['投诉', '加入黑名单'], 'none'],
   ] as const)('on %s shows its rows and bottom button', (_case, args, rows, button) => {
     const { state } = setup(args);
@@ -59,7 +69,12 @@ describe('the homepage settings', () => {
 
   it('reads a missing "blackListByMe" as off, and loads a missing profile by the user id', async () => {
     const args = readMeSpaceSettingArguments(new JsonReader({ userId: HIM, nickName: '周知远' }, 'args'));
-    expect(args).toEqual({ userId: HIM, nickName: '周知远', blackListByMe: false, personalProfileData: undefined });
+    expect(args).toEqual({
+      userId: HIM,
+      nickName: '周知远',
+      blackListByMe: false,
+      personalProfileData: undefined,
+    });
     const { state } = setup(args);
     expect(state.button).toBe('none');
     state.onInit();
@@ -73,7 +88,12 @@ describe('the homepage settings', () => {
     expect(opened).toEqual([
       [
         '/workOrderPage',
-        { userId: HIM, nickName: '周知远', color: 0xff0acc8b, userSupportTicketType: UserSupportTicketTypeEnum.USER },
+        {
+          userId: HIM,
+          nickName: '周知远',
+          color: 0xff0acc8b,
+          userSupportTicketType: UserSupportTicketTypeEnum.USER,
+        },
       ],
     ]);
   });
@@ -81,10 +101,10 @@ describe('the homepage settings', () => {
   it.each([
     [true, '加入成功！可到「设置」中查看您的黑名单'],
     [false, '移出成功！可到「设置」中查看您的黑名单'],
-  ])('switching the blacklist to %s says so and opens a fresh homepage', async (on, toast) => {
+  ])('switching the blacklist to %s opens a fresh homepage that says so', async (on, toast) => {
     const { state, log } = setup({});
     await state.setBlacklist(on);
-    expect(log).toEqual([`toast ${toast}`, `meSpace ${HIM}`]);
+    expect(log).toEqual([`meSpace ${HIM} toast ${toast}`]);
   });
 
   it('does nothing when the blacklist answer is not a success, or fails', async () => {

@@ -47,12 +47,11 @@ export interface MeSpaceSettingCalls {
   applyAddPartner(reason: string, targetUserId: string): Promise<boolean>;
   removePartner(partnerId: string): Promise<FlagAnswer>;
   open(name: string, args?: Record<string, unknown>): void;
-  toast(text: string): void;
   /** Runs a step under the loading indicator. */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   closeContactSheet(): void;
-  /** Gives this page's place to a fresh homepage of the user. */
-  replaceWithSpace(userId: string): void;
+  /** Gives this page's place to a fresh homepage of the user, which then shows `toast`. */
+  replaceWithSpace(userId: string, toast?: string): void;
   settleFailure(error: unknown): void;
 }
 
@@ -144,8 +143,7 @@ export class MeSpaceSettingPageState {
     try {
       const answer = on ? await this.calls.addBlacklist(userId) : await this.calls.removeBlacklist(userId);
       if (answer.success !== true || this.closed) return;
-      this.calls.toast(`${on ? '加入成功！' : '移出成功！'}${BLACKLIST_MESSAGE}`);
-      this.calls.replaceWithSpace(userId);
+      this.calls.replaceWithSpace(userId, `${on ? '加入成功！' : '移出成功！'}${BLACKLIST_MESSAGE}`);
     } catch (error) {
       this.calls.settleFailure(error);
     } finally {
@@ -162,7 +160,10 @@ export class MeSpaceSettingPageState {
   async applyPartner(): Promise<void> {
     const target = this.personalProfileData?.userId;
     if (target === undefined || this.button !== 'apply') return;
-    await this.contactStep(target, async () => (await this.calls.applyAddPartner(this.remarkText, target)) === true);
+    await this.contactStep(
+      target,
+      async () => (await this.calls.applyAddPartner(this.remarkText, target)) === true,
+    );
   }
 
   /** "确认无误，立即删除": the removal, then a fresh homepage; anything else keeps the sheet. */

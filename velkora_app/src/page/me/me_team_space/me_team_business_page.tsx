@@ -43,12 +43,18 @@ const MeTeamBusiness = /* @__PURE__ */ observer(function MeTeamBusiness() {
       <div className={styles.scroll}>
         <Pair left={['法定代表人', orDashes(b.legalPerson)]} />
         <Pair left={['注册资本', orDashes(b.registeredCapital)]} />
-        <Pair left={['经营状态', orDashes(b.businessStatus)]} right={['成立日期', orDashes(b.establishDate)]} />
+        <Pair
+          left={['经营状态', orDashes(b.businessStatus)]}
+          right={['成立日期', orDashes(b.establishDate)]}
+        />
         <Pair left={['企业类型', orDashes(b.entityType)]} right={['所属地区', orDashes(b.area)]} />
         <Pair left={['所属行业', orDashes(b.industry)]} right={['参保人员', orDashes(b.insured)]} />
         <Pair left={['统一社会信用代码', b.unifiedSocialCreditId ?? '']} />
         <Pair left={['工商注册号', orDashes(b.businessNumber)]} />
-        <Pair left={['经营期限', validTerm(b.validEndDate)]} right={['核准日期', orDashes(b.establishDate)]} />
+        <Pair
+          left={['经营期限', validTerm(b.validEndDate)]}
+          right={['核准日期', orDashes(b.establishDate)]}
+        />
         <Pair left={['登记机关', orDashes(b.area)]} />
         <Pair left={['注册地址', orDashes(b.businessPlace)]} />
         <Pair left={['经营范围', orDashes(b.businessScope)]} />

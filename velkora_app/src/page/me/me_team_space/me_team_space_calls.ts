@@ -23,7 +23,8 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     universeRequest: () => MeDao.teamMetaverseListRequest(),
     momentsRequest: () => MeDao.teamMomentsRequest(),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
-    openMap: (latitude, longitude, label) => void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
+    openMap: (latitude, longitude, label) =>
+      void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
     open: (name, args) => void open(name, args),
     replaceWith(name) {
       const navigator = ZekNavigation.navigator;

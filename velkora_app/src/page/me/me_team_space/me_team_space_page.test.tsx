@@ -49,8 +49,12 @@ describe('"/meTeamSpace"', () => {
     await waitFor(() => expect(within(summary).getByText('王思琪')).toBeInTheDocument(), SLOW);
     await user.click(within(summary).getByRole('button', { name: '工商信息' }));
     const business = await topPage('meTeamBusiness');
-    expect(within(business.getByRole('group', { name: '统一社会信用代码' })).getByText('91330105MA2GL7QX3K')).toBeInTheDocument();
-    expect(within(business.getByRole('group', { name: '核准日期' })).getByText('2019-03-12')).toBeInTheDocument();
+    expect(
+      within(business.getByRole('group', { name: '统一社会信用代码' })).getByText('91330105MA2GL7QX3K'),
+    ).toBeInTheDocument();
+    expect(
+      within(business.getByRole('group', { name: '核准日期' })).getByText('2019-03-12'),
+    ).toBeInTheDocument();
   });
 
   it('gives way to the lost page for a user of no enterprise', async () => {

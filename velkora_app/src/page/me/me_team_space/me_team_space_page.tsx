@@ -68,7 +68,9 @@ const Header = observer(function Header({ state }: { state: MeTeamSpacePageState
       <div className={styles.header}>
         <div className={styles.nameColumn}>
           <h1 className={styles.name}>{o?.companyName ?? ''}</h1>
-          <span className={styles.line}>{companyLine(o?.financingStageName, o?.companySizeName, o?.industryName)}</span>
+          <span className={styles.line}>
+            {companyLine(o?.financingStageName, o?.companySizeName, o?.industryName)}
+          </span>
         </div>
         <Logo link={o?.companyLogo} />
       </div>

@@ -19,7 +19,13 @@ describe('the team homepage rules', () => {
       ['0', '前 0%'],
       ['0', '前 0%'],
     ]);
-    const o = new TeamOverviewMo({ creditLevel: 'A', creditScore: 86, fansCount: 3, browseCount: 1286, idolsRanking: 12.5 });
+    const o = new TeamOverviewMo({
+      creditLevel: 'A',
+      creditScore: 86,
+      fansCount: 3,
+      browseCount: 1286,
+      idolsRanking: 12.5,
+    });
     expect(creditColumns(o).map((c) => [c.value, c.note])).toEqual([
       ['A', '分值 86'],
       ['3', '前 12.5%'],
