@@ -32,6 +32,7 @@ it("林小满 reads 王思琪's résumé, opens her enterprise's homepage, follo
   const company = details.getByRole('button', { name: '杭州栖云文化创意有限公司' });
   await company.scrollIntoViewIfNeeded();
   await expect.poll(() => company.getByText('天使轮.20-99人.文化传媒').isVisible()).toBe(true);
+  await expect.poll(() => page.locator('[data-loading-color]').count(), { timeout: 15_000 }).toBe(0);
   await snapshot(page, 'me_space_details');
 
   // "认证企业" → the team homepage: "关注" → "已关注", one more fan.
