@@ -18,8 +18,6 @@ const stillMissing = [
   '/meVipInvite',
   '/meVipLose',
   '/meVipShare',
-  '/meSpaceSetting',
-  '/meTeamSpace',
   '/meServiceSetting',
   '/meServiceOrderStart',
   '/meServiceOrderCustom',

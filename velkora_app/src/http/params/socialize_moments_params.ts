@@ -22,7 +22,8 @@ export class SocializeMomentsParams extends ListParams {
       hot: W.v(this.hot),
       latest: W.v(this.latest),
       topicName: W.v(this.topicName),
-      enterpriseId: W.v(this.enterpriseId),
+      // Only a team space's feed names an enterprise; the square's filter keeps its four keys.
+      ...(this.enterpriseId === undefined ? {} : { enterpriseId: this.enterpriseId }),
     };
   }
 }
