@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 import type { NavRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
@@ -20,8 +20,24 @@ import type { MeSpaceSettingCalls } from './me_space_setting_state';
  */
 async function afterOpeningCover(): Promise<void> {
   const overlay = ZekOverlay.getInstance();
-  await when(() => overlay.current?.kind === 'loading', { timeout: 1000 }).catch(() => undefined);
-  await when(() => overlay.current?.kind !== 'loading', { timeout: 15_000 }).catch(() => undefined);
+  await until(() => overlay.current?.kind === 'loading', 1000);
+  await until(() => overlay.current?.kind !== 'loading', 15_000);
+}
+
+/** Resolves once `holds` is true, or after `ms` at the latest. */
+function until(holds: () => boolean, ms: number): Promise<void> {
+  if (holds()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = reaction(holds, (now) => {
+      if (now) done();
+    });
+  });
 }
 
 /** The settings' calls on the app's DAOs and navigator; `route` is the page's own entry. */
