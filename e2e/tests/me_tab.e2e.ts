@@ -19,7 +19,7 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await expect.poll(() => me.locator('[data-me-name]').textContent(), { timeout: 15_000 }).toBe('林小满');
   await expect.poll(() => me.locator('[data-rung]').count()).toBe(6);
   await expect.poll(() => me.locator('[data-rung="L3"]').getAttribute('class')).toMatch(/rungCurrent/);
-  for (const label of ['发召 6', '应召 14', '关注 4', '粉丝 5', '信用分 96'])
+  for (const label of ['发召 6', '应召 14', '关注 5', '粉丝 5', '信用分 96'])
     await expect.poll(() => me.getByRole('button', { name: label }).isVisible()).toBe(true);
   await sees(page, '我的内容');
   await sees(page, '我的账户');
@@ -43,21 +43,21 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await onRoute(page, '/');
 
   // 关注: one "取关" leaves one fewer, here and on the counter once back.
-  await tap(me.getByRole('button', { name: '关注 4' }));
+  await tap(me.getByRole('button', { name: '关注 5' }));
   await onRoute(page, '/meFollow');
   const follows = page.locator('[data-page="meFollow"]');
-  await expect.poll(() => follows.getByText('4 位').isVisible()).toBe(true);
+  await expect.poll(() => follows.getByText('5 位').isVisible()).toBe(true);
   await expect.poll(() => follows.getByText('陈悦').isVisible()).toBe(true);
   await snapshot(page, 'me_follow');
   await tap(follows.locator('[data-person="10003"]').getByRole('button', { name: '取关' }));
-  await expect.poll(() => follows.getByText('3 位').isVisible()).toBe(true);
+  await expect.poll(() => follows.getByText('4 位').isVisible()).toBe(true);
   await expect.poll(() => follows.locator('[data-person="10003"]').count()).toBe(0);
   await tap(follows.getByRole('button', { name: '批量管理' }));
   await sees(page, '已选 0 位');
   await snapshot(page, 'me_follow_batch');
   await page.goBack();
   await onRoute(page, '/');
-  await expect.poll(() => me.getByRole('button', { name: '关注 3' }).isVisible()).toBe(true);
+  await expect.poll(() => me.getByRole('button', { name: '关注 4' }).isVisible()).toBe(true);
 
   // 信用分: the records that took points off.
   await tap(me.getByRole('button', { name: '信用分 96' }));

@@ -95,6 +95,7 @@ import { contactWayRoutes } from './contact_way_routes';
 import { universeJointRoutes } from './universe_joint_routes';
 import { ticketChoiceRoutes } from './ticket_choice_routes';
 import { themeRoutes } from './theme_routes';
+import { teamSpaceRoutes } from './team_space_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -199,6 +200,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activitySettingRoutes,
   ticketChoiceRoutes,
   themeRoutes,
+  teamSpaceRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -33,12 +33,12 @@ describe('the demo follow lists', () => {
       '20002',
       '20003',
     ]);
-    expect(idsOf(await MeDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001']);
+    expect(idsOf(await MeDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001', '20002']);
     expect(await FindDao.followMe('10007')).toBe(true);
     expect(await MeDao.deleteFollowList(['10003', '10004'])).toBe(true);
-    expect(idsOf(await MeDao.getFollowList())).toEqual(['10006', '20001', '10007']);
+    expect(idsOf(await MeDao.getFollowList())).toEqual(['10006', '20001', '20002', '10007']);
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
-    expect([header.fansCount, header.idolsCount]).toEqual([5, 3]);
+    expect([header.fansCount, header.idolsCount]).toEqual([5, 4]);
     // The other side sees it: 林小满 is no longer among the fans of 10003.
     await signIn(DEMO_USER.chenYue);
     expect((await MeDao.getFansList()).map((f) => f.userId)).not.toContain('10001');

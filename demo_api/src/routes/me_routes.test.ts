@@ -24,7 +24,7 @@ describe('the demo Me tab', () => {
 
   it('serves the own header with its level block', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
-    expect(header).toMatchObject({ userId: '10001', fansCount: 5, idolsCount: 4, lightening: true });
+    expect(header).toMatchObject({ userId: '10001', fansCount: 5, idolsCount: 5, lightening: true });
     expect(header.levelInfo).toMatchObject({ currentLevelValue: 3, currentAltitude: 1280 });
     expect(header.levelInfo?.levelDisplayList).toHaveLength(6);
   });
@@ -72,7 +72,7 @@ describe('the demo Me tab', () => {
   });
 
   it('answers other personal calls honestly as not served', async () => {
-    const error = await failure(() => MeDao.getTeamBusiness(1));
+    const error = await failure(() => MeDao.subscriptEnterpriseAdmin());
     expect(error).toBeInstanceOf(ZekNetError);
     expect(shownRefusal(error)).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
   });

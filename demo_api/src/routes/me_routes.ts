@@ -7,11 +7,14 @@ import { closeAccountState } from './account_security_routes';
 import { uploadedAvatarOf } from './base_profile_routes';
 import { payPasswords } from './pay_secure_routes';
 import { shownContacts } from './chat_page_routes';
+import { hasBlocked } from './block_store';
+import { contactIdsOf } from './partner_store';
 import { resumeOf } from './resume_store';
 import { fansOf, idolsOf } from './follower_graph';
 import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from './demo_enterprise';
 import { serviceItemRow, serviceItems } from './service_item_store';
 import { spaceCommentCount, spaceStateOf } from './space_routes';
+import { memberEnterpriseFields } from './team_space_store';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -210,9 +213,9 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
       .filter((it) => it.userId === String(owner.userId) && it.status === 3)
       .map(serviceItemRow),
     followedByMe: idolsOf(store, viewer.userId).includes(String(owner.userId)),
-    blackListByMe: false,
+    blackListByMe: hasBlocked(store, viewer.userId, owner.userId),
     hasVipProfilePicBadge: false,
-    partner: false,
+    partner: contactIdsOf(store, viewer.userId).includes(String(owner.userId)),
     certification: true,
     creditScore: p.creditScore,
     highRate: p.finished > 0 ? '0.95' : null,
@@ -220,6 +223,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     commentCalleeCount: spaceCommentCount(owner.userId),
     selected: viewer.userId === owner.userId,
     ...spaceStateOf(owner.userId),
+    ...memberEnterpriseFields(store, owner.userId),
   };
 }
 

@@ -39,3 +39,14 @@ export function removeContact(store: DemoStore, ownerId: number, partnerId: stri
     );
   return true;
 }
+
+/** A contact request on its way: who asked whom, with the remark typed. */
+export interface PartnerApplication {
+  fromUserId: number;
+  targetUserId: number;
+  reason: string;
+}
+
+/** The contact requests not answered yet, oldest first. */
+export const partnerApplications = (store: DemoStore) =>
+  store.table<PartnerApplication[]>('partner.applications', () => []);

@@ -143,6 +143,68 @@ function seed(): Map<number, ResumeRecord> {
         sections: emptySections(),
       },
     ],
+    [
+      20002,
+      {
+        signature: '栖云文创主理人，做城市文旅与展陈策划',
+        introduction:
+          '做了八年文旅策划，带团队完成过二十多个城市展陈与街区活动。\n擅长把在地故事做成可以走进去的空间。\n\n',
+        realName: '王思琪',
+        gender: '女',
+        certificationStatus: 7,
+        depositStatus: 2,
+        workHistoryPublic: true,
+        projectCasesPublic: true,
+        educationalExperiencePublic: true,
+        sections: {
+          ...emptySections(),
+          workHistory: [
+            {
+              id: 51201,
+              employerName: '杭州栖云文化创意有限公司',
+              jobTitle: '创始人 / 策划总监',
+              taxRegionName: '浙江省杭州市',
+              fullTime: true,
+              datePeriodStart: '2019-03-01 00:00:00',
+            },
+            {
+              id: 51202,
+              employerName: '浙江文旅发展集团',
+              jobTitle: '项目策划',
+              taxRegionName: '浙江省杭州市',
+              fullTime: true,
+              datePeriodStart: '2015-07-01 00:00:00',
+              datePeriodEnd: '2019-02-28 00:00:00',
+            },
+          ],
+          projectCases: [
+            {
+              id: 52201,
+              projectName: '「运河夜集」街区活动',
+              projectDescription: '拱宸桥街区的夜间市集与灯光展陈，三个月接待游客十二万人次',
+              datePeriodStart: '2024-05-01 00:00:00',
+              datePeriodEnd: '2024-08-31 00:00:00',
+              picList: [],
+            },
+          ],
+          educationExperience: [
+            {
+              id: 53201,
+              institutionName: '浙江大学',
+              institutionRegionName: '浙江省杭州市',
+              major: '文化产业管理',
+              degree: 3,
+              datePeriodStart: '2012-09-01 00:00:00',
+              datePeriodEnd: '2015-06-30 00:00:00',
+            },
+          ],
+          skillInventory: [
+            { id: 55201, skillName: '展陈策划', skillDescription: '城市馆、街区展', skillLevel: 0 },
+            { id: 55202, skillName: '活动运营', skillDescription: '市集与节庆', skillLevel: 2 },
+          ],
+        },
+      },
+    ],
   ]);
 }
 

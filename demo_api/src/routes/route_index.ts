@@ -104,6 +104,7 @@ const groups = {
   activitySettingRoutes: () => import('./activity_setting_routes').then((m) => m.activitySettingRoutes),
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
+  teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -487,6 +488,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/im/demo/media/:id', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/im/demo/journeySendMedia', load: groups.chatMediaRoutes },
   { method: 'POST', path: '/common/service/day/reply', load: groups.serviceReplyRoutes },
+  { method: 'POST', path: '/partner/applyAddPartner', load: groups.partnerRoutes },
   { method: 'POST', path: '/partner/removePartner', load: groups.partnerRoutes },
   { method: 'POST', path: '/userSupportTicket/create', load: groups.workOrderRoutes },
   { method: 'GET', path: '/userSupportTicket/queryDetail', load: groups.workOrderRoutes },
@@ -523,6 +525,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/personal/home/allowSendToMeSingleNotification', load: groups.settingsRoutes },
   { method: 'GET', path: '/personal/home/disallowSendToMeSingleNotification', load: groups.settingsRoutes },
   { method: 'POST', path: '/userVisibleBlackList/queryUserRecords', load: groups.settingsRoutes },
+  { method: 'POST', path: '/userVisibleBlackList/createUserBlackList', load: groups.settingsRoutes },
   { method: 'POST', path: '/userVisibleBlackList/deleteUserBlackList', load: groups.settingsRoutes },
   { method: 'POST', path: '/suggestion/create', load: groups.settingsRoutes },
   { method: 'GET', path: '/service/order/cancel', load: groups.serviceOrderRoutes },
@@ -683,4 +686,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/personal/goodAt/listForJoinTheTheme', load: groups.themeRoutes },
   { method: 'POST', path: '/theme/applyJoinTheTheme', load: groups.themeRoutes },
   { method: 'POST', path: '/theme/applyOnShelfToAdmin', load: groups.themeRoutes },
+  { method: 'GET', path: '/userProfileQuery/queryUserProfileByUserId', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/company', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/company/business', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/follower/company/create', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
 ];

@@ -2,17 +2,12 @@ import { demoPerson } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { blockTable, type BlockRecord } from './block_store';
 import { isUploadedBy } from './cos_bucket_routes';
 import { pageOf } from './demo_paging';
 import { levelOf, profileOf } from './me_routes';
 
-/** One blocked user: who blocked whom, and when. */
-interface BlockRecord {
-  id: number;
-  ownerId: number;
-  userId: number;
-  at: string;
-}
+export { blockTable } from './block_store';
 
 /** A suggestion as the platform receives it. */
 interface SuggestionRecord {
@@ -22,17 +17,6 @@ interface SuggestionRecord {
   picList: string[];
   at: string;
 }
-
-/** 林小满 has blocked three people; everyone else nobody. */
-const SEEDED_BLOCKS: readonly BlockRecord[] = [
-  { id: 901, ownerId: 10001, userId: 20004, at: '2026-11-02 09:30:00' },
-  { id: 902, ownerId: 10001, userId: 10007, at: '2026-10-18 21:12:00' },
-  { id: 903, ownerId: 10001, userId: 10005, at: '2026-09-05 14:40:00' },
-];
-
-/** Blocks, newest first, of every user. */
-export const blockTable = (store: DemoStore) =>
-  store.table<BlockRecord[]>('settings.blocks', () => SEEDED_BLOCKS.map((b) => ({ ...b })));
 
 /** User id → whether the platform may send them directed notifications (true unless they said no). */
 export const notificationTable = (store: DemoStore) =>
@@ -115,6 +99,23 @@ export const settingsRoutes: DemoRoute[] = [
       const own = blockTable(ctx.store).filter((b) => b.ownerId === user.userId);
       const page = pageOf(ctx, own, 20);
       return ok({ ...page, list: page.list.map((b) => blockRow(ctx, b)) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/userVisibleBlackList/createUserBlackList',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const userId = userIdOf(ctx);
+      if (userId === user.userId) throw new DemoError(DemoCodes.badParameter, '不能将自己加入黑名单');
+      if (!ctx.store.users.has(userId)) throw new DemoError(DemoCodes.notFound, '用户不存在');
+      const table = blockTable(ctx.store);
+      if (table.some((b) => b.ownerId === user.userId && b.userId === userId))
+        throw new DemoError(DemoCodes.badParameter, '该用户已在黑名单中');
+      const id = Math.max(900, ...table.map((b) => b.id)) + 1;
+      const at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      table.unshift({ id, ownerId: user.userId, userId, at });
+      return ok(null);
     },
   },
   {

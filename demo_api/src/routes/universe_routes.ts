@@ -62,17 +62,19 @@ function universeList(ctx: DemoContext) {
 }
 
 /**
- * The signed-in user's universes in two parts: every universe they run ("managerResult", whatever
+ * The universes of the signed-in user, or of the person a space asks for, in two parts: every universe they run ("managerResult", whatever
  * its status) and one page of those they live in ("joinResult").
  */
 function myUniverses(ctx: DemoContext) {
   const user = ctx.requireUser().userId;
+  // A person's space asks for that person's universes ("userId"); others see only published ones.
+  const person = userIdOf(ctx) ?? user;
   const media = mediaOf(ctx);
-  const all = universesOf(ctx.store);
+  const all = universesOf(ctx.store).filter((u) => person === user || u.status === 3);
   const json = (u: DemoUniverse) => universeJson(ctx.store, u, user, media);
   return ok({
-    managerResult: all.filter((u) => manages(u, user)).map(json),
-    joinResult: pageOf(ctx, all.filter((u) => roleOf(u, user) === 1 && u.status === 3).map(json), 999),
+    managerResult: all.filter((u) => manages(u, person)).map(json),
+    joinResult: pageOf(ctx, all.filter((u) => roleOf(u, person) === 1 && u.status === 3).map(json), 999),
   });
 }
 

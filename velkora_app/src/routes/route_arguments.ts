@@ -99,6 +99,8 @@ export interface RouteArguments {
   '/addMeSkill': AddMeSkillArguments;
   '/addMeReading': AddMeReadingArguments;
   '/addMeRecreation': AddMeRecreationArguments;
+  '/meTeamSpace': MeTeamSpaceRouteArguments;
+  '/meSpaceSetting': MeSpaceSettingRouteArguments;
 }
 
 /** A route name with a declared argument type. */
@@ -181,4 +183,18 @@ export interface MeSpaceOperateArguments {
 /** My summons: with the enterprise's members to pick from when true. */
 export interface SummonClassifyArguments {
   showTeamCall?: boolean | undefined;
+}
+
+/** An enterprise's homepage: the enterprise, or a user whose enterprise it is. */
+export interface MeTeamSpaceRouteArguments {
+  enterpriseId?: number | undefined;
+  userId?: string | undefined;
+}
+
+/** A homepage's settings: its user as the homepage knows them. */
+export interface MeSpaceSettingRouteArguments {
+  userId?: string | undefined;
+  nickName?: string | undefined;
+  blackListByMe?: boolean | undefined;
+  personalProfileData?: unknown;
 }

@@ -15,8 +15,6 @@ const stillMissing = [
   '/meVipInvite',
   '/meVipLose',
   '/meVipShare',
-  '/meSpaceSetting',
-  '/meTeamSpace',
   '/meServiceSetting',
   '/operationService',
   '/zorvanBallBalance',

@@ -15,6 +15,7 @@ import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import type { BaseRequest } from '../base';
 import { MeDaoRequests as R } from '../request/me_dao_requests';
+import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
   type Answer,
@@ -93,6 +94,16 @@ export class MeDaoProfileCalls {
   static async getTeamBusiness(enterpriseId: number): Promise<TeamBusinessMo> {
     const answer = await send(new R.TeamBusinessRequest().addParams('enterpriseId', enterpriseId));
     return recordOf(answer, TeamBusinessMo.fromJson);
+  }
+
+  /** The request a list controller pages an enterprise's universes with. */
+  static teamMetaverseListRequest(): BaseRequest {
+    return new TeamSpacePageListRequests.TeamMetaverseListRequest();
+  }
+
+  /** The request a list controller pages an enterprise's moments with. */
+  static teamMomentsRequest(): BaseRequest {
+    return new TeamSpacePageListRequests.SquareMomentsRequest();
   }
 
   static async getFansList(): Promise<FanDetailType[]> {

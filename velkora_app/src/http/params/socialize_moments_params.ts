@@ -8,6 +8,8 @@ export class SocializeMomentsParams extends ListParams {
   hot?: boolean;
   latest?: boolean = true;
   topicName?: string;
+  /** A team space's feed: that enterprise's moments. */
+  enterpriseId?: number;
 
   constructor(init: Partial<SocializeMomentsParams> = {}) {
     super();
@@ -20,6 +22,8 @@ export class SocializeMomentsParams extends ListParams {
       hot: W.v(this.hot),
       latest: W.v(this.latest),
       topicName: W.v(this.topicName),
+      // Only a team space's feed names an enterprise; the square's filter keeps its four keys.
+      ...(this.enterpriseId === undefined ? {} : { enterpriseId: this.enterpriseId }),
     };
   }
 }

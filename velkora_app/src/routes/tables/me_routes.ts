@@ -19,7 +19,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
   zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
-  zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', missingPage),
+  zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', () => import('../../page/me/me_space/me_space_setting_page')),
   zekRoute(
     '/meSpaceOperate',
     'MeSpaceOperatePage',
@@ -30,7 +30,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeBadRecordsPage',
     () => import('../../page/me/bad_records/me_bad_records_page'),
   ),
-  zekRoute('/meTeamSpace', 'MeTeamSpacePage', missingPage),
+  zekRoute('/meTeamSpace', 'MeTeamSpacePage', () => import('../../page/me/me_team_space/me_team_space_page')),
   zekRoute('/meFans', 'MeFansPage', () => import('../../page/me/me_follow/me_fans_page')),
   zekRoute('/meFollow', 'MeFollowPage', () => import('../../page/me/me_follow/me_follow_page')),
   zekRoute('/meService', 'MeServicePage', () => import('../../page/me/me_service/me_service_page')),

@@ -17,6 +17,7 @@ import { CommentDisplayCard } from '../../../views/me_page/comment_display_card'
 import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
 import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
 import { appMeSpaceCalls } from './me_space_calls';
+import { MeSpaceConditionPage } from './me_space_condition_view';
 import { SpaceBail, SpaceFigures, SpaceServices, SpaceUserCard } from './me_space_header';
 import { tabCount } from './me_space_rules';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
@@ -190,8 +191,7 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
         <Tabs state={state} />
         <div hidden={state.tab !== 0} role="tabpanel" aria-label="详情">
           <SpaceBail state={state} />
-          {/* The space details view of the résumé sections, the certified enterprise and the managed universes goes here. */}
-          <div data-slot="spaceCondition" />
+          <MeSpaceConditionPage userId={state.userId} personalProfileData={state.personalProfileData} />
         </div>
         <div hidden={state.tab !== 1} role="tabpanel" aria-label="动态">
           <MomentsPane state={state} />

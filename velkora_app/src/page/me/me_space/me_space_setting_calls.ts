@@ -1,0 +1,72 @@
+import { reaction } from 'mobx';
+import type { NavRoute } from 'platform';
+
+import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { PartnerDao } from '../../../http/dao/partner_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { MeSpaceSettingCalls } from './me_space_setting_state';
+
+/**
+ * Resolves once the fresh homepage's opening cover is down: the overlay shows one thing at a time,
+ * so a toast shown before it would be gone at once.
+ */
+async function afterOpeningCover(): Promise<void> {
+  const overlay = ZekOverlay.getInstance();
+  await until(() => overlay.current?.kind === 'loading', 1000);
+  await until(() => overlay.current?.kind !== 'loading', 15_000);
+}
+
+/** Resolves once `holds` is true, or after `ms` at the latest. */
+function until(holds: () => boolean, ms: number): Promise<void> {
+  if (holds()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = reaction(holds, (now) => {
+      if (now) done();
+    });
+  });
+}
+
+/** The settings' calls on the app's DAOs and navigator; `route` is the page's own entry. */
+export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
+  return {
+    signedInUserId,
+    detail: (userId) => MeDao.getPersonQueryDetail(userId),
+    addBlacklist: (userId) => MeDao.addBlacklist(userId),
+    removeBlacklist: (userId) => MeDao.removeBlacklist(userId),
+    applyAddPartner: (reason, targetUserId) => PartnerDao.applyAddPartner(reason, targetUserId),
+    removePartner: (partnerId) => SummonDao.removePartner(partnerId),
+    open: (name, args) => void open(name, args),
+    async withLoading(action) {
+      const loading = ZekLoading.getInstance();
+      loading.show();
+      try {
+        return await action();
+      } finally {
+        loading.dismiss();
+      }
+    },
+    closeContactSheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.CHAT_REJECT_MESSAGE),
+    replaceWithSpace(userId, toast) {
+      const navigator = ZekNavigation.navigator;
+      // The page gives its place to the homepage only while it is still open.
+      if (!navigator.stack.includes(route)) return;
+      void navigator.replace(route, '/meSpace', { arguments: { userId } }).catch(() => undefined);
+      if (toast !== undefined) void afterOpeningCover().then(() => showToast(toast));
+    },
+    settleFailure: settleCallFailure,
+  };
+}

@@ -1,0 +1,40 @@
+import type { NavRoute } from 'platform';
+import { ZekColors } from 'zek_design';
+
+import { MeDao } from '../../../http/dao/me_dao';
+import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekUtils } from '../../../util/zek_util/zek_utils';
+import type { MeTeamSpaceCalls } from './me_team_space_state';
+
+/** The team homepage's calls on the app's DAOs, navigator, map and loading cover; `route` is its own entry. */
+export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
+  return {
+    signedInUserId,
+    personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+    teamDetail: (id) => MeDao.getTeamDetailInfo(id),
+    teamBusiness: (id) => MeDao.getTeamBusiness(id),
+    follow: (id) => MeDao.followMe(id),
+    unfollow: (id) => MeDao.deleteIdols(id),
+    universeRequest: () => MeDao.teamMetaverseListRequest(),
+    momentsRequest: () => MeDao.teamMomentsRequest(),
+    withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
+    openMap: (latitude, longitude, label) =>
+      void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
+    open: (name, args) => void open(name, args),
+    replaceWith(name) {
+      const navigator = ZekNavigation.navigator;
+      // The page gives its place to another only while it is still open.
+      if (navigator.stack.includes(route)) void navigator.replace(route, name).catch(() => undefined);
+    },
+    openBusiness: (business: TeamBusinessMo | undefined) =>
+      void ZekNavigation.navigator
+        .pushPage(() => import('./me_team_business_page'), { arguments: { business } })
+        .catch(() => undefined),
+    settleFailure: settleCallFailure,
+  };
+}
