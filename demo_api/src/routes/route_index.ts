@@ -95,6 +95,8 @@ const groups = {
   myActivityRoutes: () => import('./my_activity_routes').then((m) => m.myActivityRoutes),
   accountSecurityRoutes: () => import('./account_security_routes').then((m) => m.accountSecurityRoutes),
   certificationRoutes: () => import('./certification_routes').then((m) => m.certificationRoutes),
+  certificationApplyRoutes: () =>
+    import('./certification_apply_routes').then((m) => m.certificationApplyRoutes),
   activitySignUpRoutes: () => import('./activity_sign_up_routes').then((m) => m.activitySignUpRoutes),
   momentPublishRoutes: () => import('./moment_publish_routes').then((m) => m.momentPublishRoutes),
 };
@@ -630,6 +632,22 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/demo/certification/review', load: groups.certificationRoutes },
   { method: 'POST', path: '/demo/certification/arrange', load: groups.certificationRoutes },
   { method: 'POST', path: '/demo/certification/publish', load: groups.certificationRoutes },
+  {
+    method: 'GET',
+    path: '/userProfileQuery/queryUserProfileFillingRatio',
+    load: groups.certificationApplyRoutes,
+  },
+  { method: 'GET', path: '/certification/queryDataCompletionRate', load: groups.certificationApplyRoutes },
+  {
+    method: 'GET',
+    path: '/userProfileQuery/queryUserProfileByUserId',
+    load: groups.certificationApplyRoutes,
+  },
+  { method: 'POST', path: '/resume/upoloadResume', load: groups.certificationApplyRoutes },
+  { method: 'POST', path: '/demo/resume/handIn', load: groups.certificationApplyRoutes },
+  { method: 'POST', path: '/resume/queryResumeDetail', load: groups.certificationApplyRoutes },
+  { method: 'GET', path: '/demo/resume/page', load: groups.certificationApplyRoutes },
+  { method: 'POST', path: '/web/getWebSiteUrl', load: groups.certificationApplyRoutes },
   { method: 'POST', path: '/activity/signUpActivity', load: groups.activitySignUpRoutes },
   { method: 'POST', path: '/socialize/moments/publish', load: groups.momentPublishRoutes },
 ];

@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- one entry per route of the Me tab */
 import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
@@ -136,9 +137,21 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'CertificationDetailPage',
     () => import('../../page/me/me_resume/certification/certification_detail_page'),
   ),
-  zekRoute('/certificationModel', 'CertificationModelPage', missingPage),
-  zekRoute('/resumePreview', 'ResumePreviewPage', missingPage),
-  zekRoute('/uploadResumePreview', 'UploadResumePreviewPage', missingPage),
+  zekRoute(
+    '/certificationModel',
+    'CertificationModelPage',
+    () => import('../../page/me/me_resume/certification/certification_model_page'),
+  ),
+  zekRoute(
+    '/resumePreview',
+    'ResumePreviewPage',
+    () => import('../../page/me/me_resume/certification/resume_preview_page'),
+  ),
+  zekRoute(
+    '/uploadResumePreview',
+    'UploadResumePreviewPage',
+    () => import('../../page/me/me_resume/certification/upload_resume_preview_page'),
+  ),
   zekRoute('/weixinUpload', 'WeixinUploadPage', missingPage),
   zekRoute('/pcUpload', 'PcUploadPage', missingPage),
   zekRoute('/accountInfo', 'AccountInfoPage', () => earnestMoneyPages().then((m) => m.AccountInfoPage)),
