@@ -7,6 +7,7 @@ import { open } from '../../../../page_kit/open';
 import { Permissions } from '../../../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { reportingErrors } from '../../../../util/zek_util/reporting_errors';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -68,6 +69,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
     await open('/meBaseData');
   },
   capture: (element, pixelRatio) => PlatformServices.get().viewCapture.toPng(element, pixelRatio),
+
   upload: (bytes) => uploadResumeObject({ byteArr: bytes }),
   saveResume: (link) => MeResumeDao.uploadResume(link),
   apply: (type) => MeResumeDao.applyCertfication(type),
@@ -75,7 +77,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
   replaceNamed: (name) => void ZekNavigation.replaceNamed(name),
-  report: () => undefined,
+  report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,
 };
 

@@ -28,7 +28,7 @@ function uploadWaySheet(state: CertificationModelPageState) {
   ];
   return function UploadWaySheet() {
     return (
-      <div className={styles.sheet} role="dialog" aria-label="选择上传方式">
+      <div className={styles.sheet} data-upload-ways="">
         <button
           type="button"
           className={styles.sheetClose}

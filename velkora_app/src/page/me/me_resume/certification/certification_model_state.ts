@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import {
@@ -48,7 +48,12 @@ export class CertificationModelPageState {
   private gone = false;
 
   constructor(private readonly calls: CertificationModelCalls) {
-    makeAutoObservable<CertificationModelPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+    makeAutoObservable<CertificationModelPageState, 'calls' | 'gone'>(this, {
+      calls: false,
+      gone: false,
+      // The enumeration's own member, compared by identity.
+      certificationModel: observableRef,
+    });
   }
 
   /** The completeness, then the threshold; an answer that is not a whole number keeps what was shown. */

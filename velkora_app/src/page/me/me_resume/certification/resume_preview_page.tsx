@@ -34,19 +34,38 @@ import { appResumePreviewCalls } from './certification_apply_calls';
 import { readResumePreviewArguments, ResumePreviewPageState } from './resume_preview_state';
 import styles from './resume_preview_page.module.css';
 
-/** The cover picture: nothing in its place until it has loaded, nothing when it fails. */
+/**
+ * The cover picture, held as the bytes it arrived with: the resume picture is drawn from them, with
+ * the type the server gave, whatever the link's name says. Nothing stands in its place until it
+ * has loaded, and nothing when it cannot be loaded.
+ */
 function Cover({ link }: { link: string }) {
+  const [source, setSource] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
+  useEffect(() => {
+    let made: string | undefined;
+    let live = true;
+    fetch(link)
+      .then((response) => (response.ok ? response.blob() : undefined))
+      .then((blob) => {
+        if (!live || blob === undefined) return;
+        made = URL.createObjectURL(blob);
+        setSource(made);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (made !== undefined) URL.revokeObjectURL(made);
+    };
+  }, [link]);
+  if (source === undefined) return null;
   return (
     <img
-      src={link}
+      src={source}
       alt="封面"
-      crossOrigin="anonymous"
       className={`${styles.cover} ${loaded ? '' : styles.pending}`}
       onLoad={() => setLoaded(true)}
-      onError={() => setFailed(true)}
+      onError={() => setSource(undefined)}
     />
   );
 }

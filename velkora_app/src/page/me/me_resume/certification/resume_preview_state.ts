@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
@@ -62,6 +62,7 @@ export class ResumePreviewPageState {
       argumentUserId: false,
       cachedUserId: false,
       captureElement: false,
+      profileDetail: observableRef,
     });
   }
 
