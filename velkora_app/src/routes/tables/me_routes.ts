@@ -152,8 +152,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'UploadResumePreviewPage',
     () => import('../../page/me/me_resume/certification/upload_resume_preview_page'),
   ),
-  zekRoute('/weixinUpload', 'WeixinUploadPage', missingPage),
-  zekRoute('/pcUpload', 'PcUploadPage', missingPage),
+  zekRoute(
+    '/weixinUpload',
+    'WeixinUploadPage',
+    () => import('../../page/me/me_resume/certification/weixin_upload_page'),
+  ),
+  zekRoute('/pcUpload', 'PcUploadPage', () => import('../../page/me/me_resume/certification/pc_upload_page')),
   zekRoute('/accountInfo', 'AccountInfoPage', () => earnestMoneyPages().then((m) => m.AccountInfoPage)),
   zekRoute('/evidenceExample', 'EvidenceExamplePage', () =>
     earnestMoneyPages().then((m) => m.EvidenceExamplePage),
