@@ -150,3 +150,42 @@ it(
     expect(consoleErrors).toEqual([]);
   },
 );
+
+it(
+  '林小满 reads the computer upload guide and, after "已上传", the pages of the file she handed in',
+  { timeout: 60_000 },
+  async () => {
+    const { page, consoleErrors } = await harness.newPhone();
+    await signInAndRestart(page, harness.baseUrl, '13800138000');
+    await openTab(page, '我的');
+    await tapText(page, '个人资料');
+    await onRoute(page, '/meBaseData');
+    await tapText(page, '平台认证成功');
+    await onRoute(page, '/competencyCertification');
+    await openModePage(page);
+    const mode = onTop(page, 'certificationModel');
+    const fileCard = mode.getByRole('radio', { name: /另外上传一份简历进行认证/ });
+    await expect.poll(() => fileCard.isVisible(), WAIT).toBe(true);
+    await fileCard.click();
+    await tap(mode.getByRole('button', { name: '下一步' }));
+    const sheet = page.locator('[data-upload-ways]');
+    await expect.poll(() => sheet.isVisible(), WAIT).toBe(true);
+    await tap(sheet.getByRole('button', { name: '电脑上传' }));
+    await onRoute(page, '/pcUpload');
+    const guide = onTop(page, 'pcUpload');
+    await expect
+      .poll(() => guide.locator('[data-web-site]').textContent(), WAIT)
+      .toBe('https://www.velkora.cn/resume');
+    await expect.poll(() => guide.getByText('PC浏览器打开网页（需登录）').isVisible()).toBe(true);
+    await snapshot(page, 'pc_upload');
+    await tap(guide.getByRole('button', { name: '已上传' }));
+    await onRoute(page, '/uploadResumePreview');
+    await expect
+      .poll(() => onTop(page, 'uploadResumePreview').locator('[data-resume-page]').count(), WAIT)
+      .toBe(2);
+    await tap(onTop(page, 'uploadResumePreview').getByRole('button', { name: '更新' }));
+    await onRoute(page, '/certificationModel');
+    expect(await routeStack(page)).toEqual(['/', '/certificationModel']);
+    expect(consoleErrors).toEqual([]);
+  },
+);
