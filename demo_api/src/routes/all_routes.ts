@@ -89,6 +89,7 @@ import { spaceRoutes } from './space_routes';
 import { universeEditorRoutes } from './universe_editor_routes';
 import { accountSecurityRoutes } from './account_security_routes';
 import { certificationRoutes } from './certification_routes';
+import { certificationApplyRoutes } from './certification_apply_routes';
 import { activitySignUpRoutes } from './activity_sign_up_routes';
 import { momentPublishRoutes } from './moment_publish_routes';
 import { contactWayRoutes } from './contact_way_routes';
@@ -192,6 +193,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   myActivityRoutes,
   accountSecurityRoutes,
   certificationRoutes,
+  certificationApplyRoutes,
   activitySignUpRoutes,
   momentPublishRoutes,
   contactWayRoutes,

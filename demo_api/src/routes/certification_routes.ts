@@ -26,6 +26,7 @@ import {
   WITHDRAW_REASON_LIMIT,
   type FlowEntry,
 } from './certification_store';
+import { heldResumeOf } from './certification_apply_routes';
 
 const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
@@ -94,6 +95,7 @@ export const certificationRoutes: DemoRoute[] = [
       if (type !== 1 && type !== 2) throw refuse('认证方式无效');
       const status = statusOf(ctx.store, user.userId);
       if (!APPLICABLE.has(status)) throw refuse('认证正在进行中，请勿重复申请');
+      if (heldResumeOf(ctx.store, user.userId) === undefined) throw refuse('请先上传简历');
       const record = recordOf(ctx.store, user.userId);
       if (record.certificationedTimes >= record.certificationCount) throw refuse('今年的认证次数已用完');
       record.certificationedTimes += 1;

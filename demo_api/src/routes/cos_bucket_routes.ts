@@ -93,6 +93,17 @@ export function isUploadedBy(store: DemoStore, userId: number, link: unknown): l
   return path.startsWith(`${BUCKET_PATH}/`) && !path.includes('..') && objects(store)[path]?.owner === userId;
 }
 
+/** The bytes and type of an object this user uploaded, for a route that reads what was stored. */
+export function uploadedObjectOf(
+  store: DemoStore,
+  userId: number,
+  link: unknown,
+): { type: string; bytes: Uint8Array } | undefined {
+  if (!isUploadedBy(store, userId, link)) return undefined;
+  const object = objects(store)[decodeURIComponent(new URL(link).pathname)];
+  return object ? { type: object.type, bytes: fromBase64(object.data) } : undefined;
+}
+
 /**
  * The demo's object storage: a PUT is taken only with a session token the demo issued, for the
  * user and source whose folder the key names ("demo/<source>/<userId>_…"); the bytes are kept and

@@ -1,9 +1,12 @@
 import { assetOfFile, type PickedAsset } from './asset_picker';
 
-/** The system's file picker: one file of any type. */
+/** The system's file picker: one file, of any type unless extensions are given. */
 export interface FilePicker {
-  /** The chosen file; none when the user closes the picker without one. */
-  pickFile(): Promise<File | undefined>;
+  /**
+   * The chosen file; none when the user closes the picker without one. `extensions` ("pdf", "jpg")
+   * limits what the picker offers.
+   */
+  pickFile(extensions?: readonly string[]): Promise<File | undefined>;
 }
 
 /** How the camera is opened: a tap takes a photo, a hold records a video. */
@@ -77,8 +80,11 @@ function chooseFile(doc: Document, setup: (input: HTMLInputElement) => void): Pr
 /** The browser's file dialog. */
 export class BrowserFilePicker implements FilePicker {
   constructor(private readonly doc: Document = document) {}
-  pickFile(): Promise<File | undefined> {
-    return chooseFile(this.doc, () => undefined);
+  pickFile(extensions?: readonly string[]): Promise<File | undefined> {
+    return chooseFile(this.doc, (input) => {
+      if (extensions !== undefined && extensions.length > 0)
+        input.accept = extensions.map((e) => `.${e}`).join(',');
+    });
   }
 }
 

@@ -56,7 +56,7 @@ export const lazyMedia: {
     onAmplitude: (listener: (value: string) => void) =>
       lateSubscription((m) => m.soundRecorder.onAmplitude(listener)),
   },
-  filePicker: { pickFile: async () => (await load()).filePicker.pickFile() },
+  filePicker: { pickFile: async (extensions) => (await load()).filePicker.pickFile(extensions) },
   cameraPicker: { takeAsset: async (options) => (await load()).cameraPicker.takeAsset(options) },
   videoThumbnailer: {
     temporaryDirectory: async () => (await load()).videoThumbnailer.temporaryDirectory(),

@@ -20,6 +20,7 @@ import type { MeServiceArguments } from '../page/me/me_service/me_service_state'
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
 import type { CertificationDetailArguments } from '../page/me/me_resume/certification/certification_detail_state';
+import type { ResumePreviewArguments } from '../page/me/me_resume/certification/resume_preview_state';
 import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
 import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
@@ -101,6 +102,7 @@ export interface RouteArguments {
   '/addMeRecreation': AddMeRecreationArguments;
   '/meTeamSpace': MeTeamSpaceRouteArguments;
   '/meSpaceSetting': MeSpaceSettingRouteArguments;
+  '/resumePreview': ResumePreviewArguments;
 }
 
 /** A route name with a declared argument type. */

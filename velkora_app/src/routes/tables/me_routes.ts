@@ -142,10 +142,6 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/meBillDetail', 'MeBillDetailPage', () => import('../../page/me/wallet/me_bill_detail_page')),
   zekRoute('/earnestMoney', 'EarnestMoneyPage', () => earnestMoneyPages().then((m) => m.EarnestMoneyPage)),
-  zekRoute('/certificationModel', 'CertificationModelPage', missingPage),
-  zekRoute('/uploadResumePreview', 'UploadResumePreviewPage', missingPage),
-  zekRoute('/weixinUpload', 'WeixinUploadPage', missingPage),
-  zekRoute('/pcUpload', 'PcUploadPage', missingPage),
   zekRoute('/accountInfo', 'AccountInfoPage', () => earnestMoneyPages().then((m) => m.AccountInfoPage)),
   zekRoute('/evidenceExample', 'EvidenceExamplePage', () =>
     earnestMoneyPages().then((m) => m.EvidenceExamplePage),

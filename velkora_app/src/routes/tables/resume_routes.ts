@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The resume: its base data, sections and contact ways, and the certification steps and result. */
 export const ResumeRoutes: readonly ZekRouteEntry[] = [
@@ -13,7 +13,6 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     'CertificationDetailPage',
     () => import('../../page/me/me_resume/certification/certification_detail_page'),
   ),
-  zekRoute('/resumePreview', 'ResumePreviewPage', missingPage),
   zekRoute(
     '/selectContactList',
     'SelectContactPage',
@@ -104,4 +103,25 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     'AddMeRecreationPage',
     () => import('../../page/me/me_resume/resume_sections/add_me_recreation_page'),
   ),
+  zekRoute(
+    '/certificationModel',
+    'CertificationModelPage',
+    () => import('../../page/me/me_resume/certification/certification_model_page'),
+  ),
+  zekRoute(
+    '/resumePreview',
+    'ResumePreviewPage',
+    () => import('../../page/me/me_resume/certification/resume_preview_page'),
+  ),
+  zekRoute(
+    '/uploadResumePreview',
+    'UploadResumePreviewPage',
+    () => import('../../page/me/me_resume/certification/upload_resume_preview_page'),
+  ),
+  zekRoute(
+    '/weixinUpload',
+    'WeixinUploadPage',
+    () => import('../../page/me/me_resume/certification/weixin_upload_page'),
+  ),
+  zekRoute('/pcUpload', 'PcUploadPage', () => import('../../page/me/me_resume/certification/pc_upload_page')),
 ];

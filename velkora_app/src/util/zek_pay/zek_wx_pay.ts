@@ -82,9 +82,11 @@ export class ZekWxPay {
 
   async launchWeChatMiniProgram(gId: string, path: string): Promise<boolean> {
     const installed = await this.isWeChatInstalled();
-    zekLog(LOG, `launchWeChatMiniProgram gId: ${gId}, path: ${path}`);
+    // A path's query may carry the login token: only the page part is written down.
+    const page = path.split('?')[0] ?? '';
+    zekLog(LOG, `launchWeChatMiniProgram gId: ${gId}, path: ${page}`);
     if (gId === '') {
-      showToast(EMPTY_MINI_PROGRAM, { message: `gId: ${gId}, path: ${path}` });
+      showToast(EMPTY_MINI_PROGRAM, { message: `gId: ${gId}, path: ${page}` });
       return false;
     }
     if (!installed) return false;

@@ -11,9 +11,12 @@ export const CertificationGlyph = {
   info: 0xe08b,
   /** The booking row's arrow. */
   arrowRight: 0xe037,
+  /** The upload-way sheet's close mark. */
+  close: 0xe027,
 } as const;
 
 addGlyphDrawings({
   [CertificationGlyph.info]: { paths: [circle(12, 12, 10), 'M12 11v6M12 7.5v.5'], stroke: true },
   [CertificationGlyph.arrowRight]: { paths: ['M9 5l7 7-7 7'], stroke: true },
+  [CertificationGlyph.close]: { paths: ['M6 6l12 12M18 6L6 18'], stroke: true },
 });

@@ -19,9 +19,15 @@ async function staff(step: string, body: Record<string, unknown>): Promise<void>
   expect(await response.json()).toMatchObject({ success: true });
 }
 
-/** Signs 周知远 in on the demo (his result page under), lets `prepare` move his certification, then opens the steps page. */
+/** Signs 周知远 in on the demo (his result page under) holding a resume file, lets `prepare` move his certification, then opens the steps page. */
 async function certificationOf10002(prepare: () => Promise<void>) {
   const rendered = await renderPage('/certificationDetail', undefined, { signedInAs: 10002 });
+  // An application needs a resume the server holds: his file, handed in earlier.
+  const held = rendered.demo.store.table<Record<string, { link: string; pages: string[] }>>(
+    'certification.resumeFiles',
+    () => ({}),
+  );
+  held[10002] = { link: 'https://static.velkora.cn/demo/resume/resume_10002.pdf', pages: [] };
   await prepare();
   await act(async () => {
     void rendered.navigator.pushNamed('/competencyCertification');

@@ -1,0 +1,3 @@
+import { PcUploadPage } from './resume_upload_guide_pages';
+
+export default PcUploadPage;

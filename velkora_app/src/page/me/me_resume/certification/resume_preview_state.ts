@@ -1,0 +1,155 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
+import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
+import type { ArgumentReader } from '../../../../page_kit/route_arguments';
+import { isResumeEmpty } from './certification_apply_rules';
+
+export const APPLIED = '已申请!';
+
+/** Whose resume is shown: another user's by id, else the signed-in user's. */
+export interface ResumePreviewArguments {
+  userId?: string;
+}
+
+export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments> = (args) => {
+  const userId = args.str('userId');
+  return userId === undefined ? {} : { userId };
+};
+/** The resume area is drawn at two pixels per layout unit. */
+export const CAPTURE_PIXEL_RATIO = 2;
+
+/** What the resume preview does outside itself. */
+export interface ResumePreviewCalls {
+  getProfile(userId: string): Promise<UserProfileDetailModal>;
+  getQueryDetail(userId: string): Promise<unknown>;
+  /** Runs the action under the loading indicator (white mask). */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  openResumePage(): Promise<void>;
+  /** PNG bytes of the element at the pixel ratio; rejects when it cannot draw. */
+  capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
+  /** Stores the picture; its public link, or none when the transfer failed (the storage has said why). */
+  upload(bytes: Uint8Array): Promise<string | undefined>;
+  saveResume(link: string): Promise<boolean>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  replaceNamed(name: '/competencyCertification'): void;
+  /** A picture that could not be drawn: logged, the user stays on the preview. */
+  report(error: unknown): void;
+  failed(error: unknown): void;
+}
+
+/** "/resumePreview": the resume as handed in for certification, and the application with it. */
+export class ResumePreviewPageState {
+  userId = '';
+  profileDetail: UserProfileDetailModal | undefined = undefined;
+  /** The render boundary: the resume area while it is drawn, none in the empty state. */
+  captureElement: HTMLElement | undefined = undefined;
+  /** An application runs from the tap to its end; another tap meanwhile is not sent. */
+  applying = false;
+  private gone = false;
+
+  constructor(
+    private readonly calls: ResumePreviewCalls,
+    private readonly argumentUserId: string | undefined,
+    private readonly cachedUserId: () => string | undefined,
+  ) {
+    makeAutoObservable<ResumePreviewPageState, 'calls' | 'gone' | 'argumentUserId' | 'cachedUserId'>(this, {
+      calls: false,
+      gone: false,
+      argumentUserId: false,
+      cachedUserId: false,
+      captureElement: false,
+      profileDetail: observableRef,
+    });
+  }
+
+  get empty(): boolean {
+    return isResumeEmpty(this.profileDetail);
+  }
+
+  /** Loads under the indicator: the profile is shown when it arrives, the detail decides the wait. */
+  start(): Promise<void> {
+    return this.calls
+      .withLoading(() => this.initRequest())
+      .catch((error: unknown) => this.calls.failed(error));
+  }
+
+  async initRequest(): Promise<void> {
+    this.userId = this.argumentUserId ?? this.cachedUserId() ?? '';
+    void this.getInfo();
+    await this.calls.getQueryDetail(this.userId);
+  }
+
+  async getInfo(): Promise<void> {
+    try {
+      const detail = await this.calls.getProfile(this.userId);
+      if (!this.gone) runInAction(() => (this.profileDetail = detail));
+    } catch (error) {
+      this.calls.failed(error);
+    }
+  }
+
+  edit(): void {
+    void this.calls.openResumePage();
+  }
+
+  setCaptureElement(element: HTMLElement | null): void {
+    this.captureElement = element ?? undefined;
+  }
+
+  /** "确认无误，申请认证": draw, store, save the link, apply with the edited resume. */
+  async createImageAndUpload(): Promise<void> {
+    if (this.applying || this.empty) return;
+    this.setApplying(true);
+    try {
+      const bytes = await this.getImageRenderObject();
+      if (bytes === undefined || bytes.length === 0) return;
+      await this._uploadImg(bytes, (link) => this.applyWith(link));
+    } catch (error) {
+      this.calls.failed(error);
+    } finally {
+      this.setApplying(false);
+    }
+  }
+
+  /** PNG bytes of the resume area at ratio 2; none without the area or when it cannot be drawn. */
+  async getImageRenderObject(): Promise<Uint8Array | undefined> {
+    const element = this.captureElement;
+    if (element === undefined) return undefined;
+    try {
+      return await this.calls.capture(element, CAPTURE_PIXEL_RATIO);
+    } catch (error) {
+      this.calls.report(error);
+      return undefined;
+    }
+  }
+
+  async _uploadImg(bytes: Uint8Array, onSuccess: (link: string) => Promise<void>): Promise<void> {
+    this.calls.showLoading();
+    let link: string | undefined;
+    try {
+      link = await this.calls.upload(bytes);
+    } finally {
+      this.calls.hideLoading();
+    }
+    if (link !== undefined) await onSuccess(link);
+  }
+
+  private async applyWith(link: string): Promise<void> {
+    if (!(await this.calls.saveResume(link))) return;
+    if (!(await this.calls.apply(CertificationModelEnum.RESUME.value))) return;
+    this.calls.toast(APPLIED);
+    if (!this.gone) this.calls.replaceNamed('/competencyCertification');
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+
+  private setApplying(busy: boolean): void {
+    this.applying = busy;
+  }
+}

@@ -1,0 +1,53 @@
+import { PermissionNumber } from 'platform';
+
+import { AppController } from '../../../../app_controller';
+import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
+import { open } from '../../../../page_kit/open';
+import { scanPermissions } from '../../../../util/permissions/scan_permissions';
+import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
+import { ZekWxPay } from '../../../../util/zek_pay/zek_wx_pay';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_state';
+
+const loading = () => ZekLoading.getInstance();
+
+/** The guide pictures of the static-resource table; the table is fetched when it has not come yet. */
+export function guidePicture(
+  key: 'uploadGuidePC' | 'uploadGuideWechat1' | 'uploadGuideWechat2' | 'uploadGuideWechat3',
+): string {
+  const model = AppController.to.preLoadModel;
+  if (model.linkList.officialHead === undefined) void model.getStaticResource().catch(() => undefined);
+  return model.linkList[key] ?? '';
+}
+
+export const appPcUploadCalls: PcUploadCalls = {
+  defaultAddress: () => '',
+  getWebSiteUrl: () => MeResumeDao.getWebSiteUrl(),
+  copy: (text, doneText) => void copyToClipboard(text, doneText),
+  scanRights: (cameraRefused, stillShown) =>
+    scanPermissions({
+      refusalOf: (permission) =>
+        permission === PermissionNumber.camera
+          ? () => cameraRefused()
+          : (openSettings) => void openSettings(),
+      stillShown,
+    }),
+  open: (name) => void open(name),
+  toast: (text) => showToast(text),
+  showLoading: () => loading().show(),
+  hideLoading: () => loading().dismiss(),
+  failed: settleCallFailure,
+};
+
+export const appWeixinUploadCalls: WeixinUploadCalls = {
+  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
+  getWechatInfo: () => MeResumeDao.getWechatInfo(),
+  withLoading: (action) => loading().needLoadingFun(action),
+  token: () => ZekCache.getString('authorization'),
+  launchMiniProgram: (id, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(id, path),
+  open: (name) => void open(name),
+  failed: settleCallFailure,
+};

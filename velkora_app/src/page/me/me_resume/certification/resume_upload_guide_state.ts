@@ -1,0 +1,99 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
+
+import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
+
+export const COPIED = '成功复制到剪切板';
+export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
+
+/** What the computer-upload guide does outside itself. */
+export interface PcUploadCalls {
+  /** The address of the resume page of the web site, as the build sets it. */
+  defaultAddress(): string;
+  getWebSiteUrl(): Promise<string>;
+  copy(text: string, doneText: string): void;
+  /** The camera and picture rights of the scanner; the camera's earlier refusal shows `cameraRefused`. */
+  scanRights(cameraRefused: () => void, stillShown: () => boolean): Promise<boolean>;
+  open(name: '/qrScan' | '/uploadResumePreview'): void;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  failed(error: unknown): void;
+}
+
+/** "/pcUpload": the web site's address to open on a computer, the scan login and "已上传". */
+export class PcUploadPageState {
+  webSiteUrl: string;
+  private gone = false;
+
+  constructor(private readonly calls: PcUploadCalls) {
+    this.webSiteUrl = calls.defaultAddress();
+    makeAutoObservable<PcUploadPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+  }
+
+  async getWebSiteUrl(): Promise<void> {
+    this.calls.showLoading();
+    try {
+      const answer = await this.calls.getWebSiteUrl();
+      if (!this.gone) runInAction(() => (this.webSiteUrl = webSiteAddress(answer, this.webSiteUrl)));
+    } catch (error) {
+      this.calls.failed(error);
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  copy(): void {
+    this.calls.copy(this.webSiteUrl, COPIED);
+  }
+
+  /** "扫码登录": the scanner opens once the camera and the picture right are given. */
+  async checkCamera(): Promise<void> {
+    const given = await this.calls.scanRights(
+      () => this.calls.toast(CAMERA_REFUSED),
+      () => !this.gone,
+    );
+    if (given && !this.gone) this.calls.open('/qrScan');
+  }
+
+  uploaded(): void {
+    this.calls.open('/uploadResumePreview');
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}
+
+/** What the WeChat-upload guide does outside itself. */
+export interface WeixinUploadCalls {
+  /** Whether WeChat is installed; the wrapper says "未安装微信" when it is not. */
+  isWeChatInstalled(): Promise<boolean>;
+  getWechatInfo(): Promise<unknown>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  token(): string | undefined;
+  launchMiniProgram(id: string, path: string): Promise<unknown>;
+  open(name: '/uploadResumePreview'): void;
+  failed(error: unknown): void;
+}
+
+/** "/weixinUpload": opens the mini program once, and guides the upload in it. */
+export class WeixinUploadPageState {
+  constructor(private readonly calls: WeixinUploadCalls) {}
+
+  async toWeChatMiniProgram(): Promise<void> {
+    try {
+      if (!(await this.calls.isWeChatInstalled())) return;
+      const info = await this.calls.withLoading(() => this.calls.getWechatInfo());
+      if (!isJsonMap(info) || typeof info.gid !== 'string' || info.gid === '') return;
+      const transferUrl = typeof info.transferUrl === 'string' ? info.transferUrl : '';
+      await this.calls.launchMiniProgram(info.gid, miniProgramPath(transferUrl, this.calls.token() ?? ''));
+    } catch (error) {
+      this.calls.failed(error);
+    }
+  }
+
+  uploaded(): void {
+    this.calls.open('/uploadResumePreview');
+  }
+}

@@ -1,0 +1,69 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
+import { APPLIED } from './resume_preview_state';
+
+/** What the uploaded resume's preview does outside itself. */
+export interface UploadResumePreviewCalls {
+  /** The page pictures of the held file, without absent or empty links. */
+  getResumeDetail(): Promise<string[]>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
+  failed(error: unknown): void;
+}
+
+/** "/uploadResumePreview": the held resume file page by page, "更新" and the application with it. */
+export class UploadResumePreviewPageState {
+  resumeLinks: string[] = [];
+  /** An application runs from the tap to its end; another tap meanwhile is not sent. */
+  applying = false;
+  private gone = false;
+
+  constructor(private readonly calls: UploadResumePreviewCalls) {
+    makeAutoObservable<UploadResumePreviewPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+  }
+
+  get canApply(): boolean {
+    return this.resumeLinks.length > 0;
+  }
+
+  start(): Promise<void> {
+    return this.calls.withLoading(() => this.getInfo()).catch((error: unknown) => this.calls.failed(error));
+  }
+
+  async getInfo(): Promise<void> {
+    const links = await this.calls.getResumeDetail();
+    if (!this.gone) runInAction(() => (this.resumeLinks = links));
+  }
+
+  update(): void {
+    this.calls.replaceNamed('/certificationModel');
+  }
+
+  async apply(): Promise<void> {
+    if (this.applying || !this.canApply) return;
+    this.setApplying(true);
+    let accepted = false;
+    try {
+      accepted = await this.calls.apply(CertificationModelEnum.TRANSFER.value);
+    } catch (error) {
+      this.calls.failed(error);
+      return;
+    } finally {
+      this.setApplying(false);
+    }
+    if (!accepted) return;
+    this.calls.toast(APPLIED);
+    if (!this.gone) this.calls.replaceNamed('/competencyCertification');
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+
+  private setApplying(busy: boolean): void {
+    this.applying = busy;
+  }
+}
