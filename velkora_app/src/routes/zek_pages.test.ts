@@ -99,7 +99,7 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 123, 22, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([33, 4, 7, 119, 26, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
