@@ -8,6 +8,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
+import { activityOrdersOf } from '../activity/activity_store';
 import { createPayOrder, payTables } from '../pay/pay_orders';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -52,6 +53,22 @@ describe('transaction records of their owner', () => {
     paid.status = 3;
     const record = await PaymentProcessDao.querySummonTransactionRecordForOwner(paid.transactionId);
     expect([record.summonId, record.summonTitle]).toEqual([5001, '周末西湖骑行召唤']);
+  });
+
+  it('names the activity and the ticket count of a ticket order paid in the demo', async () => {
+    activityOrdersOf(store).push({
+      id: 99001,
+      activityId: 7010,
+      venueId: 1,
+      userId: 10001,
+      ticketId: 1,
+      ticketCount: 2,
+      status: 1,
+    });
+    const paid = order(35, '99001', 1);
+    paid.status = 3;
+    const record = await MeMetaverseDao.queryPassportTransactionRecordForElection(paid.transactionId);
+    expect([record.activityId, record.count, record.activityOrderId]).toEqual([7010, 2, 99001]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
+import { activityOrdersOf } from '../activity/activity_store';
 import { latestPayOrder, payTables, type DemoPayOrder } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
@@ -121,6 +122,9 @@ function seededJson(store: DemoStore, t: SeededTransaction): Record<string, unkn
 /** An order made and paid in the demo; the time it ended is not kept, so it reads empty. */
 function orderJson(store: DemoStore, o: DemoPayOrder): Record<string, unknown> {
   const summonId = SUMMON_KINDS.includes(o.kind) ? Number(o.target) : undefined;
+  // A ticket payment names its activity and ticket count through the activity order it pays.
+  const ticketOrder =
+    o.kind === ACTIVITY_PASSPORT ? activityOrdersOf(store).find((a) => a.id === Number(o.target)) : undefined;
   return {
     price: yuan(o.amount),
     status: o.status,
@@ -135,6 +139,8 @@ function orderJson(store: DemoStore, o: DemoPayOrder): Record<string, unknown> {
     summonTitle: summonTitle(store, summonId) ?? null,
     goodsName: o.kind === ACTIVITY_PASSPORT ? o.subject : null,
     goodsType: o.kind === ACTIVITY_PASSPORT ? 4 : null,
+    count: ticketOrder?.ticketCount ?? null,
+    activityId: ticketOrder?.activityId ?? null,
     activityOrderId: o.kind === ACTIVITY_PASSPORT ? Number(o.target) : null,
   };
 }
