@@ -116,6 +116,8 @@ it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', a
   await onRoute(page, '/summonPaymentResult');
   const result = onPage(page, '/summonPaymentResult');
   await expect.poll(() => result.getByText('交易成功').isVisible(), { timeout: 15_000 }).toBe(true);
+  // The result names the activity's universe and the two tickets.
+  await expect.poll(() => result.getByText('杭州骑行宇宙').first().isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await routeStack(page)).toContain('/purchaseOrder');
   await snapshot(page, 'ticket-choice-paid');
   await tap(result.getByRole('button', { name: '返回' }).first());
