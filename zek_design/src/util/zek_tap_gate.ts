@@ -2,6 +2,8 @@
 export const tapGateMs = 200;
 
 let open = true;
+/** Taps scheduled for the next turn that have not reached the gate yet. */
+let scheduled = 0;
 let reopenTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
@@ -24,6 +26,13 @@ export const ZekTapGate = {
   get isOpen(): boolean {
     return open;
   },
+  /**
+   * Open, and no tap is on its way to the gate: a tap arriving now would run. A tap that was just
+   * made reaches the gate only on the next turn, so the gate alone still reads open meanwhile.
+   */
+  get idle(): boolean {
+    return open && scheduled === 0;
+  },
   /** Opens the gate and drops its timer (tests only). */
   reset(): void {
     if (reopenTimer !== undefined) clearTimeout(reopenTimer);
@@ -34,5 +43,9 @@ export const ZekTapGate = {
 
 /** Runs `action` through the gate on the next turn of the event loop. */
 export function scheduleGatedTap(action: () => void): void {
-  setTimeout(() => ZekTapGate.pass(action), 0);
+  scheduled += 1;
+  setTimeout(() => {
+    scheduled -= 1;
+    ZekTapGate.pass(action);
+  }, 0);
 }

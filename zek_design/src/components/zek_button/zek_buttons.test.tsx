@@ -126,6 +126,18 @@ describe('the shared 200 ms gate', () => {
     wait(0);
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it('is not idle while a tap is on its way to the gate, though the gate itself still reads open', () => {
+    // A caller that waits for an idle gate before its next tap must not slip that tap in between
+    // a tap and its deferred arrival, where the arrival would close the gate and drop the next one.
+    render(<ZekSimpleButton title="甲" skipMultiClickCheck onTap={vi.fn()} />);
+    fireEvent.click(screen.getByRole('button', { name: '甲' }));
+    expect([ZekTapGate.isOpen, ZekTapGate.idle]).toEqual([true, false]);
+    wait(0);
+    expect([ZekTapGate.isOpen, ZekTapGate.idle]).toEqual([false, false]);
+    wait(200);
+    expect([ZekTapGate.isOpen, ZekTapGate.idle]).toEqual([true, true]);
+  });
 });
 
 describe('keyboard and focus', () => {
