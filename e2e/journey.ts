@@ -153,6 +153,47 @@ export async function openFromOutside(page: Page, name: string, args?: unknown):
   await page.evaluate(([n, a]) => window.__zekShell!.toNamed(n as string, a), [name, args] as const);
 }
 
+declare global {
+  interface Window {
+    /** What pages opened by `openForResult` closed with, by call; null for a close without a value. */
+    __closedWith?: Record<number, { value: unknown }>;
+  }
+}
+
+/** A page opened as a caller inside the app opens it, and what it closes with. */
+export interface PageCall {
+  /** Whether the page has closed (with or without a value). */
+  closed(): Promise<boolean>;
+  /** What the page closed with, as plain data (null when it closed without one); undefined while open. */
+  result(): Promise<unknown>;
+}
+
+let nextCall = 0;
+
+/**
+ * Opens a route by name the way a picker or a shared page is opened by the feature that uses it,
+ * and keeps what the page hands back when it closes. For the pages whose callers have no screen of
+ * their own yet, or whose answer only the caller sees; every journey line that uses it says which.
+ */
+export async function openForResult(page: Page, name: string, args?: unknown): Promise<PageCall> {
+  await shellReady(page);
+  const call = ++nextCall;
+  await page.evaluate(
+    ([n, a, id]) => {
+      const store = (window.__closedWith ??= {});
+      void window.__zekShell!.toNamedResult(n as string, a).then((value) => {
+        store[id as number] = { value: value === undefined ? null : JSON.parse(JSON.stringify(value)) };
+      });
+    },
+    [name, args, call] as const,
+  );
+  const read = () => page.evaluate((id) => window.__closedWith?.[id], call);
+  return {
+    closed: async () => (await read()) !== undefined,
+    result: async () => (await read())?.value,
+  };
+}
+
 /**
  * Signs a demo user in with the demo's SMS code and starts the app again, signed in, closing the
  * launch ad and then the novice-task map as a person would. A blank page opens the app first; a

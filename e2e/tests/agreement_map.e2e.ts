@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, RETURNING_USER, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openForResult,
+  readyToTap,
+  RETURNING_USER,
+  screenshotDir,
+  startApp,
+  startHarness,
+  tap,
+  tapButton,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -8,36 +18,29 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-declare global {
-  interface Window {
-    __mapResult?: unknown;
-  }
-}
-
 it('reads the privacy agreement, then picks a place on the demo map', async () => {
   const { page, consoleErrors, context } = await harness.newPhone({ prefs: RETURNING_USER });
   await startApp(page, harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
 
-  // The privacy agreement: its title bar and its document from the H5 site, no consent buttons.
-  await page.evaluate(() => window.__zekShell!.toNamed('/agreementPage', { agreementType: 1 }));
+  // The privacy agreement, from the login page ("我的" signed out, then "其他方式登录"): its title
+  // bar and its document from the H5 site, no consent buttons.
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tapButton(page, '其他方式登录');
+  await tap(page.getByRole('button', { name: '《隐私协议》' }).first());
   await expect.poll(() => page.getByText('隐私协议', { exact: true }).isVisible()).toBe(true);
   const agreement = page.frameLocator('iframe[title="隐私协议"]');
   await expect.poll(() => agreement.getByText('迈途隐私协议').isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => page.locator('[data-loading-cover]').count()).toBe(0);
   expect(await page.getByRole('button', { name: '同意' }).count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/agreement_privacy.png` });
-  await page.evaluate(() => window.__zekShell!.back());
+  await page.goBack();
   await expect.poll(() => page.getByText('隐私协议', { exact: true }).count()).toBe(0);
 
-  // The map, opened at a point in Hangzhou as an opener does.
-  await page.evaluate(() => {
-    void window.__zekShell!.toNamedResult('/mapLocation?lon=120.1301&lat=30.2741').then((result) => {
-      window.__mapResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
-    });
-  });
+  // The map, opened at a point in Hangzhou as its openers (the editors' place rows) open it, so the
+  // place it hands back can be read whole.
+  const mapCall = await openForResult(page, '/mapLocation?lon=120.1301&lat=30.2741');
   const map = page.frameLocator('iframe[title="地图"]');
   await expect.poll(() => map.getByText('演示地图').first().isVisible(), { timeout: 15_000 }).toBe(true);
   // The map page reports its first point: the places around it are listed.
@@ -74,7 +77,7 @@ it('reads the privacy agreement, then picks a place on the demo map', async () =
   await page.getByRole('button', { name: '确认' }).click();
 
   await expect
-    .poll(() => page.evaluate(() => window.__mapResult))
+    .poll(() => mapCall.result())
     .toMatchObject({ name: '西湖文化广场', cityCode: '330100', lonlat: { lat: 30.27683, lon: 120.16421 } });
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -2,19 +2,22 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { appViewsGallery, openGallery } from '../gallery_harness';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openFromOutside,
+  openForResult,
+  readyToTap,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-declare global {
-  interface Window {
-    __bankResult?: unknown;
-  }
-}
 
 it('chooses the paying bank, copies the payment address, and leaves a lost page by its countdown', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -27,12 +30,9 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
-  // "/selectBank": A, then B; only B stays chosen and "下一步" answers it.
-  await page.evaluate(() => {
-    void window.__zekShell!.toNamedResult('/selectBank').then((result) => {
-      window.__bankResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
-    });
-  });
+  // "/selectBank": A, then B; only B stays chosen and "下一步" answers it. Opened as a stage's
+  // bank-transfer payment opens it, so the bank it hands back can be read whole.
+  const bankCall = await openForResult(page, '/selectBank');
   await expect.poll(() => page.getByText('选择银行', { exact: true }).isVisible()).toBe(true);
   const icbc = page.getByRole('radio', { name: /中国工商银行/ });
   const cmb = page.getByRole('radio', { name: /招商银行/ });
@@ -45,14 +45,13 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await page.screenshot({ path: `${screenshotDir}/select_bank_chosen.png` });
   await page.getByRole('button', { name: '下一步' }).click();
   await expect
-    .poll(() => page.evaluate(() => window.__bankResult))
+    .poll(() => bankCall.result())
     .toMatchObject({ selectedBank: { bankName: '招商银行', issuingBankOrganizationCode: '03080000' } });
 
   // "/eBankPayment" with that bank: "复制地址" puts the payment-detail link on the clipboard.
-  await page.evaluate(() => {
-    const { selectedBank } = window.__bankResult as { selectedBank: unknown };
-    window.__zekShell!.toNamed('/eBankPayment', { summonId: '8801', selectedBank });
-  });
+  // Opened as that payment then opens it, with the bank just chosen.
+  const { selectedBank } = (await bankCall.result()) as { selectedBank: unknown };
+  await openForResult(page, '/eBankPayment', { summonId: '8801', selectedBank });
   await expect.poll(() => page.getByText('网银支付', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.getByText(/3 天后该链接将自动关闭/).isVisible()).toBe(true);
   // The page has slid in, and the tap guard's 700 ms since "下一步" have passed.
@@ -71,8 +70,9 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);
 
-  // "/loss": 返回（6）, counting down, then back to the e-bank page.
-  await page.evaluate(() => window.__zekShell!.toNamed('/loss'));
+  // "/loss": 返回（6）, counting down, then back to the e-bank page. Opened by name as a shared
+  // link to something gone opens it.
+  await openFromOutside(page, '/loss');
   const loss = page.locator('[data-page="loss"]');
   await expect.poll(() => loss.getByText('哎呀，不见了～').isVisible()).toBe(true);
   await expect.poll(() => loss.getByRole('button', { name: /返回（[56]）/ }).isVisible()).toBe(true);

@@ -2,19 +2,21 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
+import {
+  type Harness,
+  openForResult,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-declare global {
-  interface Window {
-    __mentionResult?: unknown;
-  }
-}
 
 /** The messages tab, from the home shell. */
 async function openNews(page: Page) {
@@ -35,11 +37,8 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await signInAndRestart(page, harness.baseUrl, '13800138000');
 
   // The mention picker lists every member; a search without a match says so; a tap answers the member.
-  await page.evaluate((groupID) => {
-    void window.__zekShell!.toNamedResult('/chatAtSelect', { groupID }).then((result) => {
-      window.__mentionResult = result ?? null;
-    });
-  }, PRIVATE_CHAT);
+  // Each picker is opened as the chat's input opens it, so the member it hands back can be read whole.
+  const mention = await openForResult(page, '/chatAtSelect', { groupID: PRIVATE_CHAT });
   const at = page.locator('[data-page="chatAtSelect"]');
   await expect.poll(() => at.getByText('请选择提醒人', { exact: true }).isVisible()).toBe(true);
   const zhou = at.getByRole('button', { name: '周知远', exact: true });
@@ -53,18 +52,11 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await expect.poll(() => zhou.isVisible()).toBe(true);
   await readyToTap(page);
   await zhou.click();
-  await expect
-    .poll(() => page.evaluate(() => window.__mentionResult))
-    .toMatchObject({ userID: '10002', nickName: '周知远' });
+  await expect.poll(() => mention.result()).toMatchObject({ userID: '10002', nickName: '周知远' });
   await expect.poll(() => at.count()).toBe(0);
 
   // The call picker leaves the user out; "确定" waits for a choice.
-  await page.evaluate((groupID) => {
-    window.__mentionResult = undefined;
-    void window.__zekShell!.toNamedResult('/chatSelectCall', { groupID }).then((result) => {
-      window.__mentionResult = result ?? null;
-    });
-  }, PRIVATE_CHAT);
+  const callees = await openForResult(page, '/chatSelectCall', { groupID: PRIVATE_CHAT });
   const call = page.locator('[data-page="chatSelectCall"]');
   await expect.poll(() => call.getByText('选择成员', { exact: true }).isVisible()).toBe(true);
   const callee = call.getByRole('button', { name: '周知远', exact: true });
@@ -80,31 +72,27 @@ it('the member pickers: "请选择提醒人" answers one member, "选择成员" 
   await page.screenshot({ path: `${screenshotDir}/chat_mention_select_call.png` });
   await readyToTap(page);
   await confirm.click();
-  await expect.poll(() => page.evaluate(() => window.__mentionResult)).toEqual(['10002']);
+  await expect.poll(() => callees.result()).toEqual(['10002']);
 
-  // The member page shows the members it is given.
-  await page.evaluate(
-    (avatars) =>
-      window.__zekShell!.toNamed('/chatMember', {
-        memberList: [
-          {
-            userId: '10002',
-            nickName: '周知远',
-            profilePictureLink: `${avatars}10002.png`,
-            levelValue: 3,
-            accountType: 0,
-          },
-          {
-            userId: '20001',
-            nickName: '陈一鸣',
-            profilePictureLink: `${avatars}20001.png`,
-            levelValue: 2,
-            accountType: 0,
-          },
-        ],
-      }),
-    AVATARS,
-  );
+  // The member page shows the members it is given, opened as the group's settings open it.
+  await openForResult(page, '/chatMember', {
+    memberList: [
+      {
+        userId: '10002',
+        nickName: '周知远',
+        profilePictureLink: `${AVATARS}10002.png`,
+        levelValue: 3,
+        accountType: 0,
+      },
+      {
+        userId: '20001',
+        nickName: '陈一鸣',
+        profilePictureLink: `${AVATARS}20001.png`,
+        levelValue: 2,
+        accountType: 0,
+      },
+    ],
+  });
   const members = page.locator('[data-page="chatMember"]');
   await expect.poll(() => members.getByText('群成员', { exact: true }).isVisible()).toBe(true);
   await expect

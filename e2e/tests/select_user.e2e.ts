@@ -1,19 +1,13 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, openForResult, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-declare global {
-  interface Window {
-    __selectUserResult?: unknown;
-  }
-}
 
 it('recommends a contact’s listing from "/selectUser"', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -24,11 +18,9 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   // 林小满, whose contacts the demo knows.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
-  await page.evaluate(() => {
-    void window.__zekShell!.toNamedResult('/selectUser').then((result) => {
-      window.__selectUserResult = result === undefined ? null : JSON.parse(JSON.stringify(result));
-    });
-  });
+  // Opened as the referral page's "推荐" opens it, so the contact and listing it hands back can be
+  // read whole.
+  const choice = await openForResult(page, '/selectUser');
   const title = page.getByText('选择鹏友', { exact: true });
   await expect.poll(() => title.isVisible()).toBe(true);
   const chen = page.getByRole('button', { name: '陈一鸣', exact: true });
@@ -59,7 +51,7 @@ it('recommends a contact’s listing from "/selectUser"', async () => {
   await page.getByRole('button', { name: '确认无误，下一步' }).last().click();
 
   await expect
-    .poll(() => page.evaluate(() => window.__selectUserResult))
+    .poll(() => choice.result())
     .toMatchObject({
       userId: '20001',
       nickName: '陈一鸣',

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, openFromOutside, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  openForResult,
+  openFromOutside,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+} from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 15_000 };
@@ -11,12 +19,6 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-declare global {
-  interface Window {
-    __paymentResultClosed?: boolean;
-  }
-}
 
 it('shows a paid stage advance on "/summonPaymentResult" and goes back', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -29,12 +31,9 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
 
   // The payment app hands back to this page once it has paid, and whoever opened the payment waits
   // for the page to close: the shell opens it as that return does, and keeps what the close answers.
-  await page.evaluate(() => {
-    void window
-      .__zekShell!.toNamedResult('/summonPaymentResult', { transactionId: 770101, paymentType: 24 })
-      .then(() => {
-        window.__paymentResultClosed = true;
-      });
+  const payment = await openForResult(page, '/summonPaymentResult', {
+    transactionId: 770101,
+    paymentType: 24,
   });
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('交易成功', { exact: true }).isVisible(), WAIT).toBe(true);
@@ -49,7 +48,7 @@ it('shows a paid stage advance on "/summonPaymentResult" and goes back', async (
   await page.screenshot({ path: `${screenshotDir}/summon_payment_result.png` });
 
   await result.getByRole('button', { name: '返回' }).first().click();
-  await expect.poll(() => page.evaluate(() => window.__paymentResultClosed === true), WAIT).toBe(true);
+  await expect.poll(() => payment.closed(), WAIT).toBe(true);
   await expect.poll(() => result.count(), WAIT).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_payment_result_closed.png` });
   expect(consoleErrors).toEqual([]);
