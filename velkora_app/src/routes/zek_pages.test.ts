@@ -35,7 +35,6 @@ const stillMissing = [
   '/activityCoupons',
   '/addActivityCoupon',
   '/selectFromResident',
-  '/activitySaleOrderList',
   '/jointApplicationList',
   '/operationActivity',
   '/enterpriseManage',

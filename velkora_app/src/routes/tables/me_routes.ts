@@ -9,6 +9,7 @@ const cancelActivityPage = () => import('../../page/me/activity/activity_setting
 const memberSetPage = () => import('../../page/me/activity/activity_setting/member_set_page');
 const selectTicketPage = () => import('../../page/me/activity/ticket_choice/select_ticket_page');
 const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
+const saleOrderListPage = () => import('../../page/me/activity/sale_order/sale_order_list_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -355,7 +356,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ContactHostPage',
     () => import('../../page/me/activity/contact_host/contact_host_page'),
   ),
-  zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', missingPage),
+  zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', saleOrderListPage),
   zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
   zekRoute('/operationActivity', 'OperateActivityPage', missingPage),
   zekRoute('/memberSet', 'MemberSetPage', memberSetPage),
