@@ -31,7 +31,6 @@ const stillMissing = [
   '/createServerContent',
   '/createServerPreview',
   '/serviceNewCreate',
-  '/activityInspectTicket',
   '/activityCoupons',
   '/addActivityCoupon',
   '/selectFromResident',
