@@ -28,6 +28,9 @@ const home = (page: Page) => page.locator('section[data-route="/activityHome"] [
 const on = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const chat = (page: Page) => page.locator('[data-page="activityChat"]');
 const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVisible();
+/** Waits until the loading indicator over the page has gone (it stays up at least half a second). */
+const loaded = (page: Page) =>
+  expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 10_000 }).toBe(0);
 
 async function closeChatPanel(page: Page): Promise<void> {
   await expect
@@ -103,12 +106,14 @@ it('林小满 reads and exports the hike’s orders, then checks 周知远’s t
   await expect.poll(visible(card.getByText('待使用')), { timeout: 15_000 }).toBe(true);
   await expect.poll(visible(card.getByText('西溪湿地徒步活动'))).toBe(true);
   expect(await check.getByText('该票已经验过了，请不要重复验票！').count()).toBe(0);
+  await loaded(page);
   await snapshot(page, 'ticket-check-to-use');
 
   await tap(check.getByRole('button', { name: '确认无误，立即验票' }));
   await expect.poll(visible(card.getByText('已使用')), { timeout: 15_000 }).toBe(true);
   await expect.poll(visible(check.getByRole('button', { name: '继续验票' }))).toBe(true);
   expect(await check.getByText('该票已经验过了，请不要重复验票！').count()).toBe(0);
+  await loaded(page);
   await snapshot(page, 'ticket-check-used');
 
   await tap(check.getByRole('button', { name: '查看我的活动' }));
@@ -117,6 +122,7 @@ it('林小满 reads and exports the hike’s orders, then checks 周知远’s t
   await expect
     .poll(() => page.evaluate(() => window.__zekShell?.current().stack ?? []), { timeout: 10_000 })
     .toEqual(['/', '/activityClassify']);
+  await loaded(page);
   await snapshot(page, 'ticket-check-my-activities');
   expect(consoleErrors).toEqual([]);
   await context.close();
