@@ -1,4 +1,10 @@
-import { activityOrderJson, chinaText, orderAmount, orderTicketsOf } from '../activity/activity_orders';
+import {
+  activityOrderJson,
+  chinaText,
+  followPayment,
+  orderAmount,
+  orderTicketsOf,
+} from '../activity/activity_orders';
 import {
   activitiesOf,
   activityOrdersOf,
@@ -39,11 +45,10 @@ export function hostedActivityOf(
 function soldOrders(store: DemoStore, activityId: number): DemoActivityOrder[] {
   return activityOrdersOf(store)
     .filter((o) => o.activityId === activityId)
-    .map((o) => {
-      activityOrderJson(store, o); // follows an unpaid order's payment first
-      return o;
+    .filter((o) => {
+      followPayment(store, o); // an unpaid order is paid or cancelled by now, as its payment went
+      return o.status === 1;
     })
-    .filter((o) => o.status === 1)
     .sort((a, b) => a.id - b.id);
 }
 
