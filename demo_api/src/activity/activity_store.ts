@@ -85,6 +85,24 @@ export interface DemoOrderTicket {
   status: 1 | 2 | 3 | 4;
 }
 
+/** What 周知远 filled in for his two hike tickets: one form per ticket, as the sign-up writes it. */
+const ZHOU_SIGN_UP = JSON.stringify(
+  [
+    ['周知远', '13900139000', '[2, 0]'],
+    ['周小禾', '13900139001', '[1]'],
+  ].map(([name, mobile, picked]) => [
+    { collectId: 700121, key: '姓名', value: name, type: 1, options: null },
+    { collectId: 700122, key: '手机号', value: mobile, type: 1, options: null },
+    {
+      collectId: 700123,
+      key: '徒步经验',
+      value: picked,
+      type: 4,
+      options: ['城市步道', '郊野山路', '湿地水岸'],
+    },
+  ]),
+);
+
 /** 周知远's paid order of two tickets for the wetland hike, beside two other buyers. */
 const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
   {
@@ -95,6 +113,7 @@ const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
     ticketId: 700111,
     ticketCount: 2,
     status: 1,
+    userInfo: ZHOU_SIGN_UP,
   },
   {
     id: 93102,

@@ -21,6 +21,8 @@ import { activityHomeRoutes } from './activity_home_routes';
 import { myActivityRoutes } from './my_activity_routes';
 import { activityOrderRoutes } from './activity_order_routes';
 import { activitySettingRoutes } from './activity_setting_routes';
+import { activitySaleOrderRoutes } from './activity_sale_order_routes';
+import { activityTicketCheckRoutes } from './activity_ticket_check_routes';
 import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
 import { paySecureRoutes } from './pay_secure_routes';
@@ -203,6 +205,8 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   ticketChoiceRoutes,
   themeRoutes,
   teamSpaceRoutes,
+  activitySaleOrderRoutes,
+  activityTicketCheckRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -107,6 +107,10 @@ const groups = {
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
   teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
+  activitySaleOrderRoutes: () =>
+    import('./activity_sale_order_routes').then((m) => m.activitySaleOrderRoutes),
+  activityTicketCheckRoutes: () =>
+    import('./activity_ticket_check_routes').then((m) => m.activityTicketCheckRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -327,7 +331,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/fapiao/queryFapiaoRecord', load: groups.invoiceRoutes },
   { method: 'POST', path: '/invitation/scanCode', load: groups.scanCodeRoutes },
   { method: 'POST', path: '/web/qrLoginPush', load: groups.scanCodeRoutes },
-  { method: 'POST', path: '/activity/preCheckActivityTicket', load: groups.scanCodeRoutes },
   { method: 'GET', path: '/personal/home/querySummononerForIsInvite', load: groups.scanCodeRoutes },
   { method: 'GET', path: '/invitation/queryInvitationCountAndRate', load: groups.scanCodeRoutes },
   { method: 'GET', path: '/personal/home/queryDetailForInvite', load: groups.invitationRoutes },
@@ -711,4 +714,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
   { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
   { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/activity/queryActicityOrderPageList', load: groups.activitySaleOrderRoutes },
+  { method: 'POST', path: '/activity/exportActivityList', load: groups.activitySaleOrderRoutes },
+  { method: 'GET', path: '/demo/activity/orderExport/:file', load: groups.activitySaleOrderRoutes },
+  { method: 'POST', path: '/activity/preCheckActivityTicket', load: groups.activityTicketCheckRoutes },
+  { method: 'GET', path: '/activity/checkActivityTicket', load: groups.activityTicketCheckRoutes },
 ];

@@ -1,16 +1,10 @@
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
-import {
-  DEMO_RECOMMENDATION_CODE,
-  DEMO_SHARE_CODE,
-  DEMO_TICKET_ACTIVITY,
-  DEMO_WEB_LOGIN_CODES,
-} from './scan_code_routes';
+import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE, DEMO_WEB_LOGIN_CODES } from './scan_code_routes';
 import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -50,22 +44,12 @@ describe('scanned invitation codes', () => {
   });
 });
 
-describe('web logins and tickets', () => {
+describe('web logins', () => {
   it('confirms a waiting web login once', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const code = DEMO_WEB_LOGIN_CODES[0]!;
     expect(await MeResumeDao.scanLogin(code)).toBe(true);
     expect(await failure(MeResumeDao.scanLogin(code))).toBe('该二维码已被使用，请刷新网页后重试');
-  });
-
-  it.each([
-    ['an unused ticket', 10001, 'T5101001', undefined],
-    ['a used ticket', 10001, 'T5101002', '该门票已核销'],
-    ['a ticket checked by someone not organising', 10002, 'T5101001', '您不是该活动的组织者，无法验票'],
-  ])('answers %s', async (_name, userId, ticketNo, message) => {
-    await signIn(userId);
-    const answer = MetaverseDao.preCheckActivityTicketRequest({ activityId: DEMO_TICKET_ACTIVITY, ticketNo });
-    expect(await failure(answer)).toBe(message);
   });
 });
 

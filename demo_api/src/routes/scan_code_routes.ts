@@ -28,23 +28,6 @@ const SEEDED_CODES: DemoScanCode[] = [
 /** Web sessions waiting for the phone's confirmation, as the web site's login page shows them. */
 export const DEMO_WEB_LOGIN_CODES = ['DEMO-WEB-LOGIN-1', 'DEMO-WEB-LOGIN-2', 'DEMO-WEB-LOGIN-3'];
 
-/** Tickets of the demo's activity 5101, organised by 林小满; the second has been checked already. */
-export const DEMO_TICKET_ACTIVITY = 5101;
-const TICKETS = [
-  { ticketNo: 'T5101001', id: 51011, used: false, ticketsName: '早鸟票', price: 39 },
-  { ticketNo: 'T5101002', id: 51012, used: true, ticketsName: '标准票', price: 59 },
-];
-const ACTIVITY = {
-  activityId: DEMO_TICKET_ACTIVITY,
-  organiserId: 10001,
-  activityName: '周末城市徒步·西湖群山线',
-  address: '浙江省杭州市西湖区灵隐路',
-  cityCode: '330100',
-  cityName: '杭州市',
-  startTime: '2027-01-09 08:30:00',
-  coverLink: '/demo/activity_cover_1.svg',
-};
-
 /** Who invited whom into the platform: the inviter guards the first summons of the one invited. */
 const INVITERS: Record<number, { invitor: number; managedCount: number; total: number }> = {
   10002: { invitor: 10001, managedCount: 1, total: 3 },
@@ -163,34 +146,6 @@ export const scanCodeRoutes: DemoRoute[] = [
       confirmed[code] = String(me.userId);
       ctx.store.changed();
       return ok(true);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/activity/preCheckActivityTicket',
-    handle(ctx) {
-      const me = ctx.requireUser();
-      const ticketNo = required(ctx.body.ticketNo, 'ticketNo');
-      const activityId = Number(required(ctx.body.activityId, 'activityId'));
-      if (activityId !== ACTIVITY.activityId) throw new DemoError(DemoCodes.notFound, '活动不存在');
-      if (me.userId !== ACTIVITY.organiserId)
-        throw new DemoError(DemoCodes.forbidden, '您不是该活动的组织者，无法验票');
-      const ticket = TICKETS.find((t) => t.ticketNo === ticketNo);
-      if (!ticket) throw new DemoError(DemoCodes.badParameter, '门票不存在');
-      if (ticket.used) throw new DemoError(DemoCodes.badParameter, '该门票已核销');
-      return ok({
-        id: ticket.id,
-        ticketsId: ticket.id,
-        ticketsName: ticket.ticketsName,
-        price: ticket.price,
-        status: 0,
-        activityName: ACTIVITY.activityName,
-        address: ACTIVITY.address,
-        cityCode: ACTIVITY.cityCode,
-        cityName: ACTIVITY.cityName,
-        startTime: ACTIVITY.startTime,
-        coverLink: ACTIVITY.coverLink,
-      });
     },
   },
   {

@@ -61,13 +61,13 @@ describe('QrScanPage', () => {
     expect(screen.queryByText('护召人')).toBeNull();
   }, 60_000);
 
-  it('tells once why a used ticket is refused, and closes the scanner', async () => {
+  it('tells once why a ticket of no order is refused, and closes the scanner', async () => {
     const { scanner, result } = await openScanner();
-    const ticket = `http://${mobileSiteHost() ?? ''}/?ticket=T5101002&a=5101`;
+    const ticket = `http://${mobileSiteHost() ?? ''}/?ticket=T9999999&a=7001`;
     await act(async () => scanner.session!.detect(ticket));
     await expect(result).resolves.toBeUndefined();
-    await screen.findByText('该门票已核销', {}, { timeout: 15_000 });
-    expect(screen.getAllByText('该门票已核销')).toHaveLength(1);
+    await screen.findByText('门票不存在', {}, { timeout: 15_000 });
+    expect(screen.getAllByText('门票不存在')).toHaveLength(1);
     expect(scanner.calls).toContain('stop');
   }, 60_000);
 

@@ -9,6 +9,8 @@ const cancelActivityPage = () => import('../../page/me/activity/activity_setting
 const memberSetPage = () => import('../../page/me/activity/activity_setting/member_set_page');
 const selectTicketPage = () => import('../../page/me/activity/ticket_choice/select_ticket_page');
 const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
+const saleOrderListPage = () => import('../../page/me/activity/sale_order/sale_order_list_page');
+const inspectTicketPage = () => import('../../page/me/activity/inspect_ticket/inspect_ticket_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -309,7 +311,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/activity/me_activity/activity_classify_page'),
     { bindingName: 'ActivityClassifyBinding' },
   ),
-  zekRoute('/activityInspectTicket', 'InspectTicketPage', missingPage),
+  zekRoute('/activityInspectTicket', 'InspectTicketPage', inspectTicketPage),
   zekRoute(
     '/activityHome',
     'ActivityHomePage',
@@ -355,7 +357,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ContactHostPage',
     () => import('../../page/me/activity/contact_host/contact_host_page'),
   ),
-  zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', missingPage),
+  zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', saleOrderListPage),
   zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
   zekRoute('/operationActivity', 'OperateActivityPage', missingPage),
   zekRoute('/memberSet', 'MemberSetPage', memberSetPage),

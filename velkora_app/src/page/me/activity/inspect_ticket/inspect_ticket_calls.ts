@@ -1,0 +1,19 @@
+import { MetaverseDao } from '../../../../http/dao/metaverse_dao';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import type { InspectTicketCalls } from './inspect_ticket_state';
+
+/** The ticket check's reach into the app. */
+export function appInspectTicketCalls(): InspectTicketCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    preCheck: (activityId, ticketNo) => MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+    check: (id) => MetaverseDao.checkActivityTicketRequest(id),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toMyActivities: () => void ZekNavigation.replaceNamed('/activityClassify').catch(() => undefined),
+    scanAgain: () => void ZekNavigation.toNamed('/qrScan').catch(() => undefined),
+    settle: (error) => settleCallFailure(error),
+  };
+}

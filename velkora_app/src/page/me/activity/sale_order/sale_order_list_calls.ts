@@ -1,0 +1,39 @@
+import type { ZekScrollController } from 'zek_design';
+
+import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { DeviceSeams } from '../../../../util/zek_util/device_seams';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import type { SaleOrderListCalls } from './sale_order_list_state';
+
+/** Scrolls 20 px further down over one second with an ease curve. */
+function nudgeDown(scroll: ZekScrollController): void {
+  const from = scroll.offset;
+  if (from === undefined) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    if (!scroll.hasClients) return;
+    const t = Math.min(1, (now - start) / 1000);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    scroll.jumpTo(from + 20 * eased);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The sale order list's reach into the app; the list's scroller is the page's own. */
+export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderListCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    getOrderList: (activityId, pageIndex) => MeMetaverseDao.getActivityOrderList({ activityId, pageIndex }),
+    exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
+    launchUrl: (url) => DeviceSeams.get().launchUrl(url),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    // On the next turn, once the new rows are drawn.
+    nudge: () => void setTimeout(() => nudgeDown(scroll), 0),
+    openPhotos: (links) => void ZekNavigation.toNamed('/photoView', { arguments: { photoList: links } }),
+    settle: (error) => settleCallFailure(error),
+  };
+}

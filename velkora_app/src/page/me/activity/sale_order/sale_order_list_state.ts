@@ -1,0 +1,100 @@
+import { makeAutoObservable } from 'mobx';
+
+import { TwentyPager } from '../../../../controller/list/twenty_pager';
+import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
+import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import { pictureLink } from './sign_up_answers';
+
+/** What the sale order list reaches outside itself, so tests can script it. */
+export interface SaleOrderListCalls {
+  getOrderList(activityId: number, pageIndex: number): Promise<ActivityOrderMo[]>;
+  exportOrderList(activityId: number): Promise<string>;
+  /** Hands a link to the platform's link opener. */
+  launchUrl(url: string): Promise<unknown>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
+  nudge(): void;
+  openPhotos(links: string[]): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+export interface SaleOrderListArguments {
+  /** None when the opener gave no whole number. */
+  activityId: number | undefined;
+}
+
+export const readSaleOrderListArguments: ArgumentReader<SaleOrderListArguments> = (args) => ({
+  activityId: idArgument(args, 'activityId'),
+});
+
+/** An export address that may be opened: an http(s) link with a host; anything else none. */
+export function exportLink(address: string | undefined): string | undefined {
+  return pictureLink(address);
+}
+
+/** "/activitySaleOrderList": every ticket order of one activity, twenty a page, and their export. */
+export class ActivitySaleOrderListPageState {
+  readonly activityId: number;
+  readonly pager: TwentyPager<ActivityOrderMo, number>;
+  /** An export is on its way; another tap meanwhile is not sent. */
+  exporting = false;
+
+  constructor(
+    args: SaleOrderListArguments,
+    private readonly calls: SaleOrderListCalls,
+  ) {
+    this.activityId = args.activityId ?? 0;
+    this.pager = new TwentyPager((ask) => calls.getOrderList(ask.filter, ask.page), this.activityId);
+    makeAutoObservable<ActivitySaleOrderListPageState, 'calls'>(this, { calls: false, pager: false });
+  }
+
+  get orders(): readonly ActivityOrderMo[] {
+    return this.pager.items;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  /** Page 1 again, the rows cleared first (also the first load). */
+  getOrderList(): Promise<void> {
+    return this.pager.reset(this.activityId);
+  }
+
+  /** The next page; once its rows have arrived, the list moves 20 pixels on to show them. */
+  async loadMore(): Promise<void> {
+    const before = this.pager.items.length;
+    await this.pager.loadMore();
+    if (this.pager.items.length > before) this.calls.nudge();
+  }
+
+  /** "导出": the export's address goes to the link opener when it is an http(s) link. */
+  async exportOrders(): Promise<void> {
+    if (this.exporting) return;
+    this.setExporting(true);
+    this.calls.showLoading();
+    try {
+      const link = exportLink(await this.calls.exportOrderList(this.activityId));
+      if (link !== undefined) await this.calls.launchUrl(link);
+    } catch (error) {
+      this.calls.settle(error); // a server's refusal has been shown by the network core
+    } finally {
+      this.calls.hideLoading();
+      this.setExporting(false);
+    }
+  }
+
+  openPicture(link: string): void {
+    this.calls.openPhotos([link]);
+  }
+
+  onClose(): void {
+    this.pager.dispose();
+  }
+
+  private setExporting(exporting: boolean): void {
+    this.exporting = exporting;
+  }
+}
