@@ -67,7 +67,6 @@ const stillMissing = [
   '/operateMateverse',
   '/incomeDetails',
   '/setShareRatio',
-  '/settingUniverse',
   '/deleteUniverse',
   '/enterpriseMateverses',
   '/newUniverse',

@@ -48,7 +48,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/operateMateverse', 'OperateMateversePage', missingPage),
   zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
   zekRoute('/setShareRatio', 'SetShareRatioPage', missingPage),
-  zekRoute('/settingUniverse', 'SettingUniversePage', missingPage),
+  zekRoute(
+    '/settingUniverse',
+    'SettingUniversePage',
+    () => import('../../page/me_page/universe/universe_settings/setting_universe_page'),
+  ),
   zekRoute('/deleteUniverse', 'DeleteMateversePage', missingPage),
   zekRoute('/myMoments', 'MeMomentsPage', () => import('../../page/me_page/me_moments/me_moments_page')),
   zekRoute('/createMoment', 'CreateMomentPage', () =>
