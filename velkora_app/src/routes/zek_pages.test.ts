@@ -58,7 +58,6 @@ const stillMissing = [
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
   '/metaverseList',
-  '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',
   '/partnerSet',

@@ -39,7 +39,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'AlbumDetailPage',
     () => import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),
-  zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),
+  zekRoute('/cosmicLog', 'CosmicLogPage', () => import('../../page/me_page/universe/universe_settings/cosmic_log_page')),
   zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
   zekRoute('/addMateversePartner', 'AddMateversePartnerPage', missingPage),
   zekRoute('/partnerSet', 'PartnerSetPage', missingPage),

@@ -58,7 +58,8 @@ export const settingUniverseBinding = routeLogic(
 
 function extraOf(state: _SettingUniversePageState, title: SettingUniverseTitle) {
   if (title === '居民') return <span className={styles.count}>{state.memberCount}</span>;
-  if (title === '编辑' && state.editNeedsOffline) return <span className={styles.tag}>如需编辑，请先下线</span>;
+  if (title === '编辑' && state.editNeedsOffline)
+    return <span className={styles.tag}>如需编辑，请先下线</span>;
   return undefined;
 }
 

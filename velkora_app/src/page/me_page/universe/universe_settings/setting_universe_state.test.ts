@@ -81,7 +81,14 @@ describe('the universe settings menu', () => {
     state.tap('编辑');
     expect(log).toEqual(['sheet']);
     await state.offShelf();
-    expect(log).toEqual(['sheet', 'showLoading', 'offShelf', 'hideLoading', 'closeSheets', 'open /createMetaverse']);
+    expect(log).toEqual([
+      'sheet',
+      'showLoading',
+      'offShelf',
+      'hideLoading',
+      'closeSheets',
+      'open /createMetaverse',
+    ]);
     expect(state.status).toBe(0);
     expect(state.editNeedsOffline).toBe(false);
     // The menu was built once and stays; a second tap goes straight to the editor.
@@ -117,7 +124,7 @@ describe('the universe settings menu', () => {
     expect(state.status).toBe(3);
   });
 
-  it('takes a resident\'s complaint to the work order with the universe named', () => {
+  it("takes a resident's complaint to the work order with the universe named", () => {
     const { calls } = fakeCalls();
     make(1, 3, calls).tap('投诉');
     expect(vi.mocked(calls.open).mock.calls[0]).toEqual([
