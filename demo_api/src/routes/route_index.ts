@@ -107,6 +107,7 @@ const groups = {
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
   teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
+  universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -711,4 +712,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
   { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
   { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/metaverseQuery/listEventRecord', load: groups.universeSettingsRoutes },
+  { method: 'GET', path: '/metaverseQuery/queryDeleteCheck', load: groups.universeSettingsRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMetaverse', load: groups.universeSettingsRoutes },
 ];
