@@ -66,7 +66,6 @@ const stillMissing = [
   '/operateMateverse',
   '/incomeDetails',
   '/setShareRatio',
-  '/deleteUniverse',
   '/enterpriseMateverses',
   '/newUniverse',
   '/newUniverseCard',
