@@ -16,13 +16,17 @@ export interface DemoUniverseLogEntry {
   content: string;
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
   time: string;
+  /** The event type value; read from `content` (its label) when absent. */
+  type?: number;
+  /** The person acted upon: the partner added, the resident banned. */
+  operatedUserId?: number;
 }
 
 /** The event log of every universe, newest last. */
 export const universeLogOf = (store: DemoStore): DemoUniverseLogEntry[] =>
   store.table<DemoUniverseLogEntry[]>('universe.eventLog', () => []);
 
-function localNow(): string {
+export function localNow(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;

@@ -99,6 +99,7 @@ import { universeJointRoutes } from './universe_joint_routes';
 import { ticketChoiceRoutes } from './ticket_choice_routes';
 import { themeRoutes } from './theme_routes';
 import { teamSpaceRoutes } from './team_space_routes';
+import { universeSettingsRoutes } from './universe_settings_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -207,6 +208,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   teamSpaceRoutes,
   activitySaleOrderRoutes,
   activityTicketCheckRoutes,
+  universeSettingsRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

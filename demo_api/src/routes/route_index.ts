@@ -111,6 +111,7 @@ const groups = {
     import('./activity_sale_order_routes').then((m) => m.activitySaleOrderRoutes),
   activityTicketCheckRoutes: () =>
     import('./activity_ticket_check_routes').then((m) => m.activityTicketCheckRoutes),
+  universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -719,4 +720,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/demo/activity/orderExport/:file', load: groups.activitySaleOrderRoutes },
   { method: 'POST', path: '/activity/preCheckActivityTicket', load: groups.activityTicketCheckRoutes },
   { method: 'GET', path: '/activity/checkActivityTicket', load: groups.activityTicketCheckRoutes },
+  { method: 'POST', path: '/metaverseQuery/listEventRecord', load: groups.universeSettingsRoutes },
+  { method: 'GET', path: '/metaverseQuery/queryDeleteCheck', load: groups.universeSettingsRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMetaverse', load: groups.universeSettingsRoutes },
 ];

@@ -4,6 +4,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import { enterpriseEmails } from './assistant_routes';
 import { bodyInt } from './demo_paging';
 import { mediaOf } from './universe_routes';
+import { logUniverseEvent } from './universe_settings_routes';
 import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from './universe_store';
 
 /** A well-formed answer whose "success" is false: the call was understood and changed nothing. */
@@ -39,6 +40,7 @@ function join(ctx: DemoContext) {
   if (universe.status !== 3) throw new DemoError(DemoCodes.badParameter, '该宇宙尚未上线，暂时无法加入');
   if (roleOf(universe, user) !== 3) throw new DemoError(DemoCodes.badParameter, '你已是该宇宙的成员');
   universe.residentUserIds.push(user);
+  logUniverseEvent(ctx.store, universe.id, user, '加入宇宙');
   // Passes are not sold by the demo: a join never asks for a payment.
   return ok(null);
 }
@@ -48,6 +50,7 @@ function leave(ctx: DemoContext) {
   const universe = universeOf(ctx, universeIdOf(ctx.query.get('metaverseId'), 'metaverseId'));
   if (roleOf(universe, user) !== 1) throw new DemoError(DemoCodes.forbidden, '只有宇宙居民可以退出宇宙');
   universe.residentUserIds = universe.residentUserIds.filter((id) => id !== user);
+  logUniverseEvent(ctx.store, universe.id, user, '退出宇宙');
   return ok(null);
 }
 
@@ -57,6 +60,7 @@ function offShelf(ctx: DemoContext) {
   if (activitiesOfUniverse(ctx.store, universe.id).some((a) => a.status === 2))
     throw new DemoError(DemoCodes.badParameter, '宇宙还有进行中的活动，请等活动结束或取消后再下线');
   universe.status = 0;
+  logUniverseEvent(ctx.store, universe.id, ctx.requireUser().userId, '下线宇宙');
   return ok(null);
 }
 

@@ -233,11 +233,12 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     type: unknown;
   }): Promise<EventRecordType[]> {
     const { metaverseInfoId, type, startTime, endTime, pageIndex } = a;
+    // An empty filter is left out of the body: the server reads "" as a date to match.
     const request = withBody(new R.EventRecordRequest(), {
       metaverseInfoId,
       type,
-      startTime,
-      endTime,
+      startTime: startTime === '' ? undefined : startTime,
+      endTime: endTime === '' ? undefined : endTime,
       pageIndex,
       pageSize: 10,
     });

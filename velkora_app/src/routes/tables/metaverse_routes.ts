@@ -39,7 +39,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'AlbumDetailPage',
     () => import('../../page/me_page/universe/metaverse_homepage/album_detail_page'),
   ),
-  zekRoute('/cosmicLog', 'CosmicLogPage', missingPage),
+  zekRoute(
+    '/cosmicLog',
+    'CosmicLogPage',
+    () => import('../../page/me_page/universe/universe_settings/cosmic_log_page'),
+  ),
   zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
   zekRoute('/addMateversePartner', 'AddMateversePartnerPage', missingPage),
   zekRoute('/partnerSet', 'PartnerSetPage', missingPage),
@@ -48,11 +52,21 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/operateMateverse', 'OperateMateversePage', missingPage),
   zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
   zekRoute('/setShareRatio', 'SetShareRatioPage', missingPage),
-  zekRoute('/settingUniverse', 'SettingUniversePage', missingPage),
-  zekRoute('/deleteUniverse', 'DeleteMateversePage', missingPage),
+  zekRoute(
+    '/settingUniverse',
+    'SettingUniversePage',
+    () => import('../../page/me_page/universe/universe_settings/setting_universe_page'),
+  ),
+  zekRoute(
+    '/deleteUniverse',
+    'DeleteMateversePage',
+    () => import('../../page/me_page/universe/universe_settings/delete_metaverse_page'),
+  ),
   zekRoute('/myMoments', 'MeMomentsPage', () => import('../../page/me_page/me_moments/me_moments_page')),
-  zekRoute('/createMoment', 'CreateMomentPage', () =>
-    import('../../page/metaverse_page/create_moment/create_moment_page'),
+  zekRoute(
+    '/createMoment',
+    'CreateMomentPage',
+    () => import('../../page/metaverse_page/create_moment/create_moment_page'),
   ),
   zekRoute(
     '/momentsDetailSetting',
@@ -95,8 +109,10 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'CreateActivityPage',
     () => import('../../page/metaverse_page/create_activity/create_activity_page'),
   ),
-  zekRoute('/addActivitySession', 'SessionSegmentPage', () =>
-    import('../../page/metaverse_page/create_activity/session_segment_page'),
+  zekRoute(
+    '/addActivitySession',
+    'SessionSegmentPage',
+    () => import('../../page/metaverse_page/create_activity/session_segment_page'),
   ),
   zekRoute(
     '/selectUniverseForActivity',
@@ -123,16 +139,24 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'UniverseSearchResultPage',
     () => import('../../page/metaverse_page/create_activity/universe_search_result_page'),
   ),
-  zekRoute('/addActivityTicket', 'AddActivityTicketPage', () =>
-    import('../../page/metaverse_page/create_activity/add_activity_ticket_page'),
+  zekRoute(
+    '/addActivityTicket',
+    'AddActivityTicketPage',
+    () => import('../../page/metaverse_page/create_activity/add_activity_ticket_page'),
   ),
-  zekRoute('/addActivityUserInfoCollectsPage', 'AddActivityUserInfoCollectsPage', () =>
-    import('../../page/metaverse_page/create_activity/add_activity_user_info_collects_page'),
+  zekRoute(
+    '/addActivityUserInfoCollectsPage',
+    'AddActivityUserInfoCollectsPage',
+    () => import('../../page/metaverse_page/create_activity/add_activity_user_info_collects_page'),
   ),
-  zekRoute('/addVisibleInfo', 'AddVisibleInfoPage', () =>
-    import('../../page/metaverse_page/create_activity/add_visible_info_page'),
+  zekRoute(
+    '/addVisibleInfo',
+    'AddVisibleInfoPage',
+    () => import('../../page/metaverse_page/create_activity/add_visible_info_page'),
   ),
-  zekRoute('/addActivityContactsPage', 'AddActivityContactsPage', () =>
-    import('../../page/metaverse_page/create_activity/add_activity_contacts_page'),
+  zekRoute(
+    '/addActivityContactsPage',
+    'AddActivityContactsPage',
+    () => import('../../page/metaverse_page/create_activity/add_activity_contacts_page'),
   ),
 ];

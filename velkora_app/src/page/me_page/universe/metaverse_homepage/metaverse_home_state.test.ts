@@ -340,4 +340,15 @@ describe('the activity kinds and the other pages', () => {
     });
     expect(log).toEqual(['open /settingUniverse', 'showLoading', 'home', 'hideLoading']);
   });
+
+  it('a home closed while its settings were open reloads nothing', async () => {
+    const { state, calls, log } = await opened();
+    vi.mocked(calls.open).mockImplementationOnce(async (name) => {
+      log.push(`open ${name}`);
+      state.onClose();
+      return undefined;
+    });
+    await state.openSettings();
+    expect(log).toEqual(['open /settingUniverse']);
+  });
 });

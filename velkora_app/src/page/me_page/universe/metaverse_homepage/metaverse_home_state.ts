@@ -308,6 +308,9 @@ export class MetaverseHomePageState {
       status: this.status?.value,
       roleType: this.role,
     });
+    // A home closed meanwhile (its universe deleted, the stack replaced) has nothing to reload, and
+    // its loading cover would hide what the page on top shows.
+    if (this.closed) return;
     await this.queryMetaverseHome();
   }
 
