@@ -107,6 +107,7 @@ const groups = {
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
   teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
+  enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -711,4 +712,21 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
   { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
   { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseCertificationInfo',
+    load: groups.enterpriseHomeRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/updateEnterpriseHomeInfo', load: groups.enterpriseHomeRoutes },
+  { method: 'POST', path: '/enterpriseManager/company/leave', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/update', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/colleague', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/admin', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryEnterpriseHomeInfo', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryCompanySize', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryFinancingStage', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/colleague/list', load: groups.enterpriseHomeRoutes },
+  { method: 'POST', path: '/enterpriseManager/colleague/remove', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/follower/company/listFans', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/history', load: groups.enterpriseHomeRoutes },
 ];
