@@ -22,22 +22,65 @@ const record = new Record({
 
 describe('the company state', () => {
   it.each([
-    [undefined, 0xfff1fbfb, 0xff0acc8b, '正常', TextMessageEnum.info, ANNUAL_REVIEW_TEXT, { id: '3103', cid: '7202' }],
-    [0, 0xfff1fbfb, 0xff0acc8b, '正常', TextMessageEnum.info, ANNUAL_REVIEW_TEXT, { id: '3103', cid: '7202' }],
+    [
+      undefined,
+      0xfff1fbfb,
+      0xff0acc8b,
+      '正常',
+      TextMessageEnum.info,
+      ANNUAL_REVIEW_TEXT,
+      { id: '3103', cid: '7202' },
+    ],
+    [
+      0,
+      0xfff1fbfb,
+      0xff0acc8b,
+      '正常',
+      TextMessageEnum.info,
+      ANNUAL_REVIEW_TEXT,
+      { id: '3103', cid: '7202' },
+    ],
     [1, 0xfffff8e8, 0xffff9629, '待认证', TextMessageEnum.warn, REVIEWING_TEXT, undefined],
     [2, 0xfffff4f4, 0xffff6b4d, '未通过', TextMessageEnum.error, '营业执照不清晰', { cid: '7202' }],
     [3, 0xfffff8e8, 0xffff9629, '认证中', TextMessageEnum.warn, REVIEWING_TEXT, undefined],
     [4, 0xfffff4f4, 0xffff6b4d, '异常', TextMessageEnum.error, '经营异常', { id: '3103', cid: '7202' }],
-    [5, 0xfff1fbfb, 0xff0acc8b, '正常', TextMessageEnum.info, ANNUAL_REVIEW_TEXT, { id: '3103', cid: '7202' }],
+    [
+      5,
+      0xfff1fbfb,
+      0xff0acc8b,
+      '正常',
+      TextMessageEnum.info,
+      ANNUAL_REVIEW_TEXT,
+      { id: '3103', cid: '7202' },
+    ],
     // A state the app does not know is drawn as 0.
-    [9, 0xfff1fbfb, 0xff0acc8b, '正常', TextMessageEnum.info, ANNUAL_REVIEW_TEXT, { id: '3103', cid: '7202' }],
-    [-1, 0xfff1fbfb, 0xff0acc8b, '正常', TextMessageEnum.info, ANNUAL_REVIEW_TEXT, { id: '3103', cid: '7202' }],
-  ])('%s: colours, label, notice and what "重新认证" opens', (state, bg, fg, label, notice, text, reCertify) => {
-    const view = companyStateView(state);
-    expect([view.background, view.foreground, view.label, view.notice]).toEqual([bg, fg, label, notice]);
-    expect(view.noticeText(record)).toBe(text);
-    expect(reCertifyArguments(state, record)).toEqual(reCertify);
-  });
+    [
+      9,
+      0xfff1fbfb,
+      0xff0acc8b,
+      '正常',
+      TextMessageEnum.info,
+      ANNUAL_REVIEW_TEXT,
+      { id: '3103', cid: '7202' },
+    ],
+    [
+      -1,
+      0xfff1fbfb,
+      0xff0acc8b,
+      '正常',
+      TextMessageEnum.info,
+      ANNUAL_REVIEW_TEXT,
+      { id: '3103', cid: '7202' },
+    ],
+  ])(
+    '%s: colours, label, notice and what "重新认证" opens',
+    (state, bg, fg, label, notice, text, reCertify) => {
+      const view = companyStateView(state);
+      expect([view.background, view.foreground, view.label, view.notice]).toEqual([bg, fg, label, notice]);
+      expect(view.noticeText(record)).toBe(text);
+      expect(reCertifyArguments(state, record)).toEqual(reCertify);
+    },
+  );
 
   it('draws the red, pale and outline buttons for 2, 4 and the normal states', () => {
     expect([0, 1, 2, 3, 4, 5, undefined].map((s) => companyStateView(s).button)).toEqual([

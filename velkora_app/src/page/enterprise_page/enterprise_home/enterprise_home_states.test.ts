@@ -10,7 +10,11 @@ import {
   type MyEnterpriseColleagueCalls,
   type MyEnterpriseColleagueConfigCalls,
 } from './colleague_state';
-import { MyEnterpriseHomePageState, POSITION_NOT_YET, type MyEnterpriseHomeCalls } from './my_enterprise_home_state';
+import {
+  MyEnterpriseHomePageState,
+  POSITION_NOT_YET,
+  type MyEnterpriseHomeCalls,
+} from './my_enterprise_home_state';
 
 const certified = new Certification({
   enterpriseId: 3103,
@@ -70,7 +74,12 @@ describe('the enterprise home', () => {
     const state = new MyEnterpriseHomePageState(calls);
     await state.getData();
     state.editPosition();
-    expect(calls.editText).toHaveBeenCalledWith('我的职位', '请输入我的职位', '运营总监', expect.any(Function));
+    expect(calls.editText).toHaveBeenCalledWith(
+      '我的职位',
+      '请输入我的职位',
+      '运营总监',
+      expect.any(Function),
+    );
     await confirmText('首席运营官');
     expect(sent).toEqual([{ enterpriseId: 3103, myPosition: '首席运营官' }]);
     await vi.waitFor(() => expect(calls.getCertification).toHaveBeenCalledTimes(2));
@@ -86,15 +95,18 @@ describe('the enterprise home', () => {
     ['history', '/myEnterpriseHistory', undefined, false],
     ['admin', '/verifyEnterpriseAdmin', { enterpriseId: '3103' }, true],
     ['colleague', '/myEnterpriseColleague', undefined, false],
-  ] as const)('"%s" opens %s with its parameters; the home reloads after some', async (fn, route, parameters, reloads) => {
-    const { calls } = homeCalls();
-    const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
-    await state.openFunction(fn);
-    const [name, sent] = vi.mocked(calls.open).mock.calls[0]!;
-    expect([name, sent]).toEqual([route, parameters]);
-    expect(calls.getCertification).toHaveBeenCalledTimes(reloads ? 2 : 1);
-  });
+  ] as const)(
+    '"%s" opens %s with its parameters; the home reloads after some',
+    async (fn, route, parameters, reloads) => {
+      const { calls } = homeCalls();
+      const state = new MyEnterpriseHomePageState(calls);
+      await state.getData();
+      await state.openFunction(fn);
+      const [name, sent] = vi.mocked(calls.open).mock.calls[0]!;
+      expect([name, sent]).toEqual([route, parameters]);
+      expect(calls.getCertification).toHaveBeenCalledTimes(reloads ? 2 : 1);
+    },
+  );
 
   it('sends "同事" to the administrator certification while the colleague badge is present', async () => {
     const { calls } = homeCalls({ colleagueBadge: () => 1 });
@@ -106,11 +118,13 @@ describe('the enterprise home', () => {
 
   it.each([0, 1, 3, undefined])('opens nothing while the certification status is %s', async (status) => {
     const { calls } = homeCalls({
-      getCertification: async () => new Certification({ enterpriseId: 3103, enterpriseCertificationStatus: status }),
+      getCertification: async () =>
+        new Certification({ enterpriseId: 3103, enterpriseCertificationStatus: status }),
     });
     const state = new MyEnterpriseHomePageState(calls);
     await state.getData();
-    for (const fn of ['edit', 'colleague', 'fans', 'space', 'admin', 'history'] as const) await state.openFunction(fn);
+    for (const fn of ['edit', 'colleague', 'fans', 'space', 'admin', 'history'] as const)
+      await state.openFunction(fn);
     await state.leave();
     expect(calls.open).not.toHaveBeenCalled();
     expect(calls.leaveCompany).not.toHaveBeenCalled();
