@@ -127,5 +127,9 @@ describe('the enterprise home of 知行教育', () => {
     expect(await MeDao.subscriptEnterpriseColleague()).toBeUndefined();
     await signIn(DEMO_USER.xuNanxing);
     expect(await MeDao.subscriptEnterpriseUpdate()).toBeUndefined();
+    // Someone outside any enterprise has no badges, rather than a refusal.
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await MeDao.subscriptEnterpriseColleague()).toBeUndefined();
+    expect(await MeDao.subscriptEnterpriseAdmin()).toBeUndefined();
   });
 });

@@ -198,8 +198,9 @@ export const enterpriseHomeRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/enterpriseManager/subscript/update',
     handle(ctx) {
-      const { home, me } = membership(ctx);
-      return ok(me.admin && homeIncomplete(home) ? { status: 1 } : {});
+      // Someone outside any enterprise has no badges.
+      const found = homeOfMember(ctx.store, ctx.requireUser().userId);
+      return ok(found?.me.admin && homeIncomplete(found.home) ? { status: 1 } : {});
     },
   },
   {
@@ -207,15 +208,16 @@ export const enterpriseHomeRoutes: DemoRoute[] = [
     path: '/enterpriseManager/subscript/colleague',
     handle(ctx) {
       // Without an administrator the colleagues' entry asks for one to be certified.
-      const { home } = membership(ctx);
-      return ok(home.colleagues.some((c) => c.admin) ? {} : { status: 1 });
+      const found = homeOfMember(ctx.store, ctx.requireUser().userId);
+      return ok(!found || found.home.colleagues.some((c) => c.admin) ? {} : { status: 1 });
     },
   },
   {
     method: 'GET',
     path: '/enterpriseManager/subscript/admin',
     handle(ctx) {
-      return ok({ status: membership(ctx).me.admin ? 1 : 0 });
+      const found = homeOfMember(ctx.store, ctx.requireUser().userId);
+      return ok(found ? { status: found.me.admin ? 1 : 0 } : {});
     },
   },
   {
