@@ -104,6 +104,7 @@ describe('the people of the demo data', () => {
       liuZihan: '刘子涵',
       guQinghe: '顾清和',
       xuNanxing: '许南星',
+      shenYanqiu: '沈砚秋',
     });
   });
 

@@ -62,6 +62,7 @@ export const DEMO_USER = {
   liuZihan: 20006,
   guQinghe: 10070,
   xuNanxing: 10071,
+  shenYanqiu: 10072,
 } as const;
 
 const BY_ID: ReadonlyMap<number, DemoPerson> = new Map(DEMO_PEOPLE.map((p) => [p.userId, p]));

@@ -13,6 +13,7 @@ import { weChatLoginRoutes } from './wechat_login_routes';
 import { mapRoutes } from './map_routes';
 import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
+import { enterpriseHomeRoutes } from './enterprise_home_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -209,6 +210,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activitySaleOrderRoutes,
   activityTicketCheckRoutes,
   universeSettingsRoutes,
+  enterpriseHomeRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -27,7 +27,7 @@ const TOPICS: DemoTopic[] = [
   { title: '城市漫步', total: 176, momentsCount: 47, universeCount: 3 },
 ];
 
-const INDUSTRIES = [
+export const INDUSTRIES = [
   {
     id: 1,
     industryName: '互联网',

@@ -72,7 +72,7 @@ describe('the demo Me tab', () => {
   });
 
   it('answers other personal calls honestly as not served', async () => {
-    const error = await failure(() => MeDao.subscriptEnterpriseAdmin());
+    const error = await failure(() => MeDao.myPurchasedCouponCountInfo());
     expect(error).toBeInstanceOf(ZekNetError);
     expect(shownRefusal(error)).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
   });

@@ -15,6 +15,7 @@ import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from './demo_enterpris
 import { serviceItemRow, serviceItems } from './service_item_store';
 import { spaceCommentCount, spaceStateOf } from './space_routes';
 import { memberEnterpriseFields } from './team_space_store';
+import { companyStateOf } from './enterprise_home_store';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -388,7 +389,11 @@ export const meRoutes: DemoRoute[] = [
     method: 'GET',
     path,
     handle(ctx) {
-      const count = profileOf(ctx.requireUser()).badges[key];
+      const user = ctx.requireUser();
+      // An enterprise account's company state is its enterprise's.
+      const company = key === 'company' ? companyStateOf(ctx.store, user.userId) : undefined;
+      if (company !== undefined) return ok({ status: company });
+      const count = profileOf(user).badges[key];
       return ok({ [field]: field === 'status' ? (count > 0 ? 1 : 0) : count });
     },
   })),

@@ -112,6 +112,7 @@ const groups = {
   activityTicketCheckRoutes: () =>
     import('./activity_ticket_check_routes').then((m) => m.activityTicketCheckRoutes),
   universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
+  enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -723,4 +724,21 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/listEventRecord', load: groups.universeSettingsRoutes },
   { method: 'GET', path: '/metaverseQuery/queryDeleteCheck', load: groups.universeSettingsRoutes },
   { method: 'POST', path: '/metaverseProcess/deleteMetaverse', load: groups.universeSettingsRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseCertificationInfo',
+    load: groups.enterpriseHomeRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/updateEnterpriseHomeInfo', load: groups.enterpriseHomeRoutes },
+  { method: 'POST', path: '/enterpriseManager/company/leave', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/update', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/colleague', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/subscript/admin', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryEnterpriseHomeInfo', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryCompanySize', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryFinancingStage', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/colleague/list', load: groups.enterpriseHomeRoutes },
+  { method: 'POST', path: '/enterpriseManager/colleague/remove', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/follower/company/listFans', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/enterpriseManager/certification/history', load: groups.enterpriseHomeRoutes },
 ];

@@ -1,0 +1,126 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+
+/** What the colleague list does outside itself. */
+export interface MyEnterpriseColleagueCalls {
+  getColleagueList(): Promise<MobileEnterpriseColleagueResultBo[]>;
+  /** The colleague badge of the Me-tab controller: while present, rows offer no settings. */
+  colleagueBadge(): number | undefined;
+  /** Opens a page with text parameters; completes when it closes. */
+  open(name: string, parameters?: Record<string, string>): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
+
+/** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
+export class MyEnterpriseColleaguePageState {
+  admins: MobileEnterpriseColleagueResultBo[] = [];
+  members: MobileEnterpriseColleagueResultBo[] = [];
+  private disposed = false;
+
+  constructor(private readonly calls: MyEnterpriseColleagueCalls) {
+    makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'disposed'>(this, {
+      calls: false,
+      disposed: false,
+    });
+  }
+
+  get showMore(): boolean {
+    return this.calls.colleagueBadge() === undefined;
+  }
+
+  async getData(): Promise<void> {
+    let list: MobileEnterpriseColleagueResultBo[];
+    try {
+      list = await this.calls.getColleagueList();
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    }
+    if (this.disposed) return;
+    runInAction(() => {
+      this.admins = list.filter((c) => c.admin === true);
+      this.members = list.filter((c) => c.admin !== true);
+    });
+  }
+
+  /** A row's "more": the colleague's settings; the list is loaded again once they close. */
+  async openSettings(colleague: MobileEnterpriseColleagueResultBo): Promise<void> {
+    await this.calls.open('/myEnterpriseColleagueConfig', {
+      userId: colleague.userId ?? '',
+      id: colleague.id === undefined ? '' : String(colleague.id),
+    });
+    if (!this.disposed) await this.getData();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
+
+/** What a colleague's settings page does outside itself. */
+export interface MyEnterpriseColleagueConfigCalls {
+  signedInUserId(): string | undefined;
+  removeColleague(id: number): Promise<unknown>;
+  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
+  /** Closes the removal panel, then the settings page. */
+  closePanelAndPage(): void;
+  settleFailure(error: unknown): void;
+}
+
+/** "/myEnterpriseColleagueConfig": one colleague's settings. */
+export class MyEnterpriseColleagueConfigPageState {
+  /** The colleague record's id; none when the parameter is not a number. */
+  readonly id: number | undefined;
+
+  constructor(
+    readonly userId: string,
+    idText: string | undefined,
+    private readonly calls: MyEnterpriseColleagueConfigCalls,
+  ) {
+    const id = /^\d+$/.test(idText ?? '') ? Number(idText) : Number.NaN;
+    this.id = Number.isSafeInteger(id) ? id : undefined;
+  }
+
+  get isSelf(): boolean {
+    return this.userId !== '' && this.userId === this.calls.signedInUserId();
+  }
+
+  /** A complaint about oneself makes no sense. */
+  get canComplain(): boolean {
+    return !this.isSelf;
+  }
+
+  /** One's own account is never removed, nor a colleague without a record to remove. */
+  get canRemove(): boolean {
+    return !this.isSelf && this.id !== undefined;
+  }
+
+  openSpace(): void {
+    void this.calls.open('/meSpace', undefined, { userId: this.userId });
+  }
+
+  openDataInsight(): void {
+    void this.calls.open('/meSpaceOperate', undefined, { from: 'other' });
+  }
+
+  complain(): void {
+    void this.calls.open('/workOrderPage', undefined, {
+      userId: this.userId,
+      userSupportTicketType: UserSupportTicketTypeEnum.USER,
+    });
+  }
+
+  /** The removal panel's button: on the server's answer the panel and the page close. */
+  async remove(): Promise<void> {
+    if (!this.canRemove || this.id === undefined) return;
+    try {
+      await this.calls.removeColleague(this.id);
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    }
+    this.calls.closePanelAndPage();
+  }
+}

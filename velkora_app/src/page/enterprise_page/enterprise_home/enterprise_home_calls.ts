@@ -1,0 +1,67 @@
+import type { NavRoute } from 'platform';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { UserMyController } from '../../../provider/user_my_controller';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { MyEnterpriseHomeCalls } from './my_enterprise_home_state';
+
+/** Opens a page with text parameters (and arguments); completes when it closes, never rejects. */
+export function openWithParameters(
+  name: string,
+  parameters?: Record<string, string>,
+  args?: unknown,
+): Promise<unknown> {
+  try {
+    return ZekNavigation.toNamedRoute(name, { parameters, arguments: args }).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
+}
+
+/** The text editor "/selectText"; it closes itself once `onText` has finished. */
+export function editTextPage(
+  title: string,
+  hint: string,
+  text: string,
+  onText: (text: string) => Promise<void>,
+): void {
+  void openWithParameters('/selectText', undefined, {
+    title,
+    hint,
+    initialText: text,
+    maxLength: 500,
+    onConfirm: onText,
+  });
+}
+
+/**
+ * Closes the sheet named `sheet`, then the page of `route` (when it is still open): what a leave or
+ * a removal does once the server has answered.
+ */
+export function closeSheetAndPage(sheet: string, route: NavRoute): void {
+  ZekNavigation.closeOverlayNamed(sheet);
+  const navigator = ZekNavigation.navigator;
+  if (navigator.stack.includes(route)) navigator.remove(route);
+}
+
+export const LEAVE_SHEET = 'enterpriseLeave';
+
+/** The enterprise home's calls on the app's DAOs, the Me-tab counters and the navigator. */
+export function appMyEnterpriseHomeCalls(route: NavRoute): MyEnterpriseHomeCalls {
+  return {
+    getCertification: () => EnterpriseDao.getEnterpriseCertification(),
+    updateHome: (change) => EnterpriseDao.updateEnterpriseHomeInfo(change),
+    leaveCompany: () => EnterpriseDao.leaveCompany(),
+    refreshBadges: () => UserMyController.to.getCompanyData(),
+    companyState: () => UserMyController.to.subscript.company,
+    editBadge: () => UserMyController.to.companySubscript.enterpriseUpdate,
+    colleagueBadge: () => UserMyController.to.companySubscript.enterpriseColleague,
+    open: openWithParameters,
+    editText: editTextPage,
+    toast: (text) => showToast(text),
+    closePanelAndPage: () => closeSheetAndPage(LEAVE_SHEET, route),
+    settleFailure: settleCallFailure,
+  };
+}

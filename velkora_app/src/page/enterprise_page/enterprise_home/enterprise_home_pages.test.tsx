@@ -1,0 +1,64 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DependencyContainer } from 'platform';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
+import { enterpriseHomes } from 'demo_api/routes/enterprise_home_store';
+
+import { userMyCalls } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
+import { UserMyController } from '../../../provider/user_my_controller';
+import { renderPage } from '../../../test_support';
+
+beforeEach(() => {
+  resetZekTapGuards();
+  // The Me-tab counters, asked of the demo as the app asks them.
+  const container = new DependencyContainer();
+  container.put(UserMyController, new UserMyController(userMyCalls()));
+  AppControllers.attach(container);
+  onTestFinished(() => AppControllers.detach(container));
+});
+
+const Idle = () => null;
+const GU_QINGHE = 10070;
+
+/** Opens a page as 顾清和 after the demo's 知行教育 has been changed. */
+async function openSeeded(name: string, seed: (home: ReturnType<typeof enterpriseHomes>[number]) => void) {
+  const page = await renderPage('/idle', undefined, {
+    signedInAs: GU_QINGHE,
+    routes: [{ name: '/idle', page: () => Idle }],
+  });
+  seed(enterpriseHomes(page.demo.store)[0]!);
+  void page.navigator.pushNamed(name);
+  return page;
+}
+
+describe('the enterprise pages on the demo', () => {
+  it('shows the empty view for an enterprise without fans', async () => {
+    await openSeeded('/myEnterpriseFans?id=3103', (home) => (home.fanIds = []));
+    expect(await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('sends "同事" to the administrator certification while the enterprise has no administrator', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await openSeeded('/myEnterpriseHome', (home) => {
+      for (const c of home.colleagues) c.admin = false;
+    });
+    const tile = await screen.findByRole('button', { name: '同事' }, { timeout: 15_000 });
+    await waitFor(() => expect(within(tile).getByText('认证管理员')).toBeTruthy(), { timeout: 15_000 });
+    await user.click(tile);
+    await waitFor(() => expect(navigator.state.current).toBe('/verifyEnterpriseAdmin?enterpriseId=3103'));
+  });
+
+  it('draws every function disabled, with no badge, while the newest record is not certified', async () => {
+    await openSeeded('/myEnterpriseHome', (home) => {
+      home.records[0]!.status = 1;
+      for (const c of home.colleagues) c.admin = false;
+    });
+    await screen.findByText('正常', {}, { timeout: 15_000 });
+    for (const label of ['编辑主页', '同事', '粉丝', '企业主页', '认证管理员', '认证记录', '离开企业']) {
+      expect(screen.getByRole('button', { name: label }).getAttribute('aria-disabled')).toBe('true');
+    }
+    expect(document.querySelector('[data-badge]')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import {
+  ZekActionCardTitleList,
+  ZekActionCardTitleOption,
+  ZekAvatarSize,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSlideModal,
+} from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_calls';
+import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
+import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
+import styles from './colleague_pages.module.css';
+
+const REMOVE_TEXT =
+  '移出后，该账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';
+
+function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): void {
+  const Sheet = () => (
+    <ZekSlideModal
+      title="确认移出该账号"
+      showClose
+      contentList={[REMOVE_TEXT, '']}
+      footerTip=""
+      confirmText="确认无误，立即移出"
+      onConfirm={() => state.remove()}
+      data-sheet="enterpriseColleagueRemove"
+    />
+  );
+  void ZekNavigation.bottomSheet(() => Sheet, { name: REMOVE_SHEET });
+}
+
+/** "/myEnterpriseColleagueConfig": one colleague's homepage, data insight, complaint and removal. */
+const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnterpriseColleagueConfigPage() {
+  const route = useRoute();
+  const state = usePageState(
+    () =>
+      new MyEnterpriseColleagueConfigPageState(
+        route.parameters['userId'] ?? '',
+        route.parameters['id'],
+        appMyEnterpriseColleagueConfigCalls(route),
+      ),
+  );
+  const rows = [
+    new ZekActionCardTitleOption({
+      title: '数据洞察',
+      titleSuffixBuilder: () => (
+        <ZekIcon codePoint={EnterpriseHomeGlyph.dataInsight} size={16} color={ZekColors.brandPrimary} />
+      ),
+      onTap: () => state.openDataInsight(),
+    }),
+    state.canComplain
+      ? new ZekActionCardTitleOption({ title: '投诉举报', onTap: () => state.complain() })
+      : undefined,
+  ];
+  return (
+    <div data-page="myEnterpriseColleagueConfig" className={styles.page}>
+      <ZekAppBar title="设置" backgroundColor={ZekColors.white} />
+      <div className={styles.configBody}>
+        <button
+          type="button"
+          className={styles.card}
+          aria-label="Ta 的主页"
+          onClick={() => state.openSpace()}
+        >
+          <span className={styles.rowMain}>
+            <UserInfoCard userId={state.userId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
+          </span>
+          <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.textTertiary} />
+        </button>
+        <div className={styles.actions}>
+          <ZekActionCardTitleList items={rows} />
+        </div>
+        {state.canRemove && (
+          <button type="button" className={styles.remove} onClick={() => openRemoveSheet(state)}>
+            移出企业
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+export default MyEnterpriseColleagueConfigPage;

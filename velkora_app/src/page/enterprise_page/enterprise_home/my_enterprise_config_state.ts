@@ -1,0 +1,207 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
+import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+
+/** A rich-text delta: its operations as the editor hands them back. */
+export type DeltaOps = readonly unknown[];
+
+/** A choice of a one-column picker: its label and its code. */
+export interface CodeChoice {
+  label: string;
+  code: number;
+}
+
+/** What the homepage configuration does outside itself. */
+export interface MyEnterpriseConfigCalls {
+  getHome(enterpriseId: number): Promise<MobileUpdateEnterpriseHomeBo>;
+  getCompanySize(): Promise<Map<number, string>>;
+  getFinancingStage(): Promise<Map<number, string>>;
+  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
+  /** The text editor; it closes once `onText` has finished, and stays open when it fails. */
+  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
+  /** The industry picker: calls back with the ids of [first level, second level]. */
+  pickIndustry(onPick: (ids: [number, number]) => Promise<void>): void;
+  /** The office-address page: calls back with the address and "longitude,latitude". */
+  pickAddress(
+    address: string,
+    lonlat: string,
+    onPick: (address: string, lonlat: string) => Promise<void>,
+  ): void;
+  /** A one-column picker opened at `initialIndex`; calls back with the chosen code. */
+  pickCode(title: string, choices: CodeChoice[], initialIndex: number, onPick: (code: number) => void): void;
+  /** The rich-text editor; its delta, or none when left without confirming. */
+  editRichText(document: DeltaOps, placeholder: string): Promise<DeltaOps | undefined>;
+  /** Permission, picture, crop and upload: the stored logo's link, or none when the flow stopped. */
+  uploadLogo(): Promise<string | undefined>;
+  settleFailure(error: unknown): void;
+}
+
+/** The introduction's operations when it is stored as a JSON delta (a list); otherwise none. */
+export function introductionOps(introduction: string | undefined): DeltaOps | undefined {
+  if (introduction === undefined || !introduction.startsWith('[')) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(introduction);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The introduction row: the text inserts of the delta joined; images and other inserts give nothing. */
+export function introductionPreview(introduction: string | undefined): string {
+  const ops = introductionOps(introduction) ?? [];
+  return ops
+    .map((op) => {
+      const insert = op !== null && typeof op === 'object' ? (op as { insert?: unknown }).insert : undefined;
+      return typeof insert === 'string' ? insert : '';
+    })
+    .join('');
+}
+
+/** A picker's column from a choice map, in the map's order. */
+export function choicesOf(map: Map<number, string>): CodeChoice[] {
+  return [...map].map(([code, label]) => ({ label, code }));
+}
+
+/**
+ * Where a picker opens: at the current code's position in the column, else at the first entry.
+ * (Taking the code itself as the position opens at the wrong entry once codes do not run 0, 1, 2…)
+ */
+export function initialIndexOf(choices: CodeChoice[], code: number | undefined): number {
+  const at = choices.findIndex((c) => c.code === code);
+  return at < 0 ? 0 : at;
+}
+
+/** "/myEnterpriseConfig": the homepage data, saved one field at a time. */
+export class MyEnterpriseConfigPageState {
+  home = new MobileUpdateEnterpriseHomeBo();
+  companySizeChoices = new Map<number, string>();
+  financingStageChoices = new Map<number, string>();
+  private disposed = false;
+
+  constructor(
+    readonly id: number,
+    private readonly calls: MyEnterpriseConfigCalls,
+  ) {
+    makeAutoObservable<MyEnterpriseConfigPageState, 'calls' | 'disposed'>(this, {
+      id: false,
+      calls: false,
+      disposed: false,
+    });
+  }
+
+  start(): void {
+    this.calls.getCompanySize().then(
+      (map) => runInAction(() => (this.companySizeChoices = map)),
+      (error: unknown) => this.calls.settleFailure(error),
+    );
+    this.calls.getFinancingStage().then(
+      (map) => runInAction(() => (this.financingStageChoices = map)),
+      (error: unknown) => this.calls.settleFailure(error),
+    );
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const home = await this.calls.getHome(this.id);
+      if (this.disposed) return;
+      runInAction(() => {
+        this.home = home;
+      });
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  get companySizeLabel(): string {
+    return labelOf(this.companySizeChoices, this.home.companySize);
+  }
+
+  get financingStageLabel(): string {
+    return labelOf(this.financingStageChoices, this.home.financingStage);
+  }
+
+  get introductionPreview(): string {
+    return introductionPreview(this.home.introduction);
+  }
+
+  /** One change: `enterpriseId` and the changed fields; then the data is read again. A failure throws. */
+  async save(fields: Partial<MobileUpdateEnterpriseHomeParamBO>): Promise<void> {
+    await this.calls.updateHome(new MobileUpdateEnterpriseHomeParamBO({ ...fields, enterpriseId: this.id }));
+    if (!this.disposed) await this.getData();
+  }
+
+  /** A save whose failure ends here (shown by the network core), for editors that do not wait. */
+  private saveSettled(fields: Partial<MobileUpdateEnterpriseHomeParamBO>): Promise<void> {
+    return this.save(fields).catch((error: unknown) => this.calls.settleFailure(error));
+  }
+
+  editShortName(): void {
+    this.calls.editText('企业简称', '请输入企业简称', this.home.shortName ?? '', (shortName) =>
+      this.save({ shortName }),
+    );
+  }
+
+  editServiceLine(): void {
+    this.calls.editText('400 客服电话', '请输入400 客服电话', this.home.serviceLine ?? '', (serviceLine) =>
+      this.save({ serviceLine }),
+    );
+  }
+
+  editAddress(): void {
+    this.calls.pickAddress(this.home.address ?? '', this.home.lonlat ?? '', (address, lonlat) =>
+      this.save({ address, lonlat }),
+    );
+  }
+
+  editIndustry(): void {
+    this.calls.pickIndustry((industry) => this.save({ industry }));
+  }
+
+  editFinancingStage(): void {
+    const choices = choicesOf(this.financingStageChoices);
+    this.calls.pickCode(
+      '融资阶段',
+      choices,
+      initialIndexOf(choices, this.home.financingStage),
+      (financingStage) => {
+        void this.saveSettled({ financingStage });
+      },
+    );
+  }
+
+  editCompanySize(): void {
+    const choices = choicesOf(this.companySizeChoices);
+    this.calls.pickCode(
+      '人员规模',
+      choices,
+      initialIndexOf(choices, this.home.companySize),
+      (companySize) => {
+        void this.saveSettled({ companySize });
+      },
+    );
+  }
+
+  async editIntroduction(): Promise<void> {
+    const ops = introductionOps(this.home.introduction) ?? [];
+    const edited = await this.calls.editRichText(ops, '文字说明或者图片（推荐）');
+    if (edited === undefined || this.disposed) return;
+    await this.saveSettled({ introduction: JSON.stringify(edited) });
+  }
+
+  async editLogo(): Promise<void> {
+    const link = await this.calls.uploadLogo();
+    if (link === undefined || this.disposed) return;
+    await this.saveSettled({ companyLogo: link });
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
+
+function labelOf(choices: Map<number, string>, code: number | undefined): string {
+  return code === undefined ? '' : (choices.get(code) ?? '');
+}

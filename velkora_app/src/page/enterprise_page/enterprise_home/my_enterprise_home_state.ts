@@ -1,0 +1,157 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import {
+  companyStateView,
+  enterpriseFunctionsEnabled,
+  functionBadges,
+  reCertifyArguments,
+  type CompanyStateView,
+} from './enterprise_home_rules';
+
+export const POSITION_MAX_LENGTH = 500;
+export const POSITION_NOT_YET = '认证完成后再修改职位吧～';
+
+/** What the enterprise home does outside itself. */
+export interface MyEnterpriseHomeCalls {
+  getCertification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
+  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
+  leaveCompany(): Promise<unknown>;
+  /** Asks the badge counters again, without waiting. */
+  refreshBadges(): void;
+  /** The counters as the Me-tab controller holds them now. */
+  companyState(): number | undefined;
+  editBadge(): number | undefined;
+  colleagueBadge(): number | undefined;
+  /** Opens a page with text parameters; completes when it closes, never rejects. */
+  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
+  /** The text editor; `onText` runs before it closes, and a failure keeps it open. */
+  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
+  toast(text: string): void;
+  /** Closes the leave panel, then this page. */
+  closePanelAndPage(): void;
+  settleFailure(error: unknown): void;
+}
+
+/** "/myEnterpriseHome": the certification record it loads, and the controller's counters. */
+export class MyEnterpriseHomePageState {
+  certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
+  private disposed = false;
+
+  constructor(private readonly calls: MyEnterpriseHomeCalls) {
+    makeAutoObservable<MyEnterpriseHomePageState, 'calls' | 'disposed'>(this, {
+      calls: false,
+      disposed: false,
+    });
+  }
+
+  get companyState(): number | undefined {
+    return this.calls.companyState();
+  }
+
+  get view(): CompanyStateView {
+    return companyStateView(this.companyState);
+  }
+
+  get noticeText(): string {
+    return this.view.noticeText(this.certification) ?? '';
+  }
+
+  get reCertify(): ReturnType<typeof reCertifyArguments> {
+    return reCertifyArguments(this.companyState, this.certification);
+  }
+
+  get enabled(): boolean {
+    return enterpriseFunctionsEnabled(this.certification);
+  }
+
+  get badges(): { edit: string[]; colleague: string[] } {
+    return functionBadges(this.certification, this.calls.editBadge(), this.calls.colleagueBadge());
+  }
+
+  /** The enterprise id as route parameters carry it: "0" for none, or empty where asked. */
+  private idText(none: string): string {
+    const id = this.certification?.enterpriseId;
+    return id === undefined ? none : String(id);
+  }
+
+  /** Loads the record (a failure keeps the page as it was); the badges are asked beside it. */
+  async getData(): Promise<void> {
+    this.calls.refreshBadges();
+    try {
+      const record = await this.calls.getCertification();
+      if (this.disposed) return;
+      runInAction(() => {
+        this.certification = record;
+      });
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  editPosition(): void {
+    const enterpriseId = this.certification?.enterpriseId;
+    if (enterpriseId === undefined) {
+      this.calls.toast(POSITION_NOT_YET);
+      return;
+    }
+    this.calls.editText('我的职位', '请输入我的职位', this.certification?.position ?? '', async (text) => {
+      await this.calls.updateHome(new MobileUpdateEnterpriseHomeParamBO({ enterpriseId, myPosition: text }));
+      void this.getData();
+    });
+  }
+
+  /** A function tile; nothing happens while the functions are disabled. */
+  async openFunction(name: 'edit' | 'colleague' | 'fans' | 'space' | 'admin' | 'history'): Promise<void> {
+    if (!this.enabled) return;
+    switch (name) {
+      case 'edit':
+        await this.calls.open('/myEnterpriseConfig', { id: this.idText('0') });
+        return this.reloadIfOpen();
+      case 'colleague':
+        if (this.calls.colleagueBadge() === undefined) {
+          await this.calls.open('/myEnterpriseColleague');
+          return;
+        }
+        return this.openFunction('admin');
+      case 'fans':
+        await this.calls.open('/myEnterpriseFans', { id: this.idText('0') });
+        return;
+      case 'space':
+        await this.calls.open('/meTeamSpace', undefined, { enterpriseId: this.certification?.enterpriseId });
+        return;
+      case 'admin':
+        await this.calls.open('/verifyEnterpriseAdmin', { enterpriseId: this.idText('') });
+        return this.reloadIfOpen();
+      case 'history':
+        await this.calls.open('/myEnterpriseHistory');
+        return;
+    }
+  }
+
+  openReCertify(): void {
+    const args = this.reCertify;
+    if (args !== undefined) void this.calls.open('/verifyEnterprise', args);
+  }
+
+  /** The leave panel's button: on the server's answer the panel and the page close. */
+  async leave(): Promise<void> {
+    if (!this.enabled) return;
+    try {
+      await this.calls.leaveCompany();
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    }
+    if (!this.disposed) this.calls.closePanelAndPage();
+  }
+
+  private reloadIfOpen(): Promise<void> | undefined {
+    return this.disposed ? undefined : this.getData();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
