@@ -107,6 +107,7 @@ const groups = {
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
   teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
+  memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -711,4 +712,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
   { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
   { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
+  { method: 'GET', path: '/member/listMemberPlan', load: groups.memberRoutes },
+  { method: 'GET', path: '/member/queryMemberPlanInfo', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/purchase', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/applyPurchaseMemberPlanToAdmin', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/cancelApplyPurchaseMemberPlan', load: groups.memberRoutes },
 ];
