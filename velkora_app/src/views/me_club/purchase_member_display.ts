@@ -246,8 +246,8 @@ export class PurchaseMemberDisplayMixin {
       if (now.status !== 1) return false;
       if (order.before?.status !== 1) return true;
       return (now.futureEndTime ?? '') > (order.before.futureEndTime ?? '');
-    } catch (error) {
-      settleCallFailure(error);
+    } catch {
+      // Whatever kept the answer away, the order is not known to be paid: the warning says so.
       return false;
     }
   }
