@@ -8,7 +8,7 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { queryClubDetail } from '../../../views/me_club/purchase_member_calls';
+import { queryClubDetail } from './views/purchase_member_calls';
 import type { ClubDetailCalls } from './club_detail_state';
 import type { ClubListCalls } from './club_list_state';
 

@@ -1,12 +1,12 @@
-import { ApprovalDao } from '../../http/dao/approval_dao';
-import { MeDao } from '../../http/dao/me_dao';
-import { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { ZekAlipay } from '../../util/zek_pay/zek_alipay';
-import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { ApprovalDao } from '../../../../http/dao/approval_dao';
+import { MeDao } from '../../../../http/dao/me_dao';
+import { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
+import { ZekAlipay } from '../../../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../../../util/zek_pay/zek_wx_pay';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import type { PurchaseMemberCalls } from './purchase_member_display';
 import { purchaseMemberSheet } from './purchase_member_sheet';
 
