@@ -1,5 +1,6 @@
 import type { WeChatResponse } from 'platform';
 import { describe, expect, it } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approval_of_summon_finish_mo';
@@ -30,6 +31,7 @@ interface Script {
   weChatTaken?: boolean;
   /** The plan as the server answers after paying. */
   after?: Partial<ClubDetailType>;
+  queryFails?: boolean;
 }
 
 /** Fake calls that record what the purchase did, in order. */
@@ -69,7 +71,10 @@ function fakeCalls(script: Script) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    queryPlan: () => Promise.resolve(new ClubDetailType({ status: 1, ...script.after })),
+    queryPlan: () =>
+      script.queryFails === true
+        ? Promise.reject(new ZekNetError({ code: 500 }))
+        : Promise.resolve(new ClubDetailType({ status: 1, ...script.after })),
     toast: (title, message) =>
       log.push(message === undefined ? `toast ${title}` : `toast ${title} ${message}`),
     warn: (text) => log.push(`warn ${text}`),
@@ -127,14 +132,22 @@ describe('paying by Alipay', () => {
       ends: ['warn 订单查询失败，如支付成功，请稍后刷新查看'],
     },
     {
+      case: '"9000" but the plan cannot be asked for',
+      alipay: { resultStatus: '9000' },
+      after: {},
+      queryFails: true,
+      ends: ['warn 订单查询失败，如支付成功，请稍后刷新查看'],
+    },
+    {
       case: '"6001" (cancelled)',
       alipay: { resultStatus: '6001' },
       after: {},
       ends: ['close sheets', 'toast 支付失败'],
     },
     { case: 'Alipay missing', alipay: undefined, after: {}, ends: [] },
-  ])('$case', async ({ alipay, after, ends }) => {
-    const f = fakeCalls({ channel: PayChannelsEnum.ALIPAY, alipay, after });
+  ])('$case', async ({ alipay, after, ends, ...rest }) => {
+    const queryFails = 'queryFails' in rest;
+    const f = fakeCalls({ channel: PayChannelsEnum.ALIPAY, alipay, after, queryFails });
     await new PurchaseMemberDisplayMixin(f.calls).openPurchaseMemberDisplay(order());
     expect(f.sheets).toEqual([{ name: '年度会员', payAmount: 249, price: 299 }]);
     expect(f.sent).toEqual([{ channel: 1, voucherId: 8101 }]);
