@@ -66,5 +66,19 @@ export function seedImWorld(now: number): ImWorldData {
     },
     { userID: '10001' },
   );
+  // Her monthly plan (the demo's membership store) runs out in three days.
+  engine.send(
+    DEMO_SYSTEM_SENDER_ID,
+    {
+      elem: {
+        type: 'custom',
+        data: JSON.stringify({
+          title: '您的会员套餐即将到期',
+          paramMap: { notificationType: 229, memberPlanName: '月度会员', memberPlanPrice: 29.9 },
+        }),
+      },
+    },
+    { userID: '10001' },
+  );
   return data;
 }

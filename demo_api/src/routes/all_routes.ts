@@ -101,6 +101,7 @@ import { ticketChoiceRoutes } from './ticket_choice_routes';
 import { themeRoutes } from './theme_routes';
 import { teamSpaceRoutes } from './team_space_routes';
 import { universeSettingsRoutes } from './universe_settings_routes';
+import { memberRoutes } from './member_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -211,6 +212,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityTicketCheckRoutes,
   universeSettingsRoutes,
   enterpriseHomeRoutes,
+  memberRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

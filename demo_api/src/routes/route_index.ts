@@ -113,6 +113,7 @@ const groups = {
     import('./activity_ticket_check_routes').then((m) => m.activityTicketCheckRoutes),
   universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
+  memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -741,4 +742,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/enterpriseManager/colleague/remove', load: groups.enterpriseHomeRoutes },
   { method: 'GET', path: '/follower/company/listFans', load: groups.enterpriseHomeRoutes },
   { method: 'GET', path: '/enterpriseManager/certification/history', load: groups.enterpriseHomeRoutes },
+  { method: 'GET', path: '/member/listMemberPlan', load: groups.memberRoutes },
+  { method: 'GET', path: '/member/queryMemberPlanInfo', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/purchase', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/applyPurchaseMemberPlanToAdmin', load: groups.memberRoutes },
+  { method: 'POST', path: '/member/cancelApplyPurchaseMemberPlan', load: groups.memberRoutes },
 ];

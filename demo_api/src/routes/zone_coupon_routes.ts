@@ -25,7 +25,7 @@ interface DemoPurchasedCoupon {
 }
 
 /** A voucher a user holds. Type 0 会员套餐券, 1 宇宙居民券; status 0 待使用, 1 已消费, 2 已过期, 3 已废弃. */
-interface DemoVoucher {
+export interface DemoVoucher {
   id: number;
   ownerUserId: number;
   name: string;
@@ -132,12 +132,12 @@ function seedVouchers(): DemoVoucher[] {
 
 export const purchasedCoupons = (store: DemoStore) =>
   store.table<DemoPurchasedCoupon[]>('purchasedCoupons', seedCoupons);
-const vouchers = (store: DemoStore) => store.table<DemoVoucher[]>('vouchers', seedVouchers);
+export const vouchers = (store: DemoStore) => store.table<DemoVoucher[]>('vouchers', seedVouchers);
 
 /** A coupon's status as of now: an unused one whose end has passed has expired. */
 const couponStatus = (c: DemoPurchasedCoupon, now: number) =>
   c.status === 0 && c.endMs < now ? 2 : c.status;
-const voucherStatus = (v: DemoVoucher, now: number) => (v.status === 0 && v.endMs < now ? 2 : v.status);
+export const voucherStatus = (v: DemoVoucher, now: number) => (v.status === 0 && v.endMs < now ? 2 : v.status);
 
 const couponRow = (c: DemoPurchasedCoupon, now: number) => ({
   id: c.id,

@@ -25,8 +25,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/clubList',
-  '/clubDetail',
   '/createServer',
   '/createServerContent',
   '/createServerPreview',

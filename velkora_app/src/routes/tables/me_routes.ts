@@ -21,7 +21,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
   zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
-  zekRoute('/meSpaceSetting', 'MeSpaceSettingPage', () => import('../../page/me/me_space/me_space_setting_page')),
+  zekRoute(
+    '/meSpaceSetting',
+    'MeSpaceSettingPage',
+    () => import('../../page/me/me_space/me_space_setting_page'),
+  ),
   zekRoute(
     '/meSpaceOperate',
     'MeSpaceOperatePage',
@@ -243,8 +247,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/select_voucher/select_voucher_page'),
   ),
   zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
-  zekRoute('/clubList', 'ClubListPage', missingPage),
-  zekRoute('/clubDetail', 'ClubDetailPage', missingPage),
+  zekRoute('/clubList', 'ClubListPage', () => import('../../page/me/club/club_list_page')),
+  zekRoute('/clubDetail', 'ClubDetailPage', () => import('../../page/me/club/club_detail_page')),
   zekRoute(
     '/serviceOrderProjectPlan',
     'ServiceOrderProjectPlanPage',

@@ -22,6 +22,8 @@ export class ClubDetailType {
   realPrice?: number;
   /** The plan of this kind already applied for to the captain. */
   applyMemberPlanId?: number;
+  /** When the user's membership of this plan ends, as sent. */
+  futureEndTime?: string;
   /** Name of the plan the user bought. */
   purchaseMemberPlanName?: string;
   /** The plan's rights: title to description. */
@@ -37,7 +39,7 @@ export class ClubDetailType {
     const r = new JsonReader(json, 'ClubDetailType');
     const id = r.int('id');
     r.check('defaultPlan', 'bool');
-    r.check('futureEndTime', 'str');
+    const futureEndTime = r.str('futureEndTime');
     const name = r.str('name');
     r.check('planLifeTime', 'int');
     const planLifeTimeType = r.int('planLifeTimeType');
@@ -65,6 +67,7 @@ export class ClubDetailType {
       status,
       realPrice,
       applyMemberPlanId,
+      futureEndTime,
       purchaseMemberPlanName,
       interestOverview,
       discount: r.bool('discount'),

@@ -1,0 +1,41 @@
+import { MeDao } from '../../../http/dao/me_dao';
+import { ClubType } from '../../../model/me_mo/me_club/club_type';
+import type { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
+import { confirm } from '../../../page_kit/confirm';
+import { open } from '../../../page_kit/open';
+import { AgreementEnum } from '../../../enum/public/agreement_enum';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { queryClubDetail } from './views/purchase_member_calls';
+import type { ClubDetailCalls } from './club_detail_state';
+import type { ClubListCalls } from './club_list_state';
+
+export const appClubListCalls: ClubListCalls = {
+  queryPlans: async () => {
+    const data = (await MeDao.queryMemberList()).data;
+    if (!Array.isArray(data)) throw new TypeError('The plan list came without its rows');
+    return data.map((row) => ClubType.fromJson(row as Record<string, unknown>));
+  },
+  openDetail: (memberPlanId) => void open('/clubDetail', { memberPlanId }),
+};
+
+export const appClubDetailCalls: ClubDetailCalls = {
+  queryDetail: queryClubDetail,
+  isAdmin: () => MeDao.IsAdmin(),
+  queryVouchers: (memberPlanId) => MeDao.queryVoucherList(memberPlanId),
+  applyToCaptain: (memberPlanId) => MeDao.applyPurchaseMemberToAdmin(memberPlanId),
+  withdrawApplication: () => MeDao.giveupMemberPurchase(),
+  cachedAccountType: () => ZekCache.getInt('accountType'),
+  chooseVoucher: (selected, memberPlanId) =>
+    open<VoucherType>('/selectVoucher', { selectedVoucher: selected, memberPlanId }),
+  openAgreement: () =>
+    void open('/agreementPage', { agreementType: AgreementEnum.ZAVAD_AR_U_RUVEDAZE_VIP_SERVICE_AGREEMENT }),
+  notice: (title, text) => confirm({ title, text, confirmText: '确定' }),
+  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
+  closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
+  openFreshClubList: () => void ZekNavigation.replaceNamed('/clubList'),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+};

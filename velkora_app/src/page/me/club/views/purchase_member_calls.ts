@@ -1,0 +1,44 @@
+import { ApprovalDao } from '../../../../http/dao/approval_dao';
+import { MeDao } from '../../../../http/dao/me_dao';
+import { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
+import { ZekAlipay } from '../../../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../../../util/zek_pay/zek_wx_pay';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import type { PurchaseMemberCalls } from './purchase_member_display';
+import { purchaseMemberSheet } from './purchase_member_sheet';
+
+/** A plan's detail from its answer; an unreadable one fails the call. */
+export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {
+  const data = (await MeDao.queryMemberDetail(memberPlanId)).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new TypeError('The plan detail came without its record');
+  return ClubDetailType.fromJson(data as Record<string, unknown>);
+}
+
+/** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
+export const appPurchaseMemberCalls: PurchaseMemberCalls = {
+  memberPurchase: (planId, channel, voucherId) => MeDao.memberPurchase(planId, channel, voucherId),
+  acceptEnterpriseManager: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
+  openSheet: (options) =>
+    ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
+  alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),
+  weChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
+  weChatPay: (p) =>
+    ZekWxPay.getInstance().payWithWeChat(p.nonceStr, p.partnerId, p.prepayId, p.sign, p.timestamp),
+  onWeChatResponse: (listener) => {
+    const wx = ZekWxPay.getInstance();
+    wx.weChatResponseEventHandler(listener);
+    return () => wx.weChatResponseEventRemove(listener);
+  },
+  queryPlan: queryClubDetail,
+  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
+  warn: (text) => showWarnToast(text),
+  closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
+  closeAllDialogs: () => ZekNavigation.closeAllDialog(),
+  openFreshClubList: () => void ZekNavigation.replaceNamed('/clubList'),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+};

@@ -1,0 +1,281 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { WeChatResponse } from 'platform';
+
+import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import type { Answer } from '../../../../http/dao/dao_support';
+import type { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approval_of_summon_finish_mo';
+import { ManagerInputContent } from '../../../../model/enterprise_mo/manager_input_content';
+import type { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+
+export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
+export const PAY_FAILED = '支付失败';
+export const WECHAT_MISSING = '唤起微信支付失败,请先安装微信';
+export const WECHAT_REFUSED = '唤起微信支付失败';
+export const PAID_TITLE = '已支付！';
+export const ORDER_UNCONFIRMED = '订单查询失败，如支付成功，请稍后刷新查看';
+export const DATA_UNREADABLE = '数据异常，请稍后重试';
+/** Alipay's final "paid" and its "still processing": the server is asked either way. */
+const ALIPAY_PAID = '9000';
+const ALIPAY_PROCESSING = '8000';
+
+/** What the pay sheet is opened with. */
+export interface PurchaseMemberSheetOptions {
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  name: string;
+  payAmount?: number | undefined;
+  price: number;
+}
+
+export interface WeChatPayParams {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  sign: string;
+  timestamp: number;
+}
+
+/** What a purchase does outside itself. */
+export interface PurchaseMemberCalls {
+  memberPurchase(
+    planId: number,
+    channel: PayChannelsEnum | undefined,
+    voucherId: number | undefined,
+  ): Promise<Answer>;
+  acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
+  /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
+  openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
+  /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
+  alipayPay(orderText: string): Promise<Record<string, string> | undefined>;
+  weChatInstalled(): Promise<boolean>;
+  weChatPay(params: WeChatPayParams): Promise<boolean>;
+  /** Listens to WeChat's responses; answers the way to stop. */
+  onWeChatResponse(listener: (response: WeChatResponse) => void): () => void;
+  /** The plan as the server holds it now. */
+  queryPlan(planId: number): Promise<ClubDetailType>;
+  toast(title: string, message?: string): void;
+  warn(text: string): void;
+  closeAllBottomSheets(): void;
+  closeAllDialogs(): void;
+  /** Replaces the navigation stack with a fresh plan list. */
+  openFreshClubList(): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+/** One purchase as `openPurchaseMemberDisplay` starts it. */
+export interface MemberPurchaseOrder {
+  memberPlanId: number;
+  application: ApprovalOfSummonFinishMo;
+  price: number;
+  name: string;
+  payAmount: number;
+  voucherId: number | undefined;
+  /** The plan as the page had it before paying: a renewal is paid when its end moves on. */
+  before: Pick<ClubDetailType, 'status' | 'futureEndTime'> | undefined;
+}
+
+const textAt = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The money purchase of a membership plan: the user's own (`MeDao.memberPurchase`) or the
+ * administrator's approval of a member's application (`ApprovalDao.acceptEnterpriseManager`). A
+ * purchase runs one at a time, from the main button until its payment has been settled; a paid
+ * order counts only once the server shows the plan held.
+ */
+export class PurchaseMemberDisplayMixin {
+  purchasing = false;
+  purchasePurchaseMemberName = '';
+  purchaseMemberPlanId = 0;
+  private order: MemberPurchaseOrder | undefined;
+  private stopWeChat: (() => void) | undefined;
+
+  constructor(private readonly calls: PurchaseMemberCalls) {
+    makeObservable<PurchaseMemberDisplayMixin, 'setPurchasing'>(this, {
+      purchasing: observable,
+      setPurchasing: action,
+    });
+  }
+
+  private setPurchasing(value: boolean): void {
+    this.purchasing = value;
+  }
+
+  private get approving(): boolean {
+    return this.order?.application.applyRecordId !== undefined;
+  }
+
+  /** Starts a purchase; a tap while one runs starts nothing. */
+  async openPurchaseMemberDisplay(order: MemberPurchaseOrder): Promise<void> {
+    if (this.purchasing) return;
+    this.setPurchasing(true);
+    this.order = order;
+    this.purchasePurchaseMemberName = order.name;
+    this.purchaseMemberPlanId = order.memberPlanId;
+    try {
+      if (order.payAmount === 0) {
+        await this.buy(undefined);
+        return;
+      }
+      const channel = await this.calls.openSheet({
+        name: order.name,
+        payAmount: order.payAmount,
+        price: order.price,
+      });
+      if (channel === undefined) return;
+      this.calls.closeAllBottomSheets();
+      await this.buy(channel);
+    } finally {
+      this.setPurchasing(false);
+    }
+  }
+
+  /** Ends the WeChat subscription of a purchase still waiting for its result (the page closes). */
+  onClose(): void {
+    this.stopWeChat?.();
+    this.stopWeChat = undefined;
+  }
+
+  private async buy(channel: PayChannelsEnum | undefined): Promise<void> {
+    const answer = this.approving
+      ? await this.acceptEnterprisePurchaseMember(channel)
+      : await this.purchaseMember(channel);
+    if (answer === undefined) return;
+    if (answer.success !== true) {
+      this.calls.toast(textAt(answer.errorMessage) || PURCHASE_FAILED);
+      this.calls.closeAllDialogs();
+      return;
+    }
+    const data = this.approving ? (answer.data as { body?: unknown } | null | undefined)?.body : answer.data;
+    if (channel === PayChannelsEnum.ALIPAY) await this.payByAlipay(textAt(data));
+    else if (channel === PayChannelsEnum.WECHAT) await this.payByWeChat(textAt(data));
+    else this.succeed();
+  }
+
+  /** The user's own purchase or renewal; a failed call has been shown. */
+  private async purchaseMember(channel: PayChannelsEnum | undefined): Promise<Answer | undefined> {
+    const order = this.order!;
+    try {
+      return await this.calls.memberPurchase(order.memberPlanId, channel, order.voucherId);
+    } catch (error) {
+      settleCallFailure(error);
+      return undefined;
+    }
+  }
+
+  /** The administrator pays for a member's application, approving it. */
+  private async acceptEnterprisePurchaseMember(
+    channel: PayChannelsEnum | undefined,
+  ): Promise<Answer | undefined> {
+    const order = this.order!;
+    const content = new ManagerInputContent({
+      ...(channel === undefined ? {} : { transactionChannelType: channel.value }),
+      ...(order.voucherId === undefined ? {} : { voucherId: order.voucherId }),
+    });
+    this.calls.showLoading();
+    try {
+      return await this.calls.acceptEnterpriseManager(order.application.applyRecordId!, content);
+    } catch (error) {
+      settleCallFailure(error);
+      return undefined;
+    } finally {
+      this.calls.dismissLoading();
+    }
+  }
+
+  private async payByAlipay(orderText: string | undefined): Promise<void> {
+    if (orderText === undefined) {
+      this.calls.warn(DATA_UNREADABLE);
+      return;
+    }
+    const result = await this.calls.alipayPay(orderText);
+    if (result === undefined) return;
+    const status = result['resultStatus'];
+    if (status !== ALIPAY_PAID && status !== ALIPAY_PROCESSING) {
+      this.calls.closeAllBottomSheets();
+      this.calls.toast(PAY_FAILED);
+      return;
+    }
+    if (await this.confirmedPaid(status === ALIPAY_PAID)) this.succeed();
+    else this.calls.warn(ORDER_UNCONFIRMED);
+  }
+
+  private async payByWeChat(text: string | undefined): Promise<void> {
+    const params = readWeChatParams(text);
+    if (params === undefined) {
+      this.calls.warn(DATA_UNREADABLE);
+      return;
+    }
+    if (!(await this.calls.weChatInstalled())) {
+      this.calls.toast(WECHAT_MISSING);
+      return;
+    }
+    // One subscription per purchase: WeChat reports the payment later, after the sheet has gone.
+    this.onClose();
+    const name = this.purchasePurchaseMemberName;
+    const stop = this.calls.onWeChatResponse((response) => {
+      if (response.kind !== 'pay') return;
+      stop();
+      if (this.stopWeChat === stop) this.stopWeChat = undefined;
+      if (response.errCode !== 0) return;
+      void this.confirmedPaid(true).then((paid) => {
+        if (paid) this.calls.toast(PAID_TITLE, `欢迎加入 ${name}`);
+        else this.calls.warn(ORDER_UNCONFIRMED);
+      });
+    });
+    this.stopWeChat = stop;
+    if (await this.calls.weChatPay(params)) {
+      this.calls.closeAllBottomSheets();
+    } else {
+      this.onClose();
+      this.calls.toast(WECHAT_REFUSED);
+    }
+  }
+
+  /**
+   * Whether the server holds the plan as bought: current now, or a renewal's end moved on. The
+   * administrator's approval buys a member's plan, which the administrator cannot read: there only
+   * the payment app's final "paid" counts.
+   */
+  private async confirmedPaid(finalPaid: boolean): Promise<boolean> {
+    const order = this.order!;
+    if (this.approving) return finalPaid;
+    try {
+      const now = await this.calls.queryPlan(order.memberPlanId);
+      if (now.status !== 1) return false;
+      if (order.before?.status !== 1) return true;
+      return (now.futureEndTime ?? '') > (order.before.futureEndTime ?? '');
+    } catch {
+      // Whatever kept the answer away, the order is not known to be paid: the warning says so.
+      return false;
+    }
+  }
+
+  private succeed(): void {
+    this.calls.closeAllDialogs();
+    this.calls.openFreshClubList();
+    this.calls.toast(PAID_TITLE, `欢迎加入 ${this.purchasePurchaseMemberName}`);
+  }
+}
+
+/** WeChat's pay parameters from the server's JSON text; none when any is missing or unreadable. */
+export function readWeChatParams(text: string | undefined): WeChatPayParams | undefined {
+  if (text === undefined) return undefined;
+  let map: unknown;
+  try {
+    map = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof map !== 'object' || map === null) return undefined;
+  const m = map as Record<string, unknown>;
+  const [partnerId, prepayId, nonceStr, sign] = ['partnerid', 'prepayid', 'noncestr', 'sign'].map((k) =>
+    textAt(m[k]),
+  );
+  const stamp =
+    textAt(m['timestamp']) ?? (typeof m['timestamp'] === 'number' ? String(m['timestamp']) : undefined);
+  const timestamp = stamp !== undefined && /^\d+$/.test(stamp) ? Number(stamp) : undefined;
+  if (!partnerId || !prepayId || !nonceStr || !sign || timestamp === undefined) return undefined;
+  return { partnerId, prepayId, nonceStr, sign, timestamp };
+}

@@ -1,0 +1,15 @@
+import styles from './club.module.css';
+
+/** "《会员服务协议》" in the agreement line. */
+export function VipAgreementLink({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.agreementLink}
+      data-element-key="view_platform_vip_privacy_agreement"
+      onClick={onTap}
+    >
+      《会员服务协议》
+    </button>
+  );
+}
