@@ -57,7 +57,6 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/metaverseList',
   '/cosmicLog',
   '/managingPartner',
   '/addMateversePartner',
