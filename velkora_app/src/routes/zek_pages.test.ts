@@ -69,8 +69,6 @@ const stillMissing = [
   '/settingUniverse',
   '/deleteUniverse',
   '/enterpriseMateverses',
-  '/newUniverse',
-  '/newUniverseCard',
 ];
 
 const table = new RouteTable(ZekPages.routes);

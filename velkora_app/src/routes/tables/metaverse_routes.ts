@@ -82,8 +82,12 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'SearchTopicPage',
     () => import('../../page/visit/search_topic/search_topic_page'),
   ),
-  zekRoute('/newUniverse', 'NewUniversePage', missingPage),
-  zekRoute('/newUniverseCard', 'NewUniverseCardPage', missingPage),
+  zekRoute('/newUniverse', 'NewUniversePage', () =>
+    import('../../page/metaverse_page/new_universe/new_universe_page'),
+  ),
+  zekRoute('/newUniverseCard', 'NewUniverseCardPage', () =>
+    import('../../page/metaverse_page/new_universe/new_universe_card_page'),
+  ),
   zekRoute(
     '/newMoments',
     'NewMomentsPage',
