@@ -51,7 +51,12 @@ function readyCityPicker(): void {
         (selected) => {
           request.onConfirm(selected);
         },
-        { needReset: request.needReset, pickerItemCount: request.pickerItemCount, title: '选择城市' },
+        {
+          needReset: request.needReset,
+          pickerItemCount: request.pickerItemCount,
+          title: '选择城市',
+          columnLabels: ['省份', '城市'],
+        },
       ),
   });
 }
