@@ -9,6 +9,7 @@ import { PageListRequests } from 'velkora_app/src/http/request/page_list_request
 import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
+import { mineReading } from 'velkora_app/src/views/metaverse_page/metaverse_list_calls';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
@@ -133,5 +134,21 @@ describe("the universe tab's day filter and the search history", () => {
     await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
     expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
     await expect(refusalOf(MetaverseDao.DelSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
+  });
+
+  it("the universe tab's city narrows both parts of the user's own universes", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const list = new ListController({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }),
+        ...mineReading((managed) => (names = managed.map((u) => u.name))),
+      }),
+      initGet: false,
+    });
+    let names: (string | undefined)[] = [];
+    await list.loadData();
+    expect([names, list.items, list.noMore]).toEqual([['杭州骑行宇宙'], [], true]);
   });
 });

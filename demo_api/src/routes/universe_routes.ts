@@ -92,7 +92,17 @@ function myUniverses(ctx: DemoContext) {
   // A person's space asks for that person's universes ("userId"); others see only published ones.
   const person = userIdOf(ctx) ?? user;
   const media = mediaOf(ctx);
-  const all = universesOf(ctx.store).filter((u) => person === user || u.status === 3);
+  // The universe tab's filters narrow both parts.
+  const categoryId = bodyInt(ctx, 'categoryId');
+  const cityCode = bodyText(ctx, 'cityCode');
+  const day = dayOf(ctx);
+  const all = universesOf(ctx.store).filter(
+    (u) =>
+      (person === user || u.status === 3) &&
+      (categoryId === undefined || u.categoryId === categoryId) &&
+      (cityCode === undefined || u.cityCode === cityCode) &&
+      (day === undefined || hasActivityOn(ctx, u.id, day)),
+  );
   const json = (u: DemoUniverse) => universeJson(ctx.store, u, user, media);
   return ok({
     managerResult: all.filter((u) => manages(u, person)).map(json),
