@@ -9,7 +9,7 @@ import { PageListRequests } from 'velkora_app/src/http/request/page_list_request
 import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { mineReading } from 'velkora_app/src/views/metaverse_page/metaverse_list_calls';
+import { mineReading } from 'velkora_app/src/page/metaverse_page/new_universe/metaverse_list_calls';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';

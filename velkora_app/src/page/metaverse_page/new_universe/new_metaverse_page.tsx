@@ -3,7 +3,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MetaverseList } from '../../../views/metaverse_page/metaverse_list';
+import { MetaverseList } from './metaverse_list';
 import styles from './new_universe.module.css';
 
 /** "/metaverseList": every universe, by tab and filter, with the way to the universe search. */

@@ -3,10 +3,10 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
-import { buildSettings } from '../../config/build_settings';
-import { MetaverseCategoryMo } from '../../model/metaverse_mo/metaverse_category_mo';
-import { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { installTestPlatform } from '../../test_support';
+import { buildSettings } from '../../../config/build_settings';
+import { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
+import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import { installTestPlatform } from '../../../test_support';
 import { appMetaverseListCalls } from './metaverse_list_calls';
 import {
   MINE_PAGE,

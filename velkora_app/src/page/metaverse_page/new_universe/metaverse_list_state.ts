@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonMap, type JsonMap } from 'zek_base';
 
-import type { ListController } from '../../controller/list/list_controller';
-import { MetaverseQueryListParams } from '../../http/params/metaverse_query_list_params';
-import type { MetaverseCategoryMo } from '../../model/metaverse_mo/metaverse_category_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import type { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { ListController } from '../../../controller/list/list_controller';
+import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
+import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const RECOMMENDED_PAGE = 0;
 export const MINE_PAGE = 1;

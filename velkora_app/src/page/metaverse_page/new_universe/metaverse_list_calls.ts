@@ -1,21 +1,21 @@
 import { reaction } from 'mobx';
 import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
-import { AppController } from '../../app_controller';
-import { ListController } from '../../controller/list/list_controller';
-import { CityDao } from '../../http/dao/city_dao';
-import { listRequestOptions, type ListHttpReading } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
-import { MetaverseDao } from '../../http/dao/metaverse_dao';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import type { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { open } from '../../page_kit/open';
-import { AppControllers } from '../../provider/app_controllers';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../util/zek_light/zek_light';
-import { hasLogin } from '../../util/zek_util/has_login';
-import { ZekChooseCity, type RegionEntry } from '../../util/zek_util/zek_choose_city';
-import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { AppController } from '../../../app_controller';
+import { ListController } from '../../../controller/list/list_controller';
+import { CityDao } from '../../../http/dao/city_dao';
+import { listRequestOptions, type ListHttpReading } from '../../../http/dao/list_http';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { MetaverseDao } from '../../../http/dao/metaverse_dao';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import { open } from '../../../page_kit/open';
+import { AppControllers } from '../../../provider/app_controllers';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekLight } from '../../../util/zek_light/zek_light';
+import { hasLogin } from '../../../util/zek_util/has_login';
+import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { mineAnswer, type CategoryChoice, type MetaverseListCalls } from './metaverse_list_state';
 
 /** How a "/metaverseQuery/listForMy" answer feeds the joined list and hands the managed universes over. */
