@@ -24,13 +24,11 @@ export const pendingSingleFeatureViews: readonly string[] = [
   // The comment card: the personal space uses it first; the service detail is its next user.
   'velkora_app/src/views/me_page/comment_display_card.module.css',
   'velkora_app/src/views/me_page/comment_display_card.tsx',
-  // The moment cards and the filter's triangle: the moment pages use them first; the feeds of the
+  // The moment cards: the moment pages use them first; the feeds of the
   // square, the homepages and the universe home take them up as they are built.
   'velkora_app/src/views/me_moments/moment_card.module.css',
   'velkora_app/src/views/me_moments/moment_card.tsx',
   'velkora_app/src/views/me_moments/moment_card_state.ts',
-  'velkora_app/src/views/public/clip/triangle_painter.tsx',
-  'velkora_app/src/views/public/small/drop_down_mark.tsx',
   // The start-and-end time sheet: the activity editor uses it now, the buyer-visible information,
   // session, ticket-type and vote editors once they are built.
   'velkora_app/src/views/metaverse_page/multiply_select_time_sheet.module.css',

@@ -90,3 +90,15 @@ export function hallView(ctx: DemoContext) {
     },
   };
 }
+
+/**
+ * Keeps a searched word at the head of the viewer's history, which the summon search and the
+ * universe search share; a visitor's searches are not kept.
+ */
+export function recordSearchWord(ctx: DemoContext, keyword: string): void {
+  const marks = viewerMarks(ctx);
+  const word = keyword.trim();
+  if (!marks || word === '') return;
+  marks.history = [word, ...marks.history.filter((k) => k !== word)].slice(0, HISTORY_LIMIT);
+  ctx.store.changed();
+}

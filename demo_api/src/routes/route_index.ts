@@ -179,6 +179,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/badRecord/list', load: groups.followerRoutes },
   { method: 'POST', path: '/metaverseQuery/list', load: groups.universeRoutes },
   { method: 'POST', path: '/metaverseQuery/listForMy', load: groups.universeRoutes },
+  { method: 'GET', path: '/metaverseQuery/listSearchHistory', load: groups.universeRoutes },
+  { method: 'POST', path: '/metaverseQuery/removeSearchHistory', load: groups.universeRoutes },
   { method: 'POST', path: '/socialize/moments/square', load: groups.momentRoutes },
   { method: 'GET', path: '/topic/recent/hot', load: groups.visitRoutes },
   { method: 'POST', path: '/metaverseQuery/list/hot', load: groups.visitRoutes },

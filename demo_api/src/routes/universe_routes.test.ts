@@ -1,19 +1,21 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/metaverse_query_list_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
 import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
+import { mineReading } from 'velkora_app/src/page/metaverse_page/new_universe/metaverse_list_calls';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
 import { refusalOf } from './shown_refusal';
 
 const { signIn } = demoTestServer();
-
 
 describe('demo universe list', () => {
   beforeEach(() => installTestPlatform());
@@ -83,5 +85,70 @@ describe('demo universe list', () => {
   it('refuses a page without its size', async () => {
     const bad = await refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
+  });
+});
+
+describe("the universe tab's day filter and the search history", () => {
+  beforeEach(() => installTestPlatform());
+
+  const onDay = async (date: string) => {
+    const list = new ListController({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => new PageListRequests.MetaverseListRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: false, date }),
+      }),
+      initGet: false,
+    });
+    await list.loadData();
+    return list.items.map((u) => u.name);
+  };
+
+  it('keeps the universes with an activity session that day, and refuses a day it cannot read', async () => {
+    // The wetland hike of 杭州骑行宇宙 has a session on 8 June next year.
+    expect(await onDay(`${new Date().getFullYear() + 1}-06-08 00:00:00`)).toContain('杭州骑行宇宙');
+    expect(await onDay('2001-01-01 00:00:00')).toEqual([]);
+    const page = listHttpPage(
+      () => new PageListRequests.MetaverseListRequest(),
+      MetaverseQueryListInfoMo.fromJson,
+    );
+    const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
+    const refused = await refusalOf(page(ask, { myMetaverse: false, date: '8 June' }));
+    expect(refused?.errorMessage).toBe('date 格式错误');
+  });
+
+  it("a search is kept once at the head of the searcher's history, shared with the summon search, and cleared as a whole", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    await MetaverseDao.DelSearchHistory();
+    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: ' 骑行 ' });
+    await MeMetaverseDao.getMetaverseList({ pageIndex: 2, keyword: '读书' });
+    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '设计' });
+    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    expect(await MetaverseDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
+    expect(await CallDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
+    await MetaverseDao.DelSearchHistory();
+    expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
+  });
+
+  it('a visitor searches without a history and cannot clear one', async () => {
+    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
+    await expect(refusalOf(MetaverseDao.DelSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
+  });
+
+  it("the universe tab's city narrows both parts of the user's own universes", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const list = new ListController({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }),
+        ...mineReading((managed) => (names = managed.map((u) => u.name))),
+      }),
+      initGet: false,
+    });
+    let names: (string | undefined)[] = [];
+    await list.loadData();
+    expect([names, list.items, list.noMore]).toEqual([['杭州骑行宇宙'], [], true]);
   });
 });

@@ -47,7 +47,6 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/metaverseList',
   '/managingPartner',
   '/addMateversePartner',
   '/partnerSet',
@@ -57,8 +56,6 @@ const stillMissing = [
   '/incomeDetails',
   '/setShareRatio',
   '/enterpriseMateverses',
-  '/newUniverse',
-  '/newUniverseCard',
 ];
 
 const table = new RouteTable(ZekPages.routes);

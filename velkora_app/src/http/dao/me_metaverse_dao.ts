@@ -104,6 +104,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     return dataOf(await send(request));
   }
 
+  /** The request a list controller pages the universe tab's recommended universes with. */
+  static metaverseListRequest(): BaseRequest {
+    return new PageListRequests.MetaverseListRequest();
+  }
+
   /** The request a list controller pages the user's universes with ("managerResult" and "joinResult"). */
   static myMetaverseListRequest(): BaseRequest {
     return new PageListRequests.MyMetaverseListRequest();

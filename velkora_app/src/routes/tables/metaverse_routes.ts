@@ -2,7 +2,9 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/metaverseList', 'NewMetaverse', missingPage),
+  zekRoute('/metaverseList', 'NewMetaverse', () =>
+    import('../../page/metaverse_page/new_universe/new_metaverse_page'),
+  ),
   zekRoute(
     '/myUniverseList',
     'MeUniverseListPage',
@@ -94,8 +96,12 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'SearchTopicPage',
     () => import('../../page/visit/search_topic/search_topic_page'),
   ),
-  zekRoute('/newUniverse', 'NewUniversePage', missingPage),
-  zekRoute('/newUniverseCard', 'NewUniverseCardPage', missingPage),
+  zekRoute('/newUniverse', 'NewUniversePage', () =>
+    import('../../page/metaverse_page/new_universe/new_universe_page'),
+  ),
+  zekRoute('/newUniverseCard', 'NewUniverseCardPage', () =>
+    import('../../page/metaverse_page/new_universe/new_universe_card_page'),
+  ),
   zekRoute(
     '/newMoments',
     'NewMomentsPage',

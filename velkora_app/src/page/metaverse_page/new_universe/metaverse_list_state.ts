@@ -1,0 +1,274 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isJsonMap, type JsonMap } from 'zek_base';
+
+import type { ListController } from '../../../controller/list/list_controller';
+import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
+import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+export const RECOMMENDED_PAGE = 0;
+export const MINE_PAGE = 1;
+
+/** A day chosen in the date filter; none is the picker's reset. */
+export interface ChosenDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** One entry of the category picker: its label and the category id. */
+export interface CategoryChoice {
+  name: string;
+  id: number | undefined;
+}
+
+/** What the universe list does outside itself. */
+export interface MetaverseListCalls {
+  hasLogin(): boolean;
+  /** Calls `onLogin` each time a user signs in while the list is open; answers the unsubscribe. */
+  watchLogin(onLogin: () => void): () => void;
+  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  /** The recommended universes under the shared filter. */
+  recommendedList(params: MetaverseQueryListParams): ListController<MetaverseQueryListInfoMo>;
+  /** The joined universes under the shared filter; every answer hands its managed ones over. */
+  mineList(
+    params: MetaverseQueryListParams,
+    onManaged: (managed: MetaverseQueryListInfoMo[]) => void,
+  ): ListController<MetaverseQueryListInfoMo>;
+  categories(): Promise<MetaverseCategoryMo[]>;
+  /** The province and city picker; the path chosen, an empty one for its reset. */
+  chooseCity(onConfirm: (path: KeyValueMo<string, string>[]) => void): Promise<void>;
+  /** The day picker from today to a year on; undefined for its reset. */
+  chooseDay(onConfirm: (day: ChosenDay | undefined) => void): Promise<void>;
+  chooseCategory(
+    choices: CategoryChoice[],
+    onConfirm: (choice: CategoryChoice | undefined) => void,
+  ): Promise<void>;
+  checkLoginAndToLogin(): boolean;
+  /** The cached "lighting" flag; undefined when it was never written. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  open(name: string): Promise<unknown>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A chosen day as the filter sends it: that day at midnight. */
+export function dayParam(day: ChosenDay): string {
+  return `${day.year}-${pad(day.month)}-${pad(day.day)} 00:00:00`;
+}
+
+/** The two parts of one "/metaverseQuery/listForMy" answer: the managed universes and the joined page. */
+export function mineAnswer(data: unknown): {
+  managed: MetaverseQueryListInfoMo[];
+  joined: unknown[];
+  total: number;
+} {
+  const map: JsonMap = isJsonMap(data) ? data : {};
+  const managers = map['managerResult'];
+  const join = map['joinResult'];
+  if (managers !== undefined && managers !== null && !Array.isArray(managers))
+    throw new TypeError('"managerResult" is not a list');
+  if (!isJsonMap(join)) throw new TypeError('"joinResult" is not an object');
+  const joined = join['list'] ?? [];
+  if (!Array.isArray(joined)) throw new TypeError('"joinResult.list" is not a list');
+  const total = join['total'];
+  if (typeof total !== 'number' || !Number.isInteger(total))
+    throw new TypeError('"joinResult.total" is not an integer');
+  const managed = (managers ?? []).map((json, i) => {
+    if (!isJsonMap(json)) throw new TypeError(`managerResult element ${i} is not an object`);
+    return MetaverseQueryListInfoMo.fromJson(json);
+  });
+  return { managed, joined, total };
+}
+
+/**
+ * The universe list: "推荐" (the hot universes, then the recommended page list) and "我的" (the
+ * managed universes, then the joined page list), under one filter of city, day and category. A
+ * filter change reloads the list of the visible tab only; tapping a tab reloads its list with the
+ * filter as it is then, swiping to it does not.
+ */
+export class MetaverseListState {
+  readonly params = new MetaverseQueryListParams({ myMetaverse: false, pageSize: 20 });
+  readonly listController: ListController<MetaverseQueryListInfoMo>;
+  myListController: ListController<MetaverseQueryListInfoMo> | undefined = undefined;
+  hotList: MetaverseQueryListInfoMo[] = [];
+  managedList: MetaverseQueryListInfoMo[] = [];
+  categories: MetaverseCategoryMo[] = [];
+  cityLabel: string | undefined = undefined;
+  /** Mirrors the filter's keys, which the params object does not announce. */
+  myMetaverse = false;
+  date: string | undefined = undefined;
+  categoryId: number | undefined = undefined;
+  /** The page the pager shows. */
+  page = RECOMMENDED_PAGE;
+  private readonly stopWatching: () => void;
+  private closed = false;
+
+  constructor(private readonly calls: MetaverseListCalls) {
+    makeObservable<MetaverseListState, 'setHot' | 'setManaged' | 'makeMineList' | 'setCategories'>(this, {
+      myListController: observableRef,
+      hotList: observableRef,
+      managedList: observableRef,
+      categories: observableRef,
+      cityLabel: observable,
+      myMetaverse: observable,
+      date: observable,
+      categoryId: observable,
+      page: observable,
+      selectTab: action,
+      swipedTo: action,
+      setCity: action,
+      setDay: action,
+      setCategory: action,
+      setHot: action,
+      setManaged: action,
+      makeMineList: action,
+      setCategories: action,
+    });
+    void this.getHotMetaverseList();
+    this.listController = calls.recommendedList(this.params);
+    if (calls.hasLogin()) this.makeMineList();
+    // A user who signs in from this list (the create button) gets the "我的" list at once.
+    this.stopWatching = calls.watchLogin(() => {
+      if (!this.closed && this.myListController === undefined && calls.hasLogin()) this.makeMineList();
+    });
+  }
+
+  /** Whether any of city, day and category is set. */
+  get filtered(): boolean {
+    return (this.params.cityCode ?? '') !== '' || (this.date ?? '') !== '' || this.categoryId !== undefined;
+  }
+
+  /** The date filter's label: the day as "yyyy-MM-dd", or "日期". */
+  get dateLabel(): string {
+    return this.date?.slice(0, 10) ?? '日期';
+  }
+
+  get categoryLabel(): string {
+    if (this.categoryId === undefined) return '分类';
+    return this.categories.find((c) => c.id === this.categoryId)?.name ?? '分类';
+  }
+
+  /** The hot universes shown above the recommended ones: only without a filter. */
+  get shownHot(): MetaverseQueryListInfoMo[] {
+    return this.filtered ? [] : this.hotList;
+  }
+
+  /** Whether the "推荐" tab draws cards (else its empty state or skeleton). */
+  get recommendedShown(): boolean {
+    return this.listController.items.length > 0 || this.shownHot.length > 0;
+  }
+
+  /** A tap on a tab: the pager turns to it and its list loads under the filter as it is now. */
+  selectTab(page: number): void {
+    this.myMetaverse = page === MINE_PAGE;
+    this.params.myMetaverse = this.myMetaverse;
+    this.page = this.myMetaverse ? MINE_PAGE : RECOMMENDED_PAGE;
+    const list = this.myMetaverse ? this.myListController : this.listController;
+    void list?.filter();
+  }
+
+  /** A swipe of the pager: the tab follows, nothing reloads. */
+  swipedTo(page: number): void {
+    this.myMetaverse = page === MINE_PAGE;
+    this.params.myMetaverse = this.myMetaverse;
+    this.page = this.myMetaverse ? MINE_PAGE : RECOMMENDED_PAGE;
+  }
+
+  /** The city picker's choice: its last entry names the city; an empty path clears it. */
+  setCity(path: readonly KeyValueMo<string, string>[]): void {
+    const last = path[path.length - 1];
+    const code = last?.value ?? '';
+    this.cityLabel = last && code !== '' ? last.key : undefined;
+    this.params.cityCode = last && code !== '' ? code : undefined;
+    this.refilter();
+  }
+
+  setDay(day: ChosenDay | undefined): void {
+    this.date = day ? dayParam(day) : undefined;
+    this.params.date = this.date;
+    this.refilter();
+  }
+
+  setCategory(choice: CategoryChoice | undefined): void {
+    this.categoryId = choice?.id;
+    this.params.categoryId = this.categoryId;
+    this.refilter();
+  }
+
+  async chooseCity(): Promise<void> {
+    await this.calls.chooseCity((path) => this.setCity(path));
+  }
+
+  async chooseDay(): Promise<void> {
+    await this.calls.chooseDay((day) => this.setDay(day));
+  }
+
+  /** The categories are asked for on first use, and again while the answer stays empty. */
+  async chooseCategory(): Promise<void> {
+    if (this.categories.length === 0) this.setCategories(await this.calls.categories());
+    const choices = this.categories.map((c) => ({ name: c.name ?? '', id: c.id }));
+    await this.calls.chooseCategory(choices, (choice) => this.setCategory(choice));
+  }
+
+  /** A card's change on "推荐": the hot universes and the recommended list again. */
+  recommendedChanged(): void {
+    void this.getHotMetaverseList();
+    void this.listController.reload();
+  }
+
+  mineChanged(): void {
+    void this.myListController?.reload();
+  }
+
+  /** "创建新宇宙": login, then activation, then the editor; the "我的" list reloads after it. */
+  async createUniverse(): Promise<void> {
+    if (!this.calls.checkLoginAndToLogin()) return;
+    if (this.calls.lighting() === false) {
+      await this.calls.openTheLightFlowPopover();
+      return;
+    }
+    await this.calls.open('/createMetaverse');
+    if (!this.closed) await this.myListController?.reload();
+  }
+
+  async getHotMetaverseList(): Promise<void> {
+    try {
+      const hot = await this.calls.hotUniverses();
+      if (hot.length > 0 && !this.closed) this.setHot(hot);
+    } catch (error) {
+      settleCallFailure(error); // the hot universes stay as they were
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopWatching();
+    this.listController.dispose();
+    this.myListController?.dispose();
+  }
+
+  private refilter(): void {
+    const list = this.myMetaverse ? this.myListController : this.listController;
+    void list?.filter();
+  }
+
+  private makeMineList(): void {
+    this.myListController = this.calls.mineList(this.params, (managed) => this.setManaged(managed));
+  }
+
+  private setHot(hot: MetaverseQueryListInfoMo[]): void {
+    this.hotList = hot;
+  }
+
+  private setManaged(managed: MetaverseQueryListInfoMo[]): void {
+    this.managedList = managed;
+  }
+
+  private setCategories(categories: MetaverseCategoryMo[]): void {
+    this.categories = categories;
+  }
+}
