@@ -97,6 +97,7 @@ import { universeJointRoutes } from './universe_joint_routes';
 import { ticketChoiceRoutes } from './ticket_choice_routes';
 import { themeRoutes } from './theme_routes';
 import { teamSpaceRoutes } from './team_space_routes';
+import { universePartnerRoutes } from './universe_partner_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -203,6 +204,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   ticketChoiceRoutes,
   themeRoutes,
   teamSpaceRoutes,
+  universePartnerRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -107,6 +107,7 @@ const groups = {
   ticketChoiceRoutes: () => import('./ticket_choice_routes').then((m) => m.ticketChoiceRoutes),
   themeRoutes: () => import('./theme_routes').then((m) => m.themeRoutes),
   teamSpaceRoutes: () => import('./team_space_routes').then((m) => m.teamSpaceRoutes),
+  universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -711,4 +712,18 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/follower/company/deleteIdols', load: groups.teamSpaceRoutes },
   { method: 'POST', path: '/metaverseQuery/company/list', load: groups.teamSpaceRoutes },
   { method: 'GET', path: '/socialize/moments/company', load: groups.teamSpaceRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryDivisionRatio', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseQuery/listPartnerInfo', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseQuery/listPartnerDivisionRatio', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/createMetaverseMember', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMetaversePartner', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateMetaverseOwner', load: groups.universePartnerRoutes },
+  {
+    method: 'POST',
+    path: '/metaverseProcess/updatePartnerDivisionRatio',
+    load: groups.universePartnerRoutes,
+  },
+  { method: 'POST', path: '/metaverseQuery/listPagedMemberInfo', load: groups.universePartnerRoutes },
+  { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
 ];
