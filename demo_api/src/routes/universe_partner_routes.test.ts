@@ -1,5 +1,7 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { MeMetaverseDao as D } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { SocializeMomentsPublishMo } from 'velkora_app/src/model/socialize_mo/socialize_moments_publish_mo';
 import { PartnerDivisionRatioType } from 'velkora_app/src/model/me_mo/me_metaverse/partner_division_ratio_type';
 
 import { DEMO_USER } from '../demo_people';
@@ -97,7 +99,7 @@ describe('demo universe partnership', () => {
     );
   });
 
-  it('lets a manager forbid a resident to post: their home says so, and a resident cannot lift it', async () => {
+  it('lets a manager forbid a resident to post: their home says so, their moments there are refused, and a resident cannot lift it', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const member = { memberUserId: String(DEMO_USER.zhouZhiyuan), metaverseId: RIDING };
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(false);
@@ -108,6 +110,12 @@ describe('demo universe partnership', () => {
     expect(page.total).toBe(128);
 
     await signIn(DEMO_USER.zhouZhiyuan);
+    const moment = (relatedUniverseId?: number) =>
+      SocializeDao.createMoments(
+        new SocializeMomentsPublishMo({ content: '周末骑行小记', relatedUniverseId }),
+      );
+    expect(await refused(moment(RIDING))).toBe('你已被禁止在该宇宙发布动态');
+    expect(await refused(moment())).toBeUndefined();
     expect((await D.queryMetaverseHome(RIDING)).postMomentsForbidden).toBe(true);
     expect(await refused(D.forbidPostMoments({ ...member, forbid: 'false' }))).toBe(
       '只有宇宙主或合伙人可以设置居民',
