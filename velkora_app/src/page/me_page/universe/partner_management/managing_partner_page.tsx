@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PartnerCard } from '../../../../views/metaverse_page/partner_cards';
+import { PartnerCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import { ManagingPartnerPageState } from './managing_partner_state';

@@ -8,7 +8,7 @@ import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { IndependentAccountCard } from '../../../../views/metaverse_page/partner_cards';
+import { IndependentAccountCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { SetShareRatioPageState, type SetShareRatioArguments } from './set_share_ratio_state';
 import styles from './managing_partner_page.module.css';
