@@ -4,11 +4,6 @@
  */
 export const pendingNumberedNames: readonly string[] = [];
 export const pendingSingleFeatureViews: readonly string[] = [
-  // The member grid of universes and activities: the activity home uses it until the universe's
-  // resident pages arrive.
-  'velkora_app/src/views/metaverse_page/personnel_list.module.css',
-  'velkora_app/src/views/metaverse_page/personnel_list.tsx',
-  'velkora_app/src/views/metaverse_page/personnel_list_logic.ts',
   // The user card and the picture grid are shared views of the public view set that only the
   // settings pages use so far (the recommendation lists and other feedback forms are to come); they
   // stay shared until the next user arrives or the move runs.

@@ -102,6 +102,7 @@ import { themeRoutes } from './theme_routes';
 import { teamSpaceRoutes } from './team_space_routes';
 import { universeSettingsRoutes } from './universe_settings_routes';
 import { memberRoutes } from './member_routes';
+import { universePartnerRoutes } from './universe_partner_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -213,6 +214,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeSettingsRoutes,
   enterpriseHomeRoutes,
   memberRoutes,
+  universePartnerRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

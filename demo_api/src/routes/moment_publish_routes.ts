@@ -3,6 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../moment/moment_store';
 import { bodyInt } from './demo_paging';
+import { postingForbiddenOf } from './universe_home_routes';
 import { roleOf, universesOf } from './universe_store';
 
 export const MOMENT_TEXT_LIMIT = 5000;
@@ -134,6 +135,8 @@ function publish(ctx: DemoContext) {
     universeId === undefined ? undefined : universesOf(ctx.store).find((u) => u.id === universeId);
   if (universeId !== undefined && (!universe || ![0, 1, 2].includes(roleOf(universe, user.userId) ?? -1)))
     throw new DemoError(DemoCodes.forbidden, '只能关联你加入或者管理的宇宙');
+  if (universe && (postingForbiddenOf(ctx.store)[universe.id] ?? []).includes(user.userId))
+    throw new DemoError(DemoCodes.forbidden, '你已被禁止在该宇宙发布动态');
   const linkUrl = optionalText(ctx, 'linkUrl') ?? '';
   if (linkUrl !== '' && !isWebLink(linkUrl)) throw bad('请输入正确的网址');
   const source = sourceOf(ctx);

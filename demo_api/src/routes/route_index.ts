@@ -114,6 +114,7 @@ const groups = {
   universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
   memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
+  universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -749,4 +750,18 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/member/purchase', load: groups.memberRoutes },
   { method: 'POST', path: '/member/applyPurchaseMemberPlanToAdmin', load: groups.memberRoutes },
   { method: 'POST', path: '/member/cancelApplyPurchaseMemberPlan', load: groups.memberRoutes },
+  { method: 'POST', path: '/metaverseQuery/queryDivisionRatio', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseQuery/listPartnerInfo', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseQuery/listPartnerDivisionRatio', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/createMetaverseMember', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/deleteMetaversePartner', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateMetaverseOwner', load: groups.universePartnerRoutes },
+  {
+    method: 'POST',
+    path: '/metaverseProcess/updatePartnerDivisionRatio',
+    load: groups.universePartnerRoutes,
+  },
+  { method: 'POST', path: '/metaverseQuery/listPagedMemberInfo', load: groups.universePartnerRoutes },
+  { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
 ];

@@ -5,6 +5,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { bodyFlag, bodyInt, pageOf } from './demo_paging';
+import { idolsOf } from './follower_graph';
 import { mediaOf } from './universe_routes';
 import {
   DEMO_ALBUMS,
@@ -110,7 +111,7 @@ function homepage(ctx: DemoContext) {
   });
 }
 
-function managerRow(userId: number, role: 0 | 2) {
+function managerRow(userId: number, role: 0 | 2, follows: readonly string[] = []) {
   const person = demoPerson(userId);
   return {
     memberUserId: String(userId),
@@ -118,7 +119,7 @@ function managerRow(userId: number, role: 0 | 2) {
     profilePictureLink: demoAvatarOf(userId),
     levelValue: person?.level ?? 1,
     role,
-    follow: false,
+    follow: follows.includes(String(userId)),
     hasVipProfilePicBadge: false,
     certification: false,
     deposit: false,
@@ -201,7 +202,12 @@ export const universeHomeRoutes: DemoRoute[] = [
     path: '/metaverseQuery/queryMetaverManager',
     handle(ctx) {
       const u = queryUniverse(ctx);
-      return ok([managerRow(u.ownerUserId, 0), ...u.partnerUserIds.map((id) => managerRow(id, 2))]);
+      const viewer = viewerOf(ctx);
+      const follows = viewer === undefined ? [] : idolsOf(ctx.store, viewer);
+      return ok([
+        managerRow(u.ownerUserId, 0, follows),
+        ...u.partnerUserIds.map((id) => managerRow(id, 2, follows)),
+      ]);
     },
   },
   {

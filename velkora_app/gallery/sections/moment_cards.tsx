@@ -15,7 +15,7 @@ import { MomentCardPublishLocationInfo } from '../../src/model/socialize_mo/mome
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { MomentCard } from '../../src/views/me_moments/moment_card';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/views/metaverse_page/coupon_cards';
-import { IndependentAccountCard, PartnerCard } from '../../src/views/metaverse_page/partner_cards';
+import { IndependentAccountCard, PartnerCard } from '../../src/page/me_page/universe/partner_management/views/partner_cards';
 import { NewMomentCard } from '../../src/views/public/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -47,14 +47,8 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/managingPartner',
-  '/addMateversePartner',
-  '/partnerSet',
-  '/residentManagement',
-  '/residentSet',
   '/operateMateverse',
   '/incomeDetails',
-  '/setShareRatio',
   '/enterpriseMateverses',
 ];
 

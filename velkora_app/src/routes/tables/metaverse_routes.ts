@@ -2,8 +2,10 @@ import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/metaverseList', 'NewMetaverse', () =>
-    import('../../page/metaverse_page/new_universe/new_metaverse_page'),
+  zekRoute(
+    '/metaverseList',
+    'NewMetaverse',
+    () => import('../../page/metaverse_page/new_universe/new_metaverse_page'),
   ),
   zekRoute(
     '/myUniverseList',
@@ -46,14 +48,38 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'CosmicLogPage',
     () => import('../../page/me_page/universe/universe_settings/cosmic_log_page'),
   ),
-  zekRoute('/managingPartner', 'ManagingPartnerPage', missingPage),
-  zekRoute('/addMateversePartner', 'AddMateversePartnerPage', missingPage),
-  zekRoute('/partnerSet', 'PartnerSetPage', missingPage),
-  zekRoute('/residentManagement', 'ResidentManagementPage', missingPage),
-  zekRoute('/residentSet', 'ResidentSetPage', missingPage),
+  zekRoute(
+    '/managingPartner',
+    'ManagingPartnerPage',
+    () => import('../../page/me_page/universe/partner_management/managing_partner_page'),
+  ),
+  zekRoute(
+    '/addMateversePartner',
+    'AddMateversePartnerPage',
+    () => import('../../page/me_page/universe/partner_management/add_mateverse_partner_page'),
+  ),
+  zekRoute(
+    '/partnerSet',
+    'PartnerSetPage',
+    () => import('../../page/me_page/universe/partner_management/partner_set_page'),
+  ),
+  zekRoute(
+    '/residentManagement',
+    'ResidentManagementPage',
+    () => import('../../page/me_page/universe/residents/resident_management_page'),
+  ),
+  zekRoute(
+    '/residentSet',
+    'ResidentSetPage',
+    () => import('../../page/me_page/universe/residents/resident_set_page'),
+  ),
   zekRoute('/operateMateverse', 'OperateMateversePage', missingPage),
   zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
-  zekRoute('/setShareRatio', 'SetShareRatioPage', missingPage),
+  zekRoute(
+    '/setShareRatio',
+    'SetShareRatioPage',
+    () => import('../../page/me_page/universe/partner_management/set_share_ratio_page'),
+  ),
   zekRoute(
     '/settingUniverse',
     'SettingUniversePage',
@@ -96,11 +122,15 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'SearchTopicPage',
     () => import('../../page/visit/search_topic/search_topic_page'),
   ),
-  zekRoute('/newUniverse', 'NewUniversePage', () =>
-    import('../../page/metaverse_page/new_universe/new_universe_page'),
+  zekRoute(
+    '/newUniverse',
+    'NewUniversePage',
+    () => import('../../page/metaverse_page/new_universe/new_universe_page'),
   ),
-  zekRoute('/newUniverseCard', 'NewUniverseCardPage', () =>
-    import('../../page/metaverse_page/new_universe/new_universe_card_page'),
+  zekRoute(
+    '/newUniverseCard',
+    'NewUniverseCardPage',
+    () => import('../../page/metaverse_page/new_universe/new_universe_card_page'),
   ),
   zekRoute(
     '/newMoments',

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekDatePicker } from 'zek_design';
 
-import type { IndependentAccountType } from '../../model/me_mo/me_metaverse/independent_account_type';
-import type { PartnerInformationType } from '../../model/me_mo/me_metaverse/partner_information_type';
-import { HeadPortrait } from '../public/head_portrait/head_portrait';
+import type { IndependentAccountType } from '../../../../../model/me_mo/me_metaverse/independent_account_type';
+import type { PartnerInformationType } from '../../../../../model/me_mo/me_metaverse/partner_information_type';
+import { HeadPortrait } from '../../../../../views/public/head_portrait/head_portrait';
 import { joinDateText, partnerShareText, ShareStepper, shareHintText } from './partner_card_texts';
 import styles from './partner_cards.module.css';
 
