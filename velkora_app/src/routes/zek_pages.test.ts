@@ -30,7 +30,6 @@ const stillMissing = [
   '/createServer',
   '/createServerContent',
   '/createServerPreview',
-  '/serviceNewCreate',
   '/activityInspectTicket',
   '/activityCoupons',
   '/addActivityCoupon',

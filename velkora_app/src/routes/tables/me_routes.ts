@@ -255,7 +255,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createServerPreview', 'CreateServerPreviewPage', missingPage, {
     bindingName: 'CreateServerPreviewBinding',
   }),
-  zekRoute('/serviceNewCreate', 'ServiceNewCreate', missingPage),
+  zekRoute(
+    '/serviceNewCreate',
+    'ServiceNewCreate',
+    () => import('../../page/me/me_service/service_new_create/service_new_create_page'),
+  ),
   zekRoute(
     '/invitationAndReferral',
     'InvitationAndReferralPage',
