@@ -15,7 +15,6 @@ const stillMissing = [
   '/meVipInvite',
   '/meVipLose',
   '/meVipShare',
-  '/meServiceSetting',
   '/operationService',
   '/zorvanBallBalance',
   '/growthCamp',

@@ -47,7 +47,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ServiceDetailPage',
     () => import('../../page/me/me_service/service_detail/service_detail_page'),
   ),
-  zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
+  zekRoute(
+    '/meServiceSetting',
+    'ServiceSettingPage',
+    () => import('../../page/me/me_service/service_setting/service_setting_page'),
+    { bindingName: 'ServiceSettingBinding' },
+  ),
   zekRoute(
     '/meServiceOrderStart',
     'MeServiceOrderStartPage',
