@@ -424,6 +424,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/statistics/summon/v2/list', load: groups.dataVisionRoutes },
   { method: 'GET', path: '/statistics/item/count', load: groups.dataVisionRoutes },
   { method: 'GET', path: '/statistics/item/list', load: groups.dataVisionRoutes },
+  { method: 'GET', path: '/statistics/item/detail', load: groups.dataVisionRoutes },
   { method: 'GET', path: '/statistics/activity/count', load: groups.dataVisionRoutes },
   { method: 'GET', path: '/statistics/activity/list', load: groups.dataVisionRoutes },
   { method: 'GET', path: '/summon/queryOfferRecordBeforeFinishBySummoner', load: groups.stageRoutes },

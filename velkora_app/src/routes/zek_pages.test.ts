@@ -15,7 +15,6 @@ const stillMissing = [
   '/meVipInvite',
   '/meVipLose',
   '/meVipShare',
-  '/operationService',
   '/zorvanBallBalance',
   '/growthCamp',
   '/taskList',

@@ -88,7 +88,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderContractSettingPage',
     () => import('../../page/me/me_service/service_order/contract/contract_setting_page'),
   ),
-  zekRoute('/operationService', 'OperateServicePage', missingPage),
+  zekRoute(
+    '/operationService',
+    'OperateServicePage',
+    () => import('../../page/me/data_vision/operate_service_page'),
+  ),
   zekRoute('/bankCard', 'BankCardPage', () => import('../../page/bank_card/bank_card_page')),
   zekRoute('/myBankCard', 'MyBankCardPage', () => import('../../page/bank_card/my_bank_card_page')),
   zekRoute('/bankCardList', 'BankCardListPage', () => import('../../page/bank_card/bank_card_list_page')),
