@@ -14,7 +14,7 @@ const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function stateWith(overrides: Partial<OperateServiceCalls> = {}, from?: string) {
-  const trend = vi.fn(async () => []);
+  const trend = vi.fn(async (_begin: string, _end: string, _id: number) => [] as never[]);
   const calls: OperateServiceCalls = {
     statistics: async () => new ServiceStatisticsMo({ income: 1234.99, browse: 88 }),
     cardUsed: async () => new CardUsedMo({ isExtendHeating: true, cardNum: 2 }),
