@@ -127,3 +127,88 @@ it(
     expect(consoleErrors).toEqual([]);
   },
 );
+
+it(
+  '周知远 reads an item’s figures from its settings, takes it off the shelf and deletes it',
+  { timeout: 90_000 },
+  async () => {
+    const { page, consoleErrors } = await harness.newPhone();
+    await signInAndRestart(page, harness.baseUrl, '13900139000');
+    await openTab(page, '我的');
+    await tap(page.locator('[data-page="me"]').getByRole('button', { name: '服务', exact: true }));
+    await onRoute(page, '/meService');
+    const list = page.locator('[data-page="meService"]');
+    const item = list.getByRole('button', { name: '独立开发咨询' });
+    await expect.poll(() => item.isVisible(), { timeout: 15_000 }).toBe(true);
+    await tap(item);
+    await onRoute(page, '/meServiceDetail');
+    const detail = page.locator('[data-page="meServiceDetail"]');
+    await expect
+      .poll(() => detail.getByRole('heading', { name: '独立开发咨询' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+
+    // The settings of an item on shelf: the figures and "下架", no "删除".
+    await tap(detail.getByRole('button', { name: '设置' }));
+    await onRoute(page, '/meServiceSetting');
+    const settings = page.locator('[data-page="meServiceSetting"]');
+    await expect.poll(() => settings.getByText('数据洞察').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await settings.getByText('删除').count()).toBe(0);
+    expect(await settings.getByText('投诉').count()).toBe(0);
+    await settled(page);
+    await snapshot(page, 'service_setting_on_shelf');
+
+    await tap(settings.getByText('数据洞察'));
+    await onRoute(page, '/operationService');
+    const board = page.locator('[data-page="operationService"]');
+    await expect
+      .poll(() => board.getByRole('heading', { name: '独立开发咨询' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => board.getByRole('button', { name: '数据视界' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => board.locator('[data-heating-entrance="PURCHASED"]').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect
+      .poll(() => board.locator('[data-info-widget="累计收入"]').textContent(), { timeout: 15_000 })
+      .toContain('900');
+    await expect.poll(() => board.locator('[data-info-widget="已履召"]').textContent()).toContain('3');
+    await expect.poll(() => board.locator('[data-point]').count(), { timeout: 15_000 }).toBe(8);
+    await expect.poll(() => board.locator('[data-pie]').count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => page.locator('[data-loading-spinner]').count(), { timeout: 15_000 }).toBe(0);
+    await settled(page);
+    await snapshot(page, 'service_dashboard');
+    const chart = board.locator('svg:has([data-point])');
+    const firstWeek = await chart.textContent();
+    await tap(board.getByRole('button', { name: '上一周' }));
+    await expect.poll(() => chart.textContent(), { timeout: 15_000 }).not.toEqual(firstWeek);
+    await board.locator('[data-pie]').first().scrollIntoViewIfNeeded();
+    await snapshot(page, 'service_dashboard_week_back');
+    await page.goBack();
+    await onRoute(page, '/meServiceSetting');
+
+    // "下架": back on the list, the item off the shelf.
+    await tap(settings.getByRole('button', { name: '下架' }));
+    await sees(page, '下架服务项目');
+    await tap(page.getByRole('button', { name: '确认无误，立即下架' }));
+    await sees(page, '已下架服务项目！');
+    await onRoute(page, '/meService');
+    await expect.poll(() => item.isVisible(), { timeout: 15_000 }).toBe(true);
+
+    // Off the shelf it may be deleted.
+    await tap(item);
+    await onRoute(page, '/meServiceDetail');
+    await tap(detail.getByRole('button', { name: '设置' }));
+    await onRoute(page, '/meServiceSetting');
+    await expect.poll(() => settings.getByText('删除').isVisible(), { timeout: 15_000 }).toBe(true);
+    await tap(settings.getByText('删除'));
+    await sees(page, '删除服务项目');
+    await settled(page);
+    await snapshot(page, 'service_setting_delete');
+    await tap(page.getByRole('button', { name: '确认无误，立即删除' }));
+    await onRoute(page, '/meService');
+    await sees(page, '自定义项目');
+    await expect.poll(() => item.count(), { timeout: 15_000 }).toBe(0);
+    await settled(page);
+    await snapshot(page, 'service_list_after_delete');
+    expect(consoleErrors).toEqual([]);
+  },
+);
