@@ -208,6 +208,8 @@ it(
     await sees(page, '自定义项目');
     await expect.poll(() => item.count(), { timeout: 15_000 }).toBe(0);
     await settled(page);
+    // The closed detail page does not ask again for the item that is gone.
+    expect(await page.getByText('哎呀，好像出错了，请稍后再试～').count()).toBe(0);
     await snapshot(page, 'service_list_after_delete');
     expect(consoleErrors).toEqual([]);
   },
