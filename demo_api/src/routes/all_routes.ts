@@ -75,6 +75,7 @@ import { serviceReplyRoutes } from './service_reply_routes';
 import { partnerRoutes } from './partner_routes';
 import { workOrderRoutes } from './work_order_routes';
 import { serviceItemRoutes } from './service_item_routes';
+import { serviceItemEditRoutes } from './service_item_edit_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
@@ -179,6 +180,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   partnerRoutes,
   workOrderRoutes,
   serviceItemRoutes,
+  serviceItemEditRoutes,
   zoneCouponRoutes,
   discoveryRoutes,
   resumeRoutes,

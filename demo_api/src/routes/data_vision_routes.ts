@@ -4,7 +4,8 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { heatings } from './heating_routes';
 import { homepageHeated, homepageOverview } from './homepage_statistics_routes';
-import { serviceItems } from './service_item_store';
+import { serviceItems, type DemoServiceItem } from './service_item_store';
+import { ownServiceItem } from './service_item_statistics_routes';
 import { summonStatisticsRow } from './summon_statistics_routes';
 import { demoSummons } from './summon_demo_data';
 import { universesOf } from './universe_store';
@@ -58,21 +59,23 @@ function summonRows(store: DemoStore, userId: number) {
     .map((s) => ({ row: summonStatisticsRow(store, s), published: s.status !== 0 }));
 }
 
+/** The figures of one service item, as its list row and its detail answer them. */
+function serviceStatisticsRow(store: DemoStore, it: DemoServiceItem) {
+  return {
+    goodId: it.id,
+    goodName: it.briefDesc,
+    browse: 20 + figure(it.id, 2, 300),
+    shared: figure(it.id, 3, 30),
+    summoned: it.summonCount,
+    income: cents(it.price * it.summonCount),
+    extensionHeating: heated(store, SERVICE, it.id),
+  };
+}
+
 function serviceRows(store: DemoStore, userId: number) {
   return serviceItems(store)
     .filter((it) => it.userId === String(userId) && SHELF_STATES.has(it.status))
-    .map((it) => ({
-      row: {
-        goodId: it.id,
-        goodName: it.briefDesc,
-        browse: 20 + figure(it.id, 2, 300),
-        shared: figure(it.id, 3, 30),
-        summoned: it.summonCount,
-        income: cents(it.price * it.summonCount),
-        extensionHeating: heated(store, SERVICE, it.id),
-      },
-      shelved: it.status === SHELVED,
-    }));
+    .map((it) => ({ row: serviceStatisticsRow(store, it), shelved: it.status === SHELVED }));
 }
 
 function activityRows(store: DemoStore, userId: number) {
@@ -166,6 +169,11 @@ export const dataVisionRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/statistics/item/list',
     handle: (ctx) => ok(serviceRows(ctx.store, caller(ctx)).map((r) => r.row)),
+  },
+  {
+    method: 'GET',
+    path: '/statistics/item/detail',
+    handle: (ctx) => ok(serviceStatisticsRow(ctx.store, ownServiceItem(ctx))),
   },
   {
     method: 'GET',

@@ -9,6 +9,13 @@ import {
   homepageGender,
   homepageTrend,
 } from './homepage_statistics_routes';
+import {
+  asksService,
+  serviceCardUsed,
+  serviceCities,
+  serviceGender,
+  serviceTrend,
+} from './service_item_statistics_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 const DAY_MS = 86_400_000;
@@ -216,6 +223,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     path: '/statistics/cardUsed',
     handle(ctx) {
       if (asksHomepage(ctx)) return ok(homepageCardUsed(ctx));
+      if (asksService(ctx)) return ok(serviceCardUsed(ctx));
       const s = ownSummon(ctx, true);
       const now = Date.now();
       const running = heatings(ctx.store).find(
@@ -234,13 +242,15 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     path: '/statistics/browsingTrend',
     handle(ctx) {
       const homepage = asksHomepage(ctx);
-      const s = homepage ? undefined : ownSummon(ctx, true);
+      const service = asksService(ctx);
+      const s = homepage || service ? undefined : ownSummon(ctx, true);
       const begin = parseDay(ctx.query.get('beginTime'), 'beginTime');
       const end = parseDay(ctx.query.get('endTime'), 'endTime');
       if (end < begin) throw new DemoError(DemoCodes.badParameter, 'endTime 不能早于 beginTime');
       const days = Math.round((end - begin) / DAY_MS) + 1;
       if (days > MAX_TREND_DAYS)
         throw new DemoError(DemoCodes.badParameter, `一次最多查询 ${MAX_TREND_DAYS} 天`);
+      if (service) return ok(serviceTrend(ctx, begin, days));
       if (!s) return ok(homepageTrend(ctx, begin, days));
       const rows = [];
       for (let i = 0; i < days; i++) {
@@ -261,6 +271,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     path: '/statistics/gender/ratio',
     handle(ctx) {
       if (asksHomepage(ctx)) return ok(homepageGender(ctx));
+      if (asksService(ctx)) return ok(serviceGender(ctx));
       const s = ownSummon(ctx, true);
       return ok({ ...audienceOf(s).gender });
     },
@@ -270,6 +281,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     path: '/statistics/city/ratio',
     handle(ctx) {
       if (asksHomepage(ctx)) return ok(homepageCities(ctx));
+      if (asksService(ctx)) return ok(serviceCities(ctx));
       const s = ownSummon(ctx, true);
       return ok(audienceOf(s).cities.map(([label, ratio]) => ({ label, ratio })));
     },

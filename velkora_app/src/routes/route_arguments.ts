@@ -17,6 +17,7 @@ import type { CreateMomentArguments } from '../page/metaverse_page/create_moment
 import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
 import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
+import type { ServiceNewCreateArguments } from '../page/me/me_service/service_new_create/service_new_create_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
 import type { CertificationDetailArguments } from '../page/me/me_resume/certification/certification_detail_state';
@@ -77,6 +78,7 @@ export interface RouteArguments {
   '/recommendedSetting': RecommendedSettingArguments;
   '/meServiceDetail': ServiceDetailArguments;
   '/meService': MeServiceArguments;
+  '/serviceNewCreate': ServiceNewCreateArguments;
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
   '/addMedia': AddMediaArguments;

@@ -53,7 +53,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ServiceDetailPage',
     () => import('../../page/me/me_service/service_detail/service_detail_page'),
   ),
-  zekRoute('/meServiceSetting', 'ServiceSettingPage', missingPage, { bindingName: 'ServiceSettingBinding' }),
+  zekRoute(
+    '/meServiceSetting',
+    'ServiceSettingPage',
+    () => import('../../page/me/me_service/service_setting/service_setting_page'),
+    { bindingName: 'ServiceSettingBinding' },
+  ),
   zekRoute(
     '/meServiceOrderStart',
     'MeServiceOrderStartPage',
@@ -89,7 +94,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeServiceOrderContractSettingPage',
     () => import('../../page/me/me_service/service_order/contract/contract_setting_page'),
   ),
-  zekRoute('/operationService', 'OperateServicePage', missingPage),
+  zekRoute(
+    '/operationService',
+    'OperateServicePage',
+    () => import('../../page/me/data_vision/operate_service_page'),
+  ),
   zekRoute('/bankCard', 'BankCardPage', () => import('../../page/bank_card/bank_card_page')),
   zekRoute('/myBankCard', 'MyBankCardPage', () => import('../../page/bank_card/my_bank_card_page')),
   zekRoute('/bankCardList', 'BankCardListPage', () => import('../../page/bank_card/bank_card_list_page')),
@@ -261,7 +270,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/createServerPreview', 'CreateServerPreviewPage', missingPage, {
     bindingName: 'CreateServerPreviewBinding',
   }),
-  zekRoute('/serviceNewCreate', 'ServiceNewCreate', missingPage),
+  zekRoute(
+    '/serviceNewCreate',
+    'ServiceNewCreate',
+    () => import('../../page/me/me_service/service_new_create/service_new_create_page'),
+  ),
   zekRoute(
     '/invitationAndReferral',
     'InvitationAndReferralPage',

@@ -340,6 +340,8 @@ export class ServiceDetailPageState {
       briefDesc: this.record.briefDesc,
       fromSystem: this.record.fromSystem,
     });
+    // A done delete or off-shelf leaves for the list and closes this page: nothing to reload.
+    if (this.closed) return;
     await this.queryDetail();
   }
 

@@ -1,0 +1,31 @@
+import { withName } from 'platform';
+
+import { MeDao } from '../../../../http/dao/me_dao';
+import { open } from '../../../../page_kit/open';
+import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import type { ServiceSettingCalls } from './service_setting_logic';
+
+const SERVICE_LIST = '/meService';
+
+export const appServiceSettingCalls: ServiceSettingCalls = {
+  signedInUserId,
+  offShelf: (id) => MeDao.offShelfMeService(id),
+  delete: (id) => MeDao.delMeServiceData(id),
+  open: (name, args) => void open(name, args),
+  backToServiceList() {
+    const navigator = ZekNavigation.navigator;
+    if (navigator.stack.some(withName(SERVICE_LIST))) {
+      navigator.popUntil(withName(SERVICE_LIST));
+      return;
+    }
+    // Opened from outside the list (a chat card, a code): the list replaces all above the root.
+    const root = navigator.stack[0];
+    void navigator.pushNamedAndRemoveUntil(SERVICE_LIST, (route) => route === root).catch(() => undefined);
+  },
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import type { DependencyContainer, NavRoute } from 'platform';
+import { useEffect } from 'react';
+import {
+  ZekActionCardTitleList,
+  ZekActionCardTitleOption,
+  ZekBigOutlineButton,
+  ZekColors,
+  ZekSlideModal,
+} from 'zek_design';
+
+import { routeLogic, type RouteBinding } from '../../../../page_kit/route_arguments';
+import { usePageLogic } from '../../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { appServiceSettingCalls } from './service_setting_calls';
+import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
+import styles from './service_setting_page.module.css';
+
+const NAME = '/meServiceSetting';
+
+/** Registers the settings logic of one open entry, made from that entry's arguments. */
+export class ServiceSettingBinding implements RouteBinding {
+  private readonly binding = routeLogic(
+    ServiceSettingLogic,
+    NAME,
+    readServiceSettingArguments,
+    (args) => new ServiceSettingLogic(args, appServiceSettingCalls),
+  );
+
+  dependencies(container: DependencyContainer, route: NavRoute): void {
+    this.binding.dependencies(container, route);
+  }
+}
+export const serviceSettingBinding = new ServiceSettingBinding();
+
+const DeleteSheet = observer(function DeleteSheet() {
+  const logic = usePageLogic(ServiceSettingLogic);
+  return (
+    <ZekSlideModal
+      data-sheet="deleteService"
+      title="删除服务项目"
+      contentList={['请确认该服务项目“已下架”，否则无法成功删除。删除后不可恢复，确认删除？']}
+      confirmText="确认无误，立即删除"
+      confirmColor={ZekColors.danger}
+      onConfirm={() => logic.delMeServiceDirectionList(logic.state.serviceId)}
+    />
+  );
+});
+
+const OffShelfSheet = observer(function OffShelfSheet() {
+  const logic = usePageLogic(ServiceSettingLogic);
+  return (
+    <ZekSlideModal
+      data-sheet="offShelfService"
+      title="下架服务项目"
+      contentList={['请确认该服务项目关联的召唤都“已关召”，否则无法成功下架。确认？']}
+      confirmText="确认无误，立即下架"
+      onConfirm={() => logic.offShelfMeService(logic.state.serviceId)}
+    />
+  );
+});
+
+/** "/meServiceSetting": the settings of one service item ("设置服务项目"). */
+const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage() {
+  const logic = usePageLogic(ServiceSettingLogic, serviceSettingBinding);
+  useEffect(() => logic.onInit(), [logic]);
+  const rows = logic.options.map((title) => {
+    switch (title) {
+      case '投诉':
+        return new ZekActionCardTitleOption({ title, onTap: () => logic.complain() });
+      case '数据洞察':
+        return new ZekActionCardTitleOption({ title, onTap: () => logic.openDataInsight() });
+      case '删除':
+        return new ZekActionCardTitleOption({
+          title,
+          titleStyle: { fontSize: 16, color: ZekColors.danger },
+          onTap: () => void ZekNavigation.bottomSheet(() => DeleteSheet, { name: 'deleteService' }),
+        });
+    }
+  });
+  return (
+    <div data-page="meServiceSetting" className={styles.page}>
+      <ZekAppBar title="设置服务项目" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />
+      <div className={styles.panel}>
+        <ZekActionCardTitleList items={rows} />
+      </div>
+      {logic.showOffShelf && (
+        <div className={styles.bottomBar}>
+          <ZekBigOutlineButton
+            title="下架"
+            onTap={() => void ZekNavigation.bottomSheet(() => OffShelfSheet, { name: 'offShelfService' })}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+export default ServiceSettingPage;
