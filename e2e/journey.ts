@@ -137,6 +137,33 @@ export async function turnWheel(page: Page, wheel: Locator, items: number, itemE
     .toBe(true);
 }
 
+/**
+ * Moves the time sheet's day wheel `days` rows on. Each year has its own tab, so late in December,
+ * when the year runs out first, the next year's tab is taken instead: it starts on 1 January,
+ * which is still later than the day shown.
+ */
+export async function turnDays(page: Page, sheet: Locator, days: number): Promise<void> {
+  const wheel = sheet.getByRole('listbox', { name: '日期' });
+  const options = wheel.locator('[role="option"]');
+  await expect.poll(() => options.count()).toBeGreaterThan(0);
+  const at = await options.evaluateAll((els) =>
+    els.findIndex((el) => el.getAttribute('aria-selected') === 'true'),
+  );
+  if (at + days < (await options.count())) {
+    await turnWheel(page, wheel, days);
+    return;
+  }
+  const tabs = sheet.getByRole('button', { name: /^\d{4}年$/ });
+  const current = await tabs.evaluateAll((els) =>
+    els.findIndex((el) => el.getAttribute('aria-pressed') === 'true'),
+  );
+  await tap(tabs.nth(current + 1));
+  await expect
+    .poll(() => wheel.locator('[role="option"][aria-selected="true"]').first().textContent())
+    .toMatch(/^0?1月0?1日/);
+  await settled(page);
+}
+
 /** Takes a screenshot of the screen once it stands still, where a person would look. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await settled(page);

@@ -13,6 +13,7 @@ import {
   tap,
   tapButton,
   tapText,
+  turnDays,
   turnWheel,
   type Harness,
 } from '../journey';
@@ -81,7 +82,7 @@ it("林小满 sets a paid activity's session, ticket type, contact, field and bu
   const sheet = page.locator('[data-sheet="multiplySelectTime"]');
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 3);
+  await turnDays(page, sheet, 3);
   await tap(sheet.getByRole('button', { name: '下一步', exact: true }));
   await expect.poll(() => sheet.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
   await settled(page);
@@ -130,7 +131,7 @@ it("林小满 sets a paid activity's session, ticket type, contact, field and bu
   await tap(tickets.getByRole('textbox', { name: '票种1 停售时间' }));
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await turnWheel(page, sheet.getByRole('listbox', { name: '日期' }), 2);
+  await turnDays(page, sheet, 2);
   await tap(sheet.getByRole('button', { name: '确定', exact: true }));
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await expect

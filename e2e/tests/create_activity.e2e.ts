@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -13,6 +13,7 @@ import {
   tap,
   tapButton,
   tapText,
+  turnDays,
   turnWheel,
   type Harness,
 } from '../journey';
@@ -41,33 +42,6 @@ async function openUniverse(page: Page): Promise<void> {
   await expect
     .poll(() => home(page).getByRole('button', { name: /^活动/ }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-}
-
-/**
- * Moves the time sheet's day wheel `days` rows on. Each year has its own tab, so late in December,
- * when the year runs out first, the next year's tab is taken instead: it starts on 1 January,
- * which is still later than the day shown.
- */
-async function dayAhead(page: Page, sheet: Locator, days: number): Promise<void> {
-  const wheel = sheet.getByRole('listbox', { name: '日期' });
-  const options = wheel.locator('[role="option"]');
-  await expect.poll(() => options.count()).toBeGreaterThan(0);
-  const at = await options.evaluateAll((els) =>
-    els.findIndex((el) => el.getAttribute('aria-selected') === 'true'),
-  );
-  if (at + days < (await options.count())) {
-    await turnWheel(page, wheel, days);
-    return;
-  }
-  const tabs = sheet.getByRole('button', { name: /^\d{4}年$/ });
-  const current = await tabs.evaluateAll((els) =>
-    els.findIndex((el) => el.getAttribute('aria-pressed') === 'true'),
-  );
-  await tap(tabs.nth(current + 1));
-  await expect
-    .poll(() => wheel.locator('[role="option"][aria-selected="true"]').first().textContent())
-    .toMatch(/^0?1月0?1日/);
-  await settled(page);
 }
 
 it('林小满 publishes a free activity in her universe and finds it on its "活动" tab', async () => {
@@ -115,11 +89,11 @@ it('林小满 publishes a free activity in her universe and finds it on its "活
   const sheet = page.locator('[data-sheet="multiplySelectTime"]');
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
-  await dayAhead(page, sheet, 2);
+  await turnDays(page, sheet, 2);
   await tap(sheet.getByRole('button', { name: '下一步', exact: true }));
   await expect.poll(() => sheet.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
   await settled(page);
-  await dayAhead(page, sheet, 1);
+  await turnDays(page, sheet, 1);
   await snapshot(page, 'create-activity-time-sheet');
   await tap(sheet.getByRole('button', { name: '确定', exact: true }));
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
