@@ -37,6 +37,10 @@ describe('the statistics of one activity for its organisers', () => {
     expect(detail).toMatchObject({ activityId: HIKE, activityName: '西溪湿地徒步活动', ticketed: tickets });
     expect(detail.income).toBeCloseTo(income, 2);
 
+    // The data dashboard's list row reads the same figures.
+    const row = (await DataVisionDao.getActicityStatisticsList()).find((r) => r.activityId === HIKE);
+    expect(row).toEqual(detail);
+
     paid[0]!.status = 2;
     const after = await DataVisionDao.getActicityStatisticsDetail(HIKE);
     expect(after.ticketed).toBe(tickets - paid[0]!.ticketCount);
