@@ -42,7 +42,7 @@ export function hostedActivityOf(
 }
 
 /** The activity's paid orders (a cancelled or unpaid one is no sale), in the order they were placed. */
-function soldOrders(store: DemoStore, activityId: number): DemoActivityOrder[] {
+export function soldOrders(store: DemoStore, activityId: number): DemoActivityOrder[] {
   return activityOrdersOf(store)
     .filter((o) => o.activityId === activityId)
     .filter((o) => {

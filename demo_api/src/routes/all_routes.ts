@@ -23,6 +23,7 @@ import { myActivityRoutes } from './my_activity_routes';
 import { activityOrderRoutes } from './activity_order_routes';
 import { activitySettingRoutes } from './activity_setting_routes';
 import { activitySaleOrderRoutes } from './activity_sale_order_routes';
+import { activityStatisticsRoutes } from './activity_statistics_routes';
 import { activityTicketCheckRoutes } from './activity_ticket_check_routes';
 import { activityEditorRoutes } from './activity_editor_routes';
 import { selectionRoutes } from './selection_routes';
@@ -217,6 +218,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   enterpriseHomeRoutes,
   memberRoutes,
   universePartnerRoutes,
+  activityStatisticsRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -2,6 +2,7 @@ import { activitiesOf } from '../activity/activity_store';
 import { ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { activityStatisticsDetail } from './activity_statistics_routes';
 import { heatings } from './heating_routes';
 import { homepageHeated, homepageOverview } from './homepage_statistics_routes';
 import { serviceItems, type DemoServiceItem } from './service_item_store';
@@ -10,9 +11,8 @@ import { summonStatisticsRow } from './summon_statistics_routes';
 import { demoSummons } from './summon_demo_data';
 import { universesOf } from './universe_store';
 
-/** `OperateSourceTypeEnum`: universe, activity and service item. */
+/** `OperateSourceTypeEnum`: universe and service item. */
 const UNIVERSE = 1;
-const ACTIVITY = 2;
 const SERVICE = 4;
 /** A universe online; an activity published or ended; an item on the shelf or taken off it. */
 const UNIVERSE_ONLINE = 3;
@@ -78,18 +78,11 @@ function serviceRows(store: DemoStore, userId: number) {
     .map((it) => ({ row: serviceStatisticsRow(store, it), shelved: it.status === SHELVED }));
 }
 
+/** Each row the same figures as the activity's own dashboard answers: its tickets and income from its paid orders. */
 function activityRows(store: DemoStore, userId: number) {
   return activitiesOf(store)
     .filter((a) => a.ownerUserId === userId && a.status >= 2)
-    .map((a) => ({
-      activityId: a.id,
-      activityName: a.name,
-      browse: a.browseCount,
-      shared: figure(a.id, 4, 50),
-      ticketed: a.joinCount,
-      income: a.free || a.antiPigeon ? 0 : cents(a.price * a.joinCount),
-      extensionHeating: heated(store, ACTIVITY, a.id),
-    }));
+    .map((a) => activityStatisticsDetail(store, a));
 }
 
 const caller = (ctx: DemoContext) => ctx.requireUser().userId;

@@ -30,7 +30,6 @@ const stillMissing = [
   '/addActivityCoupon',
   '/selectFromResident',
   '/jointApplicationList',
-  '/operationActivity',
   '/enterpriseManage',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',

@@ -376,6 +376,10 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', saleOrderListPage),
   zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
-  zekRoute('/operationActivity', 'OperateActivityPage', missingPage),
+  zekRoute(
+    '/operationActivity',
+    'OperateActivityPage',
+    () => import('../../page/me/activity/operate/operate_activity_page'),
+  ),
   zekRoute('/memberSet', 'MemberSetPage', memberSetPage),
 ];

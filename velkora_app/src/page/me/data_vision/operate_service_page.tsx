@@ -1,16 +1,7 @@
-import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import {
-  ZekColors,
-  ZekFontSize,
-  ZekFontWeight,
-  ZekSimpleButton,
-  ZekSmallButtonSize,
-  ZekSmallOutlineButton,
-  ZekText,
-} from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
@@ -20,38 +11,13 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { LineChart } from '../../../views/public/charts/line_chart';
-import { PieChart } from '../../../views/public/charts/pie_chart';
-import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { _OperateServicePageState, readOperateServiceArguments } from './operate_service_state';
+import { DataVisionAction, OperatePie, OperateTrend, SectionTitle } from './operate_sections';
 import styles from './me_space_operate_page.module.css';
 
-const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 type State = _OperateServicePageState;
-
-function SectionTitle({ text }: { text: string }) {
-  return (
-    <div className={styles.sectionTitle}>
-      <ZekText
-        text={text}
-        style={{ fontSize: 16, fontWeight: ZekFontWeight.medium.weight, color: ZekColors.textPrimary }}
-      />
-    </div>
-  );
-}
-
-function Pie({ title, values }: { title: string; values: readonly PieChartValue[] }) {
-  if (values.length === 0) return null;
-  const side = Math.min(window.innerWidth, window.innerHeight) - 32;
-  return (
-    <section className={styles.section} data-pie={title}>
-      <SectionTitle text={title} />
-      <PieChart values={values} size={{ width: side, height: side }} />
-    </section>
-  );
-}
 
 const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: State }) {
   const { statistics } = state;
@@ -79,45 +45,6 @@ const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: 
   );
 });
 
-const Trend = /* @__PURE__ */ observer(function Trend({ state }: { state: State }) {
-  return (
-    <section className={styles.section}>
-      <SectionTitle text="每日浏览量" />
-      <ZekGradientCard
-        colors={TREND_COLORS}
-        className={styles.trendCard}
-        child={
-          <>
-            <LineChart lines={[state.trendLine]} />
-            <div className={styles.legend}>
-              <span className={styles.legendItem}>
-                <ZekText text="不加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />
-                <span className={`${styles.legendLine} ${styles.plain}`} />
-              </span>
-              <span className={styles.legendItem}>
-                <ZekText text="加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />
-                <span className={`${styles.legendLine} ${styles.heated}`} />
-              </span>
-            </div>
-            <div className={styles.weekButtons}>
-              <ZekSmallOutlineButton
-                size={ZekSmallButtonSize.smaller}
-                title="上一周"
-                onTap={() => state.previousWeek()}
-              />
-              <ZekSmallOutlineButton
-                size={ZekSmallButtonSize.smaller}
-                title="下一周"
-                onTap={() => state.nextWeek()}
-              />
-            </div>
-          </>
-        }
-      />
-    </section>
-  );
-});
-
 /** "/operationService": the figures of one of the provider's service items. */
 const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage() {
   const route = useRoute();
@@ -138,19 +65,7 @@ const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage(
         backgroundColor={ZekColors.transparent}
         onBack={() => ZekNavigation.back()}
         actions={
-          state.showsDataVision ? (
-            <ZekSimpleButton
-              className={styles.vision}
-              aria-label="数据视界"
-              onTap={() => void open('/dataVision')}
-              child={
-                <>
-                  <HistogramOutline className={styles.visionIcon} />
-                  <ZekText text="数据视界" fontSize={ZekFontSize.small} color={ZekColors.textPrimary} />
-                </>
-              }
-            />
-          ) : undefined
+          state.showsDataVision ? <DataVisionAction onTap={() => void open('/dataVision')} /> : undefined
         }
       />
       <div className={styles.scroll}>
@@ -165,9 +80,9 @@ const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage(
           onRefresh={() => state.queryOperations()}
         />
         <Overview state={state} />
-        <Trend state={state} />
-        <Pie title="浏览着性别分布" values={state.genders} />
-        <Pie title="浏览着城市分布" values={state.cities} />
+        <OperateTrend state={state} />
+        <OperatePie title="浏览着性别分布" values={state.genders} />
+        <OperatePie title="浏览着城市分布" values={state.cities} />
       </div>
     </div>
   );
