@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { DEMO_USER } from '../demo_people';
-import { isLit } from '../lighting';
+import { requireLitUser } from '../lighting';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { bodyInt, type DemoPage } from './demo_paging';
@@ -147,7 +147,7 @@ function activate(ctx: DemoContext, level: number) {
   if (own.agentLevel !== level) throw refuse('领航员等级不符');
   if (own.membershipStatus === NavigatorStatus.active) throw refuse('领航员权益已激活');
   if (own.membershipStatus !== NavigatorStatus.bought) throw refuse('激活中，请稍后');
-  if (!isLit(ctx.store, user.userId)) throw refuse('请先完成点亮');
+  requireLitUser(ctx.store, user);
   own.membershipStatus = NavigatorStatus.active;
   own.activationPrompt = false;
   if (level === NavigatorLevel.navigator) own.futureEndTime = threeYearsFrom(new Date());
