@@ -1,8 +1,10 @@
+import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 
 import { DEMO_USER } from '../demo_people';
+import { checkoutPayOrder, payTables } from '../pay/pay_orders';
 import { demoTestServer } from '../test_server';
 import { NAVIGATOR_PLAN_ID, navigatorMembershipOf, putNavigatorMembership } from './navigator_routes';
 import { refusalOf } from './shown_refusal';
@@ -84,5 +86,58 @@ describe('the navigator membership', () => {
     expect(navigatorMembershipOf(store, DEMO_USER.chenYue)?.membershipStatus).toBe(0);
     await signIn(DEMO_USER.zhouZhiyuan);
     expect((await refusalOf(NavigetorDao.actvateNavigator(4101, 1)))?.message).toBe('领航员身份不存在');
+  });
+});
+
+describe('buying a navigator plan', () => {
+  // 林小满 holds no membership here, whatever an earlier case gave him.
+  beforeEach(() => {
+    delete store.table<Record<string, unknown>>('navigator.memberships', () => ({}))[DEMO_USER.linXiaoman];
+  });
+
+  it('answers each plan at its price, and refuses a plan it does not sell', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await NavigetorDao.vipInfo('navigator')).toMatchObject({ agentLevel: 2, price: 1999 });
+    expect(await NavigetorDao.vipInfo('navigator_plus')).toMatchObject({ agentLevel: 1, fullRefundLimit: 5 });
+    expect((await refusalOf(NavigetorDao.vipInfo('gold' as 'navigator')))?.message).toBe('领航员计划不存在');
+  });
+
+  it('orders at the server’s price; once paid, the owner holds a bought membership to activate', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const order = await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY);
+    const orderId = order.navigatorOrderId!;
+    const payment = payTables(store).orders.at(-1)!;
+    expect(payment).toMatchObject({ kind: 14, target: String(orderId), amount: 199900, channel: 1 });
+    expect(order.qrcode_url).toContain(payment.preOrderId);
+    expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(1);
+    expect(await NavigetorDao.navigator()).toBeUndefined();
+
+    checkoutPayOrder(store, DEMO_USER.linXiaoman, payment.preOrderId);
+    expect((await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status?.value).toBe(3);
+    const info = await NavigetorDao.navigator();
+    expect(info).toMatchObject({ agentLevel: 2, membershipStatus: 0, memberPlanId: 1 });
+    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.WECHAT)))?.message).toBe(
+      '您已是领航员',
+    );
+
+    await NavigetorDao.actvateNavigator(info!.hierarchyAgentId!, info!.memberPlanId!);
+    expect((await NavigetorDao.navigator())?.membershipStatus).toBe(1);
+
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(
+      (await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId)).status,
+    ).toBeUndefined();
+    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY)))?.message).toBe(
+      '您已是领航员 PLUS',
+    );
+  });
+
+  it('takes no corporate transfer, which leaves no order to follow', async () => {
+    await signIn(DEMO_USER.chenYue);
+    const before = payTables(store).orders.length;
+    expect((await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.EBANK)))?.message).toBe(
+      '请选择微信或支付宝支付',
+    );
+    expect(payTables(store).orders).toHaveLength(before);
   });
 });

@@ -3,7 +3,8 @@ import { DEMO_USER } from '../demo_people';
 import { requireLitUser } from '../lighting';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
-import { bodyInt, type DemoPage } from './demo_paging';
+import { createPayOrder, latestPayOrder, payData, type PayChannel } from '../pay/pay_orders';
+import { bodyInt, bodyText, type DemoPage } from './demo_paging';
 
 /** Membership status of the navigator plan, as the server sends it. */
 export const NavigatorStatus = { bought: 0, active: 1, activating: 3 } as const;
@@ -118,8 +119,90 @@ const events = (store: DemoStore) =>
     ],
   }));
 
+/** The plans on sale, at the server's own prices (yuan). */
+export const NAVIGATOR_PLANS = {
+  navigator: {
+    id: NAVIGATOR_PLAN_ID.navigator,
+    name: '领航员',
+    agentLevel: NavigatorLevel.navigator,
+    price: 1999,
+    originalPrice: 2999,
+    priceType: 1,
+    status: 1,
+    invitationPrice: 1999,
+    firstInvitationReward: 0,
+    secondInvitationReward: 600,
+    requiredInvitations: 10,
+    fullRefundLimit: 0,
+    channelProfit: CHANNEL_PROFIT.navigator,
+  },
+  navigator_plus: {
+    id: NAVIGATOR_PLAN_ID.navigator_plus,
+    name: '领航员 PLUS',
+    agentLevel: NavigatorLevel.plus,
+    price: 9999,
+    originalPrice: 12999,
+    priceType: 1,
+    status: 1,
+    invitationPrice: 9999,
+    firstInvitationReward: 3000,
+    secondInvitationReward: 600,
+    requiredInvitations: 0,
+    fullRefundLimit: 5,
+    channelProfit: CHANNEL_PROFIT.navigator_plus,
+  },
+} as const;
+
+type MemberKey = keyof typeof NAVIGATOR_PLANS;
+/** The transaction kind of a navigator order's payment. */
+const NAVIGATOR_ORDER_KIND = 14;
+
+/** A navigator order: what was bought, and whether its paid payment has made the membership. */
+interface NavigatorOrder {
+  orderId: number;
+  userId: number;
+  memberKey: MemberKey;
+  applied: boolean;
+}
+
+const orders = (store: DemoStore) =>
+  store.table<{ list: NavigatorOrder[]; nextId: number }>('navigator.orders', () => ({
+    list: [],
+    nextId: 7001,
+  }));
+
+function memberKeyOf(raw: string | null | undefined): MemberKey {
+  if (raw === 'navigator' || raw === 'navigator_plus') return raw;
+  throw refuse(raw ? '领航员计划不存在' : 'memberKey 不能为空');
+}
+
+/**
+ * A paid order becomes a bought membership (status 0) when the server next reads the user's
+ * membership; the member activates it with "一键激活".
+ */
+function applyPaidOrders(store: DemoStore, userId: number): void {
+  for (const order of orders(store).list) {
+    if (order.userId !== userId || order.applied) continue;
+    const payment = latestPayOrder(store, userId, NAVIGATOR_ORDER_KIND, String(order.orderId));
+    if (payment?.status !== 3) continue;
+    const plan = NAVIGATOR_PLANS[order.memberKey];
+    const before = memberships(store)[userId];
+    memberships(store)[userId] = {
+      hierarchyAgentId: before?.hierarchyAgentId ?? 4000 + order.orderId,
+      memberPlanId: plan.id,
+      memberKey: order.memberKey,
+      agentLevel: plan.agentLevel,
+      membershipStatus: NavigatorStatus.bought,
+      activationPrompt: false,
+    };
+    order.applied = true;
+    store.changed();
+  }
+}
+
 /** The signed-in user's membership, or none. */
 export function navigatorMembershipOf(store: DemoStore, userId: number): DemoNavigatorMembership | undefined {
+  applyPaidOrders(store, userId);
   return memberships(store)[userId];
 }
 
@@ -210,6 +293,44 @@ function activeMember(ctx: DemoContext): number {
 }
 
 export const navigatorRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/member/queryNavigatorMemberPlanInfo',
+    handle(ctx) {
+      ctx.requireUser();
+      return ok(NAVIGATOR_PLANS[memberKeyOf(ctx.query.get('memberKey'))]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/purchase/navigator',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const memberKey = memberKeyOf(bodyText(ctx, 'memberKey'));
+      const channel = bodyInt(ctx, 'transactionChannelType');
+      // The navigator order is followed by its own id after the payment app returns, which a
+      // corporate transfer does not give: only WeChat and Alipay are taken.
+      if (channel !== 0 && channel !== 1) throw refuse('请选择微信或支付宝支付');
+      const held = navigatorMembershipOf(ctx.store, user.userId);
+      const plan = NAVIGATOR_PLANS[memberKey];
+      if (held && (held.memberKey === memberKey || held.agentLevel === NavigatorLevel.plus))
+        throw refuse(held.agentLevel === NavigatorLevel.plus ? '您已是领航员 PLUS' : '您已是领航员');
+      const t = orders(ctx.store);
+      const orderId = t.nextId++;
+      t.list.push({ orderId, userId: user.userId, memberKey, applied: false });
+      const payment = createPayOrder(ctx.store, {
+        kind: NAVIGATOR_ORDER_KIND,
+        target: String(orderId),
+        ownerUserId: user.userId,
+        // The server's own price, in cents, never the client's.
+        amount: Math.round(plan.price * 100),
+        channel: channel as PayChannel,
+        subject: `成为${plan.name}`,
+      });
+      ctx.store.changed();
+      return ok({ ...payData(payment), navigatorOrderId: orderId });
+    },
+  },
   {
     method: 'GET',
     path: '/member/queryUserNavigatorInfo',

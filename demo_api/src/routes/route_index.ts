@@ -418,6 +418,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summonCirculation/refuseSummonerInvite', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/rejectInvitation', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/rejectManagerInvite', load: groups.summonPublishRoutes },
+  { method: 'GET', path: '/member/queryNavigatorMemberPlanInfo', load: groups.navigatorRoutes },
+  { method: 'POST', path: '/member/purchase/navigator', load: groups.navigatorRoutes },
   { method: 'GET', path: '/member/queryUserNavigatorInfo', load: groups.navigatorRoutes },
   { method: 'GET', path: '/navigator/user/home', load: groups.navigatorRoutes },
   { method: 'GET', path: '/navigator/moment/event', load: groups.navigatorRoutes },
