@@ -57,6 +57,7 @@ import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
+import { navigatorRoutes } from './navigator_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { homepageStatisticsRoutes } from './homepage_statistics_routes';
 import { dataVisionRoutes } from './data_vision_routes';
@@ -163,6 +164,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   pickAndRateRoutes,
   notificationAnswerRoutes,
   summonPublishRoutes,
+  navigatorRoutes,
   summonStatisticsRoutes,
   homepageStatisticsRoutes,
   dataVisionRoutes,

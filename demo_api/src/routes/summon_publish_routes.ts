@@ -265,15 +265,6 @@ export const summonPublishRoutes: DemoRoute[] = [
     path: '/systemParam/querySummonCommissionRatio',
     handle: () => ok(DEMO_COMMISSION_RATIO),
   },
-  {
-    // The Me counters the mode choice refreshes ask for the navigator plan too; no demo account has one.
-    method: 'GET',
-    path: '/member/queryUserNavigatorInfo',
-    handle(ctx) {
-      ctx.requireUser();
-      return ok(null);
-    },
-  },
   stagedRefusal('/summonCirculation/refuseSummonerInvite'),
   stagedRefusal('/summonCirculation/rejectInvitation'),
   stagedRefusal('/summonCirculation/rejectManagerInvite'),

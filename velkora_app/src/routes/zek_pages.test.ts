@@ -10,7 +10,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  */
 const stillMissing = [
   '/meVipBuy',
-  '/meVipIndex',
   '/meVipRanking',
   '/meVipInvite',
   '/meVipLose',

@@ -16,7 +16,7 @@ const inspectTicketPage = () => import('../../page/me/activity/inspect_ticket/in
 export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
   zekRoute('/meVipBuy', 'MeVipBuyPage', missingPage),
-  zekRoute('/meVipIndex', 'MeVipIndexPage', missingPage),
+  zekRoute('/meVipIndex', 'MeVipIndexPage', () => import('../../page/me/vip/me_vip_index_page')),
   zekRoute('/meVipRanking', 'MeVipRankingPage', missingPage),
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),

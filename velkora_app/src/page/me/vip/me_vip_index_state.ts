@@ -1,0 +1,133 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { listHttpOptions } from '../../../http/dao/list_http';
+import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import { ListParams } from '../../../http/params/list_params';
+import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
+import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
+import { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
+import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
+
+/** What the navigator home does outside itself. */
+export interface MeVipIndexCalls {
+  navigator(): Promise<NavigatorInfoMo | undefined>;
+  home(): Promise<NavigatorInfoResultVo>;
+  prompt(hierarchyAgentId: number): Promise<unknown>;
+  actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  /** The timeline's paged list; it does not load until asked. */
+  events(): ListController<NavigatorInfoEventResultVo>;
+  /** The cached "lighting" flag: false for an account not lit yet. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  /** Shows the activation greeting over the page; completes when it has closed. */
+  showGreeting(state: MeVipIndexPageState): Promise<void>;
+  closeGreeting(): void;
+  toNamed(name: string, args?: Record<string, string>): void;
+}
+
+export const appMeVipIndexListCalls: Pick<MeVipIndexCalls, 'events'> = {
+  events: () =>
+    new ListController<NavigatorInfoEventResultVo>({
+      ...listHttpOptions(() => NavigetorDao.eventMomentRequest(), new ListParams()),
+      initGet: false,
+    }),
+};
+
+/** The navigator home: the membership, its figures and the plan's timeline. */
+export class MeVipIndexPageState {
+  info = new NavigatorInfoMo();
+  detail = new NavigatorInfoResultVo();
+  readonly listController: ListController<NavigatorInfoEventResultVo>;
+  /** "一键激活" is running. */
+  activating = false;
+  /** A greeting button's acknowledgement is on its way. */
+  acknowledging = false;
+  private greetingOpen = false;
+
+  constructor(private readonly calls: MeVipIndexCalls) {
+    this.listController = calls.events();
+    makeAutoObservable<this, 'calls' | 'greetingOpen'>(this, {
+      calls: false,
+      listController: false,
+      greetingOpen: false,
+    });
+  }
+
+  get overlay(): VipOverlay | undefined {
+    return vipOverlay(this.info.membershipStatus);
+  }
+
+  get isPlus(): boolean {
+    return this.info.agentLevel === VipLevel.plus;
+  }
+
+  start(): void {
+    void this.getInfo();
+  }
+
+  /** Loads the membership; an active member's figures and timeline follow, not waited for. */
+  async getInfo(): Promise<void> {
+    const info = (await this.calls.navigator()) ?? new NavigatorInfoMo();
+    runInAction(() => (this.info = info));
+    if (info.membershipStatus !== VipStatus.active) return;
+    void this.listController.loadData();
+    void this.getDetail();
+    if (info.activationPrompt !== true && !this.greetingOpen) {
+      this.greetingOpen = true;
+      void this.calls.showGreeting(this).finally(() => (this.greetingOpen = false));
+    }
+  }
+
+  async getDetail(): Promise<void> {
+    const detail = await this.calls.home();
+    runInAction(() => (this.detail = detail));
+  }
+
+  /** "一键激活": an account not lit goes to the lighting flow first; one activation at a time. */
+  async activate(): Promise<void> {
+    if (this.activating) return;
+    if (this.calls.lighting() === false) {
+      await this.calls.openTheLightFlowPopover();
+      return;
+    }
+    this.activating = true;
+    try {
+      const { hierarchyAgentId = 0, memberPlanId = 0 } = this.info;
+      if (this.info.agentLevel === VipLevel.navigator) {
+        await this.calls.actvateNavigator(hierarchyAgentId, memberPlanId);
+      } else {
+        await this.calls.actvateNavigatorPlus(hierarchyAgentId, memberPlanId);
+      }
+      await this.getInfo();
+    } finally {
+      runInAction(() => (this.activating = false));
+    }
+  }
+
+  /**
+   * A greeting button: acknowledges the greeting, then closes it (and opens the share page when
+   * asked). Without an agent id there is nothing to acknowledge: the greeting only closes.
+   */
+  async closeGreeting(share: boolean): Promise<void> {
+    if (this.acknowledging) return;
+    const agentId = this.info.hierarchyAgentId;
+    if (agentId === undefined) {
+      this.calls.closeGreeting();
+      return;
+    }
+    this.acknowledging = true;
+    try {
+      await this.calls.prompt(agentId);
+    } finally {
+      runInAction(() => (this.acknowledging = false));
+    }
+    this.calls.closeGreeting();
+    if (share) this.calls.toNamed('/meVipShare');
+  }
+
+  onClose(): void {
+    this.listController.dispose();
+  }
+}
