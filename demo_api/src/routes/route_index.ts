@@ -116,6 +116,8 @@ const groups = {
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
   memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
   universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
+  universeStatisticsRoutes: () =>
+    import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -769,4 +771,10 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/listPagedMemberInfo', load: groups.universePartnerRoutes },
   { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
   { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
+  { method: 'GET', path: '/statistics/metaverse/detail', load: groups.universeStatisticsRoutes },
+  {
+    method: 'GET',
+    path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
+    load: groups.universeStatisticsRoutes,
+  },
 ];

@@ -73,7 +73,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'ResidentSetPage',
     () => import('../../page/me_page/universe/residents/resident_set_page'),
   ),
-  zekRoute('/operateMateverse', 'OperateMateversePage', missingPage),
+  zekRoute(
+    '/operateMateverse',
+    'OperateMateversePage',
+    () => import('../../page/me_page/universe/operate/operate_mateverse_page'),
+  ),
   zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
   zekRoute(
     '/setShareRatio',
