@@ -68,8 +68,6 @@ describe("a universe's figures for its managers", () => {
     await signIn(user);
     expect((await refusalOf(DataVisionDao.getMetaverseStatisticsDetail(id)))?.message).toBe(message);
     expect((await refusalOf(MeMetaverseDao.getMetaverseIncomeDetail(id)))?.message).toBe(message);
-    expect((await refusalOf(DataVisionDao.queryCardUsed(UNIVERSE, { sourceId: id })))?.message).toBe(
-      message,
-    );
+    expect((await refusalOf(DataVisionDao.queryCardUsed(UNIVERSE, { sourceId: id })))?.message).toBe(message);
   });
 });

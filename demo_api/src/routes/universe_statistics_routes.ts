@@ -78,8 +78,7 @@ function managedUniverse(ctx: DemoContext, key: string): DemoUniverse {
   if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
   const u = universesOf(ctx.store).find((x) => x.id === Number(raw));
   if (!u) throw new DemoError(DemoCodes.notFound, '宇宙不存在或已删除');
-  if (!manages(u, user.userId))
-    throw new DemoError(DemoCodes.forbidden, '仅宇宙主与合伙人可查看宇宙数据');
+  if (!manages(u, user.userId)) throw new DemoError(DemoCodes.forbidden, '仅宇宙主与合伙人可查看宇宙数据');
   return u;
 }
 

@@ -76,9 +76,7 @@ const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: 
                 unit="元"
                 label="累计收入"
                 highlighted
-                onTap={
-                  id === undefined ? undefined : () => void open('/incomeDetails', { metaverseId: id })
-                }
+                onTap={id === undefined ? undefined : () => void open('/incomeDetails', { metaverseId: id })}
               />
               <span className={styles.emptyTile} />
             </div>

@@ -34,7 +34,10 @@ function stateWith(overrides: Partial<OperateMateverseCalls> = {}, from?: string
     now: () => NOW,
     ...overrides,
   };
-  const state = new _OperateMateversePageState({ metaverseId: 101, metaverseName: '杭州骑行宇宙', from }, calls);
+  const state = new _OperateMateversePageState(
+    { metaverseId: 101, metaverseName: '杭州骑行宇宙', from },
+    calls,
+  );
   return { state, trend };
 }
 
