@@ -44,7 +44,6 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/incomeDetails',
   '/enterpriseMateverses',
 ];
 

@@ -78,7 +78,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'OperateMateversePage',
     () => import('../../page/me_page/universe/operate/operate_mateverse_page'),
   ),
-  zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
+  zekRoute(
+    '/incomeDetails',
+    'IncomeDetailsPage',
+    () => import('../../page/me_page/universe/operate/income_details_page'),
+  ),
   zekRoute(
     '/setShareRatio',
     'SetShareRatioPage',
