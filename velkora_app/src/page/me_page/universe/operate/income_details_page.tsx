@@ -47,7 +47,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
           <span className={styles.amount}>
             <span className={styles.whole}>{amount.whole}</span>
             {amount.fraction !== undefined && <span className={styles.small}>{amount.fraction}</span>}
-            <span className={styles.small}> 元</span>
+            <span className={styles.small}>{'\u00a0元'}</span>
           </span>
           <span className={styles.caption}>结算金额</span>
           <span className={styles.commission}>
