@@ -43,6 +43,9 @@ describe("a universe's figures for its managers", () => {
     const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
     const cents = rows.reduce((sum, r) => sum + Math.round((r.inCome ?? 0) * 100), 0);
     expect(detail.income).toBe(cents / 100);
+    // The data dashboard's list shows the universe with the same figures.
+    const listed = (await DataVisionDao.getMetaverseStatisticsList()).find((r) => r.metaverseId === 101);
+    expect(listed).toEqual(detail);
   });
 
   it('counts an order paid since into the income', async () => {

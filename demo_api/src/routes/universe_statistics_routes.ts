@@ -169,27 +169,36 @@ const earningActivities = (store: DemoStore, u: DemoUniverse) =>
     (a) => (a.status === 2 || a.status === 3) && sellsTickets(a) && grossCents(store, a) > 0,
   );
 
+/** A stable share count for a universe: the demo keeps no share log. */
+function shares(id: number): number {
+  let h = (id * 2_654_435_761 + 97) >>> 0;
+  h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
+  return 4 + (((h ^ (h >>> 13)) >>> 0) % 40);
+}
+
+/** One universe's figures, as its detail and the data dashboard's list answer them. */
+export function universeStatisticsRow(store: DemoStore, u: DemoUniverse) {
+  const cents = earningActivities(store, u).reduce(
+    (sum, a) => sum + Math.round(settledYuan(store, a) * 100),
+    0,
+  );
+  return {
+    metaverseId: u.id,
+    metaverseName: u.name,
+    browse: u.browseCount,
+    shared: shares(u.id),
+    resident: u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
+    income: cents / 100,
+    extensionHeating: runningHeating(store, u.id, Date.now()) !== undefined,
+  };
+}
+
 /** A universe's figures for its managers: the dashboard's overview and the activities' income. */
 export const universeStatisticsRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/statistics/metaverse/detail',
-    handle(ctx) {
-      const u = managedUniverseOf(ctx);
-      const cents = earningActivities(ctx.store, u).reduce(
-        (sum, a) => sum + Math.round(settledYuan(ctx.store, a) * 100),
-        0,
-      );
-      return ok({
-        metaverseId: u.id,
-        metaverseName: u.name,
-        browse: u.browseCount,
-        shared: 6 + noise(u.id, 1, 40),
-        resident: u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
-        income: cents / 100,
-        extensionHeating: runningHeating(ctx.store, u.id, Date.now()) !== undefined,
-      });
-    },
+    handle: (ctx) => ok(universeStatisticsRow(ctx.store, managedUniverseOf(ctx))),
   },
   {
     method: 'GET',
