@@ -17,7 +17,8 @@ import {
 
 // 林小满 runs 杭州骑行宇宙: from its home she opens its settings, reads its event log filtered by
 // "下线宇宙", and finds its deletion blocked by a running activity. Then she deletes 成都周末读书会,
-// which has nothing pending, reached from her universes list.
+// which has nothing pending, reached from her universes list. She also reads the figures of
+// 杭州骑行宇宙 a week back, and what its activities settled to it.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -117,6 +118,44 @@ it('林小满 deletes 成都周末读书会 from her universes list and lands on
     })
     .toBe('true');
   await snapshot(page, 'universe_settings_deleted');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('林小满 reads the figures of her universe a week back and the income of its activities', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openTab(page, '消息');
+  await tapText(page, '杭州骑行宇宙');
+  await openSettings(page, '杭州骑行宇宙');
+  await tap(screen(page, '/settingUniverse').getByText('数据洞察', { exact: true }));
+  await onRoute(page, '/operateMateverse');
+  const insight = screen(page, '/operateMateverse');
+  await expect.poll(() => insight.getByText('浏览者城市分布').isVisible(), { timeout: 15_000 }).toBe(true);
+  const income = insight.locator('[data-info-widget="累计收入"]');
+  await expect.poll(() => income.textContent(), { timeout: 15_000 }).toMatch(/^[1-9]\d* 元累计收入$/);
+  await expect
+    .poll(() => insight.getByText('使用中').or(insight.getByText('待使用')).count())
+    .toBeGreaterThan(0);
+  const firstDay = () => insight.locator('[data-line-chart] svg > text').first().textContent();
+  await expect.poll(firstDay, { timeout: 15_000 }).toMatch(/^\d\d\.\d\d[一二三四五六日]$/);
+  const thisWeek = await firstDay();
+  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
+  await snapshot(page, 'universe_settings_insight');
+
+  await tap(insight.getByRole('button', { name: '上一周' }));
+  await expect.poll(firstDay, { timeout: 15_000 }).not.toBe(thisWeek);
+  await expect.poll(() => insight.locator('[data-line-chart] [data-point]').count()).toBe(7);
+  await snapshot(page, 'universe_settings_insight_last_week');
+
+  await tap(income);
+  await onRoute(page, '/incomeDetails');
+  const details = screen(page, '/incomeDetails');
+  await expect.poll(() => details.getByText('西溪湿地徒步活动').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => details.getByText('结算金额').count()).toBeGreaterThan(1);
+  await expect.poll(() => details.locator('[data-ended-stamp]').count()).toBeGreaterThan(0);
+  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
+  await snapshot(page, 'universe_settings_income');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

@@ -104,6 +104,7 @@ import { ticketChoiceRoutes } from './ticket_choice_routes';
 import { themeRoutes } from './theme_routes';
 import { teamSpaceRoutes } from './team_space_routes';
 import { universeSettingsRoutes } from './universe_settings_routes';
+import { universeStatisticsRoutes } from './universe_statistics_routes';
 import { memberRoutes } from './member_routes';
 import { universePartnerRoutes } from './universe_partner_routes';
 
@@ -221,6 +222,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   memberRoutes,
   universePartnerRoutes,
   activityStatisticsRoutes,
+  universeStatisticsRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

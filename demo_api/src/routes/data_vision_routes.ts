@@ -9,10 +9,9 @@ import { serviceItems, type DemoServiceItem } from './service_item_store';
 import { ownServiceItem } from './service_item_statistics_routes';
 import { summonStatisticsRow } from './summon_statistics_routes';
 import { demoSummons } from './summon_demo_data';
+import { universeStatisticsRow } from './universe_statistics_routes';
 import { universesOf } from './universe_store';
 
-/** `OperateSourceTypeEnum`: universe and service item. */
-const UNIVERSE = 1;
 const SERVICE = 4;
 /** A universe online; an activity published or ended; an item on the shelf or taken off it. */
 const UNIVERSE_ONLINE = 3;
@@ -40,15 +39,8 @@ function universeRows(store: DemoStore, userId: number) {
   return universesOf(store)
     .filter((u) => u.ownerUserId === userId && u.status === UNIVERSE_ONLINE)
     .map((u) => ({
-      row: {
-        metaverseId: u.id,
-        metaverseName: u.name,
-        browse: u.browseCount,
-        shared: 4 + figure(u.id, 1, 40),
-        resident: u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
-        income: u.price > 0 ? cents(u.price * (u.residentUserIds.length + u.otherResidents)) : 0,
-        extensionHeating: heated(store, UNIVERSE, u.id),
-      },
+      // The same figures as the universe's own dashboard: its income is what its activities settled.
+      row: universeStatisticsRow(store, u),
       activityNum: activitiesOf(store).filter((a) => a.universeId === u.id && a.status >= 2).length,
     }));
 }

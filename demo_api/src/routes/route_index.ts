@@ -119,6 +119,8 @@ const groups = {
   universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
   activityStatisticsRoutes: () =>
     import('./activity_statistics_routes').then((m) => m.activityStatisticsRoutes),
+  universeStatisticsRoutes: () =>
+    import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -780,4 +782,10 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
   { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
   { method: 'GET', path: '/statistics/activity/detail', load: groups.activityStatisticsRoutes },
+  { method: 'GET', path: '/statistics/metaverse/detail', load: groups.universeStatisticsRoutes },
+  {
+    method: 'GET',
+    path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
+    load: groups.universeStatisticsRoutes,
+  },
 ];

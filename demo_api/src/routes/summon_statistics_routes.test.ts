@@ -54,7 +54,7 @@ describe('the statistics of a summon', () => {
     [
       'another kind of source',
       10001,
-      () => DataVisionDao.queryBrowsingGender('1', { sourceId: 3101 }),
+      () => DataVisionDao.queryBrowsingGender('9', { sourceId: 3101 }),
       10400,
     ],
     [

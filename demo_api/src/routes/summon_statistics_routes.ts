@@ -24,6 +24,13 @@ import {
   serviceTrend,
 } from './service_item_statistics_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
+import {
+  asksUniverse,
+  universeCardUsed,
+  universeCities,
+  universeGender,
+  universeTrend,
+} from './universe_statistics_routes';
 
 const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
@@ -232,6 +239,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksHomepage(ctx)) return ok(homepageCardUsed(ctx));
       if (asksService(ctx)) return ok(serviceCardUsed(ctx));
       if (asksActivity(ctx)) return ok(activityCardUsed(ctx));
+      if (asksUniverse(ctx)) return ok(universeCardUsed(ctx));
       const s = ownSummon(ctx, true);
       const now = Date.now();
       const running = heatings(ctx.store).find(
@@ -252,7 +260,8 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       const homepage = asksHomepage(ctx);
       const service = asksService(ctx);
       const activity = asksActivity(ctx);
-      const s = homepage || service || activity ? undefined : ownSummon(ctx, true);
+      const universe = asksUniverse(ctx);
+      const s = homepage || service || activity || universe ? undefined : ownSummon(ctx, true);
       const begin = parseDay(ctx.query.get('beginTime'), 'beginTime');
       const end = parseDay(ctx.query.get('endTime'), 'endTime');
       if (end < begin) throw new DemoError(DemoCodes.badParameter, 'endTime 不能早于 beginTime');
@@ -261,6 +270,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
         throw new DemoError(DemoCodes.badParameter, `一次最多查询 ${MAX_TREND_DAYS} 天`);
       if (service) return ok(serviceTrend(ctx, begin, days));
       if (activity) return ok(activityTrend(ctx, begin, days));
+      if (universe) return ok(universeTrend(ctx, begin, days));
       if (!s) return ok(homepageTrend(ctx, begin, days));
       const rows = [];
       for (let i = 0; i < days; i++) {
@@ -283,6 +293,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksHomepage(ctx)) return ok(homepageGender(ctx));
       if (asksService(ctx)) return ok(serviceGender(ctx));
       if (asksActivity(ctx)) return ok(activityGender(ctx));
+      if (asksUniverse(ctx)) return ok(universeGender(ctx));
       const s = ownSummon(ctx, true);
       return ok({ ...audienceOf(s).gender });
     },
@@ -294,6 +305,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksHomepage(ctx)) return ok(homepageCities(ctx));
       if (asksService(ctx)) return ok(serviceCities(ctx));
       if (asksActivity(ctx)) return ok(activityCities(ctx));
+      if (asksUniverse(ctx)) return ok(universeCities(ctx));
       const s = ownSummon(ctx, true);
       return ok(audienceOf(s).cities.map(([label, ratio]) => ({ label, ratio })));
     },

@@ -42,8 +42,6 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/operateMateverse',
-  '/incomeDetails',
   '/enterpriseMateverses',
 ];
 

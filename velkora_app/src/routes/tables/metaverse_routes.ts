@@ -73,8 +73,16 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'ResidentSetPage',
     () => import('../../page/me_page/universe/residents/resident_set_page'),
   ),
-  zekRoute('/operateMateverse', 'OperateMateversePage', missingPage),
-  zekRoute('/incomeDetails', 'IncomeDetailsPage', missingPage),
+  zekRoute(
+    '/operateMateverse',
+    'OperateMateversePage',
+    () => import('../../page/me_page/universe/operate/operate_mateverse_page'),
+  ),
+  zekRoute(
+    '/incomeDetails',
+    'IncomeDetailsPage',
+    () => import('../../page/me_page/universe/operate/income_details_page'),
+  ),
   zekRoute(
     '/setShareRatio',
     'SetShareRatioPage',

@@ -1,15 +1,9 @@
-import Decimal from 'decimal.js';
-
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { CardTitle } from './card_title';
 import styles from './figure_card.module.css';
 
-/** An amount in whole yuan, rounded down on its decimal text (never float arithmetic); none is 0. */
-export function wholeYuan(amount: number | undefined): string {
-  if (amount === undefined || !Number.isFinite(amount)) return '0';
-  return new Decimal(String(amount)).floor().toFixed(0);
-}
+export { wholeYuan } from '../../../views/me_page/data_vision/operate_slices';
 
 /** A count as its decimal text; an absent one is 0. */
 export const countText = (count: number | undefined): string => String(count ?? 0);

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { ZekDateTime } from 'zek_base';
 
 import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
@@ -35,4 +36,10 @@ export function genderSlices(gender: BrowsingGenderMo): PieChartValue[] {
 export function remainingDays(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {
   if (endTime === undefined) return undefined;
   return Math.trunc((endTime.epochMs - nowMs) / DAY_MS);
+}
+
+/** An amount in whole yuan, rounded down on its decimal text (never float arithmetic); none is 0. */
+export function wholeYuan(amount: number | undefined): string {
+  if (amount === undefined || !Number.isFinite(amount)) return '0';
+  return new Decimal(String(amount)).floor().toFixed(0);
 }

@@ -37,7 +37,12 @@ export function LineChart({ lines }: LineChartProps) {
             textAnchor="middle"
             dominantBaseline="hanging"
           >
-            {l.text}
+            {/* A label's lines (a date, then its weekday) stack under its point. */}
+            {l.text.split('\n').map((line, k) => (
+              <tspan key={k} x={l.x} dy={k === 0 ? 0 : 12}>
+                {line}
+              </tspan>
+            ))}
           </text>
         ))}
         {d.ticks.map((t, k) => (
