@@ -23,7 +23,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/createServer',
   '/createServerContent',
   '/createServerPreview',
   '/activityCoupons',
