@@ -28,7 +28,9 @@ it('walks the service mode step of the service item editor', async () => {
   await onRoute(page, '/createServer');
   const step = page.locator('[data-page="createServer"]');
   await expect.poll(() => step.getByText('服务模式').isVisible(), { timeout: 15_000 }).toBe(true);
-  await expect.poll(() => step.getByRole('radio', { name: '项目制' }).getAttribute('aria-checked')).toBe('true');
+  await expect
+    .poll(() => step.getByRole('radio', { name: '项目制' }).getAttribute('aria-checked'))
+    .toBe('true');
   await snapshot(page, 'create_server_mode');
 
   await tap(step.getByRole('button', { name: '线下', exact: true }));

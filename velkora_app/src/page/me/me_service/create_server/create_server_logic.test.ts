@@ -37,7 +37,11 @@ describe('step 1 checks', () => {
     ['a fresh editor', {}, undefined],
     ['on site without a city', { locationMode: LocationModeEnum.OFFLINE }, '请选择城市'],
     ['a city of spaces', { locationMode: LocationModeEnum.OFFLINE, cityName: '   ' }, '请选择城市'],
-    ['remote and on site with a city', { locationMode: LocationModeEnum.REMOTE__OFFLINE, cityName: '杭州' }, undefined],
+    [
+      'remote and on site with a city',
+      { locationMode: LocationModeEnum.REMOTE__OFFLINE, cityName: '杭州' },
+      undefined,
+    ],
     ['remote keeps a city unchecked', { locationMode: LocationModeEnum.REMOTE, cityName: ' ' }, undefined],
   ];
   it.each(cases)('%s', (_, change, problem) => {
