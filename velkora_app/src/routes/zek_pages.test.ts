@@ -23,7 +23,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/createServerContent',
   '/createServerPreview',
   '/activityCoupons',
   '/addActivityCoupon',

@@ -269,9 +269,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/me_service/create_server/create_server_page'),
     { bindingName: 'CreateServerBinding' },
   ),
-  zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {
-    bindingName: 'CreateServerContentBinding',
-  }),
+  zekRoute(
+    '/createServerContent',
+    'CreateServerContentPage',
+    () => import('../../page/me/me_service/create_server/create_server_content_page'),
+    { bindingName: 'CreateServerContentBinding' },
+  ),
   zekRoute('/createServerPreview', 'CreateServerPreviewPage', missingPage, {
     bindingName: 'CreateServerPreviewBinding',
   }),

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -29,5 +29,37 @@ describe('CreateServerPage', () => {
     await pause();
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeUndefined();
+  }, 60_000);
+});
+
+describe('CreateServerContentPage', () => {
+  it('keeps one record across the steps: back to step 1 and forward again loses nothing', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/createServer', undefined, { signedInAs: 10001 });
+    await user.click(await screen.findByRole('radio', { name: '全日制' }, { timeout: 15_000 }));
+    await pause();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('服务详情', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(navigator.stack.at(-1)?.path).toBe('/createServerContent');
+    const page = () => document.querySelector('[data-page="createServerContent"]') as HTMLElement;
+    expect(within(page()).queryByRole('button', { name: '删除' })).toBeNull();
+    await user.type(within(page()).getByRole('textbox', { name: '服务条件1' }), '提供设计稿');
+    await user.click(within(page()).getByRole('button', { name: '添加服务条件' }));
+    expect(within(page()).getAllByRole('button', { name: '删除' })).toHaveLength(2);
+    await pause();
+    await user.click(within(page()).getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('请选择服务分类', {}, { timeout: 15_000 })).toBeInTheDocument();
+    await pause();
+    await user.click(within(page()).getByRole('button', { name: '上一步' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(navigator.stack.at(-1)?.path).toBe('/createServer');
+    expect(screen.getByRole('radio', { name: '全日制' })).toHaveAttribute('aria-checked', 'true');
+    await pause();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    const field = await within(page()).findByRole('textbox', { name: '服务条件1' }, { timeout: 15_000 });
+    expect(field).toHaveValue('提供设计稿');
+    expect(within(page()).getAllByRole('button', { name: '删除' })).toHaveLength(2);
   }, 60_000);
 });
