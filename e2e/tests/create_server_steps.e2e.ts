@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 // 林小满 describes the service mode of a new service item: on site, which asks for a city first.
-it('walks the service mode step of the service item editor', async () => {
+it('walks the service mode step of the service item editor into its details', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
   const before = await routeStack(page);
   // No page of the app opens the three-step editor; it is opened by name as its caller would.
@@ -51,8 +51,18 @@ it('walks the service mode step of the service item editor', async () => {
   await expect.poll(() => step.getByText('杭州').isVisible()).toBe(true);
   await snapshot(page, 'create_server_city');
 
-  // "关闭" leaves the editor for the page it was opened from.
-  await tap(step.getByRole('button', { name: '关闭' }));
+  await tapButton(page, '下一步');
+  await onRoute(page, '/createServerContent');
+  const details = page.locator('[data-page="createServerContent"]');
+  await expect.poll(() => details.getByText('服务详情').isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(details.getByRole('button', { name: '添加服务条件' }));
+  await expect.poll(() => details.getByRole('button', { name: '删除' }).count()).toBe(2);
+  await tap(details.getByRole('button', { name: '下一步' }));
+  await sees(page, '请选择服务分类');
+  await snapshot(page, 'create_server_details');
+
+  // "关闭" on step 2 leaves the editor, step 1 with it, for the page it was opened from.
+  await tap(details.getByRole('button', { name: '关闭' }));
   await expect.poll(() => editor.closed()).toBe(true);
   expect(await routeStack(page)).toEqual(before);
   expect(consoleErrors).toEqual([]);
