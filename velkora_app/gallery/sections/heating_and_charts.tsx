@@ -22,7 +22,7 @@ import {
   RectPath,
   SharpCornerPath,
 } from '../../src/views/public/clip/clip_paths';
-import { CreateHeader } from '../../src/page/summon_page/views/create_step/create_header';
+import { CreateHeader } from '../../src/views/public/create_step/create_header';
 import { CreateStepPreviewCard } from '../../src/page/summon_page/views/create_step/create_step_preview_card';
 import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edit_price_sheet';
 import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
@@ -36,7 +36,7 @@ import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
 import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
 import { Seal } from '../../src/page/chat_page/views/small/seal';
-import { SelectCard } from '../../src/page/summon_page/views/small/select_card';
+import { SelectCard } from '../../src/views/public/small/select_card';
 import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
 import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

@@ -22,8 +22,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/createServer',
-  '/createServerContent',
   '/createServerPreview',
   '/activityCoupons',
   '/addActivityCoupon',

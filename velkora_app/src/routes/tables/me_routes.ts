@@ -263,10 +263,18 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ServiceOrderProjectPlanPage',
     () => import('../../page/me/me_service/service_order/project_plan/project_plan_page'),
   ),
-  zekRoute('/createServer', 'CreateServerPage', missingPage, { bindingName: 'CreateServerBinding' }),
-  zekRoute('/createServerContent', 'CreateServerContentPage', missingPage, {
-    bindingName: 'CreateServerContentBinding',
-  }),
+  zekRoute(
+    '/createServer',
+    'CreateServerPage',
+    () => import('../../page/me/me_service/create_server/create_server_page'),
+    { bindingName: 'CreateServerBinding' },
+  ),
+  zekRoute(
+    '/createServerContent',
+    'CreateServerContentPage',
+    () => import('../../page/me/me_service/create_server/create_server_content_page'),
+    { bindingName: 'CreateServerContentBinding' },
+  ),
   zekRoute('/createServerPreview', 'CreateServerPreviewPage', missingPage, {
     bindingName: 'CreateServerPreviewBinding',
   }),

@@ -9,7 +9,7 @@ import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_rang
 import { formatFutureWorkingTime, formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateHeader } from '../views/create_step/create_header';
+import { CreateHeader } from '../../../views/public/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
 import { CreateSummonAppBar } from './create_summon_app_bar';

@@ -6,7 +6,7 @@ import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectCard } from './small/select_card';
+import { SelectCard } from '../../../views/public/small/select_card';
 import { SelectModeState, specTag } from './select_mode_state';
 import styles from './select_mode_sheets.module.css';
 

@@ -8,7 +8,7 @@ import { renderPage } from '../../../test_support';
 import { DropDownMark } from './drop_down_mark';
 import { MeasureSize } from './measure_size';
 import { Seal } from '../../../page/chat_page/views/small/seal';
-import { selectCardLines } from '../../../page/summon_page/views/small/select_card';
+import { selectCardLines } from './select_card';
 import { UpScheduleListType } from './up_schedule_list_type';
 import { ZekGradientCard } from './zek_gradient_card';
 import { ZekListNeedLogin } from './zek_list_need_login';

@@ -1,6 +1,6 @@
 import { ZekFontWeight, ZekText } from 'zek_design';
 
-import styles from './create_step.module.css';
+import styles from './create_header.module.css';
 
 export interface CreateHeaderProps {
   title: string;

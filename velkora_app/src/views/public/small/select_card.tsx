@@ -7,7 +7,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import styles from '../../../../views/public/small/small_views.module.css';
+import styles from './small_views.module.css';
 
 export interface SelectCardProps {
   title: string;
