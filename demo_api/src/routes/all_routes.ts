@@ -104,6 +104,7 @@ import { teamSpaceRoutes } from './team_space_routes';
 import { universeSettingsRoutes } from './universe_settings_routes';
 import { memberRoutes } from './member_routes';
 import { universePartnerRoutes } from './universe_partner_routes';
+import { activityCouponRoutes } from './activity_coupon_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -217,6 +218,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   enterpriseHomeRoutes,
   memberRoutes,
   universePartnerRoutes,
+  activityCouponRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -116,6 +116,7 @@ const groups = {
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
   memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
   universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
+  activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -769,4 +770,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/listPagedMemberInfo', load: groups.universePartnerRoutes },
   { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
   { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
+  { method: 'POST', path: '/activity/queryActivityCouponPageList', load: groups.activityCouponRoutes },
+  { method: 'POST', path: '/activity/createActivityCoupon', load: groups.activityCouponRoutes },
+  { method: 'GET', path: '/activity/abandonedActivityCoupon', load: groups.activityCouponRoutes },
 ];
