@@ -2,7 +2,8 @@ import type { DemoStore } from '../store';
 import { chinaText, chinaTime } from './activity_orders';
 
 /**
- * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used.
+ * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used,
+ * 2 expired, 3 voided by the organiser.
  * It discounts one ticket to `discountRatio` of its price until `expireTime` (local time).
  */
 export interface DemoActivityCoupon {
@@ -11,19 +12,21 @@ export interface DemoActivityCoupon {
   activityId: number;
   ticketId: number;
   discountRatio: number;
-  status: 0 | 1;
+  status: 0 | 1 | 2 | 3;
   expireTime: string;
   /** When the organiser issued it (local "yyyy-MM-dd HH:mm:ss"); the list keeps issue order. */
   issueTime?: string;
   /** How long it stays valid from its issue, in days (`validityType` 1) or hours (2). */
   validity?: number;
   validityType?: 1 | 2;
+  /** Why the organiser voided it, as typed. */
+  voidReason?: string;
 }
 
 const year = new Date().getFullYear() + 1;
 
 /** A coupon as issued: it expires its validity after its issue. */
-function issuedCoupon(c: Omit<DemoActivityCoupon, 'expireTime'>): DemoActivityCoupon {
+export function issuedCoupon(c: Omit<DemoActivityCoupon, 'expireTime'>): DemoActivityCoupon {
   const hours = (c.validity ?? 0) * (c.validityType === 1 ? 24 : 1);
   return { ...c, expireTime: chinaText(chinaTime(c.issueTime ?? '') + hours * 3_600_000) };
 }

@@ -107,6 +107,7 @@ import { universeSettingsRoutes } from './universe_settings_routes';
 import { universeStatisticsRoutes } from './universe_statistics_routes';
 import { memberRoutes } from './member_routes';
 import { universePartnerRoutes } from './universe_partner_routes';
+import { activityCouponRoutes } from './activity_coupon_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -223,6 +224,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universePartnerRoutes,
   activityStatisticsRoutes,
   universeStatisticsRoutes,
+  activityCouponRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -121,6 +121,7 @@ const groups = {
     import('./activity_statistics_routes').then((m) => m.activityStatisticsRoutes),
   universeStatisticsRoutes: () =>
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
+  activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -788,4 +789,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
     load: groups.universeStatisticsRoutes,
   },
+  { method: 'POST', path: '/activity/queryActivityCouponPageList', load: groups.activityCouponRoutes },
+  { method: 'POST', path: '/activity/createActivityCoupon', load: groups.activityCouponRoutes },
+  { method: 'GET', path: '/activity/abandonedActivityCoupon', load: groups.activityCouponRoutes },
 ];

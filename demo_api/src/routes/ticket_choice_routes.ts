@@ -12,7 +12,7 @@ const refuse = (message: string): never => {
 };
 
 /** A coupon as the buyer's list sends it. */
-function couponJson(c: DemoActivityCoupon, a: DemoActivity, now: number): Record<string, unknown> {
+export function couponJson(c: DemoActivityCoupon, a: DemoActivity, now: number): Record<string, unknown> {
   const holder = demoPerson(c.userId);
   const ticket = a.detail?.tickets.find((t) => t.id === c.ticketId);
   // A coupon seeded with its deadline alone tells the whole days it has left.

@@ -303,7 +303,8 @@ export const universePartnerRoutes: DemoRoute[] = [
         !Number.isSafeInteger(pageSize) ||
         pageIndex < 1 ||
         pageSize < 1 ||
-        pageSize > 100
+        // The coupon form's resident picker asks for every member in one page of 1000.
+        pageSize > 1000
       )
         throw bad('分页参数错误');
       const ids = [u.ownerUserId, ...u.partnerUserIds, ...u.residentUserIds];

@@ -11,6 +11,9 @@ const selectTicketPage = () => import('../../page/me/activity/ticket_choice/sele
 const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
 const saleOrderListPage = () => import('../../page/me/activity/sale_order/sale_order_list_page');
 const inspectTicketPage = () => import('../../page/me/activity/inspect_ticket/inspect_ticket_page');
+const activityCouponPage = () => import('../../page/me/activity/activity_coupon/activity_coupon_page');
+const addCouponPage = () => import('../../page/me/activity/activity_coupon/add_activity_coupon_page');
+const residentPage = () => import('../../page/me/activity/activity_coupon/select_from_resident_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -343,9 +346,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/activity/activity_home/activity_home_page'),
   ),
   zekRoute('/activitySetting', 'ActivitySettingPage', activitySettingPage),
-  zekRoute('/activityCoupons', 'ActivityCouponPage', missingPage),
-  zekRoute('/addActivityCoupon', 'AddActivityCouponPage', missingPage),
-  zekRoute('/selectFromResident', 'SelectFromResidentPage', missingPage),
+  zekRoute('/activityCoupons', 'ActivityCouponPage', activityCouponPage),
+  zekRoute('/addActivityCoupon', 'AddActivityCouponPage', addCouponPage),
+  zekRoute('/selectFromResident', 'SelectFromResidentPage', residentPage),
   // Built with an empty chat-room id and with speaking allowed; opened as a route, the page finds its room in the arguments.
   zekRoute(
     '/activityChat',

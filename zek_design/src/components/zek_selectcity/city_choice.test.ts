@@ -70,6 +70,13 @@ describe('filing the entries', () => {
       new ZekSelectCityModel({ name: '未知', cityCode: undefined as unknown as string }),
     ];
     expect(loadCityItems(list, new ZekSelectCityController()).some((c) => c.isSelected)).toBe(false);
+    const several = new ZekSelectCityController();
+    several.selectedCityList = [city('北京', '110100'), city('滨州', '371600')];
+    expect(
+      loadCityItems(cities(), several)
+        .filter((c) => c.isSelected)
+        .map((c) => c.name),
+    ).toEqual(['北京', '滨州']);
   });
 });
 

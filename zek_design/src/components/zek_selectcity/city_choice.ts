@@ -25,15 +25,19 @@ export function handleCityList(list: ZekSelectCityModel[]): void {
 
 /**
  * The page's own list of the entries, each marked chosen exactly when it is the controller's
- * selected city. With nothing selected nothing is marked, also an entry without a code.
+ * selected city or among its multiple choice (a host may start the choice with earlier picks).
+ * With nothing selected nothing is marked, also an entry without a code.
  */
 export function loadCityItems(
   cityList: readonly ZekSelectCityModel[],
   controller: ZekSelectCityController,
 ): ZekSelectCityModel[] {
   const selected = controller.selectedCity;
+  const chosen = new Set(controller.selectedCityList.map((c) => c.cityCode));
   const items = cityList.map((entry) => {
-    entry.isSelected = selected !== undefined && entry.cityCode === selected.cityCode;
+    entry.isSelected =
+      (selected !== undefined && entry.cityCode === selected.cityCode) ||
+      (entry.cityCode !== undefined && chosen.has(entry.cityCode));
     return entry;
   });
   handleCityList(items);
