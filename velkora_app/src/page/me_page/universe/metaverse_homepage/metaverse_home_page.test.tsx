@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../../test_support';
 
@@ -40,6 +41,8 @@ describe('/metaverseHome', () => {
     expect(await within(page()).findByText('抱歉，您被宇宙主设置禁止发布动态！', {}, SLOW)).toBeTruthy();
     const publish = within(page()).getByRole('button', { name: '发布动态' });
     expect(publish.hasAttribute('disabled') || publish.getAttribute('aria-disabled') === 'true').toBe(true);
+    // A person taps the next tab later than the shared repeat check's window; the test is quicker.
+    resetZekTapGuards();
     await user.click(within(page()).getByRole('button', { name: /^相册/ }));
     expect(await within(page()).findByText('大理支教第一天', {}, SLOW)).toBeTruthy();
     expect(within(page()).getByText('01/13 周一')).toBeTruthy();
