@@ -35,7 +35,6 @@ const stillMissing = [
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',
-  '/verifyEnterprise',
   '/verifyEnterpriseAdmin',
   '/editCorporateData',
   '/attestationDetail',
