@@ -1,3 +1,4 @@
+import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
@@ -30,7 +31,7 @@ interface CertificationTables {
   admins: Record<string, DemoAdminApplication>;
 }
 
-const LICENCE_PICTURE = 'https://demo-cos.velkora.cn/enterprise/3103/licence-2025.jpg';
+const LICENCE_PICTURE = `${DEMO_PICTURE_ROOT}enterprise/zhixing-licence.jpg`;
 
 function seed(): CertificationTables {
   return {

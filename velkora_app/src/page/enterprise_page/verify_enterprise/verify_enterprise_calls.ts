@@ -21,7 +21,8 @@ export function uploadEnterpriseMaterial(file: File): Promise<string> {
     void (async () => {
       try {
         await ZekCOS.getInstance().ready();
-        const done = (upload: UploadMo) => resolve(upload.signUrl ?? '');
+        // A bucket that does not sign its objects is read by the stored link.
+        const done = (upload: UploadMo) => resolve(upload.signUrl || upload.accessUrl || '');
         const task = await ZekCOS.getInstance().uploadFilesReq(SourceType.enterpriseMaterials, done, {
           file,
           failCallBack: failed,

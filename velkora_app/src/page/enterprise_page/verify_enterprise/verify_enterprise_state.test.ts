@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import { LegalPersonIdCardContentBo } from '../../../model/enterprise_mo/legal_person_id_card_content_bo';
 import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal_person_passport_content_bo';
@@ -216,6 +218,16 @@ describe('the licence', () => {
     expect(state.form.enterpriseBusinessLicenseContent).toBeUndefined();
     if (toast) expect(calls.toast).toHaveBeenCalledWith(toast);
     expect(calls.hideLoading).toHaveBeenCalled();
+  });
+
+  it('each change is seen by what draws the form', () => {
+    const { state } = make();
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(state.form.otherCertificationPicLink));
+    state.edit((f) => (f.otherCertificationPicLink = 'https://a/l.png'));
+    state.removeLicence();
+    stop();
+    expect(seen).toEqual([undefined, 'https://a/l.png', '']);
   });
 
   it('deleting it empties the licence and leaves the name', () => {

@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
+import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
 import { LegalPersonIdCardContentBo } from '../../../model/enterprise_mo/legal_person_id_card_content_bo';
 import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal_person_passport_content_bo';
 import { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
@@ -57,6 +58,19 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 
 type Flag = 'frontUploading' | 'backUploading';
 
+/** A copy of the form down to its documents, so that a change is a new form the page redraws on. */
+function copyOf(f: MobileApplyEnterpriseCertificationParamBO): MobileApplyEnterpriseCertificationParamBO {
+  const licence = f.enterpriseBusinessLicenseContent;
+  const card = f.legalPersonIdCardContent;
+  const passport = f.legalPersonPassportContent;
+  return new MobileApplyEnterpriseCertificationParamBO({
+    ...f,
+    enterpriseBusinessLicenseContent: licence && new EnterpriseBusinessLicenseBo({ ...licence }),
+    legalPersonIdCardContent: card && new LegalPersonIdCardContentBo({ ...card }),
+    legalPersonPassportContent: passport && new LegalPersonPassportContentBo({ ...passport }),
+  });
+}
+
 /**
  * "/verifyEnterprise": a first certification or a re-certification over three steps. The form is
  * the application as it will be sent; the steps only decide which part of it is shown.
@@ -78,6 +92,7 @@ export class VerifyEnterprisePageState {
     private readonly calls: VerifyEnterpriseCalls,
   ) {
     makeAutoObservable<VerifyEnterprisePageState, 'calls' | 'disposed'>(this, {
+      form: observableRef,
       parameters: false,
       calls: false,
       disposed: false,
@@ -118,10 +133,17 @@ export class VerifyEnterprisePageState {
     }
   }
 
-  /** Every edit of the form goes through here, and none while the loaded application is awaited. */
+  /** Every edit of the user goes through here, and none while the loaded application is awaited. */
   edit(change: (form: MobileApplyEnterpriseCertificationParamBO) => void): void {
     if (this.loading) return;
-    change(this.form);
+    this.update(change);
+  }
+
+  /** A change of the form: made on a copy that then becomes the form. */
+  private update(change: (form: MobileApplyEnterpriseCertificationParamBO) => void): void {
+    const next = copyOf(this.form);
+    change(next);
+    this.form = next;
   }
 
   setPosition(text: string): void {
@@ -223,10 +245,10 @@ export class VerifyEnterprisePageState {
       }
       const result = await this.calls.recogniseLicence(link);
       if (!result || this.disposed) return;
-      runInAction(() => {
-        this.form.otherCertificationPicLink = link;
-        this.form.enterpriseBusinessLicenseContent = licenceOf(result);
-        this.form.legalName = result.name ?? '';
+      this.update((f) => {
+        f.otherCertificationPicLink = link;
+        f.enterpriseBusinessLicenseContent = licenceOf(result);
+        f.legalName = result.name ?? '';
       });
     } catch (error) {
       this.calls.settleFailure(error);
@@ -239,9 +261,12 @@ export class VerifyEnterprisePageState {
     this[flag] = on;
   }
 
-  private idCard(): LegalPersonIdCardContentBo {
-    this.form.legalPersonIdCardContent ??= new LegalPersonIdCardContentBo();
-    return this.form.legalPersonIdCardContent;
+  private updateIdCard(change: (card: LegalPersonIdCardContentBo) => void): void {
+    this.update((f) => change((f.legalPersonIdCardContent ??= new LegalPersonIdCardContentBo())));
+  }
+
+  private updatePassport(change: (passport: LegalPersonPassportContentBo) => void): void {
+    this.update((f) => change((f.legalPersonPassportContent ??= new LegalPersonPassportContentBo())));
   }
 
   async startIdCardRecognition(side: IdCardSide): Promise<void> {
@@ -263,9 +288,8 @@ export class VerifyEnterprisePageState {
     const front = side.value === OcrType.IDCardOCR_FRONT.value;
     const flag: Flag = front ? 'frontUploading' : 'backUploading';
     const r = result;
-    runInAction(() => {
-      const card = this.idCard();
-      this.setFlag(flag, true);
+    this.setFlag(flag, true);
+    this.updateIdCard((card) => {
       if (front) {
         if (r.birth !== undefined) card.birthday = r.birth;
         if (r.nation !== undefined) card.ethnicGroup = r.nation;
@@ -282,13 +306,12 @@ export class VerifyEnterprisePageState {
     });
     const name = `${front ? 'portraitSurface_' : 'nationalEmblemSurface_'}${this.calls.now()}`;
     const link = await this.uploadRecognised(this.calls.temporaryFile(name, bytesOf(picture)));
-    runInAction(() => {
-      if (link !== undefined) {
-        if (front) this.idCard().idCardFrontPicLink = link;
-        else this.idCard().idCardBackPicLink = link;
-      }
-      this.setFlag(flag, false);
-    });
+    if (link !== undefined)
+      this.updateIdCard((card) => {
+        if (front) card.idCardFrontPicLink = link;
+        else card.idCardBackPicLink = link;
+      });
+    this.setFlag(flag, false);
   }
 
   async startPassportCardRecognition(): Promise<void> {
@@ -310,9 +333,7 @@ export class VerifyEnterprisePageState {
     if (picture === undefined || picture === '') return;
     const file = this.calls.temporaryFile(`passport_${this.calls.now()}`, bytesOf(picture));
     const r = result;
-    runInAction(() => {
-      this.form.legalPersonPassportContent ??= new LegalPersonPassportContentBo();
-      const p = this.form.legalPersonPassportContent;
+    this.updatePassport((p) => {
       p.realName = r.name;
       p.gender = r.sex;
       p.nationality = r.nationality;
@@ -326,10 +347,7 @@ export class VerifyEnterprisePageState {
     });
     void this.uploadRecognised(file).then((link) => {
       if (link === undefined) return;
-      runInAction(() => {
-        this.form.legalPersonPassportContent ??= new LegalPersonPassportContentBo();
-        this.form.legalPersonPassportContent.passportPicLink = link;
-      });
+      this.updatePassport((p) => (p.passportPicLink = link));
     });
   }
 
