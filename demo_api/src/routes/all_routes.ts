@@ -14,6 +14,7 @@ import { mapRoutes } from './map_routes';
 import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
 import { enterpriseHomeRoutes } from './enterprise_home_routes';
+import { enterpriseCertificationRoutes } from './enterprise_certification_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -220,6 +221,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityTicketCheckRoutes,
   universeSettingsRoutes,
   enterpriseHomeRoutes,
+  enterpriseCertificationRoutes,
   memberRoutes,
   universePartnerRoutes,
   activityStatisticsRoutes,

@@ -115,6 +115,8 @@ const groups = {
     import('./activity_ticket_check_routes').then((m) => m.activityTicketCheckRoutes),
   universeSettingsRoutes: () => import('./universe_settings_routes').then((m) => m.universeSettingsRoutes),
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
+  enterpriseCertificationRoutes: () =>
+    import('./enterprise_certification_routes').then((m) => m.enterpriseCertificationRoutes),
   memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
   universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
   activityStatisticsRoutes: () =>
@@ -763,6 +765,31 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/enterpriseManager/colleague/remove', load: groups.enterpriseHomeRoutes },
   { method: 'GET', path: '/follower/company/listFans', load: groups.enterpriseHomeRoutes },
   { method: 'GET', path: '/enterpriseManager/certification/history', load: groups.enterpriseHomeRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/getEnterpriseCertificationInfo',
+    load: groups.enterpriseCertificationRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/lighteningProcess/applyEnterpriseCertification',
+    load: groups.enterpriseCertificationRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/lighteningProcess/applyEnterpriseReCertification',
+    load: groups.enterpriseCertificationRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/getEnterpriseAdminDetail',
+    load: groups.enterpriseCertificationRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/lighteningProcess/applyEnterpriseAdmin',
+    load: groups.enterpriseCertificationRoutes,
+  },
   { method: 'GET', path: '/member/listMemberPlan', load: groups.memberRoutes },
   { method: 'GET', path: '/member/queryMemberPlanInfo', load: groups.memberRoutes },
   { method: 'POST', path: '/member/purchase', load: groups.memberRoutes },

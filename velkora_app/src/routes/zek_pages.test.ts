@@ -28,7 +28,6 @@ const stillMissing = [
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',
-  '/verifyEnterprise',
   '/verifyEnterpriseAdmin',
   '/editCorporateData',
   '/attestationDetail',

@@ -24,7 +24,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   }),
   zekRoute('/approvalOfSummonQuotation', 'ApprovalOfSummonQuotationPage', missingPage),
   zekRoute('/historyOfExaminationAndApproval', 'ApprovalHistoryPage', missingPage),
-  zekRoute('/verifyEnterprise', 'VerifyEnterprisePage', missingPage),
+  zekRoute(
+    '/verifyEnterprise',
+    'VerifyEnterprisePage',
+    () => import('../../page/enterprise_page/verify_enterprise/verify_enterprise_page'),
+  ),
   zekRoute('/verifyEnterpriseAdmin', 'VerifyEnterpriseAdminPage', missingPage),
   zekRoute(
     '/myEnterpriseHome',

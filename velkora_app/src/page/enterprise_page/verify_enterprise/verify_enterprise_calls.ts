@@ -1,0 +1,69 @@
+import { SourceType } from '../../../enum/upload/source_type';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SettlementDao } from '../../../http/dao/settlement_dao';
+import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UserMyController } from '../../../provider/user_my_controller';
+import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { OcrType } from '../../../util/zek_ocr/interface';
+import { ZekOcr } from '../../../util/zek_ocr/zek_ocr';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekFile } from '../../../util/zek_util/zek_file';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { VerifyEnterpriseCalls } from './verify_enterprise_state';
+
+/** One picture into the enterprise materials: its signed link ("" when none); rejects on failure. */
+export function uploadEnterpriseMaterial(file: File): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const failed = () => reject(new Error('upload failed'));
+    void (async () => {
+      try {
+        await ZekCOS.getInstance().ready();
+        // A bucket that does not sign its objects is read by the stored link.
+        const done = (upload: UploadMo) => resolve(upload.signUrl || upload.accessUrl || '');
+        const task = await ZekCOS.getInstance().uploadFilesReq(SourceType.enterpriseMaterials, done, {
+          file,
+          failCallBack: failed,
+        });
+        if (task === undefined) failed();
+      } catch {
+        failed();
+      }
+    })();
+  });
+}
+
+/** The first picked picture's file, or none. */
+export async function pickOneImage(
+  options: Parameters<typeof ZekFile.pickImage>[0],
+): Promise<File | undefined> {
+  const picked = await ZekFile.pickImage(options);
+  return (await picked?.[0]?.file()) ?? undefined;
+}
+
+export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
+  load: (certificationId) => EnterpriseDao.getEnterpriseCertificationInfo(certificationId),
+  applyCertification: (form) => MeDao.applyEnterpriseCertification(form),
+  // The body that goes is the record's own: no signed query of a storage link reaches the server.
+  applyReCertification: (param) => MeDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
+  recogniseLicence: (link) => SettlementDao.getBizLicense(link),
+  pickImage: pickOneImage,
+  upload: uploadEnterpriseMaterial,
+  recogniseIdCard: (side) => ZekOcr.onBankOcr({ ocrType: side }),
+  recognisePassport: () => ZekOcr.onBankOcr({ ocrType: OcrType.MLID_PASSPORT }),
+  temporaryFile: (name, bytes) => ZekFile.writeToTemporaryFile(name, bytes),
+  now: () => Date.now(),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
+  settleFailure: settleCallFailure,
+  close: () => void ZekNavigation.back(),
+  toEnterpriseHome: () => {
+    // The home draws the company state of the Me-tab counters: they are asked again first.
+    UserMyController.to.getData();
+    void ZekNavigation.replaceNamed('/myEnterpriseHome');
+  },
+};

@@ -1,0 +1,326 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useEffect, useState } from 'react';
+import {
+  BorderRadius,
+  TextMessageEnum,
+  ZekBigMainButton,
+  ZekColors,
+  ZekDatePicker,
+  ZekFontSize,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekSlidingUpPanel,
+  ZekStepper,
+  ZekText,
+  ZekTextMessage,
+  type ZekStep,
+} from 'zek_design';
+
+import { AppController } from '../../../app_controller';
+import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';
+import { IDCardDisplay } from '../../../views/identity/id_card_display';
+import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
+import { MeasureSize } from '../../../views/public/small/measure_size';
+import { appVerifyEnterpriseCalls } from './verify_enterprise_calls';
+import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
+import { VerifyEnterprisePageState } from './verify_enterprise_state';
+
+import styles from './verify_enterprise_page.module.css';
+
+const NOTICE =
+  '认证有效期为一年，到期后如企业四要素未发生变更，系统将自动进行年审续期。如企业信息变更，则需要重新发起年审。';
+
+const shownUpload = (link: string | undefined): UploadMo | undefined =>
+  link ? new UploadMo({ signUrl: link, accessUrl: '' }) : undefined;
+
+function openSampleLicence(): void {
+  const preload = AppController.to.preLoadModel;
+  preload.ensureStaticResource();
+  void ZekNavigation.toNamed('/photoView', {
+    arguments: { photoList: [preload.linkList.businessLicenseImg ?? ''] },
+  });
+}
+
+function stepsOf(state: VerifyEnterprisePageState): ZekStep[] {
+  const f = state.form;
+  return VERIFY_STEPS.map((title, index) => {
+    const item =
+      index === 0
+        ? { title: '我的职位', content: <span className={styles.itemText}>{f.myPosition ?? ''}</span> }
+        : index === 1
+          ? {
+              title: '营业执照',
+              content: (
+                <img className={styles.thumb} src={f.otherCertificationPicLink ?? ''} alt="营业执照" />
+              ),
+            }
+          : undefined;
+    return {
+      title,
+      items:
+        item && state.step > index
+          ? [{ title: <ZekText text={item.title} fontSize={ZekFontSize.small} />, content: item.content }]
+          : [],
+    };
+  });
+}
+
+const PositionStep = observer(function PositionStep({ state }: { state: VerifyEnterprisePageState }) {
+  return (
+    <label className={styles.item}>
+      <span className={styles.itemTitle}>
+        我的职位<span className={styles.required}>*</span>
+      </span>
+      <span className={styles.hint}>您在要认证的企业中的职位</span>
+      <input
+        className={styles.input}
+        aria-label="我的职位"
+        placeholder="请填写职位"
+        maxLength={50}
+        readOnly={state.loading}
+        value={state.form.myPosition ?? ''}
+        onChange={(e) => state.setPosition(e.target.value)}
+      />
+    </label>
+  );
+});
+
+const LicenceStep = observer(function LicenceStep({ state }: { state: VerifyEnterprisePageState }) {
+  const link = state.form.otherCertificationPicLink;
+  return (
+    <div className={styles.stepView}>
+      <ZekTextMessage type={TextMessageEnum.none} text={NOTICE} />
+      <div className={styles.licenceBox}>
+        {link ? (
+          <>
+            <img className={styles.licence} src={link} alt="营业执照照片" />
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label="删除营业执照"
+              onClick={() => state.removeLicence()}
+            >
+              <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            className={styles.licenceEmpty}
+            aria-label="上传营业执照"
+            onClick={() => void state.startBusinessLicenseRecognition()}
+          >
+            <span className={styles.sketch}>
+              <ZekIcon codePoint={ZekIconGlyph.add} size={28} color={ZekColors.white} />
+            </span>
+            <span className={styles.sketchText}>点击上传营业执照</span>
+          </button>
+        )}
+      </div>
+      <div className={styles.notesTitle}>注意事项</div>
+      <ul className={styles.notes}>
+        <li>上传营业执照照片</li>
+        <li>支持 JPG、JPEG、PNG、BMP 格式，大小不超过 20 MB</li>
+        <li>
+          <button type="button" className={styles.link} onClick={openSampleLicence}>
+            查看示例图片
+          </button>
+        </li>
+      </ul>
+    </div>
+  );
+});
+
+function chooseType(state: VerifyEnterprisePageState): void {
+  void ZekDatePicker.showPicker(
+    undefined,
+    (picked) => state.setIdType(picked),
+    new CertificateTypeModel(state.idType),
+  );
+}
+
+const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: VerifyEnterprisePageState }) {
+  const f = state.form;
+  const on = f.adminLegalPerson !== false;
+  return (
+    <div className={styles.stepView}>
+      <div className={styles.switchRow}>
+        <span className={styles.itemTitle}>
+          我是法人<span className={styles.required}>*</span>
+        </span>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={on}
+          aria-label="我是法人"
+          className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
+          onClick={() => state.setLegalPerson(!on)}
+        >
+          <span className={styles.knob} />
+        </button>
+      </div>
+      {!on && (
+        <>
+          <label className={styles.item}>
+            <span className={styles.itemTitle}>
+              法人手机号码<span className={styles.required}>*</span>
+            </span>
+            <span className={styles.hint}>用于身份核验，请确保该号码是法人本人手机号码！</span>
+            <span className={styles.phone}>
+              <span className={styles.prefix}>+86</span>
+              <input
+                className={styles.input}
+                aria-label="法人手机号码"
+                placeholder="请输入手机号"
+                inputMode="tel"
+                maxLength={11}
+                readOnly={state.loading}
+                value={f.legalPersonPhoneNumber ?? ''}
+                onChange={(e) => state.setLegalPersonPhone(e.target.value)}
+              />
+            </span>
+          </label>
+          <button type="button" className={styles.typeRow} onClick={() => chooseType(state)}>
+            <span className={styles.cardTitle}>
+              上传法人代表证件<span className={styles.required}>*</span>
+            </span>
+            <span className={styles.typeLabel}>{state.idType.label}</span>
+          </button>
+          {state.idType.value === 1 ? (
+            <PassportCardDisplay
+              passportImage={shownUpload(f.legalPersonPassportContent?.passportPicLink)}
+              passportLoading={state.passportUploading}
+              onCapture={() => void state.startPassportCardRecognition()}
+              onRemove={() => state.removePassport()}
+              isLegalPerson={false}
+            />
+          ) : (
+            <IDCardDisplay
+              frontLoading={state.frontUploading}
+              backLoading={state.backUploading}
+              frontImage={shownUpload(f.legalPersonIdCardContent?.idCardFrontPicLink)}
+              backImage={shownUpload(f.legalPersonIdCardContent?.idCardBackPicLink)}
+              onCapture={(side) => void state.startIdCardRecognition(side)}
+              onRemove={(side) => state.removeIdCardSide(side)}
+              isLegalPerson={false}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+});
+
+const StepView = observer(function StepView({ state }: { state: VerifyEnterprisePageState }) {
+  if (state.step === 0) return <PositionStep state={state} />;
+  if (state.step === 1) return <LicenceStep state={state} />;
+  return <LegalPersonStep state={state} />;
+});
+
+const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePageState }) {
+  return (
+    <div className={styles.footer}>
+      {state.step > 0 && (
+        <button
+          type="button"
+          className={styles.previous}
+          data-element-key="last_lightening_step"
+          onClick={() => state.previous()}
+        >
+          上一步
+        </button>
+      )}
+      <div className={styles.main}>
+        <ZekBigMainButton title={state.mainTitle} onTap={() => void state.next()} />
+      </div>
+    </div>
+  );
+});
+
+/** "/verifyEnterprise": the member applies for, or renews, their enterprise's certification. */
+const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterprisePage() {
+  const route = useRoute();
+  const state = usePageState(
+    () =>
+      new VerifyEnterprisePageState(
+        readVerifyEnterpriseParameters(route.parameters),
+        appVerifyEnterpriseCalls,
+      ),
+  );
+  useEffect(() => {
+    void state.open();
+  }, [state]);
+  const [below, setBelow] = useState(400);
+  const [footerHeight, setFooterHeight] = useState<number | undefined>(undefined);
+  const expanded = Math.max(below, window.innerHeight - 64);
+  return (
+    <div
+      data-page="verifyEnterprise"
+      data-step={state.step}
+      data-loading={state.loading || undefined}
+      className={styles.page}
+    >
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY}
+        child={
+          <div className={styles.column}>
+            <ZekAppBar
+              title={state.title}
+              leading={<span />}
+              backgroundColor={ZekColors.transparent}
+              foregroundColor={ZekColors.white}
+              actions={
+                <button type="button" className={styles.close} onClick={appVerifyEnterpriseCalls.close}>
+                  关闭
+                </button>
+              }
+            />
+            <div className={styles.body}>
+              <ZekSlidingUpPanel
+                collapsedHeight={below}
+                expandedHeight={expanded}
+                radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
+                background={
+                  <div className={styles.background}>
+                    <div className={styles.stepper}>
+                      <ZekStepper
+                        steps={stepsOf(state)}
+                        activeIndex={state.step}
+                        activeColor={ZekColors.white}
+                      />
+                    </div>
+                    <MeasureSize
+                      onChange={(size) => setBelow(size?.height ? size.height : 400)}
+                      child={<div className={styles.below} />}
+                    />
+                  </div>
+                }
+                contentBuilder={(scroll) => (
+                  <div ref={scroll.attach} className={styles.content}>
+                    <StepView state={state} />
+                    <div style={{ height: getPanelFooterUnnecessaryHeight(footerHeight) + 60 }} />
+                  </div>
+                )}
+                footer={
+                  <MeasureSize
+                    onChange={(size) => setFooterHeight(size?.height)}
+                    child={<Footer state={state} />}
+                  />
+                }
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default VerifyEnterprisePage;
