@@ -14,6 +14,7 @@ import { mapRoutes } from './map_routes';
 import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
 import { enterpriseHomeRoutes } from './enterprise_home_routes';
+import { enterpriseManageRoutes } from './enterprise_manage_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -217,6 +218,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   enterpriseHomeRoutes,
   memberRoutes,
   universePartnerRoutes,
+  enterpriseManageRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

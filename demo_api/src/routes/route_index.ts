@@ -116,6 +116,7 @@ const groups = {
   enterpriseHomeRoutes: () => import('./enterprise_home_routes').then((m) => m.enterpriseHomeRoutes),
   memberRoutes: () => import('./member_routes').then((m) => m.memberRoutes),
   universePartnerRoutes: () => import('./universe_partner_routes').then((m) => m.universePartnerRoutes),
+  enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -283,7 +284,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/wallet/addSettleAccount/v2', load: groups.bankCardRoutes },
   { method: 'POST', path: '/wallet/addSettleAccountAndCheckSms', load: groups.bankCardRoutes },
   { method: 'POST', path: '/wallet/removeSettleAccount', load: groups.bankCardRoutes },
-  { method: 'GET', path: '/enterpriseManager/queryEnterpriseManageInfo', load: groups.bankCardRoutes },
   { method: 'POST', path: '/common/service/check/text', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/topic/list', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/enterpriseManager/industry/tree', load: groups.editorHelperRoutes },
@@ -769,4 +769,19 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/metaverseQuery/listPagedMemberInfo', load: groups.universePartnerRoutes },
   { method: 'GET', path: '/metaverseProcess/queryMemberCurrentSettings', load: groups.universePartnerRoutes },
   { method: 'POST', path: '/metaverseProcess/updateForbidPostMoments', load: groups.universePartnerRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseManageInfo',
+    load: groups.enterpriseManageRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseVerifyInfo',
+    load: groups.enterpriseManageRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/listPagedEnterpriseVerifyRecord',
+    load: groups.enterpriseManageRoutes,
+  },
 ];

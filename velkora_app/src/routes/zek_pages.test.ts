@@ -31,7 +31,6 @@ const stillMissing = [
   '/selectFromResident',
   '/jointApplicationList',
   '/operationActivity',
-  '/enterpriseManage',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',

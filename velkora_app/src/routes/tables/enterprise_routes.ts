@@ -4,7 +4,11 @@ const settlementPages = () => import('../../page/enterprise_page/settlement/sett
 
 /** Enterprise accounts and the two pages of enterprise account activation. */
 export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/enterpriseManage', 'EnterpriseManagePage', missingPage),
+  zekRoute(
+    '/enterpriseManage',
+    'EnterpriseManagePage',
+    () => import('../../page/enterprise_page/enterprise_manage/enterprise_manage_page'),
+  ),
   zekRoute('/settlement', 'EnterpriseSettlementPage', () =>
     settlementPages().then((m) => m.EnterpriseSettlementPage),
   ),
