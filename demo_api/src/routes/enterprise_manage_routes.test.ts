@@ -75,3 +75,18 @@ describe('the certification state and records', () => {
     ]);
   });
 });
+
+describe('the detail of a certification record', () => {
+  it('serves a record of the own enterprise and refuses an unknown one', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    const detail = await EnterpriseDao.enterpriseVerifyDetail(7202);
+    expect(detail.organizationType?.label).toBe('企业单位');
+    expect(detail.enterpriseBusinessLicenseContent?.legalName).toBe('浙江知行教育科技有限公司');
+    expect(detail.legalPersonIdCardContent?.realName).toBe('陈知行');
+    expect((await refusalOf(EnterpriseDao.enterpriseVerifyDetail(9999)))?.message).toBe('认证记录不存在');
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await refusalOf(EnterpriseDao.enterpriseVerifyDetail(7202)))?.message).toBe(
+      '当前账号未完成企业认证',
+    );
+  });
+});

@@ -1,7 +1,13 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoEnterpriseHome } from './enterprise_home_store';
-import { certifiedHomeOf, figuresOf, verifyStateOf, type DemoVerifyState } from './enterprise_manage_store';
+import {
+  certifiedHomeOf,
+  figuresOf,
+  verifyStateOf,
+  ZHIXING_SUBMISSION,
+  type DemoVerifyState,
+} from './enterprise_manage_store';
 
 const NOT_CERTIFIED = '当前账号未完成企业认证';
 
@@ -81,6 +87,26 @@ export const enterpriseManageRoutes: DemoRoute[] = [
       const pageSize = Math.min(positiveInt(ctx.body['pageSize'], 'pageSize', 10), 50);
       const list = state.records.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       return ok({ total: state.records.length, list });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
+    handle(ctx) {
+      const state = verifyState(ctx);
+      const raw = ctx.query.get('auditId');
+      if (raw === null || raw.trim() === '') throw new DemoError(DemoCodes.badParameter, 'auditId 不能为空');
+      if (!/^\d+$/.test(raw.trim())) throw new DemoError(DemoCodes.badParameter, 'auditId 格式错误');
+      // Only a record of the caller's own enterprise is served.
+      const record = state.records.find((r) => r.auditId === Number(raw));
+      if (record === undefined) throw new DemoError(DemoCodes.notFound, '认证记录不存在');
+      return ok({
+        ...ZHIXING_SUBMISSION,
+        enterpriseId: state.enterpriseId,
+        auditStatus: record.auditStatus,
+        callbackStatus: record.callbackStatus,
+        enterpriseStatus: state.enterpriseStatus,
+      });
     },
   },
 ];

@@ -95,3 +95,47 @@ export function verifyStateOf(store: DemoStore, enterpriseId: number): DemoVerif
 export function figuresOf(store: DemoStore, enterpriseId: number): DemoManageFigures | undefined {
   return manageFigures(store).find((f) => f.enterpriseId === enterpriseId);
 }
+
+const MATERIALS = 'https://demo-bucket.example/demo/11/';
+
+/** What 知行教育 submitted with its certifications: the licence, the legal person's card, the letters. */
+export const ZHIXING_SUBMISSION = {
+  organizationType: 0,
+  shortName: DEMO_ENTERPRISE.shortName,
+  shortNameDesc: '知行合一，陪伴每一次成长',
+  serviceLine: '400-826-3103',
+  legalName: '浙江知行教育科技有限公司',
+  unifiedSocialCreditId: '91330106MA2H4ZX71Q',
+  adminLegalPerson: false,
+  legalPersonIdType: 0,
+  adminPhoneNumber: '15100151000',
+  legalPersonPhoneNumber: '13957112680',
+  enterpriseTelephoneNumber: '',
+  organizationCertificationOfficialLetterPicLink: `${MATERIALS}zhixing_letter.jpg`,
+  otherCertificationPicLink: `${MATERIALS}zhixing_licence.jpg`,
+  bankAccountProofPicLink: `${MATERIALS}zhixing_bank.jpg`,
+  enterpriseBusinessLicenseContent: {
+    legalName: '浙江知行教育科技有限公司',
+    unifiedSocialCreditId: '91330106MA2H4ZX71Q',
+    legalPerson: '陈知行',
+    establishDate: '2018-03-26',
+    businessScope: '一般项目：教育咨询服务；技术服务、技术开发；软件开发；组织文化艺术交流活动。',
+    businessPlace: '浙江省杭州市西湖区文三路 259 号 8 楼',
+    validEndDate: '长期',
+    registeredCapital: '1000万元人民币',
+    entityType: '有限责任公司(自然人投资或控股)',
+  },
+  legalPersonIdCardContent: {
+    realName: '陈知行',
+    gender: '男',
+    ethnicGroup: '汉',
+    birthday: '1982-07-15',
+    registeredAddress: '浙江省杭州市西湖区古荡街道学院路 77 号',
+    idCardNumber: '330106198207150431',
+    issuingAuthority: '杭州市公安局西湖分局',
+    idCardValidStartDate: '2016-05-20',
+    idCardValidEndDate: '2036-05-20',
+    idCardFrontPicLink: `${MATERIALS}chen_front.jpg`,
+    idCardBackPicLink: `${MATERIALS}chen_back.jpg`,
+  },
+} as const;

@@ -784,4 +784,9 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/listPagedEnterpriseVerifyRecord',
     load: groups.enterpriseManageRoutes,
   },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
+    load: groups.enterpriseManageRoutes,
+  },
 ];

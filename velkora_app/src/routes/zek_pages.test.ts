@@ -39,7 +39,6 @@ const stillMissing = [
   '/editCorporateData',
   '/attestationDetail',
   '/attestationPicDetail',
-  '/enterpriseStatusPage',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',

@@ -63,7 +63,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/editCorporateData', 'EnterpriseEditPage', missingPage),
   zekRoute('/attestationDetail', 'EnterpriseAttestationDetailPage', missingPage),
   zekRoute('/attestationPicDetail', 'AttestationPicDetailPage', missingPage),
-  zekRoute('/enterpriseStatusPage', 'EnterpriseStatusPage', missingPage),
+  zekRoute(
+    '/enterpriseStatusPage',
+    'EnterpriseStatusPage',
+    () => import('../../page/enterprise_page/enterprise_status/enterprise_status_page'),
+  ),
   zekRoute('/enterpriseAssociatedAccount', 'EnterpriseAssociatedAccountPage', missingPage),
   zekRoute('/enterpriseAssociatedSetPage', 'EnterpriseAssociatedSetPage', missingPage),
   zekRoute('/showCorporateData', 'EnterpriseDetailInfoPage', missingPage),
