@@ -90,3 +90,14 @@ describe('the detail of a certification record', () => {
     );
   });
 });
+
+describe('a re-certification from the newest record', () => {
+  it('fills the settlement form from the served detail', async () => {
+    const { EnterpriseSettledModel } = await import('velkora_app/src/provider/enterprise_settled_model');
+    await signIn(DEMO_USER.guQinghe);
+    const model = new EnterpriseSettledModel();
+    await model.fromReauthenticationMap(await EnterpriseDao.enterpriseVerifyDetail(7202));
+    expect(model.brandName).toBe('知行教育');
+    expect(model.isReAuthentication).toBe(true);
+  });
+});
