@@ -51,6 +51,21 @@ it(
     await expect.poll(() => status.getByText('2025-01-08 15:32:10').isVisible()).toBe(true);
     await snapshot(page, 'enterprise-status');
 
+    // A record opens what it submitted.
+    await tap(status.getByRole('button', { name: /认证失败/ }));
+    await onRoute(page, '/attestationDetail');
+    const detail = page.locator('[data-page="attestationDetail"]');
+    await expect.poll(() => detail.getByText('查看认证资料').isVisible()).toBe(true);
+    await expect.poll(() => detail.getByText('营业执照照片不清晰，请重新上传').isVisible()).toBe(true);
+    await expect
+      .poll(() => detail.getByText('浙江知行教育科技有限公司').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => detail.getByText('陈知行').isVisible()).toBe(true);
+    await expect.poll(() => detail.getByText('--', { exact: true }).isVisible()).toBe(true);
+    await snapshot(page, 'enterprise-attestation-detail');
+    await page.goBack();
+    await onRoute(page, '/enterpriseStatusPage');
+
     // "重新认证" fills the settlement form from the newest record and opens its prerequisites.
     await tap(status.getByRole('button', { name: '重新认证' }));
     await onRoute(page, '/prerequisites');

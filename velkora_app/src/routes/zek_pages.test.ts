@@ -37,7 +37,6 @@ const stillMissing = [
   '/verifyEnterprise',
   '/verifyEnterpriseAdmin',
   '/editCorporateData',
-  '/attestationDetail',
   '/attestationPicDetail',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',

@@ -61,7 +61,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/enterprise_page/enterprise_home/my_enterprise_history_page'),
   ),
   zekRoute('/editCorporateData', 'EnterpriseEditPage', missingPage),
-  zekRoute('/attestationDetail', 'EnterpriseAttestationDetailPage', missingPage),
+  zekRoute(
+    '/attestationDetail',
+    'EnterpriseAttestationDetailPage',
+    () => import('../../page/enterprise_page/attestation_detail/attestation_detail_page'),
+  ),
   zekRoute('/attestationPicDetail', 'AttestationPicDetailPage', missingPage),
   zekRoute(
     '/enterpriseStatusPage',
