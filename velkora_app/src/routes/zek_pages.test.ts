@@ -37,7 +37,6 @@ const stillMissing = [
   '/verifyEnterprise',
   '/verifyEnterpriseAdmin',
   '/editCorporateData',
-  '/attestationPicDetail',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',

@@ -66,7 +66,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'EnterpriseAttestationDetailPage',
     () => import('../../page/enterprise_page/attestation_detail/attestation_detail_page'),
   ),
-  zekRoute('/attestationPicDetail', 'AttestationPicDetailPage', missingPage),
+  zekRoute(
+    '/attestationPicDetail',
+    'AttestationPicDetailPage',
+    () => import('../../page/enterprise_page/attestation_pic_detail/attestation_pic_detail_page'),
+  ),
   zekRoute(
     '/enterpriseStatusPage',
     'EnterpriseStatusPage',
