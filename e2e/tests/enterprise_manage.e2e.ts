@@ -63,6 +63,17 @@ it(
     await expect.poll(() => detail.getByText('陈知行').isVisible()).toBe(true);
     await expect.poll(() => detail.getByText('--', { exact: true }).isVisible()).toBe(true);
     await snapshot(page, 'enterprise-attestation-detail');
+    await tap(detail.getByRole('button', { name: /营业执照/ }));
+    await onRoute(page, '/attestationPicDetail');
+    const pictures = page.locator('[data-page="attestationPicDetail"]');
+    await expect.poll(() => pictures.getByText('统一社会信用代码').isVisible()).toBe(true);
+    await expect.poll(() => pictures.getByText('91330106MA2H4ZX71Q').isVisible()).toBe(true);
+    await expect
+      .poll(() => pictures.getByRole('img', { name: '营业执照' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await snapshot(page, 'enterprise-attestation-licence');
+    await page.goBack();
+    await onRoute(page, '/attestationDetail');
     await page.goBack();
     await onRoute(page, '/enterpriseStatusPage');
 
@@ -96,6 +107,6 @@ it(
     await tap(page.getByText('企业状态恢复正常').last());
     await onRoute(page, '/enterpriseStatusPage');
     await expect.poll(() => status.getByText('认证成功').isVisible(), { timeout: 15_000 }).toBe(true);
-    expect(consoleErrors).toEqual([]);
+    expect(consoleErrors, consoleErrors.join("\n")).toEqual([]);
   },
 );

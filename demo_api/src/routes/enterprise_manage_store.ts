@@ -139,3 +139,26 @@ export const ZHIXING_SUBMISSION = {
     idCardBackPicLink: `${MATERIALS}chen_back.jpg`,
   },
 } as const;
+
+const sample = (title: string, line: string) =>
+  btoa(
+    String.fromCharCode(
+      ...new TextEncoder().encode(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 856 540"><rect width="856" height="540" rx="28" fill="#f6f1e4"/><text x="60" y="140" font-size="52" fill="#8a5a2b">${title}</text><text x="60" y="260" font-size="30" fill="#555">${line}</text><text x="60" y="500" font-size="22" fill="#0acc8b">演示样张</text></svg>`,
+      ),
+    ),
+  );
+
+const stored = (file: string, title: string, line: string) => [
+  `/cos-bucket/velkora-demo-1250000000/demo/11/${file}`,
+  { type: 'image/svg+xml', data: sample(title, line), owner: DEMO_ENTERPRISE.adminUserId, storedAt: 0 },
+];
+
+/** 知行教育's submitted pictures in the demo bucket, where the signed links of its records find them. */
+export const ENTERPRISE_MANAGE_SEEDED_OBJECTS = Object.fromEntries([
+  stored('zhixing_licence.jpg', '营业执照', '浙江知行教育科技有限公司'),
+  stored('zhixing_letter.jpg', '授权证书', '知行教育授权顾清和办理企业认证'),
+  stored('zhixing_bank.jpg', '银行开户证明', '招商银行杭州文三支行'),
+  stored('chen_front.jpg', '居民身份证', '姓名  陈知行'),
+  stored('chen_back.jpg', '居民身份证', '有效期限  2016.05.20-2036.05.20'),
+]) as Record<string, { type: string; data: string; owner: number; storedAt: number }>;
