@@ -80,5 +80,16 @@ export function seedImWorld(now: number): ImWorldData {
     },
     { userID: '10001' },
   );
+  // 知行教育 passed its annual review again: its administrator 顾清和 is told.
+  engine.send(
+    DEMO_SYSTEM_SENDER_ID,
+    {
+      elem: {
+        type: 'custom',
+        data: JSON.stringify({ title: '企业状态恢复正常', paramMap: { notificationType: 226 } }),
+      },
+    },
+    { userID: '10070' },
+  );
   return data;
 }

@@ -15,6 +15,7 @@ import { followerRoutes } from './follower_routes';
 import { meRoutes } from './me_routes';
 import { enterpriseHomeRoutes } from './enterprise_home_routes';
 import { enterpriseCertificationRoutes } from './enterprise_certification_routes';
+import { enterpriseManageRoutes } from './enterprise_manage_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -227,6 +228,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   activityStatisticsRoutes,
   universeStatisticsRoutes,
   activityCouponRoutes,
+  enterpriseManageRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

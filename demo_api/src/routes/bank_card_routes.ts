@@ -152,13 +152,4 @@ export const bankCardRoutes: readonly DemoRoute[] = [
       return ok(null);
     },
   },
-  {
-    method: 'GET',
-    path: '/enterpriseManager/queryEnterpriseManageInfo',
-    handle(ctx) {
-      ctx.requireUser();
-      // The demo's users are personal accounts; no enterprise is certified for them.
-      throw new DemoError(DemoCodes.forbidden, '当前账号未完成企业认证');
-    },
-  },
 ];

@@ -1,5 +1,6 @@
 import type { DemoStore } from '../store';
 import type { DemoRoute } from '../router';
+import { ENTERPRISE_MANAGE_SEEDED_OBJECTS } from './enterprise_manage_store';
 import { SETTLEMENT_SEEDED_OBJECTS } from './settlement_demo_data';
 
 /** Where the demo's bucket lives on the API host. */
@@ -24,7 +25,10 @@ interface StoredObject {
 
 const sessions = (store: DemoStore) => store.table<Record<string, IssuedSession>>('cosSessions', () => ({}));
 const objects = (store: DemoStore) =>
-  store.table<Record<string, StoredObject>>('cosObjects', () => ({ ...SETTLEMENT_SEEDED_OBJECTS }));
+  store.table<Record<string, StoredObject>>('cosObjects', () => ({
+    ...SETTLEMENT_SEEDED_OBJECTS,
+    ...ENTERPRISE_MANAGE_SEEDED_OBJECTS,
+  }));
 /** Demonstrates a failed transfer: while `failPuts` is above 0, the next PUTs are refused, one each. */
 export const cosFaults = (store: DemoStore) =>
   store.table<{ failPuts: number }>('cosFaults', () => ({ failPuts: 0 }));

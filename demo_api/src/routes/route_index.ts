@@ -124,6 +124,7 @@ const groups = {
   universeStatisticsRoutes: () =>
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
+  enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -291,7 +292,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/wallet/addSettleAccount/v2', load: groups.bankCardRoutes },
   { method: 'POST', path: '/wallet/addSettleAccountAndCheckSms', load: groups.bankCardRoutes },
   { method: 'POST', path: '/wallet/removeSettleAccount', load: groups.bankCardRoutes },
-  { method: 'GET', path: '/enterpriseManager/queryEnterpriseManageInfo', load: groups.bankCardRoutes },
   { method: 'POST', path: '/common/service/check/text', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/topic/list', load: groups.editorHelperRoutes },
   { method: 'GET', path: '/enterpriseManager/industry/tree', load: groups.editorHelperRoutes },
@@ -819,4 +819,24 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/activity/queryActivityCouponPageList', load: groups.activityCouponRoutes },
   { method: 'POST', path: '/activity/createActivityCoupon', load: groups.activityCouponRoutes },
   { method: 'GET', path: '/activity/abandonedActivityCoupon', load: groups.activityCouponRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseManageInfo',
+    load: groups.enterpriseManageRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseVerifyInfo',
+    load: groups.enterpriseManageRoutes,
+  },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/listPagedEnterpriseVerifyRecord',
+    load: groups.enterpriseManageRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
+    load: groups.enterpriseManageRoutes,
+  },
 ];

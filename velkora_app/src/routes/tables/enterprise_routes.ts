@@ -4,7 +4,11 @@ const settlementPages = () => import('../../page/enterprise_page/settlement/sett
 
 /** Enterprise accounts and the two pages of enterprise account activation. */
 export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute('/enterpriseManage', 'EnterpriseManagePage', missingPage),
+  zekRoute(
+    '/enterpriseManage',
+    'EnterpriseManagePage',
+    () => import('../../page/enterprise_page/enterprise_manage/enterprise_manage_page'),
+  ),
   zekRoute('/settlement', 'EnterpriseSettlementPage', () =>
     settlementPages().then((m) => m.EnterpriseSettlementPage),
   ),
@@ -61,9 +65,21 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/enterprise_page/enterprise_home/my_enterprise_history_page'),
   ),
   zekRoute('/editCorporateData', 'EnterpriseEditPage', missingPage),
-  zekRoute('/attestationDetail', 'EnterpriseAttestationDetailPage', missingPage),
-  zekRoute('/attestationPicDetail', 'AttestationPicDetailPage', missingPage),
-  zekRoute('/enterpriseStatusPage', 'EnterpriseStatusPage', missingPage),
+  zekRoute(
+    '/attestationDetail',
+    'EnterpriseAttestationDetailPage',
+    () => import('../../page/enterprise_page/attestation_detail/attestation_detail_page'),
+  ),
+  zekRoute(
+    '/attestationPicDetail',
+    'AttestationPicDetailPage',
+    () => import('../../page/enterprise_page/attestation_pic_detail/attestation_pic_detail_page'),
+  ),
+  zekRoute(
+    '/enterpriseStatusPage',
+    'EnterpriseStatusPage',
+    () => import('../../page/enterprise_page/enterprise_status/enterprise_status_page'),
+  ),
   zekRoute('/enterpriseAssociatedAccount', 'EnterpriseAssociatedAccountPage', missingPage),
   zekRoute('/enterpriseAssociatedSetPage', 'EnterpriseAssociatedSetPage', missingPage),
   zekRoute('/showCorporateData', 'EnterpriseDetailInfoPage', missingPage),

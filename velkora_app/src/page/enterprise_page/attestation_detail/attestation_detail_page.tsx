@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage } from 'zek_design';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { openByName } from '../enterprise_manage/enterprise_manage_calls';
+import type { AttestationDetailArguments } from './attestation_detail_rules';
+import { AttestationDetailPageState, type AttestationDetailCalls } from './attestation_detail_state';
+import styles from './attestation_detail_page.module.css';
+
+const readArguments: ArgumentReader<AttestationDetailArguments> = (args) => ({
+  auditId: idArgument(args, 'auditId'),
+  auditStatus: args.int('auditStatus'),
+  callbackStatus: args.int('callbackStatus'),
+  applyTime: args.str('applyTime'),
+  responseReason: args.str('responseReason'),
+});
+
+const appCalls: AttestationDetailCalls = {
+  enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
+  open: openByName,
+  settleFailure: settleCallFailure,
+};
+
+/** "/attestationDetail": what one certification record submitted ("查看认证资料"). */
+const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetailPage() {
+  const args = useRouteArguments('/attestationDetail', readArguments);
+  const state = usePageState(() => new AttestationDetailPageState(args, appCalls));
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  return (
+    <div
+      data-page="attestationDetail"
+      data-loaded={state.detail !== undefined || undefined}
+      className={styles.page}
+    >
+      <ZekAppBar title="查看认证资料" />
+      {state.reason !== undefined && <ZekTextMessage type={TextMessageEnum.error} text={state.reason} />}
+      <div className={styles.rows}>
+        {state.rows.map((row) => (
+          <ZekActionCardTitle
+            key={row.title}
+            title={row.title}
+            titleStyle={{ fontSize: 14, color: 0xff999999 }}
+            extra={
+              row.figure === undefined ? undefined : (
+                <span
+                  className={row.strong ? styles.strong : styles.figure}
+                  style={row.color === undefined ? undefined : { color: argbToCss(row.color) }}
+                >
+                  {row.figure}
+                </span>
+              )
+            }
+            onTap={row.target === undefined ? undefined : () => state.openRow(row)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+export default AttestationDetailPage;

@@ -1,0 +1,21 @@
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { EnterpriseManageCalls } from './enterprise_manage_state';
+
+/** Opens a page by a name held as data; completes when it closes, never rejects. */
+export function openByName(name: string, args?: Record<string, unknown>): Promise<unknown> {
+  try {
+    return ZekNavigation.toNamedRoute(name, { arguments: args }).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
+}
+
+export const appEnterpriseManageCalls: EnterpriseManageCalls = {
+  enterpriseManageInfo: () => EnterpriseDao.enterpriseManageInfo(),
+  open: openByName,
+  signedInUserId,
+  settleFailure: settleCallFailure,
+};

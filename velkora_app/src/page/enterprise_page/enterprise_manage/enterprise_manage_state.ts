@@ -1,0 +1,75 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import {
+  manageCounters,
+  manageEntries,
+  type ManageCounter,
+  type ManageEntry,
+  type ManageTarget,
+} from './enterprise_manage_rules';
+
+/** What the manage page does outside itself. */
+export interface EnterpriseManageCalls {
+  enterpriseManageInfo(): Promise<EnterpriseManageInfoType>;
+  /** Opens a page; completes when it closes, never rejects. */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  signedInUserId(): string | undefined;
+  settleFailure(error: unknown): void;
+}
+
+/** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
+export class EnterpriseManagePageState {
+  info: EnterpriseManageInfoType | undefined = undefined;
+  private disposed = false;
+
+  constructor(private readonly calls: EnterpriseManageCalls) {
+    makeAutoObservable<EnterpriseManagePageState, 'calls' | 'disposed'>(this, {
+      calls: false,
+      disposed: false,
+    });
+  }
+
+  get counters(): readonly ManageCounter[] {
+    return manageCounters(this.info);
+  }
+
+  get entries(): readonly ManageEntry[] {
+    return manageEntries(this.info);
+  }
+
+  /** Asks the figures; a failure (shown by the network core) keeps what the page showed. */
+  async enterpriseManageInfo(): Promise<void> {
+    try {
+      const info = await this.calls.enterpriseManageInfo();
+      if (!this.disposed) runInAction(() => (this.info = info));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** Opens an entry's page; the approval page reloads every figure once it closes. */
+  async openEntry(entry: ManageEntry): Promise<void> {
+    if (entry.target === undefined) return;
+    await this.openTarget(entry.target);
+  }
+
+  /** "编辑资料": the edit page, then every figure again. */
+  async editData(): Promise<void> {
+    await this.openTarget({ name: '/editCorporateData', reload: true });
+  }
+
+  /** "主页": the enterprise's public homepage of the signed-in account. */
+  openHome(): void {
+    void this.calls.open('/meTeamSpace', { userId: this.calls.signedInUserId() });
+  }
+
+  private async openTarget(target: ManageTarget): Promise<void> {
+    await this.calls.open(target.name, target.args);
+    if (target.reload && !this.disposed) await this.enterpriseManageInfo();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
