@@ -23,7 +23,7 @@ import type { PieChartValue } from '../../../views/public/charts/pie_chart_paint
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { meSpaceOperateBinding, MeSpaceOperateLogic } from './me_space_operate_logic';
-import styles from './me_space_operate_page.module.css';
+import styles from '../../../views/me_page/data_vision/operate_dashboard_page.module.css';
 
 const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 

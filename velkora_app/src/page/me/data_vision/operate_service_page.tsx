@@ -14,8 +14,13 @@ import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { _OperateServicePageState, readOperateServiceArguments } from './operate_service_state';
-import { DataVisionAction, OperatePie, OperateTrend, SectionTitle } from './operate_sections';
-import styles from './me_space_operate_page.module.css';
+import {
+  DataVisionAction,
+  OperatePie,
+  OperateTrend,
+  SectionTitle,
+} from '../../../views/me_page/data_vision/operate_sections';
+import styles from '../../../views/me_page/data_vision/operate_dashboard_page.module.css';
 
 type State = _OperateServicePageState;
 

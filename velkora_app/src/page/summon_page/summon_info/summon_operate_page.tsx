@@ -23,7 +23,7 @@ import type { PieChartValue } from '../../../views/public/charts/pie_chart_paint
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
-import styles from './summon_operate_page.module.css';
+import styles from '../../../views/me_page/data_vision/operate_dashboard_page.module.css';
 
 const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 
@@ -94,7 +94,7 @@ const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() 
   const { state } = logic;
   const { overview, cardUsed } = state;
   return (
-    <div data-page="summonOperate" className={styles.page}>
+    <div data-page="summonOperate">
       <ZekAppBar
         title={state.title}
         backgroundColor={ZekColors.white}

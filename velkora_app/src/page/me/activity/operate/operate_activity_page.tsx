@@ -13,8 +13,13 @@ import { InfoWidget } from '../../../../views/me_page/data_vision/info_widget';
 import { HeatingCardEntrance } from '../../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';
 import { countText } from '../../data_vision/figure_card';
-import styles from '../../data_vision/me_space_operate_page.module.css';
-import { DataVisionAction, OperatePie, OperateTrend, SectionTitle } from '../../data_vision/operate_sections';
+import styles from '../../../../views/me_page/data_vision/operate_dashboard_page.module.css';
+import {
+  DataVisionAction,
+  OperatePie,
+  OperateTrend,
+  SectionTitle,
+} from '../../../../views/me_page/data_vision/operate_sections';
 import { _OperateActivityPageState, readOperateActivityArguments } from './operate_activity_state';
 
 type State = _OperateActivityPageState;

@@ -10,12 +10,12 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { LineChart } from '../../../views/public/charts/line_chart';
-import type { LineData } from '../../../views/public/charts/line_data';
-import { PieChart } from '../../../views/public/charts/pie_chart';
-import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
-import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
-import styles from './me_space_operate_page.module.css';
+import { LineChart } from '../../public/charts/line_chart';
+import type { LineData } from '../../public/charts/line_data';
+import { PieChart } from '../../public/charts/pie_chart';
+import type { PieChartValue } from '../../public/charts/pie_chart_painter';
+import { ZekGradientCard } from '../../public/small/zek_gradient_card';
+import styles from './operate_dashboard_page.module.css';
 
 const TREND_COLORS = [ZekColors.cyanTint, ZekColors.white];
 

@@ -1,0 +1,208 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { ZekDateTime } from 'zek_base';
+
+import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { LineData } from '../../public/charts/line_data';
+import type { PieChartValue } from '../../public/charts/pie_chart_painter';
+import { citySlices, genderSlices, remainingDays, wholeYuan } from './operate_slices';
+
+export interface WeekWindow {
+  start: number;
+  end: number;
+}
+
+/** The five loads of one dashboard, already bound to its source type, and the page's loading mask. */
+export interface OperateDashboardLoads<O> {
+  overview(id: number): Promise<O>;
+  cardUsed(id: number): Promise<CardUsedMo>;
+  trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
+  city(id: number): Promise<BrowsingCityMo[]>;
+  gender(id: number): Promise<BrowsingGenderMo>;
+  showLoading(): void;
+  dismissLoading(): void;
+  now(): number;
+}
+
+/**
+ * The loads of a page's own calls, each looked up when it runs so a call swapped after the page was
+ * made (a test's spy) is the one used.
+ */
+export function dashboardLoads<O>(
+  calls: Omit<OperateDashboardLoads<O>, 'overview'>,
+  overview: (id: number) => Promise<O>,
+): OperateDashboardLoads<O> {
+  return {
+    overview,
+    cardUsed: (id) => calls.cardUsed(id),
+    trend: (begin, end, id) => calls.trend(begin, end, id),
+    city: (id) => calls.city(id),
+    gender: (id) => calls.gender(id),
+    showLoading: () => calls.showLoading(),
+    dismissLoading: () => calls.dismissLoading(),
+    now: () => calls.now(),
+  };
+}
+
+/** How a dashboard pages its trend: each kind keeps its own window rules. */
+export interface OperateTrendRules {
+  /** The line's name on the chart. */
+  lineName: string;
+  /** The first window ends now and starts this long before. */
+  spanMs: number;
+  previous(window: WeekWindow): WeekWindow;
+  next(window: WeekWindow, nowMs: number): WeekWindow;
+  /** The axis label of a day, "MM.dd" unless told; heated days are marked by the same text. */
+  label?: (day: ZekDateTime | undefined) => string;
+}
+
+const dayText = (ms: number) => ZekDateTime.fromEpochMs(ms).toDateText();
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "MM.dd"; nothing for a day without a date. */
+export const shortDay = (d: ZekDateTime | undefined): string => (d ? `${pad(d.month)}.${pad(d.day)}` : '');
+/** Each load stands alone: a failure (already shown by the network core) leaves its part as it was. */
+const quietly = (load: Promise<void>) => void load.catch(() => undefined);
+
+/** The trend of a window as one line: views per day, heated days marked by their labels. */
+export function operateTrendLine(
+  name: string,
+  rows: readonly BrowsingTrendMo[],
+  label: (day: ZekDateTime | undefined) => string = shortDay,
+): LineData {
+  return new LineData({
+    name,
+    values: rows.map((row) => row.browsing ?? 0),
+    labels: rows.map((row) => label(row.browsingDate)),
+    highlightLabels: rows
+      .filter((row) => row.isHeatingExtension === true)
+      .map((row) => label(row.browsingDate)),
+  });
+}
+
+type Stored<O> = Partial<{
+  overview: O;
+  cardUsed: CardUsedMo;
+  trend: readonly BrowsingTrendMo[];
+  genders: readonly PieChartValue[];
+  cities: readonly PieChartValue[];
+}>;
+
+/**
+ * One item's operate dashboard: heating card, a week of daily views, cities, genders and the overview,
+ * loaded side by side. Each answer is stored only while the page shows, and only the trend answer for
+ * the window on screen is kept.
+ */
+export abstract class OperateDashboardState<O extends { income?: number | undefined }> {
+  readonly from: string;
+  window: WeekWindow;
+  overview: O;
+  cardUsed = new CardUsedMo();
+  trend: readonly BrowsingTrendMo[] = [];
+  genders: readonly PieChartValue[] = [];
+  cities: readonly PieChartValue[] = [];
+  /** Counts trend requests: only the answer for the window on screen is kept. */
+  private trendRequest = 0;
+  private live = true;
+
+  protected constructor(
+    private readonly sourceId: number | undefined,
+    from: string | undefined,
+    overview: O,
+    private readonly loads: OperateDashboardLoads<O>,
+    private readonly rules: OperateTrendRules,
+  ) {
+    this.from = from !== undefined && from.trim() !== '' ? from : 'other';
+    this.overview = overview;
+    const now = loads.now();
+    this.window = { start: now - rules.spanMs, end: now };
+    makeObservable<OperateDashboardState<O>, 'set'>(this, {
+      overview: observableRef,
+      cardUsed: observableRef,
+      trend: observableRef,
+      genders: observableRef,
+      cities: observableRef,
+      window: observableRef,
+      showsDataVision: computed,
+      heatingStatus: computed,
+      income: computed,
+      trendLine: computed,
+      onReady: action,
+      onClose: action,
+      queryOperations: action,
+      previousWeek: action,
+      nextWeek: action,
+      set: action,
+    });
+  }
+
+  /** "数据视界" shows only where the page was not opened from the dashboard itself. */
+  get showsDataVision(): boolean {
+    return this.from === 'other';
+  }
+
+  get heatingStatus(): HeatingCardStatusEnum {
+    return HeatingCardStatusEnum.of(this.cardUsed);
+  }
+
+  get income(): string {
+    return wholeYuan(this.overview.income);
+  }
+
+  get trendLine(): LineData {
+    return operateTrendLine(this.rules.lineName, this.trend, this.rules.label);
+  }
+
+  remainingDays(): number | undefined {
+    return remainingDays(this.cardUsed.endTime, this.loads.now());
+  }
+
+  onReady(): void {
+    this.loads.showLoading();
+    this.queryOperations();
+    this.loads.dismissLoading();
+  }
+
+  onClose(): void {
+    this.live = false;
+  }
+
+  /** The five loads side by side; each redraws its part when its answer comes. */
+  queryOperations(): void {
+    const id = this.sourceId;
+    if (id === undefined) return;
+    quietly(this.loads.cardUsed(id).then((v) => this.set({ cardUsed: v })));
+    this.queryBrowsingTrend();
+    quietly(this.loads.city(id).then((rows) => this.set({ cities: citySlices(rows) })));
+    quietly(this.loads.gender(id).then((g) => this.set({ genders: genderSlices(g) })));
+    quietly(this.loads.overview(id).then((v) => this.set({ overview: v })));
+  }
+
+  previousWeek(): void {
+    this.window = this.rules.previous(this.window);
+    this.queryBrowsingTrend();
+  }
+
+  nextWeek(): void {
+    this.window = this.rules.next(this.window, this.loads.now());
+    this.queryBrowsingTrend();
+  }
+
+  private set(changes: Stored<O>): void {
+    if (this.live) Object.assign(this, changes);
+  }
+
+  private queryBrowsingTrend(): void {
+    const id = this.sourceId;
+    if (id === undefined) return;
+    const request = ++this.trendRequest;
+    const { start, end } = this.window;
+    quietly(
+      this.loads.trend(dayText(start), dayText(end), id).then((rows) => {
+        if (request === this.trendRequest) this.set({ trend: rows });
+      }),
+    );
+  }
+}
