@@ -106,7 +106,7 @@ describe('"下一步" on step 2', () => {
     ['a blank name', { briefDesc: '  ' }, '请输入服务名称'],
     ['only empty conditions', { conditions: ['', ''] }, '请输入服务条件'],
     ['no advantage', { advantage: [''] }, '请输入服务优势'],
-    ['no delivery specification', { deliverySpecifications: [] }, '请输入交付规格'],
+    ['nothing to deliver listed', { deliverySpecifications: [] }, '请输入交付规格'],
     ['no experience', { experienceYears: undefined }, '请选择从业年限'],
     ['no price', { price: undefined }, '请选择总报价'],
   ];
