@@ -15,7 +15,7 @@ interface DemoRefusedJoint {
   refusedBy: number;
 }
 
-function refusedJointsOf(store: DemoStore): DemoRefusedJoint[] {
+export function refusedJointsOf(store: DemoStore): DemoRefusedJoint[] {
   return store.table('activity.refusedJoints', () => [] as DemoRefusedJoint[]);
 }
 
