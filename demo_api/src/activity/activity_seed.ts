@@ -158,7 +158,7 @@ const WETLAND_HIKE: DemoActivity = {
     ]),
     refundPolicy: 1,
     chattingRoomId: '@TGS#_5_7001',
-    joints: [{ universeId: 104, joinStatus: 1 }],
+    joints: [{ universeId: 104, joinStatus: 1, applyTime: `${year - 1}-01-06 09:40:00` }],
     ownerUseType: 0,
     signUpFields: ['姓名', '手机号'],
     contacts: [

@@ -16,7 +16,7 @@ export const CHARITY_RIDE: DemoActivity = {
   universeId: 105,
   ownerUserId: 10002,
   name: '乡村助学公益骑行',
-  coverLink: '/demo/activity_cover_3.svg',
+  coverLink: '/demo/activity_cover_charity.svg',
   mode: 2,
   status: 2,
   joinCount: 26,
