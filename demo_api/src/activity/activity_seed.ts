@@ -1,5 +1,6 @@
 import { DEMO_UNIVERSES } from '../routes/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
+import { CHARITY_RIDE } from './joint_request_seed';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';
 import { NIGHT_RIDE } from './ticket_choice_seed';
@@ -68,8 +69,8 @@ export interface DemoActivityDetail {
   intro: string;
   refundPolicy: number;
   chattingRoomId: string;
-  /** Co-named universes with their request's state: 0 under review, 1 agreed. */
-  joints: { universeId: number; joinStatus: 0 | 1 }[];
+  /** Co-named universes with their request's state: 0 under review, 1 agreed; when it was asked. */
+  joints: { universeId: number; joinStatus: 0 | 1; applyTime?: string }[];
   /** 0 when a person runs the host universe and no certified enterprise stands behind it. */
   ownerUseType: 0 | 1;
   /** The form a buyer fills in at sign-up. */
@@ -157,7 +158,7 @@ const WETLAND_HIKE: DemoActivity = {
     ]),
     refundPolicy: 1,
     chattingRoomId: '@TGS#_5_7001',
-    joints: [{ universeId: 104, joinStatus: 1 }],
+    joints: [{ universeId: 104, joinStatus: 1, applyTime: `${year - 1}-01-06 09:40:00` }],
     ownerUseType: 0,
     signUpFields: ['姓名', '手机号'],
     contacts: [
@@ -237,4 +238,5 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
   ...ORGANISER_ACTIVITIES,
   CITY_WALL_WALK,
   NIGHT_RIDE,
+  CHARITY_RIDE,
 ];

@@ -91,5 +91,22 @@ export function seedImWorld(now: number): ImWorldData {
     },
     { userID: '10070' },
   );
+  // 周知远 asked her 杭州骑行宇宙 to co-name his charity ride; its owner 林小满 is told.
+  const jointNotice = {
+    type: 100,
+    classify: '联名申请',
+    jumpstring: '查看联名申请',
+    title: '周知远邀请「杭州骑行宇宙」联名活动',
+    column: [
+      { name: '活动名称', value: '乡村助学公益骑行' },
+      { name: '发起宇宙', value: '乡村助学公益宇宙' },
+    ],
+    route: '/jointApplicationList',
+  };
+  engine.send(
+    DEMO_SYSTEM_SENDER_ID,
+    { elem: { type: 'custom', data: JSON.stringify(jointNotice) } },
+    { userID: '10001' },
+  );
   return data;
 }

@@ -125,6 +125,7 @@ const groups = {
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
+  jointApplicationRoutes: () => import('./joint_application_routes').then((m) => m.jointApplicationRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -839,4 +840,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
     load: groups.enterpriseManageRoutes,
   },
+  {
+    method: 'GET',
+    path: '/activity/queryReceiveApplicationMetaverseJointList',
+    load: groups.jointApplicationRoutes,
+  },
+  { method: 'GET', path: '/activity/agreeMetaverseJoin', load: groups.jointApplicationRoutes },
+  { method: 'GET', path: '/activity/refuseMetaverseJoin', load: groups.jointApplicationRoutes },
 ];

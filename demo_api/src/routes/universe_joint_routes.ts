@@ -1,3 +1,4 @@
+import { chinaText } from '../activity/activity_orders';
 import { activitiesOf, venuesOf, type DemoActivity } from '../activity/activity_store';
 import type { DemoActivityDetail } from '../activity/activity_seed';
 import { DemoCodes, DemoError, ok } from '../envelope';
@@ -91,7 +92,10 @@ function addJoints(ctx: DemoContext) {
     return u;
   });
   // Each universe waits until one of its managers agrees.
-  detailOf(activity).joints.push(...found.map((u) => ({ universeId: u.id, joinStatus: 0 as const })));
+  const applyTime = chinaText(Date.now());
+  detailOf(activity).joints.push(
+    ...found.map((u) => ({ universeId: u.id, joinStatus: 0 as const, applyTime })),
+  );
   return ok(null);
 }
 

@@ -23,7 +23,6 @@ const stillMissing = [
   '/couponsStore',
   '/selectHeatingCard',
   '/createServerPreview',
-  '/jointApplicationList',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',

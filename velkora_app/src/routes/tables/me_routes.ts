@@ -11,6 +11,8 @@ const selectTicketPage = () => import('../../page/me/activity/ticket_choice/sele
 const selectCouponPage = () => import('../../page/me/activity/ticket_choice/select_coupon_page');
 const saleOrderListPage = () => import('../../page/me/activity/sale_order/sale_order_list_page');
 const inspectTicketPage = () => import('../../page/me/activity/inspect_ticket/inspect_ticket_page');
+const jointApplicationListPage = () =>
+  import('../../page/me/activity/joint_application/joint_application_list_page');
 const activityCouponPage = () => import('../../page/me/activity/activity_coupon/activity_coupon_page');
 const addCouponPage = () => import('../../page/me/activity/activity_coupon/add_activity_coupon_page');
 const residentPage = () => import('../../page/me/activity/activity_coupon/select_from_resident_page');
@@ -386,7 +388,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/activity/contact_host/contact_host_page'),
   ),
   zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', saleOrderListPage),
-  zekRoute('/jointApplicationList', 'JointApplicationListPage', missingPage),
+  zekRoute('/jointApplicationList', 'JointApplicationListPage', jointApplicationListPage),
   zekRoute(
     '/operationActivity',
     'OperateActivityPage',
