@@ -125,6 +125,7 @@ const groups = {
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
+  approvalRoutes: () => import('./approval_routes').then((m) => m.approvalRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -460,7 +461,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summonCirculation/yesForDoneAfterCheckedBySummoner', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/applyStartToAdmin', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/applyFinishToAdmin', load: groups.stageRoutes },
-  { method: 'POST', path: '/enterpriseManager/accept', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForStartAfterCheckedByCallee', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForDoneAfterCheckedByCallee', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForCancelAfterCheckedByCallee', load: groups.stageRoutes },
@@ -839,4 +839,17 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
     load: groups.enterpriseManageRoutes,
   },
+  { method: 'POST', path: '/enterpriseManager/listEnterpriseApplyRecords', load: groups.approvalRoutes },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/queryEnterpriseApplyRecordsCount',
+    load: groups.approvalRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryLatestProcessTransactionRecordForSummon',
+    load: groups.approvalRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/accept', load: groups.approvalRoutes },
+  { method: 'POST', path: '/enterpriseManager/reject', load: groups.approvalRoutes },
 ];
