@@ -49,7 +49,7 @@ const quotation = {
   offerPrice: 3600,
   priceType: 1,
   workingTime: 10,
-  workingTimeType: 1,
+  workingTimeType: 2,
   advanceRatio: 0.3,
   timeMode: 0,
   locationMode: 0,
