@@ -89,3 +89,18 @@ describe('the approvals of 知行教育', () => {
     expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(8);
   });
 });
+
+describe('paying a member’s plan', () => {
+  it('answers the pay text at "body" and refuses without a channel', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    expect(
+      (await refusalOf(ApprovalDao.acceptEnterpriseManager(9108, new ManagerInputContent())))?.message,
+    ).toBe('请选择支付方式');
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      9108,
+      new ManagerInputContent({ transactionChannelType: 1 }),
+    );
+    expect(String((answer.data as { body: string }).body)).toMatch(/^app_id=.*preOrderId=P\d+/);
+    expect((await history()).some((r) => r.applyRecordId === 9108)).toBe(true);
+  });
+});

@@ -2,12 +2,15 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import { demoImSendCustomAs } from '../im/demo_im_world';
 import { DEMO_SERVICE_ID } from '../im/demo_im_seed';
 import { wakeDemoImTabs } from '../im/wake_tabs';
+import { createPayOrder, type PayChannel } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import { localDateTime } from '../wallet/wallet_data';
 import { applyRecordJson, demoApprovals, type DemoApplyRecord } from './approval_store';
 import { bodyInt, pageOf } from './demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from './demo_enterprise';
 import { enterpriseHomes } from './enterprise_home_store';
+import { appPayData } from './member_routes';
+import { MEMBER_ORDER_KIND, memberPlan, memberTables } from './member_store';
 import { purchasedCoupons } from './zone_coupon_routes';
 
 const NOT_ADMIN = '仅企业管理员可审批';
@@ -116,6 +119,36 @@ async function noticeQuotation(ctx: DemoContext, record: DemoApplyRecord): Promi
   }
 }
 
+/**
+ * The administrator pays a member's plan at the server's price: the order is his, the plan goes to
+ * the member once it is paid (read on the member's next look at the plans). Answers the pay text.
+ */
+function payPlan(ctx: DemoContext, record: DemoApplyRecord, content: Record<string, unknown>): string {
+  const plan = memberPlan(record.detail['memberPlanId'] as number | undefined);
+  const channel = content['transactionChannelType'];
+  if (channel !== 0 && channel !== 1) throw bad('请选择支付方式');
+  const now = Date.now();
+  const order = createPayOrder(
+    ctx.store,
+    {
+      kind: MEMBER_ORDER_KIND,
+      target: String(plan.id),
+      ownerUserId: ctx.requireUser().userId,
+      amount: Math.round(plan.price * 100),
+      channel: channel as PayChannel,
+      subject: plan.name,
+    },
+    now,
+  );
+  memberTables(ctx.store).orders.push({
+    preOrderId: order.preOrderId,
+    userId: record.applierUserId,
+    planId: plan.id,
+    applied: false,
+  });
+  return appPayData(channel as PayChannel, order.preOrderId, now);
+}
+
 /** The administrator's inbox of applications, his decisions and the history. */
 export const approvalRoutes: readonly DemoRoute[] = [
   {
@@ -167,6 +200,7 @@ export const approvalRoutes: readonly DemoRoute[] = [
       const record = pendingRecord(ctx);
       const content = inputContent(ctx);
       const now = localDateTime(new Date());
+      let answer: unknown = true;
       switch (record.applyType) {
         case 0:
           addMember(ctx, record);
@@ -188,14 +222,17 @@ export const approvalRoutes: readonly DemoRoute[] = [
           await noticeQuotation(ctx, record);
           break;
         }
+        case 7:
+          answer = { body: payPlan(ctx, record, content) };
+          break;
         default:
-          // Stage payments, plans and heating are paid for on their own pages, which the demo's
+          // Stage payments and heating are paid for on their own pages, which the demo's
           // approvals do not reach yet: nothing is decided.
           throw bad('演示环境暂不支持该类审批');
       }
       record.status = 1;
       record.responseTime = now;
-      return ok(true);
+      return ok(answer);
     },
   },
   {
