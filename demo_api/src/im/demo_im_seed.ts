@@ -108,5 +108,26 @@ export function seedImWorld(now: number): ImWorldData {
     { elem: { type: 'custom', data: JSON.stringify(jointNotice) } },
     { userID: '10001' },
   );
+  // 沈砚秋 quoted for 林小满's summon: the quotation waits for her administrator 顾清和.
+  engine.send(
+    DEMO_SYSTEM_SENDER_ID,
+    {
+      elem: {
+        type: 'custom',
+        data: JSON.stringify({
+          title: '收到报价申请',
+          paramMap: {
+            notificationType: 126,
+            applier: '10072',
+            applierNickName: '沈砚秋',
+            applierEnterpriseShortName: '知行教育',
+            ownerId: '10001',
+            ownerNickName: '林小满',
+          },
+        }),
+      },
+    },
+    { userID: '10070' },
+  );
   return data;
 }

@@ -126,6 +126,7 @@ const groups = {
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
   jointApplicationRoutes: () => import('./joint_application_routes').then((m) => m.jointApplicationRoutes),
+  approvalRoutes: () => import('./approval_routes').then((m) => m.approvalRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -461,7 +462,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summonCirculation/yesForDoneAfterCheckedBySummoner', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/applyStartToAdmin', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/applyFinishToAdmin', load: groups.stageRoutes },
-  { method: 'POST', path: '/enterpriseManager/accept', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForStartAfterCheckedByCallee', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForDoneAfterCheckedByCallee', load: groups.stageRoutes },
   { method: 'POST', path: '/summonCirculation/askForCancelAfterCheckedByCallee', load: groups.stageRoutes },
@@ -847,4 +847,17 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   },
   { method: 'GET', path: '/activity/agreeMetaverseJoin', load: groups.jointApplicationRoutes },
   { method: 'GET', path: '/activity/refuseMetaverseJoin', load: groups.jointApplicationRoutes },
+  { method: 'POST', path: '/enterpriseManager/listEnterpriseApplyRecords', load: groups.approvalRoutes },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/queryEnterpriseApplyRecordsCount',
+    load: groups.approvalRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryLatestProcessTransactionRecordForSummon',
+    load: groups.approvalRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/accept', load: groups.approvalRoutes },
+  { method: 'POST', path: '/enterpriseManager/reject', load: groups.approvalRoutes },
 ];

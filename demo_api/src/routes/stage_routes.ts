@@ -219,12 +219,6 @@ export const stageRoutes: readonly DemoRoute[] = [
     circulationSummon(ctx.store, required(ctx, 'summonId'));
     throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
   }),
-  post('/enterpriseManager/accept', (ctx) => {
-    ctx.requireUser();
-    required(ctx, 'applyRecordId');
-    // No enterprise member of the demo has applied to a captain, so there is nothing to approve.
-    throw new DemoError(DemoCodes.notFound, '审批记录不存在或已处理');
-  }),
   post('/summonCirculation/askForStartAfterCheckedByCallee', (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));

@@ -77,6 +77,9 @@ function seedCoupons(): DemoPurchasedCoupon[] {
     zone(7104, 10001, 7, { status: 3, purchaseMs: now - 40 * DAY_MS, endMs: now + 2 * DAY_MS }),
     zone(7105, 10001, 15, { status: 2, purchaseMs: now - 70 * DAY_MS, endMs: now - 40 * DAY_MS }),
     zone(7201, 10002, 7),
+    // 知行教育's administrator pays for his members' zone accelerations with these.
+    zone(7251, 10070, 7),
+    zone(7252, 10070, 15, { price: 20 }),
     {
       id: 7301,
       ownerUserId: 10001,

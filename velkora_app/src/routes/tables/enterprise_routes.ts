@@ -23,11 +23,22 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'EnterpriseSearchPage',
     () => import('../../page/lighting/enterprise_search/enterprise_search_page'),
   ),
-  zekRoute('/examinationApprovalManagement', 'ApprovalManagementPage', missingPage, {
-    bindingName: 'ApprovalManagementBinding',
-  }),
-  zekRoute('/approvalOfSummonQuotation', 'ApprovalOfSummonQuotationPage', missingPage),
-  zekRoute('/historyOfExaminationAndApproval', 'ApprovalHistoryPage', missingPage),
+  zekRoute(
+    '/examinationApprovalManagement',
+    'ApprovalManagementPage',
+    () => import('../../page/enterprise_page/approval/approval_management_page'),
+    { bindingName: 'ApprovalManagementBinding' },
+  ),
+  zekRoute(
+    '/approvalOfSummonQuotation',
+    'ApprovalOfSummonQuotationPage',
+    () => import('../../page/enterprise_page/approval/approval_of_summon_quotation_page'),
+  ),
+  zekRoute(
+    '/historyOfExaminationAndApproval',
+    'ApprovalHistoryPage',
+    () => import('../../page/enterprise_page/approval/approval_history_page'),
+  ),
   zekRoute(
     '/verifyEnterprise',
     'VerifyEnterprisePage',

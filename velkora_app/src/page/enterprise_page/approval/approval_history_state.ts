@@ -1,0 +1,60 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { ApprovalDao } from '../../../http/dao/approval_dao';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
+
+/** What the history page does outside itself. */
+export interface ApprovalHistoryCalls {
+  listRecords(pageIndex: number): Promise<EnterpriseApplyRecordType[]>;
+  count(): Promise<unknown>;
+  openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
+}
+
+export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
+  listRecords: async (pageIndex) =>
+    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
+  count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
+  openStage: (args) => ZekNavigation.toNamed('/summonStartStage', { arguments: args }).catch(() => undefined),
+};
+
+/** `ApprovalHistoryPageState`: the decided applications, in the server's order, and their count. */
+export class ApprovalHistoryPageState {
+  readonly list: ListController<EnterpriseApplyRecordType>;
+  count = 0;
+
+  constructor(private readonly calls: ApprovalHistoryCalls = appApprovalHistoryCalls) {
+    this.list = new ListController<EnterpriseApplyRecordType>({
+      load: (ask) => calls.listRecords(ask.pageIndex),
+      pageSize: APPROVAL_PAGE_SIZE,
+      initGet: false,
+    });
+    makeAutoObservable<ApprovalHistoryPageState, 'calls'>(this, { list: false, calls: false });
+  }
+
+  start(): void {
+    void this.list.loadData();
+    void this.queryEnterpriseApplyRecordsCount();
+  }
+
+  async queryEnterpriseApplyRecordsCount(): Promise<void> {
+    try {
+      const count = await this.calls.count();
+      runInAction(() => (this.count = typeof count === 'number' ? count : 0));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** A card in status 支付中 goes on with its payment on the stage page. */
+  openPayment(record: EnterpriseApplyRecordType): void {
+    void this.calls.openStage(record.stageStartArguments());
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+}

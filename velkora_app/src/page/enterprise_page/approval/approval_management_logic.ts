@@ -1,0 +1,217 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
+
+import { ListController } from '../../../controller/list/list_controller';
+import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
+import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
+import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { APPROVAL_KIND_TAGS, acceptMessage, approveActionOf, rejectMessage } from './approval_rules';
+
+/** What the approval page does outside itself. */
+export interface ApprovalManagementCalls {
+  listRecords(
+    type: Kind | undefined,
+    pageIndex: number,
+    userToAdminApplyId?: number,
+  ): Promise<EnterpriseApplyRecordsTypeMo>;
+  count(): Promise<unknown>;
+  latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
+  accept(applyRecordId: number, content: ManagerInputContent | undefined): Promise<unknown>;
+  reject(applyRecordId: number, reason: string): Promise<unknown>;
+  /** The approval sheet; settles when it closes, however. */
+  openSheet(
+    record: EnterpriseApplyRecordType,
+    pass: boolean,
+    onConfirm: (remark: string) => Promise<void>,
+  ): Promise<unknown>;
+  /** The zone-coupon acceleration sheet; settles when it closes, however. */
+  openAccelerate(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): Promise<unknown>;
+  /** Opens another feature's page and settles when it closes. */
+  open(name: string, args: unknown): Promise<unknown>;
+  closeAllBottomSheets(): void;
+  toast(text: string): void;
+}
+
+export const APPROVAL_PAGE_SIZE = 10;
+
+/** `ApprovalManagementState`: the pending applications, their count, the kind chosen and the unpaid notice. */
+export class ApprovalManagementState {
+  readonly list: ListController<EnterpriseApplyRecordType, Kind | undefined>;
+  recordNum = 0;
+  selectedApplyType: Kind | undefined = undefined;
+  latestProcessTransactionRecord: LatestProcessTransactionRecordMo | undefined = undefined;
+
+  constructor(load: (pageIndex: number, type: Kind | undefined) => Promise<EnterpriseApplyRecordType[]>) {
+    this.list = new ListController<EnterpriseApplyRecordType, Kind | undefined>({
+      load: (ask, type) => load(ask.pageIndex, type),
+      filter: () => this.selectedApplyType,
+      pageSize: APPROVAL_PAGE_SIZE,
+      initGet: false,
+    });
+    makeAutoObservable(this, {
+      list: false,
+      selectedApplyType: observableRef,
+      latestProcessTransactionRecord: observableRef,
+    });
+  }
+
+  get enterpriseApplyRecordsList(): EnterpriseApplyRecordType[] {
+    return this.list.items;
+  }
+
+  /** The index of the chosen tag. */
+  get selectedIndex(): number {
+    return Math.max(
+      0,
+      APPROVAL_KIND_TAGS.findIndex((t) => t.kind === this.selectedApplyType),
+    );
+  }
+}
+
+/**
+ * `ApprovalManagementLogic`: the administrator's inbox. A decision sent from a sheet reloads the
+ * list, and so does every route closing above the page (the sheet too): the list controller
+ * supersedes a first-page load in flight, so page 1 lands once however many reloads overlap.
+ */
+export class ApprovalManagementLogic {
+  readonly state: ApprovalManagementState;
+  /** A decision on its way; a second confirm meanwhile is not sent. */
+  private deciding = false;
+
+  constructor(private readonly calls: ApprovalManagementCalls) {
+    this.state = new ApprovalManagementState((pageIndex, type) => this.loadPage(pageIndex, type));
+  }
+
+  onReady(): void {
+    void this.state.list.loadData();
+    void this.queryEnterpriseApplyRecordsCount();
+  }
+
+  onClose(): void {
+    this.state.list.dispose();
+  }
+
+  private async loadPage(pageIndex: number, type: Kind | undefined): Promise<EnterpriseApplyRecordType[]> {
+    const page = await this.calls.listRecords(type, pageIndex);
+    void this.queryLatestProcessTransactionRecordForSummon();
+    return page.list ?? [];
+  }
+
+  async queryEnterpriseApplyRecordsCount(): Promise<void> {
+    try {
+      const count = await this.calls.count();
+      runInAction(() => (this.state.recordNum = typeof count === 'number' ? count : 0));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  async queryLatestProcessTransactionRecordForSummon(): Promise<void> {
+    try {
+      const latest = await this.calls.latestPayment();
+      runInAction(() => (this.state.latestProcessTransactionRecord = latest));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** Page 1 again under the chosen kind, and the count. */
+  resetList(): Promise<void> {
+    void this.queryEnterpriseApplyRecordsCount();
+    return this.state.list.reload();
+  }
+
+  onSelected(index: number): Promise<void> {
+    const tag = APPROVAL_KIND_TAGS[index];
+    runInAction(() => (this.state.selectedApplyType = tag?.kind));
+    void this.queryEnterpriseApplyRecordsCount();
+    return this.state.list.filter();
+  }
+
+  /** "拒绝": the sheet in reject mode; its confirm sends the remark. */
+  approveReject(record: EnterpriseApplyRecordType): Promise<unknown> {
+    return this.calls.openSheet(record, false, (remark) =>
+      this.decide(async () => {
+        await this.calls.reject(record.applyRecordId!, remark);
+        return rejectMessage(record.applyType);
+      }),
+    );
+  }
+
+  /** "同意", by the record's kind. */
+  async approveSuccess(record: EnterpriseApplyRecordType): Promise<void> {
+    const action = approveActionOf(record);
+    if (action.kind === 'accelerate') {
+      await this.calls.openAccelerate(action.serverName, (couponIdSet) =>
+        this.acceptRelateEnterprise(
+          record.applyRecordId!,
+          `已同意${record.applyType?.label ?? ''}`,
+          new ManagerInputContent({ couponIdSet }),
+        ),
+      );
+      this.calls.closeAllBottomSheets();
+      return;
+    }
+    if (action.kind === 'open') {
+      await this.calls.open(action.name, action.args);
+      return;
+    }
+    await this.calls.openSheet(record, true, () =>
+      this.acceptRelateEnterprise(record.applyRecordId!, acceptMessage(record.applyType), undefined),
+    );
+  }
+
+  acceptRelateEnterprise(
+    applyRecordId: number,
+    message: string,
+    content: ManagerInputContent | undefined,
+  ): Promise<void> {
+    return this.decide(async () => {
+      await this.calls.accept(applyRecordId, content);
+      return message;
+    });
+  }
+
+  /** Sends one decision; on success the sheets close and the list reloads, on failure the sheet stays. */
+  private async decide(send: () => Promise<string>): Promise<void> {
+    if (this.deciding) return;
+    this.deciding = true;
+    let message: string;
+    try {
+      message = await send();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    } finally {
+      this.deciding = false;
+    }
+    this.calls.closeAllBottomSheets();
+    this.calls.toast(message);
+    await this.resetList();
+  }
+
+  /** The unpaid notice: the application its payment names goes on as if "同意" had been tapped. */
+  async pullUpAndContinueTrading(): Promise<void> {
+    const id = this.state.latestProcessTransactionRecord?.payment?.userToAdminApplyId;
+    if (id === undefined) return;
+    let page: EnterpriseApplyRecordsTypeMo;
+    try {
+      page = await this.calls.listRecords(this.state.selectedApplyType, 1, id);
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    const first = page.list?.[0];
+    if (first !== undefined) await this.approveSuccess(first);
+  }
+}
+
+export class ApprovalManagementBinding implements Binding {
+  constructor(private readonly calls: () => ApprovalManagementCalls) {}
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(ApprovalManagementLogic, () => new ApprovalManagementLogic(this.calls()));
+  }
+}

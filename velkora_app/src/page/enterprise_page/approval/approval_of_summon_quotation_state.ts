@@ -1,0 +1,133 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
+import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
+import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export interface ApprovalOfSummonQuotationArguments {
+  offerInfo?: ApprovalOfSummonQuotationMo | undefined;
+}
+
+export const readQuotationArguments: ArgumentReader<ApprovalOfSummonQuotationArguments> = (args) => {
+  const offer = args.json['offerInfo'];
+  return offer instanceof ApprovalOfSummonQuotationMo ? { offerInfo: offer } : {};
+};
+
+/** What the quotation page does outside itself. */
+export interface ApprovalOfSummonQuotationCalls {
+  accept(applyRecordId: number, content: ManagerInputContent): Promise<unknown>;
+  /** The provider's share of an income; the rest is the platform's commission. */
+  providerShare(): Promise<number>;
+  showLoading(): void;
+  dismissLoading(): void;
+  close(): void;
+  toast(text: string): void;
+}
+
+export const appQuotationCalls: ApprovalOfSummonQuotationCalls = {
+  accept: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
+  providerShare: () => SummonUtils.getCommissionRatio(),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  close: () => ZekNavigation.back(),
+  toast: (text) => showToast(text),
+};
+
+const CHOOSE = '请选择';
+
+/** The values the read-only quotation form shows. */
+export function quotationRows(offer: ApprovalOfSummonQuotationMo): {
+  relatedService: string;
+  timeMode: string;
+  locationMode: string;
+  /** None when the quotation is for remote work only. */
+  city: string | undefined;
+  workingTime: string;
+  advanceRatio: string;
+} {
+  const location = offer.locationMode;
+  return {
+    relatedService: offer.goodAtDesc ?? '',
+    timeMode: offer.timeMode?.label ?? '',
+    locationMode: location?.label ?? '',
+    city: location !== undefined && location !== LocationModeEnum.REMOTE ? (offer.cityName ?? '') : undefined,
+    workingTime:
+      offer.workingTime === undefined ? CHOOSE : formatWorkTime(offer.workingTime, offer.workingTimeType),
+    advanceRatio:
+      offer.advanceRatio === undefined
+        ? CHOOSE
+        : formattedPercentage(offer.advanceRatio, { isPrepay: false }),
+  };
+}
+
+/** `_ApprovalOfSummonQuotationPageState`: the quotation shown, the commission, and one send. */
+export class ApprovalOfSummonQuotationPageState {
+  readonly offerInfo: ApprovalOfSummonQuotationMo;
+  /** The platform's commission, as the offer page shows it; none until it has come. */
+  commission: number | undefined = undefined;
+  private sending = false;
+
+  constructor(
+    args: ApprovalOfSummonQuotationArguments,
+    private readonly calls: ApprovalOfSummonQuotationCalls = appQuotationCalls,
+  ) {
+    this.offerInfo = args.offerInfo ?? new ApprovalOfSummonQuotationMo();
+    makeAutoObservable<ApprovalOfSummonQuotationPageState, 'calls' | 'sending'>(this, {
+      calls: false,
+      sending: false,
+      offerInfo: false,
+    });
+  }
+
+  get stageSettleInfoList() {
+    return this.offerInfo.summonStageSettleInfoList;
+  }
+
+  get commissionTip(): string {
+    const rate =
+      this.commission === undefined ? '' : formattedPercentage(this.commission, { isPrepay: false });
+    return `实际收入会扣除  ${rate} 佣金（含税）`;
+  }
+
+  async loadCommission(): Promise<void> {
+    try {
+      const share = await this.calls.providerShare();
+      runInAction(() => (this.commission = new Decimal(1).minus(share).toNumber()));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** "确认无误，立即报价": accepts the application with the summon's id; a quotation without one sends nothing. */
+  async onSubmit(): Promise<void> {
+    const id = this.offerInfo.applyRecordId;
+    if (id === undefined || this.sending) return;
+    this.sending = true;
+    this.calls.showLoading();
+    try {
+      await this.calls.accept(
+        id,
+        new ManagerInputContent(
+          this.offerInfo.summonId === undefined ? {} : { summonId: this.offerInfo.summonId },
+        ),
+      );
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    } finally {
+      this.calls.dismissLoading();
+      this.sending = false;
+    }
+    this.calls.close();
+    this.calls.toast('已向发召人报价！');
+  }
+}
