@@ -22,7 +22,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/createServerPreview',
   '/jointApplicationList',
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
