@@ -5,7 +5,7 @@ import { DEMO_CATALOGUE } from './selection_demo_data';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
 import type { DemoServiceItem } from './service_item_store';
 
-const NAME_MAX = 30;
+const NAME_MAX = 50;
 const ENTRY_MAX = 200;
 const ENTRIES_MAX = 20;
 const ARTICLE_MAX = 20_000;
