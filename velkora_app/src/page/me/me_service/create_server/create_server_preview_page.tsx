@@ -66,7 +66,12 @@ const DetailCard = /* @__PURE__ */ observer(function DetailCard({
     new ZekReviewListItemInfo({ title: '项目分类', value: p.categoryTitle ?? '' }),
     new ZekReviewListItemInfo({
       title: '服务封面',
-      valueBuilder: () => (blank(cover) ? null : <img className={styles.cover} src={cover} alt="服务封面" />),
+      valueBuilder: () =>
+        blank(cover) ? null : (
+          <span className={styles.right}>
+            <img className={styles.cover} src={cover} alt="服务封面" />
+          </span>
+        ),
     }),
     new ZekReviewListItemInfo({ title: '服务名称', value: p.briefDesc ?? '' }),
     new ZekReviewListItemInfo({ title: '服务条件', valueBuilder: () => renderTextList(p.conditions) }),
@@ -82,7 +87,9 @@ const DetailCard = /* @__PURE__ */ observer(function DetailCard({
     }),
     new ZekReviewListItemInfo({
       title: '总报价',
-      valueBuilder: () => formatPrice(p.price, { priceType: PriceTypeEnum.MONEY }),
+      valueBuilder: () => (
+        <span className={styles.right}>{formatPrice(p.price, { priceType: PriceTypeEnum.MONEY })}</span>
+      ),
     }),
     new ZekReviewListItemInfo({
       title: '技能标签',
