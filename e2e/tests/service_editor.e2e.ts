@@ -315,6 +315,9 @@ it(
     await expect.poll(() => preview.getByText('杭州').isVisible()).toBe(true);
     await expect.poll(() => preview.getByText('提供品牌名称与行业').isVisible()).toBe(true);
     await snapshot(page, 'create_server_preview');
+    await preview.getByText('「服务项目」小贴士').scrollIntoViewIfNeeded();
+    await expect.poll(() => preview.getByText('七个工作日内交付，含一次免费小改。').isVisible()).toBe(true);
+    await snapshot(page, 'create_server_preview_end');
 
     // "编辑" on the mode card goes back to step 1 with everything kept.
     await tap(preview.getByRole('button', { name: '编辑服务模式' }));
