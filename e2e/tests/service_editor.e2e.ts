@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import {
   type Harness,
   onRoute,
+  openForResult,
   openTab,
   readyToTap,
   sees,
@@ -11,6 +12,8 @@ import {
   snapshot,
   startHarness,
   tap,
+  tapButton,
+  turnWheel,
 } from '../journey';
 import { solidPng } from '../pictures';
 
@@ -211,6 +214,131 @@ it(
     // The closed detail page does not ask again for the item that is gone.
     expect(await page.getByText('哎呀，好像出错了，请稍后再试～').count()).toBe(0);
     await snapshot(page, 'service_list_after_delete');
+    expect(consoleErrors).toEqual([]);
+  },
+);
+
+it(
+  '周知远 describes a service item in three steps, goes back from the preview, and submits it for review',
+  { timeout: 90_000 },
+  async () => {
+    const { page, consoleErrors } = await harness.newPhone();
+    await signInAndRestart(page, harness.baseUrl, '13900139000');
+    // No page of the app opens the three-step editor; it is opened by name as its caller would.
+    await openForResult(page, '/createServer');
+    await onRoute(page, '/createServer');
+    const mode = page.locator('[data-page="createServer"]');
+    await expect.poll(() => mode.getByText('服务模式').isVisible(), { timeout: 15_000 }).toBe(true);
+    await tap(mode.getByRole('button', { name: '线下', exact: true }));
+    await tap(mode.getByRole('button', { name: '下一步' }));
+    await sees(page, '请选择城市');
+    await tap(mode.getByText('线下工作城市'));
+    const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
+    await expect.poll(() => search.isVisible(), { timeout: 15_000 }).toBe(true);
+    await search.fill('杭');
+    const hangzhou = page.getByRole('button', { name: '杭州', exact: true });
+    await tap(hangzhou);
+    await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
+    await tapButton(page, '完成');
+    await onRoute(page, '/createServer');
+    await expect.poll(() => mode.getByText('杭州').isVisible()).toBe(true);
+    await tap(mode.getByRole('button', { name: '下一步' }));
+
+    await onRoute(page, '/createServerContent');
+    const details = page.locator('[data-page="createServerContent"]');
+    await expect.poll(() => details.getByText('服务详情').isVisible(), { timeout: 15_000 }).toBe(true);
+    await tap(details.getByText('服务分类', { exact: true }));
+    await onRoute(page, '/selectSecondaryClassification');
+    const classes = page.locator('[data-page="selectSecondaryClassification"]');
+    await expect
+      .poll(() => classes.getByText('Logo设计', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await tap(classes.getByText('Logo设计', { exact: true }));
+    await tap(classes.getByRole('button', { name: '确定' }));
+    await onRoute(page, '/createServerContent');
+    await expect.poll(() => details.getByText('Logo设计', { exact: true }).isVisible()).toBe(true);
+
+    const chooser = page.waitForEvent('filechooser');
+    await tap(details.getByRole('button', { name: /添加图片/ }));
+    await (
+      await chooser
+    ).setFiles([{ name: 'cover.png', mimeType: 'image/png', buffer: solidPng(160, [38, 166, 154]) }]);
+    const tile = details.locator('[data-asset-box]');
+    await expect.poll(() => tile.count()).toBe(1);
+    await expect.poll(() => tile.locator('[data-upload-icon]').count(), { timeout: 15_000 }).toBe(0);
+
+    await details.getByRole('textbox', { name: '服务名称' }).fill(TITLE);
+    await details.getByRole('textbox', { name: '服务条件1' }).fill('提供品牌名称与行业');
+    await details.getByRole('textbox', { name: '服务优势1' }).fill('八年品牌设计经验');
+    await details.getByRole('textbox', { name: '交付规格1' }).fill('AI 源文件与 PNG 各一份');
+
+    await tap(details.getByRole('button', { name: '详细介绍' }));
+    await onRoute(page, '/meQuill');
+    const quill = page.locator('[data-page="meQuill"] .ql-editor');
+    await quill.click();
+    await page.keyboard.type('七个工作日内交付，含一次免费小改。');
+    await tap(page.locator('[data-page="meQuill"]').getByRole('button', { name: '确定' }));
+    await onRoute(page, '/createServerContent');
+    await expect.poll(() => details.getByText('七个工作日内交付，含一次免费小改。').isVisible()).toBe(true);
+
+    await tap(details.getByText('从业年限', { exact: true }));
+    const years = page.getByRole('dialog', { name: '从业年限' });
+    await tap(years.getByRole('button', { name: '确定' }));
+    await expect.poll(() => details.getByText('一年以内').isVisible()).toBe(true);
+
+    // 服务周期: 时长, 天, 5.
+    await tap(details.getByText('服务周期', { exact: true }));
+    const period = page.getByRole('dialog', { name: '服务周期' });
+    await turnWheel(page, period.getByRole('listbox').nth(0), 1);
+    await turnWheel(page, period.getByRole('listbox').nth(2), 4);
+    await expect
+      .poll(() => period.getByRole('listbox').nth(2).locator('[aria-selected="true"]').first().textContent())
+      .toBe('5');
+    await settled(page);
+    await tap(period.getByRole('button', { name: '确定' }));
+    await expect.poll(() => details.getByText('5天', { exact: true }).isVisible()).toBe(true);
+
+    // 总报价: 金额 3000.
+    await tap(details.getByText('总报价（元）', { exact: true }));
+    const price = page.getByRole('dialog', { name: '总报价' });
+    await turnWheel(page, price.getByRole('listbox').nth(0), 1);
+    await price.getByRole('textbox', { name: '金额' }).fill('3000');
+    await tap(price.getByRole('button', { name: '确定' }));
+    await expect.poll(() => price.count()).toBe(0);
+    await snapshot(page, 'create_server_details_filled');
+
+    await tap(details.getByRole('button', { name: '下一步' }));
+    await onRoute(page, '/createServerPreview');
+    const preview = page.locator('[data-page="createServerPreview"]');
+    await expect.poll(() => preview.getByText(TITLE).isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => preview.getByText('5天').isVisible()).toBe(true);
+    await expect.poll(() => preview.getByText('杭州').isVisible()).toBe(true);
+    await expect.poll(() => preview.getByText('提供品牌名称与行业').isVisible()).toBe(true);
+    await snapshot(page, 'create_server_preview');
+    await preview.getByText('「服务项目」小贴士').scrollIntoViewIfNeeded();
+    await expect.poll(() => preview.getByText('七个工作日内交付，含一次免费小改。').isVisible()).toBe(true);
+    await snapshot(page, 'create_server_preview_end');
+
+    // "编辑" on the mode card goes back to step 1 with everything kept.
+    await tap(preview.getByRole('button', { name: '编辑服务模式' }));
+    await onRoute(page, '/createServer');
+    await expect.poll(() => mode.getByText('杭州').isVisible()).toBe(true);
+    await tap(mode.getByRole('button', { name: '下一步' }));
+    await onRoute(page, '/createServerContent');
+    await expect.poll(() => details.getByText('5天', { exact: true }).isVisible()).toBe(true);
+    await tap(details.getByRole('button', { name: '下一步' }));
+    await onRoute(page, '/createServerPreview');
+    await expect.poll(() => preview.getByText(TITLE).isVisible(), { timeout: 15_000 }).toBe(true);
+
+    await tap(preview.getByRole('button', { name: '确认无误，提交审核' }));
+    await sees(page, '已提交！');
+    await onRoute(page, '/meService');
+    const list = page.locator('[data-page="meService"]');
+    await expect.poll(() => list.getByText('自定义项目').isVisible(), { timeout: 15_000 }).toBe(true);
+    const item = list.getByRole('button', { name: new RegExp(TITLE) });
+    await expect.poll(() => item.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => item.getByText('审核中').isVisible()).toBe(true);
+    await snapshot(page, 'create_server_submitted');
     expect(consoleErrors).toEqual([]);
   },
 );

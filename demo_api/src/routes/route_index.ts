@@ -528,6 +528,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/personal/goodAt/offShelf', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/summonComment/listByGoodAtId', load: groups.serviceItemRoutes },
   { method: 'POST', path: '/service/order/publish', load: groups.serviceItemRoutes },
+  { method: 'POST', path: '/personal/goodAt/create', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/goodAt/create/v2', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/goodAt/update', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/goodAt/delete', load: groups.serviceItemEditRoutes },

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { DEMO_CATALOGUE } from './selection_demo_data';
+import { isListForm, readListForm } from './service_item_list_form';
 import { serviceItemOf, serviceItems, type DemoServiceItem } from './service_item_store';
 
 const TITLE_MAX = 30;
@@ -91,11 +92,33 @@ function ownItem(ctx: DemoContext, id: number): DemoServiceItem {
 }
 
 /**
- * The one-page editor's item calls: a new item (it waits in review, which the demo decides after
- * its review time), an update (an item on shelf goes back to review) and the deletion of an item
- * that is not on shelf.
+ * The editors' item calls: a new item from the one-page editor (it waits in review, which the demo
+ * decides after its review time) or from the step editor (kept 编辑中 until its review is asked
+ * for), an update in either form (an item on shelf goes back to review) and the deletion of an
+ * item that is not on shelf.
  */
 export const serviceItemEditRoutes: readonly DemoRoute[] = [
+  {
+    method: 'POST',
+    path: '/personal/goodAt/create',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const form = readListForm(ctx, me.userId);
+      const items = serviceItems(ctx.store);
+      const id = items.reduce((max, it) => Math.max(max, it.id), 0) + 1;
+      items.push({
+        id,
+        userId: String(me.userId),
+        ...form,
+        priceType: 1,
+        status: 0,
+        fromSystem: false,
+        summonCount: 0,
+      });
+      ctx.store.changed();
+      return ok(id);
+    },
+  },
   {
     method: 'POST',
     path: '/personal/goodAt/create/v2',
@@ -128,12 +151,18 @@ export const serviceItemEditRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: '/personal/goodAt/update',
     handle(ctx) {
-      ctx.requireUser();
+      const me = ctx.requireUser();
       const it = ownItem(ctx, idOf(ctx, ctx.body['id']));
-      const form = readForm(ctx, it);
+      const listForm = isListForm(ctx.body);
+      const form = listForm ? readListForm(ctx, me.userId, it) : readForm(ctx, it);
       Object.assign(it, form);
       if (form.introductionArticle === undefined) delete it.introductionArticle;
-      if (it.status === 3) {
+      if (listForm && (it.status === 1 || it.status === 3)) {
+        // The step editor saves a draft: a changed item leaves the shelf (or its review) until
+        // its review is asked for again.
+        it.status = 0;
+        delete it.appliedAtMs;
+      } else if (it.status === 3) {
         it.status = 1;
         it.appliedAtMs = Date.now();
       }

@@ -21,6 +21,8 @@ export interface DemoServiceItem {
   priceType: number;
   /** 0 面议, 1 小时, 2 天, 3 周, 4 个月. */
   workingTimeType: number;
+  /** The period's count in its unit; -1 when negotiable. */
+  workingTime?: number;
   locationMode: number;
   timeMode: number;
   status: number;

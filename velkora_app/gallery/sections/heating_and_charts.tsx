@@ -23,7 +23,7 @@ import {
   SharpCornerPath,
 } from '../../src/views/public/clip/clip_paths';
 import { CreateHeader } from '../../src/views/public/create_step/create_header';
-import { CreateStepPreviewCard } from '../../src/page/summon_page/views/create_step/create_step_preview_card';
+import { CreateStepPreviewCard } from '../../src/views/public/create_step/create_step_preview_card';
 import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edit_price_sheet';
 import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';

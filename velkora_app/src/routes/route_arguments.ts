@@ -17,6 +17,7 @@ import type { CreateMomentArguments } from '../page/metaverse_page/create_moment
 import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
 import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
+import type { CreateServerPreviewArguments } from '../page/me/me_service/create_server/create_server_preview_logic';
 import type { ServiceNewCreateArguments } from '../page/me/me_service/service_new_create/service_new_create_state';
 import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
 import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
@@ -107,6 +108,7 @@ export interface RouteArguments {
   '/meTeamSpace': MeTeamSpaceRouteArguments;
   '/meSpaceSetting': MeSpaceSettingRouteArguments;
   '/resumePreview': ResumePreviewArguments;
+  '/createServerPreview': CreateServerPreviewArguments;
 }
 
 /** A route name with a declared argument type. */

@@ -22,7 +22,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/createServerPreview',
   '/verifyEnterpriseAdmin',
   '/editCorporateData',
   '/enterpriseAssociatedAccount',

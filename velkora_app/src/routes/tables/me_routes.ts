@@ -280,9 +280,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/me_service/create_server/create_server_content_page'),
     { bindingName: 'CreateServerContentBinding' },
   ),
-  zekRoute('/createServerPreview', 'CreateServerPreviewPage', missingPage, {
-    bindingName: 'CreateServerPreviewBinding',
-  }),
+  zekRoute(
+    '/createServerPreview',
+    'CreateServerPreviewPage',
+    () => import('../../page/me/me_service/create_server/create_server_preview_page'),
+    { bindingName: 'CreateServerPreviewBinding' },
+  ),
   zekRoute(
     '/serviceNewCreate',
     'ServiceNewCreate',

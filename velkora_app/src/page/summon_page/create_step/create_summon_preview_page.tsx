@@ -9,7 +9,7 @@ import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_rang
 import { formatFutureWorkingTime, numToString } from '../../../util/zek_util/zek_format/price_text';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateStepPreviewCard } from '../views/create_step/create_step_preview_card';
+import { CreateStepPreviewCard } from '../../../views/public/create_step/create_step_preview_card';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { RuleTip } from '../../../views/public/rule_tip';

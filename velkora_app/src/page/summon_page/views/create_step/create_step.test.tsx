@@ -8,7 +8,7 @@ import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type
 import { renderPage } from '../../../../test_support';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { CreateHeader } from '../../../../views/public/create_step/create_header';
-import { CreateStepPreviewCard } from './create_step_preview_card';
+import { CreateStepPreviewCard } from '../../../../views/public/create_step/create_step_preview_card';
 import { EditPriceSheet } from './edit_price_sheet';
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));

@@ -8,9 +8,9 @@ import {
   type ZekReviewListItemInfo,
 } from 'zek_design';
 
-import { zekRouteObserver } from '../../../../routes/observers';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import styles from './create_step.module.css';
+import { zekRouteObserver } from '../../../routes/observers';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import styles from './create_step_preview_card.module.css';
 
 export interface CreateStepPreviewCardProps {
   /** The section title ("必填信息", "服务模式"). */
