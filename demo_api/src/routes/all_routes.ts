@@ -16,6 +16,7 @@ import { meRoutes } from './me_routes';
 import { enterpriseHomeRoutes } from './enterprise_home_routes';
 import { enterpriseCertificationRoutes } from './enterprise_certification_routes';
 import { enterpriseManageRoutes } from './enterprise_manage_routes';
+import { enterpriseEditRoutes } from './enterprise_edit_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -229,6 +230,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeStatisticsRoutes,
   activityCouponRoutes,
   enterpriseManageRoutes,
+  enterpriseEditRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -125,6 +125,7 @@ const groups = {
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
+  enterpriseEditRoutes: () => import('./enterprise_edit_routes').then((m) => m.enterpriseEditRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -839,4 +840,11 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
     load: groups.enterpriseManageRoutes,
   },
+  { method: 'GET', path: '/enterpriseManager/queryEnterpriseForUpdate', load: groups.enterpriseEditRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryIfExistEnterpriseShortName',
+    load: groups.enterpriseEditRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/updateEnterpriseInfo', load: groups.enterpriseEditRoutes },
 ];

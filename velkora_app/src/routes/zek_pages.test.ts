@@ -28,7 +28,6 @@ const stillMissing = [
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',
   '/verifyEnterpriseAdmin',
-  '/editCorporateData',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
