@@ -126,6 +126,7 @@ const groups = {
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
   enterpriseEditRoutes: () => import('./enterprise_edit_routes').then((m) => m.enterpriseEditRoutes),
+  enterpriseMembersRoutes: () => import('./enterprise_members_routes').then((m) => m.enterpriseMembersRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -847,4 +848,5 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     load: groups.enterpriseEditRoutes,
   },
   { method: 'POST', path: '/enterpriseManager/updateEnterpriseInfo', load: groups.enterpriseEditRoutes },
+  { method: 'POST', path: '/metaverseQuery/listEnterprise', load: groups.enterpriseMembersRoutes },
 ];

@@ -31,7 +31,6 @@ const stillMissing = [
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/enterpriseMateverses',
 ];
 
 const table = new RouteTable(ZekPages.routes);
