@@ -17,6 +17,8 @@ import { enterpriseHomeRoutes } from './enterprise_home_routes';
 import { enterpriseCertificationRoutes } from './enterprise_certification_routes';
 import { enterpriseManageRoutes } from './enterprise_manage_routes';
 import { approvalRoutes } from './approval_routes';
+import { enterpriseEditRoutes } from './enterprise_edit_routes';
+import { enterpriseMembersRoutes } from './enterprise_members_routes';
 import { momentRoutes } from './moment_routes';
 import { visitRoutes } from './visit_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -233,6 +235,8 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   enterpriseManageRoutes,
   jointApplicationRoutes,
   approvalRoutes,
+  enterpriseEditRoutes,
+  enterpriseMembersRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

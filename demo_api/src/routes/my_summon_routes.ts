@@ -8,6 +8,7 @@ import { bodyInt } from './demo_paging';
 import { briefHeader } from './chat_page_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
+import { enterpriseSelectAccounts } from './enterprise_members_routes';
 
 /** The page size of "我的召唤"; the app always asks for it and the server allows no more. */
 const MY_LIST_MAX_PAGE_SIZE = 20;
@@ -158,7 +159,7 @@ export const mySummonRoutes: DemoRoute[] = [
     path: '/enterpriseManager/listAllRelateSelectAccount',
     handle(ctx) {
       const user = ctx.requireUser();
-      const members = ENTERPRISE_MEMBERS[user.userId] ?? [];
+      const members = ENTERPRISE_MEMBERS[user.userId] ?? enterpriseSelectAccounts(ctx);
       return ok(
         members.map((m) => ({
           ...m,

@@ -127,6 +127,8 @@ const groups = {
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
   jointApplicationRoutes: () => import('./joint_application_routes').then((m) => m.jointApplicationRoutes),
   approvalRoutes: () => import('./approval_routes').then((m) => m.approvalRoutes),
+  enterpriseEditRoutes: () => import('./enterprise_edit_routes').then((m) => m.enterpriseEditRoutes),
+  enterpriseMembersRoutes: () => import('./enterprise_members_routes').then((m) => m.enterpriseMembersRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -861,4 +863,12 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   },
   { method: 'POST', path: '/enterpriseManager/accept', load: groups.approvalRoutes },
   { method: 'POST', path: '/enterpriseManager/reject', load: groups.approvalRoutes },
+  { method: 'GET', path: '/enterpriseManager/queryEnterpriseForUpdate', load: groups.enterpriseEditRoutes },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryIfExistEnterpriseShortName',
+    load: groups.enterpriseEditRoutes,
+  },
+  { method: 'POST', path: '/enterpriseManager/updateEnterpriseInfo', load: groups.enterpriseEditRoutes },
+  { method: 'POST', path: '/metaverseQuery/listEnterprise', load: groups.enterpriseMembersRoutes },
 ];

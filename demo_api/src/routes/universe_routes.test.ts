@@ -30,8 +30,8 @@ describe('demo universe list', () => {
       initGet: false,
     });
     await list.loadData();
-    expect(list.items).toHaveLength(6);
-    expect(list.total).toBe(6);
+    expect(list.items).toHaveLength(8);
+    expect(list.total).toBe(8);
     expect(list.noMore).toBe(true);
     expect(list.items[0]).toMatchObject({
       name: '杭州骑行宇宙',

@@ -1,3 +1,5 @@
+import { ENTERPRISE_MEMBER_UNIVERSES } from './enterprise_universe_seed';
+
 /** An activity a universe carries in its list entry. Status: 0 draft, 1 in review, 2 published, 3 ended. */
 export interface DemoUniverseActivity {
   id: number;
@@ -377,4 +379,5 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     activitys: [],
     moments: [],
   },
+  ...ENTERPRISE_MEMBER_UNIVERSES,
 ];

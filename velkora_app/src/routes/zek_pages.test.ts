@@ -23,11 +23,9 @@ const stillMissing = [
   '/couponsStore',
   '/selectHeatingCard',
   '/verifyEnterpriseAdmin',
-  '/editCorporateData',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
-  '/enterpriseMateverses',
 ];
 
 const table = new RouteTable(ZekPages.routes);

@@ -4,8 +4,8 @@ import { requiredListOf, send, withQuery } from './dao_support';
 
 /** The universes of an enterprise account. */
 export class EnterpriseMetaverseDao {
-  /** The universes shown on an enterprise's home; an answer without "data" fails. */
-  static async getEnterpriseMetaverse(userId: string): Promise<EnterpriseMetaverseType[]> {
+  /** The universes of an enterprise's members, or of one member; an answer without "data" fails. */
+  static async getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseMetaverseType[]> {
     const answer = await send(withQuery(new R.EnterpriseMetaverseRequest(), { userId }));
     return requiredListOf(answer, EnterpriseMetaverseType.fromJson, 'EnterpriseMetaverseType');
   }

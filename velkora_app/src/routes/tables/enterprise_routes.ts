@@ -75,7 +75,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'MyEnterpriseHistoryPage',
     () => import('../../page/enterprise_page/enterprise_home/my_enterprise_history_page'),
   ),
-  zekRoute('/editCorporateData', 'EnterpriseEditPage', missingPage),
+  zekRoute(
+    '/editCorporateData',
+    'EnterpriseEditPage',
+    () => import('../../page/enterprise_page/enterprise_edit/enterprise_edit_page'),
+  ),
   zekRoute(
     '/attestationDetail',
     'EnterpriseAttestationDetailPage',

@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
@@ -109,7 +109,11 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'MomentDetailSettingPage',
     () => import('../../page/me_page/me_moments/moment_detail_setting_page'),
   ),
-  zekRoute('/enterpriseMateverses', 'EnterpriseMateversesPage', missingPage),
+  zekRoute(
+    '/enterpriseMateverses',
+    'EnterpriseMateversesPage',
+    () => import('../../page/enterprise_page/enterprise_metaverses/enterprise_metaverses_page'),
+  ),
   zekRoute(
     '/createMomentComment',
     'CreateMomentCommentPage',

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import {
+  type Harness,
+  onRoute,
+  openFromOutside,
+  sees,
+  signedInPhone,
+  snapshot,
+  startHarness,
+  tap,
+} from '../journey';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+it(
+  '顾清和 renames 知行教育 and browses its members’ universes from its management page',
+  { timeout: 90_000 },
+  async () => {
+    const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
+    // The manage page has no entry in the app yet: it is reached by its route name.
+    await openFromOutside(page, '/enterpriseManage');
+    await onRoute(page, '/enterpriseManage');
+    const manage = page.locator('[data-page="enterpriseManage"]');
+    await expect
+      .poll(() => manage.getByText('知行教育', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+
+    await tap(manage.getByRole('button', { name: /编辑资料/ }));
+    await onRoute(page, '/editCorporateData');
+    const edit = page.locator('[data-page="editCorporateData"]');
+    await expect
+      .poll(() => edit.getByText('知行合一，陪伴每一次成长').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => edit.getByText('400-826-3103').isVisible()).toBe(true);
+    await expect.poll(() => edit.getByText('20', { exact: true }).isVisible()).toBe(true);
+    await snapshot(page, 'enterprise-edit');
+
+    // A name another enterprise goes by is refused before anything is saved.
+    await tap(edit.getByRole('button', { name: /企业名称/ }));
+    const field = page.getByRole('textbox', { name: '请输入企业' });
+    await expect.poll(() => field.inputValue()).toBe('知行教育');
+    await field.fill('栖云文创');
+    await snapshot(page, 'enterprise-edit-panel');
+    await tap(page.getByRole('button', { name: '确定' }));
+    await sees(page, '企业已存在，请重新修改');
+    await expect.poll(() => field.count()).toBe(0);
+    await expect.poll(() => edit.getByText('知行教育', { exact: true }).isVisible()).toBe(true);
+
+    await tap(edit.getByRole('button', { name: /企业名称/ }));
+    await field.fill('知行学堂');
+    await tap(page.getByRole('button', { name: '确定' }));
+    await sees(page, '编辑成功');
+    await expect
+      .poll(() => edit.getByText('知行学堂', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await snapshot(page, 'enterprise-edit-saved');
+
+    await page.goBack();
+    await onRoute(page, '/enterpriseManage');
+    await expect
+      .poll(() => manage.getByText('知行学堂', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+
+    // The members' universes, each tagged with the enterprise's (new) short name.
+    await tap(manage.getByRole('button', { name: /企业宇宙/ }));
+    await onRoute(page, '/enterpriseMateverses');
+    const universes = page.locator('[data-page="enterpriseMateverses"]');
+    await expect
+      .poll(() => universes.getByText('少年编程实验室').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => universes.getByText('科学素养家长会').isVisible()).toBe(true);
+    await expect.poll(() => universes.getByText('知行学堂', { exact: true }).count()).toBe(2);
+    await snapshot(page, 'enterprise-universes');
+
+    await tap(universes.getByRole('button', { name: '全员' }));
+    await onRoute(page, '/summonAddressBook');
+    const book = page.locator('[data-page="summonAddressBook"]');
+    await tap(book.getByText('许南星').first());
+    await tap(book.getByRole('button', { name: '确定' }));
+    await onRoute(page, '/enterpriseMateverses');
+    await expect
+      .poll(() => universes.getByRole('button', { name: '许南星' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => universes.getByText('少年编程实验室').count()).toBe(0);
+    await expect.poll(() => universes.getByText('科学素养家长会').isVisible()).toBe(true);
+    await snapshot(page, 'enterprise-universes-member');
+    await page.goBack();
+    await onRoute(page, '/enterpriseManage');
+    expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
+  },
+);

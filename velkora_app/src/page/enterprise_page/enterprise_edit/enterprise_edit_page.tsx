@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { appEnterpriseEditCalls } from './enterprise_edit_calls';
+import type { EnterpriseEditRow } from './enterprise_edit_rules';
+import { EnterpriseDetailState } from './enterprise_edit_state';
+import styles from './enterprise_edit_page.module.css';
+
+const Arrow = () => <ZekIcon codePoint={ZekIconGlyph.chevron} size={14} color={0xff999999} />;
+
+function RowValue({ row }: { row: EnterpriseEditRow }) {
+  return (
+    <span className={styles.rowValue}>
+      {row.value}
+      {row.unset && <span className={styles.dot} data-dot={row.title} />}
+    </span>
+  );
+}
+
+/** "/editCorporateData": the enterprise's short name, introduction and 400 number, each saved at once. */
+const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage() {
+  const state = usePageState(() => new EnterpriseDetailState(appEnterpriseEditCalls));
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  return (
+    <div
+      data-page="editCorporateData"
+      data-loaded={state.record !== undefined || undefined}
+      className={styles.page}
+    >
+      <ZekAppBar title="编辑资料" backgroundColor={0xff0acc8b} foregroundColor={0xffffffff} />
+      <div className={styles.panel}>
+        <button type="button" className={styles.block} onClick={() => state.openEdit('shortName')}>
+          <span className={styles.blockTitle}>
+            企业名称
+            <Arrow />
+          </span>
+          <span className={styles.blockValue}>{state.shortName}</span>
+        </button>
+        <button type="button" className={styles.block} onClick={() => state.openEdit('shortNameDesc')}>
+          <span className={styles.blockTitle}>
+            服务介绍
+            <Arrow />
+          </span>
+          <span className={styles.blockValue}>{state.shortNameDesc}</span>
+        </button>
+        {state.rows.map((row) =>
+          row.panel === undefined ? (
+            <div key={row.title} className={styles.row}>
+              <span>{row.title}</span>
+              <RowValue row={row} />
+            </div>
+          ) : (
+            <button
+              key={row.title}
+              type="button"
+              className={styles.row}
+              onClick={() => row.panel && state.openEdit(row.panel)}
+            >
+              <span>{row.title}</span>
+              <span className={styles.rowEnd}>
+                <RowValue row={row} />
+                <Arrow />
+              </span>
+            </button>
+          ),
+        )}
+      </div>
+    </div>
+  );
+});
+export default EnterpriseEditPage;

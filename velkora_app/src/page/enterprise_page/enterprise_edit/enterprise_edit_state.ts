@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { Answer } from '../../../http/dao/dao_support';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
+import {
+  EDIT_PANELS,
+  editRows,
+  saveRecord,
+  type EnterpriseEditKey,
+  type EnterpriseEditPanel,
+  type EnterpriseEditRow,
+} from './enterprise_edit_rules';
+
+/** What the edit page does outside itself. */
+export interface EnterpriseEditCalls {
+  enterpriseForUpdate(): Promise<EnterpriseForUpdateType>;
+  ifExistEnterpriseShortName(shortName: string): Promise<Answer>;
+  updateEnterpriseInfo(body: ReturnType<typeof saveRecord>): Promise<Answer>;
+  /** Shows the one-field panel; "确定" calls `onConfirm`. */
+  openPanel(panel: EnterpriseEditPanel, field: ZekTextEditingController, onConfirm: () => void): void;
+  closePanel(): void;
+  showToast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+/** "/editCorporateData": the enterprise's editable record and its saves, one at a time. */
+export class EnterpriseDetailState {
+  record: EnterpriseForUpdateType | undefined = undefined;
+  /** A save is on its way; another "确定" meanwhile is not sent. */
+  saving = false;
+  private disposed = false;
+
+  constructor(private readonly calls: EnterpriseEditCalls) {
+    makeAutoObservable<EnterpriseDetailState, 'calls' | 'disposed'>(this, { calls: false, disposed: false });
+  }
+
+  get shortName(): string {
+    return this.record?.shortName ?? '';
+  }
+
+  get shortNameDesc(): string {
+    return this.record?.shortNameDesc ?? '';
+  }
+
+  get rows(): EnterpriseEditRow[] {
+    return editRows(this.record);
+  }
+
+  /** A save names the enterprise: nothing opens before a record that carries its id. */
+  get editable(): boolean {
+    return this.record?.enterpriseId !== undefined;
+  }
+
+  /** Asks the record; a failure (shown by the network core) keeps what the page showed. */
+  async load(): Promise<void> {
+    try {
+      const record = await this.calls.enterpriseForUpdate();
+      if (!this.disposed) runInAction(() => (this.record = record));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** Opens the panel of one value, its field holding the current value. */
+  openEdit(key: EnterpriseEditKey): void {
+    if (!this.editable) return;
+    const field = new ZekTextEditingController(this.record?.[key] ?? '');
+    this.calls.openPanel(EDIT_PANELS[key], field, () => void this.save(key, field.text));
+  }
+
+  /**
+   * Saves one value. A new short name must be free (or the enterprise's own) first; a refused one
+   * closes the panel and saves nothing. A failed request keeps the panel and its text.
+   */
+  async save(key: EnterpriseEditKey, text: string): Promise<void> {
+    const enterpriseId = this.record?.enterpriseId;
+    if (enterpriseId === undefined || this.saving) return;
+    this.setSaving(true);
+    try {
+      if (key === 'shortName') {
+        const check = await this.calls.ifExistEnterpriseShortName(text);
+        if (check.data !== true) {
+          this.calls.closePanel();
+          this.calls.showToast('企业已存在，请重新修改');
+          return;
+        }
+      }
+      const answer = await this.calls.updateEnterpriseInfo(saveRecord(enterpriseId, key, text));
+      if (answer.success === true) {
+        this.calls.closePanel();
+        this.calls.showToast('编辑成功');
+      }
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    } finally {
+      this.setSaving(false);
+    }
+    if (!this.disposed) await this.load();
+  }
+
+  setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}

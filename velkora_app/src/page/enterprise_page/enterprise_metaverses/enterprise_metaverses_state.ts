@@ -1,0 +1,87 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { isJsonMap } from 'zek_base';
+
+import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+
+/** What the enterprise universes page does outside itself. */
+export interface EnterpriseMateversesCalls {
+  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseMetaverseType[]>;
+  /** The enterprise address book; completes with what it closes with. */
+  pickMember(): Promise<unknown>;
+  openUniverse(metaverseId: number): void;
+  settleFailure(error: unknown): void;
+}
+
+/** The account the address book answered: an account without a user id counts as all members. */
+export function chosenMember(result: unknown): ListAllRelateSelectAccountMo | undefined {
+  const member =
+    result instanceof ListAllRelateSelectAccountMo
+      ? result
+      : isJsonMap(result)
+        ? ListAllRelateSelectAccountMo.fromJson(result)
+        : undefined;
+  return member?.userId ? member : undefined;
+}
+
+/** The filter's title: the chosen member's nick name, or "全员". */
+export function filterTitle(member: ListAllRelateSelectAccountMo | undefined): string {
+  return member === undefined ? '全员' : (member.nickName ?? '');
+}
+
+/** "/enterpriseMateverses": the universes of the enterprise's members, or of one of them. */
+export class EnterpriseMateversesPageState {
+  member: ListAllRelateSelectAccountMo | undefined = undefined;
+  universes: EnterpriseMetaverseType[] = [];
+  loaded = false;
+  private disposed = false;
+  /** Only the newest load may write the list: a slow answer of an older filter is dropped. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly teamName: string,
+    private readonly calls: EnterpriseMateversesCalls,
+  ) {
+    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'disposed' | 'loadSeq'>(this, {
+      teamName: false,
+      calls: false,
+      disposed: false,
+      loadSeq: false,
+    });
+  }
+
+  get filterTitle(): string {
+    return filterTitle(this.member);
+  }
+
+  /** Asks the list under the current choice; a failure (shown by the network core) keeps the list. */
+  async load(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const universes = await this.calls.getEnterpriseMetaverse(this.member?.userId);
+      if (this.disposed || seq !== this.loadSeq) return;
+      runInAction(() => {
+        this.universes = universes;
+        this.loaded = true;
+      });
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** The address book's answer becomes the choice (nothing: all members), then the list again. */
+  async pickMember(): Promise<void> {
+    const result = await this.calls.pickMember();
+    if (this.disposed) return;
+    runInAction(() => (this.member = chosenMember(result)));
+    await this.load();
+  }
+
+  openUniverse(universe: EnterpriseMetaverseType): void {
+    if (universe.id !== undefined) this.calls.openUniverse(universe.id);
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
