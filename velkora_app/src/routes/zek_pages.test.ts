@@ -27,7 +27,6 @@ const stillMissing = [
   '/examinationApprovalManagement',
   '/approvalOfSummonQuotation',
   '/historyOfExaminationAndApproval',
-  '/verifyEnterpriseAdmin',
   '/editCorporateData',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
