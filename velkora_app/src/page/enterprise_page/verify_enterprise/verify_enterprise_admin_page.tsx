@@ -270,7 +270,12 @@ const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() 
     void state.open();
   }, [state]);
   return (
-    <div data-page="verifyEnterpriseAdmin" data-loading={state.loading || undefined} className={styles.page}>
+    <div
+      data-page="verifyEnterpriseAdmin"
+      data-loading={state.loading || undefined}
+      data-template={state.templateReady ? 'ready' : undefined}
+      className={styles.page}
+    >
       {!state.loading && (
         <>
           <Application state={state} />

@@ -47,6 +47,8 @@ export class VerifyEnterpriseAdminPageState {
   certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
   /** The captured letter template, saved by "下载模版". */
   templatePicture: Uint8Array | undefined = undefined;
+  /** The template has been captured: "下载模版" saves something. */
+  templateReady = false;
   uploading = false;
   /** One submission at a time. */
   submitting = false;
@@ -117,6 +119,7 @@ export class VerifyEnterpriseAdminPageState {
 
   keepTemplate(bytes: Uint8Array): void {
     this.templatePicture = bytes;
+    this.templateReady = bytes.length > 0;
   }
 
   private setLetter(link: string): void {
