@@ -24,6 +24,13 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The loading indicator has gone (it stays up at least half a second once shown). */
+async function noLoading(page: Page) {
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 15_000 })
+    .toBe(0);
+}
+
 /** The Me tab's "企业", below the fold until the menu panel is dragged up by its heading. */
 async function openEnterpriseHome(page: Page) {
   await openTab(page, '我的');
@@ -109,6 +116,7 @@ it(
     await expect
       .poll(() => admin.getByText('查看认证该企业的所有同事').isVisible(), { timeout: 15_000 })
       .toBe(true);
+    await noLoading(page);
     await snapshot(page, 'verify-admin-introduction');
     await tap(admin.getByRole('button', { name: '立即认证' }));
     await expect.poll(() => admin.getByText('注意事项').isVisible()).toBe(true);
@@ -129,6 +137,7 @@ it(
       .poll(() => admin.getByRole('img', { name: '授权书照片' }).isVisible(), { timeout: 15_000 })
       .toBe(true);
     await expect.poll(() => admin.getByRole('button', { name: '提交' }).isEnabled()).toBe(true);
+    await noLoading(page);
     await snapshot(page, 'verify-admin-letter');
     await tap(admin.getByRole('button', { name: '提交' }));
     await onRoute(page, '/myEnterpriseHome');
@@ -143,6 +152,7 @@ it(
     await sees(page, '通常 1 个工作日之内完成认证，请稍后');
     await expect.poll(() => reopened.getByRole('button', { name: '点击查看' }).isVisible()).toBe(true);
     expect(await reopened.getByRole('button', { name: '提交' }).count()).toBe(0);
+    await noLoading(page);
     await snapshot(page, 'verify-admin-reviewing');
     expect(consoleErrors).toEqual([]);
   },
