@@ -105,6 +105,7 @@ describe('the people of the demo data', () => {
       guQinghe: '顾清和',
       xuNanxing: '许南星',
       shenYanqiu: '沈砚秋',
+      linZhixia: '林知夏',
     });
   });
 

@@ -63,6 +63,7 @@ export const DEMO_USER = {
   guQinghe: 10070,
   xuNanxing: 10071,
   shenYanqiu: 10072,
+  linZhixia: 10073,
 } as const;
 
 const BY_ID: ReadonlyMap<number, DemoPerson> = new Map(DEMO_PEOPLE.map((p) => [p.userId, p]));

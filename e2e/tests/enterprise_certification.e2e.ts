@@ -24,6 +24,13 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The loading indicator has gone (it stays up at least half a second once shown). */
+async function noLoading(page: Page) {
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 15_000 })
+    .toBe(0);
+}
+
 /** The Me tab's "企业", below the fold until the menu panel is dragged up by its heading. */
 async function openEnterpriseHome(page: Page) {
   await openTab(page, '我的');
@@ -93,6 +100,60 @@ it(
       .toBe(true);
     await sees(page, '通常 1 个工作日之内完成认证，请稍后');
     await snapshot(page, 'verify-enterprise-reviewing');
+    expect(consoleErrors).toEqual([]);
+  },
+);
+
+it(
+  '许南星 applies to administer 知行教育 with a completed letter, and reopened the page reads "审核中"',
+  { timeout: 60_000 },
+  async () => {
+    const { page, consoleErrors } = await signedInPhone(harness, '15100151001');
+    const home = await openEnterpriseHome(page);
+    await tap(home.getByRole('button', { name: '认证管理员' }));
+    await onRoute(page, '/verifyEnterpriseAdmin?enterpriseId=3103');
+    const admin = page.locator('[data-page="verifyEnterpriseAdmin"]');
+    await expect
+      .poll(() => admin.getByText('查看认证该企业的所有同事').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await noLoading(page);
+    await snapshot(page, 'verify-admin-introduction');
+    await tap(admin.getByRole('button', { name: '立即认证' }));
+    await expect.poll(() => admin.getByText('注意事项').isVisible()).toBe(true);
+    await sees(page, '请下载认证授权书，按要求填写，并手写仅用于迈途认证字样，加盖企业公章。');
+    await expect.poll(() => admin.getByRole('button', { name: '提交' }).isDisabled()).toBe(true);
+
+    // The template, filled with the enterprise's name, is drawn and captured a moment after showing.
+    await expect.poll(() => admin.getAttribute('data-template'), { timeout: 15_000 }).toBe('ready');
+    const download = page.waitForEvent('download');
+    await tap(admin.getByRole('button', { name: '下载模版' }));
+    expect((await download).suggestedFilename()).toBe('admin-privacy.png');
+    await sees(page, '已保存至相册!');
+
+    const chooser = page.waitForEvent('filechooser');
+    await tap(admin.getByRole('button', { name: '上传授权书' }));
+    await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: PNG });
+    await expect
+      .poll(() => admin.getByRole('img', { name: '授权书照片' }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => admin.getByRole('button', { name: '提交' }).isEnabled()).toBe(true);
+    await noLoading(page);
+    await snapshot(page, 'verify-admin-letter');
+    await tap(admin.getByRole('button', { name: '提交' }));
+    await onRoute(page, '/myEnterpriseHome');
+
+    const again = page.locator('[data-page="myEnterpriseHome"]').last();
+    await tap(again.getByRole('button', { name: '认证管理员' }));
+    await onRoute(page, '/verifyEnterpriseAdmin?enterpriseId=3103');
+    const reopened = page.locator('[data-page="verifyEnterpriseAdmin"]').last();
+    await expect
+      .poll(() => reopened.getByText('审核中', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await sees(page, '通常 1 个工作日之内完成认证，请稍后');
+    await expect.poll(() => reopened.getByRole('button', { name: '点击查看' }).isVisible()).toBe(true);
+    expect(await reopened.getByRole('button', { name: '提交' }).count()).toBe(0);
+    await noLoading(page);
+    await snapshot(page, 'verify-admin-reviewing');
     expect(consoleErrors).toEqual([]);
   },
 );

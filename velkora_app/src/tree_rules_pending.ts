@@ -50,4 +50,8 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/metaverse_page/coupon_card_texts.ts',
   'velkora_app/src/views/metaverse_page/coupon_cards.module.css',
   'velkora_app/src/views/metaverse_page/coupon_cards.tsx',
+  // The view capture: the administrator application's letter is its first user; the posters and
+  // share cards of other pages take it up as they are built.
+  'velkora_app/src/views/public/media/generate_images.module.css',
+  'velkora_app/src/views/public/media/generate_images.tsx',
 ];

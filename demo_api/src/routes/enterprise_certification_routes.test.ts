@@ -125,3 +125,25 @@ describe('applying to administer 知行教育', () => {
     );
   });
 });
+
+describe('a colleague who joined after the certification', () => {
+  const application = (form: Form) => {
+    form.myPosition = '市场专员';
+    return form;
+  };
+
+  it('reads 待认证, and a first certification puts only them under review', async () => {
+    await signIn(DEMO_USER.linZhixia);
+    expect(await MeDao.subscriptCompany()).toBe(1);
+    const form = application(await EnterpriseDao.getEnterpriseCertificationInfo(7202));
+    await MeDao.applyEnterpriseCertification(form);
+    expect(await MeDao.subscriptCompany()).toBe(3);
+    expect(await refused(MeDao.applyEnterpriseCertification(form))).toBe('认证审核中，请勿重复提交');
+    // The certified enterprise and its colleagues are untouched.
+    const home = enterpriseHomes(store)[0]!;
+    expect(home.companyState).toBe(0);
+    expect(home.records[0]!.status).toBe(2);
+    await signIn(DEMO_USER.xuNanxing);
+    expect(await MeDao.subscriptCompany()).toBe(0);
+  });
+});

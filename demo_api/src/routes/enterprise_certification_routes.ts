@@ -132,9 +132,18 @@ function stamp(date: Date): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-/** The application goes to review: the enterprise reads "认证中" (3) and has a new record "认证中". */
-function submit(ctx: DemoContext, home: DemoEnterpriseHome, body: Record<string, unknown>): number {
-  if (home.companyState === 3) throw bad('认证审核中，请勿重复提交');
+/**
+ * The application goes to review: the enterprise reads "认证中" (3) and has a new record "认证中".
+ * A member with a state of their own certifies only themselves: their state becomes 3, and the
+ * certified enterprise, its records and its colleagues' functions stay as they are.
+ */
+function submit(
+  ctx: DemoContext,
+  home: DemoEnterpriseHome,
+  me: DemoColleague,
+  body: Record<string, unknown>,
+): number {
+  if ((me.companyState ?? home.companyState) === 3) throw bad('认证审核中，请勿重复提交');
   const t = tables(ctx.store);
   const ids = [
     ...t.applications.map((a) => a.id),
@@ -148,6 +157,10 @@ function submit(ctx: DemoContext, home: DemoEnterpriseHome, body: Record<string,
     userId: ctx.requireUser().userId,
     body: { ...body },
   });
+  if (me.companyState !== undefined) {
+    me.companyState = 3;
+    return id;
+  }
   home.records.unshift({ id, status: 1, certificationTime: now, recordTime: now.slice(0, 16) });
   home.companyState = 3;
   return id;
@@ -179,21 +192,21 @@ export const enterpriseCertificationRoutes: DemoRoute[] = [
     method: 'POST',
     path: '/lighteningProcess/applyEnterpriseCertification',
     handle(ctx) {
-      const { home } = membership(ctx);
+      const { home, me } = membership(ctx);
       if ('enterpriseId' in ctx.body) throw bad('首次认证不能指定 enterpriseId');
       checkApplication(ctx.body);
-      return ok(submit(ctx, home, ctx.body));
+      return ok(submit(ctx, home, me, ctx.body));
     },
   },
   {
     method: 'POST',
     path: '/lighteningProcess/applyEnterpriseReCertification',
     handle(ctx) {
-      const { home } = membership(ctx);
+      const { home, me } = membership(ctx);
       if (idOf(ctx.body['enterpriseId'], 'enterpriseId') !== home.enterpriseId)
         throw new DemoError(DemoCodes.forbidden, '只能重新认证所在的企业');
       checkApplication(ctx.body);
-      return ok(submit(ctx, home, ctx.body));
+      return ok(submit(ctx, home, me, ctx.body));
     },
   },
   {

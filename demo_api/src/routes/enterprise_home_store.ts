@@ -7,6 +7,11 @@ export interface DemoColleague {
   userId: number;
   position: string;
   admin: boolean;
+  /**
+   * The member's own company state where it is not the enterprise's: 1 (待认证) for one who joined
+   * after the enterprise was certified and has not certified yet, 3 once their application is sent.
+   */
+  companyState?: number;
 }
 
 /** One certification record of an enterprise (0 未认证, 1 认证中, 2 认证成功, 3 认证失败, 4 认证成功). */
@@ -91,13 +96,14 @@ function seed(): DemoEnterpriseHome[] {
         { id: 1, userId: DEMO_ENTERPRISE.adminUserId, position: '运营总监', admin: true },
         { id: 2, userId: 10071, position: '课程顾问', admin: false },
         { id: 3, userId: 10072, position: '教研主管', admin: false },
+        { id: 4, userId: 10073, position: '市场专员', admin: false, companyState: 1 },
       ],
       fanIds: [10001, 10003, 20001],
       records: [
         { id: 7202, status: 2, certificationTime: '2025-01-09 10:00:00', recordTime: '2025-01-09 10:00' },
         { id: 7201, status: 3, certificationTime: '2024-01-05 16:20:00', recordTime: '2024-01-05 16:20' },
       ],
-      nextColleagueId: 4,
+      nextColleagueId: 5,
     },
   ];
 }
@@ -119,12 +125,13 @@ export function homeOfMember(
 }
 
 /**
- * The company state of the Me tab for a user: their enterprise's state; an enterprise account
+ * The company state of the Me tab for a user: their own state where they have one, else their
+ * enterprise's; an enterprise account
  * that belongs to no enterprise any more waits for its certification (1); anyone else none.
  */
 export function companyStateOf(store: DemoStore, userId: number): number | undefined {
   const found = homeOfMember(store, userId);
-  if (found) return found.home.companyState;
+  if (found) return found.me.companyState ?? found.home.companyState;
   return isDemoEnterpriseAccount(userId) ? 1 : undefined;
 }
 

@@ -20,7 +20,7 @@ describe('the management figures of 知行教育', () => {
       shortName: '知行教育',
       enterpriseStatus: 1,
       fansCount: 3,
-      relateAccountCount: 3,
+      relateAccountCount: 4,
       pendingSummonCount: 3,
       applyingCount: 0,
     });

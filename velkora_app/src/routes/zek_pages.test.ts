@@ -22,7 +22,6 @@ const stillMissing = [
   '/meVoucher',
   '/couponsStore',
   '/selectHeatingCard',
-  '/verifyEnterpriseAdmin',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',

@@ -44,7 +44,11 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'VerifyEnterprisePage',
     () => import('../../page/enterprise_page/verify_enterprise/verify_enterprise_page'),
   ),
-  zekRoute('/verifyEnterpriseAdmin', 'VerifyEnterpriseAdminPage', missingPage),
+  zekRoute(
+    '/verifyEnterpriseAdmin',
+    'VerifyEnterpriseAdminPage',
+    () => import('../../page/enterprise_page/verify_enterprise/verify_enterprise_admin_page'),
+  ),
   zekRoute(
     '/myEnterpriseHome',
     'MyEnterpriseHomePage',

@@ -1,0 +1,202 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import type { PickImageOptions } from '../../../util/zek_util/zek_file';
+import {
+  adminStatusView,
+  LETTER_TOO_LARGE,
+  NO_ALBUM_PERMISSION,
+  SAVE_FAILED,
+  SAVED_TO_ALBUM,
+  TEMPLATE_PICTURE_NAME,
+  UPLOAD_FAILED,
+  type AdminStatusView,
+} from './verify_enterprise_admin_rules';
+
+/** The application as sent: exactly these two keys. */
+export interface AdminApplication {
+  toJson(): { enterpriseId: number; organizationCertificationOfficialLetterPicLink: string };
+}
+
+/** What the administrator application page does outside itself. */
+export interface VerifyEnterpriseAdminCalls {
+  /** The user's application; rejects when there is none to read. */
+  adminDetail(): Promise<MobileEnterpriseAdminDetailParamBo>;
+  certification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
+  apply(application: AdminApplication): Promise<unknown>;
+  pickImage(options: PickImageOptions): Promise<File | undefined>;
+  /** The uploaded picture's signed link; rejects when the upload fails. */
+  upload(file: File): Promise<string>;
+  imagePermission(): Promise<boolean>;
+  savePicture(bytes: Uint8Array, name: string): Promise<void>;
+  openPhotos(links: string[]): void;
+  now(): number;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+  close(): void;
+}
+
+/** "/verifyEnterpriseAdmin": the user's application to administer their enterprise. */
+export class VerifyEnterpriseAdminPageState {
+  /** The two opening requests have not both answered. */
+  loading = true;
+  detail: MobileEnterpriseAdminDetailParamBo | undefined = undefined;
+  certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
+  /** The captured letter template, saved by "下载模版". */
+  templatePicture: Uint8Array | undefined = undefined;
+  /** The template has been captured: "下载模版" saves something. */
+  templateReady = false;
+  uploading = false;
+  /** One submission at a time. */
+  submitting = false;
+  /** The day the letter is dated with (its download date). */
+  readonly today: number;
+  private closed = false;
+
+  constructor(
+    readonly enterpriseId: number,
+    private readonly calls: VerifyEnterpriseAdminCalls,
+  ) {
+    makeAutoObservable<VerifyEnterpriseAdminPageState, 'calls' | 'closed'>(this, {
+      enterpriseId: false,
+      calls: false,
+      closed: false,
+      templatePicture: false,
+      today: false,
+    });
+    this.today = calls.now();
+  }
+
+  get view(): AdminStatusView {
+    return adminStatusView(this.detail?.status);
+  }
+
+  get letterLink(): string {
+    return this.detail?.organizationCertificationOfficialLetterPicLink ?? '';
+  }
+
+  get canSubmit(): boolean {
+    return this.view.button !== undefined && this.letterLink !== '' && !this.submitting;
+  }
+
+  /** The two requests one after the other; the page shows once both have answered. */
+  async open(): Promise<void> {
+    this.calls.showLoading();
+    let detail: MobileEnterpriseAdminDetailParamBo | undefined;
+    let certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined;
+    try {
+      try {
+        detail = await this.calls.adminDetail();
+      } catch {
+        // No application to read (or none could be read): the introduction, as for a newcomer.
+        detail = undefined;
+      }
+      if (this.closed) return;
+      try {
+        certification = await this.calls.certification();
+      } catch (error) {
+        // The letter is still drawn, with its name and tax rows left blank.
+        this.calls.settleFailure(error);
+      }
+    } finally {
+      this.calls.hideLoading();
+    }
+    if (this.closed) return;
+    runInAction(() => {
+      this.detail = detail;
+      this.certification = certification;
+      this.loading = false;
+    });
+  }
+
+  /** "立即认证": an empty application, shown for filling in. */
+  begin(): void {
+    this.detail = new MobileEnterpriseAdminDetailParamBo();
+  }
+
+  keepTemplate(bytes: Uint8Array): void {
+    this.templatePicture = bytes;
+    this.templateReady = bytes.length > 0;
+  }
+
+  private setLetter(link: string): void {
+    if (!this.detail) return;
+    this.detail = new MobileEnterpriseAdminDetailParamBo({
+      ...this.detail,
+      organizationCertificationOfficialLetterPicLink: link,
+    });
+  }
+
+  removeLetter(): void {
+    if (!this.view.removable) return;
+    this.setLetter('');
+  }
+
+  /** "上传授权书": one picture of at most 5 MB, uploaded; its link becomes the letter's. */
+  async startUpload(): Promise<void> {
+    if (this.uploading || !this.detail) return;
+    this.uploading = true;
+    try {
+      const file = await this.calls.pickImage({ assetSizeLimit: 5, toastTip: LETTER_TOO_LARGE });
+      if (!file || this.closed) return;
+      this.calls.showLoading();
+      try {
+        const link = await this.calls.upload(file);
+        if (!this.closed) this.setLetter(link);
+      } catch {
+        if (!this.closed) this.calls.toast(UPLOAD_FAILED);
+      } finally {
+        this.calls.hideLoading();
+      }
+    } finally {
+      runInAction(() => {
+        this.uploading = false;
+      });
+    }
+  }
+
+  /** "下载模版": the captured template into the gallery; before it is captured, nothing. */
+  async downloadTemplate(): Promise<void> {
+    if (!(await this.calls.imagePermission())) this.calls.toast(NO_ALBUM_PERMISSION);
+    const bytes = this.templatePicture;
+    if (!bytes || bytes.length === 0) return;
+    try {
+      await this.calls.savePicture(bytes, TEMPLATE_PICTURE_NAME);
+    } catch {
+      this.calls.toast(SAVE_FAILED);
+      return;
+    }
+    this.calls.toast(SAVED_TO_ALBUM);
+  }
+
+  viewLetter(): void {
+    if (this.letterLink !== '') this.calls.openPhotos([this.letterLink]);
+  }
+
+  /** "提交" / "再次认证": the application, then the page closes; a failure keeps it as it is. */
+  async submit(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.submitting = true;
+    const body = {
+      enterpriseId: this.enterpriseId,
+      organizationCertificationOfficialLetterPicLink: this.letterLink,
+    };
+    try {
+      await this.calls.apply({ toJson: () => ({ ...body }) });
+      if (!this.closed) this.calls.close();
+    } catch (error) {
+      this.calls.settleFailure(error);
+    } finally {
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
