@@ -18,7 +18,7 @@ const residentPage = () => import('../../page/me/activity/activity_coupon/select
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
-  zekRoute('/meVipBuy', 'MeVipBuyPage', missingPage),
+  zekRoute('/meVipBuy', 'MeVipBuyPage', () => import('../../page/me/vip/me_vip_buy_page')),
   zekRoute('/meVipIndex', 'MeVipIndexPage', () => import('../../page/me/vip/me_vip_index_page')),
   zekRoute('/meVipRanking', 'MeVipRankingPage', missingPage),
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
