@@ -34,6 +34,8 @@ describe('the navigator membership', () => {
       membershipStatus: 1,
       hierarchyAgentId: 3102,
       channelProfit: 100,
+      firstInvitationReward: 3000,
+      secondInvitationReward: 600,
     });
     const home = await NavigetorDao.home();
     expect(home).toMatchObject({
@@ -139,5 +141,25 @@ describe('buying a navigator plan', () => {
       '请选择微信或支付宝支付',
     );
     expect(payTables(store).orders).toHaveLength(before);
+  });
+});
+
+describe('the invitation channels', () => {
+  it('answers each plan its posters, and refuses an unknown plan', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const navigator = await NavigetorDao.channelList('navigator');
+    expect(navigator.map((c) => c.posterUrl)).toEqual([
+      '/demo/navigator_poster_1.svg',
+      '/demo/navigator_poster_2.svg',
+      '/demo/navigator_poster_3.svg',
+    ]);
+    expect(
+      (await NavigetorDao.channelList('navigator_plus')).every(
+        (c) => c.planId === NAVIGATOR_PLAN_ID.navigator_plus,
+      ),
+    ).toBe(true);
+    expect((await refusalOf(NavigetorDao.channelList('gold' as 'navigator')))?.message).toBe(
+      '领航员计划不存在',
+    );
   });
 });

@@ -292,7 +292,38 @@ function activeMember(ctx: DemoContext): number {
   return user.userId;
 }
 
+/** The invitation channels of each plan, each with its poster. */
+const CHANNELS: Record<MemberKey, { id: number; channelName: string; slogan: string; poster: number }[]> = {
+  navigator: [
+    { id: 51, channelName: '朋友圈', slogan: '一起成为领航员', poster: 1 },
+    { id: 52, channelName: '社群', slogan: '邀新奖励，任务分成', poster: 2 },
+    { id: 53, channelName: '线下活动', slogan: '创业路上，结伴领航', poster: 3 },
+  ],
+  navigator_plus: [
+    { id: 61, channelName: '朋友圈', slogan: '领航员 PLUS，终身收益', poster: 3 },
+    { id: 62, channelName: '社群', slogan: '全返名额，限时开放', poster: 1 },
+  ],
+};
+
 export const navigatorRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/navigator/invite/channel/list',
+    handle(ctx) {
+      ctx.requireUser();
+      const memberKey = memberKeyOf(ctx.query.get('memberKey'));
+      const plan = NAVIGATOR_PLANS[memberKey];
+      return ok(
+        CHANNELS[memberKey].map((c) => ({
+          id: c.id,
+          planId: plan.id,
+          channelName: c.channelName,
+          slogan: c.slogan,
+          posterUrl: `/demo/navigator_poster_${c.poster}.svg`,
+        })),
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/member/queryNavigatorMemberPlanInfo',
@@ -342,6 +373,9 @@ export const navigatorRoutes: DemoRoute[] = [
         ...own,
         memberName: own.agentLevel === NavigatorLevel.plus ? '领航员 PLUS' : '领航员',
         channelProfit: CHANNEL_PROFIT[own.memberKey],
+        // What the member earns for an invitee of each plan, by the member's own level.
+        firstInvitationReward: NAVIGATOR_PLANS[own.memberKey].firstInvitationReward,
+        secondInvitationReward: NAVIGATOR_PLANS[own.memberKey].secondInvitationReward,
       });
     },
   },

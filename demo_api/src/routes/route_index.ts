@@ -425,6 +425,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summonCirculation/refuseSummonerInvite', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/rejectInvitation', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/rejectManagerInvite', load: groups.summonPublishRoutes },
+  { method: 'GET', path: '/navigator/invite/channel/list', load: groups.navigatorRoutes },
   { method: 'GET', path: '/member/queryNavigatorMemberPlanInfo', load: groups.navigatorRoutes },
   { method: 'POST', path: '/member/purchase/navigator', load: groups.navigatorRoutes },
   { method: 'GET', path: '/member/queryUserNavigatorInfo', load: groups.navigatorRoutes },

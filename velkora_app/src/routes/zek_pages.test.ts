@@ -12,7 +12,6 @@ const stillMissing = [
   '/meVipRanking',
   '/meVipInvite',
   '/meVipLose',
-  '/meVipShare',
   '/zorvanBallBalance',
   '/growthCamp',
   '/taskList',

@@ -23,7 +23,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meVipRanking', 'MeVipRankingPage', missingPage),
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
-  zekRoute('/meVipShare', 'MeVipSharePage', missingPage),
+  zekRoute('/meVipShare', 'MeVipSharePage', () => import('../../page/me/vip/me_vip_share_page')),
   zekRoute(
     '/meSpaceSetting',
     'MeSpaceSettingPage',
