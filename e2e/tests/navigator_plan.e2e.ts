@@ -53,6 +53,24 @@ it('周知远 closes his activation greeting, follows his PLUS earnings, invitat
   await home.getByText('12/26').scrollIntoViewIfNeeded();
   await snapshot(page, 'navigator_timeline');
 
+  // His rank opens the earnings boards: the month's first, then the overall one.
+  await tap(home.getByRole('button', { name: /排名 3/ }));
+  await onRoute(page, '/meVipRanking');
+  const ranking = page.locator('[data-page="meVipRanking"]');
+  await sees(page, '收益排行榜');
+  await expect
+    .poll(() => ranking.locator('[data-board="2"] [data-rank]').count(), { timeout: 15_000 })
+    .toBe(5);
+  await tap(ranking.getByRole('tab', { name: '总榜前 10' }));
+  await expect
+    .poll(() => ranking.locator('[data-board="0"] [data-rank]').count(), { timeout: 15_000 })
+    .toBe(10);
+  await expect.poll(() => ranking.getByText('¥16,406.18').first().isVisible()).toBe(true);
+  await expect.poll(() => ranking.getByText('更新于 2026-12-28 06:00:00').isVisible()).toBe(true);
+  await snapshot(page, 'navigator_ranking');
+  await page.goBack();
+  await onRoute(page, '/meVipIndex');
+
   await tap(home.getByRole('button', { name: '提现', exact: true }));
   await onRoute(page, '/meBill');
   await page.goBack();

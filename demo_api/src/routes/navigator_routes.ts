@@ -67,7 +67,7 @@ const memberships = (store: DemoStore) =>
     },
   }));
 
-const figures = (store: DemoStore) =>
+export const navigatorFigures = (store: DemoStore) =>
   store.table<Record<string, DemoNavigatorFigures>>('navigator.figures', () => ({
     [DEMO_USER.zhouZhiyuan]: {
       newInviteReward: 12345.678,
@@ -211,7 +211,7 @@ export function putNavigatorMembership(store: DemoStore, userId: number, m: Demo
   memberships(store)[userId] = m;
 }
 
-const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
+export const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
 /** The caller's own membership, named by its agent id and plan id as the app sends them. */
 function ownMembership(ctx: DemoContext): DemoNavigatorMembership {
@@ -263,7 +263,7 @@ function threeYearsFrom(at: Date): string {
 }
 
 /** A page of rows asked by the query's "pageIndex" and "pageSize", both required. */
-function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
+export function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
   const int = (key: string) => {
     const raw = ctx.query.get(key);
     if (raw === null || raw === '') throw refuse(`${key} 不能为空`);
@@ -285,7 +285,7 @@ function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
   };
 }
 
-function activeMember(ctx: DemoContext): number {
+export function activeMember(ctx: DemoContext): number {
   const user = ctx.requireUser();
   const own = navigatorMembershipOf(ctx.store, user.userId);
   if (own?.membershipStatus !== NavigatorStatus.active) throw refuse('您还不是领航员');
@@ -385,7 +385,7 @@ export const navigatorRoutes: DemoRoute[] = [
     handle(ctx) {
       const userId = activeMember(ctx);
       const own = navigatorMembershipOf(ctx.store, userId)!;
-      const mine = figures(ctx.store)[userId];
+      const mine = navigatorFigures(ctx.store)[userId];
       return ok({
         agentLevel: own.agentLevel,
         memberKey: own.memberKey,

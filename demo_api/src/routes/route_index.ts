@@ -57,6 +57,7 @@ const groups = {
     import('./notification_answer_routes').then((m) => m.notificationAnswerRoutes),
   summonPublishRoutes: () => import('./summon_publish_routes').then((m) => m.summonPublishRoutes),
   navigatorRoutes: () => import('./navigator_routes').then((m) => m.navigatorRoutes),
+  navigatorListRoutes: () => import('./navigator_list_routes').then((m) => m.navigatorListRoutes),
   summonStatisticsRoutes: () => import('./summon_statistics_routes').then((m) => m.summonStatisticsRoutes),
   homepageStatisticsRoutes: () =>
     import('./homepage_statistics_routes').then((m) => m.homepageStatisticsRoutes),
@@ -434,6 +435,10 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/member/update/activation/prompt', load: groups.navigatorRoutes },
   { method: 'POST', path: '/member/applyActivateNavigator', load: groups.navigatorRoutes },
   { method: 'POST', path: '/member/applyActivateNavigatorPlus', load: groups.navigatorRoutes },
+  { method: 'GET', path: '/navigator/invite/list', load: groups.navigatorListRoutes },
+  { method: 'GET', path: '/navigator/invalidity/list', load: groups.navigatorListRoutes },
+  { method: 'GET', path: '/navigator/rank', load: groups.navigatorListRoutes },
+  { method: 'GET', path: '/navigator/my/rank', load: groups.navigatorListRoutes },
   { method: 'GET', path: '/statistics/summon/v2/detail', load: groups.summonStatisticsRoutes },
   { method: 'GET', path: '/statistics/cardUsed', load: groups.summonStatisticsRoutes },
   { method: 'GET', path: '/statistics/browsingTrend', load: groups.summonStatisticsRoutes },

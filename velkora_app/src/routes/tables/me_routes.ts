@@ -20,7 +20,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
   zekRoute('/meVipBuy', 'MeVipBuyPage', () => import('../../page/me/vip/me_vip_buy_page')),
   zekRoute('/meVipIndex', 'MeVipIndexPage', () => import('../../page/me/vip/me_vip_index_page')),
-  zekRoute('/meVipRanking', 'MeVipRankingPage', missingPage),
+  zekRoute('/meVipRanking', 'MeVipRankingPage', () => import('../../page/me/vip/me_vip_ranking_page')),
   zekRoute('/meVipInvite', 'MeVipInvitePage', missingPage),
   zekRoute('/meVipLose', 'MeVipLosePage', missingPage),
   zekRoute('/meVipShare', 'MeVipSharePage', () => import('../../page/me/vip/me_vip_share_page')),
