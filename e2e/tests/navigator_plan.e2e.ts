@@ -53,6 +53,28 @@ it('周知远 closes his activation greeting, follows his PLUS earnings, invitat
   await home.getByText('12/26').scrollIntoViewIfNeeded();
   await snapshot(page, 'navigator_timeline');
 
+  // His navigator invitations, by income and then by time, and the lapsed ones.
+  await tap(home.getByRole('button', { name: '领航员成功邀请' }));
+  await onRoute(page, '/meVipInvite');
+  const invite = page.locator('[data-page="meVipInvite"]');
+  await expect.poll(() => invite.getByText('共 4 个有效邀请').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => invite.getByText('贡献 ¥12,345.68').isVisible()).toBe(true);
+  await tap(invite.getByRole('button', { name: '按收益最多' }));
+  await tap(invite.getByRole('menuitem', { name: '按最近邀请' }));
+  await expect.poll(() => invite.getByRole('button', { name: '按最近邀请' }).isVisible()).toBe(true);
+  await expect.poll(() => invite.getByText('邀请时间：2026-12-27 18:40').isVisible()).toBe(true);
+  await snapshot(page, 'navigator_invites');
+  await tap(invite.getByRole('button', { name: '已失效' }));
+  await onRoute(page, '/meVipLose');
+  const lose = page.locator('[data-page="meVipLose"]');
+  await expect.poll(() => lose.getByText('已失效(1)').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => lose.getByText(/失效原因：被邀请人升级为领航员 PLUS/).isVisible()).toBe(true);
+  await snapshot(page, 'navigator_lapsed');
+  await page.goBack();
+  await onRoute(page, '/meVipInvite');
+  await page.goBack();
+  await onRoute(page, '/meVipIndex');
+
   // His rank opens the earnings boards: the month's first, then the overall one.
   await tap(home.getByRole('button', { name: /排名 3/ }));
   await onRoute(page, '/meVipRanking');
