@@ -62,6 +62,7 @@ import { settlementRoutes } from './settlement_routes';
 import { pickAndRateRoutes } from './pick_and_rate_routes';
 import { enterpriseLightRoutes } from './enterprise_light_routes';
 import { summonPublishRoutes } from './summon_publish_routes';
+import { navigatorListRoutes } from './navigator_list_routes';
 import { navigatorRoutes } from './navigator_routes';
 import { summonStatisticsRoutes } from './summon_statistics_routes';
 import { homepageStatisticsRoutes } from './homepage_statistics_routes';
@@ -173,6 +174,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   notificationAnswerRoutes,
   summonPublishRoutes,
   navigatorRoutes,
+  navigatorListRoutes,
   summonStatisticsRoutes,
   homepageStatisticsRoutes,
   dataVisionRoutes,

@@ -2,6 +2,7 @@ import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum'
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
+import { NavigatorInfoInviteListParams } from 'velkora_app/src/http/params/navigator_info_invite_list_params';
 
 import { DEMO_USER } from '../demo_people';
 import { checkoutPayOrder, payTables } from '../pay/pay_orders';
@@ -34,6 +35,8 @@ describe('the navigator membership', () => {
       membershipStatus: 1,
       hierarchyAgentId: 3102,
       channelProfit: 100,
+      firstInvitationReward: 3000,
+      secondInvitationReward: 600,
     });
     const home = await NavigetorDao.home();
     expect(home).toMatchObject({
@@ -139,5 +142,57 @@ describe('buying a navigator plan', () => {
       '请选择微信或支付宝支付',
     );
     expect(payTables(store).orders).toHaveLength(before);
+  });
+});
+
+describe('the invitation channels', () => {
+  it('answers each plan its posters, and refuses an unknown plan', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const navigator = await NavigetorDao.channelList('navigator');
+    expect(navigator.map((c) => c.posterUrl)).toEqual([
+      '/demo/navigator_poster_1.svg',
+      '/demo/navigator_poster_2.svg',
+      '/demo/navigator_poster_3.svg',
+    ]);
+    expect(
+      (await NavigetorDao.channelList('navigator_plus')).every(
+        (c) => c.planId === NAVIGATOR_PLAN_ID.navigator_plus,
+      ),
+    ).toBe(true);
+    expect((await refusalOf(NavigetorDao.channelList('gold' as 'navigator')))?.message).toBe(
+      '领航员计划不存在',
+    );
+  });
+});
+
+describe('the invitation lists and the ranking', () => {
+  const inviteParams = (memberType: number, sortType: number) =>
+    new NavigatorInfoInviteListParams({ memberType, sortType, userId: String(DEMO_USER.zhouZhiyuan) });
+  const invited = async (memberType: number, sortType: number) => {
+    const options = listHttpOptions(() => NavigetorDao.inviteList(), inviteParams(memberType, sortType));
+    const page = await options.load(
+      { pageIndex: 1, pageSize: 10, signal: new AbortController().signal },
+      options.filter(),
+    );
+    return 'items' in page ? page.items : page;
+  };
+
+  it('orders 周知远 his navigator invitees by income or by time, and PLUS apart', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const byIncome = await invited(2, 1);
+    expect(byIncome.map((r) => r.userId)).toEqual(['10003', '10007', '10005', '20004']);
+    const byTime = await invited(2, 2);
+    expect(byTime.map((r) => r.userId)).toEqual(['10003', '10005', '10007', '20004']);
+    expect(await invited(1, 1)).toHaveLength(2);
+  });
+
+  it('answers the boards by type and refuses another member or a non-member', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await NavigetorDao.rank(1)).toHaveLength(10);
+    expect((await NavigetorDao.rank(3))[0]).toMatchObject({ userId: '10002', level: 1, changeType: 1 });
+    expect(await NavigetorDao.myRank()).toMatchObject({ level: 3, income: 16406.178 });
+    expect((await refusalOf(NavigetorDao.rank(2)))?.message).toBe('type 错误');
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await refusalOf(NavigetorDao.myRank()))?.message).toBe('您还不是领航员');
   });
 });

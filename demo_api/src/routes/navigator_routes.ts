@@ -67,7 +67,7 @@ const memberships = (store: DemoStore) =>
     },
   }));
 
-const figures = (store: DemoStore) =>
+export const navigatorFigures = (store: DemoStore) =>
   store.table<Record<string, DemoNavigatorFigures>>('navigator.figures', () => ({
     [DEMO_USER.zhouZhiyuan]: {
       newInviteReward: 12345.678,
@@ -211,7 +211,7 @@ export function putNavigatorMembership(store: DemoStore, userId: number, m: Demo
   memberships(store)[userId] = m;
 }
 
-const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
+export const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
 /** The caller's own membership, named by its agent id and plan id as the app sends them. */
 function ownMembership(ctx: DemoContext): DemoNavigatorMembership {
@@ -263,7 +263,7 @@ function threeYearsFrom(at: Date): string {
 }
 
 /** A page of rows asked by the query's "pageIndex" and "pageSize", both required. */
-function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
+export function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
   const int = (key: string) => {
     const raw = ctx.query.get(key);
     if (raw === null || raw === '') throw refuse(`${key} 不能为空`);
@@ -285,14 +285,45 @@ function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> {
   };
 }
 
-function activeMember(ctx: DemoContext): number {
+export function activeMember(ctx: DemoContext): number {
   const user = ctx.requireUser();
   const own = navigatorMembershipOf(ctx.store, user.userId);
   if (own?.membershipStatus !== NavigatorStatus.active) throw refuse('您还不是领航员');
   return user.userId;
 }
 
+/** The invitation channels of each plan, each with its poster. */
+const CHANNELS: Record<MemberKey, { id: number; channelName: string; slogan: string; poster: number }[]> = {
+  navigator: [
+    { id: 51, channelName: '朋友圈', slogan: '一起成为领航员', poster: 1 },
+    { id: 52, channelName: '社群', slogan: '邀新奖励，任务分成', poster: 2 },
+    { id: 53, channelName: '线下活动', slogan: '创业路上，结伴领航', poster: 3 },
+  ],
+  navigator_plus: [
+    { id: 61, channelName: '朋友圈', slogan: '领航员 PLUS，终身收益', poster: 3 },
+    { id: 62, channelName: '社群', slogan: '全返名额，限时开放', poster: 1 },
+  ],
+};
+
 export const navigatorRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/navigator/invite/channel/list',
+    handle(ctx) {
+      ctx.requireUser();
+      const memberKey = memberKeyOf(ctx.query.get('memberKey'));
+      const plan = NAVIGATOR_PLANS[memberKey];
+      return ok(
+        CHANNELS[memberKey].map((c) => ({
+          id: c.id,
+          planId: plan.id,
+          channelName: c.channelName,
+          slogan: c.slogan,
+          posterUrl: `/demo/navigator_poster_${c.poster}.svg`,
+        })),
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/member/queryNavigatorMemberPlanInfo',
@@ -342,6 +373,9 @@ export const navigatorRoutes: DemoRoute[] = [
         ...own,
         memberName: own.agentLevel === NavigatorLevel.plus ? '领航员 PLUS' : '领航员',
         channelProfit: CHANNEL_PROFIT[own.memberKey],
+        // What the member earns for an invitee of each plan, by the member's own level.
+        firstInvitationReward: NAVIGATOR_PLANS[own.memberKey].firstInvitationReward,
+        secondInvitationReward: NAVIGATOR_PLANS[own.memberKey].secondInvitationReward,
       });
     },
   },
@@ -351,7 +385,7 @@ export const navigatorRoutes: DemoRoute[] = [
     handle(ctx) {
       const userId = activeMember(ctx);
       const own = navigatorMembershipOf(ctx.store, userId)!;
-      const mine = figures(ctx.store)[userId];
+      const mine = navigatorFigures(ctx.store)[userId];
       return ok({
         agentLevel: own.agentLevel,
         memberKey: own.memberKey,

@@ -3,6 +3,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import { issueSessionToken } from './cos_bucket_routes';
 import { lightingStaticResources } from './lighting_routes';
+import { navigatorStaticResources } from './navigator_demo_data';
 import { newsStaticResources } from './news_routes';
 import { settlementStaticResources } from './settlement_demo_data';
 import { settingsStaticResources } from './settings_demo_data';
@@ -58,7 +59,8 @@ const STATIC_RESOURCES = [
   .concat(lightingStaticResources)
   .concat(newsStaticResources)
   .concat(settlementStaticResources)
-  .concat(settingsStaticResources);
+  .concat(settingsStaticResources)
+  .concat(navigatorStaticResources);
 
 /**
  * The nonce-checked questions before an upload and the static-resource table. The demo has no

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { useState } from 'react';
+import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { ZekBlankPage, ZekSearchText } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import {
+  contributionText,
+  INVITE_ORDERS,
+  inviteLevelOf,
+  MeVipInvitePageState,
+  minuteText,
+} from './me_vip_invite_state';
+import styles from './me_vip_invite_page.module.css';
+
+/** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
+const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
+  const route = useRoute();
+  const state = usePageState(
+    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(route.arguments))),
+  );
+  const [menu, setMenu] = useState(false);
+  const list = state.listController;
+  return (
+    <div data-page="meVipInvite" className={styles.page}>
+      <ZekAppBar
+        title={state.isNavigator ? '已邀请的领航员' : '已邀请的领航员PLUS'}
+        actions={
+          state.isNavigator ? (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => void ZekNavigation.toNamed('/meVipLose')}
+            >
+              已失效
+              <RightOutline />
+            </button>
+          ) : undefined
+        }
+      />
+      <div className={styles.search}>
+        {/* The server's keyword is a number, never a nickname or phone: the box filters nothing. */}
+        <ZekSearchText hintText="输入用户昵称或手机号" />
+      </div>
+      <div className={styles.line}>
+        <span>{`共 ${list.total} 个有效邀请`}</span>
+        <button type="button" className={styles.order} aria-haspopup="menu" onClick={() => setMenu(!menu)}>
+          <span className={styles.orderLabel}>{state.orderLabel}</span>
+          <DownFill />
+        </button>
+        {menu && (
+          <div className={styles.menu} role="menu">
+            {INVITE_ORDERS.map((o, i) => (
+              <button
+                key={o.sortType}
+                type="button"
+                role="menuitem"
+                className={styles.menuItem}
+                onClick={() => {
+                  setMenu(false);
+                  state.choose(o.sortType);
+                }}
+              >
+                {i === 0 ? <PayCircleOutline /> : <ClockCircleOutline />}
+                {o.label}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.scroll}>
+        <ZekReload
+          controller={list}
+          child={
+            list.items.length === 0 ? (
+              <ZekBlankPage />
+            ) : (
+              <div className={styles.rows}>
+                {list.items.map((row, i) => (
+                  <div key={`${row.userId ?? ''}-${i}`} className={styles.row} data-invite="">
+                    <div className={styles.user}>
+                      <UserInfoCard
+                        userId={row.userId}
+                        description={`邀请时间：${minuteText(row.inviteTime)}`}
+                        showDescription
+                      />
+                    </div>
+                    <span className={styles.income}>{contributionText(row.income)}</span>
+                  </div>
+                ))}
+              </div>
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+});
+export default MeVipInvitePage;
+
+function typeArgument(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null || !('type' in args)) return undefined;
+  const type = args.type;
+  return typeof type === 'string' ? type : undefined;
+}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { ZekBlankPage } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { contributionText, MeVipLosePageState, minuteText } from './me_vip_invite_state';
+import styles from './me_vip_invite_page.module.css';
+
+/** "已失效": the navigator invitations that lost their validity, with when and why. */
+const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
+  const state = usePageState(() => new MeVipLosePageState());
+  const list = state.listController;
+  return (
+    <div data-page="meVipLose" className={styles.page}>
+      <ZekAppBar title={`已失效(${list.total})`} />
+      <div className={styles.scroll}>
+        <ZekReload
+          controller={list}
+          child={
+            list.items.length === 0 ? (
+              <ZekBlankPage />
+            ) : (
+              <div className={styles.rows}>
+                {list.items.map((row, i) => (
+                  <div key={`${row.userId ?? ''}-${i}`} className={styles.lapsed} data-lapsed="">
+                    <div className={styles.row}>
+                      <div className={styles.user}>
+                        <UserInfoCard
+                          userId={row.userId}
+                          description={`失效时间：${minuteText(row.failureTime)}`}
+                          showDescription
+                        />
+                      </div>
+                      <span className={styles.income}>{contributionText(row.income)}</span>
+                    </div>
+                    <div className={styles.reason}>{`失效原因：${row.failureReason ?? ''}`}</div>
+                  </div>
+                ))}
+              </div>
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+});
+export default MeVipLosePage;
