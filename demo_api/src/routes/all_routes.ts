@@ -110,6 +110,7 @@ import { universeStatisticsRoutes } from './universe_statistics_routes';
 import { memberRoutes } from './member_routes';
 import { universePartnerRoutes } from './universe_partner_routes';
 import { activityCouponRoutes } from './activity_coupon_routes';
+import { growthCampRoutes } from './growth_camp_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -229,6 +230,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   universeStatisticsRoutes,
   activityCouponRoutes,
   enterpriseManageRoutes,
+  growthCampRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -75,7 +75,7 @@ function usableVoucher(
 }
 
 /** The app-payment order text each channel's SDK takes. */
-function appPayData(channel: PayChannel, preOrderId: string, now: number): string {
+export function appPayData(channel: PayChannel, preOrderId: string, now: number): string {
   if (channel === 1)
     return `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&preOrderId=${preOrderId}&timestamp=${now}`;
   return JSON.stringify({

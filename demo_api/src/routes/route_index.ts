@@ -125,6 +125,7 @@ const groups = {
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
+  growthCampRoutes: () => import('./growth_camp_routes').then((m) => m.growthCampRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -419,7 +420,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/v2/edit', load: groups.summonPublishRoutes },
   { method: 'GET', path: '/summon/v2/pay/config', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summon/v2/apply/publish', load: groups.summonPublishRoutes },
-  { method: 'GET', path: '/wallet/queryMyPoints', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/securityDeposit/queryMessgenerByUserId', load: groups.summonPublishRoutes },
   { method: 'GET', path: '/systemParam/querySummonCommissionRatio', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/refuseSummonerInvite', load: groups.summonPublishRoutes },
@@ -839,4 +839,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
     load: groups.enterpriseManageRoutes,
   },
+  { method: 'POST', path: '/zorvanBalls/purchase', load: groups.growthCampRoutes },
+  { method: 'GET', path: '/wallet/queryMyPoints', load: groups.growthCampRoutes },
+  { method: 'POST', path: '/personal/tutorial/list', load: groups.growthCampRoutes },
 ];

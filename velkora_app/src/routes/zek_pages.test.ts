@@ -15,7 +15,6 @@ const stillMissing = [
   '/meVipLose',
   '/meVipShare',
   '/zorvanBallBalance',
-  '/growthCamp',
   '/taskList',
   '/myCoupon',
   '/tutorial',

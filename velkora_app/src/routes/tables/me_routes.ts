@@ -217,7 +217,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeQualificationsPage',
     () => import('../../page/me/settings/me_qualifications_page'),
   ),
-  zekRoute('/growthCamp', 'GrowthCampPage', missingPage),
+  zekRoute('/growthCamp', 'GrowthCampPage', () => import('../../page/me/growth_camp/growth_camp_page')),
   zekRoute('/taskList', 'TaskListPage', missingPage),
   zekRoute('/myCoupon', 'MyCouponPage', missingPage),
   zekRoute('/dataVision', 'DataVisionOverviewPage', () =>
