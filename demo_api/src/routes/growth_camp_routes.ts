@@ -1,3 +1,4 @@
+import { DEMO_PICTURE_ROOT } from '../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { createPayOrder, payTables, type PayChannel } from '../pay/pay_orders';
 import type { DemoRoute } from '../router';
@@ -101,13 +102,13 @@ const TUTORIALS = [
   {
     title: '召唤入门',
     subtitle: '三分钟学会发布第一个召唤',
-    pictureLink: 'https://static.maitu.example/tutorial/summon.png',
+    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/summon.png`,
     tutorialLink: 'https://h5.maitu.example/tutorial/summonGuide',
   },
   {
     title: '鹏珠怎么用',
     subtitle: '发召、加热卡、启动屏曝光卡一文看懂',
-    pictureLink: 'https://static.maitu.example/tutorial/ball.png',
+    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/zorvan_ball.png`,
     tutorialLink: 'https://h5.maitu.example/tutorial/zorvanBallGuide',
   },
 ];
