@@ -17,7 +17,13 @@ const camp = (page: Page) => page.locator('[data-page="growthCamp"]').last();
 it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   await openTab(page, '我的');
-  await tap(page.locator('[data-page="me"]').getByRole('button', { name: '孵化营' }).first());
+  const entry = page
+    .locator('[data-page="me"]')
+    .getByRole('button', { name: '孵化营' })
+    .filter({ hasText: '鹏珠商店' });
+  await expect.poll(() => entry.isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'growth-camp-me-tab');
+  await tap(entry);
   await onRoute(page, '/growthCamp');
 
   const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
@@ -51,6 +57,19 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   await sees(page, '购买成功');
   await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
   await snapshot(page, 'growth-camp-paid');
+
+  await tap(camp(page).getByRole('button', { name: /查看明细/ }));
+  await onRoute(page, '/zorvanBallBalance');
+  const balancePage = page.locator('[data-page="zorvanBallBalance"]');
+  await expect
+    .poll(() => balancePage.getByLabel('鹏珠余额', { exact: true }).textContent(), { timeout: 15_000 })
+    .toBe('188');
+  // The bag's row heads this month's group as income, in 颗.
+  const bought = balancePage.getByRole('button', { name: /\+60 颗$/ });
+  await expect.poll(() => bought.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => bought.getByText('购买鹏珠').isVisible()).toBe(true);
+  await expect.poll(() => balancePage.locator('section[data-month]').count()).toBeGreaterThan(2);
+  await snapshot(page, 'growth-camp-balance');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
@@ -72,6 +74,18 @@ describe('buying 鹏珠 bags', () => {
     await DemoPayDao.checkout(preOrderId);
     await signIn(DEMO_USER.linXiaoman);
     expect((await WalletDao.queryMyPoints()).points).toBe(before);
+  });
+
+  it('lists the currency rows newest first across months, a bought bag’s row on top as income', async () => {
+    const preOrderId = preOrderOf(await WalletDao.purchaseZorvanBallBag(603, PayChannelsEnum.ALIPAY))!;
+    await DemoPayDao.checkout(preOrderId);
+    const rows = await MeDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    expect(rows[0]).toMatchObject({ price: 120, typeName: '购买鹏珠' });
+    expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
+    const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));
+    expect(months.size).toBeGreaterThan(2);
+    const spent = rows.find((r) => r.typeName === '发布召唤');
+    expect(spent).toMatchObject({ price: 12, fromId: String(DEMO_USER.linXiaoman) });
   });
 
   it('lists the guides', async () => {

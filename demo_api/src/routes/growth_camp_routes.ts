@@ -113,6 +113,29 @@ const TUTORIALS = [
   },
 ];
 
+/** A user's currency rows as the transaction list sends them, newest first. */
+export function currencyRowsJson(store: DemoStore, userId: number): Record<string, unknown>[] {
+  settleBagOrders(store, userId);
+  const platform = { id: '0', name: '迈途平台' };
+  const me = String(userId);
+  return growthCampTables(store)
+    .rows.filter((r) => r.userId === userId)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+    .map((r) => ({
+      transactionId: r.id,
+      price: Math.abs(r.price),
+      priceType: 0,
+      status: 3,
+      createTime: r.createTime,
+      typeName: r.transactionName,
+      transactionClassifyName: r.transactionName,
+      fromId: r.price < 0 ? me : platform.id,
+      fromName: r.price < 0 ? '我' : platform.name,
+      toId: r.price < 0 ? platform.id : me,
+      toName: r.price < 0 ? platform.name : '我',
+    }));
+}
+
 /** The growth camp: buying currency bags and the guides. */
 export const growthCampRoutes: readonly DemoRoute[] = [
   {

@@ -14,7 +14,6 @@ const stillMissing = [
   '/meVipInvite',
   '/meVipLose',
   '/meVipShare',
-  '/zorvanBallBalance',
   '/taskList',
   '/myCoupon',
   '/tutorial',

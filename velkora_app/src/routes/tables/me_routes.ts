@@ -120,7 +120,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
   zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', () => levelPages().then((m) => m.MeUpgradeFootsteps)),
-  zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
+  zekRoute(
+    '/zorvanBallBalance',
+    'ZorvanBallBalancePage',
+    () => import('../../page/me/growth_camp/zorvan_ball_balance_page'),
+  ),
   zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page')),
   zekRoute(
     '/invoiceIssuanceRecord',
