@@ -8,7 +8,7 @@ import {
   ORDER_UNCONFIRMED,
   PAY_FAILED,
   WECHAT_MISSING,
-} from '../../../views/purchase_member/purchase_member_display';
+} from '../views/purchase_member/purchase_member_display';
 import {
   BAG_PAID,
   formatBagPrice,

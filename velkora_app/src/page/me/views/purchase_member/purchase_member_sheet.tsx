@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { countFormat } from 'zek_base';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon } from 'zek_design';
 
-import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { PurchaseMemberSheetOptions } from './purchase_member_display';
 import styles from './purchase_member_sheet.module.css';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { WeChatResponse } from 'platform';
 
-import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import type { Answer } from '../../http/dao/dao_support';
-import type { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
-import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import type { Answer } from '../../../../http/dao/dao_support';
+import type { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approval_of_summon_finish_mo';
+import { ManagerInputContent } from '../../../../model/enterprise_mo/manager_input_content';
+import type { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 export const PAY_FAILED = '支付失败';

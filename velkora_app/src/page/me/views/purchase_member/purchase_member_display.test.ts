@@ -2,10 +2,10 @@ import type { WeChatResponse } from 'platform';
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
-import type { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
-import { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
+import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approval_of_summon_finish_mo';
+import type { ManagerInputContent } from '../../../../model/enterprise_mo/manager_input_content';
+import { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
 import {
   PurchaseMemberDisplayMixin,
   type MemberPurchaseOrder,
