@@ -115,6 +115,7 @@ import { memberRoutes } from './member_routes';
 import { universePartnerRoutes } from './universe_partner_routes';
 import { activityCouponRoutes } from './activity_coupon_routes';
 import { jointApplicationRoutes } from './joint_application_routes';
+import { growthCampRoutes } from './growth_camp_routes';
 
 /**
  * Every route table the demo serves, in the order they answer (an earlier table's route wins).
@@ -239,6 +240,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   approvalRoutes,
   enterpriseEditRoutes,
   enterpriseMembersRoutes,
+  growthCampRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -7,6 +7,7 @@ import { baseCardOf } from './base_profile_routes';
 import { electedClaim, type DemoCirculationSummon } from './circulation_store';
 import { contactsOf } from './contact_store';
 import { CONTACTS } from './people_routes';
+import { GROWTH_CAMP_BAG_KIND, GROWTH_CAMP_BAG_LIST } from './growth_camp_routes';
 import { demoPoints } from './summon_publish_routes';
 
 /**
@@ -139,7 +140,9 @@ export const chatPageRoutes: DemoRoute[] = [
     path: '/zorvanBalls/queryZorvanBallBag',
     handle(ctx) {
       const user = ctx.requireUser();
-      if (ctx.query.get('exchanged') !== CONTACT_BAG_KIND) return ok([]);
+      const kind = ctx.query.get('exchanged');
+      if (kind === GROWTH_CAMP_BAG_KIND) return ok(GROWTH_CAMP_BAG_LIST.map((bag) => ({ ...bag })));
+      if (kind !== CONTACT_BAG_KIND) return ok([]);
       return ok([
         {
           id: 9001,

@@ -19,6 +19,7 @@ const KIND_NAMES: Record<number, string> = {
   40: '服务订单预付款',
   41: '服务订单尾款',
   42: '电子合同费用',
+  60: '购买鹏珠',
 };
 
 function required(ctx: DemoContext, key: string): string {

@@ -130,6 +130,7 @@ const groups = {
   approvalRoutes: () => import('./approval_routes').then((m) => m.approvalRoutes),
   enterpriseEditRoutes: () => import('./enterprise_edit_routes').then((m) => m.enterpriseEditRoutes),
   enterpriseMembersRoutes: () => import('./enterprise_members_routes').then((m) => m.enterpriseMembersRoutes),
+  growthCampRoutes: () => import('./growth_camp_routes').then((m) => m.growthCampRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -424,7 +425,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/summon/v2/edit', load: groups.summonPublishRoutes },
   { method: 'GET', path: '/summon/v2/pay/config', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summon/v2/apply/publish', load: groups.summonPublishRoutes },
-  { method: 'GET', path: '/wallet/queryMyPoints', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/securityDeposit/queryMessgenerByUserId', load: groups.summonPublishRoutes },
   { method: 'GET', path: '/systemParam/querySummonCommissionRatio', load: groups.summonPublishRoutes },
   { method: 'POST', path: '/summonCirculation/refuseSummonerInvite', load: groups.summonPublishRoutes },
@@ -877,4 +877,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   },
   { method: 'POST', path: '/enterpriseManager/updateEnterpriseInfo', load: groups.enterpriseEditRoutes },
   { method: 'POST', path: '/metaverseQuery/listEnterprise', load: groups.enterpriseMembersRoutes },
+  { method: 'POST', path: '/zorvanBalls/purchase', load: groups.growthCampRoutes },
+  { method: 'GET', path: '/wallet/queryMyPoints', load: groups.growthCampRoutes },
+  { method: 'POST', path: '/personal/tutorial/list', load: groups.growthCampRoutes },
 ];

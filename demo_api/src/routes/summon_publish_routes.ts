@@ -243,14 +243,6 @@ export const summonPublishRoutes: DemoRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/wallet/queryMyPoints',
-    handle(ctx) {
-      const user = ctx.requireUser();
-      return ok({ points: balanceOf(ctx.store, user.userId) });
-    },
-  },
-  {
     method: 'POST',
     path: '/securityDeposit/queryMessgenerByUserId',
     handle(ctx) {

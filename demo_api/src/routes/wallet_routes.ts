@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
+import { currencyRowsJson } from './growth_camp_routes';
 import {
   localDateTime,
   localDay,
@@ -191,10 +192,11 @@ export const walletRoutes: DemoRoute[] = [
     path: '/wallet/listWalletTransactionRecords',
     handle(ctx) {
       const user = ctx.requireUser();
+      const priceType = optionalId(ctx, 'priceType', 'body') ?? 1;
+      // The currency (priceType 0) is the user's own, held beside any wallet.
+      if (priceType === 0) return ok(page(ctx, currencyRowsJson(ctx.store, user.userId)));
       const t = walletTables(ctx.store);
       const wallet = ownWallet(t, user.userId, optionalId(ctx, 'walletId', 'body'));
-      const priceType = optionalId(ctx, 'priceType', 'body') ?? 1;
-      // The demo holds money bills only; the currency (priceType 0) has none.
       const rows = priceType === 1 ? t.bills.filter((b) => b.walletId === wallet.id) : [];
       const { list, ...rest } = page(ctx, rows);
       return ok({

@@ -4,8 +4,8 @@ import { ZekBigMainButton } from 'zek_design';
 import { ZekPubSub, ZekPubSubKeyEnum } from '../../src/util/zek_pub_sub/zek_pub_sub';
 import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
 import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_state';
-import { RouteChart } from '../../src/page/splash/views/route_chart/route_chart';
-import { RouteData } from '../../src/page/splash/views/route_chart/route_data';
+import { RouteChart } from '../../src/views/growth_camp/route_chart/route_chart';
+import { RouteData } from '../../src/views/growth_camp/route_chart/route_data';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

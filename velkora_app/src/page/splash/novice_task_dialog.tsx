@@ -13,8 +13,8 @@ import { AppController } from '../../app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { open } from '../../page_kit/open';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { RouteChart } from './views/route_chart/route_chart';
-import { RouteData } from './views/route_chart/route_data';
+import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
+import { RouteData } from '../../views/growth_camp/route_chart/route_data';
 import styles from './novice_task_dialog.module.css';
 
 export const NOVICE_TASK_TITLE = '新手任务地图';

@@ -122,7 +122,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/thaw', 'ThawPage', () => import('../../page/me/wallet/thaw_page')),
   zekRoute('/meUpgradeFootsteps', 'MeUpgradeFootsteps', () => levelPages().then((m) => m.MeUpgradeFootsteps)),
-  zekRoute('/zorvanBallBalance', 'ZorvanBallBalancePage', missingPage),
+  zekRoute(
+    '/zorvanBallBalance',
+    'ZorvanBallBalancePage',
+    () => import('../../page/me/growth_camp/zorvan_ball_balance_page'),
+  ),
   zekRoute('/meBill', 'MeBillPage', () => import('../../page/me/wallet/me_bill_page')),
   zekRoute(
     '/invoiceIssuanceRecord',
@@ -219,7 +223,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeQualificationsPage',
     () => import('../../page/me/settings/me_qualifications_page'),
   ),
-  zekRoute('/growthCamp', 'GrowthCampPage', missingPage),
+  zekRoute('/growthCamp', 'GrowthCampPage', () => import('../../page/me/growth_camp/growth_camp_page')),
   zekRoute('/taskList', 'TaskListPage', missingPage),
   zekRoute('/myCoupon', 'MyCouponPage', missingPage),
   zekRoute('/dataVision', 'DataVisionOverviewPage', () =>

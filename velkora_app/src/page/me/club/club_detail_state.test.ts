@@ -4,7 +4,10 @@ import { ZekNetError } from 'zek_net';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
 import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
-import type { MemberPurchaseOrder, PurchaseMemberCalls } from './views/purchase_member_display';
+import type {
+  MemberPurchaseOrder,
+  PurchaseMemberCalls,
+} from '../views/purchase_member/purchase_member_display';
 import { ClubDetailPageState, type ClubDetailArguments, type ClubDetailCalls } from './club_detail_state';
 
 interface Script {

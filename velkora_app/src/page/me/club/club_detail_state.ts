@@ -8,7 +8,10 @@ import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CheckAgreementMixin } from '../../../views/public/check_agreement/check_agreement_mixin';
-import { PurchaseMemberDisplayMixin, type PurchaseMemberCalls } from './views/purchase_member_display';
+import {
+  PurchaseMemberDisplayMixin,
+  type PurchaseMemberCalls,
+} from '../views/purchase_member/purchase_member_display';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
 

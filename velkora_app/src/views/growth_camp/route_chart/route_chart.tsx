@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { argbToCss, ZekMeasureSize } from 'zek_design';
 
-import { TaskDao } from '../../../../http/dao/task_dao';
-import type { NoviceTaskMap } from '../../../../model/me_mo/growth_camp/novice_task_map';
+import { TaskDao } from '../../../http/dao/task_dao';
+import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
 import {
   estimateText,
   MultiRouteChartPainter,

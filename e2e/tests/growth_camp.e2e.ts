@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { onRoute, openTab, sees, signedInPhone, snapshot, startHarness, tap, type Harness } from '../journey';
+
+// 林小满 opens the growth camp from the Me tab, buys a bag of 60 鹏珠 by Alipay on the demo desk
+// and sees her balance grow by it.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const camp = (page: Page) => page.locator('[data-page="growthCamp"]').last();
+
+it('林小满 buys 60 鹏珠 in the growth camp', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openTab(page, '我的');
+  const entry = page
+    .locator('[data-page="me"]')
+    .getByRole('button', { name: '孵化营' })
+    .filter({ hasText: '鹏珠商店' });
+  await expect.poll(() => entry.isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'growth-camp-me-tab');
+  await tap(entry);
+  await onRoute(page, '/growthCamp');
+
+  const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
+  await expect.poll(() => camp(page).getByText('新手任务地图').isVisible()).toBe(true);
+  await expect.poll(() => camp(page).getByRole('img', { name: '新手任务路线' }).isVisible()).toBe(true);
+  const bags = camp(page).getByRole('radiogroup', { name: '鹏珠包' });
+  // The first bag is chosen as the bags arrive.
+  await expect.poll(() => bags.getByRole('radio', { checked: true }).textContent()).toBe('10 颗');
+  await expect.poll(() => camp(page).getByLabel('价格').textContent()).toBe('¥ 6');
+  await snapshot(page, 'growth-camp');
+
+  const store = camp(page).getByRole('region', { name: '鹏珠商店' });
+  await store.scrollIntoViewIfNeeded();
+  await tap(bags.getByRole('radio', { name: '60 颗' }));
+  await expect.poll(() => bags.getByRole('radio', { checked: true }).textContent()).toBe('60 颗');
+  await expect.poll(() => camp(page).getByLabel('价格').textContent()).toBe('¥ 30');
+  await snapshot(page, 'growth-camp-store');
+  await tap(store.getByRole('button', { name: '购买' }));
+
+  const sheet = page.getByRole('dialog', { name: '购买鹏珠' });
+  await expect.poll(() => sheet.getByText(/总计 60 颗鹏珠/).isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => sheet.getByText('¥30', { exact: true }).isVisible()).toBe(true);
+  await snapshot(page, 'growth-camp-pay-sheet');
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(() => desk.getByText('¥30.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(desk.getByRole('button', { name: '确认支付' }));
+
+  await sees(page, '购买成功');
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
+  await snapshot(page, 'growth-camp-paid');
+
+  await tap(camp(page).getByRole('button', { name: /查看明细/ }));
+  await onRoute(page, '/zorvanBallBalance');
+  const balancePage = page.locator('[data-page="zorvanBallBalance"]');
+  await expect
+    .poll(() => balancePage.getByLabel('鹏珠余额', { exact: true }).textContent(), { timeout: 15_000 })
+    .toBe('188');
+  // The bag's row heads this month's group as income, in 颗.
+  const bought = balancePage.getByRole('button', { name: /\+60 颗$/ });
+  await expect.poll(() => bought.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => bought.getByText('购买鹏珠').isVisible()).toBe(true);
+  await expect.poll(() => balancePage.locator('section[data-month]').count()).toBeGreaterThan(2);
+  await snapshot(page, 'growth-camp-balance');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -1,0 +1,105 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { MyPointsType } from '../../../model/me_mo/wallet_mo/my_points_type';
+import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { TimeDelay } from '../../../util/time_delay';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import {
+  groupByMonth,
+  type TransactionMonthGroup,
+} from '../views/transaction_record/transaction_record_text';
+
+export interface ZorvanBallBalanceArguments {
+  enterpriseId: number | undefined;
+}
+
+export const readZorvanBallBalanceArguments: ArgumentReader<ZorvanBallBalanceArguments> = (args) => ({
+  enterpriseId: args.int('enterpriseId'),
+});
+
+/** What the currency balance page asks of the server. */
+export interface ZorvanBallBalanceCalls {
+  queryMyPoints(): Promise<MyPointsType>;
+  transactions(pageIndex: number): Promise<WalletTransactionList[]>;
+}
+
+export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
+  queryMyPoints: () => WalletDao.queryMyPoints(),
+  transactions: (pageIndex) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+};
+
+/**
+ * The user's 鹏珠: the balance and totals, and every currency row by month, ten a page. The
+ * placeholder shows until the first page has come or a second has passed.
+ */
+export class ZorvanBallBalancePageState {
+  points: MyPointsType | undefined = undefined;
+  loading = false;
+  readonly list: ListController<WalletTransactionList>;
+  private readonly delay: TimeDelay;
+  private closed = false;
+
+  constructor(
+    readonly args: ZorvanBallBalanceArguments,
+    private readonly calls: ZorvanBallBalanceCalls = appZorvanBallBalanceCalls,
+  ) {
+    this.list = new ListController<WalletTransactionList>({
+      load: (ask) => calls.transactions(ask.pageIndex),
+      initGet: false,
+    });
+    // A late report only redraws a page that is still open.
+    this.delay = new TimeDelay((loading) => {
+      if (!this.closed) this.setLoading(loading);
+    });
+    makeAutoObservable<ZorvanBallBalancePageState, 'calls' | 'delay' | 'closed'>(this, {
+      args: false,
+      calls: false,
+      list: false,
+      delay: false,
+      closed: false,
+      points: observableRef,
+    });
+  }
+
+  get groups(): TransactionMonthGroup[] {
+    return groupByMonth(this.list.items);
+  }
+
+  get balance(): number {
+    return this.points?.points ?? 0;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  /** The balance and the first page together; the placeholder ends with the first page. */
+  start(): void {
+    this.delay.startFun();
+    void this.getQueryWalletHeaderInfo();
+    void this.list.loadData().then(() => {
+      if (this.list.loaded) this.delay.endFun();
+    });
+  }
+
+  async getQueryWalletHeaderInfo(): Promise<void> {
+    try {
+      const points = await this.calls.queryMyPoints();
+      runInAction(() => (this.points = points));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.list.dispose();
+    this.delay.endFun();
+  }
+}
