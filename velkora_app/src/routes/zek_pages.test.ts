@@ -38,6 +38,7 @@ describe('the route table', () => {
       ZekPages.newsRoutes,
       ZekPages.FindRoutes,
       ZekPages.MeRoutes,
+      ZekPages.VipRoutes,
       ZekPages.ResumeRoutes,
       ZekPages.EnterpriseRoutes,
       ZekPages.workOrderRoutes,
@@ -45,13 +46,14 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 119, 26, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([33, 4, 7, 113, 6, 26, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
         ...ZekPages.newsRoutes,
         ...ZekPages.FindRoutes,
         ...ZekPages.MeRoutes,
+        ...ZekPages.VipRoutes,
         ...ZekPages.ResumeRoutes,
         ...ZekPages.EnterpriseRoutes,
         ...ZekPages.workOrderRoutes,

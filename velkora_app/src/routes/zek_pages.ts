@@ -9,6 +9,7 @@ import { newsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
 import { PublishRoutes } from './tables/publish_routes';
 import { ResumeRoutes } from './tables/resume_routes';
+import { VipRoutes } from './tables/vip_routes';
 import { SummonRoutes } from './tables/summon_routes';
 import { UniverseRoutes } from './tables/metaverse_routes';
 import { visitRoutes } from './tables/visit_routes';
@@ -29,6 +30,7 @@ function buildRoutes(): readonly ZekRouteEntry[] {
     ...newsRoutes,
     ...FindRoutes,
     ...MeRoutes,
+    ...VipRoutes,
     ...ResumeRoutes,
     ...EnterpriseRoutes,
     ...workOrderRoutes,
@@ -58,6 +60,7 @@ export const ZekPages = {
   newsRoutes,
   FindRoutes,
   MeRoutes,
+  VipRoutes,
   ResumeRoutes,
   EnterpriseRoutes,
   workOrderRoutes,

@@ -20,12 +20,6 @@ const residentPage = () => import('../../page/me/activity/activity_coupon/select
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/meSpace', 'MeSpacePage', () => import('../../page/me/me_space/me_space_page')),
-  zekRoute('/meVipBuy', 'MeVipBuyPage', () => import('../../page/me/vip/me_vip_buy_page')),
-  zekRoute('/meVipIndex', 'MeVipIndexPage', () => import('../../page/me/vip/me_vip_index_page')),
-  zekRoute('/meVipRanking', 'MeVipRankingPage', () => import('../../page/me/vip/me_vip_ranking_page')),
-  zekRoute('/meVipInvite', 'MeVipInvitePage', () => import('../../page/me/vip/me_vip_invite_page')),
-  zekRoute('/meVipLose', 'MeVipLosePage', () => import('../../page/me/vip/me_vip_lose_page')),
-  zekRoute('/meVipShare', 'MeVipSharePage', () => import('../../page/me/vip/me_vip_share_page')),
   zekRoute(
     '/meSpaceSetting',
     'MeSpaceSettingPage',
