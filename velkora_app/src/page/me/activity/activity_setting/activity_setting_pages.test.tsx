@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetZekTapGuards } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { renderPage } from '../../../../test_support';
@@ -13,6 +14,10 @@ const page = (name: string) => within(document.querySelector<HTMLElement>(`[data
 
 /** The design buttons take no tap within a moment of the previous one, as a finger's repeat. */
 const settleTapGate = () => new Promise((resolve) => setTimeout(resolve, 250));
+
+// Each test is a person's first tap on its page: a quick machine must not run it within the
+// previous test's repeat window.
+beforeEach(() => resetZekTapGuards());
 
 /** The page's element, once it is drawn. */
 async function drawn(name: string) {
