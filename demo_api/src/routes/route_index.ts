@@ -125,6 +125,7 @@ const groups = {
     import('./universe_statistics_routes').then((m) => m.universeStatisticsRoutes),
   activityCouponRoutes: () => import('./activity_coupon_routes').then((m) => m.activityCouponRoutes),
   enterpriseManageRoutes: () => import('./enterprise_manage_routes').then((m) => m.enterpriseManageRoutes),
+  cardStoreRoutes: () => import('./card_store_routes').then((m) => m.cardStoreRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -839,4 +840,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseVerifyRecordDetail',
     load: groups.enterpriseManageRoutes,
   },
+  { method: 'POST', path: '/personal/coupon/listOnShelfCoupons', load: groups.cardStoreRoutes },
+  { method: 'POST', path: '/personal/coupon/purchase', load: groups.cardStoreRoutes },
 ];

@@ -7,7 +7,7 @@ import { bodyInt, pageOf } from './demo_paging';
  * A card or coupon a user bought. `type` 1 is a zone coupon (专区券); `cardClass` 1 a heating card
  * with its `cardType` (the kind of content it promotes). Status: 0 已购买, 1 已废弃, 2 已过期, 3 已完成.
  */
-interface DemoPurchasedCoupon {
+export interface DemoPurchasedCoupon {
   id: number;
   ownerUserId: number;
   name: string;

@@ -20,7 +20,6 @@ const stillMissing = [
   '/myCoupon',
   '/tutorial',
   '/meVoucher',
-  '/couponsStore',
   '/selectHeatingCard',
   '/createServerPreview',
   '/jointApplicationList',

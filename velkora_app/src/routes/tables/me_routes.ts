@@ -252,7 +252,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     levelPages().then((m) => m.GradeEquityDescriptionPage),
   ),
   zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
-  zekRoute('/couponsStore', 'CouponsStorePage', missingPage),
+  zekRoute('/couponsStore', 'CouponsStorePage', () => import('../../page/me/me_voucher/coupons_store_page')),
   zekRoute(
     '/selectVoucher',
     'SelectVoucherPage',
