@@ -27,7 +27,7 @@ import { CreateStepPreviewCard } from '../../src/page/summon_page/views/create_s
 import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edit_price_sheet';
 import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
-import { showPurchasedCouponsDialog } from '../../src/views/public/heating/purchased_coupons_dialog';
+import { showPurchasedCouponsDialog } from '../../src/page/me/me_voucher/purchased_coupons_dialog';
 import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
 import { SummonLabelList } from '../../src/page/summon_page/views/skill_tag/summon_label_list';
 import { SummonLabelListData } from '../../src/page/summon_page/views/skill_tag/summon_label_list_data';

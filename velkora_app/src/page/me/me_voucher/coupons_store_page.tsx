@@ -25,7 +25,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showPurchasedCouponsDialog } from '../../../views/public/heating/purchased_coupons_dialog';
+import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
 import { openSetPassWordDialog } from '../account_security/set_password/set_password_page';
 import { PinCells } from '../account_security/views/pin_cells';
 import styles from './coupons_store.module.css';
