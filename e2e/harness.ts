@@ -61,7 +61,10 @@ export async function startApp(page: Page, baseUrl: string): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
-  await page.getByRole('button', { name: /^跳过（\d）$/ }).click({ timeout: 30_000 });
+  const skip = page.getByRole('button', { name: /^跳过（\d）$/ });
+  await skip.waitFor({ state: 'visible', timeout: 30_000 });
+  // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
+  await skip.click({ timeout: 5_000 }).catch(() => undefined);
   await page.waitForFunction(() => document.querySelector('[data-page="screenAdv"]') === null, undefined, {
     timeout: 15_000,
   });

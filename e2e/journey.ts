@@ -234,11 +234,38 @@ export async function signInAndRestart(page: Page, baseUrl: string, phone: strin
   await page.evaluate(([p, code]) => window.__zekShell!.smsLogin(p!, code!), [phone, DEMO_SMS_CODE] as const);
   await page.reload();
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await tap(page.getByRole('button', { name: /^跳过（[1-5]）$/ }));
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  await skipLaunchAd(page, novice);
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
   await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => novice.count()).toBe(0);
+}
+
+/**
+ * Skips the launch ad as a person would, until `next` (what the start shows after the ad) is on
+ * screen. The ad closes itself after five seconds, so on a loaded machine it can be gone before
+ * the journey looks, or between its look and its tap: then nothing is tapped. When neither shows,
+ * the error says where the start stands.
+ */
+async function skipLaunchAd(page: Page, next: Locator): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  try {
+    await expect
+      .poll(async () => (await skip.isVisible()) || (await next.isVisible()), { timeout: 20_000 })
+      .toBe(true);
+  } catch {
+    const where = await page
+      .evaluate(() => ({
+        stack: window.__zekShell?.current().stack,
+        ad: document.querySelector('[data-page="screenAdv"]') !== null,
+      }))
+      .catch((error: unknown) => String(error));
+    throw new Error(`the start showed neither the launch ad nor what follows it: ${JSON.stringify(where)}`);
+  }
+  if (!(await skip.isVisible())) return;
+  await readyToTap(page);
+  // The ad may close itself in between; the caller waits for what follows either way.
+  await skip.click({ timeout: 3_000 }).catch(() => undefined);
 }
 
 /**

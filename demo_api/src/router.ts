@@ -157,16 +157,14 @@ export function buildHandlers(
   // records load with the first answer, not with the demo's start.
   const lit = async (request: Request) =>
     (await import('./lighting')).lightingHeaders(store, request.headers.get('authorization'));
-  const handlers: HttpHandler[] = routes.map((entry) => {
+  const serve = (entry: DemoRoute | LazyDemoRoute) => {
     const route = { method: entry.method, path: entry.path };
-    const url = `https://${hostOf(entry)}${route.path}`;
-    const register = route.method === 'GET' ? http.get : route.method === 'PUT' ? http.put : http.post;
-    return register(url, async ({ request }) => {
+    return async (request: Request): Promise<Response> => {
       if (store.unreachable?.() === true) return HttpResponse.error();
       // One call at a time across the tabs that share the store, so no tab writes back a state
       // read before another tab's change (a sign-in lost to a poll answered meanwhile).
       return store.exclusive ? store.exclusive(() => answer(request)) : answer(request);
-    });
+    };
     async function answer(request: Request): Promise<Response> {
       try {
         store.beforeCall?.();
@@ -187,7 +185,23 @@ export function buildHandlers(
         return json(fail(500, '服务器内部错误'), 500);
       }
     }
-  });
+  };
+  const table = routeTable(
+    routes.map((entry) => ({ method: entry.method, url: `https://${hostOf(entry)}${entry.path}` })),
+  );
+  const answers = routes.map(serve);
+  const handlers: HttpHandler[] = [];
+  for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
+    // One handler per host that finds the route itself: MSW would try each of the demo's several
+    // hundred routes in turn, building a matcher for each, on every request. Nothing found, and
+    // the request goes on to the handlers below.
+    handlers.push(
+      http.all(`https://${host}/*`, ({ request }) => {
+        const index = table(request);
+        return index === undefined ? undefined : answers[index]!(request);
+      }),
+    );
+  }
   const notServed = declaredMatcher(declared, hosts);
   for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
     handlers.push(
@@ -210,6 +224,44 @@ export function buildHandlers(
     );
   }
   return handlers;
+}
+
+/** A route's method and full address ("https://host/path", the path possibly with ":name" or "*"). */
+export interface RouteAddress {
+  readonly method: string;
+  readonly url: string;
+}
+
+/**
+ * The index of the first route that answers a request, as MSW would find it trying each in turn:
+ * a path written as it stands is looked up at once; only routes with parameters or a wildcard, and
+ * a path written otherwise (a trailing slash, another letter case), are matched one by one.
+ */
+export function routeTable(routes: readonly RouteAddress[]): (request: Request) => number | undefined {
+  const exact = new Map<string, number>();
+  const patterned: number[] = [];
+  routes.forEach((route, index) => {
+    const { host, pathname } = new URL(route.url);
+    if (/[:*]/.test(pathname)) patterned.push(index);
+    else {
+      const key = `${route.method} ${host}${pathname}`;
+      if (!exact.has(key)) exact.set(key, index);
+    }
+  });
+  const matches = (index: number, request: Request, url: URL) =>
+    routes[index]!.method === request.method && matchRequestUrl(url, routes[index]!.url).matches;
+  return (request) => {
+    const url = new URL(request.url);
+    const hit = url.protocol === 'https:' ? exact.get(`${request.method} ${url.host}${url.pathname}`) : undefined;
+    // A route with parameters listed before the exact one still answers first.
+    for (const index of patterned) {
+      if (hit !== undefined && index > hit) break;
+      if (matches(index, request, url)) return index;
+    }
+    if (hit !== undefined) return hit;
+    const other = routes.findIndex((_, index) => matches(index, request, url));
+    return other < 0 ? undefined : other;
+  };
 }
 
 /**

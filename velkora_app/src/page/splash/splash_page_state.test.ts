@@ -182,6 +182,20 @@ describe('after the hand-over', () => {
     expect(log).toEqual(expected);
   });
 
+  it('an ad whose item fails to load skips the ad page, still offers the novice tasks, then reports the failure', async () => {
+    const failure = new Error('服务不存在');
+    const { calls, log } = fakeCalls(
+      { authorization: 'tok', userId: '10001' },
+      {
+        getMeServiceDetail: async () => {
+          throw failure;
+        },
+      },
+    );
+    await expect(afterHandOver(calls, { sourceType: 4, sourceId: 70001 })).rejects.toBe(failure);
+    expect(log).toEqual(['userBase 10001', 'novice 1']);
+  });
+
   it('a logged-out user sees no novice tasks', async () => {
     const { calls, log } = fakeCalls();
     await afterHandOver(calls, undefined);

@@ -166,19 +166,33 @@ export class SplashPageState {
   }
 }
 
-/** The ad page, when there is one, then the novice-task check. Failures only reach the global handler. */
+/** The ad page of this start's ad, when it has one. */
+async function showAd(calls: SplashCalls, ad: ScreenAd): Promise<void> {
+  const id = ad.sourceId ?? 0;
+  if (ad.sourceType === 2) {
+    const detail = await calls.queryActivityDetail(id);
+    await calls.openAdPage(SCREEN_ADV_ACTIVITY_ROUTE, id, detail);
+  } else if (ad.sourceType === 4) {
+    const detail = await calls.getMeServiceDetail(id);
+    await calls.openAdPage(SCREEN_ADV_SERVICE_ROUTE, id, detail);
+  }
+}
+
+/**
+ * The ad page, when there is one, then the novice-task check. An ad whose item fails to load costs
+ * only the ad: the novice check still runs, and the failure then reaches the global handler.
+ */
 export async function afterHandOver(calls: SplashCalls, ad: ScreenAd | undefined): Promise<void> {
+  let adFailure: { error: unknown } | undefined;
   if (ad) {
-    const id = ad.sourceId ?? 0;
-    if (ad.sourceType === 2) {
-      const detail = await calls.queryActivityDetail(id);
-      await calls.openAdPage(SCREEN_ADV_ACTIVITY_ROUTE, id, detail);
-    } else if (ad.sourceType === 4) {
-      const detail = await calls.getMeServiceDetail(id);
-      await calls.openAdPage(SCREEN_ADV_SERVICE_ROUTE, id, detail);
+    try {
+      await showAd(calls, ad);
+    } catch (error) {
+      adFailure = { error };
     }
   }
   if (text(calls.cache.get('authorization')) !== '') await showTask(calls);
+  if (adFailure) throw adFailure.error;
 }
 
 /**
