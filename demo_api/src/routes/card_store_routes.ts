@@ -154,6 +154,7 @@ export const cardStoreRoutes: DemoRoute[] = [
           id: nextId++,
           ownerUserId: me.userId,
           name: card.name,
+          detail: card.detail,
           type: 0,
           cardClass: 1,
           cardType: card.cardType,

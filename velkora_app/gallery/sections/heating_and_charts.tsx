@@ -35,7 +35,7 @@ import { DataVisionEntrance } from '../../src/views/public/small/data_vision_ent
 import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
 import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
-import { Seal } from '../../src/page/chat_page/views/small/seal';
+import { Seal } from '../../src/views/public/small/seal';
 import { SelectCard } from '../../src/views/public/small/select_card';
 import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
 import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';

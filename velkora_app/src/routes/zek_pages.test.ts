@@ -19,7 +19,6 @@ const stillMissing = [
   '/taskList',
   '/myCoupon',
   '/tutorial',
-  '/meVoucher',
   '/selectHeatingCard',
   '/createServerPreview',
   '/jointApplicationList',
