@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
-import { ZekBlankPage, ZekSegmented, ZekSelectTag, ZekSlideModal, ZekSmallMainButton } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekSegmented,
+  ZekSelectTag,
+  ZekSlideModal,
+  ZekSmallMainButton,
+} from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
@@ -279,51 +288,63 @@ const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
   const count = list.items.length;
   return (
     <div data-page="meVoucher" className={styles.page}>
-      <ZekAppBar
-        onBack={() => ZekNavigation.back()}
-        titleView={
-          <ZekSegmented
-            controller={state.segmentedController}
-            options={MY_VOUCHER_TABS}
-            onChange={(option) => void state.changeTab(option.value as number)}
-          />
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_LIGHT}
+        child={
+          <div className={styles.column}>
+            <ZekAppBar
+              backgroundColor={ZekColors.transparent}
+              foregroundColor={ZekColors.white}
+              onBack={() => ZekNavigation.back()}
+              titleView={
+                <ZekSegmented
+                  controller={state.segmentedController}
+                  options={MY_VOUCHER_TABS}
+                  onChange={(option) => void state.changeTab(option.value as number)}
+                />
+              }
+            />
+            <div className={styles.filters}>
+              <ZekSelectTag
+                key={state.tab}
+                options={state.options}
+                initialIndex={state.selectedIndex}
+                controller={state.selectTagController}
+                onChange={(_, index) => void state.choose(index)}
+              />
+            </div>
+            {count === 0 ? (
+              <div className={styles.empty}>
+                <ZekBlankPage />
+              </div>
+            ) : (
+              <ZekReload
+                key={state.tab}
+                className={styles.list}
+                controller={list as never}
+                itemCount={count}
+                itemKey={(i) => `${state.tab}-${list.items[i]?.id ?? 'item'}-${i}`}
+                estimatedItemHeight={cards ? 180 : 120}
+                itemBuilder={(i) =>
+                  cards ? (
+                    <CardRow
+                      card={state.cardController.items[i]!}
+                      onUse={() => void state.useCard(state.cardController.items[i]!)}
+                    />
+                  ) : (
+                    <div className={styles.voucher}>
+                      <SelectVoucherCard
+                        voucher={state.voucherController.items[i]!}
+                        showType={ShowType.info}
+                      />
+                    </div>
+                  )
+                }
+              />
+            )}
+          </div>
         }
       />
-      <div className={styles.filters}>
-        <ZekSelectTag
-          key={state.tab}
-          options={state.options}
-          initialIndex={state.selectedIndex}
-          controller={state.selectTagController}
-          onChange={(_, index) => void state.choose(index)}
-        />
-      </div>
-      {count === 0 ? (
-        <div className={styles.empty}>
-          <ZekBlankPage />
-        </div>
-      ) : (
-        <ZekReload
-          key={state.tab}
-          className={styles.list}
-          controller={list as never}
-          itemCount={count}
-          itemKey={(i) => `${state.tab}-${list.items[i]?.id ?? 'item'}-${i}`}
-          estimatedItemHeight={cards ? 180 : 120}
-          itemBuilder={(i) =>
-            cards ? (
-              <CardRow
-                card={state.cardController.items[i]!}
-                onUse={() => void state.useCard(state.cardController.items[i]!)}
-              />
-            ) : (
-              <div className={styles.voucher}>
-                <SelectVoucherCard voucher={state.voucherController.items[i]!} showType={ShowType.info} />
-              </div>
-            )
-          }
-        />
-      )}
     </div>
   );
 });
