@@ -53,7 +53,7 @@ it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async ()
   await expect.poll(visible(bought), { timeout: 15_000 }).toBe(true);
   await expect.poll(visible(bought.getByText('宇宙加热卡'))).toBe(true);
   await expect.poll(visible(bought.getByText('30天'))).toBe(true);
-  expect(await pin.count()).toBe(0);
+  await expect.poll(() => pin.count()).toBe(0);
   await snapshot(page, 'card_store_bought');
 
   await tap(bought.getByRole('button', { name: '关闭' }));
