@@ -160,8 +160,8 @@ function contentTarget(item: ContentItem): HeatingTarget {
   const activity = isActivity(item);
   return {
     sourceType: promotionSource(activity),
-    // An item without an id is sent as 0, and the server refuses it.
-    sourceId: item.id ?? 0,
+    // An item without an id cannot be promoted: the wallet then sends nothing.
+    sourceId: item.id,
     name: (activity ? item.name : item.briefDesc) ?? '',
     preview: { kind: 'content', value: item },
   };

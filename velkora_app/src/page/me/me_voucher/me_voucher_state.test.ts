@@ -134,6 +134,14 @@ describe('立即使用', () => {
   it.each([
     ['backing out of the picker', { pick: vi.fn(async () => []) }],
     [
+      'a promotion target without its id',
+      {
+        pick: vi.fn(async () => [
+          { sourceType: OperateSourceTypeEnum.SERVICE, name: 's', preview: undefined },
+        ]),
+      },
+    ],
+    [
       'closing the sheet',
       {
         pick: vi.fn(async () => [target(OperateSourceTypeEnum.METAVERSE, 31)]),

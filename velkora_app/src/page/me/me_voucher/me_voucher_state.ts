@@ -299,7 +299,8 @@ export class MeVoucherPageState {
           ? await this.calls.ownHomepage().then((t) => (t === undefined ? [] : [t]))
           : await this.calls.pick(card.cardType!, use.notice);
       const first = targets[0];
-      if (first === undefined) return;
+      // A target without its id (the own homepage goes by the user) cannot be heated.
+      if (first === undefined || (first.sourceId === undefined && first.userId === undefined)) return;
       const started = await this.calls.confirm(use.sheet, targets, () =>
         this.calls.startHeating(cardId, first),
       );
