@@ -85,6 +85,7 @@ import { workOrderRoutes } from './work_order_routes';
 import { serviceItemRoutes } from './service_item_routes';
 import { serviceItemEditRoutes } from './service_item_edit_routes';
 import { zoneCouponRoutes } from './zone_coupon_routes';
+import { cardStoreRoutes } from './card_store_routes';
 import { discoveryRoutes } from './discovery_routes';
 import { resumeRoutes } from './resume_routes';
 import { resumeSectionRoutes } from './resume_section_routes';
@@ -241,6 +242,7 @@ export const routeTables: readonly (readonly DemoRoute[])[] = [
   enterpriseEditRoutes,
   enterpriseMembersRoutes,
   growthCampRoutes,
+  cardStoreRoutes,
 ];
 
 /** Every route the demo serves, eagerly: for tests that list or check them. */

@@ -1,6 +1,12 @@
+import { activitiesOf } from '../activity/activity_store';
+import { DEMO_PEOPLE } from '../demo_people';
 import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { circulationSummons } from './circulation_store';
+import { serviceItemOf } from './service_item_store';
+import { universesOf } from './universe_store';
+import { purchasedCoupons } from './zone_coupon_routes';
 
 /** One heating (paid promotion) of a content, as the demo keeps it. */
 interface DemoHeating {
@@ -56,11 +62,93 @@ function timeText(ms: number): string {
 const text = (value: unknown): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? String(value) : undefined;
 
+/** The source types each heating card type may heat: 4 (the start-screen card) an activity or a service. */
+const CARD_SOURCES: Readonly<Record<number, readonly number[]>> = { 1: [1], 2: [SPACE], 3: [5], 4: [2, 4] };
+
+/** The name of the user's own content of that kind, or a refusal when it is not theirs. */
+function ownTargetName(store: DemoStore, userId: number, sourceType: number, sourceId: string): string {
+  const id = Number(sourceId);
+  const name = (() => {
+    switch (sourceType) {
+      case 1:
+        return universesOf(store).find((u) => u.id === id && u.ownerUserId === userId)?.name;
+      case 2:
+        return activitiesOf(store).find((a) => a.id === id && a.ownerUserId === userId)?.name;
+      case SPACE:
+        return id === userId ? DEMO_PEOPLE.find((p) => p.userId === userId)?.nickname : undefined;
+      case 4: {
+        const item = serviceItemOf(store, id);
+        return item !== undefined && item.userId === String(userId) ? item.briefDesc : undefined;
+      }
+      case 5: {
+        const s = circulationSummons(store).get(id);
+        return s !== undefined && s.summonerUserId === String(userId) ? s.title : undefined;
+      }
+      default:
+        return undefined;
+    }
+  })();
+  if (name === undefined) throw new DemoError(DemoCodes.notFound, '只能加热您自己的内容');
+  return name;
+}
+
 /**
  * Stopping a running heating. Only the owner's running heating stops; a space is named by its
  * user, any other content by its id. The answer holds the heating's start and its actual end.
  */
 export const heatingRoutes: DemoRoute[] = [
+  {
+    // Spending a heating card: the owner's own unused card, already valid, on their own content of
+    // the card's kind. A content that is heating already runs the card's days longer.
+    method: 'POST',
+    path: '/extensionHeating/start',
+    handle({ store, body, requireUser }) {
+      const user = requireUser();
+      const cardId = Number(body.id);
+      const sourceType = Number(body.sourceType);
+      const now = Date.now();
+      const card = purchasedCoupons(store).find(
+        (c) => c.id === cardId && c.ownerUserId === user.userId && c.cardClass === 1,
+      );
+      if (card === undefined) throw new DemoError(DemoCodes.notFound, '加热卡不存在');
+      if (card.status !== 0 || card.endMs < now)
+        throw new DemoError(DemoCodes.badParameter, '该加热卡已不可用');
+      if (card.startMs !== undefined && card.startMs > now)
+        throw new DemoError(DemoCodes.badParameter, '该加热卡尚未生效');
+      if (!(CARD_SOURCES[card.cardType ?? 0] ?? []).includes(sourceType))
+        throw new DemoError(DemoCodes.badParameter, '该加热卡不能用于此内容');
+      const sourceId = sourceType === SPACE ? text(body.userId) : text(body.sourceId);
+      if (sourceId === undefined)
+        throw new DemoError(
+          DemoCodes.badParameter,
+          sourceType === SPACE ? 'userId 不能为空' : 'sourceId 不能为空',
+        );
+      const sourceName = ownTargetName(store, user.userId, sourceType, sourceId);
+      const days = (card.usageDaysLimit ?? 1) * DAY_MS;
+      const running = heatings(store).find(
+        (h) => h.running && h.endMs > now && h.sourceType === sourceType && h.sourceId === sourceId,
+      );
+      let heating: DemoHeating;
+      if (running !== undefined) {
+        running.endMs += days;
+        heating = running;
+      } else {
+        heating = {
+          ownerUserId: user.userId,
+          sourceType,
+          sourceId,
+          sourceName,
+          startMs: now,
+          endMs: now + days,
+          running: true,
+        };
+        heatings(store).push(heating);
+      }
+      card.status = 3;
+      store.changed();
+      return ok({ startTime: timeText(heating.startMs), endTime: timeText(heating.endMs), sourceName });
+    },
+  },
   {
     method: 'POST',
     path: '/extensionHeating/end',

@@ -131,6 +131,7 @@ const groups = {
   enterpriseEditRoutes: () => import('./enterprise_edit_routes').then((m) => m.enterpriseEditRoutes),
   enterpriseMembersRoutes: () => import('./enterprise_members_routes').then((m) => m.enterpriseMembersRoutes),
   growthCampRoutes: () => import('./growth_camp_routes').then((m) => m.growthCampRoutes),
+  cardStoreRoutes: () => import('./card_store_routes').then((m) => m.cardStoreRoutes),
 };
 
 /** Every route the demo serves, in the order they answer, each with the group that serves it. */
@@ -287,6 +288,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/lighteningProcess/updateLocation', load: groups.personalLightRoutes },
   { method: 'POST', path: '/lighteningProcess/applyLightMyAccount', load: groups.personalLightRoutes },
   { method: 'POST', path: '/lighteningProcess/giveUpRelateEnterprise', load: groups.personalLightRoutes },
+  { method: 'POST', path: '/extensionHeating/start', load: groups.heatingRoutes },
   { method: 'POST', path: '/extensionHeating/end', load: groups.heatingRoutes },
   { method: 'POST', path: '/demo/push/token', load: groups.pushRoutes },
   { method: 'GET', path: '/demo/activityTickets/list', load: groups.activityCardRoutes },
@@ -542,6 +544,8 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/personal/goodAt/delete', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/coupon/listMyPurchasedCoupons', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/voucher/listPagedVoucher', load: groups.zoneCouponRoutes },
+  { method: 'GET', path: '/personal/coupon/queryCardCouponCountInfo', load: groups.zoneCouponRoutes },
+  { method: 'POST', path: '/voucher/queryAllVoucherCount', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/discovery/list', load: groups.discoveryRoutes },
   { method: 'GET', path: '/discovery/listTopSearches', load: groups.discoveryRoutes },
   { method: 'GET', path: '/discovery/listSearchHistory', load: groups.discoveryRoutes },
@@ -880,4 +884,6 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/zorvanBalls/purchase', load: groups.growthCampRoutes },
   { method: 'GET', path: '/wallet/queryMyPoints', load: groups.growthCampRoutes },
   { method: 'POST', path: '/personal/tutorial/list', load: groups.growthCampRoutes },
+  { method: 'POST', path: '/personal/coupon/listOnShelfCoupons', load: groups.cardStoreRoutes },
+  { method: 'POST', path: '/personal/coupon/purchase', load: groups.cardStoreRoutes },
 ];

@@ -7,7 +7,7 @@ import { bodyInt, pageOf } from './demo_paging';
  * A card or coupon a user bought. `type` 1 is a zone coupon (专区券); `cardClass` 1 a heating card
  * with its `cardType` (the kind of content it promotes). Status: 0 已购买, 1 已废弃, 2 已过期, 3 已完成.
  */
-interface DemoPurchasedCoupon {
+export interface DemoPurchasedCoupon {
   id: number;
   ownerUserId: number;
   name: string;
@@ -22,6 +22,10 @@ interface DemoPurchasedCoupon {
   expiredDays: number;
   purchaseMs: number;
   endMs: number;
+  /** What a heating card does, as the store described it. */
+  detail?: string;
+  /** A card bought ahead may only be used from this moment. */
+  startMs?: number;
 }
 
 /** A voucher a user holds. Type 0 会员套餐券, 1 宇宙居民券; status 0 待使用, 1 已消费, 2 已过期, 3 已废弃. */
@@ -84,15 +88,49 @@ function seedCoupons(): DemoPurchasedCoupon[] {
       id: 7301,
       ownerUserId: 10001,
       name: '服务项目加热卡',
+      detail: '服务项目或活动在开屏页展示，触达全站用户',
       type: 0,
       cardClass: 1,
       cardType: 4,
       status: 0,
       price: 30,
       priceType: 0,
+      usageDaysLimit: 1,
       expiredDays: 30,
       purchaseMs: now - DAY_MS,
       endMs: now + 29 * DAY_MS,
+    },
+    {
+      id: 7302,
+      ownerUserId: 10001,
+      name: '召唤加热卡',
+      detail: '召唤在召唤大厅置顶展示，更快找到合适的伙伴',
+      type: 0,
+      cardClass: 1,
+      cardType: 3,
+      status: 0,
+      price: 15,
+      priceType: 0,
+      usageDaysLimit: 7,
+      expiredDays: 30,
+      purchaseMs: now - 2 * DAY_MS,
+      endMs: now + 28 * DAY_MS,
+    },
+    {
+      id: 7303,
+      ownerUserId: 10001,
+      name: '宇宙加热卡',
+      detail: '宇宙在发现页与宇宙列表中优先展示，吸引更多居民加入',
+      type: 0,
+      cardClass: 1,
+      cardType: 1,
+      status: 3,
+      price: 20,
+      priceType: 0,
+      usageDaysLimit: 3,
+      expiredDays: 30,
+      purchaseMs: now - 12 * DAY_MS,
+      endMs: now + 18 * DAY_MS,
     },
   ];
 }
@@ -140,7 +178,8 @@ export const vouchers = (store: DemoStore) => store.table<DemoVoucher[]>('vouche
 /** A coupon's status as of now: an unused one whose end has passed has expired. */
 const couponStatus = (c: DemoPurchasedCoupon, now: number) =>
   c.status === 0 && c.endMs < now ? 2 : c.status;
-export const voucherStatus = (v: DemoVoucher, now: number) => (v.status === 0 && v.endMs < now ? 2 : v.status);
+export const voucherStatus = (v: DemoVoucher, now: number) =>
+  v.status === 0 && v.endMs < now ? 2 : v.status;
 
 const couponRow = (c: DemoPurchasedCoupon, now: number) => ({
   id: c.id,
@@ -155,6 +194,8 @@ const couponRow = (c: DemoPurchasedCoupon, now: number) => ({
   usageDaysLimit: c.usageDaysLimit ?? null,
   expiredDays: c.expiredDays,
   purchaseTime: localTimeText(c.purchaseMs),
+  detail: c.detail ?? null,
+  startTime: c.startMs === undefined ? null : localTimeText(c.startMs),
   endTime: localTimeText(c.endMs),
 });
 
@@ -175,6 +216,19 @@ function matches(ctx: DemoContext, key: string, value: number | undefined): bool
   return wanted === undefined || wanted === value;
 }
 
+/** The status filter: absent or -1 lists every status. */
+function statusMatches(ctx: DemoContext, value: number): boolean {
+  const wanted = bodyInt(ctx, 'status');
+  return wanted === undefined || wanted === -1 || wanted === value;
+}
+
+/** How many of the rows have each status. */
+function countByStatus(statuses: number[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const s of statuses) counts.set(s, (counts.get(s) ?? 0) + 1);
+  return counts;
+}
+
 /** The signed-in user's bought coupons and cards, and their vouchers; nobody sees another's. */
 export const zoneCouponRoutes: DemoRoute[] = [
   {
@@ -190,7 +244,7 @@ export const zoneCouponRoutes: DemoRoute[] = [
             matches(ctx, 'type', c.type) &&
             matches(ctx, 'cardClass', c.cardClass) &&
             matches(ctx, 'cardType', c.cardType) &&
-            matches(ctx, 'status', couponStatus(c, now)),
+            statusMatches(ctx, couponStatus(c, now)),
         )
         .sort((a, b) => b.purchaseMs - a.purchaseMs);
       return ok(pageOf(ctx, rows, 1000).list.map((c) => couponRow(c, now)));
@@ -210,11 +264,43 @@ export const zoneCouponRoutes: DemoRoute[] = [
         .filter(
           (v) =>
             matches(ctx, 'type', v.type) &&
-            matches(ctx, 'status', voucherStatus(v, now)) &&
+            statusMatches(ctx, voucherStatus(v, now)) &&
             (goods === undefined || goods === null || String(goods) === v.usedForGoods),
         );
       const page = pageOf(ctx, rows, 100);
       return ok({ ...page, list: page.list.map((v) => voucherRow(v, now)) });
+    },
+  },
+  {
+    // The heating cards of the card bag, by status.
+    method: 'GET',
+    path: '/personal/coupon/queryCardCouponCountInfo',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const now = Date.now();
+      const cards = purchasedCoupons(ctx.store).filter(
+        (c) => c.ownerUserId === me.userId && c.cardClass === 1,
+      );
+      const counts = countByStatus(cards.map((c) => couponStatus(c, now)));
+      return ok({
+        allCard: cards.length,
+        unUsed: counts.get(0) ?? 0,
+        disUse: counts.get(1) ?? 0,
+        expired: counts.get(2) ?? 0,
+        used: counts.get(3) ?? 0,
+      });
+    },
+  },
+  {
+    // The vouchers of the coupon bag: a map from status to count, statuses without vouchers left out.
+    method: 'POST',
+    path: '/voucher/queryAllVoucherCount',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const now = Date.now();
+      const mine = vouchers(ctx.store).filter((v) => v.ownerUserId === me.userId);
+      const counts = countByStatus(mine.map((v) => voucherStatus(v, now)));
+      return ok(Object.fromEntries([...counts].map(([k, v]) => [String(k), v])));
     },
   },
 ];

@@ -27,7 +27,7 @@ import { CreateStepPreviewCard } from '../../src/views/public/create_step/create
 import { EditPriceSheet } from '../../src/page/summon_page/views/create_step/edit_price_sheet';
 import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
-import { showPurchasedCouponsDialog } from '../../src/views/public/heating/purchased_coupons_dialog';
+import { showPurchasedCouponsDialog } from '../../src/page/me/me_voucher/purchased_coupons_dialog';
 import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
 import { SummonLabelList } from '../../src/page/summon_page/views/skill_tag/summon_label_list';
 import { SummonLabelListData } from '../../src/page/summon_page/views/skill_tag/summon_label_list_data';
@@ -35,7 +35,7 @@ import { DataVisionEntrance } from '../../src/views/public/small/data_vision_ent
 import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
 import { GrayTag } from '../../src/page/summon_page/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
-import { Seal } from '../../src/page/chat_page/views/small/seal';
+import { Seal } from '../../src/views/public/small/seal';
 import { SelectCard } from '../../src/views/public/small/select_card';
 import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
 import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';

@@ -12,8 +12,6 @@ const stillMissing = [
   '/taskList',
   '/myCoupon',
   '/tutorial',
-  '/meVoucher',
-  '/couponsStore',
   '/selectHeatingCard',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',

@@ -1,9 +1,11 @@
+import type { JsonMap } from 'zek_base';
+
 import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
 import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { GrowCampDaoRequests as R } from '../request/grow_camp_dao_requests';
-import { dataAs, listOf, send } from './dao_support';
+import { dataAs, listOf, send, withBody } from './dao_support';
 
 /** The user's bought cards and coupons and the growth-camp tutorials. */
 export class GrowCampDao {
@@ -34,6 +36,11 @@ export class GrowCampDao {
       .addData('cardClass', 1)
       .addData('cardType', cardType.cardType);
     return listOf(await send(request), CardType.fromJson, 'CardType');
+  }
+
+  /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
+  static async getMyCardPage(body: JsonMap): Promise<CardType[]> {
+    return listOf(await send(withBody(new R.ListMyPurchasedCoupons(), body)), CardType.fromJson, 'CardType');
   }
 
   static async getTutorialList(): Promise<TutorialItemType[]> {

@@ -1,4 +1,4 @@
-import { ModelReadError } from 'zek_base';
+import { type JsonMap, ModelReadError } from 'zek_base';
 
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
@@ -19,6 +19,7 @@ import {
   dataAs,
   dataOf,
   listOf,
+  pageListOf,
   recordOf,
   requiredFlagOf,
   requiredListOf,
@@ -142,6 +143,15 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
 
   static async queryVoucherStatistics(): Promise<Answer> {
     return send(new R.QueryVoucherStatisticsRequest());
+  }
+
+  /** One page of the coupon bag under the wallet's filter (its set keys, the page and its size). */
+  static async getVoucherPage(body: JsonMap): Promise<VoucherType[]> {
+    return pageListOf(
+      await send(withBody(new R.QueryVoucherListRequest(), body)),
+      VoucherType.fromJson,
+      'VoucherType',
+    );
   }
 
   /** The unused vouchers (first 20) that can pay for the given member plan. */

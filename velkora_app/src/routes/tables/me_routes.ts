@@ -251,8 +251,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/gradeEquityDescription', 'GradeEquityDescriptionPage', () =>
     levelPages().then((m) => m.GradeEquityDescriptionPage),
   ),
-  zekRoute('/meVoucher', 'MeVoucherPage', missingPage),
-  zekRoute('/couponsStore', 'CouponsStorePage', missingPage),
+  zekRoute('/meVoucher', 'MeVoucherPage', () => import('../../page/me/me_voucher/me_voucher_page')),
+  zekRoute('/couponsStore', 'CouponsStorePage', () => import('../../page/me/me_voucher/coupons_store_page')),
   zekRoute(
     '/selectVoucher',
     'SelectVoucherPage',

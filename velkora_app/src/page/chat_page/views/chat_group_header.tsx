@@ -14,7 +14,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { Seal } from './small/seal';
+import { Seal } from '../../../views/public/small/seal';
 import { SummonSpecifications } from './summon_specifications';
 import {
   infoRowsOf,

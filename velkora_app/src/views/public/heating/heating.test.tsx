@@ -12,7 +12,6 @@ import { renderPage } from '../../../test_support';
 import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
 import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import { dataInsightRoute, entranceTexts, heatingDialogTexts, stopSheetTexts } from './heating_wording';
-import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;
 const { ACTIVITY, SERVICE, METAVERSE, SUMMON, ZORVAN } = OperateSourceTypeEnum;
@@ -244,31 +243,4 @@ describe('the dialogs', () => {
     expect(navigator.top?.arguments).toEqual({ from: 'other' });
     expect(navigator.stack.some((r) => r.name === 'heatingAndExtendDialog')).toBe(true);
   }, 20_000);
-
-  it.each([
-    ['关闭', 1, '/dialogHost'],
-    ['立即使用', 0, '/meVoucher'],
-  ])(
-    'the purchase dialog’s %s runs onClose %s times and leaves %s on top',
-    async (button, calls, top) => {
-      const user = userEvent.setup();
-      const onClose = vi.fn();
-      const { navigator } = await renderPage('/dialogHost', undefined, {
-        signedInAs: 10001,
-        routes: [blank],
-      });
-      let closed: Promise<unknown> = Promise.resolve();
-      act(() => {
-        closed = showPurchasedCouponsDialog({ name: '召唤加热卡（7天）', expiry: '30天', onClose });
-      });
-      const dialog = await screen.findByRole('dialog', { name: '已购买！' });
-      expect(within(dialog).getByText('召唤加热卡（7天）')).toBeInTheDocument();
-      await user.click(within(dialog).getByRole('button', { name: button }));
-      await closed;
-      await vi.waitFor(() => expect(navigator.top?.name).toBe(top));
-      expect(navigator.stack.some((r) => r.name === 'purchasedCouponsDialog')).toBe(false);
-      expect(onClose).toHaveBeenCalledTimes(calls);
-    },
-    20_000,
-  );
 });

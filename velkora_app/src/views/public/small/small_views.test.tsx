@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../../../test_support';
 import { DropDownMark } from './drop_down_mark';
 import { MeasureSize } from './measure_size';
-import { Seal } from '../../../page/chat_page/views/small/seal';
+import { Seal } from './seal';
 import { selectCardLines } from './select_card';
 import { UpScheduleListType } from './up_schedule_list_type';
 import { ZekGradientCard } from './zek_gradient_card';

@@ -12,6 +12,8 @@ export interface PinCellsProps {
   /** Red borders while an error is shown. */
   error?: boolean | undefined;
   autoFocus?: boolean | undefined;
+  /** Takes no digits meanwhile (a check of the entered ones is on its way). */
+  readOnly?: boolean | undefined;
   onChange(text: string): void;
 }
 
@@ -19,7 +21,7 @@ export interface PinCellsProps {
  * Digit cells over one numeric input, which takes typing and pastes alike: digits only, at most
  * `length` of them, each typed digit shown as "*". The cells start empty each time the view is made.
  */
-export function PinCells({ length, label, look, error, autoFocus, onChange }: PinCellsProps) {
+export function PinCells({ length, label, look, error, autoFocus, readOnly, onChange }: PinCellsProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -27,6 +29,7 @@ export function PinCells({ length, label, look, error, autoFocus, onChange }: Pi
     if (autoFocus) input.current?.focus();
   }, [autoFocus]);
   const changed = (event: ChangeEvent<HTMLInputElement>): void => {
+    if (readOnly) return;
     const next = event.target.value.replace(/\D/g, '').slice(0, length);
     setText(next);
     onChange(next);
@@ -56,6 +59,7 @@ export function PinCells({ length, label, look, error, autoFocus, onChange }: Pi
         aria-label={label}
         maxLength={length}
         value={text}
+        readOnly={readOnly}
         onChange={changed}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -2,7 +2,7 @@ import { ZekColors } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { HeatingDialogFrame } from './heating_dialog_frame';
+import { HeatingDialogFrame } from '../../../views/public/heating/heating_dialog_frame';
 
 export interface PurchasedCouponsDialogProps {
   /** The card bought. */

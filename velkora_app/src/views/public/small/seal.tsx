@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekIconGlyph, type ZekColor } from 'zek_design';
 
-import styles from '../../../../views/public/small/small_views.module.css';
+import styles from './small_views.module.css';
 
 export interface SealProps {
   color: ZekColor;

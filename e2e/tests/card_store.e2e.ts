@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import {
+  onRoute,
+  openForResult,
+  signInAndRestart,
+  snapshot,
+  startHarness,
+  tap,
+  type Harness,
+} from '../journey';
+
+// 林小满 spends 鹏珠 in the card store: two 宇宙加热卡 behind her payment PIN, then the shelf shows
+// the stock the purchase left.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const store = (page: Page) => page.locator('[data-page="couponsStore"]');
+const goods = (page: Page, name: string) => store(page).locator(`[data-goods="${name}"]`);
+const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVisible();
+
+it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  // The growth camp's "花鹏珠" opens the store; the camp has no screen yet.
+  await openForResult(page, '/couponsStore');
+  await onRoute(page, '/couponsStore');
+  const universe = goods(page, '宇宙加热卡');
+  await expect.poll(visible(universe.getByText('剩余 5 张')), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => goods(page, '神鹏加热卡').getByRole('button', { name: '购买' }).getAttribute('aria-disabled'))
+    .toBe('true');
+  await snapshot(page, 'card_store');
+
+  await tap(universe.getByRole('button', { name: '购买' }));
+  const sheet = page.getByRole('dialog').filter({ hasText: '购买宇宙加热卡' });
+  await expect.poll(visible(sheet.getByText('支付完成后 30 天内有效，请及时消费！'))).toBe(true);
+  await tap(sheet.getByRole('button', { name: '增加数量' }));
+  await expect.poll(() => sheet.getByRole('textbox', { name: '购买数量' }).inputValue()).toBe('2');
+  await expect.poll(visible(sheet.getByText('40', { exact: true }))).toBe(true);
+  await snapshot(page, 'card_store_sheet');
+  await tap(sheet.getByRole('button', { name: '确认无误，立即支付' }));
+
+  const pin = page.locator('[data-dialog="purchasePassword"]');
+  await expect.poll(visible(pin.getByText('请输入支付密码'))).toBe(true);
+  await pin.getByRole('textbox', { name: '支付密码' }).pressSequentially('135790');
+  const bought = page.getByRole('dialog', { name: '已购买！' });
+  await expect.poll(visible(bought), { timeout: 15_000 }).toBe(true);
+  await expect.poll(visible(bought.getByText('宇宙加热卡'))).toBe(true);
+  await expect.poll(visible(bought.getByText('30天'))).toBe(true);
+  await expect.poll(() => pin.count()).toBe(0);
+  await snapshot(page, 'card_store_bought');
+
+  await tap(bought.getByRole('button', { name: '关闭' }));
+  await expect.poll(() => bought.count()).toBe(0);
+  await expect.poll(visible(universe.getByText('剩余 3 张')), { timeout: 15_000 }).toBe(true);
+  expect(consoleErrors).toEqual([]);
+}, 60_000);

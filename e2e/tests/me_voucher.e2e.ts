@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import {
+  onRoute,
+  openTab,
+  readyToTap,
+  signInAndRestart,
+  snapshot,
+  startHarness,
+  tap,
+  type Harness,
+} from '../journey';
+
+// 林小满 opens her cards and coupons from the Me tab, filters the card bag, spends her 召唤加热卡
+// on her open summon, and looks at her coupons.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const wallet = (page: Page) => page.locator('[data-page="meVoucher"]');
+const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVisible();
+const WAIT = { timeout: 15_000 };
+
+it('林小满 filters her card bag, heats her summon with a card and sees her coupons', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openTab(page, '我的');
+  // The entry sits under the tab bar until the page is dragged up, as a thumb would.
+  const me = page.locator('[data-page="me"]');
+  const entry = me.getByRole('button', { name: '卡券', exact: true });
+  const heading = await me.getByText('我的内容', { exact: true }).boundingBox();
+  if (heading) {
+    await page.mouse.move(heading.x + 100, heading.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(heading.x + 100, heading.y - 150, { steps: 6 });
+    await page.mouse.move(heading.x + 100, heading.y - 300, { steps: 6 });
+    await page.mouse.up();
+  }
+  await expect.poll(async () => (await entry.boundingBox())?.y ?? 900).toBeLessThan(700);
+  await tap(entry);
+  await onRoute(page, '/meVoucher');
+
+  const summonCard = wallet(page).locator('[data-card="召唤加热卡"]');
+  await expect.poll(visible(summonCard.getByRole('button', { name: '立即使用' })), WAIT).toBe(true);
+  await expect.poll(visible(wallet(page).getByRole('button', { name: '卡包' }))).toBe(true);
+  await snapshot(page, 'me_voucher_cards');
+
+  // 已使用 shows the used universe card with its stamp, and no unused card.
+  await readyToTap(page);
+  await wallet(page)
+    .getByRole('button', { name: /^已使用/ })
+    .click();
+  const used = wallet(page).locator('[data-card="宇宙加热卡"]');
+  await expect.poll(visible(used.getByText('已使用', { exact: true })), WAIT).toBe(true);
+  await expect.poll(() => summonCard.count()).toBe(0);
+  await snapshot(page, 'me_voucher_used');
+  await readyToTap(page);
+  await wallet(page).getByRole('button', { name: /^全部/ }).click();
+
+  await tap(summonCard.getByRole('button', { name: '立即使用' }));
+  await onRoute(page, '/selectSummon');
+  const picker = page.locator('[data-page="selectSummon"]');
+  const logo = picker.getByRole('button', { name: '品牌 logo 与 VI 设计' });
+  await expect.poll(visible(logo), WAIT).toBe(true);
+  await readyToTap(page);
+  await logo.click();
+  await tap(picker.getByRole('button', { name: '确认' }));
+
+  const sheet = page.getByRole('dialog').filter({ hasText: '确认开始加热' });
+  await expect.poll(visible(sheet.getByText(/本次加热消耗一张「召唤加热卡」/)), WAIT).toBe(true);
+  await snapshot(page, 'me_voucher_sheet');
+  await tap(sheet.getByRole('button', { name: '确认无误，立即加热' }));
+  const started = page.locator('[data-dialog="heating"]');
+  await expect.poll(visible(started), WAIT).toBe(true);
+  await expect.poll(visible(started.getByText('品牌 logo 与 VI 设计'))).toBe(true);
+  await snapshot(page, 'me_voucher_started');
+  await tap(started.getByRole('button', { name: '关闭' }));
+
+  // The card was spent: it carries the 已使用 stamp now.
+  await expect.poll(visible(summonCard.getByText('已使用', { exact: true })), WAIT).toBe(true);
+  expect(await summonCard.getByRole('button', { name: '立即使用' }).count()).toBe(0);
+
+  await readyToTap(page);
+  await wallet(page).getByRole('button', { name: '券包' }).click();
+  await expect.poll(visible(wallet(page).getByText('领航会员套餐代金券')), WAIT).toBe(true);
+  await snapshot(page, 'me_voucher_coupons');
+  expect(consoleErrors).toEqual([]);
+}, 60_000);

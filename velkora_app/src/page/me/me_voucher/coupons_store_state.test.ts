@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
+
+import { CouponsListItemType } from '../../../model/me_mo/me_voucher/coupons_list_item_type';
+import { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import {
+  BuyCPState,
+  canBuy,
+  CouponsStorePageState,
+  PURCHASE_FAILED,
+  stepperMax,
+  type CouponsStoreCalls,
+} from './coupons_store_state';
+
+describe('the purchase sheet’s bounds', () => {
+  it.each([
+    [30, 20, 5, 1],
+    [100, 20, 2, 2],
+    [100, 20, undefined, 5],
+    [0, 0, 3, 3],
+    [10, 20, undefined, 0],
+  ])('balance %s, price %s, stock %s → at most %s', (points, price, stock, max) => {
+    expect(stepperMax(points, price, stock)).toBe(max);
+  });
+
+  it('stops plus at the bound and confirms only what the balance pays for', () => {
+    const sheet = new BuyCPState(100, 20, 2);
+    sheet.plus();
+    sheet.plus();
+    expect(sheet.count).toBe(2);
+    expect(sheet.total).toBe(40);
+    expect(sheet.canConfirm).toBe(true);
+    sheet.minus();
+    sheet.minus();
+    expect(sheet.count).toBe(1);
+  });
+
+  it('keeps confirm inert and offers more 鹏珠 when one unit is beyond the balance', () => {
+    const sheet = new BuyCPState(10, 20, undefined);
+    expect(sheet.short).toBe(true);
+    expect(sheet.canConfirm).toBe(false);
+    expect(sheet.canPlus).toBe(false);
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+    [undefined, true],
+  ])('stock %s: 购买 enabled %s', (stockAmount, enabled) => {
+    expect(canBuy(new CouponsListItemType({ stockAmount }))).toBe(enabled);
+  });
+});
+
+const goods = new CouponsListItemType({
+  id: 601,
+  name: '宇宙加热卡',
+  zorvanBallMoney: 20,
+  expiredDays: 30,
+  stockAmount: 5,
+});
+
+function fakeCalls(over: Partial<CouponsStoreCalls> = {}) {
+  const log: string[] = [];
+  const calls: CouponsStoreCalls = {
+    getCouponsList: vi.fn(async () => [goods]),
+    queryMyPoints: vi.fn(async () => 128),
+    getSecureInfo: vi.fn(async () => new SecureInfoTypeMo({ payPasswordSet: true })),
+    encode: vi.fn(async (text: string) => `enc(${text.length})`),
+    purchaseCoupon: vi.fn(async () => ({ success: true })),
+    openBuySheet: vi.fn(async () => 2),
+    offerSetPassword: vi.fn(() => log.push('offer')),
+    openPinPanel: vi.fn(() => log.push('pin')),
+    closeAllDialogs: vi.fn(() => log.push('closeDialogs')),
+    showPurchased: vi.fn((name: string, expiry: string) => log.push(`purchased ${name} ${expiry}`)),
+    toast: vi.fn((text: string) => log.push(`toast ${text}`)),
+    ...over,
+  };
+  return { calls, log };
+}
+
+describe('buying with the PIN', () => {
+  it('sends nothing for five digits and one encrypted purchase for the sixth, typed twice', async () => {
+    const { calls, log } = fakeCalls();
+    const state = new CouponsStorePageState(calls);
+    await state.coupons(goods);
+    expect(log).toEqual(['pin']);
+    await state.validatorPay('13579');
+    expect(calls.purchaseCoupon).not.toHaveBeenCalled();
+    await Promise.all([state.validatorPay('135790'), state.validatorPay('135790')]);
+    expect(calls.purchaseCoupon).toHaveBeenCalledTimes(1);
+    expect(calls.purchaseCoupon).toHaveBeenCalledWith(601, 2, 'enc(6)');
+    expect(JSON.stringify(vi.mocked(calls.purchaseCoupon).mock.calls)).not.toContain('135790');
+    expect(log).toEqual(['pin', 'closeDialogs', 'purchased 宇宙加热卡 30天']);
+    expect(state.purchasing).toBe(false);
+  });
+
+  it('offers to set a password instead of the PIN when none is set', async () => {
+    const { calls, log } = fakeCalls({
+      getSecureInfo: async () => new SecureInfoTypeMo({ payPasswordSet: false }),
+    });
+    await new CouponsStorePageState(calls).coupons(goods);
+    expect(log).toEqual(['offer']);
+  });
+
+  it('says the purchase failed and closes the panel on an answer without success', async () => {
+    const { calls, log } = fakeCalls({ purchaseCoupon: async () => ({ success: false }) });
+    const state = new CouponsStorePageState(calls);
+    await state.coupons(goods);
+    await state.validatorPay('000000');
+    expect(log).toEqual(['pin', 'closeDialogs', `toast ${PURCHASE_FAILED}`]);
+  });
+
+  it('keeps the panel open, empties the cells and takes a new try after a refused purchase', async () => {
+    const purchaseCoupon = vi
+      .fn<CouponsStoreCalls['purchaseCoupon']>()
+      .mockRejectedValueOnce(new ZekNetError({ code: 10400, message: '支付密码错误' }))
+      .mockResolvedValueOnce({ success: true });
+    const { calls, log } = fakeCalls({ purchaseCoupon });
+    const state = new CouponsStorePageState(calls);
+    await state.coupons(goods);
+    await state.validatorPay('111111');
+    expect(state.purchasing).toBe(false);
+    expect(state.pinResets).toBe(1);
+    expect(log).toEqual(['pin']);
+    await state.validatorPay('135790');
+    expect(purchaseCoupon).toHaveBeenCalledTimes(2);
+    expect(log.at(-1)).toBe('purchased 宇宙加热卡 30天');
+  });
+
+  it.each([
+    [
+      'the balance',
+      { queryMyPoints: () => Promise.reject(new ZekNetError({ failureKind: 'timeout' })) },
+      0,
+      0,
+    ],
+    [
+      'the security summary',
+      { getSecureInfo: () => Promise.reject(new ZekNetError({ failureKind: 'timeout' })) },
+      1,
+      0,
+    ],
+  ])('opens no PIN panel when %s fails to load', async (_, over, sheets, panels) => {
+    const { calls } = fakeCalls(over);
+    await new CouponsStorePageState(calls).coupons(goods);
+    expect(calls.openBuySheet).toHaveBeenCalledTimes(sheets);
+    expect(calls.openPinPanel).toHaveBeenCalledTimes(panels);
+  });
+
+  it('reloads the goods when the purchase dialog’s 关闭 runs', async () => {
+    let onClose: () => void = () => undefined;
+    const { calls } = fakeCalls({
+      showPurchased: (_n, _e, close) => {
+        onClose = close;
+      },
+    });
+    const state = new CouponsStorePageState(calls);
+    await state.coupons(goods);
+    await state.validatorPay('135790');
+    onClose();
+    await vi.waitFor(() => expect(calls.getCouponsList).toHaveBeenCalledTimes(1));
+    expect(state.goods).toEqual([goods]);
+  });
+});

@@ -1,0 +1,214 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { Answer } from '../../../http/dao/dao_support';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { CouponsListItemType } from '../../../model/me_mo/me_voucher/coupons_list_item_type';
+import type { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import { encodeString } from '../../../util/zek_util/zek_device_util';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** The stepper's top when the goods have no stock limit. */
+export const NO_STOCK_MAX = 9999;
+export const PIN_LENGTH = 6;
+export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
+
+/**
+ * How many units the stepper goes up to: what the balance pays for, and no more than the stock
+ * (9999 without one). A free unit is bound by the stock alone.
+ */
+export function stepperMax(points: number, unitPrice: number, stock: number | undefined): number {
+  const byStock = stock ?? NO_STOCK_MAX;
+  if (unitPrice <= 0) return byStock;
+  return Math.min(Math.floor(points / unitPrice), byStock);
+}
+
+/** The caption of the duration row: promotion cards (type 4) promote, the others heat. */
+export const durationCaption = (cardType: number | undefined): string =>
+  cardType === 4 ? '推广时长' : '加热时长';
+
+/** "购买" is open unless the stock is exactly 0; goods without stock are not limited. */
+export const canBuy = (goods: CouponsListItemType): boolean => goods.stockAmount !== 0;
+
+/** The purchase sheet: the count between 1 and the bound, and whether the balance pays for it. */
+export class BuyCPState {
+  count = 1;
+
+  constructor(
+    readonly points: number,
+    readonly unitPrice: number,
+    readonly stock: number | undefined,
+  ) {
+    makeAutoObservable(this);
+  }
+
+  get max(): number {
+    return stepperMax(this.points, this.unitPrice, this.stock);
+  }
+  get total(): number {
+    return this.unitPrice * this.count;
+  }
+  /** One unit is more than the balance: the sheet offers more 鹏珠 instead. */
+  get short(): boolean {
+    return this.points < this.unitPrice;
+  }
+  get canConfirm(): boolean {
+    return this.count >= 1 && this.count <= Math.max(this.max, 1) && this.total <= this.points;
+  }
+  get canMinus(): boolean {
+    return this.count > 1;
+  }
+  get canPlus(): boolean {
+    return this.count < this.max;
+  }
+  plus(): void {
+    if (this.canPlus) this.count += 1;
+  }
+  minus(): void {
+    if (this.canMinus) this.count -= 1;
+  }
+}
+
+/** The goods being paid for, from the sheet's confirmation to the purchase's end. */
+export interface PendingPurchase {
+  id: number;
+  name: string;
+  expiredDays: number;
+  count: number;
+}
+
+/** What the store does outside itself; tests pass their own. */
+export interface CouponsStoreCalls {
+  getCouponsList(): Promise<CouponsListItemType[]>;
+  queryMyPoints(): Promise<number>;
+  getSecureInfo(): Promise<SecureInfoTypeMo>;
+  encode(text: string): Promise<string>;
+  purchaseCoupon(id: number, num: number, payPwd: string): Promise<Answer>;
+  /** The purchase sheet; completes with the count confirmed, or undefined when closed. */
+  openBuySheet(goods: CouponsListItemType, sheet: BuyCPState): Promise<number | undefined>;
+  /** The offer to set a payment password, which opens the set-password dialog on "确定". */
+  offerSetPassword(info: SecureInfoTypeMo): void;
+  /** The PIN panel at the top of the screen. */
+  openPinPanel(): void;
+  /** Closes every dialog (the PIN panel). */
+  closeAllDialogs(): void;
+  showPurchased(name: string, expiry: string, onClose: () => void): void;
+  toast(text: string): void;
+}
+
+export const appCouponsStoreCalls = (
+  ui: Pick<
+    CouponsStoreCalls,
+    'openBuySheet' | 'offerSetPassword' | 'openPinPanel' | 'closeAllDialogs' | 'showPurchased' | 'toast'
+  >,
+): CouponsStoreCalls => ({
+  getCouponsList: () => MeDao.getCouponsList(),
+  queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
+  getSecureInfo: () => SystemSettingDao.getSecureInfo(),
+  encode: encodeString,
+  purchaseCoupon: (id, num, payPwd) => MeDao.purchaseCoupon(id, num, payPwd),
+  ...ui,
+});
+
+/** The card store: the goods, the purchase sheet, the payment password and the purchase. */
+export class CouponsStorePageState {
+  goods: CouponsListItemType[] = [];
+  loaded = false;
+  /** The purchase request is on its way: the PIN panel takes no digits meanwhile. */
+  purchasing = false;
+  /** Grows when the PIN cells must be emptied for another try. */
+  pinResets = 0;
+  pending: PendingPurchase | undefined = undefined;
+  secureInfo: SecureInfoTypeMo | undefined = undefined;
+  private opening = false;
+
+  constructor(private readonly calls: CouponsStoreCalls) {
+    makeAutoObservable<CouponsStorePageState, 'calls' | 'opening'>(this, { calls: false, opening: false });
+  }
+
+  async getCouponsList(): Promise<void> {
+    const goods = await this.calls.getCouponsList();
+    runInAction(() => {
+      this.goods = goods;
+      this.loaded = true;
+    });
+  }
+
+  /** "购买": the balance, the sheet, then the payment password for the count confirmed. */
+  async coupons(goods: CouponsListItemType): Promise<void> {
+    if (this.opening || !canBuy(goods)) return;
+    this.opening = true;
+    try {
+      let points: number;
+      try {
+        points = await this.calls.queryMyPoints();
+      } catch (error) {
+        settleCallFailure(error); // shown; no sheet opens
+        return;
+      }
+      const sheet = new BuyCPState(points, goods.zorvanBallMoney ?? 0, goods.stockAmount);
+      const count = await this.calls.openBuySheet(goods, sheet);
+      if (count === undefined || goods.id === undefined) return;
+      await this.payOnTap({
+        id: goods.id,
+        name: goods.name ?? '',
+        expiredDays: goods.expiredDays ?? 0,
+        count,
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** The password check: set one first when there is none, else the PIN panel. */
+  async payOnTap(purchase: PendingPurchase): Promise<void> {
+    let info: SecureInfoTypeMo;
+    try {
+      info = await this.calls.getSecureInfo();
+    } catch (error) {
+      settleCallFailure(error); // shown; the purchase ends before the PIN
+      return;
+    }
+    runInAction(() => (this.secureInfo = info));
+    if (info.payPasswordSet === false) {
+      this.calls.offerSetPassword(info);
+      return;
+    }
+    this.openPurchaseDisplay(purchase);
+    this.calls.openPinPanel();
+  }
+
+  openPurchaseDisplay(purchase: PendingPurchase): void {
+    this.pending = purchase;
+  }
+
+  /** Each change of the PIN: only a complete one, and only one at a time, buys. */
+  async validatorPay(text: string): Promise<void> {
+    const pending = this.pending;
+    if (text.length !== PIN_LENGTH || this.purchasing || pending === undefined) return;
+    this.purchasing = true;
+    let answer: Answer;
+    try {
+      const payPwd = await this.calls.encode(text);
+      answer = await this.calls.purchaseCoupon(pending.id, pending.count, payPwd);
+    } catch (error) {
+      // Shown by the global handler; the panel stays open for another try.
+      runInAction(() => {
+        this.purchasing = false;
+        this.pinResets += 1;
+      });
+      settleCallFailure(error);
+      return;
+    }
+    runInAction(() => (this.purchasing = false));
+    this.calls.closeAllDialogs();
+    if (answer.success !== true) {
+      this.calls.toast(PURCHASE_FAILED);
+      return;
+    }
+    this.calls.showPurchased(pending.name, `${pending.expiredDays}天`, () => {
+      void this.getCouponsList().catch(settleCallFailure);
+    });
+  }
+}
