@@ -111,8 +111,8 @@ it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review, then
   await snapshot(page, 'universe-submitted');
 
   // The preview has no opener in the app: it is opened by name, as a link into the flow would. The
-  // demo numbers a new universe after the seeded ones (101–109).
-  await openFromOutside(page, '/createMetaversePreview', { metaverseId: 110 });
+  // demo numbers a new universe after the seeded ones (101–111).
+  await openFromOutside(page, '/createMetaversePreview', { metaverseId: 112 });
   await onRoute(page, '/createMetaversePreview');
   const preview = page.locator(
     'section[data-route="/createMetaversePreview"] [data-page="createMetaversePreview"]',
