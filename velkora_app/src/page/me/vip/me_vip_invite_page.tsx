@@ -7,16 +7,10 @@ import { ZekBlankPage, ZekSearchText } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
-import {
-  contributionText,
-  INVITE_ORDERS,
-  inviteLevelOf,
-  MeVipInvitePageState,
-  minuteText,
-} from './me_vip_invite_state';
+import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
+import { NavigatorMemberRow } from './navigator_member_row';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
@@ -83,16 +77,13 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
             ) : (
               <div className={styles.rows}>
                 {list.items.map((row, i) => (
-                  <div key={`${row.userId ?? ''}-${i}`} className={styles.row} data-invite="">
-                    <div className={styles.user}>
-                      <UserInfoCard
-                        userId={row.userId}
-                        description={`邀请时间：${minuteText(row.inviteTime)}`}
-                        showDescription
-                      />
-                    </div>
-                    <span className={styles.income}>{contributionText(row.income)}</span>
-                  </div>
+                  <NavigatorMemberRow
+                    key={`${row.userId ?? ''}-${i}`}
+                    data-invite=""
+                    userId={row.userId}
+                    description={`邀请时间：${minuteText(row.inviteTime)}`}
+                    income={row.income}
+                  />
                 ))}
               </div>
             )

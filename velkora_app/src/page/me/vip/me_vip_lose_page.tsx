@@ -3,10 +3,10 @@ import { ZekBlankPage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { contributionText, MeVipLosePageState, minuteText } from './me_vip_invite_state';
+import { MeVipLosePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
+import { NavigatorMemberRow } from './navigator_member_row';
 
 /** "已失效": the navigator invitations that lost their validity, with when and why. */
 const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
@@ -25,16 +25,11 @@ const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
               <div className={styles.rows}>
                 {list.items.map((row, i) => (
                   <div key={`${row.userId ?? ''}-${i}`} className={styles.lapsed} data-lapsed="">
-                    <div className={styles.row}>
-                      <div className={styles.user}>
-                        <UserInfoCard
-                          userId={row.userId}
-                          description={`失效时间：${minuteText(row.failureTime)}`}
-                          showDescription
-                        />
-                      </div>
-                      <span className={styles.income}>{contributionText(row.income)}</span>
-                    </div>
+                    <NavigatorMemberRow
+                      userId={row.userId}
+                      description={`失效时间：${minuteText(row.failureTime)}`}
+                      income={row.income}
+                    />
                     <div className={styles.reason}>{`失效原因：${row.failureReason ?? ''}`}</div>
                   </div>
                 ))}
