@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import {
-  onRoute,
-  openForResult,
-  signInAndRestart,
-  snapshot,
-  startHarness,
-  tap,
-  type Harness,
-} from '../journey';
+import { onRoute, openTab, signInAndRestart, snapshot, startHarness, tap, type Harness } from '../journey';
 
 // 林小满 spends 鹏珠 in the card store: two 宇宙加热卡 behind her payment PIN, then the shelf shows
 // the stock the purchase left.
@@ -27,8 +19,16 @@ const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVi
 it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
-  // The growth camp's "花鹏珠" opens the store; the camp has no screen yet.
-  await openForResult(page, '/couponsStore');
+  // From the Me tab's "孵化营" to the growth camp, whose "花鹏珠" opens the store.
+  await openTab(page, '我的');
+  const camp = page
+    .locator('[data-page="me"]')
+    .getByRole('button', { name: '孵化营' })
+    .filter({ hasText: '鹏珠商店' });
+  await expect.poll(() => camp.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(camp);
+  await onRoute(page, '/growthCamp');
+  await tap(page.locator('[data-page="growthCamp"]').last().getByRole('button', { name: '花鹏珠' }));
   await onRoute(page, '/couponsStore');
   const universe = goods(page, '宇宙加热卡');
   await expect.poll(visible(universe.getByText('剩余 5 张')), { timeout: 15_000 }).toBe(true);
