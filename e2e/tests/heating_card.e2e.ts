@@ -71,6 +71,7 @@ it('林小满 spends a start-screen card on her hike from its dashboard', async 
   const fresh = page.locator('[data-page="operationActivity"]').last();
   await expect.poll(visible(fresh.locator('[data-heating-entrance]')), WAIT).toBe(true);
   await expect.poll(() => fresh.locator('[data-heating-entrance="PURCHASED"]').count(), WAIT).toBe(0);
+  await expect.poll(() => page.locator('[data-loading-spinner]').count(), WAIT).toBe(0);
   await snapshot(page, 'heating_card_dashboard');
   expect(consoleErrors).toEqual([]);
 }, 120_000);
