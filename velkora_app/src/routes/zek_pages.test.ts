@@ -12,7 +12,6 @@ const stillMissing = [
   '/taskList',
   '/myCoupon',
   '/tutorial',
-  '/selectHeatingCard',
   '/enterpriseAssociatedAccount',
   '/enterpriseAssociatedSetPage',
   '/showCorporateData',
@@ -37,6 +36,7 @@ describe('the route table', () => {
       ZekPages.FindRoutes,
       ZekPages.MeRoutes,
       ZekPages.VipRoutes,
+      ZekPages.HeatingCardRoutes,
       ZekPages.ResumeRoutes,
       ZekPages.EnterpriseRoutes,
       ZekPages.workOrderRoutes,
@@ -44,7 +44,7 @@ describe('the route table', () => {
       ZekPages.UniverseRoutes,
       ZekPages.visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 113, 6, 26, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([33, 4, 7, 112, 6, 1, 26, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...ZekPages.SummonRoutes,
@@ -52,6 +52,7 @@ describe('the route table', () => {
         ...ZekPages.FindRoutes,
         ...ZekPages.MeRoutes,
         ...ZekPages.VipRoutes,
+        ...ZekPages.HeatingCardRoutes,
         ...ZekPages.ResumeRoutes,
         ...ZekPages.EnterpriseRoutes,
         ...ZekPages.workOrderRoutes,

@@ -4,6 +4,7 @@ import { StartMiddleware } from '../middleware/start_middleware';
 import { zekRouteObserver, type HistoryNotifier, type ZekRouteObservers } from './observers';
 import { EnterpriseRoutes } from './tables/enterprise_routes';
 import { FindRoutes } from './tables/find_routes';
+import { HeatingCardRoutes } from './tables/heating_card_routes';
 import { MeRoutes } from './tables/me_routes';
 import { newsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
@@ -31,6 +32,7 @@ function buildRoutes(): readonly ZekRouteEntry[] {
     ...FindRoutes,
     ...MeRoutes,
     ...VipRoutes,
+    ...HeatingCardRoutes,
     ...ResumeRoutes,
     ...EnterpriseRoutes,
     ...workOrderRoutes,
@@ -61,6 +63,7 @@ export const ZekPages = {
   FindRoutes,
   MeRoutes,
   VipRoutes,
+  HeatingCardRoutes,
   ResumeRoutes,
   EnterpriseRoutes,
   workOrderRoutes,

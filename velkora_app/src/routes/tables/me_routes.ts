@@ -258,7 +258,6 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'SelectVoucherPage',
     () => import('../../page/me/select_voucher/select_voucher_page'),
   ),
-  zekRoute('/selectHeatingCard', 'SelecHeatingCardPage', missingPage),
   zekRoute('/clubList', 'ClubListPage', () => import('../../page/me/club/club_list_page')),
   zekRoute('/clubDetail', 'ClubDetailPage', () => import('../../page/me/club/club_detail_page')),
   zekRoute(
