@@ -9,10 +9,10 @@ import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_
 import { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { renderPage, stackNames } from '../../../test_support';
+import { RecommendedCharacterCard } from '../../../views/enterprise_manage/recommended_character_card';
 import {
   AffiliatedEnterprises,
   daysSince,
-  RecommendedCharacterCard,
   SettledEnterpriseCard,
 } from './enterprise_cards';
 
