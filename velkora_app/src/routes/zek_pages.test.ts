@@ -13,8 +13,6 @@ const stillMissing = [
   '/myCoupon',
   '/tutorial',
   '/selectHeatingCard',
-  '/enterpriseAssociatedAccount',
-  '/enterpriseAssociatedSetPage',
   '/showCorporateData',
 ];
 
