@@ -18,8 +18,8 @@ beforeAll(async () => {
 afterAll(async () => harness?.close());
 
 it(
-  '顾清和 renames 知行教育 and browses its members’ universes from its management page',
-  { timeout: 90_000 },
+  '顾清和 renames 知行教育, browses its members’ universes and puts a lit member out from its management page',
+  { timeout: 120_000 },
   async () => {
     const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
     // The manage page has no entry in the app yet: it is reached by its route name.
@@ -91,6 +91,32 @@ it(
     await snapshot(page, 'enterprise-universes-member');
     await page.goBack();
     await onRoute(page, '/enterpriseManage');
+
+    // The associated accounts: a lit member in a published summon is put out.
+    await tap(manage.getByRole('button', { name: /企业成员/ }));
+    await onRoute(page, '/enterpriseAssociatedAccount');
+    const members = page.locator('[data-page="enterpriseAssociatedAccount"]');
+    await expect.poll(() => members.locator('[data-account]').count(), { timeout: 15_000 }).toBe(4);
+    await tap(members.getByRole('button', { name: '已点亮' }));
+    await expect.poll(() => members.locator('[data-account]').count(), { timeout: 15_000 }).toBe(2);
+    await snapshot(page, 'enterprise-members-lit');
+    await tap(members.locator('[data-account="10071"]').getByRole('button', { name: '成员设置' }));
+    await onRoute(page, '/enterpriseAssociatedSetPage');
+    const settings = page.locator('[data-page="enterpriseAssociatedSetPage"]');
+    await expect
+      .poll(() => settings.getByText('xunanxing@zhixing.edu.cn').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    await tap(settings.getByRole('button', { name: '熄灭', exact: true }));
+    await sees(page, '「许南星」有「履召中」的召唤，请慎重熄灭！');
+    await snapshot(page, 'enterprise-member-put-out-sheet');
+    await tap(page.getByRole('button', { name: '确认熄灭' }));
+    await sees(page, '账号已熄灭');
+    await expect.poll(() => settings.getByText('已熄灭').isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => settings.getByRole('button', { name: '熄灭', exact: true }).count()).toBe(0);
+    await snapshot(page, 'enterprise-member-put-out');
+    await page.goBack();
+    await onRoute(page, '/enterpriseAssociatedAccount');
+    await expect.poll(() => members.locator('[data-account]').count(), { timeout: 15_000 }).toBe(1);
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
   },
 );

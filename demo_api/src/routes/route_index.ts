@@ -880,6 +880,22 @@ export const routeIndex: readonly LazyDemoRoute[] = [
     load: groups.enterpriseEditRoutes,
   },
   { method: 'POST', path: '/enterpriseManager/updateEnterpriseInfo', load: groups.enterpriseEditRoutes },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/listPagedEnterpriseRelateAccount',
+    load: groups.enterpriseMembersRoutes,
+  },
+  {
+    method: 'GET',
+    path: '/enterpriseManager/queryEnterpriseRelateAccount',
+    load: groups.enterpriseMembersRoutes,
+  },
+  { method: 'GET', path: '/lightening/queryIfInPublishedSummon', load: groups.enterpriseMembersRoutes },
+  {
+    method: 'POST',
+    path: '/lighteningProcess/putoutByEnterpriseAdmin',
+    load: groups.enterpriseMembersRoutes,
+  },
   { method: 'POST', path: '/metaverseQuery/listEnterprise', load: groups.enterpriseMembersRoutes },
   { method: 'POST', path: '/zorvanBalls/purchase', load: groups.growthCampRoutes },
   { method: 'GET', path: '/wallet/queryMyPoints', load: groups.growthCampRoutes },

@@ -7,11 +7,8 @@ import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_servic
 import { UserLighteningStatusEnum } from '../../src/enum/public/user_lightening_status_enum';
 import { LightingResultPage } from '../../src/page/lighting/lighting_result/lighting_result_page';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import {
-  AffiliatedEnterprises,
-  RecommendedCharacterCard,
-  SettledEnterpriseCard,
-} from '../../src/page/lighting/views/enterprise_cards';
+import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../src/page/lighting/views/enterprise_cards';
+import { RecommendedCharacterCard } from '../../src/page/enterprise_page/views/recommended_character_card';
 import { LightApplicationPopover } from '../../src/page/lighting/views/light_application_popover';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

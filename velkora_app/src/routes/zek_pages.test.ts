@@ -12,8 +12,6 @@ const stillMissing = [
   '/taskList',
   '/myCoupon',
   '/tutorial',
-  '/enterpriseAssociatedAccount',
-  '/enterpriseAssociatedSetPage',
   '/showCorporateData',
 ];
 

@@ -99,7 +99,15 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'EnterpriseStatusPage',
     () => import('../../page/enterprise_page/enterprise_status/enterprise_status_page'),
   ),
-  zekRoute('/enterpriseAssociatedAccount', 'EnterpriseAssociatedAccountPage', missingPage),
-  zekRoute('/enterpriseAssociatedSetPage', 'EnterpriseAssociatedSetPage', missingPage),
+  zekRoute(
+    '/enterpriseAssociatedAccount',
+    'EnterpriseAssociatedAccountPage',
+    () => import('../../page/enterprise_page/enterprise_associated/enterprise_associated_account_page'),
+  ),
+  zekRoute(
+    '/enterpriseAssociatedSetPage',
+    'EnterpriseAssociatedSetPage',
+    () => import('../../page/enterprise_page/enterprise_associated/enterprise_associated_set_page'),
+  ),
   zekRoute('/showCorporateData', 'EnterpriseDetailInfoPage', missingPage),
 ];

@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
 
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
-import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
-import { ServiceCardWidget } from '../../../views/public/service_card/service_card_widget';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import styles from './enterprise_cards.module.css';
-
-/** What a security deposit counts as when the server has not said: 800 yuan. */
-export const DEFAULT_DEPOSIT = 800;
 
 /** Whole days from a date-time text to now; none without a readable time. */
 export function daysSince(joinTime: string | undefined, now: number = Date.now()): number | undefined {
@@ -60,47 +53,6 @@ export function SettledEnterpriseCard({ enterprise, selected, onTap }: SettledEn
         </span>
       </div>
     </button>
-  );
-}
-
-export interface RecommendedCharacterCardProps {
-  account: EnterpriseRelateTypeMo;
-  onAction: () => Promise<unknown> | void;
-}
-
-/** One member of an enterprise: who, whether lit, the services offered and the deposit paid. */
-export function RecommendedCharacterCard({ account, onAction }: RecommendedCharacterCardProps) {
-  const services = account.goodAtList ?? [];
-  const deposit = ZekCache.getInt('depositAcount') ?? DEFAULT_DEPOSIT;
-  return (
-    <div className={styles.member}>
-      <div className={styles.memberTop}>
-        <div className={styles.memberUser}>
-          <UserInfoCard userId={account.userId} />
-        </div>
-        <span className={styles.lit}>{account.lighteningStatus?.litState ?? ''}</span>
-      </div>
-      {services.length > 0 && (
-        <div className={styles.services}>
-          {services.map((service, i) => (
-            <ServiceCardWidget key={service.id ?? i} data={service} userId={account.userId ?? ''} />
-          ))}
-        </div>
-      )}
-      <div className={styles.memberBottom}>
-        {account.deposit === true ? (
-          <span className={styles.deposit}>
-            <ZekIcon codePoint={ZekIconGlyph.deposit} size={14} color={ZekColors.brandPrimary} />
-            已缴纳保证金 {deposit} 元
-          </span>
-        ) : (
-          <span />
-        )}
-        <button type="button" className={styles.more} aria-label="成员设置" onClick={() => void onAction()}>
-          <ZekIcon codePoint={ZekIconGlyph.morePeople} size={16} color={ZekColors.textTertiary} />
-        </button>
-      </div>
-    </div>
   );
 }
 

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { ZekScaffold, ZekScaffoldStyle, ZekSelectTag, ZekSelectTagOption } from 'zek_design';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { open } from '../../../page_kit/open';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { RecommendedCharacterCard } from '../views/recommended_character_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import {
+  AssociatedAccountListState,
+  LIGHTING_TAGS,
+  type AssociatedAccountCalls,
+} from './enterprise_associated_state';
+import styles from './enterprise_associated.module.css';
+
+const appCalls: AssociatedAccountCalls = {
+  list: (pageIndex, status) => EnterpriseDao.enterpriseRelateAccountList(pageIndex, status),
+  openSettings: (persionAccount, enterpriseShortName) =>
+    open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
+  settleFailure: settleCallFailure,
+};
+
+const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) => ({
+  enterpriseShortName: args.str('enterpriseShortName') ?? '',
+});
+
+/** "/enterpriseAssociatedAccount": the enterprise's accounts by lighting state. */
+const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
+  const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
+  const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName, appCalls));
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  const options = useMemo(() => LIGHTING_TAGS.map((t) => new ZekSelectTagOption({ title: t.title })), []);
+  const accounts = state.accounts;
+  return (
+    <div data-page="enterpriseAssociatedAccount" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_LIGHT}
+        child={
+          <div className={styles.page}>
+            <ZekAppBar title="企业成员" height={50} />
+            <div className={styles.tags}>
+              <ZekSelectTag options={options} onChange={(_previous, index) => void state.pick(index)} />
+            </div>
+            <ZekReload
+              className={styles.list}
+              itemCount={accounts.length}
+              itemKey={(index) => `${accounts[index]?.userId ?? 'account'}-${index}`}
+              estimatedItemHeight={120}
+              // The gestures start their load and end the indicator at once.
+              onRefresh={() => {
+                void state.restart();
+              }}
+              onLoad={() => {
+                void state.loadMore();
+              }}
+              itemBuilder={(index) => {
+                const account = accounts[index]!;
+                return (
+                  <div className={styles.item} data-account={account.userId}>
+                    <RecommendedCharacterCard
+                      account={account}
+                      onAction={() => state.openSettings(account)}
+                    />
+                  </div>
+                );
+              }}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default EnterpriseAssociatedAccountPage;

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { isJsonMap } from 'zek_base';
+import {
+  TextMessageEnum,
+  ZekAvatarSize,
+  ZekReviewListItem,
+  ZekReviewListItemInfo,
+  ZekSemicircleTag,
+  ZekSlideModal,
+  ZekTextMessage,
+} from 'zek_design';
+
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { AssociatedSetState, type AssociatedSetCalls } from './enterprise_associated_state';
+import styles from './enterprise_associated.module.css';
+
+const appCalls: AssociatedSetCalls = {
+  detail: (userId) => EnterpriseDao.enterpriseRelateAccountDetail(userId),
+  ifPublishedSummon: (userId) => EnterpriseDao.ifPublishedSummon(userId),
+  putOut: (reason, userId) => EnterpriseDao.enterpriseAdmin(reason, userId),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};
+
+interface SetArguments {
+  persionAccount: EnterpriseRelateTypeMo | undefined;
+  enterpriseShortName: string | undefined;
+}
+
+/** The account as the list hands it on, or as a stored link's JSON. */
+const readArguments: ArgumentReader<SetArguments> = (args) => {
+  const raw = args.json['persionAccount'];
+  return {
+    persionAccount:
+      raw instanceof EnterpriseRelateTypeMo
+        ? raw
+        : isJsonMap(raw)
+          ? EnterpriseRelateTypeMo.fromJson(raw)
+          : undefined,
+    enterpriseShortName: args.str('enterpriseShortName'),
+  };
+};
+
+const PUT_OUT_NOTICE =
+  '熄灭成员账号后，被熄灭成员将无法进行新的发召或应召，但当前正在进行的召唤可正常进行。请谨慎操作！';
+
+const PutOutSheet = observer(function PutOutSheet({ state }: { state: AssociatedSetState }) {
+  return (
+    <ZekSlideModal
+      title="熄灭"
+      showClose
+      footerTip=""
+      confirmText="确认熄灭"
+      confirmColor={0xffff6b4d}
+      onConfirm={async () => {
+        if (await state.putOut()) ZekNavigation.back();
+      }}
+      content={
+        <div>
+          {state.summonWarning && (
+            <div className={styles.warning}>
+              <ZekTextMessage
+                type={TextMessageEnum.none}
+                text={`「${state.detail?.nickName ?? ''}」有「履召中」的召唤，请慎重熄灭！`}
+              />
+            </div>
+          )}
+          <div className={styles.notice}>{PUT_OUT_NOTICE}</div>
+          <input
+            className={styles.remark}
+            placeholder="备注"
+            aria-label="备注"
+            maxLength={50}
+            defaultValue={state.reason}
+            onChange={(e) => state.setReason(e.target.value)}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/** "/enterpriseAssociatedSetPage": one associated account, and "熄灭" for a lit one. */
+const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function EnterpriseAssociatedSetPage() {
+  const { persionAccount, enterpriseShortName } = useRouteArguments(
+    '/enterpriseAssociatedSetPage',
+    readArguments,
+  );
+  const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName, appCalls));
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  const detail = state.detail;
+  const inset = getBottomPadding();
+  const openSheet = () => {
+    const Sheet = () => <PutOutSheet state={state} />;
+    void ZekNavigation.bottomSheet(() => Sheet, { name: 'putOutAccount' }).catch(() => undefined);
+  };
+  return (
+    <div data-page="enterpriseAssociatedSetPage" className={styles.setPage}>
+      <ZekAppBar title="设置" height={60} foregroundColor={0xffffffff} />
+      <div className={styles.panel} style={{ marginTop: inset, marginBottom: inset }}>
+        <div className={styles.rows}>
+          {detail !== undefined && (
+            <ZekReviewListItem
+              titleColor={0xff999999}
+              info={
+                new ZekReviewListItemInfo({
+                  title: '账号信息',
+                  axis: 'horizontal',
+                  valueBuilder: () => (
+                    <div className={styles.account}>
+                      {detail.userId !== undefined && (
+                        <HeadPortrait
+                          userId={detail.userId}
+                          avatarUrl={detail.profilePictureLink}
+                          level={detail.levelValue}
+                          size={ZekAvatarSize.MEDIUM}
+                          disableJump
+                        />
+                      )}
+                      <div className={styles.accountText}>
+                        <div className={styles.nickLine}>
+                          <span>{detail.nickName ?? ''}</span>
+                          <ZekSemicircleTag text={enterpriseShortName ?? ''} />
+                        </div>
+                        <span className={styles.signature}>{detail.personalSignature ?? ''}</span>
+                      </div>
+                    </div>
+                  ),
+                })
+              }
+            />
+          )}
+          {state.rows.map((row) => (
+            <ZekReviewListItem
+              key={row.title}
+              titleColor={0xff999999}
+              info={new ZekReviewListItemInfo({ title: row.title, value: row.value, axis: 'horizontal' })}
+            />
+          ))}
+        </div>
+        {state.canPutOut && (
+          <button type="button" className={styles.putOut} onClick={openSheet}>
+            熄灭
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+export default EnterpriseAssociatedSetPage;

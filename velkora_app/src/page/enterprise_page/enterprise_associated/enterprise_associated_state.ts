@@ -1,0 +1,220 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { formatDatePattern } from 'zek_base';
+
+import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
+import type {
+  EnterpriseRelatePage,
+  EnterpriseRelateTypeMo,
+} from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+
+/** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
+export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
+  { title: '所有', value: undefined },
+  { title: '已点亮', value: 1 },
+  { title: '已熄灭', value: 2 },
+  { title: '其他', value: 0 },
+];
+
+/** The label of an account's lighting state. */
+export function showLightType(status: number | undefined, lighteningTime: string | undefined): string {
+  if (status === 16) return '已点亮';
+  if (status === 17) return '已熄灭';
+  if (status === 14 || (lighteningTime !== undefined && lighteningTime !== '')) return '审核中';
+  return '未点亮';
+}
+
+/** A join time as "yyyy-MM-dd HH:mm:ss"; an unreadable one as it came. */
+export function relateTimeText(relateTime: string | undefined): string | undefined {
+  if (relateTime === undefined || relateTime === '') return undefined;
+  const at = new Date(relateTime.includes('T') ? relateTime : relateTime.replace(' ', 'T'));
+  return Number.isNaN(at.getTime()) ? relateTime : formatDatePattern(at, 'yyyy-MM-dd HH:mm:ss');
+}
+
+export interface DetailRow {
+  title: string;
+  value: string | undefined;
+}
+
+/** The data rows below the account's header row, in their order. */
+export function detailRows(detail: EnterpriseRelateAccountDetailType): DetailRow[] {
+  return [
+    { title: '注册邮箱', value: detail.enterpriseEmail },
+    { title: '加入时间', value: relateTimeText(detail.relateTime) },
+    { title: '点亮城市', value: detail.cityName },
+    { title: '实人信息', value: detail.realName },
+    { title: '当前状态', value: showLightType(detail.lighteningStatus, detail.lighteningTime) },
+    { title: '备注', value: detail.putoutReason ?? '' },
+  ];
+}
+
+export interface AssociatedAccountCalls {
+  list(pageIndex: number, simpleLighteningStatus: number | undefined): Promise<EnterpriseRelatePage>;
+  /** Opens the settings of one account; completes when they close. */
+  openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
+
+/** "/enterpriseAssociatedAccount": the enterprise's accounts, a page at a time, by lighting state. */
+export class AssociatedAccountListState {
+  pageIndex = 1;
+  accounts: EnterpriseRelateTypeMo[] = [];
+  selectedIndex: number | undefined = undefined;
+  /** A load started later (a pull down, a filter) supersedes one in flight: its answer is dropped. */
+  private loadSeq = 0;
+  private loading = false;
+  private disposed = false;
+
+  constructor(
+    readonly enterpriseShortName: string,
+    private readonly calls: AssociatedAccountCalls,
+  ) {
+    makeAutoObservable<AssociatedAccountListState, 'calls' | 'loadSeq' | 'loading' | 'disposed'>(this, {
+      enterpriseShortName: false,
+      calls: false,
+      loadSeq: false,
+      loading: false,
+      disposed: false,
+    });
+  }
+
+  get status(): number | undefined {
+    return LIGHTING_TAGS[this.selectedIndex ?? 0]?.value;
+  }
+
+  async load(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.loading = true;
+    try {
+      const page = await this.calls.list(this.pageIndex, this.status);
+      if (this.disposed || seq !== this.loadSeq) return;
+      const list = page.list;
+      if (list === undefined) return;
+      runInAction(() => {
+        if (list.length === 0 && this.pageIndex > 1) this.pageIndex -= 1;
+        this.accounts = [...this.accounts, ...list];
+      });
+    } catch (error) {
+      if (seq === this.loadSeq) this.calls.settleFailure(error);
+    } finally {
+      if (seq === this.loadSeq) this.loading = false;
+    }
+  }
+
+  /** Page 1 again under the current filter, dropping whatever is still on its way. */
+  restart(): Promise<void> {
+    this.pageIndex = 1;
+    this.accounts = [];
+    return this.load();
+  }
+
+  pick(index: number): Promise<void> {
+    this.selectedIndex = index;
+    return this.restart();
+  }
+
+  /** The next page; while a load is on its way it waits for that one, so no page is skipped or doubled. */
+  loadMore(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    this.pageIndex += 1;
+    return this.load();
+  }
+
+  async openSettings(account: EnterpriseRelateTypeMo): Promise<void> {
+    await this.calls.openSettings(account, this.enterpriseShortName);
+    if (!this.disposed) await this.restart();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
+
+export interface AssociatedSetCalls {
+  detail(userId: string): Promise<EnterpriseRelateAccountDetailType>;
+  ifPublishedSummon(userId: string): Promise<unknown>;
+  putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+/** "/enterpriseAssociatedSetPage": one account's data, and putting a lit one out. */
+export class AssociatedSetState {
+  detail: EnterpriseRelateAccountDetailType | undefined = undefined;
+  reason = '';
+  summonWarning = false;
+  private disposed = false;
+
+  constructor(
+    readonly persionAccount: EnterpriseRelateTypeMo | undefined,
+    readonly enterpriseShortName: string | undefined,
+    private readonly calls: AssociatedSetCalls,
+  ) {
+    makeAutoObservable<AssociatedSetState, 'calls' | 'disposed'>(this, {
+      persionAccount: false,
+      enterpriseShortName: false,
+      calls: false,
+      disposed: false,
+    });
+  }
+
+  get rows(): DetailRow[] {
+    return this.detail === undefined ? [] : detailRows(this.detail);
+  }
+
+  /** Only a lit account can be put out. */
+  get canPutOut(): boolean {
+    return this.detail?.lighteningStatus === 16;
+  }
+
+  setReason(reason: string): void {
+    this.reason = reason;
+  }
+
+  async load(): Promise<void> {
+    const userId = this.persionAccount?.userId;
+    if (userId === undefined || userId === '') return;
+    let detail: EnterpriseRelateAccountDetailType;
+    try {
+      detail = await this.calls.detail(userId);
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    }
+    if (this.disposed) return;
+    runInAction(() => (this.detail = detail));
+    void this.checkSummon(detail.userId ?? userId);
+  }
+
+  private async checkSummon(userId: string): Promise<void> {
+    try {
+      const inSummon = await this.calls.ifPublishedSummon(userId);
+      // The warning stands for a member who is in a published summon.
+      if (!this.disposed) runInAction(() => (this.summonWarning = inSummon === true));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /**
+   * "确认熄灭": true when the panel is to close. A failed request keeps it open and the account as it
+   * was; any answer closes it and reloads the account, with the toast only on success.
+   */
+  async putOut(): Promise<boolean> {
+    const userId = this.detail?.userId;
+    if (userId === undefined) return false;
+    let answer: { success?: unknown };
+    try {
+      answer = await this.calls.putOut(this.reason, userId);
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return false;
+    }
+    if (answer.success === true) this.calls.toast('账号已熄灭');
+    void this.load();
+    return true;
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+}
