@@ -333,6 +333,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'GET', path: '/upgrade/queryConfig', load: groups.splashRoutes },
   { method: 'GET', path: '/download/:file', load: groups.splashRoutes },
   { method: 'GET', path: '/task/novice/queryNoviceTaskList', load: groups.splashRoutes },
+  { method: 'GET', path: '/task/novice/queryRepetitiveTask', load: groups.splashRoutes },
   { method: 'GET', path: '/task/novice/queryNoviceTaskMap', load: groups.splashRoutes },
   { method: 'POST', path: '/referral/create', load: groups.splashRoutes },
   { method: 'GET', path: '/personal/home/querySimpleProfile', load: groups.splashRoutes },
