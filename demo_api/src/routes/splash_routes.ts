@@ -71,7 +71,7 @@ const NOVICE_JUMPS: Record<string, string> = {
   completeProfile: rootTab(4),
   lightAccount: rootTab(4),
   followFriend: rootTab(1),
-  joinUniverse: rootTab(2),
+  joinUniverse: rootTab(1),
   publishSummon: rootTab(0),
   finishSummon: rootTab(0),
 };
@@ -94,7 +94,7 @@ const REPETITIVE_TASKS = [
     taskDesc: '在宇宙发布一条动态',
     money: 2,
     frequencyLimit: 5,
-    appJumpPath: rootTab(2),
+    appJumpPath: rootTab(1),
   },
   {
     id: 13,

@@ -10,5 +10,8 @@ export const appTaskListCalls: TaskListCalls = {
   isKnownRoute: (path) =>
     ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(path) !== undefined,
   open: (name, args) => void open(name, args),
-  toRoot: (args) => void ZekNavigation.replaceNamed('/', { arguments: args }).catch(() => undefined),
+  // Naming "/" as the route to keep makes the root open with these arguments, not with the ones it
+  // was first opened with.
+  toRoot: (args) =>
+    void ZekNavigation.replaceNamed('/', { arguments: args, predicate: '/' }).catch(() => undefined),
 };
