@@ -544,6 +544,7 @@ export const routeIndex: readonly LazyDemoRoute[] = [
   { method: 'POST', path: '/personal/goodAt/update', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/goodAt/delete', load: groups.serviceItemEditRoutes },
   { method: 'POST', path: '/personal/coupon/listMyPurchasedCoupons', load: groups.zoneCouponRoutes },
+  { method: 'GET', path: '/personal/coupon/queryMyPurchasedCouponCountInfo', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/voucher/listPagedVoucher', load: groups.zoneCouponRoutes },
   { method: 'GET', path: '/personal/coupon/queryCardCouponCountInfo', load: groups.zoneCouponRoutes },
   { method: 'POST', path: '/voucher/queryAllVoucherCount', load: groups.zoneCouponRoutes },

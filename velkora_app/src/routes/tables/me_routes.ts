@@ -219,7 +219,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/growthCamp', 'GrowthCampPage', () => import('../../page/me/growth_camp/growth_camp_page')),
   zekRoute('/taskList', 'TaskListPage', () => import('../../page/me/task/task_list_page')),
-  zekRoute('/myCoupon', 'MyCouponPage', missingPage),
+  zekRoute('/myCoupon', 'MyCouponPage', () => import('../../page/me/my_coupon/my_coupon_page')),
   zekRoute('/dataVision', 'DataVisionOverviewPage', () =>
     dataVisionPages().then((m) => m.DataVisionOverviewPage),
   ),
