@@ -23,7 +23,7 @@ describe('a coupon card’s action', () => {
   });
 });
 
-const coupon = (id: number, status: CouponStatusEnum) => new MyPurchasedCouponsItemType({ id, status });
+const coupon = (id: number, status: CouponStatusEnum) => new MyPurchasedCouponsItemType({ id, status, price: 0 });
 
 function stateWith(pages: Record<number, MyPurchasedCouponsItemType[]>) {
   const asked: number[] = [];
