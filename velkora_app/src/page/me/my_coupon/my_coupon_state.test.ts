@@ -23,7 +23,8 @@ describe('a coupon card’s action', () => {
   });
 });
 
-const coupon = (id: number, status: CouponStatusEnum) => new MyPurchasedCouponsItemType({ id, status, price: 0 });
+const coupon = (id: number, status: CouponStatusEnum) =>
+  new MyPurchasedCouponsItemType({ id, status, price: 0 });
 
 function stateWith(pages: Record<number, MyPurchasedCouponsItemType[]>) {
   const asked: number[] = [];
