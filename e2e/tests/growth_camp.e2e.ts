@@ -1,10 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { onRoute, openTab, sees, signedInPhone, snapshot, startHarness, tap, type Harness } from '../journey';
+import {
+  onRoute,
+  openTab,
+  sees,
+  signedInPhone,
+  snapshot,
+  startHarness,
+  tabBar,
+  tap,
+  type Harness,
+} from '../journey';
 
 // 林小满 opens the growth camp from the Me tab, buys a bag of 60 鹏珠 by Alipay on the demo desk
-// and sees her balance grow by it.
+// and sees her balance grow by it; "赚鹏珠" then lists her tasks and opens where one is done.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -70,6 +80,34 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   await expect.poll(() => bought.getByText('购买鹏珠').isVisible()).toBe(true);
   await expect.poll(() => balancePage.locator('section[data-month]').count()).toBeGreaterThan(2);
   await snapshot(page, 'growth-camp-balance');
+
+  // Back in the camp, "赚鹏珠" lists the tasks; an open one's "去完成" opens where it is done.
+  await tap(balancePage.getByRole('button', { name: '返回' }));
+  await onRoute(page, '/growthCamp');
+  await tap(camp(page).getByRole('button', { name: '赚鹏珠' }));
+  await onRoute(page, '/taskList');
+  const tasks = page.locator('[data-page="taskList"]');
+  await expect.poll(() => tasks.getByRole('heading', { name: '新手任务' }).isVisible()).toBe(true);
+  await expect.poll(() => tasks.getByRole('heading', { name: '重复任务' }).isVisible()).toBe(true);
+  const share = tasks.getByRole('region', { name: '分享一个召唤给好友' });
+  await expect.poll(() => share.getByText('每日最多奖励 3 次').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => share.getByText('已完成').isVisible()).toBe(true);
+  const heat = tasks.getByRole('region', { name: '用加热卡加热一次召唤' });
+  await expect.poll(() => heat.getByText('10 颗/次').isVisible()).toBe(true);
+  await snapshot(page, 'growth-camp-tasks');
+  await tap(heat.getByRole('button', { name: '去完成' }));
+  await onRoute(page, '/meVoucher');
+  await snapshot(page, 'growth-camp-task-opened');
+
+  // A novice task done on a tab clears to the root on that tab.
+  await tap(page.locator('[data-page="meVoucher"]').getByRole('button', { name: '返回' }));
+  await onRoute(page, '/taskList');
+  await tap(tasks.getByRole('region', { name: '加入宇宙' }).getByRole('button', { name: '去完成' }));
+  await onRoute(page, '/');
+  await expect
+    .poll(() => tabBar(page).getByRole('tab', { name: '发现' }).getAttribute('aria-selected'))
+    .toBe('true');
+  await snapshot(page, 'growth-camp-task-tab');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

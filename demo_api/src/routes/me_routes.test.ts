@@ -3,12 +3,10 @@ import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
-import { NeedLogin, ZekNetError } from 'zek_net';
+import { NeedLogin } from 'zek_net';
 
-import { NOT_SERVED_MESSAGE } from '../router';
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
-import { shownRefusal } from './shown_refusal';
 
 const { signIn } = demoTestServer();
 
@@ -71,10 +69,8 @@ describe('the demo Me tab', () => {
     expect(counts).toEqual([2, 1, 0, 3, 1, 0, 0]);
   });
 
-  it('answers other personal calls honestly as not served', async () => {
-    const error = await failure(() => MeDao.myPurchasedCouponCountInfo());
-    expect(error).toBeInstanceOf(ZekNetError);
-    expect(shownRefusal(error)).toMatchObject({ code: 10501, errorMessage: NOT_SERVED_MESSAGE });
+  it('counts the bought coupons, now that the demo serves the count', async () => {
+    await expect(MeDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
   });
 
   it('asks for a login without a token', async () => {

@@ -251,6 +251,23 @@ export const zoneCouponRoutes: DemoRoute[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/personal/coupon/queryMyPurchasedCouponCountInfo',
+    handle(ctx) {
+      const me = ctx.requireUser();
+      const now = Date.now();
+      const statuses = purchasedCoupons(ctx.store)
+        .filter((c) => c.ownerUserId === me.userId)
+        .map((c) => couponStatus(c, now));
+      const counts = countByStatus(statuses);
+      return ok({
+        unusedCouponCount: counts.get(0) ?? 0,
+        usedCouponsCount: counts.get(3) ?? 0,
+        statusCountMapList: [...counts].map(([status, count]) => ({ status, count })),
+      });
+    },
+  },
+  {
     method: 'POST',
     path: '/voucher/listPagedVoucher',
     handle(ctx) {

@@ -12,7 +12,7 @@ import { MyPurchasedCouponsItemType } from '../../src/model/me_mo/me_voucher/my_
 import { VoucherType } from '../../src/model/me_mo/me_voucher/voucher_type';
 import InviteListPage from '../../src/page/find/invite_list/invite_list_page';
 import { PeopleIntroCard } from '../../src/page/find/views/people_intro_card';
-import { SelectCouponCard } from '../../src/page/find/views/select_coupon_card';
+import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { SpecialColumnPage } from '../../src/page/find/views/special_column_page';
 import { open } from '../../src/page_kit/open';
 import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';

@@ -9,8 +9,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/taskList',
-  '/myCoupon',
   '/tutorial',
   '/showCorporateData',
 ];

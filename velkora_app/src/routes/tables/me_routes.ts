@@ -218,8 +218,8 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../page/me/settings/me_qualifications_page'),
   ),
   zekRoute('/growthCamp', 'GrowthCampPage', () => import('../../page/me/growth_camp/growth_camp_page')),
-  zekRoute('/taskList', 'TaskListPage', missingPage),
-  zekRoute('/myCoupon', 'MyCouponPage', missingPage),
+  zekRoute('/taskList', 'TaskListPage', () => import('../../page/me/task/task_list_page')),
+  zekRoute('/myCoupon', 'MyCouponPage', () => import('../../page/me/my_coupon/my_coupon_page')),
   zekRoute('/dataVision', 'DataVisionOverviewPage', () =>
     dataVisionPages().then((m) => m.DataVisionOverviewPage),
   ),

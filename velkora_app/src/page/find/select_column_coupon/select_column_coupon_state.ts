@@ -6,7 +6,7 @@ import { open } from '../../../page_kit/open';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { couponUsable } from '../views/coupon_card_rules';
+import { couponUsable } from '../../../views/find/coupon_card_rules';
 
 /** What "/selectColumnCoupons" is opened with: the coupons chosen so far. */
 export interface SelectColumnCouponArgs {

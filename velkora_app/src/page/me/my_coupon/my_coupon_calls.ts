@@ -1,0 +1,16 @@
+import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { open } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { MyCouponCalls } from './my_coupon_state';
+
+export const appMyCouponCalls: MyCouponCalls = {
+  getMyPurchasedCouponsList: (pageIndex) => GrowCampDao.getMyPurchasedCouponsList(pageIndex),
+  myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
+  open: (route) => void open(route),
+  // The root already open shows its summon tab; a second root on top would leave two.
+  toSummonTab: () =>
+    void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 0 }, predicate: '/' }).catch(
+      () => undefined,
+    ),
+};

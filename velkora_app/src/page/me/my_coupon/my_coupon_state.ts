@@ -1,0 +1,103 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum';
+import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
+import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+export const MY_COUPON_TABS = [
+  { label: '全部', value: 0 },
+  { label: '待使用', value: 1 },
+  { label: '已结束', value: 2 },
+] as const;
+
+/** The action beside a coupon card: the grey mark, a button to where it is spent, or nothing. */
+export type CouponAction =
+  { kind: 'mark' } | { kind: 'open'; title: string; route: string } | { kind: 'summon'; title: string };
+
+export function couponActionOf(
+  status: CouponStatusEnum | undefined,
+  type: UserCouponTypeEnum | undefined,
+): CouponAction | undefined {
+  if (status !== CouponStatusEnum.PURCHASED) return { kind: 'mark' };
+  if (type === UserCouponTypeEnum.COLUMN_COUPON)
+    return { kind: 'open', title: '去专栏使用', route: '/serviceColumn' };
+  if (type === UserCouponTypeEnum.ZORVAN_HEATING)
+    return { kind: 'open', title: '去服务项目使用', route: '/meService' };
+  if (type === UserCouponTypeEnum.CALL_HEATING) return { kind: 'summon', title: '发布召唤' };
+  return undefined;
+}
+
+/** Whether a coupon belongs under a tab: 待使用 the bought ones, 已结束 those discarded, expired or used. */
+export function inTab(tab: number, coupon: MyPurchasedCouponsItemType): boolean {
+  if (tab === 1) return coupon.status === CouponStatusEnum.PURCHASED;
+  if (tab === 2) return coupon.status !== undefined && coupon.status !== CouponStatusEnum.PURCHASED;
+  return true;
+}
+
+export interface MyCouponCalls {
+  getMyPurchasedCouponsList(pageIndex: number): Promise<MyPurchasedCouponsItemType[]>;
+  myPurchasedCouponCountInfo(): Promise<unknown>;
+  open(route: string): void;
+  /** Back to the root, on its summon tab. */
+  toSummonTab(): void;
+}
+
+/** The user's bought coupons, paged by a page-owned index, narrowed by the selected tab. */
+export class MyCouponPageState {
+  coupons: MyPurchasedCouponsItemType[] = [];
+  pageIndex = 1;
+  tab = 0;
+
+  constructor(private readonly calls: MyCouponCalls) {
+    makeAutoObservable<MyCouponPageState, 'calls'>(this, { calls: false });
+  }
+
+  get shown(): MyPurchasedCouponsItemType[] {
+    return this.coupons.filter((coupon) => inTab(this.tab, coupon));
+  }
+
+  start(): void {
+    void this.calls.myPurchasedCouponCountInfo().catch(settleCallFailure);
+    void this.getMyPurchasedCouponsList();
+  }
+
+  selectTab(tab: number): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    runInAction(() => {
+      this.pageIndex = 1;
+      this.coupons = [];
+    });
+    await this.getMyPurchasedCouponsList();
+  }
+
+  async loadMore(): Promise<void> {
+    runInAction(() => (this.pageIndex += 1));
+    await this.getMyPurchasedCouponsList();
+  }
+
+  async getMyPurchasedCouponsList(): Promise<void> {
+    const index = this.pageIndex;
+    let coupons: MyPurchasedCouponsItemType[];
+    try {
+      coupons = await this.calls.getMyPurchasedCouponsList(index);
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    runInAction(() => {
+      if (coupons.length === 0 && this.pageIndex > 1) this.pageIndex -= 1;
+      this.coupons = [...this.coupons, ...coupons];
+    });
+  }
+
+  act(action: CouponAction): void {
+    if (action.kind === 'open') this.calls.open(action.route);
+    else if (action.kind === 'summon') this.calls.toSummonTab();
+  }
+}
