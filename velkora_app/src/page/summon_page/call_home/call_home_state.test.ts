@@ -208,12 +208,19 @@ describe('the hall feed', () => {
 describe('paging the hall feed', () => {
   const feedUrl = `https://${s.apiHost}/summon/v2/recommend/list`;
   const pageOf = async (request: Request) => ((await request.clone().json()) as { pageIndex?: number }).pageIndex;
+  afterEach(() => server.resetHandlers());
 
-  it('asks for a failed page 2 again, and a pull after load-more starts again from page 1', async () => {
+  /** 周知远's hall, started on a feed of 41 summons (three pages of twenty). */
+  async function longHall() {
     seedExtra(30);
     await signIn(10002);
     const state = new CallHomePageState(navigation());
     await started(state);
+    return state;
+  }
+
+  it('asks for a failed page 2 again, and a pull after load-more starts again from page 1', async () => {
+    const state = await longHall();
     server.use(
       http.post(feedUrl, () => HttpResponse.json({ errorCode: 10500, errorMessage: '服务繁忙', success: false }), {
         once: true,
@@ -240,10 +247,7 @@ describe('paging the hall feed', () => {
   });
 
   it('drops a page 2 still on its way when a tab is chosen, and cancels its request', async () => {
-    seedExtra(30);
-    await signIn(10002);
-    const state = new CallHomePageState(navigation());
-    await started(state);
+    const state = await longHall();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let held: Request | undefined;
