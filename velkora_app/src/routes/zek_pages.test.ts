@@ -9,7 +9,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * its page takes the name off this list.
  */
 const stillMissing = [
-  '/tutorial',
   '/showCorporateData',
 ];
 
