@@ -117,6 +117,12 @@ async function reloaded(page: Page): Promise<void> {
   await onRoute(page, '/');
 }
 
+/** Opens the Me tab and waits until it names this person. */
+async function meTabNames(page: Page, name: string): Promise<void> {
+  await openTab(page, '我的');
+  await expect.poll(() => page.locator('[data-page="me"] [data-me-name]').textContent(), WAIT).toBe(name);
+}
+
 /** The resume page from the Me tab's "个人资料". */
 async function openResume(page: Page): Promise<Locator> {
   await openTab(page, '我的');
@@ -462,9 +468,15 @@ it('林小满 opens the order from his card in their chat and signs the contract
 });
 
 it(
-  'offline, her check-in says so and counts nothing; back online it counts once, and she asks him to settle',
+  'after a reload she is still herself with the contract signed; offline, her check-in says so and counts nothing; online it counts once',
   STEP,
   async () => {
+    // 周知远 signed in last on this phone, yet her tab reloads as 林小满.
+    await reloaded(a);
+    await meTabNames(a, '林小满');
+    await openOrderCard(a, 'c2c_10002', '周知远');
+    const settings = await openSettings(a);
+    await expect.poll(() => settings.getByRole('button', { name: '签约完成' }).isVisible(), WAIT).toBe(true);
     await tapButton(a, '返回');
     await onRoute(a, '/meServiceOrderDetail');
     const order = onTop(a, 'meServiceOrderDetail');
@@ -499,7 +511,7 @@ it(
   async () => {
     await b.bringToFront();
     await reloaded(b);
-    await openTab(b, '我的');
+    await meTabNames(b, '周知远');
     await tap(b.locator('[data-page="me"]').getByRole('button', { name: '服务订单' }));
     await onRoute(b, '/meServiceOrderList');
     const list = onTop(b, 'meServiceOrderList');
