@@ -553,26 +553,125 @@ it(
   },
 );
 
-it('林小满’s wallet has the order’s income, and her order list shows it finished', STEP, async () => {
-  await a.bringToFront();
-  await backHome(a);
-  await openTab(a, '我的');
-  await tap(a.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
-  await onRoute(a, '/meBill');
-  const wallet = onTop(a, 'meBill');
-  await expect.poll(() => wallet.getByText('个人钱包').isVisible(), WAIT).toBe(true);
-  await expect.poll(() => wallet.getByRole('button', { name: '周知远 +600' }).isVisible(), WAIT).toBe(true);
-  await shot(a, '29_provider_wallet');
+const CUSTOM_TITLE = `门店菜单与海报设计${MARK}`;
 
-  await backHome(a);
-  await openTab(a, '我的');
-  await tap(a.locator('[data-page="me"]').getByRole('button', { name: '服务订单' }));
-  await onRoute(a, '/meServiceOrderList');
-  const list = onTop(a, 'meServiceOrderList');
-  await expect
-    .poll(() => list.getByRole('button', { name: new RegExp(MARK) }).textContent(), WAIT)
-    .toContain('已完成');
-  await shot(a, '30_provider_list');
-  // The browser reports each call it could not send while the phone was offline; nothing else.
-  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_FAILED'))).toEqual([]);
-});
+it(
+  '周知远 orders again from the finished order, a custom order with 30 % prepaid, paid once though he taps twice',
+  STEP,
+  async () => {
+    const list = onTop(b, 'meServiceOrderList');
+    await tap(list.getByRole('button', { name: new RegExp(TITLE) }));
+    await onRoute(b, '/meServiceOrderDetail');
+    await tap(onTop(b, 'meServiceOrderDetail').getByRole('button', { name: '再次发单' }));
+    await onRoute(b, '/meServiceOrderStart?userId=10001');
+    const start = onTop(b, 'meServiceOrderStart');
+    await expect.poll(() => start.getByRole('button', { name: TITLE }).isVisible(), WAIT).toBe(true);
+    await tap(start.getByRole('button', { name: '定制服务' }));
+    await onRoute(b, '/meServiceOrderCustom?userId=10001');
+    const editor = onTop(b, 'meServiceOrderCustom');
+    await tap(editor.getByRole('button', { name: '服务分类' }));
+    const design = b.getByRole('region', { name: '设计创意' });
+    await tap(design.getByRole('button', { name: 'UI设计' }));
+    await expect.poll(() => editor.getByText('UI设计', { exact: true }).isVisible(), WAIT).toBe(true);
+    await editor.getByRole('textbox', { name: '订单标题' }).fill(CUSTOM_TITLE);
+    await tap(editor.getByRole('button', { name: '订单详情' }));
+    await onRoute(b, '/selectText');
+    const textPage = onTop(b, 'selectText');
+    await textPage.getByRole('textbox').fill('三家门店的菜单与开业海报，沿用新 Logo 的视觉。');
+    await tap(textPage.getByRole('button', { name: '确定' }));
+    await onRoute(b, '/meServiceOrderCustom?userId=10001');
+    await editor.getByRole('textbox', { name: '订单金额' }).fill('2000');
+    await tap(editor.getByRole('button', { name: '预付比例' }));
+    const ratioSheet = b.getByRole('dialog', { name: '预付比例' });
+    await ratioSheet.waitFor();
+    const ratios = ratioSheet.getByRole('listbox');
+    await expect.poll(() => ratios.locator('[role="option"]').count(), WAIT).toBe(15);
+    await readyToTap(b);
+    await ratios.focus();
+    for (let i = 0; i < 14; i++) await b.keyboard.press('ArrowDown');
+    await expect
+      .poll(() => ratios.locator('[role="option"][aria-selected="true"]').textContent(), WAIT)
+      .toBe('30 %');
+    await tap(ratioSheet.getByRole('button', { name: '确定' }));
+    await expect.poll(() => editor.getByText('30%', { exact: true }).isVisible(), WAIT).toBe(true);
+    await shot(b, '31_custom_order');
+
+    const publishes = countRequests(b, '/service/order/publish');
+    await doubleTap(editor.getByRole('button', { name: '发布' }));
+    await onRoute(b, '/meServiceOrderDetail');
+    const order = onTop(b, 'meServiceOrderDetail');
+    await expect.poll(() => order.getByText('待预付30%').isVisible(), WAIT).toBe(true);
+    expect(publishes()).toBe(1);
+
+    const starts = countRequests(b, '/service/order/start');
+    const checkouts = countRequests(b, '/demo/payOrder/checkout');
+    await tap(order.getByRole('button', { name: '立即预付并开始' }));
+    await sees(b, '预付款项，确认开始');
+    await shot(b, '32_custom_prepay_sheet');
+    await doubleTap(b.getByRole('button', { name: '微信支付' }));
+    const desk = b.getByRole('dialog', { name: '演示支付' });
+    await expect.poll(() => desk.getByText('¥600.00').isVisible(), WAIT).toBe(true);
+    await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+    await expect
+      .poll(() => order.getByText('进行中', { exact: true }).isVisible(), { timeout: 30_000 })
+      .toBe(true);
+    await expect.poll(() => order.getByText('已预付30%').isVisible(), WAIT).toBe(true);
+    expect([starts(), checkouts()]).toEqual([1, 1]);
+    await shot(b, '33_custom_started');
+  },
+);
+
+it(
+  '周知远 pays the balance of the custom order once though he taps twice, which settles it',
+  STEP,
+  async () => {
+    const order = onTop(b, 'meServiceOrderDetail');
+    const starts = countRequests(b, '/service/order/start');
+    const checkouts = countRequests(b, '/demo/payOrder/checkout');
+    await tap(order.getByRole('button', { name: '验收完成，立即结算' }));
+    await sees(b, '支付尾款并结算');
+    await sees(b, /总金额 ¥2000，已预付 ¥600。/);
+    await shot(b, '34_balance_sheet');
+    await doubleTap(b.getByRole('button', { name: '微信支付' }));
+    const desk = b.getByRole('dialog', { name: '演示支付' });
+    await expect.poll(() => desk.getByText('¥1400.00').isVisible(), WAIT).toBe(true);
+    await doubleTap(desk.getByRole('button', { name: '确认支付' }));
+    await expect
+      .poll(() => order.getByText('已完成', { exact: true }).isVisible(), { timeout: 30_000 })
+      .toBe(true);
+    expect([starts(), checkouts()]).toEqual([1, 1]);
+    await shot(b, '35_balance_paid');
+  },
+);
+
+it(
+  '林小满’s wallet has the income of both orders, and her order list shows them finished',
+  STEP,
+  async () => {
+    await a.bringToFront();
+    await backHome(a);
+    await openTab(a, '我的');
+    await tap(a.locator('[data-page="me"]').getByRole('button', { name: '钱包', exact: true }));
+    await onRoute(a, '/meBill');
+    const wallet = onTop(a, 'meBill');
+    await expect.poll(() => wallet.getByText('个人钱包').isVisible(), WAIT).toBe(true);
+    for (const income of ['周知远 +600', '周知远 +2000'])
+      await expect.poll(() => wallet.getByRole('button', { name: income }).isVisible(), WAIT).toBe(true);
+    await shot(a, '29_provider_wallet');
+
+    await backHome(a);
+    await openTab(a, '我的');
+    await tap(a.locator('[data-page="me"]').getByRole('button', { name: '服务订单' }));
+    await onRoute(a, '/meServiceOrderList');
+    const list = onTop(a, 'meServiceOrderList');
+    for (const title of [TITLE, CUSTOM_TITLE])
+      await expect
+        .poll(() => list.getByRole('button', { name: new RegExp(title) }).textContent(), WAIT)
+        .toContain('已完成');
+    await shot(a, '30_provider_list');
+    // The browser reports each call it could not send while the phone was offline; nothing else.
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_FAILED'))).toEqual(
+      [],
+    );
+  },
+);
