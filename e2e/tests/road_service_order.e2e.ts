@@ -20,8 +20,9 @@ import { solidPng } from '../pictures';
 /**
  * A service order's life, as its two people live it on one phone's two tabs: 林小满 readies herself
  * as a provider (resume, certification, deposit) and puts a service on the shelf; 周知远 finds it,
- * orders and prepays it; both sign its e-contract; she checks in her work, he settles and rates it;
- * her wallet and both order lists show the end.
+ * orders and prepays it; both sign its e-contract; she checks in her work, he settles and rates it.
+ * An order placed from an item is prepaid in full, so he then orders a custom one, 30 % prepaid,
+ * and pays its balance. Her wallet and both order lists show the end.
  */
 
 const API = 'https://demo-api.velkora.invalid';
@@ -639,6 +640,7 @@ it(
     await expect
       .poll(() => order.getByText('已完成', { exact: true }).isVisible(), { timeout: 30_000 })
       .toBe(true);
+    await expect.poll(() => order.getByText('验收完毕，结算 ¥2,000 并结束订单').isVisible(), WAIT).toBe(true);
     expect([starts(), checkouts()]).toEqual([1, 1]);
     await shot(b, '35_balance_paid');
   },
