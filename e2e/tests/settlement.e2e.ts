@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -60,22 +60,10 @@ it(
 
     // The centre button, the lighting plan and its sheet lead back into her activation, where
     // "创建企业" starts a new enterprise.
-    const bar = page.getByRole('tablist', { name: '底部导航' });
-    await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    await bar.getByRole('tab', { name: '点亮' }).click();
-    const lightInMap = page.getByRole('button', { name: '在地图中点亮' });
-    await expect.poll(() => lightInMap.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    await lightInMap.click();
-    const resume = page.getByRole('button', { name: '继续点亮' });
-    await expect.poll(() => resume.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    await resume.click();
-    const create = page.getByRole('button', { name: '创建企业', exact: true });
-    await expect.poll(() => create.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
-    await create.click();
+    await tap(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '点亮' }));
+    await tap(page.getByRole('button', { name: '在地图中点亮' }));
+    await tap(page.getByRole('button', { name: '继续点亮' }));
+    await tap(page.getByRole('button', { name: '创建企业', exact: true }));
 
     // The prerequisites: name and introduction, then the materials to prepare.
     const prerequisites = page.locator('[data-page="prerequisites"]');
