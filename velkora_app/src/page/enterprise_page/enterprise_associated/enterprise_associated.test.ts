@@ -18,8 +18,12 @@ const account = (userId: string) => new EnterpriseRelateTypeMo({ userId });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 function listState(answer: (pageIndex: number, status: number | undefined) => Promise<EnterpriseRelatePage>) {
@@ -88,6 +92,41 @@ describe('the associated account list', () => {
     slow.resolve({ total: 1, list: [account('all')] });
     await first;
     expect(state.accounts.map((a) => a.userId)).toEqual(['lit']);
+  });
+
+  it('asks a failed next page again (1, 2, 2), keeping the rows it had', async () => {
+    let fail = false;
+    const { state, calls } = listState((i) =>
+      fail ? Promise.reject(new Error('down')) : Promise.resolve({ total: 4, list: [account(`p${i}`)] }),
+    );
+    await state.load();
+    fail = true;
+    await state.loadMore();
+    fail = false;
+    await state.loadMore();
+    expect(vi.mocked(calls.list).mock.calls.map(([i]) => i)).toEqual([1, 2, 2]);
+    expect(state.accounts.map((a) => a.userId)).toEqual(['p1', 'p2']);
+    expect(calls.settleFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new tag', 'answer', (state: AssociatedAccountListState) => state.pick(1)],
+    ['a new tag', 'failure', (state: AssociatedAccountListState) => state.pick(1)],
+    ['a pull', 'answer', (state: AssociatedAccountListState) => state.restart()],
+    ['a pull', 'failure', (state: AssociatedAccountListState) => state.restart()],
+  ])('%s while page 2 loads drops its %s', async (_, outcome, supersede) => {
+    const slow = deferred<EnterpriseRelatePage>();
+    const { state, calls } = listState((i, status) =>
+      i === 2 ? slow.promise : Promise.resolve({ total: 2, list: [account(`${status ?? 'all'}-${i}`)] }),
+    );
+    await state.load();
+    const more = state.loadMore();
+    await supersede(state);
+    if (outcome === 'answer') slow.resolve({ total: 2, list: [account('late')] });
+    else slow.reject(new Error('down'));
+    await more;
+    expect(state.accounts.map((a) => a.userId)).toEqual([state.status === 1 ? '1-1' : 'all-1']);
+    expect(calls.settleFailure).not.toHaveBeenCalled();
   });
 
   it('a pull-up while a load is in flight asks nothing more', async () => {

@@ -1,6 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDatePattern } from 'zek_base';
 
+import { ListController } from '../../../controller/list/list_controller';
+import type { ListPageAsk } from '../../../http/dao/list_http';
+
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type {
   EnterpriseRelatePage,
@@ -54,26 +57,30 @@ export interface AssociatedAccountCalls {
   settleFailure(error: unknown): void;
 }
 
-/** "/enterpriseAssociatedAccount": the enterprise's accounts, a page at a time, by lighting state. */
+/**
+ * "/enterpriseAssociatedAccount": the enterprise's accounts, a page at a time, by lighting state.
+ * A pull down or a new tag supersedes a load in flight: its answer, or failure, is dropped.
+ */
 export class AssociatedAccountListState {
-  pageIndex = 1;
-  accounts: EnterpriseRelateTypeMo[] = [];
+  readonly list: ListController<EnterpriseRelateTypeMo, number | undefined>;
   selectedIndex: number | undefined = undefined;
-  /** A load started later (a pull down, a filter) supersedes one in flight: its answer is dropped. */
-  private loadSeq = 0;
-  private loading = false;
   private disposed = false;
 
   constructor(
     readonly enterpriseShortName: string,
     private readonly calls: AssociatedAccountCalls,
   ) {
-    makeAutoObservable<AssociatedAccountListState, 'calls' | 'loadSeq' | 'loading' | 'disposed'>(this, {
+    this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
+      load: (ask, status) => this.loadPage(ask, status),
+      filter: () => this.status,
+      initGet: false,
+    });
+    makeAutoObservable<AssociatedAccountListState, 'calls' | 'disposed' | 'loadPage'>(this, {
       enterpriseShortName: false,
       calls: false,
-      loadSeq: false,
-      loading: false,
       disposed: false,
+      list: false,
+      loadPage: false,
     });
   }
 
@@ -81,42 +88,33 @@ export class AssociatedAccountListState {
     return LIGHTING_TAGS[this.selectedIndex ?? 0]?.value;
   }
 
-  async load(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.loading = true;
-    try {
-      const page = await this.calls.list(this.pageIndex, this.status);
-      if (this.disposed || seq !== this.loadSeq) return;
-      const list = page.list;
-      if (list === undefined) return;
-      runInAction(() => {
-        if (list.length === 0 && this.pageIndex > 1) this.pageIndex -= 1;
-        this.accounts = [...this.accounts, ...list];
-      });
-    } catch (error) {
-      if (seq === this.loadSeq) this.calls.settleFailure(error);
-    } finally {
-      if (seq === this.loadSeq) this.loading = false;
-    }
+  get accounts(): EnterpriseRelateTypeMo[] {
+    return this.list.items;
+  }
+
+  /** The last page whose accounts are shown. */
+  get pageIndex(): number {
+    return this.list.pageIndex;
+  }
+
+  /** The first page, unless a load is on its way. */
+  load(): Promise<void> {
+    return this.list.loadData();
   }
 
   /** Page 1 again under the current filter, dropping whatever is still on its way. */
   restart(): Promise<void> {
-    this.pageIndex = 1;
-    this.accounts = [];
-    return this.load();
+    return this.list.reload();
   }
 
   pick(index: number): Promise<void> {
     this.selectedIndex = index;
-    return this.restart();
+    return this.list.filter();
   }
 
-  /** The next page; while a load is on its way it waits for that one, so no page is skipped or doubled. */
+  /** The next page after the last one shown; while a load is on its way, nothing. */
   loadMore(): Promise<void> {
-    if (this.loading) return Promise.resolve();
-    this.pageIndex += 1;
-    return this.load();
+    return this.list.loadMore();
   }
 
   async openSettings(account: EnterpriseRelateTypeMo): Promise<void> {
@@ -126,6 +124,17 @@ export class AssociatedAccountListState {
 
   onClose(): void {
     this.disposed = true;
+    this.list.dispose();
+  }
+
+  /** One page; an answer without a list adds nothing, and a superseded load's failure goes unshown. */
+  private async loadPage(ask: ListPageAsk, status: number | undefined): Promise<EnterpriseRelateTypeMo[]> {
+    try {
+      return (await this.calls.list(ask.pageIndex, status)).list ?? [];
+    } catch (error) {
+      if (!ask.signal.aborted) this.calls.settleFailure(error);
+      throw error;
+    }
   }
 }
 

@@ -72,6 +72,44 @@ describe('my coupons', () => {
     expect(asked).toEqual([1, 2, 3, 3]);
   });
 
+  it('asks a failed next page again, never skipping it', async () => {
+    const { state, asked, calls } = stateWith({ 1: [coupon(1, S.PURCHASED)], 2: [coupon(2, S.PURCHASED)] });
+    await state.getMyPurchasedCouponsList();
+    const answer = calls.getMyPurchasedCouponsList;
+    calls.getMyPurchasedCouponsList = (index) => {
+      calls.getMyPurchasedCouponsList = answer;
+      asked.push(index);
+      return Promise.reject(new Error('offline'));
+    };
+    await state.loadMore();
+    await state.loadMore();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(state.coupons.map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a tab change', (state: MyCouponPageState) => state.selectTab(1)],
+    ['a pull', (state: MyCouponPageState) => void state.refresh()],
+  ])('drops the answer of a page still loading at %s', async (_, supersede) => {
+    let answerLate: (rows: MyPurchasedCouponsItemType[]) => void = () => undefined;
+    const late = new Promise<MyPurchasedCouponsItemType[]>((resolve) => (answerLate = resolve));
+    const { state, asked, calls } = stateWith({ 1: [coupon(1, S.PURCHASED)] });
+    await state.getMyPurchasedCouponsList();
+    const answer = calls.getMyPurchasedCouponsList;
+    calls.getMyPurchasedCouponsList = (index) => {
+      calls.getMyPurchasedCouponsList = answer;
+      asked.push(index);
+      return late;
+    };
+    void state.loadMore();
+    supersede(state);
+    await vi.waitFor(() => expect(state.coupons.map((c) => c.id)).toEqual([1]));
+    answerLate([coupon(2, S.PURCHASED)]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([1, 2, 1]);
+    expect(state.coupons.map((c) => c.id)).toEqual([1]);
+  });
+
   it('"发布召唤" returns to the root’s summon tab; a column coupon opens the columns', () => {
     const { state, calls } = stateWith({});
     state.act({ kind: 'summon', title: '发布召唤' });

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
@@ -43,14 +44,31 @@ export interface MyCouponCalls {
   toSummonTab(): void;
 }
 
-/** The user's bought coupons, paged by a page-owned index, narrowed by the selected tab. */
+/**
+ * The user's bought coupons, ten a page, narrowed by the selected tab. The server sends every
+ * coupon whatever the tab; a new tab still starts again from the first page, dropping the answer
+ * of a page that was loading.
+ */
 export class MyCouponPageState {
-  coupons: MyPurchasedCouponsItemType[] = [];
-  pageIndex = 1;
+  readonly list: ListController<MyPurchasedCouponsItemType, number>;
   tab = 0;
 
   constructor(private readonly calls: MyCouponCalls) {
-    makeAutoObservable<MyCouponPageState, 'calls'>(this, { calls: false });
+    this.list = new ListController<MyPurchasedCouponsItemType, number>({
+      load: (ask) => calls.getMyPurchasedCouponsList(ask.pageIndex),
+      filter: () => this.tab,
+      initGet: false,
+    });
+    makeAutoObservable<MyCouponPageState, 'calls'>(this, { calls: false, list: false });
+  }
+
+  get coupons(): MyPurchasedCouponsItemType[] {
+    return this.list.items;
+  }
+
+  /** The last page whose coupons are shown. */
+  get pageIndex(): number {
+    return this.list.pageIndex;
   }
 
   get shown(): MyPurchasedCouponsItemType[] {
@@ -62,38 +80,27 @@ export class MyCouponPageState {
     void this.getMyPurchasedCouponsList();
   }
 
+  dispose(): void {
+    this.list.dispose();
+  }
+
   selectTab(tab: number): void {
     if (tab === this.tab) return;
     this.tab = tab;
-    void this.refresh();
+    void this.list.filter();
   }
 
-  async refresh(): Promise<void> {
-    runInAction(() => {
-      this.pageIndex = 1;
-      this.coupons = [];
-    });
-    await this.getMyPurchasedCouponsList();
+  refresh(): Promise<void> {
+    return this.list.reload();
   }
 
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.pageIndex += 1));
-    await this.getMyPurchasedCouponsList();
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
-  async getMyPurchasedCouponsList(): Promise<void> {
-    const index = this.pageIndex;
-    let coupons: MyPurchasedCouponsItemType[];
-    try {
-      coupons = await this.calls.getMyPurchasedCouponsList(index);
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    }
-    runInAction(() => {
-      if (coupons.length === 0 && this.pageIndex > 1) this.pageIndex -= 1;
-      this.coupons = [...this.coupons, ...coupons];
-    });
+  /** The first page, unless a page is loading. */
+  getMyPurchasedCouponsList(): Promise<void> {
+    return this.list.loadData();
   }
 
   act(action: CouponAction): void {

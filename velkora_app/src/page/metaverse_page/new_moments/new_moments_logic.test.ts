@@ -48,8 +48,8 @@ describe('the new moments feed', () => {
   ])('option %i sends page 1 with its one flag and keeps the rows until the answer', async (value, sent) => {
     const { calls, asks } = fake(45);
     const logic = new NewMomentsLogic(calls);
-    await logic.getListNewMoments(1);
-    await logic.getListNewMoments(2);
+    await logic.getListNewMoments();
+    await logic.loadMore();
     asks.length = 0;
     logic.selectMoments(value);
     expect(logic.state.momentList).toHaveLength(40);
@@ -61,8 +61,8 @@ describe('the new moments feed', () => {
   it('row length − 3 asks the next page; a short page of 19 ends it; a pull starts again', async () => {
     const { calls, asks } = fake(59);
     const logic = new NewMomentsLogic(calls);
-    await logic.getListNewMoments(1);
-    await logic.getListNewMoments(2);
+    await logic.getListNewMoments();
+    await logic.loadMore();
     logic.rowShown(36);
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2]);
     logic.rowShown(37);
@@ -79,7 +79,7 @@ describe('the new moments feed', () => {
   it('a failed page changes nothing, so the same page is asked again', async () => {
     const { calls, asks } = fake(45, [2]);
     const logic = new NewMomentsLogic(calls);
-    await logic.getListNewMoments(1);
+    await logic.getListNewMoments();
     logic.rowShown(17);
     await vi.waitFor(() => expect(asks).toHaveLength(2));
     await vi.waitFor(() => expect(logic.state.loading).toBe(false));
@@ -91,5 +91,75 @@ describe('the new moments feed', () => {
     logic.rowShown(17);
     await vi.waitFor(() => expect(logic.state.momentList).toHaveLength(40));
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('a load superseded while the next page is on its way', () => {
+  /** The feed of `fake(45)`, with page 2 under no flag held until `answer` or `refuse`. */
+  function held() {
+    const { calls, asks } = fake(45);
+    const answered = calls.listNewMoments;
+    let answer!: (rows: ListNewMomentsMo[]) => void;
+    let refuse!: (error: unknown) => void;
+    const cover = { shown: 0, dismissed: 0 };
+    calls.listNewMoments = (a) => {
+      if (a.pageIndex !== 2 || a.markEssence) return answered(a);
+      asks.push(a);
+      return new Promise((res, rej) => {
+        answer = res;
+        refuse = rej;
+      });
+    };
+    calls.showLoading = () => (cover.shown += 1);
+    calls.hideLoading = () => (cover.dismissed += 1);
+    return {
+      logic: new NewMomentsLogic(calls),
+      asks,
+      cover,
+      answer: (rows: ListNewMomentsMo[]) => answer(rows),
+      refuse: (e: unknown) => refuse(e),
+    };
+  }
+
+  const late = Array.from({ length: 20 }, (_, i) => ListNewMomentsMo.fromJson({ momentsId: 900 + i }));
+
+  it.each([
+    ['its answer', (h: ReturnType<typeof held>) => h.answer(late)],
+    [
+      'its failure',
+      (h: ReturnType<typeof held>) => h.refuse(new ZekNetError({ code: 10500, message: '服务繁忙' })),
+    ],
+  ])('a filter change drops %s and shows page 1 under the new flag', async (_, settle) => {
+    const h = held();
+    await h.logic.getListNewMoments();
+    h.logic.rowShown(17);
+    h.logic.selectMoments(1);
+    await vi.waitFor(() =>
+      expect(h.asks.map((a) => [a.pageIndex, a.markEssence])).toEqual([
+        [1, false],
+        [2, false],
+        [1, true],
+      ]),
+    );
+    await vi.waitFor(() => expect(h.logic.state.loading).toBe(false));
+    settle(h);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.logic.state.momentList.map((m) => m.momentsId)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+    expect([h.logic.state.pageIndex, h.logic.state.markEssence]).toEqual([1, true]);
+    // The superseded load left the cover to the one after it, which took it down once.
+    expect(h.cover).toEqual({ shown: 3, dismissed: 2 });
+  });
+
+  it('closing the page while a page loads takes the cover down and keeps the rows as they were', async () => {
+    const h = held();
+    await h.logic.getListNewMoments();
+    h.logic.rowShown(17);
+    h.logic.onClose();
+    h.answer(late);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.cover).toEqual({ shown: 2, dismissed: 2 });
+    expect(h.logic.state.momentList).toHaveLength(20);
   });
 });

@@ -1,6 +1,8 @@
 import type { Binding, DependencyContainer } from 'platform';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ListController } from '../../../controller/list/list_controller';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { open } from '../../../page_kit/open';
@@ -19,20 +21,54 @@ export const NEW_MOMENT_FILTERS = [
 
 type Flag = 'markEssence' | 'metaverseOwner' | 'myMoment';
 
+/** What narrows the feed: at most one of the three flags is set. */
+export interface NewMomentsFilter {
+  markEssence: boolean;
+  metaverseOwner: boolean;
+  myMoment: boolean;
+}
+
 export class NewMomentsState {
-  momentList: ListNewMomentsMo[] = [];
-  pageIndex = 1;
-  hasMore = true;
+  /** The feed under the flags; a page shorter than twenty rows ends it. */
+  readonly list: ListController<ListNewMomentsMo, NewMomentsFilter>;
   markEssence = false;
   metaverseOwner = false;
   myMoment = false;
-  /** A page is on its way; the loading cover keeps another from starting. */
-  loading = false;
   /** Bumped to put the list back at its top. */
   scrollToTop = 0;
 
-  constructor() {
-    makeAutoObservable(this, {}, { deep: false });
+  constructor(load: (ask: ListPageAsk, filter: NewMomentsFilter) => Promise<ListNewMomentsMo[]>) {
+    this.list = new ListController<ListNewMomentsMo, NewMomentsFilter>({
+      load,
+      filter: () => ({
+        markEssence: this.markEssence,
+        metaverseOwner: this.metaverseOwner,
+        myMoment: this.myMoment,
+      }),
+      pageSize: NEW_MOMENTS_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
+    });
+    makeAutoObservable(this, { list: false }, { deep: false });
+  }
+
+  get momentList(): ListNewMomentsMo[] {
+    return this.list.items;
+  }
+
+  /** The last page whose rows are shown. */
+  get pageIndex(): number {
+    return this.list.pageIndex;
+  }
+
+  get hasMore(): boolean {
+    return !this.list.noMore;
+  }
+
+  /** A page is on its way, under the loading cover. */
+  get loading(): boolean {
+    return this.list.loading;
   }
 }
 
@@ -55,9 +91,13 @@ export const appNewMomentsCalls: NewMomentsCalls = {
   open: (name) => void open(name),
 };
 
-/** "/newMoments": the newest moments of the user's universes, 20 a page, under four filters. */
+/**
+ * "/newMoments": the newest moments of the user's universes, 20 a page, under four filters. A
+ * filter or a pull asks for page 1 under the flags as they are now, superseding a page in flight;
+ * the rows shown stay until its answer has come.
+ */
 export class NewMomentsLogic {
-  readonly state = new NewMomentsState();
+  readonly state = new NewMomentsState((ask, filter) => this.loadPage(ask, filter));
 
   constructor(private readonly calls: NewMomentsCalls = appNewMomentsCalls) {}
 
@@ -65,45 +105,25 @@ export class NewMomentsLogic {
     void this.getListNewMoments();
   }
 
-  onClose(): void {}
+  onClose(): void {
+    // A superseded load leaves the cover to the load after it; nothing comes after the close.
+    const covered = this.state.loading;
+    this.state.list.dispose();
+    if (covered) this.calls.hideLoading();
+  }
 
-  /** One page; a failed one changes nothing, so the same page is asked again next time. */
-  async getListNewMoments(pageIndex = 1): Promise<void> {
-    const s = this.state;
-    if (!s.hasMore || s.loading) return;
-    runInAction(() => {
-      s.loading = true;
-    });
-    this.calls.showLoading();
-    let rows: ListNewMomentsMo[];
-    try {
-      rows = await this.calls.listNewMoments({
-        markEssence: s.markEssence,
-        metaverseOwner: s.metaverseOwner,
-        myMoment: s.myMoment,
-        pageIndex,
-      });
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    } finally {
-      this.calls.hideLoading();
-      runInAction(() => {
-        s.loading = false;
-      });
-    }
-    runInAction(() => {
-      s.momentList = pageIndex === 1 ? rows : [...s.momentList, ...rows];
-      s.pageIndex = pageIndex;
-      s.hasMore = rows.length === NEW_MOMENTS_PAGE_SIZE;
-    });
+  /** The first page, unless a page is on its way. */
+  getListNewMoments(): Promise<void> {
+    return this.state.list.loadData();
+  }
+
+  /** The page after the last one shown; a failed one is asked again next time, none after the end. */
+  loadMore(): Promise<void> {
+    return this.state.list.loadMore();
   }
 
   resetGetListNewMoments(): Promise<void> {
-    runInAction(() => {
-      this.state.hasMore = true;
-    });
-    return this.getListNewMoments(1);
+    return this.state.list.reload();
   }
 
   selectMoments(value: number): void {
@@ -120,7 +140,7 @@ export class NewMomentsLogic {
 
   /** A row came into view: the third from the end asks for the next page. */
   rowShown(index: number): void {
-    if (index === this.state.momentList.length - 3) void this.getListNewMoments(this.state.pageIndex + 1);
+    if (index === this.state.momentList.length - 3) void this.loadMore();
   }
 
   openMyMoments(): void {
@@ -129,6 +149,19 @@ export class NewMomentsLogic {
 
   openNewUniverse(): void {
     this.calls.open('/newUniverse');
+  }
+
+  /** One page under the loading cover; a failure is shown unless a later load superseded it. */
+  private async loadPage(ask: ListPageAsk, filter: NewMomentsFilter): Promise<ListNewMomentsMo[]> {
+    this.calls.showLoading();
+    try {
+      return await this.calls.listNewMoments({ ...filter, pageIndex: ask.pageIndex });
+    } catch (error) {
+      if (!ask.signal.aborted) settleCallFailure(error);
+      throw error;
+    } finally {
+      if (!ask.signal.aborted) this.calls.hideLoading();
+    }
   }
 }
 
