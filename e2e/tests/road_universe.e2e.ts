@@ -6,6 +6,7 @@ import {
   onRoute,
   openTab,
   readyToTap,
+  routeStack,
   screenshotDir,
   settled,
   signInAndRestart,
@@ -106,8 +107,20 @@ it('顾清和 and 周知远 sign in, each on a tab of his own', async () => {
   await signInAndRestart(zhou, harness.baseUrl, '13900139000');
 });
 
+/** Back to the home shell, page by page, as the phone's back key takes a person there. */
+async function backHome(page: Page): Promise<void> {
+  for (let i = 0; i < 8 && (await currentRoute(page)) !== '/'; i++) {
+    const depth = (await routeStack(page)).length;
+    await readyToTap(page);
+    await page.goBack();
+    await expect.poll(async () => (await routeStack(page)).length, WAIT).toBeLessThan(depth);
+  }
+  await onRoute(page, '/');
+}
+
 /** The universe list of "发现", from its universe heading. */
 async function openUniverseList(page: Page): Promise<Locator> {
+  await backHome(page);
   await openTab(page, '发现');
   await tap(page.locator('[data-page="visit"]').getByRole('button', { name: '宇宙 找社群' }));
   await onRoute(page, '/metaverseList');
@@ -116,6 +129,15 @@ async function openUniverseList(page: Page): Promise<Locator> {
 
 const UNIVERSE = '少年编程实验室';
 const home = (page: Page) => on(page, '/metaverseHome');
+/** The views the universe's header shows when its manager first looks. */
+let viewsBefore = 0;
+
+/** The number over "浏览" in the universe's header. */
+async function viewsOnHeader(page: Page): Promise<number> {
+  const label = home(page).getByText('浏览', { exact: true }).first();
+  await expect.poll(visible(label), WAIT).toBe(true);
+  return Number(await label.evaluate((el) => el.previousElementSibling?.textContent ?? 'NaN'));
+}
 
 it('顾清和 finds his universe in "发现" and posts a moment with a picture and a vote; it waits for review', async () => {
   const page = await switchTo(gu);
@@ -129,6 +151,7 @@ it('顾清和 finds his universe in "发现" and posts a moment with a picture a
   await tap(card.getByText(UNIVERSE, { exact: true }).first());
   await onRoute(page, '/metaverseHome');
   await expect.poll(visible(home(page).getByRole('heading', { name: UNIVERSE })), WAIT).toBe(true);
+  viewsBefore = await viewsOnHeader(page);
 
   await tap(home(page).getByRole('button', { name: /^动态/ }));
   await tap(home(page).getByRole('button', { name: '发布动态' }));
@@ -228,11 +251,25 @@ it('周知远 opens the moment, votes and comments, each once though he taps twi
   await expect.poll(visible(sheet), WAIT).toBe(true);
   await sheet.getByPlaceholder('请输入评论').fill(COMMENT);
   const comments = countRequests(page, '/socialize/moments/comment/publish');
+  // The network drops as he sends: the app says so and keeps what he wrote.
+  await phone.context.setOffline(true);
+  try {
+    await tap(sheet.getByRole('button', { name: '发送' }));
+    await expect.poll(visible(page.getByText('网络连接失败').first()), WAIT).toBe(true);
+    await shot(page, '08_comment_offline');
+  } finally {
+    await phone.context.setOffline(false);
+  }
+  await expect.poll(visible(sheet), WAIT).toBe(true);
+  await expect.poll(() => sheet.getByPlaceholder('请输入评论').inputValue()).toBe(COMMENT);
+  expect(await detail(page).locator('[data-comment]').filter({ hasText: COMMENT }).count()).toBe(0);
+  // Back online, the same text goes once, though he taps twice.
+  const sentOffline = comments();
   await doubleTap(sheet.getByRole('button', { name: '发送' }));
   await expect.poll(visible(toast(page, '发布评论成功')), WAIT).toBe(true);
   const row = detail(page).locator('[data-comment]').filter({ hasText: COMMENT });
   await expect.poll(() => row.count(), WAIT).toBe(1);
-  expect(comments()).toBe(1);
+  expect(comments() - sentOffline).toBe(1);
   await shot(page, '08_commented');
 });
 
@@ -526,4 +563,104 @@ it('顾清和 checks the ticket once, though he taps twice; a second check of it
   // 周知远's order shows the ticket used.
   const order = on(await switchTo(zhou), '/purchaseOrder');
   await expect.poll(visible(order.getByText(`票号 ${ticketNo}`)), WAIT).toBe(true);
+});
+
+/** Reloads a tab as its person would and waits for the start: the ad skipped, the novice map closed if due. */
+async function reloadAs(page: Page, name: string): Promise<void> {
+  await page.reload();
+  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
+    .toEqual({
+      token: true,
+      accepted: true,
+    });
+  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  await expect.poll(async () => (await skip.isVisible()) || (await bar.isVisible()), WAIT).toBe(true);
+  if (await skip.isVisible()) await skip.click({ timeout: 3_000 }).catch(() => undefined);
+  await expect.poll(() => page.locator('[data-page="screenAdv"]').count(), WAIT).toBe(0);
+  await page.waitForTimeout(500);
+  if (await novice.isVisible()) {
+    await tap(page.getByRole('button', { name: '关闭' }));
+    await expect.poll(() => novice.count(), WAIT).toBe(0);
+  }
+  await openTab(page, '我的');
+  await expect.poll(() => page.locator('[data-page="me"] [data-me-name]').textContent(), WAIT).toBe(name);
+}
+
+it('a reload keeps each signed in as himself; 周知远 finds his ticket used', async () => {
+  await reloadAs(await switchTo(gu), '顾清和');
+  await shot(gu, '26_gu_reloaded');
+  const page = await switchTo(zhou);
+  await reloadAs(page, '周知远');
+  await tapText(page, '活动');
+  await onRoute(page, '/activityClassify');
+  // An activity he takes part in opens on his order.
+  await tap(on(page, '/activityClassify').getByText(ACTIVITY, { exact: true }).first());
+  await onRoute(page, '/purchaseOrder');
+  const ticket = on(page, '/purchaseOrder').getByRole('region', { name: `票号 ${ticketNo}` });
+  await expect.poll(visible(ticket.getByText('已使用')), WAIT).toBe(true);
+  await shot(page, '27_zhou_ticket_used');
+});
+
+it('顾清和 reads the sale order and the income of the activity', async () => {
+  const page = await switchTo(gu);
+  await tapText(page, '活动');
+  await onRoute(page, '/activityClassify');
+  await tapText(page, '我管理');
+  await tap(on(page, '/activityClassify').getByText(ACTIVITY, { exact: true }).first());
+  await activityHomeOpened(page);
+  await tap(activityHome(page).getByRole('button', { name: /数据洞察/ }));
+  await onRoute(page, '/operationActivity');
+  const board = on(page, '/operationActivity');
+  await expect.poll(() => board.locator('[data-info-widget="已售票"]').textContent(), WAIT).toContain('1');
+  // 46.55 paid, in whole yuan.
+  await expect
+    .poll(() => board.locator('[data-info-widget="累计收入"]').textContent(), WAIT)
+    .toBe('46 元累计收入');
+  await loaded(page);
+  await shot(page, '28_activity_figures');
+  await tap(board.getByRole('button', { name: /^累计收入/ }));
+  await onRoute(page, '/activitySaleOrderList');
+  const orders = on(page, '/activitySaleOrderList');
+  const zhouOrder = orders.getByRole('region', { name: '周知远的订单' });
+  await expect.poll(visible(zhouOrder.getByText(`${TICKETS[0][0]} X 1`)), WAIT).toBe(true);
+  await shot(page, '29_sale_order');
+});
+
+it("the universe's figures count 周知远's views and the sale", async () => {
+  const page = await switchTo(gu);
+  const list = await openUniverseList(page);
+  await tap(list.getByRole('tab', { name: '我的' }));
+  const mine = list.locator('[data-universe-tab="mine"]');
+  await tap(
+    mine.locator('[data-metaverse-card]').filter({ hasText: UNIVERSE }).first().getByText(UNIVERSE).first(),
+  );
+  await onRoute(page, '/metaverseHome');
+  expect(await viewsOnHeader(page)).toBeGreaterThan(viewsBefore);
+  await tap(home(page).getByText('数据洞察').first());
+  await onRoute(page, '/operateMateverse');
+  const board = on(page, '/operateMateverse');
+  await expect
+    .poll(
+      async () =>
+        Number.parseInt((await board.locator('[data-info-widget="被浏览"]').textContent()) ?? '', 10),
+      WAIT,
+    )
+    .toBeGreaterThan(viewsBefore);
+  await expect
+    .poll(() => board.locator('[data-info-widget="累计收入"]').textContent(), WAIT)
+    .toBe('46 元累计收入');
+  await loaded(page);
+  await shot(page, '30_universe_figures');
+  await tap(board.getByRole('button', { name: /^累计收入/ }));
+  await onRoute(page, '/incomeDetails');
+  const income = on(page, '/incomeDetails');
+  await expect.poll(visible(income.getByText(ACTIVITY).first()), WAIT).toBe(true);
+  await expect.poll(visible(income.getByText(/46\.08/).first()), WAIT).toBe(true);
+  await shot(page, '31_universe_income');
+  // The step offline leaves the browser's note of the requests it could not send, and nothing else.
+  expect(phone.consoleErrors.filter((e) => !/^Failed to load resource: net::ERR_/.test(e))).toEqual([]);
 });
