@@ -128,6 +128,20 @@ async function openUniverseList(page: Page): Promise<Locator> {
 }
 
 const UNIVERSE = '少年编程实验室';
+
+/** His universe's home, from "发现"'s universe list, "我的", under "- 我管理的 -". */
+async function openMyUniverse(page: Page, screenshot?: string): Promise<void> {
+  const list = await openUniverseList(page);
+  await tap(list.getByRole('tab', { name: '我的' }));
+  const mine = list.locator('[data-universe-tab="mine"]');
+  await expect.poll(visible(mine.getByText('- 我管理的 -')), WAIT).toBe(true);
+  const card = mine.locator('[data-metaverse-card]').filter({ hasText: UNIVERSE }).first();
+  await expect.poll(visible(card), WAIT).toBe(true);
+  if (screenshot) await shot(page, screenshot);
+  await tap(card.getByText(UNIVERSE, { exact: true }).first());
+  await onRoute(page, '/metaverseHome');
+  await expect.poll(visible(home(page).getByRole('heading', { name: UNIVERSE })), WAIT).toBe(true);
+}
 const home = (page: Page) => on(page, '/metaverseHome');
 /** The views the universe's header shows when its manager first looks. */
 let viewsBefore = 0;
@@ -141,16 +155,7 @@ async function viewsOnHeader(page: Page): Promise<number> {
 
 it('顾清和 finds his universe in "发现" and posts a moment with a picture and a vote; it waits for review', async () => {
   const page = await switchTo(gu);
-  const list = await openUniverseList(page);
-  await tap(list.getByRole('tab', { name: '我的' }));
-  const mine = list.locator('[data-universe-tab="mine"]');
-  await expect.poll(visible(mine.getByText('- 我管理的 -')), WAIT).toBe(true);
-  const card = mine.locator('[data-metaverse-card]').filter({ hasText: UNIVERSE }).first();
-  await expect.poll(visible(card), WAIT).toBe(true);
-  await shot(page, '01_my_universes');
-  await tap(card.getByText(UNIVERSE, { exact: true }).first());
-  await onRoute(page, '/metaverseHome');
-  await expect.poll(visible(home(page).getByRole('heading', { name: UNIVERSE })), WAIT).toBe(true);
+  await openMyUniverse(page, '01_my_universes');
   viewsBefore = await viewsOnHeader(page);
 
   await tap(home(page).getByRole('button', { name: /^动态/ }));
@@ -302,6 +307,9 @@ const TICKETS = [
   ['亲子套票', '89'],
 ] as const;
 let activityFiledAt = 0;
+/** The text of a figure tile of a data page, by its caption. */
+const figure = (board: Locator, caption: string) => () =>
+  board.locator(`[data-info-widget="${caption}"]`).textContent();
 const timeSheet = (page: Page) => page.locator('[data-sheet="multiplySelectTime"]');
 
 /** Sets an editor's time on the time sheet: `days` ahead, and for a range its end a day later. */
@@ -615,11 +623,9 @@ it('顾清和 reads the sale order and the income of the activity', async () => 
   await tap(activityHome(page).getByRole('button', { name: /数据洞察/ }));
   await onRoute(page, '/operationActivity');
   const board = on(page, '/operationActivity');
-  await expect.poll(() => board.locator('[data-info-widget="已售票"]').textContent(), WAIT).toContain('1');
+  await expect.poll(figure(board, '已售票'), WAIT).toBe('1 张已售票');
   // 46.55 paid, in whole yuan.
-  await expect
-    .poll(() => board.locator('[data-info-widget="累计收入"]').textContent(), WAIT)
-    .toBe('46 元累计收入');
+  await expect.poll(figure(board, '累计收入'), WAIT).toBe('46 元累计收入');
   await loaded(page);
   await shot(page, '28_activity_figures');
   await tap(board.getByRole('button', { name: /^累计收入/ }));
@@ -632,27 +638,15 @@ it('顾清和 reads the sale order and the income of the activity', async () => 
 
 it("the universe's figures count 周知远's views and the sale", async () => {
   const page = await switchTo(gu);
-  const list = await openUniverseList(page);
-  await tap(list.getByRole('tab', { name: '我的' }));
-  const mine = list.locator('[data-universe-tab="mine"]');
-  await tap(
-    mine.locator('[data-metaverse-card]').filter({ hasText: UNIVERSE }).first().getByText(UNIVERSE).first(),
-  );
-  await onRoute(page, '/metaverseHome');
+  await openMyUniverse(page);
   expect(await viewsOnHeader(page)).toBeGreaterThan(viewsBefore);
   await tap(home(page).getByText('数据洞察').first());
   await onRoute(page, '/operateMateverse');
   const board = on(page, '/operateMateverse');
   await expect
-    .poll(
-      async () =>
-        Number.parseInt((await board.locator('[data-info-widget="被浏览"]').textContent()) ?? '', 10),
-      WAIT,
-    )
+    .poll(async () => Number.parseInt((await figure(board, '被浏览')()) ?? '', 10), WAIT)
     .toBeGreaterThan(viewsBefore);
-  await expect
-    .poll(() => board.locator('[data-info-widget="累计收入"]').textContent(), WAIT)
-    .toBe('46 元累计收入');
+  await expect.poll(figure(board, '累计收入'), WAIT).toBe('46 元累计收入');
   await loaded(page);
   await shot(page, '30_universe_figures');
   await tap(board.getByRole('button', { name: /^累计收入/ }));
