@@ -1,4 +1,5 @@
 import { DemoError } from './envelope';
+import { DEMO_ENTERPRISE } from './routes/demo_enterprise';
 import { personalLighteningState } from './routes/personal_light_routes';
 import type { DemoStore, DemoUser } from './store';
 
@@ -9,9 +10,12 @@ export const UL_FLAG = 'ul_flag';
 export const NOT_LIT_CODE = 10460;
 export const NOT_LIT_MESSAGE = '您的账号尚未点亮，请先完成点亮';
 
-/** The users whose accounts are lit: the seeded 林小满; accounts made by a demo login start unlit. */
+/**
+ * The users whose accounts are lit: the seeded 林小满 and 顾清和, who runs the settled enterprise
+ * 知行教育; accounts made by a demo login start unlit.
+ */
 export function litUsers(store: DemoStore): Set<number> {
-  return store.table('login.lit', () => new Set([10001]));
+  return store.table('login.lit', () => new Set([10001, DEMO_ENTERPRISE.adminUserId]));
 }
 
 /** Lit by the login module's table or by the lighting wizard's record (the seeded users are both). */

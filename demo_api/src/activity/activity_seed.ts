@@ -17,6 +17,8 @@ export interface DemoActivity {
   /** 1 online, 2 at a place. */
   mode: 1 | 2;
   status: 0 | 1 | 2 | 3;
+  /** When a manager filed it for review (epoch ms); absent for seeded activities and drafts. */
+  filedAt?: number | undefined;
   joinCount: number;
   personCount: number;
   browseCount: number;

@@ -1,4 +1,5 @@
 import { demoAvatarOf, demoPerson } from '../demo_people';
+import { passDueReviews } from '../review/platform_review';
 import type { DemoStore } from '../store';
 import { DEMO_ACTIVITIES, type DemoActivity, type DemoVenue } from './activity_seed';
 
@@ -15,7 +16,8 @@ export {
  * pages read it, and whatever publishes, edits or ends an activity writes it.
  */
 export function activitiesOf(store: DemoStore): DemoActivity[] {
-  return store.table('activity.activities', () => structuredClone(DEMO_ACTIVITIES) as DemoActivity[]);
+  const all = store.table('activity.activities', () => structuredClone(DEMO_ACTIVITIES) as DemoActivity[]);
+  return passDueReviews(all, 1, 2);
 }
 
 /** A universe's activities, newest id first. */

@@ -1,6 +1,7 @@
 import type { DemoStore } from '../store';
 import { DEMO_MOMENT_MARKS } from '../routes/universe_home_seed';
 import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/universe_seed';
+import { passDueReviews } from '../review/platform_review';
 import { CARD_MOMENTS, SQUARE_SEED } from './moment_seed';
 
 /** One option of a moment's vote; `otherVotes` are the votes of people outside the demo's users. */
@@ -61,6 +62,8 @@ export interface StoredMoment {
   mentions: number[];
   /** 0 editing, 1 under review, 2 refused, 3 published, 4 withdrawn. */
   status: number;
+  /** When its author filed it for review (epoch ms); absent for seeded moments. */
+  filedAt?: number | undefined;
   markEssence: boolean;
   /** Pinned on top of the author's homepage (the author's switch). */
   zorvanStickyOnTop?: boolean | undefined;
@@ -112,7 +115,7 @@ function seedMoments(): StoredMoment[] {
 
 /** Every moment of the demo, as likes, votes and comments change them. */
 export function momentsOf(store: DemoStore): StoredMoment[] {
-  return store.table('moments', seedMoments);
+  return passDueReviews(store.table('moments', seedMoments), 1, 3);
 }
 
 export const findMoment = (store: DemoStore, id: number): StoredMoment | undefined =>

@@ -19,6 +19,7 @@ import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 
 import { activitiesOf } from '../activity/activity_store';
 import { DEMO_USER } from '../demo_people';
+import { REVIEW_MS } from '../review/platform_review';
 import { demoTestServer } from '../test_server';
 import { PERSONAL_PAID_REFUSAL, PRICE_REFUSAL } from './activity_editor_routes';
 import { shownRefusal } from './shown_refusal';
@@ -138,6 +139,24 @@ describe('demo activity editor', () => {
     expect(activitiesOf(store).length).toBe(before);
   });
 
+  it("publishes a filed activity once the platform's review has had its time; a draft stays a draft", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    await expect(MeMetaverseDao.createActivity(draft({ name: '待审活动' }), true)).resolves.toBe(true);
+    const filed = newest();
+    await expect(MeMetaverseDao.createActivity(draft({ name: '留存草稿' }), false)).resolves.toBe(true);
+    const kept = newest();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + REVIEW_MS + 1_000);
+    try {
+      const states = () => activitiesOf(store).filter((a) => a.id === filed.id || a.id === kept.id);
+      expect(states().map((a) => [a.name, a.status])).toEqual([
+        ['待审活动', 2],
+        ['留存草稿', 0],
+      ]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('takes an online session without a place and an anti-no-show fee of 0', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const online = draft({
@@ -154,6 +173,25 @@ describe('demo activity editor', () => {
     });
     await expect(MeMetaverseDao.createActivity(online, false)).resolves.toBe(true);
     expect([newest().mode, newest().antiPigeon, newest().price]).toEqual([1, true, 0]);
+  });
+
+  it('lets the administrator of the certified 知行教育 publish a paid one in his universe, the enterprise standing behind it', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    const paid = draft({
+      sourceId: 110,
+      free: false,
+      antiPigeon: false,
+      tickets: [ticket(), ticket({ name: '亲子票', price: 89 })],
+    });
+    await expect(MeMetaverseDao.createActivity(paid, true)).resolves.toBe(true);
+    const filed = newest();
+    expect([filed.universeId, filed.status, filed.price, filed.detail?.ownerUseType]).toEqual([
+      110, 1, 39, 1,
+    ]);
+    expect(filed.detail?.tickets.map((t) => [t.name, t.price])).toEqual([
+      ['标准票', 39],
+      ['亲子票', 89],
+    ]);
   });
 
   it('refuses whoever does not run the host universe, an unlit account a fee, and a personal account publishing a paid one', async () => {

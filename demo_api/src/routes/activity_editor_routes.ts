@@ -4,9 +4,10 @@ import { activitiesOf, type DemoActivity, type DemoVenue } from '../activity/act
 import { DemoCodes, DemoError, ok } from '../envelope';
 import { requireLitUser } from '../lighting';
 import type { DemoContext, DemoRoute } from '../router';
-import type { DemoUser } from '../store';
+import type { DemoStore, DemoUser } from '../store';
 import { bodyFlag, bodyInt, bodyText } from './demo_paging';
 import { isEnterpriseAccount } from './enterprise_light_routes';
+import { certifiedHomeOf } from './enterprise_manage_store';
 import { coNamedJointsOf } from './universe_joint_routes';
 import { manages, universesOf } from './universe_store';
 
@@ -140,7 +141,7 @@ function activityOfBody(ctx: DemoContext, user: DemoUser, id: number, publishNow
   if (paid && tickets.length === 0) throw bad('请设置至少1种票种');
   const fee = num(ctx.body['antiPigeonPrice']);
   if (antiPigeon && (fee === undefined || fee < 0)) throw bad('请填写防鸽费');
-  if (paid && publishNow && !isEnterpriseAccount(ctx.store, user))
+  if (paid && publishNow && !publishesAsEnterprise(ctx.store, user))
     throw new DemoError(DemoCodes.forbidden, PERSONAL_PAID_REFUSAL);
 
   const deadline = ctx.body['signDeadline'];
@@ -180,6 +181,7 @@ function activityOfBody(ctx: DemoContext, user: DemoUser, id: number, publishNow
     mode,
     // Publishing files it for review; saving keeps a draft.
     status: publishNow ? 1 : 0,
+    filedAt: publishNow ? Date.now() : undefined,
     joinCount: 0,
     personCount: venues.reduce((sum, v) => (sum < 0 || v.personCount < 0 ? -1 : sum + v.personCount), 0),
     browseCount: 0,
@@ -196,11 +198,19 @@ function activityOfBody(ctx: DemoContext, user: DemoUser, id: number, publishNow
       refundPolicy: bodyInt(ctx, 'refundPolicy') ?? 0,
       chattingRoomId: `@TGS#_5_${id}`,
       joints: coNamedJointsOf(ctx.store, universeId, editor.metaverseIds),
-      ownerUseType: isEnterpriseAccount(ctx.store, user) ? 1 : 0,
+      ownerUseType: publishesAsEnterprise(ctx.store, user) ? 1 : 0,
       signUpFields: [],
     },
     editor,
   };
+}
+
+/**
+ * Whether a certified enterprise stands behind what the user publishes: an enterprise account, or
+ * a member of an enterprise whose certification has succeeded (知行教育's people sign in so).
+ */
+function publishesAsEnterprise(store: DemoStore, user: DemoUser): boolean {
+  return isEnterpriseAccount(store, user) || certifiedHomeOf(store, user.userId) !== undefined;
 }
 
 /** "publishNow" must be a flag. */

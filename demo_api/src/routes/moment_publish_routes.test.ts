@@ -9,7 +9,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../demo_people';
-import { momentsOf } from '../moment/moment_store';
+import { homeMoments, momentsOf } from '../moment/moment_store';
+import { REVIEW_MS } from '../review/platform_review';
 import { demoTestServer } from '../test_server';
 import { refusalOf } from './shown_refusal';
 
@@ -60,6 +61,29 @@ describe('demo "/socialize/moments/publish"', () => {
     });
     const rows = 'items' in page ? page.items : page;
     expect(rows[0]).toMatchObject({ content: '周末骑行小记' });
+  });
+
+  it("passes the platform's review a while after it was filed: then the universe's home lists it", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const mo = new SocializeMomentsPublishMo({ content: '审核后上墙', relatedUniverseId: 101 });
+    expect(await refusalOf(SocializeDao.createMoments(mo))).toBeUndefined();
+    const filed = newest();
+    const listed = () => homeMoments(store, 101).some((m) => m.id === filed.id);
+    expect([filed.status, listed()]).toEqual([1, false]);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now + REVIEW_MS - 1_000);
+      expect([listed(), filed.status]).toEqual([false, 1]);
+      clock.mockReturnValue(now + REVIEW_MS + 1_000);
+      expect([listed(), filed.status]).toEqual([true, 3]);
+    } finally {
+      clock.mockRestore();
+    }
+    // A seeded moment under review stays so: nobody filed it in this session.
+    expect(momentsOf(store).filter((m) => m.status === 1 && m.filedAt === undefined).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('a shared universe keeps its kind, id and name for the shared block', async () => {

@@ -163,6 +163,7 @@ function publish(ctx: DemoContext) {
     mentions: [],
     // Every new moment waits for the platform's review.
     status: 1,
+    filedAt: Date.now(),
     markEssence: false,
     vote,
     internalLinkId: source.sourceId,

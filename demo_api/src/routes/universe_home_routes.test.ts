@@ -49,6 +49,17 @@ describe('demo universe home', () => {
     expect(await failure(MeMetaverseDao.queryAlbumList(id))).toBe(message);
   });
 
+  it('counts each opening by a visitor or resident as a view, none by those who run the universe', async () => {
+    const views = async () => (await MeMetaverseDao.queryMetaverseHome(101)).browseCount ?? 0;
+    await signIn(DEMO_USER.linXiaoman);
+    const first = await views();
+    expect(await views()).toBe(first);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    await views();
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await views()).toBe(first + 1);
+  });
+
   it("answers each viewer's role, and the owner before the partners", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect([

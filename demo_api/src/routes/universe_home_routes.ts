@@ -66,6 +66,8 @@ function listedActivities(ctx: DemoContext, u: DemoUniverse) {
 function homepage(ctx: DemoContext) {
   const u = queryUniverse(ctx);
   const viewer = viewerOf(ctx);
+  // Every opening of the home by someone who does not run the universe is a view its figures count.
+  if (viewer === undefined || !manages(u, viewer)) u.browseCount += 1;
   const media = mediaOf(ctx);
   const home = DEMO_UNIVERSE_HOMES[u.id];
   const role = roleOf(u, viewer);

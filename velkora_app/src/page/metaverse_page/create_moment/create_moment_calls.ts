@@ -1,3 +1,5 @@
+import type { NavRoute } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
@@ -28,7 +30,7 @@ function watchKeyboard(onChange: (up: boolean) => void): () => void {
 }
 
 /** The editor's world: the DAOs, the pickers it pushes, the map, the link preview and the toasts. */
-export const appCreateMomentCalls: CreateMomentCalls = {
+const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
   queryMetaverseHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
   createMoments: async (mo) => (await SocializeDao.createMoments(mo)).success === true,
   async chooseUniverse() {
@@ -87,7 +89,19 @@ export const appCreateMomentCalls: CreateMomentCalls = {
   stopLocation: () => PlatformServices.get().location.stop(),
   warn: (text) => showWarnToast(text),
   toast: (title, message) => showToast(title, { message }),
-  toMyMoments: () => {
-    ZekNavigation.replaceNamed('/myMoments').catch(() => undefined);
-  },
 };
+
+/**
+ * The editor's world for the editor open as `route`: the published moment's "我的动态" takes the
+ * editor's place only, so going back returns to the page the moment was written from (a
+ * universe's home reloads its moments then).
+ */
+export function createMomentCallsFor(route: NavRoute): CreateMomentCalls {
+  return {
+    ...appCalls,
+    toMyMoments: () => {
+      const navigator = ZekNavigation.navigator;
+      if (navigator.stack.includes(route)) void navigator.replace(route, '/myMoments').catch(() => undefined);
+    },
+  };
+}

@@ -33,9 +33,11 @@ describe('"/createMoment"', () => {
       expect(await screen.findByText('请输入动态内容或者选择图片视频')).toBeTruthy();
 
       await user.type(p().getByLabelText('动态内容'), '周末去西湖骑车');
+      const below = navigator.stack.slice(0, -1).map((r) => r.name);
       await tap(user, p().getByRole('button', { name: '发布' }));
       await expect.poll(() => navigator.state.current, SLOW).toBe('/myMoments');
-      expect(navigator.stack.map((r) => r.name)).not.toContain('/createMoment');
+      // "我的动态" takes the editor's place only: the page it was opened from is still below.
+      expect(navigator.stack.map((r) => r.name)).toEqual([...below, '/myMoments']);
       expect(await screen.findByText('审核通过后自动发布', {}, SLOW)).toBeTruthy();
       const mine = momentsOf(demo.store).at(-1)!;
       expect(mine).toMatchObject({ content: '周末去西湖骑车', status: 1, universeId: 101, userId: 10001 });

@@ -10,6 +10,7 @@ import {
   TagOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
 import { useState, type ReactNode } from 'react';
 import {
   TextMessageEnum,
@@ -25,7 +26,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
-import { appCreateMomentCalls } from './create_moment_calls';
+import { createMomentCallsFor } from './create_moment_calls';
 import styles from './create_moment_page.module.css';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
 import { CreateMomentPageState, readCreateMomentArguments } from './create_moment_state';
@@ -107,8 +108,9 @@ function SelectRow(props: { icon: ReactNode; placeholder: string; value: string;
 /** "/createMoment": a moment with its text, media, universe, topic, place, link and vote, published for review. */
 const CreateMomentPage = observer(function CreateMomentPage() {
   const args = useRouteArguments('/createMoment', readCreateMomentArguments);
+  const route = useRoute();
   const state = usePageState(() => {
-    const s = new CreateMomentPageState(args, appCreateMomentCalls);
+    const s = new CreateMomentPageState(args, createMomentCallsFor(route));
     s.open();
     return s;
   });

@@ -1,3 +1,4 @@
+import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekSlideModal } from 'zek_design';
 
@@ -11,6 +12,7 @@ import {
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
 import { open } from '../../../../page_kit/open';
+import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -165,6 +167,26 @@ const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
   return typeof value === type ? (value as T) : undefined;
 };
 
+/** Completes once `route` is the newest page again (true), or once it has closed (false). */
+function untilOnTop(route: NavRoute): Promise<boolean> {
+  const stack = ZekNavigation.navigator.stack;
+  if (!stack.includes(route)) return Promise.resolve(false);
+  if (stack.at(-1) === route) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = (onTop: boolean) => {
+      zekRouteObserver.unsubscribe(subscriber);
+      resolve(onTop);
+    };
+    const subscriber: RouteAware = {
+      didPopNext: () => {
+        if (ZekNavigation.navigator.stack.at(-1) === route) done(true);
+      },
+      didPop: () => done(false),
+    };
+    zekRouteObserver.subscribe(subscriber, route);
+  });
+}
+
 /** The home's reach into the app, for the route entry it belongs to. */
 export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
   const loading = ZekLoading.getInstance();
@@ -192,6 +214,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
     toast: (text) => showToast(text),
     closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
     open: (name, args) => open(name, args),
+    untilOnTop: () => untilOnTop(route),
     replaceByLoss: () => {
       const navigator = ZekNavigation.navigator;
       if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);

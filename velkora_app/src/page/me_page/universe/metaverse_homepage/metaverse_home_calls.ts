@@ -40,6 +40,12 @@ export interface MetaverseHomeCalls {
   closeAllBottomSheet(): void;
   /** Opens a page; completes with undefined when it closes (or could not open). */
   open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  /**
+   * Completes once this page is on top again: true when it is, false when it closed first. A page
+   * opened from here may hand its place to another ("我的动态" after a moment), so its closing is
+   * not yet the return.
+   */
+  untilOnTop(): Promise<boolean>;
   /** This page gives way to "/loss". */
   replaceByLoss(): void;
   /** Closes whatever stands above this page. */

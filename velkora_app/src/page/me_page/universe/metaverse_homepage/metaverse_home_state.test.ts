@@ -18,6 +18,8 @@ interface Script {
   albums: number;
   lighting: boolean | undefined;
   accountType: number | undefined;
+  /** Whether the home is on top again after a page it opened (false: it closed first). */
+  backOnTop: boolean;
 }
 
 const homeOf = (status: number) =>
@@ -37,6 +39,7 @@ function fakeCalls(over: Partial<Script> = {}) {
     albums: 2,
     lighting: true,
     accountType: 0,
+    backOnTop: true,
     ...over,
   };
   const log: string[] = [];
@@ -94,6 +97,10 @@ function fakeCalls(over: Partial<Script> = {}) {
     open: vi.fn(async (name: string) => {
       log.push(`open ${name}`);
       return undefined;
+    }),
+    untilOnTop: vi.fn(async () => {
+      log.push('untilOnTop');
+      return script.backOnTop;
     }),
     replaceByLoss: vi.fn(),
     backToHome: vi.fn(() => log.push('backToHome')),
@@ -323,6 +330,21 @@ describe('the activity kinds and the other pages', () => {
     resident.state.openManager(row);
     expect(resident.calls.open).toHaveBeenCalledWith('/meSpace', { userId: '10002' });
   });
+
+  it.each([
+    ['back on the home', true, ['open /createMoment', 'untilOnTop', 'moments']],
+    ['closed on the way', false, ['open /createMoment', 'untilOnTop']],
+  ] as const)(
+    '"发布动态" reloads the moments once the home is on top again, not when the editor gives way: %s',
+    async (_, backOnTop, steps) => {
+      const { state, log } = await opened({ backOnTop });
+      state.setTab(1);
+      await vi.waitFor(() => expect(state.footer?.button?.title).toBe('发布动态'));
+      log.length = 0;
+      await state.tapFooter();
+      expect(log).toEqual(steps);
+    },
+  );
 
   it("a moment's detail reloads the moments when it closes", async () => {
     const { state, log } = await opened();

@@ -400,7 +400,8 @@ export class MetaverseHomePageState {
     if (button.kind === 'moment') {
       await this.calls.verifyUserInfo();
       await this.calls.open('/createMoment', { metaverseId: this.metaverseId });
-      await this.listMomentController.reload();
+      // Back from wherever the editor led: the moments as they stand then.
+      if (await this.calls.untilOnTop()) await this.listMomentController.reload();
       return;
     }
     await this.calls.open('/createAlbum', { metaverseId: this.metaverseId });
