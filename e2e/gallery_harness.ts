@@ -1,42 +1,15 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
+import { galleries, type GallerySettings } from './galleries.mjs';
 import { chromiumPath } from './harness';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-/**
- * The galleries the journeys open: their Vite settings, the page to build, where the build lands
- * (built once by the journeys' global setup) and the address of the page under the server.
- */
-export const galleries = {
-  /** The design system's components. */
-  design: {
-    config: here('../zek_design/gallery/vite.config.ts'),
-    entry: here('../zek_design/gallery/index.html'),
-    outDir: here('../node_modules/.cache/galleries/design'),
-    path: 'gallery/',
-    ready: 'zek-gallery',
-  },
-  /** The app's views: the shell on the demo API, signed in, on its gallery page. */
-  app: {
-    config: here('../velkora_app/gallery/vite.config.ts'),
-    entry: here('../velkora_app/gallery/index.html'),
-    outDir: here('../node_modules/.cache/galleries/app'),
-    path: '',
-    ready: 'app-gallery',
-  },
-} as const;
-
-type GalleryKind = (typeof galleries)[keyof typeof galleries];
-
-const designGallery: GalleryKind = galleries.design;
+const designGallery: GallerySettings = galleries.design;
 
 /** The app's views gallery: the shell on the demo API, signed in, on its gallery page. */
-export const appViewsGallery: GalleryKind = galleries.app;
+export const appViewsGallery: GallerySettings = galleries.app;
 
 export interface Gallery {
   page: Page;
@@ -54,7 +27,7 @@ export interface Gallery {
  * a 390 px phone, in Chinese.
  */
 export async function openGallery(
-  gallery: GalleryKind = designGallery,
+  gallery: GallerySettings = designGallery,
   options: { args?: readonly string[]; permissions?: string[] } = {},
 ): Promise<Gallery> {
   if (!existsSync(gallery.outDir)) throw new Error("build the galleries first (the journeys' global setup)");

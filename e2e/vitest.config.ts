@@ -8,10 +8,11 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Each journey file starts its own server and browser, so files run side by side; the galleries
-    // are built once beforehand, so four at a time leave an eight-core machine room for the
-    // frame-timed and settle-waiting steps.
+    // are built once beforehand. Six at a time keep an eight-core machine busy (a journey spends
+    // much of its time waiting on the screen) and leave room for the frame-timed and settle-waiting
+    // steps; the test command runs them after its other checks, never beside them.
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 6,
     // A journey that fails is run once more: a step that timed out on a loaded machine then gets
     // a second chance, while a fault of the app fails both runs (the report names the retried ones).
     retry: 1,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { readyToTap, settled } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;
@@ -46,7 +47,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await expect
     .poll(() => hall.locator('[data-user-card="10004"]').first().textContent())
     .toContain('青禾科技');
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_hall.png` });
 
   // The raised centre button is drawn over the summons-in-progress strip, not under it.
@@ -82,7 +83,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await page.screenshot({ path: `${screenshotDir}/first_visit_no_camera.png` });
 
   // The promotion banner opens the promoted service item.
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await hall.getByRole('button', { name: '婚礼跟拍' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', '/meServiceDetail']);
   await page.goBack();
@@ -99,18 +100,18 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .toBe(true);
   const map = home.getByRole('button', { name: /^工作地址/ });
   await map.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await map.click();
   await expect.poll(() => page.getByText('当前设备没有可打开位置的地图应用').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/first_visit_summon_map.png` });
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await home.getByRole('button', { name: '聊聊' }).click();
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect
     .poll(() => chat.getByRole('heading').getByText('陈悦', { exact: true }).isVisible())
     .toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_chat_chen.png` });
   await chat.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => chat.getByRole('button', { name: '发送' }).count()).toBe(0);
@@ -119,7 +120,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await page.goBack();
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await page.getByRole('button', { name: '我的召唤' }).click();
   const classify = page.locator('[data-page="summonClassify"]');
   const title = classify.getByRole('heading', { name: '我的召唤' });
@@ -131,7 +132,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await expect.poll(() => stack(page)).toEqual(['/']);
 
   // 周知远's 手机号: the sheet says what the 鹏珠 buy, and a tap beside it puts it away.
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '消息' }).click();
   const zhou = page.locator('[data-page="news"] [data-conversation="c2c_10002"]');
   await expect
@@ -143,17 +144,17 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
     .poll(() => chen.getByText('陈悦', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
   await page.screenshot({ path: `${screenshotDir}/first_visit_messages.png` });
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await zhou.getByText('周知远', { exact: true }).click();
   const phone = chat.getByRole('button', { name: '手机号', exact: true });
   await expect.poll(() => phone.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await phone.click();
   const pay = page.locator('[data-sheet="payContact"]');
   await expect
     .poll(() => pay.getByText('支付后查看对方的手机号').isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_pay_contact.png` });
   // Just above the sheet, where the finger lands when it means "not this".
   const panel = (await pay.boundingBox())!;
@@ -167,7 +168,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
 it('a new user asks for help with the login and comes back, and meets the novice-task map after it', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await page.getByRole('button', { name: '去登录' }).click();
   // The one-key login of the demo, or straight the phone login where it is not ready.
   const other = page.getByRole('button', { name: '其他方式登录' });
@@ -176,18 +177,18 @@ it('a new user asks for help with the login and comes back, and meets the novice
     .poll(async () => (await other.isVisible()) || (await phoneLogin.isVisible()), { timeout: 15_000 })
     .toBe(true);
   if (await other.isVisible()) {
-    await page.waitForTimeout(600);
+    await readyToTap(page);
     await other.click();
   }
   const help = page.getByRole('button', { name: '登录遇到问题？' });
   await expect.poll(() => help.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await help.click();
   const web = page.locator('[data-page="showHtml"]');
   await expect
     .poll(() => web.getByRole('button', { name: '返回' }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_help_page.png` });
   await web.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => web.count()).toBe(0);
@@ -199,11 +200,11 @@ it('a new user asks for help with the login and comes back, and meets the novice
   await page.reload();
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await skip.click();
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await settled(page);
   const button = (await novice.getByRole('button', { name: '做任务，拿鹏珠' }).boundingBox())!;
   const covered = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button,[role="button"]')?.textContent ?? '',

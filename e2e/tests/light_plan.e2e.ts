@@ -96,7 +96,7 @@ it('a lit account shares the lighting map and chooses an activity type', async (
   // The demonstration's WeChat shows what is shared; "发送" sends it.
   const weChat = page.getByRole('dialog', { name: '微信分享（演示）' });
   await expect.poll(() => weChat.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await weChat.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => weChat.count()).toBe(0);
   // Sharing leaves the sheet open; its close icon closes it.

@@ -4,6 +4,7 @@ import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
   openFromOutside,
   openLoginPage,
+  readyToTap,
   RETURNING_USER,
   screenshotDir,
   settled,
@@ -118,20 +119,20 @@ it('"发召唤" signed out asks for the one-key login, then opens the publish pa
   await startApp(page, harness.baseUrl);
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '点亮' }).click();
   const summon = page.getByRole('button', { name: /发召唤/ });
   await expect.poll(() => summon.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(800);
+  await readyToTap(page);
   await summon.click();
   const oneKey = page.getByRole('button', { name: '一键登录' });
   await expect.poll(() => oneKey.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(400);
+  await readyToTap(page);
   await oneKey.click();
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
   await expect.poll(stack, { timeout: 15_000 }).toEqual(['/', '/summonNewCreateType']);
   await expect.poll(() => page.getByText('选择召唤模式').isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/login_then_publish.png` });
   // Back: the hall, signed in.
   await page.evaluate(() => window.__zekShell!.back());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { screenshotDir, startHarness, type Harness } from '../harness';
+import { settled } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;
@@ -41,7 +42,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   await page.getByRole('button', { name: '搜索召唤' }).click();
   const search = errorView(page, '网络连接失败');
   await expect.poll(() => search.retry.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/offline_search.png` });
   await page.locator('[data-page="pageError"]').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => hall.isVisible(), WAIT).toBe(true);
@@ -53,7 +54,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   await expect.poll(() => notice.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   expect(await notice.getByRole('button', { name: '重试' }).isVisible()).toBe(true);
   expect(await hall.locator('[data-reload-rows], article, [data-summon-id]').count()).toBe(cards);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/offline_hall.png` });
 
   // "消息" has not been opened yet: the tab says so; the bar still moves between tabs.
@@ -61,7 +62,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   const news = errorView(page, '网络连接失败');
   await expect.poll(() => news.retry.isVisible(), WAIT).toBe(true);
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/offline_news.png` });
   await bar.getByRole('tab', { name: '召唤' }).click();
   await expect.poll(() => hall.isVisible(), WAIT).toBe(true);
@@ -81,7 +82,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   await page.getByRole('button', { name: '搜索召唤' }).click();
   const failed = errorView(page, '页面加载失败');
   await expect.poll(() => failed.retry.isVisible(), WAIT).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/offline_search_failed.png` });
   await context.unroute('**/assets/*.js');
   await failed.retry.click();

@@ -113,7 +113,8 @@ describe('loading', () => {
   });
 
   it('puts the not-found page in the place of a summon that cannot be read', async () => {
-    const { navigator } = await openHome(99999, 10001);
+    // The page may give way to the not-found page before it is ever seen, so only the stack is awaited.
+    const { navigator } = await renderPage('/summonHome', { summonId: 99999, isToChat: false }, asUser(10001));
     await waitFor(() => expect(navigator.stack.map((r) => r.name).at(-1)).toBe('/loss'), SLOW);
     expect(navigator.stack.map((r) => r.name)).not.toContain('/summonHome');
   });
