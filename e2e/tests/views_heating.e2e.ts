@@ -31,7 +31,7 @@ afterAll(async () => {
   await gallery?.close();
 });
 
-const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/views32-${name}.png` });
+const shot = (name: string) => page.screenshot({ path: `${screenshotDir}/views_heating-${name}.png` });
 
 describe('heating, tags, marks and charts in the gallery', () => {
   it('photographs every view of these sections', async () => {
@@ -42,7 +42,7 @@ describe('heating, tags, marks and charts in the gallery', () => {
       expect(count).toBeGreaterThan(0);
       for (let i = 0; i < count; i++) {
         await samples.nth(i).scrollIntoViewIfNeeded();
-        await samples.nth(i).screenshot({ path: `${screenshotDir}/views32-${id}-${i + 1}.png` });
+        await samples.nth(i).screenshot({ path: `${screenshotDir}/views_heating-${id}-${i + 1}.png` });
       }
     }
     const charts = page.locator('[data-app-gallery-section="charts"]');
