@@ -290,3 +290,23 @@ export async function signedInPhone(harness: Harness, phone: string) {
   await signInAndRestart(phoneSession.page, harness.baseUrl, phone);
   return phoneSession;
 }
+
+/**
+ * A step of the platform's staff on the demo server, which no page of the app takes (a review
+ * passed, an interview arranged, a level published, a receipt confirmed): `path` is the demo's
+ * "/demo/…" operation, sent from the page as the staff's own tool would.
+ */
+export async function staffStep(page: Page, path: string, body: Record<string, unknown>): Promise<void> {
+  const answer = await page.evaluate(
+    async ([url, payload]) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(payload),
+      });
+      return (await response.json()) as { success: boolean; errorMessage?: string };
+    },
+    [`https://demo-api.velkora.invalid${path}`, body] as const,
+  );
+  expect(answer).toMatchObject({ success: true });
+}

@@ -8,6 +8,7 @@ import {
   sees,
   signInAndRestart,
   snapshot,
+  staffStep,
   startHarness,
   tap,
 } from '../journey';
@@ -20,22 +21,6 @@ afterAll(async () => harness?.close());
 
 const API = 'https://demo-api.velkora.invalid';
 const WAIT = { timeout: 15_000 };
-
-/** A step of the platform's staff on the demo server: an application passed, a meeting arranged, a level published. */
-async function staffStep(page: Page, step: string, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.evaluate(
-    async ([url, payload]) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(payload),
-      });
-      return (await response.json()) as { success: boolean; errorMessage?: string };
-    },
-    [`${API}/demo/certification/${step}`, body] as const,
-  );
-  expect(answer).toMatchObject({ success: true });
-}
 
 /**
  * The signed-in user's application, as the resume preview sends it once a resume is chosen (those
@@ -97,7 +82,7 @@ it(
     const { page, consoleErrors } = await harness.newPhone();
     await signInAndRestart(page, harness.baseUrl, '13800138000');
     await applyForCertification(page);
-    await staffStep(page, 'review', { userId: 10001, accept: true });
+    await staffStep(page, '/demo/certification/review', { userId: 10001, accept: true });
 
     // The notice in the system conversation opens the certification page at its second step.
     const notice = await openNotice(page, 242);
@@ -124,8 +109,8 @@ it(
     await bookFirstSlot(page);
 
     // The staff arrange the meeting and publish level A; the notice says so and the page shows it.
-    await staffStep(page, 'arrange', { userId: 10001, accept: true });
-    await staffStep(page, 'publish', { userId: 10001, level: 'A' });
+    await staffStep(page, '/demo/certification/arrange', { userId: 10001, accept: true });
+    await staffStep(page, '/demo/certification/publish', { userId: 10001, level: 'A' });
     await page.goBack();
     await onRoute(page, '/');
     const result = await openNotice(page, 246);

@@ -10,6 +10,7 @@ import {
   shellReady,
   signInAndRestart,
   snapshot,
+  staffStep,
   startHarness,
   tap,
   tapButton,
@@ -25,7 +26,6 @@ import { solidPng } from '../pictures';
  * and pays its balance. Her wallet and both order lists show the end.
  */
 
-const API = 'https://demo-api.velkora.invalid';
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 20_000 };
 const STEP = { timeout: 60_000 };
@@ -74,22 +74,6 @@ function countRequests(page: Page, ...paths: string[]): () => number {
     if (request.method() !== 'OPTIONS' && paths.includes(new URL(request.url()).pathname)) count++;
   });
   return () => count;
-}
-
-/** A step of the platform's staff on the demo server (a review, an interview, a receipt confirmed). */
-async function staffStep(page: Page, path: string, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.evaluate(
-    async ([url, payload]) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(payload),
-      });
-      return (await response.json()) as { success: boolean; errorMessage?: string };
-    },
-    [`${API}${path}`, body] as const,
-  );
-  expect(answer).toMatchObject({ success: true });
 }
 
 const stackOf = (page: Page) => page.evaluate(() => window.__zekShell!.current().stack);

@@ -1,30 +1,23 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { solidPng } from '../pictures';
-import { type Harness, onRoute, openTab, sees, signedInPhone, snapshot, startHarness, tap } from '../journey';
+import {
+  type Harness,
+  onRoute,
+  openTab,
+  sees,
+  signedInPhone,
+  snapshot,
+  staffStep,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-/** A step of the platform's staff on the demo server: a receipt confirmed, a deposit frozen, a refund ended. */
-async function staffStep(page: Page, step: string, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.evaluate(
-    async ([path, payload]) => {
-      const response = await fetch(`https://demo-api.velkora.invalid/demo/securityDeposit/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(payload),
-      });
-      return (await response.json()) as { success: boolean; errorMessage?: string };
-    },
-    [step, body] as const,
-  );
-  expect(answer).toMatchObject({ success: true });
-}
 
 it('林小满 pays her deposit by transfer with a receipt, sees it confirmed, and applies for a refund', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
@@ -75,7 +68,7 @@ it('林小满 pays her deposit by transfer with a receipt, sees it confirmed, an
   await snapshot(page, 'deposit_receipt');
 
   // The platform confirms the receipt; its notice comes from her messenger and opens the deposit.
-  await staffStep(page, 'review', { userId: 10001, accept: true });
+  await staffStep(page, '/demo/securityDeposit/review', { userId: 10001, accept: true });
   await page.goBack();
   await onRoute(page, '/');
   await openTab(page, '消息');
