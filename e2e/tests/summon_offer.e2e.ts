@@ -33,19 +33,20 @@ afterAll(async () => phone?.context.close());
 
 it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
   phone = await harness.newPhone();
-  const { page, consoleErrors } = phone;
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again.
-  await page.evaluate(
+  const { page, consoleErrors, context } = phone;
+  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again. The
+  // phone knows it before the app first loads: from then on the tab keeps its own preferences.
+  await context.addInitScript(
     ([countKey, count, dayKey, day]) => {
       localStorage.setItem(`CapacitorStorage.${countKey}`, JSON.stringify(count));
       localStorage.setItem(`CapacitorStorage.${dayKey}`, JSON.stringify(day));
     },
     [NOVICE_TASK_POP_COUNT_KEY, 6, NOVICE_TASK_LAST_POP_TIME_KEY, dayText(new Date())] as const,
   );
+  await startApp(page, harness.baseUrl);
+  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
+  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
   // Started again signed in, the home shell caches the level's limits (the quotations allowed).
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);

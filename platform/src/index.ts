@@ -6,6 +6,7 @@ export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';
+export { TabPreferencesBackend } from './preferences/tab_preferences';
 export type { PrefValue } from './preferences/preferences_store';
 export type { PreferencesBackend } from './preferences/preferences_store';
 export { DependencyContainer, DependencyToken } from './routing/dependency_container';

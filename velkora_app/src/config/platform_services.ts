@@ -39,6 +39,7 @@ import {
   NativeSystemBars,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
+  TabPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
   DemoImClient,
@@ -302,6 +303,15 @@ function lazyLinkPreview(demo: boolean): LinkPreview {
   };
 }
 
+/** The tab's session storage; none where the browser refuses it. */
+function tabStorage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 function defaults(): Services {
   const s = buildSettings();
   // `__DEMO_BUILD__` is a constant of the build: a build with an API host folds every demo branch
@@ -318,7 +328,12 @@ function defaults(): Services {
       version: s.appVersion,
       buildNumber: s.buildNumber,
     }),
-    preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
+    // A phone has one app; a browser can hold it in several tabs, each with its own sign-in.
+    preferences: new PreferencesStore(
+      native
+        ? new CapacitorPreferencesBackend()
+        : new TabPreferencesBackend(new CapacitorPreferencesBackend(), tabStorage()),
+    ),
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: {
       pickAssets: async (config) => {

@@ -10,7 +10,6 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  */
 const stillMissing = [
   '/tutorial',
-  '/showCorporateData',
 ];
 
 const table = new RouteTable(ZekPages.routes);

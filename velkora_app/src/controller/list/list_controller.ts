@@ -71,7 +71,7 @@ export class ListController<T, F = unknown> {
   constructor(private readonly options: ListControllerOptions<T, F>) {
     this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
     this.filterValue = this.readFilter();
-    makeObservable<ListController<T, F>, 'begin' | 'succeed' | 'fail' | 'restart'>(this, {
+    makeObservable<ListController<T, F>, 'begin' | 'succeed' | 'fail' | 'restart' | 'supersede'>(this, {
       loading: observable,
       items: observableRef,
       pageIndex: observable,
@@ -84,6 +84,7 @@ export class ListController<T, F = unknown> {
       succeed: action,
       fail: action,
       restart: action,
+      supersede: action,
     });
     if (options.initGet ?? true) void this.loadData();
   }

@@ -47,15 +47,17 @@ export class CallDao {
   /**
    * One page of the hall or of the search: the hall asks with an empty filter and 20 rows (and a
    * catalogue entry's key as themeId), the search with its filter, 10 rows and the typed keyword.
+   * Aborting `signal` cancels the call (a list that no longer wants the page).
    */
   static async getCallList(
     params: SummonListParams,
     pageIndex: number,
     pageSize: number,
-    options: { keyword?: string; themeId?: number } = {},
+    options: { keyword?: string; themeId?: number; signal?: AbortSignal } = {},
   ): Promise<MobileRecommendListBO[]> {
-    const body = summonHallListBody(params, { pageIndex, pageSize, ...options });
-    const answer = await send(withBody(new R.SummonListRequest(), body));
+    const { signal, ...page } = options;
+    const body = summonHallListBody(params, { pageIndex, pageSize, ...page });
+    const answer = await send(withBody(new R.SummonListRequest(), body), signal ? { signal } : {});
     return pageListOf(answer, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
   }
 

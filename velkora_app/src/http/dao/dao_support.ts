@@ -1,5 +1,5 @@
 import { isJsonMap, ModelReadError, readList, textForm, type JsonMap } from 'zek_base';
-import { ZekNet } from 'zek_net';
+import { ZekNet, type ZekFireOptions } from 'zek_net';
 
 import type { BaseRequest } from '../base';
 
@@ -31,9 +31,12 @@ export class DaoArgumentError extends Error {
 
 const absent = (value: unknown): boolean => value === undefined || value === null;
 
-/** Sends one request; failures reach the caller after the global handler has seen them. */
-export async function send(request: BaseRequest): Promise<Answer> {
-  const body = await ZekNet.getInstance().fire(request);
+/**
+ * Sends one request; failures reach the caller after the global handler has seen them (all but a
+ * cancellation through `options.signal`, which only the caller sees).
+ */
+export async function send(request: BaseRequest, options: ZekFireOptions = {}): Promise<Answer> {
+  const body = await ZekNet.getInstance().fire(request, options);
   return (isJsonMap(body) ? body : {}) as Answer;
 }
 

@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const settlementPages = () => import('../../page/enterprise_page/settlement/settlement_pages');
 
@@ -109,5 +109,9 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     'EnterpriseAssociatedSetPage',
     () => import('../../page/enterprise_page/enterprise_associated/enterprise_associated_set_page'),
   ),
-  zekRoute('/showCorporateData', 'EnterpriseDetailInfoPage', missingPage),
+  zekRoute(
+    '/showCorporateData',
+    'EnterpriseDetailInfoPage',
+    () => import('../../page/enterprise_page/enterprise_detail_info/enterprise_detail_info_page'),
+  ),
 ];

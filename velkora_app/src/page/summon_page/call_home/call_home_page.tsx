@@ -6,6 +6,7 @@ import {
   ZekFontSize,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSimpleButton,
   ZekText,
 } from 'zek_design';
@@ -17,7 +18,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
-import { ListFailedNotice } from '../../../views/public/page_error/list_failed_notice';
+import { ListFailedNotice, listFailedText } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
@@ -123,11 +124,19 @@ const AdBanner = /* @__PURE__ */ observer(function AdBanner({ state }: { state: 
 });
 
 const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: CallHomePageState }) {
-  if (state.showEmpty) {
+  const status = state.feedState;
+  if (status === 'empty' || status === 'error') {
     return (
-      <div className={styles.empty}>
-        <ZekBlankPage />
-      </div>
+      <ZekLoadState
+        status={status}
+        empty={
+          <div className={styles.empty}>
+            <ZekBlankPage />
+          </div>
+        }
+        errorText={listFailedText()}
+        onRetry={() => state.refresh()}
+      />
     );
   }
   const loggedIn = hasLogin();

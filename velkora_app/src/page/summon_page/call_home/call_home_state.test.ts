@@ -1,5 +1,6 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
+import { ZekNet } from 'zek_net';
 import { demoSummons } from 'demo_api/routes/summon_demo_data';
 import { ZekSelectCityModel } from 'zek_design';
 
@@ -201,6 +202,84 @@ describe('the hall feed', () => {
     }
     expect(await state.refresh()).toBe(true);
     expect(state.feedFailed).toBe(false);
+  });
+});
+
+describe('paging the hall feed', () => {
+  const feedUrl = `https://${s.apiHost}/summon/v2/recommend/list`;
+  const pageOf = async (request: Request) => ((await request.clone().json()) as { pageIndex?: number }).pageIndex;
+  afterEach(() => server.resetHandlers());
+
+  /** 周知远's hall, started on a feed of 41 summons (three pages of twenty). */
+  async function longHall() {
+    seedExtra(30);
+    await signIn(10002);
+    const state = new CallHomePageState(navigation());
+    await started(state);
+    return state;
+  }
+
+  it('asks for a failed page 2 again, and a pull after load-more starts again from page 1', async () => {
+    const state = await longHall();
+    server.use(
+      http.post(feedUrl, () => HttpResponse.json({ errorCode: 10500, errorMessage: '服务繁忙', success: false }), {
+        once: true,
+      }),
+    );
+    expect(await state.loadMore()).toBe(false);
+    expect(state.feed).toHaveLength(20);
+    expect(await state.loadMore()).toBe(true);
+    expect(state.feed).toHaveLength(40);
+    expect(new Set(state.feed.map((r) => r.id)).size).toBe(40);
+
+    expect(await state.refresh()).toBe(true);
+    expect(state.feed).toHaveLength(20);
+    expect(state.page).toBe(1);
+    await state.loadMore();
+    expect(feedBodies.map((b) => [b.pageIndex, b.pageSize])).toEqual([
+      [1, 20],
+      [2, 20],
+      [2, 20],
+      [1, 20],
+      [2, 20],
+    ]);
+    expect(state.feed).toHaveLength(40);
+  });
+
+  it('drops a page 2 still on its way when a tab is chosen, and cancels its request', async () => {
+    const state = await longHall();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held: Request | undefined;
+    const fire = vi.spyOn(ZekNet.getInstance(), 'fire');
+    server.use(
+      http.post(feedUrl, async ({ request }) => {
+        if ((await pageOf(request)) !== 2) return undefined;
+        held = request;
+        await gate;
+        return undefined;
+      }),
+    );
+    const more = state.loadMore();
+    await until(() => expect(held).toBeDefined());
+    // A second pull-up while page 2 is on its way sends nothing.
+    await state.loadMore();
+    expect(feedBodies.filter((b) => b.pageIndex === 2)).toHaveLength(1);
+
+    const pageTwo = fire.mock.calls.at(-1)?.[1]?.signal;
+    state.selectTab(state.tabs.findIndex((t) => t.label === '运动户外'));
+    expect(pageTwo?.aborted).toBe(true);
+    release();
+    await more;
+    await until(() => expect(state.loading).toBe(false));
+    expect(state.feed.map((r) => r.title)).toEqual(['周末徒步搭子，杭州西湖群山', '羽毛球双打搭子']);
+    expect(state.page).toBe(1);
+    expect(state.feedFailed).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+    // The next page is asked under the new tab.
+    await state.loadMore();
+    expect(feedBodies.at(-1)).toMatchObject({ pageIndex: 2, themeId: 3 });
+    fire.mockRestore();
   });
 });
 

@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityModel, ZekSelectOption } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
+import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
@@ -69,17 +71,23 @@ export interface CallHomeNavigation {
 /** A card's counter after a toggle: an absent count counts as 0. */
 const bump = (count: number | undefined, by: 1 | -1): number => Math.max(0, (count ?? 0) + by);
 
+/** What narrows the hall's feed: the catalogue tab's theme and the chosen city. */
+export interface HallFeedFilter {
+  themeId: number | undefined;
+  cityCode: string | undefined;
+}
+
 /**
  * The summon hall: the catalogue tabs, the hot list and hot words, the recommended feed paged 20
  * at a time, the chosen city, and the card actions (thumbs-up, collect, comment, hide).
+ *
+ * A tab, a city or a pull asks for page 1 under the filter as it is now, superseding the load in
+ * flight; the cards shown stay (under the placeholders) until its answer has come, and stay on
+ * when it fails.
  */
 export class CallHomePageState {
-  feed: MobileRecommendListBO[] = [];
-  hasMore = true;
-  loading = true;
-  /** The last first-page load failed (offline, say): the rows shown are what the hall had before. */
-  feedFailed = false;
-  page = 1;
+  /** The feed under the tab and city; a page shorter than twenty rows ends it. */
+  readonly list: ListController<MobileRecommendListBO, HallFeedFilter>;
   /** Handed to the filter page; the feed itself is narrowed by tab and city only. */
   readonly filterSet = new SummonListParams();
   hotList: MobileRecommendListBO[] = [];
@@ -90,18 +98,56 @@ export class CallHomePageState {
   tabIndex = 0;
   thumbsBusy = false;
   private collectBusy = false;
-  /** Bumped by every feed request: only the newest one's answer is shown. */
-  private feedTicket = 0;
+  /**
+   * The page of the feed's newest load: a first page shows the placeholders while it loads and the
+   * failure notice when it fails; a later page does neither (its pull-up says how it went).
+   */
+  private askedPage = 1;
   private closed = false;
 
   constructor(private readonly navigation: CallHomeNavigation) {
-    makeAutoObservable<CallHomePageState, 'navigation' | 'feedTicket' | 'closed' | 'collectBusy'>(this, {
+    this.list = new ListController<MobileRecommendListBO, HallFeedFilter>({
+      load: (ask, filter) => this.loadPage(ask, filter),
+      filter: () => ({ themeId: this.tabs[this.tabIndex]?.value, cityCode: this.cityCode }),
+      pageSize: HALL_PAGE_SIZE,
+      end: 'shortPage',
+      initGet: false,
+    });
+    makeAutoObservable<CallHomePageState, 'navigation' | 'closed' | 'collectBusy'>(this, {
       navigation: false,
-      feedTicket: false,
       closed: false,
       collectBusy: false,
       filterSet: false,
+      list: false,
     });
+  }
+
+  /** The feed's rows; a card action replaces a row by a changed copy. */
+  get feed(): MobileRecommendListBO[] {
+    return this.list.items;
+  }
+
+  set feed(rows: MobileRecommendListBO[]) {
+    this.list.items = rows;
+  }
+
+  /** The last page whose rows are shown. */
+  get page(): number {
+    return this.list.pageIndex;
+  }
+
+  get hasMore(): boolean {
+    return !this.list.noMore;
+  }
+
+  /** The placeholders stand in for the cards: no first page has come yet, or one is on its way. */
+  get loading(): boolean {
+    return this.list.loadState === 'loading' || (this.list.loading && this.askedPage === 1);
+  }
+
+  /** The last first-page load failed (offline, say): the rows shown are what the hall had before. */
+  get feedFailed(): boolean {
+    return this.list.loadFailed && this.askedPage === 1;
   }
 
   /** The modes drawn as pictures, as the app loaded them at start. */
@@ -120,16 +166,21 @@ export class CallHomePageState {
     return this.cityName || '全国';
   }
 
+  /** What the feed shows: its cards (or their placeholders), or in their place empty or failed. */
+  get feedState(): ListLoadState {
+    return this.loading ? 'loading' : this.list.loadState;
+  }
+
   /** The empty view stands alone once a load found no summons. */
   get showEmpty(): boolean {
-    return !this.loading && !this.feedFailed && this.feed.length === 0;
+    return this.feedState === 'empty';
   }
 
   /** The loads of a new hall; none waits for another but the hot words for the hot list. */
   start(): void {
     void this.loadHot();
     if (hasLogin()) void this.loadDeposit();
-    void this.loadFeed();
+    void this.list.loadData();
     const loading = AppControllers.tryFind(AppController)?.features.loadingModel;
     if (loading) runInAction(() => (loading.tracking = true));
     void this.loadTabs();
@@ -137,7 +188,7 @@ export class CallHomePageState {
 
   dispose(): void {
     this.closed = true;
-    this.feedTicket += 1;
+    this.list.dispose();
   }
 
   async loadTabs(): Promise<void> {
@@ -175,68 +226,33 @@ export class CallHomePageState {
     }
   }
 
-  /**
-   * Loads the current page of the feed. Past page 1 a visitor gets nothing (the login strip asks
-   * them to log in). A failed or empty later page steps the index back, so the next pull asks for
-   * it again; a failed first page ends the placeholders and keeps what was shown.
-   */
-  async loadFeed(): Promise<boolean> {
-    const page = this.page;
-    if (page > 1 && !hasLogin()) return true;
-    const ticket = ++this.feedTicket;
-    if (page === 1) this.loading = true;
-    const themeId = this.tabs[this.tabIndex]?.value;
-    // The chosen city narrows the feed.
-    const params = new SummonListParams(this.cityCode ? { cityCode: this.cityCode } : {});
-    try {
-      const rows = await CallDao.getCallList(
-        params,
-        page,
-        HALL_PAGE_SIZE,
-        themeId === undefined ? {} : { themeId },
-      );
-      if (ticket !== this.feedTicket) return true;
-      runInAction(() => {
-        this.hasMore = rows.length === HALL_PAGE_SIZE;
-        if (page === 1) this.feed = rows;
-        else if (rows.length === 0) this.page = page - 1;
-        else this.feed = [...this.feed, ...rows];
-        if (page === 1) this.feedFailed = false;
-        this.loading = false;
-      });
-      return true;
-    } catch {
-      if (ticket !== this.feedTicket) return true;
-      runInAction(() => {
-        if (page > 1) this.page = page - 1;
-        else this.feedFailed = true;
-        this.loading = false;
-      });
-      return false;
-    }
+  /** One page of the feed; the chosen city and the tab's theme narrow it. */
+  private loadPage(ask: ListPageAsk, filter: HallFeedFilter): Promise<MobileRecommendListBO[]> {
+    this.askedPage = ask.pageIndex;
+    const params = new SummonListParams(filter.cityCode ? { cityCode: filter.cityCode } : {});
+    const themeId = filter.themeId === undefined ? {} : { themeId: filter.themeId };
+    return CallDao.getCallList(params, ask.pageIndex, ask.pageSize, { ...themeId, signal: ask.signal });
   }
 
-  /** Pull down: the hot list (and its words), then page 1 of the feed. */
+  /** Pull down: the hot list (and its words), then page 1 of the feed; false when the feed failed. */
   async refresh(): Promise<boolean> {
-    this.page = 1;
     await this.loadHot();
-    return this.loadFeed();
+    await this.list.reload();
+    return !this.list.loadFailed;
   }
 
-  /** Pull up at the end: the next page, for a signed-in user only. */
+  /** Pull up at the end: the next page, for a signed-in user only; false when it failed. */
   async loadMore(): Promise<boolean> {
     if (!hasLogin()) return true;
-    if (this.loading) return true;
-    this.page += 1;
-    return this.loadFeed();
+    await this.list.loadMore();
+    return !this.list.loadFailed;
   }
 
   /** A tab tapped or swiped to; the selected tab again does nothing. */
   selectTab(index: number): void {
     if (index === this.tabIndex || index < 0 || index >= this.tabs.length) return;
     this.tabIndex = index;
-    this.page = 1;
-    void this.loadFeed();
+    void this.list.reload();
   }
 
   /** What the city picker returned: a city, or nothing (back to "全国"). */
@@ -248,8 +264,7 @@ export class CallHomePageState {
       this.cityName = undefined;
       this.cityCode = undefined;
     }
-    this.page = 1;
-    void this.loadFeed();
+    void this.list.reload();
   }
 
   async openCityPicker(): Promise<void> {

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useRoute } from 'platform';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { useMediaSource } from '../../../views/public/media/use_object_url';
+import { appEnterpriseDetailInfoCalls } from './enterprise_detail_info_calls';
+import { EnterpriseDetailInfoPageState } from './enterprise_detail_info_state';
+import styles from './enterprise_detail_info_page.module.css';
+
+/**
+ * "/showCorporateData?infoTitle=…": one picture of the enterprise's data under the caller's title,
+ * replaced from the albums. The title comes from the route's query only; without one it is empty.
+ */
+const EnterpriseDetailInfoPage = /* @__PURE__ */ observer(function EnterpriseDetailInfoPage() {
+  const route = useRoute();
+  const title = route.parameters['infoTitle'] ?? '';
+  const state = usePageState(() => new EnterpriseDetailInfoPageState(appEnterpriseDetailInfoCalls));
+  const source = useMediaSource(state.picture);
+  const pick = () => void state.pickPicture();
+  return (
+    <div data-page="showCorporateData" className={styles.page}>
+      <ZekAppBar title={title} backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
+      <div className={styles.body}>
+        <button
+          type="button"
+          className={styles.box}
+          aria-label={source === undefined ? '选择图片' : '更换图片'}
+          onClick={pick}
+        >
+          {source === undefined ? (
+            <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.placeholderGrey} />
+          ) : (
+            <img src={source} alt={title === '' ? '图片' : title} className={styles.picture} />
+          )}
+        </button>
+        <div className={styles.space} />
+        <ZekBigMainButton title="重新上传" onTap={pick} />
+      </div>
+    </div>
+  );
+});
+export default EnterpriseDetailInfoPage;
