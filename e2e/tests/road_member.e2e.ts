@@ -3,13 +3,14 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
+  backHome,
+  countRequests,
+  doubleTap,
   type Harness,
   onRoute,
   openFromOutside,
   openLoginPage,
   openTab,
-  readyToTap,
-  routeStack,
   sees,
   signInAndRestart,
   snapshot,
@@ -31,7 +32,7 @@ let harness: Harness;
 let a: Page;
 let b: Page;
 let closePhone: () => Promise<void>;
-/** What either tab logged as an error (the offline step's failed requests are expected). */
+/** What either tab logged as an error. */
 let consoleErrors: string[] = [];
 
 beforeAll(async () => {
@@ -55,48 +56,41 @@ const shot = (page: Page, name: string) => snapshot(page, `road_member_${name}`)
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const visible = (target: Locator) => () => target.isVisible();
 
-/** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
-  await readyToTap(target.page());
-  await target.click();
-  await target.click({ timeout: 1500 }).catch(() => undefined);
-}
-
-/** Counts what a tab sends to one demo path from now on. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count++;
-  });
-  return () => count;
-}
-
-/** Back to the home shell, page by page, as the phone's back key takes a person there. */
-async function backHome(page: Page): Promise<void> {
-  for (let i = 0; i < 8 && (await routeStack(page)).length > 1; i++) {
-    const depth = (await routeStack(page)).length;
-    await readyToTap(page);
-    await page.goBack();
-    await expect.poll(async () => (await routeStack(page)).length, WAIT).toBeLessThan(depth);
-  }
-  await onRoute(page, '/');
-}
-
-/** A reload of the tab, as a person pulls it: the app starts again on the same user. */
-async function reloadSignedIn(page: Page, userId: string): Promise<void> {
-  await page.reload();
+/**
+ * A reload of the tab: the app starts again on the user who signed in on this tab, though another
+ * tab of the browser signed someone else in since; the Me tab's header names them.
+ */
+async function reloadSignedIn(page: Page, name: string): Promise<void> {
+  // The app's own readiness is waited for below; every picture of the page need not have loaded.
+  await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 });
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  await expect.poll(visible(skip), WAIT).toBe(true);
+  // A sign-out forgets every choice of the phone, the version put off among them: it is offered again.
+  const offer = page.getByRole('dialog', { name: '发现新版本' });
+  await expect.poll(async () => (await skip.isVisible()) || (await offer.isVisible()), WAIT).toBe(true);
+  if (await offer.isVisible()) {
+    await tap(offer.getByRole('button', { name: '下次再说' }));
+    await expect.poll(visible(skip), WAIT).toBe(true);
+  }
+  // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
   await skip.click({ timeout: 3000 }).catch(() => undefined);
+  // The novice-task map follows the ad when it is due (a first start after that sign-out).
+  const novice = page.getByRole('dialog', { name: '新手任务地图' });
+  if (
+    await novice.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await tap(page.locator('[data-view="noviceTaskDialog"]').getByRole('button', { name: '关闭' }));
+    await expect.poll(() => novice.count(), WAIT).toBe(0);
+  }
   await expect
     .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
     .toEqual({ token: true, accepted: true });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
-    .toBe(JSON.stringify(userId));
   await onRoute(page, '/');
+  await openTab(page, '我的');
+  await expect.poll(() => onPage(page, 'me').locator('[data-me-name]').textContent(), WAIT).toBe(name);
 }
 
 /** The Me tab's menu panel slid up, so its lower entries come above the bottom bar. */
@@ -213,7 +207,7 @@ it('she buys a summon heating card with 鹏珠 and her payment password, once; a
   expect(purchases()).toBe(1);
 
   // A reload on the store: still 林小满, and the camp's balance and history hold the purchase.
-  await reloadSignedIn(a, '10001');
+  await reloadSignedIn(a, '林小满');
   const fresh = await openGrowthCamp(a);
   await expect.poll(() => fresh.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('173');
   await tap(fresh.getByRole('button', { name: /查看明细/ }));
@@ -274,7 +268,9 @@ it('the task list shows the heating task done, and its 10 鹏珠 are in her bala
   await onRoute(a, '/growthCamp');
   await tap(camp.getByRole('button', { name: /查看明细/ }));
   await onRoute(a, '/zorvanBallBalance');
-  const reward = onPage(a, 'zorvanBallBalance').getByRole('button', { name: /\+10 颗$/ }).first();
+  const reward = onPage(a, 'zorvanBallBalance')
+    .getByRole('button', { name: /\+10 颗$/ })
+    .first();
   await expect.poll(visible(reward.getByText('使用加热卡')), WAIT).toBe(true);
 }, 60_000);
 
@@ -372,7 +368,9 @@ it('she complains about the chat with 周知远, filed once, and reads the ticke
   await a.keyboard.type('对方反复发送推销广告');
   await tapButton(a, '确定');
   await onRoute(a, '/workOrderPage');
-  await expect.poll(() => form.locator('[data-remark]').textContent(), WAIT).toContain('对方反复发送推销广告');
+  await expect
+    .poll(() => form.locator('[data-remark]').textContent(), WAIT)
+    .toContain('对方反复发送推销广告');
   const filed = a.waitForResponse((r) => new URL(r.url()).pathname === '/userSupportTicket/create');
   const creates = countRequests(a, '/userSupportTicket/create');
   await doubleTap(form.getByRole('button', { name: '确认无误，立即提交' }));
@@ -444,7 +442,7 @@ it('许南星 of 知行教育, in the second tab, asks her captain for the month
   expect(asks()).toBe(1);
   await shot(b, '18_asked_captain');
 
-  await reloadSignedIn(b, '10071');
+  await reloadSignedIn(b, '许南星');
   card = await openPlans(b);
   await expect.poll(visible(card('月度会员').getByText('已向队长申请')), WAIT).toBe(true);
 }, 60_000);
@@ -484,5 +482,12 @@ it('顾清和 signs out; 许南星, back in, finds the plan open to ask for agai
     .poll(visible(onPage(b, 'clubDetail').getByRole('button', { name: '确认无误，立即向队长申请' })), WAIT)
     .toBe(true);
   await shot(b, '21_plan_open_again');
-  expect(consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|网络/.test(e))).toEqual([]);
+
+  // Both tabs reload: each keeps the one who signed in on it, 林小满 under her new name.
+  await a.bringToFront();
+  await reloadSignedIn(a, '林小满设计');
+  await b.bringToFront();
+  await reloadSignedIn(b, '许南星');
+  // Only the offline step's calls may have failed to reach the demo (the browser logs each of them).
+  expect(consoleErrors.filter((e) => !/net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(e))).toEqual([]);
 }, 60_000);

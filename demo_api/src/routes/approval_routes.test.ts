@@ -146,7 +146,10 @@ describe('a member asking the captain for a plan', () => {
 
   it('accepted and paid by the captain, the plan becomes hers and the application ends', async () => {
     const id = await asked();
-    const answer = await ApprovalDao.acceptEnterpriseManager(id, new ManagerInputContent({ transactionChannelType: 1 }));
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      id,
+      new ManagerInputContent({ transactionChannelType: 1 }),
+    );
     const preOrderId = /preOrderId=(P\d+)/.exec(String((answer.data as { body: string }).body))![1]!;
     await DemoPayDao.checkout(preOrderId);
     await signIn(DEMO_USER.xuNanxing);

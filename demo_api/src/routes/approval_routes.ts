@@ -10,7 +10,13 @@ import { bodyInt, pageOf } from './demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from './demo_enterprise';
 import { enterpriseHomes } from './enterprise_home_store';
 import { appPayData } from './member_routes';
-import { dropApplication, MEMBER_ORDER_KIND, MEMBER_PLAN_APPLY_TYPE, memberPlan, memberTables } from './member_store';
+import {
+  dropApplication,
+  MEMBER_ORDER_KIND,
+  MEMBER_PLAN_APPLY_TYPE,
+  memberPlan,
+  memberTables,
+} from './member_store';
 import { purchasedCoupons } from './zone_coupon_routes';
 
 const NOT_ADMIN = '仅企业管理员可审批';

@@ -199,7 +199,13 @@ export const memberRoutes: readonly DemoRoute[] = [
         applyTime: localDateTime(new Date(now)),
         detail: { memberPlanId: plan.id, memberPlanPrice: plan.price },
       });
-      t.applications.push({ id: t.nextApplicationId++, userId: user, planId: plan.id, createMs: now, applyRecordId });
+      t.applications.push({
+        id: t.nextApplicationId++,
+        userId: user,
+        planId: plan.id,
+        createMs: now,
+        applyRecordId,
+      });
       return ok(true);
     },
   },

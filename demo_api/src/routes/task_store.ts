@@ -70,7 +70,12 @@ export function repeatedToday(
  * Counts one doing of a repeatable task: within the day's limit it earns the task's 鹏珠, with a
  * row in the user's currency history; beyond it, it is counted and earns nothing.
  */
-export function doRepeatedTask(store: DemoStore, userId: number, key: RepeatedTaskKey, now = Date.now()): void {
+export function doRepeatedTask(
+  store: DemoStore,
+  userId: number,
+  key: RepeatedTaskKey,
+  now = Date.now(),
+): void {
   const task = REPETITIVE_TASKS.find((t) => t.taskKey === key)!;
   const counts = { ...repeatedToday(store, userId, now) };
   const done = counts[key] ?? 0;
