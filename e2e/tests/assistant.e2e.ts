@@ -1,12 +1,44 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import type { Page } from 'playwright-core';
+
+import {
+  type Harness,
+  openFromOutside,
+  readyToTap,
+  screenshotDir,
+  settled,
+  startApp,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
+
+const poll = { timeout: 15_000 };
+
+/**
+ * The sign-up's account-type page, where "企业" opens the guide's enterprise conversation, whose
+ * "个人账号" switches to the personal one in its place. No page of the app links to the account-type
+ * page: the sign-up flow opens it by route, as the journey does.
+ */
+async function openPersonalGuide(page: Page): Promise<void> {
+  await openFromOutside(page, '/selectAccount');
+  const choice = page.locator('[data-page="selectAccount"]');
+  await expect.poll(() => choice.getByText('选择账号类型').isVisible(), poll).toBe(true);
+  await tap(choice.getByRole('button', { name: /^企业/ }));
+  await expect
+    .poll(() => page.getByRole('heading', { name: '登录/注册企业账号' }).isVisible(), poll)
+    .toBe(true);
+  await tap(page.getByRole('button', { name: '个人账号' }));
+  await expect
+    .poll(() => page.getByRole('heading', { name: '登录/注册个人账号' }).isVisible(), poll)
+    .toBe(true);
+}
 
 it('a new person signs up through the guide and lands logged in; "企业账号" switches to the e-mail conversation', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
@@ -15,15 +47,31 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
-  const poll = { timeout: 15_000 };
 
-  await page.evaluate(() => window.__zekShell!.toNamed('/assistant'));
+  await openPersonalGuide(page);
   const heading = page.getByRole('heading', { name: '登录/注册个人账号' });
   await expect.poll(() => heading.isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true);
   // The guide's three greeting texts, one after another.
   await expect.poll(() => page.getByText('请选择微信授权或手机号登录/注册').isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/assistant_start.png` });
+
+  // "企业账号" opens the enterprise's conversation in its place; "个人账号" comes back.
+  await readyToTap(page);
+  await page.getByRole('button', { name: '企业账号' }).click();
+  await expect
+    .poll(() => page.getByRole('heading', { name: '登录/注册企业账号' }).isVisible(), poll)
+    .toBe(true);
+  const emailField = page.getByRole('textbox', { name: '请输入您本人的电子邮箱' });
+  await expect.poll(() => emailField.isVisible(), poll).toBe(true);
+  await expect.poll(() => page.getByText('你好，欢迎使用迈途企业账号！').isVisible()).toBe(true);
+  await expect.poll(stack).toEqual(['/', '/selectAccount', '/assistant']);
+  await expect.poll(() => page.getByRole('heading', { name: '登录/注册个人账号' }).count()).toBe(0);
+  await settled(page);
+  await page.screenshot({ path: `${screenshotDir}/assistant_enterprise.png` });
+  await tap(page.getByRole('button', { name: '个人账号' }));
+  await expect.poll(() => heading.isVisible(), poll).toBe(true);
+  await expect.poll(() => page.getByText('请选择微信授权或手机号登录/注册').isVisible(), poll).toBe(true);
 
   // Unticked, "使用手机号" only warns.
   const usePhone = page.getByRole('button', { name: '使用手机号' });
@@ -76,22 +124,6 @@ it('a new person signs up through the guide and lands logged in; "企业账号" 
     .poll(() => page.evaluate(() => window.__zekShell!.session()))
     .toEqual({ token: true, accepted: true });
   await page.screenshot({ path: `${screenshotDir}/assistant_home.png` });
-
-  // "企业账号" opens the enterprise's conversation in its place.
-  await page.evaluate(() => window.__zekShell!.toNamed('/assistant', { type: 0 }));
-  await expect.poll(() => heading.isVisible(), poll).toBe(true);
-  await readyToTap(page);
-  await page.getByRole('button', { name: '企业账号' }).click();
-  await expect
-    .poll(() => page.getByRole('heading', { name: '登录/注册企业账号' }).isVisible(), poll)
-    .toBe(true);
-  const emailField = page.getByRole('textbox', { name: '请输入您本人的电子邮箱' });
-  await expect.poll(() => emailField.isVisible(), poll).toBe(true);
-  await expect.poll(() => page.getByText('你好，欢迎使用迈途企业账号！').isVisible()).toBe(true);
-  await expect.poll(stack).toEqual(['/', '/assistant']);
-  await expect.poll(() => page.getByRole('heading', { name: '登录/注册个人账号' }).count()).toBe(0);
-  await settled(page);
-  await page.screenshot({ path: `${screenshotDir}/assistant_enterprise.png` });
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
@@ -101,9 +133,8 @@ it('a WeChat account bound to 林小满 signs her in through the guide', async (
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  const poll = { timeout: 15_000 };
 
-  await page.evaluate(() => window.__zekShell!.toNamed('/assistant'));
+  await openPersonalGuide(page);
   await expect.poll(() => page.getByText('请选择微信授权或手机号登录/注册').isVisible(), poll).toBe(true);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '微信登录' }).click();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
   onRoute,
+  openFromOutside,
   openTab,
   sees,
   signedInPhone,
@@ -14,7 +15,8 @@ import {
 } from '../journey';
 
 // 林小满 opens the growth camp from the Me tab, buys a bag of 60 鹏珠 by Alipay on the demo desk
-// and sees her balance grow by it; "赚鹏珠" then lists her tasks and opens where one is done.
+// and sees her balance grow by it; "赚鹏珠" then lists her tasks and opens where one is done. A guide
+// of the camp sent to her as a link opens full screen under the brand bar, with her level picture.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,17 +26,22 @@ afterAll(async () => harness?.close());
 
 const camp = (page: Page) => page.locator('[data-page="growthCamp"]').last();
 
-it('林小满 buys 60 鹏珠 in the growth camp', async () => {
-  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+/** From the Me tab, its growth-camp entry; `shot` photographs the tab before the tap. */
+async function openCamp(page: Page, shot?: string): Promise<void> {
   await openTab(page, '我的');
   const entry = page
     .locator('[data-page="me"]')
     .getByRole('button', { name: '孵化营' })
     .filter({ hasText: '鹏珠商店' });
   await expect.poll(() => entry.isVisible(), { timeout: 15_000 }).toBe(true);
-  await snapshot(page, 'growth-camp-me-tab');
+  if (shot !== undefined) await snapshot(page, shot);
   await tap(entry);
   await onRoute(page, '/growthCamp');
+}
+
+it('林小满 buys 60 鹏珠 in the growth camp', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openCamp(page, 'growth-camp-me-tab');
 
   const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
   await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
@@ -108,6 +115,47 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
     .poll(() => tabBar(page).getByRole('tab', { name: '发现' }).getAttribute('aria-selected'))
     .toBe('true');
   await snapshot(page, 'growth-camp-task-tab');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('林小满 reads a guide of the camp that a link opens', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  // The Me tab loads her level, whose picture the guide draws behind its head.
+  await openCamp(page);
+  await expect.poll(() => camp(page).getByText('- 迈途百科 -').isVisible(), { timeout: 15_000 }).toBe(true);
+
+  // No screen of the app opens the tutorial page: a guide sent as a link (a push, a share) does.
+  const site = `${new URL(harness.baseUrl).origin}/demo-h5`;
+  await openFromOutside(page, '/tutorial', {
+    tutorialItem: {
+      title: '召唤入门',
+      subtitle: '三分钟学会发布第一个召唤',
+      tutorialLink: `${site}/tutorial/summon_guide.html`,
+    },
+  });
+  await onRoute(page, '/tutorial');
+  const tutorial = page.locator('[data-page="tutorial"]');
+  const frame = tutorial.locator('iframe[data-web-view]');
+  await expect
+    .poll(() => frame.getAttribute('src'), { timeout: 15_000 })
+    .toMatch(new RegExp(`^${site}/tutorial/summon_guide\\.html\\?topHeight=56&bgUrl=https%3A%2F%2F[^&?/]+$`));
+  const guide = tutorial.frameLocator('iframe[data-web-view]');
+  await expect
+    .poll(() => guide.getByRole('heading', { name: '召唤入门' }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => guide.getByText('第二步 分阶段设置酬金').isVisible()).toBe(true);
+  // Her level picture is drawn behind the guide's head.
+  const level = guide.locator('header img.level');
+  await expect
+    .poll(() => level.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await snapshot(page, 'growth-camp-tutorial');
+
+  await tap(tutorial.getByRole('button', { name: '返回' }));
+  await onRoute(page, '/growthCamp');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

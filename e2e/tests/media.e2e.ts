@@ -6,26 +6,26 @@ import QRCode from 'qrcode';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { MEDIA_SAMPLES } from '../../demo_api/src/routes/media_samples';
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import {
   chromiumPath,
   type Harness,
+  onRoute,
+  openTab,
   readyToTap,
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
+  signInAndRestart,
   startApp,
   startHarness,
+  tap,
+  tapButton,
+  tapText,
 } from '../journey';
 
 const SCANNED_LINK = 'https://www.zhihu.com/question/20233';
-
-declare global {
-  interface Window {
-    __editorResult?: { name: string; type: string; width: number; height: number } | null;
-  }
-}
 
 let harness: Harness;
 let browser: Browser;
@@ -74,17 +74,39 @@ async function swipe(page: Page, dx: number) {
   await page.waitForTimeout(400);
 }
 
-it('browses demo pictures and the video full screen, then crops a picture', async () => {
+it('browses a moment’s pictures and its video full screen, then crops a picture for the avatar', async () => {
   const { page, errors, close } = await phone();
-  const media = 'https://demo-api.velkora.invalid/demo-media/';
-  const list = ['west_lake.jpg', 'tea_house.jpg', 'city_night.jpg', 'demo.mp4'].map((n) => media + n);
 
-  // Opens without a login.
-  await page.evaluate(
-    (photoList) => window.__zekShell!.toNamed('/photoView', { initialPage: 0, photoList }),
-    list,
-  );
+  // Opens without a login: a summon's picture in the hall, the tab a visitor starts on.
+  const summon = page.locator('[data-page="callHome"] [data-call-card="3101"]');
+  await tap(summon.getByRole('button', { name: '图片1', exact: true }));
+  await onRoute(page, '/photoView');
   const counter = page.locator('[data-counter]');
+  await expect.poll(() => counter.textContent()).toBe('1/2');
+  await tapButton(page, '取消');
+  await expect.poll(() => page.locator('[data-page="photoView"]').count()).toBe(0);
+
+  // Signed in, the night ride of the discovery tab's square: its pictures, then its video.
+  const ride = '夜骑西湖一圈 12 公里，灯光下的雷峰塔太好看了，附上一段视频。';
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openTab(page, '发现');
+  // The square lies under the tab's strips: scrolled down to, as a finger would.
+  const row = page.locator('[data-page="visit"]').getByRole('button', { name: ride, exact: true });
+  await expect
+    .poll(
+      async () => {
+        if (await row.isVisible()) return true;
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { timeout: 20_000, interval: 300 },
+    )
+    .toBe(true);
+  await tap(row);
+  await onRoute(page, '/momentDetail');
+  await tap(page.locator('[data-page="momentDetail"]').getByRole('button', { name: '图片1', exact: true }));
+  await onRoute(page, '/photoView');
   await expect.poll(() => counter.textContent()).toBe('1/4');
   await expect
     .poll(() =>
@@ -117,26 +139,21 @@ it('browses demo pictures and the video full screen, then crops a picture', asyn
   await page.getByRole('button', { name: '取消' }).click();
   await expect.poll(() => page.locator('[data-page="photoView"]').count()).toBe(0);
 
-  // The editor keeps the start middleware: sign in first.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.evaluate(async (link) => {
-    const bytes = await (await fetch(link)).blob();
-    const picFile = new File([bytes], 'west_lake.jpg', { type: 'image/jpeg' });
-    void window.__zekShell!.toNamedResult('/imageEditor', { picFile }).then(async (result) => {
-      const file = (result as { picFile?: File } | undefined)?.picFile;
-      if (!file) {
-        window.__editorResult = null;
-        return;
-      }
-      const bitmap = await createImageBitmap(file);
-      window.__editorResult = {
-        name: file.name,
-        type: file.type,
-        width: bitmap.width,
-        height: bitmap.height,
-      };
-    });
-  }, list[0]!);
+  await onRoute(page, '/momentDetail');
+  await page.goBack();
+  await onRoute(page, '/');
+
+  // The editor keeps the start middleware: signed in, 林小满 changes her avatar from 个人资料.
+  await openTab(page, '我的');
+  await tapText(page, '个人资料');
+  await onRoute(page, '/meBaseData');
+  const lake = MEDIA_SAMPLES['west_lake.jpg']!;
+  const chooser = page.waitForEvent('filechooser');
+  await tapText(page, '头像');
+  await (
+    await chooser
+  ).setFiles({ name: 'west_lake.jpg', mimeType: lake.type, buffer: Buffer.from(lake.base64, 'base64') });
+  await onRoute(page, '/imageEditor');
   const picture = page.getByRole('img', { name: '编辑的图片' });
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -144,11 +161,21 @@ it('browses demo pictures and the video full screen, then crops a picture', asyn
   await page.getByRole('button', { name: '向右旋转' }).click();
   await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/media_image_editor.png` });
-  await page.getByRole('button', { name: '完成' }).click();
+  await tapButton(page, '完成');
+
+  // What the editor handed back is the cropped square, a JPEG, kept in the demo bucket.
+  await onRoute(page, '/meBaseData');
+  const avatar = page.locator('[data-page="meBaseData"] [data-avatar]');
   await expect
-    .poll(() => page.evaluate(() => window.__editorResult), { timeout: 20_000 })
-    .toMatchObject({ type: 'image/jpeg', width: 600, height: 600 });
-  expect((await page.evaluate(() => window.__editorResult))!.name).toMatch(/^\d{13}\.jpg$/);
+    .poll(() => avatar.getAttribute('data-avatar'), { timeout: 20_000 })
+    .toMatch(/\/cos-bucket\/.+\/demo\/0\/\d+_[0-9a-f-]{36}\.jpg$/);
+  const link = (await avatar.getAttribute('data-avatar'))!;
+  const stored = await page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const bitmap = await createImageBitmap(blob);
+    return { type: blob.type, width: bitmap.width, height: bitmap.height };
+  }, link);
+  expect(stored).toEqual({ type: 'image/jpeg', width: 600, height: 600 });
   expect(errors).toEqual([]);
   await close();
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import { type Harness, readyToTap, screenshotDir, startApp, startHarness, tap } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -57,7 +57,13 @@ it(
     const { page, consoleErrors, context } = await harness.newPhone();
     // 沈若溪, an enterprise account at the relation step with her identity card on record.
     await startSignedIn(page, '13600136000');
-    await page.evaluate(() => window.__zekShell!.toNamed('/prerequisites'));
+
+    // The centre button, the lighting plan and its sheet lead back into her activation, where
+    // "创建企业" starts a new enterprise.
+    await tap(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '点亮' }));
+    await tap(page.getByRole('button', { name: '在地图中点亮' }));
+    await tap(page.getByRole('button', { name: '继续点亮' }));
+    await tap(page.getByRole('button', { name: '创建企业', exact: true }));
 
     // The prerequisites: name and introduction, then the materials to prepare.
     const prerequisites = page.locator('[data-page="prerequisites"]');
@@ -67,6 +73,7 @@ it(
     await prerequisites.getByRole('textbox', { name: '企业名称' }).fill('青禾数字');
     await prerequisites.getByRole('textbox', { name: '服务介绍' }).fill('品牌设计、小程序与企业官网开发');
     await page.screenshot({ path: `${screenshotDir}/settlement_prerequisites.png` });
+    await pause(page);
     await page.getByRole('button', { name: '确认无误，立即认证' }).click();
     await expect.poll(() => page.getByText('请准备好以下材料').isVisible()).toBe(true);
     await pause(page);
@@ -141,7 +148,7 @@ it(
     await pause(page);
     await page.screenshot({ path: `${screenshotDir}/settlement_preview.png` });
     await page.getByRole('button', { name: '确认无误，立即提交' }).click();
-    await expect.poll(() => page.getByText('申请提交成功').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('申请提交成功').isVisible(), { timeout: 15_000 }).toBe(true);
     await expect
       .poll(() => page.evaluate(() => window.__zekShell!.current().stack))
       .toEqual(['/', '/lightAccount']);

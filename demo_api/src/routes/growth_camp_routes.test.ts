@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
@@ -11,9 +14,12 @@ import { DEMO_USER } from '../demo_people';
 import { payTables } from '../pay/pay_orders';
 import { demoTestServer } from '../test_server';
 import { growthCampTables } from './growth_camp_routes';
+import { demoH5Site } from './h5_routes';
 import { refusalOf } from './shown_refusal';
 
 const { store, signIn } = demoTestServer();
+/** Where the demo's H5 site keeps its pages. */
+const sitePages = resolve(__dirname, '../../../velkora_app/public');
 
 const fresh = store.snapshot();
 beforeEach(async () => {
@@ -88,8 +94,13 @@ describe('buying 鹏珠 bags', () => {
     expect(spent).toMatchObject({ price: 12, fromId: String(DEMO_USER.linXiaoman) });
   });
 
-  it('lists the guides', async () => {
+  it('lists the guides, each a page of the demo site that is there to open', async () => {
     const guides = await GrowCampDao.getTutorialList();
     expect(guides.map((g) => g.title)).toEqual(['召唤入门', '鹏珠怎么用']);
+    for (const { tutorialLink } of guides) {
+      const path = new URL(tutorialLink!).pathname;
+      expect(tutorialLink!.startsWith(`${demoH5Site()}/`), tutorialLink).toBe(true);
+      expect(existsSync(join(sitePages, path)), path).toBe(true);
+    }
   });
 });

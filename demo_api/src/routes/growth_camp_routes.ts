@@ -4,6 +4,7 @@ import { createPayOrder, payTables, type PayChannel } from '../pay/pay_orders';
 import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { bodyInt } from './demo_paging';
+import { demoH5Site } from './h5_routes';
 import { appPayData } from './member_routes';
 import { demoPoints } from './summon_publish_routes';
 import { localTimeText } from './zone_coupon_routes';
@@ -98,18 +99,19 @@ export function pointsOf(store: DemoStore, userId: number) {
   };
 }
 
-const TUTORIALS = [
+/** The guides, pages of the demo's H5 site (read when asked: the site is the page's own origin). */
+const tutorials = () => [
   {
     title: '召唤入门',
     subtitle: '三分钟学会发布第一个召唤',
     pictureLink: `${DEMO_PICTURE_ROOT}tutorial/summon.png`,
-    tutorialLink: 'https://h5.maitu.example/tutorial/summonGuide',
+    tutorialLink: `${demoH5Site()}/tutorial/summon_guide.html`,
   },
   {
     title: '鹏珠怎么用',
     subtitle: '发召、加热卡、启动屏曝光卡一文看懂',
     pictureLink: `${DEMO_PICTURE_ROOT}tutorial/zorvan_ball.png`,
-    tutorialLink: 'https://h5.maitu.example/tutorial/zorvanBallGuide',
+    tutorialLink: `${demoH5Site()}/tutorial/zorvan_ball_guide.html`,
   },
 ];
 
@@ -183,7 +185,7 @@ export const growthCampRoutes: readonly DemoRoute[] = [
     path: '/personal/tutorial/list',
     handle(ctx) {
       ctx.requireUser();
-      return ok(TUTORIALS);
+      return ok(tutorials());
     },
   },
 ];

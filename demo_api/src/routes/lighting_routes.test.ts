@@ -11,6 +11,7 @@ import { demoTestServer } from '../test_server';
 import { buildHandlers } from '../router';
 import { DemoStore } from '../store';
 import { DEMO_SMS_CODE } from './login_routes';
+import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 
 demoTestServer();
 beforeEach(async () => {
@@ -41,6 +42,13 @@ describe('the demo lighting entrance', () => {
     expect(info.lightening).toBe(false);
     expect(info.lighteningStatus).toBeUndefined();
     expect(info.type?.value).toBe(0);
+  });
+
+  it('answers 沈若溪 as the enterprise account she is, her activation waiting at its relation step', async () => {
+    await signIn(SETTLEMENT_ACCOUNT.phone);
+    const info = await EnterpriseDao.getAccountLightening();
+    expect(info.type?.value).toBe(1);
+    expect(info).toMatchObject({ lightening: false, lighteningStatus: 1 });
   });
 
   it('refuses a caller without a session', async () => {

@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import { isLit } from '../lighting';
 import type { DemoRoute } from '../router';
 import { personalLighteningState } from './personal_light_routes';
+import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 
 /** Accounts the platform had gathered before the demo's own users joined. */
 const SEEDED_ACCOUNT_NUMBER = 12_806;
@@ -39,8 +40,9 @@ export const lightingRoutes: DemoRoute[] = [
       const lit = isLit(ctx.store, user.userId) || wizard.lit;
       const status = lit ? (wizard.status ?? 16) : wizard.status;
       return ok({
-        // Demo logins make personal accounts.
-        type: 0,
+        // Demo logins make personal accounts; 沈若溪 signs in as the enterprise account she is, whose
+        // activation (kept on this same record) waits at choosing or creating her enterprise.
+        type: user.userId === SETTLEMENT_ACCOUNT.userId ? 1 : 0,
         realNameCertificated: lit,
         enterpriseRelated: false,
         lightening: lit,

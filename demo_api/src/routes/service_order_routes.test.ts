@@ -12,6 +12,7 @@ import {
   SERVICE_ORDER_BALANCE,
   SERVICE_ORDER_PREPAY,
 } from './service_order_store';
+import { walletTables } from '../wallet/wallet_data';
 import { shownRefusal } from './shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -110,6 +111,36 @@ describe('an item order from payment to rating', () => {
     expect((await MeServiceDao.getEndPayType(7102)).type).toBe(1);
     payLatest(7102, true);
     expect(await MeServiceDao.orderDetail(7102)).toMatchObject({ status: 2, progress: paidBefore });
+  });
+
+  it('releases what the platform held to the provider’s order income once, when the order settles', async () => {
+    const zhou = () =>
+      walletTables(store).wallets.find((w) => w.ownerUserId === 10002 && w.channelType === 0)!;
+    const known = new Set(walletTables(store).bills);
+    const newBills = () => walletTables(store).bills.filter((b) => !known.has(b));
+    const id = await placeItemOrder();
+    await MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300);
+    payLatest(id);
+    const before = { ...zhou().incomes[1] };
+    // Prepaid, the money stays with the platform until the buyer settles.
+    await MeServiceDao.orderDetail(id);
+    expect(zhou().incomes[1].available).toBe(before.available);
+
+    await MeServiceDao.settleAll(id);
+    expect(await failure(MeServiceDao.settleAll(id))).toBe('订单不在进行中');
+    expect(zhou().incomes[1]).toMatchObject({
+      available: before.available + 30000,
+      income: before.income + 30000,
+    });
+    expect(newBills()).toEqual([
+      expect.objectContaining({
+        walletId: zhou().id,
+        fromName: '林小满',
+        price: 30000,
+        typeName: '收入',
+        transactionClassifyName: '服务订单收入',
+      }),
+    ]);
   });
 
   it('keeps a company transfer under review (pay type 2) until the demo’s review has passed', async () => {

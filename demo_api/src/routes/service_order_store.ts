@@ -1,5 +1,6 @@
 import { latestPayOrder } from '../pay/pay_orders';
 import type { DemoStore } from '../store';
+import { payOrderIncome } from './stage_wallet_movements';
 import { seedServiceItems, serviceItemDetail, type DemoServiceItem } from './service_item_store';
 
 /**
@@ -337,7 +338,12 @@ export function addCustomOrder(
     moments: [],
   };
   t.orders.push(order);
-  addMoment(store, order, { type: 4, content: '发单人已发单，待预付', operatorUserId: order.buyerUserId }, now);
+  addMoment(
+    store,
+    order,
+    { type: 4, content: '发单人已发单，待预付', operatorUserId: order.buyerUserId },
+    now,
+  );
   return order;
 }
 
@@ -388,10 +394,20 @@ export function serviceOrderOf(store: DemoStore, id: number, now = Date.now()): 
   return order;
 }
 
-/** Settles an order in progress: it is complete, and the timeline logs it. */
+/**
+ * Settles an order in progress: it is complete, the timeline logs it, and what the platform held
+ * (the prepayment and the balance) is released to the provider's order income.
+ */
 export function settleOrder(store: DemoStore, order: DemoServiceOrder, now = Date.now()): void {
   order.status = 2;
   delete order.endTransferAtMs;
+  payOrderIncome(store, {
+    payerId: String(order.buyerUserId),
+    providerId: String(order.sellerUserId),
+    cents: centsOf(order.price),
+    classifyName: '服务订单收入',
+    goodsName: order.title,
+  });
   addMoment(
     store,
     order,

@@ -73,11 +73,32 @@ export function payProviderForStage(
   receivedCents: number,
   stageNumber: number,
 ): void {
-  const wallet = personalWallet(store, providerId);
-  if (!wallet || receivedCents <= 0) return;
+  payOrderIncome(store, {
+    payerId: summon.summonerUserId,
+    providerId,
+    cents: receivedCents,
+    classifyName: '召唤结算收入',
+    goodsName: `${summon.title} · 阶段${stageNumber}`,
+  });
+}
+
+/** What a provider earned by an order that was settled, and from whom. */
+export interface OrderIncome {
+  payerId: string;
+  providerId: string;
+  cents: number;
+  /** The bill's kind, as the wallet names it. */
+  classifyName: string;
+  goodsName: string;
+}
+
+/** Money released to a provider: available in their order income (接单收入), with its bill. */
+export function payOrderIncome(store: DemoStore, paid: OrderIncome): void {
+  const wallet = personalWallet(store, paid.providerId);
+  if (!wallet || paid.cents <= 0) return;
   const income = wallet.incomes[ORDER_INCOME];
-  income.available += receivedCents;
-  income.income += receivedCents;
+  income.available += paid.cents;
+  income.income += paid.cents;
   const bills = walletTables(store).bills;
   const at = billTime(new Date());
   // The table is kept newest first, as the wallet lists it.
@@ -85,16 +106,16 @@ export function payProviderForStage(
     transactionId: nextBillId(bills),
     walletId: wallet.id,
     createTime: at,
-    fromId: summon.summonerUserId,
-    fromName: nameOf(store, summon.summonerUserId),
-    toId: providerId,
-    toName: nameOf(store, providerId),
-    price: receivedCents,
+    fromId: paid.payerId,
+    fromName: nameOf(store, paid.payerId),
+    toId: paid.providerId,
+    toName: nameOf(store, paid.providerId),
+    price: paid.cents,
     status: 3,
-    transactionClassifyName: '召唤结算收入',
+    transactionClassifyName: paid.classifyName,
     typeName: '收入',
     payModeTypeName: '钱包余额',
     callbackTime: at.replace('T', ' '),
-    goodsName: `${summon.title} · 阶段${stageNumber}`,
+    goodsName: paid.goodsName,
   });
 }

@@ -79,7 +79,7 @@ export const VISIT_MOMENTS: readonly VisitMoment[] = [
     id: 3103,
     userId: 10007,
     content: '夜骑西湖一圈 12 公里，灯光下的雷峰塔太好看了，附上一段视频。',
-    mediaUrls: ['demo.mp4'],
+    mediaUrls: ['west_lake.jpg', 'tea_house.jpg', 'city_night.jpg', 'demo.mp4'],
     topics: [WEST_LAKE_RIDE, NIGHT_RUN],
     cityName: '杭州市',
     province: '浙江省',

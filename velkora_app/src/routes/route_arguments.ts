@@ -26,6 +26,7 @@ import type { ResumePreviewArguments } from '../page/me/me_resume/certification/
 import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
 import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
 import type { ClubDetailArguments } from '../page/me/club/club_detail_state';
+import type { TutorialArguments } from '../page/me/growth_camp/tutorial_page_state';
 import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
 import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
 import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
@@ -85,6 +86,7 @@ export interface RouteArguments {
   '/addMedia': AddMediaArguments;
   '/selectVoucher': SelectVoucherArgs;
   '/clubDetail': ClubDetailArguments;
+  '/tutorial': TutorialArguments;
   '/selectColumnCoupons': SelectColumnCouponArgs;
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meServiceOrderDetail': MeServiceOrderDetailArguments;

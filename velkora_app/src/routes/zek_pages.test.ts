@@ -8,9 +8,7 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  * Every route whose page has not been built yet: it opens the not-found page. A feature that wires
  * its page takes the name off this list.
  */
-const stillMissing = [
-  '/tutorial',
-];
+const stillMissing: string[] = [];
 
 const table = new RouteTable(ZekPages.routes);
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>

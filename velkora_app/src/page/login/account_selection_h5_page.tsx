@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBigMainButton } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
+import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './account_selection_h5_page.module.css';
 
@@ -44,11 +45,7 @@ const AccountSelectionH5Page = /* @__PURE__ */ observer(function AccountSelectio
       <div className={styles.web}>
         {link !== undefined ? <WebView url={state.url(link)} title="账号类型" /> : null}
       </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => ZekNavigation.back()}>
-          <ZekIcon codePoint={ZekIconGlyph.back} size={16} color={ZekColors.white} />
-        </button>
-      </div>
+      <WebPageBackBar />
       {state.btnShow !== true ? (
         <div className={styles.card}>
           <ZekBigMainButton title="立即注册" onTap={() => ZekNavigation.back()} />

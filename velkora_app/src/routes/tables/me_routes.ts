@@ -1,4 +1,4 @@
-import { missingPage, zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../page/me/wallet/withdraw/withdraw_pages');
 const levelPages = () => import('../../page/me/grade_equity/level_pages');
@@ -235,7 +235,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/dataVisionActivity', 'DataVisionActivityPage', () =>
     dataVisionPages().then((m) => m.DataVisionActivityPage),
   ),
-  zekRoute('/tutorial', 'TutorialPage', missingPage),
+  zekRoute('/tutorial', 'TutorialPage', () => import('../../page/me/growth_camp/tutorial_page')),
   zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../page/me/select_chat/select_chat_page')),
   zekRoute(
     '/selectPartner',

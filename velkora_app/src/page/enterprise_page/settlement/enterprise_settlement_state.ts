@@ -5,6 +5,7 @@ import { EnterpriseLightDao, type EnterpriseJoinApplication } from '../../../htt
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../views/wallet/net_failure';
 import { buildApplication, missingForSubmission } from './settlement_submission';
@@ -27,8 +28,11 @@ export interface SettlementCalls {
   close(): void;
   /** A re-certification ends on the status page that started it. */
   backToStatusPage(): void;
-  /** A new settlement ends on the enterprise lighting page, above the home shell. */
-  toLightAccount(): void;
+  /**
+   * A new settlement ends on the enterprise lighting page, above the home shell; resolves once the
+   * page's loading cover has come and gone.
+   */
+  toLightAccount(): Promise<void>;
 }
 
 export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']): SettlementCalls => ({
@@ -38,7 +42,10 @@ export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']):
   openPreview,
   close: () => void ZekNavigation.back(),
   backToStatusPage: () => ZekNavigation.navigator.popUntil(withName('/enterpriseStatusPage')),
-  toLightAccount: () => void ZekNavigation.replaceNamed('/lightAccount', { arguments: true }),
+  toLightAccount: () => {
+    void ZekNavigation.replaceNamed('/lightAccount', { arguments: true });
+    return afterLoadingCover();
+  },
 });
 
 /** Whether the route argument asks for a re-certification: only {"reAuthentication": true} does. */
@@ -145,10 +152,16 @@ export class EnterpriseSettlementPageState {
     } finally {
       runInAction(() => (this.submitting = false));
     }
-    showToast(SUBMITTED);
     this.model.clearAll();
     this.model.clearPreInformation();
-    if (this.reAuthentication) this.calls.backToStatusPage();
-    else this.calls.toLightAccount();
+    if (this.reAuthentication) {
+      showToast(SUBMITTED);
+      this.calls.backToStatusPage();
+      return;
+    }
+    // The overlay shows one thing at a time: said before the lighting page loads, the toast would
+    // be replaced by its loading cover at once, unread.
+    await this.calls.toLightAccount();
+    showToast(SUBMITTED);
   }
 }

@@ -196,20 +196,24 @@ describe('the page’s submit', () => {
       openPreview: () => void log.push('preview'),
       close: () => void log.push('close'),
       backToStatusPage: () => void log.push('statusPage'),
-      toLightAccount: () => void log.push('lightAccount'),
+      toLightAccount: async () => {
+        log.push('lightAccount');
+        await Promise.resolve();
+        log.push('lightAccount loaded');
+      },
     };
     return { calls, log };
   }
 
   beforeEach(() => vi.mocked(showToast).mockClear());
 
-  it('a new settlement says so, empties the form and goes to the lighting page', async () => {
+  it('a new settlement empties the form, goes to the lighting page and says so once that has loaded', async () => {
     const m = completeCompany();
     const { calls, log } = scripted(async () => true);
+    vi.mocked(showToast).mockImplementationOnce((text) => void log.push(`toast ${text}`));
     const state = new EnterpriseSettlementPageState(m, false, calls);
     await state.submit();
-    expect(log).toEqual(['apply false', 'lightAccount']);
-    expect(showToast).toHaveBeenCalledWith(SUBMITTED);
+    expect(log).toEqual(['apply false', 'lightAccount', 'lightAccount loaded', `toast ${SUBMITTED}`]);
     expect([m.brandName, m.officialLetter, m.enterpriseName, m.phoneNumber]).toEqual([
       undefined,
       undefined,
@@ -225,6 +229,7 @@ describe('the page’s submit', () => {
     const { calls, log } = scripted(async () => true);
     await new EnterpriseSettlementPageState(m, true, calls).submit();
     expect(log).toEqual(['apply true', 'statusPage']);
+    expect(showToast).toHaveBeenCalledWith(SUBMITTED);
   });
 
   it('a failure keeps the form for another try, and a submission in flight takes no second', async () => {
@@ -244,7 +249,7 @@ describe('the page’s submit', () => {
     expect(m.brandName).toBe('青禾数字');
     expect(showToast).not.toHaveBeenCalledWith(SUBMITTED);
     await state.submit();
-    expect(log).toEqual(['apply false', 'apply false', 'lightAccount']);
+    expect(log).toEqual(['apply false', 'apply false', 'lightAccount', 'lightAccount loaded']);
   });
 
   it('a missing value is named and nothing is sent', async () => {
