@@ -62,7 +62,10 @@ const visible = (target: Locator) => () => target.isVisible();
  */
 async function reloadSignedIn(page: Page, name: string): Promise<void> {
   // The app's own readiness is waited for below; every picture of the page need not have loaded.
-  await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 });
+  // A navigation the page starts itself meanwhile supersedes the reload: the start is waited for all the same.
+  await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 }).catch((error: unknown) => {
+    if (!String(error).includes('net::ERR_ABORTED')) throw error;
+  });
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   // A sign-out forgets every choice of the phone, the version put off among them: it is offered again.
@@ -185,7 +188,7 @@ it('she buys a bag of 60 鹏珠 in the growth camp, paid once', async () => {
   await shot(a, '04_bag_bought');
 }, 60_000);
 
-it('she buys a summon heating card with 鹏珠 and her payment password, once; a reload keeps it all', async () => {
+it('she buys a summon heating card with 鹏珠 and her payment password, once', async () => {
   const camp = onPage(a, 'growthCamp');
   await tap(camp.getByRole('button', { name: '花鹏珠' }));
   await onRoute(a, '/couponsStore');
@@ -205,8 +208,9 @@ it('she buys a summon heating card with 鹏珠 and her payment password, once; a
   await shot(a, '06_card_bought');
   await tap(bought.getByRole('button', { name: '关闭' }));
   expect(purchases()).toBe(1);
+}, 60_000);
 
-  // A reload on the store: still 林小满, and the camp's balance and history hold the purchase.
+it('a reload keeps her signed in, and the camp’s balance and history hold the card she bought', async () => {
   await reloadSignedIn(a, '林小满');
   const fresh = await openGrowthCamp(a);
   await expect.poll(() => fresh.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('173');
