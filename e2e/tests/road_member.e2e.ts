@@ -70,10 +70,16 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   // A sign-out forgets every choice of the phone, the version put off among them: it is offered again.
   const offer = page.getByRole('dialog', { name: '发现新版本' });
-  await expect.poll(async () => (await skip.isVisible()) || (await offer.isVisible()), WAIT).toBe(true);
+  // The ad closes itself after five seconds: on a loaded machine it may be gone before a look.
+  const home = async () =>
+    (await page.evaluate(() => window.__zekShell?.current().stack.at(-1))) === '/' &&
+    (await page.locator('[data-page="screenAdv"]').count()) === 0;
+  await expect
+    .poll(async () => (await skip.isVisible()) || (await offer.isVisible()) || (await home()), WAIT)
+    .toBe(true);
   if (await offer.isVisible()) {
     await tap(offer.getByRole('button', { name: '下次再说' }));
-    await expect.poll(visible(skip), WAIT).toBe(true);
+    await expect.poll(async () => (await skip.isVisible()) || (await home()), WAIT).toBe(true);
   }
   // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
   await skip.click({ timeout: 3000 }).catch(() => undefined);
