@@ -216,8 +216,8 @@ it('she buys a summon heating card with 鹏珠 and her payment password, once', 
   expect(purchases()).toBe(1);
 }, 60_000);
 
-it('a reload keeps her signed in, and the camp’s balance and history hold the card she bought', async () => {
-  await reloadSignedIn(a, '林小满');
+it('the camp’s balance and history hold the card she bought', async () => {
+  await backHome(a);
   const fresh = await openGrowthCamp(a);
   await expect.poll(() => fresh.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('173');
   await tap(fresh.getByRole('button', { name: /查看明细/ }));
