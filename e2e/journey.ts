@@ -75,6 +75,23 @@ export async function tapText(page: Page, text: string | RegExp): Promise<void> 
   await tap(page.getByText(text, { exact: true }).first());
 }
 
+/** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 20_000 });
+  await readyToTap(target.page());
+  await target.click();
+  await target.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/** Counts the requests a tab sends to one demo path from now on. */
+export function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
 /** The bottom navigator of the home shell. */
 export function tabBar(page: Page): Locator {
   return page.getByRole('tablist', { name: '底部导航' });
@@ -101,6 +118,19 @@ export async function routeStack(page: Page): Promise<(string | undefined)[]> {
 export async function onRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
   await settled(page);
+}
+
+/** Back to the home shell, page by page, as the phone's back key takes a person there. */
+export async function backHome(page: Page): Promise<void> {
+  for (let i = 0; i < 8 && (await currentRoute(page)) !== '/'; i++) {
+    const from = await routeStack(page);
+    await readyToTap(page);
+    await page.goBack();
+    await expect
+      .poll(async () => (await routeStack(page)).length, { timeout: 20_000 })
+      .toBeLessThan(from.length);
+  }
+  await onRoute(page, '/');
 }
 
 /** Waits until the screen shows this text. */

@@ -3,14 +3,15 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import {
+  backHome,
+  countRequests,
   currentRoute,
-  routeStack,
+  doubleTap,
   type Harness,
   onRoute,
   openFromOutside,
   openLoginPage,
   openTab,
-  readyToTap,
   shellReady,
   snapshot,
   startApp,
@@ -31,23 +32,6 @@ afterAll(async () => harness?.close());
 /** A screenshot once the screen stands still, as a person would look at it. */
 const shot = (page: Page, name: string) => snapshot(page, `main_road_${name}`);
 const route = currentRoute;
-
-/** Two taps in quick succession, as an impatient thumb gives them: the button must take one. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
-  await readyToTap(target.page());
-  await target.click();
-  await target.click({ timeout: 2000 }).catch(() => undefined);
-}
-
-/** Counts the requests a page sends to one demo path. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count++;
-  });
-  return () => count;
-}
 
 /** The launch ad that every start shows, skipped. */
 async function skipLaunchAd(page: Page): Promise<void> {
@@ -248,17 +232,6 @@ async function startedAfterReload(page: Page, { novice }: { novice: boolean }): 
   await shellReady(page);
   await skipLaunchAd(page);
   if (novice) await closeNoviceMap(page);
-}
-
-/** Back to the home shell, page by page, as the phone's back key takes a person there. */
-async function backHome(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && (await route(page)) !== '/'; i++) {
-    const from = await routeStack(page);
-    await readyToTap(page);
-    await page.goBack();
-    await expect.poll(async () => (await routeStack(page)).length, WAIT).toBeLessThan(from.length);
-  }
-  await onRoute(page, '/');
 }
 
 /** The wallet, from the "钱包" entry of the Me tab. */

@@ -1,6 +1,8 @@
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 
 import { DEMO_USER } from '../demo_people';
@@ -102,5 +104,56 @@ describe('paying a member’s plan', () => {
     );
     expect(String((answer.data as { body: string }).body)).toMatch(/^app_id=.*preOrderId=P\d+/);
     expect((await history()).some((r) => r.applyRecordId === 9108)).toBe(true);
+  });
+});
+
+describe('a member asking the captain for a plan', () => {
+  const MONTHLY = 2;
+  const planStatus = async () =>
+    ((await MeDao.queryMemberList()).data as { id: number; status: number }[]).find((p) => p.id === MONTHLY)
+      ?.status;
+  /** 许南星 asks for the monthly plan; the id of the application her captain sees. */
+  async function asked(): Promise<number> {
+    await signIn(DEMO_USER.xuNanxing);
+    await MeDao.applyPurchaseMemberToAdmin(MONTHLY);
+    await signIn(DEMO_USER.guQinghe);
+    const mine = (await ApprovalDao.enterpriseApplyRecords(Kind.PURCHASE_MEMBER)).list!.filter(
+      (r) => r.applierUserId === String(DEMO_USER.xuNanxing),
+    );
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({ memberPlanId: MONTHLY });
+    return mine[0]!.applyRecordId!;
+  }
+
+  it('reaches the captain’s inbox; refused, the plan is hers to ask for again', async () => {
+    const id = await asked();
+    expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(11);
+    await ApprovalDao.rejectEnterpriseManager(id, '本月预算已用完');
+    expect((await history())[0]).toMatchObject({ applyRecordId: id, historyStatus: H.rejected });
+    await signIn(DEMO_USER.xuNanxing);
+    expect(await planStatus()).toBe(0);
+    expect((await MeDao.applyPurchaseMemberToAdmin(MONTHLY)).success).toBe(true);
+  });
+
+  it('withdrawn by her, it leaves the inbox for the history', async () => {
+    const id = await asked();
+    await signIn(DEMO_USER.xuNanxing);
+    await MeDao.giveupMemberPurchase();
+    await signIn(DEMO_USER.guQinghe);
+    expect(await pending(Kind.PURCHASE_MEMBER)).not.toContain(id);
+    expect((await history()).find((r) => r.applyRecordId === id)?.historyStatus).toBe(H.withdrawn);
+  });
+
+  it('accepted and paid by the captain, the plan becomes hers and the application ends', async () => {
+    const id = await asked();
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      id,
+      new ManagerInputContent({ transactionChannelType: 1 }),
+    );
+    const preOrderId = /preOrderId=(P\d+)/.exec(String((answer.data as { body: string }).body))![1]!;
+    await DemoPayDao.checkout(preOrderId);
+    await signIn(DEMO_USER.xuNanxing);
+    expect(await planStatus()).toBe(1);
+    expect((await MeDao.queryMemberDetail(MONTHLY)).data).toMatchObject({ applyMemberPlanId: null });
   });
 });

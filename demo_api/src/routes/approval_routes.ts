@@ -10,7 +10,13 @@ import { bodyInt, pageOf } from './demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from './demo_enterprise';
 import { enterpriseHomes } from './enterprise_home_store';
 import { appPayData } from './member_routes';
-import { MEMBER_ORDER_KIND, memberPlan, memberTables } from './member_store';
+import {
+  dropApplication,
+  MEMBER_ORDER_KIND,
+  MEMBER_PLAN_APPLY_TYPE,
+  memberPlan,
+  memberTables,
+} from './member_store';
 import { purchasedCoupons } from './zone_coupon_routes';
 
 const NOT_ADMIN = '仅企业管理员可审批';
@@ -246,6 +252,8 @@ export const approvalRoutes: readonly DemoRoute[] = [
       record.status = 2;
       record.responseTime = localDateTime(new Date());
       if (typeof reason === 'string' && reason.trim() !== '') record.responseReason = reason.trim();
+      // A refused plan is no longer asked for: the member may buy another or ask again.
+      if (record.applyType === MEMBER_PLAN_APPLY_TYPE) dropApplication(ctx.store, record.applierUserId);
       return ok(true);
     },
   },

@@ -1,3 +1,4 @@
+import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
@@ -8,7 +9,8 @@ import { DEMO_USER } from '../demo_people';
 import { DemoStore } from '../store';
 import { demoTestServer } from '../test_server';
 import { localDay, walletTables } from '../wallet/wallet_data';
-import { currencyRows, shelfCards } from './card_store_routes';
+import { shelfCards } from './card_store_routes';
+import { growthCampTables } from './growth_camp_routes';
 import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 import { demoPoints } from './summon_publish_routes';
 import { refusalOf } from './shown_refusal';
@@ -22,6 +24,11 @@ beforeEach(async () => {
 const UNIVERSE_CARD = 601;
 const buy = async (id: number, num: number, pin = '135790') =>
   MeDao.purchaseCoupon(id, num, await Encryption.encryptionPassWord(pin));
+/** The rows the purchases added to the user's 鹏珠 history (the seeded ones left out). */
+const boughtRows = () =>
+  growthCampTables(store)
+    .rows.filter((r) => r.transactionName.startsWith('购买') && r.transactionName !== '购买鹏珠')
+    .map((r) => [r.userId, r.price, r.transactionName]);
 const stockOf = (id: number) => shelfCards(store).find((c) => c.id === id)?.stockAmount;
 
 describe('the demo card store', () => {
@@ -33,7 +40,10 @@ describe('the demo card store', () => {
     expect(stockOf(UNIVERSE_CARD)).toBe(3);
     const cards = await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE);
     expect(cards.filter((c) => c.name === '宇宙加热卡')).toHaveLength(2);
-    expect(currencyRows(store)).toEqual([expect.objectContaining({ userId: 10001, points: -40 })]);
+    expect(boughtRows()).toEqual([[10001, -40, '购买宇宙加热卡 × 2']]);
+    // The balance's history lists the spending with what the 鹏珠 were bought with.
+    const history = await MeDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    expect(history[0]).toMatchObject({ typeName: '购买宇宙加热卡 × 2', price: 40, fromId: '10001' });
   });
 
   it.each([
@@ -47,7 +57,7 @@ describe('the demo card store', () => {
     expect((await refusalOf(buy(id, num, pin)))?.message).toBe(message);
     expect(demoPoints(store).get(10001)).toBe(128);
     expect(stockOf(UNIVERSE_CARD)).toBe(5);
-    expect(currencyRows(store)).toEqual([]);
+    expect(boughtRows()).toEqual([]);
   });
 
   it('takes no plain PIN and stops checking after the day’s wrong attempts', async () => {

@@ -4,6 +4,7 @@ import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { payPasswordLocked, recordPayPasswordCheck, walletTables } from '../wallet/wallet_data';
 import { bodyInt } from './demo_paging';
+import { addCurrencyRow } from './growth_camp_routes';
 import { PAY_PASSWORD_REFUSED, payPasswords } from './pay_secure_routes';
 import { demoPoints } from './summon_publish_routes';
 import { purchasedCoupons } from './zone_coupon_routes';
@@ -22,14 +23,6 @@ export interface DemoShelfCard {
   usageDaysLimit: number;
   expiredDays: number;
   stockAmount?: number;
-}
-
-/** One movement of a user's 鹏珠: negative when spent. */
-export interface DemoCurrencyRow {
-  userId: number;
-  points: number;
-  title: string;
-  createTime: string;
 }
 
 const DAY_MS = 86_400_000;
@@ -79,8 +72,6 @@ const seedShelf = (): DemoShelfCard[] => [
 ];
 
 export const shelfCards = (store: DemoStore) => store.table<DemoShelfCard[]>('cardStore.shelf', seedShelf);
-export const currencyRows = (store: DemoStore) =>
-  store.table<DemoCurrencyRow[]>('cardStore.currencyRows', () => []);
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
@@ -167,12 +158,8 @@ export const cardStoreRoutes: DemoRoute[] = [
           endMs: now + card.expiredDays * DAY_MS,
         });
       }
-      currencyRows(ctx.store).push({
-        userId: me.userId,
-        points: -total,
-        title: `购买${card.name} × ${num}`,
-        createTime: new Date(now).toISOString(),
-      });
+      // The spending shows in the 鹏珠 history beside what bought them.
+      addCurrencyRow(ctx.store, me.userId, -total, `购买${card.name} × ${num}`, now);
       return ok(true);
     },
   },

@@ -5,6 +5,8 @@ import type { DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { circulationSummons } from './circulation_store';
 import { serviceItemOf } from './service_item_store';
+import { demoSummons } from './summon_demo_data';
+import { doRepeatedTask } from './task_store';
 import { universesOf } from './universe_store';
 import { purchasedCoupons } from './zone_coupon_routes';
 
@@ -24,6 +26,7 @@ interface DemoHeating {
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const SPACE = 3;
+const SUMMON = 5;
 const KNOWN_TYPES = new Set([1, 2, 3, 4, 5]);
 
 /** Running heatings that began a little over two days ago and run for a week. */
@@ -80,9 +83,12 @@ function ownTargetName(store: DemoStore, userId: number, sourceType: number, sou
         const item = serviceItemOf(store, id);
         return item !== undefined && item.userId === String(userId) ? item.briefDesc : undefined;
       }
-      case 5: {
-        const s = circulationSummons(store).get(id);
-        return s !== undefined && s.summonerUserId === String(userId) ? s.title : undefined;
+      case SUMMON: {
+        // A summon lives in the hall's table or, once staged, in the circulation's; either is heated.
+        const staged = circulationSummons(store).get(id);
+        if (staged !== undefined) return staged.summonerUserId === String(userId) ? staged.title : undefined;
+        const listed = demoSummons(store).get(id);
+        return listed !== undefined && listed.summoner === String(userId) ? listed.title : undefined;
       }
       default:
         return undefined;
@@ -145,6 +151,7 @@ export const heatingRoutes: DemoRoute[] = [
         heatings(store).push(heating);
       }
       card.status = 3;
+      if (sourceType === SUMMON) doRepeatedTask(store, user.userId, 'heatWithCard', now);
       store.changed();
       return ok({ startTime: timeText(heating.startMs), endTime: timeText(heating.endMs), sourceName });
     },

@@ -2,12 +2,15 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import { createPayOrder, payTables, type PayChannel } from '../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
+import { localDateTime } from '../wallet/wallet_data';
+import { demoApprovals } from './approval_store';
 import { bodyInt } from './demo_paging';
-import { isDemoEnterpriseStaff } from './demo_enterprise';
+import { DEMO_ENTERPRISE, isDemoEnterpriseStaff } from './demo_enterprise';
 import {
   currentMembership,
   grantPlan,
   MEMBER_ORDER_KIND,
+  MEMBER_PLAN_APPLY_TYPE,
   MEMBER_PLANS,
   memberPlan,
   memberTables,
@@ -183,7 +186,26 @@ export const memberRoutes: readonly DemoRoute[] = [
       if (plan.price === 0) refuse('免费套餐无需申请');
       const t = memberTables(ctx.store);
       if (t.applications.some((a) => a.userId === user)) refuse('已向队长申请其他同类套餐');
-      t.applications.push({ id: t.nextApplicationId++, userId: user, planId: plan.id, createMs: Date.now() });
+      const now = Date.now();
+      // The captain decides it in his approvals, like any other application of his members.
+      const approvals = demoApprovals(ctx.store);
+      const applyRecordId = approvals.nextId++;
+      approvals.records.push({
+        applyRecordId,
+        enterpriseId: DEMO_ENTERPRISE.id,
+        applyType: MEMBER_PLAN_APPLY_TYPE,
+        applierUserId: user,
+        status: 0,
+        applyTime: localDateTime(new Date(now)),
+        detail: { memberPlanId: plan.id, memberPlanPrice: plan.price },
+      });
+      t.applications.push({
+        id: t.nextApplicationId++,
+        userId: user,
+        planId: plan.id,
+        createMs: now,
+        applyRecordId,
+      });
       return ok(true);
     },
   },
@@ -193,7 +215,15 @@ export const memberRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser().userId;
       const t = memberTables(ctx.store);
-      if (!t.applications.some((a) => a.userId === user)) refuse('没有待撤销的申请');
+      const mine = t.applications.filter((a) => a.userId === user);
+      if (mine.length === 0) refuse('没有待撤销的申请');
+      // Withdrawn, the application leaves the captain's inbox for his history.
+      const ids = new Set(mine.map((a) => a.applyRecordId));
+      for (const r of demoApprovals(ctx.store).records)
+        if (ids.has(r.applyRecordId) && r.status === 0) {
+          r.status = 3;
+          r.responseTime = localDateTime(new Date());
+        }
       t.applications = t.applications.filter((a) => a.userId !== user);
       return ok(true);
     },

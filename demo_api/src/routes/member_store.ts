@@ -6,6 +6,8 @@ import { vouchers } from './zone_coupon_routes';
 export const DAY_MS = 86_400_000;
 /** The kind of pay order that buys a membership plan. */
 export const MEMBER_ORDER_KIND = 50;
+/** The kind of an enterprise application that asks the administrator to buy a member a plan. */
+export const MEMBER_PLAN_APPLY_TYPE = 7;
 
 /** A membership plan the platform sells; prices in yuan, as the server sends them. */
 export interface DemoMemberPlan {
@@ -74,6 +76,8 @@ export interface DemoMemberApplication {
   userId: number;
   planId: number;
   createMs: number;
+  /** The application in the administrator's approvals that stands for it. */
+  applyRecordId?: number;
 }
 
 /** A purchase waiting for its pay order; applied once, when the order is found paid. */
@@ -155,5 +159,12 @@ export function settleMemberOrders(store: DemoStore, userId: number, now = Date.
     order.applied = true;
     grantPlan(store, userId, order.planId, now);
     spendVoucher(store, order.voucherId);
+    dropApplication(store, userId);
   }
+}
+
+/** The member's application to the captain ends: he decided it, and no longer stands in the way of the next. */
+export function dropApplication(store: DemoStore, userId: number): void {
+  const t = memberTables(store);
+  t.applications = t.applications.filter((a) => a.userId !== userId);
 }

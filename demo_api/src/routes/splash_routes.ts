@@ -4,6 +4,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from './me_routes';
 import { referralTable } from './referral_records';
+import { REPETITIVE_TASKS, repeatedToday, rootTab } from './task_store';
 
 /** The version the demo offers: newer than any build of the app so far, and optional. */
 export const DEMO_UPGRADE_VERSION = '2.4.0';
@@ -62,10 +63,6 @@ const TASK_MAP = {
   ],
 };
 
-/** A root tab as a task's jump path: "/" with its arguments as JSON. */
-const rootTab = (initialPage: number): string =>
-  `/?arguments=${encodeURIComponent(JSON.stringify({ initialPage }))}`;
-
 /** Where each novice task's "去完成" leads: the tab or page where it is done. */
 const NOVICE_JUMPS: Record<string, string> = {
   completeProfile: rootTab(4),
@@ -74,42 +71,6 @@ const NOVICE_JUMPS: Record<string, string> = {
   joinUniverse: rootTab(1),
   publishSummon: rootTab(0),
   finishSummon: rootTab(0),
-};
-
-/** The repeatable tasks: rewarded up to their daily limit. */
-const REPETITIVE_TASKS = [
-  {
-    id: 11,
-    taskKey: 'shareSummon',
-    taskName: '分享召唤',
-    taskDesc: '分享一个召唤给好友',
-    money: 5,
-    frequencyLimit: 3,
-    appJumpPath: rootTab(0),
-  },
-  {
-    id: 12,
-    taskKey: 'publishMoment',
-    taskName: '发布动态',
-    taskDesc: '在宇宙发布一条动态',
-    money: 2,
-    frequencyLimit: 5,
-    appJumpPath: rootTab(1),
-  },
-  {
-    id: 13,
-    taskKey: 'heatWithCard',
-    taskName: '使用加热卡',
-    taskDesc: '用加热卡加热一次召唤',
-    money: 10,
-    frequencyLimit: 1,
-    appJumpPath: '/meVoucher',
-  },
-];
-
-/** How often each demo user has done a repeatable task today. */
-const REPEATED_TODAY: Record<number, Record<string, number>> = {
-  10001: { shareSummon: 3, publishMoment: 1 },
 };
 
 /** The tasks each demo user has finished. */
@@ -218,7 +179,7 @@ export const splashRoutes: DemoRoute[] = [
     path: '/task/novice/queryRepetitiveTask',
     handle(ctx) {
       const user = ctx.requireUser();
-      const today = REPEATED_TODAY[user.userId] ?? {};
+      const today = repeatedToday(ctx.store, user.userId);
       return ok(
         REPETITIVE_TASKS.map((task) => {
           const count = today[task.taskKey] ?? 0;

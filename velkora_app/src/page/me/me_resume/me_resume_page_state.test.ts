@@ -228,6 +228,19 @@ describe('the lighting facts', () => {
   });
 });
 
+describe('the name', () => {
+  it.each([
+    ['a new name asks for the base card again', 'nickName', '林小满设计', 1],
+    ['a new signature leaves the card alone', 'signature', '做有温度的设计', 0],
+  ] as const)('%s', async (_case, field, content, refreshes) => {
+    const refresh = vi.fn();
+    const p = await started(page({ open: () => ({ content }), calls: { refreshOwnBase: refresh } }));
+    await p.state.editText(field);
+    expect(p.sent).toEqual([{ [field]: content }]);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
 describe('the avatar', () => {
   it('saves the uploaded picture and asks for the base card again', async () => {
     const refresh = vi.fn();

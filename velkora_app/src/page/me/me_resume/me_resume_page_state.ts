@@ -218,6 +218,8 @@ export class MeResumePageState {
     if (content === undefined || this.gone) return;
     if (edit.required && content === '') return;
     await this.updateMyBaseProfile({ [field]: content });
+    // The Me tab and every card draw the name from the user-base cache: it must hear the new one.
+    if (field === 'nickName') this.calls.refreshOwnBase();
   }
 
   /** Picks, edits and uploads a new avatar, then saves its link. */
