@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 
 // Every test runs in the users' time zone, so local/UTC mistakes show.
 process.env.TZ = 'Asia/Shanghai';
-import { setupDesignSystem } from 'zek_design';
+import { resetZekTapGuards, setupDesignSystem } from 'zek_design';
 setupDesignSystem();
 
 // The suite runs many files at once, often beside other work: a page that shows its content a
@@ -12,7 +12,12 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A test during which a promise is rejected with nobody to handle it fails, naming the reason:
 // a page must settle every failure it starts (a toast, a state), never leave it to chance.
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+// Each test taps as a person would, long after the last test's taps: the design system's 700 ms
+// repeat guard and its tap gate are process-wide, and a test that starts within the window of
+// the one before (a fast or loaded machine) would otherwise lose its first tap.
+beforeEach(() => resetZekTapGuards());
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 function failOnUnhandled(when: string): void {

@@ -111,7 +111,7 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   await expect
     .poll(() => chat.getByRole('heading').getByText('陈悦', { exact: true }).isVisible())
     .toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_chat_chen.png` });
   await chat.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => chat.getByRole('button', { name: '发送' }).count()).toBe(0);
@@ -188,7 +188,7 @@ it('a new user asks for help with the login and comes back, and meets the novice
   await expect
     .poll(() => web.getByRole('button', { name: '返回' }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/first_visit_help_page.png` });
   await web.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => web.count()).toBe(0);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { screenshotDir, startHarness, type Harness } from '../harness';
-import { settled } from '../journey';
+import { readyToTap, settled } from '../journey';
 import { signInAndRestart } from '../sign_in';
 
 let harness: Harness;
@@ -42,7 +42,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   await page.getByRole('button', { name: '搜索召唤' }).click();
   const search = errorView(page, '网络连接失败');
   await expect.poll(() => search.retry.isVisible(), WAIT).toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/offline_search.png` });
   await page.locator('[data-page="pageError"]').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => hall.isVisible(), WAIT).toBe(true);
@@ -62,7 +62,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   const news = errorView(page, '网络连接失败');
   await expect.poll(() => news.retry.isVisible(), WAIT).toBe(true);
   await expect.poll(() => bar.isVisible()).toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/offline_news.png` });
   await bar.getByRole('tab', { name: '召唤' }).click();
   await expect.poll(() => hall.isVisible(), WAIT).toBe(true);
@@ -82,7 +82,7 @@ it('offline, 林小满 meets a page-level message with "重试" on the search, t
   await page.getByRole('button', { name: '搜索召唤' }).click();
   const failed = errorView(page, '页面加载失败');
   await expect.poll(() => failed.retry.isVisible(), WAIT).toBe(true);
-  await settled(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/offline_search_failed.png` });
   await context.unroute('**/assets/*.js');
   await failed.retry.click();

@@ -128,7 +128,7 @@ async function openGrowthCamp(page: Page): Promise<Locator> {
   return onPage(page, 'growthCamp');
 }
 
-it('林小满 renews with the yearly plan and her voucher, paying once though she taps twice', async () => {
+it('林小满 chooses the yearly plan from the expiry notice and applies her voucher', async () => {
   await signInAndRestart(a, harness.baseUrl, '13800138000');
   await openTab(a, '消息');
   await tapText(a, '系统通知');
@@ -152,7 +152,11 @@ it('林小满 renews with the yearly plan and her voucher, paying once though sh
   await expect.poll(visible(detail.getByText('¥ 249 / 年')), WAIT).toBe(true);
   await tap(detail.getByRole('checkbox', { name: '同意协议' }));
   await shot(a, '01_plan_with_voucher');
+}, 60_000);
 
+it('she pays the yearly plan by Alipay on the demo desk, once though she taps twice', async () => {
+  const card = (plan: string) => onPage(a, 'clubList').locator(`[data-plan="${plan}"]`);
+  const detail = onPage(a, 'clubDetail');
   const purchases = countRequests(a, '/member/purchase');
   const checkouts = countRequests(a, '/demo/payOrder/checkout');
   await tap(detail.getByRole('button', { name: '确认无误，立即支付' }));
@@ -230,7 +234,7 @@ it('the camp’s balance and history hold the card she bought', async () => {
   await shot(a, '07_balance_history');
 }, 60_000);
 
-it('she heats her summon with the card from its operate page, started once', async () => {
+it("she opens her summon's operate page from 数据视界 to heat it", async () => {
   await backHome(a);
   await tap(await meEntry(a, '数据视界'));
   await onRoute(a, '/dataVision');
@@ -246,6 +250,10 @@ it('she heats her summon with the card from its operate page, started once', asy
   const entrance = operate.locator('[data-heating-entrance="PURCHASED"]');
   await expect.poll(visible(entrance), WAIT).toBe(true);
   await shot(a, '08_summon_operate');
+}, 60_000);
+
+it('she picks the card and starts the heating, once though she taps twice', async () => {
+  const entrance = onPage(a, 'summonOperate').locator('[data-heating-entrance="PURCHASED"]');
   await tap(entrance);
   await onRoute(a, '/selectHeatingCard');
   const choice = onPage(a, 'selectHeatingCard');
@@ -284,7 +292,7 @@ it('the task list shows the heating task done, and its 10 鹏珠 are in her bala
   await expect.poll(visible(reward.getByText('使用加热卡')), WAIT).toBe(true);
 }, 60_000);
 
-it('she renames herself; offline, the notification switch says so and keeps its state, then turns off online', async () => {
+it('she renames herself, and the Me tab shows the new name', async () => {
   await backHome(a);
   await openTab(a, '我的');
   await tapText(a, '个人资料');
@@ -299,7 +307,9 @@ it('she renames herself; offline, the notification switch says so and keeps its 
   await onRoute(a, '/');
   await expect.poll(visible(onPage(a, 'me').getByText('林小满设计').first()), WAIT).toBe(true);
   await shot(a, '11_renamed');
+}, 60_000);
 
+it('offline, the notification switch says so and keeps its state, then turns off online', async () => {
   await tap(await meEntry(a, '设置'));
   await onRoute(a, '/meSetUp');
   await tapText(a, '通知与提醒');
@@ -326,7 +336,7 @@ it('she renames herself; offline, the notification switch says so and keeps its 
   expect(saves()).toBeLessThanOrEqual(2);
 }, 60_000);
 
-it('she blocks 周知远 from his space and takes him off the blacklist again', async () => {
+it('she blocks 周知远 from his space', async () => {
   await backHome(a);
   await openTab(a, '消息');
   const zhou = onPage(a, 'news').locator('[data-conversation="c2c_10002"]');
@@ -345,7 +355,9 @@ it('she blocks 周知远 from his space and takes him off the blacklist again', 
   await sees(a, /加入成功！/);
   await onRoute(a, '/meSpace');
   await shot(a, '14_blocked');
+}, 60_000);
 
+it('her blacklist holds 周知远, and she takes him off it', async () => {
   await backHome(a);
   await tap(await meEntry(a, '设置'));
   await onRoute(a, '/meSetUp');

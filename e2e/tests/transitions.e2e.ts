@@ -22,13 +22,13 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** The not-found page, which every page not written yet opens: its text tells it is drawn. */
+/** The not-found page: its text tells it is drawn. */
 const NOT_FOUND_TEXT = '哎呀，不见了～';
 /**
- * A page not written yet, behind the login: it slides as a plain page does and draws the not-found
- * page. It must stay on the route test's list of missing pages; once it is built, take another.
+ * A name the route table lacks: the navigator opens the not-found page under it, which slides as a
+ * plain page does. (Every name of the table opens a page of its own.)
  */
-const PLAIN = '/tutorial';
+const PLAIN = '/pageNotInTheApp';
 
 interface Frame {
   /** The layers drawn, bottom first: route, offset from the screen's top-left, shown or not, content. */
