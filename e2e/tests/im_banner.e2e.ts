@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
 import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { settled } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ it('林小满, connected to the demo IM, hears of 周知远’s message by the c
   const banner = page.getByTestId('message-banner').getByRole('button', { name: '周知远' });
   await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true);
   // Once its one-second slide has ended.
-  await page.waitForTimeout(1100);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/im_banner_shown.png` });
   const box = await banner.boundingBox();
   expect(box?.y ?? 999).toBeLessThan(120);

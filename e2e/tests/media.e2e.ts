@@ -15,6 +15,7 @@ import {
   openTab,
   readyToTap,
   RETURNING_USER,
+  settled,
   screenshotDir,
   seedPhonePrefs,
   signInAndRestart,
@@ -71,7 +72,9 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(200 + (dx * i) / 8, 422);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // The viewer starts its slide on the next frame; then it has to end.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settled(page);
 }
 
 it('browses a moment’s pictures and its video full screen, then crops a picture for the avatar', async () => {

@@ -133,7 +133,7 @@ it('林小满 keeps all her conversations in "消息" across tab switches and a 
     await expect.poll(() => news.isVisible()).toBe(false);
     await bar.getByRole('tab', { name: '消息' }).click();
     await expect.poll(() => news.isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await rows.count()).toBe(all);
   }
   await pullDown(touch, page, news.locator('[data-news-top]'));

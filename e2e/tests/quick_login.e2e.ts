@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { screenshotDir, startApp, startHarness, type Harness } from '../harness';
+import { readyToTap, settled } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -25,7 +26,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
   await expect.poll(() => sheet.getByText('138****8000').isVisible()).toBe(true);
   await expect.poll(() => sheet.getByText('这是演示环境', { exact: false }).isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '其他方式登录' }).isVisible()).toBe(true);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/quick_login_sheet.png` });
 
   await page.getByRole('button', { name: '一键登录', exact: true }).click();
@@ -36,7 +37,7 @@ it('signs a user in with the demo one-key login after the start-up steps', async
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.session()))
     .toEqual({ token: true, accepted: true });
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/quick_login_home.png` });
 
   // The session survives a reload: it is cached, not only held in memory.
@@ -57,7 +58,7 @@ it('sends a user who prefers another way to the login page, signed out', async (
   await expect.poll(() => page.evaluate(() => window.__zekShell!.checkLoginAndToLogin())).toBe(false);
   const other = page.getByRole('button', { name: '其他方式登录' });
   await expect.poll(() => other.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.waitForTimeout(600);
+  await readyToTap(page);
   await other.click();
   await expect
     .poll(async () => (await page.evaluate(() => window.__zekShell!.current())).name, { timeout: 15_000 })
