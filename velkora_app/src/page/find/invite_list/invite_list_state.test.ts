@@ -127,8 +127,8 @@ describe('failures', () => {
     await state.start();
     state.loadMore();
     await vi.waitFor(() => expect(asked).toEqual([1, 2]));
-    await vi.waitFor(() => expect(state.pageIndex).toBe(1));
-    expect([shape(state), state.hasMore]).toEqual([['p49'], true]);
+    await vi.waitFor(() => expect(state.list.loadFailed).toBe(true));
+    expect([state.pageIndex, shape(state), state.hasMore]).toEqual([1, ['p49'], true]);
     state.loadMore();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p98']));
     expect(asked).toEqual([1, 2, 2]);
@@ -163,5 +163,28 @@ describe('refresh and load-more', () => {
     release([]);
     await vi.waitFor(() => expect(state.hasMore).toBe(false));
     expect([asked, state.nudge]).toEqual([[1, 2], true]);
+  });
+
+  it('"全部": a page 2 still on its way at a refresh is dropped and takes no zone', async () => {
+    let release!: (rows: DiscoveryListsMo[]) => void;
+    const pages = [
+      async () => providers(49),
+      () => new Promise<DiscoveryListsMo[]>((r) => (release = r)),
+      async () => providers(49, 500),
+      async () => providers(49, 1000),
+    ];
+    const { calls, asked } = setup(() => pages.shift()!());
+    const state = new InviteListState({ isAll: true }, calls);
+    await state.start();
+    expect(state.loadMore()).toBe(true);
+    state.refresh();
+    expect([state.loading, state.displayList.length, state.nudge]).toEqual([true, 0, false]);
+    await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5']));
+    release(providers(49, 900));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([shape(state), state.pageIndex, asked]).toEqual([['p49', 'z5'], 1, [1, 2, 1]]);
+    state.loadMore();
+    await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5', 'p49', 'z4']));
+    expect(state.displayList.some((e) => !isThemeZone(e) && e.userId === '901')).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { FindDao } from '../../../http/dao/find_dao';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
@@ -38,26 +40,27 @@ export interface InviteListArgs {
   isAll: boolean;
 }
 
+/** Zones shown after the first `after` providers of the list. */
+interface ZoneSlot {
+  after: number;
+  zones: FindThemeType[];
+}
+
 /**
  * One page of the provider catalogue: providers 49 at a time; on "全部" also the hot providers
  * and the theme zones, one zone (from the end of the zone list) after every page that brings
  * providers and the zones left after the first page that brings none.
  */
 export class InviteListState {
+  /** The zones not shown yet. */
   themeList: FindThemeType[] = [];
-  displayList: InviteListEntry[] = [];
   hotList: DiscoveryListsMo[] = [];
-  pageIndex = 1;
-  /** No provider page has arrived yet. */
-  loading = true;
   /** A load-more has happened since the last refresh. */
   nudge = false;
-  hasMore = true;
-  /** The first page failed: the list is empty and offers a refresh. */
-  firstPageFailed = false;
-  /** A provider page is on its way (one at a time). */
-  private inFlight = false;
-  /** Bumped by a refresh, so answers asked before it are dropped. */
+  readonly list: ListController<DiscoveryListsMo>;
+  /** Where the zones shown so far stand among the providers, in the order their pages came. */
+  private zoneSlots: ZoneSlot[] = [];
+  /** Bumped by a refresh, so a hot list asked before it is dropped. */
   private generation = 0;
   private closed = false;
 
@@ -65,19 +68,56 @@ export class InviteListState {
     readonly args: InviteListArgs,
     private readonly calls: InviteListCalls = appInviteListCalls,
   ) {
-    makeObservable(this, {
+    this.list = new ListController<DiscoveryListsMo>({
+      load: (ask) => this.loadPage(ask),
+      pageSize: INVITE_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
+    });
+    makeObservable<InviteListState, 'zoneSlots' | 'placeZones'>(this, {
       themeList: observable,
-      displayList: observable,
       hotList: observable,
-      pageIndex: observable,
-      loading: observable,
       nudge: observable,
-      hasMore: observable,
-      firstPageFailed: observable,
-      addThemeList: action,
+      zoneSlots: observableRef,
+      displayList: computed,
+      placeZones: action,
       refresh: action,
       loadMore: action,
     });
+  }
+
+  /** The providers with the zones among them. */
+  get displayList(): InviteListEntry[] {
+    const providers = this.list.items;
+    const out: InviteListEntry[] = [];
+    let at = 0;
+    for (const slot of this.zoneSlots) {
+      // A slot whose page has not reached the list yet waits for it.
+      if (slot.after > providers.length) break;
+      out.push(...providers.slice(at, slot.after), ...slot.zones);
+      at = slot.after;
+    }
+    out.push(...providers.slice(at));
+    return out;
+  }
+
+  get pageIndex(): number {
+    return this.list.pageIndex;
+  }
+
+  get hasMore(): boolean {
+    return !this.list.noMore;
+  }
+
+  /** No provider page has arrived since the list (re)started, and none has failed. */
+  get loading(): boolean {
+    return !this.list.loaded && !this.list.loadFailed;
+  }
+
+  /** The first page failed: the list is empty and offers a refresh. */
+  get firstPageFailed(): boolean {
+    return !this.list.loaded && this.list.loadFailed;
   }
 
   /** The hot rows stand above the list on "全部" only. */
@@ -87,7 +127,7 @@ export class InviteListState {
 
   start(): Promise<void> {
     void this.getDiscoveryHotList();
-    return this.getAllThemeList(true);
+    return this.list.filter();
   }
 
   async getDiscoveryHotList(): Promise<void> {
@@ -103,94 +143,69 @@ export class InviteListState {
     }
   }
 
-  /** On "全部" with `refresh` the zones are fetched first; a failed zone call still loads providers. */
-  async getAllThemeList(refresh: boolean): Promise<void> {
-    const generation = this.generation;
-    if (this.args.isAll && refresh) {
+  /** Pull-down: page 1 again (and the zones on "全部"); the pull ends at once. */
+  refresh(): void {
+    this.generation += 1;
+    this.nudge = false;
+    this.themeList = [];
+    this.zoneSlots = [];
+    void this.getDiscoveryHotList();
+    // The emptied list shows the placeholders until page 1 is back, not the empty view.
+    void this.list.filter();
+  }
+
+  /** Pull-up while more may come: the next page, without fetching zones. False when nothing was asked. */
+  loadMore(): boolean {
+    if (this.list.noMore || this.list.loading || !this.list.loaded) return false;
+    this.nudge = true;
+    void this.list.loadMore();
+    return true;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.list.dispose();
+  }
+
+  /**
+   * One provider page; page 1 on "全部" fetches the zones first, and a failed zone call still
+   * loads the providers.
+   */
+  private async loadPage(ask: ListPageAsk): Promise<DiscoveryListsMo[]> {
+    if (ask.pageIndex === 1 && this.args.isAll) {
       try {
         const zones = await this.calls.themeList();
-        if (this.closed || generation !== this.generation) return;
+        if (ask.signal.aborted) return [];
         runInAction(() => {
           this.themeList = zones;
         });
       } catch (e) {
         settleCallFailure(e);
       }
+      if (ask.signal.aborted) return [];
     }
-    if (this.closed || generation !== this.generation) return;
-    await this.getDiscoveryList();
-  }
-
-  async getDiscoveryList(): Promise<void> {
-    const generation = this.generation;
-    const pageIndex = this.pageIndex;
-    this.inFlight = true;
+    let page: DiscoveryListsMo[];
     try {
-      const page = await this.calls.discoveryList(pageIndex, this.args.categoryId);
-      if (this.closed || generation !== this.generation) return;
-      runInAction(() => {
-        this.hasMore = page.length === INVITE_PAGE_SIZE;
-        if (page.length === 0 && this.pageIndex > 1) this.pageIndex -= 1;
-      });
-      this.addThemeList(page);
+      page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId);
     } catch (e) {
-      if (!this.closed && generation === this.generation) {
-        runInAction(() => {
-          // A failed load-more asks for the same page again next time.
-          if (pageIndex > 1 && this.pageIndex === pageIndex) this.pageIndex -= 1;
-          if (this.loading) {
-            this.loading = false;
-            this.firstPageFailed = true;
-          }
-        });
-      }
-      settleCallFailure(e);
-    } finally {
-      if (generation === this.generation) this.inFlight = false;
+      // An answer that could not be read is shown here; a superseded load's failure is not.
+      if (!ask.signal.aborted) settleCallFailure(e);
+      throw e;
     }
+    if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
+    return page;
   }
 
-  /** Appends a provider page and the zones that follow it. */
-  addThemeList(page: readonly DiscoveryListsMo[]): void {
+  /** The zones that follow a provider page of `count` rows after the first `before` providers. */
+  private placeZones(before: number, count: number): void {
     let zones: FindThemeType[];
-    if (page.length > 0 && this.themeList.length > 0) {
+    if (count > 0 && this.themeList.length > 0) {
       zones = [this.themeList[this.themeList.length - 1]!];
       this.themeList = this.themeList.slice(0, -1);
     } else {
       zones = this.themeList;
       this.themeList = [];
     }
-    if (this.closed) return;
-    this.displayList = [...this.displayList, ...page, ...zones];
-    this.loading = false;
-    this.firstPageFailed = false;
-  }
-
-  /** Pull-down: page 1 again (and the zones on "全部"); the pull ends at once. */
-  refresh(): void {
-    this.generation += 1;
-    this.inFlight = false;
-    this.nudge = false;
-    this.pageIndex = 1;
-    this.displayList = [];
-    this.themeList = [];
-    this.hasMore = true;
-    // The emptied list shows the placeholders until page 1 is back, not the empty view.
-    this.loading = true;
-    void this.getDiscoveryHotList();
-    void this.getAllThemeList(true);
-  }
-
-  /** Pull-up while more may come: the next page, without fetching zones. False when nothing was asked. */
-  loadMore(): boolean {
-    if (!this.hasMore || this.inFlight || this.loading) return false;
-    this.nudge = true;
-    this.pageIndex += 1;
-    void this.getAllThemeList(false);
-    return true;
-  }
-
-  onClose(): void {
-    this.closed = true;
+    if (zones.length > 0) this.zoneSlots = [...this.zoneSlots, { after: before + count, zones }];
   }
 }

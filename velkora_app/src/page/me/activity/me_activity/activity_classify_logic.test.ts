@@ -163,6 +163,43 @@ describe('my activities: paging by twenty', () => {
     expect(logic.state.activityList.map((r) => r.id)).toEqual([500, 501]);
     expect(logic.state.hasMore).toBe(false);
   });
+  it('a pull while page 2 loads: the late page 2 is dropped and the loading indicator ends once', async () => {
+    let release: (r: ActivityListItemMo[]) => void = () => undefined;
+    const { calls, sent } = fakeCalls(({ query }) =>
+      query.pageIndex === 1 ? Promise.resolve(rows(20)) : new Promise((r) => (release = r)),
+    );
+    const logic = new ActivityClassifyLogic({}, calls);
+    logic.onReady();
+    await settle();
+    logic.rowBuilt(16);
+    await logic.resetState(logic.state.lastTab);
+    release(rows(20, 900));
+    await settle();
+    expect(sent.map((s) => s.query.pageIndex)).toEqual([1, 2, 1]);
+    expect([logic.state.activityList.length, logic.state.pageIndex]).toEqual([20, 1]);
+    expect(logic.state.activityList.some((r) => r.id === 900)).toBe(false);
+    expect([calls.showLoading, calls.hideLoading].map((f) => vi.mocked(f).mock.calls.length)).toEqual([2, 2]);
+  });
+
+  it('a load superseded by a tab change leaves the indicator to the new load, also when it fails', async () => {
+    let fail: (e: Error) => void = () => undefined;
+    let releaseManaged: (r: ActivityListItemMo[]) => void = () => undefined;
+    const { calls } = fakeCalls(({ list }) =>
+      list === 'joined'
+        ? new Promise((_, reject) => (fail = reject))
+        : new Promise((r) => (releaseManaged = r)),
+    );
+    const logic = new ActivityClassifyLogic({}, calls);
+    logic.onReady();
+    const managed = logic.changeTab(1);
+    fail(new ZekNetError({ failureKind: 'timeout' }));
+    await settle();
+    expect(calls.hideLoading).not.toHaveBeenCalled();
+    releaseManaged(rows(2, 500));
+    await managed;
+    expect(calls.hideLoading).toHaveBeenCalledTimes(1);
+    expect(logic.state.activityList.map((r) => r.id)).toEqual([500, 501]);
+  });
 });
 
 describe('my activities: withdrawing an application', () => {

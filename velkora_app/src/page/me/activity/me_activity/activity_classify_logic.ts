@@ -3,9 +3,10 @@ import type { Binding, DependencyContainer } from 'platform';
 import type { JsonReader } from 'zek_base';
 import { ZekColors, ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
-import { TwentyPager, TWENTY_PAGE_SIZE, type TwentyPageAsk } from '../../../../controller/list/twenty_pager';
+import { ListController } from '../../../../controller/list/list_controller';
 import { ActivityOrderStatusEnum } from '../../../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
+import type { ListPageAsk } from '../../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListQuery } from '../../../../http/dao/me_metaverse_activity_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
@@ -17,6 +18,8 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;
 export const JOINED_TAB = 2;
+/** Both lists come twenty a page; a shorter page is the last. */
+export const ACTIVITY_PAGE_SIZE = 20;
 
 /** The tab switch, left to right. */
 export const ACTIVITY_CLASSIFY_TABS = [
@@ -64,37 +67,39 @@ export class ActivityClassifyState {
     ...ActivityOrderStatusEnum.values.map((m) => new ZekSelectTagOption({ title: m.label, value: m.value })),
   ];
   readonly zekSegmentedController = new ZekSegmentedController();
-  readonly pager: TwentyPager<ActivityListItemMo, ActivityFilter>;
+  readonly list: ListController<ActivityListItemMo, ActivityFilter>;
+  /** The status of the last reset (none: all); every reload reuses it. */
+  lastTab: number | undefined = undefined;
   /** The activity whose withdrawal is on its way; other taps meanwhile are not sent. */
   withdrawing: number | undefined = undefined;
 
-  constructor(load: (ask: TwentyPageAsk<ActivityFilter>) => Promise<ActivityListItemMo[]>) {
+  constructor(load: (ask: ListPageAsk, filter: ActivityFilter) => Promise<ActivityListItemMo[]>) {
     this.selectTagController.setSelectedIndex(0);
-    this.pager = new TwentyPager<ActivityListItemMo, ActivityFilter>(load, {
-      tab: JOINED_TAB,
-      status: undefined,
+    this.list = new ListController<ActivityListItemMo, ActivityFilter>({
+      load,
+      filter: () => ({ tab: this.tabIndex, status: this.lastTab }),
+      pageSize: ACTIVITY_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
     });
     makeAutoObservable(this, {
       selectTagController: false,
       selectOptions: false,
       selectOrderOptions: false,
       zekSegmentedController: false,
-      pager: false,
+      list: false,
     });
   }
 
   get activityList(): ActivityListItemMo[] {
-    return this.pager.items;
+    return this.list.items;
   }
   get hasMore(): boolean {
-    return this.pager.hasMore;
+    return !this.list.noMore;
   }
   get pageIndex(): number {
-    return this.pager.pageIndex;
-  }
-  /** The status of the last reset (none: all); every reload reuses it. */
-  get lastTab(): number | undefined {
-    return this.pager.filter.status;
+    return this.list.pageIndex;
   }
   /** The filter options of the tab shown. */
   get options(): readonly ZekSelectTagOption[] {
@@ -109,6 +114,9 @@ export class ActivityClassifyState {
   setSelectIndex(index: number): void {
     this.selectIndex = index;
     this.selectTagController.setSelectedIndex(index);
+  }
+  setLastTab(status: number | undefined): void {
+    this.lastTab = status;
   }
   setWithdrawing(id: number | undefined): void {
     this.withdrawing = id;
@@ -135,7 +143,7 @@ export class ActivityClassifyLogic {
     private readonly args: ActivityClassifyArguments = {},
     private readonly calls: ActivityClassifyCalls = appActivityClassifyCalls,
   ) {
-    this.state = new ActivityClassifyState((ask) => this.loadPage(ask));
+    this.state = new ActivityClassifyState((ask, filter) => this.loadPage(ask, filter));
   }
 
   onReady(): void {
@@ -144,7 +152,7 @@ export class ActivityClassifyLogic {
 
   onClose(): void {
     this.closed = true;
-    this.state.pager.dispose();
+    this.state.list.dispose();
   }
 
   init(): void {
@@ -170,14 +178,16 @@ export class ActivityClassifyLogic {
     return this.resetState(option.value);
   }
 
+  /** The rows go and page 1 loads under the tab shown and `status`, superseding the load in flight. */
   resetState(status: number | undefined): Promise<void> {
-    return this.state.pager.reset({ tab: this.state.tabIndex, status });
+    this.state.setLastTab(status);
+    return this.state.list.filter();
   }
 
   /** The row at `index` was built: the fourth from the end asks for the next page. */
   rowBuilt(index: number): void {
     if (index !== this.state.activityList.length - 4) return;
-    void this.state.pager.loadMore();
+    void this.state.list.loadMore();
   }
 
   async withdrawAnApplication(activityId: number | undefined): Promise<void> {
@@ -199,21 +209,25 @@ export class ActivityClassifyLogic {
     this.calls.openFavorites();
   }
 
-  private async loadPage(ask: TwentyPageAsk<ActivityFilter>): Promise<ActivityListItemMo[]> {
-    const first = ask.page === 1;
-    const { tab, status } = ask.filter;
+  private async loadPage(ask: ListPageAsk, filter: ActivityFilter): Promise<ActivityListItemMo[]> {
+    const first = ask.pageIndex === 1;
+    const { tab, status } = filter;
     const query: ActivityListQuery = {
       queryType: tab,
       status,
-      pageIndex: ask.page,
-      pageSize: TWENTY_PAGE_SIZE,
+      pageIndex: ask.pageIndex,
+      pageSize: ask.pageSize,
     };
     if (first) this.calls.showLoading();
     try {
       return await (tab === JOINED_TAB ? this.calls.joined(query) : this.calls.managed(query));
+    } catch (error) {
+      // An answer that could not be read is shown here; a superseded load's failure is not.
+      if (!ask.signal.aborted) settleCallFailure(error);
+      throw error;
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
-      if (first && (ask.isCurrent() || this.closed)) this.calls.hideLoading();
+      if (first && (!ask.signal.aborted || this.closed)) this.calls.hideLoading();
     }
   }
 }

@@ -88,3 +88,44 @@ describe('favourite activities: removing one', () => {
     expect(state.items.map((r) => r.id).slice(0, 4)).toEqual([1, 2, 4, 5]);
   });
 });
+
+describe('favourite activities: failed and superseded pages', () => {
+  it('a failed page 2 is asked again, without a nudge, and then appended', async () => {
+    const asked: number[] = [];
+    let failures = 1;
+    const calls: FavoritesCalls = {
+      getCollectActivityList: vi.fn(async (page: number) => {
+        asked.push(page);
+        if (page === 2 && failures-- > 0) throw new ZekNetError({ failureKind: 'timeout' });
+        return page === 1 ? rows(20) : rows(3, 21);
+      }),
+      cancelCollectActicity: vi.fn(async () => true),
+    };
+    const state = new _FavoritesPageState(calls);
+    await state.getCollectList();
+    await state.onLoadMore();
+    expect([state.items.length, state.pageIndex, state.hasMore, state.nudges]).toEqual([20, 1, true, 0]);
+    await state.onLoadMore();
+    expect(asked).toEqual([1, 2, 2]);
+    expect([state.items.length, state.pageIndex, state.nudges]).toEqual([23, 2, 1]);
+  });
+
+  it('a page 2 still on its way when the user pulls is dropped, and nudges nothing', async () => {
+    let release: (rows: ActivityListItemMo[]) => void = () => undefined;
+    const calls: FavoritesCalls = {
+      getCollectActivityList: vi.fn((page: number) =>
+        page === 1 ? Promise.resolve(rows(20, 100)) : new Promise<ActivityListItemMo[]>((r) => (release = r)),
+      ),
+      cancelCollectActicity: vi.fn(async () => true),
+    };
+    const state = new _FavoritesPageState(calls);
+    await state.getCollectList();
+    const more = state.onLoadMore();
+    state.refresh();
+    await vi.waitFor(() => expect(state.items).toHaveLength(20));
+    release(rows(20, 900));
+    await more;
+    expect([state.items.length, state.items.some((r) => r.id === 900), state.nudges]).toEqual([20, false, 0]);
+    expect(state.pageIndex).toBe(1);
+  });
+});

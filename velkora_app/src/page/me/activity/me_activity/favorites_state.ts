@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { TwentyPager } from '../../../../controller/list/twenty_pager';
+import { ListController } from '../../../../controller/list/list_controller';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -16,12 +16,15 @@ export const appFavoritesCalls: FavoritesCalls = {
   cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
 };
 
+/** Favourites come twenty a page; a shorter page is the last. */
+export const FAVORITES_PAGE_SIZE = 20;
+
 /**
  * "/favorites": the saved activities still selling tickets, twenty a page. A load-more that
  * brings rows asks the list for one 20-pixel nudge (once, when that page has arrived).
  */
 export class _FavoritesPageState {
-  readonly pager: TwentyPager<ActivityListItemMo, undefined>;
+  readonly list: ListController<ActivityListItemMo>;
   /** Set by a load-more, cleared by a refresh. */
   loadMore = false;
   /** Counts the nudges asked for; the page scrolls once per change. */
@@ -30,39 +33,50 @@ export class _FavoritesPageState {
   removing: number | undefined = undefined;
 
   constructor(private readonly calls: FavoritesCalls = appFavoritesCalls) {
-    this.pager = new TwentyPager<ActivityListItemMo, undefined>(
-      ({ page }) => calls.getCollectActivityList(page),
-      undefined,
-    );
-    makeAutoObservable<_FavoritesPageState, 'calls'>(this, { pager: false, calls: false });
+    this.list = new ListController<ActivityListItemMo>({
+      load: async (ask) => {
+        try {
+          return await calls.getCollectActivityList(ask.pageIndex);
+        } catch (error) {
+          // An answer that could not be read is shown here; a superseded load's failure is not.
+          if (!ask.signal.aborted) settleCallFailure(error);
+          throw error;
+        }
+      },
+      pageSize: FAVORITES_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
+    });
+    makeAutoObservable<_FavoritesPageState, 'calls'>(this, { list: false, calls: false });
   }
 
   get items(): ActivityListItemMo[] {
-    return this.pager.items;
+    return this.list.items;
   }
   get pageIndex(): number {
-    return this.pager.pageIndex;
+    return this.list.pageIndex;
   }
   get hasMore(): boolean {
-    return this.pager.hasMore;
+    return !this.list.noMore;
   }
 
   /** The first page, when the page opens. */
   getCollectList(): Promise<void> {
-    return this.pager.reset(undefined);
+    return this.list.filter();
   }
 
-  /** A pull: from page 1 again; reported finished at once, without waiting for the load. */
+  /** A pull: the rows go and page 1 loads again; reported finished at once, without waiting for it. */
   refresh(): void {
     this.loadMore = false;
-    void this.pager.reset(undefined);
+    void this.list.filter();
   }
 
   async onLoadMore(): Promise<void> {
     this.loadMore = true;
-    const before = this.pager.items.length;
-    await this.pager.loadMore();
-    if (this.pager.items.length > before) this.nudge();
+    const before = this.list.items.length;
+    await this.list.loadMore();
+    if (this.list.items.length > before) this.nudge();
   }
 
   /** Removes the favourite whose id was given, wherever it stands once the answer is in. */
@@ -78,11 +92,18 @@ export class _FavoritesPageState {
     } finally {
       this.setRemoving(undefined);
     }
-    if (done) this.pager.remove((item) => item.id === activityId);
+    if (done) this.removeRow(activityId);
   }
 
   onClose(): void {
-    this.pager.dispose();
+    this.list.dispose();
+  }
+
+  /** Takes the favourite away by its id rather than where it stood, as the rows may have moved. */
+  private removeRow(activityId: number): void {
+    const rows = this.list.items;
+    const at = rows.findIndex((item) => item.id === activityId);
+    if (at >= 0) this.list.items = [...rows.slice(0, at), ...rows.slice(at + 1)];
   }
 
   private nudge(): void {

@@ -44,7 +44,7 @@ describe('paging the sale orders', () => {
     const { state, log } = script({ 1: 20, 2: 0 });
     await state.getOrderList();
     await state.loadMore();
-    expect([state.orders.length, state.pager.pageIndex, state.hasMore]).toEqual([20, 1, false]);
+    expect([state.orders.length, state.list.pageIndex, state.hasMore]).toEqual([20, 1, false]);
     await state.getOrderList();
     expect(state.orders.length).toBe(20);
     expect(log).toEqual(['page 7001/1', 'page 7001/2', 'page 7001/1']);
@@ -69,5 +69,41 @@ describe('exporting the orders', () => {
     const { state, log } = script({});
     await Promise.all([state.exportOrders(), state.exportOrders()]);
     expect(log.filter((l) => l === 'export')).toHaveLength(1);
+  });
+});
+
+describe('failed and superseded order pages', () => {
+  it('a failed page 2 is settled once and asked again, and its rows then come with a nudge', async () => {
+    const pages: Record<number, number | Error> = { 1: 20, 2: new Error('超时') };
+    const { state, log } = script(pages);
+    await state.getOrderList();
+    await state.loadMore();
+    expect([state.orders.length, state.list.pageIndex, state.hasMore]).toEqual([20, 1, true]);
+    pages[2] = 3;
+    await state.loadMore();
+    expect(state.orders.length).toBe(23);
+    expect(log).toEqual(['page 7001/1', 'page 7001/2', 'settled', 'page 7001/2', 'nudge']);
+  });
+
+  it.each([
+    { late: 'rows', answer: orders(100, 20) },
+    { late: 'a failure', answer: new Error('超时') },
+  ])('a page 1 still on its way when the list is pulled is dropped: late $late', async ({ answer }) => {
+    const { calls, log } = script({});
+    const held: Array<(rows: ActivityOrderMo[] | Error) => void> = [];
+    calls.getOrderList = (activityId, page) => {
+      log.push(`page ${activityId}/${page}`);
+      if (page === 1 && held.length > 0) return Promise.resolve(orders(500, 2));
+      return new Promise((resolve, reject) =>
+        held.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      );
+    };
+    const state = new ActivitySaleOrderListPageState({ activityId: 7001 }, calls);
+    const first = state.getOrderList();
+    await state.getOrderList();
+    held[0]!(answer);
+    await first;
+    expect(state.orders.map((o) => o.id)).toEqual([500, 501]);
+    expect(log).toEqual(['page 7001/1', 'page 7001/1']);
   });
 });

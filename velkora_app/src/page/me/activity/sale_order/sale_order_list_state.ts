@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { TwentyPager } from '../../../../controller/list/twenty_pager';
+import { ListController } from '../../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { pictureLink } from './sign_up_answers';
@@ -34,10 +34,13 @@ export function exportLink(address: string | undefined): string | undefined {
   return pictureLink(address);
 }
 
+/** Orders come twenty a page; a shorter page is the last. */
+export const SALE_ORDER_PAGE_SIZE = 20;
+
 /** "/activitySaleOrderList": every ticket order of one activity, twenty a page, and their export. */
 export class ActivitySaleOrderListPageState {
   readonly activityId: number;
-  readonly pager: TwentyPager<ActivityOrderMo, number>;
+  readonly list: ListController<ActivityOrderMo>;
   /** An export is on its way; another tap meanwhile is not sent. */
   exporting = false;
 
@@ -46,28 +49,42 @@ export class ActivitySaleOrderListPageState {
     private readonly calls: SaleOrderListCalls,
   ) {
     this.activityId = args.activityId ?? 0;
-    this.pager = new TwentyPager((ask) => calls.getOrderList(ask.filter, ask.page), this.activityId);
-    makeAutoObservable<ActivitySaleOrderListPageState, 'calls'>(this, { calls: false, pager: false });
+    const activityId = this.activityId;
+    this.list = new ListController<ActivityOrderMo>({
+      load: async (ask) => {
+        try {
+          return await calls.getOrderList(activityId, ask.pageIndex);
+        } catch (error) {
+          if (!ask.signal.aborted) calls.settle(error); // a superseded load's failure is not shown
+          throw error;
+        }
+      },
+      pageSize: SALE_ORDER_PAGE_SIZE,
+      end: 'shortPage',
+      atEnd: 'stop',
+      initGet: false,
+    });
+    makeAutoObservable<ActivitySaleOrderListPageState, 'calls'>(this, { calls: false, list: false });
   }
 
   get orders(): readonly ActivityOrderMo[] {
-    return this.pager.items;
+    return this.list.items;
   }
 
   get hasMore(): boolean {
-    return this.pager.hasMore;
+    return !this.list.noMore;
   }
 
   /** Page 1 again, the rows cleared first (also the first load). */
   getOrderList(): Promise<void> {
-    return this.pager.reset(this.activityId);
+    return this.list.filter();
   }
 
   /** The next page; once its rows have arrived, the list moves 20 pixels on to show them. */
   async loadMore(): Promise<void> {
-    const before = this.pager.items.length;
-    await this.pager.loadMore();
-    if (this.pager.items.length > before) this.calls.nudge();
+    const before = this.list.items.length;
+    await this.list.loadMore();
+    if (this.list.items.length > before) this.calls.nudge();
   }
 
   /** "导出": the export's address goes to the link opener when it is an http(s) link. */
@@ -91,7 +108,7 @@ export class ActivitySaleOrderListPageState {
   }
 
   onClose(): void {
-    this.pager.dispose();
+    this.list.dispose();
   }
 
   private setExporting(exporting: boolean): void {
