@@ -22,6 +22,13 @@ export function roleOf(u: DemoUniverse, userId: number | undefined): 0 | 1 | 2 |
 /** Owners and partners run the universe. */
 export const manages = (u: DemoUniverse, userId: number): boolean => [0, 2].includes(roleOf(u, userId) ?? -1);
 
+/**
+ * A universe's residents as its home, its cards and its figures count them: the owner, the
+ * partners and the residents, as the resident page lists them.
+ */
+export const residentCountOf = (u: DemoUniverse): number =>
+  1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents;
+
 const activityJson = (a: DemoActivity) => ({
   id: a.id,
   coverLink: a.coverLink,
@@ -80,7 +87,7 @@ export function universeJson(
     id: u.id,
     join: memberType !== undefined,
     logoLink: u.logoLink,
-    memberCount: 1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
+    memberCount: residentCountOf(u),
     memberType: memberType ?? null,
     name: u.name,
     owner: role === 0,
