@@ -1,4 +1,4 @@
-import { activitiesOfUniverse, type DemoActivity } from '../activity/activity_store';
+import { activitiesOfUniverse, participantPictures, type DemoActivity } from '../activity/activity_store';
 import { demoAvatarOf } from '../demo_people';
 import type { DemoStore } from '../store';
 import { DEMO_UNIVERSES, MOMENT_AUTHORS, type DemoUniverse, type DemoUniverseMoment } from './universe_seed';
@@ -38,7 +38,7 @@ const activityJson = (a: DemoActivity) => ({
   joinCount: a.joinCount,
   free: a.free,
   typeName: a.typeName,
-  pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
+  pictureLinks: participantPictures(a.joinCount),
   venues: [{ loaction: a.place, startTime: a.startTime }],
 });
 
