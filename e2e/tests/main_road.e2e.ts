@@ -267,8 +267,9 @@ it('周知远 quotes for the staged summon of 林小满, once though he taps twi
   const page = provider;
   await page.bringToFront();
   const offers = countRequests(page, '/summonCirculation/offer');
-  // The "报价" of his schedule card opens the offer; the schedule has no screen yet, and the demo
-  // sends no "欢迎加入应召" notice whose button would: the page is opened as a link from outside.
+  // The "报价" of his schedule card opens the offer, but no screen of the app shows the schedule with
+  // its buttons, and the demo sends no "欢迎加入应召" notice whose button would: the page is opened
+  // as a link from outside.
   await openFromOutside(page, '/summonOffer', { summonId: RIDE, claimId: 60501 });
   await onRoute(page, '/summonOffer');
   const offerPage = page.locator('[data-page="summonOffer"]');
@@ -312,7 +313,8 @@ it("林小满 sees the offer, elects 周知远 and pays the stage's advance thro
   await expect.poll(() => notice.textContent(), WAIT).toContain('周知远');
   await shot(page, '11b_offer_notice');
   await backHome(page);
-  // The candidates open from "查看履召候选人" of her schedule card, whose screen is not built yet.
+  // The candidates open from "查看履召候选人" of her schedule card, which no screen shows with its
+  // buttons: the page is opened as a link from outside.
   await openFromOutside(page, '/summonSelect', { summonId: RIDE });
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), WAIT).toBe(true);
   const tick = page.getByRole('checkbox', { name: '选择周知远的报价' });
@@ -329,7 +331,7 @@ it("林小满 sees the offer, elects 周知远 and pays the stage's advance thro
   expect(elects()).toBe(1);
 
   // The stage not started: its advance, paid in the demo's payment app.
-  // "确认开始阶段" of her schedule card opens the stage; the schedule has no screen yet.
+  // "确认开始阶段" of her schedule card opens the stage; no screen shows the card with its buttons.
   await openFromOutside(page, '/summonStartStage', { summonId: RIDE });
   const stagePage = page.locator('[data-page="summonStartStage"]');
   await expect.poll(() => stagePage.getByText('确认开始阶段1 / 1').isVisible(), WAIT).toBe(true);
@@ -345,7 +347,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   const page = provider;
   await page.bringToFront();
   const asks = countRequests(page, '/summonCirculation/askForDoneAfterCheckedByCallee');
-  // "申请结算阶段" of his schedule card opens the request; the schedule has no screen yet.
+  // "申请结算阶段" of his schedule card opens the request; no screen shows the card with its buttons.
   await openFromOutside(page, '/summonerFinish', { summonId: RIDE });
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 1').isVisible(), WAIT).toBe(true);
@@ -360,7 +362,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   const publisher = phone.page;
   await publisher.bringToFront();
   await phone.context.setOffline(true);
-  // "确认结算阶段" of her schedule card opens the settlement; the schedule has no screen yet.
+  // "确认结算阶段" of her schedule card opens the settlement; no screen shows the card with its buttons.
   await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');

@@ -42,7 +42,8 @@ async function pullUp(page: Page, list: string): Promise<void> {
 
 it('pages 林小满 through who she recommended and who recommended her', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
-  // "企业推荐" of the enterprise home opens this list; that page is not built yet, so the shell opens it.
+  // "企业推荐" of enterprise management opens this list (the next test walks there); 林小满 has a
+  // personal account, with no enterprise management of her own, so her list is opened by its name.
   await openFromOutside(page, '/meRecommendations');
   await onRoute(page, '/meRecommendations');
   const mine = page.locator('[data-page="meRecommendations"]');
@@ -67,6 +68,23 @@ it('pages 林小满 through who she recommended and who recommended her', async 
   await expect.poll(() => theirs.locator('[data-referral-row]').count()).toBe(3);
   expect(await theirs.locator('[data-rule-tip]').count()).toBe(0);
   await snapshot(page, 'referral_recommended');
+  expect(consoleErrors).toEqual([]);
+});
+
+it('顾清和 opens "我推荐" from "企业推荐" of his enterprise management', async () => {
+  const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
+  // The management page itself has no entry in the app: it is reached by its route name.
+  await openFromOutside(page, '/enterpriseManage');
+  await onRoute(page, '/enterpriseManage');
+  const manage = page.locator('[data-page="enterpriseManage"]');
+  await expect
+    .poll(() => manage.getByText('知行教育', { exact: true }).isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await tap(manage.getByRole('button', { name: /企业推荐/ }));
+  await onRoute(page, '/meRecommendations');
+  const mine = page.locator('[data-page="meRecommendations"]');
+  await expect.poll(() => mine.getByRole('button', { name: '推荐我' }).isVisible()).toBe(true);
+  await snapshot(page, 'referral_from_enterprise_manage');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import {
   activitiesOf,
   activityListJson,
   activityOrdersOf,
+  participantPictures,
   venuesOf,
   type DemoActivity,
   type DemoActivityOrder,
@@ -219,7 +220,7 @@ export function activityOrderJson(
     contacts: d?.contacts?.map((c) => ({ ...c })) ?? null,
     visible: visible ? chinaTime(visible.visibleTime) <= now : null,
     visibleInformation: visible ? { ...visible } : null,
-    pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
+    pictureLinks: participantPictures(activity.joinCount),
     joinCount: activity.joinCount,
     userInfo: order.userInfo ?? null,
   };

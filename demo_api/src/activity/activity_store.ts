@@ -27,6 +27,13 @@ export function activitiesOfUniverse(store: DemoStore, universeId: number): Demo
     .sort((a, b) => b.id - a.id);
 }
 
+/** The faces a card shows for an activity's participants: the demo keeps no sign-up faces. */
+const PARTICIPANT_FACES = ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'];
+
+/** The participants' faces of an activity's card: none before anyone has joined, never more than have. */
+export const participantPictures = (joinCount: number): string[] =>
+  PARTICIPANT_FACES.slice(0, Math.max(0, joinCount));
+
 /** One activity as the activity card reads it in a list. */
 export function activityListJson(a: DemoActivity): Record<string, unknown> {
   return {
@@ -45,7 +52,7 @@ export function activityListJson(a: DemoActivity): Record<string, unknown> {
     profilePictureLink: demoAvatarOf(a.ownerUserId),
     level: demoPerson(a.ownerUserId)?.level ?? null,
     metaverseIds: [a.universeId],
-    pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
+    pictureLinks: participantPictures(a.joinCount),
     venues: venuesOf(a).map((v) => ({
       activityId: a.id,
       id: v.id,

@@ -104,6 +104,10 @@ describe('demo activity editor', () => {
     const listed = await MetaverseListPages.activities(ask, { metaverseId: 101 });
     const rows = Array.isArray(listed) ? listed : (listed as { items: ActivityListItemMo[] }).items;
     expect(rows.slice(0, 2).map((a: ActivityListItemMo) => a.name)).toEqual(['草稿活动', '龙井村晨骑']);
+    // Nobody has joined the new ones yet: their cards show no participants' faces.
+    expect(rows.slice(0, 2).map((a) => a.pictureLinks ?? [])).toEqual([[], []]);
+    const joined = rows.find((a) => (a.joinCount ?? 0) > 0);
+    expect(joined?.pictureLinks?.length).toBeGreaterThan(0);
     const detail = await MeMetaverseDao.queryActivityDetail({ activityId: published.id });
     expect([detail.name, detail.type, detail.typeName, detail.display, detail.createGroup]).toEqual([
       '龙井村晨骑',

@@ -1,3 +1,4 @@
+import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
@@ -7,8 +8,17 @@ import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../demo_people';
 import { demoTestServer } from '../test_server';
+import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
+import { DEMO_SMS_CODE } from './login_routes';
+import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 
 const { signIn } = demoTestServer();
+
+async function signInByPhone(phone: string): Promise<void> {
+  await installTestPlatform();
+  await AssistantDao.sendCommonSmsCode(phone).catch(() => undefined);
+  await AssistantDao.smsLogin(phone, DEMO_SMS_CODE);
+}
 
 
 const failure = (call: () => Promise<unknown>) =>
@@ -47,6 +57,17 @@ describe('the demo Me tab', () => {
       ZekCache.getBool('isAdmin'),
       ZekCache.getString('messengerRoomId'),
     ]).toEqual([0, '10001', true, false, 'messenger_90001']);
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['沈若溪, who settles an enterprise', () => signIn(SETTLEMENT_ACCOUNT.userId), 1],
+    ['the enterprise account that lights up by phone', () => signInByPhone(DEMO_ENTERPRISE_PHONE), 1],
+    ['the demo enterprise administrator', () => signIn(DEMO_USER.guQinghe), 1],
+    ['a personal account', () => signIn(DEMO_USER.zhouZhiyuan), 0],
+  ])('answers the account type of %s', async (_who, signInAs, type) => {
+    await signInAs();
+    expect((await SystemSettingDao.getSecureInfo()).type?.value).toBe(type);
+    expect(ZekCache.getInt('accountType')).toBe(type);
   });
 
   it('serves the level and the level table', async () => {

@@ -16,6 +16,8 @@ import { serviceItemRow, serviceItems } from './service_item_store';
 import { spaceCommentCount, spaceStateOf } from './space_routes';
 import { memberEnterpriseFields } from './team_space_store';
 import { companyStateOf } from './enterprise_home_store';
+import { isEnterpriseAccount } from './enterprise_light_routes';
+import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -327,6 +329,19 @@ const COUNTERS: Array<[path: string, key: keyof MeProfile['badges'], field: 'num
 ];
 
 /** The Me tab's first loads: its header, homepages, the security summary, the level and the badges. */
+/**
+ * Whether the user signs in as an enterprise account: the demo enterprise's people, 沈若溪 who
+ * settles a new one, and the enterprise accounts that light up by phone. The security summary
+ * answers these as enterprise accounts, as the lighting entrance does.
+ */
+function isEnterpriseUser(store: DemoStore, user: DemoUser): boolean {
+  return (
+    isDemoEnterpriseAccount(user.userId) ||
+    user.userId === SETTLEMENT_ACCOUNT.userId ||
+    isEnterpriseAccount(store, user)
+  );
+}
+
 export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
@@ -352,7 +367,7 @@ export const meRoutes: DemoRoute[] = [
       const user = ctx.requireUser();
       const p = profileOf(user);
       return ok({
-        type: isDemoEnterpriseAccount(user.userId) ? 1 : 0,
+        type: isEnterpriseUser(ctx.store, user) ? 1 : 0,
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,

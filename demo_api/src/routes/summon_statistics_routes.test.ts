@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
+import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../test_server';
 import { demoSummons } from './summon_demo_data';
+import { purchasedCoupons } from './zone_coupon_routes';
 
 const { store } = demoTestServer();
 
@@ -28,7 +31,7 @@ describe('the statistics of a summon', () => {
     const overview = await DataVisionDao.getSummonStatisticsDetail(3101);
     expect(overview).toMatchObject({ summonId: 3101, browse: 326, comment: 6, apply: 12 });
     expect(await DataVisionDao.queryCardUsed('5', { sourceId: 3101 })).toMatchObject({
-      cardNum: 2,
+      cardNum: 1,
       isExtendHeating: false,
     });
     const gender = await DataVisionDao.queryBrowsingGender('5', { sourceId: 3101 });
@@ -40,6 +43,43 @@ describe('the statistics of a summon', () => {
     expect(
       trend.filter((row) => row.isHeatingExtension).map((row) => row.browsingDate?.toDateText()),
     ).toEqual([day(5), day(4), day(3)]);
+  });
+
+  it("count the owner's unused summon heating cards of the card wallet, as the card choice lists them", async () => {
+    await as(10001);
+    const held = () => DataVisionDao.queryCardUsed('5', { sourceId: 3101 }).then((c) => c.cardNum);
+    expect(await held()).toBe(1);
+    const now = Date.now();
+    const card = (id: number, changes: Partial<ReturnType<typeof purchasedCoupons>[number]>) => ({
+      id,
+      ownerUserId: 10001,
+      name: '召唤加热卡',
+      type: 0,
+      cardClass: 1,
+      cardType: 3,
+      status: 0,
+      price: 15,
+      priceType: 0,
+      usageDaysLimit: 7,
+      expiredDays: 30,
+      purchaseMs: now,
+      endMs: now + 30 * 86_400_000,
+      ...changes,
+    });
+    purchasedCoupons(store).push(
+      card(99101, {}),
+      card(99102, { status: 3 }),
+      card(99103, { endMs: now - 1000 }),
+      card(99104, { cardType: 4, name: '服务项目加热卡' }),
+      card(99105, { ownerUserId: 10002 }),
+    );
+    // Bought: one more waits; a spent, an expired, another kind's and another user's do not count.
+    expect(await held()).toBe(2);
+    // Another of her summons counts the same cards.
+    const other = [...demoSummons(store).values()].find((s) => s.summoner === '10001' && s.id !== 3101);
+    expect((await DataVisionDao.queryCardUsed('5', { sourceId: other!.id })).cardNum).toBe(2);
+    await HeatingDao.startExtensionHeating(99101, OperateSourceTypeEnum.SUMMON, { sourceId: 3101 });
+    expect(await held()).toBe(1);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
   serviceTrend,
 } from './service_item_statistics_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { purchasedCoupons } from './zone_coupon_routes';
 import {
   asksUniverse,
   universeCardUsed,
@@ -39,12 +40,10 @@ const SUMMON_SOURCE = '5';
 const MAX_TREND_DAYS = 62;
 
 /**
- * What the demo knows of a summon's audience beyond its hall counters: the heating cards bought
- * for it and not yet used, the days a finished heating ran (days before today), the applicants,
- * and the viewers' gender and cities.
+ * What the demo knows of a summon's audience beyond its hall counters: the days a finished heating
+ * ran (days before today), the applicants, and the viewers' gender and cities.
  */
 interface SummonAudience {
-  cards: number;
   heatedDaysAgo: readonly number[];
   apply: number;
   shared: number;
@@ -56,7 +55,6 @@ interface SummonAudience {
 
 const AUDIENCE: Readonly<Record<number, SummonAudience>> = {
   3101: {
-    cards: 2,
     heatedDaysAgo: [3, 4, 5],
     apply: 12,
     shared: 9,
@@ -71,7 +69,6 @@ const AUDIENCE: Readonly<Record<number, SummonAudience>> = {
     ],
   },
   3110: {
-    cards: 0,
     heatedDaysAgo: [],
     apply: 5,
     shared: 4,
@@ -87,7 +84,6 @@ const AUDIENCE: Readonly<Record<number, SummonAudience>> = {
 
 /** A draft has only been seen by the people its owner showed it to. */
 const DRAFT_AUDIENCE: SummonAudience = {
-  cards: 0,
   heatedDaysAgo: [],
   apply: 0,
   shared: 1,
@@ -100,7 +96,6 @@ const DRAFT_AUDIENCE: SummonAudience = {
 };
 
 const DEFAULT_AUDIENCE: SummonAudience = {
-  cards: 0,
   heatedDaysAgo: [],
   apply: 3,
   shared: 2,
@@ -112,11 +107,22 @@ const DEFAULT_AUDIENCE: SummonAudience = {
 const audienceOf = (s: DemoSummon): SummonAudience =>
   AUDIENCE[s.id] ?? (s.status === 0 ? DRAFT_AUDIENCE : DEFAULT_AUDIENCE);
 
-/** The heating cards bought for each summon and not used yet; kept so a later use can spend them. */
-const cardStock = (store: DemoStore) =>
-  store.table<Record<string, number>>('summonStatistics.cards', () =>
-    Object.fromEntries(Object.entries(AUDIENCE).map(([id, a]) => [id, a.cards])),
-  );
+/** The card type of the summon heating cards in the card wallet. */
+const SUMMON_HEATING_CARD = 3;
+
+/**
+ * The user's summon heating cards waiting for use, as the card choice lists them: a card is held by
+ * its buyer, not by a summon, and heats any of their summons.
+ */
+const unusedSummonCards = (store: DemoStore, userId: number, now: number): number =>
+  purchasedCoupons(store).filter(
+    (c) =>
+      c.ownerUserId === userId &&
+      c.cardClass === 1 &&
+      c.cardType === SUMMON_HEATING_CARD &&
+      c.status === 0 &&
+      c.endMs >= now,
+  ).length;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (ms: number) => {
@@ -246,7 +252,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
         (h) => h.running && h.sourceType === 5 && h.sourceId === String(s.id) && h.endMs > now,
       );
       return ok({
-        cardNum: cardStock(ctx.store)[String(s.id)] ?? 0,
+        cardNum: unusedSummonCards(ctx.store, ctx.requireUser().userId, now),
         endTime: running ? timeText(running.endMs) : null,
         isExtendHeating: running !== undefined,
         sourceType: 5,
@@ -326,7 +332,6 @@ export const summonStatisticsRoutes: DemoRoute[] = [
         throw new DemoError(DemoCodes.badParameter, '只有待开放的召唤可以删除，已开放的召唤请先关闭');
       // Every list is drawn from this table, so the summon leaves them all at once.
       summons.delete(summon.id);
-      delete cardStock(ctx.store)[String(summon.id)];
       ctx.store.changed();
       return ok(true);
     },

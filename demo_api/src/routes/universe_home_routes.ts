@@ -13,7 +13,7 @@ import {
   DEMO_UNIVERSE_HOMES,
   type DemoAlbum,
 } from './universe_home_seed';
-import { manages, roleOf, universesOf, type DemoUniverse } from './universe_store';
+import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from './universe_store';
 
 /** The albums of every universe, as the album pages change them. */
 export function albumsOf(store: DemoStore): DemoAlbum[] {
@@ -90,7 +90,7 @@ function homepage(ctx: DemoContext) {
     strategicPartnering: u.strategicPartnering,
     publicWelfare: u.publicWelfare,
     postMomentsForbidden: forbidden,
-    memberCount: 1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
+    memberCount: residentCountOf(u),
     browseCount: u.browseCount,
     activityCount: listedActivities(ctx, u).length,
     accumulativeIncomeAmount: 0,

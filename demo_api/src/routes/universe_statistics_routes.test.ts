@@ -48,6 +48,16 @@ describe("a universe's figures for its managers", () => {
     expect(listed).toEqual(detail);
   });
 
+  it("counts the residents as the universe's home does, its owner among them", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const home = await MeMetaverseDao.queryMetaverseHome(101);
+    expect(home.memberCount).toBeGreaterThan(1);
+    const detail = await DataVisionDao.getMetaverseStatisticsDetail(101);
+    expect(detail.resident).toBe(home.memberCount);
+    const listed = (await DataVisionDao.getMetaverseStatisticsList()).find((r) => r.metaverseId === 101);
+    expect(listed?.resident).toBe(home.memberCount);
+  });
+
   it('counts an order paid since into the income', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const before = (await MeMetaverseDao.getMetaverseIncomeDetail(101)).find((r) => r.id === 7001)!;

@@ -4,7 +4,7 @@ import { DemoCodes, DemoError, ok } from '../envelope';
 import type { DemoContext, DemoRoute } from '../router';
 import type { DemoStore } from '../store';
 import { heatings } from './heating_routes';
-import { manages, universesOf, type DemoUniverse } from './universe_store';
+import { manages, residentCountOf, universesOf, type DemoUniverse } from './universe_store';
 
 const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.METAVERSE`: a universe, named by "sourceId". */
@@ -187,7 +187,7 @@ export function universeStatisticsRow(store: DemoStore, u: DemoUniverse) {
     metaverseName: u.name,
     browse: u.browseCount,
     shared: shares(u.id),
-    resident: u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
+    resident: residentCountOf(u),
     income: cents / 100,
     extensionHeating: runningHeating(store, u.id, Date.now()) !== undefined,
   };

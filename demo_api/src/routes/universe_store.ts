@@ -1,4 +1,4 @@
-import { activitiesOfUniverse, type DemoActivity } from '../activity/activity_store';
+import { activitiesOfUniverse, participantPictures, type DemoActivity } from '../activity/activity_store';
 import { demoAvatarOf } from '../demo_people';
 import type { DemoStore } from '../store';
 import { DEMO_UNIVERSES, MOMENT_AUTHORS, type DemoUniverse, type DemoUniverseMoment } from './universe_seed';
@@ -22,6 +22,13 @@ export function roleOf(u: DemoUniverse, userId: number | undefined): 0 | 1 | 2 |
 /** Owners and partners run the universe. */
 export const manages = (u: DemoUniverse, userId: number): boolean => [0, 2].includes(roleOf(u, userId) ?? -1);
 
+/**
+ * A universe's residents as its home, its cards and its figures count them: the owner, the
+ * partners and the residents, as the resident page lists them.
+ */
+export const residentCountOf = (u: DemoUniverse): number =>
+  1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents;
+
 const activityJson = (a: DemoActivity) => ({
   id: a.id,
   coverLink: a.coverLink,
@@ -31,7 +38,7 @@ const activityJson = (a: DemoActivity) => ({
   joinCount: a.joinCount,
   free: a.free,
   typeName: a.typeName,
-  pictureLinks: ['/demo/avatar_20001.svg?demo=1', '/demo/avatar_20003.svg?demo=1'],
+  pictureLinks: participantPictures(a.joinCount),
   venues: [{ loaction: a.place, startTime: a.startTime }],
 });
 
@@ -80,7 +87,7 @@ export function universeJson(
     id: u.id,
     join: memberType !== undefined,
     logoLink: u.logoLink,
-    memberCount: 1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents,
+    memberCount: residentCountOf(u),
     memberType: memberType ?? null,
     name: u.name,
     owner: role === 0,

@@ -11,7 +11,11 @@ export interface ZekReloadSource {
   loadMore(): Promise<void>;
 }
 
-/** A page's refresh or load action: its error, if any, goes on to the app's handler. */
+/**
+ * A page's refresh or load action: its error, if any, goes on to the app's handler. An action that
+ * handles its own failure (shows it where it happened) resolves `'failed'` so the indicator does not
+ * end as a success; any other value counts as done.
+ */
 export type ZekReloadAction = () => unknown;
 
 /** How a pull's action ended. */
@@ -33,7 +37,8 @@ export interface ZekReloadBinding {
 /**
  * The actions of the two pulls: the controller's reload and load-more when a controller is given
  * (it wins over the page's own actions), else the page's. An action that rejects ends as failed and
- * rejects on with its error; a controller load ends as failed when the controller says so.
+ * rejects on with its error; one that resolves `'failed'` ends as failed; a controller load ends as
+ * failed when the controller says so.
  */
 export function reloadBinding({ onRefresh, onLoad, controller }: ZekReloadBindingInput): ZekReloadBinding {
   if (controller) {
@@ -46,8 +51,8 @@ export function reloadBinding({ onRefresh, onLoad, controller }: ZekReloadBindin
   const wrap = (action: ZekReloadAction | undefined) =>
     action
       ? async (): Promise<ZekReloadOutcome> => {
-          await action();
-          return 'processed';
+          const result = await action();
+          return result === 'failed' ? 'failed' : 'processed';
         }
       : undefined;
   return { refresh: wrap(onRefresh), load: wrap(onLoad) };

@@ -48,6 +48,17 @@ describe('which actions the pulls run', () => {
     const failing = reloadBinding({ onRefresh: () => Promise.reject(new Error('网络异常')) });
     await expect(failing.refresh?.()).rejects.toThrow('网络异常');
   });
+
+  it.each<[string, unknown, string]>([
+    ['a page that reports its refresh failed', 'failed', 'failed'],
+    ['a page that reports it finished', 'processed', 'processed'],
+    ['a page whose action returns nothing', undefined, 'processed'],
+    ['a page whose action returns other data', { rows: [] }, 'processed'],
+  ])('ends %s as its result says', async (_name, result, ending) => {
+    const binding = reloadBinding({ onRefresh: () => Promise.resolve(result), onLoad: () => result });
+    await expect(binding.refresh?.()).resolves.toBe(ending);
+    await expect(binding.load?.()).resolves.toBe(ending);
+  });
 });
 
 describe('the header phases', () => {

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderPage } from '../../../test_support';
+import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { appEnterpriseSearchCalls } from './enterprise_search_page';
 
 // Generous: other suites load the machine while these run.
 const TIMEOUT = { timeout: 15_000 };
@@ -52,5 +54,30 @@ describe('"/enterpriseSearch"', () => {
       )
       .get('13800138000');
     expect(record).toMatchObject({ status: 2, enterpriseId: 3102, reason: '' });
+  });
+});
+
+describe('the join announcement', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows its toast once, after the opened wizard has taken its loading cover down', async () => {
+    vi.useFakeTimers();
+    ZekOverlay.resetForTests();
+    const overlay = ZekOverlay.getInstance();
+    const toasts: string[] = [];
+    const showToast = overlay.showToast.bind(overlay);
+    vi.spyOn(overlay, 'showToast').mockImplementation((text: string) => {
+      toasts.push(text);
+      showToast(text);
+    });
+    appEnterpriseSearchCalls.announce('已提交加入企业申请！');
+    await vi.advanceTimersByTimeAsync(200);
+    overlay.showLoading(1, 0xff0acc8b, 0x80ffffff);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(toasts).toEqual([]);
+    overlay.hideLoading(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['已提交加入企业申请！']);
+    expect(overlay.current).toMatchObject({ kind: 'toast', text: '已提交加入企业申请！' });
   });
 });

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import {
@@ -15,7 +14,7 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
 import {
@@ -26,34 +25,12 @@ import {
 } from './enterprise_search_state';
 import styles from './enterprise_search_page.module.css';
 
-/**
- * Shows the toast now and, when the loading indicator of the page that opens takes its place (the
- * overlay shows one thing at a time), once more as soon as the indicator is down.
- */
-export function toastOverNextLoad(text: string, overlay: ZekOverlay = ZekOverlay.getInstance()): void {
-  showToast(text);
-  let sawLoading = false;
-  const stop = reaction(
-    () => overlay.current?.kind,
-    (kind) => {
-      if (kind === 'loading') {
-        sawLoading = true;
-      } else if (sawLoading) {
-        stop();
-        if (kind === undefined) showToast(text);
-      }
-    },
-  );
-  setTimeout(() => {
-    if (!sawLoading) stop();
-  }, TOAST_WATCH_MS);
-}
-const TOAST_WATCH_MS = 2000;
-
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
   reopenWizard: () => void ZekNavigation.replaceNamed('/lightAccount'),
-  announce: (text) => toastOverNextLoad(text),
+  // The wizard that opens in this page's place puts up its loading cover, which would replace a
+  // toast shown at once.
+  announce: (text) => void afterLoadingCover().then(() => showToast(text)),
 };
 
 const closeKeyboard = () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetZekTapGuards } from 'zek_design';
+import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
@@ -33,9 +33,13 @@ describe('"/selectHeatingCard" on the demo', { timeout: 30_000 }, () => {
     expect(page().querySelectorAll('[data-card]')).toHaveLength(1);
     const button = screen.getByRole('button', { name: '确认无误，立即加热' });
     expect(button.getAttribute('aria-disabled')).toBe('true');
+    // The corner carries its check glyph whether or not the card is chosen; only its colour changes.
+    const glyph = () => row.querySelector('[data-check-corner] [data-glyph]')?.getAttribute('data-glyph');
+    expect(glyph()).toBe(String(ZekIconGlyph.check));
     row.click();
     await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
     expect(row.getAttribute('aria-pressed')).toBe('true');
+    expect(glyph()).toBe(String(ZekIconGlyph.check));
   });
 
   it('opened with no arguments shows the empty view and no button', async () => {

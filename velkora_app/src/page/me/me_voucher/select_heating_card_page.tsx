@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import {
+  ZekBigMainButton,
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekScaffold,
+  ZekScaffoldStyle,
+} from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { HeatingDao } from '../../../http/dao/heating_dao';
@@ -79,7 +87,9 @@ function HeatingCard({ card, selected, onTap }: { card: CardType; selected: bool
               <Row label="加热时间" value={`${card.usageDaysLimit ?? ''}天`} />
               <Row label="过期时间" value={card.endTime ? formattingTheDateTime(card.endTime.epochMs) : ''} />
             </div>
-            <span className={styles.check} />
+            <span className={styles.check} data-check-corner="">
+              <ZekIcon codePoint={ZekIconGlyph.check} size={14} color={ZekColors.white} />
+            </span>
           </div>
         }
       />
