@@ -113,6 +113,21 @@ describe('opening a personal space', () => {
     expect(state.lit).toBe(false);
   });
 
+  it('stops at a failed first page of comments: no bags or moments, the failure settled once', async () => {
+    const failure = new Error('offline');
+    const { calls, order, moments } = fakeCalls({
+      comments: vi.fn(async () => {
+        throw failure;
+      }),
+    });
+    const state = new MeSpacePageState({ userId: '10002' }, calls);
+    await state.start();
+    expect(order).toEqual(['watch 10002', 'detail 10002']);
+    expect(moments.asked).toEqual([]);
+    expect(vi.mocked(calls.settleFailure).mock.calls).toEqual([[failure]]);
+    expect([state.comments.length, state.hasMoreComments]).toEqual([0, false]);
+  });
+
   it.each([
     ['no arguments', {}, '10001'],
     ['a blank id', { userId: ' ' }, '10001'],
@@ -143,7 +158,7 @@ describe('"加载更多"', () => {
     expect(state.hasMoreComments).toBe(true);
     await state.loadMoreComments();
     expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect([state.commentPageIndex, state.hasMoreComments]).toEqual([2, false]);
+    expect([state.commentList.pageIndex, state.hasMoreComments]).toEqual([2, false]);
     await state.loadMoreComments();
     expect(calls.comments).toHaveBeenCalledTimes(2);
   });
@@ -178,6 +193,53 @@ describe('"加载更多"', () => {
     await Promise.all([state.loadMoreComments(), state.loadMoreComments()]);
     expect(calls.comments).toHaveBeenCalledTimes(2);
   });
+
+  /** Page 1 at once; a later page answered, or failed, when the test says. */
+  function heldPages(total: number) {
+    const pages = commentPages(total);
+    const held: { answer(): void; fail(): void }[] = [];
+    const comments = vi.fn((id: string, page: number) =>
+      page === 1
+        ? pages(id, page)
+        : new Promise<SummonCommentMo>((resolve, reject) =>
+            held.push({
+              answer: () => void pages(id, page).then(resolve),
+              fail: () => reject(new Error('offline')),
+            }),
+          ),
+    );
+    return { comments, next: () => held.shift()! };
+  }
+
+  it('shows each comment once after two quick taps while the page is on its way', async () => {
+    const server = heldPages(25);
+    const { calls } = fakeCalls({ comments: server.comments });
+    const state = new MeSpacePageState({ userId: '10002' }, calls);
+    await state.start();
+    const taps = [state.loadMoreComments(), state.loadMoreComments()];
+    server.next().answer();
+    await Promise.all(taps);
+    expect(server.comments.mock.calls.map(([, p]) => p)).toEqual([1, 2]);
+    const ids = state.comments.map((c) => c.id);
+    expect([ids.length, new Set(ids).size]).toEqual([20, 20]);
+  });
+
+  it.each([['answered', 'answer'] as const, ['failed', 'fail'] as const])(
+    'drops a page %s after the space closed, without a failure shown',
+    async (_case, how) => {
+      const server = heldPages(25);
+      const { calls } = fakeCalls({ comments: server.comments });
+      const state = new MeSpacePageState({ userId: '10002' }, calls);
+      await state.start();
+      const more = state.loadMoreComments();
+      state.onClose();
+      server.next()[how]();
+      await more;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(state.comments).toHaveLength(10);
+      expect(calls.settleFailure).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows under the moments until every moment is loaded, counting the loaded ones', async () => {
     const { calls } = fakeCalls();

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import type { ListController } from '../../../controller/list/list_controller';
+import { ListController } from '../../../controller/list/list_controller';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
@@ -66,9 +67,8 @@ export const TAB_LABELS = ['详情', '动态', '评价'] as const;
 export class MeSpacePageState {
   readonly userId: string;
   personalProfileData = new PersonQueryDetailModal();
-  comments: PersonalListSummonCommentMo[] = [];
-  commentTotal = 0;
-  commentPageIndex = 1;
+  /** The comments the user received, ten a page; page 1 comes with the opening loads. */
+  readonly commentList: ListController<PersonalListSummonCommentMo>;
   tab = 0;
   readonly tabLabels = TAB_LABELS;
   bags: ZorvanBallBagType[] = [];
@@ -77,11 +77,11 @@ export class MeSpacePageState {
   detailLoaded = false;
   /** A follow or unfollow with its reload is on its way: further taps are ignored. */
   following = false;
-  /** A further page of comments is on its way. */
-  loadingComments = false;
   readonly moments: ListController<SocializeMomentMo>;
   readonly reveal: ContactRevealFlow;
   private closed = false;
+  /** Why the last comment page failed, for the caller that asked it. */
+  private commentFailure: unknown = undefined;
 
   constructor(
     args: MeSpaceArguments,
@@ -89,15 +89,21 @@ export class MeSpacePageState {
   ) {
     this.userId = args.userId ?? calls.signedInUserId() ?? '';
     this.moments = calls.momentList(new SocializeZorvanMomentsParams({ userId: this.userId }));
+    this.commentList = new ListController<PersonalListSummonCommentMo>({
+      load: (ask) => this.loadCommentPage(ask),
+      initGet: false,
+    });
     this.reveal = new ContactRevealFlow(
       () => this.userId,
       () => this.bagKey,
       ...(calls.reveal ? [calls.reveal] : []),
     );
-    makeAutoObservable<MeSpacePageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<MeSpacePageState, 'calls' | 'closed' | 'commentFailure'>(this, {
       calls: false,
       closed: false,
+      commentFailure: false,
       moments: false,
+      commentList: false,
       reveal: false,
       userId: false,
       tabLabels: false,
@@ -132,6 +138,15 @@ export class MeSpacePageState {
 
   get hasMoreMoments(): boolean {
     return this.moments.loaded && this.moments.items.length < this.moments.total;
+  }
+
+  get comments(): PersonalListSummonCommentMo[] {
+    return this.commentList.items;
+  }
+
+  /** The server's count of the comments; 0 until a page has told it. */
+  get commentTotal(): number {
+    return this.commentList.total;
   }
 
   get hasMoreComments(): boolean {
@@ -171,14 +186,10 @@ export class MeSpacePageState {
     return detail;
   }
 
-  /** One page of comments, appended; an empty page steps the page counter back (not below 1). */
+  /** The first page of comments; a failure rejects, so the opening loads after it are not asked. */
   async getPersonalSummonComment(): Promise<void> {
-    const page = await this.calls.comments(this.userId, this.commentPageIndex);
-    runInAction(() => {
-      this.comments = [...this.comments, ...page.list];
-      this.commentTotal = page.total ?? 0;
-      if (page.list.length === 0 && this.commentPageIndex > 1) this.commentPageIndex -= 1;
-    });
+    await this.commentList.loadData();
+    if (this.commentList.loadFailed) throw this.commentFailure;
   }
 
   async getZorvanBallBag(): Promise<void> {
@@ -189,18 +200,23 @@ export class MeSpacePageState {
     });
   }
 
-  /** "加载更多" under the comments: the next page, appended; a failed page is asked again next time. */
+  /**
+   * "加载更多" under the comments: the page after the last one that brought comments, appended, so
+   * an empty or failed page is asked again; a tap while a page is on its way sends nothing.
+   */
   async loadMoreComments(): Promise<void> {
-    if (this.loadingComments || !this.hasMoreComments) return;
-    this.loadingComments = true;
-    this.commentPageIndex += 1;
+    if (this.commentList.loading || !this.hasMoreComments) return;
+    await this.commentList.loadMore();
+    if (this.commentList.loadFailed) this.calls.settleFailure(this.commentFailure);
+  }
+
+  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     try {
-      await this.getPersonalSummonComment();
+      const page = await this.calls.comments(this.userId, ask.pageIndex);
+      return { items: page.list, total: page.total ?? 0 };
     } catch (error) {
-      runInAction(() => (this.commentPageIndex = Math.max(1, this.commentPageIndex - 1)));
-      this.calls.settleFailure(error);
-    } finally {
-      runInAction(() => (this.loadingComments = false));
+      if (!ask.signal.aborted) this.commentFailure = error;
+      throw error;
     }
   }
 
@@ -303,5 +319,6 @@ export class MeSpacePageState {
   onClose(): void {
     this.closed = true;
     this.moments.dispose();
+    this.commentList.dispose();
   }
 }

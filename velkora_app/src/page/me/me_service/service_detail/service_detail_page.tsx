@@ -232,7 +232,11 @@ const Comments = observer(function Comments({ state }: { state: ServiceDetailPag
         <ServiceCommentCard key={c.id ?? i} comment={c} />
       ))}
       {state.hasMoreComments && (
-        <ZekSimpleButton className={styles.more} onTap={() => state.loadMoreComments()} child="+ 加载更多" />
+        <ZekSimpleButton
+          className={styles.more}
+          onTap={() => void state.loadMoreComments()}
+          child="+ 加载更多"
+        />
       )}
     </section>
   );

@@ -5,6 +5,7 @@ import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
 import { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
+import { PersonalListSummonCommentMo } from '../../../../model/me_mo/me_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
 import {
   readServiceDetailArguments,
@@ -188,12 +189,103 @@ describe('comments', () => {
     const state = await opened(fakeCalls({ comments }));
     await vi.waitFor(() => expect(state.comments).toHaveLength(2));
     expect(state.hasMoreComments).toBe(true);
-    state.loadMoreComments();
-    await vi.waitFor(() => expect(comments).toHaveBeenCalledTimes(2));
+    await state.loadMoreComments();
+    expect(comments).toHaveBeenCalledTimes(2);
     pages[2] = [row(3)];
-    state.loadMoreComments();
-    await vi.waitFor(() => expect(state.comments).toHaveLength(3));
+    await state.loadMoreComments();
+    expect(state.comments).toHaveLength(3);
     expect(comments.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     expect(state.hasMoreComments).toBe(false);
   });
+
+  /** An item with `total` comments, ten a page; each page is answered, or fails, when the test says. */
+  function heldComments(total: number) {
+    const held: { answer(): void; fail(): void }[] = [];
+    const comments = vi.fn(
+      (_id: number, page: number) =>
+        new Promise<SummonCommentMo>((resolve, reject) => {
+          const start = (page - 1) * 10;
+          const ids = Array.from(
+            { length: Math.max(0, Math.min(10, total - start)) },
+            (_, i) => start + i + 1,
+          );
+          const list = ids.map((id) => new PersonalListSummonCommentMo({ id }));
+          held.push({
+            answer: () => resolve(new SummonCommentMo({ total, list })),
+            fail: () => reject(new Error('offline')),
+          });
+        }),
+    );
+    const next = () => {
+      const page = held.shift();
+      if (!page) throw new Error('no page was asked');
+      return page;
+    };
+    return { comments, next, asked: () => comments.mock.calls.map((c) => c[1]) };
+  }
+
+  async function withFirstPage(
+    server: ReturnType<typeof heldComments>,
+    calls = fakeCalls({ comments: server.comments }),
+  ) {
+    const state = await opened(calls);
+    await vi.waitFor(() => expect(server.comments).toHaveBeenCalledTimes(1));
+    server.next().answer();
+    await vi.waitFor(() => expect(state.comments).toHaveLength(10));
+    return { state, calls };
+  }
+
+  it('asks a failed page 2 again and settles its failure once', async () => {
+    const server = heldComments(12);
+    const { state, calls } = await withFirstPage(server);
+    const failed = state.loadMoreComments();
+    server.next().fail();
+    await failed;
+    expect([state.comments.length, state.hasMoreComments]).toEqual([10, true]);
+    const again = state.loadMoreComments();
+    server.next().answer();
+    await again;
+    expect(server.asked()).toEqual([1, 2, 2]);
+    expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(calls.log.filter((l) => l === 'settled')).toHaveLength(1);
+    expect(state.hasMoreComments).toBe(false);
+  });
+
+  it('sends one request for two quick taps on "加载更多" and shows each comment once', async () => {
+    const server = heldComments(25);
+    const { state } = await withFirstPage(server);
+    const taps = [state.loadMoreComments(), state.loadMoreComments()];
+    server.next().answer();
+    await Promise.all(taps);
+    expect(server.asked()).toEqual([1, 2]);
+    const ids = state.comments.map((c) => c.id);
+    expect(ids).toHaveLength(20);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('keeps the comments, each once, when the record reloads during a load-more', async () => {
+    const server = heldComments(12);
+    const { state } = await withFirstPage(server);
+    const more = state.loadMoreComments();
+    await state.applyOnShelf();
+    server.next().answer();
+    await more;
+    expect(server.asked()).toEqual([1, 2]);
+    expect(state.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+
+  it.each([['answered', 'answer'] as const, ['failed', 'fail'] as const])(
+    'drops a page %s after the detail closed, without a failure shown',
+    async (_case, how) => {
+      const server = heldComments(12);
+      const { state, calls } = await withFirstPage(server);
+      const more = state.loadMoreComments();
+      state.onClose();
+      server.next()[how]();
+      await more;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(state.comments).toHaveLength(10);
+      expect(calls.log).not.toContain('settled');
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { ListController } from '../../../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../../http/dao/dao_support';
+import type { ListPage, ListPageAsk } from '../../../../http/dao/list_http';
 import { cardTitle } from '../../../../model/im_mo/message_custom_card_data';
 import { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
 import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
@@ -78,9 +80,8 @@ export class ServiceDetailPageState {
   record = new MeServiceDetailMo();
   provider = new PersonQueryDetailModal();
   snapshot = false;
-  comments: PersonalListSummonCommentMo[] = [];
-  commentPage = 1;
-  commentTotal = 0;
+  /** The item's comments, ten a page; the first page comes with the record. */
+  readonly commentList: ListController<PersonalListSummonCommentMo>;
   quantity = MIN_QUANTITY;
   shelving = false;
   /** True from the first placing tap until the order page has opened (or the publish failed). */
@@ -91,10 +92,15 @@ export class ServiceDetailPageState {
     readonly args: ServiceDetailArguments,
     private readonly calls: ServiceDetailCalls,
   ) {
+    this.commentList = new ListController<PersonalListSummonCommentMo>({
+      load: (ask) => this.loadCommentPage(ask),
+      initGet: false,
+    });
     makeAutoObservable<ServiceDetailPageState, 'calls' | 'closed'>(this, {
       calls: false,
       closed: false,
       args: false,
+      commentList: false,
     });
     this.providerUserId = calls.signedInUserId();
   }
@@ -121,6 +127,7 @@ export class ServiceDetailPageState {
 
   onClose(): void {
     this.closed = true;
+    this.commentList.dispose();
   }
 
   /** Roles only pick the controls; the server refuses what the viewer may not do. */
@@ -163,40 +170,46 @@ export class ServiceDetailPageState {
         this.providerUserId = record.userId ?? this.providerUserId;
         this.provider = provider;
       });
-      if (first && !guest) void this.loadComments(1);
+      if (first && !guest) void this.commentList.loadData();
     } catch (error) {
       if (!this.closed) this.calls.replaceWithLoss();
       this.calls.settleFailure(error);
     }
   }
 
-  /** "加载更多": the next page of comments. */
-  loadMoreComments(): void {
-    void this.loadComments(this.commentPage + 1);
+  get comments(): PersonalListSummonCommentMo[] {
+    return this.commentList.items;
   }
 
-  private async loadComments(page: number): Promise<void> {
-    const id = this.serviceId;
-    if (id === undefined) return;
-    let answer: SummonCommentMo;
-    try {
-      answer = await this.calls.comments(id, page);
-    } catch (error) {
-      // "加载更多" asks the same page again.
-      this.calls.settleFailure(error);
-      return;
-    }
-    runInAction(() => {
-      if (answer.list.length > 0) {
-        this.commentPage = page;
-        this.comments.push(...answer.list);
-      }
-      this.commentTotal = answer.total ?? 0;
-    });
+  /** The server's count of the item's comments; 0 until a page has told it. */
+  get commentTotal(): number {
+    return this.commentList.total;
   }
 
   get hasMoreComments(): boolean {
     return this.comments.length < this.commentTotal;
+  }
+
+  /**
+   * "加载更多": the page after the last one that brought comments, so an empty or failed page is
+   * asked again; a tap while a page is on its way sends nothing.
+   */
+  loadMoreComments(): Promise<void> {
+    return this.commentList.loadMore();
+  }
+
+  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
+    const id = this.serviceId;
+    if (id === undefined) return { items: [], total: 0 };
+    let answer: SummonCommentMo;
+    try {
+      answer = await this.calls.comments(id, ask.pageIndex);
+    } catch (error) {
+      // A page dropped because the detail closed shows nothing.
+      if (!ask.signal.aborted) this.calls.settleFailure(error);
+      throw error;
+    }
+    return { items: answer.list, total: answer.total ?? 0 };
   }
 
   async applyOnShelf(): Promise<void> {
