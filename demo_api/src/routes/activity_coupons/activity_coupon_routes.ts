@@ -4,7 +4,7 @@ import type { DemoActivity } from '../../activity/activity_seed';
 import { activitiesOf } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt } from '../shared/demo_paging';
+import { bodyInt, queryId } from '../shared/demo_paging';
 import { couponJson } from '../ticket_choice/ticket_choice_routes';
 import { manages, universesOf } from '../metaverse/universe_store';
 
@@ -27,15 +27,6 @@ function hostedActivity(ctx: DemoContext, activityId: number): DemoActivity {
   if (!universe || !manages(universe, user.userId))
     throw new DemoError(DemoCodes.forbidden, '只有宇宙主或合伙人可以管理折扣券！');
   return activity;
-}
-
-/** An id of the query; an error when absent or not a whole number. */
-function queryId(ctx: DemoContext, key: string): number {
-  const raw = (ctx.query.get(key) ?? '').trim();
-  if (raw === '') refuse(`${key} 不能为空`);
-  const id = Number(raw);
-  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(id)) refuse(`${key} 错误`);
-  return id;
 }
 
 /** The organiser's view of a coupon: one still unused past its deadline reads as expired. */
@@ -138,7 +129,7 @@ export const activityCouponRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/activity/abandonedActivityCoupon',
     handle(ctx) {
-      const id = queryId(ctx, 'id');
+      const id = queryId(ctx, 'id', '错误');
       const coupon = activityCouponsOf(ctx.store).find((c) => c.id === id);
       if (!coupon) throw new DemoError(DemoCodes.notFound, '折扣券不存在');
       hostedActivity(ctx, coupon.activityId);

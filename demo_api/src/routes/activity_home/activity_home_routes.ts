@@ -15,7 +15,7 @@ import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyInt, pageOf } from '../shared/demo_paging';
+import { bodyInt, pageOf, queryId } from '../shared/demo_paging';
 import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
 
 /** The refund policies an organiser picks from. */
@@ -25,15 +25,6 @@ export const DEMO_REFUND_POLICIES = [
   { code: 3, name: '报名成功后不支持退款' },
 ];
 
-function queryId(ctx: DemoContext, key: string): number {
-  const raw = ctx.query.get(key);
-  if (raw === null || raw.trim() === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const id = Number(raw.trim());
-  if (!/^\d+$/.test(raw.trim()) || !Number.isSafeInteger(id))
-    throw new DemoError(DemoCodes.badParameter, `${key} 错误`);
-  return id;
-}
-
 function universeOf(store: DemoStore, id: number): DemoUniverse | undefined {
   return universesOf(store).find((u) => u.id === id);
 }
@@ -41,7 +32,7 @@ function universeOf(store: DemoStore, id: number): DemoUniverse | undefined {
 /** Drafts and activities in review are seen only by those who run the host universe. */
 function visibleActivity(ctx: DemoContext, key = 'activityId'): DemoActivity {
   const user = ctx.requireUser();
-  const id = queryId(ctx, key);
+  const id = queryId(ctx, key, '错误');
   const activity = activitiesOf(ctx.store).find((a) => a.id === id);
   if (!activity) throw new DemoError(DemoCodes.notFound, '活动不存在');
   if (activity.status === 0 || activity.status === 1) {
@@ -191,7 +182,7 @@ export const activityHomeRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const a = visibleActivity(ctx);
       const raw = ctx.query.get('venueId');
-      const venueId = raw === null || raw === '' ? undefined : queryId(ctx, 'venueId');
+      const venueId = raw === null || raw === '' ? undefined : queryId(ctx, 'venueId', '错误');
       if (venueId !== undefined && !venuesOf(a).some((v) => v.id === venueId))
         throw new DemoError(DemoCodes.badParameter, '场次不存在');
       return ok(membersOf(ctx.store, a, venueId));

@@ -4,6 +4,7 @@ import type { DemoStore } from '../../store';
 import { walletTables } from '../../wallet/wallet_data';
 import { demoBanks } from '../me/pay_secure_routes';
 import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';
+import { bodyText } from '../shared/demo_paging';
 
 /** Wrong SMS codes accepted for one bind before the code is void and a new one must be asked for. */
 export const BANK_SMS_ATTEMPTS = 5;
@@ -24,16 +25,8 @@ function pending(store: DemoStore): Record<number, PendingBind> {
   return store.table('bankCard.pending', () => ({}) as Record<number, PendingBind>);
 }
 
-function text(ctx: DemoContext, key: string): string | undefined {
-  const raw = ctx.body[key];
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw !== 'string') throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  const value = raw.trim();
-  return value === '' ? undefined : value;
-}
-
 function required(ctx: DemoContext, key: string, label: string): string {
-  const value = text(ctx, key);
+  const value = bodyText(ctx, key);
   if (value === undefined) throw new DemoError(DemoCodes.badParameter, `${label}不能为空`);
   return value;
 }
@@ -52,8 +45,8 @@ function readBind(ctx: DemoContext, userId: number): Omit<PendingBind, 'smsCode'
   const bankCode = required(ctx, 'bankCode', '银行');
   if (!demoBanks(ctx.store).some((b) => b.issuingBankOrganizationCode === bankCode))
     throw new DemoError(DemoCodes.badParameter, '暂不支持该银行');
-  const provCode = text(ctx, 'provCode');
-  const areaCode = text(ctx, 'areaCode');
+  const provCode = bodyText(ctx, 'provCode');
+  const areaCode = bodyText(ctx, 'areaCode');
   if (provCode !== undefined || areaCode !== undefined) {
     const province = DEMO_ACTIVATION_REGIONS.find((p) => p.bankRegionCode === provCode);
     if (!province?.secondRegionList?.some((c) => c.bankRegionCode === areaCode))

@@ -6,6 +6,7 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { manages, universesOf } from '../metaverse/universe_store';
+import { queryId } from '../shared/demo_paging';
 
 /** A request its universe's managers refused: it leaves the activity's co-named universes but stays in their list. */
 interface DemoRefusedJoint {
@@ -20,14 +21,6 @@ export function refusedJointsOf(store: DemoStore): DemoRefusedJoint[] {
 }
 
 const bad = (text: string) => new DemoError(DemoCodes.badParameter, text);
-
-function queryId(ctx: DemoContext, key: string): number {
-  const raw = (ctx.query.get(key) ?? '').trim();
-  if (raw === '') throw bad(`${key} 不能为空`);
-  const id = Number(raw);
-  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(id)) throw bad(`${key} 格式错误`);
-  return id;
-}
 
 /** One received request as the list reads it: the activity's card fields, the applicant and the state. */
 function applicationJson(a: DemoActivity, universeId: number, status: number, applyTime: string | undefined) {

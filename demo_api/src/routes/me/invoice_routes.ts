@@ -9,7 +9,7 @@ import {
   type InvoiceTables,
 } from '../../wallet/invoice_data';
 import { walletTables, yuan, type DemoWallet } from '../../wallet/wallet_data';
-import { bodyInt, pageOf } from '../shared/demo_paging';
+import { bodyInt, pageOf, stringField } from '../shared/demo_paging';
 import { optionalId, ownWallet } from './wallet_routes';
 
 /** The kinds of goods an invoice may cover (`GoodsTypeEnum` values). */
@@ -33,12 +33,7 @@ function invoiceable(t: InvoiceTables, walletId: number): DemoInvoiceOrder[] {
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
 }
 
-function text(ctx: DemoContext, key: string): string | undefined {
-  const raw = ctx.body[key];
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw !== 'string') throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  return raw;
-}
+const text = (ctx: DemoContext, key: string): string | undefined => stringField(ctx.body, key, '格式错误');
 
 function required(ctx: DemoContext, key: string, message: string): string {
   const value = text(ctx, key);

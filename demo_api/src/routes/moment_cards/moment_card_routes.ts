@@ -3,18 +3,9 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { sampleMediaOf } from '../visit/visit_demo_data';
 import { demoNameOf, momentOfComment } from '../../moment/moment_comments';
+import { queryId } from '../shared/demo_paging';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
-
-/** A whole number of the query, given as its digits; anything else is refused. */
-function queryId(ctx: DemoContext, key: string): number {
-  const raw = ctx.query.get(key);
-  if (raw === null || raw.trim() === '') throw bad(`${key} 不能为空`);
-  if (!/^\d+$/.test(raw.trim())) throw bad(`${key} 格式错误`);
-  const id = Number(raw.trim());
-  if (!Number.isSafeInteger(id)) throw bad(`${key} 格式错误`);
-  return id;
-}
 
 const viewerOf = (ctx: DemoContext): number | undefined => (ctx.token ? ctx.requireUser().userId : undefined);
 

@@ -2,7 +2,7 @@ import { activitiesOf } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../../moment/moment_store';
-import { bodyInt } from '../shared/demo_paging';
+import { bodyInt, stringField } from '../shared/demo_paging';
 import { postingForbiddenOf } from '../universe_home/universe_home_routes';
 import { roleOf, universesOf } from '../metaverse/universe_store';
 
@@ -17,12 +17,8 @@ const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 const lengthOf = (text: string) => [...text].length;
 
 /** An optional text of the body: absent, null or a string; anything else is refused. */
-function optionalText(ctx: DemoContext, key: string): string | undefined {
-  const raw = ctx.body[key];
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw !== 'string') throw bad(`${key} 格式错误`);
-  return raw;
-}
+const optionalText = (ctx: DemoContext, key: string): string | undefined =>
+  stringField(ctx.body, key, '格式错误');
 
 function isWebLink(text: string): boolean {
   try {

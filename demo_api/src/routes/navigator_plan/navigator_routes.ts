@@ -4,7 +4,7 @@ import { requireLitUser } from '../../lighting';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { createPayOrder, latestPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
-import { bodyInt, bodyText, type DemoPage } from '../shared/demo_paging';
+import { bodyInt, bodyText, pageRows, type DemoPage } from '../shared/demo_paging';
 
 /** Membership status of the navigator plan, as the server sends it. */
 export const NavigatorStatus = { bought: 0, active: 1, activating: 3 } as const;
@@ -274,15 +274,7 @@ export function queryPage<T>(ctx: DemoContext, rows: readonly T[]): DemoPage<T> 
   const pageIndex = int('pageIndex');
   const pageSize = int('pageSize');
   if (pageIndex < 1 || pageSize < 1 || pageSize > 100) throw refuse('分页参数错误');
-  const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-  return {
-    list,
-    pageNum: pageIndex,
-    pages: Math.ceil(rows.length / pageSize),
-    pageSize,
-    size: list.length,
-    total: rows.length,
-  };
+  return pageRows(rows, pageIndex, pageSize);
 }
 
 export function activeMember(ctx: DemoContext): number {

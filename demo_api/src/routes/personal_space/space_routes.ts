@@ -1,9 +1,9 @@
 import { demoAvatarOf, demoPerson, DEMO_USER } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { momentJson, momentsOf } from '../../moment/moment_store';
-import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { bodyInt, pageOf } from '../shared/demo_paging';
+import { bodyInt, pageOf, pageRows, queryPaging } from '../shared/demo_paging';
 import { mediaOf } from '../metaverse/universe_routes';
 
 /** A comment a user received for a summon they answered. */
@@ -145,15 +145,6 @@ function commentRow(owner: number, i: number, c: SpaceComment) {
 /** How many comments a person's homepage holds (its figures count them). */
 export const spaceCommentCount = (userId: number): number => SPACE_COMMENTS[userId]?.length ?? 0;
 
-/** "pageIndex" and "pageSize" of a GET list, both required. */
-function queryInt(ctx: DemoContext, key: string): number {
-  const raw = ctx.query.get(key);
-  if (raw === null || raw.trim() === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const value = Number(raw);
-  if (!Number.isSafeInteger(value)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  return value;
-}
-
 /** A personal homepage's lists: the comments the user received and the user's own moments. */
 export const spaceRoutes: DemoRoute[] = [
   {
@@ -173,23 +164,13 @@ export const spaceRoutes: DemoRoute[] = [
     handle(ctx) {
       const viewer = ctx.requireUser();
       const owner = ownerOf(ctx.store, ctx.query.get('userId') ?? undefined);
-      const pageIndex = queryInt(ctx, 'pageIndex');
-      const pageSize = queryInt(ctx, 'pageSize');
-      if (pageIndex < 1 || pageSize < 1 || pageSize > 50)
-        throw new DemoError(DemoCodes.badParameter, '分页参数错误');
+      const { pageIndex, pageSize } = queryPaging(ctx, 50);
       const rows = momentsOf(ctx.store)
         .filter((m) => m.status === 3 && m.unlisted !== true && String(m.userId) === String(owner.userId))
         .sort((a, b) => b.publishTime.localeCompare(a.publishTime));
-      const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      const page = pageRows(rows, pageIndex, pageSize);
       const media = mediaOf(ctx);
-      return ok({
-        list: list.map((m) => momentJson(m, viewer.userId, media)),
-        pageNum: pageIndex,
-        pages: Math.ceil(rows.length / pageSize),
-        pageSize,
-        size: list.length,
-        total: rows.length,
-      });
+      return ok({ ...page, list: page.list.map((m) => momentJson(m, viewer.userId, media)) });
     },
   },
 ];

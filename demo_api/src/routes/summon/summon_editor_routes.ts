@@ -11,6 +11,7 @@ import {
 import { takePassedOrder } from '../identity/identity_routes';
 import { CONTACTS, LISTINGS } from '../chat/people_routes';
 import { DEMO_CATALOGUE } from '../select/selection_demo_data';
+import { numberField, stringField } from '../shared/demo_paging';
 
 /**
  * The staged-summon editor's writes: drafts, submissions for review (after a passed face check),
@@ -31,24 +32,10 @@ const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
 type Body = Record<string, unknown>;
 
-function optionalText(body: Body, key: string): string | undefined {
-  const v = body[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw bad(`${key} 参数错误`);
-  return v;
-}
-
 function requiredText(body: Body, key: string, label: string, max: number): string {
-  const v = optionalText(body, key)?.trim() ?? '';
+  const v = stringField(body, key)?.trim() ?? '';
   if (v === '') throw bad(`请输入${label}`);
   if ([...v].length > max) throw bad(`${label}不能超过 ${max} 个字`);
-  return v;
-}
-
-function optionalInt(body: Body, key: string): number | undefined {
-  const v = body[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw bad(`${key} 参数错误`);
   return v;
 }
 
@@ -58,7 +45,7 @@ function enumValue(
   allowed: readonly number[],
   required: boolean,
 ): number | undefined {
-  const v = optionalInt(body, key);
+  const v = numberField(body, key);
   if (v === undefined) {
     if (required) throw bad(`${key} 不能为空`);
     return undefined;
@@ -125,26 +112,26 @@ function editorFields(
   body: Body,
   ownerId: string,
 ): Omit<DemoCirculationSummon, 'summonId' | 'summonerUserId' | 'summonStatus' | 'publishTime' | 'claims'> {
-  const categoryId = optionalInt(body, 'categoryId');
+  const categoryId = numberField(body, 'categoryId');
   if (categoryId === undefined) throw bad('请选择需求分类');
   const category = DEMO_CATALOGUE.flatMap((c) => c.value).find((leaf) => leaf.id === categoryId);
   if (!category) throw bad('需求分类不存在');
   const locationMode = enumValue(body, 'locationMode', [0, 1, 2], true)!;
-  const cityCode = optionalText(body, 'publishCityCode') ?? '';
-  const cityName = optionalText(body, 'publishCityName') ?? '';
+  const cityCode = stringField(body, 'publishCityCode') ?? '';
+  const cityName = stringField(body, 'publishCityName') ?? '';
   if (locationMode !== 0 && cityName.trim() === '') throw bad('请选择城市');
   const ratio = body.futureAdvanceRatio;
   if (typeof ratio !== 'number' || !(ratio > 0) || ratio > 1) throw bad('预付比例参数错误');
   const budgetType = enumValue(body, 'budgetRangeType', [0, 1, 2], false) ?? 0;
-  const bottom = optionalInt(body, 'budgetRangeBottom') ?? -1;
-  const top = optionalInt(body, 'budgetRangeTop') ?? -1;
+  const bottom = numberField(body, 'budgetRangeBottom') ?? -1;
+  const top = numberField(body, 'budgetRangeTop') ?? -1;
   if (budgetType !== 0 && (bottom < 0 || top < bottom)) throw bad('预算范围参数错误');
   const tags = texts(body, 'tags');
   if (tags.length > TAGS_MAX) throw bad(`技能标签最多 ${TAGS_MAX} 个`);
-  const other = optionalText(body, 'otherRequirements');
+  const other = stringField(body, 'otherRequirements');
   if (other !== undefined && [...other].length > OTHER_MAX) throw bad(`其他要求不能超过 ${OTHER_MAX} 个字`);
   const managed = optionalBool(body, 'managed') ?? false;
-  const managerUserId = managed ? optionalText(body, 'managerUserId') : undefined;
+  const managerUserId = managed ? stringField(body, 'managerUserId') : undefined;
   return {
     title: requiredText(body, 'title', '需求名称', TITLE_MAX),
     describe: requiredText(body, 'content', '需求描述', CONTENT_MAX),
@@ -162,10 +149,10 @@ function editorFields(
     ...(managerUserId ? { managerUserId } : {}),
     experienceRequirements: enumValue(body, 'experienceRequirements', [0, 1, 2, 3, 4, 5, 6, 7], false),
     minimumEducationLevel: enumValue(body, 'minimumEducationLevel', [0, 1, 2, 3, 4, 5, 6], false),
-    futureWorkingTimeBottom: optionalInt(body, 'futureWorkingTimeBottom'),
-    futureWorkingTimeTop: optionalInt(body, 'futureWorkingTimeTop'),
+    futureWorkingTimeBottom: numberField(body, 'futureWorkingTimeBottom'),
+    futureWorkingTimeTop: numberField(body, 'futureWorkingTimeTop'),
     futureWorkingTimeType: enumValue(body, 'futureWorkingTimeType', [0, 1, 2, 3, 4], false),
-    futureWorkingTime: optionalInt(body, 'futureWorkingTime'),
+    futureWorkingTime: numberField(body, 'futureWorkingTime'),
     invitedOnly: optionalBool(body, 'invitedOnly') ?? false,
     invitedGoodAtIdList: invitedOf(body, ownerId),
     picList: texts(body, 'picList'),

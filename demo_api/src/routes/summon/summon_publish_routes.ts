@@ -3,6 +3,7 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
 import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
+import { numberField, stringField } from '../shared/demo_paging';
 
 /** What one 鹏珠 buys when publishing: days of validity and respondents. */
 export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;
@@ -39,20 +40,6 @@ function balanceOf(store: DemoStore, userId: number): number {
   return demoPoints(store).get(userId) ?? 0;
 }
 
-function text(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw bad(`${key} 参数错误`);
-  return value;
-}
-
-function int(body: Record<string, unknown>, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw bad(`${key} 参数错误`);
-  return value;
-}
-
 function amount(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
@@ -78,17 +65,17 @@ function beijingNow(): string {
 
 /** The draft fields of a body, checked as the server checks them. */
 function draftFields(body: Record<string, unknown>): Partial<DemoSummon> {
-  const title = text(body, 'title')?.trim();
+  const title = stringField(body, 'title')?.trim();
   if (!title) throw bad('请输入标题');
   if ([...title].length > TITLE_MAX) throw bad('标题不能超过30个字');
-  const describe = text(body, 'describe')?.trim();
+  const describe = stringField(body, 'describe')?.trim();
   if (!describe) throw bad('请输入描述');
   if ([...describe].length > DESCRIBE_MAX) throw bad('描述不能超过5000个字');
   const tags = list(body, 'summonLabel', isText) ?? [];
   if (tags.length > LABEL_MAX) throw bad('标签最多3个');
   const skill = list(body, 'skill', isInt) ?? [];
   const skillNames = list(body, 'skillNames', isText) ?? [];
-  const partnerType = int(body, 'partnerType');
+  const partnerType = numberField(body, 'partnerType');
   const partnerName =
     partnerType === undefined ? undefined : DEMO_PARTNER_TYPES.find((p) => p.id === partnerType)?.partnerName;
   if (partnerType !== undefined && partnerName === undefined) throw bad('partnerType 参数错误');
@@ -101,27 +88,27 @@ function draftFields(body: Record<string, unknown>): Partial<DemoSummon> {
     picList: list(body, 'summonPic', isText) ?? [],
     partnerType,
     partnerName,
-    address: text(body, 'address'),
-    location: text(body, 'location'),
-    lonLat: text(body, 'lonLat'),
-    cityCode: text(body, 'cityCode') ?? '',
-    cityName: text(body, 'cityName') ?? '',
-    gender: int(body, 'gender'),
-    qualification: int(body, 'qualification'),
-    experience: int(body, 'experience'),
+    address: stringField(body, 'address'),
+    location: stringField(body, 'location'),
+    lonLat: stringField(body, 'lonLat'),
+    cityCode: stringField(body, 'cityCode') ?? '',
+    cityName: stringField(body, 'cityName') ?? '',
+    gender: numberField(body, 'gender'),
+    qualification: numberField(body, 'qualification'),
+    experience: numberField(body, 'experience'),
     budgetAmount: amount(body, 'budgetAmount'),
-    salaryType: int(body, 'salaryType'),
+    salaryType: numberField(body, 'salaryType'),
     salary: amount(body, 'salary'),
-    salaryUnit: int(body, 'salaryUnit'),
+    salaryUnit: numberField(body, 'salaryUnit'),
     salaryRangeStart: amount(body, 'salaryRangeStart'),
     salaryRangeEnd: amount(body, 'salaryRangeEnd'),
-    salaryMonth: int(body, 'salaryMonth'),
-    salarySettlementType: int(body, 'salarySettlementType'),
-    fullSalarySettlementType: int(body, 'fullSalarySettlementType'),
-    workCycle: int(body, 'workCycle'),
-    workingHours: int(body, 'workingHours'),
-    workingDaysPerWeek: int(body, 'workingDaysPerWeek'),
-    workingTimeSpan: int(body, 'workingTimeSpan'),
+    salaryMonth: numberField(body, 'salaryMonth'),
+    salarySettlementType: numberField(body, 'salarySettlementType'),
+    fullSalarySettlementType: numberField(body, 'fullSalarySettlementType'),
+    workCycle: numberField(body, 'workCycle'),
+    workingHours: numberField(body, 'workingHours'),
+    workingDaysPerWeek: numberField(body, 'workingDaysPerWeek'),
+    workingTimeSpan: numberField(body, 'workingTimeSpan'),
   };
   for (const key of Object.keys(fields) as (keyof DemoSummon)[]) {
     if (fields[key] === undefined) delete fields[key];
@@ -131,7 +118,7 @@ function draftFields(body: Record<string, unknown>): Partial<DemoSummon> {
 
 /** The mode of a body; an enterprise-only mode is refused for an account that is not a certified enterprise. */
 function modeOf(body: Record<string, unknown>, user: DemoUser): Mode {
-  const type = text(body, 'type');
+  const type = stringField(body, 'type');
   if (type === undefined || !MODES.has(type)) throw bad('type 参数错误');
   if (ENTERPRISE_MODES.has(type) && !CERTIFIED_ENTERPRISES.has(user.userId))
     throw new DemoError(DemoCodes.forbidden, '该召唤模式仅限认证企业发布');

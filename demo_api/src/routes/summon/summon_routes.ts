@@ -3,6 +3,7 @@ import type { DemoContext, DemoRoute } from '../../router';
 import { hallView } from './call_hall_marks';
 import { DEMO_SUMMON_MODES, DEMO_SYSTEM_PARAMS, demoSummons, type DemoSummon } from './summon_demo_data';
 import { homeSummon } from './staged_summon_home';
+import { numberField, stringField } from '../shared/demo_paging';
 
 const PROVINCES: Record<string, string> = {
   '110100': '北京',
@@ -20,20 +21,6 @@ const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
 function positiveInt(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw bad(`${key} 参数错误`);
-  return value;
-}
-
-function optionalInt(body: Record<string, unknown>, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw bad(`${key} 参数错误`);
-  return value;
-}
-
-function optionalText(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw bad(`${key} 参数错误`);
   return value;
 }
 
@@ -60,26 +47,26 @@ const ANY_OF_KEYS = ['partnerType', 'salaryMonth'] as const;
 
 function intOrInts(body: Record<string, unknown>, key: string): number[] | undefined {
   const value = body[key];
-  return typeof value === 'number' ? [optionalInt(body, key)!] : optionalInts(body, key);
+  return typeof value === 'number' ? [numberField(body, key)!] : optionalInts(body, key);
 }
 
 /** The hall's filter, checked like the server checks it; the display-only keys never arrive. */
 function hallFilter(body: Record<string, unknown>): (s: DemoSummon) => boolean {
-  const keyword = optionalText(body, 'keyword')?.trim();
-  const type = optionalText(body, 'type');
-  const cityCode = optionalText(body, 'cityCode');
+  const keyword = stringField(body, 'keyword')?.trim();
+  const type = stringField(body, 'type');
+  const cityCode = stringField(body, 'cityCode');
   const skill = optionalInts(body, 'skill');
   const experience = optionalInts(body, 'experience');
-  const exact = EXACT_KEYS.map((key) => [key, optionalInt(body, key)] as const).filter(
+  const exact = EXACT_KEYS.map((key) => [key, numberField(body, key)] as const).filter(
     ([, v]) => v !== undefined,
   );
   const anyOf = ANY_OF_KEYS.map((key) => [key, intOrInts(body, key)] as const).filter(
     ([, v]) => v !== undefined && v.length > 0,
   );
-  const budgetMin = optionalInt(body, 'budgetAmountMin');
-  const budgetMax = optionalInt(body, 'budgetAmountMax');
-  const salaryStart = optionalInt(body, 'salaryRangeStart');
-  const salaryEnd = optionalInt(body, 'salaryRangeEnd');
+  const budgetMin = numberField(body, 'budgetAmountMin');
+  const budgetMax = numberField(body, 'budgetAmountMax');
+  const salaryStart = numberField(body, 'salaryRangeStart');
+  const salaryEnd = numberField(body, 'salaryRangeEnd');
   return (s) => {
     if (keyword && ![s.title, s.describe, ...s.skillNames, ...s.tags].some((text) => text.includes(keyword)))
       return false;

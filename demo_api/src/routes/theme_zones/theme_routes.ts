@@ -2,8 +2,12 @@ import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
-import { bodyInt, pageOf } from '../shared/demo_paging';
-import { DEMO_ENTERPRISE, isDemoEnterpriseAccount, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
+import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
+import {
+  DEMO_ENTERPRISE,
+  isDemoEnterpriseAccount,
+  isDemoEnterpriseStaff,
+} from '../enterprise/demo_enterprise';
 import { ZONES } from '../find/discovery_routes';
 import {
   DAY_MS,
@@ -16,19 +20,6 @@ import {
 } from './theme_store';
 import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-
-function queryInt(ctx: DemoContext, key: string): number | undefined {
-  const raw = ctx.query.get(key);
-  if (raw === null || raw.trim() === '') return undefined;
-  const value = Number(raw);
-  if (!Number.isSafeInteger(value)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  return value;
-}
-
-function requiredInt(value: number | undefined, key: string): number {
-  if (value === undefined) throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  return value;
-}
 
 /** The signed-in user's own membership; another's, or none, is refused alike. */
 function ownMember(ctx: DemoContext, t: ThemeTables, themeMemberId: number): DemoThemeMember {
@@ -133,10 +124,7 @@ export const themeRoutes: DemoRoute[] = [
     handle(ctx) {
       ctx.requireUser();
       const themeId = requiredInt(queryInt(ctx, 'themeId'), 'themeId');
-      const pageIndex = requiredInt(queryInt(ctx, 'pageIndex'), 'pageIndex');
-      const pageSize = requiredInt(queryInt(ctx, 'pageSize'), 'pageSize');
-      if (pageIndex < 1 || pageSize < 1 || pageSize > 100)
-        throw new DemoError(DemoCodes.badParameter, '分页参数错误');
+      const { pageIndex, pageSize } = queryPaging(ctx, 100);
       if (zoneOf(themeId) === undefined) throw new DemoError(DemoCodes.notFound, '专区不存在');
       const now = Date.now();
       const t = themesNow(ctx.store, now);

@@ -1,16 +1,7 @@
 import { activityOrderJson, cancelActivityOrder, ownActivityOrder } from '../../activity/activity_orders';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt } from '../shared/demo_paging';
-
-function queryId(ctx: DemoContext, key: string): number {
-  const raw = (ctx.query.get(key) ?? '').trim();
-  if (raw === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const id = Number(raw);
-  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(id))
-    throw new DemoError(DemoCodes.badParameter, `${key} 错误`);
-  return id;
-}
+import type { DemoRoute } from '../../router';
+import { bodyInt, queryId } from '../shared/demo_paging';
 
 /** A buyer's ticket order: its detail (which follows its payment) and cancelling it. */
 export const activityOrderRoutes: readonly DemoRoute[] = [
@@ -19,7 +10,7 @@ export const activityOrderRoutes: readonly DemoRoute[] = [
     path: '/activity/queryActicityOrderDetail',
     handle(ctx) {
       const user = ctx.requireUser();
-      const order = ownActivityOrder(ctx.store, user.userId, queryId(ctx, 'id'));
+      const order = ownActivityOrder(ctx.store, user.userId, queryId(ctx, 'id', '错误'));
       return ok(activityOrderJson(ctx.store, order));
     },
   },

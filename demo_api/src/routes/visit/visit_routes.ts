@@ -1,39 +1,11 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
+import { ok } from '../../envelope';
+import type { DemoRoute } from '../../router';
 import { momentPoints } from '../home/home_shell_routes';
 import { momentJson as squareItem, squareMoments, type StoredMoment } from '../../moment/moment_store';
 import { mediaOf } from '../metaverse/universe_routes';
 import { universeJson, universesOf } from '../metaverse/universe_store';
+import { queryPageOf } from '../shared/demo_paging';
 import { topicHistoryOf, VISIT_FOLLOWS, VISIT_HOT_TOPICS, VISIT_HOT_UNIVERSE_IDS } from './visit_demo_data';
-
-/** "pageIndex" and "pageSize" of a GET list, both required, as the server has them. */
-function queryPage(ctx: DemoContext, maxPageSize: number): { pageIndex: number; pageSize: number } {
-  const read = (key: string) => {
-    const raw = ctx.query.get(key);
-    if (raw === null || raw.trim() === '') throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-    const value = Number(raw);
-    if (!Number.isSafeInteger(value)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-    return value;
-  };
-  const pageIndex = read('pageIndex');
-  const pageSize = read('pageSize');
-  if (pageIndex < 1 || pageSize < 1 || pageSize > maxPageSize)
-    throw new DemoError(DemoCodes.badParameter, '分页参数错误');
-  return { pageIndex, pageSize };
-}
-
-function pageOfQuery<T>(ctx: DemoContext, rows: readonly T[], maxPageSize: number) {
-  const { pageIndex, pageSize } = queryPage(ctx, maxPageSize);
-  const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-  return {
-    list,
-    pageNum: pageIndex,
-    pages: Math.ceil(rows.length / pageSize),
-    pageSize,
-    size: list.length,
-    total: rows.length,
-  };
-}
 
 const newestFirst = (rows: readonly StoredMoment[]) =>
   [...rows].sort((a, b) => b.publishTime.localeCompare(a.publishTime));
@@ -48,7 +20,7 @@ export const visitRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/topic/recent/hot',
     handle(ctx) {
-      return ok(pageOfQuery(ctx, VISIT_HOT_TOPICS, 50));
+      return ok(queryPageOf(ctx, VISIT_HOT_TOPICS, 50));
     },
   },
   {
@@ -73,7 +45,7 @@ export const visitRoutes: DemoRoute[] = [
       const user = ctx.requireUser().userId;
       const followed = new Set(VISIT_FOLLOWS[user] ?? []);
       const rows = newestFirst(squareMoments(ctx.store).filter((m) => followed.has(Number(m.userId))));
-      const page = pageOfQuery(ctx, rows, 100);
+      const page = queryPageOf(ctx, rows, 100);
       momentPoints(ctx.store)[String(user)] = false;
       const media = mediaOf(ctx);
       return ok({ ...page, list: page.list.map((m) => squareItem(m, user, media)) });
@@ -85,7 +57,7 @@ export const visitRoutes: DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser().userId;
       const rows = newestFirst(squareMoments(ctx.store).filter((m) => m.mentions.includes(user)));
-      const page = pageOfQuery(ctx, rows, 100);
+      const page = queryPageOf(ctx, rows, 100);
       const media = mediaOf(ctx);
       return ok({ ...page, list: page.list.map((m) => squareItem(m, user, media)) });
     },
