@@ -2,7 +2,11 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
-import { circulationSummons, type DemoApplication, type DemoCirculationSummon } from '../summon/circulation_store';
+import {
+  circulationSummons,
+  type DemoApplication,
+  type DemoCirculationSummon,
+} from '../summon/circulation_store';
 import { fulfilment, required, requireParty, requireSummoner, text } from '../summon/stage_demo_records';
 
 /**
@@ -52,13 +56,12 @@ function openApplication(
   ctx: DemoContext,
   which: 'realNameExchange' | 'partnerApply',
 ): { summon: DemoCirculationSummon; application: DemoApplication } {
-  const user = ctx.requireUser();
+  ctx.requireUser();
   const id = applyRecordIdOf(ctx);
   for (const summon of circulationSummons(ctx.store).values()) {
     const application = summon[which];
     if (application?.applyRecordId !== id) continue;
-    if (application.toUserId !== String(user.userId))
-      throw new DemoError(DemoCodes.forbidden, '仅被申请人可操作');
+    ctx.requireOwner(application.toUserId, '仅被申请人可操作');
     if (application.status !== 0) throw new DemoError(DemoCodes.badParameter, '该申请已处理');
     return { summon, application };
   }

@@ -267,8 +267,7 @@ export const settlementRoutes: DemoRoute[] = [
       const t = tables(ctx.store);
       const enterprise = t.enterprises.get(id);
       if (!enterprise) throw new DemoError(DemoCodes.notFound, '企业不存在');
-      if (enterprise.captainUserId !== user.userId)
-        throw new DemoError(DemoCodes.forbidden, '仅企业管理员可以重新认证');
+      ctx.requireOwner(enterprise.captainUserId, '仅企业管理员可以重新认证');
       checkApplication(body);
       t.reCertifications.push({ enterpriseId: id, userId: user.userId, applyTime: stamp(new Date()) });
       enterprise.enterpriseCertificationStatus = 1;

@@ -264,11 +264,11 @@ export const invitationRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/invitation/deleteInvitation',
     handle(ctx) {
-      const me = ctx.requireUser();
+      ctx.requireUser();
       const id = requiredId(ctx, 'invitationId');
       const row = invitations(ctx).find((i) => i.invitationId === id && i.deleted !== true);
       if (!row) throw new DemoError(DemoCodes.notFound, '邀请不存在或已删除');
-      if (row.invitor !== me.userId) throw new DemoError(DemoCodes.forbidden, '只能删除自己的邀请');
+      ctx.requireOwner(row.invitor, '只能删除自己的邀请');
       row.deleted = true;
       ctx.store.changed();
       return ok(true);
@@ -311,11 +311,11 @@ export const invitationRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/invitation/deleteRecommendation',
     handle(ctx) {
-      const me = ctx.requireUser();
+      ctx.requireUser();
       const id = requiredId(ctx, 'recommendationId');
       const row = recommendationCodes(ctx).find((c) => c.recommendationId === id && c.deleted !== true);
       if (!row) throw new DemoError(DemoCodes.notFound, '推荐不存在或已删除');
-      if (row.userId !== me.userId) throw new DemoError(DemoCodes.forbidden, '只能删除自己的推荐');
+      ctx.requireOwner(row.userId, '只能删除自己的推荐');
       // Its code stops scanning at once; recommending again issues a new one.
       row.deleted = true;
       ctx.store.changed();

@@ -37,14 +37,14 @@ export const walletBillRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/wallet/queryWalletTransactionRecord',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const id = optionalId(ctx, 'transactionId', 'query');
       if (id === undefined) throw new DemoError(DemoCodes.badParameter, 'transactionId 不能为空');
       const t = walletTables(ctx.store);
       const bill = t.bills.find((b) => b.transactionId === id);
       if (!bill) throw new DemoError(DemoCodes.notFound, '交易记录不存在');
       const wallet = t.wallets.find((w) => w.id === bill.walletId);
-      if (wallet?.ownerUserId !== user.userId) throw new DemoError(DemoCodes.forbidden, '无权查看该交易记录');
+      ctx.requireOwner(wallet?.ownerUserId, '无权查看该交易记录');
       return ok({
         transactionId: bill.transactionId,
         tradeNo: tradeNo(bill),

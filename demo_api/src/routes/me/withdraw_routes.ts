@@ -9,14 +9,14 @@ export const withdrawRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/wallet/queryWithdrawRecord',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const id = optionalId(ctx, 'recordId', 'query');
       if (id === undefined) throw new DemoError(DemoCodes.badParameter, 'recordId 不能为空');
       const t = walletTables(ctx.store);
       const withdrawal = t.withdrawals.find((w) => w.id === id);
       if (!withdrawal) throw new DemoError(DemoCodes.notFound, '提现记录不存在');
       const wallet = t.wallets.find((w) => w.id === withdrawal.walletId);
-      if (wallet?.ownerUserId !== user.userId) throw new DemoError(DemoCodes.forbidden, '无权查看该提现记录');
+      ctx.requireOwner(wallet?.ownerUserId, '无权查看该提现记录');
       return ok({
         id: withdrawal.id,
         price: yuan(withdrawal.price),

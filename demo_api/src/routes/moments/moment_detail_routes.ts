@@ -114,11 +114,11 @@ function deleteMoment(ctx: DemoContext) {
 
 /** The writer deletes their comment (its replies go with it) or their reply. */
 function deleteComment(ctx: DemoContext) {
-  const user = ctx.requireUser();
+  ctx.requireUser();
   const id = idParam(ctx, 'momentsCommentId');
   const found = momentOfComment(ctx.store, id);
   if (!found) throw new DemoError(DemoCodes.notFound, '该评论不存在或已删除');
-  if (found.comment.userId !== user.userId) throw new DemoError(DemoCodes.forbidden, '只能删除自己的评论');
+  ctx.requireOwner(found.comment.userId, '只能删除自己的评论');
   const list = commentsOfMoment(ctx.store, found.momentId);
   const kept = list.filter((c) => c.id !== id && c.parentCommentId !== id);
   const removed = list.length - kept.length;

@@ -72,13 +72,12 @@ export const asksService = (ctx: DemoContext) => ctx.query.get('sourceType') ===
 
 /** The caller's own item named by "sourceId": its figures are nobody else's business. */
 export function ownServiceItem(ctx: DemoContext): DemoServiceItem {
-  const user = ctx.requireUser();
+  ctx.requireUser();
   const raw = ctx.query.get('sourceId') ?? '';
   if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'sourceId 不能为空');
   const it = serviceItemOf(ctx.store, Number(raw));
   if (!it) throw new DemoError(DemoCodes.notFound, '服务项目不存在');
-  if (it.userId !== String(user.userId))
-    throw new DemoError(DemoCodes.forbidden, '仅可查看自己服务项目的数据');
+  ctx.requireOwner(it.userId, '仅可查看自己服务项目的数据');
   return it;
 }
 

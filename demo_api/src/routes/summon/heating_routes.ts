@@ -159,8 +159,8 @@ export const heatingRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: '/extensionHeating/end',
-    handle({ store, body, requireUser }) {
-      const user = requireUser();
+    handle({ store, body, requireUser, requireOwner }) {
+      requireUser();
       const sourceType = Number(body.sourceType);
       if (!KNOWN_TYPES.has(sourceType)) throw new DemoError(DemoCodes.badParameter, 'sourceType 不正确');
       const sourceId = sourceType === SPACE ? text(body.userId) : text(body.sourceId);
@@ -173,7 +173,7 @@ export const heatingRoutes: DemoRoute[] = [
         (h) => h.running && h.sourceType === sourceType && h.sourceId === sourceId,
       );
       if (!found) throw new DemoError(DemoCodes.notFound, '当前没有进行中的加热。');
-      if (found.ownerUserId !== user.userId) throw new DemoError(DemoCodes.forbidden, '无权操作该加热。');
+      requireOwner(found.ownerUserId, '无权操作该加热。');
       const now = Math.min(Date.now(), found.endMs);
       found.running = false;
       found.endMs = now;

@@ -214,8 +214,7 @@ export const mySummonRoutes: DemoRoute[] = [
       const summonId = ctx.body.summonId;
       if (summonId === undefined || summonId === null || summonId === '') throw bad('summonId 不能为空');
       const summon = circulationSummon(ctx.store, summonId);
-      if (summon.summonerUserId !== String(user.userId))
-        throw new DemoError(DemoCodes.forbidden, '仅发召人可评价履召人');
+      ctx.requireOwner(summon.summonerUserId, '仅发召人可评价履召人');
       if (summon.summonStatus !== FULFILLED || !electedClaim(summon)) throw bad('召唤履召完成后才能评价');
       if (summon.summonerComment) throw bad('您已评价过该召唤');
       if (bodyInt(ctx, 'type') !== 0) throw bad('type 参数错误');

@@ -150,7 +150,7 @@ function orderJson(store: DemoStore, o: DemoPayOrder): Record<string, unknown> {
  * another kind is not found by this query.
  */
 function ownerTransaction(ctx: DemoContext, kinds: (kind: number) => boolean): Record<string, unknown> {
-  const user = ctx.requireUser();
+  ctx.requireUser();
   const id = requiredId(ctx, 'transactionId');
   const seeded = SEEDED_TRANSACTIONS.find((t) => t.transactionId === id);
   const order = payTables(ctx.store).orders.find((o) => o.transactionId === id);
@@ -158,7 +158,7 @@ function ownerTransaction(ctx: DemoContext, kinds: (kind: number) => boolean): R
   const kind = seeded?.kind ?? order?.kind;
   if (owner === undefined || kind === undefined || !kinds(kind))
     throw new DemoError(DemoCodes.notFound, '交易记录不存在');
-  if (owner !== user.userId) throw new DemoError(DemoCodes.forbidden, '无权查看该交易记录');
+  ctx.requireOwner(owner, '无权查看该交易记录');
   return seeded ? seededJson(ctx.store, seeded) : orderJson(ctx.store, order!);
 }
 

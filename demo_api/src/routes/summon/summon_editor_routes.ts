@@ -321,12 +321,11 @@ export const summonEditorRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: '/summonCirculation/cancelApplyPublish',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const id = ctx.query.get('summonId') ?? ctx.body.summonId;
       if (id === undefined || id === null || id === '') throw bad('summonId 不能为空');
       const summon = circulationSummon(ctx.store, id);
-      if (summon.summonerUserId !== String(user.userId))
-        throw new DemoError(DemoCodes.forbidden, '无权操作该召唤');
+      ctx.requireOwner(summon.summonerUserId, '无权操作该召唤');
       if (summon.summonStatus !== 1) throw new DemoError(DemoCodes.forbidden, '该召唤不在审核中');
       summon.summonStatus = 0;
       delete summon.reviewSubmittedAt;
@@ -339,12 +338,11 @@ export const summonEditorRoutes: readonly DemoRoute[] = [
     method: 'GET',
     path: '/summon/queryInviteeInfo',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const id = ctx.query.get('summonId');
       if (id === null || id.trim() === '') throw bad('summonId 不能为空');
       const summon = circulationSummon(ctx.store, id);
-      if (summon.summonerUserId !== String(user.userId))
-        throw new DemoError(DemoCodes.forbidden, '无权查看该召唤');
+      ctx.requireOwner(summon.summonerUserId, '无权查看该召唤');
       return ok(inviteeInfo(ctx, summon));
     },
   },

@@ -325,8 +325,7 @@ export const summonHomeRoutes: DemoRoute[] = [
       if (status !== CLOSED) throw bad('status 参数错误');
       const summon = demoSummons(ctx.store).get(id);
       if (!summon || (summon.status === 0 && summon.summoner !== String(user.userId))) throw notFound();
-      if (summon.summoner !== String(user.userId))
-        throw new DemoError(DemoCodes.forbidden, '只有召唤发布者可以关闭召唤');
+      ctx.requireOwner(summon.summoner, '只有召唤发布者可以关闭召唤');
       if (summon.status !== 1) throw bad('该召唤未开放，无需关闭');
       summon.status = CLOSED;
       return ok(true);

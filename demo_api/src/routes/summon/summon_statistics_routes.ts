@@ -145,7 +145,7 @@ function parseDay(raw: string | null, key: string): number {
 const asksHomepage = (ctx: DemoContext) => ctx.query.get('sourceType') === HOMEPAGE_SOURCE;
 
 function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
-  const user = ctx.requireUser();
+  ctx.requireUser();
   if (checkType) {
     const type = ctx.query.get('sourceType');
     if (type === null || type.trim() === '')
@@ -160,8 +160,7 @@ function ownSummon(ctx: DemoContext, checkType: boolean): DemoSummon {
   if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'sourceId 不能为空');
   const summon = demoSummons(ctx.store).get(Number(raw));
   if (!summon) throw new DemoError(DemoCodes.notFound, '该召唤不存在或已删除');
-  if (summon.summoner !== String(user.userId))
-    throw new DemoError(DemoCodes.forbidden, '仅召唤发布者可查看数据');
+  ctx.requireOwner(summon.summoner, '仅召唤发布者可查看数据');
   return summon;
 }
 
@@ -314,14 +313,13 @@ export const summonStatisticsRoutes: DemoRoute[] = [
     method: 'POST',
     path: '/summon/v2/delete/summon',
     handle(ctx) {
-      const user = ctx.requireUser();
+      ctx.requireUser();
       const raw = ctx.query.get('id') ?? '';
       if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'id 不能为空');
       const summons = demoSummons(ctx.store);
       const summon = summons.get(Number(raw));
       if (!summon) throw new DemoError(DemoCodes.notFound, '该召唤不存在或已删除');
-      if (summon.summoner !== String(user.userId))
-        throw new DemoError(DemoCodes.forbidden, '仅召唤发布者可删除召唤');
+      ctx.requireOwner(summon.summoner, '仅召唤发布者可删除召唤');
       if (summon.status !== 0)
         throw new DemoError(DemoCodes.badParameter, '只有待开放的召唤可以删除，已开放的召唤请先关闭');
       // Every list is drawn from this table, so the summon leaves them all at once.

@@ -193,8 +193,7 @@ function deleteChecks(store: DemoStore, universe: DemoUniverse) {
 }
 
 function requireOwner(ctx: DemoContext, universe: DemoUniverse): void {
-  if (universe.ownerUserId !== ctx.requireUser().userId)
-    throw new DemoError(DemoCodes.forbidden, '只有宇宙主可以删除宇宙');
+  ctx.requireOwner(universe.ownerUserId, '只有宇宙主可以删除宇宙');
 }
 
 function queryDeleteCheck(ctx: DemoContext) {
