@@ -22,15 +22,11 @@ import { DEMO_USER } from '../../demo_people';
 import { REVIEW_MS } from '../../review/platform_review';
 import { demoTestServer } from '../../test_server';
 import { PERSONAL_PAID_REFUSAL, PRICE_REFUSAL } from './activity_editor_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e)?.errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 const year = new Date().getFullYear() + 1;
 

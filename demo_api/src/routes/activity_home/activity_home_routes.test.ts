@@ -3,15 +3,11 @@ import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e)?.errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const hike = () => activitiesOf(store).find((a) => a.id === 7001)!;
 
 describe('demo activity home', () => {

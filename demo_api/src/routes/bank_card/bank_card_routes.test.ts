@@ -1,19 +1,18 @@
 import type { ZekNetError } from 'zek_net';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
 import { BANK_SMS_ATTEMPTS } from './bank_card_routes';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const tables = walletTables(store);
 const seed = structuredClone(tables);
 beforeEach(async () => {
   Object.assign(tables, structuredClone(seed));
-  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
+  await signIn(DEMO_USER.zhouZhiyuan);
 });
 
 const failure = (promise: Promise<unknown>) =>

@@ -4,9 +4,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
 
-const { store } = demoTestServer();
+const { signIn } = demoTestServer();
 
-const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -15,7 +14,7 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('/service/order/detail', () => {
   it('answers an order to its parties, and to nobody else', async () => {
-    await as(10001);
+    await signIn(10001);
     expect(await MeServiceDao.orderDetail(7102)).toMatchObject({
       id: 7102,
       title: '微信小程序开发',
@@ -26,13 +25,13 @@ describe('/service/order/detail', () => {
       progress: 13,
     });
     expect((await failure(MeServiceDao.orderDetail(7201)))?.code).toBe(10403);
-    await as(10002);
+    await signIn(10002);
     expect((await MeServiceDao.orderDetail(7201)).demander).toBe('10002');
     expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(10403);
   });
 
   it('refuses a missing or unknown order', async () => {
-    await as(10001);
+    await signIn(10001);
     expect((await failure(MeServiceDao.orderDetail(9999)))?.code).toBe(10404);
     await installTestPlatform();
     expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(401);

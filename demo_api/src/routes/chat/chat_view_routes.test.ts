@@ -1,28 +1,23 @@
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoDayReplies } from './chat_view_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
   showWarnToast: vi.fn(),
 }));
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const replies = () => demoDayReplies({ store } as never);
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 beforeEach(async () => {
   replies().length = 0;
-  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 describe('the day reply of a summon card sent into a chat', () => {

@@ -5,7 +5,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { circulationSummon } from '../summon/circulation_store';
 import { demoPartnerRequests } from './notification_answer_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -14,11 +14,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).message,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.message);
 const tables = (store as unknown as { tables: Map<string, unknown> }).tables;
 
 beforeEach(async () => {

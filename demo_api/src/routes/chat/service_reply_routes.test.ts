@@ -12,7 +12,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const replies = () => demoServiceDayReplies({ store } as never);
 
@@ -22,7 +22,7 @@ describe('the day reply of a service chat', () => {
   });
 
   it('counts once a day per user and chat', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     await SummonDao.ServiceDayReply('900001');
     await SummonDao.ServiceDayReply('900001');
     await SummonDao.ServiceDayReply('123456');
@@ -35,7 +35,7 @@ describe('the day reply of a service chat', () => {
   it('needs a login and the chat id', async () => {
     await installTestPlatform({ prefs: {} });
     await expect(SummonDao.ServiceDayReply('900001')).rejects.toBeInstanceOf(NeedLogin);
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const message = await SummonDao.ServiceDayReply('').then(
       () => undefined,
       (e: unknown) => shownRefusal(e).errorMessage,

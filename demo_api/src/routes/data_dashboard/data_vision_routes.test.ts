@@ -5,15 +5,14 @@ import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 
-const { store } = demoTestServer();
+const { signIn } = demoTestServer();
 
-const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const total = <T>(rows: readonly T[], of: (row: T) => number | undefined) =>
   rows.reduce((n, r) => n + (of(r) ?? 0), 0);
 
 describe('the data dashboard of the signed-in user', () => {
   it('sums each total from the caller’s own items, the same the lists answer', async () => {
-    await as(10001);
+    await signIn(10001);
     const [universes, universeList] = [
       await DataVisionDao.getMetaverseStatistics(),
       await DataVisionDao.getMetaverseStatisticsList(),
@@ -47,10 +46,10 @@ describe('the data dashboard of the signed-in user', () => {
   });
 
   it('lists only the caller’s own summons and items', async () => {
-    await as(10001);
+    await signIn(10001);
     const mine = (await DataVisionDao.getSummonStatisticsList()).map((r) => r.summonId);
     const myItems = await DataVisionDao.getServiceStatisticsList();
-    await as(10002);
+    await signIn(10002);
     const theirs = (await DataVisionDao.getSummonStatisticsList()).map((r) => r.summonId);
     expect(theirs.some((id) => mine.includes(id))).toBe(false);
     // 林小满 offers no services; 周知远's items are his alone.

@@ -5,9 +5,8 @@ import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 
-const { store } = demoTestServer();
+const { signIn } = demoTestServer();
 
-const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const code = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -23,7 +22,7 @@ const OWN = { userId: '10001' };
 
 describe('the statistics of the caller’s own homepage', () => {
   it('give the heating card in use, the viewers, a row per day and the overview', async () => {
-    await as(10001);
+    await signIn(10001);
     expect(await DataVisionDao.queryCardUsed('3', OWN)).toMatchObject({ cardNum: 1, isExtendHeating: true });
     const gender = await DataVisionDao.queryBrowsingGender('3', OWN);
     expect(gender.men + gender.women + gender.other).toBeCloseTo(1);
@@ -49,7 +48,7 @@ describe('the statistics of the caller’s own homepage', () => {
     ['no user named', () => DataVisionDao.queryCardUsed('3'), 10400],
     ['an unserved kind of source', () => DataVisionDao.queryBrowsingGender('4', OWN), 10400],
   ])('refuse %s', async (_, call, expected) => {
-    await as(10001);
+    await signIn(10001);
     expect(await code(call())).toBe(expected);
   });
 

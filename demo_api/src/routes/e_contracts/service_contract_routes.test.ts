@@ -6,8 +6,12 @@ import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
 import { resetContracts, SERVICE_CONTRACT_FEE } from './service_contract_store';
-import { DEMO_CONTRACT_ORDER_ID, DEMO_PLATFORM_REVIEW_MS, ratedOrders } from '../service_orders/service_order_store';
-import { shownRefusal } from '../shared/shown_refusal';
+import {
+  DEMO_CONTRACT_ORDER_ID,
+  DEMO_PLATFORM_REVIEW_MS,
+  ratedOrders,
+} from '../service_orders/service_order_store';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -17,11 +21,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 const { store, signIn } = demoTestServer();
 const ID = DEMO_CONTRACT_ORDER_ID;
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const seedOrders = structuredClone(ratedOrders(store));
 beforeEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,9 @@
 import { InvitationAndReferralDao as Dao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { enterpriseEmails } from '../assistant/assistant_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -16,11 +15,7 @@ const { store, signIn } = demoTestServer();
 const seeded = store.snapshot();
 beforeEach(() => void store.load(seeded));
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 describe('the escort application', () => {
   it('shows 林小满 as an escort with her code and counts, and 周知远 as not applied', async () => {
@@ -83,7 +78,7 @@ describe('the escort application', () => {
 
 describe('the invitation and recommendation lists', () => {
   it('lists an escort’s own rows and deletes only her own', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const rows = await Dao.queryInvitationList();
     expect(rows.map((r) => [r.invitoredNickName, r.managedCount, r.managedIncome])).toEqual([
       ['周知远', 1, 3],
@@ -93,12 +88,12 @@ describe('the invitation and recommendation lists', () => {
     ]);
     expect(rows[3]).toMatchObject({ accountType: 1, invitoredEnterpriseShortName: '云栖文创' });
 
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await Dao.queryInvitationList()).toEqual([]);
     expect(await failure(Dao.deleteInvitation(7101))).toBe('只能删除自己的邀请');
     expect(await failure(Dao.deleteRecommendation(8101))).toBe('只能删除自己的推荐');
 
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     expect(await Dao.deleteInvitation(7102)).toBe(true);
     expect((await Dao.queryInvitationList()).map((r) => r.invitationId)).toEqual([7101, 7103, 7104]);
     expect(await failure(Dao.deleteInvitation(7102))).toBe('邀请不存在或已删除');
@@ -106,7 +101,7 @@ describe('the invitation and recommendation lists', () => {
   });
 
   it('counts a shown card as a recommendation, and a deleted one’s code no longer scans', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const before = await Dao.queryRecommendationList();
     expect(before.map((r) => [r.recommendationeeNickName, r.recommendationeeBriefDesc])).toEqual([
       ['王思琪', '文创周边定制'],
@@ -121,15 +116,15 @@ describe('the invitation and recommendation lists', () => {
     expect((await Dao.queryDetailForInvite()).recommendCount).toBe(3);
 
     // 周知远 scans the code, then 林小满 deletes the recommendation: the code is void at once.
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await Dao.ScanCode(code)).goodAtId).toBe(3102);
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     expect(await Dao.deleteRecommendation(added.recommendationId!)).toBe(true);
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await failure(Dao.ScanCode(code))).toBe('二维码无效或已过期');
 
     // Recommending again issues a new code.
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const again = await Dao.createRecommendationQrCode(3102, '20001');
     expect(again).not.toBe(code);
     expect((await Dao.queryRecommendationList()).map((r) => r.recommendationee)).toEqual([

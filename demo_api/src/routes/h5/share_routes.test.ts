@@ -2,31 +2,26 @@ import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { shareRecords } from './share_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
   showWarnToast: vi.fn(),
 }));
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const records = () => shareRecords({ store } as never);
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 beforeEach(async () => {
   records().length = 0;
-  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 describe('the share record', () => {

@@ -9,7 +9,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from '../summon/summon_demo_data';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
@@ -40,7 +40,7 @@ describe('the launch ads', () => {
 
 describe('the home shell', () => {
   it('counts the open summons of the signed-in user only', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const open = [...demoSummons(store).values()].filter((s) => s.summoner === '10001' && s.status === 1);
     await expect(SystemSettingDao.queryInProgressSummonCount()).resolves.toBe(open.length);
   });
@@ -54,7 +54,7 @@ describe('the home shell', () => {
 
 describe('the level bookkeeping', () => {
   it('serves a picture per level in level order and the quotas of a known level only', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     const pics = await MeDao.queryLevelPic();
     expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5, 6]);
     expect((await MeDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);

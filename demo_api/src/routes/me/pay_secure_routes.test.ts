@@ -1,6 +1,5 @@
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
@@ -9,10 +8,10 @@ import { walletTables } from '../../wallet/wallet_data';
 import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 beforeEach(async () => {
   walletTables(store).passwordFailures.clear();
-  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+  await signIn(DEMO_USER.linXiaoman);
 });
 
 const check = async (digits: string) =>

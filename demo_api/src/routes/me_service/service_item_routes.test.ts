@@ -6,7 +6,7 @@ import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/ser
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -15,11 +15,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const setStatus = (id: number, status: number) => {
   serviceItemOf(store, id)!.status = status;
 };

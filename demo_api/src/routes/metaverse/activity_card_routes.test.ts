@@ -14,10 +14,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const { store } = demoTestServer();
-
-const signIn = async (userId: number) =>
-  installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
+const { store, signIn } = demoTestServer();
 
 describe('the demo ticket orders', () => {
   it('needs a login', async () => {

@@ -8,7 +8,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 
-const { store } = demoTestServer();
+const { signIn } = demoTestServer();
 
 function square(params: SocializeMomentsParams) {
   return new ListController({
@@ -49,7 +49,7 @@ describe('demo square moments', () => {
   });
 
   it('a signed-in user sees the moments they liked', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.zhouZhiyuan) } });
+    await signIn(DEMO_USER.zhouZhiyuan);
     const list = square(new SocializeMomentsParams());
     await list.loadData();
     expect(list.items.filter((m) => m.isLike).map((m) => m.id)).toEqual([3001]);

@@ -5,7 +5,7 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE, DEMO_WEB_LOGIN_CODES } from './scan_code_routes';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -14,11 +14,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 
 const { signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 describe('scanned invitation codes', () => {
   it('reads the recommendation and the share of the demo posters', async () => {

@@ -3,8 +3,13 @@ import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/me_mo/me_servic
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { DEMO_REVIEW_MS, seedServiceItems, serviceItemOf, serviceItems } from '../me_service/service_item_store';
-import { shownRefusal } from '../shared/shown_refusal';
+import {
+  DEMO_REVIEW_MS,
+  seedServiceItems,
+  serviceItemOf,
+  serviceItems,
+} from '../me_service/service_item_store';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -13,11 +18,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 
 const form = (changes: Partial<UserGoodAtCreateV2ParamBO> = {}) =>
   new UserGoodAtCreateV2ParamBO({

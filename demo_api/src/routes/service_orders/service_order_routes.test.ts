@@ -13,7 +13,7 @@ import {
   SERVICE_ORDER_PREPAY,
 } from './service_order_store';
 import { walletTables } from '../../wallet/wallet_data';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -22,11 +22,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const orderOf = (id: number) => ratedOrders(store).find((o) => o.orderId === id)!;
 const seed = structuredClone(ratedOrders(store));
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { pushTokens } from './push_routes';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
@@ -16,7 +16,7 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('the demo push registry', () => {
   it('keeps the signed-in user’s device token with its business id', async () => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     await expect(DemoPushDao.report('demo-push-token', 31045)).resolves.toEqual({ code: 0, desc: '' });
     expect(pushTokens(store).get(10001)).toEqual({ token: 'demo-push-token', businessId: 31045 });
   });
@@ -25,7 +25,7 @@ describe('the demo push registry', () => {
     ['', 0, 10400],
     ['demo-push-token', 12345, 10400],
   ])('refuses token "%s" with business id %i', async (token, businessId, code) => {
-    await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+    await signIn(DEMO_USER.linXiaoman);
     expect((await failure(DemoPushDao.report(token, businessId)))?.code).toBe(code);
   });
 

@@ -10,13 +10,13 @@ import { demoTestServer } from '../../test_server';
 import { demoComments } from './comment_routes';
 import { shownRefusal } from '../shared/shown_refusal';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const linked = (url: string) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(url) });
 const body = (init: Partial<MomentsCommentPublishMo>) => new MomentsCommentPublishMo(init);
 
 describe('demo comments on moments and summons', () => {
-  beforeEach(() => installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } }));
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
 
   it('keeps a summon comment with its links and takes a reply to it on the reply path', async () => {
     await CallDao.createSummonComment(

@@ -4,7 +4,6 @@ import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -16,10 +15,8 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showWarnToast: vi.fn(),
 }));
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
-const signIn = async (userId: number) =>
-  installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,

@@ -1,20 +1,18 @@
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { DEMO_RATED_ORDER_IDS, ratedOrders } from '../service_orders/service_order_store';
 import { refusalOf } from '../shared/shown_refusal';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 const orders = ratedOrders(store);
 const seed = structuredClone(orders);
 beforeEach(async () => {
   orders.splice(0, orders.length, ...structuredClone(seed));
-  await installTestPlatform({ prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) } });
+  await signIn(DEMO_USER.linXiaoman);
 });
-
 
 const PIC = 'https://cos.example.cn/eval/1.png';
 

@@ -3,20 +3,14 @@ import { SummonClaimStatusEnum } from 'velkora_app/src/enum/summon/summon_claim_
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_public_params';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
 import { circulationSummon } from './circulation_store';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
-const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e).message,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.message);
 
 /** A face-check order of `userId` in the given state, as the demo face check leaves it. */
 function faceOrder(
@@ -40,19 +34,19 @@ function faceOrder(
 
 describe('choosing the provider of a staged summon', () => {
   it('lets only the summoner manage, and counts every tab whatever tab is asked', async () => {
-    await as(10002);
+    await signIn(10002);
     expect(
       await failure(SummonDao.queryClaimUserManageInfo(SummonClaimStatusEnum.IN_THE_CAMPAIGN, '50001')),
     ).toBe('只有发召人可以进行此操作');
     expect(await failure(SummonCirculationDao.acceptClaim(60103))).toBe('只有发召人可以进行此操作');
-    await as(10001);
+    await signIn(10001);
     const invited = await SummonDao.queryClaimUserManageInfo(SummonClaimStatusEnum.HAVE_INVITED, '50001');
     expect(invited).toMatchObject({ inviteCount: 1, applyCount: 1, electingCount: 2 });
     expect(invited.claimUsers?.map((c) => c.userId)).toEqual(['20004']);
   });
 
   it('turns an application into a candidate once, and elects a current offer: 应召中 → 履召中', async () => {
-    await as(10001);
+    await signIn(10001);
     expect(await SummonCirculationDao.acceptClaim(60103)).toBe(true);
     expect(await failure(SummonCirculationDao.acceptClaim(60103))).toBe('该应召记录状态已变化，请刷新后重试');
     const candidates = await SummonDao.queryClaimUserManageInfo(
@@ -88,7 +82,7 @@ describe('choosing the provider of a staged summon', () => {
   });
 
   it("claims a public summon only with the caller's own passed face check and own listing", async () => {
-    await as(10002);
+    await signIn(10002);
     const claim = (orderNo: string, goodAtId = 3401) =>
       SummonCirculationDao.claimForPublic(new ClaimForPublicParams(orderNo, goodAtId, '', 50004));
     faceOrder('FACE-OTHER', 10001, 'passed');
@@ -108,10 +102,10 @@ describe('choosing the provider of a staged summon', () => {
   it('lets only the invited take a summon over or become its guardian', async () => {
     const summon = circulationSummon(store, 50004);
     summon.acquireInviteeUserId = '10002';
-    await as(10001);
+    await signIn(10001);
     expect(await failure(SummonCirculationDao.acceptSummonerInvite('50004'))).toBe('您没有待处理的认领邀约');
     expect(await failure(SummonCirculationDao.acceptManagerInvite('50004'))).toBe('您没有待处理的护召邀约');
-    await as(10002);
+    await signIn(10002);
     expect(await SummonDao.queryElectingInfoBeforeAcquire('50004')).toMatchObject({ electingCount: 1 });
     expect(await SummonCirculationDao.acceptSummonerInvite('50004')).toBe(true);
     expect(summon).toMatchObject({ summonerUserId: '10002', acquireInviteeUserId: undefined });

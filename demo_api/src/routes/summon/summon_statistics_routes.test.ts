@@ -7,9 +7,8 @@ import type { ZekNetError } from 'zek_net';
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from './summon_demo_data';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
-const as = (userId: number) => installTestPlatform({ prefs: { authorization: store.signIn(userId) } });
 const code = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,
@@ -24,7 +23,7 @@ const day = (daysAgo: number) => {
 
 describe('the statistics of a summon', () => {
   it('give its owner the overview, the heating cards, the shares and a row per day', async () => {
-    await as(10001);
+    await signIn(10001);
     const overview = await DataVisionDao.getSummonStatisticsDetail(3101);
     expect(overview).toMatchObject({ summonId: 3101, browse: 326, comment: 6, apply: 12 });
     expect(await DataVisionDao.queryCardUsed('5', { sourceId: 3101 })).toMatchObject({
@@ -70,7 +69,7 @@ describe('the statistics of a summon', () => {
       10400,
     ],
   ])('refuse %s (%i)', async (_case, userId, call, expected) => {
-    await as(userId);
+    await signIn(userId);
     expect(await code(call())).toBe(expected);
   });
 });
@@ -81,13 +80,13 @@ describe('deleting a summon', () => {
     ['an open summon', 10001, 3101, 10400],
     ['a summon already gone', 10001, 99999, 10404],
   ])('is refused to %s', async (_case, userId, id, expected) => {
-    await as(userId);
+    await signIn(userId);
     expect(await code(CallDao.deleteSummon(id))).toBe(expected);
     if (id !== 99999) expect(demoSummons(store).has(id)).toBe(true);
   });
 
   it('takes the owner’s draft out of the store and so out of every list', async () => {
-    await as(10001);
+    await signIn(10001);
     expect(await CallDao.getSummonhomeInfo(3113)).toMatchObject({ id: 3113 });
     expect((await CallDao.deleteSummon(3113)).success).toBe(true);
     expect(demoSummons(store).has(3113)).toBe(false);
@@ -98,7 +97,7 @@ describe('deleting a summon', () => {
 
 describe('the pending-summon count', () => {
   it('counts the user’s own open summons and needs a login', async () => {
-    await as(10001);
+    await signIn(10001);
     expect(await CallDao.getMyPendingSummonCountRequest()).toBe(2);
     await installTestPlatform();
     expect(await code(CallDao.getMyPendingSummonCountRequest())).toBeDefined();

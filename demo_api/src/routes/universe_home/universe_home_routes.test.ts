@@ -4,15 +4,11 @@ import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_page
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { shownRefusal } from '../shared/shown_refusal';
+import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (e: unknown) => shownRefusal(e)?.errorMessage,
-  );
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
 const ask = { pageIndex: 1, pageSize: 10, signal: new AbortController().signal };
 const page = async <T>(rows: Promise<{ items: readonly T[]; total?: number } | readonly T[]>) => {
   const answer = await rows;
