@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyText } from '../shared/demo_paging';
+import { bodyText, idFrom } from '../shared/demo_paging';
 import { albumJson, albumsOf } from '../universe_home/universe_home_routes';
 import type { DemoAlbum } from '../universe_home/universe_home_seed';
 import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
@@ -33,13 +33,6 @@ export function localNow(): string {
 }
 
 /** A whole number given as a number or as its digits; anything else is refused. */
-function idOf(raw: unknown, key: string): number {
-  if (raw === undefined || raw === null || raw === '')
-    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isSafeInteger(id)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  return id;
-}
 
 function universeOf(store: DemoStore, id: number): DemoUniverse {
   const universe = universesOf(store).find((u) => u.id === id);
@@ -94,12 +87,12 @@ function albumFields(ctx: DemoContext) {
 }
 
 function detail(ctx: DemoContext) {
-  const album = albumOf(ctx.store, idOf(ctx.query.get('albumId'), 'albumId'));
+  const album = albumOf(ctx.store, idFrom(ctx.query.get('albumId'), 'albumId'));
   return ok(albumJson(ctx, album, universeOf(ctx.store, album.universeId).name));
 }
 
 function create(ctx: DemoContext) {
-  const universe = universeOf(ctx.store, idOf(ctx.body.sourceId, 'sourceId'));
+  const universe = universeOf(ctx.store, idFrom(ctx.body.sourceId, 'sourceId'));
   const userId = requireManager(ctx, universe);
   const fields = albumFields(ctx);
   const albums = albumsOf(ctx.store);
@@ -110,7 +103,7 @@ function create(ctx: DemoContext) {
 }
 
 function update(ctx: DemoContext) {
-  const album = albumOf(ctx.store, idOf(ctx.body.id, 'id'));
+  const album = albumOf(ctx.store, idFrom(ctx.body.id, 'id'));
   requireManager(ctx, universeOf(ctx.store, album.universeId));
   const fields = albumFields(ctx);
   const coverLink = albumJson(ctx, album, '').coverLink;
@@ -122,7 +115,7 @@ function update(ctx: DemoContext) {
 }
 
 function setCover(ctx: DemoContext) {
-  const album = albumOf(ctx.store, idOf(ctx.query.get('id'), 'id'));
+  const album = albumOf(ctx.store, idFrom(ctx.query.get('id'), 'id'));
   requireManager(ctx, universeOf(ctx.store, album.universeId));
   const link = ctx.query.get('pictureLink') ?? '';
   const index = albumJson(ctx, album, '').pictureLinks.indexOf(link);
@@ -132,7 +125,7 @@ function setCover(ctx: DemoContext) {
 }
 
 function remove(ctx: DemoContext) {
-  const id = idOf(ctx.query.get('id'), 'id');
+  const id = idFrom(ctx.query.get('id'), 'id');
   const album = albumOf(ctx.store, id);
   const userId = requireManager(ctx, universeOf(ctx.store, album.universeId));
   const albums = albumsOf(ctx.store);

@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError } from '../../envelope';
 import type { DemoContext } from '../../router';
-import { numberField, pageRows, queryId, queryPageOf, queryPaging, stringField } from './demo_paging';
+import { idFrom, numberField, pageRows, queryId, queryPageOf, queryPaging, stringField } from './demo_paging';
 
 /** Only what the readers look at: the query and the body of one call. */
 const call = (query: string, body: Record<string, unknown> = {}) =>
@@ -30,6 +30,20 @@ describe('an id of the query', () => {
     ["a word, refused in the route's own words", 'id=abc', '错误', 'id 错误'],
   ])('%s', (_, query, malformed, expected) => {
     expect(answer(() => queryId(call(query), 'id', malformed))).toBe(expected);
+  });
+});
+
+describe('an id sent as a number or as its digits', () => {
+  it.each([
+    ['a number', 42, 42],
+    ['its digits', '42', 42],
+    ['absent', undefined, 'id 不能为空'],
+    ['empty', '', 'id 不能为空'],
+    ['digits with a blank', ' 42', 'id 格式错误'],
+    ['a fraction', 4.2, 'id 格式错误'],
+    ['a flag', true, 'id 格式错误'],
+  ])('%s', (_, raw, expected) => {
+    expect(answer(() => idFrom(raw, 'id'))).toBe(expected);
   });
 });
 

@@ -88,6 +88,15 @@ export function queryId(ctx: DemoContext, key: string, malformed = '格式错误
   return id;
 }
 
+/** A record's id sent as a number or as its digits; a missing one is refused as such, anything else as malformed. */
+export function idFrom(raw: unknown, key: string): number {
+  if (raw === undefined || raw === null || raw === '')
+    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(id)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
+  return id;
+}
+
 /** "pageIndex" and "pageSize" of a GET list, both required, as the server has them. */
 export function queryPaging(ctx: DemoContext, maxPageSize: number): { pageIndex: number; pageSize: number } {
   const pageIndex = requiredInt(queryInt(ctx, 'pageIndex'), 'pageIndex');

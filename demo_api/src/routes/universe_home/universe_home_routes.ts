@@ -4,7 +4,7 @@ import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyFlag, bodyInt, pageOf } from '../shared/demo_paging';
+import { bodyFlag, bodyInt, idFrom, pageOf } from '../shared/demo_paging';
 import { idolsOf } from '../me_tab/follower_graph';
 import { mediaOf } from '../metaverse/universe_routes';
 import {
@@ -28,15 +28,6 @@ export function postingForbiddenOf(store: DemoStore): Record<number, number[]> {
   );
 }
 
-/** A whole number given as a number or as its digits; anything else is refused. */
-function idOf(raw: unknown, key: string): number {
-  if (raw === undefined || raw === null || raw === '')
-    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isSafeInteger(id)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
-  return id;
-}
-
 const viewerOf = (ctx: DemoContext): number | undefined => (ctx.token ? ctx.requireUser().userId : undefined);
 
 /**
@@ -53,7 +44,7 @@ function visibleUniverse(ctx: DemoContext, id: number): DemoUniverse {
 }
 
 const queryUniverse = (ctx: DemoContext, key = 'metaverseId') =>
-  visibleUniverse(ctx, idOf(ctx.query.get(key), key));
+  visibleUniverse(ctx, idFrom(ctx.query.get(key), key));
 
 /** The activities a viewer sees in a universe: every one for those who run it, else the published and ended ones. */
 function listedActivities(ctx: DemoContext, u: DemoUniverse) {
@@ -129,12 +120,12 @@ function managerRow(userId: number, role: 0 | 2, follows: readonly string[] = []
 }
 
 function activityPage(ctx: DemoContext) {
-  const u = visibleUniverse(ctx, idOf(bodyInt(ctx, 'metaverseId'), 'metaverseId'));
+  const u = visibleUniverse(ctx, idFrom(bodyInt(ctx, 'metaverseId'), 'metaverseId'));
   return ok(pageOf(ctx, listedActivities(ctx, u).map(activityListJson), 100));
 }
 
 function universeMoments(ctx: DemoContext) {
-  const u = visibleUniverse(ctx, idOf(bodyInt(ctx, 'universeId'), 'universeId'));
+  const u = visibleUniverse(ctx, idFrom(bodyInt(ctx, 'universeId'), 'universeId'));
   const hot = bodyFlag(ctx, 'hot') === true;
   const ownerOnly = bodyFlag(ctx, 'onlyUniverseOwner') === true;
   bodyFlag(ctx, 'latest');

@@ -7,6 +7,7 @@ import { contactIdsOf } from '../partner/partner_store';
 import { CONTACTS } from '../chat/people_routes';
 import { postingForbiddenOf } from '../universe_home/universe_home_routes';
 import { manages, roleOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { idFrom } from '../shared/demo_paging';
 
 /** The platform's partnership limits, in whole percents (the answer sends them as fractions). */
 export const PARTNER_LIMITS = {
@@ -24,11 +25,7 @@ function param(ctx: DemoContext, key: string): unknown {
 }
 
 function idParam(ctx: DemoContext, key: string): number {
-  const raw = param(ctx, key);
-  if (raw === undefined || raw === null || raw === '') throw bad(`${key} 不能为空`);
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isSafeInteger(id)) throw bad(`${key} 格式错误`);
-  return id;
+  return idFrom(param(ctx, key), key);
 }
 
 function userIdParam(ctx: DemoContext, key: string): number {

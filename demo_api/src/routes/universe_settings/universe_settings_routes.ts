@@ -4,7 +4,7 @@ import { DemoCodes, DemoError, ok, type Envelope } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { universeLogOf, type DemoUniverseLogEntry } from '../albums/album_routes';
-import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
+import { bodyInt, bodyText, idFrom, pageOf } from '../shared/demo_paging';
 import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
 
 /** The labels of the event types, by value, as the log's writers name them. */
@@ -102,10 +102,7 @@ export function logUniverseEvent(
 }
 
 function universeOf(store: DemoStore, raw: unknown, key: string): DemoUniverse {
-  if (raw === undefined || raw === null || raw === '')
-    throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isSafeInteger(id)) throw new DemoError(DemoCodes.badParameter, `${key} 格式错误`);
+  const id = idFrom(raw, key);
   const universe = universesOf(store).find((u) => u.id === id);
   if (!universe) throw new DemoError(DemoCodes.notFound, '宇宙不存在');
   return universe;
