@@ -1,6 +1,6 @@
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
-import { DEMO_ENTERPRISE_PEOPLE } from './routes/demo_enterprise';
-import { SETTLEMENT_ACCOUNT } from './routes/settlement_demo_data';
+import { DEMO_ENTERPRISE_PEOPLE } from './routes/enterprise/demo_enterprise';
+import { SETTLEMENT_ACCOUNT } from './routes/enterprise/settlement_demo_data';
 
 /**
  * A person of the demo's data: everyone its summons, comments, contacts, claims, universes and

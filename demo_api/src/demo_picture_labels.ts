@@ -1,7 +1,7 @@
 import { demoPerson } from './demo_people';
 import type { DemoPictureLabel } from './demo_pictures';
-import { DEMO_SUMMON_MODES } from './routes/summon_demo_data';
-import { DEMO_PUBLISHER_COMPANIES } from './routes/summon_home_routes';
+import { DEMO_SUMMON_MODES } from './routes/summon/summon_demo_data';
+import { DEMO_PUBLISHER_COMPANIES } from './routes/summon/summon_home_routes';
 
 /** The contact kinds whose logos the demo's contact cards show. */
 const CONTACT_LOGOS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { DemoError } from './envelope';
-import { DEMO_ENTERPRISE } from './routes/demo_enterprise';
-import { personalLighteningState } from './routes/personal_light_routes';
+import { DEMO_ENTERPRISE } from './routes/enterprise/demo_enterprise';
+import { personalLighteningState } from './routes/lighting/personal_light_routes';
 import type { DemoStore, DemoUser } from './store';
 
 /** The header by which the server tells the caller whether their account is lit. */

@@ -17,10 +17,11 @@ export interface DemoContext {
   /** The signed-in user; throws the need-login answer when there is none. */
   requireUser(): DemoUser;
   /**
-   * The signed-in user when they own the record (its owner's user id); otherwise the server's
-   * refusal: need-login without a session, forbidden with the route's own words for anyone else.
+   * The signed-in user when they own the record (its owner's user id, as a number or, where the
+   * record keeps ids as text, its digits); otherwise the server's refusal: need-login without a
+   * session, forbidden with the route's own words for anyone else and for a record of no one.
    */
-  requireOwner(ownerUserId: number, refusal?: string): DemoUser;
+  requireOwner(ownerUserId: number | string | undefined, refusal?: string): DemoUser;
 }
 
 export interface DemoRoute {
@@ -89,7 +90,8 @@ function context(store: DemoStore, request: Request, body: Record<string, unknow
     requireUser,
     requireOwner(ownerUserId, refusal = '无权操作') {
       const user = requireUser();
-      if (user.userId !== ownerUserId) throw new DemoError(DemoCodes.forbidden, refusal);
+      if (ownerUserId === undefined || String(ownerUserId) !== String(user.userId))
+        throw new DemoError(DemoCodes.forbidden, refusal);
       return user;
     },
   };
@@ -252,7 +254,8 @@ export function routeTable(routes: readonly RouteAddress[]): (request: Request) 
     routes[index]!.method === request.method && matchRequestUrl(url, routes[index]!.url).matches;
   return (request) => {
     const url = new URL(request.url);
-    const hit = url.protocol === 'https:' ? exact.get(`${request.method} ${url.host}${url.pathname}`) : undefined;
+    const hit =
+      url.protocol === 'https:' ? exact.get(`${request.method} ${url.host}${url.pathname}`) : undefined;
     // A route with parameters listed before the exact one still answers first.
     for (const index of patterned) {
       if (hit !== undefined && index > hit) break;

@@ -6,8 +6,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
 import { NeedLogin } from 'zek_net';
 
-import { demoSummons } from './routes/summon_demo_data';
-import { DEMO_CARRIER_TOKEN_PREFIX } from './routes/login_routes';
+import { demoSummons } from './routes/summon/summon_demo_data';
+import { DEMO_CARRIER_TOKEN_PREFIX } from './routes/login/login_routes';
 import { createDemoServer } from './node';
 import { DemoStore } from './store';
 import { walletTables } from './wallet/wallet_data';

@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { MEDIA_SAMPLES } from '../../demo_api/src/routes/media_samples';
+import { MEDIA_SAMPLES } from '../../demo_api/src/routes/media/media_samples';
 import { appViewsGallery, openGallery } from '../gallery_harness';
 import {
   chromiumPath,

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
-import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/scan_code_routes';
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
+import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/qr_scan/scan_code_routes';
 import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
 
 let harness: Harness;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
   NOVICE_TASK_LAST_POP_TIME_KEY,
   NOVICE_TASK_POP_COUNT_KEY,

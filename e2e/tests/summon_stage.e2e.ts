@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login_routes';
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import { type Harness, openFromOutside, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */

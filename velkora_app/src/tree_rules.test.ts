@@ -4,10 +4,11 @@ import { dirname, join, normalize, resolve } from 'node:path';
 import { pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
 
 /**
- * Two rules of the tree that no import rule can see: no file is named after the issue that added
- * it, and a view that only one feature uses lives in that feature's folder. Both are run on the
- * repository and, once each, on the known-bad files of lint_fixture/, so a rule that stops
- * finding anything fails here instead of letting the tree drift.
+ * Three rules of the tree that no import rule can see: no file is named after the issue that added
+ * it, a view that only one feature uses lives in that feature's folder, and each demo module lives
+ * in the folder of its feature. They are run on the repository and on known-bad files (those of
+ * lint_fixture/, or a listing), so a rule that stops finding anything fails here instead of
+ * letting the tree drift.
  */
 const repo = resolve(__dirname, '../..');
 const fixture = resolve(__dirname, '../../lint_fixture');
@@ -19,6 +20,7 @@ const NAMED_ROOTS = [
   'zek_design',
   'platform',
   'velkora_app',
+  'demo_api',
   'e2e',
   'docs',
   'test',
@@ -162,5 +164,90 @@ describe('a view used by one feature lives in that feature', () => {
       'velkora_app/src/views/shared/only_feature_a_view.ts': 'feature_a',
       'velkora_app/src/views/shared/only_feature_a_view.module.css': 'feature_a',
     });
+  });
+});
+
+const DEMO_ROUTES = 'demo_api/src/routes/';
+/** The index of every route table stays beside the folders it lists. */
+const DEMO_INDEX = new Set(['all_routes.ts', 'route_index.ts', 'route_index.test.ts']);
+/** Helpers that several features' demo modules share. */
+const DEMO_SHARED = 'shared';
+
+/**
+ * The folder names the features of docs/features.md allow: a feature's name before its colon, or
+ * one of the parts it joins with "," and "and" ("splash and start" allows splash/ and start/),
+ * in lower case with spaces and hyphens as underscores and any note in brackets dropped.
+ */
+export function featureFolders(featuresDoc: string): Set<string> {
+  const start = featuresDoc.indexOf('## The features');
+  const end = featuresDoc.indexOf('\n## ', start + 1);
+  const folders = new Set<string>();
+  for (const line of featuresDoc.slice(start, end < 0 ? undefined : end).split('\n')) {
+    const cell = /^\|([^|]+)\|/.exec(line)?.[1]?.trim();
+    if (!cell || /^-+$/.test(cell) || cell === 'Feature') continue;
+    const name = (cell.split(':')[0] ?? '').replace(/\([^)]*\)/g, '').trim();
+    for (const part of [name, ...name.split(/,\s*|\s+and\s+/)]) {
+      const folder = part
+        .trim()
+        .toLowerCase()
+        .replace(/[\s-]+/g, '_');
+      if (/^[a-z0-9_]+$/.test(folder)) folders.add(folder);
+    }
+  }
+  return folders;
+}
+
+/** The demo modules (paths under the routes folder) that are not in a feature's folder of their own. */
+export function misplacedDemoModules(modules: readonly string[], folders: ReadonlySet<string>): string[] {
+  return modules.filter((path) => {
+    const parts = path.split('/');
+    if (parts.length === 1) return !DEMO_INDEX.has(path);
+    return parts[0] !== DEMO_SHARED && !folders.has(parts[0]!);
+  });
+}
+
+describe('each demo module lives in the folder of its feature', () => {
+  const doc = readFileSync(join(repo, 'docs/features.md'), 'utf8');
+  const folders = featureFolders(doc);
+
+  it('reads the folder names from the feature table', () => {
+    for (const name of [
+      'summon',
+      'universe_home',
+      'escort_programme',
+      'splash',
+      'start',
+      'e_contracts',
+      'me_service',
+    ])
+      expect(folders).toContain(name);
+    expect(folders).toContain('splash_and_start');
+  });
+
+  it.each([
+    ['a module of a feature', 'summon/summon_routes.ts', false],
+    ['its test beside it', 'summon/summon_routes.test.ts', false],
+    ['a shared helper', 'shared/demo_paging.ts', false],
+    ['the index of the route tables', 'route_index.ts', false],
+    ['a module left in the flat folder', 'summon_routes.ts', true],
+    ['a folder no feature is named', 'misc/summon_routes.ts', true],
+  ])('%s: misplaced %s', (_, path, misplaced) => {
+    expect(misplacedDemoModules([path], folders)).toEqual(misplaced ? [path] : []);
+  });
+
+  it('no demo module of the repository is outside a feature folder', () => {
+    const modules = walk(join(repo, DEMO_ROUTES)).filter((p) => p.endsWith('.ts'));
+    expect(modules.length).toBeGreaterThan(DEMO_INDEX.size);
+    expect(misplacedDemoModules(modules, folders)).toEqual([]);
+  });
+
+  it('every feature folder of the demo is named in the demo section of docs/features.md', () => {
+    const section = doc.slice(doc.indexOf('## Demo modules'));
+    const used = new Set(
+      walk(join(repo, DEMO_ROUTES))
+        .filter((p) => p.includes('/'))
+        .map((p) => p.split('/')[0]!),
+    );
+    expect([...used].filter((f) => !section.includes(`\`${f}/\``))).toEqual([]);
   });
 });

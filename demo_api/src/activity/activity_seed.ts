@@ -1,4 +1,4 @@
-import { DEMO_UNIVERSES } from '../routes/universe_seed';
+import { DEMO_UNIVERSES } from '../routes/metaverse/universe_seed';
 import type { DemoActivityEditorFields } from './activity_editor_fields';
 import { CHARITY_RIDE } from './joint_request_seed';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';

@@ -1,4 +1,4 @@
-import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit_demo_data';
+import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit/visit_demo_data';
 import type { StoredMoment } from './moment_store';
 
 /** A published moment of the square, as seeded: the discovery tab's moment without its mentions, with a top comment. */

@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import {
   DEMO_BOUND_OPEN_ID,
   DEMO_WECHAT_CODE_PREFIX as SERVER_CODE_PREFIX,
-} from '../../../demo_api/src/routes/wechat_bindings';
+} from '../../../demo_api/src/routes/login/wechat_bindings';
 import { AppController } from '../app_controller';
 import { PlatformServices } from '../config/platform_services';
 import { LoginWriteBack } from '../http/dao/login_write_back';

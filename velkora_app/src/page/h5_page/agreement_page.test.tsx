@@ -5,7 +5,7 @@ import { FakeWebViewFactory } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { agreementConsents } from '../../../../demo_api/src/routes/h5_routes';
+import { agreementConsents } from '../../../../demo_api/src/routes/h5/h5_routes';
 import { PlatformServices } from '../../config/platform_services';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { DeviceSeams } from '../../util/zek_util/device_seams';

@@ -4,7 +4,7 @@ import { fakeAsset, FakeCodeScanner } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/src/routes/scan_code_routes';
+import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/src/routes/qr_scan/scan_code_routes';
 import { PlatformServices } from '../../config/platform_services';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { renderPage } from '../../test_support';

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
 import { ZekNetError } from 'zek_net';
 
-import { demoPoints } from '../../../../demo_api/src/routes/summon_publish_routes';
-import { demoSummons } from '../../../../demo_api/src/routes/summon_demo_data';
+import { demoPoints } from '../../../../demo_api/src/routes/summon/summon_publish_routes';
+import { demoSummons } from '../../../../demo_api/src/routes/summon/summon_demo_data';
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
 import { ActionMo } from '../../model/im_mo/action_mo';
 import { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';

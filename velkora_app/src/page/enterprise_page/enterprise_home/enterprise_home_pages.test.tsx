@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
-import { enterpriseHomes } from 'demo_api/routes/enterprise_home_store';
+import { enterpriseHomes } from 'demo_api/routes/enterprise_home/enterprise_home_store';
 
 import { userMyCalls } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';

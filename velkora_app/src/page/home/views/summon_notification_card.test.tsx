@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { demoSummons } from '../../../../../demo_api/src/routes/summon_demo_data';
+import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { BottomNavigatorState } from '../bottom_navigator_state';
 import { AppControllers } from '../../../provider/app_controllers';
 import { registerAppControllers } from '../../../provider/register_app_controllers';

@@ -9,7 +9,7 @@ import {
   blockTable,
   notificationTable,
   suggestionTable,
-} from '../../../../../demo_api/src/routes/settings_routes';
+} from '../../../../../demo_api/src/routes/settings/settings_routes';
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';

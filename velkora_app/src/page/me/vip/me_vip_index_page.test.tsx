@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { putNavigatorMembership } from '../../../../../demo_api/src/routes/navigator_routes';
+import { putNavigatorMembership } from '../../../../../demo_api/src/routes/navigator_plan/navigator_routes';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 const SLOW = { timeout: 10_000 };

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonReader } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 import { ZekNetError } from 'zek_net';
-import { universesOf } from 'demo_api/routes/universe_store';
+import { universesOf } from 'demo_api/routes/metaverse/universe_store';
 
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { renderPage } from '../../../test_support';

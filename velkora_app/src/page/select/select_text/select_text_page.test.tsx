@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { demoStreamTiming } from 'demo_api/routes/editor_helper_routes';
+import { demoStreamTiming } from 'demo_api/routes/summon/editor_helper_routes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 

@@ -1,7 +1,7 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
 import { ZekNet } from 'zek_net';
-import { demoSummons } from 'demo_api/routes/summon_demo_data';
+import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';

@@ -1,7 +1,7 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
-import { marksOf } from 'demo_api/routes/call_hall_marks';
-import { demoSummons } from 'demo_api/routes/summon_demo_data';
+import { marksOf } from 'demo_api/routes/summon/call_hall_marks';
+import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 
 import { buildSettings } from '../../../config/build_settings';
 import { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { circulationSummon } from 'demo_api/routes/circulation_store';
+import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 

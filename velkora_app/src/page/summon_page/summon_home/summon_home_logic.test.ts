@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ImConversation } from 'platform';
 
 import { createDemoServer } from '../../../../../demo_api/src/node';
-import { demoComments } from '../../../../../demo_api/src/routes/comment_routes';
+import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { buildSettings } from '../../../config/build_settings';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { installTestPlatform } from '../../../test_support';

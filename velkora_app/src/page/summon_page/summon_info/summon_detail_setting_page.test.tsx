@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { demoSummons } from '../../../../../demo_api/src/routes/summon_demo_data';
+import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
 import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
-import { demoComments } from '../../../../../demo_api/src/routes/comment_routes';
+import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { openCreateComment } from '../../../page/summon_page/views/comment/create_comment';
 import type { CreateCommentParams } from '../../../page/summon_page/views/comment/create_comment_state';

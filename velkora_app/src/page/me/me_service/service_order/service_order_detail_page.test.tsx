@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ratedOrders, type DemoOrderMoment } from '../../../../../../demo_api/src/routes/service_order_store';
+import { ratedOrders, type DemoOrderMoment } from '../../../../../../demo_api/src/routes/service_orders/service_order_store';
 import type { DemoServer } from '../../../../../../demo_api/src/node';
 import { renderPage } from '../../../../test_support';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
-import { universesOf } from 'demo_api/routes/universe_store';
+import { universesOf } from 'demo_api/routes/metaverse/universe_store';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { MetaverseStatusEnum } from '../../../../enum/me/me_metaverse/metaverse_status_enum';

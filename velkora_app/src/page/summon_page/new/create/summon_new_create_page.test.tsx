@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { DEMO_SUMMON_MODES, demoSummons } from '../../../../../../demo_api/src/routes/summon_demo_data';
+import { DEMO_SUMMON_MODES, demoSummons } from '../../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { renderPage, stackNames } from '../../../../test_support';
 

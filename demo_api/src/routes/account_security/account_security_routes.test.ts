@@ -1,0 +1,143 @@
+import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
+import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
+import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+
+import { DEMO_USER } from '../../demo_people';
+import { DemoStore } from '../../store';
+import { demoTestServer } from '../../test_server';
+import { walletTables } from '../../wallet/wallet_data';
+import { DEMO_SMS_CODE } from '../login/login_routes';
+import { payPasswords } from '../me/pay_secure_routes';
+import { refusalOf } from '../shared/shown_refusal';
+
+const { store, signIn } = demoTestServer();
+beforeEach(async () => {
+  // Each case starts from the seeded server: codes, passwords, phones and bindings as shipped.
+  store.load(new DemoStore().snapshot());
+  await signIn(DEMO_USER.linXiaoman);
+});
+
+const save = async (digits: string, code: string) =>
+  SystemSettingDao.savePersonalPassword(await Encryption.encryptionPassWord(digits), code);
+
+describe('the demo payment-password setting', () => {
+  it('stores the new password that the pay check reads, and ends the day of wrong entries', async () => {
+    walletTables(store).passwordFailures.set(10001, { day: 'today', count: 5 });
+    await MeDao.sendPersonalVerificationCode();
+    expect((await save('246802', DEMO_SMS_CODE)).success).toBe(true);
+    expect(walletTables(store).passwordFailures.has(10001)).toBe(false);
+    expect(await PaymentPublicDao.checkPayPassword(await Encryption.encryptionPassWord('246802'))).toBe(true);
+    expect(await PaymentPublicDao.checkPayPassword(await Encryption.encryptionPassWord('135790'))).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['no code sent yet', false, '246802', DEMO_SMS_CODE, '验证码已失效，请重新获取'],
+    ['a wrong code', true, '246802', '9999', '验证码错误'],
+    ['an empty code', true, '246802', '', '验证码错误'],
+    ['five digits', true, '24680', DEMO_SMS_CODE, '支付密码格式错误'],
+  ])('refuses %s and keeps the old password', async (_, sent, digits, code, message) => {
+    if (sent) await MeDao.sendPersonalVerificationCode();
+    expect((await refusalOf(save(digits, code)))?.message).toBe(message);
+    expect(payPasswords(store)[10001]).toBe('135790');
+  });
+
+  it('refuses a password sent in the clear', async () => {
+    await MeDao.sendPersonalVerificationCode();
+    const refused = await refusalOf(SystemSettingDao.savePersonalPassword('246802', DEMO_SMS_CODE));
+    expect(refused?.message).toBe('支付密码格式错误');
+  });
+
+  it('sends one code a minute, and the summary tells whether a password is set', async () => {
+    await MeDao.sendPersonalVerificationCode();
+    expect((await refusalOf(MeDao.sendPersonalVerificationCode()))?.message).toBe(
+      '验证码发送过于频繁，请稍后再试',
+    );
+    expect((await SystemSettingDao.getSecureInfo()).payPasswordSet).toBe(true);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await SystemSettingDao.getSecureInfo()).payPasswordSet).toBe(false);
+  });
+});
+
+describe('the demo phone change', () => {
+  it('binds the new number once its own code is right', async () => {
+    await AssistantDao.sendCode(0, '13900001111');
+    expect((await refusalOf(MeDao.changePhoneNumber('0000', '13900001111')))?.message).toBe(
+      '验证码错误，请重新输入',
+    );
+    await MeDao.changePhoneNumber(DEMO_SMS_CODE, '13900001111');
+    expect(store.users.get(10001)?.phone).toBe('13900001111');
+    expect((await SystemSettingDao.getSecureInfo()).phoneNumber).toBe('13900001111');
+  });
+
+  it.each([
+    ['a short number', '1390000111', '请输入正确的手机号'],
+    ['the current number', '13800138000', '新手机号不能与当前手机号相同'],
+    ["another user's number", '13900139000', '该手机号已被其他账号绑定'],
+  ])('refuses %s', async (_, phone, message) => {
+    expect((await refusalOf(MeDao.changePhoneNumber(DEMO_SMS_CODE, phone)))?.message).toBe(message);
+    expect(store.users.get(10001)?.phone).toBe('13800138000');
+  });
+});
+
+describe('the demo WeChat binding', () => {
+  it('shows the bound account, unbinds it, and binds a new one from its code', async () => {
+    expect((await UserInfoDao.getWechatUserInfo()).nickname).toBe('小满');
+    await UserInfoDao.unbuildWechatUser();
+    expect((await UserInfoDao.getWechatUserInfo()).bound).toBe(false);
+    expect((await refusalOf(UserInfoDao.unbuildWechatUser()))?.message).toBe('您还未绑定微信');
+    await UserInfoDao.bindWechatUser('demo-wx-guest-abc1');
+    const info = await UserInfoDao.getWechatUserInfo();
+    expect(info.bound).toBe(true);
+    expect(info.nickname).toBe('微信用户abc1');
+  });
+
+  it('refuses a WeChat account bound to someone else, a second account and a code it never issued', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(UserInfoDao.bindWechatUser('demo-wx-lin-xiaoman')))?.message).toBe(
+      '该微信已绑定其他账号',
+    );
+    expect((await refusalOf(UserInfoDao.bindWechatUser('not-a-code')))?.message).toBe(
+      '微信授权已失效，请重新授权',
+    );
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await refusalOf(UserInfoDao.bindWechatUser('demo-wx-guest-2')))?.message).toBe(
+      '您已绑定微信，请先解绑',
+    );
+  });
+});
+
+describe('the demo account-closing application', () => {
+  it('lists the checks, takes the application, shows it pending and lets only its owner withdraw it', async () => {
+    const check = (await MeDao.getCloseAccountCheck()) as { details: unknown[]; passed: boolean };
+    expect(check.passed).toBe(false);
+    expect(check.details).toContainEqual({ type: 21, name: expect.any(String), passed: false });
+    expect((await MeDao.closeAccount('', 1)).success).toBe(true);
+    expect((await refusalOf(MeDao.closeAccount('', 1)))?.message).toBe('注销申请审核中，请勿重复提交');
+    const info = await SystemSettingDao.getSecureInfo();
+    expect(info.closeAccountAuditing).toBe(true);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(MeDao.giveupCloseAccount(info.auditId!)))?.message).toBe('审核记录不存在');
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await MeDao.giveupCloseAccount(info.auditId!)).success).toBe(true);
+    expect((await SystemSettingDao.getSecureInfo()).closeAccountAuditing).toBe(false);
+  });
+
+  it.each([
+    ['"其他" without words', '', 5, '请输入其他原因'],
+    ['"其他" with blanks only', '   ', 5, '请输入其他原因'],
+    ['a reason beyond the six', '', 6, '请选择注销原因'],
+  ])('refuses %s', async (_, other, type, message) => {
+    expect((await refusalOf(MeDao.closeAccount(other, type)))?.message).toBe(message);
+    expect((await SystemSettingDao.getSecureInfo()).closeAccountAuditing).toBe(false);
+  });
+
+  it('a user with nothing open passes the check', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await MeDao.getCloseAccountCheck()).toMatchObject({ passed: true });
+  });
+});

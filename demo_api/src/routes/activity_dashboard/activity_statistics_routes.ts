@@ -1,0 +1,162 @@
+import { orderAmount } from '../../activity/activity_orders';
+import type { DemoActivity } from '../../activity/activity_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { hostedActivityOf, soldOrders } from '../sale_orders/activity_sale_order_routes';
+import { heatings } from '../summon/heating_routes';
+
+const DAY_MS = 86_400_000;
+/** `OperateSourceTypeEnum.ACTIVITY`: an activity, named by "sourceId". */
+export const ACTIVITY_SOURCE = '2';
+const ACTIVITY = 2;
+const REFUSAL = '只有宇宙主或合伙人可以查看！';
+
+/** What the demo knows of an activity's audience: cards held, days a finished heating ran, viewers. */
+interface ActivityAudience {
+  cards: number;
+  shared: number;
+  heatedDaysAgo: readonly number[];
+  gender: { men: number; women: number; other: number };
+  /** Blank for viewers whose city is not known. */
+  cities: readonly (readonly [string, number])[];
+}
+
+const AUDIENCE: Readonly<Record<number, ActivityAudience>> = {
+  7001: {
+    cards: 1,
+    shared: 23,
+    heatedDaysAgo: [8, 9, 10],
+    gender: { men: 0.46, women: 0.51, other: 0.03 },
+    cities: [
+      ['杭州市', 0.48],
+      ['', 0.12],
+      ['上海市', 0.22],
+      ['宁波市', 0.1],
+      ['绍兴市', 0.08],
+    ],
+  },
+};
+
+/** An activity nobody has promoted: a few views, viewers not known yet. */
+const DEFAULT_AUDIENCE: ActivityAudience = {
+  cards: 0,
+  shared: 0,
+  heatedDaysAgo: [],
+  gender: { men: 0, women: 0, other: 0 },
+  cities: [],
+};
+
+const audienceOf = (id: number) => AUDIENCE[id] ?? DEFAULT_AUDIENCE;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const timeText = (ms: number) => {
+  const d = new Date(ms);
+  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const startOfDay = (ms: number) => {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+
+/** Whether a call of the shared statistics paths asks about an activity. */
+export const asksActivity = (ctx: DemoContext) => ctx.query.get('sourceType') === ACTIVITY_SOURCE;
+
+/** The activity named by "sourceId", for the owner or a partner of its host universe only. */
+export function organisedActivity(ctx: DemoContext): DemoActivity {
+  ctx.requireUser();
+  const raw = ctx.query.get('sourceId') ?? '';
+  if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, 'sourceId 不能为空');
+  return hostedActivityOf(ctx, Number(raw), REFUSAL);
+}
+
+const runningHeating = (store: DemoStore, id: number, nowMs: number) =>
+  heatings(store).find(
+    (h) => h.running && h.sourceType === ACTIVITY && h.sourceId === String(id) && h.endMs > nowMs,
+  );
+
+function heatedOn(store: DemoStore, id: number, dayMs: number): boolean {
+  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
+  if (audienceOf(id).heatedDaysAgo.includes(daysAgo)) return true;
+  return heatings(store).some(
+    (h) =>
+      h.sourceType === ACTIVITY && h.sourceId === String(id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
+  );
+}
+
+function noise(id: number, day: number, span: number): number {
+  let h = (id * 2_654_435_761 + day * 374_761_393) >>> 0;
+  h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
+  h = (h ^ (h >>> 13)) >>> 0;
+  return h % span;
+}
+
+/** The views of one day: none in the future; a heated day draws about three times as many. */
+function viewsOn(store: DemoStore, a: DemoActivity, dayMs: number): number {
+  if (dayMs > Date.now()) return 0;
+  const known = AUDIENCE[a.id] !== undefined;
+  const base = (known ? 4 : 0) + noise(a.id, Math.round(dayMs / DAY_MS), known ? 14 : 3);
+  return heatedOn(store, a.id, dayMs) ? base * 3 + 12 : base;
+}
+
+const cents = (yuan: number): number => Math.round(yuan * 100) / 100;
+
+/** The activity's figures for its organisers: tickets and income come from its paid orders. */
+export function activityStatisticsDetail(store: DemoStore, a: DemoActivity) {
+  const orders = soldOrders(store, a.id);
+  return {
+    activityId: a.id,
+    activityName: a.name,
+    browse: a.browseCount,
+    shared: audienceOf(a.id).shared,
+    ticketed: orders.reduce((n, o) => n + o.ticketCount, 0),
+    income: cents(orders.reduce((sum, o) => sum + orderAmount(store, o), 0)),
+    extensionHeating: runningHeating(store, a.id, Date.now()) !== undefined,
+  };
+}
+
+export function activityCardUsed(ctx: DemoContext) {
+  const a = organisedActivity(ctx);
+  const running = runningHeating(ctx.store, a.id, Date.now());
+  return {
+    cardNum: audienceOf(a.id).cards,
+    endTime: running ? timeText(running.endMs) : null,
+    isExtendHeating: running !== undefined,
+    sourceType: ACTIVITY,
+  };
+}
+
+/** One row per day from `begin` (a local midnight) for `days` days. */
+export function activityTrend(ctx: DemoContext, begin: number, days: number) {
+  const a = organisedActivity(ctx);
+  const rows = [];
+  for (let i = 0; i < days; i++) {
+    // Local midnights: a day is not always 24 hours long where clocks change.
+    const d = new Date(begin);
+    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
+    rows.push({
+      browsingDate: dayText(dayMs),
+      browsing: viewsOn(ctx.store, a, dayMs),
+      isHeatingExtension: heatedOn(ctx.store, a.id, dayMs),
+    });
+  }
+  return rows;
+}
+
+export const activityGender = (ctx: DemoContext) => ({ ...audienceOf(organisedActivity(ctx).id).gender });
+
+export const activityCities = (ctx: DemoContext) =>
+  audienceOf(organisedActivity(ctx).id).cities.map(([label, ratio]) => ({ label, ratio }));
+
+/** The figures of one activity for its organisers. */
+export const activityStatisticsRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/statistics/activity/detail',
+    handle: (ctx) => ok(activityStatisticsDetail(ctx.store, organisedActivity(ctx))),
+  },
+];

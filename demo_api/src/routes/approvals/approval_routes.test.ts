@@ -1,0 +1,159 @@
+import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
+import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
+import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
+import { refusalOf } from '../shared/shown_refusal';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+
+const { store, signIn } = demoTestServer();
+
+const fresh = store.snapshot();
+beforeEach(() => store.load(fresh));
+
+const pending = async (kind?: Kind) =>
+  (await ApprovalDao.enterpriseApplyRecords(kind)).list!.map((r) => r.applyRecordId);
+const history = async () => (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true })).list!;
+
+describe('the approvals of 知行教育', () => {
+  it('lists pending applications by kind and counts all of them, to its administrator only', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    expect(await pending(Kind.SHELF_SECTION)).toEqual([9104]);
+    expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(10);
+    expect(await ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true })).toBe(5);
+    expect(
+      (await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: 9105 })).list!.map(
+        (r) => r.applyType,
+      ),
+    ).toEqual([Kind.OFFER]);
+    for (const staff of [DEMO_USER.xuNanxing, DEMO_USER.linXiaoman]) {
+      await signIn(staff);
+      expect((await refusalOf(pending()))?.message).toBe('仅企业管理员可审批');
+      expect((await refusalOf(ApprovalDao.rejectEnterpriseManager(9101, '')))?.message).toBe(
+        '仅企业管理员可审批',
+      );
+    }
+  });
+
+  it('lets a join in once: the person becomes a colleague and the record moves to the history', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    await ApprovalDao.acceptEnterpriseManager(9101, undefined);
+    expect(enterpriseHomes(store)[0]!.colleagues.map((c) => c.userId)).toContain(DEMO_USER.xuNuo);
+    expect(await pending(Kind.APPLICATION_ASSOCIATION)).toEqual([]);
+    expect((await history())[0]).toMatchObject({ applyRecordId: 9101, historyStatus: H.alreadyPassed });
+    expect((await refusalOf(ApprovalDao.acceptEnterpriseManager(9101, undefined)))?.message).toBe(
+      '审批记录不存在或已处理',
+    );
+    expect((await refusalOf(ApprovalDao.rejectEnterpriseManager(9101, '')))?.message).toBe(
+      '审批记录不存在或已处理',
+    );
+  });
+
+  it.each<[string, number, ManagerInputContent | undefined, string | undefined]>([
+    ['a lighting goes to the platform review', 9103, undefined, undefined],
+    ['an acceleration without coupons', 9104, undefined, '请选择专区券'],
+    [
+      'an acceleration with a member’s coupon',
+      9104,
+      new ManagerInputContent({ couponIdSet: [7201] }),
+      '专区券不可用',
+    ],
+    [
+      'an acceleration with his own coupon',
+      9104,
+      new ManagerInputContent({ couponIdSet: [7251] }),
+      undefined,
+    ],
+    ['a quotation for another summon', 9105, new ManagerInputContent({ summonId: '1' }), '召唤与报价不符'],
+    ['a quotation for its summon', 9105, new ManagerInputContent({ summonId: '5101' }), undefined],
+    ['a stage payment the demo cannot take', 9106, undefined, '演示环境暂不支持该类审批'],
+  ])('%s', async (_, id, content, refusal) => {
+    await signIn(DEMO_USER.guQinghe);
+    expect((await refusalOf(ApprovalDao.acceptEnterpriseManager(id, content)))?.message).toBe(refusal);
+    const moved = (await history()).find((r) => r.applyRecordId === id);
+    expect(moved !== undefined).toBe(refusal === undefined);
+    if (id === 9103 && moved) expect(moved.historyStatus).toBe(H.platformAuditInProgress);
+    if (id === 9104) expect(purchasedCoupons(store).find((c) => c.id === 7251)!.status).toBe(refusal ? 0 : 3);
+  });
+
+  it('rejects with the remark, also an empty one', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    await ApprovalDao.rejectEnterpriseManager(9103, '');
+    await ApprovalDao.rejectEnterpriseManager(9102, '材料不全');
+    const [first, second] = await history();
+    expect([first!.historyStatus, second!.historyStatus]).toEqual([H.rejected, H.rejected]);
+    expect((await history()).find((r) => r.applyRecordId === 9102)?.responseReason).toBe('材料不全');
+    expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(8);
+  });
+});
+
+describe('paying a member’s plan', () => {
+  it('answers the pay text at "body" and refuses without a channel', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    expect(
+      (await refusalOf(ApprovalDao.acceptEnterpriseManager(9108, new ManagerInputContent())))?.message,
+    ).toBe('请选择支付方式');
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      9108,
+      new ManagerInputContent({ transactionChannelType: 1 }),
+    );
+    expect(String((answer.data as { body: string }).body)).toMatch(/^app_id=.*preOrderId=P\d+/);
+    expect((await history()).some((r) => r.applyRecordId === 9108)).toBe(true);
+  });
+});
+
+describe('a member asking the captain for a plan', () => {
+  const MONTHLY = 2;
+  const planStatus = async () =>
+    ((await MeDao.queryMemberList()).data as { id: number; status: number }[]).find((p) => p.id === MONTHLY)
+      ?.status;
+  /** 许南星 asks for the monthly plan; the id of the application her captain sees. */
+  async function asked(): Promise<number> {
+    await signIn(DEMO_USER.xuNanxing);
+    await MeDao.applyPurchaseMemberToAdmin(MONTHLY);
+    await signIn(DEMO_USER.guQinghe);
+    const mine = (await ApprovalDao.enterpriseApplyRecords(Kind.PURCHASE_MEMBER)).list!.filter(
+      (r) => r.applierUserId === String(DEMO_USER.xuNanxing),
+    );
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({ memberPlanId: MONTHLY });
+    return mine[0]!.applyRecordId!;
+  }
+
+  it('reaches the captain’s inbox; refused, the plan is hers to ask for again', async () => {
+    const id = await asked();
+    expect(await ApprovalDao.queryEnterpriseApplyRecordsCount()).toBe(11);
+    await ApprovalDao.rejectEnterpriseManager(id, '本月预算已用完');
+    expect((await history())[0]).toMatchObject({ applyRecordId: id, historyStatus: H.rejected });
+    await signIn(DEMO_USER.xuNanxing);
+    expect(await planStatus()).toBe(0);
+    expect((await MeDao.applyPurchaseMemberToAdmin(MONTHLY)).success).toBe(true);
+  });
+
+  it('withdrawn by her, it leaves the inbox for the history', async () => {
+    const id = await asked();
+    await signIn(DEMO_USER.xuNanxing);
+    await MeDao.giveupMemberPurchase();
+    await signIn(DEMO_USER.guQinghe);
+    expect(await pending(Kind.PURCHASE_MEMBER)).not.toContain(id);
+    expect((await history()).find((r) => r.applyRecordId === id)?.historyStatus).toBe(H.withdrawn);
+  });
+
+  it('accepted and paid by the captain, the plan becomes hers and the application ends', async () => {
+    const id = await asked();
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      id,
+      new ManagerInputContent({ transactionChannelType: 1 }),
+    );
+    const preOrderId = /preOrderId=(P\d+)/.exec(String((answer.data as { body: string }).body))![1]!;
+    await DemoPayDao.checkout(preOrderId);
+    await signIn(DEMO_USER.xuNanxing);
+    expect(await planStatus()).toBe(1);
+    expect((await MeDao.queryMemberDetail(MONTHLY)).data).toMatchObject({ applyMemberPlanId: null });
+  });
+});

@@ -1,0 +1,260 @@
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import { demoImSendCustomAs } from '../../im/demo_im_world';
+import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
+import { wakeDemoImTabs } from '../../im/wake_tabs';
+import { createPayOrder, type PayChannel } from '../../pay/pay_orders';
+import type { DemoContext, DemoRoute } from '../../router';
+import { localDateTime } from '../../wallet/wallet_data';
+import { applyRecordJson, demoApprovals, type DemoApplyRecord } from './approval_store';
+import { bodyInt, pageOf } from '../shared/demo_paging';
+import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
+import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
+import { appPayData } from '../membership/member_routes';
+import {
+  dropApplication,
+  MEMBER_ORDER_KIND,
+  MEMBER_PLAN_APPLY_TYPE,
+  memberPlan,
+  memberTables,
+} from '../membership/member_store';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+
+const NOT_ADMIN = '仅企业管理员可审批';
+const GONE = '审批记录不存在或已处理';
+const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
+
+/** Only the administrator of the enterprise lists and decides its applications. */
+function adminEnterprise(ctx: DemoContext): number {
+  const user = ctx.requireUser();
+  if (!isDemoEnterpriseAdmin(user.userId)) throw new DemoError(DemoCodes.forbidden, NOT_ADMIN);
+  return DEMO_ENTERPRISE.id;
+}
+
+/** A flag sent as JSON or as a form field ("true" / "false"); none when absent. */
+function flag(ctx: DemoContext, key: string): boolean | undefined {
+  const raw = ctx.body[key];
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  if (raw === true || raw === 'true') return true;
+  if (raw === false || raw === 'false') return false;
+  throw bad(`${key} 格式错误`);
+}
+
+const decided = (r: DemoApplyRecord) => r.status !== 0;
+/** The history's order: the newest decision first. */
+const decidedAt = (r: DemoApplyRecord) => r.responseTime ?? r.giftTime ?? r.applyTime;
+
+/** A pending application of the administrator's enterprise; one already decided is refused. */
+function pendingRecord(ctx: DemoContext): DemoApplyRecord {
+  const enterpriseId = adminEnterprise(ctx);
+  const id = bodyInt(ctx, 'applyRecordId');
+  if (id === undefined) throw bad('applyRecordId 不能为空');
+  const record = demoApprovals(ctx.store).records.find(
+    (r) => r.applyRecordId === id && r.enterpriseId === enterpriseId,
+  );
+  if (record === undefined || decided(record)) throw new DemoError(DemoCodes.notFound, GONE);
+  return record;
+}
+
+function inputContent(ctx: DemoContext): Record<string, unknown> {
+  const raw = ctx.body['inputContent'];
+  if (raw === undefined || raw === null) return {};
+  if (typeof raw !== 'object' || Array.isArray(raw)) throw bad('inputContent 格式错误');
+  return raw as Record<string, unknown>;
+}
+
+/** The administrator's own unused zone coupons pay for a member's acceleration; they are spent. */
+function spendCoupons(ctx: DemoContext, content: Record<string, unknown>): void {
+  const raw = content['couponIdSet'];
+  if (!Array.isArray(raw) || raw.length === 0) throw bad('请选择专区券');
+  const ids = raw.map((v) => (typeof v === 'number' ? v : Number(v)));
+  if (ids.some((id) => !Number.isSafeInteger(id))) throw bad('couponIdSet 格式错误');
+  if (new Set(ids).size !== ids.length) throw bad('专区券重复');
+  const now = Date.now();
+  const all = purchasedCoupons(ctx.store);
+  const coupons = ids.map((id) => all.find((c) => c.id === id));
+  const admin = ctx.requireUser().userId;
+  if (
+    coupons.some(
+      (c) => c === undefined || c.ownerUserId !== admin || c.type !== 1 || c.status !== 0 || c.endMs < now,
+    )
+  )
+    throw bad('专区券不可用');
+  for (const c of coupons) if (c) c.status = 3;
+}
+
+/** The joining person becomes a colleague of the enterprise. */
+function addMember(ctx: DemoContext, record: DemoApplyRecord): void {
+  const home = enterpriseHomes(ctx.store).find((h) => h.enterpriseId === record.enterpriseId);
+  if (home === undefined || home.colleagues.some((c) => c.userId === record.applierUserId)) return;
+  home.colleagues.push({
+    id: home.nextColleagueId++,
+    userId: record.applierUserId,
+    position: '',
+    admin: false,
+  });
+}
+
+/** The summoner hears of the quotation the administrator let through, as of any other. */
+async function noticeQuotation(ctx: DemoContext, record: DemoApplyRecord): Promise<void> {
+  const json = applyRecordJson(record);
+  const paramMap = {
+    notificationType: 167,
+    summonId: json['summonId'],
+    summonTitle: json['summonTitle'],
+    callee: json['applierUserId'],
+    calleeNickName: json['applierNickName'],
+    offerPrice: json['offerPrice'],
+    offerPriceType: 1,
+    timeMode: json['timeMode'],
+    locationMode: json['locationMode'],
+    advanceRatio: json['advanceRatio'],
+    workingTimeType: json['workingTimeType'],
+    workingTime: json['workingTime'],
+    summonStageSettleInfoList: json['summonStageSettleInfoList'],
+  };
+  try {
+    await demoImSendCustomAs(
+      ctx.store,
+      DEMO_SERVICE_ID,
+      { userID: String(json['summoner']) },
+      JSON.stringify({ title: `${String(json['applierNickName'])}向您报价`, paramMap }),
+    );
+    wakeDemoImTabs();
+  } catch {
+    // Without the demo IM (tests outside a browser) the quotation stands all the same.
+  }
+}
+
+/**
+ * The administrator pays a member's plan at the server's price: the order is his, the plan goes to
+ * the member once it is paid (read on the member's next look at the plans). Answers the pay text.
+ */
+function payPlan(ctx: DemoContext, record: DemoApplyRecord, content: Record<string, unknown>): string {
+  const plan = memberPlan(record.detail['memberPlanId'] as number | undefined);
+  const channel = content['transactionChannelType'];
+  if (channel !== 0 && channel !== 1) throw bad('请选择支付方式');
+  const now = Date.now();
+  const order = createPayOrder(
+    ctx.store,
+    {
+      kind: MEMBER_ORDER_KIND,
+      target: String(plan.id),
+      ownerUserId: ctx.requireUser().userId,
+      amount: Math.round(plan.price * 100),
+      channel: channel as PayChannel,
+      subject: plan.name,
+    },
+    now,
+  );
+  memberTables(ctx.store).orders.push({
+    preOrderId: order.preOrderId,
+    userId: record.applierUserId,
+    planId: plan.id,
+    applied: false,
+  });
+  return appPayData(channel as PayChannel, order.preOrderId, now);
+}
+
+/** The administrator's inbox of applications, his decisions and the history. */
+export const approvalRoutes: readonly DemoRoute[] = [
+  {
+    method: 'POST',
+    path: '/enterpriseManager/listEnterpriseApplyRecords',
+    handle(ctx) {
+      const enterpriseId = adminEnterprise(ctx);
+      const history = flag(ctx, 'history') ?? false;
+      const type = bodyInt(ctx, 'type');
+      const only = bodyInt(ctx, 'userToAdminApplyId');
+      let rows = demoApprovals(ctx.store).records.filter(
+        (r) =>
+          r.enterpriseId === enterpriseId &&
+          decided(r) === history &&
+          (type === undefined || r.applyType === type) &&
+          (only === undefined || r.applyRecordId === only),
+      );
+      if (history) rows = [...rows].sort((a, b) => decidedAt(b).localeCompare(decidedAt(a)));
+      const page = pageOf(ctx, rows, 50);
+      return ok({ ...page, list: page.list.map(applyRecordJson) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/queryEnterpriseApplyRecordsCount',
+    handle(ctx) {
+      const enterpriseId = adminEnterprise(ctx);
+      const history = flag(ctx, 'ifHistory') ?? false;
+      return ok(
+        demoApprovals(ctx.store).records.filter(
+          (r) => r.enterpriseId === enterpriseId && decided(r) === history,
+        ).length,
+      );
+    },
+  },
+  {
+    // The demo's administrator has no payment of an approval left unfinished.
+    method: 'GET',
+    path: '/enterpriseManager/queryLatestProcessTransactionRecordForSummon',
+    handle(ctx) {
+      adminEnterprise(ctx);
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/accept',
+    async handle(ctx) {
+      const record = pendingRecord(ctx);
+      const content = inputContent(ctx);
+      const now = localDateTime(new Date());
+      let answer: unknown = true;
+      switch (record.applyType) {
+        case 0:
+          addMember(ctx, record);
+          break;
+        case 1:
+          break;
+        case 2:
+          // A lit account waits for the platform's review.
+          record.auditStatus = 0;
+          record.auditApplyTime = now;
+          break;
+        case 3:
+          spendCoupons(ctx, content);
+          break;
+        case 4: {
+          const summonId = content['summonId'];
+          if (summonId === undefined || summonId === null) throw bad('summonId 不能为空');
+          if (String(summonId) !== String(record.detail['summonId'])) throw bad('召唤与报价不符');
+          await noticeQuotation(ctx, record);
+          break;
+        }
+        case 7:
+          answer = { body: payPlan(ctx, record, content) };
+          break;
+        default:
+          // Stage payments and heating are paid for on their own pages, which the demo's
+          // approvals do not reach yet: nothing is decided.
+          throw bad('演示环境暂不支持该类审批');
+      }
+      record.status = 1;
+      record.responseTime = now;
+      return ok(answer);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/enterpriseManager/reject',
+    handle(ctx) {
+      const record = pendingRecord(ctx);
+      const reason = ctx.body['reason'];
+      if (reason !== undefined && reason !== null && typeof reason !== 'string') throw bad('reason 格式错误');
+      if (typeof reason === 'string' && reason.length > 100) throw bad('备注不能超过100字');
+      record.status = 2;
+      record.responseTime = localDateTime(new Date());
+      if (typeof reason === 'string' && reason.trim() !== '') record.responseReason = reason.trim();
+      // A refused plan is no longer asked for: the member may buy another or ask again.
+      if (record.applyType === MEMBER_PLAN_APPLY_TYPE) dropApplication(ctx.store, record.applierUserId);
+      return ok(true);
+    },
+  },
+];

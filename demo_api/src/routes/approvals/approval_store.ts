@@ -1,0 +1,176 @@
+import { DEMO_PEOPLE } from '../../demo_people';
+import type { DemoStore } from '../../store';
+import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
+
+/**
+ * One application of a person to the administrator of an enterprise, as the server keeps it:
+ * `status` is the administrator's decision (0 待审核, 1 接受, 2 拒绝, 3 放弃, 4 废弃, 5 支付中) and
+ * `auditStatus` the platform's later review of an accepted lighting.
+ */
+export interface DemoApplyRecord {
+  applyRecordId: number;
+  enterpriseId: number;
+  applyType: number;
+  applierUserId: number;
+  status: number;
+  auditStatus?: number;
+  applyTime: string;
+  applyReason?: string;
+  responseTime?: string;
+  responseReason?: string;
+  auditApplyTime?: string;
+  giftTime?: string;
+  /** What the kind of application carries (the zone, the summon and its quotation, the plan). */
+  detail: Record<string, unknown>;
+}
+
+export interface DemoApprovals {
+  nextId: number;
+  records: DemoApplyRecord[];
+}
+
+const stages = [
+  { stageNumber: 1, priceRatio: 0.4, settleConditions: '完成课程大纲与试讲' },
+  { stageNumber: 2, priceRatio: 0.6, settleConditions: '完成全部课时并交付学习报告' },
+];
+
+/** The summon 林小满 published that the enterprise's staff quote for and work on. */
+const summon = {
+  summonId: '5101',
+  summonTitle: '少儿编程暑期集训营讲师',
+  summoner: '10001',
+  summonerNickName: '林小满',
+  summonerLevelValue: 3,
+  summonerAccountType: 0,
+};
+
+const quotation = {
+  ...summon,
+  offerPrice: 3600,
+  priceType: 1,
+  workingTime: 10,
+  workingTimeType: 2,
+  advanceRatio: 0.3,
+  timeMode: 0,
+  locationMode: 0,
+  goodAtDesc: '少儿编程一对一辅导',
+  statement: '可提供课程录播回放',
+  summonStageSettleInfoList: stages,
+};
+
+const callee = (userId: number) => {
+  const person = DEMO_PEOPLE.find((p) => p.userId === userId);
+  return {
+    callee: String(userId),
+    calleeNickName: person?.nickname ?? '',
+    calleeLevelValue: person?.level ?? 1,
+    calleeAccountType: 1,
+    calleeEnterpriseShortName: DEMO_ENTERPRISE.shortName,
+  };
+};
+
+const XU = 10071;
+const SHEN = 10072;
+/** 许诺 asks to join 知行教育. */
+const XU_NUO = 10005;
+
+function seed(): DemoApprovals {
+  const record = (
+    applyRecordId: number,
+    applyType: number,
+    applierUserId: number,
+    applyTime: string,
+    rest: Partial<DemoApplyRecord> = {},
+  ): DemoApplyRecord => ({
+    applyRecordId,
+    enterpriseId: DEMO_ENTERPRISE.id,
+    applyType,
+    applierUserId,
+    status: 0,
+    applyTime,
+    detail: {},
+    ...rest,
+  });
+  return {
+    nextId: 9201,
+    records: [
+      record(9101, 0, XU_NUO, '2025-06-03 09:12:00', { applyReason: '希望加入知行教育，负责课程运营。' }),
+      record(9102, 1, XU, '2025-06-03 09:30:00', {
+        applyReason: '签订讲师合同需要核对实名',
+        detail: { applierRealName: '许南星' },
+      }),
+      record(9103, 2, SHEN, '2025-06-03 10:05:00', { applyReason: '入职后点亮企业账号' }),
+      record(9104, 3, XU, '2025-06-03 10:40:00', {
+        applyReason: '暑期招生旺季',
+        detail: { themeTitle: '杭州少儿编程专区', futureUsageDaysLimit: 7, goodAtDesc: '少儿编程一对一辅导' },
+      }),
+      record(9105, 4, SHEN, '2025-06-03 11:02:00', { detail: { ...quotation } }),
+      record(9106, 8, XU, '2025-06-03 13:20:00', {
+        detail: { ...quotation, ...callee(XU), statement: '第一阶段可以开始' },
+      }),
+      record(9107, 6, XU, '2025-06-03 14:00:00', {
+        detail: { ...quotation, ...callee(XU), statement: '第一阶段已交付' },
+      }),
+      record(9108, 7, SHEN, '2025-06-03 14:30:00', {
+        applyReason: '开通会员以提升曝光',
+        detail: { memberPlanId: 2, memberPlanPrice: 29.9 },
+      }),
+      record(9109, 9, XU, '2025-06-03 15:10:00', { detail: { remainingAmount: 50 } }),
+      record(9110, 10, SHEN, '2025-06-03 15:40:00', { detail: { remainingAmount: 80 } }),
+      // Decided earlier: what the history lists, newest first.
+      record(9006, 2, XU, '2025-05-20 10:00:00', {
+        status: 1,
+        auditStatus: 1,
+        responseTime: '2025-05-20 11:00:00',
+        auditApplyTime: '2025-05-21 09:30:00',
+        applyReason: '入职点亮',
+      }),
+      record(9005, 0, SHEN, '2025-05-18 09:00:00', { status: 1, responseTime: '2025-05-18 10:00:00' }),
+      record(9004, 1, SHEN, '2025-05-15 09:00:00', {
+        status: 2,
+        responseTime: '2025-05-15 12:00:00',
+        responseReason: '暂不需要',
+        detail: { applierRealName: '沈砚秋' },
+      }),
+      record(9003, 4, XU, '2025-05-10 16:00:00', {
+        status: 4,
+        responseTime: '2025-05-12 16:00:00',
+        detail: { ...quotation, offerPrice: 3200 },
+      }),
+      record(9002, 3, SHEN, '2025-05-08 08:00:00', {
+        status: 3,
+        giftTime: '2025-05-08 18:00:00',
+        detail: { themeTitle: '杭州少儿编程专区', futureUsageDaysLimit: 3, goodAtDesc: '少儿编程一对一辅导' },
+      }),
+    ],
+  };
+}
+
+export const demoApprovals = (store: DemoStore) => store.table<DemoApprovals>('approvals', seed);
+
+/** The record as the list answers it: the applier's group from the people list, then the kind's detail. */
+export function applyRecordJson(r: DemoApplyRecord): Record<string, unknown> {
+  const person = DEMO_PEOPLE.find((p) => p.userId === r.applierUserId);
+  const member = r.enterpriseId === DEMO_ENTERPRISE.id && r.applyType !== 0;
+  return {
+    applyRecordId: r.applyRecordId,
+    applyType: r.applyType,
+    status: r.status,
+    auditStatus: r.auditStatus ?? null,
+    applyTime: r.applyTime,
+    applyReason: r.applyReason ?? null,
+    responseTime: r.responseTime ?? null,
+    responseReason: r.responseReason ?? null,
+    auditApplyTime: r.auditApplyTime ?? null,
+    giftTime: r.giftTime ?? null,
+    adminUserId: String(DEMO_ENTERPRISE.adminUserId),
+    applierUserId: String(r.applierUserId),
+    applierNickName: person?.nickname ?? '',
+    applierProfilePictureLink: person?.avatar ?? '',
+    applierLevelValue: person?.level ?? 1,
+    applierAccountType: member ? 1 : 0,
+    applierEnterpriseShortName: member ? DEMO_ENTERPRISE.shortName : null,
+    applierEnterpriseEmail: member ? `u${r.applierUserId}@zhixing.example.com` : null,
+    ...r.detail,
+  };
+}

@@ -1,0 +1,39 @@
+import type { ZekNetError } from 'zek_net';
+import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { installTestPlatform } from 'velkora_app/src/test_support';
+
+import { demoTestServer } from '../../test_server';
+
+const { signIn } = demoTestServer();
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e as ZekNetError,
+  );
+
+describe('/service/order/detail', () => {
+  it('answers an order to its parties, and to nobody else', async () => {
+    await signIn(10001);
+    expect(await MeServiceDao.orderDetail(7102)).toMatchObject({
+      id: 7102,
+      title: '微信小程序开发',
+      demander: '10001',
+      receiver: '20003',
+      status: 1,
+      number: 20,
+      progress: 13,
+    });
+    expect((await failure(MeServiceDao.orderDetail(7201)))?.code).toBe(10403);
+    await signIn(10002);
+    expect((await MeServiceDao.orderDetail(7201)).demander).toBe('10002');
+    expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(10403);
+  });
+
+  it('refuses a missing or unknown order', async () => {
+    await signIn(10001);
+    expect((await failure(MeServiceDao.orderDetail(9999)))?.code).toBe(10404);
+    await installTestPlatform();
+    expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(401);
+  });
+});

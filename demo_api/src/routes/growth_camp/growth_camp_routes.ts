@@ -1,0 +1,191 @@
+import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import { createPayOrder, payTables, type PayChannel } from '../../pay/pay_orders';
+import type { DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { bodyInt } from '../shared/demo_paging';
+import { demoH5Site } from '../h5/h5_routes';
+import { appPayData } from '../membership/member_routes';
+import { demoPoints } from '../summon/summon_publish_routes';
+import { localTimeText } from '../vouchers/zone_coupon_routes';
+
+/** The kind of a currency bag's payment order. */
+export const BAG_ORDER_KIND = 60;
+/** The "exchanged" value the growth camp asks the bag list with. */
+export const GROWTH_CAMP_BAG_KIND = '6';
+
+export interface DemoBag {
+  id: number;
+  /** How many 鹏珠 the bag holds. */
+  money: number;
+  /** The bag's price in yuan, as the list sends it. */
+  rmbFenPrice: number;
+}
+
+export const GROWTH_CAMP_BAG_LIST: readonly DemoBag[] = [
+  { id: 601, money: 10, rmbFenPrice: 6 },
+  { id: 602, money: 60, rmbFenPrice: 30 },
+  { id: 603, money: 120, rmbFenPrice: 58 },
+  { id: 604, money: 1000, rmbFenPrice: 1234.5 },
+];
+
+/** One row of a user's currency history; positive comes in, negative goes out. */
+export interface DemoCurrencyRow {
+  id: number;
+  userId: number;
+  price: number;
+  transactionName: string;
+  createTime: string;
+}
+
+interface GrowthCampTables {
+  bagOrders: { preOrderId: string; userId: number; bagId: number; applied: boolean }[];
+  rows: DemoCurrencyRow[];
+  nextRowId: number;
+}
+
+const SEED_ROWS: readonly Omit<DemoCurrencyRow, 'id'>[] = [
+  { userId: 10001, price: 100, transactionName: '购买鹏珠', createTime: '2026-10-08 20:15:00' },
+  { userId: 10001, price: -12, transactionName: '发布召唤', createTime: '2026-11-02 09:30:00' },
+  { userId: 10001, price: 10, transactionName: '完善资料', createTime: '2026-11-20 18:04:00' },
+  { userId: 10001, price: 20, transactionName: '点亮账号', createTime: '2026-12-01 11:12:00' },
+  { userId: 10001, price: 5, transactionName: '关注鹏友', createTime: '2026-12-03 08:40:00' },
+  { userId: 10001, price: 5, transactionName: '每日签到', createTime: '2026-12-20 07:58:00' },
+  { userId: 10002, price: 5, transactionName: '每日签到', createTime: '2026-12-18 21:00:00' },
+];
+
+export function growthCampTables(store: DemoStore): GrowthCampTables {
+  return store.table<GrowthCampTables>('growthCamp', () => ({
+    bagOrders: [],
+    rows: SEED_ROWS.map((row, i) => ({ ...row, id: 70001 + i })),
+    nextRowId: 70001 + SEED_ROWS.length,
+  }));
+}
+
+/** Adds a row to the user's currency history. */
+export function addCurrencyRow(
+  store: DemoStore,
+  userId: number,
+  price: number,
+  transactionName: string,
+  now = Date.now(),
+): void {
+  const t = growthCampTables(store);
+  t.rows.push({ id: t.nextRowId++, userId, price, transactionName, createTime: localTimeText(now) });
+}
+
+/** Paid bag orders add their 鹏珠 and a row, once, when the user's currency is next read. */
+export function settleBagOrders(store: DemoStore, userId: number, now = Date.now()): void {
+  const pays = payTables(store).orders;
+  const points = demoPoints(store);
+  for (const order of growthCampTables(store).bagOrders) {
+    if (order.applied || order.userId !== userId) continue;
+    if (pays.find((p) => p.preOrderId === order.preOrderId)?.status !== 3) continue;
+    const bag = GROWTH_CAMP_BAG_LIST.find((b) => b.id === order.bagId)!;
+    order.applied = true;
+    points.set(userId, (points.get(userId) ?? 0) + bag.money);
+    addCurrencyRow(store, userId, bag.money, '购买鹏珠', now);
+  }
+}
+
+/** The user's currency figures: the balance and what the history adds up to either way. */
+export function pointsOf(store: DemoStore, userId: number) {
+  settleBagOrders(store, userId);
+  const rows = growthCampTables(store).rows.filter((r) => r.userId === userId);
+  return {
+    points: demoPoints(store).get(userId) ?? 0,
+    accumulativeIncomeAmount: rows.filter((r) => r.price > 0).reduce((s, r) => s + r.price, 0),
+    accumulativePayAmount: rows.filter((r) => r.price < 0).reduce((s, r) => s - r.price, 0),
+  };
+}
+
+/** The guides, pages of the demo's H5 site (read when asked: the site is the page's own origin). */
+const tutorials = () => [
+  {
+    title: '召唤入门',
+    subtitle: '三分钟学会发布第一个召唤',
+    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/summon.png`,
+    tutorialLink: `${demoH5Site()}/tutorial/summon_guide.html`,
+  },
+  {
+    title: '鹏珠怎么用',
+    subtitle: '发召、加热卡、启动屏曝光卡一文看懂',
+    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/zorvan_ball.png`,
+    tutorialLink: `${demoH5Site()}/tutorial/zorvan_ball_guide.html`,
+  },
+];
+
+/** A user's currency rows as the transaction list sends them, newest first. */
+export function currencyRowsJson(store: DemoStore, userId: number): Record<string, unknown>[] {
+  settleBagOrders(store, userId);
+  const platform = { id: '0', name: '迈途平台' };
+  const me = String(userId);
+  return growthCampTables(store)
+    .rows.filter((r) => r.userId === userId)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+    .map((r) => ({
+      transactionId: r.id,
+      price: Math.abs(r.price),
+      priceType: 0,
+      status: 3,
+      createTime: r.createTime,
+      typeName: r.transactionName,
+      transactionClassifyName: r.transactionName,
+      fromId: r.price < 0 ? me : platform.id,
+      fromName: r.price < 0 ? '我' : platform.name,
+      toId: r.price < 0 ? platform.id : me,
+      toName: r.price < 0 ? platform.name : '我',
+    }));
+}
+
+/** The growth camp: buying currency bags and the guides. */
+export const growthCampRoutes: readonly DemoRoute[] = [
+  {
+    method: 'POST',
+    path: '/zorvanBalls/purchase',
+    handle(ctx) {
+      const user = ctx.requireUser().userId;
+      const bagId = bodyInt(ctx, 'zorvanBallBagId');
+      const bag = GROWTH_CAMP_BAG_LIST.find((b) => b.id === bagId);
+      if (bag === undefined) throw new DemoError(DemoCodes.badParameter, '请选择鹏珠包');
+      const mode = bodyInt(ctx, 'payModeType');
+      if (mode !== 0 && mode !== 1) throw new DemoError(DemoCodes.badParameter, '请选择支付方式');
+      const now = Date.now();
+      // The bag's own price, never one the client sends.
+      const order = createPayOrder(
+        ctx.store,
+        {
+          kind: BAG_ORDER_KIND,
+          target: String(bag.id),
+          ownerUserId: user,
+          amount: Math.round(bag.rmbFenPrice * 100),
+          channel: mode as PayChannel,
+          subject: `${bag.money} 颗鹏珠`,
+        },
+        now,
+      );
+      growthCampTables(ctx.store).bagOrders.push({
+        preOrderId: order.preOrderId,
+        userId: user,
+        bagId: bag.id,
+        applied: false,
+      });
+      return ok(appPayData(mode as PayChannel, order.preOrderId, now));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wallet/queryMyPoints',
+    handle(ctx) {
+      return ok(pointsOf(ctx.store, ctx.requireUser().userId));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/personal/tutorial/list',
+    handle(ctx) {
+      ctx.requireUser();
+      return ok(tutorials());
+    },
+  },
+];

@@ -1,0 +1,104 @@
+import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
+import { installTestPlatform } from 'velkora_app/src/test_support';
+import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
+import { NeedLogin } from 'zek_net';
+
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { DEMO_ENTERPRISE_PHONE } from '../lighting/enterprise_light_routes';
+import { DEMO_SMS_CODE } from '../login/login_routes';
+import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+
+const { signIn } = demoTestServer();
+
+async function signInByPhone(phone: string): Promise<void> {
+  await installTestPlatform();
+  await AssistantDao.sendCommonSmsCode(phone).catch(() => undefined);
+  await AssistantDao.smsLogin(phone, DEMO_SMS_CODE);
+}
+
+
+const failure = (call: () => Promise<unknown>) =>
+  call().then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+
+describe('the demo Me tab', () => {
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
+
+  it('serves the own header with its level block', async () => {
+    const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
+    expect(header).toMatchObject({ userId: '10001', fansCount: 5, idolsCount: 5, lightening: true });
+    expect(header.levelInfo).toMatchObject({ currentLevelValue: 3, currentAltitude: 1280 });
+    expect(header.levelInfo?.levelDisplayList).toHaveLength(6);
+  });
+
+  it('serves homepages by user id, and refuses a missing or unknown one', async () => {
+    await expect(MeDao.getPersonQueryDetail('10002')).resolves.toMatchObject({
+      userId: '10002',
+      nickName: '周知远',
+      cityName: '上海市',
+    });
+    expect(await failure(() => MeDao.getPersonQueryDetail('99999'))).toMatchObject({ code: 10404 });
+    expect(await failure(() => MeDao.getPersonQueryDetail(''))).toMatchObject({ code: 10400 });
+  });
+
+  it('serves the security summary, which writes the cache', async () => {
+    const info = await SystemSettingDao.getSecureInfo();
+    expect(info).toMatchObject({ userId: '10001', phoneNumber: '13800138000', messengerId: 90001 });
+    expect([
+      ZekCache.getInt('accountType'),
+      ZekCache.getString('userId'),
+      ZekCache.getBool('havePaymentCode'),
+      ZekCache.getBool('isAdmin'),
+      ZekCache.getString('messengerRoomId'),
+    ]).toEqual([0, '10001', true, false, 'messenger_90001']);
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['沈若溪, who settles an enterprise', () => signIn(SETTLEMENT_ACCOUNT.userId), 1],
+    ['the enterprise account that lights up by phone', () => signInByPhone(DEMO_ENTERPRISE_PHONE), 1],
+    ['the demo enterprise administrator', () => signIn(DEMO_USER.guQinghe), 1],
+    ['a personal account', () => signIn(DEMO_USER.zhouZhiyuan), 0],
+  ])('answers the account type of %s', async (_who, signInAs, type) => {
+    await signInAs();
+    expect((await SystemSettingDao.getSecureInfo()).type?.value).toBe(type);
+    expect(ZekCache.getInt('accountType')).toBe(type);
+  });
+
+  it('serves the level and the level table', async () => {
+    await expect(MeDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
+    const config = await MeDao.queryLevelConfig();
+    expect([...config.keys()]).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(config.get('3')?.baseAltitude).toBe(1000);
+  });
+
+  it('serves the personal badge counters', async () => {
+    const counts = await Promise.all([
+      MeDao.subscriptSummon(),
+      MeDao.subscriptService(),
+      MeDao.subscriptMoment(),
+      MeDao.subscriptActivity(),
+      MeDao.subscriptStatistics(),
+      MeDao.subscriptDetail(),
+      MeDao.subscriptCompany(),
+    ]);
+    expect(counts).toEqual([2, 1, 0, 3, 1, 0, 0]);
+  });
+
+  it('counts the bought coupons, now that the demo serves the count', async () => {
+    await expect(MeDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
+  });
+
+  it('asks for a login without a token', async () => {
+    await installTestPlatform();
+    expect(await failure(() => UserInfoDao.getPersonHomeQueryProfile(undefined, undefined))).toBeInstanceOf(
+      NeedLogin,
+    );
+    expect(await failure(() => MeDao.subscriptSummon())).toBeInstanceOf(NeedLogin);
+  });
+});

@@ -1,0 +1,116 @@
+import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
+
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
+import { refusalOf } from '../shared/shown_refusal';
+
+vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
+  showToast: vi.fn(),
+  showWarnToast: vi.fn(),
+}));
+
+const { store, signIn } = demoTestServer();
+
+const failure = (promise: Promise<unknown>) => refusalOf(promise).then((e) => e?.errorMessage);
+const setStatus = (id: number, status: number) => {
+  serviceItemOf(store, id)!.status = status;
+};
+
+describe('a provider’s shelf', () => {
+  it.each([
+    ['apply from 编辑中', 0, 'apply', 1],
+    ['apply after 未通过', 2, 'apply', 1],
+    ['apply after 已下架', 4, 'apply', 1],
+    ['apply after a forced take-down', 5, 'apply', 1],
+    ['take off an item on shelf', 3, 'off', 4],
+    ['withdraw a review', 1, 'giveUp', 0],
+  ] as const)('%s', async (_case, from, op, to) => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    setStatus(3402, from);
+    const call = {
+      apply: MeDao.shelfMeServiceData,
+      off: MeDao.offShelfMeService,
+      giveUp: MeDao.giveUpOShelfMeService,
+    }[op];
+    expect((await call.call(MeDao, 3402)).success).toBe(true);
+    expect(serviceItemOf(store, 3402)?.status).toBe(to);
+  });
+
+  it.each([
+    ['apply while on shelf', 3, MeDao.shelfMeServiceData, '服务项目已上架'],
+    ['apply while under review', 1, MeDao.shelfMeServiceData, '服务项目正在审核中'],
+    ['take off what is not on shelf', 4, MeDao.offShelfMeService, '服务项目未上架'],
+    ['withdraw what is not under review', 0, MeDao.giveUpOShelfMeService, '服务项目不在审核中'],
+  ])('refuses to %s', async (_case, from, call, message) => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    setStatus(3402, from);
+    expect(await failure(call.call(MeDao, 3402))).toBe(message);
+    expect(serviceItemOf(store, 3402)?.status).toBe(from);
+  });
+
+  it('refuses shelving another provider’s item and the platform-defined one', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    setStatus(3402, 0);
+    expect(await failure(MeDao.shelfMeServiceData(3402))).toBe('只能操作自己的服务项目');
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await failure(MeDao.offShelfMeService(3409))).toBe('平台预定义项目不能上下架');
+    expect(serviceItemOf(store, 3402)?.status).toBe(0);
+  });
+
+  it('decides an application once the review time has passed', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    setStatus(3402, 0);
+    await MeDao.shelfMeServiceData(3402);
+    const later = Date.now() + DEMO_REVIEW_MS + 1;
+    expect(serviceItems(store, Date.now()).find((it) => it.id === 3402)?.status).toBe(1);
+    expect(serviceItems(store, later).find((it) => it.id === 3402)?.status).toBe(3);
+  });
+
+  it('shows the owner every status and others only items on shelf', async () => {
+    setStatus(3402, 0);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await MeDao.getMeServiceDetail(3402)).briefDesc).toBe('数据看板定制开发');
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await failure(MeDao.getMeServiceDetail(3402))).toBe('服务项目不存在或已下架');
+    const theirs = await MeDao.getMeServiceData('10002');
+    expect(theirs.every((it) => it.status?.value === 3)).toBe(true);
+  });
+});
+
+describe('placing an item order', () => {
+  const form = (number: number, goodAtId = 3401, receiver = '10002') =>
+    new ServiceOrderCreateBO({ customized: false, goodAtId, number, receiver, mediaUrls: [] });
+
+  it('prepays the whole price × quantity and refuses any other amount', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    setStatus(3401, 3);
+    const id = await MeServiceDao.orderPublish(form(2));
+    expect(await failure(MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 300))).toBe(
+      '支付金额与订单不符，请刷新后重试',
+    );
+    const pay = await MeServiceDao.orderStart(id, PayChannelsEnum.WECHAT, 600);
+    expect(pay.g_id).not.toBe('');
+  });
+
+  it.each([
+    ['a quantity of 0', form(0), '数量至少为 1'],
+    ['an item off the shelf', form(1, 3103, '20001'), '服务项目不存在或已下架'],
+    ['a receiver who does not own the item', form(1, 3401, '20003'), '接单人与服务项目不符'],
+  ])('refuses %s', async (_case, order, message) => {
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await failure(MeServiceDao.orderPublish(order))).toBe(message);
+  });
+
+  it('refuses an order on one’s own item and a payment by someone else', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await failure(MeServiceDao.orderPublish(form(1)))).toBe('不能给自己发单');
+    await signIn(DEMO_USER.linXiaoman);
+    const id = await MeServiceDao.orderPublish(form(1));
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect(await failure(MeServiceDao.applyB2BStart(id))).toBe('无权操作该订单');
+  });
+});

@@ -1,0 +1,89 @@
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+
+import { activitiesOf } from '../../activity/activity_store';
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { refusalOf } from '../shared/shown_refusal';
+
+const { store, signIn } = demoTestServer();
+
+const joined = (status?: number, pageIndex = 1) =>
+  MeMetaverseDao.getMyActivityList({ queryType: 2, status, pageIndex, pageSize: 20 });
+const managed = (status?: number, pageIndex = 1) =>
+  MeMetaverseDao.getActivityList({ queryType: 1, status, pageIndex, pageSize: 20 });
+
+describe('demo my activities', () => {
+  it("lists 林小满's orders as rows carrying the order's id and status, filtered by status", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const all = await joined();
+    expect(all.map((r) => [r.id, r.status, r.name])).toEqual([
+      [93004, 4, '独立设计师春季市集'],
+      [93003, 3, '西湖环湖夜骑 · 初夏场'],
+      [93002, 0, '品牌视觉工作坊'],
+      [93001, 1, 'AI 应用路演之夜'],
+    ]);
+    expect(all[2]).toMatchObject({ ticketsCount: 2, price: 118 });
+    expect((await joined(0)).map((r) => r.id)).toEqual([93002]);
+    expect(await joined(2)).toEqual([]);
+    // 周知远 sees his own order only.
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await joined()).map((r) => r.id)).toEqual([93101]);
+  });
+
+  it('lists the activities of the universes the user owns or partners, by status, twenty a page', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const first = await managed();
+    const second = await managed(undefined, 2);
+    expect(first).toHaveLength(20);
+    const ids = [...first, ...second].map((r) => r.id);
+    // Her own universes' and the partnered 上海独立设计师联盟's; not 周知远's own.
+    expect(ids).toEqual(expect.arrayContaining([4101, 7001, 7002, 5201, 4190]));
+    expect(ids).not.toContain(4290);
+    expect(ids).not.toContain(5301);
+    expect((await managed(1)).map((r) => r.id)).toEqual([7002]);
+    // The content picker's published page keeps its first activity.
+    expect((await managed(2))[0]?.name).toBe('西湖边的设计沙龙');
+  });
+
+  it('withdrawing an activity under review moves it to 待发布 in the managed list', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await MeMetaverseDao.cancelApplyPublishActivity(7002)).toBe(true);
+    expect(await managed(1)).toEqual([]);
+    expect((await managed(0)).map((r) => r.id)).toContain(7002);
+  });
+
+  it('lists bookmarks of activities still selling tickets, newest first, with their save time', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const rows = await MeMetaverseDao.getCollectActivityList(1);
+    // The ended spring market (6201) is hidden.
+    expect(rows.map((r) => r.id)).toEqual([5101, 5301, 5201]);
+    expect(rows[0]?.collectTime).toBeDefined();
+    expect(await MeMetaverseDao.cancelCollectActicity(5301)).toBe(true);
+    expect(await MeMetaverseDao.collectActicity(7001)).toBe(true);
+    expect((await MeMetaverseDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5101, 5201]);
+    activitiesOf(store).find((a) => a.id === 5101)!.status = 3;
+    expect((await MeMetaverseDao.getCollectActivityList(1)).map((r) => r.id)).toEqual([7001, 5201]);
+  });
+
+  it.each([
+    {
+      name: 'joined list of another type',
+      call: () => MeMetaverseDao.getMyActivityList({ queryType: 1 }),
+      message: 'queryType 错误',
+    },
+    {
+      name: 'managed list without a type',
+      call: () => MeMetaverseDao.getActivityList({ queryType: undefined }),
+      message: 'queryType 不能为空',
+    },
+    { name: 'an unknown status', call: () => joined(9), message: 'status 错误' },
+    {
+      name: 'a page too large',
+      call: () => MeMetaverseDao.getActivityList({ queryType: 1, pageSize: 80 }),
+      message: '分页参数错误',
+    },
+  ])('refuses $name', async ({ call, message }) => {
+    await signIn(DEMO_USER.linXiaoman);
+    expect((await refusalOf(call()))?.message).toBe(message);
+  });
+});

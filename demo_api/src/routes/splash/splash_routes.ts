@@ -1,0 +1,258 @@
+import SparkMD5 from 'spark-md5';
+
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../me/me_routes';
+import { referralTable } from '../referrals/referral_records';
+import { REPETITIVE_TASKS, repeatedToday, rootTab } from '../task_list/task_store';
+
+/** The version the demo offers: newer than any build of the app so far, and optional. */
+export const DEMO_UPGRADE_VERSION = '2.4.0';
+
+/** The demo's package: plain bytes standing for an Android package, big enough to show progress. */
+function packageBytes(): Uint8Array {
+  const line = new TextEncoder().encode(`迈途 ${DEMO_UPGRADE_VERSION} 演示安装包（不是真实的安装包）\n`);
+  const bytes = new Uint8Array(line.length * 4096);
+  for (let i = 0; i < 4096; i++) bytes.set(line, i * line.length);
+  return bytes;
+}
+
+let cachedPackage: { bytes: Uint8Array; digest: string } | undefined;
+function demoPackage(): { bytes: Uint8Array; digest: string } {
+  if (!cachedPackage) {
+    const bytes = packageBytes();
+    cachedPackage = { bytes, digest: SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer) };
+  }
+  return cachedPackage;
+}
+
+const packagePath = () => `/download/velkora_app_${DEMO_UPGRADE_VERSION}_${demoPackage().digest}.apk`;
+
+const RELEASE_NOTES = [
+  '1. 召唤大厅支持按城市与模式筛选，找人更快',
+  '2. 新增新手任务地图，完成任务领取鹏珠',
+  '3. 消息列表加载速度提升，修复偶现的未读数不准',
+  '4. 优化钱包账单与银行卡绑定流程',
+].join('\n');
+
+/** The novice tasks: the first steps of a new user, the profile already done. */
+const NOVICE_TASKS = [
+  { id: 1, taskKey: 'completeProfile', taskName: '完善资料', taskDesc: '上传头像并填写个性签名', money: 10 },
+  { id: 2, taskKey: 'lightAccount', taskName: '点亮账号', taskDesc: '完成实名认证并点亮账号', money: 20 },
+  { id: 3, taskKey: 'followFriend', taskName: '关注鹏友', taskDesc: '关注一位感兴趣的鹏友', money: 5 },
+  { id: 4, taskKey: 'joinUniverse', taskName: '加入宇宙', taskDesc: '加入一个宇宙并发一条动态', money: 10 },
+  { id: 5, taskKey: 'publishSummon', taskName: '发布召唤', taskDesc: '发布你的第一个召唤', money: 30 },
+  { id: 6, taskKey: 'finishSummon', taskName: '完成召唤', taskDesc: '完成一次召唤并评价', money: 50 },
+];
+
+const TASK_MAP = {
+  taskOffsets: [
+    { key: 'completeProfile', x: 0.12, y: 0.85, textPosition: 'top' },
+    { key: 'lightAccount', x: 0.45, y: 0.78, textPosition: 'bottom' },
+    { key: 'followFriend', x: 0.82, y: 0.62, textPosition: 'left' },
+    { key: 'joinUniverse', x: 0.5, y: 0.45, textPosition: 'top' },
+    { key: 'publishSummon', x: 0.16, y: 0.3, textPosition: 'right' },
+    { key: 'finishSummon', x: 0.7, y: 0.12, textPosition: 'left' },
+  ],
+  taskLines: [
+    { beginKey: 'completeProfile', endKey: 'lightAccount' },
+    { beginKey: 'lightAccount', endKey: 'followFriend' },
+    { beginKey: 'followFriend', endKey: 'joinUniverse' },
+    { beginKey: 'joinUniverse', endKey: 'publishSummon' },
+    { beginKey: 'publishSummon', endKey: 'finishSummon' },
+  ],
+};
+
+/** Where each novice task's "去完成" leads: the tab or page where it is done. */
+const NOVICE_JUMPS: Record<string, string> = {
+  completeProfile: rootTab(4),
+  lightAccount: rootTab(4),
+  followFriend: rootTab(1),
+  joinUniverse: rootTab(1),
+  publishSummon: rootTab(0),
+  finishSummon: rootTab(0),
+};
+
+/** The tasks each demo user has finished. */
+const FINISHED: Record<number, string[]> = {
+  10001: ['completeProfile', 'lightAccount', 'followFriend'],
+  10002: ['completeProfile'],
+};
+
+const referrals = (ctx: DemoContext) => referralTable(ctx.store);
+
+/** A referral code: the sharer's user id in URL-safe Base64, as the share links carry it. */
+export function demoReferralCode(userId: number): string {
+  return btoa(String(userId)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+function referrerOf(ctx: DemoContext, code: string): number {
+  let text = '';
+  try {
+    text = atob(code.replace(/-/g, '+').replace(/_/g, '/'));
+  } catch {
+    text = '';
+  }
+  const id = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!ctx.store.users.has(id)) throw new DemoError(DemoCodes.badParameter, '推荐码无效');
+  return id;
+}
+
+function deliver(bytes: Uint8Array): Response {
+  // In a few parts, a little apart, so the download's progress can be seen.
+  const parts = 8;
+  const size = Math.ceil(bytes.length / parts);
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent >= bytes.length) {
+        controller.close();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      controller.enqueue(bytes.slice(sent, sent + size));
+      sent += size;
+    },
+  });
+  return new Response(body, {
+    status: 200,
+    headers: {
+      'content-type': 'application/vnd.android.package-archive',
+      'content-length': String(bytes.length),
+      'access-control-allow-origin': '*',
+      'access-control-expose-headers': '*',
+    },
+  });
+}
+
+/** The start-up's calls: the upgrade offer and its package, the novice tasks and map, referrals, levels. */
+export const splashRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/upgrade/queryConfig',
+    handle(ctx) {
+      const host = new URL(ctx.request.url).host;
+      return ok({
+        upgradeId: 24,
+        auVersion: DEMO_UPGRADE_VERSION,
+        auForce: 0,
+        auLog: RELEASE_NOTES,
+        auAndroidAddress: `https://${host}${packagePath()}`,
+        auIosAddress: 'https://apps.apple.com/cn/app/id0000000000',
+        auPublishTime: '2026-12-20 10:00:00',
+        auSdstl: 0,
+        greyScale: 100,
+        apInterfaces: [],
+        blackList: [],
+        whiteList: [],
+        timestamp: Date.parse('2026-12-20T02:00:00Z'),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/download/:file',
+    handle(ctx) {
+      if (new URL(ctx.request.url).pathname !== packagePath())
+        throw new DemoError(DemoCodes.notFound, '安装包不存在');
+      return deliver(demoPackage().bytes);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/task/novice/queryNoviceTaskList',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const done = new Set(FINISHED[user.userId] ?? []);
+      return ok(
+        NOVICE_TASKS.map((task) => ({
+          ...task,
+          finished: done.has(task.taskKey),
+          status: done.has(task.taskKey) ? 1 : 0,
+          appJumpPath: NOVICE_JUMPS[task.taskKey] ?? '/taskList',
+        })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/task/novice/queryRepetitiveTask',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const today = repeatedToday(ctx.store, user.userId);
+      return ok(
+        REPETITIVE_TASKS.map((task) => {
+          const count = today[task.taskKey] ?? 0;
+          const finished = count >= task.frequencyLimit;
+          return { ...task, count, finished, status: finished ? 1 : 0, miniJumpPath: '' };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/task/novice/queryNoviceTaskMap',
+    handle(ctx) {
+      ctx.requireUser();
+      return ok(TASK_MAP);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/referral/create',
+    handle(ctx) {
+      const code = typeof ctx.body.encodedString === 'string' ? ctx.body.encodedString.trim() : '';
+      if (code === '') throw new DemoError(DemoCodes.badParameter, 'encodedString 不能为空');
+      const referrerId = referrerOf(ctx, code);
+      const referee = ctx.store.userForToken(ctx.token);
+      if (referee?.userId === referrerId) throw new DemoError(DemoCodes.badParameter, '不能推荐自己');
+      referrals(ctx).push({
+        referrerId,
+        refereeId: referee?.userId ?? null,
+        encodedString: code,
+        at: new Date().toISOString(),
+      });
+      return ok(String(referrerId));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/personal/home/querySimpleProfile',
+    handle(ctx) {
+      ctx.requireUser();
+      const id = Number(ctx.query.get('userId') ?? '');
+      const user = ctx.store.users.get(id);
+      if (!user) throw new DemoError(DemoCodes.notFound, '用户不存在');
+      const profile = profileOf(user);
+      return ok({
+        userId: String(user.userId),
+        type: 0,
+        nickName: user.nickname,
+        profilePictureLink: profile.picture,
+        personalSignature: profile.signature,
+        level: levelOf(profile.altitude).value,
+        altitude: profile.altitude,
+        belongEnterprise: false,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/level/queryLevelPic',
+    handle(ctx) {
+      ctx.requireUser();
+      return ok(LEVELS.map((l) => ({ key: l.value, value: levelPic(l.value) })));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/level/queryLevelConfigByLevel',
+    handle(ctx) {
+      ctx.requireUser();
+      const value = Number(ctx.query.get('level') ?? '');
+      const level = LEVELS.find((l) => l.value === value);
+      if (!level) throw new DemoError(DemoCodes.badParameter, '等级不存在');
+      return ok(levelConfig(level));
+    },
+  },
+];

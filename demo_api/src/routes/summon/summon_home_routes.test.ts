@@ -1,0 +1,113 @@
+import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
+
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { demoComments } from './comment_routes';
+import { demoSummons } from './summon_demo_data';
+import { refusalOf } from '../shared/shown_refusal';
+
+const { store, signIn } = demoTestServer();
+
+const commentList = (summonId: number) =>
+  new ListController({
+    ...listHttpOptions(() => CallDao.summonCommentList(), new SummonCommentDetailParams({ summonId })),
+    initGet: false,
+  });
+const loaded = async (summonId: number) => {
+  const list = commentList(summonId);
+  await list.loadData();
+  return list;
+};
+
+describe('the demo summon home', () => {
+  beforeEach(() => signIn(DEMO_USER.linXiaoman));
+
+  it('answers the figures, the publisher’s enterprise (or none) and the replies', async () => {
+    const stats = await CallDao.getSummonhomeStatistics(3101);
+    expect(stats).toMatchObject({ auditStatus: 1, browseCount: 326, collectCount: 18 });
+    expect(stats?.expireTime?.toDate().getFullYear()).toBe(2025);
+    expect(await MeDao.queryCompanyDetail('10002')).toMatchObject({
+      enterpriseId: 80002,
+      enterpriseLegalName: '杭州知远户外运动有限公司',
+    });
+    expect((await MeDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
+    // Two commenters under 3102 besides its publisher 10002.
+    expect(await CallDao.getSummonReplyCount(3102)).toBe(2);
+  });
+
+  it('keeps a draft’s figures from everybody but its owner', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
+  });
+
+  it('lists comments newest first with their replies, the answered user and the reader’s likes', async () => {
+    const list = await loaded(3102);
+    const [first] = list.items;
+    expect(first).toMatchObject({ commentId: 69011, publishUserId: '10005', likeCount: 0, isLike: false });
+    expect(first?.replyList.map((r) => [r.publishUserName, r.commentUserName])).toEqual([
+      ['周知远', undefined],
+      [expect.any(String), '周知远'],
+    ]);
+    expect(await CallDao.thumbupMoments(69011)).toBe(true);
+    await list.reload();
+    expect(list.items[0]).toMatchObject({ likeCount: 1, isLike: true });
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const other = await loaded(3102);
+    expect(other.items[0]).toMatchObject({ likeCount: 1, isLike: false });
+    await signIn(DEMO_USER.linXiaoman);
+    await CallDao.thumbupMomentsCancel(69011);
+    await list.reload();
+    expect(list.items[0]).toMatchObject({ likeCount: 0, isLike: false });
+  });
+
+  it('pages twelve comments ten at a time', async () => {
+    demoComments(store)['summon:3105'] = Array.from({ length: 12 }, (_, i) => ({
+      id: 68100 + i,
+      userId: 10001,
+      content: `第${i + 1}条`,
+      mediaUrls: [],
+      createTime: `2025-03-19 10:${String(i).padStart(2, '0')}:00`,
+    }));
+    const list = await loaded(3105);
+    expect([list.items.length, list.total]).toEqual([10, 12]);
+    expect(list.items[0]?.content).toBe('第12条');
+  });
+
+  it('deletes only its author’s comment, with its replies', async () => {
+    await CallDao.createSummonComment(new MomentsCommentPublishMo({ id: 3104, content: '请问可以远程吗' }));
+    const mine = (await loaded(3104)).items[0]!;
+    await signIn(DEMO_USER.zhouZhiyuan);
+    await CallDao.createSummonComment(
+      new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
+    );
+    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
+    await signIn(DEMO_USER.linXiaoman);
+    await CallDao.deleteComment(mine.commentId!);
+    expect((await loaded(3104)).items).toEqual([]);
+    expect(demoComments(store)['summon:3104']).toEqual([]);
+  });
+
+  it('closes an open summon for its owner only, and only once', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(SummonDao.closeSummon(3101)))?.errorMessage).toBe('只有召唤发布者可以关闭召唤');
+    expect(demoSummons(store).get(3101)?.status).toBe(1);
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await SummonDao.closeSummon(3101)).toBe(true);
+    expect(demoSummons(store).get(3101)?.status).toBe(2);
+    expect((await refusalOf(SummonDao.closeSummon(3101)))?.errorMessage).toBe('该召唤未开放，无需关闭');
+  });
+
+  it('carries the outside link of a third-party summon on its home', async () => {
+    expect(await CallDao.getSummonhomeInfo(3109)).toMatchObject({
+      redirectThirdParty: true,
+      thirdPartyUrl: 'https://jobs.velkora.cn/posts/3109',
+    });
+    expect((await CallDao.getSummonhomeInfo(3102))?.redirectThirdParty).toBe(false);
+  });
+});

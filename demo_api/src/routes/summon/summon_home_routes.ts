@@ -1,0 +1,334 @@
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { demoComments, type DemoComment } from './comment_routes';
+import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { homeSummon } from './staged_summon_home';
+
+const MAX_PAGE_SIZE = 100;
+const CLOSED = 2;
+const EXPIRY_DAYS = 30;
+
+const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
+const notFound = (message = '该召唤不存在或已删除') => new DemoError(DemoCodes.notFound, message);
+
+/** The certified enterprises of the demo's publishers, by user id; everybody else has none. */
+export const DEMO_PUBLISHER_COMPANIES: Readonly<Record<string, Record<string, unknown>>> = {
+  '10002': {
+    enterpriseId: 80002,
+    enterpriseShortName: '知远户外',
+    enterpriseLegalName: '杭州知远户外运动有限公司',
+    companyLogo: 'https://static.velkora.cn/demo/company/zhiyuan.png',
+    financingStageName: '天使轮',
+    companySizeName: '20-99人',
+    industryName: '文体娱乐',
+    enterpriseStatus: 1,
+  },
+  '10004': {
+    enterpriseId: 80004,
+    enterpriseShortName: '拾光影像',
+    enterpriseLegalName: '成都拾光影像文化传媒有限公司',
+    financingStageName: '不需要融资',
+    companySizeName: '0-20人',
+    industryName: '广告传媒',
+    enterpriseStatus: 1,
+  },
+  '10006': {
+    enterpriseId: 80006,
+    enterpriseShortName: '启明教育',
+    enterpriseLegalName: '武汉启明教育科技有限公司',
+    companyLogo: 'https://static.velkora.cn/demo/company/qiming.png',
+    financingStageName: 'A轮',
+    companySizeName: '100-499人',
+    industryName: '教育培训',
+    enterpriseStatus: 1,
+  },
+};
+
+/** Where the demo's commenters are, for the city under each comment. */
+const CITIES: Readonly<Record<string, string>> = {
+  '10001': '上海',
+  '10002': '杭州',
+  '10003': '深圳',
+  '10005': '北京',
+  '10007': '成都',
+};
+
+/** The comments the demo starts with: a short discussion under two summons. */
+const SEED: ReadonlyArray<{ target: number; comment: DemoComment }> = [
+  {
+    target: 3101,
+    comment: {
+      id: 69001,
+      userId: 10003,
+      content: '做过三个品牌官网的响应式改版，可以先发一下现有后台的接口文档吗？',
+      mediaUrls: [],
+      createTime: '2025-03-18 14:20:00',
+    },
+  },
+  {
+    target: 3101,
+    comment: {
+      id: 69002,
+      userId: 10001,
+      content: '可以的，已经私信发你了～',
+      mediaUrls: [],
+      parentCommentId: 69001,
+      createTime: '2025-03-18 15:02:00',
+    },
+  },
+  {
+    target: 3102,
+    comment: {
+      id: 69011,
+      userId: 10005,
+      content: '北高峰那条线上坡有点陡，新手能跟上吗？',
+      mediaUrls: [],
+      createTime: '2025-03-18 09:12:00',
+    },
+  },
+  {
+    target: 3102,
+    comment: {
+      id: 69012,
+      userId: 10002,
+      content: '能的，我们配速很慢，中途会休息两次。',
+      mediaUrls: [],
+      parentCommentId: 69011,
+      createTime: '2025-03-18 09:40:00',
+    },
+  },
+  {
+    target: 3102,
+    comment: {
+      id: 69013,
+      userId: 10007,
+      content: '我也想去，周六可以带上我吗',
+      mediaUrls: [],
+      parentCommentId: 69011,
+      commentId: 69012,
+      commentUserId: '10002',
+      createTime: '2025-03-18 10:05:00',
+    },
+  },
+];
+
+/** The comments of the store, with the demo's starting discussion put in once. */
+function comments(store: DemoStore): Record<string, DemoComment[]> {
+  const table = demoComments(store);
+  const seeded = store.table<{ done: boolean }>('summonHome.commentsSeeded', () => ({ done: false }));
+  if (!seeded.done) {
+    for (const { target, comment } of SEED) (table[`summon:${target}`] ??= []).push({ ...comment });
+    seeded.done = true;
+  }
+  return table;
+}
+
+/** Who liked which comment: comment id → user ids. */
+const likes = (store: DemoStore) =>
+  store.table<Record<string, number[]>>('summonHome.commentLikes', () => ({}));
+
+function idParam(ctx: DemoContext, key: string): number {
+  const raw = ctx.query.get(key) ?? '';
+  if (raw === '') throw bad(`${key} 不能为空`);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(Number(raw))) throw bad(`${key} 参数错误`);
+  return Number(raw);
+}
+
+/** A summon to be opened is its owner's draft: anyone else is told it does not exist. */
+function visibleSummon(ctx: DemoContext, id: number): DemoSummon {
+  const summon = homeSummon(ctx.store, id);
+  const viewer = ctx.store.userForToken(ctx.token);
+  if (!summon || (summon.status === 0 && String(viewer?.userId) !== summon.summoner)) throw notFound();
+  return summon;
+}
+
+function nameOf(store: DemoStore, userId: string): string {
+  const signedIn = store.users.get(Number(userId))?.nickname;
+  if (signedIn) return signedIn;
+  for (const s of demoSummons(store).values()) if (s.summoner === userId) return s.messengerName;
+  return '迈途用户';
+}
+
+function addDays(time: string, days: number): string {
+  const [date = '', clock = '00:00:00'] = time.split(' ');
+  const [y, m, d] = date.split('-').map(Number);
+  const next = new Date(Date.UTC(y!, m! - 1, d! + days));
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${next.getUTCFullYear()}-${p(next.getUTCMonth() + 1)}-${p(next.getUTCDate())} ${clock}`;
+}
+
+/** A comment or reply as the list answers it, with the reader's own like. */
+function row(
+  ctx: DemoContext,
+  c: DemoComment,
+  all: readonly DemoComment[],
+  viewer: number | undefined,
+): Record<string, unknown> {
+  const userId = String(c.userId);
+  const likedBy = likes(ctx.store)[String(c.id)] ?? [];
+  const city = CITIES[userId];
+  return {
+    commentId: c.id,
+    id: c.id,
+    content: c.content,
+    mediaUrls: [...c.mediaUrls],
+    publishUserId: userId,
+    publishUserName: nameOf(ctx.store, userId),
+    likeCount: likedBy.length,
+    isLike: viewer !== undefined && likedBy.includes(viewer),
+    commentTime: c.createTime,
+    ...(city ? { publishIpLocation: { country: '中国', city } } : {}),
+    ...(c.parentCommentId === undefined ? {} : { parentCommentId: c.parentCommentId }),
+    ...(c.commentUserId === undefined
+      ? {}
+      : { commentUserId: c.commentUserId, commentUserName: nameOf(ctx.store, c.commentUserId) }),
+    replyList:
+      c.parentCommentId === undefined
+        ? all
+            .filter((r) => r.parentCommentId === c.id)
+            .sort((a, b) => a.createTime.localeCompare(b.createTime) || a.id - b.id)
+            .map((r) => row(ctx, r, all, viewer))
+        : [],
+  };
+}
+
+/** Finds a kept summon comment or reply by id, with the list it is in. */
+function findComment(
+  store: DemoStore,
+  id: number,
+): { list: DemoComment[]; comment: DemoComment; target: number } | undefined {
+  for (const [key, list] of Object.entries(comments(store))) {
+    if (!key.startsWith('summon:')) continue;
+    const comment = list.find((c) => c.id === id);
+    if (comment) return { list, comment, target: Number(key.slice('summon:'.length)) };
+  }
+  return undefined;
+}
+
+function like(on: boolean) {
+  return (ctx: DemoContext) => {
+    const user = ctx.requireUser();
+    const id = idParam(ctx, 'summonCommentId');
+    if (!findComment(ctx.store, id)) throw notFound('该评论不存在或已删除');
+    const table = likes(ctx.store);
+    const users = new Set(table[String(id)] ?? []);
+    if (on) users.add(user.userId);
+    else users.delete(user.userId);
+    table[String(id)] = [...users];
+    return ok(true);
+  };
+}
+
+/** The summon home: figures, enterprise, replies, comments with likes and deletion, and the close. */
+export const summonHomeRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/summon/v2/home/card/statistics',
+    handle(ctx) {
+      const s = visibleSummon(ctx, idParam(ctx, 'summonRecordId'));
+      return ok({
+        id: s.id,
+        auditStatus: s.status === 0 ? (s.auditStatus ?? 1) : 1,
+        ...(s.reason ? { reason: s.reason } : {}),
+        expireTime: s.expireTime ?? addDays(s.publishTime, EXPIRY_DAYS),
+        browseCount: s.browseCount,
+        collectCount: s.collectCount,
+        communicationFrequency: Math.floor(s.browseCount / 15),
+        sharedCount: Math.floor(s.collectCount / 2),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/summon/v2/home/card/reply',
+    handle(ctx) {
+      const s = visibleSummon(ctx, idParam(ctx, 'summonRecordId'));
+      // The users other than the publisher who have answered under the summon.
+      const users = new Set(
+        (comments(ctx.store)[`summon:${s.id}`] ?? [])
+          .map((c) => String(c.userId))
+          .filter((id) => id !== s.summoner),
+      );
+      return ok(users.size);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/personal/home/queryCompanyDetail',
+    handle(ctx) {
+      ctx.requireUser();
+      const userId = ctx.query.get('userId') ?? '';
+      if (!/^\d+$/.test(userId)) throw bad('userId 不能为空');
+      return ok({ userId, nickName: nameOf(ctx.store, userId), ...(DEMO_PUBLISHER_COMPANIES[userId] ?? {}) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/summon/v2/comment',
+    handle(ctx) {
+      const { body } = ctx;
+      const summonId = body.summonId;
+      if (typeof summonId !== 'number' || !Number.isInteger(summonId)) throw bad('summonId 不能为空');
+      const pageIndex = body.pageIndex;
+      const pageSize = body.pageSize;
+      if (typeof pageIndex !== 'number' || !Number.isInteger(pageIndex) || pageIndex < 1)
+        throw bad('pageIndex 参数错误');
+      if (
+        typeof pageSize !== 'number' ||
+        !Number.isInteger(pageSize) ||
+        pageSize < 1 ||
+        pageSize > MAX_PAGE_SIZE
+      )
+        throw bad('pageSize 参数错误');
+      visibleSummon(ctx, summonId);
+      const viewer = ctx.store.userForToken(ctx.token)?.userId;
+      const all = comments(ctx.store)[`summon:${summonId}`] ?? [];
+      // Newest comment first; replies under their comment, oldest first.
+      const top = all
+        .filter((c) => c.parentCommentId === undefined)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
+      const list = top
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map((c) => row(ctx, c, all, viewer));
+      return ok({ list, total: top.length, pageIndex, pageSize });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/summon/v2/delete/comment',
+    handle(ctx) {
+      ctx.requireUser();
+      const id = idParam(ctx, 'commentId');
+      const found = findComment(ctx.store, id);
+      if (!found) throw notFound('该评论不存在或已删除');
+      // Only the author deletes a comment; the summon's owner cannot delete other people's.
+      ctx.requireOwner(found.comment.userId, '只能删除自己的评论');
+      const gone = new Set([id, ...found.list.filter((c) => c.parentCommentId === id).map((c) => c.id)]);
+      const kept = found.list.filter((c) => !gone.has(c.id));
+      found.list.splice(0, found.list.length, ...kept);
+      const summon = demoSummons(ctx.store).get(found.target);
+      if (summon) summon.commentCount = Math.max(0, summon.commentCount - gone.size);
+      return ok(true);
+    },
+  },
+  { method: 'POST', path: '/summon/v2/thumb-up/comment', handle: like(true) },
+  { method: 'POST', path: '/summon/v2/cancel/thumb-up/comment', handle: like(false) },
+  {
+    method: 'GET',
+    path: '/summon/v2/set/status',
+    handle(ctx) {
+      const user = ctx.requireUser();
+      const id = idParam(ctx, 'summonId');
+      const status = idParam(ctx, 'status');
+      // The app closes a summon here; opening again goes through paid publishing.
+      if (status !== CLOSED) throw bad('status 参数错误');
+      const summon = demoSummons(ctx.store).get(id);
+      if (!summon || (summon.status === 0 && summon.summoner !== String(user.userId))) throw notFound();
+      ctx.requireOwner(summon.summoner, '只有召唤发布者可以关闭召唤');
+      if (summon.status !== 1) throw bad('该召唤未开放，无需关闭');
+      summon.status = CLOSED;
+      return ok(true);
+    },
+  },
+];

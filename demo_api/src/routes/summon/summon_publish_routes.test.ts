@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpBuildRequest } from 'velkora_app/src/http/base';
+import { send } from 'velkora_app/src/http/dao/dao_support';
+import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { SummonPublishBo } from 'velkora_app/src/model/summon_mo/business/summon_publish_bo';
+import { SummonRecordCreateBO } from 'velkora_app/src/model/summon_mo/business/summon_record_create_bo';
+import { HttpMethod } from 'zek_net';
+
+import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { demoSummons } from './summon_demo_data';
+import { demoPoints } from './summon_publish_routes';
+import { refusalOf } from '../shared/shown_refusal';
+
+const { store, signIn } = demoTestServer();
+
+beforeEach(() => signIn(DEMO_USER.linXiaoman));
+
+const draft = (init: Partial<SummonRecordCreateBO>) =>
+  new SummonRecordCreateBO({
+    type: 'partner',
+    title: '周日夜跑',
+    describe: '西湖边五公里',
+    partnerType: 1,
+    draft: true,
+    ...init,
+  });
+
+async function hallTitles(): Promise<string[]> {
+  const request = new HttpBuildRequest('/summon/v2/recommend/list', HttpMethod.post)
+    .addData('pageIndex', 1)
+    .addData('pageSize', 50);
+  const answer = await send(request);
+  return (answer.data as { list: { title: string }[] }).list.map((row) => row.title);
+}
+
+describe('the demo drafts and paid publishing', () => {
+  it('keeps a new draft out of the hall until it is paid for, then lists it first', async () => {
+    const created = await SummonDao.createSummon(draft({ title: '周日夜跑搭子' }));
+    expect(created?.status).toBe(0);
+    const id = created!.id!;
+    expect(demoSummons(store).get(id)).toMatchObject({
+      status: 0,
+      summoner: '10001',
+      partnerName: '运动搭子',
+    });
+    expect(await hallTitles()).not.toContain('周日夜跑搭子');
+
+    await SummonDao.editSummon(draft({ id, title: '周日夜跑搭子（西湖）' }));
+    const before = demoPoints(store).get(10001)!;
+    const result = await SummonDao.publishSummon(new SummonPublishBo(3, id));
+    expect(result).toMatchObject({ id, status: 1, expiration: 3, number: 30 });
+    expect((await WalletDao.queryMyPoints()).points).toBe(before - 3);
+    expect((await hallTitles())[0]).toBe('周日夜跑搭子（西湖）');
+    // Paying again for an open summon is refused and charges nothing.
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
+      '该召唤已开放',
+    );
+    expect(demoPoints(store).get(10001)).toBe(before - 3);
+  });
+
+  it.each([
+    { balls: 0, message: '请至少使用1颗鹏珠' },
+    { balls: 6, message: '鹏珠余额不足' },
+  ])('refuses $balls 鹏珠 from an account holding 5', async ({ balls, message }) => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const id = (await SummonDao.createSummon(draft({})))!.id!;
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(balls, id))))?.message).toBe(message);
+    expect(demoPoints(store).get(10002)).toBe(5);
+    expect(demoSummons(store).get(id)!.status).toBe(0);
+  });
+
+  it('lets only the owner edit or publish a draft, and nobody else see it', async () => {
+    const id = (await SummonDao.createSummon(draft({})))!.id!;
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await refusalOf(SummonDao.editSummon(draft({ id }))))?.message).toBe('该召唤不存在或已删除');
+    expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
+      '该召唤不存在或已删除',
+    );
+  });
+
+  it.each([
+    { init: { title: '  ' }, message: '请输入标题' },
+    { init: { describe: undefined }, message: '请输入描述' },
+    { init: { summonLabel: ['a', 'b', 'c', 'd'] }, message: '标签最多3个' },
+    { init: { type: 'fullTimeJob' }, message: '该召唤模式仅限认证企业发布' },
+    { init: { type: 'unknown' }, message: 'type 参数错误' },
+  ])('refuses a draft with $init', async ({ init, message }) => {
+    expect((await refusalOf(SummonDao.createSummon(draft(init))))?.message).toBe(message);
+  });
+
+  it('answers the staged-summon refusals with "not found": the demo has no staged summons', async () => {
+    const request = new HttpBuildRequest('/summonCirculation/rejectInvitation', HttpMethod.post, true)
+      .addData('summonId', '3101')
+      .addData('reason', '');
+    expect((await refusalOf(send(request)))?.message).toBe('该召唤不存在或已删除');
+  });
+});

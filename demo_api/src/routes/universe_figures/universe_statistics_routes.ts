@@ -1,0 +1,216 @@
+import { activitiesOfUniverse, activityListJson, activityOrdersOf } from '../../activity/activity_store';
+import type { DemoActivity } from '../../activity/activity_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
+import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { heatings } from '../summon/heating_routes';
+import { manages, residentCountOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+
+const DAY_MS = 86_400_000;
+/** `OperateSourceTypeEnum.METAVERSE`: a universe, named by "sourceId". */
+export const UNIVERSE_SOURCE = '1';
+const UNIVERSE = 1;
+
+/** What the demo knows of a universe's audience: cards held, days a finished heating ran, viewers. */
+interface UniverseAudience {
+  cards: number;
+  heatedDaysAgo: readonly number[];
+  gender: { men: number; women: number; other: number };
+  /** Blank for viewers whose city is not known. */
+  cities: readonly (readonly [string, number])[];
+}
+
+const AUDIENCE: Readonly<Record<number, UniverseAudience>> = {
+  101: {
+    cards: 1,
+    heatedDaysAgo: [8, 9, 10],
+    gender: { men: 0.58, women: 0.4, other: 0.02 },
+    cities: [
+      ['杭州市', 0.46],
+      ['', 0.12],
+      ['上海市', 0.22],
+      ['宁波市', 0.12],
+      ['绍兴市', 0.08],
+    ],
+  },
+  104: {
+    cards: 0,
+    heatedDaysAgo: [],
+    gender: { men: 0, women: 0.7, other: 0.3 },
+    cities: [
+      ['杭州市', 0.64],
+      ['', 0.36],
+    ],
+  },
+};
+
+/** A universe nobody has promoted: viewers not known yet. */
+const DEFAULT_AUDIENCE: UniverseAudience = {
+  cards: 0,
+  heatedDaysAgo: [],
+  gender: { men: 0, women: 0, other: 0 },
+  cities: [],
+};
+
+const audienceOf = (id: number) => AUDIENCE[id] ?? DEFAULT_AUDIENCE;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const timeText = (ms: number) => {
+  const d = new Date(ms);
+  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const startOfDay = (ms: number) => {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+
+/** Whether a call of the shared statistics paths asks about a universe. */
+export const asksUniverse = (ctx: DemoContext) => ctx.query.get('sourceType') === UNIVERSE_SOURCE;
+
+/** A universe the caller runs (owner or partner); its figures are nobody else's business. */
+function managedUniverse(ctx: DemoContext, key: string): DemoUniverse {
+  const user = ctx.requireUser();
+  const raw = ctx.query.get(key) ?? '';
+  if (!/^\d+$/.test(raw)) throw new DemoError(DemoCodes.badParameter, `${key} 不能为空`);
+  const u = universesOf(ctx.store).find((x) => x.id === Number(raw));
+  if (!u) throw new DemoError(DemoCodes.notFound, '宇宙不存在或已删除');
+  if (!manages(u, user.userId)) throw new DemoError(DemoCodes.forbidden, '仅宇宙主与合伙人可查看宇宙数据');
+  return u;
+}
+
+export const managedUniverseOf = (ctx: DemoContext) => managedUniverse(ctx, 'sourceId');
+
+const runningHeating = (store: DemoStore, id: number, nowMs: number) =>
+  heatings(store).find(
+    (h) => h.running && h.sourceType === UNIVERSE && h.sourceId === String(id) && h.endMs > nowMs,
+  );
+
+function heatedOn(store: DemoStore, id: number, dayMs: number): boolean {
+  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
+  if (audienceOf(id).heatedDaysAgo.includes(daysAgo)) return true;
+  return heatings(store).some(
+    (h) =>
+      h.sourceType === UNIVERSE && h.sourceId === String(id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
+  );
+}
+
+function noise(id: number, day: number, span: number): number {
+  let h = (id * 2_654_435_761 + day * 2_246_822_519) >>> 0;
+  h = Math.imul(h ^ (h >>> 13), 0x5bd1e995) >>> 0;
+  h = (h ^ (h >>> 15)) >>> 0;
+  return h % span;
+}
+
+/** The views of one day: none in the future or before the universe was seen; heated days draw more. */
+function viewsOn(store: DemoStore, u: DemoUniverse, dayMs: number): number {
+  if (dayMs > Date.now() || u.status !== 3) return 0;
+  const base = 5 + noise(u.id, Math.round(dayMs / DAY_MS), 40);
+  return heatedOn(store, u.id, dayMs) ? base * 2 + 15 : base;
+}
+
+export function universeCardUsed(ctx: DemoContext) {
+  const u = managedUniverseOf(ctx);
+  const running = runningHeating(ctx.store, u.id, Date.now());
+  return {
+    cardNum: audienceOf(u.id).cards,
+    endTime: running ? timeText(running.endMs) : null,
+    isExtendHeating: running !== undefined,
+    sourceType: UNIVERSE,
+  };
+}
+
+/** One row per day from `begin` (a local midnight) for `days` days. */
+export function universeTrend(ctx: DemoContext, begin: number, days: number) {
+  const u = managedUniverseOf(ctx);
+  const rows = [];
+  for (let i = 0; i < days; i++) {
+    const d = new Date(begin);
+    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
+    rows.push({
+      browsingDate: dayText(dayMs),
+      browsing: viewsOn(ctx.store, u, dayMs),
+      isHeatingExtension: heatedOn(ctx.store, u.id, dayMs),
+    });
+  }
+  return rows;
+}
+
+export const universeGender = (ctx: DemoContext) => ({ ...audienceOf(managedUniverseOf(ctx).id).gender });
+
+export const universeCities = (ctx: DemoContext) =>
+  audienceOf(managedUniverseOf(ctx).id).cities.map(([label, ratio]) => ({ label, ratio }));
+
+/** Tickets bring income; a free or anti-no-show activity takes none. */
+const sellsTickets = (a: DemoActivity) => !a.free && !a.antiPigeon && a.price > 0;
+
+/** Gross ticket income in cents: the paid orders the demo keeps, else the seeded sign-up count. */
+function grossCents(store: DemoStore, a: DemoActivity): number {
+  const paid = activityOrdersOf(store).filter((o) => o.activityId === a.id && o.status === 1);
+  const ticketPrice = (ticketId: number) =>
+    a.detail?.tickets.find((t) => t.id === ticketId)?.price ?? a.price;
+  const yuan =
+    paid.length > 0
+      ? paid.reduce((sum, o) => sum + (o.amount ?? ticketPrice(o.ticketId) * o.ticketCount), 0)
+      : a.price * a.joinCount;
+  return Math.round(yuan * 100);
+}
+
+/** What an activity settled to its universe: the ticket income less the platform's 1 %, in yuan, cut to the cent. */
+export const settledYuan = (store: DemoStore, a: DemoActivity): number =>
+  Math.floor((grossCents(store, a) * 99) / 100) / 100;
+
+/** The universe's published and ended activities that sold tickets, newest first. */
+const earningActivities = (store: DemoStore, u: DemoUniverse) =>
+  activitiesOfUniverse(store, u.id).filter(
+    (a) => (a.status === 2 || a.status === 3) && sellsTickets(a) && grossCents(store, a) > 0,
+  );
+
+/** A stable share count for a universe: the demo keeps no share log. */
+function shares(id: number): number {
+  let h = (id * 2_654_435_761 + 97) >>> 0;
+  h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
+  return 4 + (((h ^ (h >>> 13)) >>> 0) % 40);
+}
+
+/** One universe's figures, as its detail and the data dashboard's list answer them. */
+export function universeStatisticsRow(store: DemoStore, u: DemoUniverse) {
+  const cents = earningActivities(store, u).reduce(
+    (sum, a) => sum + Math.round(settledYuan(store, a) * 100),
+    0,
+  );
+  return {
+    metaverseId: u.id,
+    metaverseName: u.name,
+    browse: u.browseCount,
+    shared: shares(u.id),
+    resident: residentCountOf(u),
+    income: cents / 100,
+    extensionHeating: runningHeating(store, u.id, Date.now()) !== undefined,
+  };
+}
+
+/** A universe's figures for its managers: the dashboard's overview and the activities' income. */
+export const universeStatisticsRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/statistics/metaverse/detail',
+    handle: (ctx) => ok(universeStatisticsRow(ctx.store, managedUniverseOf(ctx))),
+  },
+  {
+    method: 'GET',
+    path: '/metaverseQuery/queryPassportTransactionRecordForActivity',
+    handle(ctx) {
+      const u = managedUniverse(ctx, 'metaverseInfoId');
+      return ok(
+        earningActivities(ctx.store, u).map((a) => ({
+          ...activityListJson(a),
+          inCome: settledYuan(ctx.store, a),
+        })),
+      );
+    },
+  },
+];
