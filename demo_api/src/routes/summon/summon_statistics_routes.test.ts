@@ -8,7 +8,7 @@ import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from './summon_demo_data';
-import { purchasedCoupons } from './zone_coupon_routes';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 const { store, signIn } = demoTestServer();
 
@@ -45,7 +45,7 @@ describe('the statistics of a summon', () => {
   });
 
   it("count the owner's unused summon heating cards of the card wallet, as the card choice lists them", async () => {
-    await as(10001);
+    await signIn(10001);
     const held = () => DataVisionDao.queryCardUsed('5', { sourceId: 3101 }).then((c) => c.cardNum);
     expect(await held()).toBe(1);
     const now = Date.now();

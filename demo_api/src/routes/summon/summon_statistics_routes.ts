@@ -24,7 +24,7 @@ import {
   serviceTrend,
 } from '../service_editor/service_item_statistics_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
-import { purchasedCoupons } from './zone_coupon_routes';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 import {
   asksUniverse,
   universeCardUsed,
