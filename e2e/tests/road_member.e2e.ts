@@ -46,6 +46,9 @@ beforeAll(async () => {
     if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
   });
   b.on('pageerror', (error) => consoleErrors.push(String(error)));
+  // The tab opened last is in front; the browser draws a tab behind it about twice a second, so
+  // every wait on its screen would crawl. A person uses the tab in front: so does the road.
+  await a.bringToFront();
 });
 afterAll(async () => {
   await closePhone?.();
