@@ -12,6 +12,7 @@ import {
   openLoginPage,
   openTab,
   sees,
+  settled,
   signInAndRestart,
   snapshot,
   startHarness,
@@ -46,6 +47,9 @@ beforeAll(async () => {
     if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
   });
   b.on('pageerror', (error) => consoleErrors.push(String(error)));
+  // The tab opened last is in front; the browser draws a tab behind it about twice a second, so
+  // every wait on its screen would crawl. A person uses the tab in front: so does the road.
+  await a.bringToFront();
 });
 afterAll(async () => {
   await closePhone?.();
@@ -61,6 +65,20 @@ const visible = (target: Locator) => () => target.isVisible();
  * tab of the browser signed someone else in since; the Me tab's header names them.
  */
 async function reloadSignedIn(page: Page, name: string): Promise<void> {
+  // A person reloads a screen that stands still. A reload given while the page's own move through
+  // its history is still on its way (a closing dialog goes one entry back) is dropped for that move,
+  // yet the page was already told it unloads: the demo's worker lets go of the tab and the reload
+  // never comes. The history stands still once it holds one entry per route above a floor entry.
+  await settled(page);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => (history.state as { index?: unknown } | null)?.index === window.__zekShell?.current().stack.length,
+        ),
+      WAIT,
+    )
+    .toBe(true);
   // The app's own readiness is waited for below; every picture of the page need not have loaded.
   // A navigation the page starts itself meanwhile supersedes the reload: the start is waited for all the same.
   await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 }).catch((error: unknown) => {
@@ -217,11 +235,13 @@ it('she buys a summon heating card with 鹏珠 and her payment password, once', 
   await expect.poll(visible(bought.getByText('召唤加热卡')), WAIT).toBe(true);
   await shot(a, '06_card_bought');
   await tap(bought.getByRole('button', { name: '关闭' }));
+  await expect.poll(() => bought.count(), WAIT).toBe(0);
+  await onRoute(a, '/couponsStore');
   expect(purchases()).toBe(1);
 }, 60_000);
 
-it('the camp’s balance and history hold the card she bought', async () => {
-  await backHome(a);
+it('a reload keeps her signed in, and the camp’s balance and history hold the card she bought', async () => {
+  await reloadSignedIn(a, '林小满');
   const fresh = await openGrowthCamp(a);
   await expect.poll(() => fresh.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('173');
   await tap(fresh.getByRole('button', { name: /查看明细/ }));
