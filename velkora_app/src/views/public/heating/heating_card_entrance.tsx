@@ -23,6 +23,7 @@ import { StaticPicture } from '../small/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import styles from './heating.module.css';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
+import { open } from '../../../page_kit/open';
 
 export interface HeatingCardEntranceProps {
   type: HeatingCardTypeEnum;
@@ -111,9 +112,7 @@ export function heatingEntranceTap(p: HeatingCardEntranceProps): void {
   switch (p.status) {
     case HeatingCardStatusEnum.NOT_PURCHASED: {
       const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
-      void ZekNavigation.toNamed('/backAndShare', {
-        arguments: { pageUrl: `${base}/${guideKey}`, showPosTitle: true, shareType: guideKey },
-      }).catch(() => undefined);
+      void open('/backAndShare', { pageUrl: `${base}/${guideKey}`, showPosTitle: true, shareType: guideKey });
       return;
     }
     case HeatingCardStatusEnum.PURCHASED:
@@ -121,15 +120,13 @@ export function heatingEntranceTap(p: HeatingCardEntranceProps): void {
         void ZekNavigation.bottomSheet(() => ApplySheet);
         return;
       }
-      void ZekNavigation.toNamed('/selectHeatingCard', {
-        arguments: {
-          type: p.type,
-          sourceType: p.sourceType,
-          sourceId: p.sourceId,
-          userId: p.userId,
-          sourceName: p.sourceName,
-        },
-      }).catch(() => undefined);
+      void open('/selectHeatingCard', {
+        type: p.type,
+        sourceType: p.sourceType,
+        sourceId: p.sourceId,
+        userId: p.userId,
+        sourceName: p.sourceName,
+      });
       return;
     default:
       void ZekNavigation.bottomSheet(

@@ -49,9 +49,7 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     warn: (text) => showWarnToast(text),
     openGuide: () => {
       const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
-      void ZekNavigation.toNamed('/backAndShare', {
-        arguments: { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' },
-      }).catch(() => undefined);
+      void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
     },
     openServiceChat,
     settle: settleCallFailure,
