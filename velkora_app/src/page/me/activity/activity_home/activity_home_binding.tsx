@@ -2,7 +2,7 @@ import { ZekSlideModal } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -129,13 +129,10 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
     toast: (text, message) => showToast(message === undefined ? text : `${text}${message}`),
     open: (name, args) => open(name, args),
     replaceByLoss: () => {
-      if (onStack()) void ZekNavigation.navigator.replace(route, '/loss').catch(() => undefined);
+      if (onStack()) void replace('/loss', undefined, { entry: route });
     },
     replaceByActivity: (activityId) => {
-      if (onStack())
-        void ZekNavigation.navigator
-          .replace(route, '/activityHome', { arguments: { activityId } })
-          .catch(() => undefined);
+      if (onStack()) void replace('/activityHome', { activityId }, { entry: route });
     },
     openChatPanel,
     openSheet: openHomeSheet,

@@ -11,7 +11,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
@@ -217,7 +217,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
     untilOnTop: () => untilOnTop(route),
     replaceByLoss: () => {
       const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);
+      if (navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
     },
     backToHome: () => {
       const navigator = ZekNavigation.navigator;
