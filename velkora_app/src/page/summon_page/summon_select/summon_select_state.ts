@@ -10,7 +10,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { SummonPartner } from '../create_step/summon_partner';
-import { replace } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 
 /** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
 export function offeredCountOf(overview: QueryClaimUserManageInfoMO | undefined): number | undefined {
@@ -76,10 +76,7 @@ export interface SummonSelectCalls {
 export const appSummonSelectEffects = (close: () => void): SummonSelectCalls => ({
   openConfirm: async (args) =>
     (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
-  openInvitingPartner: (summonId, callBack) =>
-    void ZekNavigation.toNamed('/createInvitingPartner', { arguments: { summonId, callBack } }).catch(
-      () => undefined,
-    ),
+  openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
   reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
   closePage: close,
   inviteLimit: () => {

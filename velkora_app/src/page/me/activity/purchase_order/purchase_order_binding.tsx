@@ -54,10 +54,7 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     // The order's own activity opens, whatever other activity homes stand in the history.
     replaceByActivityHome: (activityId) => {
       if (!onStack()) return;
-      const predicate = activityId === undefined ? {} : { predicate: '/' };
-      void ZekNavigation.replaceNamed('/activityHome', { arguments: { activityId }, ...predicate }).catch(
-        () => undefined,
-      );
+      void replace('/activityHome', { activityId }, activityId === undefined ? {} : { predicate: '/' });
     },
     previousRoute: () => {
       const stack = ZekNavigation.navigator.stack;
