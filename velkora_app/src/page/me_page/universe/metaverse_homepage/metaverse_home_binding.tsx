@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekSlideModal } from 'zek_design';
+import { ZekSlideModal, ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -104,7 +104,7 @@ const KINDS: readonly {
     title: '免费活动',
     subtitle: '流程更简单，平台不收取任何费用',
     background: 0xfff8f8f8,
-    accent: 0xff0acc8b,
+    accent: ZekColors.brandPrimary,
     elementKey: 'to_create_free_activity',
   },
   {
