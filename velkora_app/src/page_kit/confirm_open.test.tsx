@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { confirm, type ConfirmOptions } from './confirm';
-import { open } from './open';
+import { open, replace } from './open';
 
 function AnswerPage() {
   return (
@@ -18,6 +18,7 @@ function AnswerPage() {
 
 const routes: RouteEntry[] = [
   { name: '/kitAnswer', page: () => AnswerPage },
+  { name: '/kitOther', page: () => AnswerPage },
   {
     name: '/kitBroken',
     page: () => AnswerPage,
@@ -50,6 +51,44 @@ describe('open', () => {
     await expect(broken).resolves.toBeUndefined();
     ZekNavigation.detach(ZekNavigation.navigator);
     await expect(open('/kitAnswer')).resolves.toBeUndefined();
+  });
+});
+
+const stackNames = () => ZekNavigation.navigator.stack.map((route) => route.name);
+
+describe('replace', () => {
+  it('removes the routes above the one it keeps', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    const kept = stackNames();
+    act(() => void open('/kitAnswer'));
+    act(() => void open('/kitAnswer'));
+    act(() => void replace('/kitAnswer', { n: 1 }, { predicate: '/kitOther' }));
+    expect(stackNames()).toEqual([...kept, '/kitAnswer']);
+    expect(ZekNavigation.navigator.stack.at(-1)?.arguments).toEqual({ n: 1 });
+  });
+
+  it('puts the page in place of one entry and keeps the routes above it', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    const entry = ZekNavigation.navigator.stack.at(-1)!;
+    act(() => void open('/kitAnswer'));
+    const before = stackNames();
+    act(() => void replace('/kitAnswer', undefined, { entry }));
+    expect(stackNames()).toEqual([...before.slice(0, -2), '/kitAnswer', '/kitAnswer']);
+    expect(ZekNavigation.navigator.stack.includes(entry)).toBe(false);
+  });
+
+  it('completes with nothing for an entry no longer open and a page that cannot open', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    const entry = ZekNavigation.navigator.stack.at(-1)!;
+    act(() => ZekNavigation.navigator.remove(entry));
+    const before = stackNames();
+    let gone!: Promise<unknown>;
+    let broken!: Promise<unknown>;
+    act(() => void (gone = replace('/kitAnswer', undefined, { entry })));
+    act(() => void (broken = replace('/kitBroken')));
+    await expect(gone).resolves.toBeUndefined();
+    await expect(broken).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(before);
   });
 });
 

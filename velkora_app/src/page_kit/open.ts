@@ -1,3 +1,4 @@
+import type { NavRoute } from 'platform';
 import { zekLog } from 'zek_base';
 
 import type { ArgumentsOf } from '../routes/route_arguments';
@@ -13,9 +14,43 @@ export function open<T = unknown, N extends string = string>(
   name: N,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
+  return settle(name, () =>
+    ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }),
+  );
+}
+
+export interface ReplaceOptions {
+  /** The name of the route to keep: every route above its newest one goes ("/" unless set). */
+  predicate?: string | undefined;
+  /** The entry that gives its place to the page; the routes above it stay. */
+  entry?: NavRoute | undefined;
+}
+
+/**
+ * Opens a page by name in place of others and completes with what it is popped with, or
+ * undefined; like `open` it never rejects. With `entry` that one entry is replaced; otherwise the
+ * routes above the kept one are removed, as `ZekNavigation.replaceNamed` does.
+ */
+export function replace<T = unknown, N extends string = string>(
+  name: N,
+  args?: ArgumentsOf<N>,
+  options: ReplaceOptions = {},
+): Promise<T | undefined> {
+  const { entry, predicate } = options;
+  return settle(name, () =>
+    entry === undefined
+      ? ZekNavigation.replaceNamed<T, N>(name, {
+          ...(args === undefined ? {} : { arguments: args }),
+          ...(predicate === undefined ? {} : { predicate }),
+        })
+      : ZekNavigation.navigator.replace<T>(entry, name, args === undefined ? {} : { arguments: args }),
+  );
+}
+
+function settle<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {
   let opening: Promise<T | undefined>;
   try {
-    opening = ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args });
+    opening = navigate();
   } catch (error) {
     opening = Promise.reject(error);
   }

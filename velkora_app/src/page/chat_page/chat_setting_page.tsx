@@ -10,7 +10,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import {
   ChatSettingState,
@@ -19,6 +18,7 @@ import {
   type ChatSettingCalls,
 } from './chat_setting_state';
 import styles from './chat_setting_page.module.css';
+import { open } from '../../page_kit/open';
 
 export const imSettingCalls: ChatSettingCalls = {
   getGroupsInfo: (id) => IMSDK.getGroupsInfo(id),
@@ -53,13 +53,11 @@ const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const state = usePageState(() => new ChatSettingState(args, imSettingCalls));
   useEffect(() => state.start(), [state]);
   const complain = () =>
-    void ZekNavigation.toNamed('/workOrderPage', {
-      arguments: {
-        chattingRoomId: state.chattingRoomId,
-        color: state.theme,
-        userSupportTicketType: UserSupportTicketTypeEnum.COMPLAINT_DIALOGUE,
-      },
-    }).catch(() => undefined);
+    void open('/workOrderPage', {
+      chattingRoomId: state.chattingRoomId,
+      color: state.theme,
+      userSupportTicketType: UserSupportTicketTypeEnum.COMPLAINT_DIALOGUE,
+    });
   return (
     <div data-page="chatSetting" className={styles.page}>
       <ZekAppBar title="对话设置" backgroundColor={ZekColors.white} />

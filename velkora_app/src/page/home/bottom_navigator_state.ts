@@ -234,10 +234,7 @@ export class BottomNavigatorState {
   canChange(index: number): boolean {
     const { deps } = this;
     if (index === HomeTab.centre) {
-      deps
-        .toNamed('/lightPlan')
-        .catch(() => undefined)
-        .finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
+      void deps.toNamed('/lightPlan').finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
       return false;
     }
     if (LOGIN_TABS.has(index) && !deps.hasLogin()) {

@@ -52,7 +52,7 @@ export interface HomeShellCalls {
   verifyUserInfo(): Promise<void>;
   /** `UserMyController.getData`: the Me tab's badges. */
   loadMeBadges(): void;
-  /** Opens a route by name; completes when it closes. */
+  /** Opens a route by name; completes when it closes, and never rejects. */
   toNamed(name: string, args?: unknown): Promise<unknown>;
   deepLinks: {
     source: DeepLinkSource;

@@ -23,6 +23,7 @@ import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { HomeShellCalls } from './home_shell_deps';
+import { open, replace } from '../../page_kit/open';
 
 // The IM wrapper loads with its first use, as it does for the rest of the app.
 const imsdk = lazyModule(() => import('../../plugin/im_plugin/imsdk'));
@@ -73,18 +74,16 @@ export function appHomeShellDeps(): HomeShellCalls {
     checkLoginAndToLogin,
     verifyUserInfo: () => verifyUserInfo(),
     loadMeBadges: () => AppControllers.tryFind(UserMyController)?.getData(),
-    toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+    toNamed: (name, args) => open(name, args),
     deepLinks: {
       source: services.deepLinks,
       addReferralRecord: (text) => RecommendDao.addReferralRecord(text),
       openLinked: (name, args) => {
         const nav = ZekNavigation.navigator;
         // The home shell stays under the linked page, so back leads home; any other page is replaced.
-        const open =
-          nav.state.current === '/'
-            ? nav.pushNamed(name, { arguments: args })
-            : nav.pushReplacementNamed(name, { arguments: args });
-        open.catch(() => undefined);
+        const top = nav.top;
+        if (nav.state.current === '/' || top === undefined) void open(name, args);
+        else void replace(name, args, { entry: top });
       },
     },
     report: (title, error) => report(title)(error),

@@ -4,7 +4,7 @@ import type { Binding, DependencyContainer, NavRoute, RouteRequest, WeChatScene 
 import { AppController } from '../../app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import { open } from '../../page_kit/open';
+import { open, replace } from '../../page_kit/open';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekLight } from '../../util/zek_light/zek_light';
@@ -79,8 +79,8 @@ export function appLightingPlanServices(sheets: {
     replacePanel(panel, name) {
       const nav = ZekNavigation.navigator;
       const own = panel && nav.stack.includes(panel) ? panel : [...nav.stack].reverse().find(isPanel);
-      if (own) void nav.replace(own, name).catch(() => undefined);
-      else void nav.pushNamed(name).catch(() => undefined);
+      if (own) void replace(name, undefined, { entry: own });
+      else void open(name);
     },
     popPanels() {
       const nav = ZekNavigation.navigator;

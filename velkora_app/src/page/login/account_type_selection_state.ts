@@ -79,8 +79,6 @@ export class AccountTypeSelectionPageState {
   }
 
   learnMore(): void {
-    ZekNavigation.toNamed('/selectAccountH5', { arguments: { active: false, btnShow: false } }).catch(
-      () => undefined,
-    );
+    open('/selectAccountH5', { active: false, btnShow: false });
   }
 }

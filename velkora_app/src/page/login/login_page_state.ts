@@ -11,13 +11,13 @@ import { AppControllers } from '../../provider/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
+import { open } from '../../page_kit/open';
 
 /** Seconds before a new code may be asked for. */
 export const COUNTDOWN_SECONDS = 60;
@@ -238,9 +238,7 @@ export class LoginPageState extends CheckAgreementMixin {
     }
     const link = preload.linkList.portalMobileHome;
     if (link === undefined || link === '' || this.closed) return;
-    ZekNavigation.toNamed('/showHtml', {
-      arguments: { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white },
-    }).catch(() => undefined);
+    open('/showHtml', { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white });
   }
 
   /** The WeChat button: registers the app with WeChat and asks for an authorisation. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
 
 import { SummonDao } from '../../http/dao/summon_dao';
-import { open } from '../../page_kit/open';
+import { open, replace } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -23,7 +23,7 @@ export const appPartnerCalls: PartnerCalls = {
   getConversation: (conversationId) => IMSDK.getConversation(conversationId),
   addToFriendGroup: (groupName, userId) => IMSDK.addFriendsToFriendGroup(groupName, userId),
   open: (name, args) => void open(name, args),
-  toRoot: () => void ZekNavigation.replaceNamed('/').catch(() => undefined),
+  toRoot: () => void replace('/'),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text) => showToast(text),

@@ -12,9 +12,9 @@ import {
 
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { usePageState } from '../../page_kit/use_page_state';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import styles from './qr_scan_page.module.css';
+import { open } from '../../page_kit/open';
 
 export const INVITATION_SHEET_TEXT =
   '您正在通过扫描推荐人的二维码发布召唤，继续发召，推荐人将作为您的「护召人」陪伴召唤全程。为了您的信息安全，支持您设置是否「允许护召人进服务群」。';
@@ -31,9 +31,7 @@ export class InvitationSheetState {
 
 /** The editor opened from a confirmed guardian; the sheet stays open below it. */
 export function continueToEditor(data: ScanCodeDataMo, allowEnterGroup: boolean): void {
-  void ZekNavigation.toNamed('/createSummon', {
-    arguments: { data, managedEnterGroup: allowEnterGroup },
-  }).catch(() => undefined);
+  void open('/createSummon', { data, managedEnterGroup: allowEnterGroup });
 }
 
 /** The recommender of a scanned code about to guard the user's summon: confirm, and allow the service group or not. */

@@ -14,7 +14,9 @@ export interface QrScanCalls {
   scanLogin(code: string): Promise<boolean>;
   /** Resolves when the ticket may be checked; a refusal rejects with the server's error. */
   preCheckTicket(activityId: number, ticketNo: string): Promise<unknown>;
+  /** Opens a page; completes when it closes, and never rejects. */
   toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Replaces the pages above the root with one; never rejects. */
   replaceNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   toSummonDetail(summonId: number): void;
   /** Offers to open a web link outside the app: nothing opens before the user agrees. */
@@ -157,7 +159,7 @@ export class QrScanDispatch {
       if (target?.kind === 'summon') this.effects.toSummonDetail(target.id);
       else if (target?.kind === 'route') {
         const opened = this.effects.toNamed(target.name, target.args);
-        if (target.wait) await opened.catch(() => undefined);
+        if (target.wait) await opened;
       }
     }
     return false;
@@ -210,7 +212,7 @@ export class QrScanDispatch {
     // Waited for: the camera goes on reading while a page covers the scanner, and the code still in
     // view must not open the editor a second time.
     if (data.type === UserInvitationShareTypeEnum.SHARE) {
-      await this.effects.toNamed('/createSummon', { data }).catch(() => undefined);
+      await this.effects.toNamed('/createSummon', { data });
     } else {
       await this.effects.showInvitationSheet(data).catch(() => undefined);
     }

@@ -14,6 +14,7 @@ import type { QrScanCalls } from './qr_scan_dispatch';
 import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
+import { open, replace } from '../../page_kit/open';
 
 /** The mobile site's host, from its address in the build settings. */
 export function mobileSiteHost(): string | undefined {
@@ -26,9 +27,7 @@ export function mobileSiteHost(): string | undefined {
 
 /** The summon's home page (the summon utilities open it so too). */
 function toSummonDetail(summonId: number): void {
-  void ZekNavigation.toNamed('/summonHome', { arguments: { summonId, isToChat: false } }).catch(
-    () => undefined,
-  );
+  void open('/summonHome', { summonId, isToChat: false });
 }
 
 const TICKET_PATH = '/activity/preCheckActivityTicket';
@@ -45,9 +44,8 @@ export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls
       QuietNetErrors.run(TICKET_PATH, () =>
         MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
       ),
-    toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
-    replaceNamed: (name, args) =>
-      ZekNavigation.replaceNamed(name, args === undefined ? {} : { arguments: args }),
+    toNamed: (name, args) => open(name, args),
+    replaceNamed: (name, args) => replace(name, args),
     toSummonDetail,
     openExternal: async (url) => void (await openExternalLink(url)),
     toast: (text) => showToast(text),

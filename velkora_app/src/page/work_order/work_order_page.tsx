@@ -3,7 +3,7 @@ import { useRoute } from 'platform';
 
 import { SourceType } from '../../enum/upload/source_type';
 import { MeDao } from '../../http/dao/me_dao';
-import { open } from '../../page_kit/open';
+import { open, replace } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { zekRouteObserver } from '../../routes/observers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -28,7 +28,7 @@ export const appWorkOrderCalls: WorkOrderCalls = {
     return below ? { name: below.name, arguments: below.arguments } : undefined;
   },
   reopen: (page) =>
-    void ZekNavigation.replaceNamed(page.name, { arguments: page.arguments }).catch(() => undefined),
+    void replace(page.name, page.arguments),
   back: () => ZekNavigation.back(),
   settle: (error) => settleCallFailure(error),
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
 import type { ConversationLike } from '../../plugin/im_plugin/kit/chat_rules';
@@ -113,7 +114,10 @@ export const CustomIconBuilder: CustomIconBuilderLike = {
  */
 export class ZekChatInputTextFieldUtil {
   readonly sendSoundTextStyle = { color: '#222222', fontSize: 16, fontWeight: 500 };
-  readonly sendSoundDecoration = { border: '0.5px solid #eeeeee', borderRadius: 8 };
+  readonly sendSoundDecoration = {
+    border: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`,
+    borderRadius: 8,
+  };
   readonly customIconBuilder = CustomIconBuilder;
   private disposed = false;
 

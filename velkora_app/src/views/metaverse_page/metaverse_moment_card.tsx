@@ -4,10 +4,10 @@ import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_desi
 
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../public/head_portrait/user_info_line';
 import { momentTile } from './metaverse_moment_card_logic';
 import styles from './metaverse_moment_card.module.css';
+import { open } from '../../page_kit/open';
 
 /** A picture drawn only once it has loaded; nothing while it loads or when it fails. */
 function LoadedPicture({ src }: { src: string }) {
@@ -39,11 +39,7 @@ export function MetaverseMomentCard({ moment }: { moment: MomentsElement }) {
       className={styles.tile}
       aria-label={moment.content || '动态'}
       insertPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      onTap={() =>
-        void ZekNavigation.toNamed('/momentDetail', { arguments: { momentId: moment.momentsId } }).catch(
-          () => undefined,
-        )
-      }
+      onTap={() => void open('/momentDetail', { momentId: moment.momentsId })}
       child={
         <span className={styles.tile} data-moment-tile={tile.kind}>
           <span className={styles.media}>

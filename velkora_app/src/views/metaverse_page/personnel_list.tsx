@@ -1,10 +1,10 @@
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
 
 import type { ActivityMemberMo } from '../../model/me_mo/me_metaverse/activity_member_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { personnelTapRoute, ticketTag, type PersonnelSource } from './personnel_list_logic';
 import styles from './personnel_list.module.css';
+import { open } from '../../page_kit/open';
 
 export interface PersonnelListProps {
   memberList: readonly ActivityMemberMo[];
@@ -27,7 +27,7 @@ export function PersonnelList(props: PersonnelListProps) {
         const owner = ownerUserId !== undefined && ownerUserId !== '' && m.userId === ownerUserId;
         const tap = () => {
           const route = personnelTapRoute(m, { role, source, activityId, metaverseId });
-          void ZekNavigation.toNamed(route.name, { arguments: route.arguments }).catch(() => undefined);
+          void open(route.name, route.arguments);
         };
         return (
           <li key={`${m.userId ?? ''}:${i}`} className={styles.cell} data-member={m.userId ?? ''}>

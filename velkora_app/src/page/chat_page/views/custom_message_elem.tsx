@@ -38,7 +38,7 @@ export interface CustomMessageElemProps {
 }
 
 /** The theme colour handed to notification cards. */
-const THEME = '#0ACC8B';
+const THEME = argbToCss(ZekColors.brandPrimary);
 const LINK_BLUE = 0xff006efd;
 
 export interface RenderMessageItemOptions {

@@ -4,6 +4,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { OnShelfColumn } from '../../../views/find/shelf_sheets';
 import type { ApprovalManagementCalls } from './approval_management_logic';
 import { ApprovalSheet } from './approval_sheet';
+import { open } from '../../../page_kit/open';
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
 export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
@@ -27,7 +28,7 @@ export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
     );
     return ZekNavigation.bottomSheet(() => Sheet, { name: '/onShelfColumn' }).catch(() => undefined);
   },
-  open: (name, args) => ZekNavigation.toNamed(name, { arguments: args }).catch(() => undefined),
+  open: (name, args) => open(name, args),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
 });

@@ -4,8 +4,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
+import { open } from '../../../page_kit/open';
 
 /** What the history page does outside itself. */
 export interface ApprovalHistoryCalls {
@@ -18,7 +18,7 @@ export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
   listRecords: async (pageIndex) =>
     (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
-  openStage: (args) => ZekNavigation.toNamed('/summonStartStage', { arguments: args }).catch(() => undefined),
+  openStage: (args) => open('/summonStartStage', args),
 };
 
 /** `ApprovalHistoryPageState`: the decided applications, in the server's order, and their count. */

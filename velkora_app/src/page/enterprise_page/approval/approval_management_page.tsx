@@ -23,6 +23,7 @@ import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_m
 import { APPROVAL_KIND_TAGS } from './approval_rules';
 import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
+import { open } from '../../../page_kit/open';
 
 export const approvalManagementBinding = new ApprovalManagementBinding(appApprovalManagementCalls);
 
@@ -68,9 +69,7 @@ const ApprovalManagementPage = /* @__PURE__ */ observer(function ApprovalManagem
           <button
             type="button"
             className={styles.historyAction}
-            onClick={() =>
-              void ZekNavigation.toNamed('/historyOfExaminationAndApproval').catch(() => undefined)
-            }
+            onClick={() => void open('/historyOfExaminationAndApproval')}
           >
             审批历史
           </button>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekIcon, ZekIconGlyph, ZekColors } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -32,7 +32,7 @@ const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage(
       data-loaded={state.record !== undefined || undefined}
       className={styles.page}
     >
-      <ZekAppBar title="编辑资料" backgroundColor={0xff0acc8b} foregroundColor={0xffffffff} />
+      <ZekAppBar title="编辑资料" backgroundColor={ZekColors.brandPrimary} foregroundColor={0xffffffff} />
       <div className={styles.panel}>
         <button type="button" className={styles.block} onClick={() => state.openEdit('shortName')}>
           <span className={styles.blockTitle}>

@@ -1,4 +1,4 @@
-import { TextMessageEnum, ZekIconGlyph } from 'zek_design';
+import { TextMessageEnum, ZekIconGlyph, ZekColors } from 'zek_design';
 
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { isCompanyCertified } from '../../../model/enterprise_mo/company_certification_status';
@@ -22,7 +22,7 @@ export const ANNUAL_REVIEW_TEXT =
   '认证有效期为一年，到期后如企业四要素未发生变更，系统将自动进行年审续期。如企业信息变更，则需要重新发起年审。';
 export const REVIEWING_TEXT = '通常 1 个工作日之内完成认证，请稍后';
 
-const GREEN = { background: 0xfff1fbfb, foreground: 0xff0acc8b } as const;
+const GREEN = { background: 0xfff1fbfb, foreground: ZekColors.brandPrimary } as const;
 const ORANGE = { background: 0xfffff8e8, foreground: 0xffff9629 } as const;
 const RED = { background: 0xfffff4f4, foreground: 0xffff6b4d } as const;
 const WARNING_GLYPH = ZekIconGlyph.close;

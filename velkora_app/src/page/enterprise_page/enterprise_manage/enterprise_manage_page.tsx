@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekActionCardTitle, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekActionCardTitle, ZekIcon, ZekIconGlyph, ZekColors } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -33,7 +33,7 @@ const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManageP
     <div data-page="enterpriseManage" data-loaded={info !== undefined || undefined} className={styles.page}>
       <ZekAppBar
         title="企业管理"
-        backgroundColor={0xff0acc8b}
+        backgroundColor={ZekColors.brandPrimary}
         foregroundColor={0xffffffff}
         actions={
           <button type="button" className={styles.homeAction} onClick={() => state.openHome()}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekBlankPage } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekColors } from 'zek_design';
 
 import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_metaverse_dao';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
@@ -71,7 +71,7 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
     <div data-page="enterpriseMateverses" className={styles.page}>
       <ZekAppBar
         title="企业宇宙"
-        backgroundColor={0xff0acc8b}
+        backgroundColor={ZekColors.brandPrimary}
         foregroundColor={0xffffffff}
         actions={
           <button type="button" className={styles.filter} onClick={() => void state.pickMember()}>

@@ -10,6 +10,7 @@ import {
   ZekSemicircleTag,
   ZekSmallMainButton,
   ZekTextMessage,
+  ZekColors,
 } from 'zek_design';
 
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
@@ -45,7 +46,7 @@ const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusP
   const { header, list, inProgress } = state;
   return (
     <div data-page="enterpriseStatusPage" data-loaded={list.loaded || undefined} className={styles.page}>
-      <ZekAppBar title="认证管理" backgroundColor={0xff0acc8b} foregroundColor={0xffffffff} />
+      <ZekAppBar title="认证管理" backgroundColor={ZekColors.brandPrimary} foregroundColor={0xffffffff} />
       <div className={styles.header}>
         <div className={styles.statusRow}>
           <span className={styles.status}>{header.label}</span>
@@ -54,7 +55,7 @@ const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusP
           <ZekSmallMainButton
             title={inProgress ? '认证中' : '重新认证'}
             color={0xffffffff}
-            textColor={0xff0acc8b}
+            textColor={ZekColors.brandPrimary}
             enabled={!inProgress}
             onTap={() => void state.getEnterpriseVerifyDetail()}
           />

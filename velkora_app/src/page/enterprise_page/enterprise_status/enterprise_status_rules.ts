@@ -1,5 +1,5 @@
 import { ZekDateTime } from 'zek_base';
-import { ZekIconGlyph } from 'zek_design';
+import { ZekIconGlyph, ZekColors } from 'zek_design';
 
 import { AuditTypeEnum } from '../../../enum/enterprise/audit_type_enum';
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
@@ -32,7 +32,7 @@ export function judgeSuccess(
 ): RecordOutcome {
   switch (verifyShownState(auditStatus, callbackStatus)) {
     case '认证中':
-      return { text: '认证中', color: page === 'status' ? 0xff0acc8b : 0xffff9629 };
+      return { text: '认证中', color: page === 'status' ? ZekColors.brandPrimary : 0xffff9629 };
     case '认证失败':
       return { text: '认证失败', color: 0xffff6b4d };
     case '认证成功':

@@ -1,4 +1,4 @@
-import { TextMessageEnum, type ZekColor } from 'zek_design';
+import { TextMessageEnum, type ZekColor, ZekColors } from 'zek_design';
 
 export const NO_STATUS_NOTICE = '请下载认证授权书，按要求填写，并手写仅用于迈途认证字样，加盖企业公章。';
 export const REVIEWING_NOTICE = '通常 1 个工作日之内完成认证，请稍后';
@@ -54,7 +54,7 @@ const VIEWS: readonly AdminStatusView[] = [
     color: CYAN_TINT,
     notice: CERTIFIED_NOTICE,
     noticeType: TextMessageEnum.info,
-    mark: { text: '已认证', color: 0xff0acc8b },
+    mark: { text: '已认证', color: ZekColors.brandPrimary },
     removable: false,
     viewable: true,
   },

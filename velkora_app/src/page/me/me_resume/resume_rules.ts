@@ -1,5 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
-import type { ZekColor } from 'zek_design';
+import { type ZekColor, ZekColors } from 'zek_design';
 
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { UserCertificationStatusEnum } from '../../../enum/me/me_resume/user_certification_status_enum';
@@ -8,7 +8,7 @@ import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { ResumeGlyph } from './resume_glyphs';
 
 /** The colours that carry a meaning on the resume: done, action needed, in progress. */
-export const RESUME_GREEN: ZekColor = 0xff0acc8b;
+export const RESUME_GREEN: ZekColor = ZekColors.brandPrimary;
 export const RESUME_RED: ZekColor = 0xffff6b4d;
 export const RESUME_ORANGE: ZekColor = 0xffff9629;
 

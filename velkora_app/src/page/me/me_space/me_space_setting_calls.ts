@@ -5,7 +5,7 @@ import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { PartnerDao } from '../../../http/dao/partner_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -64,7 +64,7 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
       const navigator = ZekNavigation.navigator;
       // The page gives its place to the homepage only while it is still open.
       if (!navigator.stack.includes(route)) return;
-      void navigator.replace(route, '/meSpace', { arguments: { userId } }).catch(() => undefined);
+      void replace('/meSpace', { userId }, { entry: route });
       if (toast !== undefined) void afterOpeningCover().then(() => showToast(toast));
     },
     settleFailure: settleCallFailure,

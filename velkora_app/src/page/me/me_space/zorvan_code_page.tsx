@@ -20,6 +20,7 @@ import { StaticPicture } from '../../../views/public/share/static_picture';
 import type { SpaceOwner } from './me_space_state';
 import { ZorvanCodePageState, type ZorvanCodeCalls } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
+import { open } from '../../../page_kit/open';
 
 /** The product's line beside its name on the share card. */
 const BRAND_SLOGAN = '专业的人，随时召唤';
@@ -65,7 +66,7 @@ const appZorvanCodeCalls: ZorvanCodeCalls = {
   viewerId,
   scanPermissions: (refusalOf, stillShown) => scanPermissions({ refusalOf, stillShown }),
   cameraPermission: PermissionNumber.camera,
-  openScanner: () => void ZekNavigation.toNamed('/qrScan').catch(() => undefined),
+  openScanner: () => void open('/qrScan'),
   openCard: (owner, link) =>
     openShareWrapper({
       child: <ZorvanShareCard owner={owner} link={link} />,

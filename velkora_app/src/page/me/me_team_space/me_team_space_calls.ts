@@ -3,7 +3,7 @@ import { ZekColors } from 'zek_design';
 
 import { MeDao } from '../../../http/dao/me_dao';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -29,7 +29,7 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     replaceWith(name) {
       const navigator = ZekNavigation.navigator;
       // The page gives its place to another only while it is still open.
-      if (navigator.stack.includes(route)) void navigator.replace(route, name).catch(() => undefined);
+      if (navigator.stack.includes(route)) void replace(name, undefined, { entry: route });
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
       void ZekNavigation.navigator

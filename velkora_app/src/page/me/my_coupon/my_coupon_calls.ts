@@ -1,7 +1,6 @@
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MeDao } from '../../../http/dao/me_dao';
-import { open } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open, replace } from '../../../page_kit/open';
 import type { MyCouponCalls } from './my_coupon_state';
 
 export const appMyCouponCalls: MyCouponCalls = {
@@ -9,8 +8,5 @@ export const appMyCouponCalls: MyCouponCalls = {
   myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
   open: (route) => void open(route),
   // The root already open shows its summon tab; a second root on top would leave two.
-  toSummonTab: () =>
-    void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 0 }, predicate: '/' }).catch(
-      () => undefined,
-    ),
+  toSummonTab: () => void replace('/', { initialPage: 0 }, { predicate: '/' }),
 };

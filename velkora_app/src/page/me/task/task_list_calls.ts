@@ -1,5 +1,5 @@
 import { TaskDao } from '../../../http/dao/task_dao';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { TaskListCalls } from './task_list_state';
 
@@ -12,6 +12,5 @@ export const appTaskListCalls: TaskListCalls = {
   open: (name, args) => void open(name, args),
   // Naming "/" as the route to keep makes the root open with these arguments, not with the ones it
   // was first opened with.
-  toRoot: (args) =>
-    void ZekNavigation.replaceNamed('/', { arguments: args, predicate: '/' }).catch(() => undefined),
+  toRoot: (args) => void replace('/', args, { predicate: '/' }),
 };

@@ -4,7 +4,7 @@ import { ZekActionCardTitle, ZekSlideModal } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -49,7 +49,7 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toMyMoments: () => {
     ZekNavigation.closeAllBottomSheet();
-    void ZekNavigation.replaceNamed('/myMoments').catch(() => undefined);
+    void replace('/myMoments');
   },
   toast: (text) => showToast(text),
   open: (name, args) => void open(name, args),

@@ -17,7 +17,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
@@ -190,6 +190,6 @@ export const appCreateActivityCalls: CreateActivityCalls = {
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   toMyActivities: () => {
-    ZekNavigation.replaceNamed('/activityClassify', { arguments: { tabIndex: 1 } }).catch(() => undefined);
+    replace('/activityClassify', { tabIndex: 1 });
   },
 };

@@ -6,7 +6,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { levelInfoDeps } from '../../../provider/app_calls';
@@ -67,10 +67,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
       else showToast('客服暂时无法接通，请稍后再试');
     },
     // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
-    toDiscover: () =>
-      void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 }, predicate: '/' }).catch(
-        () => undefined,
-      ),
+    toDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
     leave: (wholeFlow) => {
       const navigator = ZekNavigation.navigator;
       if (!navigator.stack.includes(route)) return;

@@ -13,7 +13,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -84,9 +84,7 @@ function appCalls(route: ReturnType<typeof useRoute>): SelectUniverseForActivity
     },
     replaceWithEditor: (args) => {
       if (ZekNavigation.navigator.stack.includes(route))
-        void ZekNavigation.navigator
-          .replace(route, '/createActivity', { arguments: args })
-          .catch(() => undefined);
+        void replace('/createActivity', args, { entry: route });
     },
     open: (name) => void open(name),
     openCreateSheet: (accountType) =>

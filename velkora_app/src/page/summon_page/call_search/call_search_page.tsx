@@ -7,6 +7,7 @@ import {
   ZekSimpleButton,
   ZekColors,
   ZekLoadState,
+  argbToCss,
 } from 'zek_design';
 import { useRoute } from 'platform';
 
@@ -21,7 +22,7 @@ import styles from './call_search_page.module.css';
 import { filterSummary, hasFilterSummary } from './filter_summary';
 import { SerchMaskPage } from './serch_mask_page';
 
-const MODE_COLOUR = '#0ACC8B';
+const MODE_COLOUR = argbToCss(ZekColors.brandPrimary);
 
 const FilterBar = /* @__PURE__ */ observer(function FilterBar({ state }: { state: CallSearchPageState }) {
   const shown = hasFilterSummary(state.filterSet);

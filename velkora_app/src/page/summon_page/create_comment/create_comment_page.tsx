@@ -21,6 +21,7 @@ import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_load
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
+import { replace } from '../../../page_kit/open';
 
 const NOTICE = '请确保发布内容客观真实，文明友好，违规内容将无法成功发布！';
 const HINT = '可从服务态度、专业能力以及响应度等方面对履召人进行评价。';
@@ -31,10 +32,7 @@ const CHIPS = [CommentScoreEnum.HIGH, CommentScoreEnum.IN_GENERAL, CommentScoreE
  * the toast comes once the home's loading cover has gone, or the cover would take its place.
  */
 function toSummonHome(summonId: string): Promise<void> {
-  void ZekNavigation.replaceNamed(SUMMON_HOME, {
-    arguments: { summonId, isToChat: true },
-    predicate: '/',
-  }).catch(() => undefined);
+  void replace(SUMMON_HOME, { summonId, isToChat: true }, { predicate: '/' });
   return afterLoadingCover();
 }
 

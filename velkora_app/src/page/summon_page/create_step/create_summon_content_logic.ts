@@ -11,7 +11,6 @@ import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import {
@@ -26,12 +25,14 @@ import {
   type BudgetValue,
   type WorkingTimeValue,
 } from './create_summon_content_options';
+import { open } from '../../../page_kit/open';
 
 /** The cache key of the level's lowest advance ratio, in whole percent. */
 export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
 
 /** What step 2 reaches outside itself. */
 export interface CreateSummonContentCalls {
+  /** Opens a page; completes with its answer, and never rejects. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   warn(text: string): void;
   blur(): void;
@@ -48,7 +49,7 @@ export interface CreateSummonContentCalls {
 }
 
 export const appCreateSummonContentEffects: CreateSummonContentCalls = {
-  toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   blur: () => closeKeyboard(),
   pickOne: (rows, initialIndex) =>
@@ -131,7 +132,7 @@ export class CreateSummonContentLogic {
   validate(): void {
     const problem = contentProblem(this.params, this.base.state.stageSettleInfoList);
     if (problem !== undefined) return this.effects.warn(problem);
-    void this.effects.toNamed('/createSummonPreview').catch(() => undefined);
+    void this.effects.toNamed('/createSummonPreview');
   }
 
   async selectClassify(): Promise<void> {

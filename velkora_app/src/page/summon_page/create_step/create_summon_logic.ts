@@ -15,6 +15,7 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
+import { open } from '../../../page_kit/open';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
@@ -26,6 +27,7 @@ export interface CreateSummonCalls {
   /** The cached invite limit of the user's level; none when nothing is cached. */
   inviteLimit(): number | undefined;
   selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
+  /** Opens a page; completes with its answer, and never rejects. */
   toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
   warn(text: string): void;
   /** The guide page of guardians, from the preloaded static resources. */
@@ -37,7 +39,7 @@ export const appCreateSummonEffects: CreateSummonCalls = {
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
   selectCity: (initSelectedCity) => ZekNavigation.toNamed('/selectCity', { arguments: { initSelectedCity } }),
-  toNamed: (name, args) => ZekNavigation.toNamed(name, args === undefined ? {} : { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
 };
@@ -205,7 +207,7 @@ export class CreateSummonLogic {
     if (p.locationMode === undefined) return this.effects.warn('请选择地点模式');
     if (p.locationMode.offline && (p.publishCityName ?? '').trim() === '')
       return this.effects.warn('请选择城市');
-    void this.effects.toNamed('/createSummonContent').catch(() => undefined);
+    void this.effects.toNamed('/createSummonContent');
   }
 
   /** The invite button's text, or none when the limit is reached (an uncached limit counts as 0). */
@@ -217,17 +219,15 @@ export class CreateSummonLogic {
   }
 
   openPartner(): void {
-    void this.effects.toNamed('/createInvitingPartner').catch(() => undefined);
+    void this.effects.toNamed('/createInvitingPartner');
   }
 
   openManagedGuide(): void {
-    void this.effects
-      .toNamed('/backAndShare', {
-        showPosTitle: true,
-        shareType: 'protect',
-        pageUrl: this.effects.managedGuideLink(),
-      })
-      .catch(() => undefined);
+    void this.effects.toNamed('/backAndShare', {
+      showPosTitle: true,
+      shareType: 'protect',
+      pageUrl: this.effects.managedGuideLink(),
+    });
   }
 
   /** The tag beside "护召人". */

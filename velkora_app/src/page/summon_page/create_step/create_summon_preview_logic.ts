@@ -14,9 +14,9 @@ import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import { replace } from '../../../page_kit/open';
 
 export const FALLBACK_FAILURE = '哎呀，好像出错了，请稍后再试～';
 export const PUBLISH_RULES = [
@@ -79,7 +79,7 @@ export const appCreateSummonPreviewEffects: CreateSummonPreviewCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
   warn: (text) => showWarnToast(text),
-  toMySummons: () => void ZekNavigation.replaceNamed('/summonClassify').catch(() => undefined),
+  toMySummons: () => void replace('/summonClassify'),
 };
 
 export class CreateSummonPreviewState {

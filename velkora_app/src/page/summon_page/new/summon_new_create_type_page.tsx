@@ -18,6 +18,7 @@ import {
   modeTarget,
   SummonNewCreateTypeState,
 } from './summon_new_create_type_state';
+import { open } from '../../../page_kit/open';
 
 /** A colour text of the server as a colour; the fallback when it is missing or unreadable. */
 function colourOf(hex: string | undefined, fallback: number): number {
@@ -41,9 +42,9 @@ const ModeCard = /* @__PURE__ */ observer(function ModeCard({ mode }: { mode: Mo
     '--mode-primary': argbToCss(primary),
     '--mode-secondary': argbToCss(colourOf(mode.visualSecondaryColor, ZekColors.white)),
   } as CSSProperties;
-  const open = (): void => {
+  const openMode = (): void => {
     const target = modeTarget(mode, companyStatus());
-    void ZekNavigation.toNamed(target.name, { arguments: target.arguments }).catch(() => undefined);
+    void open(target.name, target.arguments);
   };
   return (
     <ZekSimpleButton
@@ -51,7 +52,7 @@ const ModeCard = /* @__PURE__ */ observer(function ModeCard({ mode }: { mode: Mo
       style={vars}
       data-mode={mode.modeKey}
       aria-label={mode.modeName ?? ''}
-      onTap={open}
+      onTap={openMode}
       child={
         <>
           {mode.modeSelectionImage && !imageFailed ? (

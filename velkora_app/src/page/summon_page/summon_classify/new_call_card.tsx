@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
-import { ZekColors } from 'zek_design';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -18,7 +18,7 @@ import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import styles from './summon_classify_page.module.css';
 
-const DEFAULT_MODE_COLOR = '#0ACC8B';
+const DEFAULT_MODE_COLOR = argbToCss(ZekColors.brandPrimary);
 const SEPARATOR = ' | ';
 
 /** A text piece of the card's information line. */

@@ -13,6 +13,7 @@ import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { NewCallCard } from './new_call_card';
 import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
+import { open } from '../../../page_kit/open';
 
 /** The picker's answer: a member, or nothing (all members). */
 function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {
@@ -24,22 +25,20 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
   const { state } = logic;
   const member = state.enterpriseRelateUser;
   const chosenName = member?.userId ? (member.nickName ?? '') : '全员';
-  const open = (event: React.MouseEvent) => {
+  const openPicker = (event: React.MouseEvent) => {
     event.stopPropagation();
     if (!state.showTeamCall) {
-      void ZekNavigation.toNamed('/collected').catch(() => undefined);
+      void open('/collected');
       return;
     }
-    void ZekNavigation.toNamed('/summonAddressBook')
+    // The picker never fails to answer; what may fail is the reload with the chosen member.
+    void open('/summonAddressBook')
       .then((result) => logic.onSelectEnterpriseRelateUser(memberOf(result)))
       .catch(() => undefined);
   };
   return (
-    <div
-      className={styles.actionArea}
-      onClick={() => void ZekNavigation.toNamed('/historyOfExaminationAndApproval').catch(() => undefined)}
-    >
-      <button type="button" className={styles.actionButton} onClick={open}>
+    <div className={styles.actionArea} onClick={() => void open('/historyOfExaminationAndApproval')}>
+      <button type="button" className={styles.actionButton} onClick={openPicker}>
         <span className={styles.actionText}>{state.showTeamCall ? chosenName : '收藏夹'}</span>
         {state.showTeamCall && <span className={styles.drop} aria-hidden />}
       </button>

@@ -4,18 +4,15 @@ import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekSimpleButton } from 'ze
 
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import ImgView from '../../../views/public/media/img_view';
 import { SummonHomeLogic } from './summon_home_logic';
 import { commentHeader, commentTimeLine, isAuthor } from './summon_home_rules';
 import { useLongPress } from '../../../views/public/long_press/use_long_press';
 import styles from './summon_home_page.module.css';
+import { open } from '../../../page_kit/open';
 
-const openLink = (url: string) =>
-  void ZekNavigation.toNamed('/showHtml', {
-    arguments: { pageUrl: url, backgroundColor: ZekColors.white },
-  }).catch(() => undefined);
+const openLink = (url: string) => void open('/showHtml', { pageUrl: url, backgroundColor: ZekColors.white });
 
 const LikeControl = /* @__PURE__ */ observer(function LikeControl({ item }: { item: CommentDetailMo }) {
   const logic = usePageLogic(SummonHomeLogic);

@@ -10,6 +10,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { SummonPartner } from '../create_step/summon_partner';
+import { open, replace } from '../../../page_kit/open';
 
 /** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
 export function offeredCountOf(overview: QueryClaimUserManageInfoMO | undefined): number | undefined {
@@ -75,12 +76,8 @@ export interface SummonSelectCalls {
 export const appSummonSelectEffects = (close: () => void): SummonSelectCalls => ({
   openConfirm: async (args) =>
     (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
-  openInvitingPartner: (summonId, callBack) =>
-    void ZekNavigation.toNamed('/createInvitingPartner', { arguments: { summonId, callBack } }).catch(
-      () => undefined,
-    ),
-  reopenSelection: (summonId) =>
-    void ZekNavigation.replaceNamed('/summonSelect', { arguments: { summonId } }).catch(() => undefined),
+  openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
+  reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
   closePage: close,
   inviteLimit: () => {
     const value = ZekCache.get('summonInviteClaimerCountTopLimit');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { InputController } from '../../../plugin/im_plugin/kit/input_controller';
@@ -97,7 +98,7 @@ export function ChatInputLayoutHost(props: {
     iconBuilder: CustomIconBuilder,
     sendSoundDecoration: util.sendSoundDecoration,
     sendSoundTextStyle: util.sendSoundTextStyle,
-    textFieldBorder: { border: '0.5px solid #eeeeee', borderRadius: 8 },
+    textFieldBorder: { border: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`, borderRadius: 8 },
   };
   return (
     <div ref={root}>

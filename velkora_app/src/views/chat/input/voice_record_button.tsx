@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PermissionNumber } from 'platform';
 import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -73,7 +74,10 @@ export const VoiceRecordButton = /* @__PURE__ */ observer(function VoiceRecordBu
 
   const offsetY = (event: PointerEvent) => event.clientY - (box.current?.getBoundingClientRect().top ?? 0);
 
-  const decoration = props.decoration ?? { border: '0.5px solid #eeeeee', borderRadius: 8 };
+  const decoration = props.decoration ?? {
+    border: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`,
+    borderRadius: 8,
+  };
   const look = {
     border: decoration.border,
     borderRadius: decoration.borderRadius,

@@ -23,6 +23,8 @@ import { StaticPicture } from '../small/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import styles from './heating.module.css';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
+import { confirm } from '../../../page_kit/confirm';
+import { open } from '../../../page_kit/open';
 
 export interface HeatingCardEntranceProps {
   type: HeatingCardTypeEnum;
@@ -52,17 +54,17 @@ export function cachedAccountType(): number {
   }
 }
 
-function ApplySheet() {
-  return (
-    <ZekSlideModal
-      title="向队长申请加热"
-      subTitle="提交后，请提醒队长及时审批。队长可在【我的】-【企业管理】-【企业审批】找到该审批，然后选择加热卡启动加热。"
-      showClose
-      confirmText="确认无误，立即申请"
-      // The platform has no request for this: the captain starts the heating from the approval.
-      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
-    />
-  );
+/**
+ * An enterprise account applies to its captain. The platform has no request for this: the captain
+ * starts the heating from the approval, so confirming only closes the sheets.
+ */
+async function askCaptain(): Promise<void> {
+  const applied = await confirm({
+    title: '向队长申请加热',
+    text: '提交后，请提醒队长及时审批。队长可在【我的】-【企业管理】-【企业审批】找到该审批，然后选择加热卡启动加热。',
+    confirmText: '确认无误，立即申请',
+  });
+  if (applied) ZekNavigation.closeAllBottomSheet();
 }
 
 /** Stops the heating; completes with the answer, or none when the call failed (its error is already shown). */
@@ -111,25 +113,21 @@ export function heatingEntranceTap(p: HeatingCardEntranceProps): void {
   switch (p.status) {
     case HeatingCardStatusEnum.NOT_PURCHASED: {
       const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
-      void ZekNavigation.toNamed('/backAndShare', {
-        arguments: { pageUrl: `${base}/${guideKey}`, showPosTitle: true, shareType: guideKey },
-      }).catch(() => undefined);
+      void open('/backAndShare', { pageUrl: `${base}/${guideKey}`, showPosTitle: true, shareType: guideKey });
       return;
     }
     case HeatingCardStatusEnum.PURCHASED:
       if (cachedAccountType() === 1) {
-        void ZekNavigation.bottomSheet(() => ApplySheet);
+        void askCaptain();
         return;
       }
-      void ZekNavigation.toNamed('/selectHeatingCard', {
-        arguments: {
-          type: p.type,
-          sourceType: p.sourceType,
-          sourceId: p.sourceId,
-          userId: p.userId,
-          sourceName: p.sourceName,
-        },
-      }).catch(() => undefined);
+      void open('/selectHeatingCard', {
+        type: p.type,
+        sourceType: p.sourceType,
+        sourceId: p.sourceId,
+        userId: p.userId,
+        sourceName: p.sourceName,
+      });
       return;
     default:
       void ZekNavigation.bottomSheet(

@@ -1,11 +1,10 @@
-import type { ZekColor } from 'zek_design';
+import { ZekColors, type ZekColor } from 'zek_design';
 
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 
-const DEFAULT_MODE_COLOUR = '#0ACC8B';
 // The "no requirement" members (UNLIMITED) of the experience, education and shift enumerations.
 const NO_EXPERIENCE = 0;
 const NO_EDUCATION = 0;
@@ -129,9 +128,9 @@ export type ModeLinePart =
 
 function modeColour(hex: string | undefined): ZekColor {
   try {
-    return fromHex(hex && hex.trim() !== '' ? hex : DEFAULT_MODE_COLOUR);
+    return hex && hex.trim() !== '' ? fromHex(hex) : ZekColors.brandPrimary;
   } catch {
-    return fromHex(DEFAULT_MODE_COLOUR);
+    return ZekColors.brandPrimary;
   }
 }
 

@@ -34,6 +34,7 @@ import { BaseSpecifications } from '../../public/specifications/base_specificati
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
 import { scheduleOptions, viewerClaimer, type ScheduleCalls, type ScheduleOptions } from './schedule_options';
 import styles from './summon_schedule_card.module.css';
+import { open } from '../../../page_kit/open';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
 const CLOSED_STATUSES = new Set([4, 6, 17]);
@@ -111,9 +112,7 @@ export function summonerLineOf(item: PendingCalendarMo): UserInfoLineMo {
 /** Opening the summon: the preview while it is edited or reviewed, else its home. */
 export function openSummon(item: PendingCalendarMo): void {
   if (SummonStatusGatherEnum.isItInNode([SummonStatusGatherEnum.onCall], item.summonStatus)) {
-    void ZekNavigation.toNamed('/createSummonPreview', {
-      arguments: { summonId: String(item.summonId ?? '') },
-    }).catch(() => undefined);
+    void open('/createSummonPreview', { summonId: String(item.summonId ?? '') });
     return;
   }
   SummonUtils.toSummonDetail(item.summonId ?? 0);

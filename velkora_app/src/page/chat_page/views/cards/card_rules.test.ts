@@ -138,7 +138,7 @@ describe('the summon card’s line', () => {
   it('an outsourced summon in the brand colour ends with its pay; a blank city is left out', () => {
     const summon = MobileHomeDetailBo.fromJson({ type: 'outsource', cityName: ' ', budgetAmount: 18000 });
     expect(summonLine(summon, modes[1], partnerTypes)).toEqual([
-      { kind: 'mode', text: '外包', color: '#0ACC8B' },
+      { kind: 'mode', text: '外包', color: '#0acc8b' },
       { kind: 'pay' },
     ]);
   });

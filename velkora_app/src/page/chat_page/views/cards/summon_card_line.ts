@@ -1,3 +1,5 @@
+import { argbToCss, ZekColors } from 'zek_design';
+
 import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
@@ -5,7 +7,7 @@ import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type
 import { fromHex } from '../../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../../util/zek_util/zek_format/time_text';
 
-const DEFAULT_MODE_COLOR = '#0ACC8B';
+const DEFAULT_MODE_COLOR = argbToCss(ZekColors.brandPrimary);
 
 /** A piece of the summon card's information line. */
 export type SummonLinePiece =

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { argbToCss, ZekColors } from 'zek_design';
 
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
@@ -43,7 +44,7 @@ export function languageCodeOf(locale: string | undefined): 'zh' | 'en' {
   return locale?.toLowerCase().startsWith('zh') ? 'zh' : 'en';
 }
 
-const TEXT_BORDER = { border: '0.5px solid #EEEEEE', borderRadius: 8 } as const;
+const TEXT_BORDER = { border: `0.5px solid ${argbToCss(ZekColors.borderGrey)}`, borderRadius: 8 } as const;
 
 /**
  * The chat's input: owns the text, the emoji panel's caret, the mentions, the draft, the typing

@@ -6,7 +6,7 @@ import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader, type RouteScope } from '../../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -42,16 +42,13 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
       if (below !== undefined && navigator.stack.indexOf(below) > 0) leave(below);
     },
     replaceWithLoss: () => {
-      if (ZekNavigation.navigator.stack.includes(route))
-        void ZekNavigation.navigator.replace(route, '/loss').catch(() => undefined);
+      if (ZekNavigation.navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
     },
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     openGuide: () => {
       const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
-      void ZekNavigation.toNamed('/backAndShare', {
-        arguments: { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' },
-      }).catch(() => undefined);
+      void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
     },
     openServiceChat,
     settle: settleCallFailure,

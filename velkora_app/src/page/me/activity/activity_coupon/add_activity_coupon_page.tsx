@@ -11,13 +11,12 @@ import {
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { stockText, ticketPriceText } from '../ticket_choice/ticket_choice_rules';
 import {
@@ -57,10 +56,7 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
   createActivityCoupon: (param) => MeMetaverseDao.createActivityCoupon(param),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  showCouponList: (args) =>
-    void ZekNavigation.replaceNamed('/activityCoupons', { arguments: args, predicate: '/' }).catch(
-      () => undefined,
-    ),
+  showCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
   settle: settleCallFailure,

@@ -2,7 +2,8 @@ import { ZekSlideModal } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { confirm } from '../../../../page_kit/confirm';
+import { open, replace } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -22,16 +23,14 @@ import { noticePolicy } from './activity_home_rules';
 import { ActivityHomePageState } from './activity_home_state';
 import styles from './activity_home_page.module.css';
 
-function EnterpriseSheet({ state }: { state: ActivityHomePageState }) {
-  return (
-    <ZekSlideModal
-      title="抱歉，企业账号无法报名"
-      subTitle="平台暂时不支持企业账号报名活动，您当前登陆的账号是企业账号，请先登陆个人账号报名！"
-      showClose
-      confirmText="登陆个人账号"
-      onConfirm={() => state.signInAsPerson()}
-    />
-  );
+async function askSignInAsPerson(state: ActivityHomePageState): Promise<void> {
+  const accepted = await confirm({
+    title: '抱歉，企业账号无法报名',
+    text: '平台暂时不支持企业账号报名活动，您当前登陆的账号是企业账号，请先登陆个人账号报名！',
+    confirmText: '登陆个人账号',
+    name: 'activityHome.enterprise',
+  });
+  if (accepted) state.signInAsPerson();
 }
 
 function RiskSheet({ state }: { state: ActivityHomePageState }) {
@@ -80,12 +79,11 @@ function NoticeSheet({ state }: { state: ActivityHomePageState }) {
 }
 
 function openHomeSheet(sheet: ActivityHomeSheet, state: ActivityHomePageState): void {
-  const view =
-    sheet === 'enterprise'
-      ? () => <EnterpriseSheet state={state} />
-      : sheet === 'risk'
-        ? () => <RiskSheet state={state} />
-        : () => <NoticeSheet state={state} />;
+  if (sheet === 'enterprise') {
+    void askSignInAsPerson(state);
+    return;
+  }
+  const view = sheet === 'risk' ? () => <RiskSheet state={state} /> : () => <NoticeSheet state={state} />;
   void ZekNavigation.bottomSheet(() => view, { name: `activityHome.${sheet}` }).catch(() => undefined);
 }
 
@@ -129,13 +127,10 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
     toast: (text, message) => showToast(message === undefined ? text : `${text}${message}`),
     open: (name, args) => open(name, args),
     replaceByLoss: () => {
-      if (onStack()) void ZekNavigation.navigator.replace(route, '/loss').catch(() => undefined);
+      if (onStack()) void replace('/loss', undefined, { entry: route });
     },
     replaceByActivity: (activityId) => {
-      if (onStack())
-        void ZekNavigation.navigator
-          .replace(route, '/activityHome', { arguments: { activityId } })
-          .catch(() => undefined);
+      if (onStack()) void replace('/activityHome', { activityId }, { entry: route });
     },
     openChatPanel,
     openSheet: openHomeSheet,

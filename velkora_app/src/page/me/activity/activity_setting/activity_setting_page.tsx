@@ -8,7 +8,7 @@ import {
 } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -47,8 +47,7 @@ export const appActivitySettingCalls: ActivitySettingCalls = {
   open: (name, args) => open(name, args),
   // Kept down to the root by name, so that a list already in the history opens with these
   // arguments (the managed tab) rather than with the ones it had.
-  replaceNamed: (name, args) =>
-    void ZekNavigation.replaceNamed(name, { arguments: args, predicate: '/' }).catch(() => undefined),
+  replaceNamed: (name, args) => void replace(name, args, { predicate: '/' }),
   openCancelFirst: (state) =>
     void ZekNavigation.bottomSheet(() => () => <CancelFirstSheet state={state} />, {
       name: 'activitySetting.cancelFirst',

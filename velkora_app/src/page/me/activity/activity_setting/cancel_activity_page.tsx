@@ -28,6 +28,7 @@ import {
   type CancelActivityCalls,
 } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
+import { replace } from '../../../../page_kit/open';
 
 /**
  * The toast, shown again once the loading cover of the page that opens next has lifted: the
@@ -51,8 +52,7 @@ export const appCancelActivityCalls: CancelActivityCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (title, message) =>
     message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
-  toActivityHome: (activityId) =>
-    void ZekNavigation.replaceNamed('/activityHome', { arguments: { activityId } }).catch(() => undefined),
+  toActivityHome: (activityId) => void replace('/activityHome', { activityId }),
   back: () => void ZekNavigation.back(),
   settle: settleCallFailure,
 };

@@ -1,8 +1,8 @@
 import { MetaverseDao } from '../../../../http/dao/metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { InspectTicketCalls } from './inspect_ticket_state';
+import { open, replace } from '../../../../page_kit/open';
 
 /** The ticket check's reach into the app. */
 export function appInspectTicketCalls(): InspectTicketCalls {
@@ -12,8 +12,8 @@ export function appInspectTicketCalls(): InspectTicketCalls {
     check: (id) => MetaverseDao.checkActivityTicketRequest(id),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
-    toMyActivities: () => void ZekNavigation.replaceNamed('/activityClassify').catch(() => undefined),
-    scanAgain: () => void ZekNavigation.toNamed('/qrScan').catch(() => undefined),
+    toMyActivities: () => void replace('/activityClassify'),
+    scanAgain: () => void open('/qrScan'),
     settle: (error) => settleCallFailure(error),
   };
 }

@@ -13,7 +13,7 @@ import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/ac
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
 
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;
@@ -43,7 +43,7 @@ export const appActivityClassifyCalls: ActivityClassifyCalls = {
   withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  openFavorites: () => void ZekNavigation.toNamed('/favorites').catch(() => undefined),
+  openFavorites: () => void open('/favorites'),
 };
 
 /** A filter is a tab with a status; no status means all. */

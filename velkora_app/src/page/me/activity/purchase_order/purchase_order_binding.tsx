@@ -1,6 +1,6 @@
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import type { PaymentModel } from '../../../../provider/payment_model';
 import {
   idArgument,
@@ -54,10 +54,7 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     // The order's own activity opens, whatever other activity homes stand in the history.
     replaceByActivityHome: (activityId) => {
       if (!onStack()) return;
-      const predicate = activityId === undefined ? {} : { predicate: '/' };
-      void ZekNavigation.replaceNamed('/activityHome', { arguments: { activityId }, ...predicate }).catch(
-        () => undefined,
-      );
+      void replace('/activityHome', { activityId }, activityId === undefined ? {} : { predicate: '/' });
     },
     previousRoute: () => {
       const stack = ZekNavigation.navigator.stack;
@@ -70,8 +67,7 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
       else if (onStack()) ZekNavigation.navigator.remove(route);
     },
     replaceByRoot: () => {
-      if (onStack())
-        void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 } }).catch(() => undefined);
+      if (onStack()) void replace('/', { initialPage: 1 });
     },
     openServiceChat,
     shareTicket: (order, ticket) => openTicketShare(order, ticket),

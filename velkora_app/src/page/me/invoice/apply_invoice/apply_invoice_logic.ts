@@ -10,11 +10,10 @@ import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo'
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
 import { MoneyCall } from '../../../../util/money_call';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../views/invoice_email_check';
@@ -48,10 +47,7 @@ const appEffects: ApplyInvoiceCalls = {
   toast: (text) => showToast(text),
   invoiceList: () => openInvoiceListLogic(),
   toDetail: (invoiceId, walletId) =>
-    void ZekNavigation.replaceNamed('/invoiceDetail', {
-      arguments: { invoiceId, walletId },
-      predicate: '/invoiceList',
-    }).catch(() => undefined),
+    void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
   open: (name, args) => void open(name, args),
 };
 

@@ -19,10 +19,10 @@ import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/li
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_issuance_record_state';
 import styles from './invoice_issuance_record.module.css';
+import { open } from '../../../../page_kit/open';
 
 function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletId: number | undefined }) {
   const status = recordStatus(record.status);
@@ -38,11 +38,7 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
       className={styles.row}
       style={colours}
       aria-label={`${kind} ${status.label} ¥ ${formatPriceAsString(record.price ?? 0)}`}
-      onClick={() =>
-        void ZekNavigation.toNamed('/invoiceDetail', {
-          arguments: { invoiceId: record.id, walletId },
-        }).catch(() => undefined)
-      }
+      onClick={() => void open('/invoiceDetail', { invoiceId: record.id, walletId })}
     >
       <span className={styles.left}>
         <span className={styles.kindLine}>

@@ -1,6 +1,6 @@
 import { AppController } from '../../../../app_controller';
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { AppControllers } from '../../../../provider/app_controllers';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -19,7 +19,7 @@ export const appContactWayCalls: ContactWayCalls = {
   openClearPanel: (confirm) => openClearContactsPanel(confirm),
   toResume: () => {
     ZekNavigation.closeAllBottomSheet();
-    void ZekNavigation.replaceNamed('/meBaseData').catch(() => undefined);
+    void replace('/meBaseData');
   },
   warn: (text) => showWarnToast(text),
 };

@@ -11,7 +11,6 @@ import { open } from '../../../../page_kit/open';
 import { routeBinding } from '../../../../page_kit/route_arguments';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta, type DeltaOp } from '../../../../views/public/quill_editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
@@ -66,7 +65,7 @@ export const appCreateServerContentCalls: CreateServerContentCalls = {
     const ops = (result as { document?: unknown } | undefined)?.document;
     return Array.isArray(ops) ? sanitizeDelta(ops) : undefined;
   },
-  openPreview: () => void ZekNavigation.toNamed('/createServerPreview').catch(() => undefined),
+  openPreview: () => void open('/createServerPreview'),
   warn: (text) => showWarnToast(text),
   settleFailure: settleCallFailure,
 };

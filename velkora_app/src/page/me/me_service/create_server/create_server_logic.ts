@@ -7,6 +7,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import type { ServerParams } from '../../../../http/params/server_params';
+import { open } from '../../../../page_kit/open';
 
 /** What step 1 reaches outside itself. */
 export interface CreateServerCalls {
@@ -17,7 +18,7 @@ export interface CreateServerCalls {
 
 export const appCreateServerCalls: CreateServerCalls = {
   selectCity: (initSelectedCity) => ZekNavigation.toNamed('/selectCity', { arguments: { initSelectedCity } }),
-  openContent: () => void ZekNavigation.toNamed('/createServerContent').catch(() => undefined),
+  openContent: () => void open('/createServerContent'),
   warn: (text) => showWarnToast(text),
 };
 

@@ -9,10 +9,10 @@ import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { idArgument, routeBinding } from '../../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../../views/public/quill_editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import { replace } from '../../../../page_kit/open';
 
 export const SUBMITTED_TEXT = '已提交！';
 export const SUBMITTED_MESSAGE = '内容发布中，请稍后';
@@ -55,7 +55,7 @@ export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   // The toast shows one line: the confirmation the user is looking for.
   toast: (text) => showToast(text),
-  toMyServices: () => void ZekNavigation.replaceNamed('/meService').catch(() => undefined),
+  toMyServices: () => void replace('/meService'),
   settleFailure: settleCallFailure,
 };
 

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../../../enum/summon/summon_create/salary_unit_enum';
 import type { MobileMyServiceOrderDetailBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
@@ -96,7 +97,7 @@ export interface StatusLook {
 
 const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
   0: { label: '待开始', color: 0xffff9629, prepayWord: '待预付' },
-  1: { label: '进行中', color: 0xff0acc8b, prepayWord: '已预付' },
+  1: { label: '进行中', color: ZekColors.brandPrimary, prepayWord: '已预付' },
   2: { label: '已完成', color: 0xff999999, prepayWord: '已预付' },
   3: { label: '已取消', color: 0xff999999, prepayWord: '已预付' },
   4: { label: '已取消', color: 0xff999999, prepayWord: '待预付' },

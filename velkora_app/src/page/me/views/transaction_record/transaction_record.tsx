@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import type { WalletTransactionList } from '../../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './transaction_record.module.css';
 import {
   amountText,
@@ -13,6 +12,7 @@ import {
   monthHeader,
   type TransactionMonthGroup,
 } from './transaction_record_text';
+import { open } from '../../../../page_kit/open';
 
 export interface TransactionRecordProps {
   group: TransactionMonthGroup;
@@ -35,17 +35,15 @@ function TransactionRow({
   const name = counterpartyName(bill, outgoing);
   const subtitle = (currency ? bill.typeName : bill.transactionClassifyName) ?? '';
   const amount = amountText(bill, outgoing, currency);
-  const open = () =>
-    void ZekNavigation.toNamed('/meBillDetail', {
-      arguments: { transactionId: bill.transactionId, isOneself: outgoing },
-    }).catch(() => undefined);
+  const openDetail = () =>
+    void open('/meBillDetail', { transactionId: bill.transactionId, isOneself: outgoing });
   return (
     <button
       type="button"
       className={styles.row}
       data-bill={bill.transactionId}
       aria-label={`${name} ${amount}`}
-      onClick={open}
+      onClick={openDetail}
     >
       <span className={styles.left}>
         <span className={styles.name}>{name}</span>

@@ -26,6 +26,7 @@ import {
   validateAmount,
   withdrawalTypeOf,
 } from './withdraw_rules';
+import { open } from '../../../../page_kit/open';
 
 export const APPLIED_TOAST = '已申请，待审核';
 export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
@@ -246,14 +247,10 @@ export class WithdrawCashPageState {
   }
 
   openThaw(): void {
-    void ZekNavigation.toNamed('/thaw', {
-      arguments: { currentFrozenAmount: this.walletInfo.currentFrozenAmount, walletId: this.walletId },
-    }).catch(() => undefined);
+    void open('/thaw', { currentFrozenAmount: this.walletInfo.currentFrozenAmount, walletId: this.walletId });
   }
 
   learnMore(): void {
-    void ZekNavigation.toNamed('/backAndShare', {
-      arguments: { pageUrl: `${buildSettings().h5Site}/accountSelect` },
-    }).catch(() => undefined);
+    void open('/backAndShare', { pageUrl: `${buildSettings().h5Site}/accountSelect` });
   }
 }

@@ -5,10 +5,10 @@ import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
+import { open } from '../../../../page_kit/open';
 
 export interface WithdrawalRecordCalls {
   list(pageIndex: number, walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
@@ -95,15 +95,11 @@ export class WithdrawalRecordPageState {
 
   /** A row's detail; the list starts again from the first page when it is closed. */
   async openDetail(record: WithdrawRecordMo): Promise<void> {
-    await ZekNavigation.toNamed('/withdrawalRecordDetail', { arguments: { recordId: record.id } }).catch(
-      () => undefined,
-    );
+    await open('/withdrawalRecordDetail', { recordId: record.id });
     if (!this.closed) void this.reset();
   }
 
   openInvoice(record: WithdrawRecordMo): void {
-    void ZekNavigation.toNamed('/invoiceToPlatform', { arguments: { withdrawalId: record.id } }).catch(
-      () => undefined,
-    );
+    void open('/invoiceToPlatform', { withdrawalId: record.id });
   }
 }

@@ -3,7 +3,7 @@ import type { PickedAsset } from 'platform';
 import { SourceType } from '../../../../enum/upload/source_type';
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -79,8 +79,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
     warn: (text) => showWarnToast(text),
     replaceByLoss: () => {
       const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(scope.route))
-        void navigator.replace(scope.route, '/loss').catch(() => undefined);
+      if (navigator.stack.includes(scope.route)) void replace('/loss', undefined, { entry: scope.route });
     },
     settle: settleCallFailure,
   };

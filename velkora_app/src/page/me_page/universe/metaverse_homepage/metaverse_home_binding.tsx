@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekSlideModal } from 'zek_design';
+import { ZekSlideModal, ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -11,7 +11,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
@@ -104,7 +104,7 @@ const KINDS: readonly {
     title: '免费活动',
     subtitle: '流程更简单，平台不收取任何费用',
     background: 0xfff8f8f8,
-    accent: 0xff0acc8b,
+    accent: ZekColors.brandPrimary,
     elementKey: 'to_create_free_activity',
   },
   {
@@ -217,7 +217,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
     untilOnTop: () => untilOnTop(route),
     replaceByLoss: () => {
       const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void navigator.replace(route, '/loss').catch(() => undefined);
+      if (navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
     },
     backToHome: () => {
       const navigator = ZekNavigation.navigator;

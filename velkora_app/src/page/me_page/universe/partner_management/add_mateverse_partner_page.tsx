@@ -18,6 +18,7 @@ import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_l
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
 import { candidateLoads } from './partner_bindings';
 import styles from './managing_partner_page.module.css';
+import { replace } from '../../../../page_kit/open';
 
 type AddArguments = AddPartnerArguments & { ownerUserId?: string | undefined };
 
@@ -58,10 +59,7 @@ const addPartnerBinding = routeLogic(
       addPartner: (metaverseInfoId, userIds) => MeMetaverseDao.addPartner({ metaverseInfoId, userIds }),
       updateMetaverseOwner: (metaverseInfoId, userId) =>
         MeMetaverseDao.updateMetaverseOwner({ metaverseInfoId, userId }),
-      showPartnerSet: (metaverseId) =>
-        void ZekNavigation.replaceNamed('/partnerSet', { arguments: { metaverseId }, predicate: '/' }).catch(
-          () => undefined,
-        ),
+      showPartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
       showLoading: () => loading.show(),
       hideLoading: () => loading.dismiss(),
       toast: (text) => showToast(text),

@@ -6,12 +6,12 @@ import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_ki
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { IndependentAccountCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { SetShareRatioPageState, type SetShareRatioArguments } from './set_share_ratio_state';
 import styles from './managing_partner_page.module.css';
+import { replace } from '../../../../page_kit/open';
 
 export const readSetShareRatioArguments: ArgumentReader<SetShareRatioArguments> = (args) => {
   const ratio = args.json.divisionRatio;
@@ -30,10 +30,7 @@ const setShareRatioBinding = routeLogic(
       queryPartnerDivisionRatioList: (id) => MeMetaverseDao.queryPartnerDivisionRatioList(id),
       updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
         MeMetaverseDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
-      showManagingPartner: (metaverseId) =>
-        void ZekNavigation.replaceNamed('/managingPartner', { arguments: { metaverseId } }).catch(
-          () => undefined,
-        ),
+      showManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
       toast: (text) => showToast(text),
       settle: settleCallFailure,
     }),

@@ -15,7 +15,6 @@ import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import {
@@ -25,6 +24,7 @@ import {
   type DeleteMetaverseCalls,
 } from './delete_metaverse_state';
 import styles from './delete_metaverse_page.module.css';
+import { replace } from '../../../../page_kit/open';
 
 const SETTLED_GLYPH = 0xe03e;
 const BLOCKING_GLYPH = 0xe099;
@@ -37,10 +37,7 @@ export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
-  toRoot: () =>
-    void ZekNavigation.replaceNamed('/', { arguments: { initialPage: 1 }, predicate: '/' }).catch(
-      () => undefined,
-    ),
+  toRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
   settle: settleCallFailure,
 };
 

@@ -3,10 +3,10 @@ import { SummonDao } from '../../../../http/dao/summon_dao';
 import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
 import type { SummonEditorCalls, SummonNewCreatePageState } from './summon_new_create_state';
+import { open } from '../../../../page_kit/open';
 
 export const DESCRIBE_TITLE = '需求描述';
 export const DESCRIBE_HINT = '比如：期望要求，能提供什么等';
@@ -47,20 +47,18 @@ export function aiWriteKeywords(modeName: string | undefined, title: string | un
 }
 
 export function openDescription(state: SummonNewCreatePageState): void {
-  void ZekNavigation.toNamed('/selectText', {
-    arguments: {
-      title: DESCRIBE_TITLE,
-      initialText: state.draft.describe ?? '',
-      hint: DESCRIBE_HINT,
-      maxLength: DESCRIBE_MAX,
-      prompt: aiWritePrompt(state.mode?.modeName),
-      subtitles: describeSubtitles(state.modeKey),
-      onConfirm: (text: string) =>
-        state.update((d) => {
-          d.describe = text;
-        }),
-    },
-  }).catch(() => undefined);
+  void open('/selectText', {
+    title: DESCRIBE_TITLE,
+    initialText: state.draft.describe ?? '',
+    hint: DESCRIBE_HINT,
+    maxLength: DESCRIBE_MAX,
+    prompt: aiWritePrompt(state.mode?.modeName),
+    subtitles: describeSubtitles(state.modeKey),
+    onConfirm: (text: string) =>
+      state.update((d) => {
+        d.describe = text;
+      }),
+  });
 }
 
 /** "帮写": the hint dialog while the draft has no title at all, else the writing sheet. */
@@ -82,11 +80,9 @@ export function openWritingHelp(state: SummonNewCreatePageState): void {
 
 /** The universe picker over the universes the user manages; its first choice links the summon. */
 export function openUniverse(state: SummonNewCreatePageState): void {
-  void ZekNavigation.toNamed('/selectUniverse', {
-    arguments: {
-      withJoined: false,
-      onSelected: (universes: readonly { id?: number; name?: string }[] | undefined) =>
-        state.setUniverse(universes),
-    },
-  }).catch(() => undefined);
+  void open('/selectUniverse', {
+    withJoined: false,
+    onSelected: (universes: readonly { id?: number; name?: string }[] | undefined) =>
+      state.setUniverse(universes),
+  });
 }

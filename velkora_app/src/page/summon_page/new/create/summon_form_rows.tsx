@@ -27,10 +27,10 @@ import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/w
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import styles from './summon_new_create_page.module.css';
 import type { SummonNewCreatePageState } from './summon_new_create_state';
+import { open } from '../../../../page_kit/open';
 
 /** A typed amount: absent when empty, else the text read as a decimal number. */
 export function amountOf(text: string): number | undefined {
@@ -371,12 +371,10 @@ export const PartnerGrids = /* @__PURE__ */ observer(function PartnerGrids({
 
 /** Opens the part-time terms page on the draft; its edited copy replaces the draft. */
 export function openPartTime(state: SummonNewCreatePageState): void {
-  void ZekNavigation.toNamed('/selectPartTime', {
-    arguments: {
-      draft: state.draft,
-      onDone: (next: SummonRecordCreateBO | undefined) => {
-        if (next) state.replaceDraft(next);
-      },
+  void open('/selectPartTime', {
+    draft: state.draft,
+    onDone: (next: SummonRecordCreateBO | undefined) => {
+      if (next) state.replaceDraft(next);
     },
-  }).catch(() => undefined);
+  });
 }

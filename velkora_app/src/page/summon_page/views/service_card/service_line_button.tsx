@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { debounce } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekText } from 'zek_design';
 
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from '../../../../views/public/service_card/service_card.module.css';
+import { open } from '../../../../page_kit/open';
 
 export interface ServiceLineButtonProps {
   text?: string | undefined;
@@ -18,12 +18,10 @@ export interface ServiceLineButtonProps {
  * nothing (the detail page would have no listing to load).
  */
 export function ServiceLineButton({ text, serviceId, alignment = 'start', userId }: ServiceLineButtonProps) {
-  const [open] = useState(() =>
+  const [openDetail] = useState(() =>
     debounce(() => {
       if (serviceId === undefined) return;
-      void ZekNavigation.toNamed('/meServiceDetail', { arguments: { userId, serviceId } }).catch(
-        () => undefined,
-      );
+      void open('/meServiceDetail', { userId, serviceId });
     }),
   );
   return (
@@ -31,7 +29,7 @@ export function ServiceLineButton({ text, serviceId, alignment = 'start', userId
       className={styles.line}
       data-alignment={alignment}
       aria-label={text ?? ''}
-      onTap={serviceId === undefined ? undefined : open}
+      onTap={serviceId === undefined ? undefined : openDetail}
       child={
         <>
           <ZekText className={styles.lineText} text={text ?? ''} maxLines={1} overflow="ellipsis" />

@@ -3,7 +3,7 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 
 import { MeDao } from '../../../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
-import { open } from '../../../../../page_kit/open';
+import { open, replace } from '../../../../../page_kit/open';
 import { openServiceChat } from '../../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -61,10 +61,7 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
     openServiceChat: () => void openServiceChat().catch(settleCallFailure),
     open: (name) => open(name),
     replaceWithOrder(id) {
-      if (isOpen())
-        void navigator()
-          .replace(route, '/meServiceOrderDetail', { arguments: { id } })
-          .catch(() => undefined);
+      if (isOpen()) void replace('/meServiceOrderDetail', { id }, { entry: route });
     },
     close() {
       if (isOpen()) navigator().remove(route);

@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
 import { MeDao } from '../../../../../http/dao/me_dao';
-import { open } from '../../../../../page_kit/open';
+import { open, replace } from '../../../../../page_kit/open';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { MeServiceOrderStartCalls } from './service_order_start_state';
@@ -13,10 +13,7 @@ export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartC
     person: (userId) => MeDao.getPersonQueryDetail(userId),
     replaceWith(name) {
       // The page gives its place to another only while it is still open.
-      if (navigator().stack.includes(route))
-        void navigator()
-          .replace(route, name)
-          .catch(() => undefined);
+      if (navigator().stack.includes(route)) void replace(name, undefined, { entry: route });
     },
     close() {
       if (navigator().stack.includes(route)) navigator().remove(route);
