@@ -113,6 +113,18 @@ describe('the demo IM world', () => {
     expect(groups[1]?.groupType).toBe('Community');
   });
 
+  it('a login the network cut off says the service was out of reach, not that it refused', async () => {
+    const client = new DemoImClient({
+      baseUrl: base,
+      pollMs: 3_600_000,
+      fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+    });
+    await client.init(1, {});
+    const result = await client.login('10001', await issueDemoUserSig('10001', 600, demoImClock.now()));
+    expect(result.code).toBe(ImCodes.unreachable);
+    expect(client.getLoginStatus()).toBe(3);
+  });
+
   it('the sender is the signed-in user whatever the request body says', async () => {
     const store = new DemoStore();
     server.resetHandlers(...createDemoHandlers(store));

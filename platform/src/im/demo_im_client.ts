@@ -60,7 +60,7 @@ export class DemoImClient implements ImService {
         return imFail(ImCodes.sdkNotInitialized, envelope.errorMessage ?? '演示 IM 服务出错');
       return envelope.data;
     } catch {
-      return imFail(ImCodes.sdkNotInitialized, '演示 IM 服务不可达');
+      return imFail(ImCodes.unreachable, '演示 IM 服务不可达');
     }
   }
 

@@ -28,6 +28,11 @@ export const ImCodes = Object.freeze({
   revokeTimeLimit: 20016,
   /** The service is not initialised, or not available on this build. */
   sdkNotInitialized: 6013,
+  /**
+   * The service could not be reached (no network, or a page going away cut the call off): it
+   * decided nothing, so the call may simply be made again later.
+   */
+  unreachable: 9520,
 });
 
 export function imOk<T>(data?: T): ImResult<T> {

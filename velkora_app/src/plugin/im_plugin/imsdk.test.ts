@@ -4,6 +4,7 @@ import {
   FakeCallingKit,
   FakeImServer,
   FakePushService,
+  ImCodes,
   UnavailableImService,
   type FakeImClient,
   type ImMessage,
@@ -124,6 +125,21 @@ describe('signing in to IM', () => {
     expect(ZekCache.getString('userId')).toBeUndefined();
     expect(ZekCache.getBool('firstOpenApp')).toBe(true);
     expect(calling.calls).toEqual([]);
+  });
+
+  it('out of reach (offline, or the page unloading) keeps the session and signs in on the next try', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    const nav = startAppNavigator({ routes });
+    await vi.waitFor(() => expect(stackNames(nav)).toEqual(['/splash']));
+    await IMSDK.init();
+    server.failNext('login', ImCodes.unreachable, 'unreachable');
+    expect((await IMSDK.login()).code).toBe(ImCodes.unreachable);
+    expect(toast()).toBeUndefined();
+    expect(ZekCache.getString('authorization')).toBe('tok');
+    expect(ZekCache.getString('userId')).toBe('10001');
+    expect(stackNames(nav)).toEqual(['/splash']);
+    expect(calling.calls).toEqual([]);
+    expect((await IMSDK.login()).code).toBe(0);
   });
 
   it('succeeds: count, groups and own profile load, the calling kit starts with the avatar hook', async () => {

@@ -1,4 +1,5 @@
 import {
+  ImCodes,
   imFail,
   imOk,
   isPlatformSender,
@@ -258,6 +259,12 @@ export class IMSDK {
     // must be set up and listened to first, or it refuses and the refusal would sign the user out.
     if (!IMSDK.listening) await IMSDK.init();
     const result = await im().login(userID, userSig);
+    if (result.code === ImCodes.unreachable) {
+      // Nothing was refused: the service was out of reach (offline, or the page unloading while
+      // it signed in). The session stays; the next start or the messages tab signs in again.
+      clog(result.desc);
+      return result;
+    }
     if (result.code !== 0) {
       showToast(IM_LOGIN_REFUSED);
       void IMSDK.logout();
