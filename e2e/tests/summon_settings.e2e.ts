@@ -43,7 +43,8 @@ it('the owner reads a draft’s insight, then deletes it; a visitor can only com
   await expect.poll(() => page.getByText('浏览者性别分布').isVisible()).toBe(true);
   await expect.poll(() => page.getByText('浏览者城市分布').count()).toBe(1);
   await expect.poll(() => page.getByRole('button', { name: '数据视界' }).isVisible()).toBe(true);
-  await expect.poll(() => page.getByText('你的召唤值得被更多人看到！').isVisible()).toBe(true);
+  // The heating strip counts the cards she bought and has not used: one, in the demo's card wallet.
+  await expect.poll(() => page.getByText('您有 1 张召唤加热卡待使用...').isVisible()).toBe(true);
   await snapshot(page, 'summon_operate_top');
   await page.getByText('浏览者城市分布').scrollIntoViewIfNeeded();
   await snapshot(page, 'summon_operate_pies');
