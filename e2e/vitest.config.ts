@@ -13,6 +13,11 @@ export default defineConfig({
     // steps; the test command runs them after its other checks, never beside them.
     fileParallelism: true,
     maxWorkers: 6,
+    // A worker runs one journey file after another instead of being replaced for each: a fresh
+    // worker loaded Vite and Playwright again (seconds of CPU per file, over a hundred files). The
+    // journeys share nothing through it: each file starts and closes its own server and browser,
+    // and the helpers keep no state between files (a call counter only has to stay unique).
+    isolate: false,
     // A journey that fails is run once more: a step that timed out on a loaded machine then gets
     // a second chance, while a fault of the app fails both runs (the report names the retried ones).
     retry: 1,
