@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DemoStore } from './store';
 import { shareStoreIn, type StoreStorage } from './store_sharing';
+import { DEMO_USER } from './demo_people';
 
 function memoryStorage(): StoreStorage & { writes: number } {
   const items = new Map<string, string>();
@@ -59,7 +60,7 @@ describe('the demo store shared by the tabs of a browser', () => {
   it('keeps a session opened in the other tab', () => {
     const { first, second } = twoTabs();
     let token = '';
-    call(first, () => (token = first.signIn(10001)));
+    call(first, () => (token = first.signIn(DEMO_USER.linXiaoman)));
     let user: number | undefined;
     call(second, () => (user = second.userForToken(token)?.userId));
     expect(user).toBe(10001);

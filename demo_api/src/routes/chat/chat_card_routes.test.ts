@@ -3,6 +3,7 @@ import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
+import { DEMO_USER } from '../../demo_people';
 
 const { signIn } = demoTestServer();
 
@@ -14,7 +15,7 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('/service/order/detail', () => {
   it('answers an order to its parties, and to nobody else', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await MeServiceDao.orderDetail(7102)).toMatchObject({
       id: 7102,
       title: '微信小程序开发',
@@ -25,13 +26,13 @@ describe('/service/order/detail', () => {
       progress: 13,
     });
     expect((await failure(MeServiceDao.orderDetail(7201)))?.code).toBe(10403);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect((await MeServiceDao.orderDetail(7201)).demander).toBe('10002');
     expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(10403);
   });
 
   it('refuses a missing or unknown order', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect((await failure(MeServiceDao.orderDetail(9999)))?.code).toBe(10404);
     await installTestPlatform();
     expect((await failure(MeServiceDao.orderDetail(7102)))?.code).toBe(401);

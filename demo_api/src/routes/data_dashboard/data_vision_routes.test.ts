@@ -4,6 +4,7 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
+import { DEMO_USER } from '../../demo_people';
 
 const { signIn } = demoTestServer();
 
@@ -12,7 +13,7 @@ const total = <T>(rows: readonly T[], of: (row: T) => number | undefined) =>
 
 describe('the data dashboard of the signed-in user', () => {
   it('sums each total from the caller’s own items, the same the lists answer', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const [universes, universeList] = [
       await DataVisionDao.getMetaverseStatistics(),
       await DataVisionDao.getMetaverseStatisticsList(),
@@ -46,10 +47,10 @@ describe('the data dashboard of the signed-in user', () => {
   });
 
   it('lists only the caller’s own summons and items', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const mine = (await DataVisionDao.getSummonStatisticsList()).map((r) => r.summonId);
     const myItems = await DataVisionDao.getServiceStatisticsList();
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const theirs = (await DataVisionDao.getSummonStatisticsList()).map((r) => r.summonId);
     expect(theirs.some((id) => mine.includes(id))).toBe(false);
     // 林小满 offers no services; 周知远's items are his alone.

@@ -10,6 +10,7 @@ import { demoTestServer } from '../../test_server';
 import { marksOf } from './call_hall_marks';
 import { circulationSummon } from './circulation_store';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
+import { DEMO_USER } from '../../demo_people';
 
 const { store, signIn } = demoTestServer();
 
@@ -23,7 +24,7 @@ const link = (source: number, userId: number, name: string) =>
 
 describe('my summons by status', () => {
   it('lists only the caller own summons, newest first, filtered by status', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const all = await SummonDao.getListPendingByStatus(1);
     const times = all.map((s) => s.publishTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
@@ -44,7 +45,7 @@ describe('my summons by status', () => {
         publishTime: `2025-01-01 10:${String(i).padStart(2, '0')}:00`,
       } as DemoSummon);
     }
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SummonDao.getListPendingByStatus(1, 1)).toHaveLength(20);
     expect(await SummonDao.getListPendingByStatus(2, 1)).toHaveLength(7);
     expect(await code(SummonDao.getListPendingByStatus(1, 5))).toBe(10400);
@@ -60,38 +61,38 @@ describe('my summons by status', () => {
 
 describe('around the list', () => {
   it('counts the collected summons that are still open', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     marksOf(store, 10002).collects = [3101, 3112, 3110];
     expect(await CallDao.getSummonCollectCount()).toBe(2);
   });
 
   it('lists the members of the caller enterprise, and nobody for a user of none', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const members = await ApprovalDao.listAllRelateSelectAccount();
     expect(members.map((m) => m.nickName)).toContain('周知远');
     expect(members.every((m) => m.profilePictureLink?.startsWith('https://static.velkora.cn/demo/'))).toBe(
       true,
     );
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await ApprovalDao.listAllRelateSelectAccount()).toEqual([]);
   });
 
   it('gives the brief header of a fulfilled summon to its summoner only', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const header = await SummonDao.queryBriefSummonHeaderInfo('50040');
     expect(header.electedSpecifications?.price).toBe(1800);
     expect(header.electedSpecifications?.advanceRatio).toBe(0.5);
     expect(header.accumulativeWorkingTime).toBe(5 * 86_400_000 + 3 * 3_600_000);
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await code(SummonDao.queryBriefSummonHeaderInfo('50040'))).toBe(10403);
   });
 });
 
 describe('the summoner comment', () => {
   it('is refused to anyone but the summoner, for an unfinished summon, and out of range', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await code(CallEvaluateDao.createComment([], [], '', 2, '50040'))).toBe(10403);
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const cases: [string, Promise<unknown>][] = [
       ['unfinished', CallEvaluateDao.createComment([], [], '', 2, '50020')],
       ['score 3', CallEvaluateDao.createComment([], [], '', 3, '50040')],
@@ -111,7 +112,7 @@ describe('the summoner comment', () => {
   });
 
   it('is kept once, with its media, and a second is refused', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const pics = [link(4, 10001, 'p1.jpg'), link(4, 10001, 'p2.jpg')];
     const videos = [link(5, 10001, 'v1.mp4')];
     const answer = await CallEvaluateDao.createComment(pics, videos, '沟通顺畅，交付准时', 2, '50040');

@@ -7,6 +7,7 @@ import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_publ
 import { demoTestServer } from '../../test_server';
 import { circulationSummon } from './circulation_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { DEMO_USER } from '../../demo_people';
 
 const { store, signIn } = demoTestServer();
 
@@ -34,19 +35,19 @@ function faceOrder(
 
 describe('choosing the provider of a staged summon', () => {
   it('lets only the summoner manage, and counts every tab whatever tab is asked', async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(
       await failure(SummonDao.queryClaimUserManageInfo(SummonClaimStatusEnum.IN_THE_CAMPAIGN, '50001')),
     ).toBe('只有发召人可以进行此操作');
     expect(await failure(SummonCirculationDao.acceptClaim(60103))).toBe('只有发召人可以进行此操作');
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     const invited = await SummonDao.queryClaimUserManageInfo(SummonClaimStatusEnum.HAVE_INVITED, '50001');
     expect(invited).toMatchObject({ inviteCount: 1, applyCount: 1, electingCount: 2 });
     expect(invited.claimUsers?.map((c) => c.userId)).toEqual(['20004']);
   });
 
   it('turns an application into a candidate once, and elects a current offer: 应召中 → 履召中', async () => {
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await SummonCirculationDao.acceptClaim(60103)).toBe(true);
     expect(await failure(SummonCirculationDao.acceptClaim(60103))).toBe('该应召记录状态已变化，请刷新后重试');
     const candidates = await SummonDao.queryClaimUserManageInfo(
@@ -82,7 +83,7 @@ describe('choosing the provider of a staged summon', () => {
   });
 
   it("claims a public summon only with the caller's own passed face check and own listing", async () => {
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     const claim = (orderNo: string, goodAtId = 3401) =>
       SummonCirculationDao.claimForPublic(new ClaimForPublicParams(orderNo, goodAtId, '', 50004));
     faceOrder('FACE-OTHER', 10001, 'passed');
@@ -102,10 +103,10 @@ describe('choosing the provider of a staged summon', () => {
   it('lets only the invited take a summon over or become its guardian', async () => {
     const summon = circulationSummon(store, 50004);
     summon.acquireInviteeUserId = '10002';
-    await signIn(10001);
+    await signIn(DEMO_USER.linXiaoman);
     expect(await failure(SummonCirculationDao.acceptSummonerInvite('50004'))).toBe('您没有待处理的认领邀约');
     expect(await failure(SummonCirculationDao.acceptManagerInvite('50004'))).toBe('您没有待处理的护召邀约');
-    await signIn(10002);
+    await signIn(DEMO_USER.zhouZhiyuan);
     expect(await SummonDao.queryElectingInfoBeforeAcquire('50004')).toMatchObject({ electingCount: 1 });
     expect(await SummonCirculationDao.acceptSummonerInvite('50004')).toBe(true);
     expect(summon).toMatchObject({ summonerUserId: '10002', acquireInviteeUserId: undefined });
