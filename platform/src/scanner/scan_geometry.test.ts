@@ -54,6 +54,15 @@ describe('camera image to view', () => {
     expect(corner).toEqual({ x: 0, y: 218.75 });
   });
 
+  it.each([
+    ['an image of no size yet', { width: 0, height: 0 }, { width: 360, height: 640 }],
+    ['a view not laid out', { width: 1280, height: 720 }, { width: 0, height: 0 }],
+    ['both empty', { width: 0, height: 0 }, { width: 0, height: 0 }],
+    ['a size that is not a number', { width: Number.NaN, height: 720 }, { width: 360, height: 640 }],
+  ])('maps nothing for %s', (_case, image, view) => {
+    expect(mapContainPoints([{ x: 10, y: 10 }], image, view)).toEqual([]);
+  });
+
   it('reads only the window: a cover-fitted preview crops the image’s sides', () => {
     // 1280 × 720 covering 360 × 640: scale 640/720, the image is 1137.8 wide, 388.9 cut each side.
     const r = viewRectToSource(

@@ -52,6 +52,10 @@ export function viewRectToSource(rect: Rect, source: Size, view: Size, fit: 'cov
  * size is centred, an offset only where it is smaller than the view.
  */
 export function mapContainPoints(points: readonly Point[], image: Size, view: Size): Point[] {
+  // A camera that has not told its frame size yet, or a view not laid out, has nowhere to draw:
+  // nothing rather than points of NaN.
+  if (![image.width, image.height, view.width, view.height].every((v) => Number.isFinite(v) && v > 0))
+    return [];
   const scale = fitScale(image, view, 'contain');
   const fitted = { width: image.width * scale, height: image.height * scale };
   const ox = Math.max(0, (view.width - fitted.width) / 2);

@@ -25,8 +25,8 @@ export function ScannerOverlay(props: { scanWindow: Rect; length?: number; strok
 
 /** The outline of a code just found, shaded red at 30 %, mapped from the camera image (contain). */
 export function BarcodeOverlay(props: { corners: readonly Point[]; imageSize: Size; viewSize: Size }) {
-  if (props.corners.length === 0) return null;
   const points = mapContainPoints(props.corners, props.imageSize, props.viewSize);
+  if (points.length === 0) return null;
   return (
     <svg className={styles.overlay} aria-hidden="true" data-barcode-overlay="">
       <path d={`${pathOf(points)} Z`} fill="rgb(255 0 0 / 30%)" />
