@@ -70,6 +70,16 @@ export async function startApp(page: Page, baseUrl: string): Promise<void> {
   });
 }
 
+/**
+ * Chromium's stand-in camera and microphone, given without asking, and media that plays by itself:
+ * for journeys that record, scan or play.
+ */
+export const FAKE_MEDIA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+] as const;
+
 export async function startHarness(options: { args?: readonly string[] } = {}): Promise<Harness> {
   if (!existsSync(`${root}velkora_app/dist/index.html`))
     throw new Error('build the app first (npm run build)');

@@ -5,6 +5,7 @@ import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
 
 import {
   chromiumPath,
+  FAKE_MEDIA_ARGS,
   RETURNING_USER,
   screenshotDir,
   seedPhonePrefs,
@@ -17,7 +18,16 @@ import {
  * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a
  * demo user in, open a tab, tap by the text or role on screen, and wait on what the screen shows.
  */
-export { chromiumPath, RETURNING_USER, screenshotDir, seedPhonePrefs, startApp, startHarness, type Harness };
+export {
+  chromiumPath,
+  FAKE_MEDIA_ARGS,
+  RETURNING_USER,
+  screenshotDir,
+  seedPhonePrefs,
+  startApp,
+  startHarness,
+  type Harness,
+};
 
 /** Waits until the shell answers the journey's questions (the demo build's hook is installed). */
 export async function shellReady(page: Page): Promise<void> {

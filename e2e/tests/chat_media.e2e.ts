@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
+import {
+  FAKE_MEDIA_ARGS,
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+} from '../journey';
 
 /** Chromium with a microphone that hears a tone, allowed without asking, and sound that may play. */
-export const FAKE_MEDIA_ARGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
 /** A WAV of a tone `seconds` long, as base64: what a voice message of 周知远 carries. */
 export function toneWav(seconds: number, rate = 8000): string {
   const samples = Math.round(seconds * rate);

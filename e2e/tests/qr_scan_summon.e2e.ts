@@ -1,65 +1,50 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import { DEMO_RECOMMENDATION_CODE } from '../../demo_api/src/routes/qr_scan/scan_code_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startApp, startHarness } from '../journey';
+import {
+  FAKE_MEDIA_ARGS,
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startApp,
+  startHarness,
+  tap,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
-  harness = await startHarness();
+  // The stand-in camera: the hall's "扫一扫" opens the scanner only on a phone that has one.
+  harness = await startHarness({ args: FAKE_MEDIA_ARGS });
 });
 afterAll(async () => harness?.close());
 
 const stack = (page: Page) =>
   page.evaluate(() => window.__zekShell?.current().stack ?? []) as Promise<(string | undefined)[]>;
 
-/** Closes what a signed-in start shows over the home shell (the launch ad, the novice-task map). */
-async function toHomeShell(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  const bar = page.getByRole('tablist', { name: '底部导航' });
-  await expect
-    .poll(
-      async () => {
-        if (await skip.isVisible()) {
-          await readyToTap(page);
-          await skip.click({ timeout: 2000 }).catch(() => undefined);
-          return 'ad';
-        }
-        if (await novice.isVisible()) {
-          await readyToTap(page);
-          await page
-            .getByRole('button', { name: '关闭' })
-            .click({ timeout: 2000 })
-            .catch(() => undefined);
-          return 'novice';
-        }
-        return (await bar.isVisible()) ? 'home' : 'loading';
-      },
-      { timeout: 20_000, interval: 500 },
-    )
-    .toBe('home');
+/** The scanner as a person opens it: "扫一扫" at the top of the hall, the camera allowed. */
+async function openScanner(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['camera']);
+  await tap(page.locator('[data-page="callHome"]').getByRole('button', { name: '扫一扫' }));
+  await expect.poll(async () => (await stack(page)).at(-1), { timeout: 20_000 }).toBe('/qrScan');
 }
 
 it('scans a recommendation code from the album and starts a staged summon with the guardian', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   // 林小满, level 3: three contacts may be invited at once.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.reload();
-  await toHomeShell(page);
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   await expect
     .poll(() =>
       page.evaluate(() => localStorage.getItem('CapacitorStorage.summonInviteClaimerCountTopLimit')),
     )
     .toBe('3');
 
-  // The scanner: the album's picture holds the code the demo's poster prints.
-  await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
+  // The scanner, from the hall's "扫一扫": the album's picture holds the code the demo's poster prints.
+  await openScanner(page, context);
   const album = page.getByRole('button', { name: '相册' });
   await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
   await settled(page);
@@ -151,12 +136,8 @@ it('a scanned link of another site names its host and opens only on "打开"; a 
   const opened: string[] = [];
   context.on('page', (p) => opened.push(p.url()));
   await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.reload();
-  await toHomeShell(page);
-  await page.evaluate(() => window.__zekShell!.toNamed('/qrScan'));
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openScanner(page, context);
   const album = page.getByRole('button', { name: '相册' });
   await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
   await page.waitForTimeout(800);
