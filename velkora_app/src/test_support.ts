@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 import { createElement, Fragment } from 'react';
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { DemoServer } from 'demo_api/node';
-import { ZekSheets } from 'zek_design';
+import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
 import { ZekNet } from 'zek_net';
 import {
   FakeAppLifecycle,
@@ -178,6 +178,20 @@ export interface RenderedPage<T> {
   platform: Awaited<ReturnType<typeof installTestPlatform>>;
   /** Completes with the value the page is popped with. */
   result: Promise<T | undefined>;
+}
+
+/**
+ * Waits until a design-system button would take the next tap: the shared repeat check lets it
+ * through (700 ms after the last one) and no tap handler is still running. A fixed pause is too
+ * short on a loaded machine, where the previous tap's handler may still be at work.
+ */
+export async function untilTapsAccepted(): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!(ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle)) throw new Error('taps are not taken yet');
+    },
+    { timeout: 5_000, interval: 20 },
+  );
 }
 
 /**

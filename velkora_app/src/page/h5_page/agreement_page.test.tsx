@@ -9,7 +9,7 @@ import { agreementConsents } from '../../../../demo_api/src/routes/h5/h5_routes'
 import { PlatformServices } from '../../config/platform_services';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { renderPage } from '../../test_support';
+import { renderPage, untilTapsAccepted } from '../../test_support';
 
 let webViews: FakeWebViewFactory;
 beforeEach(() => {
@@ -98,7 +98,7 @@ describe('"/agreementPage"', { timeout: 20_000 }, () => {
           .then((b) => posted.push(b));
     });
     await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
-    await new Promise((r) => setTimeout(r, 750)); // the big button takes one tap in 700 ms
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(onAgreed).toHaveBeenCalledTimes(1), { timeout: 8000 });
     expect(posted).toEqual([

@@ -4,7 +4,7 @@ import { FakeCodeScanner } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectLinkState, type SelectLinkCalls } from './select_link';
 import SelectLinkPage from './select_link_page';
 import { previewScanWindow, SelectQrScanState } from './select_qr_scan';
@@ -119,7 +119,7 @@ describe('the link page opened over a page', () => {
     await waitFor(() => expect(scanner.session).toBeDefined());
     await act(async () => scanner.session!.detect('https://www.zhihu.com/question/1'));
     await waitFor(() => expect(screen.getByDisplayValue('https://www.zhihu.com/question/1')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 750));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认无误，立即添加' }));
     await waitFor(() => expect(confirmed).toEqual(['https://www.zhihu.com/question/1']));
     await waitFor(() => expect(navigator.stack.length).toBe(1));

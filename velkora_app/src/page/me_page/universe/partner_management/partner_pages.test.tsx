@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 const LIN = 10001;
 
@@ -15,8 +15,7 @@ describe('partner pages on the demo API', () => {
     await user.click(add);
     await waitFor(() => expect(navigator.top?.name).toBe('/addMateversePartner'));
     await user.click(await screen.findByText('陈一鸣'));
-    // The design button drops a tap that comes within 700 ms of the previous one.
-    await new Promise((r) => setTimeout(r, 800));
+    await untilTapsAccepted();
     await user.click(await screen.findByRole('button', { name: '确认无误，立即添加' }));
     await waitFor(() => expect(navigator.top?.name).toBe('/partnerSet'));
     expect(await screen.findByText('删除')).toBeTruthy();
