@@ -4,22 +4,27 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { hostedActivityOf, soldOrders } from '../sale_orders/activity_sale_order_routes';
-import { heatings } from '../summon/heating_routes';
+import {
+  DAY_MS,
+  UNKNOWN_AUDIENCE,
+  cardUsedAnswer,
+  citiesAnswer,
+  genderAnswer,
+  heatedOn,
+  runningHeating,
+  trendRows,
+  type StatisticsAudience,
+} from '../shared/statistics_kit';
 
-const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.ACTIVITY`: an activity, named by "sourceId". */
 export const ACTIVITY_SOURCE = '2';
 const ACTIVITY = 2;
 const REFUSAL = '只有宇宙主或合伙人可以查看！';
 
 /** What the demo knows of an activity's audience: cards held, days a finished heating ran, viewers. */
-interface ActivityAudience {
+interface ActivityAudience extends StatisticsAudience {
   cards: number;
   shared: number;
-  heatedDaysAgo: readonly number[];
-  gender: { men: number; women: number; other: number };
-  /** Blank for viewers whose city is not known. */
-  cities: readonly (readonly [string, number])[];
 }
 
 const AUDIENCE: Readonly<Record<number, ActivityAudience>> = {
@@ -39,29 +44,9 @@ const AUDIENCE: Readonly<Record<number, ActivityAudience>> = {
 };
 
 /** An activity nobody has promoted: a few views, viewers not known yet. */
-const DEFAULT_AUDIENCE: ActivityAudience = {
-  cards: 0,
-  shared: 0,
-  heatedDaysAgo: [],
-  gender: { men: 0, women: 0, other: 0 },
-  cities: [],
-};
+const DEFAULT_AUDIENCE: ActivityAudience = { ...UNKNOWN_AUDIENCE, cards: 0, shared: 0 };
 
 const audienceOf = (id: number) => AUDIENCE[id] ?? DEFAULT_AUDIENCE;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
 
 /** Whether a call of the shared statistics paths asks about an activity. */
 export const asksActivity = (ctx: DemoContext) => ctx.query.get('sourceType') === ACTIVITY_SOURCE;
@@ -74,19 +59,8 @@ export function organisedActivity(ctx: DemoContext): DemoActivity {
   return hostedActivityOf(ctx, Number(raw), REFUSAL);
 }
 
-const runningHeating = (store: DemoStore, id: number, nowMs: number) =>
-  heatings(store).find(
-    (h) => h.running && h.sourceType === ACTIVITY && h.sourceId === String(id) && h.endMs > nowMs,
-  );
-
-function heatedOn(store: DemoStore, id: number, dayMs: number): boolean {
-  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
-  if (audienceOf(id).heatedDaysAgo.includes(daysAgo)) return true;
-  return heatings(store).some(
-    (h) =>
-      h.sourceType === ACTIVITY && h.sourceId === String(id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
-  );
-}
+const heatedOnDay = (store: DemoStore, id: number, dayMs: number) =>
+  heatedOn(store, ACTIVITY, id, audienceOf(id), dayMs);
 
 function noise(id: number, day: number, span: number): number {
   let h = (id * 2_654_435_761 + day * 374_761_393) >>> 0;
@@ -100,7 +74,7 @@ function viewsOn(store: DemoStore, a: DemoActivity, dayMs: number): number {
   if (dayMs > Date.now()) return 0;
   const known = AUDIENCE[a.id] !== undefined;
   const base = (known ? 4 : 0) + noise(a.id, Math.round(dayMs / DAY_MS), known ? 14 : 3);
-  return heatedOn(store, a.id, dayMs) ? base * 3 + 12 : base;
+  return heatedOnDay(store, a.id, dayMs) ? base * 3 + 12 : base;
 }
 
 const cents = (yuan: number): number => Math.round(yuan * 100) / 100;
@@ -115,42 +89,29 @@ export function activityStatisticsDetail(store: DemoStore, a: DemoActivity) {
     shared: audienceOf(a.id).shared,
     ticketed: orders.reduce((n, o) => n + o.ticketCount, 0),
     income: cents(orders.reduce((sum, o) => sum + orderAmount(store, o), 0)),
-    extensionHeating: runningHeating(store, a.id, Date.now()) !== undefined,
+    extensionHeating: runningHeating(store, ACTIVITY, a.id, Date.now()) !== undefined,
   };
 }
 
 export function activityCardUsed(ctx: DemoContext) {
   const a = organisedActivity(ctx);
-  const running = runningHeating(ctx.store, a.id, Date.now());
-  return {
-    cardNum: audienceOf(a.id).cards,
-    endTime: running ? timeText(running.endMs) : null,
-    isExtendHeating: running !== undefined,
-    sourceType: ACTIVITY,
-  };
+  return cardUsedAnswer(ctx.store, ACTIVITY, a.id, audienceOf(a.id).cards);
 }
 
 /** One row per day from `begin` (a local midnight) for `days` days. */
 export function activityTrend(ctx: DemoContext, begin: number, days: number) {
   const a = organisedActivity(ctx);
-  const rows = [];
-  for (let i = 0; i < days; i++) {
-    // Local midnights: a day is not always 24 hours long where clocks change.
-    const d = new Date(begin);
-    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
-    rows.push({
-      browsingDate: dayText(dayMs),
-      browsing: viewsOn(ctx.store, a, dayMs),
-      isHeatingExtension: heatedOn(ctx.store, a.id, dayMs),
-    });
-  }
-  return rows;
+  return trendRows(
+    begin,
+    days,
+    (dayMs) => viewsOn(ctx.store, a, dayMs),
+    (dayMs) => heatedOnDay(ctx.store, a.id, dayMs),
+  );
 }
 
-export const activityGender = (ctx: DemoContext) => ({ ...audienceOf(organisedActivity(ctx).id).gender });
+export const activityGender = (ctx: DemoContext) => genderAnswer(audienceOf(organisedActivity(ctx).id));
 
-export const activityCities = (ctx: DemoContext) =>
-  audienceOf(organisedActivity(ctx).id).cities.map(([label, ratio]) => ({ label, ratio }));
+export const activityCities = (ctx: DemoContext) => citiesAnswer(audienceOf(organisedActivity(ctx).id));
 
 /** The figures of one activity for its organisers. */
 export const activityStatisticsRoutes: DemoRoute[] = [

@@ -2,9 +2,18 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { fansOf } from '../me_tab/follower_graph';
-import { heatings } from '../summon/heating_routes';
+import {
+  DAY_MS,
+  cardUsedAnswer,
+  citiesAnswer,
+  genderAnswer,
+  heatedOn,
+  runningHeating,
+  startOfDay,
+  trendRows,
+  type StatisticsAudience,
+} from '../shared/statistics_kit';
 
-const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.ZORVAN`: the caller's own homepage, named by "userId". */
 export const HOMEPAGE_SOURCE = '3';
 const SPACE = 3;
@@ -13,15 +22,11 @@ const SPACE = 3;
  * What the demo knows of a homepage's audience: the heating cards bought for it and not yet used,
  * the days a finished heating ran (days before today), shares, income and the viewers.
  */
-interface HomepageAudience {
+interface HomepageAudience extends StatisticsAudience {
   cards: number;
-  heatedDaysAgo: readonly number[];
   share: number;
   /** Yuan, as the server sends it. */
   income: number;
-  gender: { men: number; women: number; other: number };
-  /** Blank for viewers whose city is not known. */
-  cities: readonly (readonly [string, number])[];
 }
 
 const AUDIENCE: Readonly<Record<number, HomepageAudience>> = {
@@ -53,20 +58,6 @@ const DEFAULT_AUDIENCE: HomepageAudience = {
 
 const audienceOf = (userId: number) => AUDIENCE[userId] ?? DEFAULT_AUDIENCE;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
-
 /** The caller's own homepage: "userId" must name the signed-in user. */
 export function ownHomepage(ctx: DemoContext): number {
   const user = ctx.requireUser();
@@ -83,28 +74,14 @@ function noise(id: number, day: number, span: number): number {
   return h % span;
 }
 
-const runningHeating = (store: DemoStore, userId: number, nowMs: number) =>
-  heatings(store).find(
-    (h) => h.running && h.sourceType === SPACE && h.sourceId === String(userId) && h.endMs > nowMs,
-  );
-
-function heatedOn(store: DemoStore, userId: number, dayMs: number): boolean {
-  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
-  if (audienceOf(userId).heatedDaysAgo.includes(daysAgo)) return true;
-  return heatings(store).some(
-    (h) =>
-      h.sourceType === SPACE &&
-      h.sourceId === String(userId) &&
-      h.startMs < dayMs + DAY_MS &&
-      h.endMs > dayMs,
-  );
-}
+const heatedOnDay = (store: DemoStore, userId: number, dayMs: number) =>
+  heatedOn(store, SPACE, userId, audienceOf(userId), dayMs);
 
 /** The views of one day: none in the future; heated days draw more. */
 function viewsOn(store: DemoStore, userId: number, dayMs: number): number {
   if (dayMs > Date.now()) return 0;
   const base = 4 + noise(userId, Math.round(dayMs / DAY_MS), 18);
-  return heatedOn(store, userId, dayMs) ? base * 2 + 15 : base;
+  return heatedOnDay(store, userId, dayMs) ? base * 2 + 15 : base;
 }
 
 /** The days the homepage overview counts views over. */
@@ -112,35 +89,23 @@ const OVERVIEW_DAYS = 90;
 
 export function homepageCardUsed(ctx: DemoContext) {
   const userId = ownHomepage(ctx);
-  const running = runningHeating(ctx.store, userId, Date.now());
-  return {
-    cardNum: audienceOf(userId).cards,
-    endTime: running ? timeText(running.endMs) : null,
-    isExtendHeating: running !== undefined,
-    sourceType: SPACE,
-  };
+  return cardUsedAnswer(ctx.store, SPACE, userId, audienceOf(userId).cards);
 }
 
 /** One row per day from `begin` to `end` (local midnights), both included. */
 export function homepageTrend(ctx: DemoContext, begin: number, days: number) {
   const userId = ownHomepage(ctx);
-  const rows = [];
-  for (let i = 0; i < days; i++) {
-    const d = new Date(begin);
-    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
-    rows.push({
-      browsingDate: dayText(dayMs),
-      browsing: viewsOn(ctx.store, userId, dayMs),
-      isHeatingExtension: heatedOn(ctx.store, userId, dayMs),
-    });
-  }
-  return rows;
+  return trendRows(
+    begin,
+    days,
+    (dayMs) => viewsOn(ctx.store, userId, dayMs),
+    (dayMs) => heatedOnDay(ctx.store, userId, dayMs),
+  );
 }
 
-export const homepageGender = (ctx: DemoContext) => ({ ...audienceOf(ownHomepage(ctx)).gender });
+export const homepageGender = (ctx: DemoContext) => genderAnswer(audienceOf(ownHomepage(ctx)));
 
-export const homepageCities = (ctx: DemoContext) =>
-  audienceOf(ownHomepage(ctx)).cities.map(([label, ratio]) => ({ label, ratio }));
+export const homepageCities = (ctx: DemoContext) => citiesAnswer(audienceOf(ownHomepage(ctx)));
 
 /** A homepage's views of the last 90 days, its fans, shares and income. */
 export function homepageOverview(store: DemoStore, userId: number) {
@@ -153,7 +118,7 @@ export function homepageOverview(store: DemoStore, userId: number) {
 
 /** Whether a heating runs on the homepage now. */
 export const homepageHeated = (store: DemoStore, userId: number): boolean =>
-  runningHeating(store, userId, Date.now()) !== undefined;
+  runningHeating(store, SPACE, userId, Date.now()) !== undefined;
 
 /** The overview of the caller's own homepage: views of the last 90 days, fans, shares and income. */
 export const homepageStatisticsRoutes: DemoRoute[] = [

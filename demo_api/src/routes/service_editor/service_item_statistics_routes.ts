@@ -1,21 +1,25 @@
 import { DemoCodes, DemoError } from '../../envelope';
 import type { DemoContext } from '../../router';
 import type { DemoStore } from '../../store';
-import { heatings } from '../summon/heating_routes';
 import { serviceItemOf, type DemoServiceItem } from '../me_service/service_item_store';
+import {
+  DAY_MS,
+  UNKNOWN_AUDIENCE,
+  cardUsedAnswer,
+  citiesAnswer,
+  genderAnswer,
+  heatedOn,
+  trendRows,
+  type StatisticsAudience,
+} from '../shared/statistics_kit';
 
-const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.SERVICE`: a service item, named by "sourceId". */
 export const SERVICE_SOURCE = '4';
 const SERVICE = 4;
 
 /** What the demo knows of an item's audience: cards held, days a finished heating ran, viewers. */
-interface ServiceAudience {
+interface ServiceAudience extends StatisticsAudience {
   cards: number;
-  heatedDaysAgo: readonly number[];
-  gender: { men: number; women: number; other: number };
-  /** Blank for viewers whose city is not known. */
-  cities: readonly (readonly [string, number])[];
 }
 
 const AUDIENCE: Readonly<Record<number, ServiceAudience>> = {
@@ -44,28 +48,9 @@ const AUDIENCE: Readonly<Record<number, ServiceAudience>> = {
 };
 
 /** A new item nobody has promoted: viewers not known yet. */
-const DEFAULT_AUDIENCE: ServiceAudience = {
-  cards: 0,
-  heatedDaysAgo: [],
-  gender: { men: 0, women: 0, other: 0 },
-  cities: [],
-};
+const DEFAULT_AUDIENCE: ServiceAudience = { ...UNKNOWN_AUDIENCE, cards: 0 };
 
 const audienceOf = (id: number) => AUDIENCE[id] ?? DEFAULT_AUDIENCE;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
 
 /** Whether a call of the shared statistics paths asks about a service item. */
 export const asksService = (ctx: DemoContext) => ctx.query.get('sourceType') === SERVICE_SOURCE;
@@ -81,19 +66,8 @@ export function ownServiceItem(ctx: DemoContext): DemoServiceItem {
   return it;
 }
 
-const runningHeating = (store: DemoStore, id: number, nowMs: number) =>
-  heatings(store).find(
-    (h) => h.running && h.sourceType === SERVICE && h.sourceId === String(id) && h.endMs > nowMs,
-  );
-
-function heatedOn(store: DemoStore, id: number, dayMs: number): boolean {
-  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
-  if (audienceOf(id).heatedDaysAgo.includes(daysAgo)) return true;
-  return heatings(store).some(
-    (h) =>
-      h.sourceType === SERVICE && h.sourceId === String(id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
-  );
-}
+const heatedOnDay = (store: DemoStore, id: number, dayMs: number) =>
+  heatedOn(store, SERVICE, id, audienceOf(id), dayMs);
 
 function noise(id: number, day: number, span: number): number {
   let h = (id * 2_246_822_519 + day * 3_266_489_917) >>> 0;
@@ -106,37 +80,25 @@ function noise(id: number, day: number, span: number): number {
 function viewsOn(store: DemoStore, id: number, dayMs: number): number {
   if (dayMs > Date.now() || AUDIENCE[id] === undefined) return 0;
   const base = 2 + noise(id, Math.round(dayMs / DAY_MS), 12);
-  return heatedOn(store, id, dayMs) ? base * 2 + 9 : base;
+  return heatedOnDay(store, id, dayMs) ? base * 2 + 9 : base;
 }
 
 export function serviceCardUsed(ctx: DemoContext) {
   const it = ownServiceItem(ctx);
-  const running = runningHeating(ctx.store, it.id, Date.now());
-  return {
-    cardNum: audienceOf(it.id).cards,
-    endTime: running ? timeText(running.endMs) : null,
-    isExtendHeating: running !== undefined,
-    sourceType: SERVICE,
-  };
+  return cardUsedAnswer(ctx.store, SERVICE, it.id, audienceOf(it.id).cards);
 }
 
 /** One row per day from `begin` (a local midnight) for `days` days. */
 export function serviceTrend(ctx: DemoContext, begin: number, days: number) {
   const it = ownServiceItem(ctx);
-  const rows = [];
-  for (let i = 0; i < days; i++) {
-    const d = new Date(begin);
-    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
-    rows.push({
-      browsingDate: dayText(dayMs),
-      browsing: viewsOn(ctx.store, it.id, dayMs),
-      isHeatingExtension: heatedOn(ctx.store, it.id, dayMs),
-    });
-  }
-  return rows;
+  return trendRows(
+    begin,
+    days,
+    (dayMs) => viewsOn(ctx.store, it.id, dayMs),
+    (dayMs) => heatedOnDay(ctx.store, it.id, dayMs),
+  );
 }
 
-export const serviceGender = (ctx: DemoContext) => ({ ...audienceOf(ownServiceItem(ctx).id).gender });
+export const serviceGender = (ctx: DemoContext) => genderAnswer(audienceOf(ownServiceItem(ctx).id));
 
-export const serviceCities = (ctx: DemoContext) =>
-  audienceOf(ownServiceItem(ctx).id).cities.map(([label, ratio]) => ({ label, ratio }));
+export const serviceCities = (ctx: DemoContext) => citiesAnswer(audienceOf(ownServiceItem(ctx).id));

@@ -8,7 +8,6 @@ import {
   activityTrend,
   asksActivity,
 } from '../activity_dashboard/activity_statistics_routes';
-import { heatings } from './heating_routes';
 import {
   HOMEPAGE_SOURCE,
   homepageCardUsed,
@@ -32,10 +31,22 @@ import {
   universeGender,
   universeTrend,
 } from '../universe_figures/universe_statistics_routes';
+import {
+  DAY_MS,
+  cardUsedAnswer,
+  citiesAnswer,
+  dayText,
+  genderAnswer,
+  heatedOn,
+  runningHeating,
+  startOfDay,
+  trendRows,
+  type StatisticsAudience,
+} from '../shared/statistics_kit';
 
-const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
 const SUMMON_SOURCE = '5';
+const SUMMON = 5;
 /** The longest trend window one call may ask for. */
 const MAX_TREND_DAYS = 62;
 
@@ -43,14 +54,10 @@ const MAX_TREND_DAYS = 62;
  * What the demo knows of a summon's audience beyond its hall counters: the days a finished heating
  * ran (days before today), the applicants, and the viewers' gender and cities.
  */
-interface SummonAudience {
-  heatedDaysAgo: readonly number[];
+interface SummonAudience extends StatisticsAudience {
   apply: number;
   shared: number;
   expenditure: number;
-  gender: { men: number; women: number; other: number };
-  /** Blank for viewers whose city is not known. */
-  cities: readonly (readonly [string, number])[];
 }
 
 const AUDIENCE: Readonly<Record<number, SummonAudience>> = {
@@ -124,20 +131,6 @@ const unusedSummonCards = (store: DemoStore, userId: number, now: number): numbe
       c.endMs >= now,
   ).length;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
-
 function parseDay(raw: string | null, key: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw ?? '');
   if (!m) throw new DemoError(DemoCodes.badParameter, `${key} 格式应为 yyyy-MM-dd`);
@@ -179,14 +172,8 @@ function noise(id: number, day: number, span: number): number {
 }
 
 /** Whether a heating ran on the day starting at `dayMs`: a finished one the demo remembers, or one of the shared heatings. */
-function heatedOn(store: DemoStore, s: DemoSummon, dayMs: number): boolean {
-  const today = startOfDay(Date.now());
-  const daysAgo = Math.round((today - dayMs) / DAY_MS);
-  if (audienceOf(s).heatedDaysAgo.includes(daysAgo)) return true;
-  return heatings(store).some(
-    (h) => h.sourceType === 5 && h.sourceId === String(s.id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
-  );
-}
+const heatedOnDay = (store: DemoStore, s: DemoSummon, dayMs: number) =>
+  heatedOn(store, SUMMON, s.id, audienceOf(s), dayMs);
 
 /** A draft is seen only by the few its owner showed it to, over its last two weeks. */
 const DRAFT_PREVIEW_DAYS = 13;
@@ -207,15 +194,13 @@ function viewsOn(store: DemoStore, s: DemoSummon, dayMs: number): number {
   const day = Math.round(dayMs / DAY_MS);
   if (s.status === 0 && dayMs < startOfDay(Date.now()) - DRAFT_PREVIEW_DAYS * DAY_MS) return 0;
   const base = s.status === 0 ? noise(s.id, day, 3) : 6 + noise(s.id, day, 30);
-  return heatedOn(store, s, dayMs) ? base * 3 + 20 : base;
+  return heatedOnDay(store, s, dayMs) ? base * 3 + 20 : base;
 }
 
 /** One summon's figures for its owner, as its detail and the data dashboard's list answer them. */
 export function summonStatisticsRow(store: DemoStore, s: DemoSummon) {
   const a = audienceOf(s);
-  const running = heatings(store).some(
-    (h) => h.running && h.sourceType === 5 && h.sourceId === String(s.id) && h.endMs > Date.now(),
-  );
+  const running = runningHeating(store, SUMMON, s.id, Date.now()) !== undefined;
   return {
     summonId: s.id,
     summonName: s.title,
@@ -247,15 +232,8 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksUniverse(ctx)) return ok(universeCardUsed(ctx));
       const s = ownSummon(ctx, true);
       const now = Date.now();
-      const running = heatings(ctx.store).find(
-        (h) => h.running && h.sourceType === 5 && h.sourceId === String(s.id) && h.endMs > now,
-      );
-      return ok({
-        cardNum: unusedSummonCards(ctx.store, ctx.requireUser().userId, now),
-        endTime: running ? timeText(running.endMs) : null,
-        isExtendHeating: running !== undefined,
-        sourceType: 5,
-      });
+      const cards = unusedSummonCards(ctx.store, ctx.requireUser().userId, now);
+      return ok(cardUsedAnswer(ctx.store, SUMMON, s.id, cards, now));
     },
   },
   {
@@ -277,18 +255,14 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (activity) return ok(activityTrend(ctx, begin, days));
       if (universe) return ok(universeTrend(ctx, begin, days));
       if (!s) return ok(homepageTrend(ctx, begin, days));
-      const rows = [];
-      for (let i = 0; i < days; i++) {
-        // Local midnights: a day is not always 24 hours long where clocks change.
-        const d = new Date(begin);
-        const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
-        rows.push({
-          browsingDate: dayText(dayMs),
-          browsing: viewsOn(ctx.store, s, dayMs),
-          isHeatingExtension: heatedOn(ctx.store, s, dayMs),
-        });
-      }
-      return ok(rows);
+      return ok(
+        trendRows(
+          begin,
+          days,
+          (dayMs) => viewsOn(ctx.store, s, dayMs),
+          (dayMs) => heatedOnDay(ctx.store, s, dayMs),
+        ),
+      );
     },
   },
   {
@@ -300,7 +274,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksActivity(ctx)) return ok(activityGender(ctx));
       if (asksUniverse(ctx)) return ok(universeGender(ctx));
       const s = ownSummon(ctx, true);
-      return ok({ ...audienceOf(s).gender });
+      return ok(genderAnswer(audienceOf(s)));
     },
   },
   {
@@ -312,7 +286,7 @@ export const summonStatisticsRoutes: DemoRoute[] = [
       if (asksActivity(ctx)) return ok(activityCities(ctx));
       if (asksUniverse(ctx)) return ok(universeCities(ctx));
       const s = ownSummon(ctx, true);
-      return ok(audienceOf(s).cities.map(([label, ratio]) => ({ label, ratio })));
+      return ok(citiesAnswer(audienceOf(s)));
     },
   },
   {

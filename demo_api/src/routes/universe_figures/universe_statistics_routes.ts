@@ -3,21 +3,26 @@ import type { DemoActivity } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { heatings } from '../summon/heating_routes';
 import { manages, residentCountOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import {
+  DAY_MS,
+  UNKNOWN_AUDIENCE,
+  cardUsedAnswer,
+  citiesAnswer,
+  genderAnswer,
+  heatedOn,
+  runningHeating,
+  trendRows,
+  type StatisticsAudience,
+} from '../shared/statistics_kit';
 
-const DAY_MS = 86_400_000;
 /** `OperateSourceTypeEnum.METAVERSE`: a universe, named by "sourceId". */
 export const UNIVERSE_SOURCE = '1';
 const UNIVERSE = 1;
 
 /** What the demo knows of a universe's audience: cards held, days a finished heating ran, viewers. */
-interface UniverseAudience {
+interface UniverseAudience extends StatisticsAudience {
   cards: number;
-  heatedDaysAgo: readonly number[];
-  gender: { men: number; women: number; other: number };
-  /** Blank for viewers whose city is not known. */
-  cities: readonly (readonly [string, number])[];
 }
 
 const AUDIENCE: Readonly<Record<number, UniverseAudience>> = {
@@ -45,28 +50,9 @@ const AUDIENCE: Readonly<Record<number, UniverseAudience>> = {
 };
 
 /** A universe nobody has promoted: viewers not known yet. */
-const DEFAULT_AUDIENCE: UniverseAudience = {
-  cards: 0,
-  heatedDaysAgo: [],
-  gender: { men: 0, women: 0, other: 0 },
-  cities: [],
-};
+const DEFAULT_AUDIENCE: UniverseAudience = { ...UNKNOWN_AUDIENCE, cards: 0 };
 
 const audienceOf = (id: number) => AUDIENCE[id] ?? DEFAULT_AUDIENCE;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
 
 /** Whether a call of the shared statistics paths asks about a universe. */
 export const asksUniverse = (ctx: DemoContext) => ctx.query.get('sourceType') === UNIVERSE_SOURCE;
@@ -84,19 +70,8 @@ function managedUniverse(ctx: DemoContext, key: string): DemoUniverse {
 
 export const managedUniverseOf = (ctx: DemoContext) => managedUniverse(ctx, 'sourceId');
 
-const runningHeating = (store: DemoStore, id: number, nowMs: number) =>
-  heatings(store).find(
-    (h) => h.running && h.sourceType === UNIVERSE && h.sourceId === String(id) && h.endMs > nowMs,
-  );
-
-function heatedOn(store: DemoStore, id: number, dayMs: number): boolean {
-  const daysAgo = Math.round((startOfDay(Date.now()) - dayMs) / DAY_MS);
-  if (audienceOf(id).heatedDaysAgo.includes(daysAgo)) return true;
-  return heatings(store).some(
-    (h) =>
-      h.sourceType === UNIVERSE && h.sourceId === String(id) && h.startMs < dayMs + DAY_MS && h.endMs > dayMs,
-  );
-}
+const heatedOnDay = (store: DemoStore, id: number, dayMs: number) =>
+  heatedOn(store, UNIVERSE, id, audienceOf(id), dayMs);
 
 function noise(id: number, day: number, span: number): number {
   let h = (id * 2_654_435_761 + day * 2_246_822_519) >>> 0;
@@ -109,40 +84,28 @@ function noise(id: number, day: number, span: number): number {
 function viewsOn(store: DemoStore, u: DemoUniverse, dayMs: number): number {
   if (dayMs > Date.now() || u.status !== 3) return 0;
   const base = 5 + noise(u.id, Math.round(dayMs / DAY_MS), 40);
-  return heatedOn(store, u.id, dayMs) ? base * 2 + 15 : base;
+  return heatedOnDay(store, u.id, dayMs) ? base * 2 + 15 : base;
 }
 
 export function universeCardUsed(ctx: DemoContext) {
   const u = managedUniverseOf(ctx);
-  const running = runningHeating(ctx.store, u.id, Date.now());
-  return {
-    cardNum: audienceOf(u.id).cards,
-    endTime: running ? timeText(running.endMs) : null,
-    isExtendHeating: running !== undefined,
-    sourceType: UNIVERSE,
-  };
+  return cardUsedAnswer(ctx.store, UNIVERSE, u.id, audienceOf(u.id).cards);
 }
 
 /** One row per day from `begin` (a local midnight) for `days` days. */
 export function universeTrend(ctx: DemoContext, begin: number, days: number) {
   const u = managedUniverseOf(ctx);
-  const rows = [];
-  for (let i = 0; i < days; i++) {
-    const d = new Date(begin);
-    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
-    rows.push({
-      browsingDate: dayText(dayMs),
-      browsing: viewsOn(ctx.store, u, dayMs),
-      isHeatingExtension: heatedOn(ctx.store, u.id, dayMs),
-    });
-  }
-  return rows;
+  return trendRows(
+    begin,
+    days,
+    (dayMs) => viewsOn(ctx.store, u, dayMs),
+    (dayMs) => heatedOnDay(ctx.store, u.id, dayMs),
+  );
 }
 
-export const universeGender = (ctx: DemoContext) => ({ ...audienceOf(managedUniverseOf(ctx).id).gender });
+export const universeGender = (ctx: DemoContext) => genderAnswer(audienceOf(managedUniverseOf(ctx).id));
 
-export const universeCities = (ctx: DemoContext) =>
-  audienceOf(managedUniverseOf(ctx).id).cities.map(([label, ratio]) => ({ label, ratio }));
+export const universeCities = (ctx: DemoContext) => citiesAnswer(audienceOf(managedUniverseOf(ctx).id));
 
 /** Tickets bring income; a free or anti-no-show activity takes none. */
 const sellsTickets = (a: DemoActivity) => !a.free && !a.antiPigeon && a.price > 0;
@@ -189,7 +152,7 @@ export function universeStatisticsRow(store: DemoStore, u: DemoUniverse) {
     shared: shares(u.id),
     resident: residentCountOf(u),
     income: cents / 100,
-    extensionHeating: runningHeating(store, u.id, Date.now()) !== undefined,
+    extensionHeating: runningHeating(store, UNIVERSE, u.id, Date.now()) !== undefined,
   };
 }
 
