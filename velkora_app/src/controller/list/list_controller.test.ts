@@ -242,4 +242,30 @@ describe('ListController', () => {
     await c.reload();
     expect(calls).toHaveLength(1);
   });
+
+  it('hands a current load its failure, and never one a filter change or dispose superseded', async () => {
+    const pending: Array<{ fail: (error: Error) => void; signal: AbortSignal }> = [];
+    const failed: unknown[] = [];
+    const c = new ListController<number>({
+      load: (ask) =>
+        new Promise<number[]>((_resolve, reject) => pending.push({ fail: reject, signal: ask.signal })),
+      failed: (error) => failed.push(error),
+      initGet: false,
+    });
+    const unread = new Error('unread');
+    const first = c.loadData();
+    pending[0]!.fail(unread);
+    await first;
+    expect(failed).toEqual([unread]);
+
+    const superseded = c.loadData();
+    void c.filter();
+    expect(pending[1]!.signal.aborted).toBe(true);
+    pending[1]!.fail(new Error('superseded'));
+    await superseded;
+    c.dispose();
+    pending[2]!.fail(new Error('disposed'));
+    await Promise.resolve();
+    expect(failed).toEqual([unread]);
+  });
 });

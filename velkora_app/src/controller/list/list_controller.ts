@@ -34,6 +34,12 @@ export interface ListControllerOptions<T, F> {
   atEnd?: ListAtEnd | undefined;
   /** Load at creation; true unless told. */
   initGet?: boolean | undefined;
+  /**
+   * The failure of a load whose answer still counts, for a list that shows its failures itself
+   * (an answer the network core could not read, say). A superseded or disposed load's failure, whose
+   * request was cancelled, never reaches it.
+   */
+  failed?: ((error: unknown) => void) | undefined;
 }
 
 /**
@@ -47,7 +53,7 @@ export interface ListControllerOptions<T, F> {
  * `dispose` supersede the load in flight, whose request is cancelled and whose answer, or failure,
  * never lands. A failed load clears `loading` and sets `loadFailed`, keeping the rows it had, so a
  * pull or "重试" asks again. The page function's failures are shown where they happen (the network
- * core); the controller's loads never reject.
+ * core, or the `failed` option for the loads still current); the controller's loads never reject.
  */
 export class ListController<T, F = unknown> {
   loading = false;
@@ -150,8 +156,11 @@ export class ListController<T, F = unknown> {
     let answer: ListPage<T> | readonly T[];
     try {
       answer = await this.options.load({ ...ask, signal: abort.signal }, filter);
-    } catch {
-      if (generation === this.generation) this.fail();
+    } catch (error) {
+      if (generation === this.generation) {
+        this.fail();
+        this.options.failed?.(error);
+      }
       return;
     } finally {
       if (this.inFlight === abort) this.inFlight = undefined;

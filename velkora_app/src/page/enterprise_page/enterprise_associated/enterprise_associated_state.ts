@@ -73,6 +73,7 @@ export class AssociatedAccountListState {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => this.loadPage(ask, status),
       filter: () => this.status,
+      failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
     makeAutoObservable<AssociatedAccountListState, 'calls' | 'disposed' | 'loadPage'>(this, {
@@ -127,14 +128,9 @@ export class AssociatedAccountListState {
     this.list.dispose();
   }
 
-  /** One page; an answer without a list adds nothing, and a superseded load's failure goes unshown. */
+  /** One page; an answer without a list adds nothing (a superseded load's failure goes unshown). */
   private async loadPage(ask: ListPageAsk, status: number | undefined): Promise<EnterpriseRelateTypeMo[]> {
-    try {
-      return (await this.calls.list(ask.pageIndex, status)).list ?? [];
-    } catch (error) {
-      if (!ask.signal.aborted) this.calls.settleFailure(error);
-      throw error;
-    }
+    return (await this.calls.list(ask.pageIndex, status)).list ?? [];
   }
 }
 

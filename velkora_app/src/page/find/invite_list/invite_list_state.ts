@@ -73,6 +73,8 @@ export class InviteListState {
       pageSize: INVITE_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
+      // An answer that could not be read is shown here; a superseded load's failure is not.
+      failed: settleCallFailure,
       initGet: false,
     });
     makeObservable<InviteListState, 'zoneSlots' | 'placeZones'>(this, {
@@ -184,14 +186,7 @@ export class InviteListState {
       }
       if (ask.signal.aborted) return [];
     }
-    let page: DiscoveryListsMo[];
-    try {
-      page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId);
-    } catch (e) {
-      // An answer that could not be read is shown here; a superseded load's failure is not.
-      if (!ask.signal.aborted) settleCallFailure(e);
-      throw e;
-    }
+    const page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId);
     if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
     return page;
   }

@@ -48,6 +48,8 @@ export class NewMomentsState {
       pageSize: NEW_MOMENTS_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
+      // A failure is shown unless a later load superseded it.
+      failed: settleCallFailure,
       initGet: false,
     });
     makeAutoObservable(this, { list: false }, { deep: false });
@@ -151,14 +153,11 @@ export class NewMomentsLogic {
     this.calls.open('/newUniverse');
   }
 
-  /** One page under the loading cover; a failure is shown unless a later load superseded it. */
+  /** One page under the loading cover. */
   private async loadPage(ask: ListPageAsk, filter: NewMomentsFilter): Promise<ListNewMomentsMo[]> {
     this.calls.showLoading();
     try {
       return await this.calls.listNewMoments({ ...filter, pageIndex: ask.pageIndex });
-    } catch (error) {
-      if (!ask.signal.aborted) settleCallFailure(error);
-      throw error;
     } finally {
       if (!ask.signal.aborted) this.calls.hideLoading();
     }

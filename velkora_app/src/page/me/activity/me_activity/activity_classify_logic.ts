@@ -81,6 +81,8 @@ export class ActivityClassifyState {
       pageSize: ACTIVITY_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
+      // An answer that could not be read is shown here; a superseded load's failure is not.
+      failed: settleCallFailure,
       initGet: false,
     });
     makeAutoObservable(this, {
@@ -221,10 +223,6 @@ export class ActivityClassifyLogic {
     if (first) this.calls.showLoading();
     try {
       return await (tab === JOINED_TAB ? this.calls.joined(query) : this.calls.managed(query));
-    } catch (error) {
-      // An answer that could not be read is shown here; a superseded load's failure is not.
-      if (!ask.signal.aborted) settleCallFailure(error);
-      throw error;
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
       if (first && (!ask.signal.aborted || this.closed)) this.calls.hideLoading();

@@ -34,15 +34,9 @@ export class _FavoritesPageState {
 
   constructor(private readonly calls: FavoritesCalls = appFavoritesCalls) {
     this.list = new ListController<ActivityListItemMo>({
-      load: async (ask) => {
-        try {
-          return await calls.getCollectActivityList(ask.pageIndex);
-        } catch (error) {
-          // An answer that could not be read is shown here; a superseded load's failure is not.
-          if (!ask.signal.aborted) settleCallFailure(error);
-          throw error;
-        }
-      },
+      load: (ask) => calls.getCollectActivityList(ask.pageIndex),
+      // An answer that could not be read is shown here; a superseded load's failure is not.
+      failed: settleCallFailure,
       pageSize: FAVORITES_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',

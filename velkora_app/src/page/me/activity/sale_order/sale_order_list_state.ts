@@ -51,14 +51,9 @@ export class ActivitySaleOrderListPageState {
     this.activityId = args.activityId ?? 0;
     const activityId = this.activityId;
     this.list = new ListController<ActivityOrderMo>({
-      load: async (ask) => {
-        try {
-          return await calls.getOrderList(activityId, ask.pageIndex);
-        } catch (error) {
-          if (!ask.signal.aborted) calls.settle(error); // a superseded load's failure is not shown
-          throw error;
-        }
-      },
+      load: (ask) => calls.getOrderList(activityId, ask.pageIndex),
+      // A superseded load's failure is not shown.
+      failed: (error) => calls.settle(error),
       pageSize: SALE_ORDER_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',

@@ -94,6 +94,8 @@ export class ServiceDetailPageState {
   ) {
     this.commentList = new ListController<PersonalListSummonCommentMo>({
       load: (ask) => this.loadCommentPage(ask),
+      // A page dropped because the detail closed shows nothing.
+      failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
     makeAutoObservable<ServiceDetailPageState, 'calls' | 'closed'>(this, {
@@ -201,14 +203,7 @@ export class ServiceDetailPageState {
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     const id = this.serviceId;
     if (id === undefined) return { items: [], total: 0 };
-    let answer: SummonCommentMo;
-    try {
-      answer = await this.calls.comments(id, ask.pageIndex);
-    } catch (error) {
-      // A page dropped because the detail closed shows nothing.
-      if (!ask.signal.aborted) this.calls.settleFailure(error);
-      throw error;
-    }
+    const answer = await this.calls.comments(id, ask.pageIndex);
     return { items: answer.list, total: answer.total ?? 0 };
   }
 
