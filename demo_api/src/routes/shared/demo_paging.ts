@@ -51,13 +51,21 @@ export function pageRows<T>(rows: readonly T[], pageIndex: number, pageSize: num
 
 /** One page of rows; "pageIndex" and "pageSize" are required, as the server has them. */
 export function pageOf<T>(ctx: DemoContext, rows: readonly T[], maxPageSize: number): DemoPage<T> {
-  const pageIndex = bodyInt(ctx, 'pageIndex');
-  const pageSize = bodyInt(ctx, 'pageSize');
-  if (pageIndex === undefined) throw new DemoError(DemoCodes.badParameter, 'pageIndex 不能为空');
-  if (pageSize === undefined) throw new DemoError(DemoCodes.badParameter, 'pageSize 不能为空');
+  const index = bodyInt(ctx, 'pageIndex');
+  const size = bodyInt(ctx, 'pageSize');
+  const { pageIndex, pageSize } = checkedPaging(
+    requiredInt(index, 'pageIndex'),
+    requiredInt(size, 'pageSize'),
+    maxPageSize,
+  );
+  return pageRows(rows, pageIndex, pageSize);
+}
+
+/** A page from 1 of 1 to `maxPageSize` rows, or the server's refusal of the paging. */
+function checkedPaging(pageIndex: number, pageSize: number, maxPageSize: number) {
   if (pageIndex < 1 || pageSize < 1 || pageSize > maxPageSize)
     throw new DemoError(DemoCodes.badParameter, '分页参数错误');
-  return pageRows(rows, pageIndex, pageSize);
+  return { pageIndex, pageSize };
 }
 
 /** A whole number of the query; none when the key is absent or blank. */
@@ -99,11 +107,11 @@ export function idFrom(raw: unknown, key: string): number {
 
 /** "pageIndex" and "pageSize" of a GET list, both required, as the server has them. */
 export function queryPaging(ctx: DemoContext, maxPageSize: number): { pageIndex: number; pageSize: number } {
-  const pageIndex = requiredInt(queryInt(ctx, 'pageIndex'), 'pageIndex');
-  const pageSize = requiredInt(queryInt(ctx, 'pageSize'), 'pageSize');
-  if (pageIndex < 1 || pageSize < 1 || pageSize > maxPageSize)
-    throw new DemoError(DemoCodes.badParameter, '分页参数错误');
-  return { pageIndex, pageSize };
+  return checkedPaging(
+    requiredInt(queryInt(ctx, 'pageIndex'), 'pageIndex'),
+    requiredInt(queryInt(ctx, 'pageSize'), 'pageSize'),
+    maxPageSize,
+  );
 }
 
 /** One page of rows by the query's "pageIndex" and "pageSize". */
