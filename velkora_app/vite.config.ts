@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { LOADER_QUERY, loaderModule, rewriteTable } from './build/route_pages_on_demand';
+import { LOADER_QUERY, loaderModule, rewriteTable } from './build/route_pages_on_demand.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -202,6 +202,9 @@ export default defineConfig(({ mode }) => {
       // call into them is folded away, none of them is left behind as a chunk of its own.
       rollupOptions: demo ? {} : { treeshake: { moduleSideEffects: (id: string) => !DEMO_MODULE.test(id) } },
       modulePreload: { resolveDependencies: preloadList },
+      // The largest chunk is heic2any (about 1.35 MB), loaded only when a picked photo is HEIC; what
+      // the first screen loads is guarded by scripts/first_screen_guard.mjs, not by this warning.
+      chunkSizeWarningLimit: 1400,
     },
   };
 });

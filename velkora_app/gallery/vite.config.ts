@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 // The app's shared views on one page, on the demo API, for screenshots and for looking at a view
 // in all its states: `npx vite --config velkora_app/gallery/vite.config.ts`. It is never built into
