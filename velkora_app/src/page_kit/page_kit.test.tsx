@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRoute, type Binding, type RouteEntry } from 'platform';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 
 import { renderPage } from '../test_support';
 import { usePageLogic } from './use_page_logic';
@@ -23,7 +23,25 @@ class CounterPageState {
   onClose(): void {
     this.closed = true;
   }
+  /** A page's start-up, as pages run it from an effect: its work runs once per state. */
+  start(): void {
+    if (this.closed || this.started) return;
+    this.started = true;
+    this.starts += 1;
+  }
+  private started = false;
+  starts = 0;
 }
+
+const StartedCounterPage = observer(function StartedCounterPage() {
+  const state = usePageState(() => new CounterPageState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <button type="button" onClick={() => state.add()}>
+      {`点了${state.count}次`}
+    </button>
+  );
+});
 
 const CounterPage = observer(function CounterPage() {
   const state = usePageState(() => new CounterPageState());
@@ -84,18 +102,22 @@ describe('usePageState', () => {
     expect(CounterPageState.made[0]!.closed).toBe(true);
   });
 
-  it('under strict mode the state in use is a live one, released at unmount', () => {
+  it('under strict mode keeps one live state through the re-mount, started once, released at unmount', async () => {
     const view = render(
       <StrictMode>
-        <CounterPage />
+        <StartedCounterPage />
       </StrictMode>,
     );
+    await act(async () => undefined);
     act(() => screen.getByRole('button').click());
-    // The state the page draws and changes is one the development re-mount did not release.
+    // The state the page draws and changes is the one the development re-mount kept, not released.
     const used = CounterPageState.made.filter((state) => state.count === 1);
     expect(used.map((state) => state.closed)).toEqual([false]);
+    expect(used[0]!.starts).toBe(1);
+    expect(CounterPageState.made.filter((state) => state.starts > 0)).toHaveLength(1);
     expect(screen.getByRole('button')).toHaveTextContent('点了1次');
     view.unmount();
+    await act(async () => undefined);
     expect(used[0]!.closed).toBe(true);
   });
 });

@@ -127,6 +127,18 @@ describe('start-up', () => {
     expect(f.calls).toContain('setCustomSticker');
   });
 
+  it('runs its start-up once when the page starts it twice, as strict mode does', async () => {
+    const once = fakeDeps({ loggedIn: true });
+    const state = new BottomNavigatorState(undefined, once.deps);
+    state.start();
+    await flush();
+    const first = [...once.calls];
+    state.start();
+    await flush();
+    expect(once.calls).toEqual(first);
+    expect(first.filter((call) => call === 'queryInProgressSummonCount')).toHaveLength(1);
+  });
+
   it('starts every signed-in load and writes the account flags and the password limit', async () => {
     const f = fakeDeps({ loggedIn: true });
     const state = new BottomNavigatorState(undefined, f.deps);

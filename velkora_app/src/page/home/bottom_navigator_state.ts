@@ -83,6 +83,7 @@ export class BottomNavigatorState {
   private mounted = true;
   private readonly releases: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private started = false;
 
   static get lastPage(): number {
     return lastPage;
@@ -114,7 +115,9 @@ export class BottomNavigatorState {
 
   /** The start-up, run once when the shell is created. */
   start(): void {
-    if (!this.mounted) return;
+    // Once per shell: the development server's strict mode runs the page's effects twice.
+    if (!this.mounted || this.started) return;
+    this.started = true;
     const { deps } = this;
     deps.setStatusBar(statusBarFor(this.initialPage));
     replaceSubscription(
