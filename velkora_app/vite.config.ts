@@ -181,6 +181,18 @@ export default defineConfig(({ mode }) => {
     server: {
       host: '127.0.0.1',
       port: 5173,
+      // The development server transforms what the first screen loads as soon as it starts (the
+      // entry, the shell, the splash, the home shell and, for the demo, its worker's side), so the
+      // first page's hundreds of modules are ready when the browser asks for them.
+      warmup: {
+        clientFiles: [
+          './src/start.ts',
+          './src/main_prod.tsx',
+          './src/page/splash/splash_page.tsx',
+          './src/page/home/bottom_navigator.tsx',
+          ...(demo ? ['../demo_api/src/browser.ts'] : []),
+        ],
+      },
       fs: {
         deny: [
           '.env',
