@@ -51,14 +51,16 @@ side unit npx vitest run --reporter=default --reporter=json --outputFile.json=re
 side build npm run -s build
 side size node scripts/first_screen_guard.mjs
 side galleries node e2e/galleries.mjs
+side readme node scripts/readme_check.mjs
 
-typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0
+typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0
 report typecheck "type check" || typecheck=$?
 report lint lint || lint=$?
 report unit "unit tests" || unit=$?
 report build "production build" || build=$?
 report size "first-screen size" || size=$?
 report galleries "galleries for the browser tests" || galleries=$?
+report readme "the README's commands from a fresh clone" || readme=$?
 
 # A type, lint or build error stops the run before the browser tests, as when these ran one by one.
 stop=0
@@ -79,7 +81,8 @@ else
   e2e=1
 fi
 [ "$size" = 0 ] || echo "the first-screen size check failed (above)"
+[ "$readme" = 0 ] || echo "the README's commands failed from a fresh clone (above)"
 echo "-- total: $(since_start) s"
 # Its closing line ("tests: N passed, N failed") stays the last line: CI reads it.
 node scripts/summary.mjs reports/unit.json reports/e2e.json
-[ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ]
+[ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ]
