@@ -199,6 +199,11 @@ describe('masking by shape, whatever the key', () => {
     ['ModelReadError: SummonDetailMo.stageList', 'ModelReadError: SummonDetailMo.stageList'],
     ['Cannot read properties of undefined', 'Cannot read properties of undefined'],
     ['internationalization failed', 'internationalization failed'],
+    [
+      'XMLHttpRequest NS_ERROR_FAILURE QuotaExceededError',
+      'XMLHttpRequest NS_ERROR_FAILURE QuotaExceededError',
+    ],
+    ['token qzxwvtrplkmnbhgf', 'token ***'],
   ])('%s → %s', (text, shown) => {
     expect(maskText(text)).toBe(shown);
   });

@@ -54,15 +54,19 @@ export function hasPersonalShape(text: string): boolean {
   return found;
 }
 
-// A run of letters that reads as words or as a name of the code: lower-case words, or words that
-// each start with a capital ("SummonDetailMo", "WECHAT_PAY" as upper-case words), each with a vowel.
-const WORD = /^(?:[A-Z]?[a-z]*[aeiouy][a-z]*|[A-Z]*[AEIOUY][A-Z]*)$/;
+// A run of letters reads as words or as a name of the code when it splits (at "_", "-" and the
+// capitals of camel case) into a few parts of word length, each longer one with a vowel:
+// "SummonDetailMo", "XMLHttpRequest", "NS_ERROR_FAILURE". A generated token splits into many
+// parts of one or two letters ("kQxVbLmNpRtW"), or holds a long part without a vowel.
+const VOWEL = /[aeiouy]/i;
 
 /** Whether a run of letters (and "_", "-") looks like a generated token rather than words. */
 function lettersLookGenerated(run: string): boolean {
   if (run.length < 12) return false;
   const parts = run.split(/[_-]+|(?<=[a-z])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/).filter(Boolean);
-  return parts.some((part) => !WORD.test(part) || (part.length === 1 && parts.length > 4));
+  if (parts.some((part) => part.length > 4 && !VOWEL.test(part))) return true;
+  const letters = parts.reduce((sum, part) => sum + part.length, 0);
+  return parts.length > 4 && letters / parts.length < 3.5;
 }
 
 export function isHarmlessKey(key: string): boolean {
