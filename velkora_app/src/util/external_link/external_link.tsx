@@ -84,13 +84,22 @@ export async function openExternalLink(
 ): Promise<ExternalLinkResult> {
   const url = externalLinkOf(text);
   if (url === undefined) return 'notWeb';
+  return askThenLaunch(url.host, url.href, seams);
+}
+
+/** Hands `url` to the device once the user has said "打开" to `question`. Never rejects. */
+async function askThenLaunch(
+  question: string,
+  url: string,
+  seams: ExternalLinkSeams,
+): Promise<ExternalLinkResult> {
   try {
-    if (!(await seams.ask(url.host))) return 'declined';
+    if (!(await seams.ask(question))) return 'declined';
   } catch {
     return 'declined';
   }
   try {
-    await seams.launch(url.href);
+    await seams.launch(url);
     return 'opened';
   } catch {
     return 'failed';
@@ -110,15 +119,6 @@ export async function openDocumentLink(
 ): Promise<ExternalLinkResult> {
   const dial = dialLinkOf(text);
   if (dial === undefined) return openExternalLink(text, seams);
-  try {
-    if (!(await seams.ask(`${DIAL_LABEL[dial.scheme]} ${maskedPhoneNumber(dial.number)}`))) return 'declined';
-  } catch {
-    return 'declined';
-  }
-  try {
-    await seams.launch(`${dial.scheme}:${dial.number}`);
-    return 'opened';
-  } catch {
-    return 'failed';
-  }
+  const question = `${DIAL_LABEL[dial.scheme]} ${maskedPhoneNumber(dial.number)}`;
+  return askThenLaunch(question, `${dial.scheme}:${dial.number}`, seams);
 }
