@@ -305,7 +305,10 @@ function answering(mode: Mode, values: string[]) {
         // may show (an SMS code under "id" would be an id's shape: nothing could tell them apart).
         const shaped = values.filter((value) => PERSONAL_SHAPES.test(value.replace(/[\s-]/g, '')));
         const byIds = Object.fromEntries(shaped.map((value, at) => [ID_KEYS[at % ID_KEYS.length], value]));
-        return HttpResponse.json({ ...envelope(500, { ...byIds, list: [byIds] }), ...byIds }, { status: 500 });
+        return HttpResponse.json(
+          { ...envelope(500, { ...byIds, list: [byIds] }), ...byIds },
+          { status: 500 },
+        );
       }
       case 'a trace id holding a phone':
         return HttpResponse.json(envelope(500, { echo }, `t-${TRACE_PHONE}`));
