@@ -32,14 +32,21 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The Capacitor plug-ins the app's code loads (the runtime core and the tooling aside). */
+/**
+ * The Capacitor plug-ins the app's code loads (the runtime core and the tooling aside), by the
+ * name the hosts give their projects: "capacitor-" and the name of an official plug-in, or the
+ * package name of another ("capacitor-secure-storage-plugin").
+ */
 function pluginsInUse(): string[] {
   const found = new Set<string>();
   for (const dir of ['platform/src', 'velkora_app/src']) {
     for (const file of sourceFiles(join(root, dir))) {
-      for (const [, name] of readFileSync(file, 'utf8').matchAll(/['"]@capacitor\/([a-z-]+)['"]/g)) {
-        if (name && !['core', 'cli', 'android', 'ios'].includes(name)) found.add(name);
+      const text = readFileSync(file, 'utf8');
+      for (const [, name] of text.matchAll(/['"]@capacitor\/([a-z-]+)['"]/g)) {
+        if (name && !['core', 'cli', 'android', 'ios'].includes(name)) found.add(`capacitor-${name}`);
       }
+      for (const [, name] of text.matchAll(/from ['"](capacitor-[a-z-]+-plugin)['"]/g))
+        if (name) found.add(name);
     }
   }
   return [...found].sort();
@@ -77,15 +84,21 @@ describe('the phone hosts', () => {
 
   it('register every plug-in the app uses in both projects', () => {
     const plugins = pluginsInUse();
-    expect(plugins).toEqual(expect.arrayContaining(['app', 'device', 'preferences']));
+    expect(plugins).toEqual(
+      expect.arrayContaining([
+        'capacitor-app',
+        'capacitor-device',
+        'capacitor-preferences',
+        'capacitor-secure-storage-plugin',
+      ]),
+    );
     const gradle = read('android', 'capacitor.settings.gradle');
     const build = read('android', 'app', 'capacitor.build.gradle');
     const swift = read('ios', 'App', 'CapApp-SPM', 'Package.swift');
-    const swiftName = (name: string) =>
-      `Capacitor${name.replace(/(^|-)([a-z])/g, (_m, _d, c: string) => c.toUpperCase())}`;
+    const swiftName = (name: string) => name.replace(/(^|-)([a-z])/g, (_m, _d, c: string) => c.toUpperCase());
     for (const name of plugins) {
-      expect(gradle, name).toContain(`include ':capacitor-${name}'`);
-      expect(build, name).toContain(`implementation project(':capacitor-${name}')`);
+      expect(gradle, name).toContain(`include ':${name}'`);
+      expect(build, name).toContain(`implementation project(':${name}')`);
       expect(swift, name).toContain(`.package(name: "${swiftName(name)}"`);
     }
   });

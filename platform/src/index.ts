@@ -5,6 +5,7 @@ export type { MonitoringConfig, MonitoringSdk } from './monitoring/monitoring_sd
 export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
+export { CapacitorSecureStorageBackend } from './preferences/capacitor_secure_storage';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';
 export { TabPreferencesBackend } from './preferences/tab_preferences';
 export type { PrefValue } from './preferences/preferences_store';

@@ -39,6 +39,7 @@ import {
   NativeSystemBars,
   CapacitorDeviceInfo,
   CapacitorPreferencesBackend,
+  CapacitorSecureStorageBackend,
   TabPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
@@ -106,6 +107,11 @@ export interface Services {
   deviceInfo: DeviceInfoSource;
   packageInfo: PackageInfoSource;
   preferences: PreferencesStore;
+  /**
+   * The phone's secure store (keychain, keystore) for the sign-in token and the personal
+   * preferences; none in a browser, which keeps them in the plain preferences.
+   */
+  secureStorage?: PreferencesStore | undefined;
   monitoring: MonitoringSdk;
   assetPicker: AssetPicker;
   lifecycle: AppLifecycleSource;
@@ -334,6 +340,7 @@ function defaults(): Services {
         ? new CapacitorPreferencesBackend()
         : new TabPreferencesBackend(new CapacitorPreferencesBackend(), tabStorage()),
     ),
+    secureStorage: native ? new PreferencesStore(new CapacitorSecureStorageBackend()) : undefined,
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: {
       pickAssets: async (config) => {

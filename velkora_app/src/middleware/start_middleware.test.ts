@@ -21,7 +21,24 @@ async function open(token: Token, current: Current, route: string): Promise<Rout
 }
 
 const LOGIN = '/login';
-const guarded = ['/summonHome', '/meSpace', '/imageEditor', '/videoView', '/suggestions', '/visitZorvan'];
+// A route under the root guard, the publish routes with a guard of their own (the media pages, and
+// those that show or move a user's money, summons, contents and scans).
+const guarded = [
+  '/summonHome',
+  '/meSpace',
+  '/visitZorvan',
+  '/imageEditor',
+  '/videoView',
+  '/suggestions',
+  '/eBankPayment',
+  '/selectOtherPay',
+  '/selectBank',
+  '/selectSummon',
+  '/selectContent',
+  '/selectEvaluate',
+  '/selectMediaPlat',
+  '/qrScan',
+];
 const open_ = ['/splash', '/login', '/selectCity', '/mapLocation', '/loss', '/notInTheTable'];
 
 type Row = [Token, Current, string, 'opens' | typeof LOGIN];

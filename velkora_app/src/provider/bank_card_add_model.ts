@@ -74,7 +74,7 @@ export class BankCardAddModel {
 let fallback: BankCardAddModel | undefined;
 
 /**
- * The app's form, made on first use and kept by the app controller; a sign-out clears it, so the
+ * The app's form, made on first use and kept by the app controller; a sign-out drops it, so the
  * next user never sees the last one's card.
  */
 export function appBankCardAddModel(): BankCardAddModel {
@@ -83,8 +83,12 @@ export function appBankCardAddModel(): BankCardAddModel {
   if (held instanceof BankCardAddModel) return held;
   if (!controller && fallback) return fallback;
   const model = new BankCardAddModel();
-  if (controller) controller.features.bankCardAddModel = model;
-  else fallback = model;
-  AppSeams.signOutSteps.push(() => model.cleanInfo());
+  if (controller) {
+    // The sign-out drops the controller's form with the user's other models (`endUserModels`).
+    controller.features.bankCardAddModel = model;
+  } else {
+    fallback = model;
+    AppSeams.signOutSteps.push(() => model.cleanInfo());
+  }
   return model;
 }

@@ -18,7 +18,7 @@ export class PartnerModel {
   readonly imUserInfoMap: ObservableMap<string, ImUserFullInfo> = observable.map({}, { deep: false });
 
   constructor(private readonly calls: PartnerModelCalls) {
-    makeObservable<PartnerModel, 'store'>(this, { store: action, setPartnerInfo: action });
+    makeObservable<PartnerModel, 'store'>(this, { store: action, setPartnerInfo: action, clear: action });
   }
 
   private store(list: readonly PartnerInfoTypeMo[]): void {
@@ -35,6 +35,12 @@ export class PartnerModel {
 
   setPartnerInfo(list: readonly PartnerInfoTypeMo[]): void {
     this.store(list);
+  }
+
+  /** Forgets every partner and profile (the sign-out). */
+  clear(): void {
+    this.partnerInfoMap.clear();
+    this.imUserInfoMap.clear();
   }
 
   async setIMUserInfoList(ids: readonly string[]): Promise<void> {

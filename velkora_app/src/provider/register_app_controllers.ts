@@ -17,6 +17,7 @@ import { ImSeams } from './im_seams';
 import { LevelModel } from './level_model';
 import { UserBaseModel } from './user_base_model';
 import { UserMyController } from './user_my_controller';
+import { installUserModelsSignOut } from './user_models_sign_out';
 import { UserStatusController } from './user_status_controller';
 
 /**
@@ -36,6 +37,7 @@ export function registerAppControllers(
   container.put(UserMyController, new UserMyController(userMyCalls()), permanent);
   AppControllers.attach(container);
   installAccountWriteBacks();
+  installUserModelsSignOut();
 }
 
 /**

@@ -23,6 +23,8 @@ export class UserBaseModel {
   inFlight: string[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** Counts the clears: a batch sent before one stores nothing. */
+  private generation = 0;
   /** Ids whose card came from the server (not a placeholder). */
   private readonly fetched = new Set<string>();
   /** Ids the server answered for without a card: nobody it knows, so views show a stand-in. */
@@ -38,7 +40,7 @@ export class UserBaseModel {
     private readonly fetch: FetchUserBases,
     private readonly bus: EventBus = eventbus,
   ) {
-    makeObservable<UserBaseModel, 'ask' | 'store'>(this, { ask: action, store: action });
+    makeObservable<UserBaseModel, 'ask' | 'store'>(this, { ask: action, store: action, clear: action });
   }
 
   /** Whether the server answered for this id without a card (observed; false until it answers). */
@@ -118,8 +120,10 @@ export class UserBaseModel {
     this.inFlight = batch;
     this.queue = [];
     let ok = false;
+    const generation = this.generation;
     try {
       const cards = await this.fetch(batch);
+      if (generation !== this.generation) return;
       this.store(batch, cards);
       for (const card of cards)
         if (card.userId !== undefined) this.bus.emit(userBaseEvent(card.userId), card);
@@ -132,6 +136,18 @@ export class UserBaseModel {
       this.settle(batch, ok);
       if (this.queue.length > 0) this.next();
     }
+  }
+
+  /**
+   * Forgets every card the last user was shown (the sign-out). A batch in flight still answers its
+   * waiters, but the cards it brings are not kept for the next user.
+   */
+  clear(): void {
+    this.users.clear();
+    this.fetched.clear();
+    this.unknown.clear();
+    this.queue = [];
+    this.generation += 1;
   }
 
   onClose(): void {

@@ -102,6 +102,7 @@ export class UserInfoModel {
       setImUserInfo: action,
       setMyLevelInfo: action,
       setCanBeManaged: action,
+      clear: action,
     });
     this.nickName = cachedText('nickName') ?? '';
     this.userId = cachedText('userId') ?? '';
@@ -133,5 +134,24 @@ export class UserInfoModel {
   setCanBeManaged(value: boolean): void {
     if (this.canBeManaged === value) return;
     this.canBeManaged = value;
+  }
+
+  /** No user: what a first start shows before anyone signs in (the sign-out). */
+  clear(): void {
+    this.canBeManaged = false;
+    this.nickName = '';
+    this.userId = '';
+    this.level = 0;
+    this.hasVipProfilePicBadge = false;
+    this.profilePictureLink = '';
+    this.tencentRoleId = undefined;
+    this.accountType = 0;
+    this.enterpriseId = undefined;
+    this.enterpriseShortName = '';
+    this.myLevelInfo = undefined;
+    this.imUserInfo = {};
+    this.certification = false;
+    this.lightening = false;
+    this.deposit = false;
   }
 }

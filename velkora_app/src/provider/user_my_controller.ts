@@ -76,7 +76,7 @@ export class UserMyController {
   }
 
   constructor(private readonly calls: UserMyCalls) {
-    makeObservable<UserMyController, 'store'>(this, { store: action });
+    makeObservable<UserMyController, 'store'>(this, { store: action, clear: action });
   }
 
   getData(): void {
@@ -94,6 +94,13 @@ export class UserMyController {
       this.calls[call]().then((value) => this.store(this.companySubscript, field, value), ignore);
     }
     this.calls.subscriptEnterpriseAdmin().catch(ignore);
+  }
+
+  /** Counters of nobody (the sign-out): the next user's start from none. */
+  clear(): void {
+    for (const [field] of ME_COUNTERS)
+      this.store(this.subscript, field, OPTIONAL_COUNTERS.has(field) ? undefined : 0);
+    for (const [field] of COMPANY_COUNTERS) this.store(this.companySubscript, field, undefined);
   }
 
   private store<S extends object>(target: S, field: keyof S, value: number | undefined): void {

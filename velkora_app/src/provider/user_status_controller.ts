@@ -32,7 +32,7 @@ export class UserStatusController {
 
   constructor(private readonly calls: UserStatusCalls) {
     this.next = ZekHoc.debounce({ target: () => void this.getUserStatus() });
-    makeObservable(this, { setUserStatus: action });
+    makeObservable(this, { setUserStatus: action, clear: action });
   }
 
   updateUserStatus(userIds: readonly string[]): void {
@@ -45,6 +45,12 @@ export class UserStatusController {
       if (status.userID === undefined) continue;
       this.statusMap.set(status.userID, status.statusType === 1);
     }
+  }
+
+  /** Forgets every state and pending ask (the sign-out); the next user's asks start afresh. */
+  clear(): void {
+    this.statusMap.clear();
+    this.pendingUserIds = [];
   }
 
   private async getUserStatus(): Promise<void> {

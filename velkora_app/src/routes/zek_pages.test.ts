@@ -10,6 +10,35 @@ import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
  */
 const stillMissing: string[] = [];
 
+/**
+ * The top-level routes a user who is not signed in may open, and why: each shows the platform's
+ * own content or a picker of it, and sends nothing of a user. Every other route shows or moves a
+ * user's data and is behind the sign-in guard.
+ */
+const OPEN_ROUTES: Record<string, string> = {
+  '/splash': 'the start screen, before anyone signs in',
+  '/login': 'the sign-in itself',
+  '/selectAccount': 'the sign-up’s choice of account type, before the first sign-in',
+  '/selectAccountH5': 'the same choice for the web sign-up',
+  '/assistant': 'the sign-up assistant, whose last step signs in',
+  '/agreementPage': 'the platform’s agreements, linked from the sign-in page',
+  '/showHtml': 'a web page; its bridge gives a signed-out page no token',
+  '/clubActivity': 'a shared activity’s web page, open to visitors',
+  '/backAndShare': 'a shared web page, open to visitors',
+  '/lightPlan': 'the lighting map and counts for visitors; each tile asks for a sign-in itself',
+  '/callHome': 'the summon hall, open to visitors as its tab is',
+  '/selectCity': 'a picker of the platform’s cities',
+  '/selectCountry': 'a picker of countries',
+  '/selectSecondaryClassification': 'a picker of the platform’s categories',
+  '/textFieldArea': 'a text box that hands its text back to the page below',
+  '/loss': 'the page shown for a lost page',
+  '/mapLocation': 'a map picker of a place',
+  '/selectText': 'a picker of given texts',
+  '/selectPartTime': 'a picker of given times',
+  '/selectTopic': 'a picker of the platform’s topics',
+  '/selectIndustry': 'a picker of the platform’s industries',
+};
+
 const table = new RouteTable(ZekPages.routes);
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
@@ -57,7 +86,7 @@ describe('the route table', () => {
     expect(ZekPages.PublishRoutes).toHaveLength(33);
   });
 
-  it('registers every child under its own name, guarded by the root guard alone; only four publish routes are guarded', () => {
+  it('registers every child under its own name, guarded by the root guard alone', () => {
     expect(table.names.some((n) => n.includes('//'))).toBe(false);
     const rootGuard = table.lookup('/')?.middlewares;
     expect(rootGuard).toHaveLength(1);
@@ -67,9 +96,18 @@ describe('the route table', () => {
       expect(child.middlewares ?? []).toEqual([]);
       expect(table.lookup(child.name)?.middlewares).toEqual(rootGuard);
     }
-    const guarded = ZekPages.PublishRoutes.filter((e) => (e.middlewares ?? []).length > 0);
-    expect(guarded.map((e) => e.name)).toEqual(['/imageEditor', '/videoView', '/photoView', '/suggestions']);
-    for (const e of guarded) {
+  });
+
+  it('guards every publish route but those that show and move no data of a user, each for its reason', () => {
+    const unguarded = ZekPages.PublishRoutes.filter((e) => (e.middlewares ?? []).length === 0).map(
+      (e) => e.name,
+    );
+    expect(
+      Object.fromEntries(unguarded.map((name) => [name, OPEN_ROUTES[name] ?? 'no reason'])),
+      'open routes',
+    ).toEqual(OPEN_ROUTES);
+    for (const e of ZekPages.PublishRoutes.filter((e) => !unguarded.includes(e.name))) {
+      expect(e.middlewares, e.name).toHaveLength(1);
       expect(e.middlewares?.[0]).toBeInstanceOf(StartMiddleware);
       expect(e.middlewares?.[0]?.priority).toBeUndefined();
     }

@@ -38,7 +38,7 @@ describe('ZekCache', () => {
 
   it('routes the token to a secure store when one is installed', async () => {
     const secure = new Map<string, string>();
-    ZekCache.useSecureStore({
+    ZekCache.setSecureStore({
       get: (k) => secure.get(k),
       set: async (k, v) => void secure.set(k, v),
       remove: async (k) => void secure.delete(k),
@@ -57,7 +57,7 @@ describe('ZekCache', () => {
         true,
       ]);
     } finally {
-      ZekCache.useSecureStore(undefined);
+      ZekCache.setSecureStore(undefined);
     }
   });
 });

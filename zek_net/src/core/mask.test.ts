@@ -1,5 +1,5 @@
 import { serverTextForm } from './fixed_texts';
-import { maskAnswer, maskFields, maskHeaders, maskStack, maskText, maskUrl } from './mask';
+import { maskAnswer, maskFields, maskHeaders, maskStack, maskText, maskTraceId, maskUrl } from './mask';
 
 describe('the allow-list of values', () => {
   it.each([
@@ -139,6 +139,82 @@ describe('texts', () => {
     });
     expect(maskUrl('https://u:p@h.test/a?phone=13800138000&pageIndex=2')).toBe(
       'https://h.test/a?phone=***&pageIndex=2',
+    );
+  });
+});
+
+describe('masking by shape, whatever the key', () => {
+  it.each([
+    // Id-like keys holding a phone, an identity card, a card number or an e-mail.
+    ['userId', '13912345678'],
+    ['userId', 13912345678],
+    ['id', '11010119900307451X'],
+    ['id', '110101199003074'],
+    ['orderId', '6222020200112233445'],
+    ['recordId', 6222020200112233],
+    ['targetId', 'li.ming@example.com'],
+    ['pageIndex', '+8613912345678'],
+    // Full-width digits are the same number.
+    ['userId', '１３９１２３４５６７８'],
+    // A letter-only token under a harmless key.
+    ['orderType', 'kQxVbLmNpRtWyZaC'],
+  ])('%s: %j is masked', (key, value) => {
+    expect(maskFields({ [key]: value })).toEqual({ [key]: '***' });
+  });
+
+  it.each([
+    ['userId', '10001'],
+    ['id', 987654321],
+    ['orderType', 'WECHAT_PAY'],
+    ['enterpriseId', '１２３'],
+  ])('%s: %j stays', (key, value) => {
+    expect(maskFields({ [key]: value })).toEqual({ [key]: value });
+  });
+
+  it.each([
+    ['t-13912345678', 't-***'],
+    ['trace-11010119900307451X', 'trace-***'],
+    ['ｔ-１３９１２３４５６７８', 't-***'],
+    ['a1-b2', 'a1-b2'],
+    ['8f3a2c1e-77b1-4c2e-9d0a-5b6c7d8e9f10', '8f3a2c1e-77b1-4c2e-9d0a-5b6c7d8e9f10'],
+    ['x@y.cn', '***'],
+    ['含 空格', '***'],
+  ])('a trace id %j is kept as %j', (traceId, shown) => {
+    expect(maskTraceId(traceId)).toBe(shown);
+    expect(maskAnswer({ errorCode: 500, traceId })).toEqual({ errorCode: 500, traceId: shown });
+  });
+
+  it.each([
+    // Full-width digits are folded first.
+    ['手机号１３９１２３４５６７８已被绑定', '手机号***已被绑定'],
+    ['身份证１１０１０１１９９００３０７４５１Ｘ有误', '身份证***有误'],
+    // Short codes where the message says it is a code.
+    ['验证码 123 错误', '验证码 *** 错误'],
+    ['your code is 735', 'your code is ***'],
+    ['第3页', '第3页'],
+    ['共120条', '共120条'],
+    // Letter-only tokens under 32 characters; the words and names of the code stay.
+    ['sig kQxVbLmNpRtWyZaC expired', 'sig *** expired'],
+    ['openId oXyzAbCdEfGhIjKl', 'openId ***'],
+    ['ModelReadError: SummonDetailMo.stageList', 'ModelReadError: SummonDetailMo.stageList'],
+    ['Cannot read properties of undefined', 'Cannot read properties of undefined'],
+    ['internationalization failed', 'internationalization failed'],
+    [
+      'XMLHttpRequest NS_ERROR_FAILURE QuotaExceededError',
+      'XMLHttpRequest NS_ERROR_FAILURE QuotaExceededError',
+    ],
+    ['token qzxwvtrplkmnbhgf', 'token ***'],
+  ])('%s → %s', (text, shown) => {
+    expect(maskText(text)).toBe(shown);
+  });
+
+  it('an address keeps its query keys; each value goes by its key and its shape', () => {
+    expect(
+      maskUrl(
+        'https://h.test/lightening/checkVerificationCode?phoneNumber=13912345678&verificationCode=2468&userId=13912345678&pageIndex=2&reason=%E6%89%8B%E6%9C%BA',
+      ),
+    ).toBe(
+      'https://h.test/lightening/checkVerificationCode?phoneNumber=***&verificationCode=***&userId=***&pageIndex=2&reason=***',
     );
   });
 });

@@ -20,15 +20,67 @@ const NEVER_SHOWN_KEY =
 // The values such keys hold: small counts and ids, flags, and short code words.
 const HARMLESS_VALUE = /^(-?\d{1,20}|[A-Za-z_]{1,24})$/;
 
+/**
+ * Full-width digits and letters ("１３９", "Ｘ") and the full-width "+", "-", "." and "@" as their
+ * ASCII forms, so a number typed on a Chinese keyboard has the shape of the same number typed in
+ * ASCII. Other full-width marks (the comma of a Chinese sentence) stay.
+ */
+export function foldWidth(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A\uFF20\uFF0B\uFF0D\uFF0E]/g, (c) =>
+    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+}
+
+// The shapes of personal values, found anywhere in a text: a mainland mobile number (with or
+// without +86, spaces or dashes), a resident identity card number (18 or 15 digits), a bank card
+// number (13 to 19 digits) and an e-mail address. Digits next to the run end it.
+const PERSONAL_SHAPE = new RegExp(
+  [
+    /(?<!\d)(?:\+?86[\s-]?)?1[3-9]\d(?:[\s-]?\d){8}(?!\d)/,
+    /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/,
+    /(?<!\d)\d(?:[\s-]?\d){12,18}(?!\d)/,
+    /[^\s@/?#&=,;:'"]+@[^\s@/?#&=,;:'"]+\.[A-Za-z]{2,}/,
+  ]
+    .map((part) => part.source)
+    .join('|'),
+  'g',
+);
+
+/** Whether a text holds a phone, identity card, bank card or e-mail shape (full-width folded). */
+export function hasPersonalShape(text: string): boolean {
+  PERSONAL_SHAPE.lastIndex = 0;
+  const found = PERSONAL_SHAPE.test(foldWidth(text));
+  PERSONAL_SHAPE.lastIndex = 0;
+  return found;
+}
+
+// A run of letters reads as words or as a name of the code when it splits (at "_", "-" and the
+// capitals of camel case) into a few parts of word length, each longer one with a vowel:
+// "SummonDetailMo", "XMLHttpRequest", "NS_ERROR_FAILURE". A generated token splits into many
+// parts of one or two letters ("kQxVbLmNpRtW"), or holds a long part without a vowel.
+const VOWEL = /[aeiouy]/i;
+
+/** Whether a run of letters (and "_", "-") looks like a generated token rather than words. */
+function lettersLookGenerated(run: string): boolean {
+  if (run.length < 12) return false;
+  const parts = run.split(/[_-]+|(?<=[a-z])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/).filter(Boolean);
+  if (parts.some((part) => part.length > 4 && !VOWEL.test(part))) return true;
+  const letters = parts.reduce((sum, part) => sum + part.length, 0);
+  return parts.length > 4 && letters / parts.length < 3.5;
+}
+
 export function isHarmlessKey(key: string): boolean {
   const plain = key.replace(/[_-]/g, '');
   return HARMLESS_KEY.test(plain) && !NEVER_SHOWN_KEY.test(plain);
 }
 
+/** A plain id, count, flag or code word, and nothing shaped like a personal value. */
 function harmlessValue(value: unknown): boolean {
   if (typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  return typeof value === 'string' && HARMLESS_VALUE.test(value);
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) return false;
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  const text = foldWidth(String(value));
+  return HARMLESS_VALUE.test(text) && !hasPersonalShape(text) && !lettersLookGenerated(text);
 }
 
 /**
@@ -61,8 +113,10 @@ export function maskFields(value: unknown, key?: string, depth = 0): unknown {
 // What a free text may quote that is a value, masked in this order: bearer tokens; web addresses
 // (their host is kept); e-mail addresses; quoted passages, but for a quoted identifier of the
 // code ('name', 'data.list'); long runs of letters and digits (IM signatures, encrypted
-// passwords, storage keys, credit and tax numbers); numbers of four or more digits (written with
-// the spaces, dashes and brackets of phone numbers) and every number with decimals (amounts).
+// passwords, storage keys, credit and tax numbers) and runs of letters that read as no words;
+// numbers of four or more digits (written with the spaces, dashes and brackets of phone numbers),
+// of three or more in a text that speaks of a code, and every number with decimals (amounts).
+// Full-width forms are folded first.
 const BEARER = /Bearer\s+\S+/gi;
 const WEB_ADDRESS = /\b(https?:\/\/[^\s/?#"'“”‘’，。,;；]+)[^\s"'“”‘’，。,;；]*/gi;
 const EMAIL = /[^\s@，。,;；:：'"“”‘’]+@[^\s@，。,;；'"“”‘’]+/g;
@@ -76,14 +130,18 @@ function maskQuoted(quoted: string): string {
   return CODE_IDENTIFIER.test(inner) ? quoted : `${quoted[0]}${MASKED}${quoted[quoted.length - 1]}`;
 }
 
+const LETTER_RUN = /(?<![\w$.])[A-Za-z][A-Za-z_-]{11,30}(?![\w$])/g;
+const SPEAKS_OF_A_CODE = /验证码|校验码|动态码|短信码|密码|口令|\bcode\b|\botp\b|\bpin\b/i;
+
 function maskToken(run: string): string {
   const mixed = /\d/.test(run) && /[A-Za-z]/.test(run);
-  return mixed || run.length >= 32 ? MASKED : run;
+  const letters = /^[A-Za-z_-]+$/.test(run);
+  return mixed || run.length >= 32 || (letters && lettersLookGenerated(run)) ? MASKED : run;
 }
 
-function maskNumber(run: string): string {
+function maskNumber(run: string, shortest: number): string {
   const digits = run.replace(/\D/g, '').length;
-  return digits >= 4 || /\d[.,]\d/.test(run) ? MASKED : run;
+  return digits >= shortest || /\d[.,]\d/.test(run) ? MASKED : run;
 }
 
 /**
@@ -92,13 +150,16 @@ function maskNumber(run: string): string {
  * text cannot be told from its words: a server's message goes through `serverTextForm` instead.
  */
 export function maskText(text: string): string {
-  return text
+  const folded = foldWidth(text);
+  const shortest = SPEAKS_OF_A_CODE.test(folded) ? 3 : 4;
+  return folded
     .replace(BEARER, MASKED)
     .replace(WEB_ADDRESS, (_whole, origin: string) => `${origin}/${MASKED}`)
     .replace(EMAIL, MASKED)
     .replace(QUOTED, maskQuoted)
     .replace(TOKEN, maskToken)
-    .replace(NUMBER, maskNumber);
+    .replace(LETTER_RUN, (run) => (lettersLookGenerated(run) ? MASKED : run))
+    .replace(NUMBER, (run) => maskNumber(run, shortest));
 }
 
 // A line of a stack trace: V8's "    at f (file:1:2)" or "    at file:1:2", and the
@@ -124,22 +185,39 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 const TRACE_ID = /^[\w.:-]{1,80}$/;
 
+/**
+ * A trace id as a report and the log may carry it: the server's id with any phone, identity card,
+ * card or e-mail shape in it masked ("t-13912345678" is "t-***"); anything that is not an id's
+ * plain shape is masked whole.
+ */
+export function maskTraceId(traceId: string): string {
+  const folded = foldWidth(traceId);
+  if (folded === '') return '';
+  if (!TRACE_ID.test(folded)) return MASKED;
+  PERSONAL_SHAPE.lastIndex = 0;
+  return folded.replace(PERSONAL_SHAPE, MASKED);
+}
+
 /** The envelope's own fields of an answer: what a report and the log may say of it. */
 const ENVELOPE_TEXTS = ['errorMessage', 'displayMessage', 'message', 'error'];
 
 /**
  * The form of an answer body a log or report may carry: the envelope fields (codes, flags, trace
  * id, messages only when they are the platform's fixed texts, else their length) and the key
- * names of its data. `withhold` leaves the
- * data out altogether (sign-in, IM signature, storage credentials, OCR).
+ * names of its data. `withhold` leaves the data out altogether (sign-in, IM signature, storage
+ * credentials, OCR); `traceId: false` masks the trace id (the console of a production build).
  */
-export function maskAnswer(body: unknown, withhold = false): unknown {
+export function maskAnswer(
+  body: unknown,
+  withhold = false,
+  { traceId = true }: { traceId?: boolean } = {},
+): unknown {
   if (typeof body === 'string') return body === '' ? '' : MASKED;
   if (!isMap(body)) return withhold ? MASKED : maskFields(body);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
     if (ENVELOPE_TEXTS.includes(key) && typeof value === 'string') out[key] = serverTextForm(value);
-    else if (key === 'traceId' && typeof value === 'string' && TRACE_ID.test(value)) out[key] = value;
+    else if (key === 'traceId' && typeof value === 'string') out[key] = traceId ? maskTraceId(value) : MASKED;
     else if (key === 'data' || key === 'result')
       out[key] = withhold && value !== null ? MASKED : maskFields(value);
     else out[key] = maskFields(value, key);
@@ -159,10 +237,16 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>> | undefin
   return out;
 }
 
-/** A URL with the values of its query masked (its keys kept) and no user info. */
+/**
+ * A URL with no user info, a phone, identity card, card or e-mail shape in its path masked, and the
+ * values of its query masked by their key and their shape (its keys kept).
+ */
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
-  const base = (q < 0 ? url : url.slice(0, q)).replace(/\/\/[^/@]*@/, '//');
+  PERSONAL_SHAPE.lastIndex = 0;
+  const base = foldWidth(q < 0 ? url : url.slice(0, q))
+    .replace(/\/\/[^/@]*@/, '//')
+    .replace(PERSONAL_SHAPE, MASKED);
   if (q < 0) return base;
   const params = new URLSearchParams(url.slice(q + 1));
   const keys: string[] = [];

@@ -1,5 +1,5 @@
 import { serverTextForm } from './fixed_texts';
-import { maskText } from './mask';
+import { maskText, maskTraceId } from './mask';
 import type { ZekNetResponse } from './zek_net_response';
 
 const text = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
@@ -60,7 +60,8 @@ export class ZekNetError extends Error {
     this.errorMessage = message;
     this.displayErrorMessenger =
       options.displayErrorMessenger === undefined ? undefined : form(options.displayErrorMessenger);
-    this.traceId = options.traceId;
+    // A server may build its trace id from what the request held ("t-13912345678").
+    this.traceId = options.traceId === undefined ? undefined : maskTraceId(options.traceId);
     this.failureKind = options.failureKind;
     // Not enumerable: a serialiser walking the error's fields never reaches the request's headers,
     // nor the words the server wrote.
@@ -92,13 +93,16 @@ export class ZekNetError extends Error {
     );
   }
 
-  /** The form the app's error log writes. */
-  toErrorString(): string {
+  /**
+   * The form the app's error log writes. `traceId: false` leaves the trace id out: the console of a
+   * production build gets no id by which an outsider could ask the server about the call.
+   */
+  toErrorString({ traceId = true }: { traceId?: boolean } = {}): string {
     const request = this.response ? mapText(this.response.requestToString()) : 'null';
     return (
       `ZekNetError{"code": "${this.code}", "message": "${this.maskedMessage()}","request": "${request}", ` +
-      `"response": "${text(this.response?.toString())}", "displayErrorMessenger": "${this.maskedDisplay()}", ` +
-      `"traceId": "${text(this.traceId)}"}`
+      `"response": "${text(this.response?.toString({ traceId }))}", "displayErrorMessenger": "${this.maskedDisplay()}", ` +
+      `${traceId ? `"traceId": "${text(this.traceId)}"` : '"traceId": "***"'}}`
     );
   }
 

@@ -14,11 +14,14 @@ export class ZekNetResponse<T = unknown> {
     return this.headers?.[name.toLowerCase()];
   }
 
-  /** The answer's envelope fields and the key names of its data (none for a withheld answer). */
-  toString(): string {
+  /**
+   * The answer's envelope fields and the key names of its data (none for a withheld answer);
+   * `traceId: false` masks the trace id too.
+   */
+  toString({ traceId = true }: { traceId?: boolean } = {}): string {
     const body: unknown = this.data;
     if (body === undefined || body === null) return 'null';
-    return maskedJson(maskAnswer(body, this.request.withholdsAnswer));
+    return maskedJson(maskAnswer(body, this.request.withholdsAnswer, { traceId }));
   }
 
   /** The request's key names and harmless values; its URL without query values. */

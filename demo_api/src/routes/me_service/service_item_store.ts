@@ -153,6 +153,11 @@ export function seedServiceItems(): DemoServiceItem[] {
         { insert: '适合刚起步的小团队：' },
         { insert: '技术选型、排期评估、代码评审', attributes: { bold: true } },
         { insert: '，按小时预约。\n' },
+        { insert: '过往作品见' },
+        { insert: '我的作品集', attributes: { link: 'https://works.zhouzhiyuan.example.cn/' } },
+        { insert: '，预约电话 ' },
+        { insert: '139 0013 9000', attributes: { link: 'tel:13900139000' } },
+        { insert: '。\n' },
       ]),
     }),
     item({

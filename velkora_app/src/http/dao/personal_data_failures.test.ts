@@ -19,6 +19,7 @@ import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
 import { MeDao } from './me_dao';
+import { MeResumeDao } from './me_resume_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
@@ -217,7 +218,31 @@ const calls: Call[] = [
         false,
       ),
   },
+  // Calls whose personal values travel in the query of the address.
+  {
+    name: 'enterprise SMS code check (query)',
+    values: ['13655556666', '864213'],
+    call: () => EnterpriseDao.checkVerificationCode('13655556666', '864213'),
+  },
+  {
+    name: 'account closing reason (query)',
+    values: ['换了新号13544443333'],
+    call: () => MeDao.closeAccount('换了新号13544443333', 3),
+  },
+  {
+    name: 'interview cancel reason (query)',
+    values: ['请联系我 li.hua@example.com'],
+    call: () => MeResumeDao.cancelInterview('请联系我 li.hua@example.com'),
+  },
+  {
+    name: 'deposit refund reason (query)',
+    values: ['退到卡6222020200998877665'],
+    call: () => MeResumeDao.applyRefundOfDeposit('退到卡6222020200998877665'),
+  },
 ];
+
+/** The phone a server built its trace id from; it may appear nowhere either. */
+const TRACE_PHONE = '13912345678';
 
 type Mode =
   | 'HTTP 500'
@@ -225,7 +250,9 @@ type Mode =
   | 'timeout'
   | 'not an envelope'
   | 'a number beyond 2^53'
-  | 'data of a wrong type';
+  | 'data of a wrong type'
+  | 'id-like keys holding the values'
+  | 'a trace id holding a phone';
 const modes: Mode[] = [
   'HTTP 500',
   'success: false',
@@ -233,7 +260,12 @@ const modes: Mode[] = [
   'not an envelope',
   'a number beyond 2^53',
   'data of a wrong type',
+  'id-like keys holding the values',
+  'a trace id holding a phone',
 ];
+
+const PERSONAL_SHAPES = /1[3-9]\d{9}|\d{17}[\dX]|\d{13,19}|@/;
+const ID_KEYS = ['userId', 'id', 'orderId', 'recordId', 'targetId', 'traceId'];
 
 /** Every answer quotes the call's values back: in its messages, its data, and the request's echo. */
 function answering(mode: Mode, values: string[]) {
@@ -245,11 +277,11 @@ function answering(mode: Mode, values: string[]) {
     }
     const text = request.method === 'GET' ? '' : await request.text();
     const echo = { query: Object.fromEntries(new URL(request.url).searchParams), body: text };
-    const envelope = (errorCode: number, data: unknown) => ({
+    const envelope = (errorCode: number, data: unknown, traceId = 'trace-pd-2') => ({
       errorCode,
       errorMessage: `提交失败：${quoted}已被使用`,
       displayMessage: `${quoted}已被使用`,
-      traceId: 'trace-pd-2',
+      traceId,
       success: errorCode === 200,
       statusCode: errorCode,
       data,
@@ -268,6 +300,18 @@ function answering(mode: Mode, values: string[]) {
         );
       case 'data of a wrong type':
         return HttpResponse.json(envelope(200, `${quoted}`));
+      case 'id-like keys holding the values': {
+        // The phone, identity card, card and e-mail values under the keys whose plain values a report
+        // may show (an SMS code under "id" would be an id's shape: nothing could tell them apart).
+        const shaped = values.filter((value) => PERSONAL_SHAPES.test(value.replace(/[\s-]/g, '')));
+        const byIds = Object.fromEntries(shaped.map((value, at) => [ID_KEYS[at % ID_KEYS.length], value]));
+        return HttpResponse.json(
+          { ...envelope(500, { ...byIds, list: [byIds] }), ...byIds },
+          { status: 500 },
+        );
+      }
+      case 'a trace id holding a phone':
+        return HttpResponse.json(envelope(500, { echo }, `t-${TRACE_PHONE}`));
     }
   };
 }
@@ -349,10 +393,13 @@ describe('no personal value reaches a console, a log, a report or an error text'
       expect(outcome.error.toastTexts).toBeDefined();
     if (development && 'error' in outcome) expect(texts.get('console')).toContain('发生了错误');
 
+    const markers = [...row.values, TRACE_PHONE];
     const leaks = [...texts].flatMap(([form, text]) =>
-      row.values.filter((value) => text.includes(value)).map((value) => `${form}: ${value}`),
+      markers.filter((value) => text.includes(value)).map((value) => `${form}: ${value}`),
     );
     expect(leaks).toEqual([]);
+    // The trace id goes to the report; a production build's console never has it.
+    if (!development) expect(texts.get('console')).not.toMatch(/trace-pd-2|t-\*\*\*/);
     expect([...texts.values()].join('\n')).not.toMatch(/demo-token|authorization":"[^*]/i);
   });
 

@@ -2,8 +2,10 @@ import { PublicPage } from '../public_page';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /**
- * The top-level routes beside the root route. Only the four public pages carry a login guard; the
- * others are open to a user who is not logged in.
+ * The top-level routes beside the root route. Every page that shows or moves a user's data (the
+ * media pages, the suggestions, payments, bank and receiving accounts, the user's summons and
+ * contents, the scanner) carries a login guard of its own; the start, the sign-in and sign-up
+ * pages, the platform's web pages and the pickers of the platform's lists are open.
  */
 export const PublishRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/splash', 'SplashPage', () => import('../../page/splash/splash_page')),
@@ -37,7 +39,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   }),
   // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
   zekRoute('/callHome', 'CallHomePage', () => import('../../page/summon_page/call_home/call_home_page')),
-  zekRoute('/qrScan', 'QrScanPage', () => import('../../page/qr_scan/qr_scan_page')),
+  PublicPage('/qrScan', 'QrScanPage', () => import('../../page/qr_scan/qr_scan_page')),
   zekRoute(
     '/selectCity',
     'SelectCityPage',
@@ -62,12 +64,12 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     'TextFieldAreaPage',
     () => import('../../page/public_page/text_field_area/text_field_area_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectBank',
     'SelectBankPage',
     () => import('../../page/public_page/select_bank/select_bank_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/eBankPayment',
     'EBankPaymentPage',
     () => import('../../page/public_page/e_bank_payment/e_bank_payment_page'),
@@ -98,27 +100,27 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     'SelectIndustryPage',
     () => import('../../page/select/select_industry/select_industry_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectSummon',
     'SelectSummon',
     () => import('../../page/select/select_summon/select_summon_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectContent',
     'SelectContent',
     () => import('../../page/select/select_content/select_content_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectOtherPay',
     'SelectOtherPay',
     () => import('../../page/select/select_other_pay/select_other_pay_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectEvaluate',
     'SelectEvaluate',
     () => import('../../page/select/select_evaluate/select_evaluate_page'),
   ),
-  zekRoute(
+  PublicPage(
     '/selectMediaPlat',
     'SelectMediaPlatPage',
     () => import('../../page/select/select_media_plat/select_media_plat_page'),

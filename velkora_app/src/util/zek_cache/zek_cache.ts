@@ -3,9 +3,10 @@ import type { PreferencesStore, PrefValue } from 'platform';
 import { PlatformServices } from '../../config/platform_services';
 
 /**
- * A store for keys that must not sit in the plain preferences. The login token belongs in the
- * platform's secure storage on a native build; `ZekCache.useSecureStore` is the seam for it, and
- * keys routed there never touch the plain preferences.
+ * A store for keys that must not sit in the plain preferences. The login token and the personal
+ * preferences belong in the platform's secure storage on a native build; `ZekCache.setSecureStore`
+ * is the seam for it (installed by `installSecureStore`), and keys routed there never touch the
+ * plain preferences.
  */
 export interface SecureStore {
   get(key: string): string | undefined;
@@ -16,7 +17,14 @@ export interface SecureStore {
 
 export type CacheType = 'string' | 'int' | 'bool';
 
-const SECURE_KEYS = new Set(['authorization']);
+/** The sign-in token and the preferences that name the person: the bound phone and e-mail, the name, the signature. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  'authorization',
+  'beTiedToAPhoneNumber',
+  'bindEmailAddress',
+  'nickName',
+  'personalSignature',
+]);
 let secureStore: SecureStore | undefined;
 
 function store(): PreferencesStore {
@@ -45,7 +53,7 @@ function write(key: string, value: PrefValue): Promise<boolean> {
  * as absent. Writes are issued at once and not awaited by callers; a read right after a write sees it.
  */
 export const ZekCache = {
-  useSecureStore(next: SecureStore | undefined): void {
+  setSecureStore(next: SecureStore | undefined): void {
     secureStore = next;
   },
 

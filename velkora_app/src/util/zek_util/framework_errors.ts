@@ -1,3 +1,4 @@
+import { isLogEnabled } from 'zek_base';
 import { maskStack } from 'zek_net';
 
 import { PlatformServices } from '../../config/platform_services';
@@ -32,13 +33,14 @@ export const FrameworkErrors = {
 /**
  * The root application's hook: the details on the console, then the app's error log. The console
  * gets one masked text, never the error itself, whose fields and message may hold what a server
- * or the user wrote; that holds in every build.
+ * or the user wrote; that holds in every build. A production build (no development log) writes
+ * no trace id there: it goes to the report alone.
  */
 export const logFrameworkError: FrameworkErrorHook = (error, componentStack) => {
   const title = failedComponent(componentStack);
   const frames = maskStack(componentStack);
   console.error(
-    `══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n${maskedErrorText(error)}${frames ? `\n${frames}` : ''}`,
+    `══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n${maskedErrorText(error, { traceId: isLogEnabled() })}${frames ? `\n${frames}` : ''}`,
   );
   reportingErrors(error, error instanceof Error ? error.stack : componentStack, title ? { title } : {});
 };

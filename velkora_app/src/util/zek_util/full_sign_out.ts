@@ -7,7 +7,8 @@ import { ZekNavigation } from './zek_navigation/zek_navigation';
 
 /**
  * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), so do
- * the user's keys in local storage (chat drafts), the features' own steps run (IM, chat state, analytics, launcher badge), the loading indicator and
+ * the user's keys in local storage (chat drafts), the features' own steps run (IM, chat state, analytics, launcher badge,
+ * the app-wide models and forms of the user), the loading indicator and
  * every sheet and dialog close, and, unless the bottom navigator is the current page, the stack is
  * cleared and "/" opens, whose guard sends the user to the login page.
  */

@@ -24,9 +24,10 @@ export function reportingErrors(
 /**
  * The one text form of any error that a log line or the console may carry: a network error's
  * masked `toErrorString`, else the error's name and its message with the values it quotes masked.
+ * `traceId: false` leaves a network error's trace id out (the console of a production build).
  */
-export function maskedErrorText(error: unknown): string {
-  if (error instanceof ZekNetError) return netErrorText(error);
+export function maskedErrorText(error: unknown, { traceId = true }: { traceId?: boolean } = {}): string {
+  if (error instanceof ZekNetError) return error.toErrorString({ traceId });
   if (error instanceof Error) return `${error.name}: ${maskText(error.message)}`;
   return maskText(String(error));
 }

@@ -78,13 +78,9 @@ describe('the other payment page', () => {
     },
   );
 
-  it('a signed-out load fails and every value stays "-"', { timeout: 60_000 }, async () => {
-    const opened = renderPage('/selectOtherPay', { onSubmit: vi.fn() });
-    PlatformServices.install({ clipboard: new FakeClipboard() });
-    await opened;
-    await screen.findByText('公对公打款');
-    await new Promise((r) => setTimeout(r, 50));
-    const values = [...document.querySelectorAll('[data-account-value]')].map((el) => el.textContent);
-    expect(values).toEqual(['-', '-', '-', '-']);
+  it('signed out, the sign-in page opens instead of the account', { timeout: 60_000 }, async () => {
+    const { navigator } = await renderPage('/selectOtherPay', { onSubmit: vi.fn() });
+    await waitFor(() => expect(navigator.top?.name).toBe('/login'));
+    expect(screen.queryByText('公对公打款')).toBeNull();
   });
 });

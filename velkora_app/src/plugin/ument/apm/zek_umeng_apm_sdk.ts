@@ -1,5 +1,6 @@
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
+import { installSecureStore } from '../../../util/zek_cache/secure_preferences';
 import { uncaughtError } from '../../../util/zek_util/call_failure';
 import { UmentApmBinding } from './ument_apm_binding';
 
@@ -42,6 +43,7 @@ export class ZekUmengApmSdk {
       async () => {
         UmentApmBinding.ensureInitialized();
         await services.preferences.load();
+        await installSecureStore();
         const pkg = await services.packageInfo.read();
         sdk.setAppName(pkg.packageName);
         sdk.setAppVersion(`${pkg.version}+${pkg.buildNumber}`);

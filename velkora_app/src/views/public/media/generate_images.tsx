@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { ViewCapture } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
+import { maskedErrorText } from '../../../util/zek_util/reporting_errors';
 import styles from './generate_images.module.css';
 
 export const CAPTURE_DELAY_MS = 1000;
@@ -44,7 +45,7 @@ export class GenerateImagesState {
       this.stopped = true;
       this.onImage(bytes);
     } catch (error) {
-      this.log(`截图失败: ${String(error)}`);
+      this.log(`截图失败: ${maskedErrorText(error)}`);
       this.retryCount++;
       if (this.retryCount < CAPTURE_TRIES && !this.stopped) this.schedule();
     }

@@ -4,10 +4,10 @@ import Blockquote from 'quill/formats/blockquote';
 import Bold from 'quill/formats/bold';
 import Header from 'quill/formats/header';
 import Italic from 'quill/formats/italic';
-import Link from 'quill/formats/link';
 import ListItem, { ListContainer } from 'quill/formats/list';
 
 import { isWebLink } from './rich_text_logic';
+import { DocumentLink } from './rich_text_links';
 import styles from './quill_editor.module.css';
 
 /**
@@ -52,7 +52,7 @@ export function registerRichTextFormats(): typeof Quill {
         'formats/blockquote': Blockquote,
         'formats/list': ListItem,
         'formats/list-container': ListContainer,
-        'formats/link': Link,
+        'formats/link': DocumentLink,
         'formats/images': ImagesEmbedBuilder,
       },
       true,

@@ -14,6 +14,7 @@ import type { QuillEditorController } from './quill_editor_controller';
 import styles from './quill_editor.module.css';
 import { QuillEditorPageState, type EditorSurface } from './quill_editor_state';
 import { BLOCK_OPTIONS, HEADER_OPTIONS, type DeltaOp } from './rich_text_logic';
+import { tapDocumentLink } from './rich_text_links';
 
 export interface QuillEditorPageProps {
   controller: QuillEditorController;
@@ -119,6 +120,7 @@ export const QuillEditorPage = /* @__PURE__ */ observer(function QuillEditorPage
     quill.on('selection-change', () => state.didChange());
     const tap = (event: MouseEvent) => {
       onTap.current?.();
+      if (tapDocumentLink(event, readOnly)) return;
       const picture = (event.target as HTMLElement).closest('[data-url]');
       if (picture) openPicture(picture.getAttribute('data-url') ?? '');
     };

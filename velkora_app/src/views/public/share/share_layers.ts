@@ -1,6 +1,7 @@
 import type { ViewCapture } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
+import { maskedErrorText } from '../../../util/zek_util/reporting_errors';
 
 /** The laid-out layers that a share takes its picture of, by their repaint key. */
 const layers = new Map<string, HTMLElement>();
@@ -33,7 +34,7 @@ export const ShareLayers = {
     try {
       return await (capture ?? PlatformServices.get().viewCapture).toPng(element, pixelRatio);
     } catch (error) {
-      console.warn(`截图失败: ${String(error)}`);
+      console.warn(`截图失败: ${maskedErrorText(error)}`);
       return undefined;
     }
   },

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { maskedErrorText } from '../../../util/zek_util/reporting_errors';
+
 export const REPAINT_INTERVAL_MS = 1000;
 export const REPAINT_PIXEL_RATIO = 3;
 /** Pictures are taken until the count exceeds this: six in all. */
@@ -69,7 +71,7 @@ export class ShareRepaintState {
       const image = await this.capture();
       if (this.timer !== undefined) this.setImage(image);
     } catch (error) {
-      this.log(`截图失败: ${String(error)}`);
+      this.log(`截图失败: ${maskedErrorText(error)}`);
     } finally {
       this.busy = false;
     }
