@@ -18,6 +18,7 @@ import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_m
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { PersonCountChoice } from './person_count_choice';
 import type { CreateActivityState } from './create_activity_state';
 import { emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
@@ -90,6 +91,7 @@ export function submissionProblem(state: CreateActivityState): string | undefine
   if (p.type === undefined) return '请选择活动类型';
   const first = p.venues?.[0];
   if (first?.startTime === undefined) return '请输入活动时间';
+  if (endsBeforeStart(first.startTime.toDate(), first.endTime?.toDate())) return END_BEFORE_START;
   if (p.mode !== ActivityModeEnum.online && (first.loaction ?? '').trim() === '') return '请选择活动地点';
   if (p.free !== true && p.antiPigeon !== true && (p.tickets ?? []).length === 0) return '请设置至少1种票种';
   if (state.antiPigeon && p.antiPigeonPrice === undefined) return '请填写防鸽费';
