@@ -297,6 +297,17 @@ describe('share ratios', () => {
     expect(calls.showManagingPartner).toHaveBeenCalledWith(9);
   });
 
+  it('a save answered {"success": false} keeps the edits, says so and stays', async () => {
+    const calls = shareCalls({ updatePartnerDivisionRatio: vi.fn(() => Promise.resolve(false)) });
+    const state = await loaded(calls);
+    state.changeShare(1, 5);
+    await state.updatePartnerDivisionRatio();
+    expect(calls.showManagingPartner).not.toHaveBeenCalled();
+    expect(calls.toast).toHaveBeenCalledWith('保存失败，请稍后重试');
+    expect(state.rows[1]?.partnerDivisionRatio).toBe(5);
+    expect(state.saving).toBe(false);
+  });
+
   it('a failed save keeps the edits and stays', async () => {
     const calls = shareCalls({ updatePartnerDivisionRatio: () => Promise.reject(new Error('x')) });
     const state = await loaded(calls);
