@@ -49,9 +49,11 @@ export interface CreateActivityCalls {
   open(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The one-column picker; the index confirmed, or none when it is dismissed. */
   pickOne(entries: readonly PickerEntry[], initialIndex: number | undefined): Promise<number | undefined>;
+  /** The deadline sheet, open on the stored parts and the stored moment (none: "活动开始前"). */
   pickDeadline(
     columns: typeof SIGN_DEADLINE_COLUMNS,
     initial: readonly number[],
+    startEnd: ActivityRegistrationEnum | undefined,
   ): Promise<DeadlineChoice | undefined>;
   /** The person-count picker over `choice`; the first-level value confirmed, or none. */
   pickPersonCount(choice: PersonCountChoice): Promise<number | undefined>;
@@ -324,11 +326,12 @@ export class CreateActivityLogic {
     if (chosen && !this.closed) this.state.change({ refundPolicy: chosen.value });
   }
 
-  /** The sign-up deadline sheet; its switch always starts on "活动开始前". */
+  /** The sign-up deadline sheet, open on the stored deadline and the moment it counts back from. */
   async updateActivityEndTime(): Promise<void> {
     const choice = await this.calls.pickDeadline(
       SIGN_DEADLINE_COLUMNS,
       this.params.signDeadline ?? [0, 0, 0],
+      this.params.startEnd,
     );
     if (!choice || this.closed) return;
     this.state.change({ startEnd: choice.startEnd, signDeadline: [...choice.values] });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -95,6 +95,54 @@ describe('"/createActivity"', () => {
       await expect.poll(() => navigator.state.current, SLOW).toBe('/activityClassify');
       expect(navigator.stack.map((r) => r.name)).not.toContain('/createActivity');
       expect(activitiesOf(demo.store).length).toBe(count);
+    },
+    TEST_LIMIT,
+  );
+
+  it(
+    'the deadline sheet opens on the stored "活动结束前": confirming it untouched keeps it',
+    async () => {
+      const user = userEvent.setup();
+      const { demo, navigator } = await renderPage(PAGE_TEST_BASE, undefined, LIN);
+      const hike = activitiesOf(demo.store).find((a) => a.id === WETLAND_HIKE_ID)!;
+      activitiesOf(demo.store).push({
+        ...structuredClone(hike),
+        id: 7201,
+        status: 0,
+        name: '湿地夜行（草稿）',
+        editor: {
+          typeId: 1,
+          fill: false,
+          visibleRange: 0,
+          display: true,
+          startEnd: 2,
+          signDeadline: [1, 0, 0],
+          createGroup: true,
+          antiPigeonPrice: null,
+          contacts: [],
+          collects: [],
+          metaverseIds: [],
+          visibleInformation: null,
+          tickets: [],
+        },
+      });
+      await act(async () => {
+        void navigator.pushNamed('/createActivity', { arguments: { type: 'edit', activityId: 7201 } });
+        await navigator.top?.load();
+      });
+      await screen.findByDisplayValue('湿地夜行（草稿）', {}, SLOW);
+      const deadline = () => page().getByRole('button', { name: '报名截止' });
+      expect(deadline().textContent).toBe('活动结束前 1 天');
+      await tap(user, deadline());
+      const sheet = within(
+        await waitFor(() => {
+          const found = document.querySelector<HTMLElement>('[data-sheet="signDeadline"]');
+          if (!found) throw new Error('the deadline sheet is not open');
+          return found;
+        }, SLOW),
+      );
+      await tap(user, sheet.getByRole('button', { name: '确定' }));
+      await expect.poll(() => deadline().textContent, SLOW).toBe('活动结束前 1 天');
     },
     TEST_LIMIT,
   );
