@@ -17,8 +17,7 @@ import {
   writeCertificateIdentifyingInfo,
   writeInstitutionsInformation,
 } from './enterprise_settled_fillers';
-
-const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
+import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
 
 /**
  * The one app-wide form of enterprise settlement and re-certification, filled step by step and
@@ -397,7 +396,7 @@ export class EnterpriseSettledModel {
 
   /** True for a mainland mobile number: 11 digits, 1 then 3 to 9. */
   validatePhoneNumber(text: string): boolean {
-    return MAINLAND_MOBILE.test(text);
+    return isMainlandMobile(text);
   }
 
   /** Whether the legal person's data is complete; says what is missing with a toast. */

@@ -97,6 +97,15 @@ export abstract class ZekBaseRequest {
     this.data[key] = isDateTimeValue(value) ? formatDateTimeText(value) : value;
     return this;
   }
+
+  /** The same for a member the server expects present: an absent value goes as null. */
+  addDataOrNull(key: string, value: unknown): this {
+    if (value === null || value === undefined) {
+      this.data[key] = null;
+      return this;
+    }
+    return this.addData(key, value);
+  }
 }
 
 function decodeURIComponentSafe(segment: string): string {

@@ -54,6 +54,12 @@ export function withBody<R extends BaseRequest>(request: R, values: Record<strin
   return request;
 }
 
+/** Adds each entry to the body in order; absent values go as null, for bodies whose every member the server reads. */
+export function withBodyOrNull<R extends BaseRequest>(request: R, values: Record<string, unknown>): R {
+  for (const [key, value] of Object.entries(values)) request.addDataOrNull(key, value);
+  return request;
+}
+
 /** A media link up to (not including) its first "?": the one helper, kept here for the DAOs. */
 export { withoutQuery } from 'zek_base';
 

@@ -124,9 +124,9 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
   ): Promise<number> {
     const request = new R.AddLoginAgreementRequest()
       .addData('agreementType', agreementType.value)
-      .addData('agreementVersion', agreementVersion);
-    request.data.imei = imei ?? null;
-    request.addData('agreed', true);
+      .addData('agreementVersion', agreementVersion)
+      .addDataOrNull('imei', imei)
+      .addData('agreed', true);
     return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
   }
 

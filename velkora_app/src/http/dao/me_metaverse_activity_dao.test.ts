@@ -244,7 +244,7 @@ const rows: DaoCase[] = [
     ...flag,
   },
   {
-    name: 'joinActivity without coupon or session, nothing to pay',
+    name: 'joinActivity without coupon or session, nothing to pay: both go as null',
     call: () =>
       D.joinActivity({
         activityId: 501,
@@ -259,8 +259,35 @@ const rows: DaoCase[] = [
       activityId: 501,
       activityTicketId: 2,
       ticketsCount: 2,
+      venueId: null,
       transactionChannelType: 3,
       userInfo: '[[],[]]',
+      couponId: null,
+    },
+    result: undefined,
+  },
+  {
+    name: 'joinActivity of a free sign-up: no channel and no coupon go as null, in their places',
+    call: () =>
+      D.joinActivity({
+        activityId: 501,
+        activityTicketId: null,
+        ticketsCount: 1,
+        transactionChannelType: null,
+        userInfo: '[[]]',
+        venueId: 7,
+        couponId: null,
+      }),
+    method: 'POST',
+    path: '/activity/signUpActivity',
+    body: {
+      activityId: 501,
+      activityTicketId: null,
+      ticketsCount: 1,
+      venueId: 7,
+      transactionChannelType: null,
+      userInfo: '[[]]',
+      couponId: null,
     },
     result: undefined,
   },

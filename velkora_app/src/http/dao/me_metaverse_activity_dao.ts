@@ -27,6 +27,7 @@ import {
   requiredRecordOf,
   send,
   withBody,
+  withBodyOrNull,
   withQuery,
 } from './dao_support';
 
@@ -254,7 +255,8 @@ export class MeMetaverseActivityOperations {
       userInfo,
       couponId,
     } = a;
-    const request = withBody(new R.JoinActivityRequest(), {
+    // Every member goes, null when not given (a free sign-up has no channel, most have no coupon).
+    const request = withBodyOrNull(new R.JoinActivityRequest(), {
       activityId,
       activityTicketId,
       ticketsCount,

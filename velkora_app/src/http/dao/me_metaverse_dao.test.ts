@@ -252,7 +252,20 @@ const rows: DaoCase[] = [
         { partnerDivisionRatio: 0.4, partnerUserId: 'u_4' },
       ],
     },
-    result: undefined,
+    result: true,
+  },
+  {
+    name: 'updatePartnerDivisionRatio reads a refusal without an error code as false',
+    call: () =>
+      D.updatePartnerDivisionRatio({
+        metaverseInfoId: 9,
+        partnerDivisionRatioList: [new PartnerDivisionRatioType({ userId: 'u_3', partnerDivisionRatio: 60 })],
+      }),
+    method: 'POST',
+    path: '/metaverseProcess/updatePartnerDivisionRatio',
+    body: { metaverseInfoId: 9, partnerDivisionRatioList: [{ partnerDivisionRatio: 0.6, partnerUserId: 'u_3' }] },
+    answer: { success: false },
+    result: false,
   },
   {
     name: 'getMetaverseIncomeDetail',

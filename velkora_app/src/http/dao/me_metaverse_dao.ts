@@ -22,6 +22,7 @@ import {
   type Answer,
   dataAs,
   dataOf,
+  flagOf,
   optionalDataAs,
   optionalRecordOf,
   requiredFlagOf,
@@ -287,17 +288,22 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     return requiredListOf(answer, PartnerDivisionRatioType.fromJson, 'PartnerDivisionRatioType');
   }
 
+  /**
+   * Saves the partners' shares; true only when the answer's "success" is true, since a refusal
+   * may come without an error code.
+   */
   static async updatePartnerDivisionRatio(a: {
     metaverseInfoId: number;
     partnerDivisionRatioList: readonly PartnerDivisionRatioType[];
-  }): Promise<void> {
+  }): Promise<boolean> {
     const partnerDivisionRatioList = partnerShares(a.partnerDivisionRatioList);
-    await send(
+    const answer = await send(
       withBody(new R.UpdatePartnerDivisionRatio(), {
         metaverseInfoId: a.metaverseInfoId,
         partnerDivisionRatioList,
       }),
     );
+    return flagOf(answer);
   }
 
   /** The universe's activities with their ticket income. */

@@ -139,6 +139,14 @@ describe('"下一步" of the phone step', () => {
       prompt: false,
     },
     {
+      name: '11 digits that are no mainland mobile: a warning',
+      tick: true,
+      phone: '23812345678',
+      log: [],
+      warn: [WRONG_PHONE],
+      prompt: false,
+    },
+    {
       name: '11 digits: one request',
       tick: true,
       phone: '13812345678',

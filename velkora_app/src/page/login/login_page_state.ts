@@ -12,6 +12,7 @@ import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from '../../views/login/agreement_links';
@@ -188,7 +189,7 @@ export class LoginPageState extends CheckAgreementMixin {
       return;
     }
     if (this.inCodeStep) return;
-    if (this.phone.length === PHONE_LENGTH) this.sendPersonalVerificationCode().catch(shownByNetLayer);
+    if (isMainlandMobile(this.phone)) this.sendPersonalVerificationCode().catch(shownByNetLayer);
     else showWarnToast(WRONG_PHONE);
   }
 

@@ -160,6 +160,30 @@ describe('publishSummon on the demo', () => {
     expect(demoSummons(demo.store).get(3113)!.status).toBe(1);
     expect(stackNames(navigator).at(-1)).toBe('/publishSummonResult');
   }, 120_000);
+
+  it("published from the editor, the result takes the editor's place: back leads where the user started", async () => {
+    const user = userEvent.setup();
+    const { demo, navigator } = await renderPage(PAGE_TEST_BASE, undefined, { signedInAs: 10002 });
+    demoSummons(demo.store).get(3113)!.status = 0;
+    demoSummons(demo.store).get(3113)!.summoner = '10002';
+    demoPoints(demo.store).set(10002, 20);
+    await act(async () => {
+      void navigator.pushNamed('/summonNewCreateType');
+      void navigator.pushNamed('/summonNewCreate', { arguments: { summonId: 3113 } });
+      await navigator.top?.load();
+    });
+    const before = stackNames(navigator);
+    expect(before.slice(-2)).toEqual(['/summonNewCreateType', '/summonNewCreate']);
+    await act(() => SummonUtils.publishSummon(3113));
+    await user.click(await screen.findByRole('button', { name: ENOUGH_LABEL }, SLOW));
+    expect(await screen.findByText(SUCCESS_TITLE, {}, SLOW)).toBeInTheDocument();
+    await waitFor(
+      () => expect(stackNames(navigator)).toEqual([...before.slice(0, -2), '/publishSummonResult']),
+      SLOW,
+    );
+    act(() => void navigator.pop());
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe(PAGE_TEST_BASE), SLOW);
+  }, 120_000);
 });
 
 describe('refusal sheets', () => {

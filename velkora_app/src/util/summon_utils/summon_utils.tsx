@@ -59,11 +59,26 @@ export function appPublishSteps(picture: string): PublishSteps {
   };
 }
 
+/** The summon editor's pages: a published summon's result takes their place. */
+const EDITOR_ROUTES: ReadonlySet<string> = new Set([MODE_CHOICE, '/summonNewCreate']);
+
+/**
+ * Removes the editor's pages under the result, so its draft goes with them and back leads where
+ * the user started, not to a filled editor whose "发布" would post the same summon again.
+ */
+function leaveEditor(): void {
+  const nav = ZekNavigation.navigator;
+  for (const route of [...nav.stack]) {
+    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) nav.remove(route);
+  }
+}
+
 function showPublishResult(
   result: SummonRecordCreateResultBo | undefined,
   id: number,
   picture: string,
 ): Promise<unknown> {
+  leaveEditor();
   const Dialog = () => (
     <PublishResultDialog
       result={result}

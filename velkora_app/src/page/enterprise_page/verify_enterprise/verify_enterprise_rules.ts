@@ -1,6 +1,7 @@
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
+import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 
 /** The three steps of the certification page. */
 export const VERIFY_STEPS = ['基本信息', '上传营业执照', '上传法人证件'] as const;
@@ -56,7 +57,7 @@ export function stepRefusal(
   if (step === 1) return blank(form.otherCertificationPicLink) ? LICENCE_MISSING : undefined;
   // The legal person applying needs no one else's phone or documents.
   if (form.adminLegalPerson !== false) return undefined;
-  if ((form.legalPersonPhoneNumber ?? '').trim().length !== 11) return PHONE_WRONG;
+  if (!isMainlandMobile((form.legalPersonPhoneNumber ?? '').trim())) return PHONE_WRONG;
   if (form.legalPersonIdType === 1 && empty(form.legalPersonPassportContent?.passportPicLink)) {
     return PASSPORT_MISSING;
   }

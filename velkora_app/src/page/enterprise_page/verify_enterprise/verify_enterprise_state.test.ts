@@ -94,6 +94,12 @@ describe('the checks of each step', () => {
     ['the legal person, nothing else', 2, { adminLegalPerson: true }, undefined],
     ['10 digits', 2, { ...notLegal, legalPersonPhoneNumber: '1380013800' }, '请输入正确的手机号'],
     [
+      '11 digits that are no mainland mobile',
+      2,
+      { ...notLegal, legalPersonPhoneNumber: '23800138000' },
+      '请输入正确的手机号',
+    ],
+    [
       '11 characters once trimmed are not',
       2,
       { ...notLegal, legalPersonPhoneNumber: ' 1380013800 ' },

@@ -175,9 +175,12 @@ function changePhone() {
 }
 
 describe('the phone change', () => {
-  it('10 digits ask for a right number and start no countdown', () => {
+  it.each([
+    ['10 digits', '1390000111'],
+    ['11 digits that are no mainland mobile', '23800138000'],
+  ])('%s ask for a right number and start no countdown', (_name, phone) => {
     const { state, sent, warned } = changePhone();
-    state.setPhone('1390000111');
+    state.setPhone(phone);
     state.sendPersonalVerificationCode();
     expect(warned).toEqual([WRONG_PHONE]);
     expect(sent).toEqual([]);

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { AssistantDao } from '../../../http/dao/assistant_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CodeCountdown } from './code_countdown';
@@ -53,10 +54,10 @@ export class ChangekPhonePageState {
     return this.phone.trim() !== '' && this.code.trim() !== '' && !this.saving;
   }
 
-  /** "获取验证码" or the keyboard's send: nothing while counting; a code for an 11-digit number. */
+  /** "获取验证码" or the keyboard's send: nothing while counting; a code for a mainland mobile number. */
   sendPersonalVerificationCode(): void {
     if (this.countdown.counting) return;
-    if (this.phone.length !== PHONE_LENGTH) {
+    if (!isMainlandMobile(this.phone)) {
       this.calls.warn(WRONG_PHONE);
       return;
     }

@@ -104,6 +104,12 @@ describe('sessions', () => {
     ['no start on the second', 2, [full(), full({ startTime: undefined })], { text: '请输入场次2 时间' }],
     ['no place offline', 2, [full({ loaction: undefined })], { text: '请选择场次1 活动地点' }],
     ['a blank address offline', 2, [full({ address: '   ' })], { text: '请输入场次1 详细地址' }],
+    [
+      'an end before the start',
+      1,
+      [full({ endTime: at('2027-01-02T08:00:00') })],
+      { text: '场次1 结束时间不能早于开始时间' },
+    ],
     ['no place nor address online', 1, [full({ loaction: undefined, address: undefined })], undefined],
     ['no mode: online', undefined, [full({ loaction: undefined, address: undefined })], undefined],
   ])('"确定" with %s', (_, mode, venues, toast) => {

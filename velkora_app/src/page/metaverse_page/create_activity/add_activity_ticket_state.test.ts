@@ -63,6 +63,11 @@ describe('ticket types', () => {
     ['no stop time', { endOpenTime: undefined }, '请选择票种1 停售时间'],
     ['three digits of code', { invitation: true, invitationCode: '123' }, '请输入票种1 4位数邀请码'],
     ['no code', { invitation: true }, '请输入票种1 4位数邀请码'],
+    [
+      'a stop before the sale start',
+      { openTime: ZekDateTime.fromDate(new Date('2027-03-02T09:00:00')) },
+      '票种1 停售时间不能早于开售时间',
+    ],
   ])('"完成" with %s', (_, more, text) => {
     const { state } = page([ready(), ready(more)]);
     expect(state.backSessionSegment()).toEqual({ toast: { text: text.replace('票种1', '票种2') } });

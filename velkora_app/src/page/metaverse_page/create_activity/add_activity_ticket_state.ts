@@ -3,6 +3,7 @@ import { ZekDateTime } from 'zek_base';
 
 import { ActivityTicketsMo } from '../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
 import type { TypedNumber } from './sub_page_pickers';
@@ -45,6 +46,8 @@ export function ticketsProblem(tickets: readonly ActivityTicketsMo[]): SubPageTo
     if (t.price === undefined || !(t.price > 0)) return { text: `请输入票种${n} 价格` };
     if (!PRICE_PATTERN.test(priceCheckText(t.price))) return { text: `请输入票种${n} 价格, ${PRICE_TOAST}` };
     if (t.endOpenTime === undefined) return { text: `请选择票种${n} 停售时间` };
+    if (endsBeforeStart(t.openTime?.toDate(), t.endOpenTime.toDate()))
+      return { text: `票种${n} 停售时间不能早于开售时间` };
     if (t.invitation === true && (t.invitationCode ?? '').length < 4)
       return { text: `请输入票种${n} 4位数邀请码` };
   }

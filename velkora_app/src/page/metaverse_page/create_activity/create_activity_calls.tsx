@@ -45,9 +45,24 @@ const MOMENTS = [
   },
 ];
 
-/** The sign-up deadline sheet: the moment it counts back from, then days, hours and minutes. */
-function DeadlineSheet(props: { columns: typeof SIGN_DEADLINE_COLUMNS; initial: readonly number[] }) {
-  const [moment, setMoment] = useState(0);
+/** The switch position of a stored moment; "活动开始前" when none is stored. */
+const momentIndex = (startEnd: ActivityRegistrationEnum | undefined): number =>
+  Math.max(
+    0,
+    MOMENTS.findIndex((m) => m.value === startEnd),
+  );
+
+/**
+ * The sign-up deadline sheet: the moment it counts back from, then days, hours and minutes. Both
+ * open on what is stored, so confirming it untouched changes nothing.
+ */
+function DeadlineSheet(props: {
+  columns: typeof SIGN_DEADLINE_COLUMNS;
+  initial: readonly number[];
+  startEnd: ActivityRegistrationEnum | undefined;
+}) {
+  const [initialMoment] = useState(() => momentIndex(props.startEnd));
+  const [moment, setMoment] = useState(initialMoment);
   const initialIndexes = props.initial.map((n, i) => Math.max(0, Math.min(n, props.columns[i]!.length - 1)));
   return (
     <div
@@ -57,7 +72,7 @@ function DeadlineSheet(props: { columns: typeof SIGN_DEADLINE_COLUMNS; initial: 
     >
       <div className={styles.deadlineHead}>
         <ZekSegmented
-          initialIndex={0}
+          initialIndex={initialMoment}
           options={MOMENTS}
           segmentStyle={{ width: 96 }}
           onChange={(option) => setMoment(MOMENTS.findIndex((m) => m.value === option.value))}
@@ -127,11 +142,11 @@ export const appCreateActivityCalls: CreateActivityCalls = {
     );
     return chosen;
   },
-  pickDeadline: (columns, initial) =>
+  pickDeadline: (columns, initial, startEnd) =>
     ZekNavigation.bottomSheet<DeadlineChoice>(
       () =>
         function Sheet() {
-          return <DeadlineSheet columns={columns} initial={initial} />;
+          return <DeadlineSheet columns={columns} initial={initial} startEnd={startEnd} />;
         },
       { name: 'signDeadlineSheet' },
     ),

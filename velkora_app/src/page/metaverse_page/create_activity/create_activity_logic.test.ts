@@ -188,6 +188,20 @@ describe('the checks of a submission', () => {
     ],
     ['no sessions at all', (l) => l.state.change({ venues: [] }), '请输入活动时间'],
     [
+      'a session that ends before it starts',
+      (l) =>
+        l.state.change({
+          venues: [
+            new ActivityVenueMo({
+              loaction: '龙井村',
+              startTime: ZekDateTime.local(year, 5, 2, 9),
+              endTime: ZekDateTime.local(year, 5, 2, 8),
+            }),
+          ],
+        }),
+      '结束时间不能早于开始时间',
+    ],
+    [
       'an offline session without a place',
       (l) =>
         l.state.change({

@@ -18,6 +18,7 @@ import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_m
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { PersonCountChoice } from './person_count_choice';
 import type { CreateActivityState } from './create_activity_state';
 import { emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
@@ -48,9 +49,11 @@ export interface CreateActivityCalls {
   open(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The one-column picker; the index confirmed, or none when it is dismissed. */
   pickOne(entries: readonly PickerEntry[], initialIndex: number | undefined): Promise<number | undefined>;
+  /** The deadline sheet, open on the stored parts and the stored moment (none: "活动开始前"). */
   pickDeadline(
     columns: typeof SIGN_DEADLINE_COLUMNS,
     initial: readonly number[],
+    startEnd: ActivityRegistrationEnum | undefined,
   ): Promise<DeadlineChoice | undefined>;
   /** The person-count picker over `choice`; the first-level value confirmed, or none. */
   pickPersonCount(choice: PersonCountChoice): Promise<number | undefined>;
@@ -90,6 +93,7 @@ export function submissionProblem(state: CreateActivityState): string | undefine
   if (p.type === undefined) return '请选择活动类型';
   const first = p.venues?.[0];
   if (first?.startTime === undefined) return '请输入活动时间';
+  if (endsBeforeStart(first.startTime.toDate(), first.endTime?.toDate())) return END_BEFORE_START;
   if (p.mode !== ActivityModeEnum.online && (first.loaction ?? '').trim() === '') return '请选择活动地点';
   if (p.free !== true && p.antiPigeon !== true && (p.tickets ?? []).length === 0) return '请设置至少1种票种';
   if (state.antiPigeon && p.antiPigeonPrice === undefined) return '请填写防鸽费';
@@ -322,11 +326,12 @@ export class CreateActivityLogic {
     if (chosen && !this.closed) this.state.change({ refundPolicy: chosen.value });
   }
 
-  /** The sign-up deadline sheet; its switch always starts on "活动开始前". */
+  /** The sign-up deadline sheet, open on the stored deadline and the moment it counts back from. */
   async updateActivityEndTime(): Promise<void> {
     const choice = await this.calls.pickDeadline(
       SIGN_DEADLINE_COLUMNS,
       this.params.signDeadline ?? [0, 0, 0],
+      this.params.startEnd,
     );
     if (!choice || this.closed) return;
     this.state.change({ startEnd: choice.startEnd, signDeadline: [...choice.values] });

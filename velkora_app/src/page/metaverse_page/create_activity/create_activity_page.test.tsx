@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { activitiesOf, WETLAND_HIKE_ID } from '../../../../../demo_api/src/activity/activity_store';
+import type { DemoActivity } from '../../../../../demo_api/src/activity/activity_seed';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
@@ -18,6 +19,20 @@ beforeEach(() => resetZekTapGuards());
 async function tap(user: ReturnType<typeof userEvent.setup>, element: Element): Promise<void> {
   resetZekTapGuards();
   await user.click(element);
+}
+
+/** The editor opened as an edit of an unpublished copy of the wetland hike, changed by `draft`. */
+async function editDraft(draft: Partial<DemoActivity> & { id: number }) {
+  const rendered = await renderPage(PAGE_TEST_BASE, undefined, LIN);
+  const hike = activitiesOf(rendered.demo.store).find((a) => a.id === WETLAND_HIKE_ID)!;
+  activitiesOf(rendered.demo.store).push({ ...structuredClone(hike), status: 0, ...draft });
+  await act(async () => {
+    void rendered.navigator.pushNamed('/createActivity', {
+      arguments: { type: 'edit', activityId: draft.id },
+    });
+    await rendered.navigator.top?.load();
+  });
+  return rendered;
 }
 
 describe('"/createActivity"', () => {
@@ -67,19 +82,8 @@ describe('"/createActivity"', () => {
     "an unpublished paid activity, edited: saved in place and the editor gives way to the user's activities; publishing it needs an enterprise account",
     async () => {
       const user = userEvent.setup();
-      const { demo, navigator } = await renderPage(PAGE_TEST_BASE, undefined, LIN);
-      const hike = activitiesOf(demo.store).find((a) => a.id === WETLAND_HIKE_ID)!;
-      activitiesOf(demo.store).push({
-        ...structuredClone(hike),
-        id: 7200,
-        status: 0,
-        name: '湿地徒步（草稿）',
-      });
+      const { demo, navigator } = await editDraft({ id: 7200, name: '湿地徒步（草稿）' });
       const count = activitiesOf(demo.store).length;
-      await act(async () => {
-        void navigator.pushNamed('/createActivity', { arguments: { type: 'edit', activityId: 7200 } });
-        await navigator.top?.load();
-      });
       const name = await screen.findByDisplayValue('湿地徒步（草稿）', {}, SLOW);
       expect(name).toBeTruthy();
       const p = page();
@@ -95,6 +99,46 @@ describe('"/createActivity"', () => {
       await expect.poll(() => navigator.state.current, SLOW).toBe('/activityClassify');
       expect(navigator.stack.map((r) => r.name)).not.toContain('/createActivity');
       expect(activitiesOf(demo.store).length).toBe(count);
+    },
+    TEST_LIMIT,
+  );
+
+  it(
+    'the deadline sheet opens on the stored "活动结束前": confirming it untouched keeps it',
+    async () => {
+      const user = userEvent.setup();
+      await editDraft({
+        id: 7201,
+        name: '湿地夜行（草稿）',
+        editor: {
+          typeId: 1,
+          fill: false,
+          visibleRange: 0,
+          display: true,
+          startEnd: 2,
+          signDeadline: [1, 0, 0],
+          createGroup: true,
+          antiPigeonPrice: null,
+          contacts: [],
+          collects: [],
+          metaverseIds: [],
+          visibleInformation: null,
+          tickets: [],
+        },
+      });
+      await screen.findByDisplayValue('湿地夜行（草稿）', {}, SLOW);
+      const deadline = () => page().getByRole('button', { name: '报名截止' });
+      expect(deadline().textContent).toBe('活动结束前 1 天');
+      await tap(user, deadline());
+      const sheet = within(
+        await waitFor(() => {
+          const found = document.querySelector<HTMLElement>('[data-sheet="signDeadline"]');
+          if (!found) throw new Error('the deadline sheet is not open');
+          return found;
+        }, SLOW),
+      );
+      await tap(user, sheet.getByRole('button', { name: '确定' }));
+      await expect.poll(() => deadline().textContent, SLOW).toBe('活动结束前 1 天');
     },
     TEST_LIMIT,
   );

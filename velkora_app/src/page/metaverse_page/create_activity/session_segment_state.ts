@@ -4,6 +4,7 @@ import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import { PersonCountChoice } from './person_count_choice';
 import type { SubPageOutcome } from './sub_page_calls';
@@ -40,6 +41,8 @@ export function sessionsProblem(
     if (v.personCount === undefined || v.personCount === 0)
       return { text: `场次${n} 活动人数不能为0`, plain: true };
     if (v.startTime === undefined) return { text: `请输入场次${n} 时间` };
+    if (endsBeforeStart(v.startTime.toDate(), v.endTime?.toDate()))
+      return { text: `场次${n} ${END_BEFORE_START}` };
     if (!online && v.loaction === undefined) return { text: `请选择场次${n} 活动地点` };
     if (!online && (v.address ?? '').trim() === '') return { text: `请输入场次${n} 详细地址` };
   }

@@ -66,6 +66,15 @@ describe('SelectPartTimeState', () => {
     expect(returned.workEndTime).toBeUndefined();
   });
 
+  it('a custom period that ends before it starts is refused and nothing is handed back', async () => {
+    const { state, warnings, onDone } = setup(new SummonRecordCreateBO({ ...full(), workCycle: 5 }));
+    state.range.setStartValue(new Date(2027, 5, 1));
+    state.range.setEndValue(new Date(2027, 0, 1));
+    await state.confirm();
+    expect(warnings).toEqual(['结束时间不能早于开始时间']);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
   it('a period other than custom keeps the dates the draft had', async () => {
     const draft = new SummonRecordCreateBO({ ...full(), workEndTime: ZekDateTime.local(2027, 1, 2) });
     const { state, onDone } = setup(draft);

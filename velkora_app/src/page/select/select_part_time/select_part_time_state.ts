@@ -7,6 +7,7 @@ import { WorkingDaysPerWeekEnum } from '../../../enum/summon/summon_create/worki
 import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 
 /** The arguments of "/selectPartTime". */
 export interface SelectPartTimeArgs {
@@ -106,6 +107,10 @@ export class SelectPartTimeState {
   async confirm(): Promise<void> {
     if (this.confirming) return;
     if (this.custom) {
+      if (endsBeforeStart(this.range.value.startDate, this.range.value.endDate)) {
+        this.navigation.warn(END_BEFORE_START);
+        return;
+      }
       this.data.workStartTime = dayOf(this.range.value.startDate);
       this.data.workEndTime = dayOf(this.range.value.endDate);
     }

@@ -12,6 +12,7 @@ import { SummonCommentDetailParams } from '../../../http/params/summon_comment_d
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
+import { COMMENT_REFUSED, commentTaken } from '../views/comment/comment_taken';
 import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
@@ -310,7 +311,8 @@ export class SummonHomeLogic {
         id: this.state.summonId,
         mediaUrls: links.map((link) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) })),
       });
-      await CallDao.createSummonComment(comment);
+      // A refusal fails the send, so the composer stays open with the text.
+      if (!commentTaken(await CallDao.createSummonComment(comment))) throw new Error(COMMENT_REFUSED);
       await this.comments.reload();
     });
   }

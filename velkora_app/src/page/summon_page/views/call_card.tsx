@@ -28,6 +28,7 @@ import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectComment } from '../../../views/public/comment/select_comment';
+import { COMMENT_REFUSED, commentTaken } from './comment/comment_taken';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from './moment_card/img_view';
 import { SummonLabelList } from './skill_tag/summon_label_list';
@@ -112,8 +113,8 @@ async function sendComment(id: number | undefined, text: string, links: string[]
     id,
     mediaUrls: links.map((accessUrl) => new AssetStorage({ uploadAsset: new UploadMo({ accessUrl }) })),
   });
-  // A failed send reaches the global handler and leaves the sheet open for another try.
-  await CallDao.createSummonComment(comment);
+  // A failed or refused send leaves the sheet open for another try.
+  if (!commentTaken(await CallDao.createSummonComment(comment))) throw new Error(COMMENT_REFUSED);
   sent?.();
 }
 

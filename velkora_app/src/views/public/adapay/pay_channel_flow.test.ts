@@ -175,6 +175,22 @@ describe('goPay', () => {
     expect(deps.calls).toEqual(['close', 'open /purchaseOrder {"id":93120}']);
   });
 
+  it.each([C.WECHAT, C.EBANK])(
+    'a ticket paid by %s opens its order the way the sign-up gives, not by a plain push',
+    async (channel) => {
+      const deps = fakeDeps({ installed: true, launched: true });
+      const opened: (number | undefined)[] = [];
+      const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '', (id) => opened.push(id));
+      await state.goPay(
+        channel,
+        async () => new PrePaymentOrderMo({ activityOrderId: 93121, gId: 'g', path: 'p' }),
+      );
+      expect(opened).toEqual([93121]);
+      expect(deps.calls.filter((c) => c.startsWith('open '))).toEqual([]);
+      expect(deps.calls).toContain('close');
+    },
+  );
+
   it('a double tap makes one order, on any channel, until the first has settled', async () => {
     for (const channel of [C.WECHAT, C.ALIPAY, C.EBANK]) {
       const deps = fakeDeps();

@@ -64,18 +64,25 @@ export class PaymentChannelButtonState {
   /** Removes the pending membership check; a newer order's check replaces it. */
   private removeMembershipCheck: (() => void) | undefined = undefined;
 
+  /**
+   * `openTicketOrder` opens a ticket's order after its payment started; a plain push of
+   * "/purchaseOrder" unless the caller gives its own (the sign-up gives way to the order).
+   */
   constructor(
     private readonly deps: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
+    private readonly openTicketOrder: (orderId: number | undefined) => void = (id) =>
+      deps.openPage('/purchaseOrder', { id }),
   ) {
     makeAutoObservable<
       PaymentChannelButtonState,
-      'deps' | 'paymentType' | 'targetId' | 'mounted' | 'removeMembershipCheck'
+      'deps' | 'paymentType' | 'targetId' | 'openTicketOrder' | 'mounted' | 'removeMembershipCheck'
     >(this, {
       deps: false,
       paymentType: false,
       targetId: false,
+      openTicketOrder: false,
       mounted: false,
       removeMembershipCheck: false,
     });
@@ -112,7 +119,7 @@ export class PaymentChannelButtonState {
         // The ticket order the sign-up just made follows its own payment, as after the other
         // channels; the order id the sheet was opened with is an older order's, or none.
         deps.closePaySheet();
-        deps.openPage('/purchaseOrder', { id: order.activityOrderId });
+        this.openTicketOrder(order.activityOrderId);
         return;
       }
       void deps.startQueryTransactionRecord(this.targetId, this.paymentType);
@@ -134,7 +141,7 @@ export class PaymentChannelButtonState {
     if (this.paymentType === U.ACTIVITY_PASSPORT) {
       // The ticket order page follows the payment by itself, launched or not.
       deps.closePaySheet();
-      deps.openPage('/purchaseOrder', { id: order.activityOrderId });
+      this.openTicketOrder(order.activityOrderId);
       return;
     }
     if (this.paymentType === U.BUY_A_MEMBERSHIP_PACKAGE) {

@@ -32,6 +32,8 @@ export interface PaymentChannelButtonProps {
   channels?: readonly PaymentChannelsMo[] | undefined;
   /** The app's payment model, wrappers and navigator unless a test gives its own. */
   deps?: PayChannelCalls | undefined;
+  /** How a ticket's order opens once its payment started; a push of "/purchaseOrder" unless given. */
+  openTicketOrder?: ((orderId: number | undefined) => void) | undefined;
 }
 
 function ChannelLabel({ info, color }: { info: PayChannelButtonInfo; color: ZekColor }) {
@@ -49,7 +51,13 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
 ) {
   const { paymentType, targetId } = props;
   const [state] = useState(
-    () => new PaymentChannelButtonState(props.deps ?? appPayChannelDeps, paymentType, targetId),
+    () =>
+      new PaymentChannelButtonState(
+        props.deps ?? appPayChannelDeps,
+        paymentType,
+        targetId,
+        props.openTicketOrder,
+      ),
   );
   useEffect(() => () => state.unmount(), [state]);
   // Drawn from the channels held when the sheet is built.

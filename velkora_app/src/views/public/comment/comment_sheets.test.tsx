@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { fakeAsset } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
@@ -191,6 +192,19 @@ describe('CreateComment', () => {
     const kept = demoComments(demo.store)['summon:3101']!;
     expect(kept.filter((c) => c.content === '附两张图')).toHaveLength(1);
     expect(kept.at(-1)!.mediaUrls).toEqual(['https://cdn.demo/a.jpg']);
+  }, 20_000);
+
+  it('an answer {"success": false} without an error code keeps the sheet and its text, and says so', async () => {
+    const { user, field, demo, up, isClosed } = await sheet({ id: 3101, type: 'summonComment' });
+    demo.server.use(
+      http.post('https://*/summon/v2/comment/publish', () => HttpResponse.json({ success: false, data: null })),
+    );
+    await user.type(field, '说得好');
+    await user.click(send());
+    await waitFor(() => expect(up.shown()).toContain('发布评论失败，请稍后重试'));
+    expect(isClosed()).toBe(false);
+    expect(up.shown()).not.toContain('发布评论成功');
+    expect((field as HTMLTextAreaElement).value).toBe('说得好');
   }, 20_000);
 
   it('blank text is refused; a refused send keeps the sheet, text and attachments', async () => {

@@ -34,6 +34,7 @@ export const PaySheet = observer(function PaySheet({ amount }: { amount: number 
               createOrder={(channel) => state.payWith(channel)}
               paymentType={UserTransactionTypeEnum.ACTIVITY_PASSPORT}
               targetId={state.orderId === undefined ? '' : String(state.orderId)}
+              openTicketOrder={(orderId) => state.afterPaidSignUp(orderId)}
             />
           )}
           <p className={styles.payNotice}>{PAY_SHEET_NOTICE}</p>

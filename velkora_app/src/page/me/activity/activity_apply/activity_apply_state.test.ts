@@ -236,6 +236,13 @@ describe('signing up', () => {
     expect(log).toEqual(['sheet 280']);
   });
 
+  it('a paid sign-up whose payment started closes the road before its order opens', async () => {
+    const { state, log } = make({ ticket: ticket(100) });
+    await state.payWith(PayChannelsEnum.ALIPAY);
+    state.afterPaidSignUp(93120);
+    expect(log).toEqual(['leave', 'open /purchaseOrder {"id":93120}']);
+  });
+
   it('a coupon that leaves nothing to pay signs up from the sheet without payment', async () => {
     const coupon = new ActivityCouponMo({ id: 880002, discountRatio: 0 });
     const { state, log, bodies } = make({ ticket: ticket(50), coupon });

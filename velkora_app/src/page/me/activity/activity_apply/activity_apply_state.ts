@@ -155,6 +155,15 @@ export class ActivityApplyPageState {
     return pay === NOT_SENT ? undefined : pay;
   }
 
+  /**
+   * A paid sign-up whose payment started: the sign-up road closes as after a free one and the new
+   * order opens, so back from the order does not lead into the sign-up again.
+   */
+  afterPaidSignUp(orderId: number | undefined): void {
+    this.calls.leaveSignUpRoad();
+    void this.calls.open('/purchaseOrder', { id: orderId });
+  }
+
   /** Closes the sign-up road and opens the new order. */
   afterAttendActivity(): void {
     this.calls.leaveSignUpRoad();

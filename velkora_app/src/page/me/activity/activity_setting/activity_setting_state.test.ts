@@ -66,7 +66,8 @@ describe('the rows’ taps', () => {
     const draft = setup(0, ActivityStatusEnum.TO_BE_REVIEWED);
     await draft.state.load();
     draft.state.tap('编辑');
-    expect(draft.calls.open).toHaveBeenCalledWith('/createActivity', { activityId: 7001 });
+    // The editor reads "edit" as an update of this activity; without it a second one is created.
+    expect(draft.calls.open).toHaveBeenCalledWith('/createActivity', { activityId: 7001, type: 'edit' });
 
     const published = setup(0, ActivityStatusEnum.PUBLISHED);
     await published.state.load();

@@ -105,7 +105,8 @@ export class ActivitySettingPageState {
         return;
       case '编辑':
         if (d.status === ActivityStatusEnum.PUBLISHED) this.calls.openCancelFirst(this);
-        else void this.calls.open('/createActivity', { activityId });
+        // "edit" makes the editor update this activity; an id alone would create another one.
+        else void this.calls.open('/createActivity', { activityId, type: 'edit' });
         return;
       case '删除':
         void this.deleteActivity();

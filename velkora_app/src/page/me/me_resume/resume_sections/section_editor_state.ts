@@ -14,6 +14,7 @@ import { UserProfileSkillLevelEnum } from '../../../../enum/me/me_resume/user_pr
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { END_BEFORE_START, endsBeforeStart } from '../../../../util/zek_util/period_order';
 import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry, SectionForm } from './section_config';
 
@@ -206,10 +207,15 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     this.setDegree(chosen);
   }
 
-  /** The first failed check's message, the upload guard's last; none when the form can be sent. */
+  /**
+   * The first failed check's message, then a period that ends before it starts, the upload guard's
+   * last; none when the form can be sent.
+   */
   check(): { text: string; warn: boolean } | undefined {
     const failed = this.config.editor.checks.find((c) => c.failed(this));
     if (failed) return { text: failed.message, warn: true };
+    const hasPeriod = this.config.editor.rows.some((row) => row.kind === 'period');
+    if (hasPeriod && endsBeforeStart(this.start, this.end)) return { text: END_BEFORE_START, warn: true };
     const unfinished = Object.values(this.pictures).some((items) =>
       items.some((item) => item.transferState !== 'completed'),
     );

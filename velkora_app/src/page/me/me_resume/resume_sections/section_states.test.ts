@@ -6,6 +6,7 @@ import { ZekNetError } from 'zek_net';
 import { CountryMo } from '../../../../model/lightening_mo/country_mo';
 import { EducationExperienceMo } from '../../../../model/me_mo/me_resume/education_experience_mo';
 import { WorkHistoryMo } from '../../../../model/me_mo/me_resume/work_history_mo';
+import { END_BEFORE_START } from '../../../../util/zek_util/period_order';
 import { AssetStorage, type TransferState } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import type { ResumeSectionCalls } from './resume_section_calls';
@@ -101,6 +102,23 @@ describe('work history editor: checks before a save', () => {
     await editor.save();
     expect(log).toEqual(['warn:请选择开始时间']);
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['an end before the start is refused', new Date(2022, 5, 1), new Date(2021, 0, 1), false],
+    ['an end in the start\'s own month is sent', new Date(2022, 5, 1), new Date(2022, 5, 1), true],
+    ['an end after the start is sent', new Date(2021, 0, 1), new Date(2022, 5, 1), true],
+  ])('%s', async (_name, start, end, sends) => {
+    const { editor, sent, log } = await filledNew();
+    editor.period.setStartValue(start);
+    editor.period.setEndValue(end);
+    await editor.save();
+    if (sends) {
+      expect(sent.map(([kind]) => kind)).toEqual(['create']);
+    } else {
+      expect(log).toEqual([`warn:${END_BEFORE_START}`]);
+      expect(sent).toEqual([]);
+    }
   });
 
   it('saving before the country list arrived, without a choice, asks for the region', async () => {
@@ -331,6 +349,11 @@ describe('education editor', () => {
       'no start',
       (e: SectionEditorPageState<EducationExperienceMo>) => e.period.clearStartValue(),
       '请选择开始时间',
+    ],
+    [
+      'an end before the start',
+      (e: SectionEditorPageState<EducationExperienceMo>) => e.period.setEndValue(new Date(2012, 5, 1)),
+      END_BEFORE_START,
     ],
   ])('%s is refused', async (_name, change, message) => {
     const { editor, sent, log } = await filled();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { JsonReader } from 'zek_base';
 
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
@@ -6,6 +7,7 @@ import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service
 import { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../../model/me_mo/me_space/personal_list_summon_comment_mo';
+import { TOO_FEW_TEXT } from '../service_rules';
 import { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
 import {
   readServiceDetailArguments,
@@ -100,6 +102,25 @@ describe('placing an order from the prepay panel', () => {
     ]);
     expect(calls.startOrder).toHaveBeenCalledWith(81001, PayChannelsEnum.WECHAT, 2469);
     expect(order?.gId).toBe('gh_1');
+  });
+
+  it.each([
+    ['0 by the wechat button', 0, 'wechat'],
+    ['-1 by "其它付款方式"', -1, 'other'],
+    ['1.5 by the alipay button', 1.5, 'alipay'],
+  ])('a quantity of %s is refused: no order, no card, no payment', async (_name, quantity, way) => {
+    const calls = fakeCalls();
+    const state = await opened(calls);
+    runInAction(() => (state.quantity = quantity));
+    if (way === 'other') await state.otherPay();
+    else
+      await expect(
+        state.purchase(way === 'wechat' ? PayChannelsEnum.WECHAT : PayChannelsEnum.ALIPAY),
+      ).resolves.toBeUndefined();
+    expect(calls.publishOrder).not.toHaveBeenCalled();
+    expect(calls.startOrder).not.toHaveBeenCalled();
+    expect(calls.log).toEqual([`warn ${TOO_FEW_TEXT}`]);
+    expect(state.placing).toBe(false);
   });
 
   it('runs once: a second tap while the first is placing sends nothing', async () => {

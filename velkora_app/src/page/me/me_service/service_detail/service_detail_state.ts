@@ -271,11 +271,16 @@ export class ServiceDetailPageState {
   }
 
   /**
-   * Creates the order and sends the provider its card; undefined when a placing already runs.
+   * Creates the order and sends the provider its card; undefined when a placing already runs or
+   * the quantity is no whole number of at least one (the stepper's floor alone does not hold it).
    * A failed publish ends the placing, so the panel can be used again; it rejects as it came.
    */
   private async placeOrder(): Promise<number | undefined> {
     if (this.placing) return undefined;
+    if (!Number.isInteger(this.quantity) || this.quantity < MIN_QUANTITY) {
+      this.calls.warn(TOO_FEW_TEXT);
+      return undefined;
+    }
     this.placing = true;
     const receiver = this.providerUserId ?? '';
     const form = new ServiceOrderCreateBO({

@@ -61,7 +61,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
       });
       return typeof result === 'number' && Number.isInteger(result) ? result : undefined;
     },
-    openEditor: (album) => void open('/createAlbum', { albumHomeData: album }),
+    openEditor: (album) => open('/createAlbum', { albumHomeData: album }),
     share: (album, albumId) =>
       void openShareMiniProgramLazily({
         id: String(albumId),

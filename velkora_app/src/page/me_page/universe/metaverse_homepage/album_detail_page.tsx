@@ -62,7 +62,12 @@ const AlbumDetailPage = observer(function AlbumDetailPage() {
         </svg>
       </button>
       {state.showUpload && (
-        <button type="button" className={styles.circle} aria-label="编辑相册" onClick={() => state.edit()}>
+        <button
+          type="button"
+          className={styles.circle}
+          aria-label="编辑相册"
+          onClick={() => void state.edit()}
+        >
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" className={styles.glyph}>
             <path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />
           </svg>

@@ -37,7 +37,7 @@ function setUp(
     pickImages: vi.fn(() => Promise.resolve(Object.keys(o.uploads ?? {}).map(asset))),
     upload: vi.fn((a: PickedAsset) => Promise.resolve((o.uploads ?? {})[a.id])),
     openPhotoView: vi.fn(() => Promise.resolve<number | undefined>(undefined)),
-    openEditor: vi.fn(),
+    openEditor: vi.fn(() => Promise.resolve(undefined)),
     share: vi.fn(),
     openMap: vi.fn(),
     showLoading: () => log.push('show'),
@@ -60,6 +60,22 @@ describe('album detail', () => {
     [null, undefined],
   ])('reads "albumId" %j as %j', (raw, id) => {
     expect(readArguments({ albumId: raw }, '/albumDetail', readAlbumDetailArguments).albumId).toBe(id);
+  });
+
+  it('reloads the album once its editor closes, unless the page closed meanwhile (a deletion)', async () => {
+    const { state, calls } = setUp();
+    await state.getAlbumHomeData();
+    vi.mocked(calls.queryAlbumDetail).mockResolvedValueOnce(new AlbumHomeMo({ id: 31, name: '西湖晨骑' }));
+    await state.edit();
+    expect(calls.openEditor).toHaveBeenCalledTimes(1);
+    expect(state.album.name).toBe('西湖晨骑');
+
+    const deleted = setUp();
+    await deleted.state.getAlbumHomeData();
+    vi.mocked(deleted.calls.openEditor).mockImplementationOnce(async () => deleted.state.onClose());
+    await deleted.state.edit();
+    expect(deleted.calls.queryAlbumDetail).toHaveBeenCalledTimes(1);
+    expect(deleted.log).not.toContain('/loss');
   });
 
   it('replaces the page by "/loss" for no album id, an unknown album or no role', async () => {

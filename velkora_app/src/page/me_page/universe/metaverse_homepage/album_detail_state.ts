@@ -32,7 +32,8 @@ export interface AlbumDetailCalls {
   upload(asset: PickedAsset): Promise<string | undefined>;
   /** The viewer at `index`; answers the position whose button was pressed, else none. */
   openPhotoView(links: string[], index: number, coverButton: boolean): Promise<number | undefined>;
-  openEditor(album: AlbumHomeMo): void;
+  /** The album editor; completes when it closes. */
+  openEditor(album: AlbumHomeMo): Promise<unknown>;
   share(album: AlbumHomeMo, albumId: number): void;
   openMap(latitude: number, longitude: number, label: string): void;
   showLoading(): void;
@@ -94,6 +95,8 @@ export class AlbumDetailPageState {
   uploadList: AlbumUploadEntry[] = [];
   /** An upload or a cover change is on its way; another tap meanwhile is not sent. */
   busy = false;
+  /** The page's entry has closed: an editor that returns after it reloads nothing. */
+  private closed = false;
 
   constructor(
     readonly args: AlbumDetailArguments,
@@ -228,8 +231,16 @@ export class AlbumDetailPageState {
     if (id !== undefined) this.calls.share(this.album, id);
   }
 
-  edit(): void {
-    if (this.showUpload) this.calls.openEditor(this.album);
+  /** The editor; once it closes, the album is loaded again to show what was saved. */
+  async edit(): Promise<void> {
+    if (!this.showUpload) return;
+    await this.calls.openEditor(this.album);
+    // A deletion closes this page with the editor: there is nothing left to load.
+    if (!this.closed) await this.getAlbumHomeData();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   openAddress(): void {

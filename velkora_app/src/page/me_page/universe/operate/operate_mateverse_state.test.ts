@@ -102,8 +102,16 @@ describe('the universe week window', () => {
     expect(nextUniverseWeek(earlier, NOW)).toEqual(first);
   });
 
-  it('"下一周" past today becomes the seven days up to now', () => {
-    expect(nextUniverseWeek(first, NOW)).toEqual({ start: NOW - 7 * DAY, end: NOW });
+  it('"下一周" past today becomes the week of seven dates ending today', () => {
+    expect(nextUniverseWeek(first, NOW)).toEqual({ start: NOW - 6 * DAY, end: NOW });
+    const trend = vi.fn((_b: string, _e: string, _id: number) => Promise.resolve<BrowsingTrendMo[]>([]));
+    const { state } = stateWith({ trend });
+    state.onReady();
+    state.nextWeek();
+    expect(trend.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['2026-12-22', '2026-12-28'],
+      ['2026-12-22', '2026-12-28'],
+    ]);
   });
 
   it('asks the server for each window as dates, and keeps only the last answer', async () => {

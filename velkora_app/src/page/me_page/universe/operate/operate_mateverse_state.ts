@@ -28,11 +28,14 @@ export function previousUniverseWeek({ start }: UniverseWeek): UniverseWeek {
   return { start: end - SPAN_MS, end };
 }
 
-/** The six days after the window; one that would end after now becomes the last seven days to now. */
+/**
+ * The six days after the window; one that would end after now becomes the week ending today, the
+ * same seven dates as the first window (never eight).
+ */
 export function nextUniverseWeek({ end }: UniverseWeek, nowMs: number): UniverseWeek {
   const start = end + DAY_MS;
   const next = { start, end: start + SPAN_MS };
-  return next.end > nowMs ? { start: nowMs - 7 * DAY_MS, end: nowMs } : next;
+  return next.end > nowMs ? { start: nowMs - SPAN_MS, end: nowMs } : next;
 }
 
 /** What "/operateMateverse" is opened with. */

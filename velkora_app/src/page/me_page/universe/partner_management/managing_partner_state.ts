@@ -5,6 +5,8 @@ import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/man
 import type { PartnerInfoType } from '../../../../model/me_mo/me_metaverse/partner_info_type';
 import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
 
+export const REMOVAL_REFUSED = '删除失败，请稍后重试';
+
 export interface PartnerPageArguments {
   metaverseId: number | undefined;
 }
@@ -105,7 +107,8 @@ export class ManagingPartnerPageState {
 export interface PartnerSetCalls {
   queryDivisionRatio(): Promise<DivisionRatioType>;
   getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
-  deleteMetaversePartner(metaverseId: number, userId: string): Promise<unknown>;
+  /** The answer; only its "success" true says the partner is gone. */
+  deleteMetaversePartner(metaverseId: number, userId: string): Promise<{ success?: unknown }>;
   enterprise(): boolean;
   openAdd(args: AddPartnerOpening): Promise<unknown>;
   /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
@@ -193,11 +196,18 @@ export class PartnerSetPageState {
     const id = this.args.metaverseId;
     if (id === undefined) return false;
     this.calls.showLoading();
+    let removed: boolean;
     try {
-      await this.calls.deleteMetaversePartner(id, userId);
+      removed = (await this.calls.deleteMetaversePartner(id, userId)).success === true;
     } catch (error) {
       this.calls.hideLoading();
       this.calls.settle(error);
+      return false;
+    }
+    if (!removed) {
+      // A refusal without an error code: the partner stays, and so do the sheet and the list.
+      this.calls.hideLoading();
+      this.calls.toast(REMOVAL_REFUSED);
       return false;
     }
     void this.getManagerInfoList();

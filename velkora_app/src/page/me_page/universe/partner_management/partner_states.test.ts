@@ -35,7 +35,7 @@ function partnerSetCalls(members: ManagerInfoTypeMo[], over: Partial<PartnerSetC
   return {
     queryDivisionRatio: () => Promise.resolve(limits(3)),
     getManagerInfoList: vi.fn(() => Promise.resolve(members)),
-    deleteMetaversePartner: vi.fn(() => Promise.resolve(true)),
+    deleteMetaversePartner: vi.fn(() => Promise.resolve({ success: true })),
     enterprise: () => false,
     openAdd: vi.fn(() => Promise.resolve(undefined)),
     confirmRemoval: vi.fn((remove: () => Promise<boolean>) => remove()),
@@ -111,6 +111,18 @@ describe('removing a partner', () => {
     expect(calls.toast).toHaveBeenCalledWith('已删除！');
     expect(calls.closeSheets).toHaveBeenCalled();
     expect(calls.getManagerInfoList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removal answered {"success": false} says so and keeps the sheet and the list', async () => {
+    const calls = partnerSetCalls([owner, partner('2')], {
+      deleteMetaversePartner: vi.fn(() => Promise.resolve({ success: false })),
+    });
+    const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
+    await expect(state.deleteMetaversePartner('2')).resolves.toBe(false);
+    expect(calls.toast).toHaveBeenCalledWith('删除失败，请稍后重试');
+    expect(calls.toast).not.toHaveBeenCalledWith('已删除！');
+    expect(calls.closeSheets).not.toHaveBeenCalled();
+    expect(calls.getManagerInfoList).not.toHaveBeenCalled();
   });
 
   it('keeps the sheet and the list when the removal fails', async () => {
@@ -295,6 +307,17 @@ describe('share ratios', () => {
       { partnerDivisionRatio: 0.3, partnerUserId: '3' },
     ]);
     expect(calls.showManagingPartner).toHaveBeenCalledWith(9);
+  });
+
+  it('a save answered {"success": false} keeps the edits, says so and stays', async () => {
+    const calls = shareCalls({ updatePartnerDivisionRatio: vi.fn(() => Promise.resolve(false)) });
+    const state = await loaded(calls);
+    state.changeShare(1, 5);
+    await state.updatePartnerDivisionRatio();
+    expect(calls.showManagingPartner).not.toHaveBeenCalled();
+    expect(calls.toast).toHaveBeenCalledWith('保存失败，请稍后重试');
+    expect(state.rows[1]?.partnerDivisionRatio).toBe(5);
+    expect(state.saving).toBe(false);
   });
 
   it('a failed save keeps the edits and stays', async () => {

@@ -12,12 +12,15 @@ export interface SetShareRatioArguments {
 
 export interface SetShareRatioCalls {
   queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]>;
-  updatePartnerDivisionRatio(metaverseId: number, rows: PartnerDivisionRatioType[]): Promise<unknown>;
+  /** True when the server took the shares. */
+  updatePartnerDivisionRatio(metaverseId: number, rows: PartnerDivisionRatioType[]): Promise<boolean>;
   /** Shows the partner management page as the only page above the root. */
   showManagingPartner(metaverseId: number): void;
   toast(text: string): void;
   settle(error: unknown): void;
 }
+
+export const SAVE_REFUSED = '保存失败，请稍后重试';
 
 /** "/setShareRatio": each partner's whole percent; the owner keeps what is left of 100. */
 export class SetShareRatioPageState {
@@ -87,13 +90,17 @@ export class SetShareRatioPageState {
     return true;
   }
 
-  /** Sends the partners' shares; only a save that went through leads back, a failure keeps the edits. */
+  /**
+   * Sends the partners' shares; only a save the server took leads back. A failure or a refusal
+   * keeps the edits, and a refusal says so.
+   */
   async updatePartnerDivisionRatio(): Promise<void> {
     const id = this.args.metaverseId;
     if (id === undefined || this.saving) return;
     this.saving = true;
+    let saved: boolean;
     try {
-      await this.calls.updatePartnerDivisionRatio(
+      saved = await this.calls.updatePartnerDivisionRatio(
         id,
         this.rows.filter((r) => r.owner !== true),
       );
@@ -102,6 +109,10 @@ export class SetShareRatioPageState {
       return;
     } finally {
       runInAction(() => (this.saving = false));
+    }
+    if (!saved) {
+      this.calls.toast(SAVE_REFUSED);
+      return;
     }
     this.calls.showManagingPartner(id);
   }

@@ -137,7 +137,12 @@ export interface ResidentSetArguments {
 
 export interface ResidentSetCalls {
   queryMemberCurrentSettings(memberUserId: string, metaverseId: number): Promise<MemberCurrentSettingsType>;
-  forbidPostMoments(forbid: 'true' | 'false', memberUserId: string, metaverseId: number): Promise<unknown>;
+  /** The answer; only its "success" true says the change was taken. */
+  forbidPostMoments(
+    forbid: 'true' | 'false',
+    memberUserId: string,
+    metaverseId: number,
+  ): Promise<{ success?: unknown }>;
   openSpace(userId: string): void;
   settle(error: unknown): void;
 }
@@ -176,8 +181,9 @@ export class ResidentSetPageState {
     if (memberUserId === undefined || metaverseId === undefined || this.switching) return;
     this.switching = true;
     try {
-      await this.calls.forbidPostMoments(on ? 'true' : 'false', memberUserId, metaverseId);
-      runInAction(() => (this.forbidden = on));
+      const answer = await this.calls.forbidPostMoments(on ? 'true' : 'false', memberUserId, metaverseId);
+      // A refusal without an error code leaves the switch where it was.
+      if (answer.success === true) runInAction(() => (this.forbidden = on));
     } catch (error) {
       this.calls.settle(error);
     } finally {

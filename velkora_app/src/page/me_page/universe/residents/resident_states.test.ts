@@ -104,7 +104,7 @@ describe('the posting switch', () => {
   function setCalls(over: Partial<ResidentSetCalls> = {}): ResidentSetCalls {
     return {
       queryMemberCurrentSettings: () => Promise.resolve(new MemberCurrentSettingsType({})),
-      forbidPostMoments: vi.fn(() => Promise.resolve(true)),
+      forbidPostMoments: vi.fn(() => Promise.resolve({ success: true })),
       openSpace: vi.fn(),
       settle: vi.fn(),
       ...over,
@@ -112,23 +112,33 @@ describe('the posting switch', () => {
   }
 
   it('has no switch until loaded, reads a missing flag as off, and moves only after the answer', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const calls = setCalls({ forbidPostMoments: vi.fn(() => new Promise((r) => (answer = r))) });
+    let answer: (v: { success?: unknown }) => void = () => undefined;
+    const calls = setCalls({
+      forbidPostMoments: vi.fn(() => new Promise<{ success?: unknown }>((r) => (answer = r))),
+    });
     const state = new ResidentSetPageState({ memberUserId: '7', metaverseId: 101 }, calls);
     expect(state.forbidden).toBeUndefined();
     await state.queryMemberCurrentSettings();
     expect(state.forbidden).toBe(false);
     const on = state.changeForbidPostMoments(true);
     expect(state.forbidden).toBe(false);
-    answer(true);
+    answer({ success: true });
     await on;
     expect(state.forbidden).toBe(true);
     const off = state.changeForbidPostMoments(false);
-    answer(true);
+    answer({ success: true });
     await off;
     expect(state.forbidden).toBe(false);
     expect(calls.forbidPostMoments).toHaveBeenNthCalledWith(1, 'true', '7', 101);
     expect(calls.forbidPostMoments).toHaveBeenNthCalledWith(2, 'false', '7', 101);
+  });
+
+  it('a change answered {"success": false} leaves the switch where it was', async () => {
+    const calls = setCalls({ forbidPostMoments: vi.fn(() => Promise.resolve({ success: false })) });
+    const state = new ResidentSetPageState({ memberUserId: '7', metaverseId: 101 }, calls);
+    await state.queryMemberCurrentSettings();
+    await state.changeForbidPostMoments(true);
+    expect(state.forbidden).toBe(false);
   });
 
   it('a failed change leaves the switch where it was', async () => {

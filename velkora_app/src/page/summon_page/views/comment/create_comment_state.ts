@@ -5,6 +5,7 @@ import { mediaLinkOf } from '../../../../model/socialize_mo/media_urls';
 import { ZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CommentDraft } from '../../../../views/public/comment/comment_draft';
+import { commentTaken } from './comment_taken';
 
 /** What is commented on: a moment or a summon. */
 export type CreateCommentKind = 'socializeMoment' | 'summonComment';
@@ -44,7 +45,7 @@ export class CreateCommentState {
   /**
    * "发送": ignored while a send runs; blank text is refused. The body carries the attachments whose
    * upload has finished (never an empty entry for the others); on success the snack bars and the
-   * sheet close and "发布评论成功" shows; a failure keeps the text and attachments.
+   * sheet close and "发布评论成功" shows; a failure or a refusal keeps the text and attachments.
    */
   async send(): Promise<void> {
     const { draft } = this;
@@ -57,11 +58,18 @@ export class CreateCommentState {
     const finished = draft.items.filter((item) => mediaLinkOf(item) !== undefined);
     this.body.mediaUrls = draft.items.length > 0 ? finished : undefined;
     draft.setSending(true);
+    let taken: boolean;
     try {
-      if (this.params.type === 'summonComment') await CallDao.createSummonComment(this.body);
-      else await SocializeDao.createMomentsComment(this.body);
+      const answer =
+        this.params.type === 'summonComment'
+          ? await CallDao.createSummonComment(this.body)
+          : await SocializeDao.createMomentsComment(this.body);
+      taken = commentTaken(answer);
     } catch {
       // The global handler has shown the failure; the sheet keeps the text and attachments.
+      taken = false;
+    }
+    if (!taken) {
       draft.setSending(false);
       return;
     }
