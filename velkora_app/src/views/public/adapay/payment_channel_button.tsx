@@ -51,7 +51,10 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   const [state] = useState(
     () => new PaymentChannelButtonState(props.deps ?? appPayChannelDeps, paymentType, targetId),
   );
-  useEffect(() => () => state.unmount(), [state]);
+  useEffect(() => {
+    void state.settlePending();
+    return () => state.unmount();
+  }, [state]);
   // Drawn from the channels held when the sheet is built.
   const [buttons] = useState(() =>
     payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),
