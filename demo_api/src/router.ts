@@ -177,6 +177,7 @@ export function buildHandlers(
         requestKey = takeRequestKey(store, request, route.path);
         const result = await served.handle(context(store, request, body));
         store.changed();
+        if (store.answerLost?.(route.method, route.path) === true) return HttpResponse.error();
         return result instanceof Response ? result : json(result, 200, await lit(request));
       } catch (error) {
         requestKey?.release();
