@@ -382,6 +382,19 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     expect(server.createOrder).toHaveBeenCalledTimes(1);
   });
 
+  it("a kind the app follows no transaction of (a service order) asks the caller's own query", async () => {
+    const server = payServer();
+    const deps = fakeDeps();
+    const own = vi.fn(async () => (server.orders.length === 0 ? undefined : server.latest()));
+    const state = new PaymentChannelButtonState(deps, U.OTHER, '88001', own);
+    server.lose('answer');
+    await expect(state.goPay(C.WECHAT, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.WECHAT, server.createOrder);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(server.orders).toHaveLength(1);
+    expect(deps.calls.filter((c) => c.startsWith('wechat'))).toHaveLength(1);
+  });
+
   it('a membership bought and paid in the payment app: the next tap opens the membership, no new order', async () => {
     const server = payServer();
     const { deps, state } = sheet(server, U.BUY_A_MEMBERSHIP_PACKAGE);

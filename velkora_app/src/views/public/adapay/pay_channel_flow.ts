@@ -99,12 +99,21 @@ export class PaymentChannelButtonState {
     private readonly deps: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
+    /** The caller's own query of the target's latest transaction, for a kind the app has none for. */
+    private readonly ownLatestRecord?: () => Promise<LatestTransactionRecord | undefined>,
   ) {
     this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', `${paymentType.value}.${targetId}`);
     makeAutoObservable<
       PaymentChannelButtonState,
-      'deps' | 'paymentType' | 'targetId' | 'mounted' | 'removeMembershipCheck' | 'intents'
+      | 'deps'
+      | 'paymentType'
+      | 'targetId'
+      | 'mounted'
+      | 'removeMembershipCheck'
+      | 'intents'
+      | 'ownLatestRecord'
     >(this, {
+      ownLatestRecord: false,
       deps: false,
       paymentType: false,
       targetId: false,
@@ -243,14 +252,14 @@ export class PaymentChannelButtonState {
         ? orderId === undefined
           ? undefined
           : this.deps.queryNavigatorOrder(orderId)
-        : this.deps.latestRecord(this.targetId, this.paymentType);
+        : (this.ownLatestRecord?.() ?? this.deps.latestRecord(this.targetId, this.paymentType));
     if (query === undefined) {
       // Nothing can be asked: the order made is left to the payment app and the server.
       if (held.baseline !== undefined) this.intents.clear();
       return undefined;
     }
     const record = await query;
-    const none = record.transactionId === undefined && record.status === undefined;
+    const none = record === undefined || (record.transactionId === undefined && record.status === undefined);
     if (none) return undefined;
     if (!isPendingRecord(record) || isExpired(record)) this.intents.clear();
     return record;
