@@ -395,6 +395,29 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     expect(deps.calls.filter((c) => c.startsWith('wechat'))).toHaveLength(1);
   });
 
+  it("a ticket's sheet opened without an order asks the new order's latest transaction, never an empty id", async () => {
+    const server = payServer();
+    const deps = fakeDeps();
+    deps.latestRecord = vi.fn(async () => server.latest());
+    const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '');
+    await state.goPay(C.ALIPAY, server.createOrder);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(deps.latestRecord).toHaveBeenCalledWith('93001', U.ACTIVITY_PASSPORT);
+    expect(server.orders).toHaveLength(1);
+  });
+
+  it('a status query the server refuses ends the intent: the tap after makes an order', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    deps.latestRecord = vi
+      .fn<PayChannelCalls['latestRecord']>()
+      .mockRejectedValueOnce(new ZekNetError({ code: 10404, message: '订单不存在' }));
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.orders).toHaveLength(2);
+  });
+
   it('a membership bought and paid in the payment app: the next tap opens the membership, no new order', async () => {
     const server = payServer();
     const { deps, state } = sheet(server, U.BUY_A_MEMBERSHIP_PACKAGE);

@@ -246,23 +246,41 @@ export class PaymentChannelButtonState {
   private async pendingRecord(): Promise<LatestTransactionRecord | undefined> {
     const held = this.intents.read();
     if (held === undefined) return undefined;
-    const orderId = held.baseline?.navigatorOrderId;
-    const query =
-      this.paymentType === UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE
-        ? orderId === undefined
-          ? undefined
-          : this.deps.queryNavigatorOrder(orderId)
-        : (this.ownLatestRecord?.() ?? this.deps.latestRecord(this.targetId, this.paymentType));
+    const query = this.recordQuery(held.baseline);
     if (query === undefined) {
       // Nothing can be asked: the order made is left to the payment app and the server.
       if (held.baseline !== undefined) this.intents.clear();
       return undefined;
     }
-    const record = await query;
+    let record: LatestTransactionRecord | undefined;
+    try {
+      record = await query;
+    } catch (error) {
+      // Only a lost answer leaves the question open; a refusal ends the intent, so that the next
+      // tap is not held back for ever by a query the server will not answer.
+      if (!isNoAnswer(error)) this.intents.clear();
+      throw error;
+    }
     const none = record === undefined || (record.transactionId === undefined && record.status === undefined);
     if (none) return undefined;
     if (!isPendingRecord(record) || isExpired(record)) this.intents.clear();
     return record;
+  }
+
+  /** The query that says what became of the intent's order; none when nothing can be asked. */
+  private recordQuery(
+    order: PayIntentOrder | undefined,
+  ): Promise<LatestTransactionRecord | undefined> | undefined {
+    const U = UserTransactionTypeEnum;
+    if (this.paymentType === U.BUY_A_MEMBERSHIP_PACKAGE) {
+      const orderId = order?.navigatorOrderId;
+      return orderId === undefined ? undefined : this.deps.queryNavigatorOrder(orderId);
+    }
+    if (this.ownLatestRecord) return this.ownLatestRecord();
+    // A ticket's sign-up makes a new order: its own id, once its answer came, is what is asked.
+    const ticket = this.paymentType === U.ACTIVITY_PASSPORT ? order?.activityOrderId : undefined;
+    const target = ticket === undefined ? this.targetId : String(ticket);
+    return target === '' ? undefined : this.deps.latestRecord(target, this.paymentType);
   }
 
   /** The order still waiting to be paid on the channel tapped, with its payment; none otherwise. */
