@@ -261,8 +261,8 @@ export class PaymentChannelButtonState {
       if (!isNoAnswer(error)) this.intents.clear();
       throw error;
     }
-    const none = record === undefined || (record.transactionId === undefined && record.status === undefined);
-    if (none) return undefined;
+    if (record === undefined || (record.transactionId === undefined && record.status === undefined))
+      return undefined;
     if (!isPendingRecord(record) || isExpired(record)) this.intents.clear();
     return record;
   }
