@@ -25,10 +25,9 @@ const store = (page: Page) => page.locator('[data-page="couponsStore"]');
 const goods = (page: Page, name: string) => store(page).locator(`[data-goods="${name}"]`);
 const visible = (target: { isVisible(): Promise<boolean> }) => () => target.isVisible();
 
-it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async () => {
-  const { page, consoleErrors } = await harness.newPhone();
+/** 林小满 signs in and goes from the Me tab's "孵化营" to the growth camp, whose "花鹏珠" opens the store. */
+async function openStore(page: Page): Promise<void> {
   await signInAndRestart(page, harness.baseUrl, '13800138000');
-  // From the Me tab's "孵化营" to the growth camp, whose "花鹏珠" opens the store.
   await openTab(page, '我的');
   const camp = page
     .locator('[data-page="me"]')
@@ -39,6 +38,11 @@ it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async ()
   await onRoute(page, '/growthCamp');
   await tap(page.locator('[data-page="growthCamp"]').last().getByRole('button', { name: '花鹏珠' }));
   await onRoute(page, '/couponsStore');
+}
+
+it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await openStore(page);
   const universe = goods(page, '宇宙加热卡');
   await expect.poll(visible(universe.getByText('剩余 5 张')), { timeout: 15_000 }).toBe(true);
   await expect
@@ -73,17 +77,7 @@ it('林小满 buys two universe heating cards with 鹏珠 and her PIN', async ()
 
 it('林小满’s purchase answer is lost, and so is the first look into her card wallet: her PIN again buys nothing more, and the card is hers once', async () => {
   const { page, consoleErrors } = await harness.newPhone();
-  await signInAndRestart(page, harness.baseUrl, '13800138000');
-  await openTab(page, '我的');
-  const camp = page
-    .locator('[data-page="me"]')
-    .getByRole('button', { name: '孵化营' })
-    .filter({ hasText: '鹏珠商店' });
-  await expect.poll(() => camp.isVisible(), { timeout: 15_000 }).toBe(true);
-  await tap(camp);
-  await onRoute(page, '/growthCamp');
-  await tap(page.locator('[data-page="growthCamp"]').last().getByRole('button', { name: '花鹏珠' }));
-  await onRoute(page, '/couponsStore');
+  await openStore(page);
   const universe = goods(page, '宇宙加热卡');
   await expect.poll(visible(universe.getByText('剩余 5 张')), { timeout: 15_000 }).toBe(true);
 

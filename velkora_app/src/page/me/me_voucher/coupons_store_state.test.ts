@@ -259,7 +259,11 @@ describe('a purchase whose answer is lost is never bought twice', () => {
     expect(log.at(-1)).toBe('purchased 宇宙加热卡 30天');
   });
 
-  it('a store reopened after a lost answer asks the wallet, shows the purchase and sends nothing', async () => {
+  /**
+   * A purchase bought, its answer lost and the wallet out of reach for the look after it; then
+   * the store is left. The wallet is back.
+   */
+  async function leftUnsettled() {
     const server = cardServer();
     const first = await store(server);
     await first.state.coupons(goods);
@@ -268,6 +272,11 @@ describe('a purchase whose answer is lost is never bought twice', () => {
     server.wallet(true);
     await first.state.validatorPay('135790');
     server.wallet(false);
+    return server;
+  }
+
+  it('a store reopened after a lost answer asks the wallet, shows the purchase and sends nothing', async () => {
+    const server = await leftUnsettled();
     // The store is left and opened again (or the app restarted): a new page state.
     const again = await store(server);
     await again.state.settlePending();
@@ -280,14 +289,7 @@ describe('a purchase whose answer is lost is never bought twice', () => {
   });
 
   it("another user signed in on the phone does not see the first user's pending purchase", async () => {
-    const server = cardServer();
-    const first = await store(server);
-    await first.state.coupons(goods);
-    server.lose('answer');
-    server.myCards.mockImplementationOnce(async () => [...server.cards]);
-    server.wallet(true);
-    await first.state.validatorPay('135790');
-    server.wallet(false);
+    const server = await leftUnsettled();
     await ZekCache.setString('userId', '10002');
     const other = await store(server);
     server.myCards.mockClear();
