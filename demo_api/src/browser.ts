@@ -15,6 +15,11 @@ export interface DemoControl {
   readonly store: DemoStore;
   /** Forgets every change: the next load starts from the seed data (and has no session). */
   reset(): void;
+  /**
+   * Handles the next call of that method and path, then loses its answer (the network fails).
+   * Losses asked for one after another are lost in that order: each waits for the one before.
+   */
+  loseNextAnswer(method: string, path: string): void;
 }
 
 function savedText(): string | null {
@@ -47,10 +52,20 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  const losses: { method: string; path: string }[] = [];
   return {
     store,
     reset() {
       saved.forget();
+    },
+    loseNextAnswer(method, path) {
+      losses.push({ method, path });
+      store.answerLost = (m, p) => {
+        const next = losses[0];
+        if (next === undefined || next.method !== m || next.path !== p) return false;
+        losses.shift();
+        return true;
+      };
     },
   };
 }

@@ -42,3 +42,14 @@ describe('an unreachable demo server', () => {
     expect((await post()).status).toBe(200);
   });
 });
+
+describe('an answer lost on its way back', () => {
+  afterEach(() => (store.answerLost = undefined));
+
+  it('keeps what the call changed while the client sees the network fail', async () => {
+    const post = () => fetch(`${serverless}/app/neterror`, { method: 'POST', body: '{"errorType":"lost"}' });
+    store.answerLost = (method, path) => method === 'POST' && path === '/app/neterror';
+    await expect(post()).rejects.toThrow();
+    expect(store.errorReports.at(-1)).toEqual({ errorType: 'lost' });
+  });
+});

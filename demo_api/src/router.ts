@@ -1,5 +1,6 @@
 import { http, HttpResponse, matchRequestUrl, type HttpHandler } from 'msw';
 
+import { takeRequestKey } from './request_keys';
 import { DemoCodes, DemoError, fail, type Envelope } from './envelope';
 import { readBody } from './request_body';
 import type { DemoStore, DemoUser } from './store';
@@ -168,14 +169,18 @@ export function buildHandlers(
       return store.exclusive ? store.exclusive(() => answer(request)) : answer(request);
     };
     async function answer(request: Request): Promise<Response> {
+      let requestKey: { release(): void } | undefined;
       try {
         store.beforeCall?.();
         const body = await readBody(request);
         const served = await resolveRoute(entry);
+        requestKey = takeRequestKey(store, request, route.path);
         const result = await served.handle(context(store, request, body));
         store.changed();
+        if (store.answerLost?.(route.method, route.path) === true) return HttpResponse.error();
         return result instanceof Response ? result : json(result, 200, await lit(request));
       } catch (error) {
+        requestKey?.release();
         if (error instanceof DemoError) {
           // A refusal may still have changed the store (a wrong code counted, a nonce used up).
           store.changed();

@@ -41,6 +41,12 @@ export class DemoStore {
    * out of reach would not, so the app's offline handling is what the user sees.
    */
   unreachable: (() => boolean) | undefined;
+  /**
+   * Whether the answer of a call just handled is lost on its way back: the store keeps what the
+   * call changed, and the client sees the network fail, as after a dropped line. Journeys set it
+   * to walk through a lost answer; none elsewhere.
+   */
+  answerLost: ((method: string, path: string) => boolean) | undefined;
   /** Runs one call alone among the tabs sharing this store (the browser's lock); none elsewhere. */
   exclusive: (<T>(work: () => Promise<T>) => Promise<T>) | undefined;
 

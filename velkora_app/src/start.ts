@@ -8,7 +8,7 @@
 async function start(): Promise<void> {
   const loadingMain = import('./main_prod');
   if (__DEMO_BUILD__) {
-    const [{ startDemoWorker }, { buildSettings }, { setDemoReset }] = await Promise.all([
+    const [{ startDemoWorker }, { buildSettings }, { setDemoReset, setDemoAnswerLoss }] = await Promise.all([
       import('demo_api/browser'),
       import('./config/build_settings'),
       import('./util/zek_util/demo_shell_hook'),
@@ -19,6 +19,7 @@ async function start(): Promise<void> {
       serverlessHost: settings.serverlessHost,
     });
     setDemoReset(() => demo.reset());
+    setDemoAnswerLoss((method, path) => demo.loseNextAnswer(method, path));
   }
   const { main } = await loadingMain;
   await main();

@@ -33,6 +33,8 @@ const galleryPayDeps: PayChannelCalls = {
   openPage: (name) => showToast(`打开 ${name}`),
   onAppResume: () => () => undefined,
   queryNavigatorOrder: async () => new LatestTransactionRecord(),
+  // The gallery's orders are never made: nothing to look up.
+  latestRecord: () => undefined,
   openMembershipHome: () => undefined,
   warn: (text) => showToast(text),
 };

@@ -49,7 +49,7 @@ export function isExpired(record: LatestTransactionRecord, now = Date.now()): bo
  * The query of each kind of order that can be followed; none for the others. The DAOs load with
  * the first query, so the app's first screen does not carry them.
  */
-function queryOf(
+export function queryOf(
   type: UserTransactionTypeEnum,
 ): ((id: string) => Promise<LatestTransactionRecord>) | undefined {
   const payments = () => import('../http/dao/payment_process_dao').then((m) => m.PaymentProcessDao);

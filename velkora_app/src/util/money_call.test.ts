@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { installTestPlatform } from '../test_support';
 import { MoneyCall } from './money_call';
+import { PendingIntentStore } from './pending_intent';
+import { ZekCache } from './zek_cache/zek_cache';
 
 const noAnswer = (kind: 'timeout' | 'offline') => new ZekNetError({ failureKind: kind });
 
@@ -69,5 +72,89 @@ describe('a money call that gets no answer', () => {
     const cancelled = new ZekNetError({ failureKind: 'cancelled' });
     await expect(call.run(() => Promise.reject(cancelled))).rejects.toBe(cancelled);
     expect(call.pending).toBe(false);
+  });
+});
+
+describe('an intent kept in the preferences until its outcome is known', () => {
+  const flow = (scope = '') => new PendingIntentStore<number[]>('test', scope);
+  /** The call of one page; a new one stands for the page reopened or the app restarted. */
+  const page = (s: ReturnType<typeof server>) =>
+    new MoneyCall<string, number[], number>({
+      baseline: () => s.list(),
+      find: async (before) => (await s.list()).find((id) => !before?.includes(id)),
+      intents: flow(),
+    });
+
+  beforeEach(async () => {
+    await installTestPlatform({ prefs: { userId: '10001' } });
+  });
+
+  it('a reopened page asks about the lost call first and ends the intent; nothing is sent again', async () => {
+    const s = server();
+    let sends = 0;
+    // Taken, but the answer is lost and the records cannot be read before the page closes.
+    const first = new MoneyCall<string, number[], number>({
+      baseline: () => s.list(),
+      find: () => Promise.reject(noAnswer('timeout')),
+      intents: flow(),
+    });
+    expect(await first.run(() => (sends++, s.take(), Promise.reject(noAnswer('timeout'))))).toEqual({
+      kind: 'unknown',
+    });
+    expect(ZekCache.getKeys().has('pendingIntent.test.10001')).toBe(true);
+    const reopened = page(s);
+    expect(reopened.pending).toBe(true);
+    expect(await reopened.settle()).toEqual({ kind: 'found', record: 1 });
+    expect(reopened.pending).toBe(false);
+    expect(ZekCache.getKeys().has('pendingIntent.test.10001')).toBe(false);
+    expect(sends).toBe(1);
+  });
+
+  it('the same subject is sent again under the same key, another subject under a new one', async () => {
+    const s = server();
+    const keys: string[] = [];
+    const send = (key: string) => (keys.push(key), Promise.reject(noAnswer('offline')));
+    expect(await page(s).run(send, 'goods 601 × 1')).toEqual({ kind: 'absent' });
+    expect(await page(s).run(send, 'goods 601 × 1')).toEqual({ kind: 'absent' });
+    expect(await page(s).run(send, 'goods 602 × 1')).toEqual({ kind: 'absent' });
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('a refusal of a send again is looked up: a first send taken meanwhile is the outcome', async () => {
+    const s = server();
+    const call = page(s);
+    // The first send is still on its way when the records are asked: they hold nothing yet.
+    expect(await call.run(() => Promise.reject(noAnswer('timeout')), 'x')).toEqual({ kind: 'absent' });
+    s.take();
+    const duplicate = new ZekNetError({ code: 10400, message: '请勿重复提交' });
+    expect(await call.run(() => Promise.reject(duplicate), 'x')).toEqual({ kind: 'found', record: 1 });
+    // A refusal of a first send is the outcome itself.
+    await expect(call.run(() => Promise.reject(duplicate), 'y')).rejects.toBe(duplicate);
+    expect(call.pending).toBe(false);
+  });
+
+  it("belongs to its user: another user's call sees none, and the sign-out's clear takes it", async () => {
+    const lost = new MoneyCall<string, number[]>({
+      find: () => Promise.reject(noAnswer('timeout')),
+      intents: flow(),
+    });
+    expect(await lost.run(() => Promise.reject(noAnswer('timeout')), 'x')).toEqual({ kind: 'unknown' });
+    expect(lost.pending).toBe(true);
+    await ZekCache.setString('userId', '10002');
+    expect(lost.pending).toBe(false);
+    await ZekCache.setString('userId', '10001');
+    expect(lost.pending).toBe(true);
+    await ZekCache.clear();
+    await ZekCache.setString('userId', '10001');
+    expect(lost.pending).toBe(false);
+  });
+
+  it('a stored text that is no intent reads as none', async () => {
+    await ZekCache.setString('pendingIntent.test.10001', '{"key":1}');
+    expect(
+      new MoneyCall<string, number[]>({ find: () => Promise.resolve(undefined), intents: flow() }).pending,
+    ).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
+import { memoryIntents, newRequestKey, type IntentHolder, type PendingIntent } from './pending_intent';
+
 /**
  * How a call that moves money ended:
  * - `answered`: the server answered it (a refusal is thrown as before, never an outcome);
@@ -20,62 +22,111 @@ export function isNoAnswer(error: unknown): boolean {
 export interface MoneyCallChecks<B, R> {
   /**
    * What the server holds before a call, so that `find` can tell the call's record from older
-   * ones. Read before each send; a flow whose status answers alone needs none.
+   * ones. Read before the first send of an intent; a flow whose status answers alone needs none.
+   * Kept with the pending intent, so it must survive JSON (arrays and plain objects, no sets).
    */
   baseline?: () => Promise<B>;
   /** The flow's records or status query: the last call's record, or `undefined` when there is none. */
   find: (baseline: B | undefined) => Promise<R | undefined>;
+  /**
+   * Where the pending intent is kept; by default in memory, for this object's life. A flow whose
+   * page may close or whose app may restart before the outcome is known keeps it in the
+   * preferences (`PendingIntentStore`).
+   */
+  intents?: IntentHolder<B>;
 }
 
 /**
- * One money flow's guard against doubling a call on a timeout: a call that gets no answer is
- * never sent again blind. The server is asked what became of it (its records or status query);
- * only when it holds nothing may a call go out again. Until it has said, every `run` asks it first.
+ * One money flow's guard against doubling a call on a lost answer. Each intent of the user gets
+ * one request key, which every send of it carries and which is kept with the intent until its
+ * outcome is known. A call that gets no answer is never sent again blind: the server is asked
+ * what became of it (its records or status query), and only when it holds nothing may the same
+ * intent go out again, under the same key. Until it has said, every `run` and `settle` asks first.
  */
 export class MoneyCall<T, B = undefined, R = unknown> {
-  /** Set while a call got no answer and the server has not yet said what became of it. */
-  private unsettled: { baseline: B | undefined } | undefined;
+  private readonly intents: IntentHolder<B>;
 
-  constructor(private readonly checks: MoneyCallChecks<B, R>) {}
+  constructor(private readonly checks: MoneyCallChecks<B, R>) {
+    this.intents = checks.intents ?? memoryIntents<B>();
+  }
 
   /** Whether a call got no answer and its fate is still to be asked of the server. */
   get pending(): boolean {
-    return this.unsettled !== undefined;
+    return this.intents.read()?.state === 'sent';
+  }
+
+  /** The subject of the intent whose fate is still to be asked; none when nothing is pending. */
+  get pendingSubject(): string | undefined {
+    const intent = this.intents.read();
+    return intent?.state === 'sent' ? intent.subject : undefined;
   }
 
   /**
-   * Asks the server about the call that got no answer: `found`, `absent` (nothing is pending any
-   * more after either) or `unknown`; `absent` as well when no call is pending.
+   * Asks the server about the call that got no answer (a reopened page does this before anything
+   * else): `found`, `absent` (the intent ends after either) or `unknown`; `absent` as well when no
+   * call is pending.
    */
-  settle(): Promise<MoneyCallOutcome<T, R>> {
-    return this.unsettled ? this.check(this.unsettled.baseline) : Promise.resolve({ kind: 'absent' });
+  async settle(): Promise<MoneyCallOutcome<T, R>> {
+    const intent = this.intents.read();
+    if (intent?.state !== 'sent') return { kind: 'absent' };
+    const outcome = await this.check(intent);
+    if (outcome.kind === 'absent') this.intents.clear();
+    return outcome;
   }
 
-  /** Sends the call, unless one that got no answer is found or still unknown on the server. */
-  async run(send: () => Promise<T>): Promise<MoneyCallOutcome<T, R>> {
-    if (this.unsettled) {
-      const checked = await this.settle();
+  /**
+   * Sends the call for `subject`, unless one that got no answer is found or still unknown on the
+   * server. `send` is given the intent's request key.
+   */
+  async run(send: (key: string) => Promise<T>, subject = ''): Promise<MoneyCallOutcome<T, R>> {
+    let intent = this.intents.read();
+    if (intent?.state === 'sent') {
+      const checked = await this.check(intent);
       if (checked.kind !== 'absent') return checked;
+      intent = this.intents.read();
     }
-    const baseline = this.checks.baseline ? await this.checks.baseline() : undefined;
+    const resent = intent !== undefined && intent.subject === subject;
+    if (!resent || intent === undefined) {
+      const baseline = this.checks.baseline ? await this.checks.baseline() : undefined;
+      intent = { key: newRequestKey(), subject, baseline, state: 'sent', at: Date.now() };
+    } else {
+      intent = { ...intent, state: 'sent' };
+    }
+    // Kept before it leaves, so that an app closed meanwhile asks about it when it is back.
+    this.intents.write(intent);
     try {
-      return { kind: 'answered', value: await send() };
+      const value = await send(intent.key);
+      this.intents.clear();
+      return { kind: 'answered', value };
     } catch (error) {
-      if (!isNoAnswer(error)) throw error;
-      this.unsettled = { baseline };
-      return this.check(baseline);
+      if (isNoAnswer(error)) return this.check(intent);
+      if (!resent) {
+        this.intents.clear();
+        throw error;
+      }
+      // A refusal of a send again may say only that the first one was taken (a server that
+      // knows the key refuses it): the records decide.
+      const checked = await this.check(intent);
+      if (checked.kind === 'found') return checked;
+      this.intents.clear();
+      throw error;
     }
   }
 
-  private async check(baseline: B | undefined): Promise<MoneyCallOutcome<T, R>> {
+  /** Asks the records about the intent; `absent` keeps its key for a send of the same subject. */
+  private async check(intent: PendingIntent<B>): Promise<MoneyCallOutcome<T, R>> {
     let record: R | undefined;
     try {
-      record = await this.checks.find(baseline);
+      record = await this.checks.find(intent.baseline);
     } catch (error) {
       if (error instanceof ZekNetError) return { kind: 'unknown' };
       throw error;
     }
-    this.unsettled = undefined;
-    return record === undefined ? { kind: 'absent' } : { kind: 'found', record };
+    if (record === undefined) {
+      this.intents.write({ ...intent, state: 'absent' });
+      return { kind: 'absent' };
+    }
+    this.intents.clear();
+    return { kind: 'found', record };
   }
 }

@@ -60,6 +60,23 @@ export function withBodyOrNull<R extends BaseRequest>(request: R, values: Record
   return request;
 }
 
+/**
+ * The header that carries a money call's request key. The server's request bodies have no field
+ * for it, and a server that does not know the header ignores it; one that does refuses a second
+ * call with the same key. Whichever it is, the flow's own status or records query decides what
+ * became of a call that got no answer.
+ */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * Adds a money call's request key as its header, when there is one. The server's bodies have no
+ * field for it; the key is one per intent of the user (see `util/money_call.ts`).
+ */
+export function withRequestKey<R extends BaseRequest>(request: R, requestKey: string | undefined): R {
+  if (requestKey !== undefined) request.addHeader(REQUEST_KEY_HEADER, requestKey);
+  return request;
+}
+
 /** A media link up to (not including) its first "?": the one helper, kept here for the DAOs. */
 export { withoutQuery } from 'zek_base';
 

@@ -26,6 +26,7 @@ import {
   requiredPageListOf,
   send,
   withBody,
+  withRequestKey,
 } from './dao_support';
 import { MeDaoAccountCalls } from './me_dao_account';
 
@@ -123,13 +124,19 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
    * Buys cards with the in-app currency.
    * @param payPwd the six-digit pay password, already encrypted by the caller
    */
-  static async purchaseCoupon(couponConfigId: number, num: number, payPwd: string): Promise<Answer> {
+  /** `requestKey`: the purchase intent's key, sent as a header (the body has no field for it). */
+  static async purchaseCoupon(
+    couponConfigId: number,
+    num: number,
+    payPwd: string,
+    requestKey?: string,
+  ): Promise<Answer> {
     const request = new R.PurchaseCouponRequest()
       .addData('couponConfigId', couponConfigId)
       .addData('num', num)
       .addData('priceType', PriceTypeEnum.INTEGRAL.value)
       .addData('payPwd', payPwd);
-    return send(request);
+    return send(withRequestKey(request, requestKey));
   }
 
   static async myPurchasedCouponCountInfo(): Promise<MyPurchasedCouponCountInfoType> {

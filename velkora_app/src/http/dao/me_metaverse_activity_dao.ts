@@ -29,6 +29,7 @@ import {
   withBody,
   withBodyOrNull,
   withQuery,
+  withRequestKey,
 } from './dao_support';
 
 const absentIsEmpty = { data: 'empty', list: 'empty' } as const;
@@ -236,16 +237,20 @@ export class MeMetaverseActivityOperations {
    * Buys tickets; `userInfo` is the sign-up answers as JSON text. The payment order comes back
    * when there is something to pay; none otherwise.
    */
-  static async joinActivity(a: {
-    activityId: number;
-    /** Null for a free activity that sells no ticket types. */
-    activityTicketId: number | null;
-    couponId?: unknown;
-    ticketsCount: number;
-    transactionChannelType: unknown;
-    userInfo: string;
-    venueId?: unknown;
-  }): Promise<JoinMetaversePayType | undefined> {
+  static async joinActivity(
+    a: {
+      activityId: number;
+      /** Null for a free activity that sells no ticket types. */
+      activityTicketId: number | null;
+      couponId?: unknown;
+      ticketsCount: number;
+      transactionChannelType: unknown;
+      userInfo: string;
+      venueId?: unknown;
+    },
+    /** The payment intent's request key, when the sign-up pays (a header; the body has no field for it). */
+    requestKey?: string,
+  ): Promise<JoinMetaversePayType | undefined> {
     const {
       activityId,
       activityTicketId,
@@ -265,7 +270,7 @@ export class MeMetaverseActivityOperations {
       userInfo,
       couponId,
     });
-    return optionalRecordOf(await send(request), JoinMetaversePayType.fromJson);
+    return optionalRecordOf(await send(withRequestKey(request, requestKey)), JoinMetaversePayType.fromJson);
   }
 
   static async getActivityOrderInfo(id: number): Promise<ActivityOrderMo> {

@@ -15,7 +15,15 @@ import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
 import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
-import { dataAs, dataOf, optionalRecordOf, recordOf, requiredRecordOf, send } from './dao_support';
+import {
+  dataAs,
+  dataOf,
+  optionalRecordOf,
+  recordOf,
+  requiredRecordOf,
+  send,
+  withRequestKey,
+} from './dao_support';
 import { ListHttp } from './list_http';
 
 const COMMENT_PAGE_SIZE = 10;
@@ -94,14 +102,17 @@ export class MeServiceDao {
     serviceOrderId: number,
     transactionChannelType: PayChannelsEnum,
     price: number,
-    options: { bankCode?: string } = {},
+    options: { bankCode?: string; requestKey?: string } = {},
   ): Promise<MobileCreatePaymentOrderResultBo> {
     const request = new R.orderStart()
       .addData('serviceOrderId', serviceOrderId)
       .addData('price', price)
       .addData('transactionChannelType', transactionChannelType.value)
       .addData('bankCode', options.bankCode);
-    return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
+    return detail(
+      MobileCreatePaymentOrderResultBo.fromJson,
+      'MobileCreatePaymentOrderResultBo',
+    )(withRequestKey(request, options.requestKey));
   }
 
   static async getStartPayType(serviceOrderId: number): Promise<StartPayTypeBo> {

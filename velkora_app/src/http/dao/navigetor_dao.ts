@@ -12,7 +12,15 @@ import { Puls } from '../../model/navigator_mo/puls';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
-import { dataOf, optionalRecordOf, recordOf, requiredListOf, requiredRecordOf, send } from './dao_support';
+import {
+  dataOf,
+  optionalRecordOf,
+  recordOf,
+  requiredListOf,
+  requiredRecordOf,
+  send,
+  withRequestKey,
+} from './dao_support';
 import { ListHttp } from './list_http';
 
 /** The two member plans of the navigator referral plan. */
@@ -71,12 +79,13 @@ export class NavigetorDao {
   static async buyVip(
     memberKey: NavigatorMemberKey,
     transactionChannelType: PayChannelsEnum,
+    requestKey?: string,
   ): Promise<MobileCreatePaymentOrderResultBo> {
     const request = new R.buyVip()
       .addData('memberKey', memberKey)
       .addData('transactionChannelType', transactionChannelType.value);
     return requiredRecordOf(
-      await send(request),
+      await send(withRequestKey(request, requestKey)),
       MobileCreatePaymentOrderResultBo.fromJson,
       'MobileCreatePaymentOrderResultBo',
     );

@@ -15,7 +15,16 @@ import { WithdrawRecordDetailMo } from '../../model/me_mo/wallet_mo/withdraw_rec
 import { WithdrawRecordMo } from '../../model/me_mo/wallet_mo/withdraw_record_mo';
 import type { BaseRequest } from '../base';
 import { WalletDaoRequests as R } from '../request/wallet_dao_requests';
-import { type Answer, dataAs, listOf, pageListOf, recordOf, requiredRecordOf, send } from './dao_support';
+import {
+  type Answer,
+  dataAs,
+  listOf,
+  pageListOf,
+  recordOf,
+  requiredRecordOf,
+  send,
+  withRequestKey,
+} from './dao_support';
 
 const PAGE_SIZE = 10;
 /** The currency bags on sale in the growth camp (the contact-view bags are another kind). */
@@ -108,12 +117,13 @@ export class WalletDao {
     walletId: number | undefined,
     withdrawalType: number | undefined,
     price: number | Decimal,
+    requestKey?: string,
   ): Promise<void> {
     const request = new R.ApplyWithdraw()
       .addParams('price', realAmountText(price))
       .addParams('withdrawalType', withdrawalType)
       .addParams('walletId', walletId);
-    await send(request);
+    await send(withRequestKey(request, requestKey));
   }
 
   /** One page (10 rows) of a wallet's withdrawals. */

@@ -23,6 +23,13 @@ export function setDemoReset(reset: (() => void) | undefined): void {
   demoReset = reset;
 }
 
+let demoAnswerLoss: ((method: string, path: string) => void) | undefined;
+
+/** Set at start by the demo build: makes the demo API lose the answer of its next such call. */
+export function setDemoAnswerLoss(lose: ((method: string, path: string) => void) | undefined): void {
+  demoAnswerLoss = lose;
+}
+
 /**
  * Resets the demonstration: the session is signed out (the app's cache cleared), the demo API's
  * saved store forgotten, and the page loaded again, so the demo starts from its seed data.
@@ -53,6 +60,8 @@ export interface DemoShellHook {
   /** Whether the app holds a login token, and whether the server still accepts it. */
   session(): Promise<{ token: boolean; accepted: boolean }>;
   resetDemoData(): Promise<void>;
+  /** The demo API handles its next call of that method and path, then loses the answer. */
+  loseNextAnswer(method: string, path: string): void;
   /** Opens the profile sheet of a user with a default profile; the picture goes straight to the upload. */
   verifyUserInfo(): Promise<void>;
   /** The SDK start-up the home shell runs after consent. */
@@ -124,6 +133,7 @@ export function installDemoShellHook(): () => void {
       return { token: hasLogin(), accepted };
     },
     resetDemoData: () => resetDemoData(),
+    loseNextAnswer: (method, path) => demoAnswerLoss?.(method, path),
     verifyUserInfo: async () => {
       const [{ verifyUserInfo }, { appVerifyUserInfoDeps }] = await Promise.all([
         import('./verify_user_info/verify_user_info'),

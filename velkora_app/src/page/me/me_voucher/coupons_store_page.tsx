@@ -230,7 +230,10 @@ const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
     }),
   );
   const state = usePageState(() => new CouponsStorePageState(calls));
-  useEffect(() => void state.getCouponsList().catch(settleCallFailure), [state]);
+  useEffect(() => {
+    void state.getCouponsList().catch(settleCallFailure);
+    void state.settlePending();
+  }, [state]);
   return (
     <div data-page="couponsStore" className={styles.page}>
       <ZekAppBar title="花鹏珠" onBack={() => ZekNavigation.back()} />

@@ -1,11 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Answer } from '../../../http/dao/dao_support';
+import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
+import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
+import { PendingIntentStore } from '../../../util/pending_intent';
 import { encodeString } from '../../../util/zek_util/zek_device_util';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
@@ -13,6 +17,12 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 export const NO_STOCK_MAX = 9999;
 export const PIN_LENGTH = 6;
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
+/** A purchase that got no answer and that the card wallet has no trace of: the next PIN buys. */
+export const NOT_PURCHASED_TOAST = '购买未成功，请重新输入支付密码';
+/** A purchase that got no answer, and the card wallet could not be asked what became of it. */
+export const PURCHASE_UNSETTLED_TOAST = '购买结果暂未确认，请稍后在卡包中查看';
+/** How many of the newest usable cards the wallet is asked for when a purchase is looked for. */
+const CARDS_LOOKED_AT = 200;
 
 /**
  * How many units the stepper goes up to: what the balance pays for, and no more than the stock
@@ -76,6 +86,20 @@ export interface PendingPurchase {
   name: string;
   expiredDays: number;
   count: number;
+  /** What the card heats; the card wallet is searched under it. */
+  cardType?: number;
+}
+
+/** A purchase, and the usable cards of its kind the wallet held before it was sent. */
+interface PurchaseBaseline {
+  purchase: PendingPurchase;
+  cardIds: number[];
+}
+
+/** A purchase found in the card wallet after its answer was lost: the cards it added. */
+export interface FoundPurchase {
+  purchase: PendingPurchase;
+  cards: CardType[];
 }
 
 /** What the store does outside itself; tests pass their own. */
@@ -84,7 +108,10 @@ export interface CouponsStoreCalls {
   queryMyPoints(): Promise<number>;
   getSecureInfo(): Promise<SecureInfoTypeMo>;
   encode(text: string): Promise<string>;
-  purchaseCoupon(id: number, num: number, payPwd: string): Promise<Answer>;
+  /** The purchase, carrying the request key of the user's intent. */
+  purchaseCoupon(id: number, num: number, payPwd: string, requestKey: string): Promise<Answer>;
+  /** The newest usable cards of one kind in the user's card wallet. */
+  myCards(cardType: number | undefined): Promise<CardType[]>;
   /** The purchase sheet; completes with the count confirmed, or undefined when closed. */
   openBuySheet(goods: CouponsListItemType, sheet: BuyCPState): Promise<number | undefined>;
   /** The offer to set a payment password, which opens the set-password dialog on "确定". */
@@ -107,7 +134,9 @@ export const appCouponsStoreCalls = (
   queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
   encode: encodeString,
-  purchaseCoupon: (id, num, payPwd) => MeDao.purchaseCoupon(id, num, payPwd),
+  purchaseCoupon: (id, num, payPwd, requestKey) => MeDao.purchaseCoupon(id, num, payPwd, requestKey),
+  myCards: (cardType) =>
+    GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
   ...ui,
 });
 
@@ -122,9 +151,58 @@ export class CouponsStorePageState {
   pending: PendingPurchase | undefined = undefined;
   secureInfo: SecureInfoTypeMo | undefined = undefined;
   private opening = false;
+  /**
+   * The guard that never buys twice on a lost answer: the purchase's intent is kept in the
+   * preferences until its outcome is known, and the card wallet says what became of it.
+   */
+  private readonly buying: MoneyCall<Answer, PurchaseBaseline, FoundPurchase>;
 
   constructor(private readonly calls: CouponsStoreCalls) {
-    makeAutoObservable<CouponsStorePageState, 'calls' | 'opening'>(this, { calls: false, opening: false });
+    this.buying = new MoneyCall<Answer, PurchaseBaseline, FoundPurchase>({
+      baseline: async () => {
+        const purchase = this.pending!;
+        const cards = await calls.myCards(purchase.cardType);
+        return { purchase, cardIds: cards.flatMap((c) => (c.id === undefined ? [] : [c.id])) };
+      },
+      find: async (before) => {
+        if (before === undefined) return undefined;
+        const { purchase, cardIds } = before;
+        const cards = (await calls.myCards(purchase.cardType)).filter(
+          (c) => c.id !== undefined && !cardIds.includes(c.id) && c.name === purchase.name,
+        );
+        return cards.length > 0 ? { purchase, cards } : undefined;
+      },
+      intents: new PendingIntentStore<PurchaseBaseline>('cardStore'),
+    });
+    makeAutoObservable<CouponsStorePageState, 'calls' | 'opening' | 'buying'>(this, {
+      calls: false,
+      opening: false,
+      buying: false,
+    });
+  }
+
+  /**
+   * A reopened store first asks the card wallet about a purchase that got no answer before the
+   * store closed or the app stopped: the purchase is shown when it went through; nothing is sent.
+   */
+  async settlePending(): Promise<void> {
+    if (!this.buying.pending) return;
+    let outcome: MoneyCallOutcome<Answer, FoundPurchase>;
+    try {
+      outcome = await this.buying.settle();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (outcome.kind === 'found') this.showBought(outcome.record.purchase);
+    else if (outcome.kind === 'unknown') this.calls.toast(PURCHASE_UNSETTLED_TOAST);
+  }
+
+  /** "已购买！" for the goods; closing it reloads the goods (their stock). */
+  private showBought(purchase: PendingPurchase): void {
+    this.calls.showPurchased(purchase.name, `${purchase.expiredDays}天`, () => {
+      void this.getCouponsList().catch(settleCallFailure);
+    });
   }
 
   async getCouponsList(): Promise<void> {
@@ -155,6 +233,7 @@ export class CouponsStorePageState {
         name: goods.name ?? '',
         expiredDays: goods.expiredDays ?? 0,
         count,
+        cardType: goods.cardType,
       });
     } finally {
       this.opening = false;
@@ -183,32 +262,49 @@ export class CouponsStorePageState {
     this.pending = purchase;
   }
 
-  /** Each change of the PIN: only a complete one, and only one at a time, buys. */
+  /**
+   * Each change of the PIN: only a complete one, and only one at a time, buys. A purchase that
+   * gets no answer is never sent again blind: the card wallet is asked whether it went through
+   * (then it is shown as bought and nothing more is sent); only when it holds nothing does the
+   * next PIN buy again, under the same request key. Until the wallet has said, the next PIN asks
+   * it first.
+   */
   async validatorPay(text: string): Promise<void> {
     const pending = this.pending;
     if (text.length !== PIN_LENGTH || this.purchasing || pending === undefined) return;
     this.purchasing = true;
-    let answer: Answer;
+    let outcome: MoneyCallOutcome<Answer, FoundPurchase>;
     try {
       const payPwd = await this.calls.encode(text);
-      answer = await this.calls.purchaseCoupon(pending.id, pending.count, payPwd);
+      outcome = await this.buying.run(
+        (key) => this.calls.purchaseCoupon(pending.id, pending.count, payPwd, key),
+        JSON.stringify([pending.id, pending.count]),
+      );
     } catch (error) {
       // Shown by the global handler; the panel stays open for another try.
-      runInAction(() => {
-        this.purchasing = false;
-        this.pinResets += 1;
-      });
+      this.emptyPin();
       settleCallFailure(error);
+      return;
+    }
+    if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
+      // The panel stays open: the next PIN buys, or first asks the wallet again.
+      this.emptyPin();
+      this.calls.toast(outcome.kind === 'absent' ? NOT_PURCHASED_TOAST : PURCHASE_UNSETTLED_TOAST);
       return;
     }
     runInAction(() => (this.purchasing = false));
     this.calls.closeAllDialogs();
-    if (answer.success !== true) {
+    if (outcome.kind === 'answered' && outcome.value.success !== true) {
       this.calls.toast(PURCHASE_FAILED);
       return;
     }
-    this.calls.showPurchased(pending.name, `${pending.expiredDays}天`, () => {
-      void this.getCouponsList().catch(settleCallFailure);
+    this.showBought(outcome.kind === 'found' ? outcome.record.purchase : pending);
+  }
+
+  private emptyPin(): void {
+    runInAction(() => {
+      this.purchasing = false;
+      this.pinResets += 1;
     });
   }
 }

@@ -60,7 +60,7 @@ const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageStat
           <div className={styles.payAmount}>{sheetPriceText(state.plan.price)}</div>
           <p className={styles.payNotice}>{VIP_SHEET_NOTICE}</p>
           <PaymentChannelButton
-            createOrder={(channel) => state.payWith(channel)}
+            createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
             paymentType={UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE}
             targetId=""
             channels={followedChannels()}
@@ -73,7 +73,7 @@ const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageStat
 
 const appCalls: MeVipBuyCalls = {
   vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
-  buyVip: (memberKey, channel) => NavigetorDao.buyVip(memberKey, channel),
+  buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
   openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
   openStrategic: () =>
     void ZekNavigation.navigator.pushPage(() => import('./me_vip_strategic_page')).catch(() => undefined),

@@ -19,7 +19,12 @@ import styles from './me_vip_buy_page.module.css';
 /** What the navigator plan's purchase page does outside itself. */
 export interface MeVipBuyCalls {
   vipInfo(memberKey: NavigatorMemberKey): Promise<Puls>;
-  buyVip(memberKey: NavigatorMemberKey, channel: PayChannelsEnum): Promise<MobileCreatePaymentOrderResultBo>;
+  /** The plan's order, carrying the payment intent's request key. */
+  buyVip(
+    memberKey: NavigatorMemberKey,
+    channel: PayChannelsEnum,
+    requestKey?: string,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
   /** Opens the agreement of the static link table's key, as a web page without sharing. */
   openAgreement(link: 'navigatorAgreement' | 'navigatorPlusAgreement'): void;
   /** Pushes the shared-database page. */
@@ -76,8 +81,8 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
   }
 
   /** The pay sheet's order: the server's navigator order for the chosen channel. */
-  async payWith(channel: PayChannelsEnum): Promise<PrePaymentOrderMo> {
-    const answer = await this.calls.buyVip(this.memberKey, channel);
+  async payWith(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo> {
+    const answer = await this.calls.buyVip(this.memberKey, channel, requestKey);
     return new PrePaymentOrderMo({
       gId: answer.g_id,
       path: answer.path,

@@ -6,6 +6,7 @@ import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
 
@@ -29,6 +30,7 @@ export const appPayChannelDeps: PayChannelCalls = {
     return () => eventbus.off(EVENT_APP_RESUME, listener);
   },
   queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
+  latestRecord: (id, type) => queryOf(type)?.(id),
   openMembershipHome() {
     const navigator = ZekNavigation.navigator;
     navigator.popUntil((route) => route.path === '/');

@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
@@ -9,6 +11,7 @@ import {
   payChannelButtons,
   type PayChannelCalls,
 } from './pay_channel_flow';
+import { installTestPlatform } from '../../../test_support';
 
 const C = PayChannelsEnum;
 const U = UserTransactionTypeEnum;
@@ -43,6 +46,7 @@ function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
       return () => resume.splice(resume.indexOf(listener), 1);
     }),
     queryNavigatorOrder: vi.fn(async () => LatestTransactionRecord.fromJson({ transactionId: 1, status: 3 })),
+    latestRecord: vi.fn((): Promise<LatestTransactionRecord> | undefined => undefined),
     openMembershipHome: vi.fn(() => calls.push('vip')),
     warn: vi.fn((text: string) => calls.push(`warn ${text}`)),
   };
@@ -180,7 +184,9 @@ describe('goPay', () => {
     async (channel) => {
       const deps = fakeDeps({ installed: true, launched: true });
       const opened: (number | undefined)[] = [];
-      const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '', (id) => opened.push(id));
+      const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '', {
+        openTicketOrder: (id) => opened.push(id),
+      });
       await state.goPay(
         channel,
         async () => new PrePaymentOrderMo({ activityOrderId: 93121, gId: 'g', path: 'p' }),
@@ -260,6 +266,186 @@ describe('goPay', () => {
       deps.resume[0]!();
       expect(deps.queryNavigatorOrder).not.toHaveBeenCalled();
     });
+  });
+});
+
+/**
+ * A payment server for one target: it keeps the orders made, answers the target's latest
+ * transaction, and may lose the answer of the next order request after making the order.
+ */
+function payServer() {
+  const orders: { key: string | undefined; channel: number; status: number; expire: string }[] = [];
+  let loseNext: 'answer' | 'call' | undefined;
+  const createOrder = vi.fn(async (channel: PayChannelsEnum, key?: string) => {
+    const losing = loseNext;
+    loseNext = undefined;
+    if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
+    orders.push({ key, channel: channel.value, status: 1, expire: '20991231235959' });
+    if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
+    return FULL;
+  });
+  const latest = () => {
+    const o = orders.at(-1);
+    if (!o) return LatestTransactionRecord.fromJson({});
+    return LatestTransactionRecord.fromJson({
+      transactionId: orders.length,
+      status: o.status,
+      payment: {
+        g_id: 'gh_pay',
+        path: 'pages/pay?o=1',
+        qrcode_url: 'https://qr.example/pay',
+        payModeType: o.channel,
+        expireTime: o.expire,
+      },
+    });
+  };
+  return {
+    orders,
+    createOrder,
+    latest,
+    lose: (how: 'answer' | 'call') => (loseNext = how),
+    pay: () => (orders.at(-1)!.status = 3),
+  };
+}
+
+describe('a payment order is made once per intent, whatever is lost or tapped again', () => {
+  const STAGE = U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT;
+  beforeEach(async () => {
+    await installTestPlatform({ prefs: { userId: '10001' } });
+  });
+
+  function sheet(server: ReturnType<typeof payServer>, type: UserTransactionTypeEnum = STAGE) {
+    const deps = fakeDeps();
+    deps.latestRecord = vi.fn(async () => server.latest());
+    deps.queryNavigatorOrder = vi.fn(async () => server.latest());
+    return { deps, state: new PaymentChannelButtonState(deps, type, '3101') };
+  }
+
+  it('made, answer lost: the next tap opens the same order again; once paid, a tap follows it as paid', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server);
+    server.lose('answer');
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.calls).toEqual(['loading', 'alipay https://qr.example/pay', 'poll 3101 24', 'close']);
+    server.pay();
+    deps.calls.length = 0;
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.calls).toEqual(['poll 3101 24', 'close']);
+  });
+
+  it('back from the payment app unpaid: a tap opens the waiting order, another channel makes a new one', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server);
+    await state.goPay(C.WECHAT, server.createOrder);
+    await state.goPay(C.WECHAT, server.createOrder);
+    expect(server.orders).toHaveLength(1);
+    expect(deps.calls.filter((c) => c.startsWith('wechat'))).toHaveLength(2);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.orders.map((o) => o.channel)).toEqual([0, 1]);
+    expect(new Set(server.orders.map((o) => o.key)).size).toBe(2);
+  });
+
+  it.each([
+    ['timed out', 5],
+    ['failed', 4],
+    ['cancelled', 6],
+  ])('the order %s: the next tap makes a new order under a new key', async (_, status) => {
+    const server = payServer();
+    const { state } = sheet(server);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    server.orders[0]!.status = status;
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.orders).toHaveLength(2);
+    expect(server.orders[0]!.key).not.toBe(server.orders[1]!.key);
+  });
+
+  it('an order request that never arrived is asked for again under the same key', async () => {
+    const server = payServer();
+    const { state } = sheet(server);
+    server.lose('call');
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.orders).toHaveLength(1);
+    expect(server.createOrder.mock.calls.map((c) => c[1])).toEqual([
+      server.orders[0]!.key,
+      server.orders[0]!.key,
+    ]);
+  });
+
+  it('a sheet opened again after a lost answer asks the server, follows a paid order and sends nothing', async () => {
+    const server = payServer();
+    server.lose('answer');
+    await expect(sheet(server).state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    server.pay();
+    const again = sheet(server);
+    await again.state.settlePending();
+    expect(again.deps.calls).toEqual(['poll 3101 24', 'close']);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
+    // Settled: the next opening asks nothing.
+    const third = sheet(server);
+    await third.state.settlePending();
+    expect(third.deps.latestRecord).not.toHaveBeenCalled();
+  });
+
+  it('the server cannot be asked: the tap sends nothing', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server);
+    server.lose('answer');
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    deps.latestRecord = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it("a kind the app follows no transaction of (a service order) asks the caller's own query", async () => {
+    const server = payServer();
+    const deps = fakeDeps();
+    const own = vi.fn(async () => (server.orders.length === 0 ? undefined : server.latest()));
+    const state = new PaymentChannelButtonState(deps, U.OTHER, '88001', { latestRecord: own });
+    server.lose('answer');
+    await expect(state.goPay(C.WECHAT, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.WECHAT, server.createOrder);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(server.orders).toHaveLength(1);
+    expect(deps.calls.filter((c) => c.startsWith('wechat'))).toHaveLength(1);
+  });
+
+  it("a ticket's sheet opened without an order asks the new order's latest transaction, never an empty id", async () => {
+    const server = payServer();
+    const deps = fakeDeps();
+    deps.latestRecord = vi.fn(async () => server.latest());
+    const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '');
+    await state.goPay(C.ALIPAY, server.createOrder);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(deps.latestRecord).toHaveBeenCalledWith('93001', U.ACTIVITY_PASSPORT);
+    expect(server.orders).toHaveLength(1);
+  });
+
+  it('a status query the server refuses ends the intent: the tap after makes an order', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    deps.latestRecord = vi
+      .fn<PayChannelCalls['latestRecord']>()
+      .mockRejectedValueOnce(new ZekNetError({ code: 10404, message: '订单不存在' }));
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(server.orders).toHaveLength(2);
+  });
+
+  it('a membership bought and paid in the payment app: the next tap opens the membership, no new order', async () => {
+    const server = payServer();
+    const { deps, state } = sheet(server, U.BUY_A_MEMBERSHIP_PACKAGE);
+    await state.goPay(C.ALIPAY, server.createOrder);
+    server.pay();
+    deps.calls.length = 0;
+    await state.goPay(C.ALIPAY, server.createOrder);
+    expect(deps.queryNavigatorOrder).toHaveBeenCalledWith(501);
+    expect(deps.calls).toEqual(['vip']);
+    expect(server.createOrder).toHaveBeenCalledTimes(1);
   });
 });
 

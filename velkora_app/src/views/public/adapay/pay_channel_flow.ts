@@ -5,15 +5,30 @@ import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
-import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import type { StartPollingOptions } from '../../../provider/payment_model';
+import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { isExpired, type StartPollingOptions } from '../../../provider/payment_model';
+import { isNoAnswer } from '../../../util/money_call';
+import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
 /** The pause between leaving the pages for the root and opening the membership page. */
 export const MEMBERSHIP_OPEN_DELAY_MS = 100;
 
-/** The caller's order request for the chosen channel; none when no order was made. */
-export type CreateOrder = (channel: PayChannelsEnum) => Promise<PrePaymentOrderMo | undefined>;
+/**
+ * The caller's order request for the chosen channel; none when no order was made. `requestKey` is
+ * the payment intent's key, which the caller sends with its order request where it can.
+ */
+export type CreateOrder = (
+  channel: PayChannelsEnum,
+  requestKey?: string,
+) => Promise<PrePaymentOrderMo | undefined>;
+
+/** What a payment intent keeps beside its key: the order it made, once its answer came. */
+interface PayIntentOrder {
+  channel: number;
+  activityOrderId?: number;
+  navigatorOrderId?: number;
+}
 
 /** One button of the row: the channel and the server's name for it. */
 export interface PayChannelButtonInfo {
@@ -47,15 +62,41 @@ export interface PayChannelCalls {
   /** Adds a listener for the app's next return to the foreground; answers how to remove it. */
   onAppResume(listener: () => void): () => void;
   queryNavigatorOrder(orderId: number): Promise<LatestTransactionRecord>;
+  /**
+   * The latest transaction of the target's order of this kind, as the server holds it; none
+   * (`undefined` instead of a promise) for a kind the app has no such query for.
+   */
+  latestRecord(id: string, type: UserTransactionTypeEnum): Promise<LatestTransactionRecord> | undefined;
   /** Leaves every page down to the root, then opens "/meVipIndex" a moment later. */
   openMembershipHome(): void;
   warn(text: string): void;
+}
+
+const isPendingRecord = (record: LatestTransactionRecord): boolean =>
+  record.status === TransactionStatusEnum.UNDER_REVIEW || record.status === TransactionStatusEnum.IN_PROCESS;
+
+/** What a caller of the pay-channel buttons may set for its own target. */
+export interface PaymentChannelOptions {
+  /**
+   * Opens a ticket's order after its payment started; a plain push of "/purchaseOrder" unless the
+   * caller gives its own (the sign-up gives way to the order).
+   */
+  openTicketOrder?: ((orderId: number | undefined) => void) | undefined;
+  /** The caller's own query of the target's latest transaction, for a kind the app has none for. */
+  latestRecord?: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
 }
 
 /**
  * The taps of the pay-channel buttons. One tap makes at most one order: every button is disabled
  * from the tap until the order request and the launch have settled. Only the server's answer
  * decides that an order is paid; the launch only opens the payment app.
+ *
+ * An order made (or asked for without an answer) is a pending intent of the user, kept in the
+ * preferences under the kind and the target until the server says what became of it. The next
+ * tap, after the payment app returned or on a sheet opened again, first asks the target's latest
+ * transaction: paid, and it is followed as paid with nothing sent; still waiting to be paid on the
+ * same channel, and that order's payment opens again; only an order closed, failed, timed out or
+ * never made lets a new one be asked for.
  */
 export class PaymentChannelButtonState {
   busy = false;
@@ -63,29 +104,57 @@ export class PaymentChannelButtonState {
   private mounted = true;
   /** Removes the pending membership check; a newer order's check replaces it. */
   private removeMembershipCheck: (() => void) | undefined = undefined;
+  private readonly intents: PendingIntentStore<PayIntentOrder>;
 
-  /**
-   * `openTicketOrder` opens a ticket's order after its payment started; a plain push of
-   * "/purchaseOrder" unless the caller gives its own (the sign-up gives way to the order).
-   */
+  private readonly openTicketOrder: (orderId: number | undefined) => void;
+  private readonly ownLatestRecord: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
+
   constructor(
     private readonly deps: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
-    private readonly openTicketOrder: (orderId: number | undefined) => void = (id) =>
-      deps.openPage('/purchaseOrder', { id }),
+    options: PaymentChannelOptions = {},
   ) {
+    this.openTicketOrder = options.openTicketOrder ?? ((id) => deps.openPage('/purchaseOrder', { id }));
+    this.ownLatestRecord = options.latestRecord;
+    this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', `${paymentType.value}.${targetId}`);
     makeAutoObservable<
       PaymentChannelButtonState,
-      'deps' | 'paymentType' | 'targetId' | 'openTicketOrder' | 'mounted' | 'removeMembershipCheck'
+      | 'deps'
+      | 'paymentType'
+      | 'targetId'
+      | 'openTicketOrder'
+      | 'mounted'
+      | 'removeMembershipCheck'
+      | 'intents'
+      | 'ownLatestRecord'
     >(this, {
+      ownLatestRecord: false,
       deps: false,
       paymentType: false,
       targetId: false,
       openTicketOrder: false,
       mounted: false,
       removeMembershipCheck: false,
+      intents: false,
     });
+  }
+
+  /**
+   * The buttons shown again (a sheet reopened, the app restarted) over a payment whose outcome is
+   * not known: the server is asked, and a paid order is followed as paid. Nothing is sent.
+   */
+  async settlePending(): Promise<void> {
+    if (this.busy || this.intents.read() === undefined) return;
+    runInAction(() => (this.busy = true));
+    try {
+      const record = await this.pendingRecord();
+      if (record?.status === TransactionStatusEnum.SUCCESS) this.followPaid();
+    } catch {
+      // The network core has shown the failure; the next tap asks again.
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
   }
 
   /** The buttons left the screen; the membership check stays until it ran. */
@@ -110,9 +179,55 @@ export class PaymentChannelButtonState {
   private async run(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<void> {
     const { deps } = this;
     if (channel === PayChannelsEnum.WECHAT && !(await deps.isWeChatInstalled())) return;
+    const held = this.intents.read();
+    let key: string | undefined;
+    if (held !== undefined) {
+      // Throws when the server cannot be asked: nothing is sent until it can.
+      const record = await this.pendingRecord();
+      if (record?.status === TransactionStatusEnum.SUCCESS) {
+        this.followPaid();
+        return;
+      }
+      const reopened = record && this.reopenedOrder(record, channel);
+      if (reopened) {
+        await this.launch(channel, reopened);
+        return;
+      }
+      // An order asked for without an answer, and none on the server: the same intent again.
+      if (record === undefined && held.baseline === undefined) key = held.key;
+      else this.intents.clear();
+    }
+    const intent = {
+      key: key ?? newRequestKey(),
+      subject: String(channel.value),
+      state: 'sent' as const,
+      at: Date.now(),
+    };
+    // Kept before the request leaves, so that a lost answer is asked about before another order.
+    this.intents.write(intent);
+    const made = async (): Promise<PrePaymentOrderMo | undefined> => {
+      let order: PrePaymentOrderMo | undefined;
+      try {
+        order = await createOrder(channel, intent.key);
+      } catch (error) {
+        if (!isNoAnswer(error)) this.intents.clear();
+        throw error;
+      }
+      if (order === undefined) this.intents.clear();
+      else
+        this.intents.write({
+          ...intent,
+          baseline: {
+            channel: channel.value,
+            activityOrderId: order.activityOrderId,
+            navigatorOrderId: order.navigatorOrderId,
+          },
+        });
+      return order;
+    };
     if (channel === PayChannelsEnum.EBANK) {
       // The caller leads the user to the bank-transfer pages itself, so no loading indicator.
-      const order = await createOrder(channel);
+      const order = await made();
       // Nothing to follow when no order was made.
       if (order === undefined) return;
       if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
@@ -126,13 +241,100 @@ export class PaymentChannelButtonState {
       deps.closePaySheet();
       return;
     }
-    const order = await deps.withLoading(() => createOrder(channel));
+    const order = await deps.withLoading(made);
     if (order === undefined || order.isEmpty) return;
+    await this.launch(channel, order);
+  }
+
+  private async launch(channel: PayChannelsEnum, order: PrePaymentOrderMo): Promise<void> {
+    const { deps } = this;
     const launched =
       channel === PayChannelsEnum.WECHAT
         ? await deps.launchWeChatMiniProgram(order.gId ?? '', order.path ?? '')
         : await deps.openAliPaySweep(order.qrcodeUrl ?? '');
     this.afterLaunch(channel, order, launched);
+  }
+
+  /**
+   * What the server holds of the pending intent's order: the membership order by its id, other
+   * kinds by the target's latest transaction; none when the kind has no query or the order's
+   * answer never came (a membership's). The intent ends once the order is paid or closed.
+   */
+  private async pendingRecord(): Promise<LatestTransactionRecord | undefined> {
+    const held = this.intents.read();
+    if (held === undefined) return undefined;
+    const query = this.recordQuery(held.baseline);
+    if (query === undefined) {
+      // Nothing can be asked: the order made is left to the payment app and the server.
+      if (held.baseline !== undefined) this.intents.clear();
+      return undefined;
+    }
+    let record: LatestTransactionRecord | undefined;
+    try {
+      record = await query;
+    } catch (error) {
+      // Only a lost answer leaves the question open; a refusal ends the intent, so that the next
+      // tap is not held back for ever by a query the server will not answer.
+      if (!isNoAnswer(error)) this.intents.clear();
+      throw error;
+    }
+    if (record === undefined || (record.transactionId === undefined && record.status === undefined))
+      return undefined;
+    if (!isPendingRecord(record) || isExpired(record)) this.intents.clear();
+    return record;
+  }
+
+  /** The query that says what became of the intent's order; none when nothing can be asked. */
+  private recordQuery(
+    order: PayIntentOrder | undefined,
+  ): Promise<LatestTransactionRecord | undefined> | undefined {
+    const U = UserTransactionTypeEnum;
+    if (this.paymentType === U.BUY_A_MEMBERSHIP_PACKAGE) {
+      const orderId = order?.navigatorOrderId;
+      return orderId === undefined ? undefined : this.deps.queryNavigatorOrder(orderId);
+    }
+    if (this.ownLatestRecord) return this.ownLatestRecord();
+    // A ticket's sign-up makes a new order: its own id, once its answer came, is what is asked.
+    const ticket = this.paymentType === U.ACTIVITY_PASSPORT ? order?.activityOrderId : undefined;
+    const target = ticket === undefined ? this.targetId : String(ticket);
+    return target === '' ? undefined : this.deps.latestRecord(target, this.paymentType);
+  }
+
+  /** The order still waiting to be paid on the channel tapped, with its payment; none otherwise. */
+  private reopenedOrder(
+    record: LatestTransactionRecord,
+    channel: PayChannelsEnum,
+  ): PrePaymentOrderMo | undefined {
+    const payment = record.payment;
+    if (!isPendingRecord(record) || isExpired(record) || payment === undefined) return undefined;
+    const held = this.intents.read()?.baseline;
+    const onChannel = (payment.payModeType ?? held?.channel) === channel.value;
+    const order = new PrePaymentOrderMo({
+      gId: payment.gId,
+      path: payment.path,
+      qrcodeUrl: payment.qrcodeUrl,
+      activityOrderId: held?.activityOrderId,
+      navigatorOrderId: held?.navigatorOrderId,
+    });
+    return onChannel && !order.isEmpty ? order : undefined;
+  }
+
+  /** An order the server holds as paid: followed as after a launch, with nothing sent. */
+  private followPaid(): void {
+    const { deps } = this;
+    const held = this.intents.read()?.baseline;
+    this.intents.clear();
+    if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
+      deps.closePaySheet();
+      deps.openPage('/purchaseOrder', { id: held?.activityOrderId });
+      return;
+    }
+    if (this.paymentType === UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE) {
+      deps.openMembershipHome();
+      return;
+    }
+    void deps.startQueryTransactionRecord(this.targetId, this.paymentType);
+    deps.closePaySheet();
   }
 
   private afterLaunch(channel: PayChannelsEnum, order: PrePaymentOrderMo, launched: boolean): void {

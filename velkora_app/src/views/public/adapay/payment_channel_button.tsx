@@ -10,6 +10,7 @@ import {
 } from 'zek_design';
 
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { appPaymentModel } from './app_payment_model';
 import { appPayChannelDeps } from './pay_channel_deps';
@@ -30,6 +31,11 @@ export interface PaymentChannelButtonProps {
   targetId: string;
   /** The channels to offer; the payment model's, as the server gave them, when absent. */
   channels?: readonly PaymentChannelsMo[] | undefined;
+  /**
+   * The target's latest transaction, where the caller has its own query (a kind the payment model
+   * does not follow): what a tap asks before another order is made.
+   */
+  latestRecord?: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
   /** The app's payment model, wrappers and navigator unless a test gives its own. */
   deps?: PayChannelCalls | undefined;
   /** How a ticket's order opens once its payment started; a push of "/purchaseOrder" unless given. */
@@ -52,14 +58,15 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   const { paymentType, targetId } = props;
   const [state] = useState(
     () =>
-      new PaymentChannelButtonState(
-        props.deps ?? appPayChannelDeps,
-        paymentType,
-        targetId,
-        props.openTicketOrder,
-      ),
+      new PaymentChannelButtonState(props.deps ?? appPayChannelDeps, paymentType, targetId, {
+        openTicketOrder: props.openTicketOrder,
+        latestRecord: props.latestRecord,
+      }),
   );
-  useEffect(() => () => state.unmount(), [state]);
+  useEffect(() => {
+    void state.settlePending();
+    return () => state.unmount();
+  }, [state]);
   // Drawn from the channels held when the sheet is built.
   const [buttons] = useState(() =>
     payChannelButtons(props.channels ?? appPaymentModel()?.paymentChannels ?? []),

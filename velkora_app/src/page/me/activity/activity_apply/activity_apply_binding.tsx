@@ -28,7 +28,7 @@ function leave(route: NavRoute): boolean {
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
   const route = scope.route;
   return {
-    joinActivity: (body) => MeMetaverseDao.joinActivity(body),
+    joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
       void ZekNavigation.bottomSheet(() => () => <PaySheet amount={amount} />, {

@@ -18,7 +18,8 @@ export interface JoinActivityBody {
 
 /** What the sign-up page reaches outside itself, so tests can script it. */
 export interface ActivityApplyCalls {
-  joinActivity(body: JoinActivityBody): Promise<JoinMetaversePayType | undefined>;
+  /** The sign-up; a paid one carries the payment intent's request key. */
+  joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinMetaversePayType | undefined>;
   /** Opens a form page and completes with what it is popped with. */
   open(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** The pay sheet, under the route name "/payBottomSheet". */

@@ -31,7 +31,7 @@ export const PaySheet = observer(function PaySheet({ amount }: { amount: number 
             />
           ) : (
             <PaymentChannelButton
-              createOrder={(channel) => state.payWith(channel)}
+              createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
               paymentType={UserTransactionTypeEnum.ACTIVITY_PASSPORT}
               targetId={state.orderId === undefined ? '' : String(state.orderId)}
               openTicketOrder={(orderId) => state.afterPaidSignUp(orderId)}

@@ -212,7 +212,7 @@ describe('signing up', () => {
     let answer: (p: JoinMetaversePayType) => void = () => undefined;
     const calls = fakeCalls(() => new Promise((r) => (answer = r)));
     const { state } = make({ ticket: ticket(99) }, calls);
-    const first = state.payWith(PayChannelsEnum.WECHAT);
+    const first = state.payWith(PayChannelsEnum.WECHAT, 'key-1');
     expect(state.attending).toBe(true);
     state.submit();
     await expect(state.payWith(PayChannelsEnum.ALIPAY)).resolves.toBeUndefined();
@@ -220,6 +220,8 @@ describe('signing up', () => {
     answer(pay(93121));
     const order = await first;
     expect(calls.calls.joinActivity).toHaveBeenCalledTimes(1);
+    // The pay buttons' request key goes with the sign-up that pays.
+    expect(calls.calls.joinActivity).toHaveBeenCalledWith(expect.anything(), 'key-1');
     expect(calls.bodies[0]!.transactionChannelType).toBe(0);
     expect([order?.activityOrderId, order?.gId, order?.qrcodeUrl]).toEqual([93121, 'gh', 'q']);
     expect(calls.log).toEqual([]);

@@ -142,8 +142,8 @@ export class ActivityApplyPageState {
   }
 
   /** The channel buttons' order request: the sign-up with the chosen channel. */
-  async payWith(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
-    const pay = await this.send(channel.value);
+  async payWith(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
+    const pay = await this.send(channel.value, requestKey);
     if (pay === NOT_SENT) return undefined;
     this.storeOrderId(pay?.activityOrderId);
     return JoinMetaversePayType.toPrePaymentOrder(pay);
@@ -173,6 +173,7 @@ export class ActivityApplyPageState {
 
   private async send(
     channel: number | undefined,
+    requestKey?: string,
   ): Promise<JoinMetaversePayType | undefined | typeof NOT_SENT> {
     // A page that lost its activity is being replaced: there is nothing to sign up for.
     if (this.attending || this.lost) return NOT_SENT;
@@ -196,7 +197,7 @@ export class ActivityApplyPageState {
     };
     this.setAttending(true);
     try {
-      return await this.calls.joinActivity(body);
+      return await this.calls.joinActivity(body, requestKey);
     } finally {
       this.setAttending(false);
     }

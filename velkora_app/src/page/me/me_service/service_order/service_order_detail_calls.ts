@@ -32,7 +32,7 @@ export const appServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
       initGet: false,
     });
   },
-  orderStart: (id, channel, price) => MeServiceDao.orderStart(id, channel, price),
+  orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
   applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
   applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),
   settleAll: (id) => MeServiceDao.settleAll(id),

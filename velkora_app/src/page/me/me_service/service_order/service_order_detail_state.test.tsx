@@ -153,12 +153,52 @@ describe('actions', () => {
   }
 
   it.each([
+    ['none yet', null, undefined],
+    [
+      'a WeChat order waiting to be paid',
+      {
+        transactionId: 880001,
+        status: 1,
+        payment: {
+          g_id: 'gh',
+          path: 'pages/pay',
+          qrcode_url: '',
+          payModeType: 0,
+          expireTime: '20991231235959',
+        },
+      },
+      { transactionId: 880001, status: S.IN_PROCESS, gId: 'gh', payModeType: 0, year: 2099 },
+    ],
+    [
+      'a paid order without pay data',
+      { transactionId: 880002, status: 3 },
+      { transactionId: 880002, status: S.SUCCESS },
+    ],
+  ])('the pay buttons read the due step’s latest transaction: %s', async (_case, json, expected) => {
+    const latest = json === null ? undefined : MobileQueryLatestTransactionResultBo.fromJson(json);
+    const { state } = await loaded({ status: 0 }, { latestStart: () => Promise.resolve(latest) });
+    const record = await state.latestDueRecord();
+    expect(
+      record && {
+        transactionId: record.transactionId,
+        status: record.status,
+        ...(record.payment && {
+          gId: record.payment.gId,
+          payModeType: record.payment.payModeType,
+          year: record.payment.expireTime?.year,
+        }),
+      },
+    ).toEqual(expected);
+  });
+
+  it.each([
     ['the prepayment of 99.9 at 0.35', { status: 0 }, 34.97],
     ['the balance of 1000 at 0.3', { status: 1, price: 1000, advanceRatio: 0.3 }, 700],
   ])('pays %s', async (_case, fields, amount) => {
     const { state, asked } = await loaded(fields);
-    await state.pay(PayChannelsEnum.WECHAT);
-    expect(asked[0]).toBe(`orderStart(12,${String(PayChannelsEnum.WECHAT)},${amount})`);
+    await state.pay(PayChannelsEnum.WECHAT, 'key-1');
+    // The pay buttons' request key goes with the order.
+    expect(asked[0]).toBe(`orderStart(12,${String(PayChannelsEnum.WECHAT)},${amount},key-1)`);
     // The reload follows, so the waiting bar can see the new payment.
     expect(asked).toContain('contract(12)');
   });

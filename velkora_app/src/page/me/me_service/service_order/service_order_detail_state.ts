@@ -11,6 +11,7 @@ import { MobileMyServiceOrderDetailBo } from '../../../../model/me_mo/me_service
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
+import { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_service_direction_mo';
 import type { StartPayTypeBo } from '../../../../model/me_mo/me_service/start_pay_type_bo';
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
@@ -47,7 +48,13 @@ export interface MeServiceOrderDetailCalls {
   contract(id: number): Promise<ContractSignInfoBo>;
   cancelAudit(id: number): Promise<AuditCancelStatusBo>;
   moments(id: number): ListController<MobileMyServiceOrderMomentsListBo>;
-  orderStart(id: number, channel: PayChannelsEnum, price: number): Promise<MobileCreatePaymentOrderResultBo>;
+  /** The due step's payment order, carrying the payment intent's request key. */
+  orderStart(
+    id: number,
+    channel: PayChannelsEnum,
+    price: number,
+    requestKey?: string,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
   applyB2BStart(id: number): Promise<unknown>;
   applyB2BEnd(id: number): Promise<unknown>;
   settleAll(id: number): Promise<unknown>;
@@ -203,6 +210,28 @@ export class MeServiceOrderDetailPageState {
     await Promise.all([this.getDetail(), this.listController.reload()]);
   }
 
+  /** The due step's latest transaction as the pay buttons read it, before they make another order. */
+  async latestDueRecord(): Promise<LatestTransactionRecord | undefined> {
+    const latest = await this.latestOfDueStep();
+    if (latest === undefined) return undefined;
+    const p = latest.payment;
+    return LatestTransactionRecord.fromJson({
+      transactionId: latest.transactionId,
+      status: latest.status?.value,
+      ...(p === undefined
+        ? {}
+        : {
+            payment: {
+              g_id: p.g_id,
+              path: p.path,
+              qrcode_url: p.qrcode_url,
+              payModeType: p.payModeType?.value,
+              expireTime: p.expireTime,
+            },
+          }),
+    });
+  }
+
   /** The latest transaction of the due step, as the waiting bar and "继续支付" ask it. */
   latestOfDueStep(): Promise<MobileQueryLatestTransactionResultBo | undefined> {
     if (this.id === undefined) return Promise.resolve(undefined);
@@ -213,13 +242,13 @@ export class MeServiceOrderDetailPageState {
    * The pay-channel action of both sheets: the due step's payment order for its own amount, then
    * the order and the timeline again, so the waiting bar follows the payment.
    */
-  async pay(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
+  async pay(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
     if (this.id === undefined) return undefined;
     if (channel === PayChannelsEnum.EBANK) {
       await this.otherPay(this.order.status === 0);
       return undefined;
     }
-    const answer = await this.calls.orderStart(this.id, channel, this.dueAmount);
+    const answer = await this.calls.orderStart(this.id, channel, this.dueAmount, requestKey);
     await this.reload();
     return answer.toPrePaymentOrder();
   }

@@ -21,7 +21,8 @@ function PayFooter({ state, start }: Props & { start: boolean }) {
   return (
     <div className={styles.sheetFooter}>
       <PaymentChannelButton
-        createOrder={(channel) => state.pay(channel)}
+        createOrder={(channel, requestKey) => state.pay(channel, requestKey)}
+        latestRecord={() => state.latestDueRecord()}
         paymentType={UserTransactionTypeEnum.OTHER}
         targetId={String(state.id ?? '')}
       />

@@ -10,6 +10,7 @@ import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdra
 import { buildSettings } from '../../../../config/build_settings';
 import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
+import { PendingIntentStore } from '../../../../util/pending_intent';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
@@ -40,7 +41,13 @@ export interface WithdrawCashCalls {
   params(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]>;
   walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
   holderName(): Promise<string>;
-  apply(walletId: number | undefined, withdrawalType: number, price: Decimal): Promise<void>;
+  /** The application, carrying the request key of the user's intent. */
+  apply(
+    walletId: number | undefined,
+    withdrawalType: number,
+    price: Decimal,
+    requestKey: string,
+  ): Promise<void>;
   /** The first page of the wallet's withdrawals of this kind, newest first. */
   records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
 }
@@ -49,7 +56,8 @@ const appCalls: WithdrawCashCalls = {
   params: (types) => SystemDao.queryParamValue(types),
   walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
   holderName: () => WalletDao.acquisitionDesensitizationUserName(),
-  apply: (walletId, withdrawalType, price) => WalletDao.applyWithdraw(walletId, withdrawalType, price),
+  apply: (walletId, withdrawalType, price, requestKey) =>
+    WalletDao.applyWithdraw(walletId, withdrawalType, price, requestKey),
   records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
 };
 
@@ -58,6 +66,13 @@ const ignoreNetFailure = (error: unknown): void => {
   // page keeps what it had.
   if (!isNetFailure(error)) settleCallFailure(error);
 };
+
+/** An application and the wallet's records before it was sent. */
+interface FilingBaseline {
+  /** The amount, as decimal text. */
+  price: string;
+  recordIds: number[];
+}
 
 /** "/withdrawCash": one kind of income of one wallet, withdrawn to the wallet's bound card. */
 export class WithdrawCashPageState {
@@ -78,24 +93,14 @@ export class WithdrawCashPageState {
   private readonly formatter = amountInputFormatter();
   private infoTurn = 0;
   private closed = false;
-  /** The amount of the last application sent, which the records are searched for. */
-  private sentPrice: Decimal | undefined;
-  /** The guard that never files an application twice. */
-  private readonly filing = new MoneyCall<void, Set<number>, WithdrawRecordMo>({
-    baseline: async () => new Set((await this.records()).flatMap((r) => (r.id === undefined ? [] : [r.id]))),
-    find: async (before) => {
-      const price = this.sentPrice;
-      return (await this.records()).find(
-        (r) =>
-          r.id !== undefined &&
-          !before?.has(r.id) &&
-          r.price !== undefined &&
-          price !== undefined &&
-          new Decimal(r.price).equals(price),
-      );
-    },
-  });
-
+  /** The amount of the application being sent, which its intent's baseline keeps. */
+  private sendingPrice: Decimal | undefined;
+  /**
+   * The guard that never files an application twice: its intent is kept in the preferences, under
+   * the user, the wallet and the kind of income, until the wallet's records say what became of it,
+   * so a page left and opened again (or an app restarted) asks them before anything is filed.
+   */
+  private readonly filing: MoneyCall<void, FilingBaseline, WithdrawRecordMo>;
   constructor(
     args: unknown,
     private readonly calls: WithdrawCashCalls = appCalls,
@@ -103,17 +108,59 @@ export class WithdrawCashPageState {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
     this.walletType = intArg(args, 'walletType');
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing' | 'sentPrice'>(
+    this.filing = new MoneyCall<void, FilingBaseline, WithdrawRecordMo>({
+      baseline: async () => ({
+        price: this.sendingPrice!.toString(),
+        recordIds: (await this.records()).flatMap((r) => (r.id === undefined ? [] : [r.id])),
+      }),
+      find: async (before) => {
+        if (before === undefined) return undefined;
+        const price = new Decimal(before.price);
+        return (await this.records()).find(
+          (r) =>
+            r.id !== undefined &&
+            !before.recordIds.includes(r.id) &&
+            r.price !== undefined &&
+            new Decimal(r.price).equals(price),
+        );
+      },
+      intents: new PendingIntentStore<FilingBaseline>(
+        'withdrawal',
+        `${this.walletId ?? 'none'}.${this.withdrawalType}`,
+      ),
+    });
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing' | 'sendingPrice'>(
       this,
-      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false, sentPrice: false },
+      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false, sendingPrice: false },
       { deep: false },
     );
   }
 
-  /** Both loads side by side; each redraws when it lands. */
+  /** Both loads side by side; each redraws when it lands; an application still unsettled is asked about. */
   init(): void {
     void this.queryParamValue().catch(ignoreNetFailure);
     void this.queryWalletInfo().catch(ignoreNetFailure);
+    void this.settlePending();
+  }
+
+  /**
+   * A page opened again after an application got no answer first asks the wallet's records what
+   * became of it, and shows it: filed (the records open), or not yet known. Nothing is filed.
+   */
+  async settlePending(): Promise<void> {
+    if (!this.filing.pending) return;
+    this.setApplying(true);
+    let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
+    try {
+      outcome = await this.filing.settle();
+    } catch (error) {
+      ignoreNetFailure(error);
+      return;
+    } finally {
+      this.setApplying(false);
+    }
+    if (outcome.kind === 'found') this.filed();
+    else if (outcome.kind === 'unknown') showToast(UNSETTLED_TOAST);
   }
 
   onClose(): void {
@@ -187,11 +234,12 @@ export class WithdrawCashPageState {
     const price = readTypedPrice(this.amount)!;
     this.setApplying(true);
     let outcome: MoneyCallOutcome<void, WithdrawRecordMo>;
+    this.sendingPrice = price;
     try {
-      outcome = await this.filing.run(() => {
-        this.sentPrice = price;
-        return this.calls.apply(this.walletId, this.withdrawalType, price);
-      });
+      outcome = await this.filing.run(
+        (key) => this.calls.apply(this.walletId, this.withdrawalType, price, key),
+        price.toString(),
+      );
     } catch (error) {
       ignoreNetFailure(error);
       return false;
@@ -202,12 +250,17 @@ export class WithdrawCashPageState {
       showToast(outcome.kind === 'absent' ? NOT_FILED_TOAST : UNSETTLED_TOAST);
       return false;
     }
+    this.filed();
+    return true;
+  }
+
+  /** An application the server took: said, the figures reloaded and the records opened. */
+  private filed(): void {
     showToast(APPLIED_TOAST);
-    if (this.closed) return true;
+    if (this.closed) return;
     void this.queryParamValue().catch(ignoreNetFailure);
     this.reloadWalletInfo();
     void this.openRecords();
-    return true;
   }
 
   private records(): Promise<WithdrawRecordMo[]> {

@@ -22,8 +22,8 @@ const lost = (kind: 'timeout' | 'offline') => new ZekNetError({ code: -1, failur
 
 type Apply = WithdrawCashCalls['apply'];
 /** The application reaches the demo, but its answer is lost on the way back. */
-const answerLost: Apply = async (walletId, type, price: Decimal) => {
-  await WalletDao.applyWithdraw(walletId, type, price);
+const answerLost: Apply = async (walletId, type, price: Decimal, key) => {
+  await WalletDao.applyWithdraw(walletId, type, price, key);
   throw lost('timeout');
 };
 /** The application never leaves the device. */
@@ -40,15 +40,21 @@ async function filing(turns: Apply[], records?: WithdrawCashCalls['records']) {
     params: (types) => SystemDao.queryParamValue(types),
     walletInfo: (walletId, type) => WalletDao.queryWalletInfo(walletId, type),
     holderName: () => WalletDao.acquisitionDesensitizationUserName(),
-    apply: (walletId, type, price) => turns[sent++]!(walletId, type, price),
+    apply: (walletId, type, price, key) => turns[sent++]!(walletId, type, price, key),
     records: records ?? ((walletId, type) => WalletDao.listWithdrawRecords(1, walletId, type)),
   };
-  const state = new WithdrawCashPageState(ARGS, calls);
-  await Promise.all([state.queryParamValue(), state.queryWalletInfo()]);
+  const open = async () => {
+    const page = new WithdrawCashPageState(ARGS, calls);
+    await Promise.all([page.queryParamValue(), page.queryWalletInfo()]);
+    return page;
+  };
+  const state = await open();
   state.setAmount('100');
   const filed = () =>
     walletTables(demo.store).withdrawals.filter((w) => w.walletId === 7 && w.price === 10000);
-  return { state, navigator, filed, sends: () => sent };
+  /** The page left and opened again: a new state over the same calls and preferences. */
+  const reopen = open;
+  return { state, navigator, filed, sends: () => sent, reopen };
 }
 
 describe('a withdrawal that gets no answer is never filed twice', () => {
@@ -94,6 +100,29 @@ describe('a withdrawal that gets no answer is never filed twice', () => {
     expect(state.applyEnabled).toBe(false);
     expect(await state.apply()).toBe(false);
     expect(await first).toBe(true);
+    expect(sends()).toBe(1);
+  }, 60_000);
+
+  it('the page left after an unsettled lost answer: opened again, it asks the records, shows the filing and files nothing', async () => {
+    let recordsDown = true;
+    const { state, navigator, filed, sends, reopen } = await filing(
+      [answerLost, WalletDao.applyWithdraw.bind(WalletDao)],
+      (walletId, type) =>
+        recordsDown && sends() > 0
+          ? Promise.reject(lost('timeout'))
+          : WalletDao.listWithdrawRecords(1, walletId, type),
+    );
+    expect(await state.apply()).toBe(false);
+    state.onClose();
+    recordsDown = false;
+    const again = await reopen();
+    await again.settlePending();
+    expect(await screen.findByText(APPLIED_TOAST, {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(navigator.state.current).toBe('/withdrawalRecord'), SLOW);
+    expect(sends()).toBe(1);
+    expect(filed()).toHaveLength(1);
+    // Settled: the page opened once more asks nothing and files nothing.
+    await (await reopen()).settlePending();
     expect(sends()).toBe(1);
   }, 60_000);
 });

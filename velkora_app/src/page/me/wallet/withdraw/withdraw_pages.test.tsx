@@ -62,9 +62,9 @@ async function loadedState(info: WalletInfoMo, apply: WithdrawCashCalls['apply']
       return Promise.resolve(info);
     },
     holderName: () => Promise.resolve('*小满'),
-    apply: (walletId, type, price: Decimal) => {
+    apply: (walletId, type, price: Decimal, key) => {
       asked.push({ walletId, type, price: price.toString() });
-      return apply(walletId, type, price);
+      return apply(walletId, type, price, key);
     },
     records: () => Promise.resolve([]),
   };

@@ -1,0 +1,75 @@
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
+import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
+import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+
+import { DEMO_USER } from './demo_people';
+import { payTables } from './pay/pay_orders';
+import { DUPLICATE_REQUEST } from './request_keys';
+import { refusalOf } from './routes/shared/shown_refusal';
+import { DemoStore } from './store';
+import { demoTestServer } from './test_server';
+import { walletTables } from './wallet/wallet_data';
+
+const { store, signIn } = demoTestServer();
+beforeEach(async () => {
+  store.load(new DemoStore().snapshot());
+  await signIn(DEMO_USER.linXiaoman);
+});
+
+const buy = async (key: string | undefined, pin = '135790') =>
+  MeDao.purchaseCoupon(601, 1, await Encryption.encryptionPassWord(pin), key);
+const universeCards = async () =>
+  (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).filter((c) => c.name === '宇宙加热卡');
+
+describe('the demo refuses a second money call with the same request key', () => {
+  it('a card purchase: one bought, the second refused, and the card wallet shows the one', async () => {
+    expect((await buy('k-1')).success).toBe(true);
+    expect((await refusalOf(buy('k-1')))?.message).toBe(DUPLICATE_REQUEST);
+    expect(await universeCards()).toHaveLength(1);
+    expect((await WalletDao.queryMyPoints()).points).toBe(128 - 20);
+    // Another intent, another key: bought again; calls without a key are not looked at.
+    expect((await buy('k-2')).success).toBe(true);
+    expect((await buy(undefined)).success).toBe(true);
+    expect(await universeCards()).toHaveLength(3);
+  });
+
+  it('a refused call gives its key back: the same intent buys once its PIN is right', async () => {
+    expect((await refusalOf(buy('k-1', '111111')))?.message).toBe('支付密码错误');
+    expect((await buy('k-1')).success).toBe(true);
+    expect(await universeCards()).toHaveLength(1);
+  });
+
+  it("a key is the user's own: another user's call with the same key is handled", async () => {
+    expect((await buy('k-1')).success).toBe(true);
+    await signIn(DEMO_USER.guQinghe);
+    const refusal = await refusalOf(buy('k-1'));
+    expect(refusal?.message).not.toBe(DUPLICATE_REQUEST);
+  });
+
+  it('a withdrawal: one filed, the second refused, and the records list the one', async () => {
+    const before = walletTables(store).withdrawals.length;
+    await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
+    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, 100, 'w-1')))?.message).toBe(DUPLICATE_REQUEST);
+    expect(walletTables(store).withdrawals).toHaveLength(before + 1);
+    const records = await WalletDao.listWithdrawRecords(1, 7, 1);
+    expect(records.filter((r) => r.price === 100)).toHaveLength(1);
+  });
+
+  it('a payment order: one made, the second refused, and the latest transaction is the one', async () => {
+    const first = await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1');
+    const refusal = await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
+    const latest = await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
+    expect(latest.transactionId).toBe(payTables(store).orders[0]!.transactionId);
+  });
+
+  it('an empty or overlong key is refused before anything is handled', async () => {
+    for (const key of ['', 'x'.repeat(65)]) expect((await refusalOf(buy(key)))?.message).toBe('请求标识错误');
+    expect(await universeCards()).toHaveLength(0);
+  });
+});
