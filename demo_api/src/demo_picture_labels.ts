@@ -15,14 +15,19 @@ const CONTACT_LOGOS: Readonly<Record<string, string>> = {
 
 /** The demo pictures that stand for a named thing, by their path under the content host's root. */
 const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
-  ...DEMO_SUMMON_MODES.flatMap((mode) =>
-    [mode.bannerImage, mode.goldenPositionImage, mode.modeFilteringImage, mode.modeSelectionImage].map(
+  ...DEMO_SUMMON_MODES.flatMap((mode) => [
+    ...[mode.bannerImage, mode.goldenPositionImage, mode.modeSelectionImage].map(
       (link): [string, DemoPictureLabel] => [
         pathOf(link),
         { kind: 'scene', text: mode.modeName, colour: mode.visualPrimaryColor },
       ],
     ),
-  ),
+    // The editor's header: the editor writes the mode's name and its back arrow over it.
+    [
+      pathOf(mode.modeFilteringImage),
+      { kind: 'backdrop', text: '', colour: mode.visualPrimaryColor },
+    ] as [string, DemoPictureLabel],
+  ]),
   ...Object.values(DEMO_PUBLISHER_COMPANIES).flatMap((company): [string, DemoPictureLabel][] =>
     typeof company['companyLogo'] === 'string'
       ? [[pathOf(company['companyLogo']), { kind: 'badge', text: String(company['enterpriseShortName']) }]]
