@@ -60,6 +60,8 @@ export function demoPictureLabel(path: string): DemoPictureLabel | undefined {
   if (/^qrcode\/wechat_\d+\.png$/.test(bare)) return { kind: 'badge', text: '微信二维码' };
   if (/^qrcode\/media_\d+\.png$/.test(bare)) return { kind: 'badge', text: '扫码关注' };
   if (/^activity\/mini_code_\d+\.png$/.test(bare)) return { kind: 'badge', text: '小程序码' };
+  // A universe home's header: the page writes the universe's name and figures on it.
+  if (/^universe\/backdrop_\d+\.jpg$/.test(bare)) return { kind: 'backdrop', text: '' };
   const level = /^level_([1-5])\.png$/.exec(bare);
   if (level) return { kind: 'badge', text: `Lv${level[1]}` };
   return undefined;
