@@ -213,6 +213,9 @@ export function ticketsOf(a: DemoActivity): DemoTicket[] {
       price: a.price,
       sum: a.personCount,
       purchaseLimit: PLAIN_PURCHASE_LIMIT,
+      // On sale from the December before the activity until it starts.
+      openTime: `${Number(a.startTime.slice(0, 4)) - 1}-12-01 10:00:00`,
+      endOpenTime: a.startTime,
     },
   ];
 }

@@ -50,6 +50,10 @@ describe('demo activity home', () => {
     expect(detail.name).toBe(name);
     expect(detail.tickets.map((t) => [t.name, t.price, t.sum, t.purchaseLimit])).toEqual(tickets);
     expect(detail.tickets[0]?.id).toBeDefined();
+    // On sale now, until the activity starts.
+    const ticket = detail.tickets[0]!;
+    expect(ticket.openTime!.toDate().getTime()).toBeLessThan(Date.now());
+    expect(ticket.endOpenTime?.toDate().getTime()).toBe(detail.venues?.[0]?.startTime?.toDate().getTime());
   });
 
   it('an activity in review is seen and withdrawn only by those who run its universe', async () => {
