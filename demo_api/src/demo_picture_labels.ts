@@ -23,10 +23,10 @@ const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
       ],
     ),
     // The editor's header: the editor writes the mode's name and its back arrow over it.
-    [
-      pathOf(mode.modeFilteringImage),
-      { kind: 'backdrop', text: '', colour: mode.visualPrimaryColor },
-    ] as [string, DemoPictureLabel],
+    [pathOf(mode.modeFilteringImage), { kind: 'backdrop', text: '', colour: mode.visualPrimaryColor }] as [
+      string,
+      DemoPictureLabel,
+    ],
   ]),
   ...Object.values(DEMO_PUBLISHER_COMPANIES).flatMap((company): [string, DemoPictureLabel][] =>
     typeof company['companyLogo'] === 'string'

@@ -69,7 +69,9 @@ it('offline, 林小满 sees each tab say its lists failed, keeping what they sho
   // So do the universes and the moments, and the hall's category.
   await openTab(page, '发现');
   await expect.poll(() => strip.getByText('乡村助学公益宇宙').first().isVisible(), WAIT).toBe(true);
-  await expect.poll(() => visit.locator('[data-list-failed], [data-load-state="error"]').count(), WAIT).toBe(0);
+  await expect
+    .poll(() => visit.locator('[data-list-failed], [data-load-state="error"]').count(), WAIT)
+    .toBe(0);
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/offline_lists_visit_back.png` });
   await openTab(page, '召唤');

@@ -37,7 +37,9 @@ const coveredButtons = (page: Page) =>
         const box = button.getBoundingClientRect();
         if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.left >= innerWidth) return [];
         const y = box.top + box.height / 2;
-        const points = [box.left + 2, box.left + box.width / 2, box.right - 2].filter((x) => x > 0 && x < innerWidth);
+        const points = [box.left + 2, box.left + box.width / 2, box.right - 2].filter(
+          (x) => x > 0 && x < innerWidth,
+        );
         const hidden = points.some((x) => {
           const top = document.elementFromPoint(x, y);
           return top !== null && !button.contains(top) && top.closest('[data-testid="demo-entry"]') !== null;

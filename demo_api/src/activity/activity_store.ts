@@ -146,10 +146,42 @@ const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
     status: 1,
   },
   // 林小满's own tickets: one paid, one waiting for payment, one cancelled, one of an ended market.
-  { id: 93001, activityId: 5301, venueId: 530101, userId: 10001, ticketId: 530111, ticketCount: 1, status: 1 },
-  { id: 93002, activityId: 5203, venueId: 520301, userId: 10001, ticketId: 520311, ticketCount: 2, status: 0 },
-  { id: 93003, activityId: 5101, venueId: 510101, userId: 10001, ticketId: 510111, ticketCount: 1, status: 2 },
-  { id: 93004, activityId: 6201, venueId: 620101, userId: 10001, ticketId: 620111, ticketCount: 1, status: 1 },
+  {
+    id: 93001,
+    activityId: 5301,
+    venueId: 530101,
+    userId: 10001,
+    ticketId: 530111,
+    ticketCount: 1,
+    status: 1,
+  },
+  {
+    id: 93002,
+    activityId: 5203,
+    venueId: 520301,
+    userId: 10001,
+    ticketId: 520311,
+    ticketCount: 2,
+    status: 0,
+  },
+  {
+    id: 93003,
+    activityId: 5101,
+    venueId: 510101,
+    userId: 10001,
+    ticketId: 510111,
+    ticketCount: 1,
+    status: 2,
+  },
+  {
+    id: 93004,
+    activityId: 6201,
+    venueId: 620101,
+    userId: 10001,
+    ticketId: 620111,
+    ticketCount: 1,
+    status: 1,
+  },
 ];
 
 export function activityOrdersOf(store: DemoStore): DemoActivityOrder[] {

@@ -62,7 +62,12 @@ describe('demo ticket order', () => {
     await signIn(DEMO_USER.linXiaoman);
     const paid = await MeMetaverseDao.getActivityOrderInfo(93001);
     const unpaid = await MeMetaverseDao.getActivityOrderInfo(93002);
-    expect([paid.price, paid.ticketsName, unpaid.price, unpaid.ticketsName]).toEqual([59, '标准票', 118, '标准票']);
+    expect([paid.price, paid.ticketsName, unpaid.price, unpaid.ticketsName]).toEqual([
+      59,
+      '标准票',
+      118,
+      '标准票',
+    ]);
     expect(paid.details?.map((t) => t.status?.label)).toEqual(['待使用']);
     expect(unpaid.details?.map((t) => [t.ticketNo, t.status])).toEqual([
       [undefined, undefined],

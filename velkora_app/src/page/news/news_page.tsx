@@ -95,7 +95,9 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
         scrollController={state.scrollController}
         child={
           <>
-            {state.loadFailed && listed.length > 0 ? <ListFailedNotice onRetry={() => void state.retry()} /> : null}
+            {state.loadFailed && listed.length > 0 ? (
+              <ListFailedNotice onRetry={() => void state.retry()} />
+            ) : null}
             {service ? <TopArea service={service} state={state} /> : null}
           </>
         }
@@ -106,7 +108,8 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
           const entry = listed[index];
           if (!entry) {
             const status = state.listStatus;
-            if (status === 'empty') return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
+            if (status === 'empty')
+              return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
             return (
               <ZekLoadState
                 className={styles.empty}

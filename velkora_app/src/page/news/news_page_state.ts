@@ -156,7 +156,8 @@ export class NewsPageState {
 
   private setLoadFailed(failed: boolean): void {
     this.loadFailed = failed;
-    if (failed && !this.stopWatching && this.started) this.stopWatching = onNetworkReturn(() => void this.retry());
+    if (failed && !this.stopWatching && this.started)
+      this.stopWatching = onNetworkReturn(() => void this.retry());
     if (!failed) this.unwatch();
   }
 

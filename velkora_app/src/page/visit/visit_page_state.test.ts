@@ -168,8 +168,10 @@ describe('the discovery tab', () => {
 
   it('loads the hot universes and topics that failed offline by itself once back online, and once only', async () => {
     let online = false;
-    const offline = <T,>(load: () => Promise<T>) => () =>
-      online ? load() : Promise.reject(new ZekNetError({ failureKind: 'offline' }));
+    const offline =
+      <T>(load: () => Promise<T>) =>
+      () =>
+        online ? load() : Promise.reject(new ZekNetError({ failureKind: 'offline' }));
     const state = make({
       hotUniverses: offline(appVisitPageCalls.hotUniverses),
       hotTopics: offline(appVisitPageCalls.hotTopics),

@@ -247,7 +247,10 @@ describe('editing an item', () => {
       advantage: '三年看板经验',
       deliverySpecifications: '[]',
     });
-    const state = new _ServiceNewCreateState({ id: 8 }, fakeCalls({ detail: vi.fn(async () => detail) }).calls);
+    const state = new _ServiceNewCreateState(
+      { id: 8 },
+      fakeCalls({ detail: vi.fn(async () => detail) }).calls,
+    );
     await state.load(8);
     expect([state.form.conditions, state.form.advantage, state.form.deliverySpecifications]).toEqual([
       '提供需求文档\n提供原始数据',
@@ -256,4 +259,3 @@ describe('editing an item', () => {
     ]);
   });
 });
-

@@ -4,7 +4,14 @@ import type { JsonMap } from 'zek_base';
 import type { ListRequestOptions } from '../../../../../http/dao/list_http';
 import type { MobileMyServiceOrderListParams } from '../../../../../http/params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { counterpartOf, roleCaption, rowProgress, shownDetail, statusCaption, statusChip } from './order_list_rules';
+import {
+  counterpartOf,
+  roleCaption,
+  rowProgress,
+  shownDetail,
+  statusCaption,
+  statusChip,
+} from './order_list_rules';
 import { _MeServiceOrderListPageState } from './order_list_state';
 
 const row = (json: JsonMap) => MobileMyServiceOrderListBo.fromJson(json);
