@@ -15,14 +15,19 @@ const CONTACT_LOGOS: Readonly<Record<string, string>> = {
 
 /** The demo pictures that stand for a named thing, by their path under the content host's root. */
 const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
-  ...DEMO_SUMMON_MODES.flatMap((mode) =>
-    [mode.bannerImage, mode.goldenPositionImage, mode.modeFilteringImage, mode.modeSelectionImage].map(
+  ...DEMO_SUMMON_MODES.flatMap((mode) => [
+    ...[mode.bannerImage, mode.goldenPositionImage, mode.modeSelectionImage].map(
       (link): [string, DemoPictureLabel] => [
         pathOf(link),
         { kind: 'scene', text: mode.modeName, colour: mode.visualPrimaryColor },
       ],
     ),
-  ),
+    // The editor's header: the editor writes the mode's name and its back arrow over it.
+    [pathOf(mode.modeFilteringImage), { kind: 'backdrop', text: '', colour: mode.visualPrimaryColor }] as [
+      string,
+      DemoPictureLabel,
+    ],
+  ]),
   ...Object.values(DEMO_PUBLISHER_COMPANIES).flatMap((company): [string, DemoPictureLabel][] =>
     typeof company['companyLogo'] === 'string'
       ? [[pathOf(company['companyLogo']), { kind: 'badge', text: String(company['enterpriseShortName']) }]]
@@ -55,6 +60,8 @@ export function demoPictureLabel(path: string): DemoPictureLabel | undefined {
   if (/^qrcode\/wechat_\d+\.png$/.test(bare)) return { kind: 'badge', text: '微信二维码' };
   if (/^qrcode\/media_\d+\.png$/.test(bare)) return { kind: 'badge', text: '扫码关注' };
   if (/^activity\/mini_code_\d+\.png$/.test(bare)) return { kind: 'badge', text: '小程序码' };
+  // A universe home's header: the page writes the universe's name and figures on it.
+  if (/^universe\/backdrop_\d+\.jpg$/.test(bare)) return { kind: 'backdrop', text: '' };
   const level = /^level_([1-5])\.png$/.exec(bare);
   if (level) return { kind: 'badge', text: `Lv${level[1]}` };
   return undefined;

@@ -22,7 +22,6 @@ describe('the demo pictures of the content host', () => {
   it.each([
     ['mode/partner_tile.png', '找搭子'],
     ['mode/fullTimeJob_banner.png!squize_picture', '全职招聘'],
-    ['mode/outsource_filter.png', '项目外包'],
     ['avatar/10003.png!squize_picture', '>陈<'],
     ['avatar/20005.png', '>李<'],
     ['company/zhiyuan.png', '知远户外'],
@@ -31,6 +30,14 @@ describe('the demo pictures of the content host', () => {
     ['level_3.png', 'Lv3'],
   ])('writes what %s stands for into it', async (path, label) => {
     expect((await picture(path)).text).toContain(label);
+  });
+
+  it("draws a mode's editor header as a plain backdrop: the editor writes the mode's name over it", async () => {
+    const header = (await picture('mode/outsource_filter.png')).text;
+    expect(header).not.toContain('<text');
+    // No disc either: the editor's back arrow and title stand on it.
+    expect(header).not.toContain('<circle');
+    expect(header).toContain('#3D7BFF');
   });
 
   it('labels nothing it does not know, and writes a label as text, never as markup', async () => {

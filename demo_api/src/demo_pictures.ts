@@ -27,7 +27,8 @@ function hashOf(text: string): number {
  * on its pictures, a company or contact kind on a logo. `colour` overrides the palette's.
  */
 export interface DemoPictureLabel {
-  kind: 'avatar' | 'scene' | 'badge';
+  /** A backdrop is a header a page writes its own words on: colour alone, no name and no disc. */
+  kind: 'avatar' | 'scene' | 'badge' | 'backdrop';
   text: string;
   colour?: string;
 }
@@ -60,6 +61,16 @@ export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
       `<rect width="200" height="200" rx="36" fill="${strong}"/>` +
       `<text x="100" y="${100 + size * 0.36}" font-size="${size}" fill="#ffffff" ${FONT}>` +
       `${escapeXml(label.text)}</text></svg>`
+    );
+  }
+  if (label?.kind === 'backdrop') {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="390" viewBox="0 0 750 390">` +
+      `<defs><linearGradient id="backdrop" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${strong}"/><stop offset="1" stop-color="${strong}" stop-opacity="0.7"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="750" height="390" fill="url(#backdrop)"/>` +
+      `<path d="M0 390V300l260-90 220 70 270-110v220z" fill="#ffffff" opacity="0.12"/></svg>`
     );
   }
   if (path.startsWith('avatar/')) {

@@ -94,6 +94,14 @@ it(
     await expect.poll(() => cert.getByText('02 预约线上面试').isVisible(), WAIT).toBe(true);
     await expect.poll(() => cert.locator('[data-status]').textContent()).toBe('认证中');
     await expect.poll(() => cert.locator('[data-attempts]').textContent()).toBe('今年还能再认证 0 次');
+    // The scale's caption reads "认证" over "等级": two lines of two characters, not one a line.
+    const caption = cert.locator('[data-skill-level-line] > div').first();
+    expect(await caption.evaluate((e) => [...e.children].map((c) => c.getClientRects().length))).toEqual([
+      1, 1,
+    ]);
+    expect(
+      await caption.evaluate((e) => [...e.children].map((c) => Math.round(c.getBoundingClientRect().height))),
+    ).toEqual([16, 16]);
     await snapshot(page, 'certification_to_book');
 
     await bookFirstSlot(page, 'certification_picker');

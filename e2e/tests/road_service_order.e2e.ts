@@ -403,6 +403,13 @@ async function signContract(page: Page, settings: Locator, name: string): Promis
 }
 
 /** From "消息", the chat with a person and in it the card of the order he sent; opens the order. */
+/** The room between the progress line's words and its percentage, above a card's progress bar. */
+const progressGap = (bar: Locator) =>
+  bar.evaluate((e) => {
+    const [words, percent] = [...(e.previousElementSibling?.children ?? [])];
+    return (percent?.getBoundingClientRect().left ?? 0) - (words?.getBoundingClientRect().right ?? 0);
+  });
+
 async function openOrderCard(page: Page, conversation: string, name: string): Promise<Locator> {
   await backHome(page);
   await openTab(page, '消息');
@@ -412,6 +419,9 @@ async function openOrderCard(page: Page, conversation: string, name: string): Pr
   const card = onTop(page, 'chat').locator('[data-card="204"]').filter({ hasText: TITLE }).last();
   await expect.poll(() => card.isVisible(), WAIT).toBe(true);
   await card.scrollIntoViewIfNeeded();
+  // With a workload, the card's "已完成 …" and its percentage stand apart, never touching.
+  const bar = card.getByRole('progressbar');
+  if ((await bar.count()) > 0) expect(await progressGap(bar)).toBeGreaterThanOrEqual(8);
   await tap(card.getByRole('button').first());
   await onRoute(page, '/meServiceOrderDetail');
   return onTop(page, 'meServiceOrderDetail');
@@ -465,19 +475,19 @@ it(
     await tapButton(a, '返回');
     await onRoute(a, '/meServiceOrderDetail');
     const order = onTop(a, 'meServiceOrderDetail');
-    await expect.poll(() => order.getByText(/^已完成 0\s+\/ 1\s*$/).isVisible(), WAIT).toBe(true);
+    await expect.poll(() => order.getByText(/^已完成 0 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
     const checkIn = order.getByRole('button', { name: '进度打卡' });
 
     await context.setOffline(true);
     await tap(checkIn);
     await sees(a, '网络连接失败');
     await shot(a, '23_offline_check_in');
-    await expect.poll(() => order.getByText(/^已完成 0\s+\/ 1\s*$/).isVisible(), WAIT).toBe(true);
+    await expect.poll(() => order.getByText(/^已完成 0 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
     await context.setOffline(false);
 
     const checkIns = countRequests(a, '/service/order/progress/change');
     await doubleTap(checkIn);
-    await expect.poll(() => order.getByText(/^已完成 1\s+\/ 1\s*$/).isVisible(), WAIT).toBe(true);
+    await expect.poll(() => order.getByText(/^已完成 1 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
     expect(checkIns()).toBe(1);
     expect(await checkIn.count()).toBe(0);
 
@@ -505,7 +515,7 @@ it(
     await tap(mine);
     await onRoute(b, '/meServiceOrderDetail');
     const order = onTop(b, 'meServiceOrderDetail');
-    await expect.poll(() => order.getByText(/^已完成 1\s+\/ 1\s*$/).isVisible(), WAIT).toBe(true);
+    await expect.poll(() => order.getByText(/^已完成 1 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
     await shot(b, '25_buyer_to_settle');
 
     const settles = countRequests(b, '/service/order/settle/all');

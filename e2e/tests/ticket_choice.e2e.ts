@@ -131,3 +131,25 @@ it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', a
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
+
+it('林小满 opens 开发者咖啡夜 from its universe card on "发现": a ticket type to take, its limit, and "下一步"', async () => {
+  const { page, consoleErrors, context } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openTab(page, '发现');
+  const strip = page.locator('[data-page="visit"] [data-universe-strip]');
+  const activity = strip.getByText('开发者咖啡夜').first();
+  await expect.poll(() => activity.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(activity);
+  await onRoute(page, '/activityHome');
+  await tap(onPage(page, '/activityHome').getByRole('button', { name: '立即报名' }));
+
+  await onRoute(page, '/selectTicket');
+  const tickets = onPage(page, '/selectTicket');
+  await expect.poll(() => tickets.getByRole('button', { name: '标准票' }).isVisible()).toBe(true);
+  await expect.poll(() => tickets.getByText('最多购买 5').isVisible()).toBe(true);
+  expect(await tickets.getByText(/最多购买 (-1|0)$/).count()).toBe(0);
+  await expect.poll(() => tickets.getByRole('button', { name: '下一步' }).isEnabled()).toBe(true);
+  await snapshot(page, 'ticket-choice-plain-activity');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});

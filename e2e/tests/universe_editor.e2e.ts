@@ -29,6 +29,26 @@ const editor = (page: Page) =>
   page.locator('section[data-route="/createMetaverse"] [data-page="createMetaverse"]');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** The names of the buttons on screen of which a point (the centre, the left or right end) lies under something else. */
+const coveredButtons = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-page] button, [data-page] [role="button"]')].flatMap(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.left >= innerWidth) return [];
+        const y = box.top + box.height / 2;
+        const points = [box.left + 2, box.left + box.width / 2, box.right - 2].filter(
+          (x) => x > 0 && x < innerWidth,
+        );
+        const hidden = points.some((x) => {
+          const top = document.elementFromPoint(x, y);
+          return top !== null && !button.contains(top) && top.closest('[data-testid="demo-entry"]') !== null;
+        });
+        return hidden ? [button.getAttribute('aria-label') ?? button.textContent ?? ''] : [];
+      },
+    ),
+  );
+
 async function pickPicture(page: Page, group: string, name: string, rgb: [number, number, number]) {
   const chooser = page.waitForEvent('filechooser');
   await tap(editor(page).getByRole('group', { name: group }).getByRole('button', { name: '添加图片或视频' }));
@@ -42,6 +62,10 @@ it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review, then
   const { page, consoleErrors, context } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await tap(tabBar(page).getByRole('tab', { name: '点亮' }));
+  // The demo's "演示" mark covers no button of the page: each one's centre and edges are its own.
+  await expect.poll(() => page.getByRole('button', { name: '新建宇宙' }).isVisible()).toBe(true);
+  await settled(page);
+  expect(await coveredButtons(page)).toEqual([]);
   await tapButton(page, '新建宇宙');
   await onRoute(page, '/createMetaverse');
   await expect.poll(() => editor(page).getByRole('heading', { name: '创建宇宙' }).isVisible()).toBe(true);

@@ -7,6 +7,7 @@ import {
   activityListJson,
   activityOrdersOf,
   participantPictures,
+  ticketsOf,
   venuesOf,
   type DemoActivity,
   type DemoActivityOrder,
@@ -50,7 +51,7 @@ function activityOf(store: DemoStore, order: DemoActivityOrder): DemoActivity {
 }
 
 function ticketKindOf(activity: DemoActivity, order: DemoActivityOrder) {
-  return activity.detail?.tickets.find((t) => t.id === order.ticketId);
+  return ticketsOf(activity).find((t) => t.id === order.ticketId);
 }
 
 function venueOf(activity: DemoActivity, order: DemoActivityOrder) {
@@ -75,7 +76,8 @@ export function orderTicketsOf(order: DemoActivityOrder): DemoOrderTicket[] {
     order.tickets = Array.from({ length: order.ticketCount }, (_, i) => ({
       id: order.id * 100 + i + 1,
       ticketNo: order.status === 1 ? ticketNumber(order, i) : null,
-      status: order.status === 2 ? 4 : 1,
+      // An unpaid order's tickets are not yet to be used: they hold no state until it is paid.
+      status: order.status === 2 ? 4 : order.status === 1 ? 1 : 0,
     }));
   }
   return order.tickets;
@@ -86,6 +88,7 @@ function issueTickets(order: DemoActivityOrder): void {
   order.status = 1;
   orderTicketsOf(order).forEach((t, i) => {
     t.ticketNo ??= ticketNumber(order, i);
+    if (t.status === 0) t.status = 1;
   });
 }
 

@@ -9,7 +9,7 @@ import {
   orderTicketsOf,
   placeActivityOrder,
 } from './activity_orders';
-import { activitiesOf, activityOrdersOf, venuesOf, type DemoActivity } from './activity_store';
+import { activitiesOf, activityOrdersOf, ticketsOf, venuesOf, type DemoActivity } from './activity_store';
 import type { DemoTicket } from './activity_seed';
 
 /** What a sign-up sends, read from its body. */
@@ -68,7 +68,7 @@ function ticketOf(
   ask: SignUpAsk,
   now: number,
 ): DemoTicket | undefined {
-  const tickets = activity.detail?.tickets ?? [];
+  const tickets = ticketsOf(activity);
   if (ask.ticketId === undefined) {
     if (!activity.free || tickets.length > 0) refuse('请选择票种');
     return undefined;

@@ -1,7 +1,7 @@
 import { demoAvatarOf, demoPerson } from '../demo_people';
 import { passDueReviews } from '../review/platform_review';
 import type { DemoStore } from '../store';
-import { DEMO_ACTIVITIES, type DemoActivity, type DemoVenue } from './activity_seed';
+import { DEMO_ACTIVITIES, type DemoActivity, type DemoTicket, type DemoVenue } from './activity_seed';
 
 export {
   DEMO_ACTIVITIES,
@@ -87,11 +87,14 @@ export interface DemoActivityOrder {
   tickets?: DemoOrderTicket[];
 }
 
-/** One ticket of an order. Status: 1 to be used, 2 used, 3 ended, 4 cancelled; no number until paid. */
+/**
+ * One ticket of an order. Status: 0 not paid yet, 1 to be used, 2 used, 3 ended, 4 cancelled; no
+ * number until paid.
+ */
 export interface DemoOrderTicket {
   id: number;
   ticketNo: string | null;
-  status: 1 | 2 | 3 | 4;
+  status: 0 | 1 | 2 | 3 | 4;
 }
 
 /** What 周知远 filled in for his two hike tickets: one form per ticket, as the sign-up writes it. */
@@ -143,10 +146,42 @@ const SEEDED_ORDERS: readonly DemoActivityOrder[] = [
     status: 1,
   },
   // 林小满's own tickets: one paid, one waiting for payment, one cancelled, one of an ended market.
-  { id: 93001, activityId: 5301, venueId: 530101, userId: 10001, ticketId: 0, ticketCount: 1, status: 1 },
-  { id: 93002, activityId: 5203, venueId: 520301, userId: 10001, ticketId: 0, ticketCount: 2, status: 0 },
-  { id: 93003, activityId: 5101, venueId: 510101, userId: 10001, ticketId: 0, ticketCount: 1, status: 2 },
-  { id: 93004, activityId: 6201, venueId: 620101, userId: 10001, ticketId: 0, ticketCount: 1, status: 1 },
+  {
+    id: 93001,
+    activityId: 5301,
+    venueId: 530101,
+    userId: 10001,
+    ticketId: 530111,
+    ticketCount: 1,
+    status: 1,
+  },
+  {
+    id: 93002,
+    activityId: 5203,
+    venueId: 520301,
+    userId: 10001,
+    ticketId: 520311,
+    ticketCount: 2,
+    status: 0,
+  },
+  {
+    id: 93003,
+    activityId: 5101,
+    venueId: 510101,
+    userId: 10001,
+    ticketId: 510111,
+    ticketCount: 1,
+    status: 2,
+  },
+  {
+    id: 93004,
+    activityId: 6201,
+    venueId: 620101,
+    userId: 10001,
+    ticketId: 620111,
+    ticketCount: 1,
+    status: 1,
+  },
 ];
 
 export function activityOrdersOf(store: DemoStore): DemoActivityOrder[] {
@@ -193,6 +228,32 @@ export function paidOrderOf(
     (o) => o.activityId === activityId && o.userId === userId && o.status === 1,
   );
 }
+
+/** Most tickets one buyer may take of the ticket type a plain row sells. */
+const PLAIN_PURCHASE_LIMIT = 5;
+
+/**
+ * The ticket types of an activity: its own, or the one a plain row sells at its price (free or
+ * standard, stock as its places), so that every published activity has a ticket to buy.
+ */
+export function ticketsOf(a: DemoActivity): DemoTicket[] {
+  if (a.detail) return a.detail.tickets;
+  return [
+    {
+      id: plainTicketId(a.id),
+      name: a.price > 0 ? '标准票' : '免费票',
+      price: a.price,
+      sum: a.personCount,
+      purchaseLimit: PLAIN_PURCHASE_LIMIT,
+      // On sale from the December before the activity until it starts.
+      openTime: `${Number(a.startTime.slice(0, 4)) - 1}-12-01 10:00:00`,
+      endOpenTime: a.startTime,
+    },
+  ];
+}
+
+/** The id of the ticket type a plain row sells. */
+export const plainTicketId = (activityId: number): number => activityId * 100 + 11;
 
 /** The sessions of an activity: its own, or the one session a plain row describes. */
 export function venuesOf(a: DemoActivity): DemoVenue[] {

@@ -1,7 +1,7 @@
 import { activityCouponsOf, issuedCoupon, type DemoActivityCoupon } from '../../activity/activity_coupons';
 import { chinaText, chinaTime } from '../../activity/activity_orders';
 import type { DemoActivity } from '../../activity/activity_seed';
-import { activitiesOf } from '../../activity/activity_store';
+import { activitiesOf, ticketsOf } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { bodyInt, queryId } from '../shared/demo_paging';
@@ -83,10 +83,10 @@ export const activityCouponRoutes: readonly DemoRoute[] = [
     path: '/activity/createActivityCoupon',
     handle(ctx) {
       const ticketsId = bodyInt(ctx, 'ticketsId') ?? refuse('请选择票种');
-      const activity = activitiesOf(ctx.store).find((a) => a.detail?.tickets.some((t) => t.id === ticketsId));
+      const activity = activitiesOf(ctx.store).find((a) => ticketsOf(a).some((t) => t.id === ticketsId));
       if (!activity) throw new DemoError(DemoCodes.notFound, '票种不存在');
       hostedActivity(ctx, activity.id);
-      const ticket = activity.detail!.tickets.find((t) => t.id === ticketsId)!;
+      const ticket = ticketsOf(activity).find((t) => t.id === ticketsId)!;
       const userIds = userIdsOf(ctx);
       if (new Set(userIds).size !== userIds.length) refuse('发放对象重复');
       const universe = universesOf(ctx.store).find((u) => u.id === activity.universeId)!;

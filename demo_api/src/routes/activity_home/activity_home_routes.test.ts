@@ -39,6 +39,23 @@ describe('demo activity home', () => {
     expect(await failure(MeMetaverseDao.queryActivityDetail({ activityId: 1 }))).toBe('活动不存在');
   });
 
+  it.each([
+    // An activity the seed describes by its card alone sells one ticket type at its price.
+    [4290, '开发者咖啡夜', [['标准票', 32, -1, 5]]],
+    [4101, '西湖边的设计沙龙', [['免费票', 0, -1, 5]]],
+    [5301, 'AI 应用路演之夜', [['标准票', 59, -1, 5]]],
+  ])('activity %s (%s) has a ticket type to buy', async (activityId, name, tickets) => {
+    await signIn(DEMO_USER.linXiaoman);
+    const detail = await MeMetaverseDao.queryActivityDetail({ activityId });
+    expect(detail.name).toBe(name);
+    expect(detail.tickets.map((t) => [t.name, t.price, t.sum, t.purchaseLimit])).toEqual(tickets);
+    expect(detail.tickets[0]?.id).toBeDefined();
+    // On sale now, until the activity starts.
+    const ticket = detail.tickets[0]!;
+    expect(ticket.openTime!.toDate().getTime()).toBeLessThan(Date.now());
+    expect(ticket.endOpenTime?.toDate().getTime()).toBe(detail.venues?.[0]?.startTime?.toDate().getTime());
+  });
+
   it('an activity in review is seen and withdrawn only by those who run its universe', async () => {
     hike().status = 1;
     await signIn(DEMO_USER.chenYiming);

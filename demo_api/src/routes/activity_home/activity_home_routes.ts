@@ -6,6 +6,7 @@ import {
   activityMutesOf,
   activityOrdersOf,
   paidOrderOf,
+  ticketsOf,
   venuesOf,
   type DemoActivity,
 } from '../../activity/activity_store';
@@ -99,7 +100,7 @@ export function activityDetailJson(
     venue: venuesOf(a).length > 1 ? 1 : 0,
     venues: venuesOf(a).map((v) => ({ activityId: a.id, ...v })),
     refundPolicy: d?.refundPolicy ?? null,
-    tickets: (d?.tickets ?? []).map((t) => ({ ...t })),
+    tickets: ticketsOf(a).map((t) => ({ ...t })),
     signDeadline: [],
     joints: jointsOf(store, a),
     free: a.free,

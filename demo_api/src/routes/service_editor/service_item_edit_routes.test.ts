@@ -9,6 +9,7 @@ import {
   serviceItemOf,
   serviceItems,
 } from '../me_service/service_item_store';
+import { workingUnitOfItem } from '../service_orders/service_order_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -44,7 +45,10 @@ describe('creating an item', () => {
       categoryTitle: 'Logo设计',
       price: 800,
       tags: ['原创'],
+      // Priced per day, as the editor's unit reads ("每天"), so its orders count their work in days.
+      workingTimeType: 2,
     });
+    expect(workingUnitOfItem(it.workingTimeType)).toBe(4);
     // The demo's review decides once its time has passed: a titled, priced item goes on shelf.
     it.appliedAtMs! -= DEMO_REVIEW_MS;
     expect((await MeDao.getMeServiceDetail(id!)).status?.value).toBe(3);

@@ -4,6 +4,9 @@ import { DEMO_CATALOGUE } from '../select/selection_demo_data';
 import { isListForm, readListForm } from './service_item_list_form';
 import { serviceItemOf, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
 
+/** The working-time type (2, days) of an item the one-page editor creates: its price reads "每天". */
+const ONE_PAGE_WORKING_TIME = 2;
+
 const TITLE_MAX = 30;
 const TEXT_MAX = 5000;
 const TAGS_MAX = 3;
@@ -134,7 +137,8 @@ export const serviceItemEditRoutes: readonly DemoRoute[] = [
         cityCode: '',
         cityName: '',
         priceType: 1,
-        workingTimeType: 0,
+        // The one-page editor sends no unit; its price reads "每天", so the item is priced per day.
+        workingTimeType: ONE_PAGE_WORKING_TIME,
         locationMode: 0,
         timeMode: 0,
         status: 1,

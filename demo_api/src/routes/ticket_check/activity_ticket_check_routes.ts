@@ -2,6 +2,7 @@ import { followPayment, orderTicketsOf } from '../../activity/activity_orders';
 import {
   activitiesOf,
   activityOrdersOf,
+  ticketsOf,
   venuesOf,
   type DemoActivityOrder,
   type DemoOrderTicket,
@@ -43,7 +44,7 @@ function ticketJson(ctx: DemoContext, { order, ticket }: FoundTicket): Record<st
   const activity = activitiesOf(ctx.store).find((a) => a.id === order.activityId)!;
   const venues = venuesOf(activity);
   const venue = venues.find((v) => v.id === order.venueId) ?? venues[0]!;
-  const kind = activity.detail?.tickets.find((t) => t.id === order.ticketId);
+  const kind = ticketsOf(activity).find((t) => t.id === order.ticketId);
   return {
     id: ticket.id,
     ticketsId: order.ticketId,

@@ -1,7 +1,7 @@
 import { activityCouponsOf, type DemoActivityCoupon } from '../../activity/activity_coupons';
 import { chinaTime } from '../../activity/activity_orders';
 import type { DemoActivity } from '../../activity/activity_seed';
-import { activitiesOf } from '../../activity/activity_store';
+import { activitiesOf, ticketsOf } from '../../activity/activity_store';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
@@ -14,7 +14,7 @@ const refuse = (message: string): never => {
 /** A coupon as the buyer's list sends it. */
 export function couponJson(c: DemoActivityCoupon, a: DemoActivity, now: number): Record<string, unknown> {
   const holder = demoPerson(c.userId);
-  const ticket = a.detail?.tickets.find((t) => t.id === c.ticketId);
+  const ticket = ticketsOf(a).find((t) => t.id === c.ticketId);
   // A coupon seeded with its deadline alone tells the whole days it has left.
   const daysLeft = Math.max(0, Math.ceil((chinaTime(c.expireTime) - now) / 86_400_000));
   return {
@@ -46,7 +46,7 @@ export const ticketChoiceRoutes: readonly DemoRoute[] = [
       const activityId = bodyInt(ctx, 'activityId') ?? refuse('activityId 不能为空');
       const ticketsId = bodyInt(ctx, 'ticketsId') ?? refuse('ticketsId 不能为空');
       const activity = activitiesOf(ctx.store).find((a) => a.id === activityId) ?? refuse('活动不存在');
-      if (!activity.detail?.tickets.some((t) => t.id === ticketsId)) refuse('票种不存在');
+      if (!ticketsOf(activity).some((t) => t.id === ticketsId)) refuse('票种不存在');
       const now = Date.now();
       const rows = activityCouponsOf(ctx.store)
         .filter(

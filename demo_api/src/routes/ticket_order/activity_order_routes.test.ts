@@ -58,6 +58,23 @@ describe('demo ticket order', () => {
     expect(order.visibleInformation?.infoLink).toMatch(/^https:\/\//);
   });
 
+  it("names the ticket type of 林小满's orders of plain activities, and an unpaid order's tickets hold no state yet", async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const paid = await MeMetaverseDao.getActivityOrderInfo(93001);
+    const unpaid = await MeMetaverseDao.getActivityOrderInfo(93002);
+    expect([paid.price, paid.ticketsName, unpaid.price, unpaid.ticketsName]).toEqual([
+      59,
+      '标准票',
+      118,
+      '标准票',
+    ]);
+    expect(paid.details?.map((t) => t.status?.label)).toEqual(['待使用']);
+    expect(unpaid.details?.map((t) => [t.ticketNo, t.status])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
   it('shows the order to its buyer alone, and refuses an unknown or malformed id', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect((await refusalOf(MeMetaverseDao.getActivityOrderInfo(93101)))?.message).toBe('无权查看该订单');
@@ -66,8 +83,9 @@ describe('demo ticket order', () => {
     expect(activityOrdersOf(store).find((o) => o.id === 93101)?.status).toBe(1);
   });
 
-  it.each<[string, PayStatus | 'lapsed' | undefined, number, (string | null)[], string]>([
-    ['pending', undefined, 0, [null], '待使用'],
+  it.each<[string, PayStatus | 'lapsed' | undefined, number, (string | null)[], string | undefined]>([
+    // Not paid yet: its ticket has no number and is not "待使用".
+    ['pending', undefined, 0, [null], undefined],
     ['paid', 3, 1, ['T9310401'], '待使用'],
     ['given up', 2, 3, [null], '已取消'],
     ['lapsed', 'lapsed', 3, [null], '已取消'],

@@ -1,4 +1,9 @@
-import { activitiesOfUniverse, activityListJson, activityOrdersOf } from '../../activity/activity_store';
+import {
+  activitiesOfUniverse,
+  activityListJson,
+  activityOrdersOf,
+  ticketsOf,
+} from '../../activity/activity_store';
 import type { DemoActivity } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -113,8 +118,7 @@ const sellsTickets = (a: DemoActivity) => !a.free && !a.antiPigeon && a.price > 
 /** Gross ticket income in cents: the paid orders the demo keeps, else the seeded sign-up count. */
 function grossCents(store: DemoStore, a: DemoActivity): number {
   const paid = activityOrdersOf(store).filter((o) => o.activityId === a.id && o.status === 1);
-  const ticketPrice = (ticketId: number) =>
-    a.detail?.tickets.find((t) => t.id === ticketId)?.price ?? a.price;
+  const ticketPrice = (ticketId: number) => ticketsOf(a).find((t) => t.id === ticketId)?.price ?? a.price;
   const yuan =
     paid.length > 0
       ? paid.reduce((sum, o) => sum + (o.amount ?? ticketPrice(o.ticketId) * o.ticketCount), 0)

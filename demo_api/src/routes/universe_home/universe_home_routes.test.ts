@@ -27,6 +27,10 @@ describe('demo universe home', () => {
       0,
     ]);
     expect(riding.introLinks?.length).toBeGreaterThan(0);
+    // The header's backdrop carries no words of its own: the universe's name and tags stand on it.
+    const backdrop = await (await fetch(riding.backgroundPicLink!)).text();
+    expect(backdrop).toMatch(/^<svg /);
+    expect(backdrop).not.toContain('<text');
     expect(riding.metaverseMediaPlatformRecordResultBOList?.[0]?.platformName).toBe('小红书');
     expect(riding.postMomentsForbidden).toBe(false);
     expect((await MeMetaverseDao.queryMetaverseHome(105)).postMomentsForbidden).toBe(true);

@@ -1,6 +1,7 @@
 import { activitiesOfUniverse, activityListJson } from '../../activity/activity_store';
 import { homeMoments, momentAuthorName, momentJson } from '../../moment/moment_store';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
+import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
@@ -67,7 +68,8 @@ function homepage(ctx: DemoContext) {
     metaverseInfoId: u.id,
     metaverseInfoName: u.name,
     metaverseInfoStatus: u.status,
-    backgroundPicLink: home ? media(home.background) : null,
+    // A backdrop of colour alone: the page writes the universe's name, tags and figures on it.
+    backgroundPicLink: home ? `${DEMO_PICTURE_ROOT}universe/backdrop_${u.id}.jpg` : null,
     logoLink: u.logoLink || null,
     categoryTitle: u.categoryTitle,
     cityName: u.cityName,

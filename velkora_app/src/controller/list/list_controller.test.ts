@@ -29,10 +29,11 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
+let connectivity: Awaited<ReturnType<typeof installTestPlatform>>['connectivity'];
 beforeEach(async () => {
   calls.length = 0;
   answers = [];
-  await installTestPlatform();
+  ({ connectivity } = await installTestPlatform());
 });
 
 class Filter extends ListParams {
@@ -267,5 +268,66 @@ describe('ListController', () => {
     pending[2]!.fail(new Error('disposed'));
     await Promise.resolve();
     expect(failed).toEqual([unread]);
+  });
+
+  describe('a list that failed offline loads again by itself when the network returns', () => {
+    /** A page function answering from a script: rows, or a failure. */
+    function scripted(script: Array<number[] | Error>) {
+      const asked: number[] = [];
+      const c = new ListController<number>({
+        load: async (ask) => {
+          asked.push(ask.pageIndex);
+          const next = script.shift() ?? [];
+          if (next instanceof Error) throw next;
+          return next;
+        },
+        initGet: false,
+      });
+      return { c, asked };
+    }
+    const offline = new Error('网络连接失败');
+
+    it.each<[string, Array<number[] | Error>, number[], number[]]>([
+      ['a first page: the rows come', [offline, [1, 2]], [], [1, 2]],
+      ['a reload: the rows it had stay until the new ones come', [[1], offline, [1, 2, 3]], [1], [1, 2, 3]],
+    ])('%s', async (_n, script, kept, after) => {
+      const { c, asked } = scripted(script);
+      if (script[0] instanceof Error) await c.loadData();
+      else {
+        await c.loadData();
+        await c.reload();
+      }
+      expect([c.loadFailed, c.items]).toEqual([true, kept]);
+      connectivity.report('none');
+      connectivity.report('wifi');
+      await vi.waitFor(() => expect(c.items).toEqual(after));
+      expect(c.loadFailed).toBe(false);
+      expect(asked.every((index) => index === 1)).toBe(true);
+      c.dispose();
+    });
+
+    it('asks nothing when the connection was never lost, once the list loaded, or after dispose', async () => {
+      const { c, asked } = scripted([offline, [1], offline]);
+      await c.loadData();
+      // Online all along (a server fault): no loop of loads.
+      connectivity.report('wifi');
+      connectivity.report('mobile');
+      expect(asked).toHaveLength(1);
+      connectivity.report('none');
+      connectivity.report('wifi');
+      await vi.waitFor(() => expect(c.items).toEqual([1]));
+      // Loaded: a later outage changes nothing.
+      connectivity.report('none');
+      connectivity.report('wifi');
+      expect(asked).toHaveLength(2);
+      expect(connectivity.listenerCount).toBe(0);
+      // Failed again, then its page closed: nothing listens and nothing is asked.
+      await c.reload();
+      c.dispose();
+      expect(connectivity.listenerCount).toBe(0);
+      connectivity.report('none');
+      connectivity.report('wifi');
+      expect(asked).toHaveLength(3);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
+import { onNetworkReturn } from '../../util/zek_util/network_return';
 
 export const LIST_PAGE_SIZE = 10;
 
@@ -52,7 +53,8 @@ export interface ListControllerOptions<T, F> {
  * runs at a time: a load-more while a load is in flight is not sent; a refresh, a filter change and
  * `dispose` supersede the load in flight, whose request is cancelled and whose answer, or failure,
  * never lands. A failed load clears `loading` and sets `loadFailed`, keeping the rows it had, so a
- * pull or "重试" asks again. The page function's failures are shown where they happen (the network
+ * pull or "重试" asks again, and a list that failed offline reloads by itself when the device is
+ * back online. The page function's failures are shown where they happen (the network
  * core, or the `failed` option for the loads still current); the controller's loads never reject.
  */
 export class ListController<T, F = unknown> {
@@ -73,6 +75,8 @@ export class ListController<T, F = unknown> {
   private generation = 0;
   private inFlight: AbortController | undefined;
   private disposed = false;
+  /** Watches for the network's return while the last load has failed. */
+  private stopWatching: (() => void) | undefined;
 
   constructor(private readonly options: ListControllerOptions<T, F>) {
     this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
@@ -145,6 +149,7 @@ export class ListController<T, F = unknown> {
   dispose(): void {
     this.disposed = true;
     this.supersede();
+    this.unwatch();
   }
 
   private async run(kind: 'first' | 'loaded' | 'more'): Promise<void> {
@@ -159,6 +164,7 @@ export class ListController<T, F = unknown> {
     } catch (error) {
       if (generation === this.generation) {
         this.fail();
+        this.watchNetwork();
         this.options.failed?.(error);
       }
       return;
@@ -166,7 +172,19 @@ export class ListController<T, F = unknown> {
       if (this.inFlight === abort) this.inFlight = undefined;
     }
     if (generation !== this.generation) return;
+    this.unwatch();
     this.succeed(kind, ask, answer, filter);
+  }
+
+  /** Until a load succeeds: back online after an outage, page 1 again (the rows stay until it comes). */
+  private watchNetwork(): void {
+    if (this.stopWatching || this.disposed) return;
+    this.stopWatching = onNetworkReturn(() => void this.reload());
+  }
+
+  private unwatch(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 
   /** Drops the answer of the load in flight and cancels its request, so its failure shows no toast. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
 
 import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
@@ -14,7 +14,7 @@ import { hasLogin } from '../../util/zek_util/has_login';
 import { clog } from '../../util/zek_util/zek_logger';
 
 import { NewsCardItem } from '../../views/news_page/news_card_item';
-import { ListFailedNotice } from '../../views/public/page_error/list_failed_notice';
+import { ListFailedNotice, listFailedText } from '../../views/public/page_error/list_failed_notice';
 import { ZekReload } from '../../views/zek_design/zek_reload';
 import type { FilteredConversation } from './filtered_conversation';
 import { NewsPageState, type NewsPageCalls } from './news_page_state';
@@ -95,7 +95,9 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
         scrollController={state.scrollController}
         child={
           <>
-            {state.loadFailed ? <ListFailedNotice onRetry={() => void state.refresh()} /> : null}
+            {state.loadFailed && listed.length > 0 ? (
+              <ListFailedNotice onRetry={() => void state.retry()} />
+            ) : null}
             {service ? <TopArea service={service} state={state} /> : null}
           </>
         }
@@ -104,7 +106,19 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
         itemKey={(index) => listed[index]?.conversationID ?? 'empty'}
         itemBuilder={(index) => {
           const entry = listed[index];
-          if (!entry) return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
+          if (!entry) {
+            const status = state.listStatus;
+            if (status === 'empty')
+              return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
+            return (
+              <ZekLoadState
+                className={styles.empty}
+                status={status}
+                errorText={listFailedText()}
+                onRetry={() => state.retry()}
+              />
+            );
+          }
           return (
             <NewsCardItem
               conversation={entry}

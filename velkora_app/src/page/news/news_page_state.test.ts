@@ -2,6 +2,7 @@ import { imOk, type ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
+import { installTestPlatform } from '../../test_support';
 import { conv } from '../../views/news_page/conversation_fixture';
 import { NewsPageState, type NewsPageCalls } from './news_page_state';
 
@@ -96,5 +97,34 @@ describe('the start of the messages tab', () => {
     state.start();
     await vi.waitFor(() => expect(state.loadFailed).toBe(true));
     state.onClose();
+  });
+
+  it('opened offline, says it failed rather than empty, and loads by itself once the network returns', async () => {
+    const { connectivity } = await installTestPlatform();
+    let online = false;
+    const { state, steps, model } = setUp([conv('c2c_10002')], { userId: '10001' }, async () => {
+      if (!online) throw new Error('网络连接失败');
+    });
+    expect(state.listStatus).toBe('loading');
+    state.start();
+    await vi.waitFor(() => expect(state.listStatus).toBe('error'));
+    connectivity.report('none');
+    // Back online: the sign-in that failed is made again, then the list loads.
+    online = true;
+    connectivity.report('wifi');
+    await vi.waitFor(() => expect(state.listStatus).toBe('ready'));
+    expect(steps.filter((step) => step === 'login')).toHaveLength(2);
+    expect(state.loadFailed).toBe(false);
+    // Signed in, a later outage's failed pull keeps the rows and the return reloads them.
+    const refresh = vi.spyOn(model, 'refresh').mockResolvedValueOnce(false);
+    await state.refresh();
+    connectivity.report('none');
+    expect([state.listStatus, state.loadFailed]).toEqual(['ready', true]);
+    connectivity.report('wifi');
+    await vi.waitFor(() => expect(state.loadFailed).toBe(false));
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(steps.filter((step) => step === 'login')).toHaveLength(2);
+    state.onClose();
+    expect(connectivity.listenerCount).toBe(0);
   });
 });

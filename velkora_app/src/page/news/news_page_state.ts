@@ -1,7 +1,9 @@
 import { action, makeObservable, computed, observable, reaction } from 'mobx';
 import { ZekScrollController } from 'zek_design';
 
+import type { ListLoadState } from '../../controller/list/list_controller';
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
+import { onNetworkReturn } from '../../util/zek_util/network_return';
 import { closeSwipeGroup } from '../../views/news_page/news_card_item';
 import {
   getFilteredConversation,
@@ -31,17 +33,26 @@ export class NewsPageState {
   readonly scrollController = new ZekScrollController();
   /** The last load of the list failed (offline, say): the rows shown are what the tab had before. */
   loadFailed = false;
+  /** Nobody is signed in: there is no list to wait for. */
+  signedOut = false;
   private readonly stops: (() => void)[] = [];
   private started = false;
+  /** The sign-in to the chat service went through; until then a retry starts with it. */
+  private signedIn = false;
+  /** Watches for the network's return while the last load has failed. */
+  private stopWatching: (() => void) | undefined;
 
   constructor(
     readonly conversationModel: ConversationListModel,
     private readonly deps: NewsPageCalls,
   ) {
-    makeObservable<NewsPageState, 'setLoadFailed'>(this, {
+    makeObservable<NewsPageState, 'setLoadFailed' | 'setSignedOut'>(this, {
+      signedOut: observable,
+      setSignedOut: action,
       classified: computed,
       service: computed,
       listed: computed,
+      listStatus: computed,
       loadFailed: observable,
       setLoadFailed: action,
     });
@@ -59,6 +70,16 @@ export class NewsPageState {
   /** The rows under the top area. */
   get listed(): FilteredConversation[] {
     return splitServiceEntry(this.classified.entries).listed;
+  }
+
+  /**
+   * What the rows' place shows: the rows once there are any, else the failure (offline, say) or,
+   * once the list has been answered, the empty view; placeholders until then.
+   */
+  get listStatus(): ListLoadState {
+    if (this.listed.length > 0) return 'ready';
+    if (this.loadFailed) return 'error';
+    return this.conversationModel.loaded || this.signedOut ? 'empty' : 'loading';
   }
 
   /** Starts once: the sign-in and pins, and the profile loads at every change of the list. */
@@ -84,9 +105,14 @@ export class NewsPageState {
 
   /** The sign-in, the pins of the platform's own conversations, then the partners and profiles. */
   async imInit(): Promise<void> {
-    if (!this.deps.hasLogin()) return;
+    // Signed out there is nothing to load: the empty view.
+    if (!this.deps.hasLogin()) {
+      this.setSignedOut();
+      return;
+    }
     // A sign-in that ends with an error (no signature) ends the start here.
     await this.deps.login();
+    this.signedIn = true;
     this.setLoadFailed(!(await this.conversationModel.refresh()));
     const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
     const messengerRoomId = this.deps.cache('messengerRoomId');
@@ -111,6 +137,12 @@ export class NewsPageState {
     if (ids.length > 0) await this.deps.setIMUserInfoList(ids).catch(() => undefined);
   }
 
+  /** "重试" and the network's return: the sign-in first when it has not gone through, else a refresh. */
+  async retry(): Promise<void> {
+    if (this.signedIn) await this.refresh();
+    else await this.imInit().catch(() => this.setLoadFailed(true));
+  }
+
   /** The pull down: the list again from the start. */
   async refresh(): Promise<boolean> {
     let loaded = false;
@@ -124,9 +156,23 @@ export class NewsPageState {
 
   private setLoadFailed(failed: boolean): void {
     this.loadFailed = failed;
+    if (failed && !this.stopWatching && this.started)
+      this.stopWatching = onNetworkReturn(() => void this.retry());
+    if (!failed) this.unwatch();
+  }
+
+  private setSignedOut(): void {
+    this.signedOut = true;
+  }
+
+  private unwatch(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 
   onClose(): void {
+    this.started = false;
+    this.unwatch();
     for (const stop of this.stops.splice(0)) stop();
     this.scrollController.dispose();
   }

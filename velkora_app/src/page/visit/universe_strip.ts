@@ -1,3 +1,4 @@
+import type { ListLoadState } from '../../controller/list/list_controller';
 import { MateverseRoleTypeEnum } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/me/me_metaverse/metaverse_status_enum';
 import { ActivityElement } from '../../model/me_mo/me_metaverse/activity_element';
@@ -25,14 +26,19 @@ export function placeholderUniverse(): MetaverseQueryListInfoMo {
 
 /**
  * The strip's cards: the promoted (hot) universes first, marked "推广", then the listed ones, six
- * at most. Until the universe list holds a universe the strip shows two skeleton cards and no hot
- * universe. The end tile follows in both cases and is not a card.
+ * at most. While the universe list loads its first page the strip shows two skeleton cards and no
+ * hot universe; a list that failed or came back empty shows none (the page says it failed). The
+ * end tile follows in every case and is not a card.
  */
 export function stripCards(
   hot: readonly MetaverseQueryListInfoMo[],
   listed: readonly MetaverseQueryListInfoMo[],
+  status: ListLoadState,
 ): StripCard[] {
-  if (listed.length === 0) return [0, 1].map(() => ({ kind: 'placeholder', info: placeholderUniverse() }));
+  if (listed.length === 0) {
+    if (status !== 'loading') return [];
+    return [0, 1].map(() => ({ kind: 'placeholder', info: placeholderUniverse() }));
+  }
   const count = Math.min(hot.length + listed.length, STRIP_LIMIT);
   return Array.from({ length: count }, (_, i) =>
     i < hot.length

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
 
 import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
@@ -9,7 +9,7 @@ import { AppControllers } from '../../provider/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { MetaverseCard } from '../../views/metaverse_page/metaverse_card';
-import { ListFailedNotice } from '../../views/public/page_error/list_failed_notice';
+import { ListFailedNotice, listFailedText } from '../../views/public/page_error/list_failed_notice';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { ZekListNeedLogin } from '../../views/public/small/zek_list_need_login';
 import { ZekReload } from '../../views/zek_design/zek_reload';
@@ -61,16 +61,37 @@ const TalentPanel = /* @__PURE__ */ observer(function TalentPanel() {
   );
 });
 
+/** A universe card's stand-in while the list loads: its shape in grey, no text and no picture. */
+function SkeletonUniverseCard() {
+  return (
+    <div className={`${styles.stripCard} ${styles.skeleton}`} data-placeholder="" aria-hidden="true">
+      <span className={styles.skeletonHead}>
+        <span className={styles.skeletonLogo} />
+        <span className={styles.skeletonLines}>
+          <span className={styles.skeletonLine} />
+          <span className={styles.skeletonLineShort} />
+        </span>
+      </span>
+      <span className={styles.skeletonActivity} />
+    </div>
+  );
+}
+
 /** The universe strip: hot universes marked "推广", then listed ones, and the end tile. */
 const UniverseStrip = /* @__PURE__ */ observer(function UniverseStrip({ state }: { state: VisitPageState }) {
   const reload = () => void state.metaverseController.reload();
+  const failed = state.metaverseController.loadState === 'error';
   return (
     <div className={styles.strip} data-universe-strip="">
+      {failed && (
+        <div className={`${styles.stripCard} ${styles.stripFailed}`} role="alert" data-list-failed="">
+          <span>{listFailedText()}</span>
+          <ZekSimpleButton title="重试" textColor={ZekColors.brandPrimary} onTap={reload} />
+        </div>
+      )}
       {state.strip.map((card, i) =>
         card.kind === 'placeholder' ? (
-          <div key={`p${i}`} className={`${styles.stripCard} ${styles.skeleton}`} data-placeholder="">
-            <MetaverseCard info={card.info} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
-          </div>
+          <SkeletonUniverseCard key={`p${i}`} />
         ) : (
           <div key={`${card.promoted ? 'h' : 'l'}${card.info.id ?? i}`} className={styles.stripCard}>
             <MetaverseCard
@@ -234,7 +255,9 @@ const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
           const moment = rows[i];
           if (moment) return <MomentRow moment={moment} onChanged={() => void list.reload()} />;
           if (i === count - 1 && tail === 1 && (rows.length > 0 || i > 0)) return <ZekListNeedLogin />;
-          if (list.loadState === 'empty' || list.loadState === 'error') return <ZekBlankPage topGap={40} />;
+          if (list.loadState === 'error')
+            return <ZekLoadState status="error" errorText={listFailedText()} onRetry={() => list.reload()} />;
+          if (list.loadState === 'empty') return <ZekBlankPage topGap={40} />;
           return <div className={styles.loadingRow} aria-busy="true" />;
         }}
       />

@@ -1,4 +1,5 @@
 import { createDemoServer } from 'demo_api/node';
+import { ZekNetError } from 'zek_net';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
@@ -39,9 +40,10 @@ function make(calls: Partial<VisitPageCalls> = {}): VisitPageState {
   return state;
 }
 
+let connectivity: Awaited<ReturnType<typeof installTestPlatform>>['connectivity'];
 beforeEach(async () => {
   sent = [];
-  await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
+  ({ connectivity } = await installTestPlatform({ prefs: { authorization: store.signIn(10001) } }));
 });
 afterEach(() => {
   for (const state of states.splice(0)) state.dispose();
@@ -162,5 +164,33 @@ describe('the discovery tab', () => {
       ['/topicSearch', undefined],
       ['/momentSearch', { topicName: '' }],
     ]);
+  });
+
+  it('loads the hot universes and topics that failed offline by itself once back online, and once only', async () => {
+    let online = false;
+    const offline =
+      <T>(load: () => Promise<T>) =>
+      () =>
+        online ? load() : Promise.reject(new ZekNetError({ failureKind: 'offline' }));
+    const state = make({
+      hotUniverses: offline(appVisitPageCalls.hotUniverses),
+      hotTopics: offline(appVisitPageCalls.hotTopics),
+    });
+    await until(() => expect(state.metaverseController.loaded).toBe(true));
+    const reload = vi.spyOn(state.metaverseController, 'reload');
+    connectivity.report('none');
+    expect([state.hotMetaverseList, state.hotTopicList]).toEqual([[], []]);
+    online = true;
+    connectivity.report('wifi');
+    await until(() => expect(state.hotMetaverseList.length).toBe(2));
+    await until(() => expect(state.hotTopicList.length).toBe(5));
+    // The universe list had loaded: it is not asked again.
+    expect(reload).not.toHaveBeenCalled();
+    expect(state.strip.every((card) => card.kind === 'universe')).toBe(true);
+    // Asked once each on the return, not at every later one.
+    const hot = asked('/metaverseQuery/list/hot').length;
+    connectivity.report('none');
+    connectivity.report('wifi');
+    expect(asked('/metaverseQuery/list/hot')).toHaveLength(hot);
   });
 });

@@ -19,6 +19,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../util/zek_light/zek_light';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
+import { onNetworkReturn } from '../../util/zek_util/network_return';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
@@ -144,7 +145,11 @@ export class VisitPageState {
   }
 
   get strip(): StripCard[] {
-    return stripCards(this.hotMetaverseList, this.metaverseController.items);
+    return stripCards(
+      this.hotMetaverseList,
+      this.metaverseController.items,
+      this.metaverseController.loadState,
+    );
   }
 
   async getHotMetaverseList(): Promise<void> {
@@ -153,6 +158,7 @@ export class VisitPageState {
       list = await this.calls.hotUniverses();
     } catch (error) {
       settleCallFailure(error);
+      this.askAgainOnReturn(() => this.getHotMetaverseList());
       return;
     }
     if (list.length > 0 && !this.closed) this.setHotUniverses(list);
@@ -164,6 +170,7 @@ export class VisitPageState {
       list = await this.calls.hotTopics();
     } catch (error) {
       settleCallFailure(error);
+      this.askAgainOnReturn(() => this.getHotTopicList());
       return;
     }
     if (list.length > 0 && !this.closed) this.setHotTopics(list);
@@ -220,6 +227,17 @@ export class VisitPageState {
     this.followController.dispose();
     this.mentionController.dispose();
     this.metaverseController.dispose();
+  }
+
+  /** A load that failed is made again once, when the network returns after an outage. */
+  private askAgainOnReturn(load: () => Promise<void>): void {
+    if (this.closed) return;
+    const stop = onNetworkReturn(() => {
+      stop();
+      this.stops.splice(this.stops.indexOf(stop), 1);
+      void load();
+    });
+    this.stops.push(stop);
   }
 
   private setHotUniverses(list: MetaverseQueryListInfoMo[]): void {

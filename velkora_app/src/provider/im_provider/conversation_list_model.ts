@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ImConversation, ImResult } from 'platform';
 
 import { CHAT_DRAFTS_KEY_PREFIX } from '../../util/zek_cache/user_web_storage';
@@ -90,6 +90,8 @@ function mentionsOf(conversation: ImConversation, me: string | undefined): Group
  */
 export class ConversationListModel {
   conversationList: readonly ZekConversation[] = [];
+  /** The service has answered the whole list at least once since the sign-in. */
+  loaded = false;
   private raw = new Map<string, ImConversation>();
   private generation = 0;
 
@@ -99,6 +101,7 @@ export class ConversationListModel {
   ) {
     makeObservable<ConversationListModel, 'publish'>(this, {
       conversationList: observableRef,
+      loaded: observable,
       publish: action,
       clear: action,
     });
@@ -118,7 +121,7 @@ export class ConversationListModel {
       nextSeq = page.data.nextSeq;
     }
     this.raw = new Map(collected.map((c) => [c.conversationID, c]));
-    this.publish();
+    this.publish(true);
     return true;
   }
 
@@ -172,9 +175,11 @@ export class ConversationListModel {
     this.generation++;
     this.raw = new Map();
     this.conversationList = [];
+    this.loaded = false;
   }
 
-  private publish(): void {
+  private publish(answered = false): void {
+    if (answered) this.loaded = true;
     const me = this.calls.loginUser();
     const drafts = me ? this.drafts.read(me) : {};
     const list = [...this.raw.values()].map((c): ZekConversation => {

@@ -53,7 +53,8 @@ export function PublishResultDialog(props: {
   const texts = publishResultTexts(props.result);
   return (
     <div className={styles.resultWrap} data-dialog="publishResult">
-      <div className={styles.resultCard}>
+      {/* The room above the title is the picture's: without one the title starts at the top. */}
+      <div className={styles.resultCard} data-with-picture={props.picture ? '' : undefined}>
         {props.picture ? <img className={styles.resultStand} src={props.picture} alt="" aria-hidden /> : null}
         <div className={styles.resultTitle}>{texts.title}</div>
         <div className={styles.resultSubtitle}>{texts.subtitle}</div>

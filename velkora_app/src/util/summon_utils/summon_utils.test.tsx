@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
@@ -20,6 +20,7 @@ import {
   SUCCESS_TITLE,
   type PublishSteps,
 } from './publish_summon_state';
+import { PublishResultDialog } from './publish_summon_sheet';
 import { SummonActionBottomSheet, summonIdOf, SummonRefreshHook } from './summon_action_bottom_sheet';
 import { SummonUtils } from './summon_utils';
 
@@ -135,6 +136,25 @@ describe('the publishing confirm step', () => {
         ? '通常 10 分钟内完成审核，可在【我的】-【我的召唤】查看详情。'
         : '可在【我的】-【召唤】查看详情。',
     );
+  });
+});
+
+describe('the publish result dialog', () => {
+  it.each([
+    ['with the picture, keeps the room above the title for it', '/demo/zorvan_stand.png', true],
+    ['without it (the picture table not loaded yet), starts with the title', '', false],
+  ])('%s', (_n, picture, room) => {
+    render(
+      <PublishResultDialog
+        result={undefined}
+        picture={picture}
+        onAgain={() => undefined}
+        onOpenSummon={() => undefined}
+      />,
+    );
+    const card = screen.getByText(SUCCESS_TITLE).parentElement!;
+    expect(card.hasAttribute('data-with-picture')).toBe(room);
+    expect(card.querySelectorAll('img')).toHaveLength(room ? 1 : 0);
   });
 });
 

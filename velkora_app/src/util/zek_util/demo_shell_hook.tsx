@@ -167,30 +167,37 @@ export function installDemoShellHook(): () => void {
   };
 }
 
+/** How wide the "演示" mark is: inside the 16 px side margin that every page keeps clear. */
+export const DEMO_MARK_WIDTH = 14;
+
 /**
- * The demo-only entry: a small "演示" mark at the screen's edge (it also tells the user this is a
- * demonstration); a tap unfolds "重置演示数据", a tap on which resets the demo.
+ * The demo-only entry: a narrow "演示" tab on the screen's left edge, half-way down (it also tells
+ * the user this is a demonstration). It stands in the side margin the pages keep, so it covers no
+ * button or chip at the right edge, where the pages put theirs; a tap unfolds "重置演示数据", a tap
+ * on which resets the demo.
  */
 function showResetEntry(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const box = document.createElement('div');
   box.dataset.testid = 'demo-entry';
   box.style.cssText =
-    'position:fixed;right:0;bottom:calc(120px + env(safe-area-inset-bottom));z-index:2147483000;' +
-    'display:flex;flex-direction:column;align-items:flex-end;gap:4px;font-size:12px;line-height:1;';
+    'position:fixed;left:0;top:50%;z-index:2147483000;' +
+    'display:flex;flex-direction:row;align-items:center;gap:4px;font-size:10px;line-height:1;';
   const mark = document.createElement('button');
   mark.type = 'button';
   mark.textContent = '演示';
   mark.setAttribute('aria-label', '演示环境');
   mark.setAttribute('aria-expanded', 'false');
   const buttonStyle =
-    'border:0;border-radius:10px 0 0 10px;padding:5px 8px;color:#fff;background:rgba(0,0,0,.45);font-size:12px;';
-  mark.style.cssText = buttonStyle;
+    'border:0;border-radius:0 8px 8px 0;color:#fff;background:rgba(0,0,0,.35);font-size:10px;';
+  mark.style.cssText =
+    `${buttonStyle}box-sizing:border-box;width:${DEMO_MARK_WIDTH}px;padding:6px 0;` +
+    'writing-mode:vertical-rl;letter-spacing:2px;';
   const reset = document.createElement('button');
   reset.type = 'button';
   reset.textContent = DEMO_RESET_TEXT;
   reset.hidden = true;
-  reset.style.cssText = `${buttonStyle}background:rgba(230,60,60,.85);`;
+  reset.style.cssText = `${buttonStyle}padding:5px 8px;border-radius:8px;font-size:12px;background:rgba(230,60,60,.85);`;
   mark.addEventListener('click', (event) => {
     event.stopPropagation();
     reset.hidden = !reset.hidden;
@@ -201,7 +208,7 @@ function showResetEntry(): () => void {
     reset.disabled = true;
     void resetDemoData();
   });
-  box.append(reset, mark);
+  box.append(mark, reset);
   document.body.append(box);
   return () => box.remove();
 }

@@ -4,6 +4,7 @@ import { MalformedAnswerError, NeedLogin, type ZekNetError } from 'zek_net';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 
 import { signOutOnce } from './full_sign_out';
+import { firstOfOutage } from './offline_toast';
 import { ZEK_LOG } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { showWarnToast } from './zek_toast/zek_toast';
@@ -54,7 +55,7 @@ export function netErrorMessage(error: ZekNetError): string {
  * The one place a failed request reaches the user, called with every network error before its
  * caller sees it: the loading indicator goes; a need-login answer signs the session out; every
  * other failure (a timeout and an offline device included) is one warning toast, unless the answer says the account-activation prompt
- * ("ul_flag" "0") handles it.
+ * ("ul_flag" "0") handles it; an offline device hears it once per outage.
  */
 export function globalNetErrorHandler(error: ZekNetError): void {
   // A cancelled call belongs to a page that has gone: nobody is told, nothing else changes.
@@ -68,5 +69,7 @@ export function globalNetErrorHandler(error: ZekNetError): void {
   if (flag === '0' || error.code === 401) return;
   // A background retry whose first failure the user has already heard of stays quiet.
   if (QuietNetErrors.isQuiet(error)) return;
+  // Offline, every call fails: the user hears of it once per outage.
+  if (error.failureKind === 'offline' && !firstOfOutage()) return;
   showWarnToast(netErrorMessage(error));
 }

@@ -8,7 +8,7 @@ import { HttpBuildRequest } from '../../http/base';
 import { allRequests } from '../../http/request/request_registry';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { globalNetErrorHandler, NET_OFFLINE_MESSAGE, NET_TIMEOUT_MESSAGE } from './net_error_handler';
-import { ZekOverlay } from './zek_overlay/zek_overlay';
+import { TOAST_DISPLAY_MS, ZekOverlay } from './zek_overlay/zek_overlay';
 
 /** What a user sees of a failed call, sent through the whole stack to the demo API. */
 const { server } = createDemoServer();
@@ -16,8 +16,9 @@ const api = `https://${buildSettings().apiHost}`;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
+let connectivity: Awaited<ReturnType<typeof installTestPlatform>>['connectivity'];
 beforeEach(async () => {
-  await installTestPlatform();
+  ({ connectivity } = await installTestPlatform());
   ZekNet.getInstance().netErrorHandler = globalNetErrorHandler;
 });
 afterEach(() => {
@@ -37,6 +38,32 @@ const fire = (path: string, method = HttpMethod.get, signal?: AbortSignal) =>
     .catch(() => undefined);
 
 describe('the toast a failed call shows', () => {
+  it('offline, many failed calls say "网络连接失败" once; after the network returns the next outage says it again', async () => {
+    server.use(http.get(`${api}/down`, () => HttpResponse.error()));
+    const shown = vi.spyOn(ZekOverlay.getInstance(), 'showToast');
+    const offlineToasts = () => shown.mock.calls.filter(([text]) => text === NET_OFFLINE_MESSAGE).length;
+    await Promise.all(Array.from({ length: 17 }, () => fire('/down')));
+    connectivity.report('none');
+    await fire('/down');
+    expect(offlineToasts()).toBe(1);
+    connectivity.report('wifi');
+    await fire('/down');
+    expect(offlineToasts()).toBe(2);
+  });
+
+  it('a server out of reach while the device says it is online is told again once the toast has gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    server.use(http.get(`${api}/down`, () => HttpResponse.error()));
+    const shown = vi.spyOn(ZekOverlay.getInstance(), 'showToast');
+    await fire('/down');
+    connectivity.report('wifi');
+    await fire('/down');
+    expect(shown).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(TOAST_DISPLAY_MS);
+    await fire('/down');
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
   it('a path the demo does not serve says so, in words the toast rule keeps', async () => {
     const served = new Set(allRoutes.map((r) => `${r.method} ${r.path}`));
     const unserved = allRequests().find(

@@ -1,3 +1,5 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpMethod } from 'zek_net';
@@ -9,6 +11,7 @@ import { listRequestOptions } from '../../http/dao/list_http';
 import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
 import { installTestPlatform } from '../../test_support';
+import { ZekReload } from './zek_reload';
 
 const api = `https://${buildSettings().apiHost}`;
 let answers: Array<() => Response> = [];
@@ -78,5 +81,27 @@ describe('the reload list bound to a list controller', () => {
     expect(list.loading).toBe(true);
     await vi.waitFor(() => expect(list.loading).toBe(false));
     expect(list.pageIndex).toBe(1);
+  });
+
+  it('says above the rows it keeps that the last load failed, and "重试" loads them again', async () => {
+    const list = controller();
+    answers = [rows(2, 2), broken, rows(3, 3)];
+    await list.reload();
+    render(
+      <ZekReload
+        controller={list}
+        child={<h2>标题</h2>}
+        itemCount={list.items.length}
+        itemBuilder={(i) => <p>第{i}行</p>}
+      />,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    await list.reload();
+    const notice = await screen.findByRole('alert');
+    expect(notice.textContent).toContain('加载失败，请稍后再试');
+    expect(screen.getByText('标题')).toBeTruthy();
+    await userEvent.click(within(notice).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(list.items).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { CreateActivityParams } from '../../../http/params/create_activity_param
 import { ActivityContactsMo } from '../../../model/me_mo/me_metaverse/activity_contacts_mo';
 import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { freshParams } from './create_activity_state';
+import { PersonCountChoice } from './person_count_choice';
 import {
   collectsText,
   contactsText,
@@ -146,5 +147,9 @@ describe('the value texts of the activity form', () => {
       '30',
       '不限',
     ]);
+    // "限制" with no number typed leaves 0, which no session may keep: the field stays empty.
+    expect(personCountText(new ActivityVenueMo({ personCount: 0 }))).toBe('');
+    expect(new PersonCountChoice(0).initialText).toBe('');
+    expect(new PersonCountChoice(12).initialText).toBe('12');
   });
 });

@@ -108,7 +108,8 @@ export function sessionTimeText(v: ActivityVenueMo | undefined): string {
 
 export function personCountText(v: ActivityVenueMo | undefined): string {
   if (v?.personCount === -1) return '不限';
-  return v?.personCount === undefined ? '' : String(v.personCount);
+  // 0 is "限制" with no number yet (no session may keep it): nothing to show.
+  return v?.personCount === undefined || v.personCount === 0 ? '' : String(v.personCount);
 }
 
 const countOr = (items: readonly unknown[] | undefined, none: string): string =>

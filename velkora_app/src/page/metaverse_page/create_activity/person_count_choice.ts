@@ -16,7 +16,8 @@ export class PersonCountChoice {
 
   constructor(personCount: number | undefined) {
     const unlimited = personCount === undefined || personCount === UNLIMITED;
-    this.initialText = unlimited ? '' : String(personCount);
+    // 0 is no limit typed yet: the field starts empty, as for an unlimited session.
+    this.initialText = unlimited || personCount === 0 ? '' : String(personCount);
     this.initialLevel = unlimited ? UNLIMITED : LIMITED;
     this.kept = unlimited ? 0 : personCount;
   }

@@ -74,6 +74,9 @@ describe('the ticket card', () => {
 
   it.each([
     ['a limit of 4', new ActivityTicketsMo({ purchaseLimit: 4 }), '最多购买 4'],
+    ['a limit of 0', new ActivityTicketsMo({ purchaseLimit: 0 }), '最多购买 0'],
+    // Unlimited (-1) is no number a buyer could read: the line is left out.
+    ['an unlimited type', new ActivityTicketsMo({ purchaseLimit: -1, sum: -1 }), undefined],
     ['no limit', Object.assign(new ActivityTicketsMo(), { purchaseLimit: undefined }), '最多购买 0'],
     ['no ticket type', undefined, '最多购买 0'],
   ])('the count notice of %s reads %s', (_, ticket, text) => expect(purchaseLimitNotice(ticket)).toBe(text));

@@ -58,8 +58,11 @@ export function ticketPriceText(price: number | undefined): string | undefined {
   return value === 0 ? undefined : `¥ ${formatPriceAsString(value)}`;
 }
 
-export const purchaseLimitNotice = (ticket: ActivityTicketsMo | undefined): string =>
-  `最多购买 ${ticket?.purchaseLimit ?? 0}`;
+/** "最多购买 N" under the count (0 with no limit or no ticket type); none for an unlimited type. */
+export function purchaseLimitNotice(ticket: ActivityTicketsMo | undefined): string | undefined {
+  const limit = ticket?.purchaseLimit ?? 0;
+  return limit === UNLIMITED ? undefined : `最多购买 ${limit}`;
+}
 
 /** The coupon row's value: "请选择", or the ratio × 10 with one decimal ("8.0 折抵扣券"). */
 export function voucherText(coupon: ActivityCouponMo | undefined): string {

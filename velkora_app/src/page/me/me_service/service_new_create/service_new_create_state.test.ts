@@ -239,4 +239,23 @@ describe('editing an item', () => {
     expect(state.priceText).toBe('1234.5');
     expect(state.loads).toBe(1);
   });
+
+  it('shows the long texts an item keeps as a list (the step editor writes them so) as their lines', async () => {
+    const detail = MeServiceDetailMo.fromJson({
+      id: 8,
+      conditions: '["提供需求文档","提供原始数据"]',
+      advantage: '三年看板经验',
+      deliverySpecifications: '[]',
+    });
+    const state = new _ServiceNewCreateState(
+      { id: 8 },
+      fakeCalls({ detail: vi.fn(async () => detail) }).calls,
+    );
+    await state.load(8);
+    expect([state.form.conditions, state.form.advantage, state.form.deliverySpecifications]).toEqual([
+      '提供需求文档\n提供原始数据',
+      '三年看板经验',
+      undefined,
+    ]);
+  });
 });

@@ -7,6 +7,7 @@ import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import type { DeltaOp } from '../../../../views/public/quill_editor/rich_text_logic';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
+import { textLines } from '../service_rules';
 import {
   aiKeywords,
   introductionDocument,
@@ -99,6 +100,12 @@ export class _ServiceNewCreateState {
       runInAction(() => {
         const form = UserGoodAtCreateV2ParamBO.fromJson(detail.toJson());
         form.salaryUnit = undefined;
+        // An item written by the step editor keeps its long texts as JSON lists: here they are
+        // texts, one entry a line.
+        for (const row of LONG_TEXT_ROWS) {
+          const lines = textLines(form[row.key]);
+          form[row.key] = lines.length === 0 ? undefined : lines.join('\n');
+        }
         // A price to agree (none or not above 0) is no price here: the checks ask for one.
         if (form.price !== undefined && !(form.price > 0)) form.price = undefined;
         this.form = form;

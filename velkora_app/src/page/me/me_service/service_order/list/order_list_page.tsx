@@ -5,6 +5,7 @@ import { ZekAvatarSize, ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import type { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../../../page_kit/use_page_state';
+import { signedInUserId } from '../../../../../util/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../../../util/zek_util/zek_utils';
 import { HeadPortrait } from '../../../../../views/public/head_portrait/head_portrait';
@@ -12,6 +13,7 @@ import { useUserBase } from '../../../../../views/public/head_portrait/use_user_
 import { ZekReload } from '../../../../../views/zek_design/zek_reload';
 import { appServiceOrderListCalls } from './order_list_calls';
 import {
+  counterpartOf,
   isLive,
   ROLE_ROWS,
   roleCaption,
@@ -99,17 +101,18 @@ const FilterRow = /* @__PURE__ */ observer(function FilterRow({ state }: { state
 });
 
 function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () => void }) {
-  const provider = useUserBase(row.receiver ?? '', true, undefined);
+  const other = counterpartOf(row, signedInUserId());
+  const person = useUserBase(other, true, undefined);
   const chip = statusChip(row.status);
   const progress = rowProgress(row);
   const detail = shownDetail(row);
   return (
     <li>
       <button type="button" className={styles.row} onClick={onTap} data-order-id={row.id}>
-        <HeadPortrait userId={row.receiver ?? ''} size={ZekAvatarSize.EXTRA_LARGE} disableJump />
+        <HeadPortrait userId={other} size={ZekAvatarSize.EXTRA_LARGE} disableJump />
         <span className={styles.body}>
           <span className={styles.first}>
-            <span className={styles.name}>{provider.nickName ?? ''}</span>
+            <span className={styles.name}>{person.nickName ?? ''}</span>
             <span className={`${styles.chip} ${styles[chip.tone]}`}>{chip.label}</span>
             <span className={isLive(row.status) ? styles.amount : styles.amountGrey}>
               ¥{ZekUtils.numToString(row.price)}

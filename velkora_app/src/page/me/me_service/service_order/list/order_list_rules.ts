@@ -85,3 +85,12 @@ export function rowProgress(row: MobileMyServiceOrderListBo): RowProgress | unde
 /** The detail shows only for an order written with the custom editor, never for an item's. */
 export const shownDetail = (row: MobileMyServiceOrderListBo): string | undefined =>
   row.detail && row.goodAtId === undefined ? row.detail : undefined;
+
+/**
+ * Whose face and name a row shows: the other party of the order — the provider on the orders the
+ * user placed, the buyer on those the user provides.
+ */
+export function counterpartOf(row: MobileMyServiceOrderListBo, me: string | undefined): string {
+  if (me !== undefined && row.receiver === me) return row.demander ?? '';
+  return row.receiver ?? '';
+}

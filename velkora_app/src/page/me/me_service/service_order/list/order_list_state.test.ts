@@ -4,7 +4,14 @@ import type { JsonMap } from 'zek_base';
 import type { ListRequestOptions } from '../../../../../http/dao/list_http';
 import type { MobileMyServiceOrderListParams } from '../../../../../http/params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { roleCaption, rowProgress, shownDetail, statusCaption, statusChip } from './order_list_rules';
+import {
+  counterpartOf,
+  roleCaption,
+  rowProgress,
+  shownDetail,
+  statusCaption,
+  statusChip,
+} from './order_list_rules';
 import { _MeServiceOrderListPageState } from './order_list_state';
 
 const row = (json: JsonMap) => MobileMyServiceOrderListBo.fromJson(json);
@@ -55,6 +62,16 @@ describe('a row', () => {
     ],
   ])('%s', (_case, json, progress) => {
     expect(rowProgress(row(json))).toEqual(progress);
+  });
+
+  it.each([
+    // signed in as → the person whose face and name the row shows
+    ['the buyer', '10001', '10002'],
+    ['the provider, on the rows she provides', '10002', '10001'],
+    ['nobody known', undefined, '10002'],
+  ])('shows the other party to %s', (_n, me, shown) => {
+    const row = MobileMyServiceOrderListBo.fromJson({ id: 1, demander: '10001', receiver: '10002' });
+    expect(counterpartOf(row, me)).toBe(shown);
   });
 
   it('shows no progress without a workload', () => {
