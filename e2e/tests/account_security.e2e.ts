@@ -93,7 +93,9 @@ it('takes 林小满 through her account security: a new payment password, her We
   await onRoute(page, '/changePhone');
   await page.getByRole('textbox', { name: '手机号', exact: true }).fill('13900001111');
   await tapButton(page, '获取验证码');
-  await sees(page, /^重新发送（\d+s）$/);
+  // The phone check, still open underneath, counts down its own resend.
+  const change = page.locator('[data-page="changePhone"]');
+  await expect.poll(() => change.getByText(/^重新发送（\d+s）$/).isVisible()).toBe(true);
   await page.getByRole('textbox', { name: '验证码', exact: true }).fill('1234');
   await snapshot(page, 'change_phone');
   await tapButton(page, '保存');

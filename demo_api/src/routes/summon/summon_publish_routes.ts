@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore, DemoUser } from '../../store';
+import type { DemoUser } from '../../store';
 import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
 import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
 import { numberField, stringField } from '../shared/demo_paging';
