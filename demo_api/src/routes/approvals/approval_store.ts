@@ -75,6 +75,17 @@ const callee = (userId: number) => {
   };
 };
 
+/** The stages of a quotation as an application shows them: number, share and condition. */
+export function stagePlanJson(
+  stages: readonly { stageNumber: number; priceRatio: number; settleConditions: string }[],
+): Record<string, unknown>[] {
+  return stages.map(({ stageNumber, priceRatio, settleConditions }) => ({
+    stageNumber,
+    priceRatio,
+    settleConditions,
+  }));
+}
+
 type SeedSummon = (typeof ENTERPRISE_STAGED_SUMMONS)[number];
 
 /** What a stage application shows: the summon, its provider, the elected quotation and its stages. */
@@ -97,11 +108,7 @@ function stageDetail(s: SeedSummon, statement: string): Record<string, unknown> 
     locationMode: offer.locationMode,
     goodAtDesc: '品牌视觉设计',
     statement,
-    summonStageSettleInfoList: offer.stages.map(({ stageNumber, priceRatio, settleConditions }) => ({
-      stageNumber,
-      priceRatio,
-      settleConditions,
-    })),
+    summonStageSettleInfoList: stagePlanJson(offer.stages),
   };
 }
 

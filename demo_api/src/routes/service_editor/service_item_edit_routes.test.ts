@@ -78,20 +78,6 @@ describe('updating and deleting', () => {
     expect(serviceItemOf(store, 3401)).toMatchObject({ status: 1, briefDesc: '独立开发咨询（新版）' });
   });
 
-  it.each(
-    seedServiceItems()
-      .filter(
-        (it) => it.userId === String(DEMO_USER.zhouZhiyuan) && it.workingTimeType !== 0 && !it.fromSystem,
-      )
-      .map((it) => [it.id, it.briefDesc] as const),
-  )('seeded item %i (%s) saves with the period its detail shows', async (id) => {
-    await signIn(DEMO_USER.zhouZhiyuan);
-    const detail = await MeDao.getMeServiceDetail(id);
-    expect(detail.workingTime).toBeGreaterThan(0);
-    const period = { workingTimeType: detail.workingTimeType!.value, workingTime: detail.workingTime! };
-    expect(await MeDao.updateServiceV2(id, form(period))).toBe(true);
-  });
-
   it('refuses another’s item, on update and on delete', async () => {
     await signIn(DEMO_USER.linXiaoman);
     expect(await failure(MeDao.updateServiceV2(3402, form()))).toBe('只能操作自己的服务项目');

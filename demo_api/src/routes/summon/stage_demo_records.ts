@@ -12,7 +12,7 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
-import { demoApprovals, isOpenApplication } from '../approvals/approval_store';
+import { demoApprovals, isOpenApplication, stagePlanJson } from '../approvals/approval_store';
 import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
@@ -119,11 +119,7 @@ export function stageApplicationDetail(f: Fulfilment): Record<string, unknown> {
     locationMode: f.offer.locationMode,
     goodAtDesc: SERVICES[f.offer.goodAtId] ?? '专业服务',
     statement: f.offer.statement ?? null,
-    summonStageSettleInfoList: f.offer.stages.map(({ stageNumber, priceRatio, settleConditions }) => ({
-      stageNumber,
-      priceRatio,
-      settleConditions,
-    })),
+    summonStageSettleInfoList: stagePlanJson(f.offer.stages),
   };
 }
 

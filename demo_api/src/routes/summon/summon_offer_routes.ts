@@ -18,7 +18,7 @@ import { LISTINGS } from '../chat/people_routes';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
 import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
-import { fileApplication, openApplicationOf } from '../approvals/approval_store';
+import { fileApplication, openApplicationOf, stagePlanJson } from '../approvals/approval_store';
 import type { DemoStore, DemoUser } from '../../store';
 
 /** The kind of an enterprise member's quotation that waits on their administrator. */
@@ -204,11 +204,7 @@ export async function noticeOffer(
     advanceRatio: offer.advanceRatio,
     workingTimeType: offer.workingTimeType,
     workingTime: offer.workingTime,
-    summonStageSettleInfoList: offer.stages.map((s) => ({
-      stageNumber: s.stageNumber,
-      priceRatio: s.priceRatio,
-      settleConditions: s.settleConditions,
-    })),
+    summonStageSettleInfoList: stagePlanJson(offer.stages),
     ...(offer.statement === undefined ? {} : { statement: offer.statement }),
   };
   try {
@@ -249,11 +245,7 @@ function offerApplicationDetail(
     cityName: offer.cityName ?? null,
     goodAtDesc: LISTINGS.find((l) => l.id === offer.goodAtId)?.briefDesc ?? null,
     statement: offer.statement ?? null,
-    summonStageSettleInfoList: offer.stages.map(({ stageNumber, priceRatio, settleConditions }) => ({
-      stageNumber,
-      priceRatio,
-      settleConditions,
-    })),
+    summonStageSettleInfoList: stagePlanJson(offer.stages),
   };
 }
 
