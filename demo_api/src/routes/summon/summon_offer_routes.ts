@@ -14,7 +14,7 @@ import {
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { takePassedOrder } from '../identity/identity_routes';
 import { levelOf, profileOf } from '../me/me_routes';
-import { LISTINGS } from '../chat/people_routes';
+import { serviceItemOf } from '../me_service/service_item_store';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
 import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
@@ -50,8 +50,6 @@ function ownClaim(summon: DemoCirculationSummon, userId: number): DemoClaim {
   if (!claim) throw forbidden('您未应召该召唤');
   return claim;
 }
-
-const listingOf = (id: number | undefined) => LISTINGS.find((l) => l.id === id);
 
 /** What a provider receives of a money price: the price less the platform's commission, in cents. */
 const receive = (price: number) => Math.round(price * 100 * (1 - DEMO_COMMISSION_RATIO)) / 100;
@@ -116,7 +114,8 @@ function checkedOffer(ctx: DemoContext): {
   if (summon.summonStatus !== 3) throw forbidden('召唤已不在应召中，无法报价');
   if (claim.claimStatus !== 5) throw forbidden('成为候选人后才能报价');
 
-  const listing = listingOf(typeof b.goodAtId === 'number' ? b.goodAtId : undefined);
+  // The listing as its provider left it: one taken off the shelf is no longer offered.
+  const listing = serviceItemOf(ctx.store, typeof b.goodAtId === 'number' ? b.goodAtId : undefined);
   if (!listing || listing.userId !== String(user.userId) || listing.status !== 3)
     throw bad('请选择自己已上架的服务');
   const { floor, cap } = priceLimits();
@@ -243,7 +242,7 @@ function offerApplicationDetail(
     timeMode: offer.timeMode,
     locationMode: offer.locationMode,
     cityName: offer.cityName ?? null,
-    goodAtDesc: LISTINGS.find((l) => l.id === offer.goodAtId)?.briefDesc ?? null,
+    goodAtDesc: serviceItemOf(store, offer.goodAtId)?.briefDesc ?? null,
     statement: offer.statement ?? null,
     summonStageSettleInfoList: stagePlanJson(offer.stages),
   };
@@ -285,7 +284,7 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
       const user = ctx.requireUser();
       const summon = summonOf(ctx, 'query');
       const claim = ownClaim(summon, user.userId);
-      const listing = listingOf(claim.offers.at(-1)?.goodAtId ?? claim.goodAtId);
+      const listing = serviceItemOf(ctx.store, claim.offers.at(-1)?.goodAtId ?? claim.goodAtId);
       return ok({
         summonId: summon.summonId,
         title: summon.title,
@@ -326,7 +325,7 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
       const claim = summon.claims.find((c) => c.userId === String(user.userId));
       if (!claim) return ok(null);
       const current = claim.offers.at(-1);
-      const listing = listingOf(current?.goodAtId ?? claim.goodAtId);
+      const listing = serviceItemOf(ctx.store, current?.goodAtId ?? claim.goodAtId);
       return ok({
         summonId: summon.summonId,
         summonTitle: summon.title,
