@@ -75,6 +75,28 @@ const callee = (userId: number) => {
   };
 };
 
+/** The terms of a quotation as an application shows them: price, period, modes, advance and stages. */
+export function quotationTermsJson(offer: {
+  price: number;
+  workingTime?: number | undefined;
+  workingTimeType?: number | undefined;
+  advanceRatio: number;
+  timeMode: number;
+  locationMode: number;
+  stages: readonly { stageNumber: number; priceRatio: number; settleConditions: string }[];
+}): Record<string, unknown> {
+  return {
+    offerPrice: offer.price,
+    priceType: 1,
+    workingTime: offer.workingTime,
+    workingTimeType: offer.workingTimeType,
+    advanceRatio: offer.advanceRatio,
+    timeMode: offer.timeMode,
+    locationMode: offer.locationMode,
+    summonStageSettleInfoList: stagePlanJson(offer.stages),
+  };
+}
+
 /** The stages of a quotation as an application shows them: number, share and condition. */
 export function stagePlanJson(
   stages: readonly { stageNumber: number; priceRatio: number; settleConditions: string }[],
@@ -99,16 +121,9 @@ function stageDetail(s: SeedSummon, statement: string): Record<string, unknown> 
     ...callee(Number(s.claims[0]!.userId)),
     calleeAccountType: 0,
     calleeEnterpriseShortName: null,
-    offerPrice: offer.price,
-    priceType: 1,
-    workingTime: offer.workingTime,
-    workingTimeType: offer.workingTimeType,
-    advanceRatio: offer.advanceRatio,
-    timeMode: offer.timeMode,
-    locationMode: offer.locationMode,
+    ...quotationTermsJson(offer),
     goodAtDesc: '品牌视觉设计',
     statement,
-    summonStageSettleInfoList: stagePlanJson(offer.stages),
   };
 }
 

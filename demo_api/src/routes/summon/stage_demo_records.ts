@@ -12,7 +12,7 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
-import { demoApprovals, isOpenApplication, stagePlanJson } from '../approvals/approval_store';
+import { demoApprovals, isOpenApplication, quotationTermsJson } from '../approvals/approval_store';
 import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
@@ -110,16 +110,9 @@ export function stageApplicationDetail(f: Fulfilment): Record<string, unknown> {
     calleeLevelValue: provider?.levelValue ?? 1,
     calleeAccountType: provider?.accountType ?? 0,
     calleeProfilePictureLink: demoAvatarOf(f.providerId),
-    offerPrice: f.offer.price,
-    priceType: 1,
-    workingTime: f.offer.workingTime,
-    workingTimeType: f.offer.workingTimeType,
-    advanceRatio: f.offer.advanceRatio,
-    timeMode: f.offer.timeMode,
-    locationMode: f.offer.locationMode,
+    ...quotationTermsJson(f.offer),
     goodAtDesc: SERVICES[f.offer.goodAtId] ?? '专业服务',
     statement: f.offer.statement ?? null,
-    summonStageSettleInfoList: stagePlanJson(f.offer.stages),
   };
 }
 

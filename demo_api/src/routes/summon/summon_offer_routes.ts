@@ -18,7 +18,12 @@ import { serviceItemOf } from '../me_service/service_item_store';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
 import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
-import { fileApplication, openApplicationOf, stagePlanJson } from '../approvals/approval_store';
+import {
+  fileApplication,
+  openApplicationOf,
+  quotationTermsJson,
+  stagePlanJson,
+} from '../approvals/approval_store';
 import type { DemoStore, DemoUser } from '../../store';
 
 /** The kind of an enterprise member's quotation that waits on their administrator. */
@@ -234,17 +239,10 @@ function offerApplicationDetail(
     summoner: summon.summonerUserId,
     summonerNickName: summoner?.nickname ?? '',
     summonerAccountType: 0,
-    offerPrice: offer.price,
-    priceType: 1,
-    workingTime: offer.workingTime,
-    workingTimeType: offer.workingTimeType,
-    advanceRatio: offer.advanceRatio,
-    timeMode: offer.timeMode,
-    locationMode: offer.locationMode,
+    ...quotationTermsJson(offer),
     cityName: offer.cityName ?? null,
     goodAtDesc: serviceItemOf(store, offer.goodAtId)?.briefDesc ?? null,
     statement: offer.statement ?? null,
-    summonStageSettleInfoList: stagePlanJson(offer.stages),
   };
 }
 
