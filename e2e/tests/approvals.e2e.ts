@@ -152,12 +152,13 @@ it(
     await tap(inboxOf(page).getByText('开始当前阶段', { exact: true }).first());
     await shown(card(page, 9106));
     await agree(page, 9106);
-    await onRoute(page, '/summonStartStage');
+    // The stage page opens with a reminder: he has no payment password of his own yet. He closes
+    // it, an advance needs none.
     const stage = page.locator('[data-page="summonStartStage"]');
-    // No payment password of his own yet: he closes the reminder, an advance needs none.
     const hint = page.getByRole('dialog', { name: '温馨提示' });
     await shown(hint);
     await tap(hint.getByRole('button', { name: '关闭' }));
+    await onRoute(page, '/summonStartStage');
     await shown(stage.getByText('确认开始阶段1 / 2'));
     await shown(stage.getByText('编程营课程体系视觉设计', { exact: true }));
     await snapshot(page, 'approvals-stage');
@@ -175,10 +176,11 @@ it(
     await shown(notice);
     await snapshot(page, 'approvals-unpaid-notice');
     await tap(notice);
+    await shown(hint);
+    await tap(hint.getByRole('button', { name: '关闭' }));
     await onRoute(page, '/summonStartStage');
 
     // This time he pays: the stage starts and the application leaves his inbox.
-    await tap(hint.getByRole('button', { name: '关闭' }));
     await tap(stage.getByRole('button', { name: '继续支付' }));
     await tap(desk.getByRole('button', { name: '确认支付' }));
     const result = page.locator('[data-page="summonPaymentResult"]');
