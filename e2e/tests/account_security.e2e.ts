@@ -83,12 +83,19 @@ it('takes 林小满 through her account security: a new payment password, her We
   await tapButton(page, '林小满的微信');
   await sees(page, '小满');
 
-  // 更换手机号: a new number, its code, and the row shows it.
+  // 更换手机号: her bound number proves itself with its code first, then the new number with its own.
   await tapText(page, '更换手机号');
+  await onRoute(page, '/checkPhone');
+  await sees(page, '已向您的手机 13800138000 发送验证码');
+  await page.getByRole('textbox', { name: '短信验证码', exact: true }).fill('1234');
+  await snapshot(page, 'check_phone');
+  await tapButton(page, '下一步');
   await onRoute(page, '/changePhone');
   await page.getByRole('textbox', { name: '手机号', exact: true }).fill('13900001111');
   await tapButton(page, '获取验证码');
-  await sees(page, /^重新发送（\d+s）$/);
+  // The phone check, still open underneath, counts down its own resend.
+  const change = page.locator('[data-page="changePhone"]');
+  await expect.poll(() => change.getByText(/^重新发送（\d+s）$/).isVisible()).toBe(true);
   await page.getByRole('textbox', { name: '验证码', exact: true }).fill('1234');
   await snapshot(page, 'change_phone');
   await tapButton(page, '保存');

@@ -34,7 +34,7 @@ it(
     await expect.poll(() => manage.locator('[data-counter="发起"]').textContent()).toBe('发起12');
     await expect.poll(() => manage.locator('[data-counter="粉丝"]').textContent()).toBe('粉丝3');
     await expect.poll(() => manage.getByText('3 个待办').isVisible()).toBe(true);
-    await expect.poll(() => manage.getByText('0 条待审批').isVisible()).toBe(true);
+    await expect.poll(() => manage.getByText('10 条待审批').isVisible()).toBe(true);
     await expect.poll(() => manage.getByText('¥12860.5').isVisible()).toBe(true);
     await snapshot(page, 'enterprise-manage');
 
@@ -107,6 +107,6 @@ it(
     await tap(page.getByText('企业状态恢复正常').last());
     await onRoute(page, '/enterpriseStatusPage');
     await expect.poll(() => status.getByText('认证成功').isVisible(), { timeout: 15_000 }).toBe(true);
-    expect(consoleErrors, consoleErrors.join("\n")).toEqual([]);
+    expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
   },
 );

@@ -62,22 +62,17 @@ it('林小满 reads and exports the hike’s orders, then checks 周知远’s t
   await expect.poll(visible(orders.getByText('售票订单'))).toBe(true);
   await snapshot(page, 'sale-orders');
 
-  // "导出" opens the exported file, a CSV of the orders.
-  // The file opens in a tab of its own (the browser's link opener), which asks for the export's link.
-  const asked: string[] = [];
-  context.on('request', (r) => {
-    if (r.isNavigationRequest() && r.url().includes('/demo/activity/orderExport/')) asked.push(r.url());
-  });
-  const opened = context.waitForEvent('page');
+  // "导出" saves the exported file, a CSV of the orders, as a download from the page itself.
+  const downloaded = page.waitForEvent('download');
   await tap(orders.getByRole('button', { name: '导出' }));
-  const file = await opened;
-  await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(1);
-  const link = asked[0]!;
-  expect(link).toMatch(/\/demo\/activity\/orderExport\/[0-9a-f]{32}\.csv$/);
-  await file.close();
-  const csv = await page.evaluate(async (url) => (await fetch(url)).text(), link);
+  const file = await downloaded;
+  expect(file.suggestedFilename()).toMatch(/-订单-\d{4}-\d{2}-\d{2}\.csv$/);
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  const csv = Buffer.concat(chunks).toString('utf8');
   expect(csv).toContain('"周知远","13900139000","标准票","2"');
   expect(csv).toContain('徒步经验：[2, 0]');
+  expect(await page.getByText('导出文件下载失败，请稍后重试').count()).toBe(0);
 
   // Back on the home: its settings, and the ticket check from the album.
   await tap(orders.getByRole('button', { name: '返回' }));

@@ -1,5 +1,5 @@
 import type { DemoStore } from '../store';
-import { chinaText, chinaTime } from './activity_orders';
+import { chinaText, chinaTime } from './activity_time';
 
 /**
  * A discount coupon an organiser gave a buyer for one ticket type. Status: 0 unused, 1 used,

@@ -2,6 +2,8 @@ import { demoAvatarOf, demoPerson } from '../demo_people';
 import { DemoCodes, DemoError } from '../envelope';
 import { createPayOrder, latestPayOrder, refundPayOrder, type PayChannel } from '../pay/pay_orders';
 import type { DemoStore } from '../store';
+import { activityCouponsOf } from './activity_coupons';
+import { chinaText, chinaTime } from './activity_time';
 import {
   activitiesOf,
   activityListJson,
@@ -21,28 +23,11 @@ export const ACTIVITY_PAY_KIND = 35;
 const REFUND_HOURS: Record<number, number | undefined> = { 1: 24, 2: 72 };
 const NO_REFUND_POLICY = 3;
 const HOUR_MS = 3600_000;
-const CHINA_OFFSET_MS = 8 * HOUR_MS;
 
 /** A seeded order's time: early in the current year, before any of the demo's sessions. */
 const SEEDED_ORDER_TIME = `${new Date().getFullYear()}-01-05 21:36:12`;
 
-/** Epoch milliseconds of a local "yyyy-MM-dd HH:mm:ss" (China time, whatever the machine's zone). */
-export function chinaTime(text: string): number {
-  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(text);
-  if (!m) return Number.NaN;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in China time. */
-export function chinaText(epochMs: number): string {
-  const d = new Date(epochMs + CHINA_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
+export { chinaText, chinaTime };
 
 function activityOf(store: DemoStore, order: DemoActivityOrder): DemoActivity {
   const activity = activitiesOf(store).find((a) => a.id === order.activityId);
@@ -92,10 +77,15 @@ function issueTickets(order: DemoActivityOrder): void {
   });
 }
 
-/** The order and its tickets are cancelled, and its tickets go back on sale. */
+/**
+ * The order and its tickets are cancelled, and its tickets go back on sale; the discount coupon it
+ * spent is the buyer's to use again (until its own expiry).
+ */
 function closeOrder(store: DemoStore, order: DemoActivityOrder): void {
   order.status = 2;
   for (const t of orderTicketsOf(order)) t.status = 4;
+  const coupon = activityCouponsOf(store).find((c) => c.id === order.couponId && c.userId === order.userId);
+  if (coupon?.status === 1) coupon.status = 0;
   const activity = activitiesOf(store).find((a) => a.id === order.activityId);
   if (activity) activity.joinCount = Math.max(0, activity.joinCount - order.ticketCount);
 }

@@ -1,4 +1,5 @@
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
+import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
@@ -64,14 +65,38 @@ describe('the demo payment-password setting', () => {
 });
 
 describe('the demo phone change', () => {
-  it('binds the new number once its own code is right', async () => {
+  /** The code sent to her bound number, proved before the change. */
+  async function proveOldNumber(): Promise<void> {
+    await MeDao.sendPersonalVerificationCode();
+    expect(await EnterpriseDao.checkVerificationCode('13800138000', DEMO_SMS_CODE)).toBe(true);
+  }
+
+  it('binds the new number once the old number and then the new one proved themselves', async () => {
     await AssistantDao.sendCode(0, '13900001111');
+    expect((await refusalOf(MeDao.changePhoneNumber(DEMO_SMS_CODE, '13900001111')))?.message).toBe(
+      '请先验证原手机号',
+    );
+    expect(store.users.get(10001)?.phone).toBe('13800138000');
+    await proveOldNumber();
     expect((await refusalOf(MeDao.changePhoneNumber('0000', '13900001111')))?.message).toBe(
       '验证码错误，请重新输入',
     );
     await MeDao.changePhoneNumber(DEMO_SMS_CODE, '13900001111');
     expect(store.users.get(10001)?.phone).toBe('13900001111');
     expect((await SystemSettingDao.getSecureInfo()).phoneNumber).toBe('13900001111');
+    // The proof is spent with the change.
+    await AssistantDao.sendCode(0, '13900002222');
+    expect((await refusalOf(MeDao.changePhoneNumber(DEMO_SMS_CODE, '13900002222')))?.message).toBe(
+      '请先验证原手机号',
+    );
+  });
+
+  it('takes the old number’s code only for her own number and only once', async () => {
+    await MeDao.sendPersonalVerificationCode();
+    expect(await EnterpriseDao.checkVerificationCode('13800138000', '0000')).toBe(false);
+    expect(await EnterpriseDao.checkVerificationCode('13900139000', DEMO_SMS_CODE)).toBe(false);
+    expect(await EnterpriseDao.checkVerificationCode('13800138000', DEMO_SMS_CODE)).toBe(true);
+    expect(await EnterpriseDao.checkVerificationCode('13800138000', DEMO_SMS_CODE)).toBe(false);
   });
 
   it.each([
@@ -79,6 +104,7 @@ describe('the demo phone change', () => {
     ['the current number', '13800138000', '新手机号不能与当前手机号相同'],
     ["another user's number", '13900139000', '该手机号已被其他账号绑定'],
   ])('refuses %s', async (_, phone, message) => {
+    await proveOldNumber();
     expect((await refusalOf(MeDao.changePhoneNumber(DEMO_SMS_CODE, phone)))?.message).toBe(message);
     expect(store.users.get(10001)?.phone).toBe('13800138000');
   });

@@ -46,6 +46,34 @@ interface CloseCheck {
 const securityCodes = (store: DemoStore) =>
   store.table('security.codes', () => new Map<number, SecurityCode>());
 
+/** When each user last proved their bound phone with its security code, before a phone change. */
+const phoneChangeProofs = (store: DemoStore) =>
+  store.table('security.phoneProofs', () => new Map<number, number>());
+/** How long the old number's proof lets a new number be bound. */
+const PROOF_LIFETIME_MS = 10 * 60 * 1000;
+
+/**
+ * Checks the security code sent to the user's own bound phone ("/checkPhone"), as the first step
+ * of a phone change: right, it is spent and the change may follow. Answers none when no such code
+ * waits for that number, so other checks of the path may answer.
+ */
+export function proveBoundPhone(
+  store: DemoStore,
+  user: DemoUser,
+  phone: string,
+  code: unknown,
+): boolean | undefined {
+  if (phone !== user.phone || !securityCodes(store).has(user.userId)) return undefined;
+  try {
+    consumeSecurityCode(store, user, code);
+  } catch (error) {
+    if (error instanceof DemoError) return false;
+    throw error;
+  }
+  phoneChangeProofs(store).set(user.userId, Date.now());
+  return true;
+}
+
 /** The pending account-closing applications, by user id; a user has at most one. */
 export const closeAccountAudits = (store: DemoStore) =>
   store.table('security.closeAudits', () => new Map<number, CloseAccountAudit>());
@@ -169,9 +197,13 @@ export const accountSecurityRoutes: DemoRoute[] = [
       for (const other of ctx.store.users.values())
         if (other.userId !== user.userId && other.phone === phone)
           throw new DemoError(DemoCodes.badParameter, '该手机号已被其他账号绑定');
-      // The code proves the new number; the server asks nothing more of the old one.
+      // The old number proves itself first ("/checkPhone"), then the new number's own code.
+      const proven = phoneChangeProofs(ctx.store).get(user.userId);
+      if (proven === undefined || Date.now() - proven > PROOF_LIFETIME_MS)
+        throw new DemoError(DemoCodes.badParameter, '请先验证原手机号');
       const problem = codeProblem(ctx.store, 0, phone, ctx.body.verificationCode);
       if (problem !== undefined) throw new DemoError(DemoCodes.badParameter, problem);
+      phoneChangeProofs(ctx.store).delete(user.userId);
       user.phone = phone;
       return ok(true);
     },

@@ -1,3 +1,4 @@
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
 
 import { activityCouponsOf, fenAtRatio } from '../../activity/activity_coupons';
@@ -91,9 +92,34 @@ describe('demo activity sign-up', () => {
     expect(answer?.g_id).not.toBe('');
     expect(answer?.path).toContain(pay.preOrderId);
     expect(activityCouponsOf(store)[0]!.status).toBe(1);
-    // The coupon is spent: the next sign-up with it is refused, even once this order is given up.
-    order(id).status = 2;
+    // The coupon is spent while the order stands: the next sign-up with it is refused.
     expect((await refusalOf(hike({ couponId: 880001 })))?.message).toBe('该优惠券已使用');
+  });
+
+  it.each<[string, (id: number) => Promise<unknown>]>([
+    [
+      'cancelled by the buyer after paying',
+      async (id) => {
+        await DemoPayDao.checkout(latestPayOrder(store, DEMO_USER.zhouZhiyuan, 35, String(id))!.preOrderId);
+        return MeMetaverseDao.cancelActivityOrder(id);
+      },
+    ],
+    ['cancelled by the buyer before paying', (id) => MeMetaverseDao.cancelActivityOrder(id)],
+    [
+      'whose payment lapsed',
+      async (id) => {
+        latestPayOrder(store, DEMO_USER.zhouZhiyuan, 35, String(id))!.status = 5;
+        return MeMetaverseDao.getActivityOrderInfo(id);
+      },
+    ],
+  ])('an order %s gives its coupon back for the next sign-up', async (_, end) => {
+    const id = (await hike({ couponId: 880001 }))!.activityOrderId!;
+    await end(id);
+    expect(order(id).status).toBe(2);
+    expect(activityCouponsOf(store)[0]!.status).toBe(0);
+    order(id).status = 2;
+    const again = await hike({ couponId: 880001 });
+    expect(order(again!.activityOrderId!).couponId).toBe(880001);
   });
 
   it('answers the Alipay link for channel 1', async () => {

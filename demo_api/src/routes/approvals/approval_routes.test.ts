@@ -71,7 +71,7 @@ describe('the approvals of 知行教育', () => {
     ],
     ['a quotation for another summon', 9105, new ManagerInputContent({ summonId: '1' }), '召唤与报价不符'],
     ['a quotation for its summon', 9105, new ManagerInputContent({ summonId: '5101' }), undefined],
-    ['a stage payment the demo cannot take', 9106, undefined, '演示环境暂不支持该类审批'],
+    ['a stage payment without its summon', 9106, undefined, 'summonId 不能为空'],
   ])('%s', async (_, id, content, refusal) => {
     await signIn(DEMO_USER.guQinghe);
     expect((await refusalOf(ApprovalDao.acceptEnterpriseManager(id, content)))?.message).toBe(refusal);

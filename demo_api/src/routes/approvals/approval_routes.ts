@@ -2,22 +2,34 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
-import { createPayOrder, type PayChannel } from '../../pay/pay_orders';
+import { createPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
 import { localDateTime } from '../../wallet/wallet_data';
-import { applyRecordJson, demoApprovals, type DemoApplyRecord } from './approval_store';
+import { applyRecordJson, demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
+import {
+  acceptHeating,
+  acceptOffer,
+  acceptShelf,
+  acceptStage,
+  latestOpenPayment,
+  rejectShelf,
+  settlePaidApplications,
+  type Acceptance,
+} from './approval_kinds';
 import { bodyInt, pageOf } from '../shared/demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
+import { SHELF_APPLY_TYPE } from '../theme_zones/theme_routes';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
-import { appPayData } from '../membership/member_routes';
+import { appPayData, usableVoucher } from '../membership/member_routes';
 import {
   dropApplication,
+  grantPlan,
   MEMBER_ORDER_KIND,
   MEMBER_PLAN_APPLY_TYPE,
   memberPlan,
   memberTables,
+  spendVoucher,
 } from '../membership/member_store';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 const NOT_ADMIN = '仅企业管理员可审批';
 const GONE = '审批记录不存在或已处理';
@@ -39,13 +51,14 @@ function flag(ctx: DemoContext, key: string): boolean | undefined {
   throw bad(`${key} 格式错误`);
 }
 
-const decided = (r: DemoApplyRecord) => r.status !== 0;
+const decided = (r: DemoApplyRecord) => !isOpenApplication(r);
 /** The history's order: the newest decision first. */
 const decidedAt = (r: DemoApplyRecord) => r.responseTime ?? r.giftTime ?? r.applyTime;
 
 /** A pending application of the administrator's enterprise; one already decided is refused. */
 function pendingRecord(ctx: DemoContext): DemoApplyRecord {
   const enterpriseId = adminEnterprise(ctx);
+  settlePaidApplications(ctx.store);
   const id = bodyInt(ctx, 'applyRecordId');
   if (id === undefined) throw bad('applyRecordId 不能为空');
   const record = demoApprovals(ctx.store).records.find(
@@ -60,26 +73,6 @@ function inputContent(ctx: DemoContext): Record<string, unknown> {
   if (raw === undefined || raw === null) return {};
   if (typeof raw !== 'object' || Array.isArray(raw)) throw bad('inputContent 格式错误');
   return raw as Record<string, unknown>;
-}
-
-/** The administrator's own unused zone coupons pay for a member's acceleration; they are spent. */
-function spendCoupons(ctx: DemoContext, content: Record<string, unknown>): void {
-  const raw = content['couponIdSet'];
-  if (!Array.isArray(raw) || raw.length === 0) throw bad('请选择专区券');
-  const ids = raw.map((v) => (typeof v === 'number' ? v : Number(v)));
-  if (ids.some((id) => !Number.isSafeInteger(id))) throw bad('couponIdSet 格式错误');
-  if (new Set(ids).size !== ids.length) throw bad('专区券重复');
-  const now = Date.now();
-  const all = purchasedCoupons(ctx.store);
-  const coupons = ids.map((id) => all.find((c) => c.id === id));
-  const admin = ctx.requireUser().userId;
-  if (
-    coupons.some(
-      (c) => c === undefined || c.ownerUserId !== admin || c.type !== 1 || c.status !== 0 || c.endMs < now,
-    )
-  )
-    throw bad('专区券不可用');
-  for (const c of coupons) if (c) c.status = 3;
 }
 
 /** The joining person becomes a colleague of the enterprise. */
@@ -99,7 +92,8 @@ async function noticeQuotation(ctx: DemoContext, record: DemoApplyRecord): Promi
   const json = applyRecordJson(record);
   const paramMap = {
     notificationType: 167,
-    summonId: json['summonId'],
+    // The notice's summon id is a number, as the platform sends it; the record keeps it as text.
+    summonId: Number(json['summonId']),
     summonTitle: json['summonTitle'],
     callee: json['applierUserId'],
     calleeNickName: json['applierNickName'],
@@ -129,18 +123,32 @@ async function noticeQuotation(ctx: DemoContext, record: DemoApplyRecord): Promi
  * The administrator pays a member's plan at the server's price: the order is his, the plan goes to
  * the member once it is paid (read on the member's next look at the plans). Answers the pay text.
  */
-function payPlan(ctx: DemoContext, record: DemoApplyRecord, content: Record<string, unknown>): string {
+function payPlan(ctx: DemoContext, record: DemoApplyRecord, content: Record<string, unknown>): string | null {
   const plan = memberPlan(record.detail['memberPlanId'] as number | undefined);
+  const admin = ctx.requireUser().userId;
+  const now = Date.now();
+  const voucherRaw = content['voucherId'];
+  if (voucherRaw !== undefined && voucherRaw !== null && !Number.isSafeInteger(voucherRaw))
+    throw bad('voucherId 格式错误');
+  // His own voucher for the plan takes its price off; the server's price, never the client's.
+  const voucher =
+    typeof voucherRaw === 'number' ? usableVoucher(ctx.store, admin, voucherRaw, plan, now) : undefined;
+  const amount = Math.max(0, Math.round(plan.price * 100) - Math.round((voucher?.price ?? 0) * 100));
+  if (amount === 0) {
+    grantPlan(ctx.store, record.applierUserId, plan.id, now);
+    spendVoucher(ctx.store, voucher?.id);
+    dropApplication(ctx.store, record.applierUserId);
+    return null;
+  }
   const channel = content['transactionChannelType'];
   if (channel !== 0 && channel !== 1) throw bad('请选择支付方式');
-  const now = Date.now();
   const order = createPayOrder(
     ctx.store,
     {
       kind: MEMBER_ORDER_KIND,
       target: String(plan.id),
-      ownerUserId: ctx.requireUser().userId,
-      amount: Math.round(plan.price * 100),
+      ownerUserId: admin,
+      amount,
       channel: channel as PayChannel,
       subject: plan.name,
     },
@@ -150,6 +158,7 @@ function payPlan(ctx: DemoContext, record: DemoApplyRecord, content: Record<stri
     preOrderId: order.preOrderId,
     userId: record.applierUserId,
     planId: plan.id,
+    ...(voucher ? { voucherId: voucher.id } : {}),
     applied: false,
   });
   return appPayData(channel as PayChannel, order.preOrderId, now);
@@ -162,6 +171,7 @@ export const approvalRoutes: readonly DemoRoute[] = [
     path: '/enterpriseManager/listEnterpriseApplyRecords',
     handle(ctx) {
       const enterpriseId = adminEnterprise(ctx);
+      settlePaidApplications(ctx.store);
       const history = flag(ctx, 'history') ?? false;
       const type = bodyInt(ctx, 'type');
       const only = bodyInt(ctx, 'userToAdminApplyId');
@@ -182,6 +192,7 @@ export const approvalRoutes: readonly DemoRoute[] = [
     path: '/enterpriseManager/queryEnterpriseApplyRecordsCount',
     handle(ctx) {
       const enterpriseId = adminEnterprise(ctx);
+      settlePaidApplications(ctx.store);
       const history = flag(ctx, 'ifHistory') ?? false;
       return ok(
         demoApprovals(ctx.store).records.filter(
@@ -191,12 +202,23 @@ export const approvalRoutes: readonly DemoRoute[] = [
     },
   },
   {
-    // The demo's administrator has no payment of an approval left unfinished.
+    // The administrator's payment of an accepted stage that he has yet to finish, if any.
     method: 'GET',
     path: '/enterpriseManager/queryLatestProcessTransactionRecordForSummon',
     handle(ctx) {
       adminEnterprise(ctx);
-      return ok(null);
+      settlePaidApplications(ctx.store);
+      const admin = ctx.requireUser().userId;
+      const open = latestOpenPayment(ctx.store, admin);
+      if (open === undefined) return ok(null);
+      const { order, record } = open;
+      return ok({
+        transactionId: order.transactionId,
+        status: order.status,
+        userId: String(admin),
+        createTime: order.createTime,
+        payment: { ...payData(order), userToAdminApplyId: record.applyRecordId },
+      });
     },
   },
   {
@@ -206,7 +228,8 @@ export const approvalRoutes: readonly DemoRoute[] = [
       const record = pendingRecord(ctx);
       const content = inputContent(ctx);
       const now = localDateTime(new Date());
-      let answer: unknown = true;
+      // Anything but a stage's payment is decided at once.
+      let acceptance: Acceptance = { paying: false, answer: true };
       switch (record.applyType) {
         case 0:
           addMember(ctx, record);
@@ -218,27 +241,42 @@ export const approvalRoutes: readonly DemoRoute[] = [
           record.auditStatus = 0;
           record.auditApplyTime = now;
           break;
-        case 3:
-          spendCoupons(ctx, content);
+        case SHELF_APPLY_TYPE:
+          acceptShelf(ctx, record, content);
           break;
         case 4: {
           const summonId = content['summonId'];
           if (summonId === undefined || summonId === null) throw bad('summonId 不能为空');
           if (String(summonId) !== String(record.detail['summonId'])) throw bad('召唤与报价不符');
-          await noticeQuotation(ctx, record);
+          // A member's quotation joins the claim and tells the summoner; one seeded without its
+          // claim is told all the same.
+          if (!(await acceptOffer(ctx, record))) await noticeQuotation(ctx, record);
           break;
         }
-        case 7:
-          answer = { body: payPlan(ctx, record, content) };
+        case 6:
+        case 8:
+          acceptance = await acceptStage(ctx, record, content);
+          break;
+        case MEMBER_PLAN_APPLY_TYPE:
+          acceptance = { paying: false, answer: { body: payPlan(ctx, record, content) } };
+          break;
+        case 9:
+        case 10:
+          acceptance = { paying: false, answer: acceptHeating(ctx, record, content) };
           break;
         default:
-          // Stage payments and heating are paid for on their own pages, which the demo's
-          // approvals do not reach yet: nothing is decided.
-          throw bad('演示环境暂不支持该类审批');
+          throw bad('未知的审批类型');
       }
-      record.status = 1;
-      record.responseTime = now;
-      return ok(answer);
+      if (acceptance.paying) {
+        // His payment is under way: the application stays in his inbox until it is paid.
+        record.status = 5;
+        record.preOrderId = acceptance.order.preOrderId;
+      } else {
+        record.status = 1;
+        record.responseTime = now;
+        delete record.preOrderId;
+      }
+      return ok(acceptance.answer);
     },
   },
   {
@@ -254,6 +292,7 @@ export const approvalRoutes: readonly DemoRoute[] = [
       if (typeof reason === 'string' && reason.trim() !== '') record.responseReason = reason.trim();
       // A refused plan is no longer asked for: the member may buy another or ask again.
       if (record.applyType === MEMBER_PLAN_APPLY_TYPE) dropApplication(ctx.store, record.applierUserId);
+      if (record.applyType === SHELF_APPLY_TYPE) rejectShelf(ctx.store, record);
       return ok(true);
     },
   },

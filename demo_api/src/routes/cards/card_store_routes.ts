@@ -4,9 +4,8 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { payPasswordLocked, recordPayPasswordCheck, walletTables } from '../../wallet/wallet_data';
 import { bodyInt } from '../shared/demo_paging';
-import { addCurrencyRow } from '../growth_camp/growth_camp_routes';
+import { spendPoints } from '../growth_camp/growth_camp_routes';
 import { PAY_PASSWORD_REFUSED, payPasswords } from '../me/pay_secure_routes';
-import { demoPoints } from '../summon/summon_publish_routes';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 /**
@@ -132,10 +131,8 @@ export const cardStoreRoutes: DemoRoute[] = [
       if (card.stockAmount !== undefined && num > card.stockAmount) throw bad('库存不足');
       // The price is the shelf's, never one the client sends.
       const total = card.zorvanBallMoney * num;
-      const points = demoPoints(ctx.store);
-      const balance = points.get(me.userId) ?? 0;
-      if (total > balance) throw bad('鹏珠余额不足');
-      points.set(me.userId, balance - total);
+      // The spending shows in the 鹏珠 history beside what bought them.
+      spendPoints(ctx.store, me.userId, total, `购买${card.name} × ${num}`);
       if (card.stockAmount !== undefined) card.stockAmount -= num;
       const bag = purchasedCoupons(ctx.store);
       const now = Date.now();
@@ -158,8 +155,6 @@ export const cardStoreRoutes: DemoRoute[] = [
           endMs: now + card.expiredDays * DAY_MS,
         });
       }
-      // The spending shows in the 鹏珠 history beside what bought them.
-      addCurrencyRow(ctx.store, me.userId, -total, `购买${card.name} × ${num}`, now);
       return ok(true);
     },
   },

@@ -4,10 +4,10 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoPoints } from '../summon/summon_publish_routes';
+import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
-
 
 describe('the contact reveal on the demo server', () => {
   it('hides another user’s contact content until it is paid for, spending 7 鹏珠 once', async () => {
@@ -25,9 +25,12 @@ describe('the contact reveal on the demo server', () => {
     expect(answer.success).toBe(true);
     expect((answer.data as { contactContent: string }).contactContent).toBe('13900139000');
     expect(demoPoints(store).get(10001)).toBe(13);
+    const reveals = () => currencyRowsJson(store, 10001).filter((r) => r.typeName === '查看周知远的联系方式');
+    expect(reveals()).toMatchObject([{ price: 7, fromName: '我' }]);
     // Once paid, seeing it again is free and the detail shows it.
     await MeDao.watchUserContact(bag!.zorvanBallBagKey!, phone!.userContactAssociateId!, '10002');
     expect(demoPoints(store).get(10001)).toBe(13);
+    expect(reveals()).toHaveLength(1);
     const after = await MeDao.getPersonQueryDetail('10002');
     expect(after.userContacts?.find((c) => c.contactName === '手机号')?.contactContent).toBe('13900139000');
   });

@@ -1,4 +1,4 @@
-import { demoAvatarOf } from '../../demo_people';
+import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -7,8 +7,7 @@ import { baseCardOf } from '../login/base_profile_routes';
 import { electedClaim, type DemoCirculationSummon } from '../summon/circulation_store';
 import { contactsOf } from '../contact_ways/contact_store';
 import { CONTACTS } from './people_routes';
-import { GROWTH_CAMP_BAG_KIND, GROWTH_CAMP_BAG_LIST } from '../growth_camp/growth_camp_routes';
-import { demoPoints } from '../summon/summon_publish_routes';
+import { GROWTH_CAMP_BAG_KIND, GROWTH_CAMP_BAG_LIST, spendPoints } from '../growth_camp/growth_camp_routes';
 
 /**
  * What the chat page asks of the server: a staged summon's brief header for the chat headers, the
@@ -174,10 +173,12 @@ export const chatPageRoutes: DemoRoute[] = [
         if (bagKey === '') throw bad('请选择鹏珠包');
         if (bagKey !== bagKeyOf(viewer.userId))
           throw new DemoError(DemoCodes.forbidden, '鹏珠包不属于当前用户');
-        const points = demoPoints(ctx.store);
-        const balance = points.get(viewer.userId) ?? 0;
-        if (balance < CONTACT_PRICE) throw new DemoError(DemoCodes.badParameter, '鹏珠余额不足');
-        points.set(viewer.userId, balance - CONTACT_PRICE);
+        spendPoints(
+          ctx.store,
+          viewer.userId,
+          CONTACT_PRICE,
+          `查看${demoPerson(ownerId)?.nickname ?? ''}的联系方式`,
+        );
         revealed(ctx.store).set(viewer.userId, [...paid, key]);
       }
       return ok({ ...contact });

@@ -1,5 +1,6 @@
 import { DemoCodes, DemoError, fail, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import { proveBoundPhone } from '../account_security/account_security_routes';
 import type { DemoStore } from '../../store';
 import { DEMO_SMS_CODE, DEMO_SMS_MESSAGE } from '../login/login_routes';
 import { updateLightRecord } from '../lighting/personal_light_routes';
@@ -205,7 +206,10 @@ export const settlementRoutes: DemoRoute[] = [
       const t = tables(ctx.store);
       const key = codeKey(user.userId, phone);
       const sent = t.codes.get(key);
-      if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS || sent.code !== code) return ok(false);
+      // Without a settlement code for the number, the code may be the security code of the
+      // user's own phone, proved before a phone change.
+      if (!sent) return ok(proveBoundPhone(ctx.store, user, phone, code) ?? false);
+      if (Date.now() - sent.sentAt > CODE_LIFETIME_MS || sent.code !== code) return ok(false);
       t.codes.delete(key);
       t.confirmed.set(user.userId, phone);
       return ok(true);

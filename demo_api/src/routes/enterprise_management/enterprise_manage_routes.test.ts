@@ -22,7 +22,8 @@ describe('the management figures of 知行教育', () => {
       fansCount: 3,
       relateAccountCount: 4,
       pendingSummonCount: 3,
-      applyingCount: 0,
+      // The applications waiting in the administrator's inbox.
+      applyingCount: 10,
     });
     await signIn(DEMO_USER.xuNanxing);
     expect((await EnterpriseDao.enterpriseManageInfo()).shortName).toBe('知行教育');

@@ -1,6 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
+import { openApplicationCount } from '../approvals/approval_kinds';
 import {
   certifiedHomeOf,
   figuresOf,
@@ -57,7 +58,7 @@ export const enterpriseManageRoutes: DemoRoute[] = [
         fansCount: home.fanIds.length,
         idolsCount: figures?.idolsCount ?? 0,
         relateAccountCount: home.colleagues.length,
-        applyingCount: figures?.applyingCount ?? 0,
+        applyingCount: openApplicationCount(ctx.store, home.enterpriseId),
         userVoucherCount: figures?.userVoucherCount ?? 0,
         metaverseCount: figures?.metaverseCount ?? 0,
         latestVerifyTime: verify?.latestVerifyTime ?? null,

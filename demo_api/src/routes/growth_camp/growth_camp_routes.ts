@@ -6,7 +6,7 @@ import type { DemoStore } from '../../store';
 import { bodyInt } from '../shared/demo_paging';
 import { demoH5Site } from '../h5/h5_routes';
 import { appPayData } from '../membership/member_routes';
-import { demoPoints } from '../summon/summon_publish_routes';
+import { demoPoints } from './points_ledger';
 import { localTimeText } from '../vouchers/zone_coupon_routes';
 
 /** The kind of a currency bag's payment order. */
@@ -72,6 +72,25 @@ export function addCurrencyRow(
 ): void {
   const t = growthCampTables(store);
   t.rows.push({ id: t.nextRowId++, userId, price, transactionName, createTime: localTimeText(now) });
+}
+
+/**
+ * Spends the user's 鹏珠 on something the server priced, refused when the balance is short; the
+ * spending shows as a row of the currency history.
+ */
+export function spendPoints(
+  store: DemoStore,
+  userId: number,
+  amount: number,
+  transactionName: string,
+  now = Date.now(),
+): void {
+  settleBagOrders(store, userId, now);
+  const points = demoPoints(store);
+  const balance = points.get(userId) ?? 0;
+  if (amount > balance) throw new DemoError(DemoCodes.badParameter, '鹏珠余额不足');
+  points.set(userId, balance - amount);
+  addCurrencyRow(store, userId, -amount, transactionName, now);
 }
 
 /** Paid bag orders add their 鹏珠 and a row, once, when the user's currency is next read. */

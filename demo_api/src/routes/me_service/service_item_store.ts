@@ -54,6 +54,8 @@ const item = (
   summonCount: 0,
   tags: [],
   ...init,
+  // A period has its count, as the editor saves it: one of the unit unless the seed says more.
+  ...((init.workingTimeType ?? 0) !== 0 && init.workingTime === undefined ? { workingTime: 1 } : {}),
 });
 
 /**

@@ -3,9 +3,9 @@ import { createPayOrder, payTables, type PayChannel } from '../../pay/pay_orders
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
-import { demoApprovals } from '../approvals/approval_store';
+import { demoApprovals, fileApplication } from '../approvals/approval_store';
 import { bodyInt } from '../shared/demo_paging';
-import { DEMO_ENTERPRISE, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
+import { isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import {
   currentMembership,
   grantPlan,
@@ -56,7 +56,7 @@ function planJson(store: DemoStore, userId: number, plan: DemoMemberPlan, now: n
 }
 
 /** A voucher the user may spend on this plan now; refused in the server's words otherwise. */
-function usableVoucher(
+export function usableVoucher(
   store: DemoStore,
   userId: number,
   voucherId: number,
@@ -188,15 +188,9 @@ export const memberRoutes: readonly DemoRoute[] = [
       if (t.applications.some((a) => a.userId === user)) refuse('已向队长申请其他同类套餐');
       const now = Date.now();
       // The captain decides it in his approvals, like any other application of his members.
-      const approvals = demoApprovals(ctx.store);
-      const applyRecordId = approvals.nextId++;
-      approvals.records.push({
-        applyRecordId,
-        enterpriseId: DEMO_ENTERPRISE.id,
+      const { applyRecordId } = fileApplication(ctx.store, {
         applyType: MEMBER_PLAN_APPLY_TYPE,
         applierUserId: user,
-        status: 0,
-        applyTime: localDateTime(new Date(now)),
         detail: { memberPlanId: plan.id, memberPlanPrice: plan.price },
       });
       t.applications.push({

@@ -7,7 +7,7 @@ import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { serviceItemOf } from '../me_service/service_item_store';
+import { seedServiceItems, serviceItemOf } from '../me_service/service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -126,5 +126,25 @@ describe('the step editor’s item in the demo', () => {
     });
     await signIn(DEMO_USER.linXiaoman);
     expect(await message(MeDao.updateMeServiceData(edit))).toBe('只能操作自己的服务项目');
+  });
+
+  it.each(
+    seedServiceItems()
+      .filter(
+        (it) =>
+          it.userId === String(zhou) && it.workingTimeType !== 0 && !it.fromSystem && it.coverPictureLink,
+      )
+      .map((it) => [it.id, it.briefDesc] as const),
+  )('seeded item %i (%s) saves unchanged with the period its detail shows', async (id) => {
+    const detail = await MeDao.getMeServiceDetail(id);
+    expect(detail.workingTime).toBeGreaterThan(0);
+    const edit = record({
+      id,
+      coverPictureLink: UploadMo.ofStoredLink(serviceItemOf(store, id)!.coverPictureLink!),
+      workingTimeType: detail.workingTimeType,
+      workingTime: detail.workingTime,
+    });
+    await MeDao.updateMeServiceData(edit);
+    expect(serviceItemOf(store, id)!.workingTime).toBe(detail.workingTime);
   });
 });

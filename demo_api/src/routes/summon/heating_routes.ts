@@ -99,6 +99,53 @@ function ownTargetName(store: DemoStore, userId: number, sourceType: number, sou
 }
 
 /**
+ * Spends the card of `cardOwnerUserId` (unused, already valid, of the content's kind) on a content
+ * of `ownerUserId`: an enterprise's administrator heats his member's content with his own card.
+ * A content that is heating already runs the card's days longer. Answers the heating's times.
+ */
+export function startHeatingWithCard(
+  store: DemoStore,
+  use: { cardOwnerUserId: number; ownerUserId: number; cardId: number; sourceType: number; sourceId: string },
+): { startTime: string; endTime: string; sourceName: string } {
+  const { sourceType, sourceId } = use;
+  const now = Date.now();
+  const card = purchasedCoupons(store).find(
+    (c) => c.id === use.cardId && c.ownerUserId === use.cardOwnerUserId && c.cardClass === 1,
+  );
+  if (card === undefined) throw new DemoError(DemoCodes.notFound, '加热卡不存在');
+  if (card.status !== 0 || card.endMs < now) throw new DemoError(DemoCodes.badParameter, '该加热卡已不可用');
+  if (card.startMs !== undefined && card.startMs > now)
+    throw new DemoError(DemoCodes.badParameter, '该加热卡尚未生效');
+  if (!(CARD_SOURCES[card.cardType ?? 0] ?? []).includes(sourceType))
+    throw new DemoError(DemoCodes.badParameter, '该加热卡不能用于此内容');
+  const sourceName = ownTargetName(store, use.ownerUserId, sourceType, sourceId);
+  const days = (card.usageDaysLimit ?? 1) * DAY_MS;
+  const running = heatings(store).find(
+    (h) => h.running && h.endMs > now && h.sourceType === sourceType && h.sourceId === sourceId,
+  );
+  let heating: DemoHeating;
+  if (running !== undefined) {
+    running.endMs += days;
+    heating = running;
+  } else {
+    heating = {
+      ownerUserId: use.ownerUserId,
+      sourceType,
+      sourceId,
+      sourceName,
+      startMs: now,
+      endMs: now + days,
+      running: true,
+    };
+    heatings(store).push(heating);
+  }
+  card.status = 3;
+  if (sourceType === SUMMON) doRepeatedTask(store, use.cardOwnerUserId, 'heatWithCard', now);
+  store.changed();
+  return { startTime: timeText(heating.startMs), endTime: timeText(heating.endMs), sourceName };
+}
+
+/**
  * Stopping a running heating. Only the owner's running heating stops; a space is named by its
  * user, any other content by its id. The answer holds the heating's start and its actual end.
  */
@@ -110,50 +157,22 @@ export const heatingRoutes: DemoRoute[] = [
     path: '/extensionHeating/start',
     handle({ store, body, requireUser }) {
       const user = requireUser();
-      const cardId = Number(body.id);
       const sourceType = Number(body.sourceType);
-      const now = Date.now();
-      const card = purchasedCoupons(store).find(
-        (c) => c.id === cardId && c.ownerUserId === user.userId && c.cardClass === 1,
-      );
-      if (card === undefined) throw new DemoError(DemoCodes.notFound, '加热卡不存在');
-      if (card.status !== 0 || card.endMs < now)
-        throw new DemoError(DemoCodes.badParameter, '该加热卡已不可用');
-      if (card.startMs !== undefined && card.startMs > now)
-        throw new DemoError(DemoCodes.badParameter, '该加热卡尚未生效');
-      if (!(CARD_SOURCES[card.cardType ?? 0] ?? []).includes(sourceType))
-        throw new DemoError(DemoCodes.badParameter, '该加热卡不能用于此内容');
       const sourceId = sourceType === SPACE ? text(body.userId) : text(body.sourceId);
       if (sourceId === undefined)
         throw new DemoError(
           DemoCodes.badParameter,
           sourceType === SPACE ? 'userId 不能为空' : 'sourceId 不能为空',
         );
-      const sourceName = ownTargetName(store, user.userId, sourceType, sourceId);
-      const days = (card.usageDaysLimit ?? 1) * DAY_MS;
-      const running = heatings(store).find(
-        (h) => h.running && h.endMs > now && h.sourceType === sourceType && h.sourceId === sourceId,
-      );
-      let heating: DemoHeating;
-      if (running !== undefined) {
-        running.endMs += days;
-        heating = running;
-      } else {
-        heating = {
+      return ok(
+        startHeatingWithCard(store, {
+          cardOwnerUserId: user.userId,
           ownerUserId: user.userId,
+          cardId: Number(body.id),
           sourceType,
           sourceId,
-          sourceName,
-          startMs: now,
-          endMs: now + days,
-          running: true,
-        };
-        heatings(store).push(heating);
-      }
-      card.status = 3;
-      if (sourceType === SUMMON) doRepeatedTask(store, user.userId, 'heatWithCard', now);
-      store.changed();
-      return ok({ startTime: timeText(heating.startMs), endTime: timeText(heating.endMs), sourceName });
+        }),
+      );
     },
   },
   {

@@ -12,6 +12,8 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
+import { demoApprovals, isOpenApplication, quotationTermsJson } from '../approvals/approval_store';
+import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
 
 /** The demo server's view of a staged summon's stages: who may act, what each stage costs, and the answers' records. */
@@ -70,6 +72,48 @@ export function fulfilment(store: DemoStore, summonId: unknown): Fulfilment {
 
 export function requireSummoner(f: Fulfilment, userId: number): void {
   if (f.summon.summonerUserId !== String(userId)) throw new DemoError(DemoCodes.forbidden, '仅发召人可操作');
+}
+
+/** The kinds of an enterprise member's stage application to the administrator: settle, start. */
+export const STAGE_FINISH_APPLY_TYPE = 6;
+export const STAGE_START_APPLY_TYPE = 8;
+
+/** Whether the user administers the enterprise of the summon's summoner, who pays its stages for them. */
+export function isCaptainOfSummoner(f: Fulfilment, userId: number): boolean {
+  return isDemoEnterpriseAdmin(userId) && isDemoEnterpriseStaff(Number(f.summon.summonerUserId));
+}
+
+/** The summoner, or the administrator of the summoner's enterprise, who pays for them. */
+export function requireSummonerOrCaptain(f: Fulfilment, userId: number): void {
+  if (!isCaptainOfSummoner(f, userId)) requireSummoner(f, userId);
+}
+
+/** The summoner's stage application of this summon that still waits on the administrator. */
+export function stageApplicationOf(store: DemoStore, summonId: number) {
+  return demoApprovals(store).records.find(
+    (r) =>
+      (r.applyType === STAGE_START_APPLY_TYPE || r.applyType === STAGE_FINISH_APPLY_TYPE) &&
+      isOpenApplication(r) &&
+      String(r.detail['summonId']) === String(summonId),
+  );
+}
+
+/** What a stage application shows the administrator: the summon, its provider, the quotation and stages. */
+export function stageApplicationDetail(f: Fulfilment): Record<string, unknown> {
+  const provider = PROVIDERS[f.providerId];
+  return {
+    summonId: String(f.summon.summonId),
+    summonTitle: f.summon.title,
+    summoner: f.summon.summonerUserId,
+    callee: f.providerId,
+    calleeNickName: provider?.nickName ?? '',
+    calleeLevelValue: provider?.levelValue ?? 1,
+    calleeAccountType: provider?.accountType ?? 0,
+    calleeProfilePictureLink: demoAvatarOf(f.providerId),
+    ...quotationTermsJson(f.offer),
+    goodAtDesc: SERVICES[f.offer.goodAtId] ?? '专业服务',
+    statement: f.offer.statement ?? null,
+  };
 }
 
 export function requireProvider(f: Fulfilment, userId: number): void {
@@ -196,7 +240,7 @@ export function stageJson(
   };
 }
 
-export function recordJson(f: Fulfilment): Record<string, unknown> {
+export function recordJson(f: Fulfilment, store: DemoStore): Record<string, unknown> {
   const provider = PROVIDERS[f.providerId];
   const current = currentStage(f);
   const price = cents(f.offer.price);
@@ -219,7 +263,8 @@ export function recordJson(f: Fulfilment): Record<string, unknown> {
     commissionRatio: COMMISSION_RATIO,
     calleeReceiveAmount: yuan(share(price, 1 - COMMISSION_RATIO)),
     chattingRoomId: String(f.summon.summonId),
-    latestUserToAdminApplyStatus: null,
+    // 0 while the summoner's stage application waits on their administrator ("队长审批中").
+    latestUserToAdminApplyStatus: stageApplicationOf(store, f.summon.summonId)?.status === 0 ? 0 : null,
     summonStageSettleInfoList: f.offer.stages.map((s) => stageJson(f, s, current)),
   };
 }

@@ -9,12 +9,15 @@ import {
   recordPayPasswordCheck,
   walletTables,
 } from '../../wallet/wallet_data';
-import { circulationSummon, nextCirculationId, type DemoStage } from './circulation_store';
+import { nextCirculationId, type DemoStage } from './circulation_store';
 import { demoBanks, payPasswords, PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
+import { fileApplication } from '../approvals/approval_store';
+import { isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import {
   CANCEL_FEE_RATIO,
   ADVANCE,
   REMAINDER,
+  field,
   text,
   required,
   share,
@@ -25,6 +28,12 @@ import {
   requireSummoner,
   requireProvider,
   requireParty,
+  requireSummonerOrCaptain,
+  isCaptainOfSummoner,
+  stageApplicationOf,
+  stageApplicationDetail,
+  STAGE_START_APPLY_TYPE,
+  STAGE_FINISH_APPLY_TYPE,
   currentStage,
   stagePrice,
   stageAdvance,
@@ -41,60 +50,86 @@ import {
  * compensation out of the advance, which the summoner agrees to. Every amount is the server's.
  */
 
-function channelOf(ctx: DemoContext): PayChannel {
-  const channel = Number(required(ctx, 'transactionChannelType'));
+/** The payment channel of a stage payment: WeChat, Alipay or a corporate bank transfer. */
+export function stageChannel(raw: unknown): PayChannel {
+  const channel = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
   if (channel !== 0 && channel !== 1 && channel !== 6)
     throw new DemoError(DemoCodes.badParameter, '支付方式错误');
   return channel;
 }
 
-function bankOf(ctx: DemoContext): string {
-  const code = required(ctx, 'bankCode');
-  if (!demoBanks(ctx.store).some((b) => b.b2b && b.issuingBankOrganizationCode === code))
+/** The bank of a corporate transfer, which must take B2B payments. */
+export function transferBank(store: DemoStore, code: unknown): string {
+  if (typeof code !== 'string' || code.trim() === '')
+    throw new DemoError(DemoCodes.badParameter, 'bankCode 不能为空');
+  if (!demoBanks(store).some((b) => b.b2b && b.issuingBankOrganizationCode === code))
     throw new DemoError(DemoCodes.badParameter, '该银行不支持公账打款');
   return code;
 }
 
 /** The payment password of a settlement, counted against the same daily limit as every check. */
-async function checkPassword(ctx: DemoContext, userId: number): Promise<void> {
-  const encrypted = text(ctx, 'payPwd');
-  if (encrypted === undefined) throw new DemoError(DemoCodes.badParameter, '请输入支付密码');
-  const t = walletTables(ctx.store);
+export async function checkStagePassword(
+  store: DemoStore,
+  userId: number,
+  encrypted: unknown,
+): Promise<void> {
+  if (typeof encrypted !== 'string' || encrypted.trim() === '')
+    throw new DemoError(DemoCodes.badParameter, '请输入支付密码');
+  const t = walletTables(store);
   if (payPasswordLocked(t, userId)) throw new DemoError(DemoCodes.forbidden, PAY_PASSWORD_REFUSED);
-  const stored = payPasswords(ctx.store)[userId];
+  const stored = payPasswords(store)[userId];
   if (stored === undefined) throw new DemoError(DemoCodes.forbidden, '您还未设置支付密码');
   const right = (await demoDecrypt(encrypted)) === stored;
   recordPayPasswordCheck(t, userId, right);
   if (!right) throw new DemoError(DemoCodes.badParameter, '支付密码错误');
 }
 
-function noCancelPending(f: Fulfilment): void {
+export function noCancelPending(f: Fulfilment): void {
   if (f.summon.cancelRequest) throw new DemoError(DemoCodes.badParameter, '召唤取消申请处理中，暂不能操作');
 }
 
-/** A new order of the stage; an older unpaid one of the same kind is given up. */
-function stageOrder(ctx: DemoContext, f: Fulfilment, userId: number, kind: number, amount: number) {
-  const channel = channelOf(ctx);
-  const bankCode = channel === 6 ? bankOf(ctx) : undefined;
-  for (const o of payTables(ctx.store).orders)
+/** A new order of the stage, paid by `payerUserId`; an older unpaid one of the same kind is given up. */
+export function stageOrder(
+  store: DemoStore,
+  f: Fulfilment,
+  payerUserId: number,
+  kind: number,
+  amount: number,
+  pay: { channel: unknown; bankCode: unknown },
+) {
+  const channel = stageChannel(pay.channel);
+  const bankCode = channel === 6 ? transferBank(store, pay.bankCode) : undefined;
+  for (const o of payTables(store).orders)
     if (o.kind === kind && o.target === String(f.summon.summonId) && (o.status === 0 || o.status === 1))
       o.status = 2;
-  const order = createPayOrder(ctx.store, {
+  const order = createPayOrder(store, {
     kind,
     target: String(f.summon.summonId),
-    ownerUserId: userId,
+    ownerUserId: payerUserId,
     amount,
     channel,
     subject: `${f.summon.title} · 阶段${currentStage(f)?.stageNumber ?? ''}${kind === ADVANCE ? '预付款' : '尾款'}`,
   });
   const data = payData(order);
-  return ok({
-    ...data,
-    paymentUrl: bankCode ? `${DEMO_QR_HOST}/b2b?preOrderId=${order.preOrderId}&bank=${bankCode}` : '',
-  });
+  return {
+    order,
+    data: {
+      ...data,
+      paymentUrl: bankCode ? `${DEMO_QR_HOST}/b2b?preOrderId=${order.preOrderId}&bank=${bankCode}` : '',
+    },
+  };
 }
 
-function requireStage(f: Fulfilment, status: 0 | 1): DemoStage {
+/** The summoner's own stage order, as the answer's "data". */
+const ownStageOrder = (ctx: DemoContext, f: Fulfilment, userId: number, kind: number, amount: number) =>
+  ok(
+    stageOrder(ctx.store, f, userId, kind, amount, {
+      channel: field(ctx, 'transactionChannelType'),
+      bankCode: field(ctx, 'bankCode'),
+    }).data,
+  );
+
+export function requireStage(f: Fulfilment, status: 0 | 1): DemoStage {
   const stage = currentStage(f);
   if (!stage) throw new DemoError(DemoCodes.badParameter, '该召唤没有进行中的阶段');
   if (stage.status !== status)
@@ -115,13 +150,13 @@ function heldAdvance(f: Fulfilment): number {
   return stage?.status === 1 ? stageAdvance(f.offer, stage) : 0;
 }
 
-function cancelRecordJson(f: Fulfilment): Record<string, unknown> {
+function cancelRecordJson(f: Fulfilment, store: DemoStore): Record<string, unknown> {
   const request = f.summon.cancelRequest;
   if (!request) throw new DemoError(DemoCodes.notFound, '没有待处理的取消申请');
   const advance = heldAdvance(f);
   const compensate = cents(request.compensate);
   const refund = share(advance - compensate, 1 - CANCEL_FEE_RATIO);
-  const base = recordJson(f);
+  const base = recordJson(f, store);
   return {
     summonTitle: base.summonTitle,
     summoner: base.summoner,
@@ -152,6 +187,28 @@ function creditWallet(store: DemoStore, userId: string, amount: number): void {
   if (income) income.available += amount;
 }
 
+/**
+ * An enterprise member who summons does not pay a stage: they ask their administrator, who starts
+ * (kind 8) or settles (kind 6) the current stage from his approvals. Anyone else pays directly.
+ */
+function applyStageToCaptain(ctx: DemoContext, applyType: number) {
+  const user = ctx.requireUser();
+  const f = fulfilment(ctx.store, required(ctx, 'summonId'));
+  requireSummoner(f, user.userId);
+  if (!isDemoEnterpriseStaff(user.userId))
+    throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
+  noCancelPending(f);
+  const stage = requireStage(f, applyType === STAGE_START_APPLY_TYPE ? 0 : 1);
+  if (stageApplicationOf(ctx.store, f.summon.summonId) !== undefined)
+    throw new DemoError(DemoCodes.badParameter, '已向队长申请，请等待队长审批');
+  fileApplication(ctx.store, {
+    applyType,
+    applierUserId: user.userId,
+    detail: { ...stageApplicationDetail(f), stageNumber: stage.stageNumber },
+  });
+  return ok(true);
+}
+
 const get = (path: string, handle: DemoRoute['handle']): DemoRoute => ({ method: 'GET', path, handle });
 const post = (path: string, handle: DemoRoute['handle']): DemoRoute => ({ method: 'POST', path, handle });
 
@@ -159,19 +216,19 @@ export const stageRoutes: readonly DemoRoute[] = [
   get('/summon/queryOfferRecordBeforeFinishBySummoner', (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
-    requireSummoner(f, user.userId);
-    return ok(recordJson(f));
+    requireSummonerOrCaptain(f, user.userId);
+    return ok(recordJson(f, ctx.store));
   }),
   get('/summon/queryOfferRecordBeforeApplyFinishByCallee', (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
     requireProvider(f, user.userId);
-    return ok(recordJson(f));
+    return ok(recordJson(f, ctx.store));
   }),
   get('/summon/queryIfCanApplyFinishOrCancel', (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
-    requireParty(f, user.userId);
+    if (!isCaptainOfSummoner(f, user.userId)) requireParty(f, user.userId);
     return ok(waitingJson(f, user.userId));
   }),
   get('/summon/querySummonCancelFeeRatio', (ctx) => {
@@ -183,7 +240,7 @@ export const stageRoutes: readonly DemoRoute[] = [
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
     requireSummoner(f, user.userId);
-    return ok(cancelRecordJson(f));
+    return ok(cancelRecordJson(f, ctx.store));
   }),
   post('/summonCirculation/yesForStartAfterCheckedBySummoner', (ctx) => {
     const user = ctx.requireUser();
@@ -191,7 +248,7 @@ export const stageRoutes: readonly DemoRoute[] = [
     requireSummoner(f, user.userId);
     noCancelPending(f);
     const stage = requireStage(f, 0);
-    return stageOrder(ctx, f, user.userId, ADVANCE, stageAdvance(f.offer, stage));
+    return ownStageOrder(ctx, f, user.userId, ADVANCE, stageAdvance(f.offer, stage));
   }),
   post('/summonCirculation/yesForDoneAfterCheckedBySummoner', async (ctx) => {
     const user = ctx.requireUser();
@@ -199,7 +256,7 @@ export const stageRoutes: readonly DemoRoute[] = [
     requireSummoner(f, user.userId);
     noCancelPending(f);
     const stage = requireStage(f, 1);
-    await checkPassword(ctx, user.userId);
+    await checkStagePassword(ctx.store, user.userId, text(ctx, 'payPwd'));
     const remainder = stagePrice(f.offer, stage) - stageAdvance(f.offer, stage);
     if (remainder <= 0) {
       // Nothing is left to pay: the stage settles at once.
@@ -207,18 +264,10 @@ export const stageRoutes: readonly DemoRoute[] = [
       payProvider(ctx.store, f.summon, f.offer, stage);
       return ok(null);
     }
-    return stageOrder(ctx, f, user.userId, REMAINDER, remainder);
+    return ownStageOrder(ctx, f, user.userId, REMAINDER, remainder);
   }),
-  post('/summonCirculation/applyStartToAdmin', (ctx) => {
-    ctx.requireUser();
-    circulationSummon(ctx.store, required(ctx, 'summonId'));
-    throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
-  }),
-  post('/summonCirculation/applyFinishToAdmin', (ctx) => {
-    ctx.requireUser();
-    circulationSummon(ctx.store, required(ctx, 'summonId'));
-    throw new DemoError(DemoCodes.badParameter, '当前账号可直接支付，无需向队长申请');
-  }),
+  post('/summonCirculation/applyStartToAdmin', (ctx) => applyStageToCaptain(ctx, STAGE_START_APPLY_TYPE)),
+  post('/summonCirculation/applyFinishToAdmin', (ctx) => applyStageToCaptain(ctx, STAGE_FINISH_APPLY_TYPE)),
   post('/summonCirculation/askForStartAfterCheckedByCallee', (ctx) => {
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
@@ -283,7 +332,7 @@ export const stageRoutes: readonly DemoRoute[] = [
     const user = ctx.requireUser();
     const f = fulfilment(ctx.store, required(ctx, 'summonId'));
     requireSummoner(f, user.userId);
-    const record = cancelRecordJson(f);
+    const record = cancelRecordJson(f, ctx.store);
     const stage = currentStage(f);
     if (stage) stage.status = 3;
     creditWallet(ctx.store, f.summon.summonerUserId, cents(record.refundAmount as number));

@@ -11,14 +11,16 @@ import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summo
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { serviceItemOf } from '../me_service/service_item_store';
 import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
+const fresh = store.snapshot();
+afterEach(() => store.load(fresh));
 afterEach(() => vi.useRealTimers());
 
 beforeEach(() => signIn(DEMO_USER.linXiaoman));
-
 
 const summon = (init: Partial<CreateSummonParams> = {}) =>
   new CreateSummonParams({
@@ -131,6 +133,19 @@ describe('the staged-summon editor on the demo', () => {
     },
   ])('refuses a draft with $what', async ({ params, message }) => {
     expect((await refusalOf(SummonCirculationDao.addSummon(params(), false)))?.message).toBe(message);
+  });
+
+  it('invites a listing as its provider left it: one taken off the shelf is refused, one put back is taken', async () => {
+    const listing = serviceItemOf(store, 3101)!;
+    const invite = () =>
+      SummonCirculationDao.addSummon(
+        AddSummonParams.fromEditor(summon(), stages(1), [{ goodAtId: 3101 }]),
+        false,
+      );
+    listing.status = 4;
+    expect((await refusalOf(invite()))?.message).toBe('邀约的服务项目不存在');
+    listing.status = 3;
+    expect(await refusalOf(invite())).toBeUndefined();
   });
 
   it('accepts the order of a certified user’s check, which needs no filming outside strict mode', async () => {

@@ -9,7 +9,9 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { takePassedOrder } from '../identity/identity_routes';
+import type { DemoStore } from '../../store';
 import { CONTACTS, LISTINGS } from '../chat/people_routes';
+import { serviceItemOf } from '../me_service/service_item_store';
 import { DEMO_CATALOGUE } from '../select/selection_demo_data';
 import { numberField, stringField } from '../shared/demo_paging';
 
@@ -89,15 +91,15 @@ function stagesOf(body: Body): DemoStage[] {
   return stages;
 }
 
-/** The invited listings: each one on shelf, of another user. */
-function invitedOf(body: Body, ownerId: string): number[] {
+/** The invited listings: each one on shelf now (as its provider left it), of another user. */
+function invitedOf(store: DemoStore, body: Body, ownerId: string): number[] {
   const v = body.invitedGoodAtIdList;
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x)))
     throw bad('invitedGoodAtIdList 参数错误');
   const ids = [...new Set(v as number[])];
   for (const id of ids) {
-    const listing = LISTINGS.find((l) => l.id === id);
+    const listing = serviceItemOf(store, id);
     if (!listing || listing.status !== 3 || listing.userId === ownerId) throw bad('邀约的服务项目不存在');
   }
   return ids;
@@ -109,6 +111,7 @@ function beijingNow(): string {
 
 /** The editor's fields of a body, checked as the server checks them. */
 function editorFields(
+  store: DemoStore,
   body: Body,
   ownerId: string,
 ): Omit<DemoCirculationSummon, 'summonId' | 'summonerUserId' | 'summonStatus' | 'publishTime' | 'claims'> {
@@ -154,7 +157,7 @@ function editorFields(
     futureWorkingTimeType: enumValue(body, 'futureWorkingTimeType', [0, 1, 2, 3, 4], false),
     futureWorkingTime: numberField(body, 'futureWorkingTime'),
     invitedOnly: optionalBool(body, 'invitedOnly') ?? false,
-    invitedGoodAtIdList: invitedOf(body, ownerId),
+    invitedGoodAtIdList: invitedOf(store, body, ownerId),
     picList: texts(body, 'picList'),
     videoList: texts(body, 'videoList'),
     tags,
@@ -198,7 +201,7 @@ function write(ctx: DemoContext, kind: 'add' | 'edit', submit: boolean) {
   const user = ctx.requireUser();
   const ownerId = String(user.userId);
   const existing = kind === 'edit' ? ownEditable(ctx, ownerId) : undefined;
-  const fields = editorFields(ctx.body, ownerId);
+  const fields = editorFields(ctx.store, ctx.body, ownerId);
   // The face order is used up only once everything else is known to be in order.
   if (submit) takePassedOrder(ctx, user.userId);
   // A submission carries no tags: a draft's tags stay as they were.

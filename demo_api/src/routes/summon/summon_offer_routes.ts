@@ -14,10 +14,20 @@ import {
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { takePassedOrder } from '../identity/identity_routes';
 import { levelOf, profileOf } from '../me/me_routes';
-import { LISTINGS } from '../chat/people_routes';
+import { serviceItemOf } from '../me_service/service_item_store';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
 import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
+import {
+  fileApplication,
+  openApplicationOf,
+  quotationTermsJson,
+  stagePlanJson,
+} from '../approvals/approval_store';
+import type { DemoStore, DemoUser } from '../../store';
+
+/** The kind of an enterprise member's quotation that waits on their administrator. */
+export const OFFER_APPLY_TYPE = 4;
 
 /** The lowest advance share a summoner of any demo level may ask for. */
 const MIN_ADVANCE_RATIO = 0.3;
@@ -45,8 +55,6 @@ function ownClaim(summon: DemoCirculationSummon, userId: number): DemoClaim {
   if (!claim) throw forbidden('您未应召该召唤');
   return claim;
 }
-
-const listingOf = (id: number | undefined) => LISTINGS.find((l) => l.id === id);
 
 /** What a provider receives of a money price: the price less the platform's commission, in cents. */
 const receive = (price: number) => Math.round(price * 100 * (1 - DEMO_COMMISSION_RATIO)) / 100;
@@ -111,7 +119,8 @@ function checkedOffer(ctx: DemoContext): {
   if (summon.summonStatus !== 3) throw forbidden('召唤已不在应召中，无法报价');
   if (claim.claimStatus !== 5) throw forbidden('成为候选人后才能报价');
 
-  const listing = listingOf(typeof b.goodAtId === 'number' ? b.goodAtId : undefined);
+  // The listing as its provider left it: one taken off the shelf is no longer offered.
+  const listing = serviceItemOf(ctx.store, typeof b.goodAtId === 'number' ? b.goodAtId : undefined);
   if (!listing || listing.userId !== String(user.userId) || listing.status !== 3)
     throw bad('请选择自己已上架的服务');
   const { floor, cap } = priceLimits();
@@ -178,8 +187,12 @@ const OFFER_NOTICE_KIND = 167;
  * platform's service account with the candidate, the quotation and its stages. The offer stands
  * whether or not the notice gets through.
  */
-async function noticeOffer(ctx: DemoContext, summon: DemoCirculationSummon, offer: DemoOffer): Promise<void> {
-  const user = ctx.requireUser();
+export async function noticeOffer(
+  store: DemoStore,
+  user: DemoUser,
+  summon: DemoCirculationSummon,
+  offer: DemoOffer,
+): Promise<void> {
   const paramMap = {
     notificationType: OFFER_NOTICE_KIND,
     summonId: summon.summonId,
@@ -195,16 +208,12 @@ async function noticeOffer(ctx: DemoContext, summon: DemoCirculationSummon, offe
     advanceRatio: offer.advanceRatio,
     workingTimeType: offer.workingTimeType,
     workingTime: offer.workingTime,
-    summonStageSettleInfoList: offer.stages.map((s) => ({
-      stageNumber: s.stageNumber,
-      priceRatio: s.priceRatio,
-      settleConditions: s.settleConditions,
-    })),
+    summonStageSettleInfoList: stagePlanJson(offer.stages),
     ...(offer.statement === undefined ? {} : { statement: offer.statement }),
   };
   try {
     await demoImSendCustomAs(
-      ctx.store,
+      store,
       DEMO_SERVICE_ID,
       { userID: summon.summonerUserId },
       JSON.stringify({ title: `${user.nickname}向您报价`, paramMap }),
@@ -215,24 +224,54 @@ async function noticeOffer(ctx: DemoContext, summon: DemoCirculationSummon, offe
   }
 }
 
+/** What a member's quotation shows their administrator: the summon, its summoner, the offer and its stages. */
+function offerApplicationDetail(
+  store: DemoStore,
+  summon: DemoCirculationSummon,
+  claimId: number,
+  offer: DemoOffer,
+): Record<string, unknown> {
+  const summoner = store.users.get(Number(summon.summonerUserId));
+  return {
+    claimId,
+    summonId: String(summon.summonId),
+    summonTitle: summon.title,
+    summoner: summon.summonerUserId,
+    summonerNickName: summoner?.nickname ?? '',
+    summonerAccountType: 0,
+    ...quotationTermsJson(offer),
+    cityName: offer.cityName ?? null,
+    goodAtDesc: serviceItemOf(store, offer.goodAtId)?.briefDesc ?? null,
+    statement: offer.statement ?? null,
+  };
+}
+
+/**
+ * The administrator lets a member's quotation through: it joins the claim's offers, as if the
+ * member had sent it, while the summon still takes offers from that candidate.
+ */
+export async function acceptHeldOffer(
+  store: DemoStore,
+  applier: DemoUser,
+  claimId: number,
+  offer: DemoOffer,
+): Promise<void> {
+  const summon = [...circulationSummons(store).values()].find((x) =>
+    x.claims.some((c) => c.claimId === claimId),
+  );
+  const claim = summon?.claims.find((c) => c.claimId === claimId);
+  if (!summon || !claim) throw new DemoError(DemoCodes.notFound, '应召记录不存在');
+  if (summon.summonStatus !== 3) throw forbidden('召唤已不在应召中，无法报价');
+  if (claim.claimStatus !== 5) throw forbidden('该成员已不是候选人');
+  claim.offers.push({ ...offer, offerTime: nowText() });
+  await noticeOffer(store, applier, summon, offer);
+}
+
 function nowText(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
-
-interface CaptainApplication {
-  applyRecordId: number;
-  userId: number;
-  claimId: number;
-  offer: DemoOffer;
-}
-
-const captainApplications = (ctx: DemoContext) =>
-  ctx.store.table<{ next: number; list: CaptainApplication[] }>('summonOffer.captainApplications', () => ({
-    next: 8001,
-    list: [],
-  }));
 
 /** A provider's offers: the offer page's header and limits, the offer itself and its history. */
 export const summonOfferRoutes: readonly DemoRoute[] = [
@@ -243,7 +282,7 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
       const user = ctx.requireUser();
       const summon = summonOf(ctx, 'query');
       const claim = ownClaim(summon, user.userId);
-      const listing = listingOf(claim.offers.at(-1)?.goodAtId ?? claim.goodAtId);
+      const listing = serviceItemOf(ctx.store, claim.offers.at(-1)?.goodAtId ?? claim.goodAtId);
       return ok({
         summonId: summon.summonId,
         title: summon.title,
@@ -284,7 +323,7 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
       const claim = summon.claims.find((c) => c.userId === String(user.userId));
       if (!claim) return ok(null);
       const current = claim.offers.at(-1);
-      const listing = listingOf(current?.goodAtId ?? claim.goodAtId);
+      const listing = serviceItemOf(ctx.store, current?.goodAtId ?? claim.goodAtId);
       return ok({
         summonId: summon.summonId,
         summonTitle: summon.title,
@@ -307,7 +346,7 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
     async handle(ctx) {
       const { summon, claim, offer } = checkedOffer(ctx);
       claim.offers.push(offer);
-      await noticeOffer(ctx, summon, offer);
+      await noticeOffer(ctx.store, ctx.requireUser(), summon, offer);
       return ok(true);
     },
   },
@@ -318,9 +357,15 @@ export const summonOfferRoutes: readonly DemoRoute[] = [
     handle(ctx) {
       const user = ctx.requireUser();
       if (!isEnterpriseAccount(ctx.store, user)) throw forbidden('仅企业成员可提交队长审批');
-      const { claim, offer } = checkedOffer(ctx);
-      const table = captainApplications(ctx);
-      table.list.push({ applyRecordId: table.next++, userId: user.userId, claimId: claim.claimId, offer });
+      const { summon, claim, offer } = checkedOffer(ctx);
+      if (openApplicationOf(ctx.store, OFFER_APPLY_TYPE, user.userId, (d) => d['claimId'] === claim.claimId))
+        throw bad('已向队长申请报价，请等待队长审批');
+      fileApplication(ctx.store, {
+        applyType: OFFER_APPLY_TYPE,
+        applierUserId: user.userId,
+        detail: offerApplicationDetail(ctx.store, summon, claim.claimId, offer),
+        held: offer,
+      });
       return ok(true);
     },
   },

@@ -11,6 +11,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from './summon_demo_data';
 import { demoPoints } from './summon_publish_routes';
+import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
@@ -52,6 +53,12 @@ describe('the demo drafts and paid publishing', () => {
     const result = await SummonDao.publishSummon(new SummonPublishBo(3, id));
     expect(result).toMatchObject({ id, status: 1, expiration: 3, number: 30 });
     expect((await WalletDao.queryMyPoints()).points).toBe(before - 3);
+    // The spending is a row of her 鹏珠 history.
+    expect(currencyRowsJson(store, 10001)[0]).toMatchObject({
+      price: 3,
+      typeName: '发布召唤「周日夜跑搭子（西湖）」',
+      fromName: '我',
+    });
     expect((await hallTitles())[0]).toBe('周日夜跑搭子（西湖）');
     // Paying again for an open summon is refused and charges nothing.
     expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(1, id))))?.message).toBe(
@@ -68,6 +75,9 @@ describe('the demo drafts and paid publishing', () => {
     const id = (await SummonDao.createSummon(draft({})))!.id!;
     expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(balls, id))))?.message).toBe(message);
     expect(demoPoints(store).get(10002)).toBe(5);
+    expect(currencyRowsJson(store, 10002).filter((r) => String(r.typeName).startsWith('发布召唤'))).toEqual(
+      [],
+    );
     expect(demoSummons(store).get(id)!.status).toBe(0);
   });
 

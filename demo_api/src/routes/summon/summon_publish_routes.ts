@@ -1,16 +1,17 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoStore, DemoUser } from '../../store';
+import type { DemoUser } from '../../store';
 import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
 import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
 import { numberField, stringField } from '../shared/demo_paging';
+import { demoPoints } from '../growth_camp/points_ledger';
+import { spendPoints } from '../growth_camp/growth_camp_routes';
 
 /** What one 鹏珠 buys when publishing: days of validity and respondents. */
 export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;
 /** The platform's commission on a summon's price. */
 export const DEMO_COMMISSION_RATIO = 0.2;
 /** The 鹏珠 each demo account starts with: one can publish, the other has too few for the default 7. */
-const START_POINTS: Record<number, number> = { 10001: 128, 10002: 5 };
 /** Each account's service messenger (the user id its "在线客服" chat goes to). */
 /** Each demo account's messenger (使者), the platform's contact person for them. */
 export const MESSENGERS: Readonly<Record<number, string>> = { 10001: '90001', 10002: '90002' };
@@ -28,17 +29,8 @@ const ENTERPRISE_MODES = new Set<string>(
   DEMO_SUMMON_MODES.filter((m) => m.needEnterpriseCertification === 1).map((m) => m.modeKey),
 );
 
-/** The store's 鹏珠 balances by user id. */
-export function demoPoints(store: DemoStore): Map<number, number> {
-  return store.table(
-    'summon.points',
-    () => new Map(Object.entries(START_POINTS).map(([id, n]) => [Number(id), n])),
-  );
-}
-
-function balanceOf(store: DemoStore, userId: number): number {
-  return demoPoints(store).get(userId) ?? 0;
-}
+// The balances live with the currency history; the summon's pages read them from here too.
+export { demoPoints };
 
 function amount(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key];
@@ -216,9 +208,7 @@ export const summonPublishRoutes: DemoRoute[] = [
       const balls = ctx.body.zorvanBall;
       if (typeof balls !== 'number' || !Number.isInteger(balls) || balls < 1) throw bad('请至少使用1颗鹏珠');
       if (summon.status === 1) throw bad('该召唤已开放');
-      const balance = balanceOf(ctx.store, user.userId);
-      if (balls > balance) throw new DemoError(DemoCodes.badParameter, '鹏珠余额不足');
-      demoPoints(ctx.store).set(user.userId, balance - balls);
+      spendPoints(ctx.store, user.userId, balls, `发布召唤「${summon.title}」`);
       summon.status = 1;
       summon.publishTime = beijingNow();
       return ok({

@@ -1,6 +1,8 @@
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { fileApplication } from '../approvals/approval_store';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
 import {
@@ -20,6 +22,42 @@ import {
 } from './theme_store';
 import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+
+/** The kind of a member's application that the administrator accelerate their item. */
+export const SHELF_APPLY_TYPE = 3;
+
+/**
+ * Accelerates a membership with zone coupons of `payerUserId`: the member's own, or their
+ * enterprise administrator's for an application he accepts. The coupons must be the payer's,
+ * unused and distinct; their days add up and they are spent.
+ */
+export function accelerateWithCoupons(
+  store: DemoStore,
+  payerUserId: number,
+  m: DemoThemeMember,
+  raw: unknown,
+  now = Date.now(),
+): void {
+  if (!Array.isArray(raw) || raw.length === 0) throw new DemoError(DemoCodes.badParameter, '请选择专区券');
+  const ids = raw.map((v) => (typeof v === 'number' ? v : Number(v)));
+  if (ids.some((id) => !Number.isSafeInteger(id)))
+    throw new DemoError(DemoCodes.badParameter, 'couponIdSet 格式错误');
+  if (new Set(ids).size !== ids.length) throw new DemoError(DemoCodes.badParameter, '专区券重复');
+  const t = themesNow(store, now);
+  const all = purchasedCoupons(store);
+  const coupons = ids.map((id) => all.find((c) => c.id === id));
+  if (
+    coupons.some((c) => c === undefined || c.ownerUserId !== payerUserId || c.type !== 1 || !unused(c, now))
+  )
+    throw new DemoError(DemoCodes.badParameter, '专区券不可用');
+  const days = coupons.reduce((sum, c) => sum + (c?.usageDaysLimit ?? 0), 0);
+  if (days < 1) throw new DemoError(DemoCodes.badParameter, '专区券不可用');
+  for (const c of coupons) if (c) c.status = 3;
+  const shelf: DemoOnShelf = { id: t.nextId++, themeMemberId: m.id, usageDaysLimit: days, startMs: now };
+  t.onShelves.push(shelf);
+  m.status = 4;
+  m.onShelfId = shelf.id;
+}
 
 /** The signed-in user's own membership; another's, or none, is refused alike. */
 function ownMember(ctx: DemoContext, t: ThemeTables, themeMemberId: number): DemoThemeMember {
@@ -187,31 +225,10 @@ export const themeRoutes: DemoRoute[] = [
     handle(ctx) {
       const me = ctx.requireUser();
       const themeMemberId = requiredInt(bodyInt(ctx, 'themeMemberId'), 'themeMemberId');
-      const raw = ctx.body['couponIdSet'];
-      if (!Array.isArray(raw) || raw.length === 0)
-        throw new DemoError(DemoCodes.badParameter, '请选择专区券');
-      const ids = raw.map((v) => (typeof v === 'number' ? v : Number(v)));
-      if (ids.some((id) => !Number.isSafeInteger(id)))
-        throw new DemoError(DemoCodes.badParameter, 'couponIdSet 格式错误');
-      if (new Set(ids).size !== ids.length) throw new DemoError(DemoCodes.badParameter, '专区券重复');
-      const now = Date.now();
-      const t = themesNow(ctx.store, now);
+      const t = themesNow(ctx.store);
       const m = ownMember(ctx, t, themeMemberId);
       if (m.status !== 2) throw new DemoError(DemoCodes.badParameter, '当前状态不可加速');
-      const all = purchasedCoupons(ctx.store);
-      const coupons = ids.map((id) => all.find((c) => c.id === id));
-      // Only the user's own unused zone coupons pay for an acceleration.
-      if (
-        coupons.some((c) => c === undefined || c.ownerUserId !== me.userId || c.type !== 1 || !unused(c, now))
-      )
-        throw new DemoError(DemoCodes.badParameter, '专区券不可用');
-      const days = coupons.reduce((sum, c) => sum + (c?.usageDaysLimit ?? 0), 0);
-      if (days < 1) throw new DemoError(DemoCodes.badParameter, '专区券不可用');
-      for (const c of coupons) if (c) c.status = 3;
-      const shelf: DemoOnShelf = { id: t.nextId++, themeMemberId: m.id, usageDaysLimit: days, startMs: now };
-      t.onShelves.push(shelf);
-      m.status = 4;
-      m.onShelfId = shelf.id;
+      accelerateWithCoupons(ctx.store, me.userId, m, ctx.body['couponIdSet']);
       return ok(true);
     },
   },
@@ -325,6 +342,18 @@ export const themeRoutes: DemoRoute[] = [
         status: 0,
       });
       m.status = 3;
+      // The administrator decides it in his approvals, paying with his own zone coupons.
+      fileApplication(ctx.store, {
+        applyType: SHELF_APPLY_TYPE,
+        applierUserId: me.userId,
+        ...(reason === '' ? {} : { applyReason: reason }),
+        detail: {
+          themeMemberId: m.id,
+          themeTitle: zoneOf(m.themeId)?.title ?? '',
+          futureUsageDaysLimit: days,
+          goodAtDesc: m.goodAtDesc,
+        },
+      });
       return ok(null);
     },
   },

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
+import { WRONG_CODE } from './check_phone_state';
 import { MISMATCH } from './set_password/step_page_state';
 
 const TIMEOUT = { timeout: 8000 };
@@ -19,37 +20,42 @@ describe('the account-security pages on the demo', { timeout: 20_000 }, () => {
     }
   });
 
-  it('"/changePhone" saves a new number proven by its code and closes', async () => {
+  it('"/checkPhone" proves the bound number first; "/changePhone" then binds the new one and both close', async () => {
     const user = userEvent.setup();
-    const { demo, result } = await renderPage('/changePhone', undefined, { signedInAs: 10001 });
+    const { navigator, demo, result } = await renderPage(
+      '/checkPhone',
+      { phoneNumber: '13800138000' },
+      { signedInAs: 10001 },
+    );
+    expect(await screen.findByText('已向您的手机 13800138000 发送验证码', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('重新发送（60s）')).toBeTruthy();
+    const next = screen.getByRole('button', { name: '下一步' });
+    await user.type(screen.getByRole('textbox', { name: '短信验证码' }), '123');
+    await user.click(next);
+    expect(navigator.state.current).toBe('/checkPhone');
+    // A wrong code stays here with the warning; the right one leads on.
+    await user.clear(screen.getByRole('textbox', { name: '短信验证码' }));
+    await user.type(screen.getByRole('textbox', { name: '短信验证码' }), '0000');
+    resetZekTapGuards();
+    await user.click(next);
+    expect(await screen.findByText(WRONG_CODE, {}, TIMEOUT)).toBeTruthy();
+    expect(navigator.state.current).toBe('/checkPhone');
+    await user.clear(screen.getByRole('textbox', { name: '短信验证码' }));
+    await user.type(screen.getByRole('textbox', { name: '短信验证码' }), '1234');
+    resetZekTapGuards();
+    await user.click(next);
+    await waitFor(() => expect(navigator.state.current).toBe('/changePhone'), TIMEOUT);
+
     const save = await screen.findByRole('button', { name: '保存' }, TIMEOUT);
     await user.type(screen.getByRole('textbox', { name: '手机号' }), '13900001111');
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(await screen.findByText('重新发送（60s）', {}, TIMEOUT)).toBeTruthy();
     expect(save.getAttribute('aria-disabled')).toBe('true'); // no code yet
     await user.type(screen.getByRole('textbox', { name: '验证码' }), '1234');
+    resetZekTapGuards();
     await user.click(save);
     await expect(result).resolves.toBeUndefined();
     expect(demo.store.users.get(10001)?.phone).toBe('13900001111');
-  });
-
-  it('"/checkPhone" sends the code to the bound phone and leads on to "/changePhone" at four digits', async () => {
-    const user = userEvent.setup();
-    const { navigator } = await renderPage(
-      '/checkPhone',
-      { phoneNumber: '138****8000' },
-      { signedInAs: 10001 },
-    );
-    expect(await screen.findByText('已向您的手机 138****8000 发送验证码', {}, TIMEOUT)).toBeTruthy();
-    expect(screen.getByText('重新发送（60s）')).toBeTruthy();
-    const next = screen.getByRole('button', { name: '下一步' });
-    await user.type(screen.getByRole('textbox', { name: '短信验证码' }), '123');
-    await user.click(next);
-    expect(navigator.state.current).toBe('/checkPhone');
-    await user.type(screen.getByRole('textbox', { name: '短信验证码' }), '4');
-    resetZekTapGuards();
-    await user.click(next);
-    await waitFor(() => expect(navigator.state.current).toBe('/changePhone'), TIMEOUT);
   });
 
   it('周知远 has no password: the row opens the dialog at once; a mismatch starts again from empty cells', async () => {

@@ -1,16 +1,23 @@
 import { makeAutoObservable } from 'mobx';
 
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { TimeDelay } from '../../../util/time_delay';
 import { CodeCountdown } from './code_countdown';
 
 const CODE_LENGTH = 4;
 
+export const WRONG_CODE = '验证码错误或已失效，请重新获取';
+
 export interface CheckPhoneCalls {
   sendPersonalVerificationCode(): Promise<void>;
+  /** Whether the server takes the code sent to the bound phone; it then allows the change. */
+  verifyCode(phoneNumber: string, code: string): Promise<boolean | undefined>;
+  warn(text: string): void;
   /** Where "下一步" leads: the phone change, which closes this page when it is done. */
   next(code: string): Promise<unknown>;
   close(): void;
@@ -18,6 +25,8 @@ export interface CheckPhoneCalls {
 
 export const appCheckPhoneCalls: CheckPhoneCalls = {
   sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
+  verifyCode: (phoneNumber, code) => EnterpriseDao.checkVerificationCode(phoneNumber, code),
+  warn: (text) => showWarnToast(text),
   next: () => open('/changePhone'),
   close: () => void ZekNavigation.back(),
 };
@@ -63,12 +72,19 @@ export class CheckPhonePageState {
     this.calls.sendPersonalVerificationCode().catch(settleCallFailure);
   }
 
-  /** "下一步" with four digits typed: on to the change, and this page closes once it has finished. */
+  /**
+   * "下一步" with four digits typed: the server checks the code of the bound phone; a code it takes
+   * leads on to the change, and this page closes once that has finished.
+   */
   async goNext(): Promise<void> {
     const code = this.code;
     if (code === undefined || this.going) return;
     this.going = true;
     try {
+      if ((await this.calls.verifyCode(this.phoneNumber ?? '', code)) !== true) {
+        this.calls.warn(WRONG_CODE);
+        return;
+      }
       await this.calls.next(code);
     } finally {
       this.setGoing(false);

@@ -42,7 +42,8 @@ export interface MeAccountSecurityCalls {
     'weChatResponseEventHandler' | 'weChatResponseEventRemove' | 'fire' | 'sendWeChatAuth'
   >;
   /** Opens "/changePhone" and completes when it closes. */
-  openChangePhone(): Promise<unknown>;
+  /** The phone change: the bound number proves itself first, then the new one is bound. */
+  openChangePhone(phoneNumber: string | undefined): Promise<unknown>;
   openCloseAccountCheck(): void;
   toast(text: string): void;
 }
@@ -63,7 +64,7 @@ export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
     void ZekCache.remove(PASSWORD_ERROR_TIME);
   },
   weChat: () => ZekWxPay.getInstance(),
-  openChangePhone: () => open('/changePhone'),
+  openChangePhone: (phoneNumber) => open('/checkPhone', phoneNumber === undefined ? {} : { phoneNumber }),
   openCloseAccountCheck: () => void open('/closeAccountCheck'),
   toast: (text) => showToast(text),
 };
@@ -186,7 +187,7 @@ export class MeAccountSecurityPageState {
   }
 
   async changePhone(): Promise<void> {
-    await this.calls.openChangePhone();
+    await this.calls.openChangePhone(this.secureInfo.phoneNumber);
     await this.getPersonalAccount();
   }
 

@@ -1,10 +1,13 @@
 import type { ZekScrollController } from 'zek_design';
 
+import { buildSettings } from '../../../../config/build_settings';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../../util/zek_util/device_seams';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { saveExportFile } from './sale_order_export';
 import type { SaleOrderListCalls } from './sale_order_list_state';
 
 /** Scrolls 20 px further down over one second with an ease curve. */
@@ -28,7 +31,9 @@ export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderLis
   return {
     getOrderList: (activityId, pageIndex) => MeMetaverseDao.getActivityOrderList({ activityId, pageIndex }),
     exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
-    launchUrl: (url) => DeviceSeams.get().launchUrl(url),
+    // The demo API answers the page's own requests only, so its file is saved from the page.
+    openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
+    warn: (text) => showWarnToast(text),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
     // On the next turn, once the new rows are drawn.

@@ -19,7 +19,8 @@ function script(pages: Record<number, number | Error>, exportAnswer: string | Er
       if (exportAnswer instanceof Error) throw exportAnswer;
       return exportAnswer;
     },
-    launchUrl: async (url) => void log.push(`open ${url}`),
+    openExport: async (url) => void log.push(`open ${url}`),
+    warn: (text) => void log.push(`warn ${text}`),
     showLoading: () => void log.push('loading'),
     hideLoading: () => void log.push('loaded'),
     nudge: () => void log.push('nudge'),

@@ -3,14 +3,16 @@ import { makeAutoObservable } from 'mobx';
 import { ListController } from '../../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import { ExportFileError } from './sale_order_export';
 import { pictureLink } from './sign_up_answers';
 
 /** What the sale order list reaches outside itself, so tests can script it. */
 export interface SaleOrderListCalls {
   getOrderList(activityId: number, pageIndex: number): Promise<ActivityOrderMo[]>;
   exportOrderList(activityId: number): Promise<string>;
-  /** Hands a link to the platform's link opener. */
-  launchUrl(url: string): Promise<unknown>;
+  /** Hands the export's link on: the file is saved as a download, or the link opened. */
+  openExport(url: string): Promise<unknown>;
+  warn(text: string): void;
   showLoading(): void;
   hideLoading(): void;
   /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
@@ -89,9 +91,10 @@ export class ActivitySaleOrderListPageState {
     this.calls.showLoading();
     try {
       const link = exportLink(await this.calls.exportOrderList(this.activityId));
-      if (link !== undefined) await this.calls.launchUrl(link);
+      if (link !== undefined) await this.calls.openExport(link);
     } catch (error) {
-      this.calls.settle(error); // a server's refusal has been shown by the network core
+      if (error instanceof ExportFileError) this.calls.warn(error.message);
+      else this.calls.settle(error); // a server's refusal has been shown by the network core
     } finally {
       this.calls.hideLoading();
       this.setExporting(false);
