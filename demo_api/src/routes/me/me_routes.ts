@@ -12,7 +12,7 @@ import { contactIdsOf } from '../partner/partner_store';
 import { resumeOf } from '../resume/resume_store';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
-import { serviceItemRow, serviceItems } from '../me_service/service_item_store';
+import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
 import { memberEnterpriseFields } from '../team_homepage/team_space_store';
 import { companyStateOf } from '../enterprise_home/enterprise_home_store';
@@ -32,10 +32,9 @@ interface MeProfile {
   creditScore: number;
   messengerId: number;
   payPasswordSet: boolean;
-  /** Badge counters of the Me tab. */
+  /** Badge counters of the Me tab; the service badge is counted from the user's items. */
   badges: {
     summon: number;
-    service: number;
     moment: number;
     activity: number;
     statistics: number;
@@ -60,7 +59,7 @@ const PROFILES: Record<number, MeProfile> = {
     creditScore: 96,
     messengerId: 90001,
     payPasswordSet: true,
-    badges: { summon: 2, service: 1, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
+    badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
   },
   10002: {
     signature: '独立开发者，做小程序和数据看板',
@@ -74,7 +73,7 @@ const PROFILES: Record<number, MeProfile> = {
     creditScore: 88,
     messengerId: 90002,
     payPasswordSet: false,
-    badges: { summon: 0, service: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
+    badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
   },
 };
 
@@ -133,7 +132,7 @@ export function profileOf(user: DemoUser): MeProfile {
       creditScore: 80,
       messengerId: 90000 + (user.userId % 1000),
       payPasswordSet: false,
-      badges: { summon: 0, service: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
+      badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
     }
   );
 }
@@ -318,7 +317,9 @@ export function levelConfig(level: (typeof LEVELS)[number]) {
 }
 
 /** The badge counters read at the signed-in user's Me tab; "number" ones count, "status" ones flag. */
-const COUNTERS: Array<[path: string, key: keyof MeProfile['badges'], field: 'number' | 'status']> = [
+const COUNTERS: Array<
+  [path: string, key: keyof MeProfile['badges'] | 'service', field: 'number' | 'status']
+> = [
   ['/personal/subscript/summon', 'summon', 'number'],
   ['/personal/subscript/service', 'service', 'number'],
   ['/personal/subscript/moment', 'moment', 'number'],
@@ -408,7 +409,9 @@ export const meRoutes: DemoRoute[] = [
       // An enterprise account's company state is its enterprise's.
       const company = key === 'company' ? companyStateOf(ctx.store, user.userId) : undefined;
       if (company !== undefined) return ok({ status: company });
-      const count = profileOf(user).badges[key];
+      // The service badge counts the items "/meService" lists.
+      const count =
+        key === 'service' ? ownServiceItemCount(ctx.store, user.userId) : profileOf(user).badges[key];
       return ok({ [field]: field === 'status' ? (count > 0 ? 1 : 0) : count });
     },
   })),
