@@ -82,7 +82,7 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
     .poll(() => balancePage.getByLabel('鹏珠余额', { exact: true }).textContent(), { timeout: 15_000 })
     .toBe('188');
   // The bag's row heads this month's group as income, in 颗.
-  const bought = balancePage.getByRole('button', { name: /\+60 颗$/ });
+  const bought = balancePage.getByRole('group', { name: /\+60 颗$/ });
   await expect.poll(() => bought.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => bought.getByText('购买鹏珠').isVisible()).toBe(true);
   await expect.poll(() => balancePage.locator('section[data-month]').count()).toBeGreaterThan(2);
