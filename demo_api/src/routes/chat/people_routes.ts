@@ -38,7 +38,7 @@ export const CONTACTS: DemoContact[] = [
     nickName: '王思琪',
     levelValue: 2,
     accountType: 1,
-    enterpriseShortName: '云栖文创',
+    enterpriseShortName: '栖云文创',
     position: '设计总监',
     tencentRoleId: 92002,
     hasVipProfilePicBadge: false,
