@@ -182,7 +182,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
           ) : (
             <>
               {cards(state.hotList, true)}
-              {cards(state.feed, false)}
+              {cards(state.shownFeed, false)}
               {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
             </>
           )}
