@@ -18,6 +18,8 @@ import { memberEnterpriseFields } from '../team_homepage/team_space_store';
 import { companyStateOf } from '../enterprise_home/enterprise_home_store';
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { demoSummons } from '../summon/summon_demo_data';
+import { universesOf } from '../metaverse/universe_store';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -26,7 +28,6 @@ interface MeProfile {
   cityName: string;
   picture: string;
   altitude: number;
-  sponsored: number;
   responded: number;
   finished: number;
   creditScore: number;
@@ -53,7 +54,6 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '杭州市',
     picture: `${PICTURES}/avatar/10001.png`,
     altitude: 1280,
-    sponsored: 6,
     responded: 14,
     finished: 11,
     creditScore: 96,
@@ -67,7 +67,6 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '上海市',
     picture: `${PICTURES}/avatar/10002.png`,
     altitude: 420,
-    sponsored: 1,
     responded: 3,
     finished: 2,
     creditScore: 88,
@@ -126,7 +125,6 @@ export function profileOf(user: DemoUser): MeProfile {
       // A seeded person shows their own picture and stands at their level; a new account at the foot.
       picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
       altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
-      sponsored: 0,
       responded: 0,
       finished: 0,
       creditScore: 80,
@@ -179,7 +177,7 @@ function ownHeader(store: DemoStore, user: DemoUser) {
     realNameCertificated: true,
     lightening: true,
     lighteningStatus: 16,
-    summonSponsoredCount: p.sponsored,
+    summonSponsoredCount: sponsoredSummonCount(store, user.userId),
     summonRespondedCount: p.responded,
     fansCount: fansOf(store, user.userId).length,
     idolsCount: idolsOf(store, user.userId).length,
@@ -202,7 +200,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     nickName: owner.nickname,
     level: levelOf(p.altitude).value,
     personalSignature: resumeOf(store, owner.userId).signature ?? p.signature,
-    summonSponsoredCount: p.sponsored,
+    summonSponsoredCount: sponsoredSummonCount(store, owner.userId),
     summonRespondedCount: p.responded,
     summonFinishCount: p.finished,
     fansCount: fansOf(store, owner.userId).length,
@@ -229,7 +227,20 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
   };
 }
 
-export function levelInfo(user: DemoUser) {
+/** The summons a user has published (a draft not yet): what "我的召唤" lists and their homepage counts. */
+export const sponsoredSummonCount = (store: DemoStore, userId: number): number =>
+  [...demoSummons(store).values()].filter((s) => s.summoner === String(userId) && s.status !== 0).length;
+
+/** The universes a user owns and those they are a partner of, as "/myUniverseList" lists them. */
+function universeCounts(store: DemoStore, userId: number) {
+  const all = universesOf(store);
+  return {
+    myMetaverseCount: all.filter((u) => u.ownerUserId === userId).length,
+    myMetaversePartnerCount: all.filter((u) => u.partnerUserIds.includes(userId)).length,
+  };
+}
+
+export function levelInfo(store: DemoStore, user: DemoUser) {
   const level = levelOf(profileOf(user).altitude);
   return {
     name: level.name,
@@ -257,9 +268,8 @@ export function levelInfo(user: DemoUser) {
     myCalleeClaimerSummonCount: 1,
     myCalleeApplyClaimerSummonCount: 1,
     myCalleeInviteClaimerCount: 0,
-    myGoodAtCount: 1,
-    myMetaverseCount: 1,
-    myMetaversePartnerCount: 0,
+    myGoodAtCount: ownServiceItemCount(store, user.userId),
+    ...universeCounts(store, user.userId),
     myMetaverseDailyMomentsCount: 1,
     publishedActivityCount: 0,
     managed: false,
@@ -391,7 +401,7 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/level/queryMyLevelInfo',
-    handle: (ctx) => ok(levelInfo(ctx.requireUser())),
+    handle: (ctx) => ok(levelInfo(ctx.store, ctx.requireUser())),
   },
   {
     method: 'GET',
