@@ -58,9 +58,10 @@ export interface DemoPlatformAccount {
 export const DEMO_SERVICE_ID = 'messenger_9001';
 export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
 
+/** Their pictures ship with the app; the query keeps the storage service's size suffix off. */
 export const DEMO_PLATFORM_ACCOUNTS: readonly DemoPlatformAccount[] = [
-  { userId: DEMO_SERVICE_ID, nickname: '迈途客服', avatar: '/favicon.svg' },
-  { userId: DEMO_SYSTEM_SENDER_ID, nickname: '系统通知', avatar: '/demo/avatar_system.svg' },
+  { userId: DEMO_SERVICE_ID, nickname: '迈途客服', avatar: '/favicon.svg?demo=1' },
+  { userId: DEMO_SYSTEM_SENDER_ID, nickname: '系统通知', avatar: '/demo/avatar_system.svg?demo=1' },
 ];
 
 /** The platform account with this id, if any. */
