@@ -45,6 +45,30 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
   ...DEMO_ENTERPRISE_PEOPLE.map((p) => ({ ...p, level: 3, avatar: hostAvatar(p.userId) })),
 ];
 
+/**
+ * The platform's own accounts in the demo: they write to users (service, notices) and have a user
+ * record with a name and a picture, but no homepage: their ids are not numbers.
+ */
+export interface DemoPlatformAccount {
+  userId: string;
+  nickname: string;
+  avatar: string;
+}
+
+export const DEMO_SERVICE_ID = 'messenger_9001';
+export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
+
+/** Their pictures ship with the app; the query keeps the storage service's size suffix off. */
+export const DEMO_PLATFORM_ACCOUNTS: readonly DemoPlatformAccount[] = [
+  { userId: DEMO_SERVICE_ID, nickname: '迈途客服', avatar: '/favicon.svg?demo=1' },
+  { userId: DEMO_SYSTEM_SENDER_ID, nickname: '系统通知', avatar: '/demo/avatar_system.svg?demo=1' },
+];
+
+/** The platform account with this id, if any. */
+export function demoPlatformAccount(userId: string): DemoPlatformAccount | undefined {
+  return DEMO_PLATFORM_ACCOUNTS.find((a) => a.userId === userId);
+}
+
 /** The seeded people by name, for tests and seeds that would otherwise write a bare id. */
 export const DEMO_USER = {
   linXiaoman: 10001,

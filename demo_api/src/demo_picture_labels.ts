@@ -1,7 +1,7 @@
 import { demoPerson } from './demo_people';
 import type { DemoPictureLabel } from './demo_pictures';
 import { DEMO_SUMMON_MODES } from './routes/summon/summon_demo_data';
-import { DEMO_PUBLISHER_COMPANIES } from './routes/summon/summon_home_routes';
+import { seedEnterprises } from './routes/team_homepage/team_space_store';
 
 /** The contact kinds whose logos the demo's contact cards show. */
 const CONTACT_LOGOS: Readonly<Record<string, string>> = {
@@ -28,9 +28,9 @@ const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
       DemoPictureLabel,
     ],
   ]),
-  ...Object.values(DEMO_PUBLISHER_COMPANIES).flatMap((company): [string, DemoPictureLabel][] =>
-    typeof company['companyLogo'] === 'string'
-      ? [[pathOf(company['companyLogo']), { kind: 'badge', text: String(company['enterpriseShortName']) }]]
+  ...seedEnterprises().flatMap(({ overview }): [string, DemoPictureLabel][] =>
+    typeof overview['companyLogo'] === 'string'
+      ? [[pathOf(overview['companyLogo']), { kind: 'badge', text: String(overview['shortName']) }]]
       : [],
   ),
   ...Object.entries(CONTACT_LOGOS).map(([name, text]): [string, DemoPictureLabel] => [

@@ -32,6 +32,13 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
     .poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible())
     .toBe(true);
   await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
+  // The hot summons on top are not drawn again in the feed below them.
+  const drawn = () =>
+    hall
+      .locator('[data-hall-summon]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-hall-summon')));
+  await expect.poll(async () => (await drawn()).length).toBeGreaterThan(2);
+  expect(new Set(await drawn()).size).toBe((await drawn()).length);
   await snapshot(page, 'call_hall_logged_out');
 
   // Signed in as 林小满, the app starts on the hall again, with her catalogue and no login strip.

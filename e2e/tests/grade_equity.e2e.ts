@@ -34,17 +34,22 @@ it('shows 林小满 each level’s rights against her usage, from the Me tab’s
   const levels = page.locator('[data-page="gradeEquityDescription"]');
   for (const title of ['发召权益', '应召权益', '其他权益']) await sees(page, title);
   await expect.poll(() => levels.locator('[data-level-tile]').count()).toBe(6);
-  // The page opens on the first tile: level 1, below her own, so its cells are dimmed.
-  await expect.poll(() => levels.locator('[data-level-details]').textContent()).toContain('初出茅庐 L1');
-  await expect.poll(() => levels.locator('[data-level-details]').textContent()).toContain('当前等级分 1280');
-  await snapshot(page, 'grade_equity_level1');
-
-  // Her own level: the mark, her points, her usage against the quotas in full colour.
-  await tap(levels.getByRole('button', { name: 'L3' }));
+  // The page opens on her own level once it knows it: the mark, her points, the footsteps link.
   const details = levels.locator('[data-level-details]');
   await expect.poll(() => details.textContent()).toContain('小有名气 L3');
   await expect.poll(() => details.getByText('当前等级', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => details.textContent()).toContain('当前等级分 1280');
+  await snapshot(page, 'grade_equity_opened');
+
+  // Level 1, below her own: its cells are dimmed.
+  await tap(levels.getByRole('button', { name: 'L1' }));
+  await expect.poll(() => details.textContent()).toContain('初出茅庐 L1');
+  await expect.poll(() => details.getByText('当前等级', { exact: true }).count()).toBe(0);
+  await snapshot(page, 'grade_equity_level1');
+
+  // Back on her own level: her usage against the quotas in full colour.
+  await tap(levels.getByRole('button', { name: 'L3' }));
+  await expect.poll(() => details.textContent()).toContain('小有名气 L3');
   const working = levels.locator('[data-right="可同时履召数"]');
   await expect.poll(() => working.locator('[data-right-value]').textContent()).toBe('2/8');
   await expect.poll(() => working.getAttribute('class')).not.toMatch(/dimmed/);

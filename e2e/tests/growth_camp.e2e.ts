@@ -82,7 +82,7 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
     .poll(() => balancePage.getByLabel('鹏珠余额', { exact: true }).textContent(), { timeout: 15_000 })
     .toBe('188');
   // The bag's row heads this month's group as income, in 颗.
-  const bought = balancePage.getByRole('button', { name: /\+60 颗$/ });
+  const bought = balancePage.getByRole('group', { name: /\+60 颗$/ });
   await expect.poll(() => bought.isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => bought.getByText('购买鹏珠').isVisible()).toBe(true);
   await expect.poll(() => balancePage.locator('section[data-month]').count()).toBeGreaterThan(2);
@@ -99,6 +99,10 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   const share = tasks.getByRole('region', { name: '分享一个召唤给好友' });
   await expect.poll(() => share.getByText('每日最多奖励 3 次').isVisible(), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => share.getByText('已完成').isVisible()).toBe(true);
+  // She has published summons: that novice task is done, not offered.
+  const publish = tasks.getByRole('region', { name: '发布召唤' });
+  await expect.poll(() => publish.getByText('已完成').isVisible()).toBe(true);
+  await expect.poll(() => publish.getByRole('button', { name: '去完成' }).count()).toBe(0);
   const heat = tasks.getByRole('region', { name: '用加热卡加热一次召唤' });
   await expect.poll(() => heat.getByText('10 颗/次').isVisible()).toBe(true);
   await snapshot(page, 'growth-camp-tasks');

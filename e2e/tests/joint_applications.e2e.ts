@@ -34,6 +34,16 @@ it('林小满 agrees to co-name 周知远’s charity ride from the notice', asy
   const notice = on(page, 'chat').getByText('查看联名申请');
   await expect.poll(visible(notice), { timeout: 15_000 }).toBe(true);
   await expect.poll(visible(on(page, 'chat').getByText('周知远邀请「杭州骑行宇宙」联名活动'))).toBe(true);
+  // The notices' sender is the platform's account: its picture beside each notice, and neither
+  // the picture nor its name in the bar opens anybody's space.
+  const sender = on(page, 'chat').locator('img[src*="avatar_system.svg"]').first();
+  await expect
+    .poll(() => sender.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await expect.poll(() => on(page, 'chat').getByRole('button', { name: '系统通知' }).count()).toBe(0);
+  await sender.click();
+  await on(page, 'chat').getByText('系统通知').first().click();
+  await onRoute(page, '/chat');
   await snapshot(page, 'joint-application-notice');
   await tap(notice);
 

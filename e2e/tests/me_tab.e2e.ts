@@ -19,7 +19,7 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await expect.poll(() => me.locator('[data-me-name]').textContent(), { timeout: 15_000 }).toBe('林小满');
   await expect.poll(() => me.locator('[data-rung]').count()).toBe(6);
   await expect.poll(() => me.locator('[data-rung="L3"]').getAttribute('class')).toMatch(/rungCurrent/);
-  for (const label of ['发召 6', '应召 14', '关注 5', '粉丝 5', '信用分 96'])
+  for (const label of ['发召 2', '应召 14', '关注 5', '粉丝 5', '信用分 96'])
     await expect.poll(() => me.getByRole('button', { name: label }).isVisible()).toBe(true);
   await sees(page, '我的内容');
   await sees(page, '我的账户');
@@ -69,6 +69,15 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await snapshot(page, 'me_bad_records');
   await page.goBack();
   await onRoute(page, '/');
+
+  // The growth camp's banner and tile draw its picture; "服务" counts the services she offers: none.
+  for (const camp of await me.getByRole('button', { name: '孵化营' }).all())
+    await expect
+      .poll(() => camp.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  const services = me.getByRole('button', { name: '服务', exact: true });
+  await expect.poll(() => services.textContent()).toBe('服务');
+  await snapshot(page, 'me_tab_panel');
 
   // 钱包 in the panel's account grid.
   await tap(me.getByRole('button', { name: '钱包', exact: true }));

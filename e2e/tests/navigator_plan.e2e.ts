@@ -37,6 +37,10 @@ it('周知远 closes his activation greeting, follows his PLUS earnings, invitat
 
   await expect.poll(() => home.getByText('¥12,345.68').isVisible()).toBe(true);
   await expect.poll(() => home.getByText('排名 3').isVisible()).toBe(true);
+  // The plan's emblem stands behind the title.
+  await expect
+    .poll(() => home.locator('img[data-emblem]').evaluate((img: HTMLImageElement) => img.naturalWidth > 0))
+    .toBe(true);
   await expect.poll(() => home.getByText('邀请领航员 PLUS').isVisible()).toBe(true);
   await expect.poll(() => home.getByText('3人').isVisible()).toBe(true);
   await expect.poll(() => home.getByText('12/27').isVisible()).toBe(true);

@@ -74,7 +74,9 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
     .poll(
       () =>
         page.evaluate(
-          () => (history.state as { index?: unknown } | null)?.index === window.__zekShell?.current().stack.length,
+          () =>
+            (history.state as { index?: unknown } | null)?.index ===
+            window.__zekShell?.current().stack.length,
         ),
       WAIT,
     )
@@ -247,10 +249,10 @@ it('a reload keeps her signed in, and the camp’s balance and history hold the 
   await tap(fresh.getByRole('button', { name: /查看明细/ }));
   await onRoute(a, '/zorvanBallBalance');
   const history = onPage(a, 'zorvanBallBalance');
-  const spent = history.getByRole('button', { name: /-15 颗$/ });
+  const spent = history.getByRole('group', { name: /-15 颗$/ });
   await expect.poll(visible(spent), WAIT).toBe(true);
   await expect.poll(visible(spent.getByText('购买召唤加热卡 × 1'))).toBe(true);
-  await expect.poll(visible(history.getByRole('button', { name: /\+60 颗$/ }))).toBe(true);
+  await expect.poll(visible(history.getByRole('group', { name: /\+60 颗$/ }))).toBe(true);
   await shot(a, '07_balance_history');
 }, 60_000);
 
@@ -307,7 +309,7 @@ it('the task list shows the heating task done, and its 10 鹏珠 are in her bala
   await tap(camp.getByRole('button', { name: /查看明细/ }));
   await onRoute(a, '/zorvanBallBalance');
   const reward = onPage(a, 'zorvanBallBalance')
-    .getByRole('button', { name: /\+10 颗$/ })
+    .getByRole('group', { name: /\+10 颗$/ })
     .first();
   await expect.poll(visible(reward.getByText('使用加热卡')), WAIT).toBe(true);
 }, 60_000);

@@ -51,6 +51,21 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/summon_home_visitor.png` });
 
+  // The certified enterprise opens its team homepage, and back.
+  await home.getByText('杭州知远户外运动有限公司').click();
+  const team = page.locator('[data-page="meTeamSpace"][data-loaded]');
+  await expect
+    .poll(() => team.getByRole('heading', { name: '杭州知远户外运动有限公司' }).isVisible(), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  const registration = team.getByRole('region', { name: '工商信息' });
+  await expect.poll(() => registration.getByText('周知远', { exact: true }).isVisible()).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: `${screenshotDir}/summon_home_enterprise.png` });
+  await page.goBack();
+  await expect.poll(() => home.getByText('需求详情', { exact: true }).isVisible()).toBe(true);
+
   // The comments: the publisher's reply carries "作者".
   const header = home.getByRole('heading', { name: '评论 1' });
   await header.scrollIntoViewIfNeeded();

@@ -34,6 +34,8 @@ it('林小满 browses the universes by city and tab, then finds one by keyword a
   await expect
     .poll(() => recommended.getByText('推广', { exact: true }).first().isVisible(), { timeout: 15_000 })
     .toBe(true);
+  // A promoted universe is not listed again among the recommended below it.
+  await expect.poll(() => recommended.getByText('杭州骑行宇宙', { exact: true }).count()).toBe(1);
   await snapshot(page, 'universe-list');
 
   // "城市" → 浙江省 杭州: only 杭州骑行宇宙, and no promoted universes under a filter.

@@ -1,10 +1,15 @@
 import { emptyWorld, ImEngine, ImGroupRole, type ImWorldData } from 'platform';
 
-import { DEMO_PEOPLE } from '../demo_people';
+import {
+  DEMO_PEOPLE,
+  DEMO_PLATFORM_ACCOUNTS,
+  DEMO_SERVICE_ID,
+  DEMO_SYSTEM_SENDER_ID,
+  demoAvatarOf,
+} from '../demo_people';
 
 /** The platform's customer-service account and its system sender in the demo. */
-export const DEMO_SERVICE_ID = 'messenger_9001';
-export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
+export { DEMO_SERVICE_ID, DEMO_SYSTEM_SENDER_ID } from '../demo_people';
 
 const intro = (summoner: string, manager: string) => JSON.stringify({ summoner, manager });
 
@@ -14,10 +19,14 @@ export function seedImWorld(now: number): ImWorldData {
   let t = now - 6 * 3600_000;
   const engine = new ImEngine(data, () => (t += 60_000));
   // Everyone the demo's data names can be written to, and their conversation carries their name.
+  // Everyone, the platform's accounts too, carries the picture their user record has.
   for (const person of DEMO_PEOPLE)
-    engine.ensureUser(String(person.userId), { nickName: person.nickname, faceUrl: '' });
-  engine.ensureUser(DEMO_SERVICE_ID, { nickName: '迈途客服', faceUrl: '' });
-  engine.ensureUser(DEMO_SYSTEM_SENDER_ID, { nickName: '系统通知', faceUrl: '' });
+    engine.ensureUser(String(person.userId), {
+      nickName: person.nickname,
+      faceUrl: demoAvatarOf(person.userId),
+    });
+  for (const account of DEMO_PLATFORM_ACCOUNTS)
+    engine.ensureUser(account.userId, { nickName: account.nickname, faceUrl: account.avatar });
   const both = { '10001': ImGroupRole.owner, '10002': ImGroupRole.member };
   const group = (groupID: string, groupType: string, groupName: string, introduction = '') =>
     engine.createGroup({ groupID, groupType, groupName, introduction, faceUrl: '' }, both);

@@ -17,7 +17,13 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyInt, pageOf, queryId } from '../shared/demo_paging';
-import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import {
+  manages,
+  publishedActivityCountOf,
+  residentCountOf,
+  universesOf,
+  type DemoUniverse,
+} from '../metaverse/universe_store';
 
 /** The refund policies an organiser picks from. */
 export const DEMO_REFUND_POLICIES = [
@@ -43,17 +49,14 @@ function visibleActivity(ctx: DemoContext, key = 'activityId'): DemoActivity {
   return activity;
 }
 
-const memberCountOf = (u: DemoUniverse) =>
-  1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents;
-
-function universeInfo(u: DemoUniverse) {
+function universeInfo(store: DemoStore, u: DemoUniverse) {
   return {
     id: u.id,
     name: u.name,
     logoLink: u.logoLink,
-    memberCount: memberCountOf(u),
+    memberCount: residentCountOf(u),
     browseCount: u.browseCount,
-    activityCount: u.activityCount,
+    activityCount: publishedActivityCountOf(store, u),
     selected: u.selected,
   };
 }
@@ -67,7 +70,7 @@ function jointsOf(store: DemoStore, a: DemoActivity) {
     return u
       ? [
           {
-            ...universeInfo(u),
+            ...universeInfo(store, u),
             ownerUserId: String(u.ownerUserId),
             nickName: demoPerson(u.ownerUserId)?.nickname ?? null,
             joinStatus,
@@ -115,7 +118,7 @@ export function activityDetailJson(
     ownerUseType: d?.ownerUseType ?? 1,
     chattingRoomId: d?.chattingRoomId ?? null,
     speakForbidde: (activityMutesOf(store)[a.id] ?? []).includes(viewer),
-    currentMetaverseInfo: u ? universeInfo(u) : null,
+    currentMetaverseInfo: u ? universeInfo(store, u) : null,
     collects: d?.collects?.map((c) => ({ activityId: a.id, ...c })) ?? null,
     ...editorFieldsJson(a.editor, a.typeName),
   };

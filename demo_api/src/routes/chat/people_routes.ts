@@ -1,4 +1,4 @@
-import { demoAvatarOf, demoPerson } from '../../demo_people';
+import { demoAvatarOf, demoPerson, demoPlatformAccount } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { baseCardOf, uploadedAvatarOf } from '../login/base_profile_routes';
@@ -38,7 +38,7 @@ export const CONTACTS: DemoContact[] = [
     nickName: '王思琪',
     levelValue: 2,
     accountType: 1,
-    enterpriseShortName: '云栖文创',
+    enterpriseShortName: '栖云文创',
     position: '设计总监',
     tencentRoleId: 92002,
     hasVipProfilePicBadge: false,
@@ -148,6 +148,12 @@ export const peopleRoutes: DemoRoute[] = [
       if (ids.length > 50) throw new DemoError(DemoCodes.badParameter, '一次最多查询50位用户');
       return ok(
         ids.flatMap((id) => {
+          // A platform account has a card of its own: its name and picture, no level.
+          const platform = demoPlatformAccount(String(id));
+          if (platform)
+            return [
+              { userId: platform.userId, nickName: platform.nickname, profilePictureLink: platform.avatar },
+            ];
           const c = contactOf(ctx, String(id));
           if (!c) {
             const card = baseCardOf(ctx.store, Number(id));

@@ -22,6 +22,14 @@ describe('the data dashboard of the signed-in user', () => {
     expect(universes.metaverse).toBeGreaterThan(0);
     expect(universes.browse).toBe(total(universeList, (r) => r.browse));
     expect(universes.resident).toBe(total(universeList, (r) => r.resident));
+    // Each row carries its universe's published activities, which the total sums.
+    expect(universes.activityNum).toBe(total(universeList, (r) => r.activityNum));
+    // The universes online she runs: her own 101 and 104, and 102 as a partner.
+    expect(universeList.map((r) => [r.metaverseId, r.activityNum])).toEqual([
+      [101, 5],
+      [102, 5],
+      [104, 0],
+    ]);
 
     const [summons, summonList] = [
       await DataVisionDao.getSummonStatistics(),

@@ -10,7 +10,7 @@ import { ownServiceItem } from '../service_editor/service_item_statistics_routes
 import { summonStatisticsRow } from '../summon/summon_statistics_routes';
 import { demoSummons } from '../summon/summon_demo_data';
 import { universeStatisticsRow } from '../universe_figures/universe_statistics_routes';
-import { universesOf } from '../metaverse/universe_store';
+import { manages, universesOf } from '../metaverse/universe_store';
 
 const SERVICE = 4;
 /** A universe online; an activity published or ended; an item on the shelf or taken off it. */
@@ -35,14 +35,15 @@ const sum = <T>(rows: readonly T[], of: (row: T) => number): number => rows.redu
 /** Yuan sums kept to the cent, as the server answers them. */
 const cents = (yuan: number): number => Math.round(yuan * 100) / 100;
 
+/** The universes online that the user runs, as owner or partner: those whose figures they may read. */
 function universeRows(store: DemoStore, userId: number) {
   return universesOf(store)
-    .filter((u) => u.ownerUserId === userId && u.status === UNIVERSE_ONLINE)
-    .map((u) => ({
+    .filter((u) => manages(u, userId) && u.status === UNIVERSE_ONLINE)
+    .map((u) => {
       // The same figures as the universe's own dashboard: its income is what its activities settled.
-      row: universeStatisticsRow(store, u),
-      activityNum: activitiesOf(store).filter((a) => a.universeId === u.id && a.status >= 2).length,
-    }));
+      const row = universeStatisticsRow(store, u);
+      return { row, activityNum: row.activityNum };
+    });
 }
 
 function summonRows(store: DemoStore, userId: number) {

@@ -86,7 +86,7 @@ describe('the invitation and recommendation lists', () => {
       ['许诺', 0, 0],
       ['王思琪', 3, 45.8],
     ]);
-    expect(rows[3]).toMatchObject({ accountType: 1, invitoredEnterpriseShortName: '云栖文创' });
+    expect(rows[3]).toMatchObject({ accountType: 1, invitoredEnterpriseShortName: '栖云文创' });
 
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(await Dao.queryInvitationList()).toEqual([]);

@@ -53,6 +53,13 @@ describe('the demo level configuration', () => {
   it('carries the own usage counts with the level record', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const info = await MeDao.levelMyLevelInfo();
-    expect(info).toMatchObject({ value: 3, myCalleeWorkingCount: 2, myGoodAtCount: 1, myMetaverseCount: 1 });
+    // Counted from her lists: no service of her own, five universes she owns, one she is a partner of.
+    expect(info).toMatchObject({
+      value: 3,
+      myCalleeWorkingCount: 2,
+      myGoodAtCount: 0,
+      myMetaverseCount: 5,
+      myMetaversePartnerCount: 1,
+    });
   });
 });

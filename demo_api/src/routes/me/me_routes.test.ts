@@ -87,7 +87,17 @@ describe('the demo Me tab', () => {
       MeDao.subscriptDetail(),
       MeDao.subscriptCompany(),
     ]);
-    expect(counts).toEqual([2, 1, 0, 3, 1, 0, 0]);
+    // She offers no service, so "服务" has no count to show.
+    expect(counts).toEqual([2, 0, 0, 3, 1, 0, 0]);
+  });
+
+  it('counts on "服务" the items "/meService" lists: the provider\'s own, not the platform-defined one', async () => {
+    await signIn(DEMO_USER.zhouZhiyuan);
+    const items = await MeDao.getMeServiceData(undefined);
+    const listed = items.sort((a, b) => (a.id ?? 0) - (b.id ?? 0)).slice(1);
+    expect(listed.every((it) => it.fromSystem !== true)).toBe(true);
+    await expect(MeDao.subscriptService()).resolves.toBe(listed.length);
+    expect(listed.length).toBe(3);
   });
 
   it('counts the bought coupons, now that the demo serves the count', async () => {

@@ -12,12 +12,14 @@ import { contactIdsOf } from '../partner/partner_store';
 import { resumeOf } from '../resume/resume_store';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
-import { serviceItemRow, serviceItems } from '../me_service/service_item_store';
+import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
 import { memberEnterpriseFields } from '../team_homepage/team_space_store';
 import { companyStateOf } from '../enterprise_home/enterprise_home_store';
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { demoSummons } from '../summon/summon_demo_data';
+import { universesOf } from '../metaverse/universe_store';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {
@@ -26,16 +28,14 @@ interface MeProfile {
   cityName: string;
   picture: string;
   altitude: number;
-  sponsored: number;
   responded: number;
   finished: number;
   creditScore: number;
   messengerId: number;
   payPasswordSet: boolean;
-  /** Badge counters of the Me tab. */
+  /** Badge counters of the Me tab; the service badge is counted from the user's items. */
   badges: {
     summon: number;
-    service: number;
     moment: number;
     activity: number;
     statistics: number;
@@ -54,13 +54,12 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '杭州市',
     picture: `${PICTURES}/avatar/10001.png`,
     altitude: 1280,
-    sponsored: 6,
     responded: 14,
     finished: 11,
     creditScore: 96,
     messengerId: 90001,
     payPasswordSet: true,
-    badges: { summon: 2, service: 1, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
+    badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
   },
   10002: {
     signature: '独立开发者，做小程序和数据看板',
@@ -68,13 +67,12 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '上海市',
     picture: `${PICTURES}/avatar/10002.png`,
     altitude: 420,
-    sponsored: 1,
     responded: 3,
     finished: 2,
     creditScore: 88,
     messengerId: 90002,
     payPasswordSet: false,
-    badges: { summon: 0, service: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
+    badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
   },
 };
 
@@ -127,13 +125,12 @@ export function profileOf(user: DemoUser): MeProfile {
       // A seeded person shows their own picture and stands at their level; a new account at the foot.
       picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
       altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
-      sponsored: 0,
       responded: 0,
       finished: 0,
       creditScore: 80,
       messengerId: 90000 + (user.userId % 1000),
       payPasswordSet: false,
-      badges: { summon: 0, service: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
+      badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
     }
   );
 }
@@ -180,7 +177,7 @@ function ownHeader(store: DemoStore, user: DemoUser) {
     realNameCertificated: true,
     lightening: true,
     lighteningStatus: 16,
-    summonSponsoredCount: p.sponsored,
+    summonSponsoredCount: sponsoredSummonCount(store, user.userId),
     summonRespondedCount: p.responded,
     fansCount: fansOf(store, user.userId).length,
     idolsCount: idolsOf(store, user.userId).length,
@@ -203,7 +200,7 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     nickName: owner.nickname,
     level: levelOf(p.altitude).value,
     personalSignature: resumeOf(store, owner.userId).signature ?? p.signature,
-    summonSponsoredCount: p.sponsored,
+    summonSponsoredCount: sponsoredSummonCount(store, owner.userId),
     summonRespondedCount: p.responded,
     summonFinishCount: p.finished,
     fansCount: fansOf(store, owner.userId).length,
@@ -230,7 +227,20 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
   };
 }
 
-export function levelInfo(user: DemoUser) {
+/** The summons a user has published (a draft not yet): what "我的召唤" lists and their homepage counts. */
+export const sponsoredSummonCount = (store: DemoStore, userId: number): number =>
+  [...demoSummons(store).values()].filter((s) => s.summoner === String(userId) && s.status !== 0).length;
+
+/** The universes a user owns and those they are a partner of, as "/myUniverseList" lists them. */
+function universeCounts(store: DemoStore, userId: number) {
+  const all = universesOf(store);
+  return {
+    myMetaverseCount: all.filter((u) => u.ownerUserId === userId).length,
+    myMetaversePartnerCount: all.filter((u) => u.partnerUserIds.includes(userId)).length,
+  };
+}
+
+export function levelInfo(store: DemoStore, user: DemoUser) {
   const level = levelOf(profileOf(user).altitude);
   return {
     name: level.name,
@@ -258,9 +268,8 @@ export function levelInfo(user: DemoUser) {
     myCalleeClaimerSummonCount: 1,
     myCalleeApplyClaimerSummonCount: 1,
     myCalleeInviteClaimerCount: 0,
-    myGoodAtCount: 1,
-    myMetaverseCount: 1,
-    myMetaversePartnerCount: 0,
+    myGoodAtCount: ownServiceItemCount(store, user.userId),
+    ...universeCounts(store, user.userId),
     myMetaverseDailyMomentsCount: 1,
     publishedActivityCount: 0,
     managed: false,
@@ -318,7 +327,9 @@ export function levelConfig(level: (typeof LEVELS)[number]) {
 }
 
 /** The badge counters read at the signed-in user's Me tab; "number" ones count, "status" ones flag. */
-const COUNTERS: Array<[path: string, key: keyof MeProfile['badges'], field: 'number' | 'status']> = [
+const COUNTERS: Array<
+  [path: string, key: keyof MeProfile['badges'] | 'service', field: 'number' | 'status']
+> = [
   ['/personal/subscript/summon', 'summon', 'number'],
   ['/personal/subscript/service', 'service', 'number'],
   ['/personal/subscript/moment', 'moment', 'number'],
@@ -390,7 +401,7 @@ export const meRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/level/queryMyLevelInfo',
-    handle: (ctx) => ok(levelInfo(ctx.requireUser())),
+    handle: (ctx) => ok(levelInfo(ctx.store, ctx.requireUser())),
   },
   {
     method: 'GET',
@@ -408,7 +419,9 @@ export const meRoutes: DemoRoute[] = [
       // An enterprise account's company state is its enterprise's.
       const company = key === 'company' ? companyStateOf(ctx.store, user.userId) : undefined;
       if (company !== undefined) return ok({ status: company });
-      const count = profileOf(user).badges[key];
+      // The service badge counts the items "/meService" lists.
+      const count =
+        key === 'service' ? ownServiceItemCount(ctx.store, user.userId) : profileOf(user).badges[key];
       return ok({ [field]: field === 'status' ? (count > 0 ? 1 : 0) : count });
     },
   })),

@@ -57,7 +57,7 @@ describe('a provider’s shelf', () => {
     setStatus(3402, 0);
     expect(await failure(MeDao.shelfMeServiceData(3402))).toBe('只能操作自己的服务项目');
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await failure(MeDao.offShelfMeService(3409))).toBe('平台预定义项目不能上下架');
+    expect(await failure(MeDao.offShelfMeService(3400))).toBe('平台预定义项目不能上下架');
     expect(serviceItemOf(store, 3402)?.status).toBe(0);
   });
 

@@ -133,7 +133,7 @@ export function seedServiceItems(): DemoServiceItem[] {
       cityName: '上海',
       price: -1,
     }),
-    predefined(3409, '10002', '上海'),
+    predefined(3400, '10002', '上海'),
     item({
       id: 3401,
       userId: '10002',
@@ -241,6 +241,10 @@ function reviewIfDue(it: DemoServiceItem, now: number): void {
   it.status = it.briefDesc.trim() !== '' && it.price !== 0 ? 3 : 2;
   delete it.appliedAtMs;
 }
+
+/** The provider's own items, as "/meService" lists them: the platform-defined one is not theirs to count. */
+export const ownServiceItemCount = (store: DemoStore, userId: number): number =>
+  serviceItems(store).filter((it) => it.userId === String(userId) && !it.fromSystem).length;
 
 /** The list form of an item. */
 export const serviceItemRow = (it: DemoServiceItem) => ({

@@ -18,8 +18,8 @@ function requireSource(value: string | null): string {
   return value;
 }
 
-/** The static-resource links the demo has: the app's own icon stands in for every picture. */
-const STATIC_RESOURCES = [
+/** The static-resource links the demo has; the app's own icon stands in for the heads. */
+export const STATIC_RESOURCES = [
   'officialHead',
   'clientHead',
   'messengerHead',
@@ -51,9 +51,15 @@ const STATIC_RESOURCES = [
       giftSvg: '/demo/share_gift.svg',
       giftWhiteSvg: '/demo/share_gift.svg',
       giftPng: '/demo/share_gift.svg',
+      // The growth camp's picture on the Me tab.
+      zorvanEgg: '/demo/zorvan_egg.svg',
+      // The navigator plan's emblem behind its title.
+      vipWheat: '/demo/vip_wheat.svg',
       // Pages of the demo's H5 site, on the app's own origin.
       accountSelect: '/demo-h5/account_select.html',
       portalMobileHome: '/demo-h5/portal_home.html',
+      // The base of the H5 site's pages: a page's name follows it ("worryfreeHiring").
+      h5Url: '/demo-h5/',
     }).map(([key, url]) => ({ key, value: { url } })),
   )
   .concat(lightingStaticResources)

@@ -40,11 +40,9 @@ export interface DemoUniverse {
   status: 0 | 1 | 2 | 3;
   ownerUserId: number;
   partnerUserIds: number[];
+  /** Every resident is named: the member list and every count of residents read this list. */
   residentUserIds: number[];
-  /** Residents the demo does not name, on top of the listed ones. */
-  otherResidents: number;
   browseCount: number;
-  activityCount: number;
   /** The price of a pass in yuan; 0 for a free universe. */
   price: number;
   fromSystem: boolean;
@@ -126,9 +124,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10001,
     partnerUserIds: [],
     residentUserIds: [10002],
-    otherResidents: 126,
     browseCount: 3421,
-    activityCount: 12,
     price: 0,
     fromSystem: false,
     selected: true,
@@ -164,9 +160,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10002,
     partnerUserIds: [10001],
     residentUserIds: [],
-    otherResidents: 342,
     browseCount: 8890,
-    activityCount: 7,
     price: 29.9,
     fromSystem: false,
     selected: true,
@@ -195,9 +189,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10002,
     partnerUserIds: [],
     residentUserIds: [],
-    otherResidents: 518,
     browseCount: 12033,
-    activityCount: 21,
     price: 99,
     fromSystem: true,
     selected: false,
@@ -231,9 +223,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10001,
     partnerUserIds: [10002],
     residentUserIds: [],
-    otherResidents: 64,
     browseCount: 1502,
-    activityCount: 5,
     price: 0,
     fromSystem: false,
     selected: false,
@@ -257,9 +247,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10002,
     partnerUserIds: [],
     residentUserIds: [10001],
-    otherResidents: 905,
     browseCount: 20417,
-    activityCount: 33,
     price: 0,
     fromSystem: true,
     selected: true,
@@ -290,9 +278,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10002,
     partnerUserIds: [],
     residentUserIds: [],
-    otherResidents: 211,
     browseCount: 4380,
-    activityCount: 9,
     price: 9.9,
     fromSystem: false,
     selected: false,
@@ -316,9 +302,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10001,
     partnerUserIds: [],
     residentUserIds: [],
-    otherResidents: 0,
     browseCount: 0,
-    activityCount: 0,
     price: 0,
     fromSystem: false,
     selected: false,
@@ -342,9 +326,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10001,
     partnerUserIds: [],
     residentUserIds: [],
-    otherResidents: 0,
     browseCount: 12,
-    activityCount: 0,
     price: 0,
     fromSystem: false,
     selected: false,
@@ -368,9 +350,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     ownerUserId: 10001,
     partnerUserIds: [],
     residentUserIds: [],
-    otherResidents: 0,
     browseCount: 3,
-    activityCount: 0,
     price: 0,
     fromSystem: false,
     selected: false,

@@ -27,7 +27,11 @@ export const manages = (u: DemoUniverse, userId: number): boolean => [0, 2].incl
  * partners and the residents, as the resident page lists them.
  */
 export const residentCountOf = (u: DemoUniverse): number =>
-  1 + u.partnerUserIds.length + u.residentUserIds.length + u.otherResidents;
+  1 + u.partnerUserIds.length + u.residentUserIds.length;
+
+/** A universe's activities as its card and home count them for anyone: the published and the ended. */
+export const publishedActivityCountOf = (store: DemoStore, u: DemoUniverse): number =>
+  activitiesOfUniverse(store, u.id).filter((a) => a.status === 2 || a.status === 3).length;
 
 const activityJson = (a: DemoActivity) => ({
   id: a.id,
@@ -75,7 +79,7 @@ export function universeJson(
       .filter((a) => a.status >= 2)
       .sort((a, b) => a.id - b.id)
       .map(activityJson),
-    activityCount: u.activityCount,
+    activityCount: publishedActivityCountOf(store, u),
     moments: u.moments.map((m) => momentJson(m, u.id, media)),
     briefIntro: u.briefIntro,
     categoryId: u.categoryId,

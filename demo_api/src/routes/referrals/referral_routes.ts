@@ -2,7 +2,7 @@ import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
-import { levelOf, profileOf } from '../me/me_routes';
+import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
 import { bodyFlag, pageOf } from '../shared/demo_paging';
 import { REFERRAL_SERVICES, referralTable } from './referral_records';
 
@@ -46,7 +46,7 @@ function referralRow(ctx: DemoContext, userId: number, count: number) {
     levelName: level.name,
     profilePictureLink: demoPerson(userId)?.avatar ?? profile.picture,
     personalSignature: profile.signature,
-    initiatedCount: profile.sponsored,
+    initiatedCount: sponsoredSummonCount(ctx.store, userId),
     respondedCount: profile.responded,
     followedCount: idolsOf(ctx.store, userId).length,
     followerCount: fansOf(ctx.store, userId).length,

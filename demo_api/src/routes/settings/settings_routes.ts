@@ -5,7 +5,7 @@ import type { DemoStore } from '../../store';
 import { blockTable, type BlockRecord } from './block_store';
 import { isUploadedBy } from '../media/cos_bucket_routes';
 import { pageOf } from '../shared/demo_paging';
-import { levelOf, profileOf } from '../me/me_routes';
+import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
 
 export { blockTable } from './block_store';
 
@@ -43,7 +43,7 @@ function blockRow(ctx: DemoContext, block: BlockRecord) {
     levelName: level.name,
     profilePictureLink: person?.avatar ?? profile?.picture ?? '',
     personalSignature: profile?.signature ?? '',
-    employedSummonCount: profile?.sponsored ?? 0,
+    employedSummonCount: sponsoredSummonCount(ctx.store, block.userId),
     finishedSummonCount: profile?.finished ?? 0,
     followedUserCount: 0,
     followerUserCount: 0,

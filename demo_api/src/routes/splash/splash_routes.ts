@@ -2,6 +2,8 @@ import SparkMD5 from 'spark-md5';
 
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoUser } from '../../store';
+import { demoSummons } from '../summon/summon_demo_data';
 import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../me/me_routes';
 import { referralTable } from '../referrals/referral_records';
 import { REPETITIVE_TASKS, repeatedToday, rootTab } from '../task_list/task_store';
@@ -78,6 +80,18 @@ const FINISHED: Record<number, string[]> = {
   10001: ['completeProfile', 'lightAccount', 'followFriend'],
   10002: ['completeProfile'],
 };
+
+/**
+ * The novice tasks the user has done: the seeded ones, and those their own record shows done (a
+ * summon they published, one they finished), so the list never offers what they did long ago.
+ */
+function finishedTasks(ctx: DemoContext, user: DemoUser): Set<string> {
+  const done = new Set(FINISHED[user.userId] ?? []);
+  const own = String(user.userId);
+  if ([...demoSummons(ctx.store).values()].some((s) => s.summoner === own)) done.add('publishSummon');
+  if (profileOf(user).finished > 0) done.add('finishSummon');
+  return done;
+}
 
 const referrals = (ctx: DemoContext) => referralTable(ctx.store);
 
@@ -162,8 +176,7 @@ export const splashRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/task/novice/queryNoviceTaskList',
     handle(ctx) {
-      const user = ctx.requireUser();
-      const done = new Set(FINISHED[user.userId] ?? []);
+      const done = finishedTasks(ctx, ctx.requireUser());
       return ok(
         NOVICE_TASKS.map((task) => ({
           ...task,

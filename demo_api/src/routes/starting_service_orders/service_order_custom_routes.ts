@@ -75,7 +75,7 @@ function terms(ctx: DemoContext, buyerUserId: number) {
   if (typeof ratio !== 'number' || !Number.isFinite(ratio) || ratio <= 0 || ratio > 1)
     refuse('请选择预付比例');
   const user = ctx.store.users.get(buyerUserId);
-  const bottom = user === undefined ? 1 : levelInfo(user).summonAdvanceRatioBottomLimit;
+  const bottom = user === undefined ? 1 : levelInfo(ctx.store, user).summonAdvanceRatioBottomLimit;
   // Compared in whole percent, so 0.3 is not refused for a bound of 0.3 by a rounding of either.
   if (Math.round((ratio as number) * 100) < Math.round(bottom * 100))
     refuse(`预付比例不能低于${Math.round(bottom * 100)}%`);

@@ -4,6 +4,7 @@ import type { DemoStore } from '../../store';
 import { demoComments, type DemoComment } from './comment_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 import { homeSummon } from './staged_summon_home';
+import { memberEnterpriseFields } from '../team_homepage/team_space_store';
 
 const MAX_PAGE_SIZE = 100;
 const CLOSED = 2;
@@ -11,39 +12,6 @@ const EXPIRY_DAYS = 30;
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 const notFound = (message = '该召唤不存在或已删除') => new DemoError(DemoCodes.notFound, message);
-
-/** The certified enterprises of the demo's publishers, by user id; everybody else has none. */
-export const DEMO_PUBLISHER_COMPANIES: Readonly<Record<string, Record<string, unknown>>> = {
-  '10002': {
-    enterpriseId: 80002,
-    enterpriseShortName: '知远户外',
-    enterpriseLegalName: '杭州知远户外运动有限公司',
-    companyLogo: 'https://static.velkora.cn/demo/company/zhiyuan.png',
-    financingStageName: '天使轮',
-    companySizeName: '20-99人',
-    industryName: '文体娱乐',
-    enterpriseStatus: 1,
-  },
-  '10004': {
-    enterpriseId: 80004,
-    enterpriseShortName: '拾光影像',
-    enterpriseLegalName: '成都拾光影像文化传媒有限公司',
-    financingStageName: '不需要融资',
-    companySizeName: '0-20人',
-    industryName: '广告传媒',
-    enterpriseStatus: 1,
-  },
-  '10006': {
-    enterpriseId: 80006,
-    enterpriseShortName: '启明教育',
-    enterpriseLegalName: '武汉启明教育科技有限公司',
-    companyLogo: 'https://static.velkora.cn/demo/company/qiming.png',
-    financingStageName: 'A轮',
-    companySizeName: '100-499人',
-    industryName: '教育培训',
-    enterpriseStatus: 1,
-  },
-};
 
 /** Where the demo's commenters are, for the city under each comment. */
 const CITIES: Readonly<Record<string, string>> = {
@@ -260,7 +228,10 @@ export const summonHomeRoutes: DemoRoute[] = [
       ctx.requireUser();
       const userId = ctx.query.get('userId') ?? '';
       if (!/^\d+$/.test(userId)) throw bad('userId 不能为空');
-      return ok({ userId, nickName: nameOf(ctx.store, userId), ...(DEMO_PUBLISHER_COMPANIES[userId] ?? {}) });
+      // The enterprise a publisher is certified with, as its homepage has it.
+      const company = memberEnterpriseFields(ctx.store, Number(userId));
+      const certified = company['enterpriseId'] !== undefined ? { enterpriseStatus: 1 } : {};
+      return ok({ userId, nickName: nameOf(ctx.store, userId), ...company, ...certified });
     },
   },
   {

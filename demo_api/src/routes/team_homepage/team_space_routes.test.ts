@@ -3,7 +3,9 @@ import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { partnerApplications } from '../partner/partner_store';
+import { enterprisesOf } from './team_space_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
@@ -44,7 +46,37 @@ describe('the team homepage', () => {
       enterpriseLegalName: '杭州栖云文化创意有限公司',
       industryName: '文化传媒',
     });
-    expect((await MeDao.getPersonQueryDetail('10002')).enterpriseId).toBeUndefined();
+    // 周知远 is certified with 知远户外, as his summons' home names it; 陈悦 with none.
+    expect((await MeDao.getPersonQueryDetail('10002')).enterpriseId).toBe(80002);
+    expect((await MeDao.getPersonQueryDetail('10003')).enterpriseId).toBeUndefined();
+  });
+});
+
+describe('the enterprises the pages name', () => {
+  it.each([
+    ['青禾科技 on her homepage', '10004', '青禾科技'],
+    ['知远户外 on his summons and homepage', '10002', '知远户外'],
+    ['启明教育 on his summons and homepage', '10006', '启明教育'],
+    ['知行教育 on its administrator’s homepage', String(DEMO_USER.guQinghe), '知行教育'],
+  ])('%s opens its own team homepage', async (_what, userId, shortName) => {
+    const detail = await MeDao.getPersonQueryDetail(userId);
+    expect(detail.enterpriseShortName).toBe(shortName);
+    const team = await MeDao.getTeamDetailInfo(detail.enterpriseId!);
+    expect(team.shortName).toBe(shortName);
+    await expect(MeDao.getTeamBusiness(detail.enterpriseId!)).resolves.toBeDefined();
+  });
+
+  it('counts 知行教育’s fans and members as its enterprise home keeps them, and a follow reaches both', async () => {
+    const home = enterpriseHomes(store).find((h) => h.enterpriseId === 3103)!;
+    expect((await MeDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
+    // 林知夏 joined after the certification: she is no certified member yet.
+    expect(enterprisesOf(store).find((e) => e.enterpriseId === 3103)?.memberIds).toEqual([
+      10070, 10071, 10072,
+    ]);
+    await signIn(DEMO_USER.zhaoLei);
+    await MeDao.followMe(3103);
+    expect(home.fanIds).toContain(DEMO_USER.zhaoLei);
+    expect((await MeDao.getTeamDetailInfo(3103)).fansCount).toBe(home.fanIds.length);
   });
 });
 

@@ -3,7 +3,7 @@ import { momentJson, squareMoments } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import { pageOf } from '../shared/demo_paging';
 import { resumeOf } from '../resume/resume_store';
-import { enterprisesOf, type DemoEnterprise } from './team_space_store';
+import { enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
 import { universeJson, universesOf, manages } from '../metaverse/universe_store';
 import { mediaOf } from '../metaverse/universe_routes';
 import { sampleMediaOf } from '../visit/visit_demo_data';
@@ -84,6 +84,7 @@ export const teamSpaceRoutes: DemoRoute[] = [
       const e = enterpriseOf(ctx);
       if (e.memberIds.includes(viewer)) throw bad('不能关注自己所在的企业');
       if (!e.fanIds.includes(viewer)) e.fanIds.push(viewer);
+      saveFans(ctx.store, e);
       return ok(true);
     },
   },
@@ -95,6 +96,7 @@ export const teamSpaceRoutes: DemoRoute[] = [
       const e = enterpriseOf(ctx);
       if (!e.fanIds.includes(viewer)) throw bad('尚未关注该企业');
       e.fanIds = e.fanIds.filter((id) => id !== viewer);
+      saveFans(ctx.store, e);
       return ok(true);
     },
   },

@@ -8,7 +8,13 @@ import type { DemoActivity } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { manages, residentCountOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import {
+  manages,
+  publishedActivityCountOf,
+  residentCountOf,
+  universesOf,
+  type DemoUniverse,
+} from '../metaverse/universe_store';
 import {
   DAY_MS,
   UNKNOWN_AUDIENCE,
@@ -155,6 +161,7 @@ export function universeStatisticsRow(store: DemoStore, u: DemoUniverse) {
     browse: u.browseCount,
     shared: shares(u.id),
     resident: residentCountOf(u),
+    activityNum: publishedActivityCountOf(store, u),
     income: cents / 100,
     extensionHeating: runningHeating(store, UNIVERSE, u.id, Date.now()) !== undefined,
   };

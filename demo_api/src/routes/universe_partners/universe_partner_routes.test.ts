@@ -107,7 +107,8 @@ describe('demo universe partnership', () => {
     expect((await D.queryMemberCurrentSettings(member)).forbidPostMoments).toBe(true);
     const page = await D.getMemberInfoList({ metaverseId: RIDING, pageIndex: 1, pageSize: 100 });
     expect(page.list?.map((m) => m.nickName)).toEqual(['林小满', '周知远']);
-    expect(page.total).toBe(128);
+    // Every member counted is listed.
+    expect(page.total).toBe(2);
 
     await signIn(DEMO_USER.zhouZhiyuan);
     const moment = (relatedUniverseId?: number) =>

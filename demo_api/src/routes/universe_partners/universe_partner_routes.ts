@@ -311,10 +311,10 @@ export const universePartnerRoutes: DemoRoute[] = [
         list,
         pageNumber: pageIndex,
         pageSize,
-        pages: Math.ceil((ids.length + u.otherResidents) / pageSize),
+        pages: Math.ceil(ids.length / pageSize),
         size: list.length,
-        // The home's member count: the seeded residents beyond those named are counted, not listed.
-        total: ids.length + u.otherResidents,
+        // The home's member count: every member counted is listed.
+        total: ids.length,
       });
     },
   },

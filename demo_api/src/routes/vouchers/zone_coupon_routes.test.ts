@@ -18,7 +18,6 @@ beforeEach(async () => {
   await signIn(DEMO_USER.linXiaoman);
 });
 
-
 describe('bought coupons and cards', () => {
   it('lists the zone coupons of the signed-in user only, used and expired ones included', async () => {
     const mine = await GrowCampDao.getMyPurchasedCouponsList(1, { type: 1, pageSize: 1000 });
@@ -103,7 +102,7 @@ describe('the provider catalogue', () => {
     expect(zones.map((z) => z.id)).toEqual([1, 2, 3, 4, 5]);
     expect(zones[0]!.calleeList?.map((c) => [c.nickName, c.enterpriseShortName])).toEqual([
       ['陈一鸣', undefined],
-      ['王思琪', '云栖文创'],
+      ['王思琪', '栖云文创'],
     ]);
   });
 });

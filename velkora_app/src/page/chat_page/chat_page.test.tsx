@@ -119,19 +119,22 @@ describe('the chat page', () => {
     });
   });
 
-  it(
-    'a messenger chat has no contact row or arrow, yet its title opens the messenger’s space',
+  it.each([
+    ['c2c_messenger_9001', '迈途客服'],
+    ['c2c_messenger_system', '系统通知'],
+  ])(
+    'a platform account’s chat (%s) has no contact row, and its name opens no space',
     { timeout: 60_000 },
-    async () => {
+    async (id, name) => {
       const user = userEvent.setup();
       const { navigator } = await renderPage(
         '/chat',
-        { selectedConversation: conversation('c2c_messenger_9001', '迈途客服') },
+        { selectedConversation: conversation(id, name) },
         { signedInAs: 10001, prefs: { userId: '10001' } },
       );
-      await user.click(screen.getByRole('button', { name: '迈途客服' }));
-      await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
-      expect(navigator.top?.arguments).toEqual({ userId: 'messenger_9001' });
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      await user.click(screen.getAllByText(name)[0]!);
+      expect(navigator.top?.name).toBe('/chat');
       expect(document.querySelector('[data-contact-row]')).toBeNull();
     },
   );

@@ -51,6 +51,8 @@ export function buildCustomAppBar(state: ChatPageState) {
 
 const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state: ChatPageState }) {
   const peer = state.peerUserId;
+  // A platform account (service, notices) has no space to open: its name is no link.
+  const space = state.showsArrow ? peer : undefined;
   // A first chat with someone has no conversation yet, so no name of its own: the person's card names it.
   const shown = state.selectedConversation.showName;
   const title =
@@ -71,11 +73,11 @@ const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state
   );
   return (
     <span className={styles.titleRow}>
-      {peer !== undefined ? (
+      {space !== undefined ? (
         <button
           type="button"
           className={styles.titleButton}
-          onClick={() => void open('/meSpace', { userId: peer })}
+          onClick={() => void open('/meSpace', { userId: space })}
         >
           {name}
         </button>

@@ -10,6 +10,8 @@ export class MetaverseStatisticsMo {
   shared?: number;
   /** Residents. */
   resident?: number;
+  /** The universe's published activities, where the list sends them. */
+  activityNum?: number;
 
   constructor(init: Partial<MetaverseStatisticsMo> = {}) {
     assignDefined(this, init);
@@ -27,6 +29,7 @@ export class MetaverseStatisticsMo {
     m.income = r.num('income');
     m.shared = r.int('shared');
     m.resident = r.int('resident');
+    m.activityNum = r.int('activityNum');
     return m;
   }
 }

@@ -143,7 +143,7 @@ export interface DetailKind<T> {
   target(row: T): OperateTarget;
 }
 
-/** The universe list: its record has no activity count, so "发布活动" is always 0. */
+/** The universe list: "发布活动" is the universe's own count, 0 where the record has none. */
 export const UNIVERSE_DETAIL: DetailKind<MetaverseStatisticsMo> = {
   title: '我的宇宙',
   card: (r) => ({
@@ -152,7 +152,7 @@ export const UNIVERSE_DETAIL: DetailKind<MetaverseStatisticsMo> = {
     promoting: false,
     lines: [
       [count(r.browse, '次', '被浏览'), count(r.shared, '次', '被分享'), count(r.resident, '个', '居民数')],
-      [count(0, '条', '发布活动'), yuan(r.income, '累计收入'), null],
+      [count(r.activityNum ?? 0, '条', '发布活动'), yuan(r.income, '累计收入'), null],
     ],
   }),
   target: (r) => ({

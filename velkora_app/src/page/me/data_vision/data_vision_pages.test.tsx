@@ -103,8 +103,11 @@ describe('the figures', () => {
         extensionHeating: true,
       }),
     );
+    // A record without its activity count shows 0; one with it, its own count.
     expect(tiles(universe)[1]).toEqual(['发布活动=0 条', '累计收入=12 元', '']);
     expect(universe.heating).toBe(true);
+    const counted = UNIVERSE_DETAIL.card(new MetaverseStatisticsMo({ activityNum: 5 }));
+    expect(tiles(counted)[1]![0]).toBe('发布活动=5 条');
     // The summon list counts the applicants as people.
     expect(tiles(SUMMON_DETAIL.card(new SummonStatisticsMo({ apply: 3 })))[1]![0]).toBe('申请应召=3 人');
     const service = SERVICE_DETAIL.card(new ServiceStatisticsMo({ extensionHeating: true }));

@@ -262,7 +262,7 @@ describe('the level strip', () => {
 });
 
 describe('the page state', () => {
-  it('opens on the first tile and level 1 even for a user at level 3, and the profile moves the standing', async () => {
+  it('moves to the own tile and its rights when the profile tells the level; a tap then leads', async () => {
     const calls = fakeCalls({
       getProfile: vi.fn(
         async () =>
@@ -275,22 +275,45 @@ describe('the page state', () => {
     });
     const state = new GradeEquityDescriptionPageState(calls);
     state.start();
-    await flush();
+    // Before the profile answers only the first tile is known.
+    expect(state.levelIndex).toBe(0);
     expect(calls.queryLevelConfigByLevel).toHaveBeenCalledWith(1);
+    await flush();
     expect(state).toMatchObject({
-      levelIndex: 0,
+      levelIndex: 2,
       currentLevel: 3,
       currentAltitude: 1320,
       memberPlanNames: 'ROdiv 月卡/ZEvur 年卡',
     });
-    expect(state.levelConfig.levelValue).toBe(1);
-    expect(calls.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ userId: '10001', level: 3 }));
-    expect(ZekCache.get('lastOpenTime')).toBe('2024-03-05 15:04:05');
-    state.selectTile(2);
-    expect(state.levelIndex).toBe(2);
-    await flush();
     expect(calls.queryLevelConfigByLevel).toHaveBeenLastCalledWith(3);
     expect(state.levelConfig.levelValue).toBe(3);
+    // The selected tile is the user's own: its mark and points, not those of level 1.
+    const own = new LevelDisplayList({ levelValue: 3, levelName: '小有名气', baseAltitude: 1000 });
+    expect(tileDetails(state.levelIndex, own, state.currentLevel, state.currentAltitude)).toMatchObject({
+      title: '小有名气 L3',
+      isCurrent: true,
+      standing: '当前等级分 1320',
+    });
+    expect(calls.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ userId: '10001', level: 3 }));
+    expect(ZekCache.get('lastOpenTime')).toBe('2024-03-05 15:04:05');
+    state.selectTile(0);
+    expect(state.levelIndex).toBe(0);
+    await flush();
+    expect(calls.queryLevelConfigByLevel).toHaveBeenLastCalledWith(1);
+    expect(state.levelConfig.levelValue).toBe(1);
+  });
+
+  it('keeps a tile the user tapped before the profile answered', async () => {
+    const profile = deferred<PersonHomeProfileType>();
+    const calls = fakeCalls({ getProfile: vi.fn(() => profile.promise) });
+    const state = new GradeEquityDescriptionPageState(calls);
+    state.start();
+    state.selectTile(4);
+    profile.resolve(
+      new PersonHomeProfileType({ levelInfo: new LevelInfo({ currentLevelValue: 3, currentAltitude: 1320 }) }),
+    );
+    await flush();
+    expect([state.levelIndex, state.levelConfig.levelValue, state.currentLevel]).toEqual([4, 5, 3]);
   });
 
   it('drops the answer of a tile no longer selected, whichever comes first', async () => {

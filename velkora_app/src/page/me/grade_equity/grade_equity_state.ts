@@ -84,6 +84,8 @@ export class GradeEquityDescriptionPageState {
   private disposed = false;
   /** Only the answer of the latest level asked is shown: quick taps drop the earlier ones. */
   private configAsk = 0;
+  /** Whether the user has chosen a tile; until then the page follows the user's own level. */
+  private tileChosen = false;
 
   constructor(private readonly calls: GradeEquityCalls) {
     this.lastAltitude = cachedLastAltitude();
@@ -103,7 +105,11 @@ export class GradeEquityDescriptionPageState {
     });
   }
 
-  /** Opening: the profile, the first tile with the configuration of level 1, and the own level record. */
+  /**
+   * Opening: the profile, the tile of the level known so far with its configuration, and the own
+   * level record. The level is known only when the profile answers; the page then moves to the
+   * user's own tile, so it never shows another level's tile as theirs.
+   */
   start(): void {
     this.getPersonHomeQueryProfile().catch(settleCallFailure);
     this.levelIndex = Math.max(0, this.currentLevel - 1);
@@ -124,6 +130,11 @@ export class GradeEquityDescriptionPageState {
     this.currentAltitude = profile.levelInfo?.currentAltitude ?? 0;
     this.currentLevel = profile.levelInfo?.currentLevelValue ?? 0;
     this.memberPlanNames = profile.memberPlanName.join('/');
+    const own = Math.max(0, this.currentLevel - 1);
+    if (!this.tileChosen && own !== this.levelIndex) {
+      this.levelIndex = own;
+      this.getData().catch(settleCallFailure);
+    }
   }
 
   async getData(level: number = this.currentLevel): Promise<void> {
@@ -149,6 +160,7 @@ export class GradeEquityDescriptionPageState {
 
   /** A tap on tile `i`: it is selected at once; its rights follow when they arrive. */
   selectTile(i: number): void {
+    this.tileChosen = true;
     this.getData(i + 1).catch(settleCallFailure);
     this.levelIndex = i;
   }

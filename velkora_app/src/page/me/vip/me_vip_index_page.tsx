@@ -16,6 +16,7 @@ import { UserBaseModel } from '../../../provider/user_base_model';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { PublicViewServices } from '../../../views/public/public_view_services';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { appMeVipIndexCalls, VIP_GREETING } from './me_vip_index_calls';
 import {
@@ -201,6 +202,18 @@ function Overlay({ children }: { children: ReactNode }) {
   );
 }
 
+/** The plan's emblem behind the word "领航员" (drawn once the link table has it), PLUS under it. */
+const NavigatorTitle = /* @__PURE__ */ observer(function NavigatorTitle({ plus }: { plus: boolean }) {
+  const emblem = PublicViewServices.preload()?.link((t) => t.vipWheat) ?? '';
+  return (
+    <span className={styles.title}>
+      {emblem !== '' ? <img className={styles.emblem} src={emblem} alt="" data-emblem /> : null}
+      <span className={styles.titleWord}>领航员</span>
+      {plus && <span className={styles.plus}>PLUS</span>}
+    </span>
+  );
+});
+
 /** The navigator plan's home: earnings, invitations by level, the plan's timeline and activation. */
 const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   const state = usePageState(() => new MeVipIndexPageState(appMeVipIndexCalls(showGreeting)));
@@ -214,9 +227,7 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
     <div data-page="meVipIndex" className={styles.page}>
       <ZekAppBar
         backgroundColor={ZekColors.transparent}
-        titleView={
-          <span className={styles.title}>领航员{isPlus && <span className={styles.plus}>PLUS</span>}</span>
-        }
+        titleView={<NavigatorTitle plus={isPlus} />}
         actions={
           <button
             type="button"

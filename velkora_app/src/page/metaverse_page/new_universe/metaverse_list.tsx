@@ -97,7 +97,7 @@ const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { s
     body = (
       <>
         <Cards rows={state.shownHot} promoted onChanged={changed} />
-        <Cards rows={list.items} onChanged={changed} />
+        <Cards rows={state.shownRecommended} onChanged={changed} />
       </>
     );
   else body = state.myMetaverse ? null : <ZekBlankPage />;

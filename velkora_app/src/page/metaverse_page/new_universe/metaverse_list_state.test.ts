@@ -196,6 +196,19 @@ describe('hot universes', () => {
     state.onClose();
   });
 
+  it('lists a hot universe once: the recommended list below leaves it out, and a filter brings it back', async () => {
+    hot = [universe(1)];
+    recommended = () => ({ list: [universe(1), universe(2)], total: 2 });
+    const state = await opened();
+    await vi.waitFor(() => expect(state.hotList).toHaveLength(1));
+    await vi.waitFor(() => expect(state.listController.items).toHaveLength(2));
+    expect([state.shownHot.map((u) => u.id), state.shownRecommended.map((u) => u.id)]).toEqual([[1], [2]]);
+    state.setCity([new KeyValueMo('杭州', '330100')]);
+    await vi.waitFor(() => expect(state.listController.loaded).toBe(true));
+    expect([state.shownHot, state.shownRecommended.map((u) => u.id)]).toEqual([[], [1, 2]]);
+    state.onClose();
+  });
+
   it('an empty hot answer keeps the hot universes shown before', async () => {
     hot = [universe(50)];
     const state = await opened();

@@ -157,6 +157,12 @@ export class MetaverseListState {
     return this.filtered ? [] : this.hotList;
   }
 
+  /** The recommended page list below the hot universes, without those the hot ones already show. */
+  get shownRecommended(): MetaverseQueryListInfoMo[] {
+    const hot = new Set(this.shownHot.map((u) => u.id));
+    return this.listController.items.filter((u) => u.id === undefined || !hot.has(u.id));
+  }
+
   /** Whether the "推荐" tab draws cards (else its empty state or skeleton). */
   get recommendedShown(): boolean {
     return this.listController.items.length > 0 || this.shownHot.length > 0;

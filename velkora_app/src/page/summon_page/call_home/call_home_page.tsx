@@ -142,7 +142,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
   const loggedIn = hasLogin();
   const cards = (rows: readonly MobileRecommendListBO[], promoted: boolean) =>
     rows.map((record, index) => (
-      <div key={`${promoted ? 'hot' : 'feed'}-${record.id ?? index}`}>
+      <div key={`${promoted ? 'hot' : 'feed'}-${record.id ?? index}`} data-hall-summon={record.id ?? ''}>
         {index > 0 && !promoted && <div className={styles.divider} />}
         <HallCard state={state} record={record} promoted={promoted} />
         {promoted && <div className={styles.divider} />}
@@ -182,7 +182,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
           ) : (
             <>
               {cards(state.hotList, true)}
-              {cards(state.feed, false)}
+              {cards(state.shownFeed, false)}
               {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
             </>
           )}

@@ -151,6 +151,18 @@ describe('the hall feed', () => {
     expect(paths).not.toContain('/securityDeposit/queryUserSecurityDepositDetail');
   });
 
+  it('draws a hot summon once: the feed below the hot list leaves it out', async () => {
+    await signIn(10002);
+    const state = new CallHomePageState(navigation());
+    await started(state);
+    await until(() => expect(state.hotList.length).toBe(2));
+    const hot = state.hotList.map((r) => r.id);
+    expect(state.feed.map((r) => r.id)).toEqual(expect.arrayContaining(hot));
+    const drawn = [...hot, ...state.shownFeed.map((r) => r.id)];
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(state.shownFeed).toHaveLength(state.feed.length - hot.length);
+  });
+
   it('steps the page index back after an empty later page, and shows only the empty view for an empty feed', async () => {
     await signIn(10002);
     const state = new CallHomePageState(navigation());
@@ -207,7 +219,8 @@ describe('the hall feed', () => {
 
 describe('paging the hall feed', () => {
   const feedUrl = `https://${s.apiHost}/summon/v2/recommend/list`;
-  const pageOf = async (request: Request) => ((await request.clone().json()) as { pageIndex?: number }).pageIndex;
+  const pageOf = async (request: Request) =>
+    ((await request.clone().json()) as { pageIndex?: number }).pageIndex;
   afterEach(() => server.resetHandlers());
 
   /** 周知远's hall, started on a feed of 41 summons (three pages of twenty). */
@@ -222,9 +235,13 @@ describe('paging the hall feed', () => {
   it('asks for a failed page 2 again, and a pull after load-more starts again from page 1', async () => {
     const state = await longHall();
     server.use(
-      http.post(feedUrl, () => HttpResponse.json({ errorCode: 10500, errorMessage: '服务繁忙', success: false }), {
-        once: true,
-      }),
+      http.post(
+        feedUrl,
+        () => HttpResponse.json({ errorCode: 10500, errorMessage: '服务繁忙', success: false }),
+        {
+          once: true,
+        },
+      ),
     );
     expect(await state.loadMore()).toBe(false);
     expect(state.feed).toHaveLength(20);

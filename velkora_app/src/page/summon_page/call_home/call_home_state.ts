@@ -131,6 +131,12 @@ export class CallHomePageState {
     this.list.items = rows;
   }
 
+  /** The feed as the hall draws it below the hot list: a summon the hot list shows is not repeated. */
+  get shownFeed(): MobileRecommendListBO[] {
+    const hot = new Set(this.hotList.map((r) => r.id));
+    return this.feed.filter((r) => r.id === undefined || !hot.has(r.id));
+  }
+
   /** The last page whose rows are shown. */
   get page(): number {
     return this.list.pageIndex;

@@ -35,16 +35,8 @@ function TransactionRow({
   const name = counterpartyName(bill, outgoing);
   const subtitle = (currency ? bill.typeName : bill.transactionClassifyName) ?? '';
   const amount = amountText(bill, outgoing, currency);
-  const openDetail = () =>
-    void open('/meBillDetail', { transactionId: bill.transactionId, isOneself: outgoing });
-  return (
-    <button
-      type="button"
-      className={styles.row}
-      data-bill={bill.transactionId}
-      aria-label={`${name} ${amount}`}
-      onClick={openDetail}
-    >
+  const content = (
+    <>
       <span className={styles.left}>
         <span className={styles.name}>{name}</span>
         <span className={styles.subtitle}>{subtitle}</span>
@@ -53,6 +45,29 @@ function TransactionRow({
         <span className={isSettled(bill) ? styles.amountSettled : styles.amountOpen}>{amount}</span>
         <span className={styles.day}>{dayText(bill.createTime)}</span>
       </span>
+    </>
+  );
+  // A currency row is no wallet bill: the bill detail knows nothing of it, so it opens nothing.
+  if (currency)
+    return (
+      <div
+        className={`${styles.row} ${styles.still}`}
+        role="group"
+        data-bill={bill.transactionId}
+        aria-label={`${name} ${amount}`}
+      >
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-bill={bill.transactionId}
+      aria-label={`${name} ${amount}`}
+      onClick={() => void open('/meBillDetail', { transactionId: bill.transactionId, isOneself: outgoing })}
+    >
+      {content}
     </button>
   );
 }

@@ -1,0 +1,136 @@
+import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
+
+import { activitiesOf } from './activity/activity_store';
+import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';
+import { seedImWorld } from './im/demo_im_seed';
+import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
+import { levelOf, profileOf } from './routes/me/me_routes';
+import { universesOf } from './routes/metaverse/universe_store';
+import { spaceStateOf } from './routes/personal_space/space_routes';
+import { demoSummons } from './routes/summon/summon_demo_data';
+import { enterprisesOf } from './routes/team_homepage/team_space_store';
+import { demoTestServer } from './test_server';
+
+const { store, signIn } = demoTestServer();
+
+beforeEach(() => signIn(DEMO_USER.linXiaoman));
+
+describe('every id a seed names resolves', () => {
+  it('names only people with a user record: universes, activities, summons, enterprises', () => {
+    const named: [string, number][] = [
+      ...universesOf(store).flatMap((u) =>
+        [u.ownerUserId, ...u.partnerUserIds, ...u.residentUserIds].map((id): [string, number] => [
+          `universe ${u.id}`,
+          id,
+        ]),
+      ),
+      ...activitiesOf(store).map((a): [string, number] => [`activity ${a.id}`, a.ownerUserId]),
+      ...[...demoSummons(store).values()].map((s): [string, number] => [
+        `summon ${s.id}`,
+        Number(s.summoner),
+      ]),
+      ...enterprisesOf(store).flatMap((e) =>
+        [...e.memberIds, ...e.fanIds].map((id): [string, number] => [`enterprise ${e.enterpriseId}`, id]),
+      ),
+    ];
+    expect(named.filter(([, id]) => !store.users.has(id) || !demoPerson(id))).toEqual([]);
+  });
+
+  it('places every activity in a universe the demo holds', () => {
+    const universes = new Set(universesOf(store).map((u) => u.id));
+    expect(
+      activitiesOf(store)
+        .filter((a) => !universes.has(a.universeId))
+        .map((a) => a.id),
+    ).toEqual([]);
+  });
+
+  it('keeps every enterprise a page names: each enterprise home and each member’s enterprise opens', async () => {
+    const held = new Set(enterprisesOf(store).map((e) => e.enterpriseId));
+    expect(
+      enterpriseHomes(store)
+        .filter((h) => !held.has(h.enterpriseId))
+        .map((h) => h.enterpriseId),
+    ).toEqual([]);
+    // A homepage that says its owner belongs to an enterprise names one that has its homepage.
+    const belonging = DEMO_PEOPLE.filter((p) => spaceStateOf(p.userId).belongEnterprise);
+    for (const person of belonging) {
+      const detail = await MeDao.getPersonQueryDetail(String(person.userId));
+      expect([person.nickname, detail.enterpriseId !== undefined]).toEqual([person.nickname, true]);
+      const team = await MeDao.getTeamDetailInfo(detail.enterpriseId!);
+      expect(team.shortName).toBe(detail.enterpriseShortName);
+    }
+  });
+
+  it('gives everyone who writes in the IM world a user record with a name and a picture', async () => {
+    const world = seedImWorld(Date.now());
+    const senders = new Set(Object.values(world.messages).flatMap((ms) => ms.map((m) => m.sender)));
+    const cards = await MeDao.queryUserBaseDetailList([...senders]);
+    for (const sender of senders) {
+      const card = cards.find((c) => c.userId === sender);
+      expect([sender, card?.nickName?.trim() !== '', (card?.profilePictureLink ?? '') !== '']).toEqual([
+        sender,
+        true,
+        true,
+      ]);
+      expect(world.users[sender]?.faceUrl).not.toBe('');
+    }
+    // The platform's accounts among them.
+    expect(DEMO_PLATFORM_ACCOUNTS.every((a) => senders.has(a.userId))).toBe(true);
+  });
+});
+
+describe('every count a seed states equals its list', () => {
+  it('counts a universe’s members as its member list lists them, and its activities as its home lists them', async () => {
+    // Seen by someone who runs none of them: the published and ended activities are the list.
+    await signIn(DEMO_USER.sunXiaowen);
+    for (const u of universesOf(store).filter((it) => it.status === 3)) {
+      const members = await MeMetaverseDao.getMemberInfoList({
+        metaverseId: u.id,
+        pageIndex: 1,
+        pageSize: 1000,
+      });
+      const home = await MeMetaverseDao.queryMetaverseHome(u.id);
+      expect([u.id, members.total]).toEqual([u.id, members.list?.length]);
+      expect([u.id, home.memberCount]).toEqual([u.id, members.total]);
+      const published = activitiesOf(store).filter(
+        (a) => a.universeId === u.id && (a.status === 2 || a.status === 3),
+      );
+      expect([u.id, home.activityCount]).toEqual([u.id, published.length]);
+    }
+  });
+
+  it('counts a user’s summons, services and universes as their lists hold them', async () => {
+    const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
+    const mine = await MeDao.getMeServiceData(undefined);
+    const level = await MeDao.levelMyLevelInfo();
+    const universes = universesOf(store);
+    const published = [...demoSummons(store).values()].filter(
+      (s) => s.summoner === '10001' && s.status !== 0,
+    );
+    expect(header.summonSponsoredCount).toBe(published.length);
+    expect(level.myGoodAtCount).toBe(mine.filter((it) => it.fromSystem !== true).length);
+    expect(level.myMetaverseCount).toBe(universes.filter((u) => u.ownerUserId === 10001).length);
+    expect(level.myMetaversePartnerCount).toBe(
+      universes.filter((u) => u.partnerUserIds.includes(10001)).length,
+    );
+  });
+
+  it('shows one level for a person on every page: their header, homepage, simple profile and card', async () => {
+    const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
+    expect(header.levelInfo?.currentLevelValue).toBe(demoPerson(DEMO_USER.linXiaoman)?.level);
+    const cards = await MeDao.queryUserBaseDetailList(DEMO_PEOPLE.map((p) => String(p.userId)));
+    for (const person of DEMO_PEOPLE) {
+      const user = store.users.get(person.userId)!;
+      const levels = [
+        levelOf(profileOf(user).altitude).value,
+        (await MeDao.getPersonQueryDetail(String(person.userId))).level,
+        (await UserInfoDao.querySimpleProfile(String(person.userId))).level,
+        cards.find((c) => c.userId === String(person.userId))?.level,
+      ];
+      expect([person.nickname, ...levels]).toEqual([person.nickname, ...levels.map(() => person.level)]);
+    }
+  });
+});
