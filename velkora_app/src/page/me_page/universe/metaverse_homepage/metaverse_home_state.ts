@@ -378,12 +378,6 @@ export class MetaverseHomePageState {
     await this.getAlbumList();
   }
 
-  /** A moment's detail; its likes and comments may have changed when it closes. */
-  async openMoment(momentId: number | undefined): Promise<void> {
-    await this.calls.open('/momentDetail', { momentId });
-    await this.listMomentController.reload();
-  }
-
   openPhoto(photoList: string[], initialPage: number): void {
     void this.calls.open('/photoView', { photoList, initialPage });
   }
