@@ -369,11 +369,9 @@ export class MetaverseHomePageState {
   /** The panel moved. There is no chat input on this page whose panels a slide would hide. */
   onPanelSlide(): void {}
 
-  openActivity(activityId: number | undefined): void {
-    void this.calls.open('/activityHome', { activityId });
-  }
-
+  /** An album's photos; an album without an id has nothing to open. */
   async openAlbum(album: AlbumHomeMo): Promise<void> {
+    if (album.id === undefined) return;
     await this.calls.open('/albumDetail', { albumId: album.id });
     await this.getAlbumList();
   }
