@@ -121,6 +121,8 @@ export interface RouteArguments {
   '/workOrderPage': WorkOrderPageRouteArguments;
   '/workOrderDetail': WorkOrderDetailRouteArguments;
   '/contactHost': ContactHostRouteArguments;
+  '/summonHome': SummonHomeRouteArguments;
+  '/meSpace': MeSpaceRouteArguments;
 }
 
 /** A route name with a declared argument type. */
@@ -272,6 +274,17 @@ export interface WorkOrderPageRouteArguments {
   realName?: string | undefined;
   idCardNumber?: string | undefined;
   [context: string]: unknown;
+}
+
+/** A summon's home, and whether its opener came from a chat. */
+export interface SummonHomeRouteArguments {
+  summonId: RouteId;
+  isToChat?: boolean | undefined;
+}
+
+/** A person's homepage. */
+export interface MeSpaceRouteArguments {
+  userId: RouteId;
 }
 
 /** A filed support ticket. */

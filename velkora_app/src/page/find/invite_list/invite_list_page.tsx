@@ -20,7 +20,7 @@ export interface InviteListPageProps {
 
 /** Opens a provider's space once the user is logged in. */
 function openSpace(userId: string | undefined): void {
-  if (!ZekUtils.checkLoginAndToLogin()) return;
+  if (!userId || !ZekUtils.checkLoginAndToLogin()) return;
   void ZekNavigation.toNamed('/meSpace', { arguments: { userId } });
 }
 

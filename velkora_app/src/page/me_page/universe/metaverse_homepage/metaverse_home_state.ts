@@ -329,7 +329,7 @@ export class MetaverseHomePageState {
   openManager(row: ManagerInfoTypeMo): void {
     if (this.manager) {
       void this.calls.open('/residentSet', { memberUserId: row.memberUserId, metaverseId: this.metaverseId });
-    } else {
+    } else if (row.memberUserId) {
       void this.calls.open('/meSpace', { userId: row.memberUserId });
     }
   }
