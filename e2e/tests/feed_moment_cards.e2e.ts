@@ -11,6 +11,7 @@ import {
   tapText,
   type Harness,
 } from '../journey';
+import { openUniversePanel } from '../universe_home_panel';
 
 // The moment cards of the feeds: 林小满 likes, votes on and comments on a moment of the square in
 // "发现" and one of 杭州骑行宇宙's moments, right from the feed, and finds each on the moment's
@@ -44,19 +45,6 @@ async function scrollTo(page: Page, card: Locator): Promise<void> {
 
 /** The card's text as shown (the expandable text keeps a hidden copy after it, to measure itself). */
 const textOf = (card: Locator, text: string) => card.getByText(text, { exact: true }).first();
-
-/** Drags the universe home's panel up by its top edge, over the header, as a thumb would. */
-async function openPanel(page: Page, handle: Locator): Promise<void> {
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the tab switch is not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y - 8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 200, { steps: 8 });
-  await page.mouse.move(x, 60, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(async () => (await handle.boundingBox())?.y ?? 999).toBeLessThan(200);
-}
 
 /** Likes, votes for `option` and comments `comment` from the card, each seen on the card. */
 async function likeVoteComment(page: Page, card: Locator, option: string, comment: string): Promise<void> {
@@ -141,7 +129,7 @@ it("林小满 likes, votes and comments on one of her universe's moments from it
   const home = page.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
   const momentsTab = home.getByRole('button', { name: /^动态/ });
   await expect.poll(() => momentsTab.isVisible(), { timeout: 15_000 }).toBe(true);
-  await openPanel(page, momentsTab);
+  await openUniversePanel(page, momentsTab);
   await tap(momentsTab);
 
   const card = home.locator('[data-moment-card="6103"]');
