@@ -37,7 +37,11 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
       new ZekFormSelectOption<number>({
         label: c.name,
         value: c.id,
-        child: <SelectCard title={c.name} lines={c.description ? [c.description] : []} />,
+        child: (
+          <span className={styles.category}>
+            <SelectCard title={c.name} lines={c.description ? [c.description] : []} />
+          </span>
+        ),
       }),
   );
   return (
