@@ -74,6 +74,12 @@ describe('MultiLineChartPainter', () => {
   ])('is %s high, its x-axis labels in the bottom 30', (_, height, drawn) => {
     const { container } = render(<LineChart lines={[series([1, 2], ['06.01', '06.02'])]} height={height} />);
     expect(container.querySelector('svg')?.getAttribute('height')).toBe(String(drawn));
+    // Its box is as high as the drawing, so what follows the chart starts below the labels.
+    expect(
+      (container.querySelector('[data-line-chart]') as HTMLElement).style.getPropertyValue(
+        '--line-chart-height',
+      ),
+    ).toBe(`${drawn}px`);
     const label = [...container.querySelectorAll('text')].find((t) => t.textContent === '06.01');
     expect(label?.getAttribute('y')).toBe(String(drawn - 30 + 8));
   });

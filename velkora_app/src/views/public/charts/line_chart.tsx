@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
 
 import { useBoxSize } from '../small/use_box_size';
@@ -27,7 +28,12 @@ export function LineChart({ lines, height = DEFAULT_HEIGHT }: LineChartProps) {
   const d = new MultiLineChartPainter(lines).layout(w, h);
   const L = d.axisX;
   return (
-    <div ref={ref} className={styles.line} data-line-chart="">
+    <div
+      ref={ref}
+      className={styles.line}
+      style={{ '--line-chart-height': `${height}px` } as CSSProperties}
+      data-line-chart=""
+    >
       <svg className={styles.svg} width={w} height={height} role="img" aria-label="折线图">
         {d.xLabels.map((l, i) => (
           <text
