@@ -129,6 +129,13 @@ it("林小满 likes, votes and comments on one of her universe's moments from it
   const home = page.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
   const momentsTab = home.getByRole('button', { name: /^动态/ });
   await expect.poll(() => momentsTab.isVisible(), { timeout: 15_000 }).toBe(true);
+  // She looks at the header first: its name and its pictures, which set where the panel rests.
+  await expect.poll(() => home.getByRole('heading', { name: '杭州骑行宇宙' }).isVisible()).toBe(true);
+  await expect
+    .poll(() =>
+      home.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
   await openUniversePanel(page, momentsTab);
   await tap(momentsTab);
 
