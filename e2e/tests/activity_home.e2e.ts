@@ -52,6 +52,19 @@ it('周知远 opens the hike from its group chat, reads the chat, its sessions a
     .poll(() => chat(page).getByText('活动当天早上八点在西溪湿地东门集合。').isVisible(), { timeout: 15_000 })
     .toBe(true);
   await snapshot(page, 'activity-home-chat');
+  // Writing in the sheet keeps no room under the bar for a keyboard: only an open panel takes it.
+  await tap(chat(page).getByRole('textbox', { name: '输入消息' }));
+  await expect
+    .poll(() =>
+      chat(page)
+        .getByRole('textbox', { name: '输入消息' })
+        .evaluate((e) => e === document.activeElement),
+    )
+    .toBe(true);
+  await expect.poll(() => chat(page).locator('[data-input-bottom]').count()).toBe(0);
+  await tap(chat(page).getByRole('button', { name: '表情' }));
+  await expect.poll(() => chat(page).locator('[data-input-bottom]').count()).toBe(1);
+  await snapshot(page, 'activity-home-chat-emoji');
   await tap(chat(page).getByRole('button', { name: '关闭' }));
   await expect.poll(() => chat(page).count()).toBe(0);
 

@@ -94,7 +94,8 @@ it('browses a moment’s pictures and its video full screen, then crops a pictur
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await openTab(page, '发现');
   // The square lies under the tab's strips: scrolled down to, as a finger would.
-  const row = page.locator('[data-page="visit"]').getByRole('button', { name: ride, exact: true });
+  // The moment's card opens its detail from its text.
+  const row = page.locator('[data-page="visit"] [data-moment-card]').getByText(ride, { exact: true }).first();
   await expect
     .poll(
       async () => {

@@ -69,7 +69,7 @@ it('林小满 reads, likes, discusses, pins and deletes her ride, then sees her 
   await onRoute(page, '/metaverseHome');
   const home = page.locator('section[data-route="/metaverseHome"] [data-page="metaverseHome"]');
   await tap(home.getByRole('button', { name: /^动态/ }));
-  await tap(home.getByRole('button', { name: RIDE }));
+  await tap(home.locator('[data-moment-card]').getByText(RIDE, { exact: true }).first());
 
   await onRoute(page, '/momentDetail');
   await sees(page, '动态详情');

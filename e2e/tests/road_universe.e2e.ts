@@ -226,7 +226,7 @@ it('周知远 finds the universe by search in "发现", joins it once though he 
   // The platform's review takes a few seconds; then the universe's moments list it.
   await page.waitForTimeout(Math.max(0, momentFiledAt + REVIEW_MS + 500 - Date.now()));
   await tap(home(page).getByRole('button', { name: /^动态/ }));
-  const moment = home(page).getByRole('button', { name: MOMENT });
+  const moment = home(page).locator('[data-moment-card]').getByText(MOMENT, { exact: true }).first();
   await expect.poll(visible(moment), WAIT).toBe(true);
   await shot(page, '06_moment_seen');
 });
@@ -236,7 +236,7 @@ const detail = (page: Page) => on(page, '/momentDetail');
 
 it('周知远 opens the moment, votes and comments, each once though he taps twice', async () => {
   const page = await switchTo(zhou);
-  await tap(home(page).getByRole('button', { name: MOMENT }));
+  await tap(home(page).locator('[data-moment-card]').getByText(MOMENT, { exact: true }).first());
   await onRoute(page, '/momentDetail');
   const vote = detail(page).locator('[data-vote-card]');
   await expect.poll(visible(vote.getByText(VOTE_TITLE)), WAIT).toBe(true);
@@ -284,7 +284,7 @@ it('顾清和 sees the vote count and 周知远’s comment on his moment', asyn
   await page.goBack();
   await onRoute(page, '/metaverseHome');
   await tap(home(page).getByRole('button', { name: /^动态/ }));
-  await tap(home(page).getByRole('button', { name: MOMENT }));
+  await tap(home(page).locator('[data-moment-card]').getByText(MOMENT, { exact: true }).first());
   await onRoute(page, '/momentDetail');
   const vote = detail(page).locator('[data-vote-card]');
   await expect.poll(visible(vote.getByText(VOTE_TITLE)), WAIT).toBe(true);

@@ -72,6 +72,13 @@ it(
     await sees(page, '信用等级');
     await sees(page, '1.六年独立开发经验');
     await snapshot(page, 'service_items_visitor');
+    // What his clients said, each a comment card: who, the score and the day, and the text.
+    const comments = page.getByRole('region', { name: '评价' });
+    await comments.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => comments.locator('[data-comment]').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await snapshot(page, 'service_items_comments');
 
     await tapButton(page, '发单');
     await sees(page, '预付款项，立即发单');

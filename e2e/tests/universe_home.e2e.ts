@@ -13,6 +13,7 @@ import {
   tapText,
   type Harness,
 } from '../journey';
+import { openUniversePanel } from '../universe_home_panel';
 
 // A universe's home, reached from its group conversation in "消息": 林小满 runs 杭州骑行宇宙 and
 // browses its tabs, tries to take it offline (the demo refuses: an activity is still running) and
@@ -38,19 +39,6 @@ async function openUniverseFromChat(page: Page, phone: string): Promise<void> {
   await expect.poll(() => tab(page, '活动').isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
-/** Drags the panel up by its top edge, over the header, as a thumb would. */
-async function openPanel(page: Page): Promise<void> {
-  const box = await tab(page, '活动').boundingBox();
-  if (!box) throw new Error('the tab switch is not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y - 8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 200, { steps: 8 });
-  await page.mouse.move(x, 60, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(async () => (await tab(page, '活动').boundingBox())?.y ?? 999).toBeLessThan(200);
-}
-
 it('林小满 opens her universe from its group chat, cannot take it offline yet and browses its tabs', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   await openUniverseFromChat(page, '13800138000');
@@ -67,7 +55,7 @@ it('林小满 opens her universe from its group chat, cannot take it offline yet
   await snapshot(page, 'universe-home-offline-refused');
   await expect.poll(() => home(page).getByRole('button', { name: '已上线' }).isVisible()).toBe(true);
 
-  await openPanel(page);
+  await openUniversePanel(page, tab(page, '活动'));
   await sees(page, '西湖环湖夜骑 · 初夏场');
   await snapshot(page, 'universe-home-activities');
 

@@ -1,5 +1,5 @@
 import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit/visit_demo_data';
-import type { StoredMoment } from './moment_store';
+import type { StoredMoment, StoredVote } from './moment_store';
 
 /** A published moment of the square, as seeded: the discovery tab's moment without its mentions, with a top comment. */
 export interface DemoMoment extends Omit<VisitMoment, 'mentions'> {
@@ -122,11 +122,43 @@ const published = (m: DemoMoment): StoredMoment => ({
   },
 });
 
+/**
+ * The votes of seeded feed moments, by moment id: 周知远's team-kit design on the square and a
+ * question to 杭州骑行宇宙's residents on its home; both open, none answered yet.
+ */
+export const FEED_VOTES = (): Record<number, StoredVote> => ({
+  3104: {
+    voteId: 9105,
+    title: '新队服选哪一版？',
+    isMulti: 0,
+    endTime: '2099-12-31 23:59:59',
+    items: [
+      { id: 91051, content: '西湖绿配白', otherVotes: 18 },
+      { id: 91052, content: '全黑骑行款', otherVotes: 7 },
+    ],
+    answers: {},
+  },
+  6103: {
+    voteId: 9106,
+    title: '周日九溪几点出发？',
+    isMulti: 0,
+    endTime: '2099-12-31 23:59:59',
+    items: [
+      { id: 91061, content: '早上七点', otherVotes: 4 },
+      { id: 91062, content: '早上九点', otherVotes: 2 },
+    ],
+    answers: {},
+  },
+});
+
 /** The square's seeded moments and the discovery tab's, as the store keeps them. */
-export const SQUARE_SEED = (): StoredMoment[] => [
-  ...DEMO_SQUARE_MOMENTS.map(published),
-  ...VISIT_MOMENTS.map((m) => ({ ...published({ ...m }), mentions: [...m.mentions] })),
-];
+export const SQUARE_SEED = (): StoredMoment[] => {
+  const votes = FEED_VOTES();
+  return [
+    ...DEMO_SQUARE_MOMENTS.map(published),
+    ...VISIT_MOMENTS.map((m) => ({ ...published({ ...m }), mentions: [...m.mentions], vote: votes[m.id] })),
+  ];
+};
 
 const XINGHU = { id: 25, name: '城市漫步' };
 

@@ -2,7 +2,7 @@ import type { DemoStore } from '../store';
 import { DEMO_MOMENT_MARKS } from '../routes/universe_home/universe_home_seed';
 import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/metaverse/universe_seed';
 import { passDueReviews } from '../review/platform_review';
-import { CARD_MOMENTS, SQUARE_SEED } from './moment_seed';
+import { CARD_MOMENTS, FEED_VOTES, SQUARE_SEED } from './moment_seed';
 
 /** One option of a moment's vote; `otherVotes` are the votes of people outside the demo's users. */
 export interface StoredVoteItem {
@@ -86,6 +86,7 @@ function seedMoments(): StoredMoment[] {
     ...SQUARE_SEED(),
     ...CARD_MOMENTS.map((m) => ({ ...structuredClone(m), unlisted: true })),
   ];
+  const votes = FEED_VOTES();
   const universe: StoredMoment[] = DEMO_UNIVERSES.flatMap((u) =>
     u.moments.map((m) => {
       const mark = DEMO_MOMENT_MARKS[m.id];
@@ -107,6 +108,7 @@ function seedMoments(): StoredMoment[] {
         mentions: [],
         status: 3,
         markEssence: mark?.essence ?? false,
+        vote: votes[m.id],
       };
     }),
   );

@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react';
 import type { RouteEntry } from 'platform';
 import { JsonReader } from 'zek_base';
 
+import type { RouteOpen } from '../routes/route_arguments';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { open } from './open';
 import { idArgument, readArguments, routeLogic, type ArgumentReader } from './route_arguments';
 import { usePageLogic } from './use_page_logic';
 
@@ -126,4 +128,22 @@ export function typedCallers(): void {
   void ZekNavigation.replaceNamed('/meBill', { arguments: { enterpriseId: true } });
   // A route without a declared type takes anything.
   void ZekNavigation.toNamed('/noSuchPage', { arguments: 3 });
+  // The homes, the detail and the ticket form are always given what they are about.
+  const maybeId = Number.isNaN(Date.now()) ? undefined : 7;
+  void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId: 7, isToChat: true } });
+  // @ts-expect-error a universe's home needs its universe
+  void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId: maybeId } });
+  // @ts-expect-error an activity's home needs its activity
+  void ZekNavigation.toNamed('/activityHome', { arguments: {} });
+  // @ts-expect-error a moment's detail needs its moment
+  void ZekNavigation.toNamed('/momentDetail', { arguments: { momentId: maybeId } });
+  // @ts-expect-error the support-ticket form needs its ticket type
+  void ZekNavigation.toNamed('/workOrderPage', { arguments: { summonId: 7 } });
+  // @ts-expect-error the organiser contacts are handed over as a list
+  void ZekNavigation.toNamed('/contactHost', { arguments: { contacts: 'none' } });
+  // A page's seam is held the same way.
+  const seam: RouteOpen = (name, args) => open(name, args);
+  void seam('/albumDetail', { albumId: 7 });
+  // @ts-expect-error through a seam too
+  void seam('/albumDetail', { albumId: maybeId });
 }

@@ -24,6 +24,7 @@ import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
 import { stripCards, type StripCard } from './universe_strip';
+import type { RouteOpen } from '../../routes/route_arguments';
 
 /** The tabs above the moments: 1 the square, 2 followed users, 3 mentions. */
 export type VisitTab = 1 | 2 | 3;
@@ -47,7 +48,7 @@ export interface VisitPageCalls {
   /** The cached "lighting" flag; undefined when it was never written. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): Promise<void>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 const momentRequest = {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 
 import { SourceType } from '../../enum/upload/source_type';
 import { MeDao } from '../../http/dao/me_dao';
 import { open, replace } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { zekRouteObserver } from '../../routes/observers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -12,8 +12,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
-import { WorkOrderPageState, type WorkOrderCalls } from './work_order_page_state';
-import { WorkOrderUtils } from './work_order_utils';
+import { readWorkOrderArguments, WorkOrderPageState, type WorkOrderCalls } from './work_order_page_state';
 
 export const appWorkOrderCalls: WorkOrderCalls = {
   create: (order, reason, type) => MeDao.createUserSupportTicket(order, reason, type),
@@ -33,20 +32,10 @@ export const appWorkOrderCalls: WorkOrderCalls = {
   settle: (error) => settleCallFailure(error),
 };
 
-const recordOf = (raw: unknown): Record<string, unknown> =>
-  raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-
 /** "/workOrderPage": a complaint, an appeal or a suggestion, written as rich text and filed. */
 const WorkOrderPage = /* @__PURE__ */ observer(function WorkOrderPage() {
-  const route = useRoute();
-  const state = usePageState(() => {
-    const args = recordOf(route.arguments);
-    return new WorkOrderPageState(
-      WorkOrderUtils.typeOf(args['userSupportTicketType']),
-      args,
-      appWorkOrderCalls,
-    );
-  });
+  const args = useRouteArguments('/workOrderPage', readWorkOrderArguments);
+  const state = usePageState(() => new WorkOrderPageState(args.type, args.context, appWorkOrderCalls));
   const family = state.family;
   const [typeLabel, remarkLabel] = family.labels;
   return (

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserSupportTicketTypeEnum as T } from '../../enum/public/user_support_ticket_type_enum';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import { readArguments } from '../../page_kit/route_arguments';
 import {
+  readWorkOrderArguments,
   SUBMITTED_TOAST,
   WorkOrderPageState,
   type HistoryPage,
@@ -153,5 +155,21 @@ describe('submitting', () => {
     await state.editRemark();
     await state.submit();
     expect(log.slice(-2)).toEqual(['back', `toast ${SUBMITTED_TOAST}`]);
+  });
+});
+
+describe("the form's route arguments", () => {
+  it.each([
+    ['the member', { userSupportTicketType: T.COMPLAINT_CALL, summonId: 9 }, T.COMPLAINT_CALL, 9],
+    ['its value, as a link carries it', { userSupportTicketType: 4, summonId: '9' }, T.COMPLAINT_CALL, 9],
+    ['an unknown value', { userSupportTicketType: 99, summonId: 9 }, undefined, undefined],
+    ['nothing at all', undefined, undefined, undefined],
+  ])('reads %s', (_, raw, type, summonId) => {
+    const args = readArguments(raw, '/workOrderPage', readWorkOrderArguments);
+    expect(args.type).toBe(type);
+    // Only the keys of the ticket's type reach the ticket, each as its kind.
+    expect(new WorkOrderPageState(args.type, args.context, {} as WorkOrderCalls).order.summonId).toBe(
+      summonId,
+    );
   });
 });

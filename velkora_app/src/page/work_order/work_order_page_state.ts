@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
 import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 
@@ -15,6 +16,21 @@ export interface HistoryPage {
   readonly name: string;
   readonly arguments: unknown;
 }
+
+/** The form's arguments: the ticket type, and the rest as what the ticket is about. */
+export interface WorkOrderArguments {
+  type: UserSupportTicketTypeEnum | undefined;
+  context: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * "userSupportTicketType" as a member or its value; the context keeps every key, since each type
+ * reads only its own, each as its kind.
+ */
+export const readWorkOrderArguments: ArgumentReader<WorkOrderArguments> = (args) => ({
+  type: WorkOrderUtils.typeOf(args.json.userSupportTicketType),
+  context: args.json,
+});
 
 /** What the form does outside itself. */
 export interface WorkOrderCalls {

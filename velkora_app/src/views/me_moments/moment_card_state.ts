@@ -8,12 +8,13 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { LikeRound, reviewText } from '../public/moment_card/moment_card_rules';
+import type { RouteOpen } from '../../routes/route_arguments';
 
 export interface MomentCardCalls {
   thumbUpMoment(a: { cancel: boolean; metaverseMomentsId: number }): Promise<boolean>;
   verifyUserInfo(): Promise<void>;
   toast(text: string): void;
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 export const appMomentCardCalls: MomentCardCalls = {

@@ -134,7 +134,10 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
   return (
     <ZekButton
       className={styles.box}
-      onTap={() => void ZekNavigation.toNamed('/activityHome', { arguments: { activityId: id } })}
+      onTap={() => {
+        // A card without its activity's id leads nowhere.
+        if (id !== undefined) void ZekNavigation.toNamed('/activityHome', { arguments: { activityId: id } });
+      }}
       data-activity-expand={id ?? ''}
       child={
         <>

@@ -39,7 +39,9 @@ export function MetaverseMomentCard({ moment }: { moment: MomentsElement }) {
       className={styles.tile}
       aria-label={moment.content || '动态'}
       insertPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      onTap={() => void open('/momentDetail', { momentId: moment.momentsId })}
+      onTap={() => {
+        if (moment.momentsId !== undefined) void open('/momentDetail', { momentId: moment.momentsId });
+      }}
       child={
         <span className={styles.tile} data-moment-tile={tile.kind}>
           <span className={styles.media}>

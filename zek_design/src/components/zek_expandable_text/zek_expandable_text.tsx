@@ -68,12 +68,13 @@ export function ZekExpandableText(raw: ZekExpandableTextProps) {
   );
   return (
     <div {...passThrough(p)} className={cx(zekClass('expandable-text'), styles.root, p.className)}>
-      <div ref={measureRef} className={styles.measure} aria-hidden="true" data-zek-measure="">
-        <ZekText text={p.text} style={textStyle} maxLines={p.maxLines} overflow="ellipsis" />
-      </div>
       <ZekSimpleButton className={styles.full} child={shown} />
       {exceeds && !expanded ? toggle('展开', true) : null}
       {exceeds && expanded ? toggle('收起', false) : null}
+      {/* After the text, so a search of the page for the text meets the one shown first. */}
+      <div ref={measureRef} className={styles.measure} aria-hidden="true" data-zek-measure="">
+        <ZekText text={p.text} style={textStyle} maxLines={p.maxLines} overflow="ellipsis" />
+      </div>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { render, waitFor } from '@testing-library/react';
 
 import { ZekIcon } from './zek_icon';
-import { glyphDrawingOf, ZekIconGlyph } from './zek_icon_glyphs';
+import { glyphDrawingOf, glyphsAddedOverShared, ZekIconGlyph } from './zek_icon_glyphs';
 
 /** The icon font's glyphs live in the private-use block. */
 const isGlyph = (n: number) => n >= 0xe000 && n <= 0xf8ff;
@@ -71,6 +71,8 @@ describe('the glyph table', () => {
     for (const file of adders) await import(/* @vite-ignore */ join(repoRoot, file));
     const undrawn = [...used].filter(([point]) => !glyphDrawingOf(point));
     expect(undrawn.map(([p, f]) => `U+${p.toString(16).toUpperCase()} in ${f}`)).toEqual([]);
+    // The shared table wins a code point a page adds again, so the page's drawing never shows.
+    expect(glyphsAddedOverShared().map((p) => `U+${p.toString(16).toUpperCase()}`)).toEqual([]);
   });
 
   // The toolkit's glyphs load with the first one drawn; their box has its size meanwhile.

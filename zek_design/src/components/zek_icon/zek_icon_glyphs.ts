@@ -61,6 +61,8 @@ export const ZekIconGlyph = {
   stamp: 0xe07f,
   /** Before the line that asks to log in to load more. */
   loginLock: 0xe078,
+  /** The levels strip's small mark: the font's same glyph as `loginLock`. */
+  levelMark: 0xe078,
   /** The seal over an ended activity's cover. */
   activityEnded: 57453,
   clock: 0xe0c1,
@@ -207,6 +209,13 @@ const addedDrawings: Record<number, GlyphDrawing> = {};
  */
 export function addGlyphDrawings(drawings: Readonly<Record<number, GlyphDrawing>>): void {
   Object.assign(addedDrawings, drawings);
+}
+
+/** The code points pages added that the shared table already draws (its drawing is the one shown). */
+export function glyphsAddedOverShared(): number[] {
+  return Object.keys(addedDrawings)
+    .map(Number)
+    .filter((point) => glyphDrawings[point] !== undefined);
 }
 
 /** The drawing of a code point: the shared table's, else one a page added. */

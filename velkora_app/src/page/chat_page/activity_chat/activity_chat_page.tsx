@@ -37,7 +37,13 @@ const ActivityChatPage = observer(function ActivityChatPage() {
       </p>
       {panel.conversation && (
         <div className={styles.chat}>
-          <Chat conversation={panel.conversation} controller={panel.controller} showInput={!panel.readOnly} />
+          <Chat
+            conversation={panel.conversation}
+            controller={panel.controller}
+            showInput={!panel.readOnly}
+            // The sheet keeps no room under the bar for the keyboard: only an open panel takes it.
+            omitKeyboardSpacer
+          />
         </div>
       )}
     </div>

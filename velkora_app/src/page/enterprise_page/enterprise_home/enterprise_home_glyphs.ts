@@ -26,10 +26,9 @@ const drawings: Record<number, GlyphDrawing> = {
   [G.certifyAdmin]: { component: 'UserCircleOutline' },
   [G.records]: { paths: [circle(12, 12, 10), 'M7 12.5 10.5 16 17 9'], stroke: true },
   [G.leave]: { paths: ['M14 4H5v16h9', 'M10 12h10M16 8l4 4-4 4'], stroke: true },
-  [G.more]: { paths: ['M5 12h.01M12 12h.01M19 12h.01'], stroke: true },
   [G.dataInsight]: { component: 'HistogramOutline' },
   [G.logoPlaceholder]: { component: 'PictureOutline' },
 };
 
-// The records' check and the "more" dots are drawn as the résumé pages draw the same glyphs.
+// The records' check is drawn as the résumé pages draw the same glyph; "more" is the shared table's.
 addGlyphDrawings(drawings);

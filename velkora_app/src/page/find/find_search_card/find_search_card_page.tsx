@@ -5,7 +5,7 @@ import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag } from 'zek_desig
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../views/find_card';
+import { FindCard } from '../../../views/find/find_card';
 import { openProviderSpace } from '../views/open_space';
 import { FindSearchCardState, readFindSearchCardArguments } from './find_search_card_state';
 import styles from './find_search_card_page.module.css';

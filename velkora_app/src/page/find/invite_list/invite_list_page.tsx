@@ -6,7 +6,7 @@ import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { FindCard } from '../views/find_card';
+import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
 import styles from './invite_list_page.module.css';
 import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';
@@ -20,7 +20,7 @@ export interface InviteListPageProps {
 
 /** Opens a provider's space once the user is logged in. */
 function openSpace(userId: string | undefined): void {
-  if (!ZekUtils.checkLoginAndToLogin()) return;
+  if (!userId || !ZekUtils.checkLoginAndToLogin()) return;
   void ZekNavigation.toNamed('/meSpace', { arguments: { userId } });
 }
 

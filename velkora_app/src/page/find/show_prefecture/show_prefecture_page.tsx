@@ -6,7 +6,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../views/find_card';
+import { FindCard } from '../../../views/find/find_card';
 import { FindCardSkeleton } from '../views/find_card_skeleton';
 import { openProviderSpace } from '../views/open_space';
 import { readShowPrefectureArguments, ShowPrefectureState } from './show_prefecture_state';

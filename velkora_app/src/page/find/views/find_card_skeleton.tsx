@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { FindCard } from './find_card';
-import styles from './find_card.module.css';
+import { FindCard } from '../../../views/find/find_card';
+import styles from '../../../views/find/find_card.module.css';
 
 /** Placeholder find cards while a list of providers loads for the first time. */
 export function FindCardSkeleton({ count = 5, promoted = false }: { count?: number; promoted?: boolean }) {

@@ -28,7 +28,10 @@ export function SpecialColumnPage({ data }: { data: FindThemeType }) {
           <ZekSimpleButton
             key={`${callee.userId ?? ''}-${i}`}
             aria-label={callee.nickName ?? '服务者'}
-            onTap={() => void ZekNavigation.toNamed('/meSpace', { arguments: { userId: callee.userId } })}
+            onTap={() => {
+              if (callee.userId)
+                void ZekNavigation.toNamed('/meSpace', { arguments: { userId: callee.userId } });
+            }}
             child={<PeopleIntroCard data={callee} />}
           />
         ))}

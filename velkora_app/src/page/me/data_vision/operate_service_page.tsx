@@ -85,7 +85,7 @@ const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage(
           onRefresh={() => state.queryOperations()}
         />
         <Overview state={state} />
-        <OperateTrend state={state} />
+        <OperateTrend state={state} chartHeight={280} />
         <OperatePie title="浏览着性别分布" values={state.genders} />
         <OperatePie title="浏览着城市分布" values={state.cities} />
       </div>

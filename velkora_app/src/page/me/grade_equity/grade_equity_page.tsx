@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
-  addGlyphDrawings,
   readScreenSize,
   TagSizeEnum,
   ZekColors,
@@ -32,15 +31,6 @@ import {
 } from './grade_equity_rights';
 import { GradeEquityDescriptionPageState, tileDetails, tileWidth } from './grade_equity_state';
 import styles from './grade_equity.module.css';
-
-/** The small level mark of the strip; only this page draws it. */
-const LEVEL_GLYPH = 57464;
-addGlyphDrawings({
-  [LEVEL_GLYPH]: {
-    paths: ['M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.4 6.7 19.4l1.2-6L3.4 9.3l6-.7z'],
-    stroke: true,
-  },
-});
 
 /** A level picture, fading out downward; a link without "http" is an asset of the app. */
 function GradientImagePage(props: { link: string }) {
@@ -82,7 +72,7 @@ const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescr
               {!selected && (
                 <div className={styles.mini}>
                   <ZekIcon
-                    codePoint={LEVEL_GLYPH}
+                    codePoint={ZekIconGlyph.levelMark}
                     size={12}
                     color={details.isCurrent ? ZekColors.transparent : ZekColors.textPrimary}
                   />
@@ -95,7 +85,7 @@ const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescr
                     <span>{details.title}</span>
                     {details.isCurrent && <span className={styles.mark}>当前等级</span>}
                     {details.above && (
-                      <ZekIcon codePoint={LEVEL_GLYPH} size={12} color={ZekColors.textPrimary} />
+                      <ZekIcon codePoint={ZekIconGlyph.levelMark} size={12} color={ZekColors.textPrimary} />
                     )}
                   </div>
                   <div className={styles.standing}>{details.standing}</div>

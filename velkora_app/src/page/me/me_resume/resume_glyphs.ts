@@ -14,6 +14,7 @@ export const ResumeGlyph = {
   certificationFailure: 0xe0d6,
   /** The banner's trailing arrow. */
   arrow: 0xe0b1,
+  /** The shared table draws it (the "more people" glyph). */
   moreContacts: 0xe026,
   notPublic: 0xe098,
   /** Watermarks of the deposit and the lighting cards. */
@@ -38,7 +39,6 @@ addGlyphDrawings({
     paths: [`${circle(12, 12, 10)}`, 'M8.5 8.5l7 7M15.5 8.5l-7 7'],
     stroke: true,
   },
-  [ResumeGlyph.moreContacts]: { paths: ['M5 12h.01M12 12h.01M19 12h.01'], stroke: true },
   // An eye struck through.
   [ResumeGlyph.notPublic]: {
     paths: ['M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z', 'M4 4l16 16'],

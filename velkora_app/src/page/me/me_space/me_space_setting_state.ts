@@ -4,6 +4,7 @@ import { ZekColors, ZekTextEditingController } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 /** The longest remark a contact request carries. */
 export const REMARK_MAX_LENGTH = 20;
@@ -46,7 +47,7 @@ export interface MeSpaceSettingCalls {
   removeBlacklist(userId: string): Promise<FlagAnswer>;
   applyAddPartner(reason: string, targetUserId: string): Promise<boolean>;
   removePartner(partnerId: string): Promise<FlagAnswer>;
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** Runs a step under the loading indicator. */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   closeContactSheet(): void;

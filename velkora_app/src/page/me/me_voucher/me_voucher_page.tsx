@@ -31,6 +31,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { calculateTime, formattingTheDateTime } from '../../../util/zek_util/zek_format/time_text';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { FindCard } from '../../../views/find/find_card';
 import { SelectVoucherCard, ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { PublicViewServices } from '../../../views/public/public_view_services';
@@ -74,20 +75,6 @@ function CoverPreview({ item }: { item: ContentItem }) {
 }
 
 /** The user's own provider card, as the homepage card shows it in the lists. */
-function OwnCard({ item }: { item: DiscoveryListsMo }) {
-  return (
-    <div className={styles.own}>
-      {item.profilePictureLink ? (
-        <img className={styles.avatar} src={item.profilePictureLink} alt="" />
-      ) : null}
-      <div>
-        <div className={styles.cardName}>{item.nickName}</div>
-        <div className={styles.detail}>{item.personalSignature}</div>
-      </div>
-    </div>
-  );
-}
-
 function Preview({ target }: { target: HeatingTarget }) {
   const p = target.preview as { kind: string; value: unknown };
   switch (p.kind) {
@@ -96,7 +83,10 @@ function Preview({ target }: { target: HeatingTarget }) {
     case 'summon':
       return <SummonScheduleCard item={p.value as PendingCalendarMo} hideActions />;
     case 'homepage':
-      return <OwnCard item={p.value as DiscoveryListsMo} />;
+      // The user's own provider card, as the discovery lists show it.
+      return (
+        <FindCard item={p.value as DiscoveryListsMo} padding={{ left: 16, top: 12, right: 16, bottom: 12 }} />
+      );
     default:
       return <CoverPreview item={p.value as ContentItem} />;
   }

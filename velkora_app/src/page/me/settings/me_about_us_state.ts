@@ -8,12 +8,13 @@ import type { UpgradeConfigMo } from '../../../model/system_mo/upgrade_config_mo
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 export interface MeAboutUsCalls {
   queryUpgradeConfig(): Promise<UpgradeConfigMo>;
   /** The update check with the configuration's texts; with `dialog` the sheet is always shown. */
   netReset(config: UpgradeConfigMo): Promise<void>;
-  open(route: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   openStoreReview(): Promise<boolean>;
   /** Opens an https address in the device's browser. */
   openOutside(url: string): Promise<void>;

@@ -8,6 +8,7 @@ import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 export interface MomentDetailSettingArguments {
   momentData: SocializeMomentMo | undefined;
@@ -36,7 +37,7 @@ export interface MomentDetailSettingCalls {
   /** Closes every sheet and opens the user's moments over the root page. */
   toMyMoments(): void;
   toast(text: string): void;
-  open(name: string, args: Record<string, unknown>): void;
+  open: RouteOpen<void>;
 }
 
 /**

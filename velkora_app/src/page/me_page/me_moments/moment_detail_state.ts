@@ -18,6 +18,7 @@ import {
 } from '../../../views/public/moment_card/moment_card_rules';
 import type { ShareMiniProgramParams } from '../../../views/public/share/share_mini_program_state';
 import { commentActionsOf, type CommentAction, type CommentPosterData } from './comment_actions';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 export interface MomentDetailArguments {
   /** The moment; none when the argument is missing or no whole number. */
@@ -72,7 +73,7 @@ export interface MomentDetailCalls {
   toast(text: string): void;
   /** Closes the snack bars and puts the not-found page in this page's place. */
   replaceByLoss(): void;
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   openComment(params: CommentComposer): Promise<unknown>;
   openShare(params: ShareMiniProgramParams): Promise<unknown>;
   openMap(latitude: number, longitude: number, label: string): Promise<void>;

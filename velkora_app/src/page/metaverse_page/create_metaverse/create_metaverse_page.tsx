@@ -17,6 +17,7 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { SelectCard } from '../../../views/public/small/select_card';
 import { createMetaverseBinding } from './create_metaverse_binding';
 import {
   METAVERSE_INTRO_LIMIT,
@@ -38,8 +39,7 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
         value: c.id,
         child: (
           <span className={styles.category}>
-            <span className={styles.categoryName}>{c.name}</span>
-            <span className={styles.categoryInfo}>{c.description}</span>
+            <SelectCard title={c.name} lines={c.description ? [c.description] : []} />
           </span>
         ),
       }),

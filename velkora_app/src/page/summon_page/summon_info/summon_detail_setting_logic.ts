@@ -14,6 +14,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -71,7 +72,7 @@ export class SummonDetailSettingState {
 /** What the page does outside itself. */
 export interface SummonDetailSettingCalls {
   toast(text: string): void;
-  open(name: string, args: unknown): void;
+  open: RouteOpen<void>;
   /** Asks "确认删除"; true when the user chose "立即删除". */
   confirmDelete(): Promise<boolean>;
   /** The deletion's "success" flag; a failed call rejects (the network core has shown it). */

@@ -221,9 +221,11 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
         <ZekSimpleButton
           aria-label={`宇宙${r.metaverseName ?? ''}`}
           className={styles.universe}
-          onTap={() =>
-            void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId: r.metaverseId } })
-          }
+          onTap={() => {
+            const metaverseId = r.metaverseId;
+            if (metaverseId !== undefined)
+              void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId } });
+          }}
           child={
             <span className={styles.universeBody}>
               <CallIcon name="universe" size={12} />

@@ -1,5 +1,5 @@
 import { createDemoServer } from 'demo_api/node';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { buildSettings } from '../../../config/build_settings';
@@ -89,7 +89,12 @@ describe('MomentSearchTopicPage', () => {
   it('shows the number found and the moments', async () => {
     await renderPage('/momentSearch', { topicName: '西湖骑行' }, { signedInAs: 10001 });
     expect(await screen.findByText('找到 4 条结果', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(await screen.findByText(/清晨六点的苏堤/, {}, { timeout: 10_000 })).toBeTruthy();
+    // Each moment is a card: its text, and the hidden copy the expandable text measures.
+    const card = (await screen.findAllByText(/清晨六点的苏堤/, {}, { timeout: 10_000 }))[0]!.closest(
+      '[data-moment-card]',
+    );
+    expect(card).toBeTruthy();
+    expect(within(card as HTMLElement).getByRole('button', { name: '点赞' })).toBeTruthy();
   });
 
   it('says "换个话题试试吧" when the topic has no moments', async () => {

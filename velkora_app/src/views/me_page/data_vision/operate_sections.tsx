@@ -49,8 +49,14 @@ export function OperatePie({ title, values }: { title: string; values: readonly 
   );
 }
 
-/** "每日浏览量": the week's line with its legend and the two week buttons. */
-export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({ state }: { state: WeekTrend }) {
+/** "每日浏览量": the week's line (`chartHeight` high, 250 unless told) with its legend and the two week buttons. */
+export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({
+  state,
+  chartHeight,
+}: {
+  state: WeekTrend;
+  chartHeight?: number | undefined;
+}) {
   return (
     <section className={styles.section}>
       <SectionTitle text="每日浏览量" />
@@ -59,7 +65,7 @@ export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({ sta
         className={styles.trendCard}
         child={
           <>
-            <LineChart lines={[state.trendLine]} />
+            <LineChart lines={[state.trendLine]} height={chartHeight} />
             <div className={styles.legend}>
               <span className={styles.legendItem}>
                 <ZekText text="不加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />

@@ -67,6 +67,22 @@ describe('MultiLineChartPainter', () => {
     expect(container.querySelectorAll('[data-point]')).toHaveLength(0);
     expect(container.querySelectorAll('text')).toHaveLength(6);
   });
+
+  it.each([
+    ['250 unless told', undefined, 250],
+    ['the dashboards’ 280', 280, 280],
+  ])('is %s high, its x-axis labels in the bottom 30', (_, height, drawn) => {
+    const { container } = render(<LineChart lines={[series([1, 2], ['06.01', '06.02'])]} height={height} />);
+    expect(container.querySelector('svg')?.getAttribute('height')).toBe(String(drawn));
+    // Its box is as high as the drawing, so what follows the chart starts below the labels.
+    expect(
+      (container.querySelector('[data-line-chart]') as HTMLElement).style.getPropertyValue(
+        '--line-chart-height',
+      ),
+    ).toBe(`${drawn}px`);
+    const label = [...container.querySelectorAll('text')].find((t) => t.textContent === '06.01');
+    expect(label?.getAttribute('y')).toBe(String(drawn - 30 + 8));
+  });
 });
 
 describe('PieChartPainter', () => {

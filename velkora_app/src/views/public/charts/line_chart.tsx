@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
 
 import { useBoxSize } from '../small/use_box_size';
@@ -6,27 +7,34 @@ import type { LineData } from './line_data';
 import { MultiLineChartPainter } from './multi_line_chart_painter';
 
 const AXIS = argbToCss(ZekColors.textTertiary);
-const HEIGHT = 250;
+const DEFAULT_HEIGHT = 250;
 const BOTTOM_PADDING = 30;
 
 export interface LineChartProps {
   lines: readonly LineData[];
+  /** The whole chart's height, the x-axis labels' 30 included (250 unless told). */
+  height?: number | undefined;
 }
 
 /**
  * The weekly trend: each series as a line with its values above its points, heated days in the
- * highlight colour, and axes with six ticks. As wide as its parent, 250 high with the x-axis labels
- * in its bottom 30.
+ * highlight colour, and axes with six ticks. As wide as its parent, `height` high with the x-axis
+ * labels in its bottom 30.
  */
-export function LineChart({ lines }: LineChartProps) {
-  const [ref, size] = useBoxSize<HTMLDivElement>({ width: 343, height: HEIGHT });
+export function LineChart({ lines, height = DEFAULT_HEIGHT }: LineChartProps) {
+  const [ref, size] = useBoxSize<HTMLDivElement>({ width: 343, height });
   const w = size.width;
-  const h = HEIGHT - BOTTOM_PADDING;
+  const h = height - BOTTOM_PADDING;
   const d = new MultiLineChartPainter(lines).layout(w, h);
   const L = d.axisX;
   return (
-    <div ref={ref} className={styles.line} data-line-chart="">
-      <svg className={styles.svg} width={w} height={HEIGHT} role="img" aria-label="折线图">
+    <div
+      ref={ref}
+      className={styles.line}
+      style={{ '--line-chart-height': `${height}px` } as CSSProperties}
+      data-line-chart=""
+    >
+      <svg className={styles.svg} width={w} height={height} role="img" aria-label="折线图">
         {d.xLabels.map((l, i) => (
           <text
             key={i}

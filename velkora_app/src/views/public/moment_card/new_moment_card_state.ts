@@ -19,6 +19,7 @@ import { PublicViewServices } from '../public_view_services';
 import { openShareMiniProgramLazily } from '../share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../share/share_mini_program_state';
 import { LikeRound, mapPointOf, safeWebLink, sharedKindTarget } from './moment_card_rules';
+import type { RouteOpen } from '../../../routes/route_arguments';
 
 /** What a moment card does outside itself. */
 export interface NewMomentCardCalls {
@@ -30,7 +31,7 @@ export interface NewMomentCardCalls {
   likeComment(id: number): Promise<Answer>;
   cancelCommentLike(id: number): Promise<Answer>;
   toast(text: string): void;
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   openComment(params: { id: number; type: 'socializeMoment' }): Promise<unknown>;
   openShare(params: ShareMiniProgramParams): Promise<unknown>;
   openMap(latitude: number, longitude: number, label: string): Promise<void>;

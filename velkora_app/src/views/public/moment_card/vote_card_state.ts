@@ -105,6 +105,9 @@ export function voteDeadlinePeriodMs(vote: VoteClassMo, now: number = Date.now()
   return Math.max(1, Math.trunc(left / 1000)) * 1000;
 }
 
+/** The longest delay a browser's timer waits (2^31 − 1 ms, about 24.8 days). */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * Asks the owner to refresh each time the voting time of an open vote has run out; a card whose
  * vote is closed starts none, and a refreshed vote gets a timer of its own.
@@ -114,7 +117,8 @@ export function startVoteDeadlineTimer(
   onRefresh: (() => unknown) | undefined,
 ): () => void {
   const period = voteDeadlinePeriodMs(vote);
-  if (period === undefined || onRefresh === undefined) return () => undefined;
+  // A longer wait than a timer can hold would fire at once, and then again and again.
+  if (period === undefined || period > LONGEST_TIMER_MS || onRefresh === undefined) return () => undefined;
   const timer = setInterval(() => void onRefresh(), period);
   return () => clearInterval(timer);
 }

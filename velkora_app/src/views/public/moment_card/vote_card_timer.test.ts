@@ -40,6 +40,14 @@ describe('the vote card’s deadline timer', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  it('a vote ending beyond what a timer can wait (about 24.8 days) starts none, instead of one that fires at once', () => {
+    const onRefresh = vi.fn();
+    const stop = startVoteDeadlineTimer(vote(30 * 24 * 3600), onRefresh);
+    vi.advanceTimersByTime(60_000);
+    expect(onRefresh).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('a closed vote starts no timer', () => {
     const onRefresh = vi.fn();
     startVoteDeadlineTimer(vote(90, false), onRefresh);

@@ -3,6 +3,7 @@ import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/ac
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import type { RefundPolicyType } from '../../../../model/me_mo/me_metaverse/refund_policy_type';
 import type { ActivityHomePageState } from './activity_home_state';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** The home's own sheets: the enterprise refusal, the risk notice before signing up, the notice row's "活动须知". */
 export type ActivityHomeSheet = 'enterprise' | 'risk' | 'notice';
@@ -27,7 +28,7 @@ export interface ActivityHomeCalls {
   /** A toast; with a message it shows it under the text. */
   toast(text: string, message?: string): void;
   /** Opens a page; completes when it closes (or could not open). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** This page gives way to "/loss". */
   replaceByLoss(): void;
   /** Closes this page and opens another activity's home. */

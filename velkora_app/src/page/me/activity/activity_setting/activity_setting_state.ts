@@ -7,6 +7,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import { ActivitySettingMo } from '../../../../model/me_mo/me_metaverse/activity_setting_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** What the settings page reaches outside itself, so tests can script it. */
 export interface ActivitySettingCalls {
@@ -14,7 +15,7 @@ export interface ActivitySettingCalls {
   counts(activityId: number): Promise<ActivitySettingMo>;
   deleteActivity(activityId: number): Promise<boolean>;
   /** Opens a page; completes when it closes (or could not open). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** Replaces the route stack by the page. */
   replaceNamed(name: string, args: Record<string, unknown>): void;
   /** The sheet that asks to cancel a published activity before editing it. */

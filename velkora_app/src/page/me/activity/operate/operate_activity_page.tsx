@@ -89,7 +89,7 @@ const OperateActivityPage = /* @__PURE__ */ observer(function OperateActivityPag
           onRefresh={() => state.queryOperations()}
         />
         <Overview state={state} />
-        <OperateTrend state={state} />
+        <OperateTrend state={state} chartHeight={280} />
         <OperatePie title="浏览者性别分布" values={state.genders} />
         <OperatePie title="浏览者城市分布" values={state.cities} />
       </div>

@@ -54,7 +54,9 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     // The order's own activity opens, whatever other activity homes stand in the history.
     replaceByActivityHome: (activityId) => {
       if (!onStack()) return;
-      void replace('/activityHome', { activityId }, activityId === undefined ? {} : { predicate: '/' });
+      // An order that names no activity has no home to hand over to: back to the root.
+      if (activityId === undefined) ZekNavigation.navigator.popUntil((top) => top.name === '/');
+      else void replace('/activityHome', { activityId }, { predicate: '/' });
     },
     previousRoute: () => {
       const stack = ZekNavigation.navigator.stack;

@@ -1,5 +1,6 @@
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import type { OrderDetailsMo } from '../../../../model/me_mo/me_metaverse/order_details_mo';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** What the ticket order page reaches outside itself, so tests can script it. */
 export interface PurchaseOrderCalls {
@@ -17,7 +18,7 @@ export interface PurchaseOrderCalls {
   toast(text: string): void;
   /** A toast shown once the page handed over to has put its loading cover up and down again. */
   toastAfterHandOver(text: string): void;
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** Clears the stack down to the root and opens the activity's home. */
   replaceByActivityHome(activityId: number | undefined): void;
   /** The name of the route below this page, if any. */

@@ -35,6 +35,9 @@ describe('the service detail', () => {
     expect(page.getByText('完成率66%')).toBeInTheDocument();
     expect(page.getByText('平台已认证')).toBeInTheDocument();
     await waitFor(() => expect(page.getByText('评价 3')).toBeInTheDocument(), SLOW);
+    // The comments are the homepage's comment cards: who said it, "评价" with the score, the day.
+    expect(page.getByText('2026.11.03')).toBeInTheDocument();
+    expect(page.getAllByText('评价', { exact: true }).length).toBe(3);
     expect(page.getByRole('button', { name: '聊聊' })).toBeInTheDocument();
     expect(page.getByRole('button', { name: '发单' })).toBeEnabled();
     expect(page.queryByRole('button', { name: /数据洞察/ })).toBeNull();

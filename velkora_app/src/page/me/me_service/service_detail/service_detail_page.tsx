@@ -24,6 +24,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
 import { positiveRatingDisplay } from '../../../../util/zek_util/zek_format/price_text';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { CommentDisplayCard } from '../../../../views/me_page/comment_display_card';
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
 import { QuillEditorController } from '../../../../views/public/quill_editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../../views/public/quill_editor/quill_editor_page';
@@ -40,7 +41,6 @@ import {
   textBlockLines,
 } from '../service_rules';
 import { PrepayPanel } from './prepay_panel';
-import { ServiceCommentCard } from './service_comment_card';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
@@ -229,7 +229,7 @@ const Comments = observer(function Comments({ state }: { state: ServiceDetailPag
         fontWeight={ZekFontWeight.medium}
       />
       {state.comments.map((c, i) => (
-        <ServiceCommentCard key={c.id ?? i} comment={c} />
+        <CommentDisplayCard key={c.id ?? i} comment={c} />
       ))}
       {state.hasMoreComments && (
         <ZekSimpleButton

@@ -4,6 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
 import { idArgument } from '../../../../page_kit/route_arguments';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
 export interface ServiceSettingArguments {
@@ -80,7 +81,7 @@ export interface ServiceSettingCalls {
   signedInUserId(): string | undefined;
   offShelf(id: number): Promise<{ success?: unknown }>;
   delete(id: number): Promise<{ success?: unknown }>;
-  open(name: string, args: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** Back to "/meService": popped to when it is open, else it replaces what lies above the root. */
   backToServiceList(): void;
   closeSheets(): void;

@@ -7,6 +7,7 @@ import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/man
 import type { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { SocializeMomentMo } from '../../../../model/socialize_mo/socialize_moment_mo';
 import type { MetaverseHomePageState } from './metaverse_home_state';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
@@ -39,7 +40,7 @@ export interface MetaverseHomeCalls {
   toast(text: string): void;
   closeAllBottomSheet(): void;
   /** Opens a page; completes with undefined when it closes (or could not open). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /**
    * Completes once this page is on top again: true when it is, false when it closed first. A page
    * opened from here may hand its place to another ("我的动态" after a moment), so its closing is

@@ -7,20 +7,14 @@ import {
   ZekIconGlyph,
   ZekSegmented,
   ZekSimpleButton,
-  ZekSquareTag,
-  SquareTagStyleEnum,
-  TagSizeEnum,
-  ZekAvatarSize,
   type ZekScrollController,
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
-import type { SocializeMomentMo } from '../../../../model/socialize_mo/socialize_moment_mo';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { withStorageQuery } from '../../../../views/metaverse_page/activity_card_logic';
-import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
-import { useUserBase } from '../../../../views/public/head_portrait/use_user_base';
+import { NewMomentCard } from '../../../../views/public/moment_card/new_moment_card';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import {
   albumDateText,
@@ -79,48 +73,6 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
   );
 });
 
-/** One moment of the universe: its author, text, pictures and counts; essence ones carry "精华". */
-function MomentRow({ moment, state }: { moment: SocializeMomentMo; state: MetaverseHomePageState }) {
-  const userId = moment.userId ?? '';
-  const author = useUserBase(userId, true, undefined);
-  const pictures = albumPhotos(moment.mediaUrls).filter((url) => !/\.(mp4|mov|m3u8)(\?|$)/i.test(url));
-  return (
-    <div className={styles.moment} data-moment={moment.id ?? ''}>
-      <div className={styles.momentHead}>
-        <HeadPortrait userId={userId} size={ZekAvatarSize.LARGE} />
-        <div className={styles.momentAuthor}>
-          <span className={styles.momentName}>{author.nickName ?? ''}</span>
-          <span className={styles.momentTime}>{moment.publishTime ?? ''}</span>
-        </div>
-        {moment.markEssence === true && (
-          <ZekSquareTag text="精华" style={SquareTagStyleEnum.themePrimary} size={TagSizeEnum.medium} />
-        )}
-      </div>
-      <ZekSimpleButton
-        className={styles.momentBody}
-        aria-label={moment.content ?? '动态'}
-        onTap={() => void state.openMoment(moment.id)}
-        child={
-          <>
-            <span className={styles.momentText}>{moment.content ?? ''}</span>
-            {pictures.length > 0 && (
-              <span className={styles.momentPictures}>
-                {pictures.slice(0, 3).map((url, i) => (
-                  <img key={i} alt="" src={thumb(url, 200, 200)} className={styles.momentPicture} />
-                ))}
-              </span>
-            )}
-          </>
-        }
-      />
-      <div className={styles.momentCounts}>
-        <span>{`赞 ${moment.likeCount ?? 0}`}</span>
-        <span>{`评论 ${moment.commentCount ?? 0}`}</span>
-      </div>
-    </div>
-  );
-}
-
 function AlbumTile({ album, state }: { album: AlbumHomeMo; state: MetaverseHomePageState }) {
   const photos = albumPhotos(album.pictureLinks);
   const cover = (album.coverLink ?? '').trim();
@@ -167,33 +119,53 @@ function AlbumTile({ album, state }: { album: AlbumHomeMo; state: MetaverseHomeP
   );
 }
 
-function rowsOf(state: MetaverseHomePageState): ReactNode[] {
+/** A row of the selected tab: its identity in the list and its view. */
+interface PanelRow {
+  key: string;
+  view: ReactNode;
+}
+
+function rowsOf(state: MetaverseHomePageState): PanelRow[] {
   if (!state.loaded) return [];
   if (state.tab === 0) {
-    return state.listActivityController.items.map((item, i) => (
-      <div key={item.id ?? i} className={styles.row}>
-        <ActivityCard
-          data={ActivityCardClassMo.fromJson(item.toActivityCardClass())}
-          cardType={1}
-          showMap
-          bordered
-          showTags
-        />
-      </div>
-    ));
+    return state.listActivityController.items.map((item, i) => ({
+      key: `a${item.id ?? `@${i}`}`,
+      view: (
+        <div className={styles.row}>
+          <ActivityCard
+            data={ActivityCardClassMo.fromJson(item.toActivityCardClass())}
+            cardType={1}
+            showMap
+            bordered
+            showTags
+          />
+        </div>
+      ),
+    }));
   }
   if (state.tab === 1) {
-    return state.listMomentController.items.map((m, i) => (
-      <div key={m.id ?? i} className={styles.row}>
-        <MomentRow moment={m} state={state} />
-      </div>
-    ));
+    return state.listMomentController.items.map((m, i) => ({
+      key: `m${m.id ?? `@${i}`}`,
+      view: (
+        <div className={styles.momentRow}>
+          <NewMomentCard
+            moment={m}
+            padding={0}
+            showEssence
+            onRefresh={() => state.listMomentController.reload()}
+          />
+        </div>
+      ),
+    }));
   }
-  return state.albums.map((album, i) => (
-    <div key={album.id ?? i} className={styles.row}>
-      <AlbumTile album={album} state={state} />
-    </div>
-  ));
+  return state.albums.map((album, i) => ({
+    key: `p${album.id ?? `@${i}`}`,
+    view: (
+      <div className={styles.row}>
+        <AlbumTile album={album} state={state} />
+      </div>
+    ),
+  }));
 }
 
 /** The panel's content: the tab switch, the moment filters and the selected tab's rows. */
@@ -219,17 +191,18 @@ export const HomePanelContent = /* @__PURE__ */ observer(function HomePanelConte
       </div>
     );
   }
+  // Only the rows near the screen are drawn: a universe's moments run long.
   return (
     <ZekReload
+      className={styles.panelList}
       scrollController={scroll}
       onRefresh={() => state.refreshTab()}
       onLoad={() => state.loadMoreTab()}
-      child={
-        <div className={styles.panelList}>
-          {top}
-          {rows}
-        </div>
-      }
+      child={top}
+      itemCount={rows.length}
+      itemBuilder={(i) => rows[i]?.view}
+      itemKey={(i) => rows[i]?.key ?? i}
+      estimatedItemHeight={state.tab === 2 ? 360 : 240}
     />
   );
 });

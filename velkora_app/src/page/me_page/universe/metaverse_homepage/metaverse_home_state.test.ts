@@ -346,12 +346,6 @@ describe('the activity kinds and the other pages', () => {
     },
   );
 
-  it("a moment's detail reloads the moments when it closes", async () => {
-    const { state, log } = await opened();
-    await state.openMoment(6101);
-    expect(log).toEqual(['open /momentDetail', 'moments']);
-  });
-
   it('the settings page reloads the record when it closes', async () => {
     const { state, calls, log } = await opened();
     await state.openSettings();

@@ -329,7 +329,7 @@ export class MetaverseHomePageState {
   openManager(row: ManagerInfoTypeMo): void {
     if (this.manager) {
       void this.calls.open('/residentSet', { memberUserId: row.memberUserId, metaverseId: this.metaverseId });
-    } else {
+    } else if (row.memberUserId) {
       void this.calls.open('/meSpace', { userId: row.memberUserId });
     }
   }
@@ -369,19 +369,11 @@ export class MetaverseHomePageState {
   /** The panel moved. There is no chat input on this page whose panels a slide would hide. */
   onPanelSlide(): void {}
 
-  openActivity(activityId: number | undefined): void {
-    void this.calls.open('/activityHome', { activityId });
-  }
-
+  /** An album's photos; an album without an id has nothing to open. */
   async openAlbum(album: AlbumHomeMo): Promise<void> {
+    if (album.id === undefined) return;
     await this.calls.open('/albumDetail', { albumId: album.id });
     await this.getAlbumList();
-  }
-
-  /** A moment's detail; its likes and comments may have changed when it closes. */
-  async openMoment(momentId: number | undefined): Promise<void> {
-    await this.calls.open('/momentDetail', { momentId });
-    await this.listMomentController.reload();
   }
 
   openPhoto(photoList: string[], initialPage: number): void {

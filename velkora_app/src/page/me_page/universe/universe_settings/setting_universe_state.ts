@@ -5,12 +5,13 @@ import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_
 import { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** What the universe settings reach outside the page, so tests can script them. */
 export interface SettingUniverseCalls {
   offShelf(metaverseId: number): Promise<boolean>;
   /** Opens a page; completes when it closes (or could not open). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The sheet that asks to take the online universe offline before editing it. */
   openOfflineSheet(state: _SettingUniversePageState): void;
   closeAllBottomSheet(): void;

@@ -11,6 +11,7 @@ import type { MobileQueryLatestTransactionResultBo } from '../../../../../model/
 import type { PrePaymentOrderMo } from '../../../../../model/payment_mo/pre_payment_order_mo';
 import { signingAddress } from '../service_order_rules';
 import { settingRows, type SettingRow } from './order_setting_rules';
+import type { RouteOpen } from '../../../../../routes/route_arguments';
 
 /** The e-contract fee in yuan until the sign configuration has answered. */
 export const DEFAULT_SIGN_FEE = 7;
@@ -32,7 +33,7 @@ export interface MeServiceOrderSettingCalls {
     channel: PayChannelsEnum | undefined,
   ): Promise<MobileCreatePaymentOrderResultBo>;
   toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   closeSheets(): void;
   toast(text: string): void;
   settleFailure(error: unknown): void;
