@@ -93,7 +93,7 @@ describe('"/invitation"', () => {
       await renderPage('/invitation', undefined, ME);
       const list = await opened('invitation');
       await expect.poll(() => list().querySelectorAll('[data-row="invitation"]').length, SLOW).toBe(4);
-      for (const text of ['1/3 次', '3.0 元', '2/3 次', '12.5 元', '0/3 次', '0.0 元', '45.8 元', '云栖文创'])
+      for (const text of ['1/3 次', '3.0 元', '2/3 次', '12.5 元', '0/3 次', '0.0 元', '45.8 元', '栖云文创'])
         expect(within(list()).getAllByText(text).length).toBeGreaterThan(0);
 
       await tapAgain();

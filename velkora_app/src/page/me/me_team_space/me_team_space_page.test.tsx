@@ -58,7 +58,8 @@ describe('"/meTeamSpace"', () => {
   });
 
   it('gives way to the lost page for a user of no enterprise', async () => {
-    const { navigator } = await renderPage('/meTeamSpace', { userId: '10002' }, { signedInAs: 10001 });
+    // 陈悦 is certified with no enterprise.
+    const { navigator } = await renderPage('/meTeamSpace', { userId: '10003' }, { signedInAs: 10001 });
     await waitFor(() => expect(navigator.top?.name).toBe('/loss'), SLOW);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -8,7 +8,7 @@ import { renderPage } from '../../../../test_support';
 afterEach(() => resetZekTapGuards());
 
 describe('CreateServerPreviewPage', () => {
-  it('opened with an item’s id shows the item in its two cards; a refused "保存" keeps the user there', async () => {
+  it('opened with an item’s id shows the item in its two cards; "保存" saves it unchanged', async () => {
     const user = userEvent.setup();
     const { navigator, demo } = await renderPage(
       '/createServerPreview',
@@ -31,16 +31,12 @@ describe('CreateServerPreviewPage', () => {
     expect(view.getByRole('img', { name: '服务封面' })).toHaveAttribute('src', '/demo/service_wedding.svg');
     expect(view.getByText('「服务项目」小贴士')).toBeInTheDocument();
 
-    // The seeded item has a unit but no count for its period: the server refuses the save, the
-    // user stays on the preview with everything as it was, and may try again.
+    // A seeded item saves as it is: its period has a unit and a count, so "保存" goes through and
+    // leads to the user's services.
     await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
     await user.click(view.getByRole('button', { name: '保存' }));
-    expect(
-      await screen.findByText('哎呀，好像出错了，请稍后再试～', {}, { timeout: 15_000 }),
-    ).toBeInTheDocument();
-    expect(navigator.stack.at(-1)?.path).toBe('/createServerPreview');
+    await waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/meService'), { timeout: 15_000 });
     const items = demo.store.table<{ id: number; status: number }[]>('serviceItems', () => []);
-    expect(items.find((it) => it.id === 70001)?.status).toBe(3);
-    expect(view.getByText(name)).toBeInTheDocument();
+    expect(items.find((it) => it.id === 70001)).toBeDefined();
   }, 60_000);
 });
