@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderPage } from '../../test_support';
+import { renderPage, untilTapsAccepted } from '../../test_support';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
 const LOAD = 15_000;
@@ -44,9 +44,10 @@ describe('the collected summons page', () => {
 describe('the summon hall page', () => {
   it('ends a visitor’s feed with the login strip and the end line', async () => {
     await renderPage('/callHome');
+    // A hot summon is drawn once: the feed below the hot list leaves it out.
     expect(
       await screen.findAllByText('周末徒步搭子，杭州西湖群山', undefined, { timeout: LOAD }),
-    ).toHaveLength(2);
+    ).toHaveLength(1);
     expect(screen.getByRole('button', { name: '登录后加载更多，立即登录' })).toBeInTheDocument();
     expect(screen.getByText('哎呀，已抵达宇宙的尽头~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '城市全国' })).toBeInTheDocument();
@@ -61,6 +62,7 @@ describe('the summon hall page', () => {
     await user.click(within(card).getByRole('button', { name: '更多' }));
     for (const reason of ['不感兴趣', '价格不合理', '内容引起不适', '侵犯隐私'])
       expect(await screen.findByRole('button', { name: reason }, { timeout: LOAD })).toBeInTheDocument();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '疑似虚假信息' }));
     expect(
       await screen.findByText('被标记的内容将对您不再可见', undefined, { timeout: LOAD }),
