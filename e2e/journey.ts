@@ -13,6 +13,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { noteStep } from './failure_report';
 
 /**
  * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a
@@ -70,6 +71,7 @@ export async function readyToTap(page: Page): Promise<void> {
 
 /** Taps what a locator finds once the app would take the tap. */
 export async function tap(target: Locator): Promise<void> {
+  noteStep(target.page(), `tap ${target.toString()}`);
   await target.waitFor({ state: 'visible', timeout: 15_000 });
   await readyToTap(target.page());
   await target.click();
@@ -216,6 +218,7 @@ export async function snapshot(page: Page, name: string): Promise<void> {
  * says which.
  */
 export async function openFromOutside(page: Page, name: string, args?: unknown): Promise<void> {
+  noteStep(page, `open ${name} from outside the app`);
   await shellReady(page);
   await page.evaluate(([n, a]) => window.__zekShell!.toNamed(n as string, a), [name, args] as const);
 }

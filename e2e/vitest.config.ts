@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ['e2e/tests/**/*.e2e.ts'],
     globalSetup: ['e2e/build_galleries.ts'],
+    // A failed journey writes what a person needs to read it to reports/journeys/.
+    setupFiles: ['e2e/report_on_failure.ts'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
