@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { fakeAsset } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
@@ -13,7 +13,6 @@ import { openSelectComment } from './select_comment';
 import type { SendComment } from './select_comment_state';
 
 const MB = 1024 * 1024;
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function openSheet(open: () => Promise<unknown>) {
   const up = fakeUploads();
@@ -55,7 +54,7 @@ describe('SelectComment', () => {
     await user.click(send());
     expect(up.shown()).toContain('请输入评论内容');
     expect(sent).toEqual([]);
-    await pause();
+    await untilTapsAccepted();
     await user.type(field, '好的 ');
     await user.click(send());
     await waitFor(() => expect(isClosed()).toBe(true));
@@ -97,7 +96,7 @@ describe('SelectComment', () => {
     act(() => up.started[1]!.succeed('https://cdn.demo/b.jpg'));
     await user.type(field, '看看这两张');
     await user.click(send());
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     expect(sent).toEqual([['看看这两张', ['https://cdn.demo/b.jpg']]]);
     act(() => finish());
@@ -113,13 +112,13 @@ describe('SelectComment', () => {
     await user.click(addMedia());
     await waitFor(() => expect(up.started).toHaveLength(1));
     await user.type(field, '第一次');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(attempts).toBe(1));
     expect(isClosed()).toBe(false);
     expect((field as HTMLTextAreaElement).value).toBe('第一次');
     expect(document.querySelectorAll('[data-asset-box]')).toHaveLength(1);
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(isClosed()).toBe(true));
   }, 20_000);
@@ -135,7 +134,7 @@ describe('SelectComment', () => {
     act(() => up.started[1]!.succeed('https://cdn.demo/a.jpg'));
     expect(document.querySelectorAll('[data-asset-box]')).toHaveLength(1);
     await user.type(field, '重传好了');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(sent).toEqual([['重传好了', ['https://cdn.demo/a.jpg']]]));
   }, 20_000);
@@ -185,7 +184,7 @@ describe('CreateComment', () => {
     await waitFor(() => expect(up.started).toHaveLength(2));
     act(() => up.started[0]!.succeed('https://cdn.demo/a.jpg'));
     await user.type(field, '附两张图');
-    await pause();
+    await untilTapsAccepted();
     await user.dblClick(send());
     await waitFor(() => expect(isClosed()).toBe(true));
     const kept = demoComments(demo.store)['summon:3101']!;
@@ -198,11 +197,11 @@ describe('CreateComment', () => {
     await user.click(send());
     expect(up.shown()).toContain('请输入评论内容');
     picker.next = [picked('a')];
-    await pause();
+    await untilTapsAccepted();
     await user.click(addMedia());
     await waitFor(() => expect(up.started).toHaveLength(1));
     await user.type(field, '在吗');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     // The global handler shows the refusal.
     await waitFor(() => expect(up.shown()).toHaveLength(2));

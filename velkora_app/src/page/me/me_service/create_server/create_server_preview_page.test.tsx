@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 afterEach(() => resetZekTapGuards());
 
@@ -33,7 +33,7 @@ describe('CreateServerPreviewPage', () => {
 
     // The seeded item has a unit but no count for its period: the server refuses the save, the
     // user stays on the preview with everything as it was, and may try again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(view.getByRole('button', { name: '保存' }));
     expect(
       await screen.findByText('哎呀，好像出错了，请稍后再试～', {}, { timeout: 15_000 }),
