@@ -44,7 +44,10 @@ function Footer({ onTap, button }: { onTap: () => void; button: (onTap: () => vo
 
 describe('a tap on a button that is drawn again while the finger is down', () => {
   const kinds: [string, (onTap: () => void) => ReactNode][] = [
-    ['a design-system button (repeat check and gate)', (onTap) => <ZekBigMainButton title="下一步" onTap={onTap} />],
+    [
+      'a design-system button (repeat check and gate)',
+      (onTap) => <ZekBigMainButton title="下一步" onTap={onTap} />,
+    ],
     ['a plain tap box', (onTap) => <ZekButton onTap={onTap} child="下一步" />],
   ];
 
@@ -66,6 +69,34 @@ describe('a tap on a button that is drawn again while the finger is down', () =>
     fireEvent.click(target, { clientX: 40, clientY: 20 });
     act(() => vi.runAllTimers());
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no tap when another button came to lie under the finger (the next page’s)', () => {
+    const onTap = vi.fn();
+    const other = vi.fn();
+    function Sheet() {
+      const [closed, setClosed] = useState(false);
+      return (
+        <div data-testid="row">
+          {closed ? (
+            <ZekBigMainButton key="next" title="续费" onTap={other} />
+          ) : (
+            <ZekBigMainButton key="pay" title="下一步" onTap={onTap} />
+          )}
+          <button type="button" onClick={() => setClosed(true)}>
+            redraw
+          </button>
+        </div>
+      );
+    }
+    render(<Sheet />);
+    fireEvent.pointerDown(screen.getByRole('button', { name: '下一步' }), { clientX: 40, clientY: 20 });
+    act(() => screen.getByRole('button', { name: 'redraw' }).click());
+    fireEvent.pointerUp(screen.getByRole('button', { name: '续费' }), { clientX: 40, clientY: 20 });
+    fireEvent.click(screen.getByTestId('row'));
+    act(() => vi.runAllTimers());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(other).not.toHaveBeenCalled();
   });
 
   it('takes no tap when the finger moved off to somewhere else before lifting', () => {
