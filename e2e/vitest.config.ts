@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
+import SlowestFirst from './sequencer';
+
 export default defineConfig({
   test: {
     include: ['e2e/tests/**/*.e2e.ts'],
@@ -15,14 +17,16 @@ export default defineConfig({
     // steps; the test command runs them after its other checks, never beside them.
     fileParallelism: true,
     maxWorkers: 6,
+    // The slowest files first (e2e/durations.json), so the run does not end on one long file.
+    sequence: { sequencer: SlowestFirst },
     // A worker runs one journey file after another instead of being replaced for each: a fresh
     // worker loaded Vite and Playwright again (seconds of CPU per file, over a hundred files). The
     // journeys share nothing through it: each file starts and closes its own server and browser,
     // and the helpers keep no state between files (a call counter only has to stay unique).
     isolate: false,
-    // A journey that fails is run once more: a step that timed out on a loaded machine then gets
-    // a second chance, while a fault of the app fails both runs (the report names the retried ones).
-    retry: 1,
+    // No second chance: a journey waits for what a person would see, so a failure is a fault of
+    // the app or of the journey, and its report (reports/journeys/) says where.
+    retry: 0,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).
