@@ -34,7 +34,10 @@ export function watchPage(page: Page): void {
   const entry: Watched = { console: [], steps: [] };
   watched.set(page, entry);
   const at = () => new Date().toISOString().slice(11, 23);
-  page.on('console', (m) => keepLast(entry.console, `${at()} [${m.type()}] ${m.text()}`, 200));
+  page.on('console', (m) => {
+    const where = m.location().url;
+    keepLast(entry.console, `${at()} [${m.type()}] ${m.text()}${where ? ` (${where})` : ''}`, 200);
+  });
   page.on('pageerror', (e) => keepLast(entry.console, `${at()} [pageerror] ${String(e)}`, 200));
   page.on('close', () => watched.delete(page));
 }
@@ -52,7 +55,10 @@ export function noteStep(page: Page, words: string): void {
 }
 
 /** The journey's own lines at the failing step: the comment above it and the line itself. */
-export function journeyWords(stack: string, readSource = (file: string) => readFileSync(file, 'utf8')): string {
+export function journeyWords(
+  stack: string,
+  readSource = (file: string) => readFileSync(file, 'utf8'),
+): string {
   const where = /([^\s()]+\.e2e\.ts):(\d+):\d+/.exec(stack);
   if (!where) return '(no journey line in the error)';
   const [, file, lineText] = where;
@@ -64,10 +70,11 @@ export function journeyWords(stack: string, readSource = (file: string) => readF
   }
   const line = Number(lineText);
   const comment: string[] = [];
+  // The nearest comment above the line within its own journey (never one of an earlier journey).
   for (let i = line - 2; i >= 0 && comment.length < 12; i--) {
     const text = lines[i]!.trim();
     if (text.startsWith('//')) comment.unshift(text.replace(/^\/\/\s?/, ''));
-    else if (comment.length > 0) break;
+    else if (comment.length > 0 || /^(it|test|describe)(\.\w+)*\(|^(async )?function /.test(text)) break;
   }
   const code = lines[line - 1]?.trim() ?? '';
   return [
@@ -98,7 +105,8 @@ async function describePage(page: Page, dir: string, index: number): Promise<str
     .catch((error: unknown) => ({ stack: undefined, text: `(unreadable: ${String(error).split('\n')[0]})` }));
   if (facts.stack) out.push(`routes: ${facts.stack.join(' > ')}`);
   const entry = watched.get(page);
-  if (entry) out.push('', '### steps taken by the helpers', ...(entry.steps.length ? entry.steps : ['(none)']));
+  if (entry)
+    out.push('', '### steps taken by the helpers', ...(entry.steps.length ? entry.steps : ['(none)']));
   out.push('', '### text on the screen', facts.text.trim() || '(none)');
   out.push(
     '',

@@ -66,7 +66,50 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function readyToTap(page: Page): Promise<void> {
   await settled(page);
-  await page.waitForFunction(() => window.__zekShell?.tapsAccepted() ?? true, undefined, { timeout: 15_000 });
+  await page.waitForFunction(
+    () => window.__zekShell?.tapsAccepted() ?? window.__zekTaps?.accepted() ?? true,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * A finger held down for `ms`, as a long press, a held talk button or a tap's own length is: the
+ * duration is the gesture itself, not a wait for the screen. The press and the lift are the
+ * caller's.
+ */
+export async function holdFinger(page: Page, ms: number): Promise<void> {
+  await page.evaluate((d) => new Promise<void>((resolve) => setTimeout(resolve, d)), ms);
+}
+
+/**
+ * Waits until what a locator finds stands still on screen: its box and its own scroll position
+ * are the same two frames apart (a sheet has finished its slide, a panel its settle, a list its
+ * fling), whether CSS or script moves it.
+ */
+export async function standsStill(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (el) =>
+            new Promise<boolean>((resolve) => {
+              const place = () => {
+                const box = el.getBoundingClientRect();
+                return [box.x, box.y, box.width, box.height, el.scrollTop, el.scrollLeft].join();
+              };
+              const before = place();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before)));
+            }),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits for the page's next frame: a thumb's drag moves once a frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** Taps what a locator finds once the app would take the tap. */
@@ -145,10 +188,13 @@ export async function backHome(page: Page): Promise<void> {
   await onRoute(page, '/');
 }
 
-/** Waits until the screen shows this text. */
+/**
+ * Waits until the screen shows this text. The page itself watches for it, frame by frame, so a
+ * toast that shows for a moment is seen even when each question from here takes long to answer.
+ */
 export async function sees(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
-  await expect.poll(() => found.isVisible(), { timeout }).toBe(true);
+  await found.waitFor({ state: 'visible', timeout });
 }
 
 /**
@@ -225,6 +271,8 @@ export async function openFromOutside(page: Page, name: string, args?: unknown):
 
 declare global {
   interface Window {
+    /** The design-system gallery's answer to whether a button would take a tap now. */
+    __zekTaps?: { accepted(): boolean };
     /** What pages opened by `openForResult` closed with, by call; null for a close without a value. */
     __closedWith?: Record<number, { value: unknown }>;
   }
