@@ -198,6 +198,24 @@ export async function sees(page: Page, text: string | RegExp, timeout = 15_000):
 }
 
 /**
+ * Does `act` (a tap, a double tap) and waits until the screen shows this text, watching from
+ * before the tap: a toast that shows while the journey is still busy with the tap (the refused
+ * second tap of a double tap) is seen too.
+ */
+export async function seesAfter(
+  page: Page,
+  text: string | RegExp,
+  act: () => Promise<void>,
+  timeout = 20_000,
+): Promise<void> {
+  const seen = sees(page, text, timeout);
+  // A failed tap is the error to report; the watch then ends by itself.
+  seen.catch(() => undefined);
+  await act();
+  await seen;
+}
+
+/**
  * Turns a picker wheel by `items` with the mouse wheel and waits until it has come to rest on an
  * item: its selected item changed (a wheel already at its end would not move, so that waits too)
  * and its scroll stood still on an item's edge for 300 ms.
