@@ -7,7 +7,7 @@
 // API request of a window it does not know yet waits for that, instead of going out unanswered.
 const DEMO_HOSTS = /^https:\/\/[^/]*\.velkora\.invalid\//;
 const RECOVERY_WAIT_MS = 8000;
-const waitingFor = new Map();
+const waitingFor = new Set();
 
 function knownClient(id) {
   try {
@@ -17,18 +17,28 @@ function knownClient(id) {
   }
 }
 
-function learnt(id) {
-  for (const resolve of waitingFor.get(id) ?? []) resolve(true);
-  waitingFor.delete(id);
+function anyKnown() {
+  try {
+    return activeClientIds.size > 0;
+  } catch {
+    return false;
+  }
 }
 
-function untilKnown(id) {
-  if (knownClient(id)) return Promise.resolve(true);
+/** Until `known()` holds (checked whenever a window makes itself known), at most the wait. */
+function until(known) {
+  if (known()) return Promise.resolve();
   return new Promise((resolve) => {
-    const list = waitingFor.get(id) ?? [];
-    list.push(resolve);
-    waitingFor.set(id, list);
-    setTimeout(() => resolve(knownClient(id)), RECOVERY_WAIT_MS);
+    const check = () => {
+      if (!known()) return;
+      waitingFor.delete(check);
+      resolve();
+    };
+    waitingFor.add(check);
+    setTimeout(() => {
+      waitingFor.delete(check);
+      resolve();
+    }, RECOVERY_WAIT_MS);
   });
 }
 
@@ -37,19 +47,23 @@ addEventListener('message', (event) => {
   if (!id) return;
   if (event.data === 'KEEPALIVE_REQUEST' || event.data === 'MOCK_ACTIVATE') {
     activeClientIds.add(id);
-    learnt(id);
+    for (const check of [...waitingFor]) check();
   }
 });
 
 addEventListener('fetch', (event) => {
   const id = event.clientId;
   if (!id || !DEMO_HOSTS.test(event.request.url) || knownClient(id)) return;
-  // The worker's own listener (registered after this one) would send it to the network.
+  // The worker's own listener (registered after this one) would send it to the network: a window
+  // it does not know, or any request once it knows none. Frames inside a window are answered
+  // through their window, as the worker's own handling does, once it knows one.
   event.stopImmediatePropagation();
   const interceptedAt = Date.now();
   event.respondWith(
-    untilKnown(id).then((known) =>
-      known ? handleRequest(event, crypto.randomUUID(), interceptedAt) : fetch(event.request),
-    ),
+    self.clients.get(id).then(async (client) => {
+      if (client && client.frameType === 'top-level') await until(() => knownClient(id));
+      else await until(anyKnown);
+      return handleRequest(event, crypto.randomUUID(), interceptedAt);
+    }),
   );
 });
