@@ -153,8 +153,11 @@ it(
     await expect.poll(() => preview.locator('[data-preview-section]').count(), WAIT).toBeGreaterThan(0);
     await shot(a, '02_resume_preview');
     const applies = countRequests(a, '/certification/applyCertfication');
-    await seesAfter(a, '已申请!', 30_000, () =>
-      doubleTap(preview.getByRole('button', { name: '确认无误，申请认证' })),
+    await seesAfter(
+      a,
+      '已申请!',
+      () => doubleTap(preview.getByRole('button', { name: '确认无误，申请认证' })),
+      30_000,
     );
     await onRoute(a, '/competencyCertification');
     const cert = onTop(a, 'competencyCertification');
