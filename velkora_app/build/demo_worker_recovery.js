@@ -4,24 +4,16 @@
 // stopped the worker and started it again (a loaded phone, a long pause) has forgotten them, and
 // the worker then sent those windows' demo API requests to the network, where the demo's hosts do
 // not exist. Each window's keep-alive (every few seconds) now tells the worker again, and a demo
-// API request of a window it does not know yet waits for that, instead of going out unanswered.
+// API request that comes while it knows no window waits for that, instead of going out unanswered.
 const DEMO_HOSTS = /^https:\/\/[^/]*\.velkora\.invalid\//;
 const RECOVERY_WAIT_MS = 8000;
 const waitingFor = new Set();
-
-function knownClient(id) {
-  try {
-    return activeClientIds.has(id);
-  } catch {
-    return false; // before the worker's own part has run
-  }
-}
 
 function anyKnown() {
   try {
     return activeClientIds.size > 0;
   } catch {
-    return false;
+    return false; // before the worker's own part has run
   }
 }
 
@@ -52,18 +44,11 @@ addEventListener('message', (event) => {
 });
 
 addEventListener('fetch', (event) => {
-  const id = event.clientId;
-  if (!id || !DEMO_HOSTS.test(event.request.url) || knownClient(id)) return;
-  // The worker's own listener (registered after this one) would send it to the network: a window
-  // it does not know, or any request once it knows none. Frames inside a window are answered
-  // through their window, as the worker's own handling does, once it knows one.
+  if (!event.clientId || !DEMO_HOSTS.test(event.request.url) || anyKnown()) return;
+  // A worker that knows no window at all has been restarted: its own listener (registered after
+  // this one) would send the request to the network. It waits for the windows' keep-alives, then
+  // is answered as the worker answers every request.
   event.stopImmediatePropagation();
   const interceptedAt = Date.now();
-  event.respondWith(
-    self.clients.get(id).then(async (client) => {
-      if (client && client.frameType === 'top-level') await until(() => knownClient(id));
-      else await until(anyKnown);
-      return handleRequest(event, crypto.randomUUID(), interceptedAt);
-    }),
-  );
+  event.respondWith(until(anyKnown).then(() => handleRequest(event, crypto.randomUUID(), interceptedAt)));
 });
