@@ -105,7 +105,9 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       },
       rules: {
         ...reactHooks.configs.recommended.rules,
-        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        // Import cycles are found by scripts/import_cycles.mjs, which `npm run lint` runs after
+        // ESLint: the same graph (type-only imports left out) in seconds, where this rule walked
+        // it again for every file and took most of the lint's minutes.
         'import-x/no-self-import': 'error',
         'import-x/no-restricted-paths': ['error', { zones: boundaryZones(root), basePath: root }],
         'no-restricted-syntax': [

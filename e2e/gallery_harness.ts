@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { preview, type PreviewServer } from 'vite';
 
 import { galleries, type GallerySettings } from './galleries.mjs';
+import { watchBrowser, watchPage } from './failure_report';
 import { chromiumPath } from './harness';
 
 const designGallery: GallerySettings = galleries.design;
@@ -51,7 +52,9 @@ export async function openGallery(
     timezoneId: 'Asia/Shanghai',
     ...(options.permissions ? { permissions: options.permissions } : {}),
   });
+  watchBrowser(browser);
   const page = await context.newPage();
+  watchPage(page);
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());

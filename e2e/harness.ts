@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { preview, type PreviewServer } from 'vite';
 
 import { chromiumPath } from './chromium_path.mjs';
+import { watchBrowser, watchPage } from './failure_report';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -102,6 +103,7 @@ export async function startHarness(options: { args?: readonly string[] } = {}): 
       ...(options.args ?? []),
     ],
   });
+  watchBrowser(browser);
   mkdirSync(screenshotDir, { recursive: true });
   return {
     server,
@@ -119,6 +121,7 @@ export async function startHarness(options: { args?: readonly string[] } = {}): 
       // A returning user's phone unless the journey asks for another (`{}` for a first start).
       await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);
       const page = await context.newPage();
+      watchPage(page);
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;

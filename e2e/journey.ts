@@ -13,6 +13,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { noteStep } from './failure_report';
 
 /**
  * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a
@@ -65,11 +66,55 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function readyToTap(page: Page): Promise<void> {
   await settled(page);
-  await page.waitForFunction(() => window.__zekShell?.tapsAccepted() ?? true, undefined, { timeout: 15_000 });
+  await page.waitForFunction(
+    () => window.__zekShell?.tapsAccepted() ?? window.__zekTaps?.accepted() ?? true,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * A finger held down for `ms`, as a long press, a held talk button or a tap's own length is: the
+ * duration is the gesture itself, not a wait for the screen. The press and the lift are the
+ * caller's.
+ */
+export async function holdFinger(page: Page, ms: number): Promise<void> {
+  await page.evaluate((d) => new Promise<void>((resolve) => setTimeout(resolve, d)), ms);
+}
+
+/**
+ * Waits until what a locator finds stands still on screen: its box and its own scroll position
+ * are the same two frames apart (a sheet has finished its slide, a panel its settle, a list its
+ * fling), whether CSS or script moves it.
+ */
+export async function standsStill(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (el) =>
+            new Promise<boolean>((resolve) => {
+              const place = () => {
+                const box = el.getBoundingClientRect();
+                return [box.x, box.y, box.width, box.height, el.scrollTop, el.scrollLeft].join();
+              };
+              const before = place();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before)));
+            }),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits for the page's next frame: a thumb's drag moves once a frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** Taps what a locator finds once the app would take the tap. */
 export async function tap(target: Locator): Promise<void> {
+  noteStep(target.page(), `tap ${target.toString()}`);
   await target.waitFor({ state: 'visible', timeout: 15_000 });
   await readyToTap(target.page());
   await target.click();
@@ -143,10 +188,31 @@ export async function backHome(page: Page): Promise<void> {
   await onRoute(page, '/');
 }
 
-/** Waits until the screen shows this text. */
+/**
+ * Waits until the screen shows this text. The page itself watches for it, frame by frame, so a
+ * toast that shows for a moment is seen even when each question from here takes long to answer.
+ */
 export async function sees(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
-  await expect.poll(() => found.isVisible(), { timeout }).toBe(true);
+  await found.waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Does `act` (a tap, a double tap) and waits until the screen shows this text, watching from
+ * before the tap: a toast that shows while the journey is still busy with the tap (the refused
+ * second tap of a double tap) is seen too.
+ */
+export async function seesAfter(
+  page: Page,
+  text: string | RegExp,
+  act: () => Promise<void>,
+  timeout = 20_000,
+): Promise<void> {
+  const seen = sees(page, text, timeout);
+  // A failed tap is the error to report; the watch then ends by itself.
+  seen.catch(() => undefined);
+  await act();
+  await seen;
 }
 
 /**
@@ -216,12 +282,15 @@ export async function snapshot(page: Page, name: string): Promise<void> {
  * says which.
  */
 export async function openFromOutside(page: Page, name: string, args?: unknown): Promise<void> {
+  noteStep(page, `open ${name} from outside the app`);
   await shellReady(page);
   await page.evaluate(([n, a]) => window.__zekShell!.toNamed(n as string, a), [name, args] as const);
 }
 
 declare global {
   interface Window {
+    /** The design-system gallery's answer to whether a button would take a tap now. */
+    __zekTaps?: { accepted(): boolean };
     /** What pages opened by `openForResult` closed with, by call; null for a close without a value. */
     __closedWith?: Record<number, { value: unknown }>;
   }

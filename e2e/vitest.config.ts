@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
+import SlowestFirst from './sequencer';
+
 export default defineConfig({
   test: {
     include: ['e2e/tests/**/*.e2e.ts'],
     globalSetup: ['e2e/build_galleries.ts'],
+    // A failed journey writes what a person needs to read it to reports/journeys/.
+    setupFiles: ['e2e/report_on_failure.ts'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
@@ -13,13 +17,18 @@ export default defineConfig({
     // steps; the test command runs them after its other checks, never beside them.
     fileParallelism: true,
     maxWorkers: 6,
+    // The slowest files first (e2e/durations.json), so the run does not end on one long file.
+    sequence: { sequencer: SlowestFirst },
     // A worker runs one journey file after another instead of being replaced for each: a fresh
     // worker loaded Vite and Playwright again (seconds of CPU per file, over a hundred files). The
     // journeys share nothing through it: each file starts and closes its own server and browser,
     // and the helpers keep no state between files (a call counter only has to stay unique).
     isolate: false,
-    // A journey that fails is run once more: a step that timed out on a loaded machine then gets
-    // a second chance, while a fault of the app fails both runs (the report names the retried ones).
+    // A journey waits for what a person would see, so a failure should be a fault of the app or of
+    // the journey, and its report (reports/journeys/) says where. A few journeys still fail now and
+    // then on a loaded machine for causes not yet mended (the customer-service card of the news
+    // tab left empty, a card message counted twice), so a failed journey is run once more; set
+    // this to 0 once repeated runs under load (scripts/load_run.sh) pass.
     retry: 1,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several

@@ -1,7 +1,8 @@
 // Prints the browser the browser tests drove, then one closing line over all test reports:
 // "tests: N passed, N failed". The closing line stays alone on the last line, as CI reads it.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { chromiumPath } from '../e2e/chromium_path.mjs';
 
@@ -21,6 +22,15 @@ function browserVersion() {
   }
 }
 
+/** The test files of a vitest JSON report with their durations in seconds (start to end). */
+function fileDurations(report) {
+  return (report.testResults ?? []).map((result) => ({
+    file: relative(process.cwd(), result.name),
+    seconds: Math.max(0, ((result.endTime ?? 0) - (result.startTime ?? 0)) / 1000),
+  }));
+}
+
+const files = [];
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -31,6 +41,15 @@ for (const file of process.argv.slice(2)) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
+  const durations = fileDurations(report);
+  files.push(...durations);
+  // The journeys' durations order the next run: the slowest file starts first (e2e/sequencer.ts).
+  if (durations.some((d) => d.file.startsWith('e2e/'))) {
+    const record = Object.fromEntries(
+      durations.filter((d) => d.file.startsWith('e2e/')).map((d) => [d.file, Math.round(d.seconds)]),
+    );
+    writeFileSync(join(dirname(file), 'e2e-durations.json'), `${JSON.stringify(record, null, 2)}\n`);
+  }
   passed += report.numPassedTests ?? 0;
   // A file that failed without a failed test (it did not load, a hook threw) counts once.
   const failedFilesWithoutFailedTest = (report.testResults ?? []).filter(
@@ -40,5 +59,8 @@ for (const file of process.argv.slice(2)) {
   failed += (report.numFailedTests ?? 0) + failedFilesWithoutFailedTest;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
+console.log('the ten slowest test files:');
+for (const { file, seconds } of files.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
+  console.log(`${seconds.toFixed(1).padStart(8)} s  ${file}`);
 console.log(`browser: ${browserVersion()}`);
 console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

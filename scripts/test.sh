@@ -16,7 +16,11 @@ bash scripts/ensure_chromium.sh
 echo "-- setup: $(since_start) s"
 logs=reports/logs
 mkdir -p "$logs"
-rm -f reports/*.json "$logs"/*
+# The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
+rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
+# The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
+# take one worker per core, beside the other checks, which mostly wait on one core each.
+cores=$(nproc)
 
 # side NAME COMMAND...: starts COMMAND in the background with its output in $logs/NAME.log; its
 # exit status and time land in $logs/NAME.status when it ends.
@@ -47,7 +51,7 @@ report() {
 echo "== type check, lint, unit tests, production build, first-screen size and the galleries, side by side"
 side typecheck npm run -s typecheck
 side lint npm run -s lint
-side unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json --outputFile.json=reports/unit.json
 side build npm run -s build
 side size node scripts/first_screen_guard.mjs
 side galleries node e2e/galleries.mjs
@@ -82,6 +86,10 @@ else
 fi
 [ "$size" = 0 ] || echo "the first-screen size check failed (above)"
 [ "$readme" = 0 ] || echo "the README's commands failed from a fresh clone (above)"
+if [ -d reports/journeys ]; then
+  echo "failed journeys, each with its words, screenshots, screen text and console:"
+  ls -d reports/journeys/*/ | sed 's/^/  /'
+fi
 echo "-- total: $(since_start) s"
 # Its closing line ("tests: N passed, N failed") stays the last line: CI reads it.
 node scripts/summary.mjs reports/unit.json reports/e2e.json

@@ -19,8 +19,13 @@ const WORKER_FILE = 'mockServiceWorker.js';
  * build ships it; the dev server serves it when it runs the demo.
  */
 function demoWorker(demo: boolean): Plugin {
+  // The worker as msw ships it, after our listeners that let it recover its windows when the
+  // browser has restarted it (build/demo_worker_recovery.js says why).
   const source = () =>
-    readFileSync(createRequire(import.meta.url).resolve('msw/mockServiceWorker.js'), 'utf8');
+    [
+      readFileSync(new URL('./build/demo_worker_recovery.js', import.meta.url), 'utf8'),
+      readFileSync(createRequire(import.meta.url).resolve('msw/mockServiceWorker.js'), 'utf8'),
+    ].join('\n');
   return {
     name: 'velkora-demo-worker',
     configureServer(server) {

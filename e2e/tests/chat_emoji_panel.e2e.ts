@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -11,22 +10,19 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** Past the design buttons' repeat check, as a person's next tap would be. */
-const pause = (page: Page) => readyToTap(page);
-
 it("林小满 writes an emoji and a face from the emoji panel into 周知远's chat, sends them, and sends a sticker", async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await startApp(page, harness.baseUrl);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   const nav = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => nav.isVisible(), { timeout: 15_000 }).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await nav.getByRole('tab', { name: '消息' }).click();
   const row = page.locator('[data-page="news"] [data-conversation="c2c_10002"]');
   await expect
     .poll(() => row.getByText('周知远', { exact: true }).isVisible(), { timeout: 15_000 })
     .toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await row.getByText('周知远', { exact: true }).click();
 
   const chat = page.locator('[data-page="chat"]');

@@ -10,13 +10,10 @@ beforeAll(async () => {
 });
 afterAll(async () => harness?.close());
 
-/** Past the design buttons' repeat check, as a person's next tap would be (the input bar's own buttons have none). */
-const pause = (page: Page) => readyToTap(page);
-
 async function toMessages(page: Page): Promise<void> {
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await bar.getByRole('tab', { name: '消息' }).click();
   await expect.poll(() => page.locator('[data-page="news"]').isVisible(), { timeout: 15_000 }).toBe(true);
 }
@@ -25,7 +22,7 @@ async function toMessages(page: Page): Promise<void> {
 async function openChat(page: Page, conversationId: string, name: string) {
   const row = page.locator(`[data-page="news"] [data-conversation="${conversationId}"]`);
   await expect.poll(() => row.getByText(name, { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await row.getByText(name, { exact: true }).click();
   const chat = page.locator('[data-page="chat"]');
   const box = chat.locator('[data-chat-input]').getByRole('textbox');
@@ -94,7 +91,7 @@ it('林小满 and 周知远 chat in two tabs: text with a panel emoji, a sticker
   // Her unsent text stays as the chat's draft on her list.
   await mine.box.click();
   await her.keyboard.type('带上雨伞');
-  await pause(her);
+  await readyToTap(her);
   await her.evaluate(() => window.__zekShell!.back());
   await expect.poll(() => mine.chat.count(), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => mine.row.getByText('[草稿]').isVisible(), { timeout: 15_000 }).toBe(true);

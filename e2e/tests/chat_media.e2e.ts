@@ -9,6 +9,7 @@ import {
   settled,
   signInAndRestart,
   startHarness,
+  holdFinger,
 } from '../journey';
 
 /** Chromium with a microphone that hears a tone, allowed without asking, and sound that may play. */
@@ -181,7 +182,7 @@ it(
     await expect.poll(() => overlay.getByText('手指上滑，取消发送').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/chat_media_recording.png` });
     // The finger is held for a 2 s recording: time passes in the app as the voice is recorded.
-    await page.waitForTimeout(2000);
+    await holdFinger(page, 2000);
     await page.mouse.up();
     await expect.poll(() => overlay.count()).toBe(0);
     await expect.poll(() => ownVoices.count(), { timeout: 15_000 }).toBe(before + 1);

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir } from '../journey';
+import { readyToTap, screenshotDir, holdFinger } from '../journey';
 
 // On the app views gallery: the shell on the demo API, signed in as 林小满, 390 px phone.
 
@@ -52,7 +52,7 @@ it(
     await page.mouse.move(box!.x + 20, box!.y + box!.height / 2);
     await page.mouse.down();
     // A long press is a finger held for a while: the time is the gesture itself.
-    await page.waitForTimeout(700);
+    await holdFinger(page, 700);
     await page.mouse.up();
     const menu = chat.getByRole('menu');
     await expect.poll(() => menu.isVisible()).toBe(true);

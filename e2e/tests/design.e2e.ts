@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
+import { readyToTap } from '../journey';
 
 // The design system's gallery, served from its sources, on a 390 px phone.
 
@@ -90,7 +91,7 @@ describe('the design gallery at 390 px', () => {
     await button.click();
     await button.click();
     await expect.poll(() => button.textContent()).toContain('已执行 1 次');
-    await page.waitForTimeout(800);
+    await readyToTap(page);
     await button.click();
     await expect.poll(() => button.textContent()).toContain('已执行 2 次');
   });
@@ -98,7 +99,7 @@ describe('the design gallery at 390 px', () => {
   it('saves the last typed characters when the button is tapped straight from the field', async () => {
     const field = page.getByRole('textbox', { name: '昵称' });
     await field.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(750);
+    await readyToTap(page);
     await field.fill('城市速写小组');
     await page.getByRole('button', { name: '保存昵称' }).click();
     await expect.poll(() => page.getByTestId('saved-text').textContent()).toBe('已保存：城市速写小组');
@@ -108,9 +109,7 @@ describe('the design gallery at 390 px', () => {
     const expandable = page.getByTestId('expandable');
     await expandable.scrollIntoViewIfNeeded();
     const collapsed = (await expandable.boundingBox())!.height;
-    // Taps within 200 ms of the last one on any button are swallowed by the shared gate.
-    const pause = () => page.waitForTimeout(250);
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '展开' }).click();
     await page.getByRole('button', { name: '收起' }).waitFor();
     const expanded = (await expandable.boundingBox())!.height;
@@ -118,7 +117,7 @@ describe('the design gallery at 390 px', () => {
     await page
       .locator('[data-gallery-section="texts"]')
       .screenshot({ path: `${screenshotDir}/design-texts-expanded.png` });
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '收起' }).click();
     await page.getByRole('button', { name: '展开' }).waitFor();
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
-import { turnWheel } from '../journey';
+import { turnWheel, readyToTap, settled } from '../journey';
 
 // The forms and pickers of the design gallery, served from its sources, on a 390 px phone.
 
@@ -18,9 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await gallery?.close();
 });
-
-/** Taps within 200 ms of the last one are swallowed by the shared gate, within 700 ms by the repeat check. */
-const settle = () => page.waitForTimeout(750);
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
@@ -50,7 +47,7 @@ describe('the form components at 390 px', () => {
     await intro.fill('擅长城市速写和插画');
     const name = page.getByRole('textbox', { name: '用户名' });
     await name.fill('城市速写小组');
-    await settle();
+    await readyToTap(page);
     await page.getByRole('button', { name: '保存资料' }).click();
     await expect
       .poll(() => page.getByTestId('saved-profile').textContent())
@@ -58,7 +55,7 @@ describe('the form components at 390 px', () => {
   });
 
   it('turns the wheels of the date picker, confirms and shows the date', async () => {
-    await settle();
+    await readyToTap(page);
     await page.getByRole('button', { name: /出生日期/ }).click();
     const sheet = page.getByRole('dialog', { name: '选择出生日期' });
     await sheet.waitFor();
@@ -69,9 +66,9 @@ describe('the form components at 390 px', () => {
     await expect.poll(() => selectedIn(year)).toBe('1998年');
     await turnWheel(page, month, -2);
     await expect.poll(() => selectedIn(month)).toBe('4月');
-    await page.waitForTimeout(400);
+    await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-form-date-picker.png` });
-    await settle();
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect
@@ -80,7 +77,7 @@ describe('the form components at 390 px', () => {
   });
 
   it('puts the city wheel on the first city of a newly chosen province', async () => {
-    await settle();
+    await readyToTap(page);
     await page.getByRole('button', { name: /所在地区/ }).click();
     const sheet = page.getByRole('dialog', { name: '选择地区' });
     await sheet.waitFor();
@@ -92,9 +89,9 @@ describe('the form components at 390 px', () => {
     await expect.poll(() => selectedIn(province)).toBe('江苏省');
     await expect.poll(() => selectedIn(cityWheel)).toBe('南京市');
     expect(await cityWheel.locator('[role="option"]').allTextContents()).toEqual(['南京市', '苏州市']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-linked-picker.png` });
-    await settle();
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect
@@ -103,7 +100,7 @@ describe('the form components at 390 px', () => {
   });
 
   it('moves 29 February of the validity sheet to the 28th of a common year', async () => {
-    await settle();
+    await readyToTap(page);
     await page.getByRole('button', { name: /证件有效期/ }).click();
     const sheet = page.getByRole('dialog', { name: '选择日期' });
     await sheet.waitFor();
@@ -114,9 +111,9 @@ describe('the form components at 390 px', () => {
     await expect.poll(() => selectedIn(year)).toBe('2029年');
     await expect.poll(() => selectedIn(day)).toBe('28日');
     expect(await day.locator('[role="option"]').count()).toBe(28);
-    await page.waitForTimeout(400);
+    await settled(page);
     await sheet.screenshot({ path: `${screenshotDir}/design-date-sheet.png` });
-    await settle();
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { openGallery, type Gallery } from '../gallery_harness';
 import { screenshotDir } from '../harness';
+import { holdFinger, nextFrame, readyToTap, settled, standsStill } from '../journey';
 
 // Sheets, the sliding panel, the reload list and the city page of the design gallery, on a 390 px phone.
 
@@ -39,12 +40,12 @@ async function drag(
 ) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
-    if (i > 1 && stepMs > 0) await page.waitForTimeout(stepMs);
+    if (i > 1 && stepMs > 0) await holdFinger(page, stepMs);
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  if (holdMs > 0) await holdFinger(page, holdMs);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -84,9 +85,6 @@ async function centerOf(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
-/** Waits out the 700 ms repeat check and the 200 ms tap gate between taps on design buttons. */
-const pause = () => page.waitForTimeout(750);
-
 describe('sheets, panel, reload list and city page at 390 px', () => {
   it('photographs the four sections, none wider than the phone', async () => {
     for (const id of ['sheets', 'panel', 'reload', 'city']) {
@@ -101,14 +99,14 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await page.getByRole('button', { name: '打开下线确认' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('下线宇宙').waitFor();
-    await page.waitForTimeout(400);
+    await standsStill(sheet);
     await page.screenshot({ path: `${screenshotDir}/design-slide-modal-sheet.png` });
-    await pause();
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '再想想' }).click();
     const loading = sheet.getByRole('button', { name: '处理中…' });
     await loading.waitFor();
     expect(await loading.getAttribute('aria-disabled')).toBe('true');
-    await page.waitForTimeout(250);
+    await readyToTap(page);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
     // The action ran once, and finished after the sheet was gone.
@@ -116,11 +114,11 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
   });
 
   it('answers the action sheet with the tapped line', async () => {
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '选择图片或视频' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: '视频' }).waitFor();
-    await page.waitForTimeout(400);
+    await standsStill(sheet);
     await page.screenshot({ path: `${screenshotDir}/design-action-sheet.png` });
     await sheet.getByRole('button', { name: '视频' }).click();
     await expect.poll(() => page.getByText('操作列表的结果：1：视频').count()).toBe(1);
@@ -129,7 +127,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
   });
 
   it('slides a sheet up with its content, and closes it by a downward drag with no result', async () => {
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '打开下线确认' }).click();
     // The first frames already carry the sheet's text, rising from below.
     const frames = await page.evaluate(async () => {
@@ -146,7 +144,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     });
     expect(frames.slice(1).every((frame) => frame.text)).toBe(true);
     const sheet = page.getByRole('dialog').filter({ hasText: '下线宇宙' });
-    await page.waitForTimeout(400);
+    await standsStill(sheet);
     const rest = (await sheet.boundingBox())!;
     expect(frames[1]!.y).toBeGreaterThan(rest.y);
 
@@ -158,17 +156,17 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
   });
 
   it('returns a sheet dragged a little, and closes one dragged slowly past 30 % of its height and held', async () => {
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '打开下线确认' }).click();
     const sheet = page.getByRole('dialog').filter({ hasText: '下线宇宙' });
     await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await standsStill(sheet);
     const rest = (await sheet.boundingBox())!;
     const x = rest.x + rest.width / 2;
     const y = rest.y + 40;
     // A slow pull by a sixth of its height, held still, let go: it goes back where it rests.
     await drag({ x, y }, { x, y: y + rest.height / 6 }, { steps: 12, stepMs: 40, holdMs: 500 });
-    await page.waitForTimeout(400);
+    await standsStill(sheet);
     expect((await sheet.boundingBox())?.y).toBeCloseTo(rest.y, 0);
     // Slowly past 30 %, held still half a second, let go: it leaves.
     await drag({ x, y }, { x, y: y + rest.height * 0.4 }, { steps: 20, stepMs: 40, holdMs: 500 });
@@ -186,7 +184,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
       const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
       await flick({ x: handle.x, y: handle.y }, -120);
       await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
-      await page.waitForTimeout(300);
+      await standsStill(panel);
       await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
 
       const content = sample.getByTestId('panel-content');
@@ -196,20 +194,21 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
         { x: inside.x, y: inside.y - 60 },
         { steps: 8, stepMs: 0 },
       );
-      await page.waitForTimeout(400);
-      expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await standsStill(content);
+      await standsStill(panel);
       expect(await panel.getAttribute('data-position')).toBe('expanded');
 
       // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
       await content.evaluate((el) => el.scrollTo(0, 0));
+      await standsStill(content);
       const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
       await drag(
         { x: top.x, y: top.y },
         { x: top.x, y: top.y + 100 },
         { steps: 10, stepMs: 16, holdMs: 120 },
       );
-      await page.waitForTimeout(500);
-      expect(await panel.getAttribute('data-position')).toBe('between');
+      await expect.poll(() => panel.getAttribute('data-position')).toBe('between');
     },
   );
 
@@ -223,7 +222,10 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
 
     // Scrolled to its end the list does not load by itself.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(800);
+    // The list has seen the scroll (two frames) and the screen stands still: no load started.
+    await nextFrame(page);
+    await nextFrame(page);
+    await settled(page);
     expect(await rows()).toBe(10);
 
     const box = (await list.boundingBox())!;
@@ -245,10 +247,11 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await expect.poll(rows, { timeout: 4000 }).toBe(20);
 
     // A failed refresh never shows the finished state.
-    await pause();
+    await readyToTap(page);
     await page.getByRole('button', { name: '下次加载失败' }).click();
     await page.evaluate(() => window.scrollTo(0, 0));
     await list.evaluate((el) => el.scrollTo(0, 0));
+    await standsStill(list);
     await page.evaluate(() => {
       const seen = new Set<string>();
       (window as unknown as { seenModes: Set<string> }).seenModes = seen;
@@ -260,7 +263,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     });
     await drag({ x, y: box.y + 20 }, { x, y: box.y + 260 }, { steps: 12, stepMs: 16 });
     await expect.poll(() => page.getByText(/上次加载失败/).count(), { timeout: 4000 }).toBe(1);
-    await page.waitForTimeout(600);
+    await standsStill(list);
     const seen = await page.evaluate(() => [...(window as unknown as { seenModes: Set<string> }).seenModes]);
     expect(seen).toContain('processing');
     expect(seen).not.toContain('processed');
@@ -274,11 +277,10 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     const bar = sample.locator('.zek-index-bar');
     const s = await centerOf(bar.locator('[data-index-tag="S"]'));
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: s.x, y: s.y }] });
-    await page.waitForTimeout(150);
+    await settled(page);
     await sample.screenshot({ path: `${screenshotDir}/design-city-index-hint.png` });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(200);
-    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     // The row, not the hot entry of the same name in the header block.
     await expect.poll(() => list.getByRole('button', { name: '上海' }).last().isVisible()).toBe(true);
     await sample.screenshot({ path: `${screenshotDir}/design-city-s.png` });
@@ -287,7 +289,7 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     const results = sample.getByTestId('city-search-results').getByRole('button');
     await expect.poll(() => results.allTextContents()).toEqual(['北京', '保定', '滨州']);
     await sample.screenshot({ path: `${screenshotDir}/design-city-search.png` });
-    await pause();
+    await readyToTap(page);
     await results.first().click();
     await expect.poll(() => page.getByText('已选：北京').count()).toBe(1);
     await sample.getByRole('searchbox').fill('');

@@ -15,18 +15,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** A person's pause between taps: the design system drops a tap within 700 ms of the last. */
-const pause = (page: Page) => readyToTap(page);
-
 /** Chooses a certificate type on the wheel the type row opens. */
 async function chooseType(page: Page, view: Locator, from: string, to: string) {
   await view.getByRole('button', { name: `证件类型 ${from}` }).click();
   const option = page.getByRole('option', { name: to, exact: true });
   await expect.poll(() => option.isVisible()).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await option.click();
   await expect.poll(() => option.getAttribute('aria-selected')).toBe('true');
-  await pause(page);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => view.getByRole('button', { name: `证件类型 ${to}` }).isVisible()).toBe(true);
 }
@@ -44,20 +41,20 @@ it(
     // The centre button, the lighting plan, the activation sheet and the trading rules.
     const bar = page.getByRole('tablist', { name: '底部导航' });
     await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await bar.getByRole('tab', { name: '点亮' }).click();
     const lightInMap = page.getByRole('button', { name: '在地图中点亮' });
     await expect.poll(() => lightInMap.isVisible(), { timeout: 15_000 }).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await lightInMap.click();
     const start = page.getByRole('button', { name: '立即认证，领取礼包' });
     await expect.poll(() => start.isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await start.click();
     const agree = page.getByRole('button', { name: '同意', exact: true });
     await expect.poll(() => agree.isVisible(), { timeout: 15_000 }).toBe(true);
     await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await pause(page);
+    await readyToTap(page);
     await agree.click();
 
     // The real-person step, with the certificate type to choose.
@@ -65,15 +62,15 @@ it(
     const view = page.locator('[data-view="legalEntityAuthentication"]');
     await expect.poll(() => view.isVisible(), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => wizard.getByText('点亮', { exact: true }).first().isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_real_person.png` });
     await chooseType(page, view, '身份证', '护照');
     await expect.poll(() => view.getByRole('button', { name: '护照', exact: true }).isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_passport.png` });
     await chooseType(page, view, '护照', '身份证');
     for (const side of ['人像面', '国徽面']) {
-      await pause(page);
+      await readyToTap(page);
       await view.getByRole('button', { name: side, exact: true }).click();
       const sheet = page.getByRole('dialog', { name: '证件识别（演示）' });
       await expect.poll(() => sheet.isVisible()).toBe(true);
@@ -83,11 +80,11 @@ it(
       await expect.poll(() => sheet.count()).toBe(0);
     }
     await expect.poll(() => view.getByRole('textbox', { name: '发证机关' }).inputValue()).not.toBe('');
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
     const face = page.getByRole('dialog', { name: '人脸核身（演示）' });
     await expect.poll(() => face.isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await face.getByRole('button', { name: '模拟核验通过' }).click();
 
     // The location step: the city found by the network address, a career status.
@@ -96,19 +93,19 @@ it(
     await expect.poll(() => location.getByText('杭州', { exact: true }).isVisible()).toBe(true);
     const career = location.getByRole('button', { name: '在职' });
     await expect.poll(() => career.isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await career.click();
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_location.png` });
     // The tap comes once the screen has settled after the picture, as a person's would.
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
     // Join or create: "加入企业" searches the settled enterprises.
     const join = page.getByRole('button', { name: '加入企业', exact: true });
     await expect.poll(() => join.isVisible(), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '创建企业' }).isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_light_relation.png` });
     await join.click();
     const search = page.getByRole('searchbox', { name: '输入企业名称' });
@@ -120,16 +117,16 @@ it(
     await search.press('Enter');
     await expect.poll(() => page.getByText('找到1条结果').isVisible()).toBe(true);
     const card = page.getByRole('button', { name: /青禾设计/ });
-    await pause(page);
+    await readyToTap(page);
     await card.click();
     await expect.poll(() => card.getAttribute('aria-pressed')).toBe('true');
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_search_selected.png` });
     await apply.click();
     const sheet = page.getByText('申请加入企业', { exact: true });
     await expect.poll(() => sheet.isVisible()).toBe(true);
     await page.getByRole('textbox', { name: '备注' }).fill('设计部新同事');
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/enterprise_join_sheet.png` });
     await page.getByRole('button', { name: '确认申请' }).click();
 

@@ -18,6 +18,7 @@ import {
   startHarness,
   tabBar,
   tap,
+  nextFrame,
 } from '../journey';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
@@ -61,7 +62,7 @@ async function pullToRefresh(context: BrowserContext, page: Page, list: Locator)
       touchPoints: [{ x, y: from + 20 * i }],
     });
     // A thumb's pace: one move a frame.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();

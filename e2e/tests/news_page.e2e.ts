@@ -1,7 +1,15 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
+import {
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+  nextFrame,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -107,7 +115,7 @@ async function pullDown(touch: CDPSession, page: Page, list: Locator): Promise<v
       type: 'touchMove',
       touchPoints: [{ x, y: from + 20 * i }],
     });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -137,7 +145,11 @@ it('林小满 keeps all her conversations in "消息" across tab switches and a 
     expect(await rows.count()).toBe(all);
   }
   await pullDown(touch, page, news.locator('[data-news-top]'));
-  await page.waitForTimeout(1500);
+  // The pull's refresh has ended: its header is back at rest and the screen stands still.
+  await expect
+    .poll(() => news.locator('[data-reload-mode]:not([data-reload-mode="inactive"])').count())
+    .toBe(0);
+  await settled(page);
   expect(await rows.count()).toBe(all);
   await page.screenshot({ path: `${screenshotDir}/news_page_after_tabs.png` });
   expect(consoleErrors).toEqual([]);

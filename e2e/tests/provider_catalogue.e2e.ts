@@ -11,6 +11,7 @@ import {
   startHarness,
   tap,
   tapText,
+  nextFrame,
 } from '../journey';
 
 let harness: Harness;
@@ -44,7 +45,7 @@ it('林小满 finds providers in "神鹏" by category, in a category’s prefect
   // first category, whose tab follows.
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y: 145 }] });
   for (let i = 1; i <= 12; i++) {
-    await page.waitForTimeout(16);
+    await nextFrame(page);
     await touch.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: 340 - 24 * i, y: 145 }],

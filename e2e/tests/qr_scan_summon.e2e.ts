@@ -140,9 +140,9 @@ it('a scanned link of another site names its host and opens only on "打开"; a 
   await openScanner(page, context);
   const album = page.getByRole('button', { name: '相册' });
   await expect.poll(() => album.isVisible(), { timeout: 20_000 }).toBe(true);
-  await page.waitForTimeout(800);
   const scan = async (text: string) => {
     const picture = await QRCode.toBuffer(text, { width: 360, margin: 4 });
+    await readyToTap(page);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
     await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
   };
@@ -152,12 +152,13 @@ it('a scanned link of another site names its host and opens only on "打开"; a 
   await expect.poll(() => page.getByText('javascript:alert(1)').isVisible(), { timeout: 20_000 }).toBe(true);
   expect(await page.getByRole('dialog', { name: '即将打开外部链接' }).count()).toBe(0);
 
-  await page.waitForTimeout(2500);
+  // The text's toast leaves before the next picture is chosen.
+  await expect.poll(() => page.getByText('javascript:alert(1)').isVisible(), { timeout: 20_000 }).toBe(false);
   await scan('https://evil.example/x');
   const ask = page.getByRole('dialog', { name: '即将打开外部链接' });
   await expect.poll(() => ask.isVisible(), { timeout: 20_000 }).toBe(true);
   await expect.poll(() => ask.getByText('evil.example', { exact: true }).isVisible()).toBe(true);
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/qr_scan_external_link.png` });
   expect(opened).toEqual([]);
   await ask.getByRole('button', { name: '打开' }).click();

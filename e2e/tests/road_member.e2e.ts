@@ -6,6 +6,7 @@ import {
   backHome,
   countRequests,
   doubleTap,
+  seesAfter,
   type Harness,
   onRoute,
   openFromOutside,
@@ -186,8 +187,7 @@ it('she pays the yearly plan by Alipay on the demo desk, once though she taps tw
   const desk = a.getByRole('dialog', { name: '演示支付' });
   await expect.poll(visible(desk.getByText('¥249.00')), WAIT).toBe(true);
   await shot(a, '02_pay_desk');
-  await doubleTap(desk.getByRole('button', { name: '确认支付' }));
-  await sees(a, '欢迎加入 年度会员');
+  await seesAfter(a, '欢迎加入 年度会员', () => doubleTap(desk.getByRole('button', { name: '确认支付' })));
   await onRoute(a, '/clubList');
   await expect.poll(visible(card('年度会员').getByText('当前套餐')), WAIT).toBe(true);
   expect([purchases(), checkouts()]).toEqual([1, 1]);
@@ -211,8 +211,7 @@ it('she buys a bag of 60 鹏珠 in the growth camp, paid once', async () => {
   await doubleTap(sheet.getByRole('button', { name: '支付宝支付' }));
   const desk = a.getByRole('dialog', { name: '演示支付' });
   await expect.poll(visible(desk.getByText('¥30.00')), WAIT).toBe(true);
-  await doubleTap(desk.getByRole('button', { name: '确认支付' }));
-  await sees(a, '购买成功');
+  await seesAfter(a, '购买成功', () => doubleTap(desk.getByRole('button', { name: '确认支付' })));
   await expect.poll(() => balance.textContent(), WAIT).toBe('188');
   expect([orders(), checkouts()]).toEqual([1, 1]);
   await shot(a, '04_bag_bought');
@@ -417,8 +416,9 @@ it('she complains about the chat with 周知远, filed once, and reads the ticke
     .toContain('对方反复发送推销广告');
   const filed = a.waitForResponse((r) => new URL(r.url()).pathname === '/userSupportTicket/create');
   const creates = countRequests(a, '/userSupportTicket/create');
-  await doubleTap(form.getByRole('button', { name: '确认无误，立即提交' }));
-  await sees(a, '我们会尽快安排使者联系你，请耐心等待！');
+  await seesAfter(a, '我们会尽快安排使者联系你，请耐心等待！', () =>
+    doubleTap(form.getByRole('button', { name: '确认无误，立即提交' })),
+  );
   const ticketId = ((await (await filed).json()) as { data: number }).data;
   expect(creates()).toBe(1);
   await shot(a, '16_ticket_filed');
@@ -479,8 +479,7 @@ it('许南星 of 知行教育, in the second tab, asks her captain for the month
   await expect.poll(visible(ask), WAIT).toBe(true);
   await tap(detail.getByRole('checkbox', { name: '同意协议' }));
   const asks = countRequests(b, '/member/applyPurchaseMemberPlanToAdmin');
-  await doubleTap(ask);
-  await sees(b, '等待队长审核');
+  await seesAfter(b, '等待队长审核', () => doubleTap(ask));
   await onRoute(b, '/clubList');
   await expect.poll(visible(card('月度会员').getByText('已向队长申请')), WAIT).toBe(true);
   expect(asks()).toBe(1);
@@ -508,8 +507,9 @@ it('she signs out; 顾清和 signs in in that tab and refuses the plan with a re
   await tap(record.getByRole('button', { name: '拒绝', exact: true }));
   await b.getByRole('textbox', { name: '备注' }).fill('本月会员预算已用完');
   const rejects = countRequests(b, '/enterpriseManager/reject');
-  await doubleTap(b.getByRole('button', { name: '确认无误，立即拒绝' }));
-  await sees(b, '已拒绝购买会员套餐!');
+  await seesAfter(b, '已拒绝购买会员套餐!', () =>
+    doubleTap(b.getByRole('button', { name: '确认无误，立即拒绝' })),
+  );
   await expect.poll(visible(inbox.getByText('共 10 条')), WAIT).toBe(true);
   expect(rejects()).toBe(1);
   await shot(b, '20_refused');

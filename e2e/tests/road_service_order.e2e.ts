@@ -15,6 +15,7 @@ import {
   tap,
   tapButton,
   tapText,
+  seesAfter,
 } from '../journey';
 import { solidPng } from '../pictures';
 
@@ -152,8 +153,12 @@ it(
     await expect.poll(() => preview.locator('[data-preview-section]').count(), WAIT).toBeGreaterThan(0);
     await shot(a, '02_resume_preview');
     const applies = countRequests(a, '/certification/applyCertfication');
-    await doubleTap(preview.getByRole('button', { name: '确认无误，申请认证' }));
-    await sees(a, '已申请!', 30_000);
+    await seesAfter(
+      a,
+      '已申请!',
+      () => doubleTap(preview.getByRole('button', { name: '确认无误，申请认证' })),
+      30_000,
+    );
     await onRoute(a, '/competencyCertification');
     const cert = onTop(a, 'competencyCertification');
     await expect.poll(() => cert.locator('[data-status]').textContent(), WAIT).toBe('认证中');
@@ -182,8 +187,7 @@ it(
     await tap(picker.getByRole('button', { name: '确定' }));
     await picker.waitFor({ state: 'detached' });
     const books = countRequests(a, '/certification/applyInterview');
-    await doubleTap(cert.getByRole('button', { name: '提交预约' }));
-    await sees(a, '已提交面试预约!');
+    await seesAfter(a, '已提交面试预约!', () => doubleTap(cert.getByRole('button', { name: '提交预约' })));
     await expect.poll(() => cert.getByRole('button', { name: '撤销预约' }).isVisible(), WAIT).toBe(true);
     expect(books()).toBe(1);
     await shot(a, '04_interview_booked');
@@ -300,8 +304,7 @@ it(
     await shot(a, '10_service_editor');
 
     const creates = countRequests(a, '/personal/goodAt/create', '/personal/goodAt/create/v2');
-    await doubleTap(editor.getByRole('button', { name: '发布' }));
-    await sees(a, '发布成功！');
+    await seesAfter(a, '发布成功！', () => doubleTap(editor.getByRole('button', { name: '发布' })));
     await onRoute(a, '/meServiceDetail');
     const detail = onTop(a, 'meServiceDetail');
     await expect.poll(() => detail.getByRole('heading', { name: TITLE }).isVisible(), WAIT).toBe(true);
@@ -492,8 +495,9 @@ it(
     expect(await checkIn.count()).toBe(0);
 
     const reminders = countRequests(a, '/service/order/remind/settle');
-    await doubleTap(order.getByRole('button', { name: '全部完成，提醒结算' }));
-    await sees(a, '提醒成功，待发单人结算');
+    await seesAfter(a, '提醒成功，待发单人结算', () =>
+      doubleTap(order.getByRole('button', { name: '全部完成，提醒结算' })),
+    );
     await expect.poll(() => order.getByRole('button', { name: '待发单人结算' }).isVisible(), WAIT).toBe(true);
     expect(reminders()).toBe(1);
     await shot(a, '24_reminded');

@@ -39,9 +39,6 @@ afterAll(async () => {
   await gallery?.close();
 });
 
-/** The design buttons drop a tap within 700 ms of the last one, as a person would not tap. */
-const pause = () => readyToTap(page);
-
 it('chooses an open summon for a summon heating card and confirms it', async () => {
   const section = page.locator('[data-app-gallery-section="select-pickers"]');
   await section.scrollIntoViewIfNeeded();
@@ -59,14 +56,14 @@ it('chooses an open summon for a summon heating card and confirms it', async () 
   expect(await confirm.getAttribute('aria-disabled')).toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_pickers_summon_list.png` });
 
-  await pause();
+  await readyToTap(page);
   await picker.getByRole('button', { name: '小红书探店短视频拍摄' }).click();
   await expect
     .poll(() => picker.getByRole('button', { name: '小红书探店短视频拍摄' }).getAttribute('aria-pressed'))
     .toBe('true');
   await expect.poll(() => confirm.getAttribute('aria-disabled')).not.toBe('true');
   await page.screenshot({ path: `${screenshotDir}/select_pickers_summon_chosen.png` });
-  await pause();
+  await readyToTap(page);
   await confirm.click();
 
   await expect.poll(() => picker.count()).toBe(0);
@@ -78,7 +75,7 @@ it('chooses an open summon for a summon heating card and confirms it', async () 
 it('rates a demo order four and a half levels with a picture', async () => {
   const section = page.locator('[data-app-gallery-section="select-pickers"]');
   await section.scrollIntoViewIfNeeded();
-  await pause();
+  await readyToTap(page);
   await section.getByRole('button', { name: '评价订单' }).click();
 
   const evaluate = page.locator('[data-page="selectEvaluate"]');
@@ -86,16 +83,16 @@ it('rates a demo order four and a half levels with a picture', async () => {
   await expect.poll(() => evaluate.getByText(/请确保发布内容客观真实/).isVisible()).toBe(true);
 
   // Publishing without a score is refused.
-  await pause();
+  await readyToTap(page);
   await evaluate.getByRole('button', { name: '发布评价' }).click();
   await expect.poll(() => page.getByText('请选择评分').isVisible()).toBe(true);
 
   // "😍很棒" twice: full, then half.
   const best = evaluate.getByRole('button', { name: '😍很棒' });
-  await pause();
+  await readyToTap(page);
   await best.click();
   await expect.poll(() => evaluate.locator('[data-score]').getAttribute('data-score')).toBe('10');
-  await pause();
+  await readyToTap(page);
   await best.click();
   await expect.poll(() => evaluate.locator('[data-score]').getAttribute('data-score')).toBe('9');
 
@@ -103,7 +100,7 @@ it('rates a demo order four and a half levels with a picture', async () => {
     .getByPlaceholder('可从服务态度、专业能力以及响应度等方面对应召人进行评价')
     .fill('沟通顺畅，方案改了三版都很用心，交付准时。');
   const chooser = page.waitForEvent('filechooser');
-  await pause();
+  await readyToTap(page);
   await evaluate.getByRole('button', { name: '添加图片或视频' }).click();
   await (
     await chooser
@@ -113,7 +110,7 @@ it('rates a demo order four and a half levels with a picture', async () => {
   await expect.poll(() => evaluate.locator('[data-upload-icon]').count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/select_pickers_evaluate_ready.png` });
 
-  await pause();
+  await readyToTap(page);
   await evaluate.getByRole('button', { name: '发布评价' }).click();
   await expect.poll(() => evaluate.count()).toBe(0);
   await expect
@@ -131,7 +128,7 @@ it('rates a demo order four and a half levels with a picture', async () => {
 it('promotes a published activity, and copies the platform’s account for a transfer', async () => {
   const section = page.locator('[data-app-gallery-section="select-pickers"]');
   await section.scrollIntoViewIfNeeded();
-  await pause();
+  await readyToTap(page);
   await section.getByRole('button', { name: '使用开屏推广卡' }).click();
 
   const picker = page.locator('[data-page="selectContent"]');
@@ -141,26 +138,26 @@ it('promotes a published activity, and copies the platform’s account for a tra
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => picker.getByText('服务项目', { exact: true }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/select_pickers_content_list.png` });
-  await pause();
+  await readyToTap(page);
   await picker.getByRole('button', { name: '周末手作市集' }).click();
   await expect.poll(() => first.getAttribute('aria-pressed')).toBe('false');
-  await pause();
+  await readyToTap(page);
   await picker.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => picker.count()).toBe(0);
   await expect
     .poll(() => section.locator('[data-select-pickers-result="使用开屏推广卡"]').textContent())
     .toBe('推广活动：周末手作市集');
 
-  await pause();
+  await readyToTap(page);
   await section.getByRole('button', { name: '其它付款方式' }).click();
   const pay = page.locator('[data-page="selectOtherPay"]');
   await expect.poll(() => pay.getByText('公对公打款').isVisible()).toBe(true);
   await expect.poll(() => pay.getByText('杭州迈途网络科技有限公司').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/select_pickers_other_pay.png` });
-  await pause();
+  await readyToTap(page);
   await pay.getByRole('button', { name: '复制信息' }).click();
   await expect.poll(() => page.getByText('复制成功').isVisible()).toBe(true);
-  await pause();
+  await readyToTap(page);
   await pay.getByRole('button', { name: '已转帐，提交审核' }).click();
   await expect.poll(() => pay.count()).toBe(0);
   await expect

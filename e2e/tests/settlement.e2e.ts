@@ -28,9 +28,6 @@ async function upload(page: Page, box: string, name: string) {
     .toBe(0);
 }
 
-/** A person's pause between taps: the design system drops taps within 700 ms of the last one. */
-const pause = (page: Page) => readyToTap(page);
-
 /** Starts the app as a returning phone, skips what the start shows, and signs the phone in. */
 async function startSignedIn(page: Page, phone: string): Promise<void> {
   await startApp(page, harness.baseUrl);
@@ -44,7 +41,7 @@ async function startSignedIn(page: Page, phone: string): Promise<void> {
     .then(() => true)
     .catch(() => false);
   if (shown) {
-    await pause(page);
+    await readyToTap(page);
     await novice.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => novice.count()).toBe(0);
   }
@@ -73,10 +70,10 @@ it(
     await prerequisites.getByRole('textbox', { name: '企业名称' }).fill('青禾数字');
     await prerequisites.getByRole('textbox', { name: '服务介绍' }).fill('品牌设计、小程序与企业官网开发');
     await page.screenshot({ path: `${screenshotDir}/settlement_prerequisites.png` });
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，立即认证' }).click();
     await expect.poll(() => page.getByText('请准备好以下材料').isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/settlement_materials.png` });
     await page.getByRole('button', { name: '准备好了' }).click();
 
@@ -85,13 +82,13 @@ it(
     await expect
       .poll(() => settlement.getByText('上传授权书', { exact: true }).isVisible(), { timeout: 15_000 })
       .toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await upload(page, '上传授权书', 'letter.png');
     await settlement.getByRole('textbox', { name: '本人手机号码' }).click();
     const popup = page.locator('[data-page="enterpriseSettlementPopup"]');
     await expect.poll(() => popup.isVisible()).toBe(true);
     await popup.getByRole('textbox', { name: '输入手机号码' }).fill('13600136000');
-    await pause(page);
+    await readyToTap(page);
     await popup.getByRole('button', { name: '获取短信验证码' }).click();
     const message = popup.getByText(/验证码为 \d+/);
     await expect.poll(() => message.isVisible()).toBe(true);
@@ -99,26 +96,26 @@ it(
     const code = /验证码为 (\d+)/.exec((await message.textContent()) ?? '')![1]!;
     await popup.getByRole('textbox', { name: '输入短信验证码' }).fill(code);
     await page.screenshot({ path: `${screenshotDir}/settlement_phone_check.png` });
-    await pause(page);
+    await readyToTap(page);
     await popup.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => popup.count()).toBe(0);
     await expect
       .poll(() => settlement.getByRole('textbox', { name: '本人手机号码' }).inputValue())
       .toBe('13600136000');
     await page.screenshot({ path: `${screenshotDir}/settlement_step_one.png` });
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
     // Step two: the licence, read by the server into its rows.
     await expect.poll(() => settlement.getByText('上传营业执照照片').isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await upload(page, '上传证照', 'licence.png');
     await expect
       .poll(() => settlement.getByRole('textbox', { name: '企业名称' }).inputValue(), { timeout: 15_000 })
       .toBe('杭州青禾数字科技有限公司');
     await expect.poll(() => settlement.getByText('2019-06-18').isVisible()).toBe(true);
     await page.screenshot({ path: `${screenshotDir}/settlement_licence.png` });
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
     // Step three: the applicant is the legal person; the identity on record is used.
@@ -129,30 +126,30 @@ it(
       .toBe('true');
     await legalNumber.fill('13600136001');
     await page.screenshot({ path: `${screenshotDir}/settlement_legal_person.png` });
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '确认无误，下一步' }).click();
 
     // Step four: the bank proof, then the preview and the submission.
     await expect
       .poll(() => settlement.getByText('上传银行开户证明，照片或扫描件，照片或扫描件').isVisible())
       .toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await upload(page, '上传银行开户证明', 'bank.png');
-    await pause(page);
+    await readyToTap(page);
     await page.getByRole('button', { name: '提交', exact: true }).click();
     await expect
       .poll(() => page.getByText('预览', { exact: true }).isVisible(), { timeout: 15_000 })
       .toBe(true);
     await expect.poll(() => page.getByText('杭州青禾数字科技有限公司').last().isVisible()).toBe(true);
     await expect.poll(() => page.getByText('330108198811020328').isVisible()).toBe(true);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/settlement_preview.png` });
     await page.getByRole('button', { name: '确认无误，立即提交' }).click();
     await expect.poll(() => page.getByText('申请提交成功').isVisible(), { timeout: 15_000 }).toBe(true);
     await expect
       .poll(() => page.evaluate(() => window.__zekShell!.current().stack))
       .toEqual(['/', '/lightAccount']);
-    await pause(page);
+    await readyToTap(page);
     await page.screenshot({ path: `${screenshotDir}/settlement_submitted.png` });
     expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
     await context.close();

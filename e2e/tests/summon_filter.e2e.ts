@@ -19,9 +19,6 @@ afterAll(async () => {
   await gallery?.close();
 });
 
-/** The design buttons drop a second tap within 700 ms, as a person's double tap. */
-const settle = () => readyToTap(page);
-
 it('filters summons by part-time terms and a city picked on "/selectCity", then opens the search', async () => {
   const section = page.locator('[data-app-gallery-section="summon-filter"]');
   await section.scrollIntoViewIfNeeded();
@@ -53,13 +50,13 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
     .toEqual(['召唤模式', '技能', '城市', '工作周期', '工作时间', '每周工作天数', '工作时段', '结算周期']);
 
   // The index scrolls the column to 工作时间 and highlights it.
-  await settle();
+  await readyToTap(page);
   await groups.getByRole('tab', { name: '工作时间' }).click();
   const hours = page.getByRole('region', { name: '工作时间' });
   await expect
     .poll(() => groups.getByRole('tab', { name: '工作时间' }).getAttribute('aria-selected'))
     .toBe('true');
-  await settle();
+  await readyToTap(page);
   await hours.getByRole('button', { name: '不限' }).click();
   await expect
     .poll(() => hours.getByRole('button', { name: '不限' }).getAttribute('aria-pressed'))
@@ -73,7 +70,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
 
   // The city through "全部": search, choose, "完成".
   await page.getByRole('region', { name: '城市' }).scrollIntoViewIfNeeded();
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '全部城市' }).click();
   const search = page.getByRole('searchbox', { name: '请输入搜索信息' });
   await expect.poll(() => search.isVisible()).toBe(true);
@@ -89,7 +86,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   await page.screenshot({ path: `${screenshotDir}/summon_filter_city_search.png` });
   await hangzhou.click();
   await expect.poll(() => hangzhou.getAttribute('aria-pressed')).toBe('true');
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '完成' }).click();
 
   // Back on the filter: the city is in its grid, chosen, and the summary reads the choices.
@@ -104,7 +101,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   await page.getByTestId('filter-summary').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screenshotDir}/summon_filter_summary.png` });
 
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   // The search page of the summon hall opens above the filter, on the results of that filter.
   const searchPage = page.locator('[data-page="callSearch"]');
@@ -118,7 +115,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
   // The hall's own query was edited in place: back to the filter, close it, read the query.
   await page.goBack();
   await expect.poll(() => groups.isVisible()).toBe(true);
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => groups.count()).toBe(0);
   const query = JSON.parse(
@@ -131,7 +128,7 @@ it('filters summons by part-time terms and a city picked on "/selectCity", then 
 it('picks skills in the skill picker, and a sub-category and a country on their pages', async () => {
   const skills = page.locator('[data-app-gallery-section="select-skill"]');
   await skills.scrollIntoViewIfNeeded();
-  await settle();
+  await readyToTap(page);
   await skills.getByRole('button', { name: '选择技能并保存' }).click();
   const tabs = page.getByRole('tablist', { name: '技能分类' });
   await expect.poll(() => tabs.isVisible()).toBe(true);
@@ -153,7 +150,7 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
     .toBe('true');
   await page.getByRole('region', { name: '教育培训' }).getByRole('button', { name: '编程辅导' }).click();
   await page.screenshot({ path: `${screenshotDir}/select_skill_chosen.png` });
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '保存' }).click();
   await expect
     .poll(() => skills.locator('[data-sample]').getAttribute('data-sample'))
@@ -161,7 +158,7 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
 
   const places = page.locator('[data-app-gallery-section="select-place"]');
   await places.scrollIntoViewIfNeeded();
-  await settle();
+  await readyToTap(page);
   await places.getByRole('button', { name: '选择分类' }).click();
   const leaf = page.getByRole('button', { name: '小程序开发' });
   await expect.poll(() => leaf.getAttribute('aria-pressed')).toBe('true');
@@ -169,11 +166,11 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
     .poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), { timeout: 3000 })
     .toBe(0);
   await page.screenshot({ path: `${screenshotDir}/select_secondary_classification.png` });
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => places.locator('[data-sample]').getAttribute('data-sample')).toContain('"id":7');
 
-  await settle();
+  await readyToTap(page);
   await places.getByRole('button', { name: '选择国家' }).click();
   const singapore = page.getByRole('button', { name: '新加坡', exact: true });
   await expect.poll(() => singapore.isVisible()).toBe(true);
@@ -182,7 +179,7 @@ it('picks skills in the skill picker, and a sub-category and a country on their 
     .toBe(0);
   await page.screenshot({ path: `${screenshotDir}/select_country.png` });
   await singapore.click();
-  await settle();
+  await readyToTap(page);
   await page.getByRole('button', { name: '完成' }).click();
   await expect
     .poll(() => places.locator('[data-sample]').getAttribute('data-sample'))

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -22,9 +22,6 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
-
-/** A person's pause between taps: every design-system button drops a tap within 700 ms of the last. */
-const settle = (page: Page) => readyToTap(page);
 
 const selectedIn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
 
@@ -63,99 +60,99 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.screenshot({ path: `${screenshotDir}/summon_offer_form.png` });
 
   // The service: the provider's own listing in the shared picker.
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('关联服务', { exact: true }).click();
   const service = page.getByRole('button', { name: /独立开发咨询/ });
   await expect.poll(() => service.first().isVisible()).toBe(true);
-  await settle(page);
+  await readyToTap(page);
   await service.first().click();
-  await settle(page);
+  await readyToTap(page);
   await page.locator('[data-select-server]').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.locator('[data-select-server]').count()).toBe(0);
 
   // The time mode: "确定" only after another mode is picked; the summon's own carries "发召规格".
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('时间模式', { exact: true }).click();
   const timeSheet = page.locator('[data-select-mode="time"]');
   await expect.poll(() => timeSheet.getByText('发召规格').isVisible()).toBe(true);
   const timeConfirm = timeSheet.getByRole('button', { name: '确定' });
   await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).toBe('true');
-  await settle(page);
+  await readyToTap(page);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_time_mode.png` });
-  await settle(page);
+  await readyToTap(page);
   await timeSheet.getByText('项目制', { exact: true }).click();
   await expect.poll(() => timeConfirm.getAttribute('aria-disabled')).not.toBe('true');
-  await settle(page);
+  await readyToTap(page);
   await timeConfirm.click();
   await expect.poll(() => timeSheet.count()).toBe(0);
   await expect.poll(() => offerPage.getByText('项目制', { exact: true }).isVisible()).toBe(true);
 
   // The location mode: 远程 hides the city row.
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('地点模式', { exact: true }).click();
   const placeSheet = page.locator('[data-select-mode="location"]');
   await expect.poll(() => placeSheet.getByText('远程', { exact: true }).isVisible()).toBe(true);
-  await settle(page);
+  await readyToTap(page);
   await placeSheet.getByText('远程', { exact: true }).click();
-  await settle(page);
+  await readyToTap(page);
   await placeSheet.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => placeSheet.count()).toBe(0);
   await expect.poll(() => offerPage.getByText('线下工作城市').count()).toBe(0);
 
   // The service period: 项目制 is counted in days or hours; 15 days.
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('服务周期', { exact: true }).click();
   const period = page.getByRole('dialog', { name: '服务周期' });
   await period.waitFor();
   const unit = period.getByRole('listbox', { name: '单位' });
   await expect.poll(() => unit.locator('[role="option"]').allTextContents()).toEqual(['天', '小时']);
   const amount = period.getByRole('listbox', { name: '时长' });
-  await settle(page);
+  await readyToTap(page);
   await turnWheel(page, amount, 10);
   await expect.poll(() => selectedIn(amount)).toBe('15');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_period.png` });
-  await settle(page);
+  await readyToTap(page);
   await period.getByRole('button', { name: '确定' }).click();
   await period.waitFor({ state: 'detached' });
   await expect.poll(() => offerPage.getByText('15天', { exact: true }).isVisible()).toBe(true);
 
   // The price: outside the platform's range the sheet stays; 6000 is taken.
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('总报价（元）', { exact: true }).click();
   const price = page.getByRole('textbox', { name: '报价' });
   await price.waitFor();
   await price.fill('50');
-  await settle(page);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认' }).click();
   await expect
     .poll(() => page.getByText('平台支持的服务项目报价范围为￥100 ~ ¥1000000').count())
     .toBeGreaterThan(1);
   await price.fill('6000');
-  await settle(page);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => price.count()).toBe(0);
 
   // The advance ratio: from the summoner's 30 % up, 30 % tagged as the summon's own; choose 40 %.
-  await settle(page);
+  await readyToTap(page);
   await offerPage.getByText('预付比例', { exact: true }).click();
   const ratioSheet = page.getByRole('dialog', { name: '预付比例' });
   await ratioSheet.waitFor();
   const ratios = ratioSheet.getByRole('listbox', { name: '预付比例' });
   await expect.poll(() => ratios.locator('[role="option"]').count()).toBe(8);
   await expect.poll(() => selectedIn(ratios)).toContain('30 %');
-  await settle(page);
+  await readyToTap(page);
   await ratios.focus();
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => selectedIn(ratios)).toBe('40 %');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_advance.png` });
-  await settle(page);
+  await readyToTap(page);
   await ratioSheet.getByRole('button', { name: '确定' }).click();
   await ratioSheet.waitFor({ state: 'detached' });
   await expect.poll(() => offerPage.getByText('40 %', { exact: true }).isVisible()).toBe(true);
 
   await offerPage.getByRole('textbox', { name: '备注' }).fill('可先出两版方向稿');
   await page.screenshot({ path: `${screenshotDir}/summon_offer_filled.png` });
-  await settle(page);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认无误，立即报价' }).click();
   await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
@@ -179,23 +176,23 @@ it('quotes again from the history, starting from the last quotation', async () =
   const { page, consoleErrors } = phone;
   const history = page.locator('[data-page="summonQuotationHistory"]');
   // Back on the history the new quotation is the second one.
-  await settle(page);
+  await readyToTap(page);
   await history.getByRole('button', { name: '重新报价' }).click();
   const again = page.locator('[data-page="summonOffer"]').last();
   await expect.poll(() => again.getByText('15天', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => again.getByText('40 %', { exact: true }).isVisible()).toBe(true);
-  await settle(page);
+  await readyToTap(page);
   await again.getByText('总报价（元）', { exact: true }).click();
   const priceAgain = page.getByRole('textbox', { name: '报价' });
   await expect.poll(() => priceAgain.inputValue()).toBe('6000');
   await priceAgain.fill('5800');
-  await settle(page);
+  await readyToTap(page);
   await page.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => priceAgain.count()).toBe(0);
-  await settle(page);
+  await readyToTap(page);
   await again.getByRole('button', { name: '确认无误，立即报价' }).click();
   await expect.poll(() => page.getByText('已向发召人报价！').isVisible()).toBe(true);
-  await settle(page);
+  await readyToTap(page);
   await page.goBack();
   await expect.poll(() => history.getByText('第 2 次').isVisible()).toBe(true);
   await expect.poll(() => history.getByText('剩 8 次').isVisible()).toBe(true);

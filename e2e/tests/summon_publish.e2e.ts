@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, readyToTap, screenshotDir, startApp, startHarness } from '../journey';
+import {
+  type Harness,
+  readyToTap,
+  screenshotDir,
+  startHarness,
+  nextFrame,
+  signInAndRestart,
+} from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -13,41 +19,19 @@ afterAll(async () => harness?.close());
 const stack = (page: Page) =>
   page.evaluate(() => window.__zekShell?.current().stack ?? []) as Promise<(string | undefined)[]>;
 
-/** A pause longer than the design system's repeat check, as between a person's taps. */
-const pause = (page: Page) => readyToTap(page);
-
-/** Closes what a fresh sign-in may show over the shell: the launch ad or the novice-task map. */
-async function closeWhatShows(page: Page): Promise<void> {
-  const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(1200);
-    if (await ad.isVisible()) {
-      await ad.click();
-      await expect.poll(() => ad.count()).toBe(0);
-    } else if (await novice.isVisible()) {
-      await page.getByRole('button', { name: '关闭' }).click();
-      await expect.poll(() => novice.count()).toBe(0);
-    }
-  }
-}
-
 it('writes a partner summon, publishes it for 鹏珠 and finds it first in the hall', async () => {
   const title = `周日湖边夜跑搭子${String(Date.now()).slice(-4)}`;
   const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
+  // Signed in, the app starts again: the launch ad and the novice-task map are closed as shown.
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
   const bar = page.getByRole('tablist', { name: '底部导航' });
   await expect.poll(() => bar.isVisible(), { timeout: 15_000 }).toBe(true);
-  await closeWhatShows(page);
 
   // The centre button, then "发召唤": the mode choice.
   await bar.getByRole('tab', { name: '点亮' }).click();
   const publish = page.getByRole('button', { name: '发召唤' });
   await expect.poll(() => publish.isVisible(), { timeout: 15_000 }).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await publish.click();
   const choice = page.locator('[data-page="summonNewCreateType"]');
   await expect.poll(() => choice.getByText('选择召唤模式').isVisible()).toBe(true);
@@ -58,18 +42,18 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await page.screenshot({ path: `${screenshotDir}/summon_publish_modes.png` });
 
   // "搭子": the partner form.
-  await pause(page);
+  await readyToTap(page);
   await choice.getByRole('button', { name: '找搭子' }).click();
   const editor = page.locator('[data-page="summonNewCreate"]');
   await expect.poll(() => editor.getByText('开放评论·自由聊天·AI帮写').isVisible()).toBe(true);
   const running = editor.getByRole('button', { name: '运动搭子' });
   await expect.poll(() => running.isVisible()).toBe(true);
-  await pause(page);
+  await readyToTap(page);
   await running.click();
   await editor.getByRole('textbox', { name: '标题' }).fill(title);
 
   // The description in its sheet.
-  await pause(page);
+  await readyToTap(page);
   await editor.getByRole('button', { name: '需求描述' }).click();
   const text = page.locator('[data-page="selectText"]');
   await expect.poll(() => text.getByRole('textbox').first().isVisible()).toBe(true);
@@ -77,14 +61,14 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
     .getByRole('textbox')
     .first()
     .fill('每周日晚上八点在西湖边慢跑五公里，配速六分半左右，跑完一起拉伸。');
-  await pause(page);
+  await readyToTap(page);
   await text.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => editor.getByText(/每周日晚上八点在西湖边慢跑/).isVisible()).toBe(true);
   await expect.poll(() => text.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_editor.png` });
 
   // "发布": the draft is stored, then the publishing sheet.
-  await pause(page);
+  await readyToTap(page);
   await editor.getByRole('button', { name: '发布' }).click();
   const sheet = page.locator('[data-sheet="publishSummon"]');
   await expect.poll(() => sheet.getByText('确认发召').isVisible(), { timeout: 15_000 }).toBe(true);
@@ -97,7 +81,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   // The sheet has risen: its button stands inside the screen.
   await expect.poll(async () => ((await pay.boundingBox())?.y ?? 9999) + 40 < 844).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_sheet.png` });
-  await pause(page);
+  await readyToTap(page);
   await pay.click();
 
   // The result.
@@ -110,13 +94,13 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
   await expect.poll(() => loading.count()).toBe(0);
   await expect.poll(() => sheet.count()).toBe(0);
   await page.screenshot({ path: `${screenshotDir}/summon_publish_result.png` });
-  await pause(page);
+  await readyToTap(page);
   await result.getByRole('button', { name: '再发一条' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', '/summonNewCreateType']);
   await expect.poll(() => page.getByText('选择召唤模式').isVisible()).toBe(true);
 
   // Back to the hall: a pull down shows the new summon first.
-  await pause(page);
+  await readyToTap(page);
   await page.evaluate(() => window.__zekShell!.back());
   await expect.poll(() => stack(page)).toEqual(['/']);
   const hall = page.locator('[data-page="callHome"]').first();
@@ -133,7 +117,7 @@ it('writes a partner summon, publishes it for 鹏珠 and finds it first in the h
       touchPoints: [{ x, y: from + 20 * i }],
     });
     // A thumb's pull takes time: one step a frame, so the list sees a drag and not a jump.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The promoted summons stay on top; the feed under them starts with the new one.

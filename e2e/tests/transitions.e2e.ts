@@ -12,6 +12,7 @@ import {
   settled,
   startApp,
   startHarness,
+  holdFinger,
 } from '../journey';
 
 // Frames sampled after a push and a pop on the production build, at a phone's size.
@@ -222,7 +223,7 @@ describe('page transitions', () => {
     // A tap lasts about a tenth of a second, in which a phone fetches the page's code. A loaded test
     // machine can take longer: the finger stays down until the code the touch asked for has come,
     // which nothing else asks for here (the phone is never idle).
-    await app.waitForTimeout(100);
+    await holdFinger(app, 100);
     await codeArrived;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect

@@ -1,4 +1,6 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
@@ -37,8 +39,6 @@ beforeAll(async () => {
 
 describe('import boundaries that fail the lint', () => {
   it.each([
-    ['a cycle', 'velkora_app/src/page/feature_a/cycle_a.ts', 'import-x/no-cycle'],
-    ['a cycle, seen from its other end', 'velkora_app/src/page/feature_a/cycle_b.ts', 'import-x/no-cycle'],
     [
       'a page importing zek_net',
       'velkora_app/src/page/feature_a/page_imports_net.ts',
@@ -86,5 +86,46 @@ describe('import boundaries that fail the lint', () => {
         messages.filter((m) => m.startsWith('fatal')),
         file,
       ).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  const cycleCheck = async () =>
+    (
+      (await import(/* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs'))) as {
+        findImportCycles: (root: string) => string[][];
+      }
+    ).findImportCycles;
+
+  it("finds the fixture's cycle, both its files in import order, and no other", async () => {
+    expect((await cycleCheck())(root)).toEqual([
+      ['velkora_app/src/page/feature_a/cycle_a.ts', 'velkora_app/src/page/feature_a/cycle_b.ts'],
+    ]);
+  });
+
+  // Each case: b.ts imports a.ts in the given way, while a.ts imports b.ts.
+  it.each([
+    ['a static import', "import { a } from './a';\nexport const b = a;", true],
+    ['a side-effect import', "import './a';\nexport const b = 1;", true],
+    ['a re-export', "export { a } from './a';\nexport const b = 1;", true],
+    ['a dynamic import', "export const b = () => import('./a');", true],
+    ['an import of types only', "import type { A } from './a';\nexport const b = 1 as unknown as A;", false],
+    [
+      'named imports that are all types',
+      "import { type A } from './a';\nexport const b = 1 as unknown as A;",
+      false,
+    ],
+  ])('%s back closes a cycle: %s', async (_name, back, cycle) => {
+    const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
+    try {
+      writeFileSync(
+        join(dir, 'a.ts'),
+        "import { b } from './b';\nexport type A = number;\nexport const a = b;\n",
+      );
+      writeFileSync(join(dir, 'b.ts'), `${back}\n`);
+      expect((await cycleCheck())(dir)).toEqual(cycle ? [['a.ts', 'b.ts']] : []);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

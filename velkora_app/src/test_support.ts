@@ -186,11 +186,15 @@ export interface RenderedPage<T> {
  * short on a loaded machine, where the previous tap's handler may still be at work.
  */
 export async function untilTapsAccepted(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!(ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle)) throw new Error('taps are not taken yet');
-    },
-    { timeout: 5_000, interval: 20 },
+  const { act } = await import('@testing-library/react');
+  // Inside act, so what the last tap's handler changed meanwhile is drawn before the next tap.
+  await act(() =>
+    vi.waitFor(
+      () => {
+        if (!(ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle)) throw new Error('taps are not taken yet');
+      },
+      { timeout: 5_000, interval: 20 },
+    ),
   );
 }
 

@@ -41,6 +41,7 @@ export class DemoImClient implements ImService {
   private timer: ReturnType<typeof setInterval> | undefined;
   private channel: BroadcastChannel | undefined;
   private polling: Promise<void> | undefined;
+  private watchingPage = false;
 
   constructor(private readonly options: DemoImClientOptions) {}
 
@@ -100,18 +101,46 @@ export class DemoImClient implements ImService {
   }
 
   private startFeed(): void {
+    this.stopFeed();
     this.timer = setInterval(() => void this.pollEvents(), this.options.pollMs ?? 1000);
     if (typeof BroadcastChannel !== 'undefined') {
       this.channel = new BroadcastChannel('velkora-demo-im');
       this.channel.onmessage = () => void this.pollEvents();
     }
+    if (typeof window !== 'undefined' && !this.watchingPage) {
+      this.watchingPage = true;
+      window.addEventListener('beforeunload', this.leaving);
+      window.addEventListener('pagehide', this.leaving);
+      window.addEventListener('pageshow', this.shownAgain);
+    }
   }
 
-  private ended(): void {
+  /**
+   * The page is being left (the app closed or started again): the demo stops serving it from the
+   * moment it unloads, so its feed stops here instead of sending collections nobody answers. The
+   * session stays, for a page the browser brings back from its cache.
+   */
+  private readonly leaving = (): void => this.stopFeed();
+
+  private readonly shownAgain = (event: Event): void => {
+    if ((event as PageTransitionEvent).persisted && this.session && !this.timer) this.startFeed();
+  };
+
+  private stopFeed(): void {
     if (this.timer) clearInterval(this.timer);
     this.channel?.close();
     this.timer = undefined;
     this.channel = undefined;
+  }
+
+  private ended(): void {
+    this.stopFeed();
+    if (this.watchingPage && typeof window !== 'undefined') {
+      window.removeEventListener('beforeunload', this.leaving);
+      window.removeEventListener('pagehide', this.leaving);
+      window.removeEventListener('pageshow', this.shownAgain);
+    }
+    this.watchingPage = false;
     this.session = undefined;
     this.userID = undefined;
   }

@@ -7,10 +7,9 @@ import { resetZekTapGuards } from 'zek_design';
 import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/src/routes/qr_scan/scan_code_routes';
 import { PlatformServices } from '../../config/platform_services';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { renderPage } from '../../test_support';
+import { renderPage, untilTapsAccepted } from '../../test_support';
 import { mobileSiteHost } from './qr_scan_effects';
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function openScanner() {
   const scanner = new FakeCodeScanner();
@@ -38,7 +37,7 @@ describe('QrScanPage', () => {
     expect(await within(panel).findByText('周知远', {}, { timeout: 15_000 })).toBeInTheDocument();
     await user.click(allow);
     expect(allow).toHaveAttribute('aria-checked', 'false');
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(panel).getByRole('button', { name: '确认无误，继续发召' }));
     await screen.findByText('召唤模式', {}, { timeout: 15_000 });
     const top = navigator.stack.at(-1)!;

@@ -161,4 +161,30 @@ describe('the conversation list', () => {
     expect(await loading).toBe(false);
     expect(model.conversationList).toEqual([]);
   });
+
+  it('keeps what changed while a refresh was on its way: a new conversation, a newer message, a deletion', async () => {
+    const { server, zhou, me, model, calls } = await world();
+    await zhou.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    await zhou.sendMessage({ elem: { type: 'text', text: '大家好' } }, { groupID: '3_2001' });
+    await model.refresh();
+    // The next refresh's page is answered from what the service held before the changes below.
+    const before = await calls.getConversationPage(0, 100);
+    let answer: (page: typeof before) => void = () => undefined;
+    calls.getConversationPage = () => new Promise((resolve) => (answer = resolve));
+    const loading = model.refresh();
+    server.time += 1000;
+    await me.sendMessage({ elem: { type: 'text', text: '收到' } }, { userID: '10002' });
+    server.engine.createGroup(
+      { groupID: '3_2002', groupType: 'Public', groupName: '读书会', introduction: '', faceUrl: '' },
+      { '10001': 400, '10002': 200 },
+    );
+    server.time += 1000;
+    await zhou.sendMessage({ elem: { type: 'text', text: '新群' } }, { groupID: '3_2002' });
+    calls.deleteConversation = () => Promise.resolve(imOk(undefined));
+    await model.deleteConversation('group_3_2001');
+    answer(before);
+    expect(await loading).toBe(true);
+    expect(ids(model)).toEqual(['group_3_2002', 'c2c_10002']);
+    expect(model.conversationList[1]?.lastMessage?.elem).toMatchObject({ text: '收到' });
+  });
 });

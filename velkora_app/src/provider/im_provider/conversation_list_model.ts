@@ -82,6 +82,11 @@ function mentionsOf(conversation: ImConversation, me: string | undefined): Group
   return [];
 }
 
+/** Whether the refresh's copy of a conversation is newer than the one a change event brought. */
+function isNewer(fromPage: ImConversation | undefined, fromEvent: ImConversation): boolean {
+  return (fromPage?.lastMessage?.timestamp ?? -1) > (fromEvent.lastMessage?.timestamp ?? -1);
+}
+
 /**
  * The chat kit's conversation list: the user's conversations, highest order key first, kept current
  * from the service's change events, refreshed from the start in pages of 100, with deletion,
@@ -94,6 +99,11 @@ export class ConversationListModel {
   loaded = false;
   private raw = new Map<string, ImConversation>();
   private generation = 0;
+  /**
+   * What changed while a refresh is on its way (a conversation, or none for a deletion): the
+   * refresh's pages may have been answered before it, so the list keeps it over their copy.
+   */
+  private changedDuringRefresh: Map<string, ImConversation | undefined> | undefined;
 
   constructor(
     private readonly calls: ConversationListCalls,
@@ -110,24 +120,38 @@ export class ConversationListModel {
   /** Loads the list again from the beginning; a failed page keeps the list as it was. */
   async refresh(): Promise<boolean> {
     const mine = ++this.generation;
-    const collected: ImConversation[] = [];
-    let nextSeq = 0;
-    for (;;) {
-      const page = await this.calls.getConversationPage(nextSeq, CONVERSATION_PAGE_SIZE);
-      if (mine !== this.generation) return false;
-      if (page.code !== 0 || !page.data) return false;
-      collected.push(...page.data.list);
-      if (page.data.isFinished || page.data.list.length === 0 || page.data.nextSeq <= nextSeq) break;
-      nextSeq = page.data.nextSeq;
+    const changed = new Map<string, ImConversation | undefined>();
+    this.changedDuringRefresh = changed;
+    try {
+      const collected: ImConversation[] = [];
+      let nextSeq = 0;
+      for (;;) {
+        const page = await this.calls.getConversationPage(nextSeq, CONVERSATION_PAGE_SIZE);
+        if (mine !== this.generation) return false;
+        if (page.code !== 0 || !page.data) return false;
+        collected.push(...page.data.list);
+        if (page.data.isFinished || page.data.list.length === 0 || page.data.nextSeq <= nextSeq) break;
+        nextSeq = page.data.nextSeq;
+      }
+      const raw = new Map(collected.map((c) => [c.conversationID, c]));
+      for (const [id, conversation] of changed) {
+        if (conversation === undefined) raw.delete(id);
+        else if (!isNewer(raw.get(id), conversation)) raw.set(id, conversation);
+      }
+      this.raw = raw;
+      this.publish(true);
+      return true;
+    } finally {
+      if (this.changedDuringRefresh === changed) this.changedDuringRefresh = undefined;
     }
-    this.raw = new Map(collected.map((c) => [c.conversationID, c]));
-    this.publish(true);
-    return true;
   }
 
   /** The service's report of new or changed conversations. */
   onConversationChanged(changed: readonly ImConversation[]): void {
-    for (const conversation of changed) this.raw.set(conversation.conversationID, conversation);
+    for (const conversation of changed) {
+      this.raw.set(conversation.conversationID, conversation);
+      this.changedDuringRefresh?.set(conversation.conversationID, conversation);
+    }
     this.publish();
   }
 
@@ -136,6 +160,7 @@ export class ConversationListModel {
     const result = await this.calls.deleteConversation(conversationId);
     if (result.code === 0) {
       this.raw.delete(conversationId);
+      this.changedDuringRefresh?.set(conversationId, undefined);
       this.setDraft(conversationId, undefined);
       this.publish();
     }
@@ -173,6 +198,7 @@ export class ConversationListModel {
   /** Empties the list at sign-out; a refresh in flight is dropped. */
   clear(): void {
     this.generation++;
+    this.changedDuringRefresh = undefined;
     this.raw = new Map();
     this.conversationList = [];
     this.loaded = false;

@@ -85,9 +85,12 @@ export function ZekNormalButton(raw: ZekNormalButtonProps) {
   useLayoutEffect(() => {
     latestOnTap.current = p.onTap;
   });
-  const onTap = p.onTap
+  // A redraw during a load may take the handler away for a moment before the action's turn: the
+  // tap then runs the one the button had when it was tapped.
+  const tapped = p.onTap;
+  const onTap = tapped
     ? () =>
-        handleButtonTap(() => latestOnTap.current?.(), {
+        handleButtonTap(() => (latestOnTap.current ?? tapped)(), {
           enabled: p.enabled,
           skipMultiClickCheck: p.skipMultiClickCheck,
         })

@@ -2,14 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 import { appEnterpriseSearchCalls } from './enterprise_search_page';
 
 // Generous: other suites load the machine while these run.
 const TIMEOUT = { timeout: 15_000 };
 /** The design system drops a tap within 700 ms of the last one it took. */
-const personsPause = () => new Promise((resolve) => setTimeout(resolve, 750));
 
 describe('"/enterpriseSearch"', () => {
   it(
@@ -41,10 +40,10 @@ describe('"/enterpriseSearch"', () => {
     expect(apply).toHaveAttribute('aria-disabled', 'true');
     await user.click(screen.getByRole('button', { name: /蓝鲸搬家/ }));
     await waitFor(() => expect(apply).not.toHaveAttribute('aria-disabled', 'true'));
-    await personsPause();
+    await untilTapsAccepted();
     await user.click(apply);
     const confirm = await screen.findByRole('button', { name: '确认申请' }, TIMEOUT);
-    await personsPause();
+    await untilTapsAccepted();
     await user.click(confirm);
     await waitFor(() => expect(navigator.state.current).toBe('/lightAccount'), TIMEOUT);
     const record = demo.store

@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
 import { SelectUserLogic, type SelectUserNavigation } from './select_user_logic';
@@ -17,7 +17,6 @@ const contact = (userId: string, nickName: string) =>
   new PartnerInfoTypeMo({ userId, nickName, levelValue: 2 });
 const confirm = () => screen.getAllByRole('button', { name: '确认无误，下一步' }).at(-1)!;
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('SelectUserController', () => {
   it('tells its observers only when the chosen user id changes', () => {
@@ -99,7 +98,7 @@ describe('the "/selectUser" page', () => {
     await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
     await user.type(screen.getByRole('searchbox'), '陈');
     await user.click(await screen.findByRole('button', { name: '陈一鸣' }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     const second = await screen.findByRole('button', { name: '产品包装与插画' }, { timeout: 3000 });
     await vi.waitFor(() =>
@@ -108,10 +107,10 @@ describe('the "/selectUser" page', () => {
         'true',
       ),
     );
-    await pause();
+    await untilTapsAccepted();
     await user.click(second);
     await vi.waitFor(() => expect(second).toHaveAttribute('aria-pressed', 'true'));
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     const share = await result;
     expect(share).toBeInstanceOf(ShareUserInfo);
@@ -145,13 +144,13 @@ describe('the "/selectUser" page', () => {
     const user = userEvent.setup();
     const { result, navigator } = await renderPage('/selectUser', undefined, { signedInAs: 10001 });
     await user.click(await screen.findByRole('button', { name: '孙晓雯' }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     await screen.findByText('没有可选择的服务项目', {}, { timeout: 3000 });
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     expect(await screen.findByText('请选择服务方向')).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: 3000 });
     await user.click(screen.getAllByRole('button', { name: '返回' })[0]!);
@@ -195,9 +194,9 @@ describe('SelectUserWidget', () => {
     };
     await renderPage('/testContacts', undefined, { routes: [page] });
     await user.click(await screen.findByRole('button', { name: '甲' }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '甲' }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '乙' }));
     stop();
     expect(seen).toEqual([undefined, '1', '2']);

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ZekSelectCityModel } from 'zek_design';
 
 import { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import { CountryMo } from '../../../model/lightening_mo/country_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { cityEntries, countryEntries, placeEntry, readPlaceArgs } from './select_place_state';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
@@ -15,7 +15,6 @@ const done = () => screen.getByRole('button', { name: '完成' });
 const enabled = () => done().getAttribute('aria-disabled') !== 'true';
 const BRAND = 'rgb(10, 204, 139)';
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('the entries', () => {
   it('are the cities of every region in order; a region without cities adds none, a nameless city is ""', () => {
@@ -100,7 +99,7 @@ describe('SelectCityPage', () => {
     // Another city chosen: the tag is no longer highlighted.
     await user.click(screen.getByRole('button', { name: '宁波' }));
     expect(screen.getByRole('button', { name: '定位城市 杭州' }).innerHTML).not.toContain(BRAND);
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '定位城市 杭州' }));
     const answer = await result;
     expect([answer?.name, answer?.cityCode]).toEqual(['杭州', '330100']);
@@ -111,7 +110,7 @@ describe('SelectCityPage', () => {
     const { result } = await renderPage<ZekSelectCityModel>('/selectCity');
     await user.click(await screen.findByRole('button', { name: '苏州' }, { timeout: LOAD }));
     expect(enabled()).toBe(true);
-    await pause();
+    await untilTapsAccepted();
     await user.click(done());
     expect((await result)?.cityCode).toBe('320500');
   }, 40_000);
@@ -123,7 +122,7 @@ describe('SelectCountryPage', () => {
     const { result } = await renderPage<ZekSelectCityModel>('/selectCountry');
     await user.click(await screen.findByRole('button', { name: '新加坡' }, { timeout: LOAD }));
     expect(screen.queryByRole('button', { name: /定位城市/ })).toBeNull();
-    await pause();
+    await untilTapsAccepted();
     await user.click(done());
     const answer = await result;
     expect([answer?.name, answer?.cityCode]).toEqual(['新加坡', '65']);

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SecondaryClassification } from './classify_option';
 import type { ClassifyOption } from './classify_option';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
@@ -134,7 +134,7 @@ describe('SelectSecondaryClassificationPage', () => {
       'aria-pressed',
       'true',
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new SecondaryClassification('小程序开发', 7, true));
   }, 40_000);

@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
 
 beforeEach(() => resetZekTapGuards());
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('the evaluation page', () => {
   it(
@@ -22,7 +21,7 @@ describe('the evaluation page', () => {
         screen.getByText('请确保发布内容客观真实，文明友好，违规内容将无法成功发布！'),
       ).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: '较差' }));
-      await pause();
+      await untilTapsAccepted();
       await user.click(screen.getByRole('button', { name: '较差' }));
       expect(document.querySelector('[data-score]')!.getAttribute('data-score')).toBe('3');
       const tiles = [...document.querySelectorAll('[data-left]')].map(
@@ -32,11 +31,11 @@ describe('the evaluation page', () => {
 
       await user.type(screen.getByRole('textbox'), '  交付准时');
       platform.assetPicker.next = [picked('done'), picked('slow')];
-      await pause();
+      await untilTapsAccepted();
       await user.click(screen.getByRole('button', { name: '添加图片或视频' }));
       await waitFor(() => expect(up.started).toHaveLength(2));
       act(() => up.started[0]!.succeed('https://demo-bucket.cos/done.jpg'));
-      await pause();
+      await untilTapsAccepted();
       await user.click(screen.getByRole('button', { name: '发布评价' }));
       await expect(result).resolves.toBeUndefined();
       expect(onPublish).toHaveBeenCalledWith(3, '  交付准时', ['https://demo-bucket.cos/done.jpg']);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectMediaPlatState } from './select_media_plat_state';
 
 const plat = (id: number, platformLable: number | undefined) =>
@@ -80,7 +80,7 @@ describe('SelectMediaPlatPage', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '小红书' }).getAttribute('aria-pressed')).toBe('true'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 750));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await expect(result).resolves.toBeUndefined();
     const [chosen] = onSelected.mock.calls[0] as unknown as [MetaverseMediaPlatMO[]];

@@ -5,7 +5,7 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectPartTimeState } from './select_part_time_state';
 
 beforeEach(() => resetZekTapGuards());
@@ -96,10 +96,10 @@ describe('SelectPartTimePage', () => {
     const section = period.closest('section')!;
     await user.click(within(section as HTMLElement).getByText('自定义'));
     await waitFor(() => expect(screen.getByText('开始时间')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 750));
+    await untilTapsAccepted();
     await user.click(within(section as HTMLElement).getByText('自定义'));
     await waitFor(() => expect(screen.queryByText('开始时间')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 750));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await screen.findByText('请选择工作周期');
   });

@@ -1,16 +1,15 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoStreamTiming } from 'demo_api/routes/summon/editor_helper_routes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import type { SelectTextArgs } from './select_text_state';
 
 const counter = () => document.querySelector('[data-counter]')!;
 const field = () => screen.getByRole('textbox');
 /** The design buttons drop a tap within 700 ms of the last one. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 function open(args: Partial<SelectTextArgs>) {
   const onConfirm = vi.fn(async (_text: string) => undefined);
@@ -73,10 +72,10 @@ describe('SelectTextPage', () => {
     await within(sheet).findByText('已生成需求描述！', {}, { timeout: 10_000 });
     const text = sheet.querySelector('[data-ai-text]')!.textContent!;
     expect(text).toContain('围绕“品牌海报”');
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(sheet).getByRole('button', { name: '填入' }));
     await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe(text));
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(text));
   });

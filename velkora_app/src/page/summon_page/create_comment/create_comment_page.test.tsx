@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import {
 } from '../../../model/summon_mo/brief_summon_header_info_mo';
 import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { installTestPlatform, renderPage } from '../../../test_support';
+import { installTestPlatform, renderPage, untilTapsAccepted } from '../../../test_support';
 import * as toast from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   allUploaded,
@@ -114,7 +114,7 @@ describe('the comment page', () => {
       expect(screen.getByRole('radio', { name: '很不错' })).toHaveAttribute('aria-checked', 'true');
       await user.type(screen.getByRole('textbox'), '沟通顺畅');
       expect(screen.getByText('4/200')).toBeInTheDocument();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+      await untilTapsAccepted();
       await user.click(screen.getByRole('button', { name: '发布评价' }));
       expect(await screen.findByText('评价已发布！', {}, { timeout: 20_000 })).toBeInTheDocument();
       await vi.waitFor(() => expect(navigator.state.current).toBe('/summonHome'), { timeout: 20_000 });
@@ -142,7 +142,7 @@ describe('the comment page', () => {
     };
     await screen.findByText('6天', {}, { timeout: 20_000 });
     await user.click(screen.getByRole('radio', { name: '挺一般' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '发布评价' }));
     expect(
       await screen.findByText(/您已评价过该召唤|哎呀，好像出错了/, {}, { timeout: 20_000 }),

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 afterEach(() => resetZekTapGuards());
 
 describe('the name page and the provider service page', () => {
@@ -24,7 +23,7 @@ describe('the name page and the provider service page', () => {
     expect(document.querySelectorAll('[data-hot]')).toHaveLength(3);
     await user.type(field, '（含印刷文件与 24 页排版，需要一周内完成初稿）');
     expect((field as HTMLInputElement).value).toHaveLength(30);
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toHaveLength(30);
   }, 60_000);

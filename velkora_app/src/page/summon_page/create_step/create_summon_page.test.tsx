@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 const LIMIT = { summonInviteClaimerCountTopLimit: 3 };
 
 afterEach(() => resetZekTapGuards());
@@ -19,7 +18,7 @@ describe('CreateSummonPage', () => {
     await user.click(await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 15_000 }));
     const first = await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' }, { timeout: 15_000 });
     expect(first).toHaveAttribute('aria-pressed', 'true');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认无误，立即邀约' }));
     expect(
       await screen.findByRole('button', { name: '从鹏友邀约（1/3）' }, { timeout: 15_000 }),
@@ -33,13 +32,13 @@ describe('CreateSummonPage', () => {
     const { navigator } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
     await user.click(await screen.findByRole('button', { name: '线下' }, { timeout: 15_000 }));
     expect(await screen.findByText('线下工作城市', {}, { timeout: 15_000 })).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('请选择城市', {}, { timeout: 15_000 })).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '远程' }));
     expect(screen.queryByText('线下工作城市')).toBeNull();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));

@@ -5,10 +5,9 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 afterEach(() => resetZekTapGuards());
 
@@ -31,7 +30,7 @@ describe('the staged-summon editor pages', () => {
     const cancel = await screen.findByRole('button', { name: '取消审核' }, { timeout: 15_000 });
     expect(screen.getByText('品牌 logo 与 VI 设计')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑需求详情' })).toBeNull();
-    await pause();
+    await untilTapsAccepted();
     await user.click(cancel);
     expect(
       await screen.findByRole('button', { name: '确认无误，提交审核' }, { timeout: 15_000 }),
@@ -67,11 +66,11 @@ describe('the staged-summon editor pages', () => {
     // The phone's back checks the plan too, and never closes the page by itself.
     await act(async () => navigator.back());
     expect(navigator.stack.at(-1)?.path).toBe('/createCallSegment');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '删除阶段2' }));
     expect(screen.queryByText('阶段2')).toBeNull();
     expect(screen.getByRole('button', { name: '新增（1/5）' })).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await expect(result).resolves.toBeUndefined();
     // The caller's plan is as it was.

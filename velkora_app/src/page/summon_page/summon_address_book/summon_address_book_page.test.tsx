@@ -4,11 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 const SLOW = { timeout: 40_000 };
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const allRow = () => screen.getByRole('button', { name: '全员' });
 
@@ -33,7 +32,7 @@ describe('the enterprise member picker', () => {
     await user.click(await screen.findByText('周知远', {}, { timeout: 20_000 }));
     await user.click(allRow());
     expect(allRow()).toHaveAttribute('aria-pressed', 'true');
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     await expect(result).resolves.toBeUndefined();
   });
@@ -47,7 +46,7 @@ describe('the enterprise member picker', () => {
     await user.click(allRow());
     await user.click(screen.getByText('王思琪'));
     expect(allRow()).toHaveAttribute('aria-pressed', 'false');
-    await pause();
+    await untilTapsAccepted();
     await user.click(confirm());
     const member = await result;
     expect([member?.userId, member?.nickName]).toEqual(['20002', '王思琪']);

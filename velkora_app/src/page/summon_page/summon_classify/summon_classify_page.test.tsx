@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 const SLOW = { timeout: 40_000 };
 beforeEach(() => resetZekTapGuards());
@@ -75,7 +75,7 @@ describe('my summons by status', () => {
       await user.click(screen.getByRole('button', { name: '全员' }));
       await vi.waitFor(() => expect(navigator.state.current).toBe('/summonAddressBook'), { timeout: 20_000 });
       await user.click(await screen.findByText('周知远', {}, { timeout: 20_000 }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+      await untilTapsAccepted();
       await user.click(screen.getByRole('button', { name: '确定' }));
       expect(await screen.findByRole('button', { name: '周知远' }, { timeout: 20_000 })).toBeInTheDocument();
     },

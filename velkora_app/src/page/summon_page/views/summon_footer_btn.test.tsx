@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { SummonFooterBtn } from './summon_footer_btn';
+import { untilTapsAccepted } from '../../../test_support';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('SummonFooterBtn', () => {
   beforeEach(() => resetZekTapGuards());
@@ -46,15 +46,15 @@ describe('SummonFooterBtn', () => {
     render(<SummonFooterBtn leftTitle="分享" onLeftTap={left} rightTitle="重新开放" onRightTap={tap} />);
     const main = screen.getByRole('button', { name: '重新开放' });
     await user.click(main);
-    await pause();
+    await untilTapsAccepted();
     await user.click(main);
     expect(tap).toHaveBeenCalledTimes(1);
     // The secondary button is not held by the running action.
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '分享' }));
     expect(left).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await pause();
+    await untilTapsAccepted();
     await user.click(main);
     expect(tap).toHaveBeenCalledTimes(2);
   });

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { SourceType } from '../../../enum/upload/source_type';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { BoxTypeEnum } from './box_type_enum';
 import { fakeUploads, picked } from './upload_test_kit';
 import { ZekChooseAssets, type ZekChooseAssetsProps } from './zek_choose_assets';
@@ -15,7 +15,6 @@ const stored = (n: number) =>
     { length: n },
     (_, i) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(`https://cdn.demo/${i}.jpg`) }),
   );
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function open(props: ZekChooseAssetsProps) {
   const up = fakeUploads();
@@ -82,7 +81,7 @@ describe('ZekChooseAssets', () => {
     picker.next = [picked('a')];
     await user.click(await waitFor(() => addTile()!));
     await waitFor(() => expect(up.started).toHaveLength(1));
-    await pause();
+    await untilTapsAccepted();
     await user.click(addTile()!);
     await waitFor(() => expect(picker.configs).toHaveLength(2));
     expect(picker.configs[1]!.selectedAssets.map((a) => a.id)).toEqual(['a']);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeAsset } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
@@ -14,7 +14,6 @@ import { openSelectComment } from './select_comment';
 import type { SendComment } from './select_comment_state';
 
 const MB = 1024 * 1024;
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function openSheet(open: () => Promise<unknown>) {
   const up = fakeUploads();
@@ -56,7 +55,7 @@ describe('SelectComment', () => {
     await user.click(send());
     expect(up.shown()).toContain('请输入评论内容');
     expect(sent).toEqual([]);
-    await pause();
+    await untilTapsAccepted();
     await user.type(field, '好的 ');
     await user.click(send());
     await waitFor(() => expect(isClosed()).toBe(true));
@@ -98,7 +97,7 @@ describe('SelectComment', () => {
     act(() => up.started[1]!.succeed('https://cdn.demo/b.jpg'));
     await user.type(field, '看看这两张');
     await user.click(send());
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     expect(sent).toEqual([['看看这两张', ['https://cdn.demo/b.jpg']]]);
     act(() => finish());
@@ -114,13 +113,13 @@ describe('SelectComment', () => {
     await user.click(addMedia());
     await waitFor(() => expect(up.started).toHaveLength(1));
     await user.type(field, '第一次');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(attempts).toBe(1));
     expect(isClosed()).toBe(false);
     expect((field as HTMLTextAreaElement).value).toBe('第一次');
     expect(document.querySelectorAll('[data-asset-box]')).toHaveLength(1);
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(isClosed()).toBe(true));
   }, 20_000);
@@ -136,7 +135,7 @@ describe('SelectComment', () => {
     act(() => up.started[1]!.succeed('https://cdn.demo/a.jpg'));
     expect(document.querySelectorAll('[data-asset-box]')).toHaveLength(1);
     await user.type(field, '重传好了');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     await waitFor(() => expect(sent).toEqual([['重传好了', ['https://cdn.demo/a.jpg']]]));
   }, 20_000);
@@ -186,7 +185,7 @@ describe('CreateComment', () => {
     await waitFor(() => expect(up.started).toHaveLength(2));
     act(() => up.started[0]!.succeed('https://cdn.demo/a.jpg'));
     await user.type(field, '附两张图');
-    await pause();
+    await untilTapsAccepted();
     await user.dblClick(send());
     await waitFor(() => expect(isClosed()).toBe(true));
     const kept = demoComments(demo.store)['summon:3101']!;
@@ -212,11 +211,11 @@ describe('CreateComment', () => {
     await user.click(send());
     expect(up.shown()).toContain('请输入评论内容');
     picker.next = [picked('a')];
-    await pause();
+    await untilTapsAccepted();
     await user.click(addMedia());
     await waitFor(() => expect(up.started).toHaveLength(1));
     await user.type(field, '在吗');
-    await pause();
+    await untilTapsAccepted();
     await user.click(send());
     // The global handler shows the refusal.
     await waitFor(() => expect(up.shown()).toHaveLength(2));

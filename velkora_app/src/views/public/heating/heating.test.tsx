@@ -8,14 +8,13 @@ import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { ZekPages } from '../../../routes/zek_pages';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
 import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import { dataInsightRoute, entranceTexts, heatingDialogTexts, stopSheetTexts } from './heating_wording';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;
 const { ACTIVITY, SERVICE, METAVERSE, SUMMON, ZORVAN } = OperateSourceTypeEnum;
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('the heating wording', () => {
   it.each([
@@ -141,7 +140,7 @@ describe('HeatingCardEntrance', () => {
     await user.click(screen.getByRole('button', { name: /加热中，剩余 4 天/ }));
     expect(await screen.findByText('确认停止加热')).toBeInTheDocument();
     expect(screen.getByText(/您的召唤加热卡已使用/)).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认无误，立即停止' }));
     const dialog = await screen.findByRole('dialog', { name: '加热已停止！' }, { timeout: 5000 });
     expect(within(dialog).getByText('2 天 3 小时 15 分')).toHaveAttribute('data-accent', '#0acc8b');
@@ -149,7 +148,7 @@ describe('HeatingCardEntrance', () => {
     expect(screen.queryByText('确认停止加热')).toBeNull();
     const stored = demo.store.table<{ sourceId: string; running: boolean }[]>('heatings', () => []);
     expect(stored.find((h) => h.sourceId === '50001')?.running).toBe(false);
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(dialog).getByRole('button', { name: '关闭' }));
     await expect.poll(() => screen.queryByRole('dialog', { name: '加热已停止！' })).toBeNull();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -163,7 +162,7 @@ describe('HeatingCardEntrance', () => {
       routes: [hostRoute(running({ sourceId: 50101, onRefresh }))],
     });
     await user.click(screen.getByRole('button', { name: /加热中/ }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(await screen.findByRole('button', { name: '确认无误，立即停止' }));
     expect(await screen.findByText('无权操作该加热。')).toBeInTheDocument();
     expect(screen.getByText('确认停止加热')).toBeInTheDocument();
@@ -214,7 +213,7 @@ describe('HeatingCardEntrance', () => {
     });
     await user.click(screen.getByRole('button', { name: /您所在企业有 1 张开屏推广卡待使用/ }));
     expect(await screen.findByText('向队长申请加热')).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认无误，立即申请' }));
     await expect.poll(() => screen.queryByText('向队长申请加热')).toBeNull();
     expect(navigator.top?.name).toBe('/heatingHost');

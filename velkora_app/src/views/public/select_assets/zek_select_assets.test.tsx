@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { SourceType } from '../../../enum/upload/source_type';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { ZekSelectAssets, type ZekSelectAssetsProps } from './zek_select_assets';
 
@@ -16,7 +16,6 @@ const stored = (n: number) =>
     { length: n },
     (_, i) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(`https://cdn.demo/s${i}.jpg`) }),
   );
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 const addTile = () => screen.queryByRole('button', { name: '添加图片或视频' });
 
 async function open(props: Partial<ZekSelectAssetsProps> = {}) {
@@ -51,7 +50,7 @@ describe('ZekSelectAssets', () => {
     await user.click(addTile()!);
     await waitFor(() => expect(up.started).toHaveLength(3));
     expect(up.started.map((u) => u.source)).toEqual([19, 20, 19]);
-    await pause();
+    await untilTapsAccepted();
     await user.click(addTile()!);
     await waitFor(() => expect(picker.configs).toHaveLength(2));
     expect(picker.configs[1]).toMatchObject({ maxAssets: 9, requestType: 'common' });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,12 +6,11 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
 import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
 import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon_page/views/skill_tag/summon_label_list_data';
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 describe('summon label texts', () => {
   it.each([
@@ -127,22 +126,22 @@ describe('SkillTagList', () => {
     await renderPage('/skillTagHost', undefined, { routes: [{ name: '/skillTagHost', page: () => Host }] });
     await user.click(screen.getByRole('button', { name: '添加（2/3）+' }));
     const field = await screen.findByRole('textbox', { name: '技能关键词' });
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('请输入添加技能标签')).toBeInTheDocument();
     await user.type(field, 'UI');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('请勿输入相同的技能标签')).toBeInTheDocument();
     expect(screen.getByText('添加技能标签')).toBeInTheDocument();
     await user.type(field, ' ');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认' }));
     await expect.poll(() => screen.queryByText('添加技能标签')).toBeNull();
     // The new tag is "UI ", beside "UI" (accessible names are trimmed).
     expect(screen.getAllByRole('button', { name: '删除UI' })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /添加/ })).toBeNull();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '删除设计' }));
     expect(screen.getByRole('button', { name: '添加（2/3）+' })).toBeInTheDocument();
   }, 20_000);

@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
@@ -118,7 +118,7 @@ describe('SelectSkillClassification', () => {
     expect(within(section).getByRole('button', { name: '英语陪练' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(within(section).getByRole('button', { name: '编程辅导' }));
     // The design buttons drop a tap within 700 ms of the last one, as a person's double tap.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '保存' }));
     await result;
     expect(onConfirm.mock.calls[0]![0]).toEqual([12, 40, 41]);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 const SLOW = { timeout: 40_000 };
 beforeEach(() => resetZekTapGuards());
@@ -29,10 +29,10 @@ describe('my activities page', () => {
     const { demo, navigator } = await renderPage('/activityClassify', undefined, { signedInAs: 10001 });
     const statuses = joinedStatuses(demo);
     await screen.findByText('品牌视觉工作坊', {}, { timeout: 20_000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '待付款' }));
     await vi.waitFor(() => expect(screen.queryByText('AI 应用路演之夜')).toBeNull(), { timeout: 8000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '收藏夹' }));
     await vi.waitFor(() => expect(navigator.state.current).toBe('/favorites'), { timeout: 20_000 });
     await act(async () => {

@@ -4,11 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { InterviewTypeEnum } from '../../../../enum/me/me_resume/interview_type_enum';
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 const SLOW = { timeout: 10_000 };
 /** Design buttons take a second tap only 700 ms after the last one. */
-const pastRepeatCheck = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function staff(step: string, body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`https://demo-api.velkora.invalid/demo/certification/${step}`, {
@@ -60,7 +59,7 @@ describe('"/competencyCertification"', () => {
     const reason = await screen.findByRole('textbox', { name: '撤回原因' });
     await user.type(reason, '这次的案例还需要再整理一下，下个月补充完整后再申请认证，谢谢审核老师');
     expect([...(reason as HTMLInputElement).value].length).toBe(30);
-    await pastRepeatCheck();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认无误，立即撤回' }));
     expect(await screen.findByText('已撤回!', {}, SLOW)).toBeInTheDocument();
     await expect.poll(() => within(page()).queryByText('待认证'), SLOW).not.toBeNull();
@@ -94,7 +93,7 @@ describe('"/competencyCertification"', () => {
     await user.click(within(page()).getByRole('button', { name: '选择面试时间' }));
     // The picker starts at the refused booking: 飞书会议, its day and slot.
     const confirm = await screen.findByRole('button', { name: '确定' }, SLOW);
-    await pastRepeatCheck();
+    await untilTapsAccepted();
     await user.click(confirm);
     await expect.poll(() => again.getAttribute('aria-disabled'), SLOW).toBeNull();
     const row = page().querySelector('[data-booking-row]')!;

@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 afterEach(() => resetZekTapGuards());
 
@@ -19,14 +18,14 @@ describe('CreateServerPage', () => {
     await user.click(screen.getByRole('button', { name: '线下' }));
     expect(await screen.findByText('线下工作城市')).toBeInTheDocument();
     expect(screen.getByText('请选择')).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('请选择城市', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(navigator.stack.at(-1)?.path).toBe('/createServer');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '远程' }));
     expect(screen.queryByText('线下工作城市')).toBeNull();
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeUndefined();
   }, 60_000);
@@ -37,7 +36,7 @@ describe('CreateServerContentPage', () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/createServer', undefined, { signedInAs: 10001 });
     await user.click(await screen.findByRole('radio', { name: '全日制' }, { timeout: 15_000 }));
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('服务详情', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(navigator.stack.at(-1)?.path).toBe('/createServerContent');
@@ -46,17 +45,17 @@ describe('CreateServerContentPage', () => {
     await user.type(within(page()).getByRole('textbox', { name: '服务条件1' }), '提供设计稿');
     await user.click(within(page()).getByRole('button', { name: '添加服务条件' }));
     expect(within(page()).getAllByRole('button', { name: '删除' })).toHaveLength(2);
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(page()).getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('请选择服务分类', {}, { timeout: 15_000 })).toBeInTheDocument();
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(page()).getByRole('button', { name: '上一步' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(navigator.stack.at(-1)?.path).toBe('/createServer');
     expect(screen.getByRole('radio', { name: '全日制' })).toHaveAttribute('aria-checked', 'true');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     const field = await within(page()).findByRole('textbox', { name: '服务条件1' }, { timeout: 15_000 });
     expect(field).toHaveValue('提供设计稿');

@@ -1,9 +1,9 @@
-import { act, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 afterEach(() => resetZekTapGuards());
 
@@ -33,7 +33,7 @@ describe('CreateServerPreviewPage', () => {
 
     // A seeded item saves as it is: its period has a unit and a count, so "保存" goes through and
     // leads to the user's services.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(view.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/meService'), { timeout: 15_000 });
     const items = demo.store.table<{ id: number; status: number }[]>('serviceItems', () => []);

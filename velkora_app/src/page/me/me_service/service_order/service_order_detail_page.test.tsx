@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { ratedOrders, type DemoOrderMoment } from '../../../../../../demo_api/src/routes/service_orders/service_order_store';
 import type { DemoServer } from '../../../../../../demo_api/src/node';
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 
 vi.setConfig({ testTimeout: 60_000 });
@@ -123,7 +123,7 @@ describe('the timeline', () => {
     await user.click(page.getByRole('button', { name: '写留言' }));
     await user.type(await screen.findByRole('textbox', undefined, SLOW), '请把体验版发我看看');
     // A person's second tap comes later than the design buttons' repeat guard.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '发送' }));
     await waitFor(
       () =>

@@ -5,13 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekReviewListItemInfo } from 'zek_design';
 
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { CreateHeader } from '../../../../views/public/create_step/create_header';
 import { CreateStepPreviewCard } from '../../../../views/public/create_step/create_step_preview_card';
 import { EditPriceSheet } from './edit_price_sheet';
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 const items = [new ZekReviewListItemInfo({ title: '服务名称', value: '品牌 VI 设计' })];
 
 const step: RouteEntry = {
@@ -86,7 +85,7 @@ describe('EditPriceSheet', () => {
     expect(onConfirm).toHaveBeenLastCalledWith('');
     await user.type(screen.getByRole('textbox', { name: '报价' }), '-12.5');
     expect(screen.getByRole('textbox', { name: '报价' })).toHaveValue('125');
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(onConfirm).toHaveBeenLastCalledWith('125');
     expect(screen.getByText('报价范围 100 ~ 5000 元')).toBeInTheDocument();

@@ -6,14 +6,13 @@ import { AppController } from '../../../../app_controller';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
 import { AppControllers } from '../../../../provider/app_controllers';
 import { registerAppControllers } from '../../../../provider/register_app_controllers';
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { openSummonFilter } from './open_summon_filter';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
 const LOAD = 15_000;
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 750)));
 
 async function openFilter(fields: SummonListFields = {}) {
   const params = new SummonListParams(fields);
@@ -66,11 +65,11 @@ describe('SummonFilterPage', () => {
     const { params } = await openFilter({ type: 'partner', modeKey: 'partner', modeName: '找搭子' });
     await user.click(await within(group('性别')).findByRole('button', { name: '男' }, { timeout: LOAD }));
     expect(params.gender).toBe(1);
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(group('召唤模式')).getByRole('button', { name: '项目外包' }));
     expect(params.gender).toBeUndefined();
     expect(tabs()).toEqual(['召唤模式', '技能', '城市', '预算范围']);
-    await pause();
+    await untilTapsAccepted();
     await user.click(within(group('预算范围')).getByRole('button', { name: '<1K' }));
     expect(
       screen.getAllByTestId('group-dot').map((d) => d.closest('[role="tab"]')?.getAttribute('aria-label')),
@@ -94,7 +93,7 @@ describe('SummonFilterPage', () => {
       'false',
     );
     expect(params.gender).toBe(2);
-    await pause();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await act(async () => navigator.top?.load());
     expect(navigator.top?.name).toBe('/callSearch');

@@ -1,0 +1,218 @@
+#!/usr/bin/env node
+// Finds import cycles among the repository's own modules, as the lint's cycle rule did, in
+// seconds instead of minutes: every file's imports are read once and resolved once with
+// TypeScript's own module resolution, and the strongly connected parts of the graph are its
+// cycles. Like the rule, imports of types only (`import type`, `import { type A }`,
+// `export type … from`) are not edges; static, side-effect, re-export, `import()` and `require()`
+// imports are; packages outside the repository are left out.
+//
+//   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one
+import { readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const SOURCE = /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs)$/;
+const SKIPPED_DIRS = new Set([
+  'node_modules',
+  'dist',
+  '.cache',
+  'coverage',
+  '.git',
+  'android',
+  'ios',
+  'public',
+]);
+
+/** The source files under `root`, without the folders the lint leaves out (and `skip`). */
+function sourceFiles(root, skip) {
+  const out = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!SKIPPED_DIRS.has(entry.name) && !skip.has(relative(root, path))) walk(path);
+      } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/** Whether an import or export declaration brings types only (no module is loaded for it). */
+function typesOnly(node) {
+  if (ts.isImportDeclaration(node)) {
+    const clause = node.importClause;
+    if (!clause) return false; // `import './x'` runs the module
+    if (clause.isTypeOnly) return true;
+    if (clause.name) return false;
+    const bindings = clause.namedBindings;
+    if (!bindings || ts.isNamespaceImport(bindings)) return false;
+    return bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+  }
+  if (ts.isExportDeclaration(node)) {
+    if (node.isTypeOnly) return true;
+    const clause = node.exportClause;
+    return clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0
+      ? clause.elements.every((e) => e.isTypeOnly)
+      : false;
+  }
+  return ts.isImportEqualsDeclaration(node) && node.isTypeOnly;
+}
+
+/** The module names a file loads: static, re-exported, dynamic and required. */
+export function importedNames(fileName, text) {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const names = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (!typesOnly(node) && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+      return;
+    }
+    if (
+      ts.isImportEqualsDeclaration(node) &&
+      ts.isExternalModuleReference(node.moduleReference) &&
+      !typesOnly(node)
+    ) {
+      const expr = node.moduleReference.expression;
+      if (ts.isStringLiteral(expr)) names.push(expr.text);
+      return;
+    }
+    if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
+      const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
+      if (isImport || isRequire) names.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+/** The compiler options module names are resolved with: the root tsconfig's, when there is one. */
+function compilerOptions(root) {
+  const path = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');
+  const base = { allowJs: true, jsx: ts.JsxEmit.ReactJSX, moduleResolution: ts.ModuleResolutionKind.Bundler };
+  if (!path || dirname(path) !== root) return base;
+  const read = ts.readConfigFile(path, ts.sys.readFile);
+  return { ...ts.parseJsonConfigFileContent(read.config, ts.sys, root).options, allowJs: true };
+}
+
+/**
+ * The import cycles among the modules under `root`: each as the list of its files (relative to
+ * `root`), in import order, starting from its first file by name.
+ */
+export function findImportCycles(root, { skip = [] } = {}) {
+  root = realpathSync(resolve(root));
+  const options = compilerOptions(root);
+  const host = ts.createModuleResolutionHost ? ts.createModuleResolutionHost() : ts.sys;
+  const cache = ts.createModuleResolutionCache(root, (f) => f, options);
+  const files = sourceFiles(root, new Set(skip));
+  const known = new Set(files);
+  const edges = new Map();
+  const real = (path) => {
+    try {
+      return realpathSync(path);
+    } catch {
+      return path;
+    }
+  };
+  for (const file of files) {
+    const targets = new Set();
+    for (const name of importedNames(file, readFileSync(file, 'utf8'))) {
+      const resolved = ts.resolveModuleName(name, file, options, host, cache).resolvedModule;
+      if (!resolved) continue;
+      // A workspace package resolves through its link in node_modules to its files here.
+      const target = real(resolved.resolvedFileName);
+      if (target !== file && known.has(target) && !target.split(sep).includes('node_modules'))
+        targets.add(target);
+    }
+    edges.set(file, [...targets]);
+  }
+  // Tarjan's strongly connected components, without recursion (long import chains).
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const components = [];
+  let counter = 0;
+  for (const start of files) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const [node, at] = top;
+      const next = edges.get(node)[at];
+      if (next !== undefined) {
+        top[1] = at + 1;
+        if (!index.has(next)) {
+          index.set(next, counter);
+          low.set(next, counter++);
+          stack.push(next);
+          onStack.add(next);
+          work.push([next, 0]);
+        } else if (onStack.has(next)) low.set(node, Math.min(low.get(node), index.get(next)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === index.get(node)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== node);
+        if (component.length > 1) components.push(component);
+      }
+    }
+  }
+  return components.map((component) => cycleThrough(component, edges).map((f) => relative(root, f)));
+}
+
+/** One cycle through a strongly connected component, from its first file by name back to it. */
+function cycleThrough(component, edges) {
+  const members = new Set(component);
+  const first = [...component].sort()[0];
+  // Breadth first from the first file's successors back to it: the shortest cycle through it.
+  const from = new Map();
+  const queue = [];
+  for (const next of edges.get(first)) {
+    if (members.has(next) && !from.has(next)) {
+      from.set(next, first);
+      queue.push(next);
+    }
+  }
+  while (queue.length > 0) {
+    const node = queue.shift();
+    if (node === first) break;
+    for (const next of edges.get(node)) {
+      if (!members.has(next) || from.has(next)) continue;
+      from.set(next, node);
+      queue.push(next);
+    }
+  }
+  const path = [first];
+  for (let node = from.get(first); node !== undefined && node !== first; node = from.get(node))
+    path.push(node);
+  return [first, ...path.slice(1).reverse()];
+}
+
+if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
+  const started = Date.now();
+  // The lint fixture's cycles are there on purpose: its own test checks that they are found.
+  const cycles = findImportCycles(root, { skip: ['lint_fixture'] });
+  for (const cycle of cycles) console.log(`import cycle: ${[...cycle, cycle[0]].join(' → ')}`);
+  console.log(`import cycles: ${cycles.length} (${Date.now() - started} ms)`);
+  process.exitCode = cycles.length > 0 ? 1 : 0;
+}
