@@ -86,8 +86,9 @@ it('a provider applies to a public summon after the face check', async () => {
   // No built screen opens the application yet: it is opened as from outside the app.
   await openFromOutside(page, '/summonClaim', { summonId: 50004, summonAccessType: 1 });
   await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
-  // A system summon: the first own service is already chosen.
-  await expect.poll(() => page.getByText('独立开发咨询').isVisible(), poll).toBe(true);
+  // A system summon: the first own service on the shelf is already chosen — 周知远's
+  // platform-defined consultation, the first of his items.
+  await expect.poll(() => page.getByText('迈途行家咨询（平台预定义）').isVisible(), poll).toBe(true);
   await page.getByRole('textbox', { name: '备注' }).fill('可远程协作');
   await page.screenshot({ path: `${screenshotDir}/summon_select_claim.png` });
   const claimed = page.waitForResponse((r) => r.url().includes('/summonCirculation/claimForPublic'));
