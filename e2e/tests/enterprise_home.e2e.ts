@@ -100,7 +100,7 @@ it(
     await onRoute(page, '/myEnterpriseColleagueConfig?userId=10072&id=3');
     const settings = page.locator('[data-page="myEnterpriseColleagueConfig"]');
     await expect.poll(() => settings.getByText('投诉举报').isVisible()).toBe(true);
-  await snapshot(page, 'enterprise-colleague-settings');
+    await snapshot(page, 'enterprise-colleague-settings');
     await tap(settings.getByRole('button', { name: '移出企业' }));
     await sees(page, '确认移出该账号');
     await tap(page.getByRole('button', { name: '确认无误，立即移出' }));
