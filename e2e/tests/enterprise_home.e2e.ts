@@ -100,7 +100,7 @@ it(
     await onRoute(page, '/myEnterpriseColleagueConfig?userId=10072&id=3');
     const settings = page.locator('[data-page="myEnterpriseColleagueConfig"]');
     await expect.poll(() => settings.getByText('投诉举报').isVisible()).toBe(true);
-  await snapshot(page, 'enterprise-colleague-settings');
+    await snapshot(page, 'enterprise-colleague-settings');
     await tap(settings.getByRole('button', { name: '移出企业' }));
     await sees(page, '确认移出该账号');
     await tap(page.getByRole('button', { name: '确认无误，立即移出' }));
@@ -127,6 +127,38 @@ it(
     await expect.poll(() => history.getByText('认证成功').isVisible(), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => history.getByText('认证失败').isVisible()).toBe(true);
     await snapshot(page, 'enterprise-history');
+    await page.goBack();
+    await onRoute(page, '/myEnterpriseHome');
+
+    // "企业主页": the enterprise's public homepage.
+    await tap(home.getByRole('button', { name: '企业主页' }));
+    await onRoute(page, '/meTeamSpace');
+    const space = page.locator('[data-page="meTeamSpace"][data-loaded]');
+    await expect
+      .poll(() => space.getByRole('heading', { name: '浙江知行教育科技有限公司' }).isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await expect.poll(() => page.locator('[data-loading-color]').count(), { timeout: 15_000 }).toBe(0);
+    await snapshot(page, 'enterprise-home-space');
+    await page.goBack();
+    await onRoute(page, '/myEnterpriseHome');
+
+    // "认证管理员": he holds the role, so the page says he is certified.
+    await tap(home.getByRole('button', { name: '认证管理员' }));
+    await onRoute(page, '/verifyEnterpriseAdmin?enterpriseId=3103');
+    const admin = page.locator('[data-page="verifyEnterpriseAdmin"]');
+    await expect
+      .poll(() => admin.getByText('您已完成企业管理员认证', { exact: false }).first().isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await expect.poll(() => admin.getByText('已认证', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[data-loading-color]').count(), { timeout: 15_000 }).toBe(0);
+    await snapshot(page, 'enterprise-home-admin');
+    await page.goBack();
+    await onRoute(page, '/myEnterpriseHome');
+    await expect.poll(() => home.getByText('正常', { exact: true }).isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
   },
 );

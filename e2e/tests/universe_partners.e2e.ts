@@ -112,3 +112,34 @@ it('林小满 adds, rewards and removes a partner, and stops a resident posting'
   await snapshot(page, 'universe-resident-set');
   expect(consoleErrors).toEqual([]);
 }, 90_000);
+
+it('顾清和 takes his colleague 许南星 as a partner of 少年编程实验室', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '15100151000');
+  // The manage page has no entry in the app yet: it is reached by its route name.
+  await openFromOutside(page, '/enterpriseManage');
+  await onRoute(page, '/enterpriseManage');
+  await tap(onPage(page, 'enterpriseManage').getByRole('button', { name: /企业宇宙/ }));
+  await onRoute(page, '/enterpriseMateverses');
+  await tap(onPage(page, 'enterpriseMateverses').getByText('少年编程实验室').first());
+  await onRoute(page, '/metaverseHome');
+  await tap(onPage(page, 'metaverseHome').getByRole('button', { name: /居民/ }).first());
+  await onRoute(page, '/residentManagement');
+  await tap(onPage(page, 'residentManagement').getByRole('button', { name: '管理', exact: true }));
+  await onRoute(page, '/partnerSet');
+  const set = onPage(page, 'partnerSet');
+  await tap(set.getByRole('button', { name: '从企业添加合伙人（0/3）' }));
+  await onRoute(page, '/addMateversePartner');
+  const add = onPage(page, 'addMateversePartner');
+  // Only the enterprise's members are offered.
+  await expect.poll(() => add.getByText('许南星').first().isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await add.getByText('陈一鸣').count()).toBe(0);
+  await tap(add.getByText('许南星').first());
+  await snapshot(page, 'universe-partner-add-colleague');
+  await tap(add.getByRole('button', { name: '确认无误，立即添加' }));
+  await onRoute(page, '/partnerSet');
+  await expect.poll(() => set.getByText('许南星').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => page.locator('[data-loading-color]').count(), { timeout: 15_000 }).toBe(0);
+  await snapshot(page, 'universe-partner-colleague-added');
+  expect(consoleErrors).toEqual([]);
+}, 90_000);

@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/public/theme_member_status_enum';
+import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
@@ -166,5 +169,44 @@ describe('asking the administrator', () => {
       ['企业', false],
       ['个人', false],
     ]);
+  });
+});
+
+describe('the enterprise as its store holds it', () => {
+  const rowOf = async (nickName: string) =>
+    (await ServiceColumnDao.getThemeDetailList({ pageIndex: 1, themeId: ZONE })).find(
+      (m) => m.nickName === nickName,
+    );
+  const ask = { futureUsageDaysLimit: 7, reason: '', themeMemberId: XU_MEMBER };
+
+  it('names the enterprise a member belongs to now, under its current short name', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    await EnterpriseDao.updateEnterpriseHomeInfo(
+      new MobileUpdateEnterpriseHomeParamBO({ enterpriseId: 3103, shortName: '知行教育集团' }),
+    );
+    expect((await rowOf('许南星'))?.enterpriseShortName).toBe('知行教育集团');
+    // Once he has left, his item no longer carries the enterprise, and he has no administrator to ask.
+    await signIn(DEMO_USER.xuNanxing);
+    await EnterpriseDao.leaveCompany();
+    expect((await rowOf('许南星'))?.enterpriseShortName).toBeUndefined();
+    expect((await refusalOf(ServiceColumnDao.applyOnShelfToAdmin(ask)))?.message).toBe(
+      '仅企业成员可申请加速',
+    );
+  });
+
+  it('lets a member who joined later ask the administrator', async () => {
+    enterpriseHomes(store)[0]!.colleagues.push({
+      id: 9,
+      userId: DEMO_USER.chenYiming,
+      position: '设计师',
+      admin: false,
+    });
+    const row = await rowOf('陈一鸣');
+    expect([row?.type?.value, row?.enterpriseShortName]).toEqual([1, '知行教育']);
+    await signIn(DEMO_USER.chenYiming);
+    await ServiceColumnDao.applyOnShelfToAdmin({ futureUsageDaysLimit: 5, reason: '', themeMemberId: 9502 });
+    expect((await FindDao.queryThemeHeader(ZONE)).themeMemberStatus).toBe(
+      ThemeMemberStatusEnum.APPLY_FOR_SHELVING,
+    );
   });
 });

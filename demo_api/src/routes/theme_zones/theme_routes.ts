@@ -5,11 +5,8 @@ import type { DemoStore } from '../../store';
 import { fileApplication } from '../approvals/approval_store';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
-import {
-  DEMO_ENTERPRISE,
-  isDemoEnterpriseAccount,
-  isDemoEnterpriseStaff,
-} from '../enterprise/demo_enterprise';
+import { isDemoEnterpriseAccount } from '../enterprise/demo_enterprise';
+import { homeOfMember } from '../enterprise_home/enterprise_home_store';
 import { ZONES } from '../find/discovery_routes';
 import {
   DAY_MS,
@@ -74,8 +71,10 @@ const inAZone = (t: ThemeTables, goodAtId: number) =>
 /** Memberships shown in a zone: accepted items, accelerating or not. */
 const shownInZone = (m: DemoThemeMember) => m.status === 2 || m.status === 3 || m.status === 4;
 
-function memberRow(t: ThemeTables, m: DemoThemeMember, now: number) {
+function memberRow(store: DemoStore, t: ThemeTables, m: DemoThemeMember, now: number) {
   const person = demoPerson(m.userId);
+  // The enterprise the member belongs to now; an enterprise account that left one names none.
+  const enterprise = homeOfMember(store, m.userId)?.home;
   const shelf = t.onShelves.find((s) => s.id === m.onShelfId);
   const zone = zoneOf(m.themeId);
   return {
@@ -83,8 +82,8 @@ function memberRow(t: ThemeTables, m: DemoThemeMember, now: number) {
     nickName: person?.nickname ?? '迈途用户',
     profilePictureLink: demoAvatarOf(m.userId),
     levelValue: person?.level ?? 1,
-    type: isDemoEnterpriseAccount(m.userId) ? 1 : 0,
-    enterpriseShortName: isDemoEnterpriseAccount(m.userId) ? DEMO_ENTERPRISE.shortName : null,
+    type: enterprise !== undefined || isDemoEnterpriseAccount(m.userId) ? 1 : 0,
+    enterpriseShortName: enterprise?.shortName ?? null,
     goodAtId: String(m.goodAtId),
     goodAtDesc: m.goodAtDesc,
     price: m.price,
@@ -171,7 +170,9 @@ export const themeRoutes: DemoRoute[] = [
         .filter((m) => m.themeId === themeId && shownInZone(m))
         .sort((a, b) => Number(b.status === 4) - Number(a.status === 4) || a.joinedMs - b.joinedMs);
       return ok(
-        rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((m) => memberRow(t, m, now)),
+        rows
+          .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+          .map((m) => memberRow(ctx.store, t, m, now)),
       );
     },
   },
@@ -318,7 +319,9 @@ export const themeRoutes: DemoRoute[] = [
     handle(ctx) {
       const me = ctx.requireUser();
       // Only an enterprise's staff ask their administrator; the administrator accelerates directly.
-      if (!isDemoEnterpriseStaff(me.userId)) throw new DemoError(DemoCodes.forbidden, '仅企业成员可申请加速');
+      const membership = homeOfMember(ctx.store, me.userId);
+      if (membership === undefined || membership.me.admin)
+        throw new DemoError(DemoCodes.forbidden, '仅企业成员可申请加速');
       const themeMemberId = requiredInt(bodyInt(ctx, 'themeMemberId'), 'themeMemberId');
       const days = requiredInt(bodyInt(ctx, 'futureUsageDaysLimit'), 'futureUsageDaysLimit');
       if (days < 1 || days > 365) throw new DemoError(DemoCodes.badParameter, '加速天数须在 1 至 365 天之间');
@@ -335,7 +338,7 @@ export const themeRoutes: DemoRoute[] = [
         id: t.nextId++,
         themeMemberId: m.id,
         userId: me.userId,
-        enterpriseId: DEMO_ENTERPRISE.id,
+        enterpriseId: membership.home.enterpriseId,
         futureUsageDaysLimit: days,
         reason,
         atMs: now,

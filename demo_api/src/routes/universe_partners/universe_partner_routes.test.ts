@@ -1,4 +1,5 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { MeMetaverseDao as D } from 'velkora_app/src/http/dao/me_metaverse_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { SocializeMomentsPublishMo } from 'velkora_app/src/model/socialize_mo/socialize_moments_publish_mo';
@@ -127,5 +128,34 @@ describe('demo universe partnership', () => {
     await signIn(DEMO_USER.linXiaoman);
     const contacts = await CallDao.getPartnerInfo();
     expect(contacts.find((c) => c.nickName === '王思琪')?.accountType).toBe(1);
+  });
+});
+
+describe('an enterprise account’s universe', () => {
+  // 少年编程实验室, run by 知行教育's administrator 顾清和: its partners come from the enterprise.
+  const LAB = 110;
+
+  it('takes the enterprise’s members as partners, and one of them as the new owner', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    expect(await D.addPartner({ metaverseInfoId: LAB, userIds: ['10071', '10073'] })).toBe(true);
+    expect((await D.getPartnerInfoList(LAB)).map((p) => p.nickName)).toEqual(['许南星', '林知夏']);
+    expect(await D.updateMetaverseOwner({ metaverseInfoId: LAB, userId: '10072' })).toBe(true);
+  });
+
+  it.each([
+    ['someone outside the enterprise', '20001', '仅可添加企业成员'],
+    ['the owner', '10070', '顾清和已是宇宙管理员'],
+  ])('refuses %s', async (_, userId, message) => {
+    await signIn(DEMO_USER.guQinghe);
+    expect(await refused(D.addPartner({ metaverseInfoId: LAB, userIds: [userId] }))).toBe(message);
+    expect(await refused(D.updateMetaverseOwner({ metaverseInfoId: LAB, userId }))).toBe(message);
+  });
+
+  it('refuses a member once removed from the enterprise', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    await EnterpriseDao.removeColleague(3);
+    expect(await refused(D.addPartner({ metaverseInfoId: LAB, userIds: ['10072'] }))).toBe(
+      '仅可添加企业成员',
+    );
   });
 });

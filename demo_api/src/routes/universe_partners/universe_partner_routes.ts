@@ -2,6 +2,8 @@ import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
+import { isDemoEnterpriseAccount } from '../enterprise/demo_enterprise';
+import { homeOfMember } from '../enterprise_home/enterprise_home_store';
 import { idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
 import { CONTACTS } from '../chat/people_routes';
@@ -132,13 +134,18 @@ function userIdsOf(raw: unknown): number[] {
 }
 
 /**
- * Who the owner may take as a partner or hand the universe to: one of their individual contacts
- * that is not already the owner or a partner. (An enterprise account's own members are offered by
- * the enterprise's lists, which the demo's enterprise holds.)
+ * Who the owner may take as a partner or hand the universe to, never the owner or a partner
+ * already: for an enterprise account, a member of its enterprise as the enterprise holds them now
+ * (none once it has left); for anyone else, one of their individual contacts.
  */
 function checkCandidate(ctx: DemoContext, u: DemoUniverse, userId: number): void {
   if (userId === u.ownerUserId || u.partnerUserIds.includes(userId))
     throw bad(`${nameOf(userId)}已是宇宙管理员`);
+  const enterprise = homeOfMember(ctx.store, u.ownerUserId)?.home;
+  if (enterprise !== undefined || isDemoEnterpriseAccount(u.ownerUserId)) {
+    if (!enterprise?.colleagues.some((c) => c.userId === userId)) throw bad('仅可添加企业成员');
+    return;
+  }
   if (!contactIdsOf(ctx.store, u.ownerUserId).includes(String(userId))) throw bad('只能选择自己的鹏友');
   if (CONTACTS.find((c) => c.userId === String(userId))?.accountType === 1)
     throw bad('企业账号不能成为合伙人');
