@@ -89,9 +89,14 @@ it(
     await readyToTap(page);
     await card.getByRole('button', { name: '发送' }).click();
     await expect.poll(() => card.count()).toBe(0);
-    // The card message: bare, without an avatar beside it.
-    const sent = sample.locator('[data-row-kind="bare"]');
-    await expect.poll(() => sent.count()).toBe(1);
+    // The card message: bare, without an avatar beside it. The chat already holds one bare card
+    // (周知远's service card "独立开发咨询"), so the summon's own card is the one counted, and the
+    // bare rows are exactly those two: a doubled send would come back in the same reload.
+    const bare = sample.locator('[data-row-kind="bare"]');
+    const sent = bare.filter({ hasText: '品牌官网改版（响应式）' });
+    await expect.poll(() => sent.count(), { timeout: 15_000 }).toBe(1);
+    expect(await bare.count()).toBe(2);
+    await expect.poll(() => bare.first().getByText('独立开发咨询').isVisible()).toBe(true);
     await sample.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${screenshotDir}/chat_view_card_sent.png` });
     expect(realErrors(consoleErrors)).toEqual([]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { loadPage, PageBoundary, useRoute, type PageBuilder } from 'platform';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { PageBoundary, useRoute, type PageBuilder } from 'platform';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
   TagRadiusEnum,
@@ -27,6 +27,7 @@ import {
 import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
+import { useTabPageLoad } from './tab_page_load';
 import { appHomeShellDeps } from './home_shell_wiring';
 import styles from './bottom_navigator.module.css';
 
@@ -73,39 +74,7 @@ const reportTabError = (error: unknown, stack: string | undefined) => FrameworkE
  * a module that did not arrive is fetched again when the device comes back online.
  */
 function TabPage({ index }: { index: number }) {
-  const [page, setPage] = useState<ComponentType | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    loadPage(builderOf(index)).then(
-      (component) => {
-        if (!live) return;
-        setPage(() => component);
-        setFailed(false);
-        setRetrying(false);
-      },
-      () => {
-        if (!live) return;
-        setFailed(true);
-        setRetrying(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [index, attempt]);
-  const retry = useCallback(() => {
-    setRetrying(true);
-    setAttempt((n) => n + 1);
-  }, []);
-  const loadFailed = failed && page === undefined;
-  useEffect(() => {
-    if (!loadFailed) return undefined;
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [loadFailed, retry]);
+  const { page, loadFailed, retrying, retry } = useTabPageLoad(builderOf(index));
   const Page = page;
   if (loadFailed) return <PageErrorBody kind="load" error={undefined} retry={retry} retrying={retrying} />;
   return Page ? (
