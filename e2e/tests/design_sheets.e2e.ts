@@ -245,6 +245,9 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await sample.screenshot({ path: `${screenshotDir}/design-reload-pull-up.png` });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(rows, { timeout: 4000 }).toBe(20);
+    // The next pull waits, as a person does, until the footer has closed again after its load.
+    await expect.poll(() => footer.getAttribute('data-reload-footer'), { timeout: 4000 }).toBe('inactive');
+    await standsStill(footer);
 
     // A failed refresh never shows the finished state.
     await readyToTap(page);
