@@ -12,6 +12,7 @@ import { DUPLICATE_REQUEST } from './request_keys';
 import { refusalOf } from './routes/shared/shown_refusal';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
+import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { walletTables } from './wallet/wallet_data';
 
 const { store, signIn } = demoTestServer();
@@ -66,6 +67,16 @@ describe('the demo refuses a second money call with the same request key', () =>
     expect(payTables(store).orders).toHaveLength(1);
     const latest = await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
     expect(latest.transactionId).toBe(payTables(store).orders[0]!.transactionId);
+  });
+
+  it('a 鹏珠 bag order: one made, the second refused, and nothing is added to the balance', async () => {
+    const points = (await WalletDao.queryMyPoints()).points;
+    expect((await WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1')).success).toBe(true);
+    const refusal = await refusalOf(WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(growthCampTables(store).bagOrders).toHaveLength(1);
+    expect(payTables(store).orders).toHaveLength(1);
+    expect((await WalletDao.queryMyPoints()).points).toBe(points);
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {
