@@ -79,6 +79,19 @@ describe('the demo refuses a second money call with the same request key', () =>
     expect((await WalletDao.queryMyPoints()).points).toBe(points);
   });
 
+  it('a membership plan: one order made, the second refused; a free plan held once', async () => {
+    expect((await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).success).toBe(true);
+    const refusal = await refusalOf(MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await MeDao.memberPurchase(1, undefined, undefined, 'm-2')).success).toBe(true);
+    // The key is looked at before the plan: the second send is refused as the same call.
+    expect((await refusalOf(MeDao.memberPurchase(1, undefined, undefined, 'm-2')))?.message).toBe(
+      DUPLICATE_REQUEST,
+    );
+  });
+
   it('an empty or overlong key is refused before anything is handled', async () => {
     for (const key of ['', 'x'.repeat(65)]) expect((await refusalOf(buy(key)))?.message).toBe('请求标识错误');
     expect(await universeCards()).toHaveLength(0);
