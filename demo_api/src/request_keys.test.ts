@@ -3,6 +3,7 @@ import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum'
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
 
@@ -90,6 +91,15 @@ describe('the demo refuses a second money call with the same request key', () =>
     expect((await refusalOf(MeDao.memberPurchase(1, undefined, undefined, 'm-2')))?.message).toBe(
       DUPLICATE_REQUEST,
     );
+  });
+
+  it("a summon stage's advance: one order made, the second refused", async () => {
+    await SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' });
+    const refusal = await refusalOf(
+      SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' }),
+    );
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {
