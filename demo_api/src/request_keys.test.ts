@@ -3,6 +3,7 @@ import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum'
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
 
@@ -12,6 +13,7 @@ import { DUPLICATE_REQUEST } from './request_keys';
 import { refusalOf } from './routes/shared/shown_refusal';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
+import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { walletTables } from './wallet/wallet_data';
 
 const { store, signIn } = demoTestServer();
@@ -66,6 +68,38 @@ describe('the demo refuses a second money call with the same request key', () =>
     expect(payTables(store).orders).toHaveLength(1);
     const latest = await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
     expect(latest.transactionId).toBe(payTables(store).orders[0]!.transactionId);
+  });
+
+  it('a 鹏珠 bag order: one made, the second refused, and nothing is added to the balance', async () => {
+    const points = (await WalletDao.queryMyPoints()).points;
+    expect((await WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1')).success).toBe(true);
+    const refusal = await refusalOf(WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(growthCampTables(store).bagOrders).toHaveLength(1);
+    expect(payTables(store).orders).toHaveLength(1);
+    expect((await WalletDao.queryMyPoints()).points).toBe(points);
+  });
+
+  it('a membership plan: one order made, the second refused; a free plan held once', async () => {
+    expect((await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).success).toBe(true);
+    const refusal = await refusalOf(MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
+    await signIn(DEMO_USER.zhouZhiyuan);
+    expect((await MeDao.memberPurchase(1, undefined, undefined, 'm-2')).success).toBe(true);
+    // The key is looked at before the plan: the second send is refused as the same call.
+    expect((await refusalOf(MeDao.memberPurchase(1, undefined, undefined, 'm-2')))?.message).toBe(
+      DUPLICATE_REQUEST,
+    );
+  });
+
+  it("a summon stage's advance: one order made, the second refused", async () => {
+    await SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' });
+    const refusal = await refusalOf(
+      SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' }),
+    );
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {

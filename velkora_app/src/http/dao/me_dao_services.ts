@@ -213,13 +213,14 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
     memberPlanId: number,
     payModeType: PayChannelsEnum | undefined,
     voucherId: number | undefined,
+    requestKey?: string,
   ): Promise<Answer> {
     const request = new R.MemberPurchaseRequest()
       .addData('memberPlanId', memberPlanId)
       .addData('payModeType', payModeType?.value)
       .addData('voucherId', voucherId)
       .addData('priceType', PriceTypeEnum.MONEY.value);
-    return send(request);
+    return send(withRequestKey(request, requestKey));
   }
 
   /** An enterprise member asks the administrator to buy the plan. */

@@ -13,6 +13,7 @@ import {
   requiredFlagOf,
   send,
   withBody,
+  withRequestKey,
 } from './dao_support';
 
 const flag = (answer: Answer, op: string): boolean => requiredFlagOf(answer, `SummonCirculationDao.${op}`);
@@ -174,13 +175,13 @@ export class SummonCirculationDao {
   static async yesForDoneAfterCheckedBySummoner(
     payPwd: unknown,
     summonId: string,
-    options: { transactionChannelType?: number } = {},
+    options: { transactionChannelType?: number; requestKey?: string } = {},
   ): Promise<PrePaymentOrderMo> {
     const request = new R.YesForDoneAfterCheckedBySummonerRequest()
       .addData('summonId', summonId)
       .addData('payPwd', payPwd)
       .addData('transactionChannelType', options.transactionChannelType);
-    return recordOf(await send(request), PrePaymentOrderMo.fromJson);
+    return recordOf(await send(withRequestKey(request, options.requestKey)), PrePaymentOrderMo.fromJson);
   }
 
   /** The provider asks to cancel after the choice, with the compensation typed ("0" when empty). */

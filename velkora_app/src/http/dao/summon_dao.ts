@@ -41,6 +41,7 @@ import {
   send,
   withBody,
   withoutQuery,
+  withRequestKey,
 } from './dao_support';
 
 /** The mode-based summon's status that closes it. */
@@ -230,14 +231,18 @@ export class SummonDao {
   static async yesForStartAfterCheckedBySummoner(
     summonId: string,
     transactionChannelType: number,
-    options: { bankCode?: string; payPwd?: string } = {},
+    options: { bankCode?: string; payPwd?: string; requestKey?: string } = {},
   ): Promise<PrePaymentOrderMo> {
     const request = new R.YesForStartAfterCheckedBySummonerRequest()
       .addData('summonId', summonId)
       .addData('transactionChannelType', transactionChannelType)
       .addData('bankCode', options.bankCode)
       .addData('payPwd', options.payPwd);
-    return requiredRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
+    return requiredRecordOf(
+      await send(withRequestKey(request, options.requestKey)),
+      PrePaymentOrderMo.fromJson,
+      'PrePaymentOrderMo',
+    );
   }
 
   /** The company-account-transfer payment of a finished stage. */

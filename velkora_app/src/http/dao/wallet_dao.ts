@@ -216,10 +216,14 @@ export class WalletDao {
   }
 
   /** Buys a currency bag; the caller takes the payment order text from "data". */
-  static async purchaseZorvanBallBag(zorvanBallBagId: number, payModeType: PayChannelsEnum): Promise<Answer> {
+  static async purchaseZorvanBallBag(
+    zorvanBallBagId: number,
+    payModeType: PayChannelsEnum,
+    requestKey?: string,
+  ): Promise<Answer> {
     const request = new R.ZorvanBallBagPurchase()
       .addData('zorvanBallBagId', zorvanBallBagId)
       .addData('payModeType', payModeType.value);
-    return send(request);
+    return send(withRequestKey(request, requestKey));
   }
 }

@@ -150,8 +150,11 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   }
 
   /** The first load: the administrator question and the detail, side by side. */
+  /** The loads; then a purchase of the plan left without an answer is asked about. */
   async start(): Promise<void> {
     await Promise.all([this.getIsAdminAndParams(), this.getMemberDetail()]);
+    if (this.memberPlanId !== undefined)
+      await this.purchase.settlePending(this.memberPlanId, this.detail?.name ?? '');
   }
 
   async getIsAdminAndParams(): Promise<void> {

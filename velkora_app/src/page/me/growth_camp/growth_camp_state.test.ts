@@ -1,5 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
+import { installTestPlatform } from '../../../test_support';
+
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial_item_type';
 import { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
@@ -10,7 +12,9 @@ import {
   WECHAT_MISSING,
 } from '../views/purchase_member/purchase_member_display';
 import {
+  BAG_NOT_BOUGHT,
   BAG_PAID,
+  BAG_UNSETTLED,
   formatBagPrice,
   GrowthCampPageState,
   NO_BAG_SELECTED,
@@ -53,7 +57,10 @@ function fakeCalls(script: Script = {}) {
       ).map((b) => ZorvanBallBagType.fromJson(b)),
     ),
     getTutorialList: vi.fn(async () => []),
-    purchase: vi.fn(async () => ({ success: true, data: script.data ?? 'preOrderId=P1' })),
+    purchase: vi.fn<GrowthCampCalls['purchase']>(async () => ({
+      success: true,
+      data: script.data ?? 'preOrderId=P1',
+    })),
     openSheet: vi.fn(async () => ('channel' in script ? script.channel : PayChannelsEnum.ALIPAY)),
     alipayPay: vi.fn(async () => ('alipay' in script ? script.alipay : { resultStatus: '9000' })),
     weChatInstalled: vi.fn(async () => script.weChatInstalled ?? true),
@@ -149,7 +156,7 @@ describe('buying a bag', () => {
         subtitle: '总计 60 颗鹏珠，请及时支付。鹏珠购买后支持退款，请确认需要再付款，谢谢～',
       }),
     );
-    expect(calls.purchase).toHaveBeenCalledWith(602, PayChannelsEnum.ALIPAY);
+    expect(calls.purchase).toHaveBeenCalledWith(602, PayChannelsEnum.ALIPAY, expect.any(String));
     expect(calls.alipayPay).toHaveBeenCalledWith('preOrderId=P1');
     expect(calls.toast.mock.calls).toEqual([[BAG_PAID]]);
     expect(state.balance).toBe(110);
@@ -204,12 +211,132 @@ describe('buying a bag', () => {
     expect(calls.purchase).toHaveBeenCalledTimes(1);
   });
 
-  it('without a balance read before paying, a payment never counts as grown', async () => {
+  it('without a balance read before paying, nothing is ordered: a payment could never be confirmed', async () => {
     const calls = fakeCalls({ balances: [undefined, 50] });
     calls.queryMyPoints.mockRejectedValueOnce(new ZekNetError({ code: -1, message: '网络异常' }));
     const state = new GrowthCampPageState({ enterpriseId: undefined }, calls);
     await state.getZorvanBallBag();
     await state.buy();
-    expect(calls.toast).toHaveBeenCalledWith(ORDER_UNCONFIRMED);
+    expect(calls.purchase).not.toHaveBeenCalled();
+    expect(state.purchasing).toBe(false);
+  });
+});
+
+/**
+ * A bag store as a careful server keeps it: each order made under a key it has not taken before,
+ * a second call with a taken key refused; a paid order adds its 鹏珠. `lose` drops the next
+ * order's answer after the order was made ('answer') or the whole call ('call').
+ */
+function bagServer(start = 100) {
+  let balance = start;
+  const orders: { key: string; bagId: number }[] = [];
+  let lose: 'answer' | 'call' | undefined;
+  let balanceDown = false;
+  const purchase = vi.fn(async (bagId: number, _channel: PayChannelsEnum, key: string) => {
+    const losing = lose;
+    lose = undefined;
+    if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
+    if (orders.some((o) => o.key === key)) throw new ZekNetError({ code: 10400, message: '请勿重复提交' });
+    orders.push({ key, bagId });
+    if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
+    return { success: true, data: `preOrderId=P${orders.length}` };
+  });
+  const queryMyPoints = vi.fn(async () => {
+    if (balanceDown) throw new ZekNetError({ failureKind: 'timeout' });
+    return MyPointsType.fromJson({ points: balance });
+  });
+  return {
+    orders,
+    purchase,
+    queryMyPoints,
+    lose: (how: 'answer' | 'call') => (lose = how),
+    balanceDown: (down: boolean) => (balanceDown = down),
+    /** The payment app pays an order: its bag's 鹏珠 are added. */
+    pay: (money: number) => (balance += money),
+  };
+}
+
+describe('a bag order whose answer is lost is never ordered twice', () => {
+  beforeEach(async () => {
+    await installTestPlatform({ prefs: { userId: '10001' } });
+  });
+
+  async function camp(server: ReturnType<typeof bagServer>) {
+    const calls = fakeCalls();
+    calls.purchase.mockImplementation(server.purchase);
+    calls.queryMyPoints.mockImplementation(server.queryMyPoints);
+    const state = new GrowthCampPageState({ enterpriseId: undefined }, calls);
+    await Promise.all([state.getZorvanBallBag(), state.getQueryWalletHeaderInfo()]);
+    return { state, calls, toasts: () => calls.toast.mock.calls.map((c) => c[0]) };
+  }
+
+  it('made, answer lost: the balance says not bought, and the next tap sends the same key, made nothing more', async () => {
+    const server = bagServer();
+    const { state, calls, toasts } = await camp(server);
+    server.lose('answer');
+    await state.buy();
+    expect(toasts()).toEqual([BAG_NOT_BOUGHT]);
+    expect(calls.alipayPay).not.toHaveBeenCalled();
+    await state.buy();
+    expect(server.orders).toHaveLength(1);
+    expect(new Set(server.purchase.mock.calls.map((c) => c[2])).size).toBe(1);
+    // The refusal ended the intent: the tap after it is a new intent, which orders and pays.
+    await state.buy();
+    expect(server.orders).toHaveLength(2);
+    expect(new Set(server.purchase.mock.calls.map((c) => c[2])).size).toBe(2);
+    expect(calls.alipayPay).toHaveBeenCalledWith('preOrderId=P2');
+  });
+
+  it('never arrived: the next tap orders once, under the same key, and pays', async () => {
+    const server = bagServer();
+    const { state, calls, toasts } = await camp(server);
+    server.lose('call');
+    await state.buy();
+    server.purchase.mockImplementationOnce(async (...args) => {
+      server.pay(10);
+      return server.purchase.getMockImplementation()!(...args);
+    });
+    await state.buy();
+    expect(server.orders).toHaveLength(1);
+    expect(new Set(server.purchase.mock.calls.map((c) => c[2])).size).toBe(1);
+    expect(calls.alipayPay).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([BAG_NOT_BOUGHT, BAG_PAID]);
+  });
+
+  it('bought, answer lost: the grown balance shows "购买成功" and nothing more is sent', async () => {
+    const server = bagServer();
+    const { state, calls, toasts } = await camp(server);
+    server.lose('answer');
+    server.purchase.mockImplementationOnce(async (...args) => {
+      server.pay(10); // paid on another device meanwhile: the balance grew
+      return server.purchase.getMockImplementation()!(...args);
+    });
+    await state.buy();
+    expect(toasts()).toEqual([BAG_PAID]);
+    expect(state.balance).toBe(110);
+    await state.settlePending();
+    expect(server.purchase).toHaveBeenCalledTimes(1);
+    expect(calls.alipayPay).not.toHaveBeenCalled();
+  });
+
+  it('a camp reopened after a lost answer asks the balance first and sends nothing', async () => {
+    const server = bagServer();
+    const first = await camp(server);
+    server.lose('answer');
+    server.balanceDown(true);
+    await first.state.buy();
+    expect(first.toasts()).toEqual([BAG_UNSETTLED]);
+    server.balanceDown(false);
+    server.pay(10);
+    // The camp is left and opened again (or the app restarted): a new page state.
+    const again = await camp(server);
+    again.calls.queryMyPoints.mockClear();
+    again.state.start();
+    await vi.waitFor(() => expect(again.toasts()).toEqual([BAG_PAID]));
+    expect(server.purchase).toHaveBeenCalledTimes(1);
+    // Settled: a third opening asks nothing of it.
+    const third = await camp(server);
+    await third.state.settlePending();
+    expect(third.toasts()).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ import type { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { MyPointsType } from '../../../model/me_mo/wallet_mo/my_points_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
+import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { RouteData } from '../../../views/growth_camp/route_chart/route_data';
 import {
@@ -22,6 +24,10 @@ import {
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
+/** An order that got no answer, and the balance has not grown: no 鹏珠 were bought by it. */
+export const BAG_NOT_BOUGHT = '购买未成功，鹏珠余额未变化，请稍后重试';
+/** An order that got no answer, and the balance could not be read to say what became of it. */
+export const BAG_UNSETTLED = '购买结果暂未确认，请稍后查看鹏珠余额';
 /** Alipay's final "paid" and its "still processing": the server is asked either way. */
 const ALIPAY_ANSWERED = new Set(['9000', '8000']);
 
@@ -39,7 +45,8 @@ export interface GrowthCampCalls {
   queryMyPoints(): Promise<MyPointsType>;
   queryZorvanBallBag(): Promise<ZorvanBallBagType[]>;
   getTutorialList(): Promise<TutorialItemType[]>;
-  purchase(bagId: number, channel: PayChannelsEnum): Promise<Answer>;
+  /** The bag's payment order, carrying the request key of the user's intent. */
+  purchase(bagId: number, channel: PayChannelsEnum, requestKey: string): Promise<Answer>;
   /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
   openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
   /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
@@ -77,16 +84,73 @@ export class GrowthCampPageState {
   selectedBagId: number | undefined = undefined;
   tutorials: TutorialItemType[] = [];
   purchasing = false;
+  /**
+   * Where the bag's intent is kept until its outcome is known, in the preferences: a reopened camp
+   * or a restarted app asks the balance before anything is ordered again.
+   */
+  private readonly intents = new PendingIntentStore<number>('zorvanBallBag');
+  /** The guard that never orders twice on a lost answer: the balance says what became of it. */
+  private readonly buying: MoneyCall<Answer, number, number>;
 
   constructor(
     readonly args: GrowthCampArguments,
     private readonly calls: GrowthCampCalls,
   ) {
-    makeAutoObservable<GrowthCampPageState, 'calls'>(this, { calls: false, args: false });
+    this.buying = new MoneyCall<Answer, number, number>({
+      // The balance to beat: the page's when it has one, else read now; a balance that cannot be
+      // read stops the order, which could never be told from one that grew it.
+      baseline: async () => this.points?.points ?? (await this.readBalance()),
+      find: async (before) => {
+        const now = await this.readBalance();
+        return before !== undefined && now > before ? now : undefined;
+      },
+      intents: this.intents,
+    });
+    makeAutoObservable<GrowthCampPageState, 'calls' | 'intents' | 'buying'>(this, {
+      calls: false,
+      args: false,
+      intents: false,
+      buying: false,
+    });
   }
 
-  /** The four loads, at once; a failed one leaves its section empty (the global handler shows it). */
+  /** The balance as the server holds it now; a failure is thrown. */
+  private async readBalance(): Promise<number> {
+    const points = await this.calls.queryMyPoints();
+    runInAction(() => (this.points = points));
+    return points.points ?? 0;
+  }
+
+  /**
+   * A camp opened again over a bag order that got no answer first asks the balance what became
+   * of it: "购买成功" when it grew; nothing is sent.
+   */
+  async settlePending(): Promise<void> {
+    if (!this.buying.pending || this.purchasing) return;
+    this.setPurchasing(true);
+    try {
+      this.showSettled(await this.buying.settle());
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      this.setPurchasing(false);
+    }
+  }
+
+  /** What a lost order's look at the balance found; false for an answered order. */
+  private showSettled(outcome: MoneyCallOutcome<Answer, number>): boolean {
+    if (outcome.kind === 'answered') return false;
+    if (outcome.kind === 'found') this.calls.toast(BAG_PAID);
+    else if (outcome.kind === 'unknown') this.calls.toast(BAG_UNSETTLED);
+    return true;
+  }
+
+  /**
+   * The four loads, at once; a failed one leaves its section empty (the global handler shows it).
+   * A bag order left without an answer is asked about first.
+   */
   start(): void {
+    void this.settlePending();
     void this.getDetail();
     void this.getZorvanBallBag();
     void this.getQueryWalletHeaderInfo();
@@ -129,10 +193,7 @@ export class GrowthCampPageState {
 
   /** Reloads the balance; answers the balance read, or none when the call failed. */
   async getQueryWalletHeaderInfo(): Promise<number | undefined> {
-    const points = await this.load(() => this.calls.queryMyPoints());
-    if (!points) return undefined;
-    runInAction(() => (this.points = points));
-    return points.points ?? 0;
+    return this.load(() => this.readBalance());
   }
 
   async getTutorialList(): Promise<void> {
@@ -191,17 +252,27 @@ export class GrowthCampPageState {
     this.purchasing = value;
   }
 
+  /**
+   * Orders the bag under the intent's request key. An order that gets no answer is never sent
+   * again blind: the balance says whether the bag was bought (then "购买成功" and nothing more
+   * is sent); only when it has not grown may the next tap order again, under the same key.
+   */
   private async pay(bagId: number, channel: PayChannelsEnum): Promise<void> {
-    // The balance to beat: read now when the page has none, so a failed first load cannot pass
-    // for a purchase that grew it.
-    const before = this.points?.points ?? (await this.getQueryWalletHeaderInfo()) ?? Infinity;
-    let answer: Answer;
+    let before = 0;
+    let outcome: MoneyCallOutcome<Answer, number>;
     try {
-      answer = await this.calls.purchase(bagId, channel);
+      outcome = await this.buying.run((key) => {
+        // The intent is kept with its balance before it leaves.
+        before = this.intents.read()?.baseline ?? Infinity;
+        return this.calls.purchase(bagId, channel, key);
+      }, JSON.stringify([bagId, channel.value]));
     } catch (error) {
       settleCallFailure(error);
       return;
     }
+    if (outcome.kind === 'absent') this.calls.toast(BAG_NOT_BOUGHT);
+    if (this.showSettled(outcome) || outcome.kind !== 'answered') return;
+    const answer = outcome.value;
     if (answer.success !== true) {
       this.calls.toast(textOf(answer.errorMessage) || PURCHASE_FAILED);
       this.calls.closeAllDialogs();

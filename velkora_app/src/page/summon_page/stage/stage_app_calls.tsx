@@ -75,12 +75,11 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
     applyStartToAdmin: (id) => SummonDao.applyStartToAdmin(id),
     applyFinishToAdmin: (id) => SummonDao.applyFinishToAdmin(id),
     yesForStart: (id, channel, options) => SummonDao.yesForStartAfterCheckedBySummoner(id, channel, options),
-    yesForDone: (payPwd, id, channel) =>
-      SummonCirculationDao.yesForDoneAfterCheckedBySummoner(
-        payPwd,
-        id,
-        channel === undefined ? {} : { transactionChannelType: channel },
-      ),
+    yesForDone: (payPwd, id, channel, requestKey) =>
+      SummonCirculationDao.yesForDoneAfterCheckedBySummoner(payPwd, id, {
+        ...(channel === undefined ? {} : { transactionChannelType: channel }),
+        ...(requestKey === undefined ? {} : { requestKey }),
+      }),
     yesForDoneByBank: (bankCode, payPwd, id) =>
       SummonDao.yesForDoneAfterCheckedBySummoner(bankCode, payPwd, id, 6),
     acceptEnterpriseManager: (recordId, content) => ApprovalDao.acceptEnterpriseManager(recordId, content),

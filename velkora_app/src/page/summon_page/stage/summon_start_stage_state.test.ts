@@ -162,12 +162,20 @@ describe('the stage payment page', () => {
     passwords[0]!('ENC');
     await vi.waitFor(() => expect(sheets).toHaveLength(1));
     expect(sheets[0]!.type).toBe(U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT);
-    await sheets[0]!.createOrder(PayChannelsEnum.ALIPAY);
-    await sheets[0]!.createOrder(PayChannelsEnum.WECHAT);
+    await sheets[0]!.createOrder(PayChannelsEnum.ALIPAY, 'key-1');
+    await sheets[0]!.createOrder(PayChannelsEnum.WECHAT, 'key-2');
     expect(calls.yesForDone.mock.calls).toEqual([
-      ['ENC', '50020', 1],
-      ['ENC', '50020', 0],
+      ['ENC', '50020', 1, 'key-1'],
+      ['ENC', '50020', 0, 'key-2'],
     ]);
+  });
+
+  it('sends the payment intent’s request key with the advance’s order', async () => {
+    const { state, calls, sheets } = await opened(recordWith(S.WAIT));
+    await state.onMainTap();
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await sheets[0]!.createOrder(PayChannelsEnum.ALIPAY, 'key-1');
+    expect(calls.yesForStart).toHaveBeenCalledWith('50020', 1, { requestKey: 'key-1' });
   });
 
   it('settles a stage with nothing left once, without a channel, and reloads', async () => {

@@ -40,10 +40,18 @@ export interface StartStageCalls {
   yesForStart(
     summonId: string,
     channel: number,
-    options: { bankCode?: string; payPwd?: string },
+    options: { bankCode?: string; payPwd?: string; requestKey?: string },
   ): Promise<PrePaymentOrderMo>;
-  /** The settlement after the password: through a channel when a remainder is paid, else none. */
-  yesForDone(payPwd: string, summonId: string, channel: number | undefined): Promise<PrePaymentOrderMo>;
+  /**
+   * The settlement after the password: through a channel when a remainder is paid, else none;
+   * a channel's order carries the payment intent's request key.
+   */
+  yesForDone(
+    payPwd: string,
+    summonId: string,
+    channel: number | undefined,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo>;
   /** The bank-transfer settlement, which names the bank. */
   yesForDoneByBank(bankCode: string, payPwd: string, summonId: string): Promise<PrePaymentOrderMo>;
   acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
@@ -215,7 +223,12 @@ export class SummonStartStagePageState {
     const stage = this.current;
     if (!stage) return;
     if (isWaiting(stage)) {
-      this.calls.paymentSheet((channel) => this.payAdvance(channel), stage, this.kind, this.summonId);
+      this.calls.paymentSheet(
+        (channel, key) => this.payAdvance(channel, key),
+        stage,
+        this.kind,
+        this.summonId,
+      );
       return;
     }
     this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(() => undefined));
@@ -227,7 +240,7 @@ export class SummonStartStagePageState {
     if (!stage) return;
     if (!new Decimal(stage.remainingAmount ?? 0).isZero()) {
       this.calls.paymentSheet(
-        (channel) => this.payRemainder(channel, encrypted),
+        (channel, key) => this.payRemainder(channel, encrypted, key),
         stage,
         U.SUMMON_REMAINING_STAGE_PRICE_PAYMENT,
         this.summonId,
@@ -247,18 +260,22 @@ export class SummonStartStagePageState {
     }
   }
 
-  /** Pay action of an advance: no password. */
-  payAdvance(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
+  /** Pay action of an advance: no password; the order carries the payment intent's key. */
+  payAdvance(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
     if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(undefined);
     if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, undefined);
-    return this.calls.yesForStart(this.summonId, channel.value, {});
+    return this.calls.yesForStart(this.summonId, channel.value, requestKey === undefined ? {} : { requestKey });
   }
 
-  /** Pay action of a remainder, with the accepted password. */
-  payRemainder(channel: PayChannelsEnum, encrypted: string): Promise<PrePaymentOrderMo | undefined> {
+  /** Pay action of a remainder, with the accepted password; the order carries the intent's key. */
+  payRemainder(
+    channel: PayChannelsEnum,
+    encrypted: string,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo | undefined> {
     if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(encrypted);
     if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, encrypted);
-    return this.calls.yesForDone(encrypted, this.summonId, channel.value);
+    return this.calls.yesForDone(encrypted, this.summonId, channel.value, requestKey);
   }
 
   /** The captain pays through the approval of the member's application; the order is its "data". */

@@ -20,7 +20,7 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 
 /** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
-  memberPurchase: (planId, channel, voucherId) => MeDao.memberPurchase(planId, channel, voucherId),
+  memberPurchase: (planId, channel, voucherId, key) => MeDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
   openSheet: (options) =>
     ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),

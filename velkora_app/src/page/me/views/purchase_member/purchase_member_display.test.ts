@@ -1,5 +1,5 @@
 import type { WeChatResponse } from 'platform';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
@@ -7,12 +7,15 @@ import { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approv
 import type { ManagerInputContent } from '../../../../model/enterprise_mo/manager_input_content';
 import { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
 import {
+  MEMBER_NOT_BOUGHT,
+  MEMBER_UNSETTLED,
   PurchaseMemberDisplayMixin,
   type MemberPurchaseOrder,
   type PurchaseMemberCalls,
   type PurchaseMemberSheetOptions,
 } from './purchase_member_display';
 import { sheetAmounts } from './purchase_member_sheet';
+import { installTestPlatform } from '../../../../test_support';
 
 const ALIPAY_TEXT = 'app_id=1&preOrderId=P1';
 const WECHAT_TEXT = JSON.stringify({
@@ -284,5 +287,108 @@ describe('the sheet’s amounts', () => {
     { payAmount: undefined, price: 29.9, pay: '¥29.90', struck: undefined },
   ])('$payAmount of $price', ({ payAmount, price, pay, struck }) => {
     expect(sheetAmounts({ payAmount, price })).toEqual({ pay, struck });
+  });
+});
+
+/**
+ * A plan's purchase as a careful server keeps it: a call with a key it has taken is refused; a
+ * plan that costs nothing is held at once, a paid one once its order is paid. `lose` drops the
+ * next purchase's answer after it was handled ('answer') or the whole call ('call').
+ */
+function planServer() {
+  const keys: string[] = [];
+  let held = false;
+  let lose: 'answer' | 'call' | undefined;
+  let planDown = false;
+  const memberPurchase = vi.fn(
+    async (_id: number, channel: PayChannelsEnum | undefined, _voucher: number | undefined, key: string) => {
+      const losing = lose;
+      lose = undefined;
+      if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
+      if (keys.includes(key)) throw new ZekNetError({ code: 10400, message: '请勿重复提交' });
+      keys.push(key);
+      if (channel === undefined) held = true;
+      if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
+      return { success: true, data: channel === undefined ? null : ALIPAY_TEXT };
+    },
+  );
+  const queryPlan = vi.fn(async () => {
+    if (planDown) throw new ZekNetError({ failureKind: 'timeout' });
+    return new ClubDetailType({ status: held ? 1 : 0 });
+  });
+  return {
+    keys,
+    memberPurchase,
+    queryPlan,
+    lose: (how: 'answer' | 'call') => (lose = how),
+    planDown: (down: boolean) => (planDown = down),
+    /** The payment app pays the order: the plan is held. */
+    pay: () => (held = true),
+  };
+}
+
+describe('a plan purchase whose answer is lost is never bought twice', () => {
+  beforeEach(async () => {
+    await installTestPlatform({ prefs: { userId: '10001' } });
+  });
+
+  function buyer(server: ReturnType<typeof planServer>, script: Script = {}) {
+    const f = fakeCalls({ alipay: { resultStatus: '9000' }, ...script });
+    f.calls.memberPurchase = server.memberPurchase;
+    f.calls.queryPlan = server.queryPlan;
+    return { ...f, mixin: new PurchaseMemberDisplayMixin(f.calls) };
+  }
+
+  it('bought, answer lost: the plan held is shown as bought, and nothing more is sent', async () => {
+    const server = planServer();
+    const b = buyer(server);
+    server.lose('answer');
+    await b.mixin.openPurchaseMemberDisplay(order({ payAmount: 0 }));
+    expect(b.log).toEqual(['close dialogs', 'fresh /clubList', 'toast 已支付！ 欢迎加入 年度会员']);
+    await b.mixin.settlePending(3, '年度会员');
+    expect(server.memberPurchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('never arrived: the plan not held, the next tap buys once under the same key and pays', async () => {
+    const server = planServer();
+    const b = buyer(server, { channel: PayChannelsEnum.ALIPAY });
+    server.lose('call');
+    await b.mixin.openPurchaseMemberDisplay(order());
+    expect(b.log).toEqual(['close sheets', `warn ${MEMBER_NOT_BOUGHT}`]);
+    server.memberPurchase.mockImplementationOnce(async (...args) => {
+      const answer = await server.memberPurchase.getMockImplementation()!(...args);
+      server.pay();
+      return answer;
+    });
+    await b.mixin.openPurchaseMemberDisplay(order());
+    expect(server.memberPurchase).toHaveBeenCalledTimes(2);
+    expect(server.keys).toHaveLength(1);
+    expect(new Set(server.memberPurchase.mock.calls.map((c) => c[3])).size).toBe(1);
+    expect(b.log.slice(2)).toEqual([
+      'close sheets',
+      `alipay ${ALIPAY_TEXT}`,
+      'close dialogs',
+      'fresh /clubList',
+      'toast 已支付！ 欢迎加入 年度会员',
+    ]);
+  });
+
+  it('a page reopened after a lost answer asks the plan, shows it bought and sends nothing', async () => {
+    const server = planServer();
+    const first = buyer(server);
+    server.lose('answer');
+    server.planDown(true);
+    await first.mixin.openPurchaseMemberDisplay(order({ payAmount: 0 }));
+    expect(first.log).toEqual([`warn ${MEMBER_UNSETTLED}`]);
+    server.planDown(false);
+    // The plan's page is left and opened again (or the app restarted): a new purchase state.
+    const again = buyer(server);
+    await again.mixin.settlePending(3, '年度会员');
+    expect(again.log).toEqual(['close dialogs', 'fresh /clubList', 'toast 已支付！ 欢迎加入 年度会员']);
+    expect(server.memberPurchase).toHaveBeenCalledTimes(1);
+    // Settled: a third opening asks nothing.
+    server.queryPlan.mockClear();
+    await buyer(server).mixin.settlePending(3, '年度会员');
+    expect(server.queryPlan).not.toHaveBeenCalled();
   });
 });

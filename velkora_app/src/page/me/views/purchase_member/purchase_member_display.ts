@@ -6,6 +6,8 @@ import type { Answer } from '../../../../http/dao/dao_support';
 import type { ApprovalOfSummonFinishMo } from '../../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import { ManagerInputContent } from '../../../../model/enterprise_mo/manager_input_content';
 import type { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
+import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
+import { PendingIntentStore } from '../../../../util/pending_intent';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
@@ -15,6 +17,10 @@ export const WECHAT_REFUSED = '唤起微信支付失败';
 export const PAID_TITLE = '已支付！';
 export const ORDER_UNCONFIRMED = '订单查询失败，如支付成功，请稍后刷新查看';
 export const DATA_UNREADABLE = '数据异常，请稍后重试';
+/** A purchase that got no answer, and the plan is not held: the next tap buys, under the same key. */
+export const MEMBER_NOT_BOUGHT = '购买未成功，请重新支付';
+/** A purchase that got no answer, and the plan could not be asked what became of it. */
+export const MEMBER_UNSETTLED = '购买结果暂未确认，请稍后刷新查看';
 /** Alipay's final "paid" and its "still processing": the server is asked either way. */
 const ALIPAY_PAID = '9000';
 const ALIPAY_PROCESSING = '8000';
@@ -38,10 +44,12 @@ export interface WeChatPayParams {
 
 /** What a purchase does outside itself. */
 export interface PurchaseMemberCalls {
+  /** The purchase, carrying the request key of the user's intent. */
   memberPurchase(
     planId: number,
     channel: PayChannelsEnum | undefined,
     voucherId: number | undefined,
+    requestKey: string,
   ): Promise<Answer>;
   acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
   /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
@@ -78,6 +86,16 @@ export interface MemberPurchaseOrder {
 
 const textAt = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The plan as the server held it before a purchase: what a renewal's end must move past. */
+type PlanBefore = Pick<ClubDetailType, 'status' | 'futureEndTime'>;
+
+/** Whether the plan now held is a purchase made since `before`: newly held, or its end moved on. */
+function boughtSince(now: ClubDetailType, before: PlanBefore | undefined): boolean {
+  if (now.status !== 1) return false;
+  if (before?.status !== 1) return true;
+  return (now.futureEndTime ?? '') > (before.futureEndTime ?? '');
+}
+
 /**
  * The money purchase of a membership plan: the user's own (`MeDao.memberPurchase`) or the
  * administrator's approval of a member's application (`ApprovalDao.acceptEnterpriseManager`). A
@@ -90,6 +108,7 @@ export class PurchaseMemberDisplayMixin {
   purchaseMemberPlanId = 0;
   private order: MemberPurchaseOrder | undefined;
   private stopWeChat: (() => void) | undefined;
+  private readonly buyings = new Map<number, MoneyCall<Answer, PlanBefore, ClubDetailType>>();
 
   constructor(private readonly calls: PurchaseMemberCalls) {
     makeObservable<PurchaseMemberDisplayMixin, 'setPurchasing'>(this, {
@@ -104,6 +123,49 @@ export class PurchaseMemberDisplayMixin {
 
   private get approving(): boolean {
     return this.order?.application.applyRecordId !== undefined;
+  }
+
+  /**
+   * The guard that never buys a plan twice on a lost answer: the intent is kept in the
+   * preferences under the plan until the plan's detail says what became of it.
+   */
+  private buying(planId: number): MoneyCall<Answer, PlanBefore, ClubDetailType> {
+    let call = this.buyings.get(planId);
+    if (call === undefined) {
+      call = new MoneyCall<Answer, PlanBefore, ClubDetailType>({
+        baseline: async () => {
+          const before = this.order?.before ?? (await this.calls.queryPlan(planId));
+          return { status: before.status, futureEndTime: before.futureEndTime };
+        },
+        find: async (before) => {
+          const now = await this.calls.queryPlan(planId);
+          return boughtSince(now, before) ? now : undefined;
+        },
+        intents: new PendingIntentStore<PlanBefore>('memberPurchase', String(planId)),
+      });
+      this.buyings.set(planId, call);
+    }
+    return call;
+  }
+
+  /**
+   * A plan's page opened again over a purchase of it that got no answer first asks the plan's
+   * detail what became of it: bought, and it is shown as bought; nothing is sent.
+   */
+  async settlePending(planId: number, name: string): Promise<void> {
+    const buying = this.buying(planId);
+    if (this.purchasing || !buying.pending) return;
+    this.setPurchasing(true);
+    this.purchasePurchaseMemberName = name;
+    try {
+      const outcome = await buying.settle();
+      if (outcome.kind === 'found') this.succeed();
+      else if (outcome.kind === 'unknown') this.calls.warn(MEMBER_UNSETTLED);
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      this.setPurchasing(false);
+    }
   }
 
   /** Starts a purchase; a tap while one runs starts nothing. */
@@ -153,15 +215,28 @@ export class PurchaseMemberDisplayMixin {
     else this.succeed();
   }
 
-  /** The user's own purchase or renewal; a failed call has been shown. */
+  /**
+   * The user's own purchase or renewal, under the intent's request key; a failed call has been
+   * shown. A purchase that gets no answer is never sent again blind: the plan's detail says
+   * whether it went through (then it is shown as bought); only when the plan is not held may the
+   * next tap buy again, under the same key.
+   */
   private async purchaseMember(channel: PayChannelsEnum | undefined): Promise<Answer | undefined> {
     const order = this.order!;
+    let outcome: MoneyCallOutcome<Answer, ClubDetailType>;
     try {
-      return await this.calls.memberPurchase(order.memberPlanId, channel, order.voucherId);
+      outcome = await this.buying(order.memberPlanId).run(
+        (key) => this.calls.memberPurchase(order.memberPlanId, channel, order.voucherId, key),
+        JSON.stringify([order.memberPlanId, channel?.value ?? null, order.voucherId ?? null]),
+      );
     } catch (error) {
       settleCallFailure(error);
       return undefined;
     }
+    if (outcome.kind === 'answered') return outcome.value;
+    if (outcome.kind === 'found') this.succeed();
+    else this.calls.warn(outcome.kind === 'absent' ? MEMBER_NOT_BOUGHT : MEMBER_UNSETTLED);
+    return undefined;
   }
 
   /** The administrator pays for a member's application, approving it. */
@@ -242,10 +317,7 @@ export class PurchaseMemberDisplayMixin {
     const order = this.order!;
     if (this.approving) return finalPaid;
     try {
-      const now = await this.calls.queryPlan(order.memberPlanId);
-      if (now.status !== 1) return false;
-      if (order.before?.status !== 1) return true;
-      return (now.futureEndTime ?? '') > (order.before.futureEndTime ?? '');
+      return boughtSince(await this.calls.queryPlan(order.memberPlanId), order.before);
     } catch {
       // Whatever kept the answer away, the order is not known to be paid: the warning says so.
       return false;
