@@ -16,7 +16,10 @@ export interface Figure {
 export function recordFigure(figure: Figure): void {
   const file = process.env.BENCH_FIGURES;
   if (file) appendFileSync(file, `${JSON.stringify(figure)}\n`);
-  else console.log(`${figure.name}: ${figure.value} ${figure.unit} (goal ${figure.goal})${figure.stability ? `; ${figure.stability}` : ''}`);
+  else
+    console.log(
+      `${figure.name}: ${figure.value} ${figure.unit} (goal ${figure.goal})${figure.stability ? `; ${figure.stability}` : ''}`,
+    );
 }
 
 /** Sorted copy. */
@@ -61,7 +64,10 @@ export function medianInterval(n: number): [number, number] {
 }
 
 /** The ratio and spread of per-pair ratios already measured. */
-export function summarise(pairRatios: readonly number[], tolerance: number): Omit<Ratio, 'stable'> & {
+export function summarise(
+  pairRatios: readonly number[],
+  tolerance: number,
+): Omit<Ratio, 'stable'> & {
   withinTolerance: boolean;
 } {
   const ordered = sorted(pairRatios);
@@ -116,7 +122,12 @@ export function ratioOf(base: () => void, measured: () => void, options: RatioOp
     const spent = performance.now() - started;
     // Doubling the pairs narrows the interval by about √2; stop when the next round would not fit.
     if (summary.withinTolerance || spent * 2 > budgetMs) {
-      return { value: summary.value, spread: summary.spread, pairs: summary.pairs, stable: summary.withinTolerance };
+      return {
+        value: summary.value,
+        spread: summary.spread,
+        pairs: summary.pairs,
+        stable: summary.withinTolerance,
+      };
     }
     target *= 2;
   }
@@ -128,7 +139,10 @@ export function ratioOf(base: () => void, measured: () => void, options: RatioOp
  * machine cannot pin down says nothing about the code.
  */
 export function recordDecodeFigure(name: string, text: string, read: () => unknown, goal: number): void {
-  const ratio = ratioOf(() => JSON.parse(text), () => void read());
+  const ratio = ratioOf(
+    () => JSON.parse(text),
+    () => void read(),
+  );
   recordFigure({
     name,
     value: Number(ratio.value.toFixed(2)),
