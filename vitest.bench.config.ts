@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     fileParallelism: false,
+    // The figures are measured in each file's afterAll, for as long as they need to be stable.
+    hookTimeout: 120_000,
     maxWorkers: 1,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

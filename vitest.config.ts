@@ -33,6 +33,7 @@ export default defineConfig({
       '{zek_base,zek_net,zek_design,platform,velkora_app,demo_api}/src/**/*.test.{ts,tsx}',
       'velkora_app/gallery/**/*.test.{ts,tsx}',
       'velkora_app/build/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },

@@ -1,5 +1,7 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { decodeBody } from 'zek_net';
+
+import { recordDecodeFigure } from './figures';
 
 // A realistic 1 MB answer: a page of summon cards with long ids as text, as the server sends them.
 const rows = Array.from({ length: 3800 }, (_, i) => ({
@@ -22,10 +24,16 @@ const text = JSON.stringify({
 });
 
 describe(`decode a ${(text.length / 1e6).toFixed(2)} MB answer`, () => {
-  bench('JSON.parse alone', () => {
-    JSON.parse(text);
-  });
   bench('network core decode (with the exact-integer check)', () => {
     decodeBody(text);
   });
+});
+
+afterAll(() => {
+  recordDecodeFigure(
+    `network core decode of a ${(text.length / 1e6).toFixed(2)} MB answer / JSON.parse`,
+    text,
+    () => decodeBody(text),
+    1.2,
+  );
 });

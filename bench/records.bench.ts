@@ -1,5 +1,7 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { JsonReader, readList, W, type JsonMap, type ZekDateTime } from 'zek_base';
+
+import { recordDecodeFigure } from './figures';
 
 // A realistic record: the shape of a summon card with a nested location and a list of tags.
 class LocationMo {
@@ -53,12 +55,17 @@ const rows = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const text = JSON.stringify({ errorCode: 200, data: { list: rows } });
 
+const readCards = () =>
+  readList((JSON.parse(text) as { data: { list: unknown } }).data.list, CardMo.fromJson, 'CardMo');
+
 describe('turn a page of 1,000 answers into records', () => {
-  bench('JSON.parse alone', () => {
-    JSON.parse(text);
-  });
   bench('JSON.parse and read the records', () => {
     const body = JSON.parse(text) as { data: { list: unknown } };
     readList(body.data.list, CardMo.fromJson, 'CardMo');
   });
+});
+
+afterAll(() => {
+  if (readCards().length !== 1000) throw new Error('a row was lost');
+  recordDecodeFigure('JSON.parse and read of a 1,000-card page / JSON.parse', text, readCards, 1.2);
 });

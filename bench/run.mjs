@@ -74,6 +74,14 @@ if (only.length === 0) {
       `\nA-Z list scroll at 4× CPU: frame interval p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
         `${late} of ${intervals.length} frames late`,
     );
+    const p95 = percentile(intervals, 95);
+    figures.push({
+      name: 'A-Z list scroll at 4× CPU, frame interval p95',
+      value: Number(p95.toFixed(1)),
+      unit: 'ms',
+      goal: '≤ 20 ms',
+      met: p95 <= 20,
+    });
     figures.push({
       name: 'A-Z list scroll at 4× CPU, median frame interval',
       value: Number(median.toFixed(1)),
@@ -116,6 +124,7 @@ async function memoryFigures(browser, outDir) {
 
 console.log('\n== figures');
 for (const f of figures) {
-  console.log(`${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal})`);
+  const stability = f.stability ? `; ${f.stability}` : '';
+  console.log(`${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal})${stability}`);
 }
 process.exit(vitest.status ?? 1);

@@ -5,7 +5,7 @@ import { decodeBody } from 'zek_net';
 import { MobileRecommendListBO } from '../velkora_app/src/model/summon_mo/business/mobile_recommend_list_bo';
 import { CallListItemMo } from '../velkora_app/src/model/summon_mo/call_list_item_mo';
 
-import { ratioOf, recordFigure } from './figures';
+import { recordDecodeFigure } from './figures';
 
 // A page of the summon hall's feed as the server sends it: 1,000 cards of 52 keys each.
 const rows = Array.from({ length: 1000 }, (_, i) => ({
@@ -67,9 +67,6 @@ const text = JSON.stringify({ errorCode: 200, data: { list: rows } });
 // The user's call list as the server sends it: 1,000 summons with 16-digit ids, dates and a location.
 
 describe('a page of 1,000 feed cards', () => {
-  bench('JSON.parse alone', () => {
-    JSON.parse(text);
-  });
   bench('JSON.parse and MobileRecommendListBO.fromJson', () => {
     const body = JSON.parse(text) as { data: { list: unknown } };
     readList(body.data.list, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
@@ -154,9 +151,6 @@ const readCalls = () =>
   readList((decodeBody(callText) as Page).data.list, CallListItemMo.fromJson, 'CallListItemMo');
 
 describe('a call list of 1,000 summons with 16-digit ids', () => {
-  bench('JSON.parse alone', () => {
-    JSON.parse(callText);
-  });
   bench('network core decode and CallListItemMo.fromJson', () => {
     readCalls();
   });
@@ -165,19 +159,8 @@ describe('a call list of 1,000 summons with 16-digit ids', () => {
 afterAll(() => {
   // Both must read every row, or the ratio measures a failure.
   if (readHall().length !== 1000 || readCalls().length !== 1000) throw new Error('a row was lost');
-  // The hall page keeps the figure it reached; the call list, with its long ids and dates, aims at
-  // the records budget.
-  for (const [name, base, read, goal] of [
-    ['decode+read of a 1,000-row hall page / JSON.parse', text, readHall, 1.25],
-    ['decode+read of a 1,000-row call list / JSON.parse', callText, readCalls, 1.3],
-  ] as const) {
-    const ratio = ratioOf(() => JSON.parse(base), read);
-    recordFigure({
-      name,
-      value: Number(ratio.toFixed(2)),
-      unit: '×',
-      goal: `≤ ${goal}×`,
-      met: ratio <= goal,
-    });
-  }
+  // Every answer shape aims at the same budget against JSON.parse alone, measured as interleaved
+  // pairs (the tables above are absolute times, each measured on its own).
+  recordDecodeFigure('decode+read of a 1,000-row hall page / JSON.parse', text, readHall, 1.2);
+  recordDecodeFigure('decode+read of a 1,000-row call list / JSON.parse', callText, readCalls, 1.2);
 });
