@@ -4,6 +4,7 @@ import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { everyoneMember } from './views/input/chat_mentions';
 import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
+import { Lifetime } from '../../controller/load/lifetime';
 
 /**
  * What the mention picker is opened with: the group, and — from the chat input — the member list
@@ -33,7 +34,7 @@ export class ChatAtSelectPageState {
   profiles: readonly ImUserProfile[] = [];
   entries: ZekSelectCityModel[] = [];
   chosen: ImGroupMember | undefined = undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: ChatAtSelectArgs,
@@ -41,10 +42,10 @@ export class ChatAtSelectPageState {
   ) {
     this.groupID = args.groupID ?? '';
     this.canAtAll = args.canAtAll === true;
-    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'closed'>(this, {
+    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'lifetime'>(this, {
       args: false,
       calls: false,
-      closed: false,
+      lifetime: false,
       selectCityController: false,
       members: observableRef,
       profiles: observableRef,
@@ -60,9 +61,9 @@ export class ChatAtSelectPageState {
   async load(): Promise<void> {
     const given = this.args.memberList ?? [];
     const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
-    if (this.closed || members.length === 0) return;
+    if (!this.lifetime.alive || members.length === 0) return;
     const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.members = members;
       this.profiles = profiles;
@@ -86,6 +87,6 @@ export class ChatAtSelectPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -3,6 +3,7 @@ import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { isMessenger, profileEntry, type GroupMemberCalls } from './chat_member_entries';
+import { Lifetime } from '../../controller/load/lifetime';
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {
@@ -11,7 +12,7 @@ export class ChatSelectCallPageState {
   selectedIds: readonly string[] = [];
   profiles: readonly ImUserProfile[] = [];
   entries: ZekSelectCityModel[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -19,9 +20,9 @@ export class ChatSelectCallPageState {
   ) {
     const groupID = (args as { groupID?: unknown } | undefined)?.groupID;
     this.groupID = typeof groupID === 'string' ? groupID : '';
-    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       selectCityController: false,
       selectedIds: observableRef,
       profiles: observableRef,
@@ -34,9 +35,9 @@ export class ChatSelectCallPageState {
     const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
       (m) => m.userID !== self && !isMessenger(m.userID),
     );
-    if (this.closed || members.length === 0) return;
+    if (!this.lifetime.alive || members.length === 0) return;
     const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.profiles = profiles;
       this.entries = profiles.map((p) => profileEntry(p, true));
@@ -58,6 +59,6 @@ export class ChatSelectCallPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -10,10 +11,10 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
  */
 export class CardLoad<T> {
   record: T | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly loader: () => Promise<T | undefined>) {
-    makeAutoObservable<CardLoad<T>, 'loader' | 'disposed'>(this, { loader: false, disposed: false });
+    makeAutoObservable<CardLoad<T>, 'loader' | 'lifetime'>(this, { loader: false, lifetime: false });
   }
 
   /** Starts the one load; its answer is dropped once the card has gone. */
@@ -26,12 +27,12 @@ export class CardLoad<T> {
       if (isNetFailure(error)) return;
       throw error;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.record = record));
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }
 
