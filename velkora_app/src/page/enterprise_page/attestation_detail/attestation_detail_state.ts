@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { detailRows, type AttestationDetailArguments, type DetailRow } from './attestation_detail_rules';
 
@@ -13,16 +14,16 @@ export interface AttestationDetailCalls {
 /** "/attestationDetail": one certification record's submission. */
 export class AttestationDetailPageState {
   detail: EnterpriseVerifyDetailType | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: AttestationDetailArguments,
     private readonly calls: AttestationDetailCalls,
   ) {
-    makeAutoObservable<AttestationDetailPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<AttestationDetailPageState, 'calls' | 'lifetime'>(this, {
       args: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -41,7 +42,7 @@ export class AttestationDetailPageState {
     if (this.args.auditId === undefined) return;
     try {
       const detail = await this.calls.enterpriseVerifyDetail(this.args.auditId);
-      if (!this.disposed) runInAction(() => (this.detail = detail));
+      if (this.lifetime.alive) runInAction(() => (this.detail = detail));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -53,6 +54,6 @@ export class AttestationDetailPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

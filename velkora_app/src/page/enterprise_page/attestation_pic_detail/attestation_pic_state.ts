@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
 
@@ -21,18 +22,18 @@ export class AttestationPicPageState {
   /** Empty until every link of the kind is signed. */
   signed: string[] = [];
   readonly rows: PicDataRow[];
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: AttestationPicArguments,
     private readonly calls: AttestationPicCalls,
   ) {
     this.rows = picDataRows(args.type, args.enterpriseVerifyDetail, args.enterpriseVerifyData);
-    makeAutoObservable<AttestationPicPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<AttestationPicPageState, 'calls' | 'lifetime'>(this, {
       args: false,
       rows: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -42,7 +43,7 @@ export class AttestationPicPageState {
     const signed = await Promise.all(
       links.map((link) => (link === '' ? Promise.resolve('') : this.calls.sign(link).catch(() => ''))),
     );
-    if (!this.disposed) runInAction(() => (this.signed = signed));
+    if (this.lifetime.alive) runInAction(() => (this.signed = signed));
   }
 
   pictureAt(index: number): string {
@@ -55,6 +56,6 @@ export class AttestationPicPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

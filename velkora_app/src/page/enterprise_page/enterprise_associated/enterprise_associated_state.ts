@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDatePattern } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
@@ -64,7 +65,7 @@ export interface AssociatedAccountCalls {
 export class AssociatedAccountListState {
   readonly list: ListController<EnterpriseRelateTypeMo, number | undefined>;
   selectedIndex: number | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly enterpriseShortName: string,
@@ -76,10 +77,10 @@ export class AssociatedAccountListState {
       failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
-    makeAutoObservable<AssociatedAccountListState, 'calls' | 'disposed' | 'loadPage'>(this, {
+    makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime' | 'loadPage'>(this, {
       enterpriseShortName: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
       list: false,
       loadPage: false,
     });
@@ -120,11 +121,11 @@ export class AssociatedAccountListState {
 
   async openSettings(account: EnterpriseRelateTypeMo): Promise<void> {
     await this.calls.openSettings(account, this.enterpriseShortName);
-    if (!this.disposed) await this.restart();
+    if (this.lifetime.alive) await this.restart();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 
@@ -147,18 +148,18 @@ export class AssociatedSetState {
   detail: EnterpriseRelateAccountDetailType | undefined = undefined;
   reason = '';
   summonWarning = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly persionAccount: EnterpriseRelateTypeMo | undefined,
     readonly enterpriseShortName: string | undefined,
     private readonly calls: AssociatedSetCalls,
   ) {
-    makeAutoObservable<AssociatedSetState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
       persionAccount: false,
       enterpriseShortName: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -185,7 +186,7 @@ export class AssociatedSetState {
       this.calls.settleFailure(error);
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.detail = detail));
     void this.checkSummon(detail.userId ?? userId);
   }
@@ -194,7 +195,7 @@ export class AssociatedSetState {
     try {
       const inSummon = await this.calls.ifPublishedSummon(userId);
       // The warning stands for a member who is in a published summon.
-      if (!this.disposed) runInAction(() => (this.summonWarning = inSummon === true));
+      if (this.lifetime.alive) runInAction(() => (this.summonWarning = inSummon === true));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -220,6 +221,6 @@ export class AssociatedSetState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

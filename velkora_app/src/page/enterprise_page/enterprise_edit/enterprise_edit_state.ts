@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
@@ -29,10 +30,10 @@ export class EnterpriseDetailState {
   record: EnterpriseForUpdateType | undefined = undefined;
   /** A save is on its way; another "确定" meanwhile is not sent. */
   saving = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EnterpriseEditCalls) {
-    makeAutoObservable<EnterpriseDetailState, 'calls' | 'disposed'>(this, { calls: false, disposed: false });
+    makeAutoObservable<EnterpriseDetailState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get shortName(): string {
@@ -56,7 +57,7 @@ export class EnterpriseDetailState {
   async load(): Promise<void> {
     try {
       const record = await this.calls.enterpriseForUpdate();
-      if (!this.disposed) runInAction(() => (this.record = record));
+      if (this.lifetime.alive) runInAction(() => (this.record = record));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -97,7 +98,7 @@ export class EnterpriseDetailState {
     } finally {
       this.setSaving(false);
     }
-    if (!this.disposed) await this.load();
+    if (this.lifetime.alive) await this.load();
   }
 
   setSaving(saving: boolean): void {
@@ -105,6 +106,6 @@ export class EnterpriseDetailState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

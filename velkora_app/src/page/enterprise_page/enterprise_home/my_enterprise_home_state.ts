@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import {
@@ -37,12 +38,12 @@ export interface MyEnterpriseHomeCalls {
 /** "/myEnterpriseHome": the certification record it loads, and the controller's counters. */
 export class MyEnterpriseHomePageState {
   certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MyEnterpriseHomeCalls) {
-    makeAutoObservable<MyEnterpriseHomePageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<MyEnterpriseHomePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -81,7 +82,7 @@ export class MyEnterpriseHomePageState {
     this.calls.refreshBadges();
     try {
       const record = await this.calls.getCertification();
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.certification = record;
       });
@@ -144,14 +145,14 @@ export class MyEnterpriseHomePageState {
       this.calls.settleFailure(error);
       return;
     }
-    if (!this.disposed) this.calls.closePanelAndPage();
+    if (this.lifetime.alive) this.calls.closePanelAndPage();
   }
 
   private reloadIfOpen(): Promise<void> | undefined {
-    return this.disposed ? undefined : this.getData();
+    return !this.lifetime.alive ? undefined : this.getData();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

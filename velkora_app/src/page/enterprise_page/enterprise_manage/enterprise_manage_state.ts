@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
 import {
   manageCounters,
@@ -21,12 +22,12 @@ export interface EnterpriseManageCalls {
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {
   info: EnterpriseManageInfoType | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EnterpriseManageCalls) {
-    makeAutoObservable<EnterpriseManagePageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<EnterpriseManagePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -42,7 +43,7 @@ export class EnterpriseManagePageState {
   async enterpriseManageInfo(): Promise<void> {
     try {
       const info = await this.calls.enterpriseManageInfo();
-      if (!this.disposed) runInAction(() => (this.info = info));
+      if (this.lifetime.alive) runInAction(() => (this.info = info));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -66,10 +67,10 @@ export class EnterpriseManagePageState {
 
   private async openTarget(target: ManageTarget): Promise<void> {
     await this.calls.open(target.name, target.args);
-    if (target.reload && !this.disposed) await this.enterpriseManageInfo();
+    if (target.reload && this.lifetime.alive) await this.enterpriseManageInfo();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }
