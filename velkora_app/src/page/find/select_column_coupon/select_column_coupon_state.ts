@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { open } from '../../../page_kit/open';
@@ -51,7 +52,7 @@ export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
 export class SelectColumnCouponState {
   coupons: MyPurchasedCouponsItemType[] = [];
   selection: MyPurchasedCouponsItemType[];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: SelectColumnCouponArgs,
@@ -70,7 +71,7 @@ export class SelectColumnCouponState {
   async load(): Promise<void> {
     try {
       const coupons = await this.calls.loadCoupons();
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.coupons = coupons;
       });
@@ -107,7 +108,7 @@ export class SelectColumnCouponState {
   /** "成长营兑换": the growth camp, then the list again; the choice stays. */
   async exchange(): Promise<void> {
     await this.calls.openGrowthCamp();
-    if (!this.closed) await this.load();
+    if (this.lifetime.alive) await this.load();
   }
 
   finish(): void {
@@ -115,6 +116,6 @@ export class SelectColumnCouponState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }
