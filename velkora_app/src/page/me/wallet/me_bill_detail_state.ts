@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { QueryWalletTransactionRecordMo } from '../../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
@@ -33,7 +34,7 @@ export class MeBillDetailState {
   readonly transactionId: number | undefined;
   readonly outgoing: boolean;
   bill: QueryWalletTransactionRecordMo | undefined = undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private started = false;
 
   constructor(
@@ -42,11 +43,11 @@ export class MeBillDetailState {
   ) {
     this.transactionId = intArg(args, 'transactionId');
     this.outgoing = argMap(args).isOneself === true;
-    makeAutoObservable<this, 'closed' | 'started' | 'load'>(this, {
+    makeAutoObservable<this, 'lifetime' | 'started' | 'load'>(this, {
       transactionId: false,
       outgoing: false,
       bill: observableRef,
-      closed: false,
+      lifetime: false,
       started: false,
       load: false,
     });
@@ -65,7 +66,7 @@ export class MeBillDetailState {
     if (this.transactionId === undefined || this.started) return;
     this.started = true;
     const bill = await this.load(this.transactionId);
-    if (!this.closed) this.setBill(bill);
+    if (this.lifetime.alive) this.setBill(bill);
   }
 
   setBill(bill: QueryWalletTransactionRecordMo): void {
@@ -73,6 +74,6 @@ export class MeBillDetailState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
@@ -55,15 +56,15 @@ export interface CertificationDetailCalls {
 export class CertificationDetailPageState {
   certificationDetail = new CertificationDetailMo();
   readonly guarantees = GUARANTEES;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly userId: string | undefined,
     private readonly calls: CertificationDetailCalls,
   ) {
-    makeAutoObservable<CertificationDetailPageState, 'calls' | 'gone' | 'userId'>(this, {
+    makeAutoObservable<CertificationDetailPageState, 'calls' | 'lifetime' | 'userId'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       userId: false,
       guarantees: false,
     });
@@ -84,12 +85,12 @@ export class CertificationDetailPageState {
     this.calls
       .getDetail(userId)
       .then((detail) => {
-        if (!this.gone) runInAction(() => (this.certificationDetail = detail));
+        if (this.lifetime.alive) runInAction(() => (this.certificationDetail = detail));
       })
       .catch((error: unknown) => this.calls.failed(error));
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }

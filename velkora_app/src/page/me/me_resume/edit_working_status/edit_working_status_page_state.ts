@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { EnterpriseLightDao } from '../../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../../model/lightening_mo/working_status_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
@@ -45,7 +46,7 @@ export class EditWorkingStatusPageState {
   careerStatusId: number | undefined;
   startDate: ZekDateTime;
   statuses: WorkingStatusMo[] = [];
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: EditWorkingStatusArguments,
@@ -67,13 +68,13 @@ export class EditWorkingStatusPageState {
     void this.calls
       .queryWorkingStatus()
       .then((list) => {
-        if (!this.gone) this.setStatuses(list);
+        if (this.lifetime.alive) this.setStatuses(list);
       })
       .catch(settleCallFailure);
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   /** A cleared choice keeps the status chosen before. */

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekReviewListItemInfo } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { EnterpriseWithdrawStatusEnum } from '../../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../../enum/me/wallet/personal_withdraw_status_enum';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
@@ -83,7 +84,7 @@ export class WithdrawalRecordDetailPageState {
   readonly recordId: number | undefined;
   readonly enterprise = isEnterpriseAccount(ZekCache.get('accountType'));
   detail = new WithdrawRecordDetailMo();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -91,9 +92,9 @@ export class WithdrawalRecordDetailPageState {
       WalletDao.getWithdrawRecordDetail(id),
   ) {
     this.recordId = intArg(args, 'recordId');
-    makeAutoObservable<this, 'closed' | 'load'>(
+    makeAutoObservable<this, 'lifetime' | 'load'>(
       this,
-      { recordId: false, enterprise: false, closed: false, load: false },
+      { recordId: false, enterprise: false, lifetime: false, load: false },
       { deep: false },
     );
   }
@@ -109,7 +110,7 @@ export class WithdrawalRecordDetailPageState {
     }
     try {
       const detail = await this.load(this.recordId);
-      if (!this.closed) runInAction(() => (this.detail = detail));
+      if (this.lifetime.alive) runInAction(() => (this.detail = detail));
     } catch (error) {
       // The global handler has shown it; the page keeps its empty record.
       if (!isNetFailure(error)) throw error;
@@ -117,6 +118,6 @@ export class WithdrawalRecordDetailPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }
