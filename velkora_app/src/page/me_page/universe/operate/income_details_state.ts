@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
 import { open } from '../../../../page_kit/open';
@@ -56,17 +57,17 @@ export class _IncomeDetailsPageState {
   records: readonly ActivityIncomeDetailMo[] = [];
   /** Counts loads: only the answer to the last one asked replaces the list. */
   private request = 0;
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: IncomeDetailsArguments,
     private readonly calls: IncomeDetailsCalls = appIncomeDetailsCalls,
   ) {
     this.metaverseId = args.metaverseId;
-    makeAutoObservable<_IncomeDetailsPageState, 'calls' | 'request' | 'live'>(this, {
+    makeAutoObservable<_IncomeDetailsPageState, 'calls' | 'request' | 'lifetime'>(this, {
       calls: false,
       request: false,
-      live: false,
+      lifetime: false,
       records: observableRef,
     });
   }
@@ -82,7 +83,7 @@ export class _IncomeDetailsPageState {
     this.calls.showLoading();
     try {
       const records = await this.calls.getMetaverseIncomeDetail(id);
-      if (this.live && request === this.request) this.setRecords(records);
+      if (this.lifetime.alive && request === this.request) this.setRecords(records);
     } catch (error) {
       settleCallFailure(error); // the list stays as it was
     } finally {
@@ -101,7 +102,7 @@ export class _IncomeDetailsPageState {
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 
   private setRecords(records: readonly ActivityIncomeDetailMo[]): void {
