@@ -58,7 +58,7 @@ export class ChatAtSelectPageState {
    * The members (given, or the group's when none are given: the chat may not have loaded its list
    * yet), then their profiles; a failure leaves the page empty.
    */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const given = this.args.memberList ?? [];
     const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
     if (!this.lifetime.alive || members.length === 0) return;

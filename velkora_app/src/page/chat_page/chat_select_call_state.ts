@@ -30,7 +30,7 @@ export class ChatSelectCallPageState {
     });
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const self = this.calls.selfId();
     const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
       (m) => m.userID !== self && !isMessenger(m.userID),

@@ -100,7 +100,7 @@ export class AssociatedAccountListState {
   }
 
   /** The first page, unless a load is on its way. */
-  load(): Promise<void> {
+  start(): Promise<void> {
     return this.list.loadData();
   }
 
@@ -176,7 +176,7 @@ export class AssociatedSetState {
     this.reason = reason;
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const userId = this.persionAccount?.userId;
     if (userId === undefined || userId === '') return;
     let detail: EnterpriseRelateAccountDetailType;
@@ -216,7 +216,7 @@ export class AssociatedSetState {
       return false;
     }
     if (answer.success === true) this.calls.toast('账号已熄灭');
-    void this.load();
+    void this.start();
     return true;
   }
 

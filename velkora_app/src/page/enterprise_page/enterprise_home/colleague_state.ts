@@ -31,7 +31,7 @@ export class MyEnterpriseColleaguePageState {
     return this.calls.colleagueBadge() === undefined;
   }
 
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     let list: MobileEnterpriseColleagueResultBo[];
     try {
       list = await this.calls.getColleagueList();
@@ -52,7 +52,7 @@ export class MyEnterpriseColleaguePageState {
       userId: colleague.userId ?? '',
       id: colleague.id === undefined ? '' : String(colleague.id),
     });
-    if (this.lifetime.alive) await this.getData();
+    if (this.lifetime.alive) await this.start();
   }
 
   onClose(): void {

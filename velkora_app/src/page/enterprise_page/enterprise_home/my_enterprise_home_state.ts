@@ -78,7 +78,7 @@ export class MyEnterpriseHomePageState {
   }
 
   /** Loads the record (a failure keeps the page as it was); the badges are asked beside it. */
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.refreshBadges();
     try {
       const record = await this.calls.getCertification();
@@ -99,7 +99,7 @@ export class MyEnterpriseHomePageState {
     }
     this.calls.editText('我的职位', '请输入我的职位', this.certification?.position ?? '', async (text) => {
       await this.calls.updateHome(new MobileUpdateEnterpriseHomeParamBO({ enterpriseId, myPosition: text }));
-      void this.getData();
+      void this.start();
     });
   }
 
@@ -149,7 +149,7 @@ export class MyEnterpriseHomePageState {
   }
 
   private reloadIfOpen(): Promise<void> | undefined {
-    return !this.lifetime.alive ? undefined : this.getData();
+    return !this.lifetime.alive ? undefined : this.start();
   }
 
   onClose(): void {

@@ -56,7 +56,7 @@ export class EnterpriseMateversesPageState {
   }
 
   /** Asks the list under the current choice; a failure (shown by the network core) keeps the list. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
       const universes = await this.calls.getEnterpriseMetaverse(this.member?.userId);
@@ -75,7 +75,7 @@ export class EnterpriseMateversesPageState {
     const result = await this.calls.pickMember();
     if (!this.lifetime.alive) return;
     runInAction(() => (this.member = chosenMember(result)));
-    await this.load();
+    await this.start();
   }
 
   openUniverse(universe: EnterpriseMetaverseType): void {
