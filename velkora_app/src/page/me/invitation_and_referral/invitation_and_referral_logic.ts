@@ -103,7 +103,7 @@ export class InvitationAndReferralLogic {
 
   onInit(): void {
     void this.getInvitationCountAndRate();
-    void this.getData();
+    void this.start();
   }
 
   onClose(): void {
@@ -111,7 +111,7 @@ export class InvitationAndReferralLogic {
   }
 
   /** Reloads the invite detail; a failure has been shown and leaves the detail it had. */
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const detail = await this.calls.queryDetailForInvite();
       if (this.lifetime.alive) this.state.setDetail(detail);
@@ -152,7 +152,7 @@ export class InvitationAndReferralLogic {
     const result = await this.calls.open('/applyManager', {
       detailForInviteData: this.state.detailForInvite,
     });
-    if (result === true && this.lifetime.alive) await this.getData();
+    if (result === true && this.lifetime.alive) await this.start();
   }
 
   /** "了解更多": the programme's rules; without the table, it is asked for and nothing opens. */

@@ -163,7 +163,7 @@ export class MePageState {
     if (!this.lifetime.alive) return;
     this.readFresh();
     this.shown = true;
-    this.load();
+    this.start();
   }
 
   /** The tab was left (another tab chosen); the page stays mounted but is no longer shown. */
@@ -194,7 +194,7 @@ export class MePageState {
   }
 
   /** Loads the profile; a failure has been shown by the network core and changes nothing. */
-  load(): void {
+  start(): void {
     this.getPersonHomeQueryProfile().catch(settleCallFailure);
   }
 
@@ -259,7 +259,7 @@ export class MePageState {
   /** Opens a page and loads the profile again once it has closed. */
   async openAndReload(name: string, args?: Record<string, unknown>): Promise<void> {
     await this.calls.open(name, args);
-    if (this.lifetime.alive) this.load();
+    if (this.lifetime.alive) this.start();
   }
 
   /** "服务": the level's quota of services goes with it; without the level record nothing opens. */

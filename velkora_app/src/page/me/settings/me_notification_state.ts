@@ -35,7 +35,7 @@ export class MeNotificationPageState {
   }
 
   /** Reads the server's answer; on during the wait, and on when the query fails. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const allowed = await this.calls.query();
       runInAction(() => {

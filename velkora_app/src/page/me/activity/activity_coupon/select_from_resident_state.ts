@@ -68,7 +68,7 @@ export class SelectFromResidentPageState {
     return residentsConfirmable(this.args.maxCount, 0, this.selectedIds.length);
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.showLoading();
     try {
       await this.getMemberInfoList();

@@ -65,11 +65,11 @@ export class ActivitySettingPageState {
   }
 
   onInit(): void {
-    void this.load();
+    void this.start();
   }
 
   /** The role first, then, for organisers only, the counts: each asked once. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const universeId = this.activityDetail?.sourceId;
     const id = this.activityDetail?.id;
     if (universeId === undefined) return;

@@ -65,14 +65,14 @@ export class CancelActivityPageState {
   }
 
   onInit(): void {
-    void this.load();
+    void this.start();
   }
 
   onClose(): void {
     this.lifetime.dispose();
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     if (this.activityId === undefined) return;
     this.calls.showLoading();
     try {

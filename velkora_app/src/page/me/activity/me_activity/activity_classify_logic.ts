@@ -150,7 +150,7 @@ export class ActivityClassifyLogic {
   }
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   onClose(): void {
@@ -158,7 +158,7 @@ export class ActivityClassifyLogic {
     this.state.list.dispose();
   }
 
-  init(): void {
+  start(): void {
     const given = this.args.tabIndex;
     const tab = given === MANAGED_TAB ? MANAGED_TAB : JOINED_TAB;
     if (given !== undefined) {

@@ -292,7 +292,7 @@ export class ApplyInvoiceLogic {
       return;
     }
     const list = this.effects.invoiceList();
-    void list?.getData().catch(() => undefined);
+    void list?.start().catch(() => undefined);
     this.effects.toast('已提交开票申请！');
     void list?.resetInvoiceList().catch(() => undefined);
     this.effects.toDetail(id, s.walletId);

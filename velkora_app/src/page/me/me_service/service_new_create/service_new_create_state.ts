@@ -86,7 +86,7 @@ export class _ServiceNewCreateState {
     return this.id !== undefined;
   }
 
-  onInit(): void {
+  start(): void {
     if (this.id !== undefined) void this.load(this.id);
   }
 

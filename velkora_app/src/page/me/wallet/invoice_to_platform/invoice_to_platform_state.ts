@@ -88,7 +88,7 @@ export class InvoiceToPlatformPageState {
     });
   }
 
-  init(): void {
+  start(): void {
     // The network core shows a failed load; the panel then shows empty values.
     void this.getFapiaoInfo().catch(() => undefined);
   }

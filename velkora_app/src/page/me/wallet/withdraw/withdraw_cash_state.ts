@@ -138,7 +138,7 @@ export class WithdrawCashPageState {
   }
 
   /** Both loads side by side; each redraws when it lands; an application still unsettled is asked about. */
-  init(): void {
+  start(): void {
     void this.queryParamValue().catch(ignoreNetFailure);
     void this.queryWalletInfo().catch(ignoreNetFailure);
     void this.settlePending();

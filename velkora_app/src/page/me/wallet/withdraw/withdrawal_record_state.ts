@@ -70,7 +70,7 @@ export class WithdrawalRecordPageState {
     return this.list.items;
   }
 
-  init(): void {
+  start(): void {
     void this.list.loadData();
     void this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
   }

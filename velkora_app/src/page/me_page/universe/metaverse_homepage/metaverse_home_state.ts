@@ -129,7 +129,7 @@ export class MetaverseHomePageState {
     }
     void this.queryMetaverseHome();
     void this.getRoleForMetaverse();
-    void this.init();
+    void this.start();
     this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
   }
 
@@ -175,7 +175,7 @@ export class MetaverseHomePageState {
   }
 
   /** The first load of the three tabs, one after the other; then the tab and the managers. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     await this.listActivityController.reload();
     await this.listMomentController.reload();
     await this.getAlbumList();

@@ -45,7 +45,7 @@ export class MeServiceOrderContractPageState {
     });
   }
 
-  onInit(): void {
+  start(): void {
     void this.getDetail();
   }
 
