@@ -89,7 +89,7 @@ export class BankCardLogic {
   }
 
   /** The page's load: a failure has been shown and leaves what the page had. */
-  load(walletId?: number): Promise<void> {
+  start(walletId?: number): Promise<void> {
     // A second opening while one load runs (a remount) joins it.
     this.loading ??= this.selectAccount(walletId)
       .catch((error: unknown) => {
@@ -110,7 +110,7 @@ export class BankCardLogic {
   async addCard(): Promise<void> {
     appBankCardAddModel().cleanInfo();
     await ZekNavigation.toNamed('/addBankCard', { arguments: { walletId: this.state.walletId } });
-    if (this.lifetime.alive) await this.load();
+    if (this.lifetime.alive) await this.start();
   }
 
   /** "确认解绑": the toast and the withdrawal page only once the server has unbound the card. */

@@ -41,7 +41,7 @@ export class AccountTypeSelectionPageState {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly lifetime = new Lifetime();
 
-  init(): void {
+  start(): void {
     this.controller.onChange = (_option, index) => this.otherLoginOnAgree(index);
     if (!hasAgreedToStart()) {
       this.timer = setTimeout(() => {

@@ -98,7 +98,7 @@ export class SplashPageState {
    * the page's effect again, on this state after it was closed and on the fresh one that follows;
    * only the fresh one starts, and a closed state's start never comes.
    */
-  init(): void {
+  start(): void {
     if (this.started || !this.lifetime.alive) return;
     this.started = true;
     if (this.calls.cache.get(FIRST_OPEN_APP) !== true) {

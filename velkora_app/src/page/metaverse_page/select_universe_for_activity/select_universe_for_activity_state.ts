@@ -96,7 +96,7 @@ export class SelectUniverseForActivityState {
   }
 
   /** Loads once; a failed load leaves the page empty, with no choice and no sheet. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     let rows: MetaverseQueryListInfoMo[];
     try {
       rows = await this.calls.getManaged();

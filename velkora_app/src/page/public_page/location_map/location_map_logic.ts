@@ -153,11 +153,11 @@ export class LocationMapLogic {
   ) {}
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   /** The panel opens whenever the search field gains the focus. */
-  init(): void {
+  start(): void {
     this.stopFocus ??= reaction(
       () => this.state.focusNode.hasFocus,
       (focused) => {

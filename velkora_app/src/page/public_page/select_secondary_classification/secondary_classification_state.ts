@@ -72,7 +72,7 @@ export class SecondaryClassificationState {
     });
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const loading = ZekLoading.getInstance();
     loading.show();
     try {

@@ -163,7 +163,7 @@ export class SummonStartStagePageState {
   }
 
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     void this.loadCheck().catch(() => undefined);
     this.setLoading(true);
     this.calls.showLoading();

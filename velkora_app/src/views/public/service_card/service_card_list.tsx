@@ -25,7 +25,7 @@ export class ServiceCardListState {
   }
 
   /** Loads once; preselects the listing of `selectedId`, else the first, and reports it once. */
-  async load(load: () => Promise<MeServiceDirectionMo[]>, selectedId: number | undefined): Promise<void> {
+  async start(load: () => Promise<MeServiceDirectionMo[]>, selectedId: number | undefined): Promise<void> {
     const list = await load();
     if (!this.lifetime.alive) return;
     runInAction(() => {
@@ -83,7 +83,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
     state.open();
     // A failed load is shown by the global handler; the list stays empty.
     state
-      .load(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
+      .start(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
       .catch(() => undefined);
     return () => state.dispose();
   }, [state]);

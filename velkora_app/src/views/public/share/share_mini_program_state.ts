@@ -104,7 +104,7 @@ export class ShareMiniProgramState {
   }
 
   /** Both pictures are asked for at once; neither waits for the other. */
-  load(): void {
+  start(): void {
     void this.getShareCard();
     void this.getMiniPictureForActivity();
   }

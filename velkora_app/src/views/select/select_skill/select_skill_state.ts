@@ -53,7 +53,7 @@ export class SelectSkillState {
     });
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const loading = ZekLoading.getInstance();
     loading.show();
     let catalogue: CategoryMo[];
