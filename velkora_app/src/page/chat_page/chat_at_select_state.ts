@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { everyoneMember } from './views/input/chat_mentions';
 import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
-import { Lifetime } from '../../controller/load/lifetime';
 
 /**
  * What the mention picker is opened with: the group, and — from the chat input — the member list
@@ -25,16 +25,23 @@ export function chatAtSelectArgs(raw: unknown): ChatAtSelectArgs {
   };
 }
 
+/** What the picker shows of the group: its members, their profiles, and an entry a profile. */
+interface GroupMembersShown {
+  members: readonly ImGroupMember[];
+  profiles: readonly ImUserProfile[];
+  entries: ZekSelectCityModel[];
+}
+
+const NO_ENTRIES: ZekSelectCityModel[] = [];
+const NO_MEMBERS: GroupMembersShown = { members: [], profiles: [], entries: NO_ENTRIES };
+
 /** The group's members and their profiles for picking the one to mention. */
 export class ChatAtSelectPageState {
   readonly groupID: string;
   readonly canAtAll: boolean;
   readonly selectCityController = new ZekSelectCityController();
-  members: readonly ImGroupMember[] = [];
-  profiles: readonly ImUserProfile[] = [];
-  entries: ZekSelectCityModel[] = [];
   chosen: ImGroupMember | undefined = undefined;
-  private readonly lifetime = new Lifetime();
+  private readonly groupLoad = new LoadController<GroupMembersShown>();
 
   constructor(
     private readonly args: ChatAtSelectArgs,
@@ -42,32 +49,38 @@ export class ChatAtSelectPageState {
   ) {
     this.groupID = args.groupID ?? '';
     this.canAtAll = args.canAtAll === true;
-    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'lifetime'>(this, {
+    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'groupLoad'>(this, {
       args: false,
       calls: false,
-      lifetime: false,
+      groupLoad: false,
       selectCityController: false,
-      members: observableRef,
-      profiles: observableRef,
-      entries: observableRef,
       chosen: observableRef,
     });
+  }
+
+  get members(): readonly ImGroupMember[] {
+    return (this.groupLoad.value ?? NO_MEMBERS).members;
+  }
+
+  get profiles(): readonly ImUserProfile[] {
+    return (this.groupLoad.value ?? NO_MEMBERS).profiles;
+  }
+
+  get entries(): ZekSelectCityModel[] {
+    return (this.groupLoad.value ?? NO_MEMBERS).entries;
   }
 
   /**
    * The members (given, or the group's when none are given: the chat may not have loaded its list
    * yet), then their profiles; a failure leaves the page empty.
    */
-  async start(): Promise<void> {
-    const given = this.args.memberList ?? [];
-    const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
-    if (!this.lifetime.alive || members.length === 0) return;
-    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (!this.lifetime.alive) return;
-    runInAction(() => {
-      this.members = members;
-      this.profiles = profiles;
-      this.entries = profiles.map((p) => profileEntry(p));
+  start(): Promise<void> {
+    return this.groupLoad.load(async () => {
+      const given = this.args.memberList ?? [];
+      const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
+      if (members.length === 0) return NO_MEMBERS;
+      const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
+      return { members, profiles, entries: profiles.map((p) => profileEntry(p)) };
     });
   }
 
@@ -87,6 +100,6 @@ export class ChatAtSelectPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.groupLoad.dispose();
   }
 }

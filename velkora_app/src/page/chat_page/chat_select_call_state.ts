@@ -1,18 +1,24 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { isMessenger, profileEntry, type GroupMemberCalls } from './chat_member_entries';
-import { Lifetime } from '../../controller/load/lifetime';
+
+/** The members that can be called, their profiles and an entry a profile. */
+interface CallableMembers {
+  profiles: readonly ImUserProfile[];
+  entries: ZekSelectCityModel[];
+}
+
+const NO_MEMBERS: CallableMembers = { profiles: [], entries: [] };
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {
   readonly groupID: string;
   readonly selectCityController = new ZekSelectCityController();
   selectedIds: readonly string[] = [];
-  profiles: readonly ImUserProfile[] = [];
-  entries: ZekSelectCityModel[] = [];
-  private readonly lifetime = new Lifetime();
+  private readonly membersLoad = new LoadController<CallableMembers>();
 
   constructor(
     args: unknown,
@@ -20,27 +26,31 @@ export class ChatSelectCallPageState {
   ) {
     const groupID = (args as { groupID?: unknown } | undefined)?.groupID;
     this.groupID = typeof groupID === 'string' ? groupID : '';
-    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'lifetime'>(this, {
+    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
-      lifetime: false,
+      membersLoad: false,
       selectCityController: false,
       selectedIds: observableRef,
-      profiles: observableRef,
-      entries: observableRef,
     });
   }
 
-  async start(): Promise<void> {
-    const self = this.calls.selfId();
-    const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
-      (m) => m.userID !== self && !isMessenger(m.userID),
-    );
-    if (!this.lifetime.alive || members.length === 0) return;
-    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (!this.lifetime.alive) return;
-    runInAction(() => {
-      this.profiles = profiles;
-      this.entries = profiles.map((p) => profileEntry(p, true));
+  get profiles(): readonly ImUserProfile[] {
+    return (this.membersLoad.value ?? NO_MEMBERS).profiles;
+  }
+
+  get entries(): ZekSelectCityModel[] {
+    return (this.membersLoad.value ?? NO_MEMBERS).entries;
+  }
+
+  start(): Promise<void> {
+    return this.membersLoad.load(async () => {
+      const self = this.calls.selfId();
+      const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
+        (m) => m.userID !== self && !isMessenger(m.userID),
+      );
+      if (members.length === 0) return NO_MEMBERS;
+      const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
+      return { profiles, entries: profiles.map((p) => profileEntry(p, true)) };
     });
   }
 
@@ -59,6 +69,6 @@ export class ChatSelectCallPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.membersLoad.dispose();
   }
 }
