@@ -4,7 +4,12 @@ import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { everyoneMember } from './views/input/chat_mentions';
-import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
+import {
+  NO_PICKER_MEMBERS,
+  pickerMembers,
+  type GroupMemberCalls,
+  type PickerMembers,
+} from './chat_member_entries';
 
 /**
  * What the mention picker is opened with: the group, and — from the chat input — the member list
@@ -25,23 +30,13 @@ export function chatAtSelectArgs(raw: unknown): ChatAtSelectArgs {
   };
 }
 
-/** What the picker shows of the group: its members, their profiles, and an entry a profile. */
-interface GroupMembersShown {
-  members: readonly ImGroupMember[];
-  profiles: readonly ImUserProfile[];
-  entries: ZekSelectCityModel[];
-}
-
-const NO_ENTRIES: ZekSelectCityModel[] = [];
-const NO_MEMBERS: GroupMembersShown = { members: [], profiles: [], entries: NO_ENTRIES };
-
 /** The group's members and their profiles for picking the one to mention. */
 export class ChatAtSelectPageState {
   readonly groupID: string;
   readonly canAtAll: boolean;
   readonly selectCityController = new ZekSelectCityController();
   chosen: ImGroupMember | undefined = undefined;
-  private readonly groupLoad = new LoadController<GroupMembersShown>();
+  private readonly groupLoad = new LoadController<PickerMembers>();
 
   constructor(
     private readonly args: ChatAtSelectArgs,
@@ -59,15 +54,15 @@ export class ChatAtSelectPageState {
   }
 
   get members(): readonly ImGroupMember[] {
-    return (this.groupLoad.value ?? NO_MEMBERS).members;
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).members;
   }
 
   get profiles(): readonly ImUserProfile[] {
-    return (this.groupLoad.value ?? NO_MEMBERS).profiles;
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).profiles;
   }
 
   get entries(): ZekSelectCityModel[] {
-    return (this.groupLoad.value ?? NO_MEMBERS).entries;
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).entries;
   }
 
   /**
@@ -78,9 +73,7 @@ export class ChatAtSelectPageState {
     return this.groupLoad.load(async () => {
       const given = this.args.memberList ?? [];
       const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
-      if (members.length === 0) return NO_MEMBERS;
-      const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-      return { members, profiles, entries: profiles.map((p) => profileEntry(p)) };
+      return pickerMembers(this.calls, members);
     });
   }
 

@@ -3,22 +3,20 @@ import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
-import { isMessenger, profileEntry, type GroupMemberCalls } from './chat_member_entries';
-
-/** The members that can be called, their profiles and an entry a profile. */
-interface CallableMembers {
-  profiles: readonly ImUserProfile[];
-  entries: ZekSelectCityModel[];
-}
-
-const NO_MEMBERS: CallableMembers = { profiles: [], entries: [] };
+import {
+  isMessenger,
+  NO_PICKER_MEMBERS,
+  pickerMembers,
+  type GroupMemberCalls,
+  type PickerMembers,
+} from './chat_member_entries';
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {
   readonly groupID: string;
   readonly selectCityController = new ZekSelectCityController();
   selectedIds: readonly string[] = [];
-  private readonly membersLoad = new LoadController<CallableMembers>();
+  private readonly membersLoad = new LoadController<PickerMembers>();
 
   constructor(
     args: unknown,
@@ -35,11 +33,11 @@ export class ChatSelectCallPageState {
   }
 
   get profiles(): readonly ImUserProfile[] {
-    return (this.membersLoad.value ?? NO_MEMBERS).profiles;
+    return (this.membersLoad.value ?? NO_PICKER_MEMBERS).profiles;
   }
 
   get entries(): ZekSelectCityModel[] {
-    return (this.membersLoad.value ?? NO_MEMBERS).entries;
+    return (this.membersLoad.value ?? NO_PICKER_MEMBERS).entries;
   }
 
   start(): Promise<void> {
@@ -48,9 +46,7 @@ export class ChatSelectCallPageState {
       const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
         (m) => m.userID !== self && !isMessenger(m.userID),
       );
-      if (members.length === 0) return NO_MEMBERS;
-      const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-      return { profiles, entries: profiles.map((p) => profileEntry(p, true)) };
+      return pickerMembers(this.calls, members, true);
     });
   }
 
