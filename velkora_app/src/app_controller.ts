@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap, observableRef } from 'mobx';
 
+import { Lifetime } from './controller/load/lifetime';
 import { AgreementEnum } from './enum/public/agreement_enum';
 import { QuietNetErrors } from './http/quiet_net_errors';
 import { CityMO } from './model/lightening_mo/city_mo';
@@ -61,7 +62,7 @@ export class AppController {
   private summonModeTimer: ReturnType<typeof setTimeout> | undefined;
   private summonModeInFlight = false;
   private summonModeFailures = 0;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   static get to(): AppController {
     return AppControllers.find(AppController);
@@ -124,7 +125,7 @@ export class AppController {
    * the retries stay quiet until one succeeds. At most one request or retry is pending at a time.
    */
   async getSummonModeList(): Promise<void> {
-    if (this.summonModeInFlight || this.disposed) return;
+    if (this.summonModeInFlight || !this.lifetime.alive) return;
     if (this.summonModeTimer !== undefined) {
       clearTimeout(this.summonModeTimer);
       this.summonModeTimer = undefined;
@@ -151,7 +152,7 @@ export class AppController {
   }
 
   private scheduleSummonModeRetry(): void {
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     const pause = Math.min(
       SUMMON_MODE_RETRY_MS * 2 ** (this.summonModeFailures - 1),
       SUMMON_MODE_RETRY_MAX_MS,
@@ -176,7 +177,7 @@ export class AppController {
 
   /** The container drops the controller: no retry outlives it. */
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.preLoadModel.dispose();
     if (this.summonModeTimer !== undefined) clearTimeout(this.summonModeTimer);
     this.summonModeTimer = undefined;

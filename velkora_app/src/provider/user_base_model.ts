@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
+import { Lifetime } from '../controller/load/lifetime';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { eventbus, userBaseEvent, type EventBus } from '../util/event_bus';
 
@@ -22,7 +23,7 @@ export class UserBaseModel {
   queue: string[] = [];
   inFlight: string[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** Counts the clears: a batch sent before one stores nothing. */
   private generation = 0;
   /** Ids whose card came from the server (not a placeholder). */
@@ -106,7 +107,7 @@ export class UserBaseModel {
   }
 
   private next(): void {
-    if (this.inFlight.length > 0 || this.closed) return;
+    if (this.inFlight.length > 0 || !this.lifetime.alive) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -151,7 +152,7 @@ export class UserBaseModel {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }

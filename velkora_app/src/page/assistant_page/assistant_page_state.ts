@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { WeChatResponse } from 'platform';
 import { createElement, type ReactNode } from 'react';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import type { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../util/countdown_timer';
@@ -99,7 +100,7 @@ export class AssistantPageState extends CheckAgreementMixin {
   currentStep: string = GuideStep.START;
   private reveal: Reveal | undefined;
   private listening = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -178,7 +179,7 @@ export class AssistantPageState extends CheckAgreementMixin {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
     this.listening = false;
     this.reveal?.timer.cancel();
@@ -193,7 +194,7 @@ export class AssistantPageState extends CheckAgreementMixin {
     } finally {
       this.setRequesting(false);
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.setMessageList(answer);
     if (this.type === PERSON) await this.checkIsWeChatInstalled();
   }
@@ -201,7 +202,7 @@ export class AssistantPageState extends CheckAgreementMixin {
   /** Without WeChat the phone is the only way: the page makes that choice itself. */
   async checkIsWeChatInstalled(): Promise<void> {
     const installed = await this.calls.weChat().isWeChatInstalled(false);
-    if (installed || this.closed) return;
+    if (installed || !this.lifetime.alive) return;
     action(() => {
       this.weChatAvailable = false;
     })();
@@ -215,7 +216,7 @@ export class AssistantPageState extends CheckAgreementMixin {
    * when the address typed in has been taken (the answer is the code-entry step).
    */
   async submitData(stepCode: string, text: string, inputFlag?: boolean): Promise<void> {
-    if (this.requesting || this.closed) return;
+    if (this.requesting || !this.lifetime.alive) return;
     const { key, inputContent } = guideReply(stepCode, this.type, text);
     const typed = GuideShow.input(this.lastStepCode);
     action(() => {
@@ -234,7 +235,7 @@ export class AssistantPageState extends CheckAgreementMixin {
     } finally {
       this.setRequesting(false);
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.setMessageList(answer);
     const codeStep =
       answer.stepCode === GuideStep.INPUT_SMS_VERIFY || answer.stepCode === GuideStep.INPUT_EMAIL_VERIFY;
@@ -298,7 +299,7 @@ export class AssistantPageState extends CheckAgreementMixin {
 
   /** A granted authorisation answers the start step; every other response is ignored. */
   readonly wechatListener = (response: WeChatResponse): void => {
-    if (response.kind !== 'auth' || response.errCode !== 0 || this.closed || this.requesting) return;
+    if (response.kind !== 'auth' || response.errCode !== 0 || !this.lifetime.alive || this.requesting) return;
     if (!GuideShow.start(this.lastStepCode)) return;
     this.addRecord(WECHAT_REPLY);
     this.submitData(this.lastStepCode, response.code ?? '', true).catch(shownByNetLayer);

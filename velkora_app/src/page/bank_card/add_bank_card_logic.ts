@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { MeDao } from '../../http/dao/me_dao';
@@ -114,7 +115,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
 /** "/addBankCard": the form over the app-wide add-card model. */
 export class AddBankCardLogic {
   readonly state = new AddBankCardPageState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private sentFields: BindFields = {};
   /** A binding that gets no answer is looked for in the settlement account before another is sent. */
   private readonly binding = new MoneyCall<BindAcountData, boolean, AccountInfoType>(
@@ -145,11 +146,11 @@ export class AddBankCardLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private alive(): boolean {
-    return !this.closed;
+    return this.lifetime.alive;
   }
 
   private async getUserName(): Promise<void> {

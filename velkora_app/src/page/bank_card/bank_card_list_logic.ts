@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { MeDao } from '../../http/dao/me_dao';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -51,7 +52,7 @@ const appCalls: BankCardListCalls = {
 /** "/bankCardList": the banks a card can be bound with, narrowed by a name search. */
 export class BankCardListLogic {
   readonly state = new BankCardListState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** Only the newest search's answer is shown. */
   private generation = 0;
 
@@ -63,7 +64,7 @@ export class BankCardListLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** Every change of the text, clearing included, loads the list again and filters it by name. */
@@ -81,7 +82,7 @@ export class BankCardListLogic {
       if (isNetFailure(error)) return;
       throw error;
     }
-    if (this.closed || mine !== this.generation) return;
+    if (!this.lifetime.alive || mine !== this.generation) return;
     const shown = text === '' ? banks : banks.filter((b) => (b.bankName ?? '').includes(text));
     runInAction(() => this.state.setBanks(shown));
   }

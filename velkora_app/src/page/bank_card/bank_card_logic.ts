@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
@@ -70,13 +71,13 @@ const appCalls: BankCardCalls = {
 /** "/bankCard" and "/myBankCard": the bound settlement account, binding one and unbinding it. */
 export class BankCardLogic {
   readonly state = new BankCardPageState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private loading: Promise<void> | undefined;
 
   constructor(private readonly calls: BankCardCalls = appCalls) {}
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** Loads the account, then the masked name; a failure is the global handler's toast. */
@@ -84,11 +85,11 @@ export class BankCardLogic {
     if (walletId !== undefined) this.state.setWalletId(walletId);
     const account = await this.calls.selectAccount();
     const name = await this.calls.userName();
-    if (!this.closed) runInAction(() => this.state.setLoaded(account, name));
+    if (this.lifetime.alive) runInAction(() => this.state.setLoaded(account, name));
   }
 
   /** The page's load: a failure has been shown and leaves what the page had. */
-  load(walletId?: number): Promise<void> {
+  start(walletId?: number): Promise<void> {
     // A second opening while one load runs (a remount) joins it.
     this.loading ??= this.selectAccount(walletId)
       .catch((error: unknown) => {
@@ -96,7 +97,7 @@ export class BankCardLogic {
       })
       .finally(() => {
         this.loading = undefined;
-        if (!this.closed) runInAction(() => this.state.setLoadEnded());
+        if (this.lifetime.alive) runInAction(() => this.state.setLoadEnded());
       });
     return this.loading;
   }
@@ -109,7 +110,7 @@ export class BankCardLogic {
   async addCard(): Promise<void> {
     appBankCardAddModel().cleanInfo();
     await ZekNavigation.toNamed('/addBankCard', { arguments: { walletId: this.state.walletId } });
-    if (!this.closed) await this.load();
+    if (this.lifetime.alive) await this.start();
   }
 
   /** "确认解绑": the toast and the withdrawal page only once the server has unbound the card. */

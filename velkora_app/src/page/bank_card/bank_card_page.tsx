@@ -17,7 +17,7 @@ const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
   const route = useRoute();
   const walletId = readWalletId(route.arguments);
   useEffect(() => {
-    void logic.load(walletId);
+    void logic.start(walletId);
   }, [logic, walletId]);
   const { account, userName } = logic.state;
   return (

@@ -35,7 +35,7 @@ const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
   const route = useRoute();
   const walletId = readWalletId(route.arguments);
   useEffect(() => {
-    void logic.load(walletId);
+    void logic.start(walletId);
   }, [logic, walletId]);
   const { account } = logic.state;
   return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
@@ -66,7 +67,7 @@ export class TopCheckPhoneLogic {
   canResend = false;
   seconds = COUNTDOWN;
   confirming = false;
-  private open = true;
+  private readonly lifetime = new Lifetime();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sentFields: BindFields = {};
   /** A check that gets no answer is looked for in the settlement account before another is sent. */
@@ -82,9 +83,9 @@ export class TopCheckPhoneLogic {
     private readonly calls: TopCheckPhoneCalls = appTopCheckPhoneCalls,
   ) {
     this.phone = digits(args.fields.phoneNumber ?? '').slice(0, 11);
-    makeAutoObservable<TopCheckPhoneLogic, 'open' | 'timer' | 'calls' | 'sentFields' | 'checking'>(
+    makeAutoObservable<TopCheckPhoneLogic, 'lifetime' | 'timer' | 'calls' | 'sentFields' | 'checking'>(
       this,
-      { args: false, open: false, timer: false, calls: false, sentFields: false, checking: false },
+      { args: false, lifetime: false, timer: false, calls: false, sentFields: false, checking: false },
       { autoBind: true },
     );
     this.startCountdown();
@@ -121,7 +122,7 @@ export class TopCheckPhoneLogic {
     }
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      if (!this.open) return;
+      if (!this.lifetime.alive) return;
       this.tick(n);
     }, 1000);
   }
@@ -188,7 +189,7 @@ export class TopCheckPhoneLogic {
       showWarnToast(outcome.kind === 'absent' ? NOT_BOUND_TOAST : BIND_UNSETTLED_TOAST);
       return;
     }
-    if (this.open) this.calls.done();
+    if (this.lifetime.alive) this.calls.done();
   }
 
   private finishConfirm(): void {
@@ -196,7 +197,7 @@ export class TopCheckPhoneLogic {
   }
 
   dispose(): void {
-    this.open = false;
+    this.lifetime.dispose();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }

@@ -16,7 +16,7 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
   const state = usePageState(
     () => new ChatAtSelectPageState(chatAtSelectArgs(route.arguments), appMemberCalls),
   );
-  useEffect(() => void state.load(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatAtSelect" className={styles.page}>
       <ZekAppBar title="请选择提醒人" onBack={() => ZekNavigation.back()} />

@@ -25,7 +25,7 @@ describe('the mention picker’s members', () => {
   ])('$name: the group is asked for its members: $loads', async ({ raw, loads }) => {
     const c = calls();
     const state = new ChatAtSelectPageState(chatAtSelectArgs(raw), c);
-    await state.load();
+    await state.start();
     expect(c.getGroupMemberList).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(state.entries.map((e) => e.name)).toEqual(['周知远']);
     expect(state.choose('10002')).toBe(zhou);

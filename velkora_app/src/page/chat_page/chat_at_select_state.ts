@@ -1,9 +1,15 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { everyoneMember } from './views/input/chat_mentions';
-import { profileEntry, type GroupMemberCalls } from './chat_member_entries';
+import {
+  NO_PICKER_MEMBERS,
+  pickerMembers,
+  type GroupMemberCalls,
+  type PickerMembers,
+} from './chat_member_entries';
 
 /**
  * What the mention picker is opened with: the group, and — from the chat input — the member list
@@ -29,11 +35,8 @@ export class ChatAtSelectPageState {
   readonly groupID: string;
   readonly canAtAll: boolean;
   readonly selectCityController = new ZekSelectCityController();
-  members: readonly ImGroupMember[] = [];
-  profiles: readonly ImUserProfile[] = [];
-  entries: ZekSelectCityModel[] = [];
   chosen: ImGroupMember | undefined = undefined;
-  private closed = false;
+  private readonly groupLoad = new LoadController<PickerMembers>();
 
   constructor(
     private readonly args: ChatAtSelectArgs,
@@ -41,32 +44,36 @@ export class ChatAtSelectPageState {
   ) {
     this.groupID = args.groupID ?? '';
     this.canAtAll = args.canAtAll === true;
-    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'closed'>(this, {
+    makeAutoObservable<ChatAtSelectPageState, 'args' | 'calls' | 'groupLoad'>(this, {
       args: false,
       calls: false,
-      closed: false,
+      groupLoad: false,
       selectCityController: false,
-      members: observableRef,
-      profiles: observableRef,
-      entries: observableRef,
       chosen: observableRef,
     });
+  }
+
+  get members(): readonly ImGroupMember[] {
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).members;
+  }
+
+  get profiles(): readonly ImUserProfile[] {
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).profiles;
+  }
+
+  get entries(): ZekSelectCityModel[] {
+    return (this.groupLoad.value ?? NO_PICKER_MEMBERS).entries;
   }
 
   /**
    * The members (given, or the group's when none are given: the chat may not have loaded its list
    * yet), then their profiles; a failure leaves the page empty.
    */
-  async load(): Promise<void> {
-    const given = this.args.memberList ?? [];
-    const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
-    if (this.closed || members.length === 0) return;
-    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (this.closed) return;
-    runInAction(() => {
-      this.members = members;
-      this.profiles = profiles;
-      this.entries = profiles.map((p) => profileEntry(p));
+  start(): Promise<void> {
+    return this.groupLoad.load(async () => {
+      const given = this.args.memberList ?? [];
+      const members = given.length > 0 ? given : await this.calls.getGroupMemberList(this.groupID);
+      return pickerMembers(this.calls, members);
     });
   }
 
@@ -86,6 +93,6 @@ export class ChatAtSelectPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.groupLoad.dispose();
   }
 }

@@ -32,6 +32,26 @@ export const profileEntry = (profile: ImUserProfile, checkable = false): ZekSele
   new ZekSelectCityModel({ name: profileName(profile), cityCode: profile.userID ?? '', checkable });
 
 /** A picker's row of a profile: small avatar, name and, for messengers, the "使者" tag. */
+/** What a member picker shows of a group: the members, their profiles, and an entry a profile. */
+export interface PickerMembers {
+  members: readonly ImGroupMember[];
+  profiles: readonly ImUserProfile[];
+  entries: ZekSelectCityModel[];
+}
+
+export const NO_PICKER_MEMBERS: PickerMembers = { members: [], profiles: [], entries: [] };
+
+/** The profiles of `members` and their entries; nothing is asked for no members. */
+export async function pickerMembers(
+  calls: GroupMemberCalls,
+  members: readonly ImGroupMember[],
+  checkable = false,
+): Promise<PickerMembers> {
+  if (members.length === 0) return NO_PICKER_MEMBERS;
+  const profiles = await calls.getUsersInfo(members.map((m) => m.userID));
+  return { members, profiles, entries: profiles.map((p) => profileEntry(p, checkable)) };
+}
+
 export function MemberProfileRow({ profile }: { profile: ImUserProfile }) {
   const info = new UserInfoLineMo({
     profilePictureLink: profile.faceUrl,

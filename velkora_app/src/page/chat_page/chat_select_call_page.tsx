@@ -14,7 +14,7 @@ import { ChatSelectCallPageState } from './chat_select_call_state';
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {
   const route = useRoute();
   const state = usePageState(() => new ChatSelectCallPageState(route.arguments, appMemberCalls));
-  useEffect(() => void state.load(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatSelectCall" className={styles.page}>
       <ZekAppBar

@@ -1,17 +1,22 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
-import { isMessenger, profileEntry, type GroupMemberCalls } from './chat_member_entries';
+import { LoadController } from '../../controller/load/load_controller';
+import {
+  isMessenger,
+  NO_PICKER_MEMBERS,
+  pickerMembers,
+  type GroupMemberCalls,
+  type PickerMembers,
+} from './chat_member_entries';
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {
   readonly groupID: string;
   readonly selectCityController = new ZekSelectCityController();
   selectedIds: readonly string[] = [];
-  profiles: readonly ImUserProfile[] = [];
-  entries: ZekSelectCityModel[] = [];
-  private closed = false;
+  private readonly membersLoad = new LoadController<PickerMembers>();
 
   constructor(
     args: unknown,
@@ -19,27 +24,29 @@ export class ChatSelectCallPageState {
   ) {
     const groupID = (args as { groupID?: unknown } | undefined)?.groupID;
     this.groupID = typeof groupID === 'string' ? groupID : '';
-    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<ChatSelectCallPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
-      closed: false,
+      membersLoad: false,
       selectCityController: false,
       selectedIds: observableRef,
-      profiles: observableRef,
-      entries: observableRef,
     });
   }
 
-  async load(): Promise<void> {
-    const self = this.calls.selfId();
-    const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
-      (m) => m.userID !== self && !isMessenger(m.userID),
-    );
-    if (this.closed || members.length === 0) return;
-    const profiles = await this.calls.getUsersInfo(members.map((m) => m.userID));
-    if (this.closed) return;
-    runInAction(() => {
-      this.profiles = profiles;
-      this.entries = profiles.map((p) => profileEntry(p, true));
+  get profiles(): readonly ImUserProfile[] {
+    return (this.membersLoad.value ?? NO_PICKER_MEMBERS).profiles;
+  }
+
+  get entries(): ZekSelectCityModel[] {
+    return (this.membersLoad.value ?? NO_PICKER_MEMBERS).entries;
+  }
+
+  start(): Promise<void> {
+    return this.membersLoad.load(async () => {
+      const self = this.calls.selfId();
+      const members = (await this.calls.getGroupMemberList(this.groupID)).filter(
+        (m) => m.userID !== self && !isMessenger(m.userID),
+      );
+      return pickerMembers(this.calls, members, true);
     });
   }
 
@@ -58,6 +65,6 @@ export class ChatSelectCallPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.membersLoad.dispose();
   }
 }

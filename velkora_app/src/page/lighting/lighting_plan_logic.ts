@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer, NavRoute, RouteRequest, WeChatScene } from 'platform';
 
 import { AppController } from '../../app_controller';
+import { Lifetime } from '../../controller/load/lifetime';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { open, replace } from '../../page_kit/open';
@@ -141,18 +142,18 @@ export class LightingPlanLogic {
   /** The panel's own route entry, told by the page. */
   route: NavRoute | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly services: LightingPlanCalls) {}
 
   onInit(): void {
     void this.services.getAccountNum().then(
-      (count) => !this.closed && this.state.setAccountCount(count),
+      (count) => this.lifetime.alive && this.state.setAccountCount(count),
       () => undefined,
     );
     if (this.services.hasLogin()) {
       void this.services.getAccountLightening().then(
-        (info) => !this.closed && this.state.setEntranceInfo(info),
+        (info) => this.lifetime.alive && this.state.setEntranceInfo(info),
         () => undefined,
       );
     }
@@ -165,7 +166,7 @@ export class LightingPlanLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
     this.activityInController.isActive = false;

@@ -9,7 +9,7 @@ import { CustomOptionWidget } from './custom_option_widget';
 /** "/selectAccount": a new user says whether they come as a person or as an enterprise. */
 const AccountTypeSelectionPage = /* @__PURE__ */ observer(function AccountTypeSelectionPage() {
   const state = usePageState(() => new AccountTypeSelectionPageState());
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="selectAccount" className={styles.page}>
       <div className={styles.card}>

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { open } from '../../page_kit/open';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -38,9 +39,9 @@ export class AccountTypeSelectionPageState {
   readonly options = accountOptions();
   readonly controller = new ZekSelectController<CustomSelectOption>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
-  init(): void {
+  start(): void {
     this.controller.onChange = (_option, index) => this.otherLoginOnAgree(index);
     if (!hasAgreedToStart()) {
       this.timer = setTimeout(() => {
@@ -52,13 +53,13 @@ export class AccountTypeSelectionPageState {
 
   /** The summary again after each refusal the app outlived, while this page is open. */
   private async askAgreement(): Promise<void> {
-    while (!this.closed && !hasAgreedToStart()) {
+    while (this.lifetime.alive && !hasAgreedToStart()) {
       if (await showFirstStartSheet()) return;
     }
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }

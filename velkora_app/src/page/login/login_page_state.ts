@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { Lifetime } from '../../controller/load/lifetime';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
@@ -115,7 +116,7 @@ export class LoginPageState extends CheckAgreementMixin {
   loggingIn = false;
   private countdownTimer: unknown = undefined;
   private listening = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private readonly openAlert: boolean;
 
   constructor(
@@ -160,7 +161,7 @@ export class LoginPageState extends CheckAgreementMixin {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
     this.listening = false;
     this.cancelTimer();
@@ -204,7 +205,7 @@ export class LoginPageState extends CheckAgreementMixin {
     this.setSending(true);
     try {
       await this.calls.sendCommonSmsCode(this.phone);
-      if (!this.closed) this.countDownFun(COUNTDOWN_SECONDS);
+      if (this.lifetime.alive) this.countDownFun(COUNTDOWN_SECONDS);
     } finally {
       this.setSending(false);
     }
@@ -238,7 +239,7 @@ export class LoginPageState extends CheckAgreementMixin {
       await preload.getStaticResource().catch(() => undefined);
     }
     const link = preload.linkList.portalMobileHome;
-    if (link === undefined || link === '' || this.closed) return;
+    if (link === undefined || link === '' || !this.lifetime.alive) return;
     open('/showHtml', { pageUrl: `${siteLink(link)}?openttalk=true`, backgroundColor: ZekColors.white });
   }
 
@@ -255,7 +256,7 @@ export class LoginPageState extends CheckAgreementMixin {
 
   /** WeChat's answers; only a granted authorisation counts. */
   readonly wechatListener = (response: WeChatResponse): void => {
-    if (response.kind !== 'auth' || response.errCode !== 0 || this.closed) return;
+    if (response.kind !== 'auth' || response.errCode !== 0 || !this.lifetime.alive) return;
     this.onWeChatCode(response.code ?? '').catch(shownByNetLayer);
   };
 

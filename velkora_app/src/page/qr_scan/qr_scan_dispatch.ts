@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScanCapture, ScannedCode } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
@@ -98,18 +99,18 @@ export class QrScanDispatch {
   lastUri: string | undefined = undefined;
   /** Held while a web-login or invitation code is being handled. */
   scanBusy = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly effects: QrScanCalls) {
-    makeAutoObservable<QrScanDispatch, 'effects' | 'closed'>(this, {
+    makeAutoObservable<QrScanDispatch, 'effects' | 'lifetime'>(this, {
       effects: false,
-      closed: false,
+      lifetime: false,
       lastCapture: false,
     });
   }
 
   close(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async onDetect(capture: ScanCapture): Promise<void> {
@@ -127,7 +128,7 @@ export class QrScanDispatch {
     } else {
       await this.effects.openExternal(url.href).catch(() => undefined);
     }
-    if (!this.closed) runInAction(() => (this.shownBarcode = first));
+    if (this.lifetime.alive) runInAction(() => (this.shownBarcode = first));
   }
 
   /** A link of the mobile site, by the first key present; true when a handler took it over. */

@@ -12,7 +12,7 @@ export default function SplashPage() {
   const state = usePageState(() => new SplashPageState(splashCalls(), () => route));
   // Starts once per state: the state ignores a second call (StrictMode's re-run) and any after it closed.
   useEffect(() => {
-    state.init();
+    state.start();
   }, [state]);
   return <div className={styles.page} data-page="splash" aria-label="迈途" role="img" />;
 }

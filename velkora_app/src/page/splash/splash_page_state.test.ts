@@ -57,7 +57,7 @@ afterEach(() => vi.useRealTimers());
 describe('the start sequence', () => {
   it('a first start asks for the agreement on the next turn; accepting stores it, loads, checks and hands over', async () => {
     const { calls, cache, log } = fakeCalls();
-    new SplashPageState(calls).init();
+    new SplashPageState(calls).start();
     expect(log).toEqual([]);
     await vi.runAllTimersAsync();
     expect(cache.get('firstOpenApp')).toBe(true);
@@ -74,7 +74,7 @@ describe('the start sequence', () => {
 
   it('a declined agreement goes no further and leaves "firstOpenApp" absent', async () => {
     const { calls, cache, log } = fakeCalls({}, { askAgreement: async () => false });
-    new SplashPageState(calls).init();
+    new SplashPageState(calls).start();
     await vi.runAllTimersAsync();
     expect(cache.has('firstOpenApp')).toBe(false);
     expect(log).toEqual([]);
@@ -85,7 +85,7 @@ describe('the start sequence', () => {
       { firstOpenApp: true },
       { queryUpgradeConfig: async () => new UpgradeConfigMo({}) },
     );
-    new SplashPageState(calls).init();
+    new SplashPageState(calls).start();
     await vi.runAllTimersAsync();
     expect(log).toEqual(['staticResource', 'appLoads', 'package', 'levels', 'home']);
   });
@@ -102,7 +102,7 @@ describe('the start sequence', () => {
       },
     );
     retries.push(true);
-    new SplashPageState(calls).init();
+    new SplashPageState(calls).start();
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['staticResource', 'closeSnackbars', 'retrySheet']);
     await vi.advanceTimersByTimeAsync(SPLASH_RETRY_MS - 1);
@@ -118,7 +118,7 @@ describe('the start sequence', () => {
     ['the ad', { getAd: () => Promise.reject(new Error('500')) }],
   ])('a failure of %s offers the retry; "退出" quits and the splash stays', async (_, failing) => {
     const { calls, log } = fakeCalls({ firstOpenApp: true }, failing);
-    new SplashPageState(calls).init();
+    new SplashPageState(calls).start();
     await vi.runAllTimersAsync();
     expect(log.slice(-3)).toEqual(['closeSnackbars', 'retrySheet', 'quit']);
     expect(log).not.toContain('home');
@@ -132,12 +132,12 @@ describe('the start sequence', () => {
     async (_, prefs, expected) => {
       const { calls, log } = fakeCalls(prefs);
       const released = new SplashPageState(calls);
-      released.init();
+      released.start();
       released.onClose();
-      released.init();
+      released.start();
       const fresh = new SplashPageState(calls);
-      fresh.init();
-      fresh.init();
+      fresh.start();
+      fresh.start();
       await vi.runAllTimersAsync();
       expect(log.filter((l) => l === 'agreement' || l === 'staticResource')).toEqual(expected);
       expect(log.filter((l) => l === 'home')).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('the start sequence', () => {
     );
     retries.push(true);
     const state = new SplashPageState(calls);
-    state.init();
+    state.start();
     await vi.advanceTimersByTimeAsync(0);
     state.onClose();
     await vi.runAllTimersAsync();

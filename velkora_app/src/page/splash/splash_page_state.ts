@@ -1,5 +1,6 @@
 import type { NavRoute } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import {
@@ -81,7 +82,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export class SplashPageState {
   private cancels: (() => void)[] = [];
   private started = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: SplashCalls,
@@ -97,8 +98,8 @@ export class SplashPageState {
    * the page's effect again, on this state after it was closed and on the fresh one that follows;
    * only the fresh one starts, and a closed state's start never comes.
    */
-  init(): void {
-    if (this.started || this.closed) return;
+  start(): void {
+    if (this.started || !this.lifetime.alive) return;
     this.started = true;
     if (this.calls.cache.get(FIRST_OPEN_APP) !== true) {
       this.later(() => void this.askAgreement(), 0);
@@ -108,8 +109,8 @@ export class SplashPageState {
   }
 
   private async askAgreement(): Promise<void> {
-    if (this.closed) return;
-    if ((await this.calls.askAgreement()) && !this.closed) await this.firstLoginOnAgree();
+    if (!this.lifetime.alive) return;
+    if ((await this.calls.askAgreement()) && this.lifetime.alive) await this.firstLoginOnAgree();
   }
 
   /** The agreement's accept action, and the retry of a failed first start. */
@@ -137,10 +138,10 @@ export class SplashPageState {
       this.calls.getLevels();
       const config = await this.calls.queryUpgradeConfig();
       // A splash that has gone (the user moved on from it) offers nothing more.
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       if (config.upgradeId !== undefined) await this.calls.netReset(config);
       ad = await this.calls.getAd();
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       this.calls.goHome(this.route());
     } catch {
       await this.netErr(() => this.getUpgradeConfig());
@@ -154,14 +155,14 @@ export class SplashPageState {
   /** The retry sheet: "点击重试" runs `retry` again 500 ms after the sheet has closed. */
   async netErr(retry: () => Promise<void> | void): Promise<void> {
     // A splash that has gone (the app is closing) asks nothing more.
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.calls.closeSnackbars();
     if (await this.calls.askRetry()) this.later(() => void retry(), SPLASH_RETRY_MS);
     else await this.calls.quit();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     for (const cancel of this.cancels.splice(0)) cancel();
   }
 }

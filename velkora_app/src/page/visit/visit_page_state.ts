@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 
 import { AppController } from '../../app_controller';
 import { ListController } from '../../controller/list/list_controller';
+import { Lifetime } from '../../controller/load/lifetime';
 import { listRequestOptions } from '../../http/dao/list_http';
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
@@ -103,7 +104,7 @@ export class VisitPageState {
   readonly mentionController: ListController<SocializeMomentMo>;
   readonly metaverseController: ListController<MetaverseQueryListInfoMo>;
   private readonly stops: (() => void)[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: VisitPageCalls = appVisitPageCalls) {
     makeObservable<VisitPageState, 'setHotUniverses' | 'setHotTopics'>(this, {
@@ -127,7 +128,7 @@ export class VisitPageState {
       reaction(
         () => this.followController.loading,
         (busy) => {
-          if (!busy && this.followController.loaded && !this.closed)
+          if (!busy && this.followController.loaded && this.lifetime.alive)
             void this.calls.getFollowMomentsPoint().catch(settleCallFailure);
         },
       ),
@@ -162,7 +163,7 @@ export class VisitPageState {
       this.askAgainOnReturn(() => this.getHotMetaverseList());
       return;
     }
-    if (list.length > 0 && !this.closed) this.setHotUniverses(list);
+    if (list.length > 0 && this.lifetime.alive) this.setHotUniverses(list);
   }
 
   async getHotTopicList(): Promise<void> {
@@ -174,7 +175,7 @@ export class VisitPageState {
       this.askAgainOnReturn(() => this.getHotTopicList());
       return;
     }
-    if (list.length > 0 && !this.closed) this.setHotTopics(list);
+    if (list.length > 0 && this.lifetime.alive) this.setHotTopics(list);
   }
 
   /** A tap on a tab selects it and loads its list again (also when it is selected already). */
@@ -222,7 +223,7 @@ export class VisitPageState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     for (const stop of this.stops) stop();
     this.controller.dispose();
     this.followController.dispose();
@@ -232,7 +233,7 @@ export class VisitPageState {
 
   /** A load that failed is made again once, when the network returns after an outage. */
   private askAgainOnReturn(load: () => Promise<void>): void {
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     const stop = onNetworkReturn(() => {
       stop();
       this.stops.splice(this.stops.indexOf(stop), 1);

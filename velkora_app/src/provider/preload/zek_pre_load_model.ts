@@ -1,5 +1,6 @@
 import { makeObservable, runInAction, observableRef } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 
 import { precacheImage } from './precache_image';
@@ -55,7 +56,7 @@ export class ZekPreLoadModel {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Fetches in a row that brought no usable table. */
   private misses = 0;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: StaticResourceCalls,
@@ -126,7 +127,7 @@ export class ZekPreLoadModel {
   }
 
   private scheduleRetry(): void {
-    if (this.disposed || this.retryTimer !== undefined) return;
+    if (!this.lifetime.alive || this.retryTimer !== undefined) return;
     const pause = Math.min(STATIC_RESOURCE_RETRY_MS * 2 ** (this.misses - 1), STATIC_RESOURCE_RETRY_MAX_MS);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
@@ -166,7 +167,7 @@ export class ZekPreLoadModel {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.cancelRetry();
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
 import type { ConversationLike } from '../../plugin/im_plugin/kit/chat_rules';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
@@ -119,13 +120,13 @@ export class ZekChatInputTextFieldUtil {
     borderRadius: 8,
   };
   readonly customIconBuilder = CustomIconBuilder;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(readonly conversation: ConversationLike) {}
 
   /** The view that made it is gone: late answers do nothing. */
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 
   getMorePanelConfig(): MorePanelConfig {
@@ -164,7 +165,7 @@ export class ZekChatInputTextFieldUtil {
    * else: no microphone prompt, no member choice, never a pretended call.
    */
   _goToVoiceUI(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (!this.lifetime.alive) return Promise.resolve();
     showToast(VOICE_CALL_UNSUPPORTED);
     return Promise.resolve();
   }

@@ -5,6 +5,7 @@ import { ZekBigMainButton } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
@@ -46,7 +47,7 @@ const AGREEMENT_TYPES = [
 export class AssistantStartState {
   secondsLeft = START_SECONDS;
   private readonly timer: CountdownTimer;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: AssistantStartCalls = appAssistantStartCalls,
@@ -69,8 +70,8 @@ export class AssistantStartState {
    * IM nickname and then replaces every page by the home route. Runs once.
    */
   async goHome(): Promise<void> {
-    if (this.gone) return;
-    this.gone = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.timer.cancel();
     this.recordAgreementVersion().catch(() => undefined);
     this.calls

@@ -42,7 +42,7 @@ export class SummonHeaderState {
   constructor(readonly summonId: string) {
     makeAutoObservable(this, { summonId: false });
   }
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     // A failed request leaves the header without data; the app's handler reports it.
     const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId);
     runInAction(() => (this.header = header));
@@ -52,7 +52,7 @@ export class SummonHeaderState {
 export function useSummonHeader(summonId: string): SummonHeaderState {
   const [state] = useState(() => new SummonHeaderState(summonId));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   return state;
 }

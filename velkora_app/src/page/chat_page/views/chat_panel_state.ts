@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatController, ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { GroupUpdate } from '../../../plugin/im_plugin/kit/group_listener_model';
@@ -35,7 +36,7 @@ export class ChatPanelState {
   private convKey: string | undefined;
   private scroller: ChatScroller | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly deps: ChatPanelCalls) {
     this.model = deps.newModel();
@@ -56,7 +57,7 @@ export class ChatPanelState {
   private later(ms: number, task: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.disposed) task();
+      if (this.lifetime.alive) task();
     }, ms);
     this.timers.add(timer);
   }
@@ -134,7 +135,7 @@ export class ChatPanelState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.model.release();

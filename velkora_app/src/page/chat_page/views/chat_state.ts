@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import type { ImMessage, ImResult, ImUserProfile } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { memberIdsToLoad, sendFailureText, type ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 
@@ -43,7 +44,7 @@ export class ChatState {
   cardSending = false;
   private readonly asking = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: ChatViewCalls,
@@ -69,7 +70,7 @@ export class ChatState {
     const held = this.controller.model?.messages ?? [];
     const members =
       this.convType === 'group' && this.convId !== '' ? await this.calls.getGroupMemberList(this.convId) : [];
-    if (this.gone) return;
+    if (!this.lifetime.alive) return;
     const ids = memberIdsToLoad({
       type: this.convType,
       selfId: this.calls.selfId(),
@@ -79,7 +80,7 @@ export class ChatState {
     }).filter((id) => id !== '');
     if (ids.length === 0) return;
     const profiles = await this.calls.getUsersInfo(ids).catch(() => []);
-    if (!this.gone) this.storeProfiles(profiles);
+    if (this.lifetime.alive) this.storeProfiles(profiles);
   }
 
   /** A sender not yet in the map is asked for (once at a time). */
@@ -93,21 +94,21 @@ export class ChatState {
       .then((profiles) => {
         this.asking.delete(id);
         const first = profiles[0];
-        if (!this.gone && first) runInAction(() => this.memberMap.set(id, first));
+        if (this.lifetime.alive && first) runInAction(() => this.memberMap.set(id, first));
       });
   }
 
   /** After an ordinary send: the error table's label of a failure, as a toast. */
   afterSendMessage(result: ImResult<ImMessage>): void {
     const text = sendFailureText(result.code);
-    if (text !== undefined && !this.gone) this.calls.toast(text);
+    if (text !== undefined && this.lifetime.alive) this.calls.toast(text);
   }
 
   /** The list was assembled: the unread total is refreshed 200 ms later. */
   onListAssembled(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.gone) void this.calls.updateUnreadCount();
+      if (this.lifetime.alive) void this.calls.updateUnreadCount();
     }, UNREAD_REFRESH_MS);
     this.timers.add(timer);
   }
@@ -132,7 +133,7 @@ export class ChatState {
     } catch {
       sent = undefined;
     }
-    if (this.gone) return sent !== undefined;
+    if (!this.lifetime.alive) return sent !== undefined;
     runInAction(() => (this.cardSending = false));
     if (!sent) {
       this.calls.toast(CARD_SEND_FAILED);
@@ -145,7 +146,7 @@ export class ChatState {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }

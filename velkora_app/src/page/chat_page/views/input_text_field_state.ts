@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 
@@ -14,7 +15,7 @@ export class InputTextFieldState {
   groupConfirmed = false;
   /** False once the service said the group is not there (a non-zero code or no group). */
   groupExists = true;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
   private scroller: { controller: object; scroll: () => void } | undefined;
 
   constructor(
@@ -42,7 +43,7 @@ export class InputTextFieldState {
       // A failed query leaves the bar away, without a report.
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     this.settle(answer?.code === 0, answer !== undefined && answer.code === 0);
   }
 
@@ -65,6 +66,6 @@ export class InputTextFieldState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

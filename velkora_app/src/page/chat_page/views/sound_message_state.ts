@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ImMessage, ImService, SoundPlayer } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import type { SoundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
@@ -46,7 +47,7 @@ export class SoundMessageState {
   private timer: ReturnType<typeof setInterval> | undefined;
   private counter = 0;
   private unsubscribe: (() => void) | undefined;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly deps: SoundMessageCalls,
@@ -114,19 +115,19 @@ export class SoundMessageState {
     if (!element?.media.url) {
       const answer = await this.deps.im().getMessageOnlineUrl(id);
       const online = answer.code === 0 ? answer.data?.elem : undefined;
-      if (this.gone) return;
+      if (!this.lifetime.alive) return;
       if (online?.type === 'sound') {
         element = online;
         // The address arrives a moment after the answer, as the service's own update would.
         setTimeout(() => {
-          if (!this.gone) this.setElement(online);
+          if (this.lifetime.alive) this.setElement(online);
         }, 0);
       }
     }
     const url = element?.media.url;
     if (!element?.media.base64 && url) {
       const path = await this.deps.download(id, url);
-      if (!this.gone && path) action(() => (this.localPath = path))();
+      if (this.lifetime.alive && path) action(() => (this.localPath = path))();
     }
   }
 
@@ -165,8 +166,8 @@ export class SoundMessageState {
     this.counter = FLASH_COUNT;
     clearInterval(this.timer);
     this.timer = setInterval(() => {
-      if (!this.gone) this.setHighlight(this.counter % 2 === 1);
-      if (this.counter === 0 || this.gone) {
+      if (this.lifetime.alive) this.setHighlight(this.counter % 2 === 1);
+      if (this.counter === 0 || !this.lifetime.alive) {
         this.setFlashing(false);
         clearInterval(this.timer);
         this.timer = undefined;
@@ -178,7 +179,7 @@ export class SoundMessageState {
 
   /** The view went: its subscription ends; a sound playing goes on. */
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
     this.unsubscribe?.();
     clearInterval(this.timer);
     this.timer = undefined;

@@ -88,7 +88,7 @@ describe('the detail page state', () => {
         settleFailure: (e) => settled.push(e),
       },
     );
-    await state.load();
+    await state.start();
     expect(settled).toEqual([failure]);
     expect(state.reason).toBe('营业执照照片不清晰，请重新上传');
     expect(state.rows.every((r) => r.target === undefined)).toBe(true);

@@ -31,7 +31,7 @@ const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetai
   const args = useRouteArguments('/attestationDetail', readArguments);
   const state = usePageState(() => new AttestationDetailPageState(args, appCalls));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   return (
     <div

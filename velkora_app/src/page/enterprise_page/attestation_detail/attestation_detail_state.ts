@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { detailRows, type AttestationDetailArguments, type DetailRow } from './attestation_detail_rules';
 
@@ -12,18 +13,22 @@ export interface AttestationDetailCalls {
 
 /** "/attestationDetail": one certification record's submission. */
 export class AttestationDetailPageState {
-  detail: EnterpriseVerifyDetailType | undefined = undefined;
-  private disposed = false;
+  readonly detailLoad: LoadController<EnterpriseVerifyDetailType>;
 
   constructor(
     readonly args: AttestationDetailArguments,
     private readonly calls: AttestationDetailCalls,
   ) {
-    makeAutoObservable<AttestationDetailPageState, 'calls' | 'disposed'>(this, {
+    this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    makeAutoObservable<AttestationDetailPageState, 'calls'>(this, {
       args: false,
       calls: false,
-      disposed: false,
+      detailLoad: false,
     });
+  }
+
+  get detail(): EnterpriseVerifyDetailType | undefined {
+    return this.detailLoad.value;
   }
 
   get rows(): DetailRow[] {
@@ -37,14 +42,10 @@ export class AttestationDetailPageState {
   }
 
   /** Asks the detail; a failure (shown by the network core) keeps the bare titles. */
-  async load(): Promise<void> {
-    if (this.args.auditId === undefined) return;
-    try {
-      const detail = await this.calls.enterpriseVerifyDetail(this.args.auditId);
-      if (!this.disposed) runInAction(() => (this.detail = detail));
-    } catch (error) {
-      this.calls.settleFailure(error);
-    }
+  start(): Promise<void> {
+    const { auditId } = this.args;
+    if (auditId === undefined) return Promise.resolve();
+    return this.detailLoad.load(() => this.calls.enterpriseVerifyDetail(auditId));
   }
 
   openRow(row: DetailRow): void {
@@ -53,6 +54,6 @@ export class AttestationDetailPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.detailLoad.dispose();
   }
 }

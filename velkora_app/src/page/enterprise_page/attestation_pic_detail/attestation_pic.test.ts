@@ -83,7 +83,7 @@ describe('signing the pictures', () => {
       return Promise.resolve('signed-back');
     });
     const state = new AttestationPicPageState({ type: 4, enterpriseVerifyDetail: detail() }, fake);
-    const signing = state.judgeTypeToGetSignImage();
+    const signing = state.start();
     await Promise.resolve();
     expect(asked).toEqual(['front.jpg', 'back.jpg']);
     releaseFront();
@@ -96,7 +96,7 @@ describe('signing the pictures', () => {
   it('leaves a picture empty when its signing fails, and opens nothing for it', async () => {
     const { fake, opened } = calls(() => Promise.reject(new Error('no credentials')));
     const state = new AttestationPicPageState({ type: 5, enterpriseVerifyDetail: detail() }, fake);
-    await state.judgeTypeToGetSignImage();
+    await state.start();
     expect(state.signed).toEqual(['']);
     state.openPicture(0);
     expect(opened).toEqual([]);

@@ -54,7 +54,7 @@ const AttestationPicDetailPage = /* @__PURE__ */ observer(function AttestationPi
   const args = useRouteArguments('/attestationPicDetail', readArguments);
   const state = usePageState(() => new AttestationPicPageState(args, appCalls));
   useEffect(() => {
-    void state.judgeTypeToGetSignImage();
+    void state.start();
   }, [state]);
   const title = EnterprisePicTypeEnum.valueToLabel(args.type) ?? '';
   const idCard = args.type === EnterprisePicTypeEnum.LEGAL_PERSON_ID_CARD.value;

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
 
@@ -8,6 +9,8 @@ export interface AttestationPicArguments {
   enterpriseVerifyDetail?: EnterpriseVerifyDetailType | undefined;
   enterpriseVerifyData?: unknown;
 }
+
+const NOTHING_SIGNED: readonly string[] = [];
 
 /** What the document page does outside itself. */
 export interface AttestationPicCalls {
@@ -18,31 +21,35 @@ export interface AttestationPicCalls {
 
 /** "/attestationPicDetail": one document's pictures, signed, and its recognised data. */
 export class AttestationPicPageState {
-  /** Empty until every link of the kind is signed. */
-  signed: string[] = [];
   readonly rows: PicDataRow[];
-  private disposed = false;
+  private readonly signedLoad = new LoadController<string[]>();
 
   constructor(
     readonly args: AttestationPicArguments,
     private readonly calls: AttestationPicCalls,
   ) {
     this.rows = picDataRows(args.type, args.enterpriseVerifyDetail, args.enterpriseVerifyData);
-    makeAutoObservable<AttestationPicPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<AttestationPicPageState, 'calls' | 'signedLoad'>(this, {
       args: false,
       rows: false,
       calls: false,
-      disposed: false,
+      signedLoad: false,
     });
   }
 
+  /** Empty until every link of the kind is signed. */
+  get signed(): readonly string[] {
+    return this.signedLoad.value ?? NOTHING_SIGNED;
+  }
+
   /** Signs the kind's links side by side, keeping their order; a failed or absent one stays empty. */
-  async judgeTypeToGetSignImage(): Promise<void> {
+  start(): Promise<void> {
     const links = storedLinks(this.args.type, this.args.enterpriseVerifyDetail);
-    const signed = await Promise.all(
-      links.map((link) => (link === '' ? Promise.resolve('') : this.calls.sign(link).catch(() => ''))),
+    return this.signedLoad.load(() =>
+      Promise.all(
+        links.map((link) => (link === '' ? Promise.resolve('') : this.calls.sign(link).catch(() => ''))),
+      ),
     );
-    if (!this.disposed) runInAction(() => (this.signed = signed));
   }
 
   pictureAt(index: number): string {
@@ -55,6 +62,6 @@ export class AttestationPicPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.signedLoad.dispose();
   }
 }

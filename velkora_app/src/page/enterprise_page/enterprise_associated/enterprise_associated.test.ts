@@ -61,7 +61,7 @@ describe('the associated account list', () => {
     [3, 0],
   ])('tag %i sends simpleLighteningStatus %s from page 1', async (index, status) => {
     const { state, calls } = listState(() => Promise.resolve({ total: 1, list: [account('1')] }));
-    await state.load();
+    await state.start();
     await state.pick(index);
     expect(calls.list).toHaveBeenLastCalledWith(1, status);
     expect(state.accounts.map((a) => a.userId)).toEqual(['1']);
@@ -72,7 +72,7 @@ describe('the associated account list', () => {
     const { state, calls } = listState((i) =>
       Promise.resolve({ total: 3, list: (pages[i] ?? []).map(account) }),
     );
-    await state.load();
+    await state.start();
     await state.loadMore();
     expect(state.pageIndex).toBe(2);
     await state.loadMore();
@@ -87,7 +87,7 @@ describe('the associated account list', () => {
     const { state } = listState((_i, status) =>
       status === undefined ? slow.promise : Promise.resolve({ total: 1, list: [account('lit')] }),
     );
-    const first = state.load();
+    const first = state.start();
     await state.pick(1);
     slow.resolve({ total: 1, list: [account('all')] });
     await first;
@@ -99,7 +99,7 @@ describe('the associated account list', () => {
     const { state, calls } = listState((i) =>
       fail ? Promise.reject(new Error('down')) : Promise.resolve({ total: 4, list: [account(`p${i}`)] }),
     );
-    await state.load();
+    await state.start();
     fail = true;
     await state.loadMore();
     fail = false;
@@ -119,7 +119,7 @@ describe('the associated account list', () => {
     const { state, calls } = listState((i, status) =>
       i === 2 ? slow.promise : Promise.resolve({ total: 2, list: [account(`${status ?? 'all'}-${i}`)] }),
     );
-    await state.load();
+    await state.start();
     const more = state.loadMore();
     await supersede(state);
     if (outcome === 'answer') slow.resolve({ total: 2, list: [account('late')] });
@@ -132,7 +132,7 @@ describe('the associated account list', () => {
   it('a pull-up while a load is in flight asks nothing more', async () => {
     const slow = deferred<EnterpriseRelatePage>();
     const { state, calls } = listState(() => slow.promise);
-    const first = state.load();
+    const first = state.start();
     await state.loadMore();
     expect(calls.list).toHaveBeenCalledTimes(1);
     expect(state.pageIndex).toBe(1);
@@ -144,7 +144,7 @@ describe('the associated account list', () => {
     let answer: () => Promise<EnterpriseRelatePage> = () =>
       Promise.resolve({ total: 1, list: [account('1')] });
     const { state, calls } = listState(() => answer());
-    await state.load();
+    await state.start();
     answer = () => Promise.resolve({ total: 0 });
     await state.loadMore();
     answer = () => Promise.reject(new Error('down'));
@@ -194,14 +194,14 @@ describe('an associated account’s settings', () => {
       [false, false],
     ] as const) {
       const { state } = setState({ ifPublishedSummon: () => Promise.resolve(answer) });
-      await state.load();
+      await state.start();
       await vi.waitFor(() => expect(state.summonWarning).toBe(warned));
     }
   });
 
   it('puts a lit account out with an empty remark, toasts and reloads without the button', async () => {
     const { state, calls } = setState();
-    await state.load();
+    await state.start();
     expect(state.canPutOut).toBe(true);
     expect(await state.putOut()).toBe(true);
     expect(calls.putOut).toHaveBeenCalledWith('', '10071');
@@ -212,14 +212,14 @@ describe('an associated account’s settings', () => {
 
   it('an answer that is not a success closes the panel without the toast', async () => {
     const { state, calls } = setState({ putOut: () => Promise.resolve({ success: false }) });
-    await state.load();
+    await state.start();
     expect(await state.putOut()).toBe(true);
     expect(calls.toast).not.toHaveBeenCalled();
   });
 
   it('a failed request keeps the panel and does not reload', async () => {
     const { state, calls } = setState({ putOut: () => Promise.reject(new Error('down')) });
-    await state.load();
+    await state.start();
     expect(await state.putOut()).toBe(false);
     expect(calls.settleFailure).toHaveBeenCalledTimes(1);
     expect(calls.detail).toHaveBeenCalledTimes(1);
@@ -227,7 +227,7 @@ describe('an associated account’s settings', () => {
 
   it('without an account it asks nothing and shows no rows and no button', async () => {
     const { state, calls } = setState({}, null);
-    await state.load();
+    await state.start();
     expect(calls.detail).not.toHaveBeenCalled();
     expect(state.rows).toEqual([]);
     expect(state.canPutOut).toBe(false);

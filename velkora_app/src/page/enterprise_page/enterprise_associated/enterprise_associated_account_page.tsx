@@ -33,7 +33,7 @@ const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function Enterp
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
   const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName, appCalls));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   const options = useMemo(() => LIGHTING_TAGS.map((t) => new ZekSelectTagOption({ title: t.title })), []);
   const accounts = state.accounts;

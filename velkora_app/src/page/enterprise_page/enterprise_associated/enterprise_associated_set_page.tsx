@@ -98,7 +98,7 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
   );
   const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName, appCalls));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   const detail = state.detail;
   const inset = getBottomPadding();

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDatePattern } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
@@ -64,7 +65,7 @@ export interface AssociatedAccountCalls {
 export class AssociatedAccountListState {
   readonly list: ListController<EnterpriseRelateTypeMo, number | undefined>;
   selectedIndex: number | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly enterpriseShortName: string,
@@ -76,10 +77,10 @@ export class AssociatedAccountListState {
       failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
-    makeAutoObservable<AssociatedAccountListState, 'calls' | 'disposed' | 'loadPage'>(this, {
+    makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime' | 'loadPage'>(this, {
       enterpriseShortName: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
       list: false,
       loadPage: false,
     });
@@ -99,7 +100,7 @@ export class AssociatedAccountListState {
   }
 
   /** The first page, unless a load is on its way. */
-  load(): Promise<void> {
+  start(): Promise<void> {
     return this.list.loadData();
   }
 
@@ -120,11 +121,11 @@ export class AssociatedAccountListState {
 
   async openSettings(account: EnterpriseRelateTypeMo): Promise<void> {
     await this.calls.openSettings(account, this.enterpriseShortName);
-    if (!this.disposed) await this.restart();
+    if (this.lifetime.alive) await this.restart();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 
@@ -147,18 +148,18 @@ export class AssociatedSetState {
   detail: EnterpriseRelateAccountDetailType | undefined = undefined;
   reason = '';
   summonWarning = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly persionAccount: EnterpriseRelateTypeMo | undefined,
     readonly enterpriseShortName: string | undefined,
     private readonly calls: AssociatedSetCalls,
   ) {
-    makeAutoObservable<AssociatedSetState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
       persionAccount: false,
       enterpriseShortName: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -175,7 +176,7 @@ export class AssociatedSetState {
     this.reason = reason;
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const userId = this.persionAccount?.userId;
     if (userId === undefined || userId === '') return;
     let detail: EnterpriseRelateAccountDetailType;
@@ -185,7 +186,7 @@ export class AssociatedSetState {
       this.calls.settleFailure(error);
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.detail = detail));
     void this.checkSummon(detail.userId ?? userId);
   }
@@ -194,7 +195,7 @@ export class AssociatedSetState {
     try {
       const inSummon = await this.calls.ifPublishedSummon(userId);
       // The warning stands for a member who is in a published summon.
-      if (!this.disposed) runInAction(() => (this.summonWarning = inSummon === true));
+      if (this.lifetime.alive) runInAction(() => (this.summonWarning = inSummon === true));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -215,11 +216,11 @@ export class AssociatedSetState {
       return false;
     }
     if (answer.success === true) this.calls.toast('账号已熄灭');
-    void this.load();
+    void this.start();
     return true;
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

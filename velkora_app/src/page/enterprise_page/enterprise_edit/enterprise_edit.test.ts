@@ -42,7 +42,7 @@ function harness(
 describe('saving one value of the enterprise', () => {
   it('closes the panel on a refused short name and saves nothing', async () => {
     const { state, log, sent } = harness({ free: false });
-    await state.load();
+    await state.start();
     await state.save('shortName', '栖云文创');
     expect(sent).toEqual([]);
     expect(log).toEqual(['load', 'check 栖云文创', 'close', 'toast 企业已存在，请重新修改']);
@@ -55,7 +55,7 @@ describe('saving one value of the enterprise', () => {
     ['serviceLine', '4008263103', ['close', 'toast 编辑成功', 'load']],
   ])('sends %s alone with the enterprise, checking only a short name', async (key, text, after) => {
     const { state, log, sent } = harness();
-    await state.load();
+    await state.start();
     await state.save(key, text);
     expect(sent).toEqual([{ enterpriseId: 3103, [key]: text }]);
     expect(log.slice(1)).toEqual(after);
@@ -63,14 +63,14 @@ describe('saving one value of the enterprise', () => {
 
   it('keeps the panel open but reloads on an answer without success', async () => {
     const { state, log } = harness({ success: false });
-    await state.load();
+    await state.start();
     await state.save('shortNameDesc', '新的介绍');
     expect(log.slice(1)).toEqual(['load']);
   });
 
   it('keeps the panel open and does not reload when the save fails', async () => {
     const { state, log } = harness({ fail: true });
-    await state.load();
+    await state.start();
     await state.save('serviceLine', '400');
     expect(log.slice(1)).toEqual(['settled']);
     expect(state.saving).toBe(false);
@@ -79,7 +79,7 @@ describe('saving one value of the enterprise', () => {
   it('neither opens a panel nor sends before a record with its enterprise id', async () => {
     const { state, log, sent } = harness({ record: new EnterpriseForUpdateType({ shortName: '知行教育' }) });
     state.openEdit('shortName');
-    await state.load();
+    await state.start();
     state.openEdit('shortName');
     await state.save('shortName', '知行学堂');
     expect(log).toEqual(['load']);
@@ -88,14 +88,14 @@ describe('saving one value of the enterprise', () => {
 
   it('sends one save at a time', async () => {
     const { state, sent } = harness();
-    await state.load();
+    await state.start();
     await Promise.all([state.save('shortNameDesc', 'a'), state.save('shortNameDesc', 'b')]);
     expect(sent).toEqual([{ enterpriseId: 3103, shortNameDesc: 'a' }]);
   });
 
   it('opens a panel with the current value, empty when none is set', async () => {
     const { state, log } = harness();
-    await state.load();
+    await state.start();
     state.openEdit('shortName');
     state.openEdit('serviceLine');
     expect(log.slice(1)).toEqual(['open shortName "知行教育"', 'open serviceLine ""']);

@@ -24,7 +24,7 @@ function RowValue({ row }: { row: EnterpriseEditRow }) {
 const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage() {
   const state = usePageState(() => new EnterpriseDetailState(appEnterpriseEditCalls));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   return (
     <div

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
@@ -26,13 +27,17 @@ export interface EnterpriseEditCalls {
 
 /** "/editCorporateData": the enterprise's editable record and its saves, one at a time. */
 export class EnterpriseDetailState {
-  record: EnterpriseForUpdateType | undefined = undefined;
   /** A save is on its way; another "确定" meanwhile is not sent. */
   saving = false;
-  private disposed = false;
+  private readonly recordLoad: LoadController<EnterpriseForUpdateType>;
 
   constructor(private readonly calls: EnterpriseEditCalls) {
-    makeAutoObservable<EnterpriseDetailState, 'calls' | 'disposed'>(this, { calls: false, disposed: false });
+    this.recordLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    makeAutoObservable<EnterpriseDetailState, 'calls' | 'recordLoad'>(this, { calls: false, recordLoad: false });
+  }
+
+  get record(): EnterpriseForUpdateType | undefined {
+    return this.recordLoad.value;
   }
 
   get shortName(): string {
@@ -53,13 +58,8 @@ export class EnterpriseDetailState {
   }
 
   /** Asks the record; a failure (shown by the network core) keeps what the page showed. */
-  async load(): Promise<void> {
-    try {
-      const record = await this.calls.enterpriseForUpdate();
-      if (!this.disposed) runInAction(() => (this.record = record));
-    } catch (error) {
-      this.calls.settleFailure(error);
-    }
+  start(): Promise<void> {
+    return this.recordLoad.load(() => this.calls.enterpriseForUpdate());
   }
 
   /** Opens the panel of one value, its field holding the current value. */
@@ -97,7 +97,7 @@ export class EnterpriseDetailState {
     } finally {
       this.setSaving(false);
     }
-    if (!this.disposed) await this.load();
+    await this.recordLoad.reload();
   }
 
   setSaving(saving: boolean): void {
@@ -105,6 +105,6 @@ export class EnterpriseDetailState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.recordLoad.dispose();
   }
 }

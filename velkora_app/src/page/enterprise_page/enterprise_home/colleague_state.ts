@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
 
@@ -17,12 +18,12 @@ export interface MyEnterpriseColleagueCalls {
 export class MyEnterpriseColleaguePageState {
   admins: MobileEnterpriseColleagueResultBo[] = [];
   members: MobileEnterpriseColleagueResultBo[] = [];
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MyEnterpriseColleagueCalls) {
-    makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -30,7 +31,7 @@ export class MyEnterpriseColleaguePageState {
     return this.calls.colleagueBadge() === undefined;
   }
 
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     let list: MobileEnterpriseColleagueResultBo[];
     try {
       list = await this.calls.getColleagueList();
@@ -38,7 +39,7 @@ export class MyEnterpriseColleaguePageState {
       this.calls.settleFailure(error);
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.admins = list.filter((c) => c.admin === true);
       this.members = list.filter((c) => c.admin !== true);
@@ -51,11 +52,11 @@ export class MyEnterpriseColleaguePageState {
       userId: colleague.userId ?? '',
       id: colleague.id === undefined ? '' : String(colleague.id),
     });
-    if (!this.disposed) await this.getData();
+    if (this.lifetime.alive) await this.start();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }
 

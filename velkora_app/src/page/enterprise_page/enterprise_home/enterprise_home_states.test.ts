@@ -53,7 +53,7 @@ describe('the enterprise home', () => {
     const failure = new Error('offline');
     const { calls } = homeCalls({ getCertification: vi.fn().mockRejectedValue(failure) });
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     expect(calls.refreshBadges).toHaveBeenCalledOnce();
     expect(state.certification).toBeUndefined();
     expect(state.enabled).toBe(false);
@@ -63,7 +63,7 @@ describe('the enterprise home', () => {
   it('only tells a record without an enterprise to finish the certification first', async () => {
     const { calls } = homeCalls({ getCertification: async () => new Certification({ position: '顾问' }) });
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     state.editPosition();
     expect(calls.toast).toHaveBeenCalledWith(POSITION_NOT_YET);
     expect(calls.editText).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('the enterprise home', () => {
   it('saves the position as {enterpriseId, myPosition} and loads again; a failed save throws, so the editor stays', async () => {
     const { calls, sent, confirmText } = homeCalls();
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     state.editPosition();
     expect(calls.editText).toHaveBeenCalledWith(
       '我的职位',
@@ -100,7 +100,7 @@ describe('the enterprise home', () => {
     async (fn, route, parameters, reloads) => {
       const { calls } = homeCalls();
       const state = new MyEnterpriseHomePageState(calls);
-      await state.getData();
+      await state.start();
       await state.openFunction(fn);
       const [name, sent] = vi.mocked(calls.open).mock.calls[0]!;
       expect([name, sent]).toEqual([route, parameters]);
@@ -111,7 +111,7 @@ describe('the enterprise home', () => {
   it('sends "同事" to the administrator certification while the colleague badge is present', async () => {
     const { calls } = homeCalls({ colleagueBadge: () => 1 });
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     await state.openFunction('colleague');
     expect(calls.open).toHaveBeenCalledWith('/verifyEnterpriseAdmin', { enterpriseId: '3103' });
   });
@@ -122,7 +122,7 @@ describe('the enterprise home', () => {
         new Certification({ enterpriseId: 3103, enterpriseCertificationStatus: status }),
     });
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     for (const fn of ['edit', 'colleague', 'fans', 'space', 'admin', 'history'] as const)
       await state.openFunction(fn);
     await state.leave();
@@ -134,7 +134,7 @@ describe('the enterprise home', () => {
     let answer: (value: unknown) => void = () => undefined;
     const { calls } = homeCalls({ leaveCompany: () => new Promise((resolve) => (answer = resolve)) });
     const state = new MyEnterpriseHomePageState(calls);
-    await state.getData();
+    await state.start();
     const leaving = state.leave();
     await Promise.resolve();
     expect(calls.closePanelAndPage).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('the enterprise home', () => {
 
     const refused = homeCalls({ leaveCompany: vi.fn().mockRejectedValue(new Error('管理员不能离开企业')) });
     const other = new MyEnterpriseHomePageState(refused.calls);
-    await other.getData();
+    await other.start();
     await other.leave();
     expect(refused.calls.closePanelAndPage).not.toHaveBeenCalled();
     expect(refused.calls.settleFailure).toHaveBeenCalled();
@@ -170,7 +170,7 @@ function listCalls(list: Colleague[], badge?: number) {
 describe('the colleague list', () => {
   it('splits administrators from members in the server’s order', async () => {
     const state = new MyEnterpriseColleaguePageState(listCalls(colleagues));
-    await state.getData();
+    await state.start();
     expect(state.admins.map((c) => c.userId)).toEqual(['10070']);
     expect(state.members.map((c) => c.userId)).toEqual(['10071', '10072']);
     expect(state.showMore).toBe(true);
@@ -178,7 +178,7 @@ describe('the colleague list', () => {
 
   it('has no administrators’ group with only members, and no "more" while the colleague badge is present', async () => {
     const state = new MyEnterpriseColleaguePageState(listCalls(colleagues.slice(1), 1));
-    await state.getData();
+    await state.start();
     expect(state.admins).toEqual([]);
     expect(state.showMore).toBe(false);
   });
@@ -186,7 +186,7 @@ describe('the colleague list', () => {
   it('opens the settings with {userId, id} and reloads the list when they close', async () => {
     const calls = listCalls(colleagues);
     const state = new MyEnterpriseColleaguePageState(calls);
-    await state.getData();
+    await state.start();
     await state.openSettings(state.members[0]!);
     expect(calls.open).toHaveBeenCalledWith('/myEnterpriseColleagueConfig', { userId: '10071', id: '2' });
     expect(calls.getColleagueList).toHaveBeenCalledTimes(2);
@@ -195,9 +195,9 @@ describe('the colleague list', () => {
   it('keeps its rows when a reload fails', async () => {
     const calls = listCalls(colleagues);
     const state = new MyEnterpriseColleaguePageState(calls);
-    await state.getData();
+    await state.start();
     vi.mocked(calls.getColleagueList).mockRejectedValueOnce(new Error('offline'));
-    await state.getData();
+    await state.start();
     expect(state.members).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { CompanyFanBo } from '../../../model/enterprise_mo/company_fan_bo';
 import type { CompanyHistoryStatusBo } from '../../../model/enterprise_mo/company_history_status_bo';
 
@@ -8,23 +9,23 @@ export class WholeListState<T> {
   items: T[] = [];
   /** The load has ended, with rows or without. */
   settled = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly load: () => Promise<T[]>,
     private readonly settleFailure: (error: unknown) => void,
   ) {
-    makeAutoObservable<WholeListState<T>, 'load' | 'settleFailure' | 'disposed'>(this, {
+    makeAutoObservable<WholeListState<T>, 'load' | 'settleFailure' | 'lifetime'>(this, {
       load: false,
       settleFailure: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
   async start(): Promise<void> {
     try {
       const items = await this.load();
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.items = items;
       });
@@ -38,7 +39,7 @@ export class WholeListState<T> {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }
 

@@ -48,7 +48,7 @@ const Group = observer(function Group({
 const MyEnterpriseColleaguePage = /* @__PURE__ */ observer(function MyEnterpriseColleaguePage() {
   const state = usePageState(() => new MyEnterpriseColleaguePageState(appMyEnterpriseColleagueCalls));
   useEffect(() => {
-    void state.getData();
+    void state.start();
   }, [state]);
   return (
     <div data-page="myEnterpriseColleague" className={styles.page}>

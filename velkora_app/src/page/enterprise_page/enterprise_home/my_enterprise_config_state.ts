@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
@@ -78,16 +79,16 @@ export class MyEnterpriseConfigPageState {
   home = new MobileUpdateEnterpriseHomeBo();
   companySizeChoices = new Map<number, string>();
   financingStageChoices = new Map<number, string>();
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly id: number,
     private readonly calls: MyEnterpriseConfigCalls,
   ) {
-    makeAutoObservable<MyEnterpriseConfigPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<MyEnterpriseConfigPageState, 'calls' | 'lifetime'>(this, {
       id: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -106,7 +107,7 @@ export class MyEnterpriseConfigPageState {
   async getData(): Promise<void> {
     try {
       const home = await this.calls.getHome(this.id);
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.home = home;
       });
@@ -130,7 +131,7 @@ export class MyEnterpriseConfigPageState {
   /** One change: `enterpriseId` and the changed fields; then the data is read again. A failure throws. */
   async save(fields: Partial<MobileUpdateEnterpriseHomeParamBO>): Promise<void> {
     await this.calls.updateHome(new MobileUpdateEnterpriseHomeParamBO({ ...fields, enterpriseId: this.id }));
-    if (!this.disposed) await this.getData();
+    if (this.lifetime.alive) await this.getData();
   }
 
   /** A save whose failure ends here (shown by the network core), for editors that do not wait. */
@@ -187,18 +188,18 @@ export class MyEnterpriseConfigPageState {
   async editIntroduction(): Promise<void> {
     const ops = introductionOps(this.home.introduction) ?? [];
     const edited = await this.calls.editRichText(ops, '文字说明或者图片（推荐）');
-    if (edited === undefined || this.disposed) return;
+    if (edited === undefined || !this.lifetime.alive) return;
     await this.saveSettled({ introduction: JSON.stringify(edited) });
   }
 
   async editLogo(): Promise<void> {
     const link = await this.calls.uploadLogo();
-    if (link === undefined || this.disposed) return;
+    if (link === undefined || !this.lifetime.alive) return;
     await this.saveSettled({ companyLogo: link });
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }
 

@@ -100,7 +100,7 @@ const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomeP
   const route = useRoute();
   const state = usePageState(() => new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(route)));
   useEffect(() => {
-    void state.getData();
+    void state.start();
   }, [state]);
   const { certification, view, enabled, badges } = state;
   const colours = {

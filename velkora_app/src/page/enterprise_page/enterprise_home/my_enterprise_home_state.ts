@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import {
@@ -37,12 +38,12 @@ export interface MyEnterpriseHomeCalls {
 /** "/myEnterpriseHome": the certification record it loads, and the controller's counters. */
 export class MyEnterpriseHomePageState {
   certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MyEnterpriseHomeCalls) {
-    makeAutoObservable<MyEnterpriseHomePageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<MyEnterpriseHomePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -77,11 +78,11 @@ export class MyEnterpriseHomePageState {
   }
 
   /** Loads the record (a failure keeps the page as it was); the badges are asked beside it. */
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.refreshBadges();
     try {
       const record = await this.calls.getCertification();
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.certification = record;
       });
@@ -98,7 +99,7 @@ export class MyEnterpriseHomePageState {
     }
     this.calls.editText('我的职位', '请输入我的职位', this.certification?.position ?? '', async (text) => {
       await this.calls.updateHome(new MobileUpdateEnterpriseHomeParamBO({ enterpriseId, myPosition: text }));
-      void this.getData();
+      void this.start();
     });
   }
 
@@ -144,14 +145,14 @@ export class MyEnterpriseHomePageState {
       this.calls.settleFailure(error);
       return;
     }
-    if (!this.disposed) this.calls.closePanelAndPage();
+    if (this.lifetime.alive) this.calls.closePanelAndPage();
   }
 
   private reloadIfOpen(): Promise<void> | undefined {
-    return this.disposed ? undefined : this.getData();
+    return !this.lifetime.alive ? undefined : this.start();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

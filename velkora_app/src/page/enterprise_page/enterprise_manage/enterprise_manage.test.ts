@@ -101,7 +101,7 @@ describe('the manage page state', () => {
   it('reloads after the approval page and the data editor, and only after them', async () => {
     const fake = fakeCalls([info({ applyingCount: 2 }), info({ applyingCount: 0 })]);
     const state = new EnterpriseManagePageState(fake.calls);
-    await state.enterpriseManageInfo();
+    await state.start();
     await state.openEntry(entry(state.entries, '企业召唤'));
     await state.openEntry(entry(state.entries, '企业钱包'));
     expect(fake.asked()).toBe(1);
@@ -125,14 +125,14 @@ describe('the manage page state', () => {
     const failure = new Error('offline');
     const fake = fakeCalls([failure]);
     const state = new EnterpriseManagePageState(fake.calls);
-    await state.enterpriseManageInfo();
+    await state.start();
     expect(fake.settled).toEqual([failure]);
     await state.openEntry(state.entries[0]!);
     expect(fake.opened).toEqual([]);
 
     const later = fakeCalls([info(), failure]);
     const shown = new EnterpriseManagePageState(later.calls);
-    await shown.enterpriseManageInfo();
+    await shown.start();
     await shown.openEntry(entry(shown.entries, '企业审批'));
     expect(entry(shown.entries, '认证管理').figure).toBe('浙江知行教育科技有限公司');
   });

@@ -26,7 +26,7 @@ function EntryFigure({ entry }: { entry: ManageEntry }) {
 const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManagePage() {
   const state = usePageState(() => new EnterpriseManagePageState(appEnterpriseManageCalls));
   useEffect(() => {
-    void state.enterpriseManageInfo();
+    void state.start();
   }, [state]);
   const { info, counters, entries } = state;
   return (

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
 import {
   manageCounters,
@@ -20,14 +21,18 @@ export interface EnterpriseManageCalls {
 
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {
-  info: EnterpriseManageInfoType | undefined = undefined;
-  private disposed = false;
+  private readonly infoLoad: LoadController<EnterpriseManageInfoType>;
 
   constructor(private readonly calls: EnterpriseManageCalls) {
-    makeAutoObservable<EnterpriseManagePageState, 'calls' | 'disposed'>(this, {
+    this.infoLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    makeAutoObservable<EnterpriseManagePageState, 'calls' | 'infoLoad'>(this, {
       calls: false,
-      disposed: false,
+      infoLoad: false,
     });
+  }
+
+  get info(): EnterpriseManageInfoType | undefined {
+    return this.infoLoad.value;
   }
 
   get counters(): readonly ManageCounter[] {
@@ -39,13 +44,8 @@ export class EnterpriseManagePageState {
   }
 
   /** Asks the figures; a failure (shown by the network core) keeps what the page showed. */
-  async enterpriseManageInfo(): Promise<void> {
-    try {
-      const info = await this.calls.enterpriseManageInfo();
-      if (!this.disposed) runInAction(() => (this.info = info));
-    } catch (error) {
-      this.calls.settleFailure(error);
-    }
+  start(): Promise<void> {
+    return this.infoLoad.load(() => this.calls.enterpriseManageInfo());
   }
 
   /** Opens an entry's page; the approval page reloads every figure once it closes. */
@@ -66,10 +66,10 @@ export class EnterpriseManagePageState {
 
   private async openTarget(target: ManageTarget): Promise<void> {
     await this.calls.open(target.name, target.args);
-    if (target.reload && !this.disposed) await this.enterpriseManageInfo();
+    if (target.reload) await this.start();
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.infoLoad.dispose();
   }
 }

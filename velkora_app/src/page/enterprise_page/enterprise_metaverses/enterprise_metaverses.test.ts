@@ -40,7 +40,7 @@ describe('the member filter of the enterprise universes', () => {
     ['a member without a nick name', new ListAllRelateSelectAccountMo({ userId: '10071' }), '10071', ''],
   ])('picking %s', async (_, pick, sent, title) => {
     const { state, asked } = harness([pick]);
-    await state.load();
+    await state.start();
     await state.pickMember();
     expect(asked).toEqual([undefined, sent]);
     expect(state.filterTitle).toBe(title);
@@ -62,8 +62,8 @@ describe('the member filter of the enterprise universes', () => {
       openUniverse: () => undefined,
       settleFailure: () => undefined,
     });
-    const first = state.load();
-    const second = state.load();
+    const first = state.start();
+    const second = state.start();
     answers[1]!([new EnterpriseMetaverseType({ id: 2 })]);
     answers[0]!([new EnterpriseMetaverseType({ id: 1 })]);
     await Promise.all([first, second]);

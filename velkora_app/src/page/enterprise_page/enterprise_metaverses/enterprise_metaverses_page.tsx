@@ -54,7 +54,7 @@ const UniverseItem = observer(function UniverseItem({
         showAction
         canPublish={false}
         markEnded={false}
-        onChanged={() => void state.load()}
+        onChanged={() => void state.start()}
       />
     </div>
   );
@@ -65,7 +65,7 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
   const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appCalls));
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   return (
     <div data-page="enterpriseMateverses" className={styles.page}>

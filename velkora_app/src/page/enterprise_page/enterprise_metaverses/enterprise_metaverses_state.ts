@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 
@@ -34,7 +35,7 @@ export class EnterpriseMateversesPageState {
   member: ListAllRelateSelectAccountMo | undefined = undefined;
   universes: EnterpriseMetaverseType[] = [];
   loaded = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
   /** Only the newest load may write the list: a slow answer of an older filter is dropped. */
   private loadSeq = 0;
 
@@ -42,10 +43,10 @@ export class EnterpriseMateversesPageState {
     readonly teamName: string,
     private readonly calls: EnterpriseMateversesCalls,
   ) {
-    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'disposed' | 'loadSeq'>(this, {
+    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'lifetime' | 'loadSeq'>(this, {
       teamName: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
       loadSeq: false,
     });
   }
@@ -55,11 +56,11 @@ export class EnterpriseMateversesPageState {
   }
 
   /** Asks the list under the current choice; a failure (shown by the network core) keeps the list. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
       const universes = await this.calls.getEnterpriseMetaverse(this.member?.userId);
-      if (this.disposed || seq !== this.loadSeq) return;
+      if (!this.lifetime.alive || seq !== this.loadSeq) return;
       runInAction(() => {
         this.universes = universes;
         this.loaded = true;
@@ -72,9 +73,9 @@ export class EnterpriseMateversesPageState {
   /** The address book's answer becomes the choice (nothing: all members), then the list again. */
   async pickMember(): Promise<void> {
     const result = await this.calls.pickMember();
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.member = chosenMember(result)));
-    await this.load();
+    await this.start();
   }
 
   openUniverse(universe: EnterpriseMetaverseType): void {
@@ -82,6 +83,6 @@ export class EnterpriseMateversesPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
@@ -28,17 +29,17 @@ export class EnterpriseStatusPageState {
   /** A re-certification is being prepared or is open; another tap meanwhile does nothing. */
   reCertifying = false;
   readonly list: ListController<EnterpriseVerifyRecordType>;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EnterpriseStatusCalls) {
     this.list = new ListController<EnterpriseVerifyRecordType>({
       load: (ask) => calls.enterpriseVerifyRecords(ask.pageIndex),
       initGet: false,
     });
-    makeAutoObservable<EnterpriseStatusPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<EnterpriseStatusPageState, 'calls' | 'lifetime'>(this, {
       list: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -65,7 +66,7 @@ export class EnterpriseStatusPageState {
   async getEnterpriseVerifyInfo(): Promise<void> {
     try {
       const info = await this.calls.getEnterpriseVerifyInfo();
-      if (!this.disposed) runInAction(() => (this.info = info));
+      if (this.lifetime.alive) runInAction(() => (this.info = info));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -98,9 +99,9 @@ export class EnterpriseStatusPageState {
         this.calls.settleFailure(error);
         return;
       }
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       await this.calls.open('/prerequisites', { reAuthentication: true });
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       void this.list.reload();
       void this.getEnterpriseVerifyInfo();
     } finally {
@@ -113,7 +114,7 @@ export class EnterpriseStatusPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 }

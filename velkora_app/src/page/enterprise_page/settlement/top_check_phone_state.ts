@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
@@ -44,7 +45,7 @@ export class TopCheckPhonePageState {
   /** What the server said about the code sent (the demo tells its code there). */
   message: string | undefined = undefined;
   checking = false;
-  private open = true;
+  private readonly lifetime = new Lifetime();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -52,9 +53,9 @@ export class TopCheckPhonePageState {
     private readonly calls: TopCheckPhoneCalls = appTopCheckPhoneCalls,
   ) {
     this.phone = digits(model.phoneNumber ?? '').slice(0, 11);
-    makeAutoObservable<TopCheckPhonePageState, 'open' | 'timer' | 'calls' | 'model'>(
+    makeAutoObservable<TopCheckPhonePageState, 'lifetime' | 'timer' | 'calls' | 'model'>(
       this,
-      { open: false, timer: false, calls: false, model: false },
+      { lifetime: false, timer: false, calls: false, model: false },
       { autoBind: true },
     );
   }
@@ -98,11 +99,11 @@ export class TopCheckPhonePageState {
   }
 
   private setMessage(message: string | undefined): void {
-    if (this.open) this.message = message;
+    if (this.lifetime.alive) this.message = message;
   }
 
   private tick(): void {
-    if (!this.open) return this.stopTimer();
+    if (!this.lifetime.alive) return this.stopTimer();
     this.seconds -= 1;
     if (this.seconds > 0) return;
     this.stopTimer();
@@ -134,7 +135,7 @@ export class TopCheckPhonePageState {
       return;
     }
     this.model.setPhoneNumber(phone);
-    if (this.open) this.calls.close();
+    if (this.lifetime.alive) this.calls.close();
   }
 
   private setChecking(checking: boolean): void {
@@ -142,7 +143,7 @@ export class TopCheckPhonePageState {
   }
 
   dispose(): void {
-    this.open = false;
+    this.lifetime.dispose();
     this.stopTimer();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
@@ -54,16 +55,16 @@ export class VerifyEnterpriseAdminPageState {
   submitting = false;
   /** The day the letter is dated with (its download date). */
   readonly today: number;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly enterpriseId: number,
     private readonly calls: VerifyEnterpriseAdminCalls,
   ) {
-    makeAutoObservable<VerifyEnterpriseAdminPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<VerifyEnterpriseAdminPageState, 'calls' | 'lifetime'>(this, {
       enterpriseId: false,
       calls: false,
-      closed: false,
+      lifetime: false,
       templatePicture: false,
       today: false,
     });
@@ -94,7 +95,7 @@ export class VerifyEnterpriseAdminPageState {
         // No application to read (or none could be read): the introduction, as for a newcomer.
         detail = undefined;
       }
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       try {
         certification = await this.calls.certification();
       } catch (error) {
@@ -104,7 +105,7 @@ export class VerifyEnterpriseAdminPageState {
     } finally {
       this.calls.hideLoading();
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.detail = detail;
       this.certification = certification;
@@ -141,13 +142,13 @@ export class VerifyEnterpriseAdminPageState {
     this.uploading = true;
     try {
       const file = await this.calls.pickImage({ assetSizeLimit: 5, toastTip: LETTER_TOO_LARGE });
-      if (!file || this.closed) return;
+      if (!file || !this.lifetime.alive) return;
       this.calls.showLoading();
       try {
         const link = await this.calls.upload(file);
-        if (!this.closed) this.setLetter(link);
+        if (this.lifetime.alive) this.setLetter(link);
       } catch {
-        if (!this.closed) this.calls.toast(UPLOAD_FAILED);
+        if (this.lifetime.alive) this.calls.toast(UPLOAD_FAILED);
       } finally {
         this.calls.hideLoading();
       }
@@ -186,7 +187,7 @@ export class VerifyEnterpriseAdminPageState {
     };
     try {
       await this.calls.apply({ toJson: () => ({ ...body }) });
-      if (!this.closed) this.calls.close();
+      if (this.lifetime.alive) this.calls.close();
     } catch (error) {
       this.calls.settleFailure(error);
     } finally {
@@ -197,6 +198,6 @@ export class VerifyEnterpriseAdminPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
@@ -85,17 +86,17 @@ export class VerifyEnterprisePageState {
   loading = false;
   /** One submission at a time. */
   submitting = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly parameters: VerifyEnterpriseParameters,
     private readonly calls: VerifyEnterpriseCalls,
   ) {
-    makeAutoObservable<VerifyEnterprisePageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<VerifyEnterprisePageState, 'calls' | 'lifetime'>(this, {
       form: observableRef,
       parameters: false,
       calls: false,
-      disposed: false,
+      lifetime: false,
     });
   }
 
@@ -120,7 +121,7 @@ export class VerifyEnterprisePageState {
     this.loading = true;
     try {
       const loaded = await this.calls.load(id);
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.form = loaded;
       });
@@ -226,7 +227,7 @@ export class VerifyEnterprisePageState {
     runInAction(() => {
       this.submitting = false;
     });
-    if (!this.disposed) this.calls.toEnterpriseHome();
+    if (this.lifetime.alive) this.calls.toEnterpriseHome();
   }
 
   /** The empty licence box: pick, upload, have it read; only a read licence is kept. */
@@ -244,7 +245,7 @@ export class VerifyEnterprisePageState {
         return;
       }
       const result = await this.calls.recogniseLicence(link);
-      if (!result || this.disposed) return;
+      if (!result || !this.lifetime.alive) return;
       this.update((f) => {
         f.otherCertificationPicLink = link;
         f.enterpriseBusinessLicenseContent = licenceOf(result);
@@ -362,6 +363,6 @@ export class VerifyEnterprisePageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

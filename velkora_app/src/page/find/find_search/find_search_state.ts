@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { FindDao } from '../../../http/dao/find_dao';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -36,7 +37,7 @@ export class FindSearchState {
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
   readonly searchController = new ZekSearchTextController();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** The results of a search are open; a second tap meanwhile (a double tap on a tag) opens nothing. */
   private searching = false;
 
@@ -115,12 +116,12 @@ export class FindSearchState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.focus.unfocus();
   }
 
   private live(): boolean {
-    return !this.closed && this.isOpen();
+    return this.lifetime.alive && this.isOpen();
   }
 
   private setLists(history: string[], hot: string[]): void {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
@@ -62,7 +63,7 @@ export class InviteListState {
   private zoneSlots: ZoneSlot[] = [];
   /** Bumped by a refresh, so a hot list asked before it is dropped. */
   private generation = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: InviteListArgs,
@@ -136,7 +137,7 @@ export class InviteListState {
     const generation = this.generation;
     try {
       const hot = await this.calls.hotList();
-      if (this.closed || generation !== this.generation || hot.length === 0) return;
+      if (!this.lifetime.alive || generation !== this.generation || hot.length === 0) return;
       runInAction(() => {
         this.hotList = hot;
       });
@@ -165,7 +166,7 @@ export class InviteListState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 

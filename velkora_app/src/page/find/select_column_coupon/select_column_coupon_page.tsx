@@ -16,7 +16,7 @@ import { readSelectColumnCouponArgs, SelectColumnCouponState } from './select_co
 const SelectColumnCouponPage = /* @__PURE__ */ observer(function SelectColumnCouponPage() {
   const args = useRouteArguments('/selectColumnCoupons', readSelectColumnCouponArgs);
   const state = usePageState(() => new SelectColumnCouponState(args));
-  useEffect(() => void state.load(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectColumnCoupons" className={styles.page}>
       <ZekAppBar

@@ -1,10 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { open } from '../../../page_kit/open';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { couponUsable } from '../../../views/find/coupon_card_rules';
 
@@ -21,6 +21,8 @@ export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> 
       : undefined,
   };
 };
+
+const NO_COUPONS: readonly MyPurchasedCouponsItemType[] = [];
 
 /** The zone coupon type (专区券) of the coupon list. */
 const COLUMN_COUPON = 1;
@@ -49,9 +51,8 @@ export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
  * only through "完成", also with coupons the list no longer holds.
  */
 export class SelectColumnCouponState {
-  coupons: MyPurchasedCouponsItemType[] = [];
   selection: MyPurchasedCouponsItemType[];
-  private closed = false;
+  private readonly couponsLoad = new LoadController<MyPurchasedCouponsItemType[]>();
 
   constructor(
     args: SelectColumnCouponArgs,
@@ -59,7 +60,6 @@ export class SelectColumnCouponState {
   ) {
     this.selection = [...(args.selectedIndexList ?? [])];
     makeObservable(this, {
-      coupons: observable,
       selection: observable,
       usableCount: computed,
       toggle: action,
@@ -67,16 +67,12 @@ export class SelectColumnCouponState {
   }
 
   /** Loads the coupons; a failure (already shown) keeps the list as it was. */
-  async load(): Promise<void> {
-    try {
-      const coupons = await this.calls.loadCoupons();
-      if (this.closed) return;
-      runInAction(() => {
-        this.coupons = coupons;
-      });
-    } catch (e) {
-      settleCallFailure(e);
-    }
+  start(): Promise<void> {
+    return this.couponsLoad.load(() => this.calls.loadCoupons());
+  }
+
+  get coupons(): readonly MyPurchasedCouponsItemType[] {
+    return this.couponsLoad.value ?? NO_COUPONS;
   }
 
   /** "剩余可用": the loaded coupons that can still be spent. */
@@ -107,7 +103,7 @@ export class SelectColumnCouponState {
   /** "成长营兑换": the growth camp, then the list again; the choice stays. */
   async exchange(): Promise<void> {
     await this.calls.openGrowthCamp();
-    if (!this.closed) await this.load();
+    await this.start();
   }
 
   finish(): void {
@@ -115,6 +111,6 @@ export class SelectColumnCouponState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.couponsLoad.dispose();
   }
 }

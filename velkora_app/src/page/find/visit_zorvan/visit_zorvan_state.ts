@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from 'zek_base';
 import type { ZekSelectOption } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { open } from '../../../page_kit/open';
@@ -52,7 +53,7 @@ export function readCatalogueEntry(json: JsonMap): { key: number; value: string 
 export class VisitZorvanState {
   readonly pager = new PagerController();
   readonly tabs = new CatalogueTabs(this.pager);
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: VisitZorvanCalls = appVisitZorvanCalls) {}
 
@@ -64,7 +65,7 @@ export class VisitZorvanState {
   async selectCatalogueList(): Promise<void> {
     try {
       const entries = (await this.calls.catalogue()).map(readCatalogueEntry);
-      if (!this.closed) this.tabs.setEntries(entries);
+      if (this.lifetime.alive) this.tabs.setEntries(entries);
     } catch (e) {
       settleCallFailure(e); // "全部" stays alone
     }
@@ -89,6 +90,6 @@ export class VisitZorvanState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
 import { hasLogin } from '../../../util/zek_util/has_login';
 
@@ -49,7 +50,7 @@ function countOf(data: unknown): number {
 export class SummonNotificationCardState {
   count = 0;
   readonly rotation = new RotationAnimation();
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly deps: SummonNotificationCardCalls = appDeps) {
     makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
@@ -65,7 +66,7 @@ export class SummonNotificationCardState {
       // The network core has shown the failure.
       return;
     }
-    if (this.live) this.setCount(countOf(data));
+    if (this.lifetime.alive) this.setCount(countOf(data));
   }
 
   get visible(): boolean {
@@ -77,7 +78,7 @@ export class SummonNotificationCardState {
   }
 
   dispose(): void {
-    this.live = false;
+    this.lifetime.dispose();
     this.rotation.stop();
   }
 }

@@ -4,6 +4,7 @@ import { ZekFormSelectController } from 'zek_design';
 
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
@@ -61,7 +62,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
   startDate: ZekDateTime = ZekDateTime.now();
   careerStatuses: WorkingStatusMo[] = [];
   readonly selectController = new ZekFormSelectController<number>();
-  private gone = false;
+  private readonly lifetime = new Lifetime();
   private sending = false;
 
   constructor(
@@ -93,7 +94,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
       .catch(() => undefined);
     if (this.relight) {
       const data = await this.calls.queryCityInfo().catch(() => undefined);
-      if (this.gone || data === undefined) return;
+      if (!this.lifetime.alive || data === undefined) return;
       const stored = storedLocation(data);
       this.takeStored(stored);
       this.selectController.setSelected(stored.careerStatusId);
@@ -101,7 +102,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     }
     const city = await this.calls.ipCity().catch(() => undefined);
     // Taken as it comes; a failed lookup leaves "请选择" for the user to pick from.
-    if (!this.gone && city !== undefined) this.setCity(city.name ?? '', city.code ?? '');
+    if (this.lifetime.alive && city !== undefined) this.setCity(city.name ?? '', city.code ?? '');
   }
 
   private takeStored(stored: ReturnType<typeof storedLocation>): void {
@@ -155,7 +156,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     } finally {
       this.sending = false;
     }
-    if (!this.gone) this.host.goNext();
+    if (this.lifetime.alive) this.host.goNext();
   }
 
   /** "上一步". */
@@ -165,6 +166,6 @@ export class EnterpriseLocationPageState implements LocationFormModel {
 
   /** The step has gone: a late answer changes nothing. */
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }

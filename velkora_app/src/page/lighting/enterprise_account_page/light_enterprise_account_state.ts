@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
@@ -107,7 +108,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   relight = false;
   footer: ReactNode = undefined;
   loads = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: LightEnterpriseCalls) {
     makeObservable<LightEnterpriseAccountPageState, 'store' | 'setFooterNow'>(this, {
@@ -141,7 +142,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   }
 
   private store(display: LighteningStageDisplayType): void {
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.relight = this.relight || display.reLightening === true;
     this.display = display;
     this.steps = enterpriseStepperSteps(display);
@@ -166,7 +167,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   /** A step view hands its buttons over after it has drawn. */
   getSlidingFooter(view: ReactNode): void {
     queueMicrotask(() => {
-      if (!this.closed) this.setFooterNow(view);
+      if (this.lifetime.alive) this.setFooterNow(view);
     });
   }
 
@@ -194,7 +195,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   async reLightFun(): Promise<void> {
     await this.queryIdCardInfo();
     action(() => {
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       this.relight = true;
       this.step = PageStep.enterpriseRealInfo;
     })();
@@ -202,15 +203,15 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
 
   /** "关闭": the identity fields go, then the page. */
   leave(): void {
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.leaveQuietly();
     this.calls.close();
   }
 
   /** The page has gone (the system back): the identity fields go with it; late answers change nothing. */
   leaveQuietly(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.calls.clearIdentity();
   }
 }

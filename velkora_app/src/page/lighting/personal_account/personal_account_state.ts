@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
@@ -117,7 +118,7 @@ export class PersonalAccountPageState {
   /** The result step's own buttons, shown as the footer. */
   footer: ReactNode = undefined;
   loaded = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: PersonalAccountCalls) {
     makeObservable<PersonalAccountPageState, 'store' | 'setStep' | 'setFooterNow'>(this, {
@@ -155,7 +156,7 @@ export class PersonalAccountPageState {
   }
 
   private store(display: LighteningStageDisplayType): void {
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (!this.relight) this.step = decideWhichStepToTake(display.lighteningStatus);
     this.relight = this.relight || display.reLightening === true;
     this.display = display;
@@ -260,15 +261,15 @@ export class PersonalAccountPageState {
 
   /** "关闭": the identity fields go, then the page. */
   leave(): void {
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.leaveQuietly();
     this.calls.close();
   }
 
   /** The page has gone (the system back): the identity fields go with it; late answers change nothing. */
   leaveQuietly(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.calls.clearIdentity();
   }
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonMap, ZekDateTime } from 'zek_base';
 import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CityDao } from '../../../http/dao/city_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
@@ -90,7 +91,7 @@ export class PersonalLocationPageState {
   careerStatuses: WorkingStatusMo[] = [];
   cities: ZekSelectCityModel[] = [];
   readonly selectController = new ZekFormSelectController<number>();
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly parent: LocationCallbacks,
@@ -126,7 +127,7 @@ export class PersonalLocationPageState {
       .catch(() => undefined);
     if (this.relight) {
       const stored = storedLocation(await this.calls.queryCityInfo().catch(() => undefined));
-      if (this.gone) return;
+      if (!this.lifetime.alive) return;
       this.parent.locationCityName(stored.cityName);
       this.parent.locationCityCode(stored.cityCode);
       this.parent.busy(stored.busy);
@@ -143,12 +144,12 @@ export class PersonalLocationPageState {
     } else {
       this.calls.onLocation((result) => this.located(result));
     }
-    if (!this.gone) await this.calls.startLocation().catch(() => undefined);
+    if (this.lifetime.alive) await this.calls.startLocation().catch(() => undefined);
   }
 
   /** A located city counts only when it is one the platform lights in. */
   located(result: LocationResult): void {
-    if (this.gone) return;
+    if (!this.lifetime.alive) return;
     const city = this.cities.find((c) => c.cityCode === result.cityCode);
     if (!city) return;
     this.setCity(result.city ?? city.name, result.cityCode ?? '');
@@ -188,6 +189,6 @@ export class PersonalLocationPageState {
 
   /** The step has gone: a late location result or answer changes nothing. */
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { ActicityTotalMo } from '../../../model/me_mo/data_vision/acticity_total_mo';
 import { MeHomePageTotalMo } from '../../../model/me_mo/data_vision/me_home_page_total_mo';
@@ -46,7 +47,7 @@ export class _DataVisionOverviewPageState {
     summon: new SummonTotalMo(),
     home: new MeHomePageTotalMo(),
   };
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: DataVisionOverviewCalls = appOverviewCalls) {
     makeObservable<_DataVisionOverviewPageState, 'store'>(this, {
@@ -88,15 +89,15 @@ export class _DataVisionOverviewPageState {
   /** A detail list; once it closes, the five totals are loaded again. */
   async openDetail(route: DataVisionDetailRoute): Promise<void> {
     await this.calls.open(route);
-    if (this.live) this.loadAll();
+    if (this.lifetime.alive) this.loadAll();
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 
   private store(part: Partial<DataVisionTotals>): void {
-    if (this.live) this.totals = { ...this.totals, ...part };
+    if (this.lifetime.alive) this.totals = { ...this.totals, ...part };
   }
 }
 
@@ -114,7 +115,7 @@ export interface DataVisionListCalls<T> {
  */
 export class DataVisionListState<T> {
   items: readonly T[] = [];
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly kind: DetailKind<T>,
@@ -131,7 +132,7 @@ export class DataVisionListState<T> {
 
   getStatisticsList(): void {
     if (this.withIndicator) this.calls.showLoading();
-    settled(this.calls.list().then((rows) => void (this.live && this.setItems(rows))));
+    settled(this.calls.list().then((rows) => void (this.lifetime.alive && this.setItems(rows))));
     if (this.withIndicator) this.calls.dismissLoading();
   }
 
@@ -147,7 +148,7 @@ export class DataVisionListState<T> {
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 
   private setItems(rows: readonly T[]): void {

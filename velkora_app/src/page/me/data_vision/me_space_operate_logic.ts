@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { AppController } from '../../../app_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
@@ -146,7 +147,7 @@ export class MeSpaceOperateLogic {
   readonly userId: string | undefined;
   /** Counts trend requests: only the answer for the window on screen is kept. */
   private trendRequest = 0;
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     { from }: MeSpaceOperateArguments,
@@ -200,7 +201,7 @@ export class MeSpaceOperateLogic {
 
   private getCardUsed(): void {
     const { state } = this;
-    quietly(this.calls.cardUsed(this.userId).then((v) => void (this.live && state.setCardUsed(v))));
+    quietly(this.calls.cardUsed(this.userId).then((v) => void (this.lifetime.alive && state.setCardUsed(v))));
   }
 
   private queryBrowsingTrend(): void {
@@ -209,7 +210,7 @@ export class MeSpaceOperateLogic {
     const { start, end } = state.window;
     quietly(
       this.calls.trend(dayText(start), dayText(end), this.userId).then((rows) => {
-        if (this.live && request === this.trendRequest) state.setTrend(rows);
+        if (this.lifetime.alive && request === this.trendRequest) state.setTrend(rows);
       }),
     );
   }
@@ -217,24 +218,24 @@ export class MeSpaceOperateLogic {
   private getDrawCityData(): void {
     const { state } = this;
     quietly(
-      this.calls.city(this.userId).then((rows) => void (this.live && state.setCities(citySlices(rows)))),
+      this.calls.city(this.userId).then((rows) => void (this.lifetime.alive && state.setCities(citySlices(rows)))),
     );
   }
 
   private getDrawGenderData(): void {
     const { state } = this;
     quietly(
-      this.calls.gender(this.userId).then((g) => void (this.live && state.setGenders(genderSlices(g)))),
+      this.calls.gender(this.userId).then((g) => void (this.lifetime.alive && state.setGenders(genderSlices(g)))),
     );
   }
 
   private queryMeHomeOverview(): void {
     const { state } = this;
-    quietly(this.calls.overview().then((v) => void (this.live && state.setOverview(v))));
+    quietly(this.calls.overview().then((v) => void (this.lifetime.alive && state.setOverview(v))));
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 }
 

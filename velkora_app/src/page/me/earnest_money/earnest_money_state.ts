@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
 import { ReceivingAccountInfoMo } from '../../../model/me_mo/me_resume/receiving_account_info_mo';
 import { RefundInfoMo } from '../../../model/me_mo/me_resume/refund_info_mo';
@@ -35,10 +36,10 @@ export interface EarnestMoneyCalls extends ReceiptUploadCalls {
 /** "/earnestMoney": the deposit, its rights, its status and the one action the status allows. */
 export class EarnestMoneyPageState {
   detail = new SecurityDepositDetailMo();
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EarnestMoneyCalls) {
-    makeAutoObservable<EarnestMoneyPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+    makeAutoObservable<EarnestMoneyPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get status() {
@@ -47,7 +48,7 @@ export class EarnestMoneyPageState {
 
   async getDepositInfo(): Promise<void> {
     const detail = await this.calls.getDetail();
-    if (!this.gone) runInAction(() => (this.detail = detail));
+    if (this.lifetime.alive) runInAction(() => (this.detail = detail));
   }
 
   start(): void {
@@ -63,11 +64,11 @@ export class EarnestMoneyPageState {
       return;
     }
     const result = await this.calls.open(action.route);
-    if (result === true && !this.gone) await this.getDepositInfo();
+    if (result === true && this.lifetime.alive) await this.getDepositInfo();
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }
 
@@ -75,13 +76,13 @@ export class EarnestMoneyPageState {
 export class AccountInfoPageState {
   info = new ReceivingAccountInfoMo();
   readonly upload: ReceiptUpload;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EarnestMoneyCalls) {
     this.upload = new ReceiptUpload(calls);
-    makeAutoObservable<AccountInfoPageState, 'calls' | 'gone'>(this, {
+    makeAutoObservable<AccountInfoPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       upload: false,
     });
   }
@@ -99,7 +100,7 @@ export class AccountInfoPageState {
     this.calls
       .getReceivingAccount()
       .then((info) => {
-        if (!this.gone) runInAction(() => (this.info = info));
+        if (this.lifetime.alive) runInAction(() => (this.info = info));
       })
       .catch((error: unknown) => this.calls.failed(error));
   }
@@ -109,7 +110,7 @@ export class AccountInfoPageState {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }
 
@@ -117,13 +118,13 @@ export class AccountInfoPageState {
 export class EvidencePreviewPageState {
   link = '';
   readonly upload: ReceiptUpload;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EarnestMoneyCalls) {
     this.upload = new ReceiptUpload(calls);
-    makeAutoObservable<EvidencePreviewPageState, 'calls' | 'gone'>(this, {
+    makeAutoObservable<EvidencePreviewPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       upload: false,
     });
   }
@@ -132,13 +133,13 @@ export class EvidencePreviewPageState {
     this.calls
       .getReceipt()
       .then((link) => {
-        if (!this.gone) runInAction(() => (this.link = link));
+        if (this.lifetime.alive) runInAction(() => (this.link = link));
       })
       .catch((error: unknown) => this.calls.failed(error));
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }
 
@@ -148,10 +149,10 @@ export const SUBMITTED_TEXT = '已提交！';
 export class EarnestMoneyRefundPageState {
   info = new RefundInfoMo();
   reason = '';
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EarnestMoneyCalls) {
-    makeAutoObservable<EarnestMoneyRefundPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+    makeAutoObservable<EarnestMoneyRefundPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   setReason(reason: string): void {
@@ -163,7 +164,7 @@ export class EarnestMoneyRefundPageState {
     this.calls.showLoading();
     try {
       const info = await this.calls.getRefundInfo();
-      if (!this.gone) runInAction(() => (this.info = info));
+      if (this.lifetime.alive) runInAction(() => (this.info = info));
     } catch (error) {
       this.calls.failed(error);
     } finally {
@@ -184,12 +185,12 @@ export class EarnestMoneyRefundPageState {
       this.calls.failed(error);
       return;
     }
-    if (!accepted || this.gone) return;
+    if (!accepted || !this.lifetime.alive) return;
     this.calls.toast(SUBMITTED_TEXT);
     this.calls.closeWith(true);
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
@@ -81,7 +82,7 @@ export class GradeEquityDescriptionPageState {
   otherRights: TitleMo[] = initialOtherRights();
   readonly lastAltitude: number;
   readonly lastOpenTime: string | undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
   /** Only the answer of the latest level asked is shown: quick taps drop the earlier ones. */
   private configAsk = 0;
   /** Whether the user has chosen a tile; until then the page follows the user's own level. */
@@ -120,7 +121,7 @@ export class GradeEquityDescriptionPageState {
   async getPersonHomeQueryProfile(): Promise<void> {
     const profile = await this.calls.getProfile(String(this.lastAltitude), this.lastOpenTime);
     writeLastOpenTime(this.calls.now());
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     // The levels page also tells whether the user has lit their place.
     this.calls.setUserInfo({ ...userInfoOfProfile(profile), lightening: profile.lightening });
     this.applyProfile(profile);
@@ -140,7 +141,7 @@ export class GradeEquityDescriptionPageState {
   async getData(level: number = this.currentLevel): Promise<void> {
     const ask = ++this.configAsk;
     const config = await this.calls.queryLevelConfigByLevel(level);
-    if (this.disposed || ask !== this.configAsk) return;
+    if (!this.lifetime.alive || ask !== this.configAsk) return;
     this.setLevelConfig(config);
   }
 
@@ -151,7 +152,7 @@ export class GradeEquityDescriptionPageState {
 
   async getCurrentLevelInfo(): Promise<void> {
     const info = await this.calls.levelInfo();
-    if (!this.disposed) this.setMyLevelInfo(info);
+    if (this.lifetime.alive) this.setMyLevelInfo(info);
   }
 
   setMyLevelInfo(info: QueryMyLevelInfoType): void {
@@ -177,6 +178,6 @@ export class GradeEquityDescriptionPageState {
   }
 
   onClose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
@@ -43,7 +44,7 @@ export class ZorvanBallBalancePageState {
   loading = false;
   readonly list: ListController<WalletTransactionList>;
   private readonly delay: TimeDelay;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ZorvanBallBalanceArguments,
@@ -55,14 +56,14 @@ export class ZorvanBallBalancePageState {
     });
     // A late report only redraws a page that is still open.
     this.delay = new TimeDelay((loading) => {
-      if (!this.closed) this.setLoading(loading);
+      if (this.lifetime.alive) this.setLoading(loading);
     });
-    makeAutoObservable<ZorvanBallBalancePageState, 'calls' | 'delay' | 'closed'>(this, {
+    makeAutoObservable<ZorvanBallBalancePageState, 'calls' | 'delay' | 'lifetime'>(this, {
       args: false,
       calls: false,
       list: false,
       delay: false,
-      closed: false,
+      lifetime: false,
       points: observableRef,
     });
   }
@@ -98,7 +99,7 @@ export class ZorvanBallBalancePageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
     this.delay.endFun();
   }

@@ -72,9 +72,9 @@ describe('the hub’s loads', () => {
         return new DetailForInviteMo({ invitationCode: 'K8D2QZ' });
       },
     });
-    await logic.getData();
+    await logic.start();
     fail = true;
-    await logic.getData();
+    await logic.start();
     expect(logic.codeText).toBe('K8D2QZ');
   });
 });
@@ -89,7 +89,7 @@ describe('the invitation code', () => {
     const { logic, log } = hub({
       queryDetailForInvite: async () => new DetailForInviteMo({ invitationCode: code, status: 1 }),
     });
-    await logic.getData();
+    await logic.start();
     expect(logic.codeText).toBe(text);
     expect(logic.isManager).toBe(manager);
     await logic.copyCode();
@@ -125,7 +125,7 @@ describe('the roads out of the hub', () => {
   it('hands the application page the detail it shows', async () => {
     const seen: unknown[] = [];
     const { logic } = hub({ open: async (_name, args) => void seen.push(args) });
-    await logic.getData();
+    await logic.start();
     await logic.toApplyManager();
     expect(seen).toEqual([{ detailForInviteData: logic.state.detailForInvite }]);
   });
@@ -144,7 +144,7 @@ describe('the roads out of the hub', () => {
     );
     let answer: unknown = undefined;
     const { logic, log } = hub({ open: async () => answer });
-    await logic.getData();
+    await logic.start();
     await logic.recommend();
     expect(log.filter((l) => l.startsWith('user card'))).toEqual([]);
     answer = chosen;

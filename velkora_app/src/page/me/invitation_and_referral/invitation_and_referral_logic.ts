@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { AppController } from '../../../app_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { open } from '../../../page_kit/open';
@@ -96,24 +97,24 @@ const appCalls: InvitationAndReferralCalls = {
 /** "/invitationAndReferral": the escort's code, its sharing, recommending, and the application. */
 export class InvitationAndReferralLogic {
   readonly state = new InvitationAndReferralState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: InvitationAndReferralCalls = appCalls) {}
 
   onInit(): void {
     void this.getInvitationCountAndRate();
-    void this.getData();
+    void this.start();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** Reloads the invite detail; a failure has been shown and leaves the detail it had. */
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const detail = await this.calls.queryDetailForInvite();
-      if (!this.closed) this.state.setDetail(detail);
+      if (this.lifetime.alive) this.state.setDetail(detail);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -129,7 +130,7 @@ export class InvitationAndReferralLogic {
       return;
     }
     const figures = readCountAndRate(data);
-    if (figures && !this.closed) this.state.setCountAndRate(figures.count, figures.rate);
+    if (figures && this.lifetime.alive) this.state.setCountAndRate(figures.count, figures.rate);
   }
 
   /** The invitation code when it is there and not blank: the only test of escort rights here. */
@@ -151,7 +152,7 @@ export class InvitationAndReferralLogic {
     const result = await this.calls.open('/applyManager', {
       detailForInviteData: this.state.detailForInvite,
     });
-    if (result === true && !this.closed) await this.getData();
+    if (result === true && this.lifetime.alive) await this.start();
   }
 
   /** "了解更多": the programme's rules; without the table, it is asked for and nothing opens. */
@@ -187,7 +188,7 @@ export class InvitationAndReferralLogic {
   async recommend(): Promise<void> {
     if (!this.isManager) return;
     const result = await this.calls.open('/selectUser');
-    if (result instanceof ShareUserInfo && !this.closed) this.calls.shareUser(result);
+    if (result instanceof ShareUserInfo && this.lifetime.alive) this.calls.shareUser(result);
   }
 
   openInvitations(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
 import { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
@@ -136,7 +137,7 @@ export class MePageState {
   counters: TextColumnItem[] = [];
   panelMinHeight = 0;
   private shown = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly calls: MePageCalls) {
@@ -159,10 +160,10 @@ export class MePageState {
 
   /** The tab has become the current one: start over as a new visit and load the profile. */
   becameCurrent(): void {
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     this.readFresh();
     this.shown = true;
-    this.load();
+    this.start();
   }
 
   /** The tab was left (another tab chosen); the page stays mounted but is no longer shown. */
@@ -171,7 +172,7 @@ export class MePageState {
   }
 
   get isShown(): boolean {
-    return this.shown && !this.disposed;
+    return this.shown && this.lifetime.alive;
   }
 
   private readFresh(): void {
@@ -193,7 +194,7 @@ export class MePageState {
   }
 
   /** Loads the profile; a failure has been shown by the network core and changes nothing. */
-  load(): void {
+  start(): void {
     this.getPersonHomeQueryProfile().catch(settleCallFailure);
   }
 
@@ -258,7 +259,7 @@ export class MePageState {
   /** Opens a page and loads the profile again once it has closed. */
   async openAndReload(name: string, args?: Record<string, unknown>): Promise<void> {
     await this.calls.open(name, args);
-    if (!this.disposed) this.load();
+    if (this.lifetime.alive) this.start();
   }
 
   /** "服务": the level's quota of services goes with it; without the level record nothing opens. */
@@ -270,7 +271,7 @@ export class MePageState {
       settleCallFailure(error);
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     await this.openAndReload('/meService', { limitServiceNum: info.goodAtTopLimit });
   }
 
@@ -283,7 +284,7 @@ export class MePageState {
     }
     const company = this.calls.subscript()?.company;
     await this.calls.open(company === 1 ? '/verifyEnterprise' : '/myEnterpriseHome');
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     this.calls.refreshBadges();
     if (this.ownUserId !== undefined) this.calls.pullOwnBase(this.ownUserId);
   }
@@ -311,7 +312,7 @@ export class MePageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.shown = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { isJsonMap, ZekDateTime } from 'zek_base';
 import { ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UserResumePageKeyEnum } from '../../../enum/me/me_resume/user_resume_page_key_enum';
 import { CertficationProcessMo } from '../../../model/me_mo/me_resume/certfication_process_mo';
 import { MyProfileMo } from '../../../model/me_mo/me_resume/my_profile_mo';
@@ -116,7 +117,7 @@ export class MeResumePageState {
   publicChanged = false;
   /** A lighting fact (city, career status, busy) is being saved: the next waits for it. */
   lightSaving = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
   private readonly onProfileEvent: BoardHandler = () => {
     void this.getMyProfile(false).catch(settleCallFailure);
   };
@@ -151,7 +152,7 @@ export class MeResumePageState {
 
   /** The page closed: its handlers leave the board (a page below keeps its own) and late answers are dropped. */
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
     this.calls.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, this.onProfileEvent);
     this.calls.unregisterObserver(ZekPubSubKeyEnum.updateMyProfilePublic, this.onPublicEvent);
   }
@@ -161,7 +162,7 @@ export class MeResumePageState {
     if (needLoading) this.calls.showLoading();
     try {
       const profile = await this.calls.getMyProfile();
-      if (this.gone) return;
+      if (!this.lifetime.alive) return;
       this.setProfile(profile);
       this.calls.setUserInfo(profile.nickName, profile.avatar);
       this.calls.setContacts(profile.userContacts);
@@ -172,13 +173,13 @@ export class MeResumePageState {
 
   async getCertficationDetail(): Promise<void> {
     const process = await this.calls.getCertficationProcess();
-    if (!this.gone) this.setProcess(process);
+    if (this.lifetime.alive) this.setProcess(process);
   }
 
   /** The one save of the base data: exactly the fields given, then a reload unless told otherwise. */
   async updateMyBaseProfile(fields: BaseProfileFields, refresh = true): Promise<void> {
     await this.calls.updateMyBaseProfile(fields);
-    if (refresh && !this.gone) await this.getMyProfile();
+    if (refresh && this.lifetime.alive) await this.getMyProfile();
   }
 
   /** A section list with a "public" switch has closed: reload once if its switch changed. */
@@ -215,7 +216,7 @@ export class MeResumePageState {
     });
     const content = contentOf(result);
     // A closed editor sends nothing; only the introduction may be emptied.
-    if (content === undefined || this.gone) return;
+    if (content === undefined || !this.lifetime.alive) return;
     if (edit.required && content === '') return;
     await this.updateMyBaseProfile({ [field]: content });
     // The Me tab and every card draw the name from the user-base cache: it must hear the new one.
@@ -229,7 +230,7 @@ export class MeResumePageState {
     const picked = await calls.pickImage();
     if (!picked) return;
     const edited = await calls.editImage(picked);
-    if (!edited || this.gone) return;
+    if (!edited || !this.lifetime.alive) return;
     calls.showLoading();
     let link: string | undefined;
     try {
@@ -237,7 +238,7 @@ export class MeResumePageState {
     } finally {
       calls.hideLoading();
     }
-    if (link === undefined || link === '' || this.gone) return;
+    if (link === undefined || link === '' || !this.lifetime.alive) return;
     await this.updateMyBaseProfile({ avatar: link });
     calls.refreshOwnBase();
   }
@@ -251,7 +252,7 @@ export class MeResumePageState {
     const { route, flag } = PUBLIC_SECTIONS[section];
     const isPublic = this.myProfile?.[flag];
     await this.calls.open(route, typeof isPublic === 'boolean' ? { isPublic } : {});
-    if (!this.gone) await this.changePublicRefresh();
+    if (this.lifetime.alive) await this.changePublicRefresh();
   }
 
   openSection(route: string): void {
@@ -286,7 +287,7 @@ export class MeResumePageState {
     this.setLightSaving(true);
     try {
       const fields = await change();
-      if (fields && !this.gone) await this.updateMyBaseProfile(fields);
+      if (fields && this.lifetime.alive) await this.updateMyBaseProfile(fields);
     } finally {
       this.setLightSaving(false);
     }
@@ -349,7 +350,7 @@ export class MeResumePageState {
   /** The banner: opens the certification page and reloads the progress when it returns true. */
   async openCertification(): Promise<void> {
     const result = await this.calls.open('/competencyCertification');
-    if (result === true && !this.gone) await this.getCertficationDetail();
+    if (result === true && this.lifetime.alive) await this.getCertficationDetail();
   }
 
   private setProfile(profile: MyProfileMo): void {

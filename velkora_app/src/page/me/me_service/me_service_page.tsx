@@ -34,7 +34,7 @@ const appMeServiceCalls: MeServiceCalls = {
 const MeServicePage = /* @__PURE__ */ observer(function MeServicePage() {
   const args = useRouteArguments('/meService', readMeServiceArguments);
   const state = usePageState(() => new MeServicePageState(args, appMeServiceCalls));
-  useEffect(() => state.onInit(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meService" className={styles.page}>
       <ZekAppBar title="自定义项目" backgroundColor={ZekColors.white} onBack={() => ZekNavigation.back()} />

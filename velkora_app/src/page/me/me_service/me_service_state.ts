@@ -41,7 +41,7 @@ export class MeServicePageState {
     });
   }
 
-  onInit(): void {
+  start(): void {
     void this.load();
     void this.getLimit();
   }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 import { ZekColors, ZekTextEditingController } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { RouteOpen } from '../../../routes/route_arguments';
@@ -73,7 +74,7 @@ export class MeSpaceSettingPageState {
   readonly remark = new ZekTextEditingController();
   /** A change is on its way; further taps are ignored. */
   running = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: MeSpaceSettingArguments,
@@ -83,9 +84,9 @@ export class MeSpaceSettingPageState {
     this.nickName = args.nickName;
     this.blackListByMe = args.blackListByMe;
     this.personalProfileData = args.personalProfileData;
-    makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       remark: false,
       userId: false,
       nickName: false,
@@ -143,7 +144,7 @@ export class MeSpaceSettingPageState {
     this.running = true;
     try {
       const answer = on ? await this.calls.addBlacklist(userId) : await this.calls.removeBlacklist(userId);
-      if (answer.success !== true || this.closed) return;
+      if (answer.success !== true || !this.lifetime.alive) return;
       this.calls.replaceWithSpace(userId, `${on ? '加入成功！' : '移出成功！'}${BLACKLIST_MESSAGE}`);
     } catch (error) {
       this.calls.settleFailure(error);
@@ -179,7 +180,7 @@ export class MeSpaceSettingPageState {
     this.running = true;
     try {
       const done = await this.calls.withLoading(step);
-      if (!done || this.closed) return;
+      if (!done || !this.lifetime.alive) return;
       this.calls.closeContactSheet();
       this.remark.clear();
       this.calls.replaceWithSpace(this.userId ?? target);
@@ -191,7 +192,7 @@ export class MeSpaceSettingPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.remark.clear();
   }
 }

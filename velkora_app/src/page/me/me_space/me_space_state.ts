@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
@@ -79,7 +80,7 @@ export class MeSpacePageState {
   following = false;
   readonly moments: ListController<SocializeMomentMo>;
   readonly reveal: ContactRevealFlow;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** Why the last comment page failed, for the caller that asked it. */
   private commentFailure: unknown = undefined;
 
@@ -98,9 +99,9 @@ export class MeSpacePageState {
       () => this.bagKey,
       ...(calls.reveal ? [calls.reveal] : []),
     );
-    makeAutoObservable<MeSpacePageState, 'calls' | 'closed' | 'commentFailure'>(this, {
+    makeAutoObservable<MeSpacePageState, 'calls' | 'lifetime' | 'commentFailure'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       commentFailure: false,
       moments: false,
       commentList: false,
@@ -166,7 +167,7 @@ export class MeSpacePageState {
       this.calls.settleFailure(error);
       return;
     }
-    if (!this.closed) await this.moments.filter();
+    if (this.lifetime.alive) await this.moments.filter();
   }
 
   /** The online state watch, the detail, the comments and the bags, each after the one before. */
@@ -317,7 +318,7 @@ export class MeSpacePageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.moments.dispose();
     this.commentList.dispose();
   }

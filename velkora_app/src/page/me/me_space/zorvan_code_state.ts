@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { WarningDialog } from '../../../util/permissions/permissions';
 import type { SpaceOwner } from './me_space_state';
 
@@ -45,16 +46,16 @@ export class ZorvanCodePageState {
   /** "保存图片" was tapped and its card is not open yet: further taps are ignored. */
   cardOpening = false;
   private timer: unknown = undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly owner: SpaceOwner,
     private readonly calls: ZorvanCodeCalls,
   ) {
-    makeAutoObservable<ZorvanCodePageState, 'calls' | 'timer' | 'closed'>(this, {
+    makeAutoObservable<ZorvanCodePageState, 'calls' | 'timer' | 'lifetime'>(this, {
       calls: false,
       timer: false,
-      closed: false,
+      lifetime: false,
       owner: false,
     });
     this.generateUserQrcode();
@@ -71,7 +72,7 @@ export class ZorvanCodePageState {
 
   /** "保存图片": 100 ms later, the share card with a freshly made code. */
   saveImage(): void {
-    if (this.cardOpening || this.closed) return;
+    if (this.cardOpening || !this.lifetime.alive) return;
     this.cardOpening = true;
     this.timer = this.calls.setTimeout(() => {
       this.timer = undefined;
@@ -81,7 +82,7 @@ export class ZorvanCodePageState {
 
   private openCard(): void {
     this.cardOpening = false;
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     void this.calls.openCard(this.owner, this.link());
   }
 
@@ -90,12 +91,12 @@ export class ZorvanCodePageState {
     const camera = this.calls.cameraPermission;
     const refusalOf = (permission: number): WarningDialog | undefined =>
       permission === camera ? () => this.calls.toast(CAMERA_REFUSED) : undefined;
-    const given = await this.calls.scanPermissions(refusalOf, () => !this.closed);
-    if (given && !this.closed) this.calls.openScanner();
+    const given = await this.calls.scanPermissions(refusalOf, () => this.lifetime.alive);
+    if (given && this.lifetime.alive) this.calls.openScanner();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     if (this.timer !== undefined) this.calls.clearTimeout(this.timer);
     this.timer = undefined;
   }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { BaseRequest } from '../../../http/base';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
@@ -67,7 +68,7 @@ export class MeTeamSpacePageState {
   readonly universeParams = new MetaverseQueryListParams({ myMetaverse: false });
   readonly listMyController: ListController<MetaverseQueryListInfoMo>;
   readonly controller: ListController<SocializeMomentMo>;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: MeTeamSpaceArguments,
@@ -89,10 +90,10 @@ export class MeTeamSpacePageState {
       }),
       initGet: false,
     });
-    makeAutoObservable<MeTeamSpacePageState, 'calls' | 'args' | 'closed'>(this, {
+    makeAutoObservable<MeTeamSpacePageState, 'calls' | 'args' | 'lifetime'>(this, {
       calls: false,
       args: false,
-      closed: false,
+      lifetime: false,
       listMyController: false,
       controller: false,
       momentsParams: false,
@@ -126,7 +127,7 @@ export class MeTeamSpacePageState {
     let enterpriseId = this.args.enterpriseId;
     if (enterpriseId === undefined && userId !== undefined)
       enterpriseId = (await this.calls.personDetail(userId)).enterpriseId;
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (enterpriseId === undefined) {
       this.calls.replaceWith('/loss');
       return;
@@ -140,7 +141,7 @@ export class MeTeamSpacePageState {
     void this.listMyController.filter();
     void this.controller.filter();
     await this.getTeamQueryDetail();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     await this.getTeamBusiness();
   }
 
@@ -190,7 +191,7 @@ export class MeTeamSpacePageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.listMyController.dispose();
     this.controller.dispose();
   }

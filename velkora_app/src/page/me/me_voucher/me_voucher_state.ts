@@ -3,6 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import type { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
@@ -186,7 +187,7 @@ export class MeVoucherPageState {
   readonly voucherController: ListController<VoucherType, JsonMap>;
   /** A card being used: another "立即使用" meanwhile does nothing. */
   usingCardId: number | undefined = undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: MeVoucherCalls,
@@ -207,9 +208,9 @@ export class MeVoucherPageState {
       refresh: 'loadedPages',
       initGet: false,
     });
-    makeAutoObservable<MeVoucherPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<MeVoucherPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
       cardController: false,
       voucherController: false,
       selectTagController: false,
@@ -226,7 +227,7 @@ export class MeVoucherPageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.cardController.dispose();
     this.voucherController.dispose();
   }
@@ -250,7 +251,7 @@ export class MeVoucherPageState {
   async myCardCountInfo(): Promise<void> {
     try {
       const counts = readCardCounts(await this.calls.cardCounts());
-      if (!this.disposed) runInAction(() => (this.cardCounts = counts));
+      if (this.lifetime.alive) runInAction(() => (this.cardCounts = counts));
     } catch (error) {
       this.calls.settleFailure(error); // the previous counts stay
     }
@@ -259,7 +260,7 @@ export class MeVoucherPageState {
   async myVoucherCountInfo(): Promise<void> {
     try {
       const counts = readVoucherCounts(await this.calls.voucherCounts());
-      if (!this.disposed) runInAction(() => (this.voucherCounts = counts));
+      if (this.lifetime.alive) runInAction(() => (this.voucherCounts = counts));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -309,7 +310,7 @@ export class MeVoucherPageState {
       this.calls.settleFailure(error);
     } finally {
       runInAction(() => (this.usingCardId = undefined));
-      if (!this.disposed) {
+      if (this.lifetime.alive) {
         void this.myCardCountInfo();
         void this.cardController.reload();
       }

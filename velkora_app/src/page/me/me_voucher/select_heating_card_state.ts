@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
@@ -159,15 +160,15 @@ export class SelectHeatingCardPageState {
   selectedId: number | undefined = undefined;
   /** A start is on its way: the button shows it and takes no further tap. */
   starting = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: SelectHeatingCardCalls,
     readonly args: SelectHeatingCardArguments,
   ) {
-    makeAutoObservable<SelectHeatingCardPageState, 'calls' | 'disposed'>(this, {
+    makeAutoObservable<SelectHeatingCardPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      disposed: false,
+      lifetime: false,
       args: false,
     });
   }
@@ -194,7 +195,7 @@ export class SelectHeatingCardPageState {
     if (!this.canList || type === undefined) return;
     try {
       const cards = await this.calls.loadCards(type);
-      if (!this.disposed) runInAction(() => (this.cards = cards.slice(0, 20)));
+      if (this.lifetime.alive) runInAction(() => (this.cards = cards.slice(0, 20)));
     } catch (error) {
       this.calls.settleFailure(error);
     }
@@ -205,7 +206,7 @@ export class SelectHeatingCardPageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 
   /** Starts the chosen card; a failure leaves the page as it was with the card still chosen. */
@@ -225,6 +226,6 @@ export class SelectHeatingCardPageState {
     }
     // The card is spent: the page stays busy until it gives way to the data page.
     await this.calls.showStarted(plan, started);
-    if (!this.disposed) this.calls.replaceBy(plan.next);
+    if (this.lifetime.alive) this.calls.replaceBy(plan.next);
   }
 }

@@ -1,5 +1,6 @@
 import type { ImConversation } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
@@ -42,7 +43,7 @@ export const appSelectChatCalls: SelectChatCalls = {
 /** "/selectChatShare": one conversation, or a contact through "创建新聊天", becomes the result. */
 export class SelectChatPageState {
   /** Closed once: a second tap while the page leaves answers nothing more. */
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: SelectChatCalls = appSelectChatCalls) {}
 
@@ -57,8 +58,8 @@ export class SelectChatPageState {
   }
 
   private closeWith(choice: ChatShareChoice): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.calls.close(choice);
   }
 }

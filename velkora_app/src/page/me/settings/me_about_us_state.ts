@@ -88,7 +88,7 @@ export class MeAboutUsPageState {
     return actions;
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const config = await this.calls.queryUpgradeConfig();
       runInAction(() => (this.config = config));

@@ -13,7 +13,7 @@ const ROW_TITLE = '允许向您发送定向通知';
 /** "/meNotification": whether the platform may send the user directed notifications. */
 const MeNotificationPage = /* @__PURE__ */ observer(function MeNotificationPage() {
   const state = usePageState(() => new MeNotificationPageState());
-  useEffect(() => void state.init(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="meNotification" className={styles.page}>
       <ZekAppBar title="通知设置" backgroundColor={ZekColors.white} />

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
@@ -27,18 +28,18 @@ export class MeNotificationPageState {
   allowed = true;
   /** A change is on its way to the server; taps meanwhile are ignored. */
   switching = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MeNotificationCalls = appMeNotificationCalls) {
-    makeAutoObservable<MeNotificationPageState, 'calls' | 'closed'>(this, { calls: false, closed: false });
+    makeAutoObservable<MeNotificationPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   /** Reads the server's answer; on during the wait, and on when the query fails. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const allowed = await this.calls.query();
       runInAction(() => {
-        if (!this.closed) this.allowed = allowed;
+        if (this.lifetime.alive) this.allowed = allowed;
       });
     } catch (error) {
       settleCallFailure(error);
@@ -59,6 +60,6 @@ export class MeNotificationPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PermissionNumber, type PermissionStatus } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { Permissions } from '../../../util/permissions/permissions';
 
 /** One device permission the app uses, what it is for, and what the system says of it. */
@@ -67,13 +68,13 @@ export const appMePermissionCalls: MePermissionCalls = {
 export class MePermissionPageState {
   list: RelevantAuthority[] = initialAuthorities();
   private stopListening: (() => void) | undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MePermissionCalls = appMePermissionCalls) {
-    makeAutoObservable<MePermissionPageState, 'calls' | 'stopListening' | 'closed'>(this, {
+    makeAutoObservable<MePermissionPageState, 'calls' | 'stopListening' | 'lifetime'>(this, {
       calls: false,
       stopListening: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
@@ -91,7 +92,7 @@ export class MePermissionPageState {
       return;
     }
     runInAction(() => {
-      if (!this.closed) this.list = next;
+      if (this.lifetime.alive) this.list = next;
     });
   }
 
@@ -111,7 +112,7 @@ export class MePermissionPageState {
     }
     runInAction(() => {
       const current = this.list[index];
-      if (current && !this.closed)
+      if (current && this.lifetime.alive)
         this.list = this.list.map((e, i) =>
           i === index ? current.copyWith(granted ? 'granted' : 'denied') : e,
         );
@@ -119,7 +120,7 @@ export class MePermissionPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.stopListening?.();
     this.stopListening = undefined;
   }

@@ -27,7 +27,7 @@ describe('the notification switch', () => {
       allow: async () => undefined,
       disallow: async () => undefined,
     });
-    const started = state.init();
+    const started = state.start();
     expect(state.allowed).toBe(true);
     answer.resolve(false);
     await started;
@@ -40,7 +40,7 @@ describe('the notification switch', () => {
       allow: async () => undefined,
       disallow: async () => undefined,
     });
-    await state.init();
+    await state.start();
     expect(state.allowed).toBe(true);
   });
 
@@ -174,7 +174,7 @@ describe('the about page', () => {
     const { calls, resets } = aboutCalls(UpgradeConfigMo.fromJson({}));
     const state = new MeAboutUsPageState(calls);
     state.update();
-    await state.init();
+    await state.start();
     state.update();
     expect(resets).toEqual([]);
     expect(state.versionTag).toBeUndefined();
@@ -184,7 +184,7 @@ describe('the about page', () => {
     const config = UpgradeConfigMo.fromJson({ upgradeId: 24, auVersion: '2.4.0' });
     const { calls, resets } = aboutCalls(config);
     const state = new MeAboutUsPageState(calls);
-    await state.init();
+    await state.start();
     expect(state.versionTag).toBe('新版本：2.4.0');
     state.update();
     expect(resets).toEqual([config]);

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { QueryWalletTransactionRecordMo } from '../../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
@@ -32,9 +33,7 @@ export function billDetailRows(
 export class MeBillDetailState {
   readonly transactionId: number | undefined;
   readonly outgoing: boolean;
-  bill: QueryWalletTransactionRecordMo | undefined = undefined;
-  private closed = false;
-  private started = false;
+  private readonly billLoad = new LoadController<QueryWalletTransactionRecordMo>();
 
   constructor(
     args: unknown,
@@ -42,14 +41,16 @@ export class MeBillDetailState {
   ) {
     this.transactionId = intArg(args, 'transactionId');
     this.outgoing = argMap(args).isOneself === true;
-    makeAutoObservable<this, 'closed' | 'started' | 'load'>(this, {
+    makeAutoObservable<this, 'billLoad' | 'load'>(this, {
       transactionId: false,
       outgoing: false,
-      bill: observableRef,
-      closed: false,
-      started: false,
+      billLoad: false,
       load: false,
     });
+  }
+
+  get bill(): QueryWalletTransactionRecordMo | undefined {
+    return this.billLoad.value;
   }
 
   get rows(): PaymentResultMo[] {
@@ -61,18 +62,14 @@ export class MeBillDetailState {
     return GoodsTypeEnum.valueToEnum(this.bill?.goodsType ?? GoodsTypeEnum.SUMMON.value);
   }
 
-  async start(): Promise<void> {
-    if (this.transactionId === undefined || this.started) return;
-    this.started = true;
-    const bill = await this.load(this.transactionId);
-    if (!this.closed) this.setBill(bill);
-  }
-
-  setBill(bill: QueryWalletTransactionRecordMo): void {
-    this.bill = bill;
+  /** The bill, once: a second start (a remount) asks nothing. */
+  start(): Promise<void> {
+    const id = this.transactionId;
+    if (id === undefined || this.billLoad.status !== 'idle') return Promise.resolve();
+    return this.billLoad.load(() => this.load(id));
   }
 
   onClose(): void {
-    this.closed = true;
+    this.billLoad.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
@@ -171,7 +172,7 @@ export class MeBillLogic {
   readonly state: MeBillPageState;
   private readonly timeDelay: TimeDelay;
   private headerTurn = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: MeBillArguments,
@@ -180,7 +181,7 @@ export class MeBillLogic {
     this.state = new MeBillPageState(args.enterpriseId, loads.bills);
     // A late report of the loading flag only redraws a page that is still open.
     this.timeDelay = new TimeDelay((loading) => {
-      if (!this.closed) this.state.setLoading(loading);
+      if (this.lifetime.alive) this.state.setLoading(loading);
     });
   }
 
@@ -191,7 +192,7 @@ export class MeBillLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.state.list.dispose();
     this.headerTurn++;
     this.timeDelay.endFun();
@@ -205,7 +206,7 @@ export class MeBillLogic {
 
   async getWallets(): Promise<void> {
     const wallets = await this.loads.wallets();
-    if (!this.closed) this.state.setWallets(wallets);
+    if (this.lifetime.alive) this.state.setWallets(wallets);
   }
 
   async getQueryWalletHeaderInfo(): Promise<void> {

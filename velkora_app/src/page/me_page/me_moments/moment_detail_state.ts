@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
 import type { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import { CommentDetailParams } from '../../../http/params/comment_detail_params';
@@ -98,7 +99,7 @@ export class MomentDetailPageState {
   /** A thumb-up of the moment or of any comment is on its way; another tap meanwhile is dropped. */
   thumbUpBusy = false;
   readonly controller: ListController<CommentDetailMo>;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: MomentDetailArguments,
@@ -109,9 +110,9 @@ export class MomentDetailPageState {
       args.momentId === undefined ? {} : { momentId: args.momentId },
     );
     this.controller = calls.commentList(this.commentParams);
-    makeAutoObservable<this, 'calls' | 'closed'>(
+    makeAutoObservable<this, 'calls' | 'lifetime'>(
       this,
-      { controller: false, commentParams: false, calls: false, closed: false, momentId: false },
+      { controller: false, commentParams: false, calls: false, lifetime: false, momentId: false },
       { deep: false },
     );
   }
@@ -127,7 +128,7 @@ export class MomentDetailPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.controller.dispose();
   }
 
@@ -143,10 +144,10 @@ export class MomentDetailPageState {
       moment = await this.calls.getDetail(id);
     } catch (error) {
       settleCallFailure(error);
-      if (!this.closed) this.calls.replaceByLoss();
+      if (this.lifetime.alive) this.calls.replaceByLoss();
       return;
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (moment.userId !== this.calls.signedInUserId() && moment.status !== 3) {
       this.calls.replaceByLoss();
       return;

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, EncodedImage, ImageCodec } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { Permissions } from '../../../util/permissions/permissions';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -65,7 +66,7 @@ export class ImageEditorPageState {
 /** Crop, mirror and turn a picture, then save it as a new file the page is closed with. */
 export class ImageEditorLogic {
   readonly state = new ImageEditorPageState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly deps: ImageEditorCalls = appDeps) {}
 
@@ -86,7 +87,7 @@ export class ImageEditorLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** The done icon: the picture permission first; refused, the page closes without a result. */
@@ -94,7 +95,7 @@ export class ImageEditorLogic {
     if (this.state.busy) return;
     const granted = await this.deps.resolveImagePermission();
     if (!granted) {
-      if (!this.closed) this.deps.close();
+      if (this.lifetime.alive) this.deps.close();
       return;
     }
     await this.cropImage();

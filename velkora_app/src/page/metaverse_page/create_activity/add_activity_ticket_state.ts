@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
@@ -94,7 +95,7 @@ export interface AddActivityTicketCalls {
 /** The ticket page's own copies of the editor's ticket types; one new type when there are none. */
 export class _AddActivityTicketPageState {
   readonly list: EditableCardList<ActivityTicketsMo>;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -147,14 +148,14 @@ export class _AddActivityTicketPageState {
   async setTicketsNum(ticket: ActivityTicketsMo): Promise<void> {
     const choice = new TicketTotalChoice(ticket.sum);
     const level = await this.calls.pickTotal(choice);
-    if (level === undefined || this.closed) return;
+    if (level === undefined || !this.lifetime.alive) return;
     ticket.sum = choice.totalFor(level);
     this.list.touch();
   }
 
   async setPurchaseLimit(ticket: ActivityTicketsMo): Promise<void> {
     const limit = await this.calls.pickPurchaseLimit();
-    if (limit === undefined || this.closed) return;
+    if (limit === undefined || !this.lifetime.alive) return;
     ticket.purchaseLimit = limit;
     this.list.touch();
   }
@@ -164,7 +165,7 @@ export class _AddActivityTicketPageState {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       const t = this.tickets[index];
-      if (!t || this.closed) return;
+      if (!t || !this.lifetime.alive) return;
       if (value === SALE_AT_ONCE) t.openTime = undefined;
       else if (value === SALE_AT_TIME) t.openTime = ZekDateTime.fromDate(this.calls.now());
       else return;
@@ -179,7 +180,7 @@ export class _AddActivityTicketPageState {
     const initial = (stop ? t.endOpenTime : t.openTime)?.toDate();
     const time = await this.calls.pickTime(initial, stop);
     const at = this.tickets[index];
-    if (!time || !at || this.closed) return;
+    if (!time || !at || !this.lifetime.alive) return;
     if (stop) at.endOpenTime = ZekDateTime.fromDate(time);
     else at.openTime = ZekDateTime.fromDate(time);
     this.list.touch();
@@ -209,7 +210,7 @@ export class _AddActivityTicketPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.list.dispose();

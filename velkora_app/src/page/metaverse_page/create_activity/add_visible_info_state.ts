@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { VisibleInfo } from '../../../model/me_mo/me_metaverse/visible_info';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
@@ -43,7 +44,7 @@ export class AddVisibleInfoPageState {
   text: string;
   pictures: AssetStorage[];
   timedVisible: boolean;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: AddVisibleInfoArguments,
@@ -55,11 +56,11 @@ export class AddVisibleInfoPageState {
     this.timedVisible = given?.visibleTime !== undefined;
     const link = given?.infoLink?.trim() ?? '';
     this.pictures = link === '' ? [] : [new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) })];
-    makeAutoObservable<AddVisibleInfoPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<AddVisibleInfoPageState, 'calls' | 'lifetime'>(this, {
       visibleInfoData: observableRef,
       pictures: observableRef,
       calls: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
@@ -81,7 +82,7 @@ export class AddVisibleInfoPageState {
 
   async selectActivityTime(): Promise<void> {
     const time = await this.calls.pickTime(this.visibleInfoData.visibleTime?.toDate());
-    if (!time || this.closed) return;
+    if (!time || !this.lifetime.alive) return;
     this.setVisibleTime(ZekDateTime.fromDate(time));
   }
 
@@ -115,6 +116,6 @@ export class AddVisibleInfoPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

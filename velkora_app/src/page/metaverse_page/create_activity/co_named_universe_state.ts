@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { zekLog } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { Joint } from '../../../model/me_mo/me_metaverse/joint';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -115,7 +116,7 @@ export class CoNamedUniverseState {
   list: MetaverseQueryListInfoMo[];
   /** An add or a removal is on its way; another tap meanwhile is not sent. */
   busy = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** Grows with every load: only the newest answer is shown. */
   private loads = 0;
 
@@ -124,10 +125,10 @@ export class CoNamedUniverseState {
     private readonly calls: CoNamedUniverseCalls = appCoNamedUniverseCalls,
   ) {
     this.list = coNamedList(args.joints.map(universeOfJoint), args.metaverseId);
-    makeAutoObservable<CoNamedUniverseState, 'calls' | 'closed' | 'loads'>(this, {
+    makeAutoObservable<CoNamedUniverseState, 'calls' | 'lifetime' | 'loads'>(this, {
       args: false,
       calls: false,
-      closed: false,
+      lifetime: false,
       loads: false,
     });
   }
@@ -153,7 +154,7 @@ export class CoNamedUniverseState {
     const load = ++this.loads;
     try {
       const rows = await this.calls.queryJointList(activityId);
-      if (this.closed || load !== this.loads) return;
+      if (!this.lifetime.alive || load !== this.loads) return;
       this.setList(rows);
     } catch (error) {
       settleCallFailure(error);
@@ -164,7 +165,7 @@ export class CoNamedUniverseState {
   async add(): Promise<void> {
     if (this.busy) return;
     const picked = await this.calls.openSearch(this.list.slice(), this.args.metaverseId);
-    if (this.closed || !Array.isArray(picked)) return;
+    if (!this.lifetime.alive || !Array.isArray(picked)) return;
     const universes = picked.filter(
       (u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo,
     );
@@ -186,7 +187,7 @@ export class CoNamedUniverseState {
     try {
       const added = await this.calls.withLoading(() => this.calls.addJoint(activityId, ids));
       void this.getJointMetaverseList(activityId);
-      if (added && !this.closed) this.calls.toast('已添加！');
+      if (added && this.lifetime.alive) this.calls.toast('已添加！');
     } catch (error) {
       zekLog('coNamedUniverse', 'adding co-named universes failed');
       settleCallFailure(error);
@@ -218,7 +219,7 @@ export class CoNamedUniverseState {
           zekLog('coNamedUniverse', 'removing a co-named universe failed');
           settleCallFailure(error);
         }
-        if (removed && !this.closed) this.calls.toast('已删除！');
+        if (removed && this.lifetime.alive) this.calls.toast('已删除！');
         await this.getJointMetaverseList(activityId);
       });
     } finally {
@@ -228,13 +229,13 @@ export class CoNamedUniverseState {
 
   /** Closes the page with the list as joints. */
   backInfo(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.calls.close(this.list.map(jointOfUniverse));
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private setList(rows: readonly MetaverseQueryListInfoMo[]): void {

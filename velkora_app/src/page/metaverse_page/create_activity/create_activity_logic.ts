@@ -1,5 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import type { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
@@ -108,7 +109,7 @@ const listOf = <T>(result: unknown, kind: abstract new (...args: never[]) => T):
  * sub-pages and pickers whose answers it merges, and the submission.
  */
 export class CreateActivityLogic {
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly state: CreateActivityState,
@@ -127,7 +128,7 @@ export class CreateActivityLogic {
   }
 
   close(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async queryDetail(activityId: number): Promise<void> {
@@ -141,7 +142,7 @@ export class CreateActivityLogic {
     } finally {
       this.calls.dismissLoading();
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.setCreateActivityParams(info);
     this.state.setFlags(info.free === true, info.antiPigeon === true);
   }
@@ -192,7 +193,7 @@ export class CreateActivityLogic {
   async queryActivityType(): Promise<void> {
     try {
       const types = await this.calls.queryActivityType();
-      if (!this.closed) this.state.setActivityTypes(types);
+      if (this.lifetime.alive) this.state.setActivityTypes(types);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -201,7 +202,7 @@ export class CreateActivityLogic {
   async queryActivityRefundPolicy(): Promise<void> {
     try {
       const policies = await this.calls.queryActivityRefundPolicy();
-      if (!this.closed) this.state.setRefundPolicies(policies);
+      if (this.lifetime.alive) this.state.setRefundPolicies(policies);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -271,7 +272,7 @@ export class CreateActivityLogic {
   async updateActivityPersonCount(): Promise<void> {
     const choice = new PersonCountChoice(this.state.firstSession?.personCount);
     const level = await this.calls.pickPersonCount(choice);
-    if (level === undefined || this.closed) return;
+    if (level === undefined || !this.lifetime.alive) return;
     const first = this.state.firstSession ?? emptySession();
     this.state.change({ venues: [first.copyWith({ personCount: choice.countFor(level) })] });
   }
@@ -279,7 +280,7 @@ export class CreateActivityLogic {
   async updateActivityStartTime(): Promise<void> {
     const first = this.state.firstSession;
     const times = await this.calls.pickSessionTime(first?.startTime?.toDate(), first?.endTime?.toDate());
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (times) {
       const session = first ?? emptySession();
       session.startTime = ZekDateTime.fromDate(times[0]);
@@ -296,7 +297,7 @@ export class CreateActivityLogic {
   async selectLocation(): Promise<void> {
     const [lon, lat] = await this.calls.ipLocation();
     const place = await this.calls.openMap(lon, lat);
-    if (!place || this.closed) return;
+    if (!place || !this.lifetime.alive) return;
     const session = this.state.firstSession ?? emptySession();
     session.loaction = place.name ?? '';
     const { lon: x, lat: y } = place.lonlat ?? {};
@@ -316,14 +317,14 @@ export class CreateActivityLogic {
       at < 0 ? 0 : at,
     );
     const chosen = index === undefined ? undefined : members[index];
-    if (chosen && !this.closed) this.state.change({ visibleRange: chosen });
+    if (chosen && this.lifetime.alive) this.state.change({ visibleRange: chosen });
   }
 
   async updateActivityRefundPolicy(): Promise<void> {
     const entries = this.state.refundPolicies.map((p) => ({ label: p.name ?? '', value: p.code ?? 0 }));
     const index = await this.calls.pickOne(entries, undefined);
     const chosen = index === undefined ? undefined : entries[index];
-    if (chosen && !this.closed) this.state.change({ refundPolicy: chosen.value });
+    if (chosen && this.lifetime.alive) this.state.change({ refundPolicy: chosen.value });
   }
 
   /** The sign-up deadline sheet, open on the stored deadline and the moment it counts back from. */
@@ -333,13 +334,13 @@ export class CreateActivityLogic {
       this.params.signDeadline ?? [0, 0, 0],
       this.params.startEnd,
     );
-    if (!choice || this.closed) return;
+    if (!choice || !this.lifetime.alive) return;
     this.state.change({ startEnd: choice.startEnd, signDeadline: [...choice.values] });
   }
 
   async chooseUniverse(): Promise<void> {
     const chosen = await this.calls.chooseUniverse();
-    if (chosen === undefined || this.closed) return;
+    if (chosen === undefined || !this.lifetime.alive) return;
     const first = chosen[0];
     this.state.replaceParams(
       new CreateActivityParams({ ...this.params, sourceId: first?.id, sourceName: first?.name }),
@@ -355,7 +356,7 @@ export class CreateActivityLogic {
     });
     // A page that answers nothing keeps the sessions the form has.
     const venues = listOf(result, ActivityVenueMo);
-    if (venues && !this.closed) this.state.change({ venues });
+    if (venues && this.lifetime.alive) this.state.change({ venues });
   }
 
   async addActivityTicket(): Promise<void> {
@@ -364,7 +365,7 @@ export class CreateActivityLogic {
       metaverseId: this.params.sourceId,
     });
     const tickets = listOf(result, ActivityTicketsMo);
-    if (tickets && !this.closed) this.state.change({ tickets });
+    if (tickets && this.lifetime.alive) this.state.change({ tickets });
   }
 
   async updateActivityUserInfoCollects(): Promise<void> {
@@ -372,13 +373,13 @@ export class CreateActivityLogic {
       collects: this.params.collects,
     });
     const collects = listOf(result, ActivityUserCollectMo);
-    if (collects && !this.closed) this.state.change({ collects });
+    if (collects && this.lifetime.alive) this.state.change({ collects });
   }
 
   async updateActivityContacts(): Promise<void> {
     const result = await this.calls.open('/addActivityContactsPage', { contacts: this.params.contacts });
     const contacts = listOf(result, ActivityContactsMo);
-    if (contacts && !this.closed) this.state.change({ contacts });
+    if (contacts && this.lifetime.alive) this.state.change({ contacts });
   }
 
   async updateAssociatedUniverse(): Promise<void> {
@@ -387,7 +388,7 @@ export class CreateActivityLogic {
       metaverseId: this.params.sourceId,
     });
     const joints = listOf(result, Joint);
-    if (!joints || this.closed) return;
+    if (!joints || !this.lifetime.alive) return;
     this.state.change({ joints, metaverseIds: joints.flatMap((j) => (j.id === undefined ? [] : [j.id])) });
   }
 
@@ -395,7 +396,7 @@ export class CreateActivityLogic {
     const result = await this.calls.open('/addVisibleInfo', {
       visibleInfoData: this.params.visibleInformation,
     });
-    if (result instanceof VisibleInfo && !this.closed) this.state.change({ visibleInformation: result });
+    if (result instanceof VisibleInfo && this.lifetime.alive) this.state.change({ visibleInformation: result });
   }
 
   async updateActivityIntro(): Promise<void> {
@@ -405,7 +406,7 @@ export class CreateActivityLogic {
       placeholder: INTRO_PLACEHOLDER,
     });
     const document = (result as { document?: unknown } | undefined)?.document;
-    if (Array.isArray(document) && !this.closed) this.state.change({ intro: { ops: document } });
+    if (Array.isArray(document) && this.lifetime.alive) this.state.change({ intro: { ops: document } });
   }
 
   openServiceChat(): void {

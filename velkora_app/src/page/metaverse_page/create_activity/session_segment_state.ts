@@ -1,5 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
@@ -61,7 +62,7 @@ export function lonlatOf(place: PointLocationType): string | undefined {
 export class _SessionSegmentPageState {
   readonly list: EditableCardList<ActivityVenueMo>;
   readonly online: boolean;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: SessionSegmentArguments,
@@ -98,7 +99,7 @@ export class _SessionSegmentPageState {
     if (!session) return;
     const choice = new PersonCountChoice(session.personCount);
     const level = await this.calls.pickPersonCount(choice);
-    if (level === undefined || this.closed) return;
+    if (level === undefined || !this.lifetime.alive) return;
     const count = choice.countFor(level);
     if (count !== undefined) session.personCount = count;
     this.list.touch();
@@ -108,7 +109,7 @@ export class _SessionSegmentPageState {
     const session = this.sessions[index];
     if (!session) return;
     const times = await this.calls.pickSessionTime(session.startTime?.toDate(), session.endTime?.toDate());
-    if (!times || this.closed) return;
+    if (!times || !this.lifetime.alive) return;
     session.startTime = ZekDateTime.fromDate(times[0]);
     session.endTime = ZekDateTime.fromDate(times[1]);
     this.list.touch();
@@ -121,7 +122,7 @@ export class _SessionSegmentPageState {
   async selectLocation(session: ActivityVenueMo): Promise<void> {
     const [lon, lat] = await this.calls.ipLocation();
     const place = await this.calls.openMap(lon, lat);
-    if (!place || this.closed) return;
+    if (!place || !this.lifetime.alive) return;
     session.loaction = place.name ?? '';
     session.lonlat = lonlatOf(place);
     session.cityCode = place.cityCode;
@@ -141,7 +142,7 @@ export class _SessionSegmentPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 }

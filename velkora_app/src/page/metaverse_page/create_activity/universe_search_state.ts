@@ -3,6 +3,7 @@ import { isJsonMap } from 'zek_base';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -121,7 +122,7 @@ export class UniverseSearchState {
   readonly search = new ZekSearchTextController();
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private loads = 0;
 
   constructor(
@@ -130,14 +131,14 @@ export class UniverseSearchState {
   ) {
     this.excluded = excludedIds(args.metaverseList, args.metaverseId);
     this.search.setActionShow(true);
-    makeAutoObservable<UniverseSearchState, 'calls' | 'closed' | 'loads'>(this, {
+    makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime' | 'loads'>(this, {
       excluded: false,
       ticks: false,
       search: false,
       text: false,
       focus: false,
       calls: false,
-      closed: false,
+      lifetime: false,
       loads: false,
     });
   }
@@ -160,7 +161,7 @@ export class UniverseSearchState {
     const load = ++this.loads;
     try {
       const parts = myUniverseParts(await this.calls.getMyMetaverseList());
-      if (this.closed || load !== this.loads) return;
+      if (!this.lifetime.alive || load !== this.loads) return;
       this.setLists(withoutExcluded(parts.managed, this.excluded), parts.joined);
     } catch (error) {
       settleCallFailure(error);
@@ -171,7 +172,7 @@ export class UniverseSearchState {
   async handleSearch(keyword: string): Promise<void> {
     this.text.setText(keyword);
     const back = await this.calls.openResult(keyword, this.excluded);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (Array.isArray(back) && back.length > 0) {
       this.calls.close(
         back.filter((u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo),
@@ -193,13 +194,13 @@ export class UniverseSearchState {
 
   /** Closes the page once: a second tap meanwhile would close the page beneath. */
   private answer(result: MetaverseQueryListInfoMo[] | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.calls.close(result);
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.search.dispose();
   }
 

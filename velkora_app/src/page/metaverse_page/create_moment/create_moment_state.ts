@@ -2,6 +2,7 @@ import { makeAutoObservable, makeObservable, observable, observableRef, reaction
 import type { LinkPageEvent } from 'platform';
 import { ZekTextEditingController } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SourceType } from '../../../enum/upload/source_type';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
@@ -77,7 +78,7 @@ export class CreateMomentPageState {
   universeName = '';
   keyboardUp = false;
   publishing = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private readonly stops: (() => void)[] = [];
   private stopLink: (() => void) | undefined;
 
@@ -116,14 +117,14 @@ export class CreateMomentPageState {
       videoSourceType: SourceType.mateverseMomentVideo,
       onChange: (items) => this.setMedia(items),
     });
-    makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'closed'>(this, {
+    makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'lifetime'>(this, {
       mo: false,
       text: false,
       chooser: false,
       calls: false,
       stops: false,
       stopLink: false,
-      closed: false,
+      lifetime: false,
     });
     this.stops.push(
       reaction(
@@ -144,7 +145,7 @@ export class CreateMomentPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.stopLink?.();
     for (const stop of this.stops.splice(0)) stop();
     this.calls.stopLocation();
@@ -195,7 +196,7 @@ export class CreateMomentPageState {
     try {
       const home = await this.calls.queryMetaverseHome(id);
       // A later choice asked for another universe: its answer names the row.
-      if (this.closed || this.mo.relatedUniverseId !== id) return;
+      if (!this.lifetime.alive || this.mo.relatedUniverseId !== id) return;
       runInAction(() => (this.universeName = home.metaverseInfoName ?? ''));
     } catch (error) {
       settleCallFailure(error);
@@ -205,43 +206,43 @@ export class CreateMomentPageState {
   async chooseUniverse(): Promise<void> {
     const chosen = await this.calls.chooseUniverse();
     const id = chosen?.[0]?.id;
-    if (id === undefined || this.closed) return;
+    if (id === undefined || !this.lifetime.alive) return;
     runInAction(() => (this.mo.relatedUniverseId = id));
     void this.queryMetaverseHome();
   }
 
   async chooseTopic(): Promise<void> {
     const title = await this.calls.chooseTopic(this.topicText);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.mo.topic = title === undefined || title === '' ? [] : [title]));
   }
 
   /** The map around the device's rough point; leaving it without a place clears the place. */
   async choosePlace(): Promise<void> {
     const [lon, lat] = await this.calls.ipLocation();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     const place = await this.calls.openMap(lon, lat);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => Object.assign(this.mo, placeFields(place)));
   }
 
   async chooseLink(): Promise<void> {
     const link = await this.calls.chooseLink(this.mo.linkUrl ?? '');
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => this.setLink(link ?? ''));
   }
 
   async editVote(): Promise<void> {
     const vote = await this.calls.editVote(this.mo.vote);
-    if (vote && !this.closed) this.setVote(vote);
+    if (vote && this.lifetime.alive) this.setVote(vote);
   }
 
   private watchLink(url: string): void {
     this.stopLink?.();
     this.stopLink = undefined;
-    if (url === '' || this.closed) return;
+    if (url === '' || !this.lifetime.alive) return;
     this.stopLink = this.calls.watchLink(url, (event) => {
-      if (this.closed || this.mo.linkUrl !== url) return;
+      if (!this.lifetime.alive || this.mo.linkUrl !== url) return;
       const look = applyLinkEvent(
         { linkTitle: this.mo.linkTitle ?? '', linkLogo: this.mo.linkLogo ?? '' },
         event,
@@ -268,7 +269,7 @@ export class CreateMomentPageState {
     } finally {
       runInAction(() => (this.publishing = false));
     }
-    if (!done || this.closed) return;
+    if (!done || !this.lifetime.alive) return;
     this.calls.toMyMoments();
     this.calls.toast('已提交！', '审核通过后自动发布');
   }

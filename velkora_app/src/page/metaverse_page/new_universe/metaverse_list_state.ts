@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonMap, type JsonMap } from 'zek_base';
 
 import type { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -105,7 +106,7 @@ export class MetaverseListState {
   /** The page the pager shows. */
   page = RECOMMENDED_PAGE;
   private readonly stopWatching: () => void;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MetaverseListCalls) {
     makeObservable<MetaverseListState, 'setHot' | 'setManaged' | 'makeMineList' | 'setCategories'>(this, {
@@ -133,7 +134,7 @@ export class MetaverseListState {
     if (calls.hasLogin()) this.makeMineList();
     // A user who signs in from this list (the create button) gets the "我的" list at once.
     this.stopWatching = calls.watchLogin(() => {
-      if (!this.closed && this.myListController === undefined && calls.hasLogin()) this.makeMineList();
+      if (this.lifetime.alive && this.myListController === undefined && calls.hasLogin()) this.makeMineList();
     });
   }
 
@@ -238,20 +239,20 @@ export class MetaverseListState {
       return;
     }
     await this.calls.open('/createMetaverse');
-    if (!this.closed) await this.myListController?.reload();
+    if (this.lifetime.alive) await this.myListController?.reload();
   }
 
   async getHotMetaverseList(): Promise<void> {
     try {
       const hot = await this.calls.hotUniverses();
-      if (hot.length > 0 && !this.closed) this.setHot(hot);
+      if (hot.length > 0 && this.lifetime.alive) this.setHot(hot);
     } catch (error) {
       settleCallFailure(error); // the hot universes stay as they were
     }
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.stopWatching();
     this.listController.dispose();
     this.myListController?.dispose();

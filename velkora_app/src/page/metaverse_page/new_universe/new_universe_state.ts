@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
@@ -43,7 +44,7 @@ function historyWords(data: unknown): string[] {
 export class NewUniversePageState {
   activityTypes: ActivityTypeMo[] = [];
   searchHistory: string[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: NewUniverseCalls = appNewUniverseCalls) {
     makeObservable<NewUniversePageState, 'setTypes' | 'setHistory'>(this, {
@@ -62,7 +63,7 @@ export class NewUniversePageState {
   async queryActivityType(): Promise<void> {
     try {
       const types = await this.calls.activityTypes();
-      if (!this.closed) this.setTypes(types);
+      if (this.lifetime.alive) this.setTypes(types);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -71,7 +72,7 @@ export class NewUniversePageState {
   async getSearchHistoryList(): Promise<void> {
     try {
       const words = historyWords(await this.calls.searchHistory());
-      if (!this.closed) this.setHistory(words);
+      if (this.lifetime.alive) this.setHistory(words);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -99,7 +100,7 @@ export class NewUniversePageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private setTypes(types: ActivityTypeMo[]): void {

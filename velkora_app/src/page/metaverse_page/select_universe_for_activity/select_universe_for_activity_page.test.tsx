@@ -43,7 +43,7 @@ describe('choosing the universe of a new activity', () => {
   it('preselects the one universe the user runs; its toggle clears the choice, another row moves it', async () => {
     const calls = fakeCalls([u(101, '杭州骑行宇宙'), u(104)]);
     const state = new SelectUniverseForActivityState(read({ free: true }), calls);
-    await state.load();
+    await state.start();
     expect([state.selectedId, state.canGoOn]).toEqual([101, true]);
     state.toggle(state.list[0]!);
     expect([state.selectedId, state.canGoOn]).toEqual([undefined, false]);
@@ -65,7 +65,7 @@ describe('choosing the universe of a new activity', () => {
   ])('opens the editor for %j with the flags as they came: %j', async (raw, flags) => {
     const calls = fakeCalls([u(104)]);
     const state = new SelectUniverseForActivityState(read(raw), calls);
-    await state.load();
+    await state.start();
     state.next();
     // A universe without a name passes an empty one.
     expect(calls.replaceWithEditor).toHaveBeenCalledWith({ ...flags, metaverseId: 104, metaverseName: '' });
@@ -80,7 +80,7 @@ describe('choosing the universe of a new activity', () => {
     async (cached, shown) => {
       const calls = fakeCalls([], { accountType: () => cached });
       const state = new SelectUniverseForActivityState(read({}), calls);
-      await state.load();
+      await state.start();
       expect(calls.openCreateSheet).toHaveBeenCalledWith(shown);
       expect(state.canGoOn).toBe(false);
     },
@@ -93,7 +93,7 @@ describe('choosing the universe of a new activity', () => {
       },
     });
     const state = new SelectUniverseForActivityState(read({}), calls);
-    await state.load();
+    await state.start();
     expect([state.list.length, calls.openCreateSheet.mock.calls.length]).toEqual([0, 0]);
   });
 

@@ -122,7 +122,7 @@ const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUn
   const args = useRouteArguments('/selectUniverseForActivity', readSelectUniverseForActivityArguments);
   const route = useRoute();
   const state = usePageState(() => new SelectUniverseForActivityState(args, appCalls(route)));
-  useEffect(() => void state.load(), [state]);
+  useEffect(() => void state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
@@ -71,18 +72,18 @@ export class SelectUniverseForActivityState {
   loaded = false;
   /** Read once; a cache without an account type reads as a personal account. */
   readonly accountType: number;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: SelectUniverseForActivityArgs,
     private readonly calls: SelectUniverseForActivityCalls,
   ) {
     this.accountType = calls.accountType() ?? 0;
-    makeAutoObservable<SelectUniverseForActivityState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<SelectUniverseForActivityState, 'calls' | 'lifetime'>(this, {
       args: false,
       accountType: false,
       calls: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
@@ -95,7 +96,7 @@ export class SelectUniverseForActivityState {
   }
 
   /** Loads once; a failed load leaves the page empty, with no choice and no sheet. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     let rows: MetaverseQueryListInfoMo[];
     try {
       rows = await this.calls.getManaged();
@@ -103,7 +104,7 @@ export class SelectUniverseForActivityState {
       settleCallFailure(error);
       return;
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.setList(rows);
     if (rows.length === 0) this.calls.openCreateSheet(this.accountType);
   }
@@ -137,7 +138,7 @@ export class SelectUniverseForActivityState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private setList(rows: MetaverseQueryListInfoMo[]): void {

@@ -26,7 +26,7 @@ function logicWith(service: MapWebServiceCalls) {
   logic.setCallJsChannel((mo: BridgeMo) => sent.push(mo.toJson()));
   const panel = { open: vi.fn(() => Promise.resolve()), close: vi.fn(() => Promise.resolve()) };
   logic.state.panelController.attach(panel);
-  logic.init();
+  logic.start();
   return { logic, sent, close, panel };
 }
 

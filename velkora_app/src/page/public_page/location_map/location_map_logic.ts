@@ -3,6 +3,7 @@ import type { Binding, DependencyContainer } from 'platform';
 import { PanelController, ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
+import { Lifetime } from '../../../controller/load/lifetime';
 import {
   PointLocationType,
   type MapAroundPlace,
@@ -139,7 +140,7 @@ export class LocationMapLogic {
   private stopFocus: (() => void) | undefined;
   private searchSeq = 0;
   private moveSeq = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private readonly inFlight = new Set<AbortController>();
 
   readonly channelHandlers: ChannelHandlers = new Map([
@@ -152,11 +153,11 @@ export class LocationMapLogic {
   ) {}
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   /** The panel opens whenever the search field gains the focus. */
-  init(): void {
+  start(): void {
     this.stopFocus ??= reaction(
       () => this.state.focusNode.hasFocus,
       (focused) => {
@@ -166,7 +167,7 @@ export class LocationMapLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.stopFocus?.();
     for (const c of this.inFlight) c.abort();
     this.inFlight.clear();
@@ -192,7 +193,7 @@ export class LocationMapLogic {
     } catch {
       return;
     }
-    if (this.closed || seq !== this.searchSeq) return;
+    if (!this.lifetime.alive || seq !== this.searchSeq) return;
     this.state.setList(places);
     this.sendLocation(places[0]);
   }
@@ -219,7 +220,7 @@ export class LocationMapLogic {
     } catch {
       return undefined;
     }
-    if (this.closed || seq !== this.moveSeq || this.state.searchMode) return undefined;
+    if (!this.lifetime.alive || seq !== this.moveSeq || this.state.searchMode) return undefined;
     this.state.setList(places);
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 
@@ -25,7 +26,7 @@ export class LossPageState {
 export class LossLogic {
   readonly state = new LossPageState();
   private timer: ReturnType<typeof setInterval> | undefined;
-  private left = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly back: () => void = () => void ZekNavigation.back()) {}
 
@@ -37,13 +38,13 @@ export class LossLogic {
   /** The button: back at once. */
   goBack(): void {
     this.stop();
-    if (this.left) return;
-    this.left = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.back();
   }
 
   onClose(): void {
-    this.left = true;
+    this.lifetime.dispose();
     this.stop();
   }
 

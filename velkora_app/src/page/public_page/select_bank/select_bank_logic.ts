@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -57,14 +58,14 @@ const appCalls: SelectBankCalls = {
 /** The bank of the enterprise account that pays: loads the B2B banks and answers the chosen one. */
 export class SelectBankLogic {
   readonly state = new SelectBankState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: SelectBankCalls = appCalls) {}
 
   onInit(): void {
     // A failed load is shown by the global handler; the list stays empty.
     void this.calls.load().then((banks) => {
-      if (!this.closed) runInAction(() => this.state.setBanks(banks));
+      if (this.lifetime.alive) runInAction(() => this.state.setBanks(banks));
     });
   }
 
@@ -78,7 +79,7 @@ export class SelectBankLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }
 

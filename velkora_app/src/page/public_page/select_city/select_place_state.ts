@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { CountryMo } from '../../../model/lightening_mo/country_mo';
 import type { IpCity } from '../../../util/zek_location/ip_city';
@@ -96,7 +97,7 @@ export class SelectPlaceState {
   readonly controller: ZekSelectCityController;
   locatedName: string | undefined = undefined;
   locatedCode: string | undefined = undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: SelectPlaceArgs,
@@ -122,7 +123,7 @@ export class SelectPlaceState {
     loading.show();
     try {
       const entries = await this.calls.loadEntries();
-      if (!this.closed) runInAction(() => (this.entries = entries));
+      if (this.lifetime.alive) runInAction(() => (this.entries = entries));
     } catch {
       // The global handler has shown the failure; the picker stays empty ("暂无城市").
     } finally {
@@ -132,7 +133,7 @@ export class SelectPlaceState {
 
   private async locate(locate: () => Promise<IpCity | undefined>): Promise<void> {
     const place = await locate();
-    if (place === undefined || this.closed) return;
+    if (place === undefined || !this.lifetime.alive) return;
     runInAction(() => {
       this.locatedName = place.name;
       this.locatedCode = place.code;
@@ -145,6 +146,6 @@ export class SelectPlaceState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

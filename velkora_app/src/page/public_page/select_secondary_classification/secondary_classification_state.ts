@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction, action } from 'mobx';
 import { ZekSelectController, ZekSelectOption } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ClassifyOption, SecondaryClassification } from './classify_option';
@@ -45,7 +46,7 @@ export class SecondaryClassificationState {
   defaultSelectOptionId: number | undefined;
   readonly categoryController = new ZekSelectController<CategoryOption>();
   readonly leafController = new ZekSelectController<ClassifyOption>();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: SecondaryClassificationArgs,
@@ -71,12 +72,12 @@ export class SecondaryClassificationState {
     });
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const loading = ZekLoading.getInstance();
     loading.show();
     try {
       const catalogue = await this.loadCatalogue();
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.catalogue = catalogue;
         this.rebuild();
@@ -180,6 +181,6 @@ export class SecondaryClassificationState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -29,7 +29,7 @@ const catalogue = () =>
 
 async function loaded(args: Record<string, unknown> = {}) {
   const state = new SecondaryClassificationState(readSecondaryArgs(args), async () => catalogue());
-  await state.load();
+  await state.start();
   return state;
 }
 const labels = (list: readonly { label: string }[]) => list.map((o) => o.label);
@@ -112,7 +112,7 @@ describe('SecondaryClassificationState', () => {
     const state = new SecondaryClassificationState(readSecondaryArgs(undefined), () =>
       Promise.reject(new Error('offline')),
     );
-    await state.load();
+    await state.start();
     expect(labels(state.categories)).toEqual(['全部']);
     expect(state.leaves).toEqual([]);
   });

@@ -28,7 +28,7 @@ const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
         ),
     );
     useEffect(() => {
-      void state.load();
+      void state.start();
     }, [state]);
     return (
       <div data-page="selectSecondaryClassification" className={styles.page}>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityStatusEnum } from '../../../enum/me/me_metaverse/activity_status_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -56,7 +57,7 @@ export class SelectContentState {
   selection: ContentItem[] = [];
   private run = 0;
   private confirming = false;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: SelectContentArgs,
@@ -117,11 +118,11 @@ export class SelectContentState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
   }
 
   private isCurrent(run: number): boolean {
-    return !this.disposed && run === this.run;
+    return this.lifetime.alive && run === this.run;
   }
 
   private takeActivities(activities: ActivityListItemMo[]): void {

@@ -17,7 +17,7 @@ describe('SelectIndustryState', () => {
     const onSelected = vi.fn(async () => undefined);
     const close = vi.fn();
     const state = new SelectIndustryState({ onSelected }, close);
-    await state.load(async () => tree);
+    await state.start(async () => tree);
     return { state, onSelected, close };
   }
 

@@ -18,7 +18,7 @@ const readArguments: ArgumentReader<SelectIndustryArgs> = (args) => ({
 const SelectIndustryPage = /* @__PURE__ */ observer(function SelectIndustryPage() {
   const args = useRouteArguments('/selectIndustry', readArguments);
   const state = usePageState(() => new SelectIndustryState(args, () => void ZekNavigation.back()));
-  useEffect(() => void state.load(() => EnterpriseDao.getIndustryTree()), [state]);
+  useEffect(() => void state.start(() => EnterpriseDao.getIndustryTree()), [state]);
   return (
     <div data-page="selectIndustry" className={styles.page}>
       <ZekAppBar title="选择所属行业" onBack={() => ZekNavigation.back()} />

@@ -26,7 +26,7 @@ export class SelectIndustryState {
   }
 
   /** Starts the load; a failure is shown by the global handler and the page stays empty. */
-  async load(fetchTree: () => Promise<IndustryTreeBo[]>): Promise<void> {
+  async start(fetchTree: () => Promise<IndustryTreeBo[]>): Promise<void> {
     const tree = await fetchTree();
     runInAction(() => {
       this.tree = tree;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -40,7 +41,7 @@ export function accountCopyText(account: ServiceOrderReceivingAccountResultBo | 
  */
 export class SelectOtherPayState {
   account: ServiceOrderReceivingAccountResultBo | undefined = undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: SelectOtherPayArgs,
@@ -65,8 +66,8 @@ export class SelectOtherPayState {
 
   /** "已转帐，提交审核": the page closes first, whatever the opener's report then meets. */
   async submit(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
     this.close();
     try {
       await this.args.onSubmit?.();
@@ -77,10 +78,10 @@ export class SelectOtherPayState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private take(account: ServiceOrderReceivingAccountResultBo): void {
-    if (!this.closed) this.account = account;
+    if (this.lifetime.alive) this.account = account;
   }
 }

@@ -3,6 +3,7 @@ import { ZekSelectCityModel, ZekSelectOption } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
@@ -103,7 +104,7 @@ export class CallHomePageState {
    * failure notice when it fails; a later page does neither (its pull-up says how it went).
    */
   private askedPage = 1;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly navigation: CallHomeNavigation) {
     this.list = new ListController<MobileRecommendListBO, HallFeedFilter>({
@@ -113,9 +114,9 @@ export class CallHomePageState {
       end: 'shortPage',
       initGet: false,
     });
-    makeAutoObservable<CallHomePageState, 'navigation' | 'closed' | 'collectBusy'>(this, {
+    makeAutoObservable<CallHomePageState, 'navigation' | 'lifetime' | 'collectBusy'>(this, {
       navigation: false,
-      closed: false,
+      lifetime: false,
       collectBusy: false,
       filterSet: false,
       list: false,
@@ -193,7 +194,7 @@ export class CallHomePageState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 
@@ -276,7 +277,7 @@ export class CallHomePageState {
   async openCityPicker(): Promise<void> {
     const current = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
     const chosen = await this.navigation.toNamed('/selectCity', { initSelectedCity: current });
-    if (!this.closed) this.chooseCity(chosen);
+    if (this.lifetime.alive) this.chooseCity(chosen);
   }
 
   openSearch(): void {

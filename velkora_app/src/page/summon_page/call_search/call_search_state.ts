@@ -3,6 +3,7 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 
 import { AppController } from '../../../app_controller';
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
@@ -42,7 +43,7 @@ export class CallSearchPageState {
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
   readonly searchController = new ZekSearchTextController();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(args: unknown) {
     const filter = filterFromArguments(args);
@@ -52,20 +53,20 @@ export class CallSearchPageState {
     this.list = new ListController<MobileRecommendListBO, string>({
       load: async (ask, keyword) => {
         const rows = await CallDao.getCallList(this.filterSet, ask.pageIndex, SEARCH_PAGE_SIZE, { keyword });
-        if (!ask.signal.aborted && !this.closed) runInAction(() => (this.panelShown = false));
+        if (!ask.signal.aborted && this.lifetime.alive) runInAction(() => (this.panelShown = false));
         return rows;
       },
       filter: () => this.keyword,
       pageSize: SEARCH_PAGE_SIZE,
       initGet: false,
     });
-    makeAutoObservable<CallSearchPageState, 'closed'>(this, {
+    makeAutoObservable<CallSearchPageState, 'lifetime'>(this, {
       filterSet: false,
       text: false,
       focus: false,
       searchController: false,
       list: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
@@ -84,7 +85,7 @@ export class CallSearchPageState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
     this.focus.unfocus();
   }

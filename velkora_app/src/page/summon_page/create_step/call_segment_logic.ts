@@ -137,14 +137,14 @@ export class CallSegmentLogic {
   }
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   onClose(): void {
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
 
-  init(): void {
+  start(): void {
     const list = this.initial.map((s) => copyOf(s));
     if (list.length === 0) list.push(new SummonStageSettleInfoType({ stageNumber: 1 }));
     this.state.setList(list);

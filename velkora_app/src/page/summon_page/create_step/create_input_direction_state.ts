@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
 
 /** The most characters of a summon's name. */
@@ -22,7 +23,7 @@ export class CreateInputDirectionPageState {
   hotTitleList: string[] = [];
   text: string;
   readonly catalogueId: number | undefined;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: { value: string; catalogueId: number | undefined },
@@ -31,16 +32,16 @@ export class CreateInputDirectionPageState {
   ) {
     this.text = cut(args.value);
     this.catalogueId = args.catalogueId;
-    makeAutoObservable<CreateInputDirectionPageState, 'loadHot' | 'closed'>(this, {
+    makeAutoObservable<CreateInputDirectionPageState, 'loadHot' | 'lifetime'>(this, {
       loadHot: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
   /** The popular names; a failed load keeps the list as it was (the global handler told the user). */
   async getListHotGoodAt(): Promise<void> {
     const list = await this.loadHot(this.catalogueId).catch(() => undefined);
-    if (list && !this.closed) runInAction(() => (this.hotTitleList = list));
+    if (list && this.lifetime.alive) runInAction(() => (this.hotTitleList = list));
   }
 
   setText(text: string): void {
@@ -48,6 +49,6 @@ export class CreateInputDirectionPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -61,7 +61,7 @@ const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
   const state = usePageState(
     () => new CalleeFinishPageState(route.arguments, appProviderFinishCalls('/callerFinish')),
   );
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="callerFinish" className={styles.page}>
       <ZekAppBar title="申请完毕结算" />

@@ -108,7 +108,7 @@ export class SummonCancelAfterSelectionPageState {
     return this.cancelRule === SummonRoleTypeEnum.CALLEE ? '收取补偿' : '补偿履召人';
   }
 
-  init(): void {
+  start(): void {
     void this.calls
       .loadFeeRatio(this.summonId)
       .then((ratio) => runInAction(() => (this.feeRatio = ratio)))
@@ -194,7 +194,7 @@ export class SummonerAgreeCancelPageState {
     });
   }
 
-  init(): void {
+  start(): void {
     void this.getData().catch(() => undefined);
   }
 

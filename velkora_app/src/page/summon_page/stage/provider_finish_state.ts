@@ -75,7 +75,7 @@ export class SummonerFinishPageState {
     return this.check?.waiting !== true;
   }
 
-  init(): void {
+  start(): void {
     void this.getFinishConfirm().catch(() => undefined);
     void this.getIfCanApplyFinishOrCancel().catch(() => undefined);
   }
@@ -141,7 +141,7 @@ export class CalleeFinishPageState {
     );
   }
 
-  init(): void {
+  start(): void {
     void this.getFinishConfirm().catch(() => undefined);
   }
 

@@ -77,7 +77,7 @@ const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonC
   const state = usePageState(
     () => new SummonCancelAfterSelectionPageState(route.arguments, appCancelCalls()),
   );
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonCancelAfterSelection" className={styles.page}>
       <ZekAppBar title="申请取消召唤" />

@@ -81,7 +81,7 @@ const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStageP
     );
     return holder.state;
   });
-  useEffect(() => void state.init().catch(() => undefined), [state]);
+  useEffect(() => void state.start().catch(() => undefined), [state]);
   const pending = appPaymentModel()?.hasPayment === true;
   const waiting = isWaiting(state.current);
   return (

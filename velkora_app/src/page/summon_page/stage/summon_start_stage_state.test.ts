@@ -95,7 +95,7 @@ async function opened(
 ) {
   const fake = fakeCalls(record, options);
   const state = new SummonStartStagePageState(args, fake.calls);
-  await state.init();
+  await state.start();
   return { state, ...fake };
 }
 

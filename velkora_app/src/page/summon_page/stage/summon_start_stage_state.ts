@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
@@ -104,7 +105,7 @@ export class SummonStartStagePageState {
   paysSelf: boolean;
   /** A settlement with nothing to pay is on its way; a second one is not sent. */
   private settling = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -115,10 +116,10 @@ export class SummonStartStagePageState {
     this.isLeaderApprove = a.isLeaderApprove;
     this.applyRecordId = a.applyRecordId;
     this.paysSelf = calls.paysItself();
-    makeAutoObservable<SummonStartStagePageState, 'calls' | 'settling' | 'closed'>(this, {
+    makeAutoObservable<SummonStartStagePageState, 'calls' | 'settling' | 'lifetime'>(this, {
       calls: false,
       settling: false,
-      closed: false,
+      lifetime: false,
       isClosed: false,
       record: observableRef,
       current: observableRef,
@@ -162,7 +163,7 @@ export class SummonStartStagePageState {
   }
 
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     void this.loadCheck().catch(() => undefined);
     this.setLoading(true);
     this.calls.showLoading();
@@ -173,7 +174,7 @@ export class SummonStartStagePageState {
       this.calls.dismissLoading();
       this.setLoading(false);
     }
-    if (!this.closed) await this.calls.ensurePayPassword();
+    if (this.lifetime.alive) await this.calls.ensurePayPassword();
   }
 
   async loadRecord(): Promise<void> {
@@ -334,15 +335,15 @@ export class SummonStartStagePageState {
   /** After a settlement the server took: the page shows where the summon now stands. */
   async reload(): Promise<void> {
     await Promise.all([this.loadRecord(), this.loadCheck()]);
-    if (this.current && !this.closed) this.calls.watchPayments(this.summonId, this.kind);
+    if (this.current && this.lifetime.alive) this.calls.watchPayments(this.summonId, this.kind);
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return !this.lifetime.alive;
   }
 
   /** Reads the account's kind from the cache again. */

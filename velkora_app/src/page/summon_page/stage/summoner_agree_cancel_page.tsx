@@ -36,7 +36,7 @@ function rows(state: SummonerAgreeCancelPageState): ZekReviewListItemInfo[] {
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
   const route = useRoute();
   const state = usePageState(() => new SummonerAgreeCancelPageState(route.arguments, appCancelCalls()));
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonerAgreeCancel" className={styles.page}>
       <ZekAppBar title="申请取消召唤" />

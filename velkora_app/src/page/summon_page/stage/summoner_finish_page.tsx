@@ -70,7 +70,7 @@ const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage(
   const state = usePageState(
     () => new SummonerFinishPageState(route.arguments, appProviderFinishCalls('/summonerFinish')),
   );
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   const conducting = isConducting(state.current);
   return (
     <div data-page="summonerFinish" className={styles.page}>

@@ -22,7 +22,7 @@ const SummonInvitePreviewPage = /* @__PURE__ */ observer(function SummonInvitePr
   const route = useRoute();
   const state = usePageState(() => new SummonInvitePreviewPageState(route.arguments));
   useEffect(() => {
-    void state.getData();
+    void state.start();
   }, [state]);
   const items = [
     new ZekReviewListItemInfo({ title: '召唤标题', value: state.record.title ?? '' }),

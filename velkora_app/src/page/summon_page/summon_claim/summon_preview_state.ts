@@ -53,7 +53,7 @@ export class SummonInvitePreviewPageState {
     makeAutoObservable(this, { record: observableRef, action: false });
   }
 
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     const record = await ZekLoading.getInstance().needLoadingFun(() =>
       SummonDao.queryElectingInfoBeforeAcquire(this.summonId),
     );

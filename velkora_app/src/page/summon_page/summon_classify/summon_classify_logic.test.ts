@@ -163,10 +163,10 @@ describe('loading my summons by tab', () => {
     await signedIn();
     serveRows(() => 1);
     const own = new SummonClassifyLogic(false);
-    own.init();
+    own.start();
     expect(own.enterpriseRelateUserList).toEqual(['10001']);
     const team = new SummonClassifyLogic(true);
-    team.init();
+    team.start();
     expect(team.state.showTeamCall).toBe(true);
     expect(team.enterpriseRelateUserList).toBeUndefined();
     await team.onSelectEnterpriseRelateUser(
@@ -187,7 +187,7 @@ describe('loading my summons by tab', () => {
       [{ showTeamCall: true }, true],
     ] as const) {
       const logic = new SummonClassifyLogic(readArguments(args, '/summonClassify', readShowTeamCall));
-      logic.init();
+      logic.start();
       expect(logic.state.showTeamCall).toBe(team);
       logic.onClose();
     }

@@ -96,7 +96,7 @@ export class SummonClassifyLogic {
   constructor(private readonly showTeamCall: boolean) {}
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   onClose(): void {
@@ -105,7 +105,7 @@ export class SummonClassifyLogic {
     this.state.timeDelay = undefined;
   }
 
-  init(): void {
+  start(): void {
     runInAction(() => (this.state.showTeamCall = this.showTeamCall));
     // Only asks for a redraw; MobX redraws on its own, so the value is not kept.
     this.state.timeDelay = new TimeDelay(() => undefined, 0);

@@ -4,6 +4,7 @@ import type { JsonReader } from 'zek_base';
 
 import { AppController } from '../../../app_controller';
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { listHttpOptions } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MeDao } from '../../../http/dao/me_dao';
@@ -139,7 +140,7 @@ export class SummonHomeLogic {
   readonly comments: ListController<CommentDetailMo>;
   private loads = 0;
   private closing = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     summonId: number,
@@ -158,7 +159,7 @@ export class SummonHomeLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.comments.dispose();
   }
 
@@ -181,12 +182,12 @@ export class SummonHomeLogic {
       const replyCount =
         summoner !== this.effects.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
       const statistics = await CallDao.getSummonhomeStatistics(summonId);
-      if (load === this.loads && !this.closed)
+      if (load === this.loads && this.lifetime.alive)
         this.state.loaded(detail, company, replyCount ?? 0, statistics);
     } catch {
       this.effects.hideLoading();
       // Only the newest load of a page still open decides; a page that has gone is left alone.
-      if (load === this.loads && !this.closed) this.effects.replaceByLoss();
+      if (load === this.loads && this.lifetime.alive) this.effects.replaceByLoss();
       return;
     }
     // Taken down however the page fared meanwhile, so the cover never outlives the load.

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
@@ -149,7 +150,7 @@ export class SummonOperateLogic {
   readonly state: SummonOperatePageState;
   /** Counts trend requests: only the answer for the window on screen is kept. */
   private trendRequest = 0;
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     { summonId, title, from }: SummonOperateArguments,
@@ -192,7 +193,7 @@ export class SummonOperateLogic {
 
   private loadCardUsed(): void {
     const { state } = this;
-    quietly(this.loads.cardUsed(state.summonId).then((v) => void (this.live && state.setCardUsed(v))));
+    quietly(this.loads.cardUsed(state.summonId).then((v) => void (this.lifetime.alive && state.setCardUsed(v))));
   }
 
   private loadTrend(): void {
@@ -201,7 +202,7 @@ export class SummonOperateLogic {
     const { start, end } = state.window;
     quietly(
       this.loads.trend(dayText(start), dayText(end), state.summonId).then((rows) => {
-        if (this.live && request === this.trendRequest) state.setTrend(rows);
+        if (this.lifetime.alive && request === this.trendRequest) state.setTrend(rows);
       }),
     );
   }
@@ -209,24 +210,24 @@ export class SummonOperateLogic {
   private loadCities(): void {
     const { state } = this;
     quietly(
-      this.loads.city(state.summonId).then((rows) => void (this.live && state.setCities(citySlices(rows)))),
+      this.loads.city(state.summonId).then((rows) => void (this.lifetime.alive && state.setCities(citySlices(rows)))),
     );
   }
 
   private loadGenders(): void {
     const { state } = this;
     quietly(
-      this.loads.gender(state.summonId).then((g) => void (this.live && state.setGenders(genderSlices(g)))),
+      this.loads.gender(state.summonId).then((g) => void (this.lifetime.alive && state.setGenders(genderSlices(g)))),
     );
   }
 
   private loadOverview(): void {
     const { state } = this;
-    quietly(this.loads.overview(state.summonId).then((v) => void (this.live && state.setOverview(v))));
+    quietly(this.loads.overview(state.summonId).then((v) => void (this.lifetime.alive && state.setOverview(v))));
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 }
 

@@ -64,10 +64,10 @@ export class SummonPaymentResultLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps its empty record.
-    void this.load().catch(() => undefined);
+    void this.start().catch(() => undefined);
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const { transactionId, paymentType } = this.state;
     if (transactionId === undefined) {
       this.close();

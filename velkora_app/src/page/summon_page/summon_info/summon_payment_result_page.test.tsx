@@ -105,7 +105,7 @@ describe('the result page loading', () => {
       summonRecord,
       passportRecord,
     });
-    await logic.load();
+    await logic.start();
     expect((query === 'summon' ? summonRecord : passportRecord).mock.calls).toEqual([[7]]);
     expect((query === 'summon' ? passportRecord : summonRecord).mock.calls).toEqual([]);
     expect(close).not.toHaveBeenCalled();

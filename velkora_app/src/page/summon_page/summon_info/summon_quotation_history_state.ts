@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
@@ -40,7 +41,7 @@ export class SummonQuotationHistoryPageState {
   readonly claimId: number | undefined;
   record: MyOfferRecordMo | undefined = undefined;
   stageList: SummonStageSettleInfoType[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -49,9 +50,9 @@ export class SummonQuotationHistoryPageState {
     const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
     if (typeof a.summonId === 'string' || typeof a.summonId === 'number') this.summonId = String(a.summonId);
     this.claimId = typeof a.claimId === 'number' ? a.claimId : undefined;
-    makeAutoObservable<SummonQuotationHistoryPageState, 'effects' | 'closed'>(this, {
+    makeAutoObservable<SummonQuotationHistoryPageState, 'effects' | 'lifetime'>(this, {
       effects: false,
-      closed: false,
+      lifetime: false,
       record: observableRef,
       stageList: observableRef,
     });
@@ -86,7 +87,7 @@ export class SummonQuotationHistoryPageState {
 
   async getQuotationHistory(): Promise<void> {
     const record = await this.effects.withLoading(() => this.effects.queryMyOfferRecord(this.summonId));
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       if (record) record.offerRecordList = newestFirst(record.offerRecordList);
       this.record = record;
@@ -102,10 +103,10 @@ export class SummonQuotationHistoryPageState {
       claimId: this.claimId,
       lastQuotation: this.latest,
     });
-    if (!this.closed) await this.getQuotationHistory();
+    if (this.lifetime.alive) await this.getQuotationHistory();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -164,7 +164,7 @@ const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmS
   const route = useRoute();
   const state = usePageState(() => new SummonConfirmSelectPageState(route.arguments));
   useEffect(() => {
-    void state.init();
+    void state.start();
   }, [state]);
   const onElected = () => {
     const nav = ZekNavigation.navigator;

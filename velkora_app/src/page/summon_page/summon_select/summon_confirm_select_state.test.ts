@@ -91,7 +91,7 @@ describe('SummonConfirmSelectPageState', () => {
     const state = new SummonConfirmSelectPageState({ summonId: '50001', offerId: 6010102 }, calls);
     expect(state.feeText).toBe('100.0 %');
     expect(state.canConfirm).toBe(false);
-    await state.init();
+    await state.start();
     expect(state.feeText).toBe('0.0 %');
     expect(state.canConfirm).toBe(true);
   });
@@ -99,14 +99,14 @@ describe('SummonConfirmSelectPageState', () => {
   it('keeps the footer disabled for an offer without a price', async () => {
     const { calls } = fakeCalls({ queryOfferRecord: async () => new OfferRecordMo({ summonTitle: 'x' }) });
     const state = new SummonConfirmSelectPageState({ offerId: 1 }, calls);
-    await state.init();
+    await state.start();
     expect(state.canConfirm).toBe(false);
   });
 
   it('sends one election at a time and answers whether it passed', async () => {
     const f = fakeCalls();
     const state = new SummonConfirmSelectPageState({ offerId: 6010102 }, f.calls);
-    await state.init();
+    await state.start();
     const first = state.select(false);
     expect(await state.select(true)).toBe(false);
     expect(state.canConfirm).toBe(false);

@@ -139,7 +139,7 @@ export class SummonConfirmSelectPageState {
     return guardianStep(this.checkClaim, this.managerUserId);
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.setPaymentChannels();
     await ZekLoading.getInstance().needLoadingFun(async () => {
       await Promise.all([

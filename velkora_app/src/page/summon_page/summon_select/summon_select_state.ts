@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
@@ -103,7 +104,7 @@ export class SummonSelectPageState {
   /** An action is on its way: the buttons wait for it. */
   busy = false;
   private loadSeq = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -112,10 +113,10 @@ export class SummonSelectPageState {
     const read = readArguments(args);
     this.summonId = read.summonId;
     this.currentPage = read.currentPage;
-    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'closed' | 'effects'>(this, {
+    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'lifetime' | 'effects'>(this, {
       overview: observableRef,
       loadSeq: false,
-      closed: false,
+      lifetime: false,
       effects: false,
     });
   }
@@ -164,7 +165,7 @@ export class SummonSelectPageState {
     const answer = await loading().needLoadingFun(() =>
       SummonDao.queryClaimUserManageInfo(status, this.summonId),
     );
-    if (seq !== this.loadSeq || this.closed) return;
+    if (seq !== this.loadSeq || !this.lifetime.alive) return;
     runInAction(() => {
       this.overview = answer;
       this.offeredCount = offeredCountOf(answer);
@@ -240,7 +241,7 @@ export class SummonSelectPageState {
     const offerId = this.selectedOfferRecordId;
     if (offerId === undefined || this.busy) return;
     const elected = await this.effects.openConfirm(confirmArguments(this.summonId, this.overview, offerId));
-    if (elected && !this.closed) this.effects.closePage();
+    if (elected && this.lifetime.alive) this.effects.closePage();
   }
 
   invite(): void {
@@ -256,6 +257,6 @@ export class SummonSelectPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

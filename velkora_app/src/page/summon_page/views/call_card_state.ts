@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { FindDao } from '../../../http/dao/find_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
@@ -27,7 +28,7 @@ const appFollowCalls: CallCardFollowCalls = {
 export class CallCardState {
   following: boolean;
   readonly ownSummon: boolean;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     record: MobileRecommendListBO,
@@ -36,7 +37,7 @@ export class CallCardState {
     this.following = record.collect === true;
     const userId = signedInUserId();
     this.ownSummon = userId !== undefined && record.summoner !== undefined && userId === record.summoner;
-    makeAutoObservable<CallCardState, 'calls' | 'closed'>(this, { calls: false, closed: false });
+    makeAutoObservable<CallCardState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   /** The follow label of another user's summon; a toast only when a follow succeeded while the card is shown. */
@@ -49,10 +50,10 @@ export class CallCardState {
     const answer = await this.calls.follow(summoner);
     if (answer !== true) return;
     runInAction(() => (this.following = true));
-    if (!this.closed) toast(FOLLOWED_TOAST);
+    if (this.lifetime.alive) toast(FOLLOWED_TOAST);
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { VisitDao } from '../../../http/dao/visit_dao';
@@ -47,7 +48,7 @@ export class SearchTopicState {
   keyword = '';
   historyList: string[] = [];
   private readonly stops: (() => void)[] = [];
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** Counts the history asks: only the latest answer is shown, never an older one landing late. */
   private historyAsk = 0;
 
@@ -65,7 +66,7 @@ export class SearchTopicState {
       reaction(
         () => this.list.loading,
         (busy) => {
-          if (!busy && !this.closed && this.topicParams.keyword !== this.text) this.search();
+          if (!busy && this.lifetime.alive && this.topicParams.keyword !== this.text) this.search();
         },
       ),
     );
@@ -95,7 +96,7 @@ export class SearchTopicState {
       settleCallFailure(error);
       return;
     }
-    if (!this.closed && ask === this.historyAsk) this.setHistory(history);
+    if (this.lifetime.alive && ask === this.historyAsk) this.setHistory(history);
   }
 
   /**
@@ -117,7 +118,7 @@ export class SearchTopicState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     for (const stop of this.stops) stop();
     this.list.dispose();
   }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
@@ -105,7 +106,7 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
   cities: readonly PieChartValue[] = [];
   /** Counts trend requests: only the answer for the window on screen is kept. */
   private trendRequest = 0;
-  private live = true;
+  private readonly lifetime = new Lifetime();
 
   protected constructor(
     private readonly sourceId: number | undefined,
@@ -166,7 +167,7 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
   }
 
   onClose(): void {
-    this.live = false;
+    this.lifetime.dispose();
   }
 
   /** The five loads side by side; each redraws its part when its answer comes. */
@@ -191,7 +192,7 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
   }
 
   private set(changes: Stored<O>): void {
-    if (this.live) Object.assign(this, changes);
+    if (this.lifetime.alive) Object.assign(this, changes);
   }
 
   private queryBrowsingTrend(): void {

@@ -3,6 +3,7 @@ import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
 import { createElement, type ReactNode } from 'react';
 
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
 import { openExternalLink } from '../../../util/external_link/external_link';
@@ -66,7 +67,7 @@ export class AgreementPageState extends CheckAgreementMixin {
   latestAgreement: LatestAgreement | undefined = undefined;
   buttonEnabled = true;
   loading = true;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -95,7 +96,7 @@ export class AgreementPageState extends CheckAgreementMixin {
 
   async queryLaststVersion(): Promise<void> {
     const latest = await this.calls.queryLatestVersion(this.agreementType);
-    if (!this.closed) this.setLatest(latest);
+    if (this.lifetime.alive) this.setLatest(latest);
   }
 
   /** "同意": only with the box ticked; the button stays off while the consent is recorded. */
@@ -114,7 +115,7 @@ export class AgreementPageState extends CheckAgreementMixin {
     } finally {
       this.setButtonEnabled(true);
     }
-    if (recorded && !this.closed) this.onAgreed?.();
+    if (recorded && this.lifetime.alive) this.onAgreed?.();
   }
 
   /** Records the consent with the latest version and the device id; false when there is no version. */
@@ -152,7 +153,7 @@ export class AgreementPageState extends CheckAgreementMixin {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private setLatest(latest: LatestAgreement | undefined): void {

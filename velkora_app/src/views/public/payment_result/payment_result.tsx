@@ -74,7 +74,7 @@ export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(pro
   const { activityId } = props;
   useEffect(() => {
     // The network core shows a failed load; the block then shows an empty universe.
-    void state.init(activityId).catch(() => undefined);
+    void state.start(activityId).catch(() => undefined);
   }, [state, activityId]);
   const status = resultStatusOf(props.status);
   const first = amountRow(props.amount, props.priceType, props.isExpense);

@@ -32,7 +32,7 @@ export class PaymentResultState {
   }
 
   /** Starts the loads for `activityId`; nothing without one, nothing a second time. */
-  async init(activityId: number | undefined): Promise<void> {
+  async start(activityId: number | undefined): Promise<void> {
     if (activityId === undefined || this.started) return;
     this.started = true;
     const detail = await this.loads.withLoading(() => this.loads.queryActivityDetail(activityId));

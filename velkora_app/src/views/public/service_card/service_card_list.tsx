@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekBlankPage, ZekSimpleButton, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { open } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -17,16 +18,16 @@ export type ServiceCardChange = (index: number, id: number, listing: MeServiceDi
 export class ServiceCardListState {
   list: MeServiceDirectionMo[] = [];
   index = 0;
-  private closed = false;
+  private lifetime = new Lifetime();
 
   constructor(private readonly onChange: () => ServiceCardChange) {
-    makeAutoObservable<ServiceCardListState, 'onChange' | 'closed'>(this, { onChange: false, closed: false });
+    makeAutoObservable<ServiceCardListState, 'onChange' | 'lifetime'>(this, { onChange: false, lifetime: false });
   }
 
   /** Loads once; preselects the listing of `selectedId`, else the first, and reports it once. */
-  async load(load: () => Promise<MeServiceDirectionMo[]>, selectedId: number | undefined): Promise<void> {
+  async start(load: () => Promise<MeServiceDirectionMo[]>, selectedId: number | undefined): Promise<void> {
     const list = await load();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.list = list;
     });
@@ -45,11 +46,11 @@ export class ServiceCardListState {
 
   /** Shown (again): a list taken down and put back, as a development remount does, loads again. */
   open(): void {
-    this.closed = false;
+    if (!this.lifetime.alive) this.lifetime = new Lifetime();
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }
 
@@ -82,7 +83,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
     state.open();
     // A failed load is shown by the global handler; the list stays empty.
     state
-      .load(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
+      .start(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
       .catch(() => undefined);
     return () => state.dispose();
   }, [state]);

@@ -33,7 +33,7 @@ describe('ServiceCardListState', () => {
   ])('preselects %s and reports it once', async (_name, selectedId, index, id) => {
     const onChange = vi.fn();
     const state = new ServiceCardListState(() => onChange);
-    await state.load(async () => listings, selectedId);
+    await state.start(async () => listings, selectedId);
     expect(state.index).toBe(index);
     expect(onChange.mock.calls).toEqual([[index, id, listings[index]]]);
   });
@@ -41,9 +41,9 @@ describe('ServiceCardListState', () => {
   it('reports nothing for an empty list or after it closed', async () => {
     const onChange = vi.fn();
     const empty = new ServiceCardListState(() => onChange);
-    await empty.load(async () => [], 1);
+    await empty.start(async () => [], 1);
     const closed = new ServiceCardListState(() => onChange);
-    const loading = closed.load(async () => listings, undefined);
+    const loading = closed.start(async () => listings, undefined);
     closed.dispose();
     await loading;
     expect(onChange).not.toHaveBeenCalled();
@@ -53,10 +53,10 @@ describe('ServiceCardListState', () => {
   it('loads again once shown again after it was taken down', async () => {
     const onChange = vi.fn();
     const state = new ServiceCardListState(() => onChange);
-    const first = state.load(async () => listings, undefined);
+    const first = state.start(async () => listings, undefined);
     state.dispose();
     state.open();
-    await Promise.all([first, state.load(async () => listings, 5)]);
+    await Promise.all([first, state.start(async () => listings, 5)]);
     expect(state.list).toEqual(listings);
     expect(state.index).toBe(1);
   });

@@ -109,7 +109,7 @@ export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgr
       props.params,
       props.services ?? appShareSheetServices({ showCodeCard, showPoster }),
     );
-    s.load();
+    s.start();
     return s;
   });
   const act: Record<ShareTargetName, () => void> = {

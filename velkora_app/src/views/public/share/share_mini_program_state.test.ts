@@ -68,7 +68,7 @@ describe('the share sheet', () => {
   it('asks for a provider’s pictures by the user id and records type 3 with the user id', async () => {
     const { s } = services();
     const state = new ShareMiniProgramState(provider, s);
-    state.load();
+    state.start();
     await settle();
     expect(s.getShareCard).toHaveBeenCalledWith('20001', 'zorvan');
     expect(s.getMiniPicture).toHaveBeenCalledWith({ id: undefined, jumpType: 'zorvan', userId: '20001' });
@@ -79,7 +79,7 @@ describe('the share sheet', () => {
 
   it('asks for other content’s pictures by its id and no user', async () => {
     const { s } = services();
-    new ShareMiniProgramState(summon, s).load();
+    new ShareMiniProgramState(summon, s).start();
     await settle();
     expect(s.getShareCard).toHaveBeenCalledWith('52001', 'summon');
     expect(s.getMiniPicture).toHaveBeenCalledWith({ id: '52001', jumpType: 'summon' });
@@ -91,7 +91,7 @@ describe('the share sheet', () => {
       getShareCard: vi.fn(() => new Promise<string | undefined>((r) => (answer = r))),
     });
     const state = new ShareMiniProgramState(summon, s);
-    state.load();
+    state.start();
     await state.shareToWeChat();
     expect(s.shareMiniProgramToWeChat).not.toHaveBeenCalled();
     answer('https://img.example.cn/card.png');
@@ -114,7 +114,7 @@ describe('the share sheet', () => {
   ])('records nothing when %s', async (_case, overrides) => {
     const { s } = services(overrides);
     const state = new ShareMiniProgramState(summon, s);
-    state.load();
+    state.start();
     await settle();
     await state.shareToWeChat();
     expect(s.record).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('the share sheet', () => {
       getMiniPicture: vi.fn(() => new Promise<string | undefined>((r) => (answer = r))),
     });
     const state = new ShareMiniProgramState(summon, s);
-    state.load();
+    state.start();
     state.dispose();
     answer('https://img.example.cn/code.png');
     await settle();
@@ -160,7 +160,7 @@ describe('the share sheet', () => {
     it('"小程序码" closes the sheet and opens the card 100 ms later, with the values of the tap', async () => {
       const { s } = services();
       const state = new ShareMiniProgramState(summon, s);
-      state.load();
+      state.start();
       await vi.advanceTimersByTimeAsync(0);
       state.showCode();
       expect(s.close).toHaveBeenCalled();
@@ -195,7 +195,7 @@ describe('the share sheet’s WeChat card', () => {
         record: vi.fn(),
       },
     );
-    state.load();
+    state.start();
     await settle();
     await state.shareToWeChat();
     const [share] = weChat.callsOf('shareMiniProgram') as WeChatMiniProgramShare[];
@@ -213,7 +213,7 @@ describe('the share sheet’s WeChat card', () => {
       getMiniPicture: async () => '',
       record,
     });
-    state.load();
+    state.start();
     await settle();
     await state.shareToWeChat();
     expect(weChat.callsOf('shareMiniProgram')).toEqual([]);

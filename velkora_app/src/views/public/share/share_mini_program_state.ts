@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller';
 import { shareSettings } from './share_settings';
+import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -89,13 +90,13 @@ export const appShareSheetServices = (
 export class ShareMiniProgramState {
   miniPicture = '';
   shareCard = '';
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly params: ShareMiniProgramParams,
     private readonly services: ShareSheetCalls,
   ) {
-    makeAutoObservable<this, 'services' | 'closed'>(this, { params: false, services: false, closed: false });
+    makeAutoObservable<this, 'services' | 'lifetime'>(this, { params: false, services: false, lifetime: false });
   }
 
   get targets(): ShareTargetName[] {
@@ -103,14 +104,14 @@ export class ShareMiniProgramState {
   }
 
   /** Both pictures are asked for at once; neither waits for the other. */
-  load(): void {
+  start(): void {
     void this.getShareCard();
     void this.getMiniPictureForActivity();
   }
 
   /** The sheet has closed: answers still in flight are dropped. */
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async getShareCard(): Promise<void> {
@@ -122,7 +123,7 @@ export class ShareMiniProgramState {
           ? ''
           : String(sourceId);
     const link = await this.services.getShareCard(id, type.jumpType).catch(() => undefined);
-    if (!this.closed && link) runInAction(() => (this.shareCard = link));
+    if (this.lifetime.alive && link) runInAction(() => (this.shareCard = link));
   }
 
   async getMiniPictureForActivity(): Promise<void> {
@@ -134,7 +135,7 @@ export class ShareMiniProgramState {
         ...(userId !== undefined ? { userId } : {}),
       })
       .catch(() => undefined);
-    if (!this.closed && link) runInAction(() => (this.miniPicture = link));
+    if (this.lifetime.alive && link) runInAction(() => (this.miniPicture = link));
   }
 
   snapshot(): ShareMiniProgramSnapshot {

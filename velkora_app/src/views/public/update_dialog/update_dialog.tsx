@@ -54,7 +54,7 @@ export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props
   const [state] = useState(() => new UpdateDialogState(offer, deps ?? appDeps()));
   const route = useRoute();
   useEffect(() => {
-    void state.init();
+    void state.start();
   }, [state]);
   useEffect(() => {
     // Only the dialog's own entry: drawn inside a page, the dialog leaves that page's back alone.

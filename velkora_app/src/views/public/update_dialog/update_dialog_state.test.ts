@@ -68,7 +68,7 @@ describe('UpdateDialogState', () => {
     const { state, updater } = setup(address);
     updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes(PACKAGE));
     expect(state.prepared).toBe(false);
-    await state.init();
+    await state.start();
     expect(state).toMatchObject({ prepared: true, downloaded: true });
     await state.startCacheDownload();
     expect(updater.calls.filter((c) => !c.startsWith('md5'))).toEqual([
@@ -88,7 +88,7 @@ describe('UpdateDialogState', () => {
       ],
       content: PACKAGE,
     });
-    await state.init();
+    await state.start();
     expect(state.downloaded).toBe(false);
     updater.holdDownloads = true;
     const download = state.startCacheDownload();
@@ -104,7 +104,7 @@ describe('UpdateDialogState', () => {
     const address = await offerFor(PACKAGE);
     const { state, updater } = setup(address);
     updater.downloads.set(address, { steps: [[10, 10]], content: 'something else' });
-    await state.init();
+    await state.start();
     await state.startCacheDownload();
     expect(state).toMatchObject({ downloading: false, downloaded: false, prepared: true });
     expect(updater.calls.some((c) => c.startsWith('install') || c === 'permission')).toBe(false);
@@ -114,7 +114,7 @@ describe('UpdateDialogState', () => {
     const address = await offerFor(PACKAGE);
     const { state, updater, toasts } = setup(address);
     updater.downloads.set(address, { steps: [[5, 10]], fail: true });
-    await state.init();
+    await state.start();
     await state.startCacheDownload();
     expect(state).toMatchObject({ downloading: false, downloaded: false });
     expect(toasts).toEqual([]);
@@ -125,7 +125,7 @@ describe('UpdateDialogState', () => {
     ['a store page', 'https://app.velkora.cn/store', ['open https://app.velkora.cn/store']],
   ])('%s is not downloaded', async (_, address, calls) => {
     const { state, updater } = setup(address);
-    await state.init();
+    await state.start();
     await state.startCacheDownload();
     await state.startCacheDownload();
     expect(updater.calls.filter((c) => !c.startsWith('md5'))).toEqual([...calls, ...calls]);
@@ -136,7 +136,7 @@ describe('UpdateDialogState', () => {
     const { state, updater, toasts, closed } = setup(address);
     updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes(PACKAGE));
     updater.permission = false;
-    await state.init();
+    await state.start();
     await expect(state.obtainInstallationPermission()).resolves.toBe(false);
     expect(toasts).toEqual([NO_INSTALL_PERMISSION]);
     expect(closed()).toBe(0);

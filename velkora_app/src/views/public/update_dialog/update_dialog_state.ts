@@ -72,7 +72,7 @@ export class UpdateDialogState {
   }
 
   /** The check of an earlier download; started when the dialog opens. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     await this._md5Calculation();
     runInAction(() => {
       this.prepared = true;

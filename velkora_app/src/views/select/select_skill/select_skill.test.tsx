@@ -26,7 +26,7 @@ async function picker(options: Partial<SelectSkillOptions>, loadCatalogue = asyn
   const close = vi.fn();
   const onConfirm = options.onConfirm ?? vi.fn();
   const state = new SelectSkillState({ needSave: true, ...options, onConfirm }, { loadCatalogue, close });
-  await state.load();
+  await state.start();
   return { state, close, onConfirm: onConfirm as ReturnType<typeof vi.fn> };
 }
 const values = (list: readonly { value: unknown }[]) => list.map((o) => o.value);

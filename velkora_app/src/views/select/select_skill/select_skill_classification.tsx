@@ -50,7 +50,7 @@ const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillC
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
   useEffect(() => {
-    void state.load();
+    void state.start();
   }, [state]);
   // The sections are measured again whenever their layout changes (a grid loads, the window turns).
   useEffect(() => {

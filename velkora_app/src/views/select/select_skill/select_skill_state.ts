@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZekFormSelectOption, ZekSelectOption } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -34,7 +35,7 @@ export class SelectSkillState {
   sectionOffsets: number[] = [];
   /** Turns when the chosen skills change, so the tabs' dots follow. */
   revision = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private confirming = false;
 
   constructor(
@@ -52,7 +53,7 @@ export class SelectSkillState {
     });
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const loading = ZekLoading.getInstance();
     loading.show();
     let catalogue: CategoryMo[];
@@ -64,7 +65,7 @@ export class SelectSkillState {
     } finally {
       loading.dismiss();
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     const init = this.options.initSelectedIds ?? [];
     for (const category of catalogue) {
       const options: SkillOption[] = [];
@@ -151,13 +152,13 @@ export class SelectSkillState {
     this.confirming = true;
     try {
       await this.options.onConfirm(ids, options);
-      if (!this.closed) this.calls.close();
+      if (this.lifetime.alive) this.calls.close();
     } finally {
       this.confirming = false;
     }
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

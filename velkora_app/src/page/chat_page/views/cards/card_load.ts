@@ -1,37 +1,27 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-
-import { isNetFailure } from '../../../../views/wallet/net_failure';
+import { LoadController } from '../../../../controller/load/load_controller';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 
 /**
  * A chat card's record, loaded once by the id its message carries. Until it answers the card shows
- * its placeholder; a failed load keeps the placeholder (the global handler shows the failure).
+ * its placeholder; a failed load keeps the placeholder (the network core shows the failure), and an
+ * answer that arrives after the card has gone is dropped.
  */
 export class CardLoad<T> {
-  record: T | undefined = undefined;
-  private disposed = false;
+  private readonly recordLoad = new LoadController<T | undefined>();
 
-  constructor(private readonly loader: () => Promise<T | undefined>) {
-    makeAutoObservable<CardLoad<T>, 'loader' | 'disposed'>(this, { loader: false, disposed: false });
+  constructor(private readonly loader: () => Promise<T | undefined>) {}
+
+  get record(): T | undefined {
+    return this.recordLoad.value;
   }
 
-  /** Starts the one load; its answer is dropped once the card has gone. */
-  async load(): Promise<void> {
-    let record: T | undefined;
-    try {
-      record = await this.loader();
-    } catch (error) {
-      // The network core's handler has told the user of a failed request; the card stays a placeholder.
-      if (isNetFailure(error)) return;
-      throw error;
-    }
-    if (this.disposed) return;
-    runInAction(() => (this.record = record));
+  start(): Promise<void> {
+    return this.recordLoad.load(() => this.loader());
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.recordLoad.dispose();
   }
 }
 

@@ -27,7 +27,7 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
   const { data, isChat, controller } = props;
   const load = usePageState(() => new CardLoad(() => MeDao.getMeServiceDetail(data.id)));
   useEffect(() => {
-    void load.load();
+    void load.start();
   }, [load]);
   const record = load.record;
   const loaded = record?.id !== undefined;

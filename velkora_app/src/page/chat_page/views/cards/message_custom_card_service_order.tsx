@@ -38,7 +38,7 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
   const { data, controller } = props;
   const load = usePageState(() => new CardLoad(() => MeServiceDao.orderDetail(data.id)));
   useEffect(() => {
-    void load.load();
+    void load.start();
   }, [load]);
   const order = load.record;
   const loaded = order?.id !== undefined;

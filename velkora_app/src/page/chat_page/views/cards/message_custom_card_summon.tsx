@@ -47,7 +47,7 @@ export const MessageCustomCardSummon = /* @__PURE__ */ observer(function Message
       }),
   );
   useEffect(() => {
-    void load.load();
+    void load.start();
   }, [load]);
   const summon = load.record?.summon;
   const loaded = summon?.id !== undefined;

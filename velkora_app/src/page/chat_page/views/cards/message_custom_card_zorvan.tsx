@@ -51,7 +51,7 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
   const { data, controller } = props;
   const load = usePageState(() => new CardLoad(() => MeDao.getPersonQueryDetail(data.id)));
   useEffect(() => {
-    void load.load();
+    void load.start();
   }, [load]);
   const record = load.record;
   const userId = record?.userId;

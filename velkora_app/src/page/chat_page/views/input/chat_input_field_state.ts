@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ImGroupRole, type ImGroupMember } from 'platform';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../../plugin/im_plugin/kit/input_controller';
@@ -100,7 +101,7 @@ export class ChatInputFieldState {
   private handle: InputTextHandle | undefined;
   private detach: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: ChatInputArgs,
@@ -166,7 +167,7 @@ export class ChatInputFieldState {
   private later(ms: number, task: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.disposed) task();
+      if (this.lifetime.alive) task();
     }, ms);
     this.timers.add(timer);
   }
@@ -381,7 +382,7 @@ export class ChatInputFieldState {
 
   dispose(): void {
     this.handleSetDraftText();
-    this.disposed = true;
+    this.lifetime.dispose();
     this.detach?.();
     this.detach = undefined;
     for (const timer of this.timers) clearTimeout(timer);

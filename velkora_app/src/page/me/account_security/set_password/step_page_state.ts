@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { UserAccountTypeEnum } from '../../../../enum/public/user_account_type_enum';
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { zekRouteObserver } from '../../../../routes/observers';
@@ -70,7 +71,7 @@ export class StepPageState {
   countdown: CodeCountdown | undefined = undefined;
   private password = '';
   private code = '';
-  private open = true;
+  private readonly lifetime = new Lifetime();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private doneCalled = false;
   private afterSave = false;
@@ -84,7 +85,7 @@ export class StepPageState {
   ) {
     makeAutoObservable<
       StepPageState,
-      'password' | 'code' | 'open' | 'closeTimer' | 'doneCalled' | 'afterSave' | 'calls' | 'done'
+      'password' | 'code' | 'lifetime' | 'closeTimer' | 'doneCalled' | 'afterSave' | 'calls' | 'done'
     >(
       this,
       {
@@ -93,7 +94,7 @@ export class StepPageState {
         accountType: false,
         password: false,
         code: false,
-        open: false,
+        lifetime: false,
         closeTimer: false,
         doneCalled: false,
         afterSave: false,
@@ -114,7 +115,7 @@ export class StepPageState {
   setStep(step: SetStep): void {
     if (step === SetStep.first || step === SetStep.second) this.entryKey += 1;
     if (step === SetStep.third && this.countdown === undefined) {
-      this.countdown = new CodeCountdown(() => this.open && this.calls.dialogOpen());
+      this.countdown = new CodeCountdown(() => this.lifetime.alive && this.calls.dialogOpen());
       this.countdown.start();
     }
     this.stepInit = step;
@@ -141,7 +142,7 @@ export class StepPageState {
 
   /** Every change of a password step's input; only a complete entry moves on, on the next turn. */
   passwordChanged(step: SetStep, text: string): void {
-    if (!this.open || this.stepInit !== step) return;
+    if (!this.lifetime.alive || this.stepInit !== step) return;
     const complete = text.length === this.stepTwoNeed.number && /^\d+$/.test(text);
     const error = complete ? this.rewardPassword(text) : undefined;
     // Any keystroke clears a shown error.
@@ -150,7 +151,7 @@ export class StepPageState {
     const next =
       error !== undefined ? SetStep.first : step === SetStep.first ? SetStep.second : SetStep.third;
     setTimeout(() => {
-      if (this.open && this.stepInit === step) void this.nextStep(next).catch(settleCallFailure);
+      if (this.lifetime.alive && this.stepInit === step) void this.nextStep(next).catch(settleCallFailure);
     }, 0);
   }
 
@@ -195,10 +196,10 @@ export class StepPageState {
       }
       this.calls.toast(SAVED_TOAST);
       this.afterSave = true;
-      if (this.open) this.closeTimer = setTimeout(() => this.closeAfterSave(), CLOSE_AFTER_SAVE_MS);
+      if (this.lifetime.alive) this.closeTimer = setTimeout(() => this.closeAfterSave(), CLOSE_AFTER_SAVE_MS);
       else this.finish();
     }
-    return this.open;
+    return this.lifetime.alive;
   }
 
   private sendCode(): void {
@@ -207,7 +208,7 @@ export class StepPageState {
 
   private closeAfterSave(): void {
     this.closeTimer = undefined;
-    if (this.open && this.calls.dialogOpen()) this.calls.closeDialog();
+    if (this.lifetime.alive && this.calls.dialogOpen()) this.calls.closeDialog();
     this.finish();
   }
 
@@ -220,7 +221,7 @@ export class StepPageState {
 
   /** The dialog went (its close, a tap outside, the back key): everything typed goes with it. */
   dispose(): void {
-    this.open = false;
+    this.lifetime.dispose();
     this.countdown?.dispose();
     this.password = '';
     this.code = '';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
@@ -45,15 +46,15 @@ export class _ActivityCouponPageState {
   reason = '';
   /** A void is on its way; another tap meanwhile is not sent. */
   voiding = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ActivityCouponArguments,
     private readonly calls: ActivityCouponCalls,
   ) {
-    makeAutoObservable<_ActivityCouponPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<_ActivityCouponPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       args: false,
     });
   }
@@ -68,7 +69,7 @@ export class _ActivityCouponPageState {
       this.calls.settle(error); // shown by the network core; the list stays
       return;
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.coupons = coupons.slice(0, 20)));
   }
 
@@ -76,7 +77,7 @@ export class _ActivityCouponPageState {
   async add(): Promise<void> {
     const { activityId, metaverseId, tickets } = this.args;
     await this.calls.open('/addActivityCoupon', { activityId, tickets: tickets ?? [], metaverseId });
-    if (!this.closed) await this.getMyCouponList();
+    if (this.lifetime.alive) await this.getMyCouponList();
   }
 
   openVoid(id: number): void {
@@ -113,6 +114,6 @@ export class _ActivityCouponPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

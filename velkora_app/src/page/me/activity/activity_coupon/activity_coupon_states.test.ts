@@ -197,7 +197,7 @@ describe('the resident picker', () => {
 
   it('asks for every member in one page and starts with the earlier recipients chosen', async () => {
     const { state, calls } = residents(3, ['10002', '99999']);
-    await state.init();
+    await state.start();
     expect(calls.getMemberInfoList).toHaveBeenCalledWith(101, 1, 1000);
     expect(state.items.map((i) => [i.name, i.isSelected])).toEqual([
       ['林小满', false],
@@ -218,7 +218,7 @@ describe('the resident picker', () => {
     [2, ['10001', '10002'], true],
   ])('limit %s with %j chosen confirms: %s', async (limit, chosen, ok) => {
     const { state, calls } = residents(limit);
-    await state.init();
+    await state.start();
     state.onMultiValueChanged(chosen.map(entry));
     expect(state.canConfirm).toBe(ok);
     state.confirm();
@@ -228,7 +228,7 @@ describe('the resident picker', () => {
   it('a failed load leaves the empty list and hides the cover', async () => {
     const { state, calls } = residents(3);
     vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(new Error('network'));
-    await state.init();
+    await state.start();
     expect(state.items).toEqual([]);
     expect(state.loaded).toBe(true);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);

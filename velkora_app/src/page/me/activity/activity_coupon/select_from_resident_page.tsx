@@ -32,7 +32,7 @@ const SelectFromResidentPage = observer(function SelectFromResidentPage() {
   const args = useRouteArguments('/selectFromResident', readSelectFromResidentArguments);
   const state = usePageState(() => new SelectFromResidentPageState(args, appSelectFromResidentCalls));
   useEffect(() => {
-    void state.init();
+    void state.start();
   }, [state]);
   return (
     <div data-page="selectFromResident" className={styles.page}>

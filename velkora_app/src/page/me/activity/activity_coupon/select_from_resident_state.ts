@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { MemberInfoType } from '../../../../model/me_mo/me_metaverse/member_info_type';
 import type { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
@@ -47,15 +48,15 @@ export class SelectFromResidentPageState {
   selectedIds: string[] = [];
   loaded = false;
   readonly controller = new ZekSelectCityController();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: SelectFromResidentArguments,
     private readonly calls: SelectFromResidentCalls,
   ) {
-    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       args: false,
       controller: false,
       members: observableRef,
@@ -67,7 +68,7 @@ export class SelectFromResidentPageState {
     return residentsConfirmable(this.args.maxCount, 0, this.selectedIds.length);
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.showLoading();
     try {
       await this.getMemberInfoList();
@@ -88,7 +89,7 @@ export class SelectFromResidentPageState {
     } finally {
       runInAction(() => (this.loaded = true));
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.members = [...this.members, ...(page.list ?? [])];
       const old = new Set(this.args.oldUserIds);
@@ -122,7 +123,7 @@ export class SelectFromResidentPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** The members' ids among the entries, in the member list's order. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
@@ -38,7 +39,7 @@ export class ActivityHomePageState {
   recommendHasMore = true;
   tabIndex = 0;
 
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private detailRequest = 0;
   private memberRequest = 0;
   private bookmarking = false;
@@ -99,7 +100,7 @@ export class ActivityHomePageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /**
@@ -115,12 +116,12 @@ export class ActivityHomePageState {
       detail = await this.calls.detail(id);
     } catch (e) {
       this.calls.hideLoading();
-      if (opening && !this.closed && request === this.detailRequest) this.calls.replaceByLoss();
+      if (opening && this.lifetime.alive && request === this.detailRequest) this.calls.replaceByLoss();
       this.calls.settle(e);
       return false;
     }
     this.calls.hideLoading();
-    if (this.closed || request !== this.detailRequest) return false;
+    if (!this.lifetime.alive || request !== this.detailRequest) return false;
     if (detail.venues !== undefined && detail.venues.length === 0) {
       if (opening) this.calls.replaceByLoss();
       return false;
@@ -141,7 +142,7 @@ export class ActivityHomePageState {
   async getActivityRefundPolicy(): Promise<void> {
     try {
       const list = await this.calls.refundPolicies();
-      if (!this.closed) runInAction(() => (this.refundPolicyList = list));
+      if (this.lifetime.alive) runInAction(() => (this.refundPolicyList = list));
     } catch (e) {
       this.calls.settle(e);
     }
@@ -150,7 +151,7 @@ export class ActivityHomePageState {
   async getRoleForMetaverse(universeId: number): Promise<void> {
     try {
       const role = await this.calls.role(universeId);
-      if (!this.closed) runInAction(() => (this.metaverseRole = role));
+      if (this.lifetime.alive) runInAction(() => (this.metaverseRole = role));
     } catch (e) {
       this.calls.settle(e);
     }
@@ -161,7 +162,7 @@ export class ActivityHomePageState {
     const request = ++this.memberRequest;
     try {
       const members = await this.calls.members(id, venueId);
-      if (!this.closed && request === this.memberRequest) runInAction(() => (this.memberList = members));
+      if (this.lifetime.alive && request === this.memberRequest) runInAction(() => (this.memberList = members));
     } catch (e) {
       this.calls.settle(e);
     }
@@ -175,7 +176,7 @@ export class ActivityHomePageState {
       this.calls.settle(e);
       return;
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.recommendHasMore = rows.length === RECOMMEND_PAGE_SIZE;
       if (rows.length > 0) {
@@ -212,7 +213,7 @@ export class ActivityHomePageState {
     const room = this.activityDetail.chattingRoomId;
     if (blank(room)) return;
     await this.conversation;
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.calls.openChatPanel(room!.trim(), this.readOnlyChat);
   }
 
@@ -226,7 +227,7 @@ export class ActivityHomePageState {
       this.calls.settle(e);
       return;
     }
-    if (done && !this.closed) await this.queryDetail(id);
+    if (done && this.lifetime.alive) await this.queryDetail(id);
   }
 
   /** Toggles the bookmark; a tap while one runs is dropped, a false answer changes nothing. */
@@ -237,7 +238,7 @@ export class ActivityHomePageState {
     const collected = this.activityDetail.collect === true;
     try {
       const done = collected ? await this.calls.cancelCollect(id) : await this.calls.collect(id);
-      if (!done || this.closed) return;
+      if (!done || !this.lifetime.alive) return;
       runInAction(() => {
         this.activityDetail = new ActivityInfoMo({ ...this.activityDetail, collect: !collected });
       });
@@ -322,7 +323,7 @@ export class ActivityHomePageState {
     this.calls.closeAllBottomSheet();
     // The sheet leaves before the next page comes in.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (this.activityDetail.free === true) {
       const first = this.activityDetail.tickets[0];
       await this.calls.open('/activityApply', {
@@ -354,7 +355,7 @@ export class ActivityHomePageState {
   /** The order, "join", the counts and the bar follow what the sign-up pages did. */
   private afterSignUp(): void {
     const id = this.activityId;
-    if (id === undefined || this.closed) return;
+    if (id === undefined || !this.lifetime.alive) return;
     void this.getActivityRefundPolicy();
     void this.queryDetail(id);
     void this.getRecommentActivityList(id, 1);

@@ -34,7 +34,7 @@ describe('loading the role and the counts', () => {
   it('shows no row until the role arrives, then loads the counts once for an organiser', async () => {
     const role = deferred<number>();
     const { state, calls } = setup(0, ActivityStatusEnum.PUBLISHED, { role: vi.fn(() => role.promise) });
-    const loading = state.load();
+    const loading = state.start();
     expect(state.titles).toEqual([]);
     expect(state.showsScan).toBe(false);
     role.resolve(0);
@@ -47,7 +47,7 @@ describe('loading the role and the counts', () => {
 
   it('asks no counts for a resident', async () => {
     const { state, calls } = setup(1, ActivityStatusEnum.PUBLISHED);
-    await state.load();
+    await state.start();
     expect(state.titles).toEqual(['投诉']);
     expect(calls.counts).not.toHaveBeenCalled();
   });
@@ -55,7 +55,7 @@ describe('loading the role and the counts', () => {
   it('keeps no rows when the role fails, and hands the failure on', async () => {
     const failure = new Error('offline');
     const { state, calls } = setup(0, ActivityStatusEnum.PUBLISHED, { role: () => Promise.reject(failure) });
-    await state.load();
+    await state.start();
     expect(state.titles).toEqual([]);
     expect(calls.settle).toHaveBeenCalledWith(failure);
   });
@@ -64,13 +64,13 @@ describe('loading the role and the counts', () => {
 describe('the rows’ taps', () => {
   it('edits a 待发布 activity at once, and asks to cancel a published one first', async () => {
     const draft = setup(0, ActivityStatusEnum.TO_BE_REVIEWED);
-    await draft.state.load();
+    await draft.state.start();
     draft.state.tap('编辑');
     // The editor reads "edit" as an update of this activity; without it a second one is created.
     expect(draft.calls.open).toHaveBeenCalledWith('/createActivity', { activityId: 7001, type: 'edit' });
 
     const published = setup(0, ActivityStatusEnum.PUBLISHED);
-    await published.state.load();
+    await published.state.start();
     published.state.tap('编辑');
     expect(published.calls.open).not.toHaveBeenCalled();
     expect(published.calls.openCancelFirst).toHaveBeenCalledWith(published.state);
@@ -84,14 +84,14 @@ describe('the rows’ taps', () => {
     ['取消', 2, '/cancelActivity', { activityId: 7001, ownerUseId: '10001', roleForMetaverse: 2 }],
   ] as const)('"%s" opens its page', async (title, role, name, args) => {
     const { state, calls } = setup(role, ActivityStatusEnum.PUBLISHED);
-    await state.load();
+    await state.start();
     state.tap(title);
     expect(calls.open).toHaveBeenCalledWith(name, expect.objectContaining(args));
   });
 
   it('complains as an activity complaint', async () => {
     const { state, calls } = setup(3, ActivityStatusEnum.PUBLISHED);
-    await state.load();
+    await state.start();
     state.tap('投诉');
     const [, args] = vi.mocked(calls.open).mock.calls[0] as unknown as [
       string,
@@ -107,7 +107,7 @@ describe('deleting', () => {
     const { state, calls } = setup(0, ActivityStatusEnum.TO_BE_REVIEWED, {
       deleteActivity: vi.fn(() => answer.promise),
     });
-    await state.load();
+    await state.start();
     const first = state.deleteActivity();
     state.tap('删除');
     answer.resolve(true);

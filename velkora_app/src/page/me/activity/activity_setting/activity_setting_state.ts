@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
@@ -41,16 +42,16 @@ export class ActivitySettingPageState {
   role: number | undefined = undefined;
   counts = new ActivitySettingMo();
   deleting = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: ActivitySettingArguments,
     private readonly calls: ActivitySettingCalls,
   ) {
     this.activityDetail = args.activityDetail;
-    makeAutoObservable<ActivitySettingPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<ActivitySettingPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       activityDetail: false,
     });
   }
@@ -64,28 +65,28 @@ export class ActivitySettingPageState {
   }
 
   onInit(): void {
-    void this.load();
+    void this.start();
   }
 
   /** The role first, then, for organisers only, the counts: each asked once. */
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const universeId = this.activityDetail?.sourceId;
     const id = this.activityDetail?.id;
     if (universeId === undefined) return;
     try {
       const role = await this.calls.role(universeId);
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => (this.role = role));
       if (!isOrganiser(role) || id === undefined) return;
       const counts = await this.calls.counts(id);
-      if (!this.closed) runInAction(() => (this.counts = counts));
+      if (this.lifetime.alive) runInAction(() => (this.counts = counts));
     } catch (e) {
       this.calls.settle(e);
     }
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   tap(title: ActivitySettingTitle): void {

@@ -39,7 +39,7 @@ describe('the refund notice', () => {
     ['nobody', [], '暂无人报名，随时可以取消！'],
   ])('%s', async (_, members, notice) => {
     const { state, calls } = setup(members);
-    await state.load();
+    await state.start();
     expect(state.notice).toBe(notice);
     expect(state.memberCount).toBe(members.length);
     expect(calls.showLoading).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe('the refund notice', () => {
 
   it('shows nobody when the members fail to load, with the loading cover gone', async () => {
     const { state, calls } = setup([], { members: () => Promise.reject(new Error('offline')) });
-    await state.load();
+    await state.start();
     expect(state.notice).toBe('暂无人报名，随时可以取消！');
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     expect(calls.settle).toHaveBeenCalled();

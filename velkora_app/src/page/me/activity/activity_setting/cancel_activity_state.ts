@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 
@@ -47,7 +48,7 @@ export class CancelActivityPageState {
   memberCount = 0;
   freeCount = 0;
   cancelling = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: CancelActivityArguments,
@@ -56,7 +57,7 @@ export class CancelActivityPageState {
     this.activityId = args.activityId;
     this.ownerUseId = args.ownerUseId;
     this.role = args.roleForMetaverse;
-    makeAutoObservable<CancelActivityPageState, 'calls' | 'closed'>(this, { calls: false, closed: false });
+    makeAutoObservable<CancelActivityPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get notice(): string {
@@ -64,19 +65,19 @@ export class CancelActivityPageState {
   }
 
   onInit(): void {
-    void this.load();
+    void this.start();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     if (this.activityId === undefined) return;
     this.calls.showLoading();
     try {
       const members = await this.calls.members(this.activityId);
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         this.members = members;
         this.memberCount = members.length;

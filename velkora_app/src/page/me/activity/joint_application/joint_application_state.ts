@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDatePattern } from 'zek_base';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { JointApplicationEnum } from '../../../../enum/me/me_metaverse/joint_application_enum';
 import type { JointApplicationMo } from '../../../../model/me_mo/me_metaverse/joint_application_mo';
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
@@ -57,12 +58,12 @@ export class _JointApplicationListPageState {
   applications: JointApplicationMo[] = [];
   /** A decision is on its way; another tap meanwhile is not sent. */
   deciding = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: JointApplicationCalls) {
-    makeAutoObservable<_JointApplicationListPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<_JointApplicationListPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
     });
   }
 
@@ -75,7 +76,7 @@ export class _JointApplicationListPageState {
       this.calls.settle(error);
       return;
     }
-    if (this.closed || list.length === 0) return;
+    if (!this.lifetime.alive || list.length === 0) return;
     runInAction(() => (this.applications = list));
   }
 
@@ -108,12 +109,12 @@ export class _JointApplicationListPageState {
     } finally {
       runInAction(() => (this.deciding = false));
     }
-    if (!done || this.closed) return;
+    if (!done || !this.lifetime.alive) return;
     this.calls.toast(agree ? '同意联名' : '拒绝成功');
     await this.getApplicationList();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

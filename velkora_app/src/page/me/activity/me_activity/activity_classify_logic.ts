@@ -4,6 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { ZekColors, ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
 import { ListController } from '../../../../controller/list/list_controller';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { ActivityOrderStatusEnum } from '../../../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
 import type { ListPageAsk } from '../../../../http/dao/list_http';
@@ -139,7 +140,7 @@ export const readActivityClassifyArguments = (args: JsonReader): ActivityClassif
  */
 export class ActivityClassifyLogic {
   readonly state: ActivityClassifyState;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: ActivityClassifyArguments = {},
@@ -149,15 +150,15 @@ export class ActivityClassifyLogic {
   }
 
   onReady(): void {
-    this.init();
+    this.start();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.state.list.dispose();
   }
 
-  init(): void {
+  start(): void {
     const given = this.args.tabIndex;
     const tab = given === MANAGED_TAB ? MANAGED_TAB : JOINED_TAB;
     if (given !== undefined) {
@@ -225,7 +226,7 @@ export class ActivityClassifyLogic {
       return await (tab === JOINED_TAB ? this.calls.joined(query) : this.calls.managed(query));
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
-      if (first && (!ask.signal.aborted || this.closed)) this.calls.hideLoading();
+      if (first && (!ask.signal.aborted || !this.lifetime.alive)) this.calls.hideLoading();
     }
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import type { OrderDetailsMo } from '../../../../model/me_mo/me_metaverse/order_details_mo';
 import type { PurchaseOrderArguments, PurchaseOrderCalls } from './purchase_order_calls';
@@ -16,7 +17,7 @@ export class PurchaseOrderPageState {
   order: ActivityOrderMo = placeholderOrder();
   cancelling = false;
 
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   private loadRequest = 0;
   /** The reload the payment state calls; the same function is removed on close. */
   private readonly reload = (): void => void this.getOrderInfo();
@@ -48,7 +49,7 @@ export class PurchaseOrderPageState {
 
   /** The listener goes with the page; the polling runs on in the app's payment state. */
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.calls.removePaymentListener(this.reload);
   }
 
@@ -58,7 +59,7 @@ export class PurchaseOrderPageState {
     const request = ++this.loadRequest;
     try {
       const order = await this.calls.orderInfo(id);
-      if (!this.closed && request === this.loadRequest) this.storeOrder(order);
+      if (this.lifetime.alive && request === this.loadRequest) this.storeOrder(order);
     } catch (e) {
       this.calls.settle(e);
     }
@@ -96,7 +97,7 @@ export class PurchaseOrderPageState {
       this.calls.hideLoading();
       this.setCancelling(false);
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     if (done) {
       this.calls.replaceByActivityHome(this.order.activityId);
       this.calls.toastAfterHandOver('已取消！');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { open } from '../../../../page_kit/open';
@@ -107,7 +108,7 @@ const appCalls: ApplyManagerCalls = {
 /** "/applyManager": applying to be an escort, or withdrawing the application. */
 export class ApplyManagerLogic {
   readonly state = new ApplyManagerState();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: ApplyManagerArguments,
@@ -126,13 +127,13 @@ export class ApplyManagerLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private async loadDetail(): Promise<void> {
     try {
       const detail = await this.calls.queryDetailForInvite();
-      if (!this.closed) this.state.setDetail(detail);
+      if (this.lifetime.alive) this.state.setDetail(detail);
     } catch (error) {
       settleCallFailure(error);
     }
@@ -148,7 +149,7 @@ export class ApplyManagerLogic {
       return;
     }
     const figures = readCountAndRate(data);
-    if (figures && !this.closed) this.state.setCountAndRate(figures.count, figures.rate);
+    if (figures && this.lifetime.alive) this.state.setCountAndRate(figures.count, figures.rate);
   }
 
   /**
@@ -176,7 +177,7 @@ export class ApplyManagerLogic {
   }
 
   private done(toast: string): void {
-    if (!this.closed) this.calls.closeWith(true, toast);
+    if (this.lifetime.alive) this.calls.closeWith(true, toast);
   }
 }
 

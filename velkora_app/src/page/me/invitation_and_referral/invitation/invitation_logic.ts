@@ -51,7 +51,7 @@ export class InvitationLogic {
   }
 
   /** The list again; its rows stay until the new ones are in. */
-  getData(): Promise<void> {
+  start(): Promise<void> {
     return this.state.invitationList.reload();
   }
 
@@ -59,7 +59,7 @@ export class InvitationLogic {
   async openSetting(row: InvitationMo): Promise<void> {
     if (row.invitationId === undefined) return;
     const result = await this.calls.open('/invitationSetting', { invitationId: row.invitationId });
-    if (result === true) await this.getData();
+    if (result === true) await this.start();
   }
 }
 

@@ -83,7 +83,7 @@ export class RecommendedLogic {
   }
 
   /** The list again; its rows stay until the new ones are in. */
-  getData(): Promise<void> {
+  start(): Promise<void> {
     return this.state.recommendationList.reload();
   }
 
@@ -96,7 +96,7 @@ export class RecommendedLogic {
   async openSetting(row: RecommendationMo): Promise<void> {
     if (row.recommendationId === undefined) return;
     const result = await this.calls.open('/recommendedSetting', { recommendationId: row.recommendationId });
-    if (result === true) await this.getData();
+    if (result === true) await this.start();
   }
 }
 

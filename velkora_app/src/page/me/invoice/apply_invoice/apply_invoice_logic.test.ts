@@ -45,7 +45,7 @@ async function open(
   const events: string[] = [];
   let settle: ((id: number | Error) => void) | undefined;
   const list = {
-    getData: () => Promise.resolve(void events.push('getData')),
+    start: () => Promise.resolve(void events.push('start')),
     resetInvoiceList: () => Promise.resolve(void events.push('reset')),
   } as unknown as InvoiceListLogic;
   const effects: ApplyInvoiceCalls = {
@@ -245,7 +245,7 @@ describe('submitting', () => {
     expect(h.events).toEqual([]);
     h.answer(702);
     await first;
-    expect(h.events).toEqual(['getData', 'toast 已提交开票申请！', 'reset', 'detail 702 8']);
+    expect(h.events).toEqual(['start', 'toast 已提交开票申请！', 'reset', 'detail 702 8']);
   });
 
   it('a refused application keeps the form, reports no success and may be sent again', async () => {

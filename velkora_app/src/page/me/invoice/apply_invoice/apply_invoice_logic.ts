@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
@@ -158,7 +159,7 @@ export const APPLY_UNSETTLED_TOAST = '开票结果暂未确认，请稍后再试
 
 export class ApplyInvoiceLogic {
   readonly state: ApplyInvoiceState;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** An application that gets no answer is looked for among the requests before another is sent. */
   private readonly applying = new MoneyCall<number, Set<number>, number>({
     baseline: async () => new Set(await this.effects.invoiceIds(this.state.walletId)),
@@ -179,12 +180,12 @@ export class ApplyInvoiceLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async getInvoiceInfo(): Promise<void> {
     const info = await this.effects.invoiceInfo(this.state.walletId);
-    if (!this.closed) this.state.setInvoiceInfo(info);
+    if (this.lifetime.alive) this.state.setInvoiceInfo(info);
   }
 
   checkInvoiceType(type: FapiaoTypeEnum): void {
@@ -291,7 +292,7 @@ export class ApplyInvoiceLogic {
       return;
     }
     const list = this.effects.invoiceList();
-    void list?.getData().catch(() => undefined);
+    void list?.start().catch(() => undefined);
     this.effects.toast('已提交开票申请！');
     void list?.resetInvoiceList().catch(() => undefined);
     this.effects.toDetail(id, s.walletId);

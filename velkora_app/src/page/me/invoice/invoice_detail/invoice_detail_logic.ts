@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
@@ -139,7 +140,7 @@ export class InvoiceDetailState {
 /** "发票详情": one invoice request, and the one thing its status allows. */
 export class InvoiceDetailLogic {
   readonly state: InvoiceDetailState;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: InvoiceDetailArguments,
@@ -154,7 +155,7 @@ export class InvoiceDetailLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   /** Loads the record under the full-screen loading indicator. */
@@ -166,7 +167,7 @@ export class InvoiceDetailLogic {
     const id = this.state.invoiceId;
     if (id === undefined) return;
     const record = await this.effects.load(id);
-    if (!this.closed) this.state.setRecord(record);
+    if (this.lifetime.alive) this.state.setRecord(record);
   }
 
   /** "订单总数": the record's orders, by month. */
@@ -214,7 +215,7 @@ export class InvoiceDetailLogic {
 
   private async resend(id: number): Promise<void> {
     const sent = await this.effects.underLoading(() => this.effects.resend(id));
-    if (sent && !this.closed) this.effects.toast(RESENT);
+    if (sent && this.lifetime.alive) this.effects.toast(RESENT);
   }
 
   /** A paper invoice without a waybill number yet has nothing to copy. */

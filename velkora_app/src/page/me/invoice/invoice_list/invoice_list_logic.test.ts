@@ -35,7 +35,7 @@ describe('InvoiceListLogic', () => {
     const logic = new InvoiceListLogic({ walletId: 7, walletType: 0 }, l);
     expect(logic.state.statistical.summonerFapiaoPrice).toBe(0);
     expect(logic.state.statistical.memberFapiaoPrice).toBeUndefined();
-    await logic.getData();
+    await logic.start();
     expect(logic.state.statistical.summonerFapiaoPrice).toBe(12345);
     expect(ids(logic)).toEqual([3, 2]);
     expect(loadingCount()).toBe(1);

@@ -97,7 +97,7 @@ export class InvoiceListLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps what it had.
-    void this.getData().catch(() => undefined);
+    void this.start().catch(() => undefined);
   }
 
   onClose(): void {
@@ -105,7 +105,7 @@ export class InvoiceListLogic {
   }
 
   /** The figures and the next records page, side by side; the records under the loading indicator. */
-  async getData(): Promise<void> {
+  async start(): Promise<void> {
     await Promise.all([this.getStatistical(), this.loads.underLoading(() => this.getInvoiceList())]);
   }
 

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { LoadController } from '../../../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
@@ -53,20 +54,24 @@ export interface CertificationDetailCalls {
 
 /** "/certificationDetail": anyone's level on the scale, the radar of the assessed factors, the guarantees. */
 export class CertificationDetailPageState {
-  certificationDetail = new CertificationDetailMo();
   readonly guarantees = GUARANTEES;
-  private gone = false;
+  private readonly detailLoad: LoadController<CertificationDetailMo>;
+  /** What the page shows until the result has come, and after a failed load. */
+  private readonly emptyDetail = new CertificationDetailMo();
 
   constructor(
     private readonly userId: string | undefined,
     private readonly calls: CertificationDetailCalls,
   ) {
-    makeAutoObservable<CertificationDetailPageState, 'calls' | 'gone' | 'userId'>(this, {
-      calls: false,
-      gone: false,
-      userId: false,
-      guarantees: false,
-    });
+    this.detailLoad = new LoadController({ failed: (error) => calls.failed(error) });
+    makeAutoObservable<CertificationDetailPageState, 'calls' | 'detailLoad' | 'emptyDetail' | 'userId'>(
+      this,
+      { calls: false, detailLoad: false, emptyDetail: false, userId: false, guarantees: false },
+    );
+  }
+
+  get certificationDetail(): CertificationDetailMo {
+    return this.detailLoad.value ?? this.emptyDetail;
   }
 
   get radarValues(): RadarChartValue[] {
@@ -81,15 +86,10 @@ export class CertificationDetailPageState {
   start(): void {
     const userId = this.subject;
     if (userId === undefined) return;
-    this.calls
-      .getDetail(userId)
-      .then((detail) => {
-        if (!this.gone) runInAction(() => (this.certificationDetail = detail));
-      })
-      .catch((error: unknown) => this.calls.failed(error));
+    void this.detailLoad.load(() => this.calls.getDetail(userId));
   }
 
   dispose(): void {
-    this.gone = true;
+    this.detailLoad.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import {
   acceptedResumeFile,
@@ -45,12 +46,12 @@ export class CertificationModelPageState {
   certificationModel: CertificationModelEnum = CertificationModelEnum.RESUME;
   /** A phone upload is on its way; another one meanwhile is not started. */
   uploading = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: CertificationModelCalls) {
-    makeAutoObservable<CertificationModelPageState, 'calls' | 'gone'>(this, {
+    makeAutoObservable<CertificationModelPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       // The enumeration's own member, compared by identity.
       certificationModel: observableRef,
     });
@@ -60,9 +61,9 @@ export class CertificationModelPageState {
   async getProfileFillingRatio(): Promise<void> {
     try {
       const filling = percentOf(await this.calls.getFillingRatio());
-      if (filling !== undefined && !this.gone) runInAction(() => (this.profileFillingRatio = filling));
+      if (filling !== undefined && this.lifetime.alive) runInAction(() => (this.profileFillingRatio = filling));
       const pass = percentOf(await this.calls.getPassRatio());
-      if (pass !== undefined && !this.gone) runInAction(() => (this.passRatio = pass));
+      if (pass !== undefined && this.lifetime.alive) runInAction(() => (this.passRatio = pass));
     } catch (error) {
       this.calls.failed(error);
     }
@@ -141,13 +142,13 @@ export class CertificationModelPageState {
       this.calls.hideLoading();
       this.setUploading(false);
     }
-    if (!saved || this.gone) return;
+    if (!saved || !this.lifetime.alive) return;
     this.calls.toast(RESUME_UPLOADED);
     this.calls.replaceNamed('/uploadResumePreview');
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private setUploading(busy: boolean): void {

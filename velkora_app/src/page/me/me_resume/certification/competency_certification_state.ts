@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { MultiLinkedData } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { InterviewTypeEnum } from '../../../../enum/me/me_resume/interview_type_enum';
 import { CertficationInfoMo } from '../../../../model/me_mo/me_resume/certfication_info_mo';
 import type { CertficationProcessMo } from '../../../../model/me_mo/me_resume/certfication_process_mo';
@@ -82,12 +83,12 @@ export class _CompetencyCertificationPageState {
   /** A withdrawal or a booking is on its way; another tap meanwhile is not sent. */
   withdrawing = false;
   booking = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: CompetencyCertificationCalls) {
-    makeAutoObservable<_CompetencyCertificationPageState, 'calls' | 'gone'>(this, {
+    makeAutoObservable<_CompetencyCertificationPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       interviewPickerData: false,
     });
   }
@@ -203,7 +204,7 @@ export class _CompetencyCertificationPageState {
       this.calls.hideLoading();
       this.setBooking(false);
     }
-    if (!accepted || this.gone) return;
+    if (!accepted || !this.lifetime.alive) return;
     this.calls.toast(BOOKED);
     this.calls.reopen();
   }
@@ -225,7 +226,7 @@ export class _CompetencyCertificationPageState {
       this.setWithdrawing(false);
     }
     this.calls.closeAllBottomSheet();
-    if (!accepted || this.gone) return;
+    if (!accepted || !this.lifetime.alive) return;
     this.calls.toast(WITHDRAWN);
     this.calls.reopen();
   }
@@ -247,11 +248,11 @@ export class _CompetencyCertificationPageState {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private whileOpen(write: () => void): void {
-    if (!this.gone) runInAction(write);
+    if (this.lifetime.alive) runInAction(write);
   }
 
   private setSlots(slots: InterviewTimeMo[]): void {

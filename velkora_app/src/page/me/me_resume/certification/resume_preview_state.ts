@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
@@ -49,16 +50,16 @@ export class ResumePreviewPageState {
   captureElement: HTMLElement | undefined = undefined;
   /** An application runs from the tap to its end; another tap meanwhile is not sent. */
   applying = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly calls: ResumePreviewCalls,
     private readonly argumentUserId: string | undefined,
     private readonly cachedUserId: () => string | undefined,
   ) {
-    makeAutoObservable<ResumePreviewPageState, 'calls' | 'gone' | 'argumentUserId' | 'cachedUserId'>(this, {
+    makeAutoObservable<ResumePreviewPageState, 'calls' | 'lifetime' | 'argumentUserId' | 'cachedUserId'>(this, {
       calls: false,
-      gone: false,
+      lifetime: false,
       argumentUserId: false,
       cachedUserId: false,
       captureElement: false,
@@ -86,7 +87,7 @@ export class ResumePreviewPageState {
   async getInfo(): Promise<void> {
     try {
       const detail = await this.calls.getProfile(this.userId);
-      if (!this.gone) runInAction(() => (this.profileDetail = detail));
+      if (this.lifetime.alive) runInAction(() => (this.profileDetail = detail));
     } catch (error) {
       this.calls.failed(error);
     }
@@ -142,11 +143,11 @@ export class ResumePreviewPageState {
     if (!(await this.calls.saveResume(link))) return;
     if (!(await this.calls.apply(CertificationModelEnum.RESUME.value))) return;
     this.calls.toast(APPLIED);
-    if (!this.gone) this.calls.replaceNamed('/competencyCertification');
+    if (this.lifetime.alive) this.calls.replaceNamed('/competencyCertification');
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private setApplying(busy: boolean): void {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
+import { Lifetime } from '../../../../controller/load/lifetime';
 
 export const COPIED = '成功复制到剪切板';
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
@@ -24,18 +25,18 @@ export interface PcUploadCalls {
 /** "/pcUpload": the web site's address to open on a computer, the scan login and "已上传". */
 export class PcUploadPageState {
   webSiteUrl: string;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: PcUploadCalls) {
     this.webSiteUrl = calls.defaultAddress();
-    makeAutoObservable<PcUploadPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+    makeAutoObservable<PcUploadPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   async getWebSiteUrl(): Promise<void> {
     this.calls.showLoading();
     try {
       const answer = await this.calls.getWebSiteUrl();
-      if (!this.gone) runInAction(() => (this.webSiteUrl = webSiteAddress(answer, this.webSiteUrl)));
+      if (this.lifetime.alive) runInAction(() => (this.webSiteUrl = webSiteAddress(answer, this.webSiteUrl)));
     } catch (error) {
       this.calls.failed(error);
     } finally {
@@ -51,9 +52,9 @@ export class PcUploadPageState {
   async checkCamera(): Promise<void> {
     const given = await this.calls.scanRights(
       () => this.calls.toast(CAMERA_REFUSED),
-      () => !this.gone,
+      () => this.lifetime.alive,
     );
-    if (given && !this.gone) this.calls.open('/qrScan');
+    if (given && this.lifetime.alive) this.calls.open('/qrScan');
   }
 
   uploaded(): void {
@@ -61,7 +62,7 @@ export class PcUploadPageState {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import { APPLIED } from './resume_preview_state';
 
@@ -19,10 +20,10 @@ export class UploadResumePreviewPageState {
   resumeLinks: string[] = [];
   /** An application runs from the tap to its end; another tap meanwhile is not sent. */
   applying = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: UploadResumePreviewCalls) {
-    makeAutoObservable<UploadResumePreviewPageState, 'calls' | 'gone'>(this, { calls: false, gone: false });
+    makeAutoObservable<UploadResumePreviewPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get canApply(): boolean {
@@ -35,7 +36,7 @@ export class UploadResumePreviewPageState {
 
   async getInfo(): Promise<void> {
     const links = await this.calls.getResumeDetail();
-    if (!this.gone) runInAction(() => (this.resumeLinks = links));
+    if (this.lifetime.alive) runInAction(() => (this.resumeLinks = links));
   }
 
   update(): void {
@@ -56,11 +57,11 @@ export class UploadResumePreviewPageState {
     }
     if (!accepted) return;
     this.calls.toast(APPLIED);
-    if (!this.gone) this.calls.replaceNamed('/competencyCertification');
+    if (this.lifetime.alive) this.calls.replaceNamed('/competencyCertification');
   }
 
   dispose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private setApplying(busy: boolean): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import type { ContactWayCalls } from './contact_way_calls';
@@ -11,7 +12,7 @@ import type { ContactWayCalls } from './contact_way_calls';
 export class _SelectContactPageState {
   offered: ContactMO[] = [];
   private clearing = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: ContactWayCalls) {
     makeObservable<_SelectContactPageState, 'setOffered'>(this, {
@@ -31,7 +32,7 @@ export class _SelectContactPageState {
   /** The offered kinds; a failure has been shown by the network core and leaves the tiles as they were. */
   async getList(): Promise<void> {
     const offered = await this.calls.queryOptionalContact();
-    if (!this.gone) this.setOffered(offered);
+    if (this.lifetime.alive) this.setOffered(offered);
   }
 
   start(): void {
@@ -72,7 +73,7 @@ export class _SelectContactPageState {
   }
 
   onClose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private setOffered(offered: ContactMO[]): void {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
+import { LoadController } from '../../../../controller/load/load_controller';
 import { EnterpriseLightDao } from '../../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../../model/lightening_mo/working_status_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { careerStartText } from '../resume_rules';
 
@@ -38,14 +38,15 @@ export const appEditWorkingStatusCalls: EditWorkingStatusCalls = {
   toast: (text) => showWarnToast(text),
 };
 
+const NO_STATUSES: readonly WorkingStatusMo[] = [];
+
 export const NO_STATUS_CHOSEN = '请选择职业状态';
 
 /** The career-status editor: the server's statuses, the chosen one and its start date. Saves nothing. */
 export class EditWorkingStatusPageState {
   careerStatusId: number | undefined;
   startDate: ZekDateTime;
-  statuses: WorkingStatusMo[] = [];
-  private gone = false;
+  private readonly statusesLoad = new LoadController<WorkingStatusMo[]>();
 
   constructor(
     args: EditWorkingStatusArguments,
@@ -53,27 +54,25 @@ export class EditWorkingStatusPageState {
   ) {
     this.careerStatusId = args.careerStatusId;
     this.startDate = args.careerStatusStartTime ?? ZekDateTime.now();
-    makeObservable<EditWorkingStatusPageState, 'setStatuses'>(this, {
+    makeObservable(this, {
       careerStatusId: observable,
       startDate: observableRef,
-      statuses: observableRef,
       choose: action,
       setStart: action,
-      setStatuses: action,
     });
   }
 
+  /** The server's statuses; none until they have come, or when the load failed. */
+  get statuses(): readonly WorkingStatusMo[] {
+    return this.statusesLoad.value ?? NO_STATUSES;
+  }
+
   start(): void {
-    void this.calls
-      .queryWorkingStatus()
-      .then((list) => {
-        if (!this.gone) this.setStatuses(list);
-      })
-      .catch(settleCallFailure);
+    void this.statusesLoad.load(() => this.calls.queryWorkingStatus());
   }
 
   dispose(): void {
-    this.gone = true;
+    this.statusesLoad.dispose();
   }
 
   /** A cleared choice keeps the status chosen before. */
@@ -97,9 +96,5 @@ export class EditWorkingStatusPageState {
       return undefined;
     }
     return { careerStatusId: this.careerStatusId, careerStatusStartTime: this.startDate };
-  }
-
-  private setStatuses(list: WorkingStatusMo[]): void {
-    this.statuses = list;
   }
 }

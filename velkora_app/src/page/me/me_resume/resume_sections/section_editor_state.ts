@@ -9,6 +9,7 @@ import {
   ZekSelectCityModel,
 } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { UserProfileSkillLevelEnum } from '../../../../enum/me/me_resume/user_profile_skill_level_enum';
 
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
@@ -51,7 +52,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   readonly initialPictures: Record<string, AssetStorage[]> = {};
   /** A save or a delete is on its way; another tap meanwhile is not sent. */
   busy = false;
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly config: ResumeSectionConfig<T>,
@@ -177,7 +178,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   async init(): Promise<void> {
     if (!this.config.region) return;
     const countries = await this.calls.listCountries();
-    if (this.gone || this.regionId !== undefined || !blank(this.regionName)) return;
+    if (!this.lifetime.alive || this.regionId !== undefined || !blank(this.regionName)) return;
     const china = countries.find((c) => c.chineseName === DEFAULT_REGION);
     if (china?.id !== undefined) this.writeRegion(DEFAULT_REGION, china.id);
   }
@@ -195,7 +196,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
         ? undefined
         : new ZekSelectCityModel({ name: this.regionName ?? '', cityCode: String(id) });
     const chosen = await this.calls.open('/selectCountry', { initSelectedCity: preselected });
-    if (this.gone || !(chosen instanceof ZekSelectCityModel)) return;
+    if (!this.lifetime.alive || !(chosen instanceof ZekSelectCityModel)) return;
     const code = /^-?\d+$/.test(chosen.cityCode) ? Number(chosen.cityCode) : undefined;
     this.writeRegion(chosen.name, code);
   }
@@ -203,7 +204,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   /** "/educationDegree" on the current degree; an integer that comes back becomes the degree. */
   async chooseDegree(): Promise<void> {
     const chosen = await this.calls.open('/educationDegree', { degree: this.degree });
-    if (this.gone || typeof chosen !== 'number' || !Number.isInteger(chosen)) return;
+    if (!this.lifetime.alive || typeof chosen !== 'number' || !Number.isInteger(chosen)) return;
     this.setDegree(chosen);
   }
 
@@ -253,7 +254,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   }
 
   onClose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private async act(call: () => Promise<boolean>, refusedText: string, done: () => void): Promise<void> {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry } from './section_config';
@@ -11,7 +12,7 @@ import type { ResumeSectionConfig, SectionEntry } from './section_config';
 export class SectionListPageState<T extends SectionEntry> {
   isPublic: boolean;
   entries: T[] = [];
-  private gone = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly config: ResumeSectionConfig<T>,
@@ -36,7 +37,7 @@ export class SectionListPageState<T extends SectionEntry> {
     } finally {
       this.calls.hideLoading();
     }
-    if (!this.gone) this.setEntries(entries);
+    if (this.lifetime.alive) this.setEntries(entries);
   }
 
   start(): void {
@@ -53,11 +54,11 @@ export class SectionListPageState<T extends SectionEntry> {
   /** Opens the editor on an entry, or on a new one; the list loads again however the editor closed. */
   async openEditor(entry?: T): Promise<void> {
     await this.calls.open(this.config.editorRoute, entry ? { [this.config.entryArgument]: entry } : {});
-    if (!this.gone) await this.getData().catch(settleCallFailure);
+    if (this.lifetime.alive) await this.getData().catch(settleCallFailure);
   }
 
   onClose(): void {
-    this.gone = true;
+    this.lifetime.dispose();
   }
 
   private setEntries(entries: T[]): void {

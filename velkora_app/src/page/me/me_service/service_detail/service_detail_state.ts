@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../../http/dao/dao_support';
 import type { ListPage, ListPageAsk } from '../../../../http/dao/list_http';
@@ -86,7 +87,7 @@ export class ServiceDetailPageState {
   shelving = false;
   /** True from the first placing tap until the order page has opened (or the publish failed). */
   placing = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: ServiceDetailArguments,
@@ -98,9 +99,9 @@ export class ServiceDetailPageState {
       failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
-    makeAutoObservable<ServiceDetailPageState, 'calls' | 'closed'>(this, {
+    makeAutoObservable<ServiceDetailPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      closed: false,
+      lifetime: false,
       args: false,
       commentList: false,
     });
@@ -128,7 +129,7 @@ export class ServiceDetailPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.commentList.dispose();
   }
 
@@ -165,7 +166,7 @@ export class ServiceDetailPageState {
         record.userId === undefined || guest
           ? new PersonQueryDetailModal()
           : await this.calls.person(record.userId);
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       const first = !this.loaded;
       runInAction(() => {
         this.record = record;
@@ -174,7 +175,7 @@ export class ServiceDetailPageState {
       });
       if (first && !guest) void this.commentList.loadData();
     } catch (error) {
-      if (!this.closed) this.calls.replaceWithLoss();
+      if (this.lifetime.alive) this.calls.replaceWithLoss();
       this.calls.settleFailure(error);
     }
   }
@@ -354,7 +355,7 @@ export class ServiceDetailPageState {
       fromSystem: this.record.fromSystem,
     });
     // A done delete or off-shelf leaves for the list and closes this page: nothing to reload.
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     await this.queryDetail();
   }
 

@@ -224,7 +224,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
 /** "/serviceNewCreate": a service item written on one page, new or being edited. */
 const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   const state = usePageLogic(_ServiceNewCreateState, serviceNewCreateBinding);
-  useEffect(() => state.onInit(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="serviceNewCreate" className={styles.page}>
       <div className={styles.top}>

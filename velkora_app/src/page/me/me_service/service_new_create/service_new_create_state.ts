@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
 import { UserGoodAtCreateV2ParamBO } from '../../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
@@ -71,32 +72,32 @@ export class _ServiceNewCreateState {
   sending = false;
   /** How many times the item has been loaded: the cover chooser starts again from each load. */
   loads = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: ServiceNewCreateArguments,
     private readonly calls: ServiceNewCreateCalls,
   ) {
     this.id = args.id;
-    makeAutoObservable<_ServiceNewCreateState, 'calls' | 'closed'>(this, { calls: false, closed: false });
+    makeAutoObservable<_ServiceNewCreateState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
   get editing(): boolean {
     return this.id !== undefined;
   }
 
-  onInit(): void {
+  start(): void {
     if (this.id !== undefined) void this.load(this.id);
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async load(id: number): Promise<void> {
     try {
       const detail = await this.calls.detail(id);
-      if (this.closed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => {
         const form = UserGoodAtCreateV2ParamBO.fromJson(detail.toJson());
         form.salaryUnit = undefined;
@@ -154,7 +155,7 @@ export class _ServiceNewCreateState {
   async pickCategory(): Promise<void> {
     this.calls.closeKeyboard();
     const chosen = await this.calls.pickCategory(this.form.categoryId);
-    if (chosen === undefined || this.closed) return;
+    if (chosen === undefined || !this.lifetime.alive) return;
     this.change({ categoryId: chosen.id, categoryTitle: chosen.title });
   }
 
@@ -167,7 +168,7 @@ export class _ServiceNewCreateState {
     this.calls.closeKeyboard();
     const row = this.row(key);
     const text = await this.calls.editText(row.title, this.form[key] ?? '', LONG_TEXT_MAX, row.prompt);
-    if (text === undefined || this.closed) return;
+    if (text === undefined || !this.lifetime.alive) return;
     this.change({ [key]: text });
   }
 
@@ -180,7 +181,7 @@ export class _ServiceNewCreateState {
       row.prompt,
       aiKeywords(this.form.categoryTitle, row.title),
     );
-    if (text === undefined || this.closed) return;
+    if (text === undefined || !this.lifetime.alive) return;
     this.change({ [key]: text.slice(0, LONG_TEXT_MAX) });
     await this.editLongText(key);
   }
@@ -192,7 +193,7 @@ export class _ServiceNewCreateState {
       introductionDocument(this.form.introductionArticle),
       INTRO_PLACEHOLDER,
     );
-    if (document === undefined || this.closed) return;
+    if (document === undefined || !this.lifetime.alive) return;
     this.change({ introductionArticle: JSON.stringify(document) });
   }
 

@@ -66,7 +66,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Invo
 const InvoiceToPlatformPage = /* @__PURE__ */ observer(function InvoiceToPlatformPage() {
   const route = useRoute();
   const state = usePageState(() => new InvoiceToPlatformPageState(route.arguments));
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   const [screenHeight] = useState(() => window.innerHeight);
   const collapsed = state.panelHeight > 0 ? state.panelHeight : screenHeight / 2;
   const expanded = Math.max(collapsed, screenHeight - 64);

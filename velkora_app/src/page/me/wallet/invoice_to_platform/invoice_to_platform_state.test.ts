@@ -25,7 +25,7 @@ describe('the platform invoicing data', () => {
   it('copies seventeen lines with empty values before the data arrived', async () => {
     const { c, log } = calls();
     const state = new InvoiceToPlatformPageState({ withdrawalId: 300 }, c);
-    state.init();
+    state.start();
     await state.copy();
     const text = platformInvoiceCopy(undefined);
     expect(text.split('\n')).toHaveLength(18);

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../../config/build_settings';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { PlatformFapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
 import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
@@ -72,33 +73,33 @@ export class InvoiceToPlatformPageState {
   /** The panel's collapsed height: the room under the rules, once measured. */
   panelHeight = 0;
   confirming = false;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
     private readonly calls: InvoiceToPlatformCalls = appCalls,
   ) {
     this.withdrawalId = intArg(args, 'withdrawalId');
-    makeAutoObservable<this, 'closed' | 'calls'>(this, {
+    makeAutoObservable<this, 'lifetime' | 'calls'>(this, {
       withdrawalId: false,
       info: observableRef,
-      closed: false,
+      lifetime: false,
       calls: false,
     });
   }
 
-  init(): void {
+  start(): void {
     // The network core shows a failed load; the panel then shows empty values.
     void this.getFapiaoInfo().catch(() => undefined);
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   async getFapiaoInfo(): Promise<void> {
     const info = await this.calls.info();
-    if (!this.closed) this.setInfo(info);
+    if (this.lifetime.alive) this.setInfo(info);
   }
 
   setInfo(info: PlatformFapiaoInfoMo): void {
@@ -131,7 +132,7 @@ export class InvoiceToPlatformPageState {
     } finally {
       this.setConfirming(false);
     }
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.calls.close();
     this.calls.toast(CONFIRMED);
   }

@@ -120,7 +120,7 @@ const ManageBankCards = /* @__PURE__ */ observer(function ManageBankCards({
 const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
   const route = useRoute();
   const state = usePageState(() => new WithdrawCashPageState(route.arguments));
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   const info = state.walletInfo;
   const cardNotice = cardNoticeText(info);
   return (

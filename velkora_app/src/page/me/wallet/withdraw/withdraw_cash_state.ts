@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
 import { SystemDao } from '../../../../http/dao/system_dao';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
@@ -92,7 +93,7 @@ export class WithdrawCashPageState {
   applying = false;
   private readonly formatter = amountInputFormatter();
   private infoTurn = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** The amount of the application being sent, which its intent's baseline keeps. */
   private sendingPrice: Decimal | undefined;
   /**
@@ -129,15 +130,15 @@ export class WithdrawCashPageState {
         `${this.walletId ?? 'none'}.${this.withdrawalType}`,
       ),
     });
-    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'closed' | 'calls' | 'filing' | 'sendingPrice'>(
+    makeAutoObservable<this, 'formatter' | 'infoTurn' | 'lifetime' | 'calls' | 'filing' | 'sendingPrice'>(
       this,
-      { formatter: false, infoTurn: false, closed: false, calls: false, filing: false, sendingPrice: false },
+      { formatter: false, infoTurn: false, lifetime: false, calls: false, filing: false, sendingPrice: false },
       { deep: false },
     );
   }
 
   /** Both loads side by side; each redraws when it lands; an application still unsettled is asked about. */
-  init(): void {
+  start(): void {
     void this.queryParamValue().catch(ignoreNetFailure);
     void this.queryWalletInfo().catch(ignoreNetFailure);
     void this.settlePending();
@@ -164,14 +165,14 @@ export class WithdrawCashPageState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.infoTurn++;
   }
 
   async queryParamValue(): Promise<void> {
     const types = limitParamTypes(isEnterpriseAccount(ZekCache.get('accountType')));
     const [max, min, monthly] = await this.calls.params(types);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.singleMaximum = max?.systemParamValue ?? '0';
       this.singleMinimum = min?.systemParamValue ?? '0';
@@ -193,7 +194,7 @@ export class WithdrawCashPageState {
   }
 
   private reloadWalletInfo(): void {
-    if (!this.closed) void this.queryWalletInfo().catch(ignoreNetFailure);
+    if (this.lifetime.alive) void this.queryWalletInfo().catch(ignoreNetFailure);
   }
 
   setAmount(text: string): void {
@@ -257,7 +258,7 @@ export class WithdrawCashPageState {
   /** An application the server took: said, the figures reloaded and the records opened. */
   private filed(): void {
     showToast(APPLIED_TOAST);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     void this.queryParamValue().catch(ignoreNetFailure);
     this.reloadWalletInfo();
     void this.openRecords();

@@ -53,7 +53,7 @@ describe('/withdrawCash with an answer it cannot read', () => {
     ['the limits', { params: () => Promise.reject(unreadable()) }],
   ])('%s: "数据异常，请稍后重试", and nothing is left unhandled', async (_what, overrides) => {
     const state = new WithdrawCashPageState({ walletId: 7 }, calls(overrides));
-    state.init();
+    state.start();
     await settle();
     expect(toast()).toBe(MALFORMED_ANSWER_MESSAGE);
   });
@@ -63,7 +63,7 @@ describe('/withdrawCash with an answer it cannot read', () => {
       { walletId: 7 },
       calls({ holderName: () => Promise.reject(unreadable()) }),
     );
-    state.init();
+    state.start();
     await settle();
     expect(state.applyEnabled).toBe(true);
   });

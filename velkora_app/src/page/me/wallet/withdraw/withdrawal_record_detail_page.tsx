@@ -14,7 +14,7 @@ const failedReasonView = (text: string) => <div className={styles.reason}>{text}
 const WithdrawalRecordDetailPage = /* @__PURE__ */ observer(function WithdrawalRecordDetailPage() {
   const route = useRoute();
   const state = usePageState(() => new WithdrawalRecordDetailPageState(route.arguments));
-  useEffect(() => void state.init(), [state]);
+  useEffect(() => void state.start(), [state]);
   const { look } = state;
   const colours = {
     '--status-color': argbToCss(look.color),

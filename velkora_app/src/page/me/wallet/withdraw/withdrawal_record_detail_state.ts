@@ -1,14 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { ZekReviewListItemInfo } from 'zek_design';
 
+import { LoadController } from '../../../../controller/load/load_controller';
 import { EnterpriseWithdrawStatusEnum } from '../../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../../enum/me/wallet/personal_withdraw_status_enum';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import { WithdrawRecordDetailMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { withdrawAmountText } from '../../views/withdraw_cash_record_card';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount } from './withdraw_rules';
@@ -82,8 +82,9 @@ export function withdrawDetailRows(
 export class WithdrawalRecordDetailPageState {
   readonly recordId: number | undefined;
   readonly enterprise = isEnterpriseAccount(ZekCache.get('accountType'));
-  detail = new WithdrawRecordDetailMo();
-  private closed = false;
+  private readonly detailLoad = new LoadController<WithdrawRecordDetailMo>();
+  /** What the page shows until the record has come, and after a failed load. */
+  private readonly emptyDetail = new WithdrawRecordDetailMo();
 
   constructor(
     args: unknown,
@@ -91,32 +92,32 @@ export class WithdrawalRecordDetailPageState {
       WalletDao.getWithdrawRecordDetail(id),
   ) {
     this.recordId = intArg(args, 'recordId');
-    makeAutoObservable<this, 'closed' | 'load'>(
+    makeAutoObservable<this, 'detailLoad' | 'emptyDetail' | 'load'>(
       this,
-      { recordId: false, enterprise: false, closed: false, load: false },
+      { recordId: false, enterprise: false, detailLoad: false, emptyDetail: false, load: false },
       { deep: false },
     );
+  }
+
+  get detail(): WithdrawRecordDetailMo {
+    return this.detailLoad.value ?? this.emptyDetail;
   }
 
   get look(): WithdrawStatusLook {
     return withdrawStatusLook(this.detail.status, this.enterprise);
   }
 
-  async init(): Promise<void> {
-    if (this.recordId === undefined) {
+  /** The record; a failure has been shown by the network core and the page keeps its empty record. */
+  start(): Promise<void> {
+    const id = this.recordId;
+    if (id === undefined) {
       ZekNavigation.back();
-      return;
+      return Promise.resolve();
     }
-    try {
-      const detail = await this.load(this.recordId);
-      if (!this.closed) runInAction(() => (this.detail = detail));
-    } catch (error) {
-      // The global handler has shown it; the page keeps its empty record.
-      if (!isNetFailure(error)) throw error;
-    }
+    return this.detailLoad.load(() => this.load(id));
   }
 
   onClose(): void {
-    this.closed = true;
+    this.detailLoad.dispose();
   }
 }

@@ -14,7 +14,7 @@ import { WithdrawalRecordPageState } from './withdrawal_record_state';
 const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordPage() {
   const route = useRoute();
   const state = usePageState(() => new WithdrawalRecordPageState(route.arguments));
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="withdrawalRecord" className={styles.page}>
       <ZekAppBar title="提现记录" />

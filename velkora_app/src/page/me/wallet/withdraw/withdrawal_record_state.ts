@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
@@ -43,7 +44,7 @@ export class WithdrawalRecordPageState {
   readonly enterprise = isEnterpriseAccount(ZekCache.get('accountType'));
   readonly list: ListController<WithdrawRecordMo>;
   totalWithdrawn = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: unknown,
@@ -55,12 +56,12 @@ export class WithdrawalRecordPageState {
       load: (ask) => this.calls.list(ask.pageIndex, this.walletId, this.withdrawalType),
       initGet: false,
     });
-    makeAutoObservable<this, 'closed' | 'calls'>(this, {
+    makeAutoObservable<this, 'lifetime' | 'calls'>(this, {
       withdrawalType: false,
       walletId: false,
       enterprise: false,
       list: false,
-      closed: false,
+      lifetime: false,
       calls: false,
     });
   }
@@ -69,19 +70,19 @@ export class WithdrawalRecordPageState {
     return this.list.items;
   }
 
-  init(): void {
+  start(): void {
     void this.list.loadData();
     void this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.list.dispose();
   }
 
   async checkTheCumulativeWithdrawalAmount(): Promise<void> {
     const header = await this.calls.header(this.walletId);
-    if (!this.closed)
+    if (this.lifetime.alive)
       runInAction(() => (this.totalWithdrawn = totalWithdrawnOf(header, this.withdrawalType)));
   }
 
@@ -96,7 +97,7 @@ export class WithdrawalRecordPageState {
   /** A row's detail; the list starts again from the first page when it is closed. */
   async openDetail(record: WithdrawRecordMo): Promise<void> {
     await open('/withdrawalRecordDetail', { recordId: record.id });
-    if (!this.closed) void this.reset();
+    if (this.lifetime.alive) void this.reset();
   }
 
   openInvoice(record: WithdrawRecordMo): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
 
 /** At most this many photos in one album. */
@@ -96,7 +97,7 @@ export class AlbumDetailPageState {
   /** An upload or a cover change is on its way; another tap meanwhile is not sent. */
   busy = false;
   /** The page's entry has closed: an editor that returns after it reloads nothing. */
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly args: AlbumDetailArguments,
@@ -236,11 +237,11 @@ export class AlbumDetailPageState {
     if (!this.showUpload) return;
     await this.calls.openEditor(this.album);
     // A deletion closes this page with the editor: there is nothing left to load.
-    if (!this.closed) await this.getAlbumHomeData();
+    if (this.lifetime.alive) await this.getAlbumHomeData();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   openAddress(): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { MetaverseStatusEnum } from '../../../../enum/me/me_metaverse/metaverse_status_enum';
 import type { ListPage } from '../../../../http/dao/list_http';
 import { ActivityListParams } from '../../../../http/params/activity_list_params';
@@ -50,7 +51,7 @@ export class MetaverseHomePageState {
   private readonly busy = new Set<'join' | 'leave' | 'offline' | 'withdraw'>();
   /** Only the newest album request's answer is kept. */
   private albumRequest = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: MetaverseHomeArguments,
@@ -128,12 +129,12 @@ export class MetaverseHomePageState {
     }
     void this.queryMetaverseHome();
     void this.getRoleForMetaverse();
-    void this.init();
+    void this.start();
     this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.listActivityController.dispose();
     this.listMomentController.dispose();
   }
@@ -152,7 +153,7 @@ export class MetaverseHomePageState {
       home = await this.calls.queryHome(id);
     } catch {
       if (cover) this.calls.hideLoading();
-      if (!this.closed) this.calls.replaceByLoss();
+      if (this.lifetime.alive) this.calls.replaceByLoss();
       return;
     }
     if (cover) this.calls.hideLoading();
@@ -174,11 +175,11 @@ export class MetaverseHomePageState {
   }
 
   /** The first load of the three tabs, one after the other; then the tab and the managers. */
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     await this.listActivityController.reload();
     await this.listMomentController.reload();
     await this.getAlbumList();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.tab = startTab(
         this.listActivityController.total,
@@ -310,7 +311,7 @@ export class MetaverseHomePageState {
     });
     // A home closed meanwhile (its universe deleted, the stack replaced) has nothing to reload, and
     // its loading cover would hide what the page on top shows.
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     await this.queryMetaverseHome();
   }
 

@@ -69,7 +69,7 @@ const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() 
         readArguments(route.arguments, '/incomeDetails', readIncomeDetailsArguments),
       ),
   );
-  useEffect(() => void state.getMetaverseIncomeDetail(), [state]);
+  useEffect(() => void state.start(), [state]);
   const { records } = state;
   return (
     <div data-page="incomeDetails" className={styles.page}>

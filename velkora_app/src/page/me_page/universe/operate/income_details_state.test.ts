@@ -36,7 +36,7 @@ describe('the income list', () => {
       async () => [row(2, 20)],
       async () => [],
     ]);
-    await state.getMetaverseIncomeDetail();
+    await state.start();
     expect(state.records.map((r) => r.id)).toEqual([1, 2]);
     await state.refresh();
     await vi.waitFor(() => expect(state.records.map((r) => r.id)).toEqual([2]));
@@ -51,8 +51,8 @@ describe('the income list', () => {
       () => new Promise((resolve) => (first = resolve)),
       async () => [row(3, 30)],
     ]);
-    const slow = state.getMetaverseIncomeDetail();
-    await state.getMetaverseIncomeDetail();
+    const slow = state.start();
+    await state.start();
     first([row(1, 10)]);
     await slow;
     expect(state.records.map((r) => r.id)).toEqual([3]);
@@ -63,8 +63,8 @@ describe('the income list', () => {
       async () => [row(1, 10)],
       () => Promise.reject(new ZekNetError({ code: 500, message: '服务繁忙' })),
     ]);
-    await state.getMetaverseIncomeDetail();
-    await state.getMetaverseIncomeDetail();
+    await state.start();
+    await state.start();
     expect(state.records.map((r) => r.id)).toEqual([1]);
     expect(calls.dismissLoading).toHaveBeenCalledTimes(2);
   });

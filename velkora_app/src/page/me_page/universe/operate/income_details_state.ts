@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
+import { LoadController } from '../../../../controller/load/load_controller';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
 import { open } from '../../../../page_kit/open';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 
 /** What "/incomeDetails" is opened with. */
@@ -50,41 +50,39 @@ export const appIncomeDetailsCalls: IncomeDetailsCalls = {
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };
 
+const NO_RECORDS: readonly ActivityIncomeDetailMo[] = [];
+
 /** The activities of a universe that brought ticket income, each with what it settled. */
 export class _IncomeDetailsPageState {
   readonly metaverseId: number | undefined;
-  records: readonly ActivityIncomeDetailMo[] = [];
-  /** Counts loads: only the answer to the last one asked replaces the list. */
-  private request = 0;
-  private live = true;
+  /** Only the answer to the last load asked replaces the list. */
+  private readonly recordsLoad = new LoadController<readonly ActivityIncomeDetailMo[]>();
 
   constructor(
     args: IncomeDetailsArguments,
     private readonly calls: IncomeDetailsCalls = appIncomeDetailsCalls,
   ) {
     this.metaverseId = args.metaverseId;
-    makeAutoObservable<_IncomeDetailsPageState, 'calls' | 'request' | 'live'>(this, {
+    makeAutoObservable<_IncomeDetailsPageState, 'calls' | 'recordsLoad'>(this, {
       calls: false,
-      request: false,
-      live: false,
-      records: observableRef,
+      recordsLoad: false,
     });
+  }
+
+  get records(): readonly ActivityIncomeDetailMo[] {
+    return this.recordsLoad.value ?? NO_RECORDS;
   }
 
   /**
    * Loads the list; the answer replaces it (an empty one too, so an activity gone from the server
    * leaves the list). A failure has been shown by the network core and keeps what was shown.
    */
-  async getMetaverseIncomeDetail(): Promise<void> {
+  async start(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined) return;
-    const request = ++this.request;
     this.calls.showLoading();
     try {
-      const records = await this.calls.getMetaverseIncomeDetail(id);
-      if (this.live && request === this.request) this.setRecords(records);
-    } catch (error) {
-      settleCallFailure(error); // the list stays as it was
+      await this.recordsLoad.load(() => this.calls.getMetaverseIncomeDetail(id));
     } finally {
       this.calls.dismissLoading();
     }
@@ -92,7 +90,7 @@ export class _IncomeDetailsPageState {
 
   /** A pull down: the load starts and the pull is over at once. */
   refresh(): Promise<void> {
-    void this.getMetaverseIncomeDetail();
+    void this.start();
     return Promise.resolve();
   }
 
@@ -101,10 +99,6 @@ export class _IncomeDetailsPageState {
   }
 
   onClose(): void {
-    this.live = false;
-  }
-
-  private setRecords(records: readonly ActivityIncomeDetailMo[]): void {
-    this.records = records;
+    this.recordsLoad.dispose();
   }
 }

@@ -144,10 +144,10 @@ export class AddMateversePartnerPageState {
   }
 
   onInit(): void {
-    void this.load();
+    void this.start();
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     this.calls.showLoading();
     try {
       const rows = this.args.teamMetaverse

@@ -4,6 +4,7 @@ import { ZekColors } from 'zek_design';
 
 import '../../../../config/browser_video';
 import { PlatformServices } from '../../../../config/platform_services';
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -41,7 +42,7 @@ export class ZekVideoState {
   controls: VideoControlsModel | undefined = undefined;
   private controller: VideoPlayerController | undefined;
   private unsubscribe: (() => void) | undefined;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
   private loadingShown = false;
 
   constructor(
@@ -50,11 +51,11 @@ export class ZekVideoState {
   ) {
     makeAutoObservable<
       ZekVideoState,
-      'controller' | 'unsubscribe' | 'disposed' | 'deps' | 'source' | 'loadingShown'
+      'controller' | 'unsubscribe' | 'lifetime' | 'deps' | 'source' | 'loadingShown'
     >(this, {
       controller: false,
       unsubscribe: false,
-      disposed: false,
+      lifetime: false,
       deps: false,
       source: false,
       loadingShown: false,
@@ -81,10 +82,10 @@ export class ZekVideoState {
     try {
       await controller.initialize();
     } catch {
-      if (!this.disposed) this.fail();
+      if (this.lifetime.alive) this.fail();
       return;
     }
-    if (this.disposed) return;
+    if (!this.lifetime.alive) return;
     this.unsubscribe = controller.subscribe((value) => {
       if (!value.isBuffering) this.dismissLoading();
     });
@@ -101,7 +102,7 @@ export class ZekVideoState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.dispose();
     this.unsubscribe?.();
     this.controls?.dispose();
     this.controller?.dispose();

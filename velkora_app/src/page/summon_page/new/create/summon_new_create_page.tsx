@@ -319,7 +319,7 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
   const args = useRouteArguments('/summonNewCreate', readArguments);
   const state = usePageState(() => new SummonNewCreatePageState(args, appSummonEditorCalls()));
   const [headerFailed, setHeaderFailed] = useState(false);
-  useEffect(() => state.init(), [state]);
+  useEffect(() => state.start(), [state]);
   const header = state.mode?.modeFilteringImage;
   return (
     <div

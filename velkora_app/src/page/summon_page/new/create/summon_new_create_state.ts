@@ -146,7 +146,7 @@ export class SummonNewCreatePageState {
   }
 
   /** Starts the loads: the partner types and, when editing, the summon. */
-  init(): void {
+  start(): void {
     this.calls.getPartnerTypes().then(
       (types) => this.setPartnerTypes(types),
       () => undefined,

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityModel } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import type { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
@@ -161,7 +162,7 @@ export class SummonOfferLogic {
   readonly state = new SummonOfferState();
   /** Fields the user set since the page opened: a late header answer leaves them alone. */
   private readonly userSet = new Set<FieldKey>();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
   /** An offer that gets no answer is looked for among the quotations before another is sent. */
   private readonly offering = new MoneyCall<unknown, Set<number>, number>({
     baseline: async () => new Set(await this.offerRecordIds()),
@@ -228,12 +229,12 @@ export class SummonOfferLogic {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 
   private async loadHeader(summonId: string): Promise<void> {
     const header = await this.effects.header(summonId);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.state.summonHeader = header;
       this.state.headerLoaded = true;

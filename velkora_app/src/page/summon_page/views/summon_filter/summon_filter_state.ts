@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityModel, type ZekFormSelectOption } from 'zek_design';
 
+import { Lifetime } from '../../../../controller/load/lifetime';
 import type { BudgetAmountTypeEnum } from '../../../../enum/summon/summon_create/budget_amount_type_enum';
 import type { SalaryRangeTypeEnum } from '../../../../enum/summon/summon_create/salary_range_type_enum';
 import { SummonListParams } from '../../../../http/params/summon_list_params';
@@ -52,7 +53,7 @@ export class SummonFilterState {
   sectionsKey = 0;
   skillGridKey = 0;
   cityGridKey = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly params: SummonListParams,
@@ -96,7 +97,7 @@ export class SummonFilterState {
     ) =>
       call()
         .then((list) => {
-          if (!this.closed) runInAction(() => ((this as SummonFilterState)[key] = list));
+          if (this.lifetime.alive) runInAction(() => ((this as SummonFilterState)[key] = list));
         })
         // Shown by the global handler; the group stays without options.
         .catch(() => undefined);
@@ -201,7 +202,7 @@ export class SummonFilterState {
       tagIndex: '',
     });
     const city = await this.calls.openCityPage(init);
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.data.cityCode = city?.cityCode;
       this.data.cityName = city?.name;
@@ -235,6 +236,6 @@ export class SummonFilterState {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }

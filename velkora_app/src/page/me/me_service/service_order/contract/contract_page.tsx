@@ -36,7 +36,7 @@ const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOr
     const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
     return new MeServiceOrderContractPageState(args, appContractPageCalls);
   });
-  useEffect(() => state.onInit(), [state]);
+  useEffect(() => state.start(), [state]);
   const document = state.pdfController;
   return (
     <div data-page="meServiceOrderContract" className={styles.page}>

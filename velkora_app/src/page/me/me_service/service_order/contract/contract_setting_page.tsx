@@ -116,7 +116,7 @@ const MeServiceOrderContractSettingPage = /* @__PURE__ */ observer(
       const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
       return new MeServiceOrderSettingPageState(args, appContractSettingCalls);
     });
-    useEffect(() => state.onInit(), [state]);
+    useEffect(() => state.start(), [state]);
     const now = Date.now();
     return (
       <div

@@ -65,7 +65,7 @@ export class MeServiceOrderSettingPageState {
     });
   }
 
-  onInit(): void {
+  start(): void {
     void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { Lifetime } from '../../../../../controller/load/lifetime';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
@@ -28,28 +29,28 @@ export class MeServiceOrderContractPageState {
   failure: string | undefined = undefined;
   /** Bumped by every load: a slower earlier load's document is dropped. */
   private run = 0;
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: { id?: number | undefined },
     private readonly calls: ContractPageCalls,
   ) {
     this.id = args.id ?? 0;
-    makeAutoObservable<MeServiceOrderContractPageState, 'calls' | 'run' | 'closed'>(this, {
+    makeAutoObservable<MeServiceOrderContractPageState, 'calls' | 'run' | 'lifetime'>(this, {
       calls: false,
       run: false,
-      closed: false,
+      lifetime: false,
       contract: observableRef,
       pdfController: observableRef,
     });
   }
 
-  onInit(): void {
+  start(): void {
     void this.getDetail();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.lifetime.dispose();
     this.run += 1;
     this.pdfController?.destroy();
   }
@@ -77,7 +78,7 @@ export class MeServiceOrderContractPageState {
       } catch (error) {
         throw new ContractFileError(CONTRACT_OPEN_FAILED, { cause: error });
       }
-      if (run !== this.run || this.closed) {
+      if (run !== this.run || !this.lifetime.alive) {
         document.destroy();
         return;
       }
@@ -98,6 +99,6 @@ export class MeServiceOrderContractPageState {
   /** The settings icon: the contract settings, then everything again. */
   async openSettings(): Promise<void> {
     await this.calls.open('/meServiceOrderContractSetting', { id: this.id });
-    if (!this.closed) await this.getDetail();
+    if (this.lifetime.alive) await this.getDetail();
   }
 }

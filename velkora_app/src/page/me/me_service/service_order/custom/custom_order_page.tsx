@@ -214,7 +214,7 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
       route.backGuard = undefined;
     };
   }, [route, state]);
-  useEffect(() => state.onInit(), [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="meServiceOrderCustom" className={styles.page}>
       <div className={styles.top}>

@@ -143,7 +143,7 @@ describe('writing a new order', () => {
   it('sends a minimal order with exactly the keys filled in, then opens the order in its place', async () => {
     const calls = fakeCalls();
     const state = new _MeServiceOrderCustomPageState({ userId: '10002' }, calls);
-    state.onInit();
+    state.start();
     await fill(state);
     await state.publish();
     expect(calls.publish).toHaveBeenCalledTimes(1);
@@ -270,7 +270,7 @@ describe('editing an order', () => {
   it('loads order 12 and saves it without touching its pictures, then closes', async () => {
     const calls = fakeCalls({ orderDetail: vi.fn(async () => loaded) });
     const state = new _MeServiceOrderCustomPageState({ id: 12 }, calls);
-    state.onInit();
+    state.start();
     await vi.waitFor(() => expect(state.form.title).toBe('品牌官网改版'));
     expect(calls.orderDetail).toHaveBeenCalledWith(12);
     expect(state.editing).toBe(true);

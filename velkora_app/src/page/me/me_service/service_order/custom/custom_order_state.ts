@@ -96,7 +96,7 @@ export class _MeServiceOrderCustomPageState {
     return this.id !== undefined;
   }
 
-  onInit(): void {
+  start(): void {
     void this.loadBound();
     if (this.id !== undefined) void this.getDetail(this.id);
   }

@@ -163,7 +163,7 @@ const MeServiceOrderSettingPage = /* @__PURE__ */ observer(function MeServiceOrd
     const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
     return new MeServiceOrderSettingPageState(args, appOrderSettingCalls);
   });
-  useEffect(() => state.onInit(), [state]);
+  useEffect(() => state.start(), [state]);
   const now = Date.now();
   return (
     <div data-page="meServiceOrderSetting" data-loaded={state.loaded || undefined} className={styles.page}>

@@ -74,7 +74,7 @@ const MeServiceOrderStartPage = /* @__PURE__ */ observer(function MeServiceOrder
     };
   }, [route, state]);
   useEffect(() => {
-    void state.onInit();
+    void state.start();
   }, [state]);
   return (
     <div data-page="meServiceOrderStart" className={styles.page}>

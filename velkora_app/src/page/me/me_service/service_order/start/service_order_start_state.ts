@@ -53,7 +53,7 @@ export class _MeServiceOrderStartPageState {
     return this.person.goodAtList ?? [];
   }
 
-  async onInit(): Promise<void> {
+  async start(): Promise<void> {
     try {
       const person = await this.calls.person(this.userId);
       runInAction(() => (this.person = person));
