@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag } from 'zek_design';
+import { SemicircleTagStyleEnum, TagSizeEnum, ZekLoadState, ZekSemicircleTag } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -13,36 +13,35 @@ import styles from './find_search_card_page.module.css';
 const Results = /* @__PURE__ */ observer(function Results({ state }: { state: FindSearchCardState }) {
   const { list } = state;
   if (state.waiting) return null;
-  if (list.items.length === 0) {
-    const none = (
-      <div className={styles.none}>
-        <div className={styles.count}>找到 0 条结果</div>
-        <div className={styles.tryAnother}>换个关键词试试吧</div>
-      </div>
-    );
-    // A failed first load can be pulled again; an answered search without a match cannot.
-    return list.loadFailed ? (
-      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={none} />
-    ) : (
-      none
-    );
-  }
+  const none = (
+    <div className={styles.none}>
+      <div className={styles.count}>找到 0 条结果</div>
+      <div className={styles.tryAnother}>换个关键词试试吧</div>
+    </div>
+  );
   return (
-    <ZekReload
-      className={styles.list}
-      controller={list}
-      child={
-        <div className={styles.rows}>
-          {list.items.map((item, i) => (
-            <FindCard
-              key={`${item.userId ?? ''}-${i}`}
-              item={item}
-              onTap={() => openProviderSpace(item.userId)}
-            />
-          ))}
-        </div>
-      }
-    />
+    <ZekLoadState
+      // Not waiting and never asked: opened without a keyword, it finds nothing.
+      status={list.loadState === 'loading' ? 'empty' : list.loadState}
+      empty={none}
+      onRetry={() => state.refresh()}
+    >
+      <ZekReload
+        className={styles.list}
+        controller={list}
+        child={
+          <div className={styles.rows}>
+            {list.items.map((item, i) => (
+              <FindCard
+                key={`${item.userId ?? ''}-${i}`}
+                item={item}
+                onTap={() => openProviderSpace(item.userId)}
+              />
+            ))}
+          </div>
+        }
+      />
+    </ZekLoadState>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -15,31 +15,29 @@ import styles from './show_prefecture_page.module.css';
 const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPrefectureState }) {
   const { list } = state;
   if (state.loading) return <FindCardSkeleton />;
-  if (list.items.length === 0) {
-    const empty = <ZekBlankPage />;
-    // A failed first load can be pulled again; an answered empty category cannot.
-    return list.loadFailed ? (
-      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={empty} />
-    ) : (
-      empty
-    );
-  }
   return (
-    <ZekReload
-      className={styles.list}
-      controller={list}
-      child={
-        <div className={styles.rows}>
-          {list.items.map((item, i) => (
-            <FindCard
-              key={`${item.userId ?? ''}-${i}`}
-              item={item}
-              onTap={() => openProviderSpace(item.userId)}
-            />
-          ))}
-        </div>
-      }
-    />
+    <ZekLoadState
+      // Past the skeleton and never asked: opened without a category, it has nothing.
+      status={list.loadState === 'loading' ? 'empty' : list.loadState}
+      empty={<ZekBlankPage />}
+      onRetry={() => state.refresh()}
+    >
+      <ZekReload
+        className={styles.list}
+        controller={list}
+        child={
+          <div className={styles.rows}>
+            {list.items.map((item, i) => (
+              <FindCard
+                key={`${item.userId ?? ''}-${i}`}
+                item={item}
+                onTap={() => openProviderSpace(item.userId)}
+              />
+            ))}
+          </div>
+        }
+      />
+    </ZekLoadState>
   );
 });
 
