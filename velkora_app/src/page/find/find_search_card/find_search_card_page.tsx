@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SemicircleTagStyleEnum, TagSizeEnum, ZekLoadState, ZekSemicircleTag } from 'zek_design';
+import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../../../views/find/find_card';
-import { openProviderSpace } from '../views/open_space';
+import { ProviderList } from '../views/provider_list';
 import { FindSearchCardState, readFindSearchCardArguments } from './find_search_card_state';
 import styles from './find_search_card_page.module.css';
 
@@ -19,30 +17,7 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Fi
       <div className={styles.tryAnother}>换个关键词试试吧</div>
     </div>
   );
-  return (
-    <ZekLoadState
-      // Not waiting and never asked: opened without a keyword, it finds nothing.
-      status={list.loadState === 'loading' ? 'empty' : list.loadState}
-      empty={none}
-      onRetry={() => state.refresh()}
-    >
-      <ZekReload
-        className={styles.list}
-        controller={list}
-        child={
-          <div className={styles.rows}>
-            {list.items.map((item, i) => (
-              <FindCard
-                key={`${item.userId ?? ''}-${i}`}
-                item={item}
-                onTap={() => openProviderSpace(item.userId)}
-              />
-            ))}
-          </div>
-        }
-      />
-    </ZekLoadState>
-  );
+  return <ProviderList list={list} empty={none} className={styles.list} rowsClassName={styles.rows} />;
 });
 
 /** "/findSearchCard": the providers found for a keyword. */

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../../../views/find/find_card';
 import { FindCardSkeleton } from '../views/find_card_skeleton';
-import { openProviderSpace } from '../views/open_space';
+import { ProviderList } from '../views/provider_list';
 import { readShowPrefectureArguments, ShowPrefectureState } from './show_prefecture_state';
 import styles from './show_prefecture_page.module.css';
 
@@ -16,28 +14,7 @@ const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPref
   const { list } = state;
   if (state.loading) return <FindCardSkeleton />;
   return (
-    <ZekLoadState
-      // Past the skeleton and never asked: opened without a category, it has nothing.
-      status={list.loadState === 'loading' ? 'empty' : list.loadState}
-      empty={<ZekBlankPage />}
-      onRetry={() => state.refresh()}
-    >
-      <ZekReload
-        className={styles.list}
-        controller={list}
-        child={
-          <div className={styles.rows}>
-            {list.items.map((item, i) => (
-              <FindCard
-                key={`${item.userId ?? ''}-${i}`}
-                item={item}
-                onTap={() => openProviderSpace(item.userId)}
-              />
-            ))}
-          </div>
-        }
-      />
-    </ZekLoadState>
+    <ProviderList list={list} empty={<ZekBlankPage />} className={styles.list} rowsClassName={styles.rows} />
   );
 });
 
