@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { listHttpPage, REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { MyMomentsParams } from '../../../http/params/my_moments_params';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
@@ -41,8 +41,7 @@ export class MeMomentsPageState {
     this.controller = new ListController<SocializeMomentMo, JsonMap>({
       load: (ask, filter) => calls.momentList(ask, filter),
       filter: () => this.params.toJson(),
-      refresh: 'loadedPages',
-      atEnd: 'refresh',
+      ...REQUEST_PAGING,
       initGet: false,
     });
     makeAutoObservable(this, { params: false, tabs: false, controller: false }, { deep: false });
