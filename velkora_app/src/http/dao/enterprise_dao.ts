@@ -99,12 +99,13 @@ export class EnterpriseDao {
   static async enterpriseRelateAccountList(
     pageIndex: number,
     simpleLighteningStatus: number | undefined,
+    options: { signal?: AbortSignal } = {},
   ): Promise<EnterpriseRelatePage> {
     const request = new R.EnterpriseRelateAccount()
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', pageIndex)
       .addData('simpleLighteningStatus', simpleLighteningStatus);
-    return readEnterpriseRelatePage(dataOf(await send(request)));
+    return readEnterpriseRelatePage(dataOf(await send(request, options)));
   }
 
   static async enterpriseRelateAccountDetail(userId: string): Promise<EnterpriseRelateAccountDetailType> {
