@@ -65,27 +65,35 @@ export class DataVisionDao {
     return requiredRecordOf(answer, MeHomePageTotalMo.fromJson, 'MeHomePageTotalMo');
   }
 
-  static async getSummonStatisticsList(): Promise<SummonStatisticsMo[]> {
+  static async getSummonStatisticsList(
+    options: { signal?: AbortSignal } = {},
+  ): Promise<SummonStatisticsMo[]> {
     return listOf(
-      await send(new R.getSummonStatisticsList()),
+      await send(new R.getSummonStatisticsList(), options),
       SummonStatisticsMo.fromJson,
       'SummonStatisticsMo',
     );
   }
 
-  static async getMetaverseStatisticsList(): Promise<MetaverseStatisticsMo[]> {
-    const answer = await send(new R.ListMetaverseStatistics());
+  static async getMetaverseStatisticsList(
+    options: { signal?: AbortSignal } = {},
+  ): Promise<MetaverseStatisticsMo[]> {
+    const answer = await send(new R.ListMetaverseStatistics(), options);
     return listOf(answer, MetaverseStatisticsMo.fromJson, 'MetaverseStatisticsMo');
   }
 
-  static async getActicityStatisticsList(): Promise<ActicityStatisticsMo[]> {
-    const answer = await send(new R.ListActicityStatistics());
+  static async getActicityStatisticsList(
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ActicityStatisticsMo[]> {
+    const answer = await send(new R.ListActicityStatistics(), options);
     return listOf(answer, ActicityStatisticsMo.fromJson, 'ActicityStatisticsMo');
   }
 
-  static async getServiceStatisticsList(): Promise<ServiceStatisticsMo[]> {
+  static async getServiceStatisticsList(
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ServiceStatisticsMo[]> {
     return listOf(
-      await send(new R.ListServiceStatistics()),
+      await send(new R.ListServiceStatistics(), options),
       ServiceStatisticsMo.fromJson,
       'ServiceStatisticsMo',
     );

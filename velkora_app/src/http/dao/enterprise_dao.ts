@@ -99,12 +99,13 @@ export class EnterpriseDao {
   static async enterpriseRelateAccountList(
     pageIndex: number,
     simpleLighteningStatus: number | undefined,
+    options: { signal?: AbortSignal } = {},
   ): Promise<EnterpriseRelatePage> {
     const request = new R.EnterpriseRelateAccount()
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', pageIndex)
       .addData('simpleLighteningStatus', simpleLighteningStatus);
-    return readEnterpriseRelatePage(dataOf(await send(request)));
+    return readEnterpriseRelatePage(dataOf(await send(request, options)));
   }
 
   static async enterpriseRelateAccountDetail(userId: string): Promise<EnterpriseRelateAccountDetailType> {
@@ -217,8 +218,8 @@ export class EnterpriseDao {
     );
   }
 
-  static async getHistoryList(): Promise<CompanyHistoryStatusBo[]> {
-    const answer = await send(new R.EnterpriseHistoryRequest());
+  static async getHistoryList(options: { signal?: AbortSignal } = {}): Promise<CompanyHistoryStatusBo[]> {
+    const answer = await send(new R.EnterpriseHistoryRequest(), options);
     return readList(answer.data, CompanyHistoryStatusBo.fromJson, 'CompanyHistoryStatusBo');
   }
 
@@ -240,8 +241,14 @@ export class EnterpriseDao {
     return dataOf(await send(new R.CompanyLeaveRequest()));
   }
 
-  static async getFansList(enterpriseId: number): Promise<CompanyFanBo[]> {
-    const answer = await send(new R.EnterpriseFansListRequest().addParams('enterpriseId', enterpriseId));
+  static async getFansList(
+    enterpriseId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<CompanyFanBo[]> {
+    const answer = await send(
+      new R.EnterpriseFansListRequest().addParams('enterpriseId', enterpriseId),
+      options,
+    );
     return readList(answer.data, CompanyFanBo.fromJson, 'CompanyFanBo');
   }
 
@@ -278,8 +285,12 @@ export class EnterpriseDao {
    * The phone number goes as its digits in the query of an empty form. Answers the server's message
    * about the code sent, if it gives one (the demo tells its code there).
    */
-  static async sendSmsVerificationCodeForEnterprise(phoneNumber: string | number): Promise<string | undefined> {
-    const answer = await send(new R.SendSmsVerificationCodeForEnterprise().addParams('phoneNumber', phoneNumber));
+  static async sendSmsVerificationCodeForEnterprise(
+    phoneNumber: string | number,
+  ): Promise<string | undefined> {
+    const answer = await send(
+      new R.SendSmsVerificationCodeForEnterprise().addParams('phoneNumber', phoneNumber),
+    );
     const message = answer.displayMessage;
     return typeof message === 'string' && message !== '' ? message : undefined;
   }

@@ -101,8 +101,11 @@ export class FindDao {
   }
 
   /** The user's services that can join the column, the newest first. */
-  static async listForJoinTheTheme(themeId: number): Promise<MeServiceDirectionMo[]> {
-    const answer = await send(withQuery(new R.ListForJoinTheTheme(), { themeId }));
+  static async listForJoinTheTheme(
+    themeId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<MeServiceDirectionMo[]> {
+    const answer = await send(withQuery(new R.ListForJoinTheTheme(), { themeId }), options);
     return newestFirst(
       requiredListOf(answer, MeServiceDirectionMo.fromJson, 'MeServiceDirectionMo', 'empty'),
     );

@@ -76,6 +76,19 @@ export function listHttpPage<T>(
   };
 }
 
+/**
+ * How a controller pages a server list sent by request: a pull down asks for every page loaded
+ * so far in one request, and a load-more at the end refreshes the list.
+ */
+export const REQUEST_PAGING = { refresh: 'loadedPages', atEnd: 'refresh' } as const;
+
+/** The page function of a prepared paged list, under its filter object's JSON form. */
+export function listHttpLoad<P extends ListParams, T>(
+  source: () => ListHttp<P, T>,
+): ListPageLoad<T, JsonMap> {
+  return listHttpPage(() => source().request, source().itemFromJson);
+}
+
 /** A server list paged by request: how its controller pages it. */
 export interface ListRequestOptions<T> {
   load: ListPageLoad<T, JsonMap>;
@@ -98,8 +111,7 @@ export function listRequestOptions<T>(input: ListRequestInput<T>): ListRequestOp
   return {
     load: listHttpPage(input.requestFactory, input.itemParser, input),
     filter: () => input.params.toJson(),
-    refresh: 'loadedPages',
-    atEnd: 'refresh',
+    ...REQUEST_PAGING,
   };
 }
 

@@ -87,9 +87,9 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
   }
 
   /** One page of blocked users ("data" with its "list"), 20 a page. */
-  static async getBlacklist(pageIndex: number): Promise<unknown> {
+  static async getBlacklist(pageIndex: number, options: { signal?: AbortSignal } = {}): Promise<unknown> {
     const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
-    return dataOf(await send(request));
+    return dataOf(await send(request, options));
   }
 
   static async addBlacklist(userId: string): Promise<Answer> {

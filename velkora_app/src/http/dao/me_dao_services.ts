@@ -35,13 +35,14 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
   /** A user's service listings, by id ascending. */
   static async getMeServiceData(
     userId: string | undefined,
-    options: { fromSystem?: boolean; onlyMyOnShelf?: boolean } = {},
+    options: { fromSystem?: boolean; onlyMyOnShelf?: boolean; signal?: AbortSignal } = {},
   ): Promise<MeServiceDirectionMo[]> {
     const request = new R.MeServiceRequest()
       .addParams('userId', userId)
       .addParams('fromSystem', options.fromSystem)
       .addParams('onlyMyOnShelf', options.onlyMyOnShelf);
-    const listings = listOf(await send(request), MeServiceDirectionMo.fromJson, 'MeServiceDirectionMo');
+    const answer = await send(request, { signal: options.signal });
+    const listings = listOf(answer, MeServiceDirectionMo.fromJson, 'MeServiceDirectionMo');
     listings.forEach((listing, i) => {
       if (listing.id === undefined) {
         throw new ModelReadError('MeServiceDirectionMo', `[${i}].id`, 'an integer (required)', undefined);

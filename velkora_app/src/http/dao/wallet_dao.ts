@@ -104,12 +104,16 @@ export class WalletDao {
   }
 
   /** One page (10 rows) of a wallet's frozen amounts. */
-  static async listFrozenRecord(pageIndex: number, walletId?: number): Promise<FrozenRecordMo[]> {
+  static async listFrozenRecord(
+    pageIndex: number,
+    walletId?: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<FrozenRecordMo[]> {
     const request = new R.FrozenRecord()
       .addData('walletId', walletId)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', PAGE_SIZE);
-    return pageListOf(await send(request), FrozenRecordMo.fromJson, 'FrozenRecordMo');
+    return pageListOf(await send(request, options), FrozenRecordMo.fromJson, 'FrozenRecordMo');
   }
 
   /** Applies for a withdrawal of `price` yuan; the server checks the amount against the balance. */

@@ -11,6 +11,7 @@ import { listRequestOptions } from '../../http/dao/list_http';
 import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
 import { installTestPlatform } from '../../test_support';
+import { reloadSource } from './reload_source';
 import { ZekReload } from './zek_reload';
 
 const api = `https://${buildSettings().apiHost}`;
@@ -104,4 +105,27 @@ describe('the reload list bound to a list controller', () => {
     await vi.waitFor(() => expect(list.items).toHaveLength(3));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['the list answers', rows(10, 30), 'processed'],
+    ['the list fails', broken, 'failed'],
+  ] as const)(
+    'a pull that loads the header too waits for both; %s: it ends %s',
+    async (_name, answer, outcome) => {
+      const list = controller();
+      answers = [answer];
+      let header: () => void = () => undefined;
+      const headerAsked = vi.fn(() => new Promise<void>((resolve) => (header = resolve)));
+      const pull = reloadBinding({ controller: reloadSource(list, headerAsked) }).refresh!();
+      let ended = false;
+      void pull.then(() => (ended = true));
+      await vi.waitFor(() => expect(list.loading).toBe(false));
+      expect([headerAsked.mock.calls.length, ended]).toEqual([1, false]);
+      header();
+      await expect(pull).resolves.toBe(outcome);
+      // A pull up loads the list alone.
+      await reloadBinding({ controller: reloadSource(list, headerAsked) }).load!();
+      expect(headerAsked).toHaveBeenCalledTimes(1);
+    },
+  );
 });

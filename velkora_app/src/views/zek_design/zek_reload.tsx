@@ -3,10 +3,16 @@ import { ZekReload as ZekDesignReload, type ZekReloadProps as ZekDesignReloadPro
 
 import type { ListController } from '../../controller/list/list_controller';
 import { ListFailedNotice } from '../public/page_error/list_failed_notice';
+import { reloadSource } from './reload_source';
 
 export interface ZekReloadProps extends Omit<ZekDesignReloadProps, 'controller'> {
   /** When given, a pull down reloads every page loaded so far and a pull up loads the next page. */
   controller?: ListController<unknown> | undefined;
+  /**
+   * What else a pull down loads again beside the bound list (the page's header, say); the pull
+   * ends when both have.
+   */
+  alsoOnPull?: (() => Promise<unknown>) | undefined;
 }
 
 /**
@@ -16,11 +22,14 @@ export interface ZekReloadProps extends Omit<ZekDesignReloadProps, 'controller'>
  * whose last load failed keeps its rows and says so above them, with "重试".
  */
 export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekReloadProps) {
+  const { alsoOnPull, ...rest } = props;
   const list = props.controller;
-  if (!list?.loadFailed || list.items.length === 0) return <ZekDesignReload {...props} />;
+  const source = reloadSource(list, alsoOnPull);
+  if (!list?.loadFailed || list.items.length === 0) return <ZekDesignReload {...rest} controller={source} />;
   return (
     <ZekDesignReload
-      {...props}
+      {...rest}
+      controller={source}
       child={
         <>
           <ListFailedNotice onRetry={() => void list.reload()} />

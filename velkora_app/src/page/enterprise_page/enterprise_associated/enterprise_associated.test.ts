@@ -26,13 +26,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The list over a server of pages; `calls.list` records each page asked as (pageIndex, status). */
 function listState(answer: (pageIndex: number, status: number | undefined) => Promise<EnterpriseRelatePage>) {
+  const asked = vi.fn(answer);
   const calls: AssociatedAccountCalls = {
-    list: vi.fn(answer),
+    list: async (ask, status) => ({ items: (await asked(ask.pageIndex, status)).list ?? [] }),
     openSettings: vi.fn(() => Promise.resolve()),
     settleFailure: vi.fn(),
   };
-  return { state: new AssociatedAccountListState('知行教育', calls), calls };
+  return { state: new AssociatedAccountListState('知行教育', calls), calls: { ...calls, list: asked } };
 }
 
 describe('the lighting label', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { ZekScaffold, ZekScaffoldStyle, ZekSelectTag, ZekSelectTagOption } from 'zek_design';
+import { ZekLoadState, ZekScaffold, ZekScaffoldStyle, ZekSelectTag, ZekSelectTagOption } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { open } from '../../../page_kit/open';
@@ -18,7 +18,12 @@ import {
 import styles from './enterprise_associated.module.css';
 
 const appCalls: AssociatedAccountCalls = {
-  list: (pageIndex, status) => EnterpriseDao.enterpriseRelateAccountList(pageIndex, status),
+  // An answer without a list adds nothing.
+  list: async (ask, status) => ({
+    items:
+      (await EnterpriseDao.enterpriseRelateAccountList(ask.pageIndex, status, { signal: ask.signal })).list ??
+      [],
+  }),
   openSettings: (persionAccount, enterpriseShortName) =>
     open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
   settleFailure: settleCallFailure,
@@ -47,30 +52,26 @@ const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function Enterp
             <div className={styles.tags}>
               <ZekSelectTag options={options} onChange={(_previous, index) => void state.pick(index)} />
             </div>
-            <ZekReload
-              className={styles.list}
-              itemCount={accounts.length}
-              itemKey={(index) => `${accounts[index]?.userId ?? 'account'}-${index}`}
-              estimatedItemHeight={120}
-              // The gestures start their load and end the indicator at once.
-              onRefresh={() => {
-                void state.restart();
-              }}
-              onLoad={() => {
-                void state.loadMore();
-              }}
-              itemBuilder={(index) => {
-                const account = accounts[index]!;
-                return (
-                  <div className={styles.item} data-account={account.userId}>
-                    <RecommendedCharacterCard
-                      account={account}
-                      onAction={() => state.openSettings(account)}
-                    />
-                  </div>
-                );
-              }}
-            />
+            <ZekLoadState status={state.list.loadState} onRetry={() => state.restart()}>
+              <ZekReload
+                className={styles.list}
+                controller={state.list}
+                itemCount={accounts.length}
+                itemKey={(index) => `${accounts[index]?.userId ?? 'account'}-${index}`}
+                estimatedItemHeight={120}
+                itemBuilder={(index) => {
+                  const account = accounts[index]!;
+                  return (
+                    <div className={styles.item} data-account={account.userId}>
+                      <RecommendedCharacterCard
+                        account={account}
+                        onAction={() => state.openSettings(account)}
+                      />
+                    </div>
+                  );
+                }}
+              />
+            </ZekLoadState>
           </div>
         }
       />

@@ -3,13 +3,10 @@ import { formatDatePattern } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
-import type {
-  EnterpriseRelatePage,
-  EnterpriseRelateTypeMo,
-} from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
@@ -52,7 +49,11 @@ export function detailRows(detail: EnterpriseRelateAccountDetailType): DetailRow
 }
 
 export interface AssociatedAccountCalls {
-  list(pageIndex: number, simpleLighteningStatus: number | undefined): Promise<EnterpriseRelatePage>;
+  /** One page of accounts under the lighting state (none: all). */
+  list(
+    ask: ListPageAsk,
+    simpleLighteningStatus: number | undefined,
+  ): Promise<ListPage<EnterpriseRelateTypeMo>>;
   /** Opens the settings of one account; completes when they close. */
   openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
   settleFailure(error: unknown): void;
@@ -72,17 +73,16 @@ export class AssociatedAccountListState {
     private readonly calls: AssociatedAccountCalls,
   ) {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
-      load: (ask, status) => this.loadPage(ask, status),
+      load: (ask, status) => calls.list(ask, status),
       filter: () => this.status,
       failed: (error) => this.calls.settleFailure(error),
       initGet: false,
     });
-    makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime' | 'loadPage'>(this, {
+    makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime'>(this, {
       enterpriseShortName: false,
       calls: false,
       lifetime: false,
       list: false,
-      loadPage: false,
     });
   }
 
@@ -127,11 +127,6 @@ export class AssociatedAccountListState {
   onClose(): void {
     this.lifetime.dispose();
     this.list.dispose();
-  }
-
-  /** One page; an answer without a list adds nothing (a superseded load's failure goes unshown). */
-  private async loadPage(ask: ListPageAsk, status: number | undefined): Promise<EnterpriseRelateTypeMo[]> {
-    return (await this.calls.list(ask.pageIndex, status)).list ?? [];
   }
 }
 

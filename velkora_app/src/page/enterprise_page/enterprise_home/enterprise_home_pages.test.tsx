@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -37,6 +38,27 @@ describe('the enterprise pages on the demo', () => {
   it('shows the empty view for an enterprise without fans', async () => {
     await openSeeded('/myEnterpriseFans?id=3103', (home) => (home.fanIds = []));
     expect(await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('shows the failed history with "重试", which asks again and draws the records', async () => {
+    const user = userEvent.setup();
+    const page = await renderPage('/idle', undefined, {
+      signedInAs: GU_QINGHE,
+      routes: [{ name: '/idle', page: () => Idle }],
+    });
+    page.demo.server.use(
+      http.get('https://*/enterpriseManager/certification/history', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    void page.navigator.pushNamed('/myEnterpriseHistory');
+    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 15_000 });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await user.click(retry);
+    await waitFor(() => expect(document.querySelectorAll('[data-record]').length).toBeGreaterThan(0), {
+      timeout: 15_000,
+    });
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('sends "同事" to the administrator certification while the enterprise has no administrator', async () => {

@@ -1,45 +1,51 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekTag } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekTag } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { recordStateView } from './enterprise_home_rules';
-import { WholeListState } from './enterprise_lists_state';
+import { enterpriseList } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';
 
 /** "/myEnterpriseHistory": the enterprise's certification records and their states. */
 const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHistoryPage() {
-  const state = usePageState(
-    () => new WholeListState(() => EnterpriseDao.getHistoryList(), settleCallFailure),
-  );
+  const list = usePageState(() => enterpriseList((signal) => EnterpriseDao.getHistoryList({ signal })));
   useEffect(() => {
-    void state.start();
-  }, [state]);
+    void list.loadData();
+  }, [list]);
   return (
-    <div data-page="myEnterpriseHistory" data-loaded={state.settled || undefined} className={styles.page}>
+    <div
+      data-page="myEnterpriseHistory"
+      data-loaded={list.loaded || list.loadFailed || undefined}
+      className={styles.page}
+    >
       <ZekAppBar title="认证历史" backgroundColor={ZekColors.transparent} />
-      <div className={styles.list}>
-        {state.items.map((record, i) => {
-          const tag = recordStateView(record.enterpriseCertificationStatus);
-          return (
-            <div key={`${record.id ?? ''}-${i}`} className={styles.row} data-record={record.id}>
-              <div className={styles.recordText}>
-                <span className={styles.recordName}>{record.companyName ?? ''}</span>
-                <span className={styles.recordTime}>{record.recordTime ?? ''}</span>
+      <ZekLoadState status={list.loadState} onRetry={() => list.reload()}>
+        <ZekReload
+          className={styles.list}
+          controller={list}
+          child={list.items.map((record, i) => {
+            const tag = recordStateView(record.enterpriseCertificationStatus);
+            return (
+              <div key={`${record.id ?? ''}-${i}`} className={styles.row} data-record={record.id}>
+                <div className={styles.recordText}>
+                  <span className={styles.recordName}>{record.companyName ?? ''}</span>
+                  <span className={styles.recordTime}>{record.recordTime ?? ''}</span>
+                </div>
+                <ZekTag
+                  text={tag.label}
+                  textColor={tag.color}
+                  backgroundColor={tag.background}
+                  borderColor={tag.background}
+                />
               </div>
-              <ZekTag
-                text={tag.label}
-                textColor={tag.color}
-                backgroundColor={tag.background}
-                borderColor={tag.background}
-              />
-            </div>
-          );
-        })}
-      </div>
+            );
+          })}
+        />
+      </ZekLoadState>
     </div>
   );
 });

@@ -4,46 +4,20 @@ import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag } from 'zek_desig
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../../../views/find/find_card';
-import { openProviderSpace } from '../views/open_space';
+import { ProviderList } from '../views/provider_list';
 import { FindSearchCardState, readFindSearchCardArguments } from './find_search_card_state';
 import styles from './find_search_card_page.module.css';
 
 const Results = /* @__PURE__ */ observer(function Results({ state }: { state: FindSearchCardState }) {
   const { list } = state;
   if (state.waiting) return null;
-  if (list.items.length === 0) {
-    const none = (
-      <div className={styles.none}>
-        <div className={styles.count}>找到 0 条结果</div>
-        <div className={styles.tryAnother}>换个关键词试试吧</div>
-      </div>
-    );
-    // A failed first load can be pulled again; an answered search without a match cannot.
-    return list.loadFailed ? (
-      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={none} />
-    ) : (
-      none
-    );
-  }
-  return (
-    <ZekReload
-      className={styles.list}
-      controller={list}
-      child={
-        <div className={styles.rows}>
-          {list.items.map((item, i) => (
-            <FindCard
-              key={`${item.userId ?? ''}-${i}`}
-              item={item}
-              onTap={() => openProviderSpace(item.userId)}
-            />
-          ))}
-        </div>
-      }
-    />
+  const none = (
+    <div className={styles.none}>
+      <div className={styles.count}>找到 0 条结果</div>
+      <div className={styles.tryAnother}>换个关键词试试吧</div>
+    </div>
   );
+  return <ProviderList list={list} empty={none} className={styles.list} rowsClassName={styles.rows} />;
 });
 
 /** "/findSearchCard": the providers found for a keyword. */

@@ -4,6 +4,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSimpleButton,
   ZekSmallButtonSize,
   ZekSmallMainButton,
@@ -59,14 +60,17 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: Find
 const Members = /* @__PURE__ */ observer(function Members({ state }: { state: FindThemePageState }) {
   const { items } = state.list;
   return (
-    <ZekReload
-      className={styles.list}
-      onRefresh={() => state.resetSectionList()}
-      onLoad={() => state.list.loadMore()}
-      child={
-        items.length === 0 ? (
-          <div className={styles.empty}>{state.list.loading ? '' : '暂时没有服务项目加入'}</div>
-        ) : (
+    <ZekLoadState
+      // A zone without an id asks nothing: it has no members.
+      status={state.themeId === undefined ? 'empty' : state.list.loadState}
+      empty={<div className={styles.empty}>暂时没有服务项目加入</div>}
+      onRetry={() => state.resetSectionList()}
+    >
+      <ZekReload
+        className={styles.list}
+        controller={state.list}
+        alsoOnPull={() => state.queryThemeHeader()}
+        child={
           <div className={styles.rows}>
             {items.map((member, i) => (
               <div key={`${member.goodAtId ?? ''}-${i}`} data-theme-member={member.userId ?? ''}>
@@ -85,9 +89,9 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
               </div>
             ))}
           </div>
-        )
-      }
-    />
+        }
+      />
+    </ZekLoadState>
   );
 });
 

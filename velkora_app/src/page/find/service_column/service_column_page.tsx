@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors } from 'zek_design';
+import { ZekColors, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -17,17 +17,19 @@ const ServiceColumnPage = /* @__PURE__ */ observer(function ServiceColumnPage() 
     <div data-page="serviceColumn" className={styles.page}>
       <ZekAppBar title="服务项目专区" height={56} foregroundColor={ZekColors.white} />
       <div className={styles.panel}>
-        <ZekReload
-          className={styles.list}
-          controller={state.list}
-          child={
-            <div className={styles.rows}>
-              {state.rows.map((row) => (
-                <ServiceColumnCard key={row.id} {...row} onTap={() => state.open(row)} />
-              ))}
-            </div>
-          }
-        />
+        <ZekLoadState status={state.list.loadState} onRetry={() => state.list.reload()}>
+          <ZekReload
+            className={styles.list}
+            controller={state.list}
+            child={
+              <div className={styles.rows}>
+                {state.rows.map((row) => (
+                  <ServiceColumnCard key={row.id} {...row} onTap={() => state.open(row)} />
+                ))}
+              </div>
+            }
+          />
+        </ZekLoadState>
       </div>
     </div>
   );

@@ -5,41 +5,16 @@ import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_desi
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
-import { FindCard } from '../../../views/find/find_card';
 import { FindCardSkeleton } from '../views/find_card_skeleton';
-import { openProviderSpace } from '../views/open_space';
+import { ProviderList } from '../views/provider_list';
 import { readShowPrefectureArguments, ShowPrefectureState } from './show_prefecture_state';
 import styles from './show_prefecture_page.module.css';
 
 const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPrefectureState }) {
   const { list } = state;
   if (state.loading) return <FindCardSkeleton />;
-  if (list.items.length === 0) {
-    const empty = <ZekBlankPage />;
-    // A failed first load can be pulled again; an answered empty category cannot.
-    return list.loadFailed ? (
-      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={empty} />
-    ) : (
-      empty
-    );
-  }
   return (
-    <ZekReload
-      className={styles.list}
-      controller={list}
-      child={
-        <div className={styles.rows}>
-          {list.items.map((item, i) => (
-            <FindCard
-              key={`${item.userId ?? ''}-${i}`}
-              item={item}
-              onTap={() => openProviderSpace(item.userId)}
-            />
-          ))}
-        </div>
-      }
-    />
+    <ProviderList list={list} empty={<ZekBlankPage />} className={styles.list} rowsClassName={styles.rows} />
   );
 });
 

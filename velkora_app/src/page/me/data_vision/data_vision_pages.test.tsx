@@ -24,7 +24,7 @@ import {
 } from './data_vision_cards';
 import {
   _DataVisionOverviewPageState,
-  DataVisionListState,
+  DataVisionDetailState,
   type DataVisionListCalls,
   type DataVisionOverviewCalls,
 } from './data_vision_state';
@@ -212,21 +212,24 @@ describe('a detail list', () => {
     return { calls, log };
   }
 
-  it('empties on a pull and shows the new answer; the universe list shows the indicator only as it asks', async () => {
+  it('keeps its rows on a pull until the new answer; the universe list shows the indicator only as it asks', async () => {
     const { calls, log } = listCalls([
       [new SummonStatisticsMo({ summonId: 1 })],
       [new SummonStatisticsMo({ summonId: 2 })],
     ]);
-    const state = new DataVisionListState(SUMMON_DETAIL, calls);
-    state.getStatisticsList();
-    await vi.waitFor(() => expect(state.items.map((r) => r.summonId)).toEqual([1]));
-    state.refresh();
-    expect(state.items).toEqual([]);
-    await vi.waitFor(() => expect(state.items.map((r) => r.summonId)).toEqual([2]));
+    const state = new DataVisionDetailState(SUMMON_DETAIL, calls);
+    state.start();
+    await vi.waitFor(() => expect(state.list.items.map((r) => r.summonId)).toEqual([1]));
+    const pull = state.list.reload();
+    expect(state.list.items.map((r) => r.summonId)).toEqual([1]);
+    await pull;
+    expect(state.list.items.map((r) => r.summonId)).toEqual([2]);
+    // The whole list came in one answer: a pull up asks nothing more.
+    await state.list.loadMore();
     expect(log).toEqual(['list', 'list']);
 
     const universe = listCalls([]);
-    new DataVisionListState(UNIVERSE_DETAIL, universe.calls as never, true).getStatisticsList();
+    new DataVisionDetailState(UNIVERSE_DETAIL, universe.calls as never, true).start();
     expect(universe.log).toEqual(['show', 'list', 'dismiss']);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState } from 'zek_design';
 
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -16,7 +16,7 @@ import {
   UNIVERSE_DETAIL,
 } from './data_vision_cards';
 import styles from './data_vision_pages.module.css';
-import { _DataVisionOverviewPageState, appListCalls, DataVisionListState } from './data_vision_state';
+import { _DataVisionOverviewPageState, appListCalls, DataVisionDetailState } from './data_vision_state';
 
 /** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
 export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {
@@ -50,15 +50,12 @@ const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
   make,
 }: {
   page: string;
-  make: () => DataVisionListState<T>;
+  make: () => DataVisionDetailState<T>;
 }) {
   const state = usePageState(make);
-  useEffect(() => state.getStatisticsList(), [state]);
-  const { items, kind } = state;
-  const refresh = () => {
-    state.refresh();
-    return Promise.resolve('processed' as const);
-  };
+  useEffect(() => state.start(), [state]);
+  const { list, kind } = state;
+  const items = list.items;
   return (
     <div data-page={page} className={styles.page}>
       <ZekAppBar
@@ -66,20 +63,19 @@ const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
         backgroundColor={ZekColors.transparent}
         onBack={() => ZekNavigation.back()}
       />
-      {items.length === 0 ? (
+      <ZekLoadState
+        className={styles.list}
+        status={list.loadState}
+        empty={
+          <div className={styles.empty}>
+            <ZekBlankPage />
+          </div>
+        }
+        onRetry={() => list.reload()}
+      >
         <ZekReload
           className={styles.list}
-          onRefresh={refresh}
-          child={
-            <div className={styles.empty}>
-              <ZekBlankPage />
-            </div>
-          }
-        />
-      ) : (
-        <ZekReload
-          className={styles.list}
-          onRefresh={refresh}
+          controller={list}
           itemCount={items.length}
           estimatedItemHeight={190}
           itemBuilder={(index) => {
@@ -91,7 +87,7 @@ const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
             );
           }}
         />
-      )}
+      </ZekLoadState>
     </div>
   );
 });
@@ -101,9 +97,9 @@ export function DataVisionUniversePage() {
     <DetailList
       page="dataVisionUniverse"
       make={() =>
-        new DataVisionListState(
+        new DataVisionDetailState(
           UNIVERSE_DETAIL,
-          appListCalls(() => DataVisionDao.getMetaverseStatisticsList()),
+          appListCalls((signal) => DataVisionDao.getMetaverseStatisticsList({ signal })),
           true,
         )
       }
@@ -116,9 +112,9 @@ export function DataVisionSummonPage() {
     <DetailList
       page="dataVisionSummon"
       make={() =>
-        new DataVisionListState(
+        new DataVisionDetailState(
           SUMMON_DETAIL,
-          appListCalls(() => DataVisionDao.getSummonStatisticsList()),
+          appListCalls((signal) => DataVisionDao.getSummonStatisticsList({ signal })),
         )
       }
     />
@@ -130,9 +126,9 @@ export function DataVisionServicePage() {
     <DetailList
       page="dataVisionService"
       make={() =>
-        new DataVisionListState(
+        new DataVisionDetailState(
           SERVICE_DETAIL,
-          appListCalls(() => DataVisionDao.getServiceStatisticsList()),
+          appListCalls((signal) => DataVisionDao.getServiceStatisticsList({ signal })),
         )
       }
     />
@@ -144,9 +140,9 @@ export function DataVisionActivityPage() {
     <DetailList
       page="dataVisionActivity"
       make={() =>
-        new DataVisionListState(
+        new DataVisionDetailState(
           ACTIVITY_DETAIL,
-          appListCalls(() => DataVisionDao.getActicityStatisticsList()),
+          appListCalls((signal) => DataVisionDao.getActicityStatisticsList({ signal })),
         )
       }
     />

@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { wholeList } from '../../../controller/list/whole_list';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { ActicityTotalMo } from '../../../model/me_mo/data_vision/acticity_total_mo';
 import { MeHomePageTotalMo } from '../../../model/me_mo/data_vision/me_home_page_total_mo';
@@ -103,43 +105,39 @@ export class _DataVisionOverviewPageState {
 
 /** One detail list's query and the facilities its page uses. */
 export interface DataVisionListCalls<T> {
-  list(): Promise<T[]>;
+  list(signal: AbortSignal): Promise<readonly T[]>;
   open(route: string, args?: Record<string, unknown>): Promise<unknown>;
   showLoading(): void;
   dismissLoading(): void;
 }
 
 /**
- * A detail page's list: the whole list at once, no paging. Pulling down empties it and asks
- * again without waiting; a later answer replaces it, and nothing lands after the page closed.
+ * A detail page: its list, sent whole (no paging), and the operate page each row leads to. A pull
+ * down asks for the list again and keeps the rows until the answer has come.
  */
-export class DataVisionListState<T> {
-  items: readonly T[] = [];
-  private readonly lifetime = new Lifetime();
+export class DataVisionDetailState<T> {
+  readonly list: ListController<T>;
 
   constructor(
     readonly kind: DetailKind<T>,
     private readonly calls: DataVisionListCalls<T>,
     /** The universe list shows the loading indicator while its request starts. */
-    private readonly withIndicator = false,
+    withIndicator = false,
   ) {
-    makeObservable<DataVisionListState<T>, 'setItems'>(this, {
-      items: observableRef,
-      setItems: action,
-      refresh: action,
+    this.list = new ListController<T>({
+      ...wholeList((signal) => {
+        if (withIndicator) calls.showLoading();
+        const answer = calls.list(signal);
+        if (withIndicator) calls.dismissLoading();
+        return answer;
+      }),
+      failed: settleCallFailure,
+      initGet: false,
     });
   }
 
-  getStatisticsList(): void {
-    if (this.withIndicator) this.calls.showLoading();
-    settled(this.calls.list().then((rows) => void (this.lifetime.alive && this.setItems(rows))));
-    if (this.withIndicator) this.calls.dismissLoading();
-  }
-
-  /** The pull-down: the list is emptied and asked for again; the gesture ends at once. */
-  refresh(): void {
-    this.items = [];
-    this.getStatisticsList();
+  start(): void {
+    void this.list.loadData();
   }
 
   openOperate(row: T): void {
@@ -148,16 +146,14 @@ export class DataVisionListState<T> {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
-  }
-
-  private setItems(rows: readonly T[]): void {
-    this.items = rows;
+    this.list.dispose();
   }
 }
 
 /** The app's calls for one detail list. */
-export function appListCalls<T>(list: () => Promise<T[]>): DataVisionListCalls<T> {
+export function appListCalls<T>(
+  list: (signal: AbortSignal) => Promise<readonly T[]>,
+): DataVisionListCalls<T> {
   return {
     list,
     open: (route, args) => open(route, args),

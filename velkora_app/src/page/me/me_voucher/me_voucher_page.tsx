@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSegmented,
@@ -303,11 +304,15 @@ const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
                 onChange={(_, index) => void state.choose(index)}
               />
             </div>
-            {count === 0 ? (
-              <div className={styles.empty}>
-                <ZekBlankPage />
-              </div>
-            ) : (
+            <ZekLoadState
+              status={list.loadState}
+              empty={
+                <div className={styles.empty}>
+                  <ZekBlankPage />
+                </div>
+              }
+              onRetry={() => list.reload()}
+            >
               <ZekReload
                 key={state.tab}
                 className={styles.list}
@@ -331,7 +336,7 @@ const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
                   )
                 }
               />
-            )}
+            </ZekLoadState>
           </div>
         }
       />

@@ -5,7 +5,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
-  ZekReload,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSmallMainButton,
@@ -14,6 +14,7 @@ import {
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../../views/find/select_coupon_card';
 import { appMyCouponCalls } from './my_coupon_calls';
@@ -64,13 +65,17 @@ const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
               ))}
             </div>
             <div className={styles.panel}>
-              {shown.length === 0 ? (
-                <ZekBlankPage />
-              ) : (
+              <ZekLoadState
+                // Rows of other tabs only: this tab has none.
+                status={
+                  shown.length === 0 && state.list.loadState === 'ready' ? 'empty' : state.list.loadState
+                }
+                empty={<ZekBlankPage />}
+                onRetry={() => state.refresh()}
+              >
                 <ZekReload
                   className={styles.list}
-                  onRefresh={() => state.refresh()}
-                  onLoad={() => state.loadMore()}
+                  controller={state.list}
                   child={
                     <div className={styles.cards}>
                       {shown.map((coupon, i) => (
@@ -85,7 +90,7 @@ const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
                     </div>
                   }
                 />
-              )}
+              </ZekLoadState>
             </div>
           </div>
         }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { MeDao } from '../../../http/dao/me_dao';
 import { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -9,18 +10,24 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 export const BLACKLIST_PAGE_SIZE = 20;
 
 export interface MeBlacklistCalls {
-  /** One page's "data": "list" and "total". */
-  getBlacklist(pageIndex: number): Promise<unknown>;
+  /** One page of blocked users, with the server's count of them. */
+  getBlacklist(ask: ListPageAsk): Promise<ListPage<BlacklistType>>;
   removeBlacklist(userId: string): Promise<unknown>;
   openSpace(userId: string): void;
 }
 
 export const appMeBlacklistCalls: MeBlacklistCalls = {
-  getBlacklist: (pageIndex) => MeDao.getBlacklist(pageIndex),
+  getBlacklist: async (ask) => blacklistPage(await MeDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
   removeBlacklist: (userId) => MeDao.removeBlacklist(userId),
   openSpace: (userId) =>
     void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
+
+/** A page's "data" ("list" and "total") as the list's page. */
+export function blacklistPage(data: unknown): ListPage<BlacklistType> {
+  const page = BlacklistType.pageFromData(data);
+  return { items: page.list, total: page.total };
+}
 
 /** The users the signed-in user has blocked, twenty a page, and their removal. */
 export class MeBlacklistPageState {
@@ -30,10 +37,7 @@ export class MeBlacklistPageState {
 
   constructor(private readonly calls: MeBlacklistCalls = appMeBlacklistCalls) {
     this.list = new ListController<BlacklistType>({
-      load: async (ask) => {
-        const page = BlacklistType.pageFromData(await calls.getBlacklist(ask.pageIndex));
-        return { items: page.list, total: page.total };
-      },
+      load: (ask) => calls.getBlacklist(ask),
       pageSize: BLACKLIST_PAGE_SIZE,
       initGet: false,
     });

@@ -2,9 +2,10 @@ import type { PermissionStatus } from 'platform';
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { UpgradeConfigMo } from '../../../model/system_mo/upgrade_config_mo';
 import { MeAboutUsPageState, type MeAboutUsCalls } from './me_about_us_state';
-import { MeBlacklistPageState } from './me_blacklist_state';
+import { blacklistPage, MeBlacklistPageState } from './me_blacklist_state';
 import { LegalPageController, MeLegalRulesPageState } from './me_legal_rules_state';
 import { MeNotificationPageState } from './me_notification_state';
 import { MePermissionPageState, type MePermissionCalls } from './me_permission_state';
@@ -200,7 +201,7 @@ function blacklistServer(count: number) {
     asked,
     failNextLoad: () => (failNext = true),
     calls: {
-      getBlacklist: async (pageIndex: number) => {
+      getBlacklist: async ({ pageIndex }: ListPageAsk) => {
         asked.push(pageIndex);
         if (failNext) {
           failNext = false;
@@ -211,7 +212,7 @@ function blacklistServer(count: number) {
           userId,
           nickName: `用户${userId}`,
         }));
-        return { list, total: ids.length };
+        return blacklistPage({ list, total: ids.length });
       },
       removeBlacklist: async (userId: string) => {
         ids = ids.filter((id) => id !== userId);

@@ -7,7 +7,7 @@ import {
   RightOutline,
   StarFill,
 } from 'antd-mobile-icons';
-import { ZekAvatarSize, ZekBigMainButton, ZekBlankPage, ZekColors, ZekSlideModal } from 'zek_design';
+import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekLoadState, ZekSlideModal } from 'zek_design';
 
 import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -222,7 +222,9 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   const go = (name: string, args?: Record<string, string>) => () =>
     void ZekNavigation.toNamed(name, { arguments: args });
   const refund = fullRefundLeft(info.agentLevel, detail.reverseAccount, detail.reverseAccountNumber);
-  const rows = timelineRows(state.listController.items);
+  // Only an active member's timeline is asked for; anyone else's reads as empty.
+  const timeline = state.listController;
+  const rows = timelineRows(timeline.items);
   return (
     <div data-page="meVipIndex" className={styles.page}>
       <ZekAppBar
@@ -333,15 +335,19 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
                 </div>
               </section>
               <div className={styles.dynamicsHead}>领航动态</div>
-              {rows.length === 0 ? (
-                <ZekBlankPage text="暂无动态" />
-              ) : (
+              <ZekLoadState
+                status={
+                  timeline.loading || timeline.loaded || timeline.loadFailed ? timeline.loadState : 'empty'
+                }
+                emptyText="暂无动态"
+                onRetry={() => timeline.reload()}
+              >
                 <div className={styles.timeline}>
                   {rows.map((row, i) => (
                     <DynamicsItem key={i} row={row} onBill={go('/meBill')} />
                   ))}
                 </div>
-              )}
+              </ZekLoadState>
             </div>
           }
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { ZekBlankPage, ZekSearchText } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekSearchText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -69,12 +69,10 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
       </div>
       <div className={styles.divider} />
       <div className={styles.scroll}>
-        <ZekReload
-          controller={list}
-          child={
-            list.items.length === 0 ? (
-              <ZekBlankPage />
-            ) : (
+        <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
+          <ZekReload
+            controller={list}
+            child={
               <div className={styles.rows}>
                 {list.items.map((row, i) => (
                   <NavigatorMemberRow
@@ -86,9 +84,9 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
                   />
                 ))}
               </div>
-            )
-          }
-        />
+            }
+          />
+        </ZekLoadState>
       </div>
     </div>
   );

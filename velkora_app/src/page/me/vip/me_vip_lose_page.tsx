@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBlankPage } from 'zek_design';
+import { ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -16,12 +16,10 @@ const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
     <div data-page="meVipLose" className={styles.page}>
       <ZekAppBar title={`已失效(${list.total})`} />
       <div className={styles.scroll}>
-        <ZekReload
-          controller={list}
-          child={
-            list.items.length === 0 ? (
-              <ZekBlankPage />
-            ) : (
+        <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
+          <ZekReload
+            controller={list}
+            child={
               <div className={styles.rows}>
                 {list.items.map((row, i) => (
                   <div key={`${row.userId ?? ''}-${i}`} className={styles.lapsed} data-lapsed="">
@@ -34,9 +32,9 @@ const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
                   </div>
                 ))}
               </div>
-            )
-          }
-        />
+            }
+          />
+        </ZekLoadState>
       </div>
     </div>
   );

@@ -4,16 +4,19 @@ import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
 import { argMap, intArg } from './route_args';
 
+/** One page of a wallet's freeze records. */
 export type FrozenRecordsLoad = (
-  pageIndex: number,
+  ask: ListPageAsk,
   walletId: number | undefined,
-) => Promise<FrozenRecordMo[]>;
+) => Promise<readonly FrozenRecordMo[]>;
 
-const appLoad: FrozenRecordsLoad = (pageIndex, walletId) => WalletDao.listFrozenRecord(pageIndex, walletId);
+const appLoad: FrozenRecordsLoad = (ask, walletId) =>
+  WalletDao.listFrozenRecord(ask.pageIndex, walletId, { signal: ask.signal });
 
 /** An amount in its plain decimal form ("200", "12.5"); 0 when none or not a finite number. */
 export function plainAmount(value: unknown): string {
@@ -43,7 +46,7 @@ export class ThawPageState {
     this.frozenAmount = plainAmount(argMap(args).currentFrozenAmount);
     this.walletId = intArg(args, 'walletId');
     this.list = new ListController<FrozenRecordMo>({
-      load: (ask) => load(ask.pageIndex, this.walletId),
+      load: (ask) => load(ask, this.walletId),
       initGet: false,
     });
     makeAutoObservable(this, { frozenAmount: false, walletId: false, list: false });

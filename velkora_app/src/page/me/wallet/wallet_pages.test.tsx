@@ -125,7 +125,7 @@ describe('/thaw', () => {
   ])('asks for a second page that came back %s again', async (_kind, secondPage) => {
     const asked: number[] = [];
     let failedOnce = false;
-    const state = new ThawPageState({ walletId: 7 }, (pageIndex) => {
+    const state = new ThawPageState({ walletId: 7 }, ({ pageIndex }) => {
       asked.push(pageIndex);
       if (pageIndex === 2 && !failedOnce) {
         failedOnce = true;

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { listHttpPage, REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { MyMomentsParams } from '../../../http/params/my_moments_params';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
@@ -19,32 +20,30 @@ export const MY_MOMENT_TABS: readonly TabSelectOption[] = [
 ];
 
 export interface MeMomentsCalls {
-  momentList(params: MyMomentsParams): ListController<SocializeMomentMo>;
+  /** One page of the user's moments under the filter's keys. */
+  momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
 }
 
 export const appMeMomentsCalls: MeMomentsCalls = {
-  momentList: (params) =>
-    new ListController<SocializeMomentMo>({
-      ...listRequestOptions({
-        itemParser: SocializeMomentMo.fromJson,
-        // "全部" has no status; the network core leaves a null key out of the body.
-        requestFactory: () => SocializeDao.myMomentsRequest(),
-        params,
-      }),
-      initGet: false,
-    }),
+  // "全部" has no status; the network core leaves a null key out of the body.
+  momentList: listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson),
 };
 
 /** "/myMoments": the signed-in user's own moments under three status tabs. */
 export class MeMomentsPageState {
   readonly params = new MyMomentsParams();
   readonly tabs = MY_MOMENT_TABS;
-  readonly controller: ListController<SocializeMomentMo>;
+  readonly controller: ListController<SocializeMomentMo, JsonMap>;
   /** The chosen tab: the one whose list is the very one the filter holds. */
   chosen: TabSelectOption = MY_MOMENT_TABS[0]!;
 
   constructor(calls: MeMomentsCalls = appMeMomentsCalls) {
-    this.controller = calls.momentList(this.params);
+    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+      load: (ask, filter) => calls.momentList(ask, filter),
+      filter: () => this.params.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
     makeAutoObservable(this, { params: false, tabs: false, controller: false }, { deep: false });
   }
 

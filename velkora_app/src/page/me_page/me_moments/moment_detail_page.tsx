@@ -11,7 +11,14 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekExpandableText, ZekFontSize } from 'zek_design';
+import {
+  ZekAvatarSize,
+  ZekBigMainButton,
+  ZekColors,
+  ZekExpandableText,
+  ZekFontSize,
+  ZekLoadState,
+} from 'zek_design';
 
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -373,11 +380,14 @@ const MomentDetailPage = /* @__PURE__ */ observer(function MomentDetailPage() {
           child={
             <div className={styles.column}>
               <MomentCard state={state} />
-              <div className={styles.comments}>
-                {list.items.map((c, i) => (
-                  <MomentComment key={c.commentId ?? `c${i}`} state={state} comment={c} />
-                ))}
-              </div>
+              {/* A moment without comments shows none: it has no empty view of its own. */}
+              <ZekLoadState status={list.loadState} empty={null} onRetry={() => list.reload()}>
+                <div className={styles.comments}>
+                  {list.items.map((c, i) => (
+                    <MomentComment key={c.commentId ?? `c${i}`} state={state} comment={c} />
+                  ))}
+                </div>
+              </ZekLoadState>
             </div>
           }
         />

@@ -5,6 +5,7 @@ import {
   TagSizeEnum,
   ZekBigMainButton,
   ZekColors,
+  ZekLoadState,
   ZekSemicircleTag,
   ZekSimpleButton,
 } from 'zek_design';
@@ -53,9 +54,12 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
       </div>
       <div className={styles.panel}>
         <div className={styles.title}>{state.countLine}</div>
-        {state.list.loaded && results.length === 0 ? (
-          <div className={styles.none}>换个关键词试试吧</div>
-        ) : (
+        <ZekLoadState
+          // Rows that are all left out read as none found.
+          status={results.length === 0 && state.list.loadState === 'ready' ? 'empty' : state.list.loadState}
+          empty={<div className={styles.none}>换个关键词试试吧</div>}
+          onRetry={() => state.list.reload()}
+        >
           <ZekReload
             className={styles.results}
             controller={state.list}
@@ -69,7 +73,7 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
               </div>
             ))}
           />
-        )}
+        </ZekLoadState>
       </div>
       <div className={styles.footer} style={footer}>
         <ZekBigMainButton

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ZekBlankPage, ZekColors, ZekSelectText, ZekSmallMainButton } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekSelectText, ZekSmallMainButton } from 'zek_design';
 
 import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
@@ -56,16 +56,20 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
         onChange={(value) => logic.selectMoments(value)}
       />
       <div ref={list} className={styles.list}>
-        {s.momentList.length === 0 ? (
-          <div className={styles.empty}>
-            <ZekBlankPage
-              color={ZekColors.white}
-              child={<ZekSmallMainButton title="发现新宇宙" onTap={() => logic.openNewUniverse()} />}
-            />
-          </div>
-        ) : (
+        <ZekLoadState
+          status={s.list.loadState}
+          empty={
+            <div className={styles.empty}>
+              <ZekBlankPage
+                color={ZekColors.white}
+                child={<ZekSmallMainButton title="发现新宇宙" onTap={() => logic.openNewUniverse()} />}
+              />
+            </div>
+          }
+          onRetry={() => s.list.reload()}
+        >
           <ZekReload
-            onRefresh={() => logic.resetGetListNewMoments()}
+            controller={s.list}
             child={
               <div className={styles.rows}>
                 {s.momentList.map((row, i) => (
@@ -74,7 +78,7 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
               </div>
             }
           />
-        )}
+        </ZekLoadState>
       </div>
     </div>
   );

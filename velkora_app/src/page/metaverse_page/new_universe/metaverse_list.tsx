@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
 
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -93,6 +93,7 @@ const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { s
   const changed = () => state.recommendedChanged();
   let body;
   if (list.loading && list.items.length === 0) body = <Skeleton count={4} />;
+  else if (list.loadState === 'error') body = <ZekLoadState status="error" onRetry={() => list.reload()} />;
   else if (state.recommendedShown)
     body = (
       <>
@@ -135,6 +136,8 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Metavers
   if (firstLoad) joined = <Skeleton count={2} />;
   else if (list !== undefined && list.items.length > 0)
     joined = <Cards rows={list.items} onChanged={changed} />;
+  else if (list !== undefined && list.loadState === 'error')
+    joined = <ZekLoadState status="error" onRetry={() => list.reload()} />;
   else if (list !== undefined && !state.myMetaverse) joined = <ZekBlankPage />;
   const body = (
     <div className={styles.cards}>

@@ -7,6 +7,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSemicircleTag,
@@ -66,7 +67,11 @@ const NewUniverseCardPage = /* @__PURE__ */ observer(function NewUniverseCardPag
             </div>
             <div className={styles.found}>{state.foundText}</div>
             <div className={styles.results}>
-              {list.items.length > 0 ? (
+              <ZekLoadState
+                status={list.loadState}
+                empty={<div className={styles.nothing}>换个关键词试试吧</div>}
+                onRetry={() => list.reload()}
+              >
                 <ZekReload
                   controller={list}
                   child={
@@ -82,9 +87,7 @@ const NewUniverseCardPage = /* @__PURE__ */ observer(function NewUniverseCardPag
                     </div>
                   }
                 />
-              ) : (
-                list.loaded && !list.loading && <div className={styles.nothing}>换个关键词试试吧</div>
-              )}
+              </ZekLoadState>
             </div>
           </div>
         }

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { TextMessageEnum, ZekBlankPage, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekBlankPage,
+  ZekColors,
+  ZekFontSize,
+  ZekLoadState,
+  ZekTextMessage,
+} from 'zek_design';
 
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -13,7 +20,8 @@ import styles from './select_summon_page.module.css';
 import { SelectSummonState, SUMMON_PLACEHOLDERS, type SelectSummonArgs } from './select_summon_state';
 
 const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
-  if (!state.loaded) {
+  const list = state.listController;
+  if (list.loadState === 'loading') {
     return (
       <PickShimmer>
         {SUMMON_PLACEHOLDERS.map((summon, i) => (
@@ -24,11 +32,9 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
       </PickShimmer>
     );
   }
-  const rows = state.listController.items;
-  if (rows.length === 0) return <ZekBlankPage />;
   return (
-    <>
-      {rows.map((summon, i) => (
+    <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
+      {list.items.map((summon, i) => (
         <div className={styles.row} key={summon.summonId ?? `row-${i}`}>
           <SummonScheduleCard
             item={summon}
@@ -38,7 +44,7 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
           />
         </div>
       ))}
-    </>
+    </ZekLoadState>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekSearchText, ZekSimpleButton } from 'zek_design';
+import { ZekLoadState, ZekSearchText, ZekSimpleButton } from 'zek_design';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -58,17 +58,24 @@ const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
       </div>
       {state.keyword === '' && <div className={styles.hot}>热门话题</div>}
       {newTopic && <TopicRow topic={newTopic} state={state} />}
-      <ZekReload
-        className={styles.list}
-        controller={state.listController}
-        child={
-          <div>
-            {state.listController.items.map((topic, i) => (
-              <TopicRow key={`${topic.title ?? ''}-${i}`} topic={topic} state={state} />
-            ))}
-          </div>
-        }
-      />
+      {/* No topic found needs no view of its own: the typed word is offered as a new one. */}
+      <ZekLoadState
+        status={state.listController.loadState}
+        empty={null}
+        onRetry={() => state.listController.reload()}
+      >
+        <ZekReload
+          className={styles.list}
+          controller={state.listController}
+          child={
+            <div>
+              {state.listController.items.map((topic, i) => (
+                <TopicRow key={`${topic.title ?? ''}-${i}`} topic={topic} state={state} />
+              ))}
+            </div>
+          }
+        />
+      </ZekLoadState>
     </div>
   );
 });

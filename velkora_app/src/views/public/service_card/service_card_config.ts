@@ -8,20 +8,24 @@ export const ServiceCardConfig = {
   getServicesList(
     fromSystem: boolean | undefined,
     userId: string,
-    { themeId }: { themeId?: number | undefined } = {},
+    { themeId, signal }: { themeId?: number | undefined; signal?: AbortSignal } = {},
   ): Promise<MeServiceDirectionMo[]> {
     return themeId === undefined
-      ? ServiceCardConfig.getServices(fromSystem, userId)
-      : ServiceCardConfig.getMeServiceData(themeId);
+      ? ServiceCardConfig.getServices(fromSystem, userId, signal)
+      : ServiceCardConfig.getMeServiceData(themeId, signal);
   },
 
   /** The owner's on-shelf listings, by id ascending. */
-  getServices(fromSystem: boolean | undefined, userId: string): Promise<MeServiceDirectionMo[]> {
-    return MeDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true });
+  getServices(
+    fromSystem: boolean | undefined,
+    userId: string,
+    signal?: AbortSignal,
+  ): Promise<MeServiceDirectionMo[]> {
+    return MeDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true, signal });
   },
 
   /** The listings that may join the theme zone, newest first. */
-  getMeServiceData(themeId: number): Promise<MeServiceDirectionMo[]> {
-    return FindDao.listForJoinTheTheme(themeId);
+  getMeServiceData(themeId: number, signal?: AbortSignal): Promise<MeServiceDirectionMo[]> {
+    return FindDao.listForJoinTheTheme(themeId, { signal });
   },
 };

@@ -1,12 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZekBlankPage, ZekSimpleButton, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekLoadState,
+  ZekSimpleButton,
+  ZekSmallButtonSize,
+  ZekSmallOutlineButton,
+} from 'zek_design';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { open } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 import { ServiceCard } from './service_card';
 import styles from './service_card.module.css';
@@ -14,43 +22,61 @@ import { ServiceCardConfig } from './service_card_config';
 
 export type ServiceCardChange = (index: number, id: number, listing: MeServiceDirectionMo) => void;
 
-/** The listings of a service card list and which one is highlighted. */
-export class ServiceCardListState {
-  list: MeServiceDirectionMo[] = [];
+/** The listings of a service card list, sent whole, and which one is highlighted. */
+export class ServiceCardChoice {
+  list: ListController<MeServiceDirectionMo>;
   index = 0;
-  private lifetime = new Lifetime();
 
-  constructor(private readonly onChange: () => ServiceCardChange) {
-    makeAutoObservable<ServiceCardListState, 'onChange' | 'lifetime'>(this, { onChange: false, lifetime: false });
+  constructor(
+    private readonly fetch: (signal: AbortSignal) => Promise<readonly MeServiceDirectionMo[]>,
+    private readonly onChange: () => ServiceCardChange,
+  ) {
+    this.list = this.makeList();
+    makeObservable<ServiceCardChoice, 'replaceList'>(this, {
+      list: observableRef,
+      index: observable,
+      select: action,
+      replaceList: action,
+    });
   }
 
-  /** Loads once; preselects the listing of `selectedId`, else the first, and reports it once. */
-  async start(load: () => Promise<MeServiceDirectionMo[]>, selectedId: number | undefined): Promise<void> {
-    const list = await load();
-    if (!this.lifetime.alive) return;
-    runInAction(() => {
-      this.list = list;
-    });
-    if (list.length === 0) return;
-    const found = list.findIndex((listing) => listing.id === selectedId);
+  /** Loads; preselects the listing of `selectedId`, else the first, and reports it once. */
+  async start(selectedId: number | undefined): Promise<void> {
+    const list = this.list;
+    await list.loadData();
+    // Taken down meanwhile: its answer was dropped, and a list shown again loads for itself.
+    if (list !== this.list || list.items.length === 0) return;
+    const found = list.items.findIndex((listing) => listing.id === selectedId);
     this.select(found >= 0 ? found : 0);
   }
 
   select(index: number): void {
-    const listing = this.list[index];
+    const listing = this.list.items[index];
     if (!listing) return;
     this.index = index;
     // Listings are read with a required id, so every listing here has one.
     this.onChange()(index, listing.id ?? 0, listing);
   }
 
-  /** Shown (again): a list taken down and put back, as a development remount does, loads again. */
-  open(): void {
-    if (!this.lifetime.alive) this.lifetime = new Lifetime();
+  /**
+   * Taken down: the load in flight is cancelled. A fresh list stands in its place, so a list put
+   * back (as a development remount does) loads again.
+   */
+  dispose(): void {
+    this.list.dispose();
+    this.replaceList();
   }
 
-  dispose(): void {
-    this.lifetime.dispose();
+  private replaceList(): void {
+    this.list = this.makeList();
+  }
+
+  private makeList(): ListController<MeServiceDirectionMo> {
+    return new ListController<MeServiceDirectionMo>({
+      ...wholeList(this.fetch),
+      failed: settleCallFailure,
+      initGet: false,
+    });
   }
 }
 
@@ -71,24 +97,25 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
 ) {
   const changeRef = useRef(props.onChange);
   changeRef.current = props.onChange;
-  const [state] = useState(() => new ServiceCardListState(() => changeRef.current));
-  const first = useRef({
-    userId: props.userId,
-    themeId: props.themeId,
-    fromSystem: props.fromSystem,
-    selectedId: props.selectedId,
+  const selectedId = useRef(props.selectedId);
+  // The list of the props it first appeared with: a later change of them loads nothing.
+  const [state] = useState(() => {
+    const { userId, themeId, fromSystem } = props;
+    return new ServiceCardChoice(
+      (signal) => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId, signal }),
+      () => changeRef.current,
+    );
   });
   useEffect(() => {
-    const { userId, themeId, fromSystem, selectedId } = first.current;
-    state.open();
-    // A failed load is shown by the global handler; the list stays empty.
-    state
-      .start(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
-      .catch(() => undefined);
+    void state.start(selectedId.current);
     return () => state.dispose();
   }, [state]);
-  if (state.list.length === 0) {
-    if (props.showEmpty !== true) return null;
+  const items = state.list.items;
+  if (items.length === 0) {
+    if (props.showEmpty !== true || state.list.loadState === 'loading') return null;
+    if (state.list.loadState === 'error') {
+      return <ZekLoadState status="error" onRetry={() => void state.start(selectedId.current)} />;
+    }
     const own = props.userId !== '' && props.userId === signedInUserId();
     const height =
       props.emptyHeight === undefined
@@ -114,7 +141,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
   }
   return (
     <div data-service-list="">
-      {state.list.map((listing, i) => (
+      {items.map((listing, i) => (
         <div key={listing.id ?? i} className={styles.entry} data-highlighted={i === state.index || undefined}>
           <ZekSimpleButton
             className={styles.entryButton}

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import type { RouteEntry } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -8,7 +9,7 @@ import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service
 import { renderPage } from '../../../test_support';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { servicePriceText } from './service_card';
-import { ServiceCardList, ServiceCardListState, type ServiceCardListProps } from './service_card_list';
+import { ServiceCardChoice, ServiceCardList, type ServiceCardListProps } from './service_card_list';
 import { ServiceLineButton } from '../../../page/summon_page/views/service_card/service_line_button';
 
 const listings = [3, 5, 9].map((id) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` }));
@@ -25,40 +26,51 @@ describe('servicePriceText', () => {
   });
 });
 
-describe('ServiceCardListState', () => {
+describe('ServiceCardChoice', () => {
+  const answering = (rows: MeServiceDirectionMo[]) => () => Promise.resolve(rows);
+
   it.each([
     ['the listing of selectedId', 9, 2, 9],
     ['the first when selectedId matches none', 4, 0, 3],
     ['the first without selectedId', undefined, 0, 3],
   ])('preselects %s and reports it once', async (_name, selectedId, index, id) => {
     const onChange = vi.fn();
-    const state = new ServiceCardListState(() => onChange);
-    await state.start(async () => listings, selectedId);
+    const state = new ServiceCardChoice(answering(listings), () => onChange);
+    await state.start(selectedId);
     expect(state.index).toBe(index);
     expect(onChange.mock.calls).toEqual([[index, id, listings[index]]]);
   });
 
-  it('reports nothing for an empty list or after it closed', async () => {
+  it('reports nothing for an empty list, or after it closed, whose request is cancelled', async () => {
     const onChange = vi.fn();
-    const empty = new ServiceCardListState(() => onChange);
-    await empty.start(async () => [], 1);
-    const closed = new ServiceCardListState(() => onChange);
-    const loading = closed.start(async () => listings, undefined);
+    const empty = new ServiceCardChoice(answering([]), () => onChange);
+    await empty.start(1);
+    expect(empty.list.loadState).toBe('empty');
+    let signal: AbortSignal | undefined;
+    const closed = new ServiceCardChoice(
+      (s) => {
+        signal = s;
+        return Promise.resolve(listings);
+      },
+      () => onChange,
+    );
+    const loading = closed.start(undefined);
     closed.dispose();
     await loading;
+    expect(signal?.aborted).toBe(true);
     expect(onChange).not.toHaveBeenCalled();
-    expect(closed.list).toEqual([]);
+    expect(closed.list.items).toEqual([]);
   });
 
   it('loads again once shown again after it was taken down', async () => {
     const onChange = vi.fn();
-    const state = new ServiceCardListState(() => onChange);
-    const first = state.start(async () => listings, undefined);
+    const state = new ServiceCardChoice(answering(listings), () => onChange);
+    const first = state.start(undefined);
     state.dispose();
-    state.open();
-    await Promise.all([first, state.start(async () => listings, 5)]);
-    expect(state.list).toEqual(listings);
+    await Promise.all([first, state.start(5)]);
+    expect(state.list.items).toEqual(listings);
     expect(state.index).toBe(1);
+    expect(onChange.mock.calls).toEqual([[1, 5, listings[1]]]);
   });
 });
 
@@ -105,6 +117,26 @@ describe('ServiceCardList', () => {
     });
     expect(await screen.findByText('没有可选择的服务项目')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '管理服务项目' }) !== null).toBe(manage);
+  });
+
+  it('shows a failed list with "重试", which loads and preselects the first card', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const page = await renderPage('/idle', undefined, {
+      signedInAs: 10001,
+      routes: [
+        { name: '/idle', page: () => () => null },
+        listRoute({ userId: '20001', showEmpty: true }, onChange),
+      ],
+    });
+    page.demo.server.use(
+      http.get('https://*/personal/goodAt/list', () => HttpResponse.error(), { once: true }),
+    );
+    void page.navigator.pushNamed('/testServiceCards');
+    await user.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: '产品包装与插画' })).toBeInTheDocument();
+    expect(screen.queryByText('没有可选择的服务项目')).toBeNull();
+    expect(onChange.mock.calls.map((c) => c.slice(0, 2))).toEqual([[0, 3101]]);
   });
 
   it('shows nothing for an empty list without showEmpty', async () => {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSegmented,
@@ -84,17 +85,18 @@ const ActivityClassifyPage = /* @__PURE__ */ observer(function ActivityClassifyP
                 onChange={(_, index) => void logic.onSelected(index)}
               />
             </div>
-            {rows.length === 0 ? (
-              <div className={styles.empty}>
-                <ZekBlankPage />
-              </div>
-            ) : (
+            <ZekLoadState
+              status={state.list.loadState}
+              empty={
+                <div className={styles.empty}>
+                  <ZekBlankPage />
+                </div>
+              }
+              onRetry={() => state.list.reload()}
+            >
               <ZekReload
                 className={styles.list}
-                onRefresh={async () => {
-                  await logic.resetState(state.lastTab);
-                  return 'processed';
-                }}
+                controller={state.list}
                 itemCount={rows.length}
                 itemKey={(index) => `${rows[index]?.id ?? 'activity'}-${index}`}
                 estimatedItemHeight={190}
@@ -111,7 +113,7 @@ const ActivityClassifyPage = /* @__PURE__ */ observer(function ActivityClassifyP
                   );
                 }}
               />
-            )}
+            </ZekLoadState>
           </div>
         }
       />

@@ -1,12 +1,12 @@
 import type { Binding, DependencyContainer } from 'platform';
 
-import type { ListController } from '../../../../controller/list/list_controller';
+import { ListController } from '../../../../controller/list/list_controller';
+import { wholeList } from '../../../../controller/list/whole_list';
 
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { InvitationMo } from '../../../../model/invitation_and_referral_mo/invitation_mo';
 import { open } from '../../../../page_kit/open';
 import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
-import { wholeList } from '../whole_list';
 
 /** What the invitation list does outside itself. */
 export interface InvitationCalls {
@@ -22,7 +22,7 @@ const appCalls: InvitationCalls = {
 export class InvitationState {
   readonly invitationList: ListController<InvitationMo>;
   constructor(load: () => Promise<InvitationMo[]>) {
-    this.invitationList = wholeList(load);
+    this.invitationList = new ListController({ ...wholeList(load), initGet: false });
   }
 }
 

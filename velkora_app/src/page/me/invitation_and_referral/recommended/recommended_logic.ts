@@ -1,6 +1,7 @@
 import type { Binding, DependencyContainer } from 'platform';
 
-import type { ListController } from '../../../../controller/list/list_controller';
+import { ListController } from '../../../../controller/list/list_controller';
+import { wholeList } from '../../../../controller/list/whole_list';
 
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { RecommendationMo } from '../../../../model/invitation_and_referral_mo/recommendation_mo';
@@ -8,7 +9,6 @@ import { open } from '../../../../page_kit/open';
 import { openShareUser } from '../views/share_cards';
 import { ShareUserInfo } from '../../select_user/share_user_info';
 import { incomeText } from '../escort_texts';
-import { wholeList } from '../whole_list';
 
 /** What the recommendation list does outside itself. */
 export interface RecommendedCalls {
@@ -26,7 +26,7 @@ const appCalls: RecommendedCalls = {
 export class RecommendedState {
   readonly recommendationList: ListController<RecommendationMo>;
   constructor(load: () => Promise<RecommendationMo[]>) {
-    this.recommendationList = wholeList(load);
+    this.recommendationList = new ListController({ ...wholeList(load), initGet: false });
   }
 }
 

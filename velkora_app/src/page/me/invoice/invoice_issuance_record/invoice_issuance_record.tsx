@@ -10,6 +10,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSquareTag,
 } from 'zek_design';
 
@@ -67,18 +68,23 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
   const route = useRoute();
   const state = usePageState(() => new InvoiceIssuanceRecordState(route.arguments));
-  const { items } = state.listController;
+  const list = state.listController;
+  const { items } = list;
   return (
     <div data-page="invoiceIssuanceRecord" className={styles.page}>
       <ZekAppBar title="开票记录" />
       <div className={styles.body}>
-        {items.length === 0 ? (
-          <div className={styles.empty}>
-            <ZekBlankPage />
-          </div>
-        ) : (
+        <ZekLoadState
+          status={list.loadState}
+          empty={
+            <div className={styles.empty}>
+              <ZekBlankPage />
+            </div>
+          }
+          onRetry={() => list.reload()}
+        >
           <ZekReload
-            controller={state.listController}
+            controller={list}
             child={
               <div className={styles.rows}>
                 {items.map((record, i) => (
@@ -87,7 +93,7 @@ const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceR
               </div>
             }
           />
-        )}
+        </ZekLoadState>
       </div>
     </div>
   );

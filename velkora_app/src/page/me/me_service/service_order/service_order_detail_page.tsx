@@ -24,6 +24,7 @@ import { FooterTapGuard } from '../../../../views/public/footer/base_footer_btn'
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../../../views/public/service_card/service_card';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { appServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
@@ -315,8 +316,8 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
       />
       <ZekReload
         className={styles.scroll}
-        onRefresh={() => state.reload().catch(() => undefined)}
-        onLoad={() => state.listController.loadMore()}
+        controller={state.listController}
+        alsoOnPull={() => state.getDetail().catch(settleCallFailure)}
         child={
           !state.loaded ? (
             <div className={styles.skeleton} aria-busy="true" aria-label="加载中">

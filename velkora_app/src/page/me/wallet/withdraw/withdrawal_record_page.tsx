@@ -32,8 +32,8 @@ const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordP
           onRetry={() => state.reset()}
         >
           <ZekReload
-            onRefresh={() => state.reset()}
-            onLoad={() => state.list.loadMore()}
+            controller={state.list}
+            alsoOnPull={() => state.reloadTotal()}
             child={
               <div className={styles.rows}>
                 {state.records.map((record, i) => (

@@ -88,10 +88,12 @@ export class WithdrawalRecordPageState {
 
   /** Pull down: from the first page again, and the total anew. */
   reset(): Promise<void> {
-    return Promise.all([
-      this.list.reload(),
-      this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure),
-    ]).then(() => undefined);
+    return Promise.all([this.list.reload(), this.reloadTotal()]).then(() => undefined);
+  }
+
+  /** The total withdrawn again; a failure keeps the one shown. */
+  reloadTotal(): Promise<void> {
+    return this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
   }
 
   /** A row's detail; the list starts again from the first page when it is closed. */

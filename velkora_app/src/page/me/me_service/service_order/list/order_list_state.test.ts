@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
-import type { ListRequestOptions } from '../../../../../http/dao/list_http';
-import type { MobileMyServiceOrderListParams } from '../../../../../http/params/mobile_my_service_order_list_params';
+import type { ListPageAsk } from '../../../../../http/dao/list_http';
 import { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import {
   counterpartOf,
@@ -90,24 +89,13 @@ describe('a row', () => {
 function fakeCalls() {
   const requests: JsonMap[] = [];
   const calls = {
-    listOptions: (
-      params: MobileMyServiceOrderListParams,
-    ): ListRequestOptions<MobileMyServiceOrderListBo> => ({
-      load: async (ask) => {
-        const body: JsonMap = {};
-        for (const [k, v] of Object.entries({
-          ...params.toJson(),
-          pageIndex: ask.pageIndex,
-          pageSize: ask.pageSize,
-        }))
-          if (v !== null && v !== undefined) body[k] = v;
-        requests.push(body);
-        return [row({ id: 7301, status: 1 })];
-      },
-      filter: () => params.toJson(),
-      refresh: 'loadedPages',
-      atEnd: 'refresh',
-    }),
+    orderList: async (ask: ListPageAsk, filter: JsonMap) => {
+      const body: JsonMap = {};
+      for (const [k, v] of Object.entries({ ...filter, pageIndex: ask.pageIndex, pageSize: ask.pageSize }))
+        if (v !== null && v !== undefined) body[k] = v;
+      requests.push(body);
+      return [row({ id: 7301, status: 1 })];
+    },
     openOrder: vi.fn(async () => undefined),
   };
   return { calls, requests };

@@ -1,15 +1,16 @@
 import { makeAutoObservable } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../../../controller/list/list_controller';
-import type { ListRequestOptions } from '../../../../../http/dao/list_http';
+import { REQUEST_PAGING, type ListPageLoad } from '../../../../../http/dao/list_http';
 import { MobileMyServiceOrderListParams } from '../../../../../http/params/mobile_my_service_order_list_params';
 import type { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import { toggled } from './order_list_rules';
 
 /** What the list does outside itself. */
 export interface MeServiceOrderListCalls {
-  /** The list's page function over the filter object. */
-  listOptions(params: MobileMyServiceOrderListParams): ListRequestOptions<MobileMyServiceOrderListBo>;
+  /** One page of orders under the filter object's keys. */
+  orderList: ListPageLoad<MobileMyServiceOrderListBo, JsonMap>;
   /** Opens an order; completes when its page has closed. */
   openOrder(id: number): Promise<unknown>;
 }
@@ -17,11 +18,13 @@ export interface MeServiceOrderListCalls {
 /** The user's service orders in both roles, filtered by role and status and sorted. */
 export class _MeServiceOrderListPageState {
   readonly params = new MobileMyServiceOrderListParams({ sortType: 1 });
-  readonly listController: ListController<MobileMyServiceOrderListBo>;
+  readonly listController: ListController<MobileMyServiceOrderListBo, JsonMap>;
 
   constructor(private readonly calls: MeServiceOrderListCalls) {
-    this.listController = new ListController<MobileMyServiceOrderListBo>({
-      ...calls.listOptions(this.params),
+    this.listController = new ListController<MobileMyServiceOrderListBo, JsonMap>({
+      load: (ask, filter) => calls.orderList(ask, filter),
+      filter: () => this.params.toJson(),
+      ...REQUEST_PAGING,
       initGet: false,
     });
     makeAutoObservable<_MeServiceOrderListPageState, 'calls'>(this, {

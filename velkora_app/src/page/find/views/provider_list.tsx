@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZekLoadState } from 'zek_design';
+
+import type { ListController } from '../../../controller/list/list_controller';
+import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { FindCard } from '../../../views/find/find_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
+import { openProviderSpace } from './open_space';
+
+/**
+ * Providers page by page as find cards; a card opens the provider's space. Drawn once the page's
+ * own placeholder is gone: a list never asked for (opened without its keyword or category) reads
+ * as empty.
+ */
+export const ProviderList = /* @__PURE__ */ observer(function ProviderList(props: {
+  list: ListController<DiscoveryListsMo>;
+  empty: ReactNode;
+  className: string | undefined;
+  rowsClassName: string | undefined;
+}) {
+  const { list } = props;
+  return (
+    <ZekLoadState
+      status={list.loadState === 'loading' ? 'empty' : list.loadState}
+      empty={props.empty}
+      onRetry={() => list.reload()}
+    >
+      <ZekReload
+        className={props.className}
+        controller={list}
+        child={
+          <div className={props.rowsClassName}>
+            {list.items.map((item, i) => (
+              <FindCard
+                key={`${item.userId ?? ''}-${i}`}
+                item={item}
+                onTap={() => openProviderSpace(item.userId)}
+              />
+            ))}
+          </div>
+        }
+      />
+    </ZekLoadState>
+  );
+});
