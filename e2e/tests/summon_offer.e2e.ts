@@ -1,12 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import {
-  NOVICE_TASK_LAST_POP_TIME_KEY,
-  NOVICE_TASK_POP_COUNT_KEY,
-  dayText,
-} from '../../velkora_app/src/page/splash/novice_task_schedule';
 import {
   type Harness,
   noticesFromService,
@@ -14,7 +8,7 @@ import {
   openFromOutside,
   readyToTap,
   screenshotDir,
-  startApp,
+  signInAndRestart,
   startHarness,
   tap,
   turnWheel,
@@ -33,23 +27,10 @@ afterAll(async () => phone?.context.close());
 
 it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
   phone = await harness.newPhone();
-  const { page, consoleErrors, context } = phone;
-  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again. The
-  // phone knows it before the app first loads: from then on the tab keeps its own preferences.
-  await context.addInitScript(
-    ([countKey, count, dayKey, day]) => {
-      localStorage.setItem(`CapacitorStorage.${countKey}`, JSON.stringify(count));
-      localStorage.setItem(`CapacitorStorage.${dayKey}`, JSON.stringify(day));
-    },
-    [NOVICE_TASK_POP_COUNT_KEY, 6, NOVICE_TASK_LAST_POP_TIME_KEY, dayText(new Date())] as const,
-  );
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  // Started again signed in, the home shell caches the level's limits (the quotations allowed).
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
+  const { page, consoleErrors } = phone;
+  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet. Started again signed in, the
+  // home shell caches the level's limits (the quotations allowed).
+  await signInAndRestart(page, harness.baseUrl, '13900139000');
   // The platform welcomes him onto the summon in his chat with 迈途客服: its "报价" opens the offer.
   const chat = await noticesFromService(page, '10002', [
     {
