@@ -154,7 +154,7 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
 
   // The history shows the quotation as the first one, with the quotations left.
-  // "查看报价" of his schedule card opens it, and no screen shows that card with its buttons yet.
+  // "查看报价" of his schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonQuotationHistory', { summonId: '50001', claimId: 60102 });
   const history = page.locator('[data-page="summonQuotationHistory"]');
   await expect.poll(() => history.getByText('第 1 次').isVisible()).toBe(true);
