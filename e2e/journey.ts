@@ -2,6 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
+import {
+  NOVICE_TASK_LAST_POP_TIME_KEY,
+  NOVICE_TASK_POP_COUNT_KEY,
+  noviceTaskDue,
+} from '../velkora_app/src/page/splash/novice_task_schedule';
 
 import {
   chromiumPath,
@@ -314,6 +319,19 @@ export async function passReviewsNow(page: Page): Promise<void> {
   noteStep(page, 'the demo reviews what is filed now');
   await shellReady(page);
   await page.evaluate(() => window.__zekShell!.passReviewsNow());
+}
+
+/**
+ * Whether the next start of the app on this phone offers the novice-task map, by the back-off the
+ * phone has stored (the app's own rule): read before a reload, it tells whether to wait for the map.
+ */
+export async function noviceMapDue(page: Page): Promise<boolean> {
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    [NOVICE_TASK_POP_COUNT_KEY, NOVICE_TASK_LAST_POP_TIME_KEY],
+  );
+  const [count, last] = stored.map((text) => (text === null ? undefined : (JSON.parse(text) as unknown)));
+  return noviceTaskDue(Number(count ?? 0), typeof last === 'string' ? last : undefined, new Date());
 }
 
 /**

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import {
   currentRoute,
   onRoute,
+  noviceMapDue,
   openTab,
   passReviewsNow,
   readyToTap,
@@ -18,7 +19,6 @@ import {
   turnDays,
   type Harness,
 } from '../journey';
-import { noviceTaskDue } from '../../velkora_app/src/page/splash/novice_task_schedule';
 import { solidPng } from '../pictures';
 
 // A universe's life, as two people live it on one server. 顾清和 runs 知行教育, a certified
@@ -573,14 +573,7 @@ it('顾清和 checks the ticket once, though he taps twice; a second check of it
 
 /** Reloads a tab as its person would and waits for the start: the ad skipped, the novice map closed if due. */
 async function reloadAs(page: Page, name: string): Promise<void> {
-  // Whether this start offers the novice-task map, by the back-off the phone has stored.
-  const stored = await page.evaluate(() =>
-    ['noviceTaskPopCount', 'noviceTaskLastPopTime'].map((key) =>
-      localStorage.getItem(`CapacitorStorage.${key}`),
-    ),
-  );
-  const [count, last] = stored.map((text) => (text === null ? undefined : (JSON.parse(text) as unknown)));
-  const mapDue = noviceTaskDue(Number(count ?? 0), typeof last === 'string' ? last : undefined, new Date());
+  const mapDue = await noviceMapDue(page);
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await expect
