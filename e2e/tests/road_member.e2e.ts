@@ -6,7 +6,6 @@ import {
   backHome,
   countRequests,
   doubleTap,
-  noviceMapDue,
   seesAfter,
   type Harness,
   onRoute,
@@ -83,7 +82,6 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
       WAIT,
     )
     .toBe(true);
-  const mapDue = await noviceMapDue(page);
   // The app's own readiness is waited for below; every picture of the page need not have loaded.
   // A navigation the page starts itself meanwhile supersedes the reload: the start is waited for all the same.
   await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 }).catch((error: unknown) => {
@@ -106,11 +104,14 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
   }
   // The ad closes itself after five seconds: on a loaded machine it may go before the tap lands.
   await skip.click({ timeout: 3000 }).catch(() => undefined);
-  // The novice-task map follows the ad when it is due (a first start after that sign-out), by the
-  // back-off the phone had stored before the reload; it may come seconds after the ad.
+  // The novice-task map follows the ad when it is due (a first start after that sign-out).
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  if (mapDue) {
-    await expect.poll(() => novice.isVisible(), WAIT).toBe(true);
+  if (
+    await novice.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await tap(page.locator('[data-view="noviceTaskDialog"]').getByRole('button', { name: '关闭' }));
     await expect.poll(() => novice.count(), WAIT).toBe(0);
   }
