@@ -2,6 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
+import {
+  NOVICE_TASK_LAST_POP_TIME_KEY,
+  NOVICE_TASK_POP_COUNT_KEY,
+  noviceTaskDue,
+} from '../velkora_app/src/page/splash/novice_task_schedule';
 
 import {
   chromiumPath,
@@ -159,6 +164,36 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await expect.poll(() => tab.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
 }
 
+/** The IM id of the platform's customer service, whose chat carries the platform's notices. */
+export const SERVICE_IM_ID = 'messenger_9001';
+
+/**
+ * The platform's customer service sends `to` (the signed-in user's IM id) these notices, each a
+ * title and its parameters as its server sends them; the user opens that chat from the card at the
+ * top of "消息", as a person does on seeing it. Resolves with the chat page.
+ */
+export async function noticesFromService(
+  page: Page,
+  to: string,
+  notices: readonly { title: string | null; paramMap: Record<string, unknown> }[],
+): Promise<Locator> {
+  for (const notice of notices) {
+    noteStep(page, `迈途客服 sends "${notice.title ?? String(notice.paramMap.notificationType)}"`);
+    const code = await page.evaluate(
+      ([from, user, payload]) => window.__zekIm!.sendCustomAs(from!, { userID: user! }, payload!),
+      [SERVICE_IM_ID, to, JSON.stringify(notice)] as const,
+    );
+    expect(code).toBe(0);
+  }
+  await openTab(page, '消息');
+  const service = page.locator('[data-page="news"] [data-service-card]');
+  await expect.poll(() => service.getByText('迈途客服').isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(service.getByText('迈途客服'));
+  const chat = page.locator('[data-page="chat"]');
+  await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
+  return chat;
+}
+
 /** The route on top of the navigator's stack. */
 export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.__zekShell!.current().stack.at(-1));
@@ -274,6 +309,29 @@ export async function turnDays(page: Page, sheet: Locator, days: number): Promis
 export async function snapshot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+/**
+ * The demo's reviewer passes the moments and activities filed and waiting for review now, where it
+ * would after its review time: what a person waits for in seconds, a journey asks for at once.
+ */
+export async function passReviewsNow(page: Page): Promise<void> {
+  noteStep(page, 'the demo reviews what is filed now');
+  await shellReady(page);
+  await page.evaluate(() => window.__zekShell!.passReviewsNow());
+}
+
+/**
+ * Whether the next start of the app on this phone offers the novice-task map, by the back-off the
+ * phone has stored (the app's own rule): read before a reload, it tells whether to wait for the map.
+ */
+export async function noviceMapDue(page: Page): Promise<boolean> {
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    [NOVICE_TASK_POP_COUNT_KEY, NOVICE_TASK_LAST_POP_TIME_KEY],
+  );
+  const [count, last] = stored.map((text) => (text === null ? undefined : (JSON.parse(text) as unknown)));
+  return noviceTaskDue(Number(count ?? 0), typeof last === 'string' ? last : undefined, new Date());
 }
 
 /**

@@ -24,12 +24,10 @@ export default defineConfig({
     // journeys share nothing through it: each file starts and closes its own server and browser,
     // and the helpers keep no state between files (a call counter only has to stay unique).
     isolate: false,
-    // A journey waits for what a person would see, so a failure should be a fault of the app or of
-    // the journey, and its report (reports/journeys/) says where. A few journeys still fail now and
-    // then on a loaded machine for causes not yet mended (the customer-service card of the news
-    // tab left empty, a card message counted twice), so a failed journey is run once more; set
-    // this to 0 once repeated runs under load (scripts/load_run.sh) pass.
-    retry: 1,
+    // A journey waits for what a person would see, so a failure is a fault of the app or of the
+    // journey, and its report (reports/journeys/) says where: it is not run again to pass by luck.
+    // scripts/load_run.sh runs journeys again and again on a loaded machine to find the flaky ones.
+    retry: 0,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).

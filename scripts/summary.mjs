@@ -42,7 +42,8 @@ for (const file of process.argv.slice(2)) {
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const durations = fileDurations(report);
-  files.push(...durations);
+  const journeys = durations.some((d) => d.file.startsWith('e2e/'));
+  files.push({ title: journeys ? 'journeys' : 'unit test files', durations });
   // The journeys' durations order the next run: the slowest file starts first (e2e/sequencer.ts).
   if (durations.some((d) => d.file.startsWith('e2e/'))) {
     const record = Object.fromEntries(
@@ -59,8 +60,11 @@ for (const file of process.argv.slice(2)) {
   failed += (report.numFailedTests ?? 0) + failedFilesWithoutFailedTest;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
-console.log('the ten slowest test files:');
-for (const { file, seconds } of files.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
-  console.log(`${seconds.toFixed(1).padStart(8)} s  ${file}`);
+// Each phase's own: the journeys' minutes would hide every unit test file.
+for (const { title, durations } of files) {
+  console.log(`the ten slowest ${title}:`);
+  for (const { file, seconds } of durations.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
+    console.log(`${seconds.toFixed(1).padStart(8)} s  ${file}`);
+}
 console.log(`browser: ${browserVersion()}`);
 console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -20,6 +20,8 @@ export interface DemoControl {
    * Losses asked for one after another are lost in that order: each waits for the one before.
    */
   loseNextAnswer(method: string, path: string): void;
+  /** The platform's reviewer passes every filing waiting for it now, not after its review time. */
+  passReviewsNow(): Promise<void>;
 }
 
 function savedText(): string | null {
@@ -57,6 +59,9 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
     store,
     reset() {
       saved.forget();
+    },
+    async passReviewsNow() {
+      await (await import('./review/pass_reviews_now')).passReviewsNow(store);
     },
     loseNextAnswer(method, path) {
       losses.push({ method, path });

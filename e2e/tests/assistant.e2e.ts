@@ -27,6 +27,7 @@ const poll = { timeout: 15_000 };
  * page: the sign-up flow opens it by route, as the journey does.
  */
 async function openPersonalGuide(page: Page): Promise<void> {
+  // The sign-up flow opens the account-type page by route; no screen links to it.
   await openFromOutside(page, '/selectAccount');
   const choice = page.locator('[data-page="selectAccount"]');
   await expect.poll(() => choice.getByText('选择账号类型').isVisible(), poll).toBe(true);

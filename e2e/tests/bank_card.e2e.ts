@@ -23,8 +23,7 @@ it('binds a settlement card with the SMS code, sees it, and unbinds it', async (
   const { page, consoleErrors, context } = await harness.newPhone();
   // 周知远 has no card bound yet.
   await signInAndRestart(page, harness.baseUrl, '13900139000');
-  // No built screen opens the card page yet (his withdrawal offers "去绑卡" instead): it is opened
-  // as from outside the app.
+  // No screen opens the card page (his withdrawal offers "去绑卡" instead): opened by route.
   await openFromOutside(page, '/bankCard', { walletId: 9 });
 
   const tile = page.getByRole('button', { name: '添加银行卡' });

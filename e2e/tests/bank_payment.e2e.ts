@@ -70,8 +70,8 @@ it('chooses the paying bank, copies the payment address, and leaves a lost page 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => page.getByRole('button', { name: '微信好友' }).count()).toBe(0);
 
-  // "/loss": 返回（6）, counting down, then back to the e-bank page. Opened by name as a shared
-  // link to something gone opens it.
+  // "/loss": 返回（6）, counting down, then back to the e-bank page.
+  // Only a shared link to something gone opens it: opened as that link does.
   await openFromOutside(page, '/loss');
   const loss = page.locator('[data-page="loss"]');
   await expect.poll(() => loss.getByText('哎呀，不见了～').isVisible()).toBe(true);

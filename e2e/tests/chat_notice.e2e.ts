@@ -1,18 +1,24 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, settled, signInAndRestart, startHarness } from '../journey';
+import {
+  type Harness,
+  noticesFromService,
+  readyToTap,
+  screenshotDir,
+  settled,
+  signInAndRestart,
+  startHarness,
+} from '../journey';
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 
 // Platform notices in a chat: their rows, the buttons a viewer may use, where a tap goes, the
 // confirmation sheets and the answered mark.
 
-const SERVICE = 'messenger_9001';
 const realErrors = (errors: string[]) => errors.filter((e) => !/404|Failed to load resource/.test(e));
 
 /** A notice as the platform's server sends it: a title and its parameters. */
-const notice = (title: string | null, paramMap: Record<string, unknown>) =>
-  JSON.stringify({ title, paramMap });
+const notice = (title: string | null, paramMap: Record<string, unknown>) => ({ title, paramMap });
 
 const INVITATION = notice('发召人发来应召邀约', {
   notificationType: 106,
@@ -57,29 +63,8 @@ describe('notices in 周知远’s chat with 迈途客服', () => {
     async () => {
       const { page, consoleErrors } = await harness.newPhone();
       await signedInAsZhou(page);
-      const bar = page.getByRole('tablist', { name: '底部导航' });
-      await expect.poll(() => bar.isVisible()).toBe(true);
-      await readyToTap(page);
-      await bar.getByRole('tab', { name: '消息' }).click();
-      const news = page.locator('[data-page="news"]');
-      await expect.poll(() => news.isVisible(), { timeout: 15_000 }).toBe(true);
-
-      // The platform's customer service sends three notices; its card shows at the top.
-      for (const data of [INVITATION, VOUCHER, WELCOME]) {
-        const code = await page.evaluate(
-          ([from, payload]) => window.__zekIm!.sendCustomAs(from!, { userID: '10002' }, payload!),
-          [SERVICE, data] as const,
-        );
-        expect(code).toBe(0);
-      }
-      const service = news.locator('[data-service-card]');
-      await expect
-        .poll(() => service.getByText('客服', { exact: true }).isVisible(), { timeout: 15_000 })
-        .toBe(true);
-      await readyToTap(page);
-      await service.getByText('迈途客服').click();
-      const chat = page.locator('[data-page="chat"]');
-      await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
+      // The platform's customer service sends three notices; its card at the top of "消息" opens them.
+      const chat = await noticesFromService(page, '10002', [INVITATION, VOUCHER, WELCOME]);
 
       // The summon notice: its summon's title with the arrow, the title, the summoner's row.
       const invitation = chat.locator('[data-notification-card="106"]');

@@ -52,8 +52,7 @@ it('writes a staged summon in steps 2 and 3 and submits it for review after the 
   await startApp(page, harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  // The staged summon's editor opens from a scanned recommendation code (the scanner's journey
-  // walks that); without a code no built screen opens it yet, so it is opened as from outside.
+  // Only a scanned recommendation code opens the staged editor (scanning's journey walks that).
   await openFromOutside(page, '/createSummon');
 
   // Step 1 as it opens (remote, project work), then "下一步".

@@ -23,7 +23,7 @@ it(
   { timeout: 90_000 },
   async () => {
     const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
-    // The manage page has no entry in the app yet: it is reached by its route name.
+    // No screen opens the manage page yet: it is opened by its route name.
     await openFromOutside(page, '/enterpriseManage');
     await onRoute(page, '/enterpriseManage');
     const manage = page.locator('[data-page="enterpriseManage"]');

@@ -22,7 +22,7 @@ afterAll(async () => harness?.close());
 /** 顾清和, the administrator of 知行教育, on its manage page. */
 async function openManagePage() {
   const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
-  // The manage page has no entry in the app yet: it is reached by its route name.
+  // No screen opens the manage page yet: it is opened by its route name.
   await openFromOutside(page, '/enterpriseManage');
   await onRoute(page, '/enterpriseManage');
   const manage = page.locator('[data-page="enterpriseManage"]');
@@ -138,7 +138,7 @@ it('顾清和 puts a lit member out from the associated accounts', { timeout: 60
 
 it('顾清和 picks the picture of a corporate document and picks it again', { timeout: 60_000 }, async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
-  // No page of the app opens the picture page: it is reached by its route name, with its title.
+  // No screen opens the picture page: opened by its route name, with its title.
   await openFromOutside(page, '/showCorporateData?infoTitle=营业执照');
   await onRoute(page, '/showCorporateData?infoTitle=营业执照');
   const picture = page.locator('[data-page="showCorporateData"]');

@@ -131,6 +131,7 @@ it('林小满 reads a guide of the camp that a link opens', async () => {
 
   // No screen of the app opens the tutorial page: a guide sent as a link (a push, a share) does.
   const site = `${new URL(harness.baseUrl).origin}/demo-h5`;
+  // No screen opens the tutorial: a guide sent as a link (a push, a share) does.
   await openFromOutside(page, '/tutorial', {
     tutorialItem: {
       title: '召唤入门',

@@ -25,7 +25,7 @@ it('an escort copies the code, recommends a contact and deletes a recommendation
   });
   // 林小满, an approved escort with a code.
   await signInAndRestart(page, harness.baseUrl, '13800138000');
-  // No screen of the app names the hub: it is opened through the demo shell's hook.
+  // No screen names the hub: it is opened as a link from outside the app opens it.
   await openFromOutside(page, '/invitationAndReferral');
   await onRoute(page, '/invitationAndReferral');
   const hub = page.locator('[data-page="invitationAndReferral"]');
@@ -102,7 +102,7 @@ it('a user who has not applied applies to be an escort', async () => {
   const { page, consoleErrors, context } = await harness.newPhone();
   // 周知远, who has not applied.
   await signInAndRestart(page, harness.baseUrl, '13900139000');
-  // No screen of the app names the hub: it is opened through the demo shell's hook.
+  // No screen names the hub: it is opened as a link from outside the app opens it.
   await openFromOutside(page, '/invitationAndReferral');
   await onRoute(page, '/invitationAndReferral');
   const hub = page.locator('[data-page="invitationAndReferral"]');

@@ -33,8 +33,8 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   await shellReady(page);
   const stack = async () => (await page.evaluate(() => window.__zekShell!.current())).stack;
 
-  // The account-type page asks a first start to agree to the privacy summary. No page of the app
-  // links to it: the sign-up flow opens it by route, as the journey does.
+  // The account-type page asks a first start to agree to the privacy summary.
+  // The sign-up flow opens it by route; no screen links to it.
   await openFromOutside(page, '/selectAccount');
   const title = page.getByText(SHEET_TITLE, { exact: true });
   await expect.poll(() => title.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -82,6 +82,7 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
 
   // A restart: the summary has been agreed to and is not shown again.
   await page.reload();
+  // The sign-up flow opens it by route again; no screen links to it.
   await openFromOutside(page, '/selectAccount');
   await expect.poll(() => page.getByText('选择账号类型').isVisible(), { timeout: 15_000 }).toBe(true);
   await settled(page);

@@ -268,9 +268,7 @@ it('周知远 quotes for the staged summon of 林小满, once though he taps twi
   const page = provider;
   await page.bringToFront();
   const offers = countRequests(page, '/summonCirculation/offer');
-  // The "报价" of his schedule card opens the offer, but no screen of the app shows the schedule with
-  // its buttons, and the demo sends no "欢迎加入应召" notice whose button would: the page is opened
-  // as a link from outside.
+  // "报价" of his schedule card opens the offer; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonOffer', { summonId: RIDE, claimId: 60501 });
   await onRoute(page, '/summonOffer');
   const offerPage = page.locator('[data-page="summonOffer"]');
@@ -314,8 +312,7 @@ it("林小满 sees the offer, elects 周知远 and pays the stage's advance thro
   await expect.poll(() => notice.textContent(), WAIT).toContain('周知远');
   await shot(page, '11b_offer_notice');
   await backHome(page);
-  // The candidates open from "查看履召候选人" of her schedule card, which no screen shows with its
-  // buttons: the page is opened as a link from outside.
+  // "查看履召候选人" of her schedule card opens them; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonSelect', { summonId: RIDE });
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), WAIT).toBe(true);
   const tick = page.getByRole('checkbox', { name: '选择周知远的报价' });
@@ -332,7 +329,7 @@ it("林小满 sees the offer, elects 周知远 and pays the stage's advance thro
   expect(elects()).toBe(1);
 
   // The stage not started: its advance, paid in the demo's payment app.
-  // "确认开始阶段" of her schedule card opens the stage; no screen shows the card with its buttons.
+  // "确认开始阶段" of her schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonStartStage', { summonId: RIDE });
   const stagePage = page.locator('[data-page="summonStartStage"]');
   await expect.poll(() => stagePage.getByText('确认开始阶段1 / 1').isVisible(), WAIT).toBe(true);
@@ -348,7 +345,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   const page = provider;
   await page.bringToFront();
   const asks = countRequests(page, '/summonCirculation/askForDoneAfterCheckedByCallee');
-  // "申请结算阶段" of his schedule card opens the request; no screen shows the card with its buttons.
+  // "申请结算阶段" of his schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonerFinish', { summonId: RIDE });
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 1').isVisible(), WAIT).toBe(true);
@@ -363,7 +360,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   const publisher = phone.page;
   await publisher.bringToFront();
   await phone.context.setOffline(true);
-  // "确认结算阶段" of her schedule card opens the settlement; no screen shows the card with its buttons.
+  // "确认结算阶段" of her schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');
@@ -371,6 +368,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   await expect.poll(() => publisher.getByText('网络连接失败').count(), WAIT).toBe(0);
   // What the failed load left open is closed; the same step again succeeds.
   if ((await route(publisher)) === '/summonStartStage') await publisher.goBack();
+  // The same step again, from her schedule card, which no screen shows with its buttons.
   await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   const stagePage = publisher.locator('[data-page="summonStartStage"]').last();
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 1').isVisible(), WAIT).toBe(true);
@@ -416,8 +414,7 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));
-  // No screen of his leads back to a summon he served once it is settled (its group's notice no
-  // longer opens it): he opens it from a shared link.
+  // No screen of his leads back to a settled summon he served: he opens it from a shared link.
   await openFromOutside(page, '/summonHome', { summonId: RIDE });
   const home = page.locator('[data-page="summonHome"]');
   await expect.poll(() => home.getByText(RIDE_TITLE).first().isVisible(), WAIT).toBe(true);
@@ -431,8 +428,7 @@ it('林小满 scores the finished summon; its home says so, and "我的召唤" l
   const page = phone.page;
   await page.bringToFront();
   const comments = countRequests(page, '/summonCirculation/addComment');
-  // The "评价" button of the platform's chat notice opens this page with the summon; the demo does
-  // not send that notice, so the page is opened as the notice's push would open it.
+  // The notice whose "评价" opens this page is the summoner's own, which the demo never sends.
   await openFromOutside(page, '/createComment', { summonId: RIDE });
   const comment = page.locator('[data-page="createComment"]');
   await tap(comment.getByRole('radio', { name: '很不错' }));

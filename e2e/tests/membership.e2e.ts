@@ -103,7 +103,7 @@ it('林小满 buys the yearly plan with her voucher from the expiry notice', asy
 
 it('许南星 asks her captain to buy the monthly plan', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '15100151001');
-  // The club activity web page's join button opens the plans.
+  // The club activity web page's join button opens the plans; no screen of the app opens them.
   await openFromOutside(page, '/clubList');
   await onRoute(page, '/clubList');
   await expect.poll(() => card(page, '月度会员').isVisible(), { timeout: 15_000 }).toBe(true);

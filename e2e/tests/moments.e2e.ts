@@ -135,7 +135,7 @@ it('林小满 reads, likes, discusses, pins and deletes her ride, then sees her 
   await expect.poll(() => withdrawn.getByText('待发布｜已撤回').isVisible()).toBe(true);
   await snapshot(page, 'moments-mine-pending');
 
-  // The new-moments feed has no opener in the app yet; it is opened by its name.
+  // No screen opens the new-moments feed yet: it is opened by its route name.
   await openFromOutside(page, '/newMoments');
   await onRoute(page, '/newMoments');
   const feed = page.locator('section[data-route="/newMoments"]');

@@ -80,8 +80,7 @@ it('lists my summons by status, reloads a tab on return, and scores the provider
   await expect.poll(route).toBe('/summonClassify');
 
   // The summoner scores the provider of a fulfilled staged summon.
-  // The "评价" button of the platform's chat notice opens the comment; the demo sends that notice to
-  // nobody, so the page is opened as the notice's push would open it.
+  // The notice whose "评价" opens this page is the summoner's own, which the demo never sends.
   await openFromOutside(page, '/createComment', { summonId: '50040' });
   const comment = page.locator('[data-page="createComment"]');
   await expect.poll(() => comment.getByText('6天', { exact: true }).isVisible()).toBe(true);

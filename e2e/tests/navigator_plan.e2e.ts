@@ -22,8 +22,7 @@ afterAll(async () => harness?.close());
 it('周知远 closes his activation greeting, follows his PLUS earnings, invitations and timeline, and goes to withdraw', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13900139000');
-  // No app page links the navigator home: the payment of a navigator purchase opens it, and the
-  // platform's H5 pages do; here it is opened as from such a page.
+  // No screen links the navigator home: a navigator payment and the platform's H5 pages do.
   await openFromOutside(page, '/meVipIndex');
   await onRoute(page, '/meVipIndex');
   const home = page.locator('[data-page="meVipIndex"]');
@@ -119,7 +118,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 it('林小满 buys the navigator plan, comes back from paying and activates it', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
-  // No app page links the purchase: the platform's H5 pages open it by name.
+  // Only the platform's H5 pages open the purchase for her, who is no navigator (not the home).
   await openFromOutside(page, '/meVipBuy');
   await onRoute(page, '/meVipBuy');
   const buy = page.locator('[data-page="meVipBuy"]');

@@ -42,8 +42,7 @@ async function pullUp(page: Page, list: string): Promise<void> {
 
 it('pages 林小满 through who she recommended and who recommended her', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
-  // "企业推荐" of enterprise management opens this list (the next test walks there); 林小满 has a
-  // personal account, with no enterprise management of her own, so her list is opened by its name.
+  // "企业推荐" of enterprise management opens it; her personal account has none: by route.
   await openFromOutside(page, '/meRecommendations');
   await onRoute(page, '/meRecommendations');
   const mine = page.locator('[data-page="meRecommendations"]');
@@ -73,7 +72,7 @@ it('pages 林小满 through who she recommended and who recommended her', async 
 
 it('顾清和 opens "我推荐" from "企业推荐" of his enterprise management', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '15100151000');
-  // The management page itself has no entry in the app: it is reached by its route name.
+  // No screen opens the manage page yet: it is opened by its route name.
   await openFromOutside(page, '/enterpriseManage');
   await onRoute(page, '/enterpriseManage');
   const manage = page.locator('[data-page="enterpriseManage"]');

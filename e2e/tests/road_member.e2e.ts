@@ -423,7 +423,7 @@ it('she complains about the chat with 周知远, filed once, and reads the ticke
   expect(creates()).toBe(1);
   await shot(a, '16_ticket_filed');
 
-  // The platform's notice about the ticket opens it from outside the app's pages: none lists them.
+  // The platform's notice about the ticket opens it; no screen of the app lists tickets.
   await openFromOutside(a, '/workOrderDetail', { ticketId });
   await onRoute(a, '/workOrderDetail');
   const ticket = onPage(a, 'workOrderDetail');
@@ -435,6 +435,7 @@ it('she complains about the chat with 周知远, filed once, and reads the ticke
 
 /** The plans of a member, as the club's activity page opened from a shared link leads to them. */
 async function openPlans(page: Page): Promise<(plan: string) => Locator> {
+  // The club's activity web page, opened from a shared link, leads to the plans.
   await openFromOutside(page, '/clubList');
   await onRoute(page, '/clubList');
   const card = (plan: string) => onPage(page, 'clubList').locator(`[data-plan="${plan}"]`);

@@ -4,7 +4,9 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import {
   currentRoute,
   onRoute,
+  noviceMapDue,
   openTab,
+  passReviewsNow,
   readyToTap,
   routeStack,
   screenshotDir,
@@ -17,7 +19,6 @@ import {
   turnDays,
   type Harness,
 } from '../journey';
-import { REVIEW_MS } from '../../demo_api/src/review/platform_review';
 import { solidPng } from '../pictures';
 
 // A universe's life, as two people live it on one server. 顾清和 runs 知行教育, a certified
@@ -97,8 +98,6 @@ async function type(field: Locator, text: string): Promise<void> {
 const MOMENT = `周末机器人课的作品展，孩子们自己搭的巡线小车${String(Date.now()).slice(-4)}`;
 const VOTE_TITLE = '下期课程做什么';
 const OPTIONS = ['智能台灯', '扫地机器人'] as const;
-/** When the moment was filed: the platform's review passes it a few seconds later. */
-let momentFiledAt = 0;
 
 it('顾清和 and 周知远 sign in, each on a tab of his own', async () => {
   gu = phone.page;
@@ -191,7 +190,6 @@ it('顾清和 finds his universe in "发现" and posts a moment with a picture a
   const publishes = countRequests(page, '/socialize/moments/publish');
   await doubleTap(form.getByRole('button', { name: '发布', exact: true }));
   await expect.poll(visible(toast(page, '审核通过后自动发布')), WAIT).toBe(true);
-  momentFiledAt = Date.now();
   await onRoute(page, '/myMoments');
   await tap(on(page, '/myMoments').getByRole('tab', { name: '待发布', exact: true }));
   const filed = on(page, '/myMoments').locator('article[data-moment-card]').filter({ hasText: MOMENT });
@@ -223,8 +221,9 @@ it('周知远 finds the universe by search in "发现", joins it once though he 
   expect(joins()).toBe(1);
   await shot(page, '05_joined');
 
-  // The platform's review takes a few seconds; then the universe's moments list it.
-  await page.waitForTimeout(Math.max(0, momentFiledAt + REVIEW_MS + 500 - Date.now()));
+  // The platform's reviewer passes the moment (asked to now, not after the demo's review time);
+  // then the universe's moments list it.
+  await passReviewsNow(page);
   await tap(home(page).getByRole('button', { name: /^动态/ }));
   const moment = home(page).locator('[data-moment-card]').getByText(MOMENT, { exact: true }).first();
   await expect.poll(visible(moment), WAIT).toBe(true);
@@ -306,7 +305,6 @@ const TICKETS = [
   ['体验票', '49'],
   ['亲子套票', '89'],
 ] as const;
-let activityFiledAt = 0;
 /** The text of a figure tile of a data page, by its caption. */
 const figure = (board: Locator, caption: string) => () =>
   board.locator(`[data-info-widget="${caption}"]`).textContent();
@@ -386,7 +384,6 @@ it('顾清和 publishes a paid activity with two ticket types in his universe, o
   const creates = countRequests(page, '/activity/createActivity');
   await doubleTap(row('确认无误，立即发布'));
   await expect.poll(visible(toast(page, '内容发布中，请稍后')), WAIT).toBe(true);
-  activityFiledAt = Date.now();
   await onRoute(page, '/activityClassify');
   expect(creates()).toBe(1);
   await shot(page, '13_activity_published');
@@ -407,7 +404,8 @@ async function activityHomeOpened(page: Page): Promise<void> {
 
 it('the review passes; 顾清和 gives 周知远, now a resident, a coupon for the 体验票', async () => {
   const page = await switchTo(gu);
-  await page.waitForTimeout(Math.max(0, activityFiledAt + REVIEW_MS + 500 - Date.now()));
+  // The platform's reviewer passes the activity (asked to now, not after the demo's review time).
+  await passReviewsNow(page);
   const classify = on(page, '/activityClassify');
   await tap(classify.getByText(ACTIVITY, { exact: true }).first());
   await activityHomeOpened(page);
@@ -575,6 +573,7 @@ it('顾清和 checks the ticket once, though he taps twice; a second check of it
 
 /** Reloads a tab as its person would and waits for the start: the ad skipped, the novice map closed if due. */
 async function reloadAs(page: Page, name: string): Promise<void> {
+  const mapDue = await noviceMapDue(page);
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await expect
@@ -589,8 +588,8 @@ async function reloadAs(page: Page, name: string): Promise<void> {
   await expect.poll(async () => (await skip.isVisible()) || (await bar.isVisible()), WAIT).toBe(true);
   if (await skip.isVisible()) await skip.click({ timeout: 3_000 }).catch(() => undefined);
   await expect.poll(() => page.locator('[data-page="screenAdv"]').count(), WAIT).toBe(0);
-  await page.waitForTimeout(500);
-  if (await novice.isVisible()) {
+  if (mapDue) {
+    await expect.poll(() => novice.isVisible(), WAIT).toBe(true);
     await tap(page.getByRole('button', { name: '关闭' }));
     await expect.poll(() => novice.count(), WAIT).toBe(0);
   }

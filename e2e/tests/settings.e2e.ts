@@ -107,7 +107,7 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
   await page.goBack();
   await onRoute(page, '/meSetUp');
 
-  // "/suggestions" has no entry on a screen yet: the shell opens it, as a link from outside would.
+  // No screen opens "/suggestions" yet: the shell opens it as a link from outside would.
   await openFromOutside(page, '/suggestions');
   await onRoute(page, '/suggestions');
   const sent: number[] = [];

@@ -31,8 +31,7 @@ describe('the activity guide "/backAndShare"', () => {
     await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
     await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
     await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-    // The guide is a web page that a link opens in the app's sharing web view; no built screen links
-    // to it, so it is opened as that link opens it.
+    // The guide is a web page a link opens in the sharing web view; no screen links to it.
     await openFromOutside(page, '/backAndShare', {
       pageUrl: `${new URL(harness.baseUrl).origin}/demo-h5/activity_guide.html`,
       shareType: 'activity',

@@ -1,19 +1,16 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import {
-  NOVICE_TASK_LAST_POP_TIME_KEY,
-  NOVICE_TASK_POP_COUNT_KEY,
-  dayText,
-} from '../../velkora_app/src/page/splash/novice_task_schedule';
 import {
   type Harness,
+  noticesFromService,
+  onRoute,
   openFromOutside,
   readyToTap,
   screenshotDir,
-  startApp,
+  signInAndRestart,
   startHarness,
+  tap,
   turnWheel,
 } from '../journey';
 
@@ -30,26 +27,25 @@ afterAll(async () => phone?.context.close());
 
 it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation in the history', async () => {
   phone = await harness.newPhone();
-  const { page, consoleErrors, context } = phone;
-  // 周知远 has seen the novice-task map today, so the signed-in start does not show it again. The
-  // phone knows it before the app first loads: from then on the tab keeps its own preferences.
-  await context.addInitScript(
-    ([countKey, count, dayKey, day]) => {
-      localStorage.setItem(`CapacitorStorage.${countKey}`, JSON.stringify(count));
-      localStorage.setItem(`CapacitorStorage.${dayKey}`, JSON.stringify(day));
+  const { page, consoleErrors } = phone;
+  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet. Started again signed in, the
+  // home shell caches the level's limits (the quotations allowed).
+  await signInAndRestart(page, harness.baseUrl, '13900139000');
+  // The platform welcomes him onto the summon in his chat with 迈途客服: its "报价" opens the offer.
+  const chat = await noticesFromService(page, '10002', [
+    {
+      title: null,
+      paramMap: {
+        notificationType: 143,
+        statement: '欢迎加入应召！发召人已看到您的申请，现在可以报价了。',
+        summonId: 50001,
+        summonClaimId: 60102,
+        summonClaimUserId: '10002',
+      },
     },
-    [NOVICE_TASK_POP_COUNT_KEY, 6, NOVICE_TASK_LAST_POP_TIME_KEY, dayText(new Date())] as const,
-  );
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  // 周知远, a candidate on 50001 (claim 60102) who has not quoted yet.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  // Started again signed in, the home shell caches the level's limits (the quotations allowed).
-  await startApp(page, harness.baseUrl);
-  await expect.poll(() => page.getByRole('tablist', { name: '底部导航' }).isVisible()).toBe(true);
-  // "报价" of his schedule card opens the offer; the schedule has no screen yet, and the demo sends
-  // no "欢迎加入应召" notice whose button would: the page is opened as from outside the app.
-  await openFromOutside(page, '/summonOffer', { summonId: '50001', claimId: 60102 });
+  ]);
+  await tap(chat.locator('[data-notification-card="143"]').getByRole('button', { name: '报价' }));
+  await onRoute(page, '/summonOffer');
 
   const offerPage = page.locator('[data-page="summonOffer"]');
   await expect.poll(() => offerPage.getByText('报价', { exact: true }).first().isVisible()).toBe(true);
@@ -158,7 +154,7 @@ it('a candidate quotes for "品牌 logo 与 VI 设计" and finds the quotation i
   await page.screenshot({ path: `${screenshotDir}/summon_offer_sent.png` });
 
   // The history shows the quotation as the first one, with the quotations left.
-  // "查看报价" of his schedule card opens the history; the schedule has no screen yet.
+  // "查看报价" of his schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonQuotationHistory', { summonId: '50001', claimId: 60102 });
   const history = page.locator('[data-page="summonQuotationHistory"]');
   await expect.poll(() => history.getByText('第 1 次').isVisible()).toBe(true);

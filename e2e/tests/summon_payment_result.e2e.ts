@@ -63,8 +63,7 @@ it('shows a ticket purchase with its goods, its universe and the order buttons',
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), WAIT).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
 
-  // The payment app hands back to this page once it has paid; a past purchase's page is opened as
-  // that return opens it.
+  // The payment app hands back to this page once paid: a past purchase's page opened as it does.
   await openFromOutside(page, '/summonPaymentResult', { transactionId: 770102, paymentType: 35 });
   const result = page.locator('[data-page="summonPaymentResult"]');
   await expect.poll(() => result.getByText('报名活动', { exact: true }).isVisible(), WAIT).toBe(true);

@@ -20,8 +20,7 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   const opener = await page.evaluate(() => window.__zekShell!.current().name);
 
   // 林小满 opens the people of "品牌 logo 与 VI 设计" (应召中).
-  // "查看履召候选人" of her schedule card opens the candidates; the schedule has no screen yet, so
-  // the page is opened as from outside the app.
+  // "查看履召候选人" of her schedule card opens them; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonSelect', { summonId: '50001' });
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(true);
   await expect.poll(() => page.getByText('1/2 人已报价').isVisible(), poll).toBe(true);
@@ -69,7 +68,7 @@ it('the summoner accepts an application, ticks an offer and confirms the provide
   await expect.poll(() => page.evaluate(() => window.__zekShell!.current().name), poll).toBe(opener);
   await expect.poll(() => page.getByText('履召候选人', { exact: true }).isVisible(), poll).toBe(false);
   await page.screenshot({ path: `${screenshotDir}/summon_select_back.png` });
-  // The guardian's "同意护召" of the schedule card opens the preview; the schedule has no screen yet.
+  // The guardian's "同意护召" of the schedule card opens it; no screen shows that card's buttons.
   await openFromOutside(page, '/summonManagerPreview', { summonId: '50001' });
   await expect.poll(() => page.getByText('履召中', { exact: true }).isVisible(), poll).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/summon_select_status.png` });
@@ -83,7 +82,7 @@ it('a provider applies to a public summon after the face check', async () => {
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), poll).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined), poll).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13900139000', code), DEMO_SMS_CODE);
-  // No built screen opens the application yet: it is opened as from outside the app.
+  // No screen opens the application yet: it is opened as from outside the app.
   await openFromOutside(page, '/summonClaim', { summonId: 50004, summonAccessType: 1 });
   await expect.poll(() => page.getByText('申请应召', { exact: true }).isVisible(), poll).toBe(true);
   // A system summon: the first own service on the shelf is already chosen — 周知远's

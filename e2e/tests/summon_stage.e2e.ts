@@ -44,8 +44,8 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
     .poll(() => page.evaluate(async () => (await window.__zekShell!.session()).accepted), WAIT)
     .toBe(true);
 
-  // The stage not started: its advance. "确认开始阶段" of her schedule card opens the stage; the
-  // schedule has no screen yet, so the page is opened as from outside the app.
+  // The stage not started: its advance.
+  // "确认开始阶段" of her schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   const stagePage = page.locator('[data-page="summonStartStage"]');
   await expect.poll(() => stagePage.getByText('确认开始阶段1 / 2').isVisible(), WAIT).toBe(true);
@@ -62,6 +62,7 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   await payByAlipay(page, 'summon_stage_advance');
 
   // The stage now runs: settling it takes the payment password, then its remainder.
+  // Her schedule card opens it again; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   await expect.poll(() => stagePage.getByText('确认结算阶段1 / 2').isVisible(), WAIT).toBe(true);
   await expect.poll(() => stagePage.getByText('「结算」小贴士').isVisible(), WAIT).toBe(true);
@@ -77,6 +78,7 @@ it('林小满 starts stage 1 of 企业宣传册设计 by its advance, then settl
   await payByAlipay(page, 'summon_stage_remainder');
 
   // Stage 2 is the current one now.
+  // Her schedule card opens it again; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonStartStage', { summonId: '50020' });
   await expect.poll(() => stagePage.getByText('确认开始阶段2 / 2').isVisible(), WAIT).toBe(true);
   expect(consoleErrors).toEqual([]);
@@ -95,7 +97,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
     .toBe(true);
 
   // The provider reminds the summoner to settle the stage in progress.
-  // "申请结算阶段" of his schedule card opens it; the schedule has no screen yet.
+  // "申请结算阶段" of his schedule card opens it; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonerFinish', { summonId: '50030' });
   const finish = page.locator('[data-page="summonerFinish"]');
   await expect.poll(() => finish.getByText('申请结算阶段1 / 2').isVisible(), WAIT).toBe(true);
@@ -105,7 +107,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
   await expect.poll(() => finish.count(), WAIT).toBe(0);
 
   // He asks to cancel: a compensation above the advance is refused, one within it goes through.
-  // No built screen opens the cancellation yet: it is opened as from outside the app.
+  // No screen opens the cancellation yet: it is opened as from outside the app.
   await openFromOutside(page, '/summonCancelAfterSelection', {
     summonId: 50030,
     chattingRoomId: '50030',
@@ -141,7 +143,7 @@ it('周知远 asks to settle his stage, then to cancel with a compensation; 林�
 
   // The summoner reviews the request and agrees.
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  // "同意取消" of her schedule card opens the review; the schedule has no screen yet.
+  // "同意取消" of her schedule card opens the review; no screen shows that card with its buttons.
   await openFromOutside(page, '/summonerAgreeCancel', { summonId: '50030' });
   const agree = page.locator('[data-page="summonerAgreeCancel"]');
   await expect.poll(() => agree.getByText('¥ 596.4', { exact: true }).isVisible(), WAIT).toBe(true);

@@ -101,7 +101,7 @@ it('许南星, staff of 知行教育, asks her administrator to accelerate her i
 
 it('林小满 looks through the service columns and opens a zone from its card', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
-  // No page of the app links to the column list yet (the coupon list will): opened by route.
+  // Only the coupon list opens the columns, and no screen opens that list yet: opened by route.
   await openFromOutside(page, '/serviceColumn');
   await onRoute(page, '/serviceColumn');
   const columns = page.locator('[data-page="serviceColumn"]');
@@ -120,7 +120,7 @@ it('林小满 looks through the service columns and opens a zone from its card',
 
 it('周知远 applies to join a zone with his newest service item', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13900139000');
-  // No page of the app links to it: a notification that carries the route opens it by name.
+  // No screen links to it: a notification that carries the route opens it by name.
   await openFromOutside(page, '/selectServicePutawayPage', { themeId: 5 });
   await onRoute(page, '/selectServicePutawayPage');
   const join = page.locator('[data-page="selectServicePutawayPage"]');
@@ -136,7 +136,7 @@ it('周知远 applies to join a zone with his newest service item', async () => 
 
 it('林小满 follows her columns: the waiting one accelerated from its card, the refused one without action', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
-  // No page of the app links to the list of one's columns yet: opened by route.
+  // No screen opens the list of one's columns yet: opened by route.
   await openFromOutside(page, '/meAddColumn');
   await onRoute(page, '/meAddColumn');
   const mine = page.locator('[data-page="meAddColumn"]');

@@ -134,8 +134,8 @@ it('林小满 creates 西湖晨跑团 from "点亮" and sends it to review, then
     .toBe('true');
   await snapshot(page, 'universe-submitted');
 
-  // The preview has no opener in the app: it is opened by name, as a link into the flow would. The
-  // demo numbers a new universe after the seeded ones (101–111).
+  // The demo numbers a new universe after the seeded ones (101–111).
+  // No screen opens the preview of one in review: opened by name, as a link into the flow would.
   await openFromOutside(page, '/createMetaversePreview', { metaverseId: 112 });
   await onRoute(page, '/createMetaversePreview');
   const preview = page.locator(

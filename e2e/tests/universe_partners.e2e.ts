@@ -67,7 +67,7 @@ it('林小满 adds, rewards and removes a partner, and stops a resident posting'
   await expect.poll(() => set.getByText('陈一鸣').isVisible()).toBe(true);
   await snapshot(page, 'universe-partner-set');
 
-  // The partner management page has no entry in the app but the share page's return: opened by name.
+  // Only the share page's return opens partner management: opened by name.
   await openFromOutside(page, '/managingPartner', { metaverseId: 101 });
   await onRoute(page, '/managingPartner');
   const managing = onPage(page, 'managingPartner');
@@ -116,7 +116,7 @@ it('林小满 adds, rewards and removes a partner, and stops a resident posting'
 it('顾清和 takes his colleague 许南星 as a partner of 少年编程实验室', async () => {
   const { page, consoleErrors } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '15100151000');
-  // The manage page has no entry in the app yet: it is reached by its route name.
+  // No screen opens the manage page yet: it is opened by its route name.
   await openFromOutside(page, '/enterpriseManage');
   await onRoute(page, '/enterpriseManage');
   await tap(onPage(page, 'enterpriseManage').getByRole('button', { name: /企业宇宙/ }));

@@ -4,16 +4,25 @@
 // stopped the worker and started it again (a loaded phone, a long pause) has forgotten them, and
 // the worker then sent those windows' demo API requests to the network, where the demo's hosts do
 // not exist. Each window's keep-alive (every few seconds) now tells the worker again, and a demo
-// API request that comes while it knows no window waits for that, instead of going out unanswered.
+// API request of a window it does not know waits for that, instead of going out unanswered: with
+// two tabs open, the one whose keep-alive comes first does not make the other one known.
 const DEMO_HOSTS = /^https:\/\/[^/]*\.velkora\.invalid\//;
 const RECOVERY_WAIT_MS = 8000;
 const waitingFor = new Set();
+
+function knownClient(id) {
+  try {
+    return activeClientIds.has(id);
+  } catch {
+    return false; // before the worker's own part has run
+  }
+}
 
 function anyKnown() {
   try {
     return activeClientIds.size > 0;
   } catch {
-    return false; // before the worker's own part has run
+    return false;
   }
 }
 
@@ -44,11 +53,18 @@ addEventListener('message', (event) => {
 });
 
 addEventListener('fetch', (event) => {
-  if (!event.clientId || !DEMO_HOSTS.test(event.request.url) || anyKnown()) return;
-  // A worker that knows no window at all has been restarted: its own listener (registered after
-  // this one) would send the request to the network. It waits for the windows' keep-alives, then
-  // is answered as the worker answers every request.
+  const id = event.clientId;
+  if (!id || !DEMO_HOSTS.test(event.request.url) || knownClient(id)) return;
+  // The worker's own listener (registered after this one) sends the request of a window it does
+  // not know to the network. A window starts the mocking before its first demo call, so an unknown
+  // one was forgotten by a restart: its call waits for its keep-alive. A frame inside a window is
+  // never known itself and is answered through its window, once the worker knows one.
   event.stopImmediatePropagation();
   const interceptedAt = Date.now();
-  event.respondWith(until(anyKnown).then(() => handleRequest(event, crypto.randomUUID(), interceptedAt)));
+  event.respondWith(
+    self.clients.get(id).then(async (client) => {
+      await until(client && client.frameType === 'top-level' ? () => knownClient(id) : anyKnown);
+      return handleRequest(event, crypto.randomUUID(), interceptedAt);
+    }),
+  );
 });

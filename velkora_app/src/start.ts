@@ -8,11 +8,12 @@
 async function start(): Promise<void> {
   const loadingMain = import('./main_prod');
   if (__DEMO_BUILD__) {
-    const [{ startDemoWorker }, { buildSettings }, { setDemoReset, setDemoAnswerLoss }] = await Promise.all([
-      import('demo_api/browser'),
-      import('./config/build_settings'),
-      import('./util/zek_util/demo_shell_hook'),
-    ]);
+    const [{ startDemoWorker }, { buildSettings }, { setDemoReset, setDemoAnswerLoss, setDemoReviewsNow }] =
+      await Promise.all([
+        import('demo_api/browser'),
+        import('./config/build_settings'),
+        import('./util/zek_util/demo_shell_hook'),
+      ]);
     const settings = buildSettings();
     const demo = await startDemoWorker({
       apiHost: settings.apiHost,
@@ -20,6 +21,7 @@ async function start(): Promise<void> {
     });
     setDemoReset(() => demo.reset());
     setDemoAnswerLoss((method, path) => demo.loseNextAnswer(method, path));
+    setDemoReviewsNow(() => demo.passReviewsNow());
   }
   const { main } = await loadingMain;
   await main();

@@ -13,11 +13,12 @@ export {
 
 /**
  * The one store of the demo's activities: universe lists, the universe home and the activity
- * pages read it, and whatever publishes, edits or ends an activity writes it.
+ * pages read it, and whatever publishes, edits or ends an activity writes it. Reviews due by
+ * `now` are passed.
  */
-export function activitiesOf(store: DemoStore): DemoActivity[] {
+export function activitiesOf(store: DemoStore, now = Date.now()): DemoActivity[] {
   const all = store.table('activity.activities', () => structuredClone(DEMO_ACTIVITIES) as DemoActivity[]);
-  return passDueReviews(all, 1, 2);
+  return passDueReviews(all, 1, 2, now);
 }
 
 /** A universe's activities, newest id first. */

@@ -115,9 +115,9 @@ function seedMoments(): StoredMoment[] {
   return [...square, ...universe];
 }
 
-/** Every moment of the demo, as likes, votes and comments change them. */
-export function momentsOf(store: DemoStore): StoredMoment[] {
-  return passDueReviews(store.table('moments', seedMoments), 1, 3);
+/** Every moment of the demo, as likes, votes and comments change them; reviews due by `now` passed. */
+export function momentsOf(store: DemoStore, now = Date.now()): StoredMoment[] {
+  return passDueReviews(store.table('moments', seedMoments), 1, 3, now);
 }
 
 export const findMoment = (store: DemoStore, id: number): StoredMoment | undefined =>

@@ -65,6 +65,25 @@ describe('the start of the messages tab', () => {
     expect(failing.steps).toEqual(['login']);
   });
 
+  it('pins a messenger conversation that comes after the start, once, and no other row', async () => {
+    // The user's own messenger room is pinned at the start while still empty; a platform account
+    // that writes later must stand above it too, or the card at the top shows the empty room.
+    const { state, steps, model } = setUp([conv('c2c_10002')], {
+      userId: '10002',
+      messengerRoomId: 'messenger_90002',
+    });
+    state.start();
+    await vi.waitFor(() => expect(steps).toContain('partners'));
+    expect(steps.filter((s) => s.startsWith('pin'))).toEqual(['pin c2c_messenger_90002']);
+    steps.length = 0;
+    model.onConversationChanged([conv('c2c_messenger_9001'), conv('c2c_10003')]);
+    model.onConversationChanged([conv('c2c_messenger_9001', { unreadCount: 2 })]);
+    model.onConversationChanged([conv('c2c_messenger_90002', { isPinned: true })]);
+    await vi.waitFor(() => expect(steps.filter((s) => s.startsWith('profiles')).length).toBeGreaterThan(2));
+    expect(steps.filter((s) => s.startsWith('pin'))).toEqual(['pin c2c_messenger_9001']);
+    state.onClose();
+  });
+
   it('asks again for the profiles the rows need at every change of the list', async () => {
     const { state, steps, model } = setUp([conv('c2c_10002')], { userId: '10001' });
     state.start();

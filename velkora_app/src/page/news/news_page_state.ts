@@ -41,6 +41,8 @@ export class NewsPageState {
   private signedIn = false;
   /** Watches for the network's return while the last load has failed. */
   private stopWatching: (() => void) | undefined;
+  /** The messenger conversations this tab has asked to pin, so each is asked once. */
+  private readonly pinAsked = new Set<string>();
 
   constructor(
     readonly conversationModel: ConversationListModel,
@@ -91,6 +93,8 @@ export class NewsPageState {
       reaction(
         () => this.classified,
         (classified) => {
+          // A platform account that first writes after the start is pinned too, above the rows.
+          if (this.signedIn) this.pinConversation();
           void this.getAListOfNonFriends();
           this.deps.log(
             classified.entries.map((e) => `${e.conversationID} ${e.orderInfo.toString()}`).join('\n'),
@@ -118,16 +122,23 @@ export class NewsPageState {
     const messengerRoomId = this.deps.cache('messengerRoomId');
     if (enterpriseGroupId)
       void this.deps.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
+    if (messengerRoomId) this.pinAsked.add(`c2c_${messengerRoomId}`);
     if (messengerRoomId) void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
     this.pinConversation();
     await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(() => undefined);
   }
 
-  /** Pins every messenger conversation of the list. */
+  /**
+   * Pins every messenger conversation of the list not pinned yet, each asked once: pinned ones
+   * stand above the rest by their last message, so the card at the top shows the one that writes.
+   */
   pinConversation(): void {
     for (const conversation of this.conversationModel.conversationList) {
-      if (conversation.userID?.includes('messenger_'))
-        void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
+      const id = conversation.conversationID;
+      if (!conversation.userID?.includes('messenger_') || conversation.isPinned || this.pinAsked.has(id))
+        continue;
+      this.pinAsked.add(id);
+      void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
     }
   }
 

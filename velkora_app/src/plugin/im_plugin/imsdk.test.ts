@@ -184,6 +184,30 @@ describe('signing in to IM', () => {
     expect(sigFetches).toBe(1);
     expect(ops().filter((op) => op === 'login')).toHaveLength(1);
   });
+
+  it('answers profiles asked while it signs in again once that sign-in is through, not an empty list', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await signedIn();
+    server.engine.ensureUser('messenger_9001', { nickName: '迈途客服' });
+    // A second sign-in (the messages tab's) ends the session first; the profile is asked in between.
+    let letIn = () => {};
+    const held = new Promise<void>((resolve) => (letIn = resolve));
+    const signingInAgain: FakeImClient = Object.create(client);
+    Object.defineProperty(signingInAgain, 'login', {
+      value: async (id: string, sig: string) => {
+        await client.logout();
+        await held;
+        return client.login(id, sig);
+      },
+    });
+    PlatformServices.install({ im: signingInAgain });
+    const again = IMSDK.login();
+    await vi.waitFor(() => expect(client.getLoginStatus()).not.toBe(1));
+    const asked = IMSDK.getUsersInfo(['messenger_9001']);
+    letIn();
+    expect((await again).code).toBe(0);
+    expect((await asked).map((p) => p.nickName)).toEqual(['迈途客服']);
+  });
 });
 
 describe('signing out', () => {

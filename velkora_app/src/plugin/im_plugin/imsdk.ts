@@ -414,8 +414,16 @@ export class IMSDK {
     return (await im().getJoinedGroupList()).data ?? [];
   }
 
+  /**
+   * The profiles of the ids. A sign-in under way ends the old session before it opens the new
+   * one, and a profile asked in between would come back empty, leaving its row without a name for
+   * good: the ask waits for that sign-in, whichever way it ends (its caller hears how), and is
+   * asked once more if the sign-in began while it was out.
+   */
   static async getUsersInfo(userIds: readonly string[]): Promise<ImUserProfile[]> {
-    return (await im().getUsersInfo(userIds)).data ?? [];
+    const ask = () => Promise.allSettled([IMSDK.loginFlight]).then(() => im().getUsersInfo(userIds));
+    const answer = await ask();
+    return (answer.code === ImCodes.notLoggedIn && IMSDK.loginFlight ? await ask() : answer).data ?? [];
   }
 
   static async getUserStatus(userIds: readonly string[]): Promise<ImUserStatus[]> {

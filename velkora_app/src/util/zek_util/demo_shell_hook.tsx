@@ -30,6 +30,13 @@ export function setDemoAnswerLoss(lose: ((method: string, path: string) => void)
   demoAnswerLoss = lose;
 }
 
+let demoReviewsNow: (() => Promise<void>) | undefined;
+
+/** Set at start by the demo build: has the demo's reviewer pass every filing waiting for it now. */
+export function setDemoReviewsNow(pass: (() => Promise<void>) | undefined): void {
+  demoReviewsNow = pass;
+}
+
 /**
  * Resets the demonstration: the session is signed out (the app's cache cleared), the demo API's
  * saved store forgotten, and the page loaded again, so the demo starts from its seed data.
@@ -62,6 +69,8 @@ export interface DemoShellHook {
   resetDemoData(): Promise<void>;
   /** The demo API handles its next call of that method and path, then loses the answer. */
   loseNextAnswer(method: string, path: string): void;
+  /** The demo's reviewer passes the moments and activities filed and waiting for it, now. */
+  passReviewsNow(): Promise<void>;
   /** Opens the profile sheet of a user with a default profile; the picture goes straight to the upload. */
   verifyUserInfo(): Promise<void>;
   /** The SDK start-up the home shell runs after consent. */
@@ -134,6 +143,7 @@ export function installDemoShellHook(): () => void {
     },
     resetDemoData: () => resetDemoData(),
     loseNextAnswer: (method, path) => demoAnswerLoss?.(method, path),
+    passReviewsNow: async () => demoReviewsNow?.(),
     verifyUserInfo: async () => {
       const [{ verifyUserInfo }, { appVerifyUserInfoDeps }] = await Promise.all([
         import('./verify_user_info/verify_user_info'),
