@@ -1,0 +1,163 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
+import {
+  backHome,
+  countRequests,
+  doubleTap,
+  type Harness,
+  onRoute,
+  openFromOutside,
+  openLoginPage,
+  openTab,
+  sees,
+  seesAfter,
+  signInAndRestart,
+  snapshot,
+  startHarness,
+  tap,
+} from '../journey';
+
+// An enterprise administrator's day on one phone, then the summoner he answered on the same phone.
+// 顾清和 of 知行教育 buys a bag of 60 鹏珠 in the growth camp and sees it in his balance's month;
+// sets a payment password as the card store asks and buys a summon heating card with 鹏珠, which
+// his card bag then holds; reads his enterprise's figures and members; and in his inbox lets
+// 沈砚秋's quotation for 林小满's summon through with "同意" and refuses 沈砚秋's plan request.
+// He signs out; 林小满 signs in and finds the quotation card in her chat with 迈途客服, and
+// 沈砚秋's quotation among her summon's candidates.
+
+const WAIT = { timeout: 20_000 };
+
+let harness: Harness;
+let page: Page;
+let closePhone: () => Promise<void>;
+let consoleErrors: string[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+  const phone = await harness.newPhone();
+  page = phone.page;
+  consoleErrors = phone.consoleErrors;
+  closePhone = () => phone.context.close();
+});
+afterAll(async () => {
+  await closePhone?.();
+  await harness?.close();
+});
+
+const shot = (name: string) => snapshot(page, `road_enterprise_day_${name}`);
+const onPage = (name: string) => page.locator(`[data-page="${name}"]`).last();
+const visible = (target: Locator) => () => target.isVisible();
+
+/** An entry of the Me tab's menu panel, slid up by its heading so it comes above the bottom bar. */
+async function meEntry(name: string): Promise<Locator> {
+  await openTab(page, '我的');
+  const me = onPage('me');
+  const entry = me.getByRole('button', { name, exact: true });
+  const heading = me.getByText('我的内容', { exact: true });
+  await expect.poll(visible(heading), WAIT).toBe(true);
+  const box = (await heading.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 6 });
+  await page.mouse.up();
+  await entry.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await entry.boundingBox())?.y ?? 900, WAIT).toBeLessThan(700);
+  return entry;
+}
+
+/** The growth camp from the Me tab's "孵化营". */
+async function openGrowthCamp(): Promise<Locator> {
+  await openTab(page, '我的');
+  await tap(onPage('me').getByRole('button', { name: '孵化营' }).filter({ hasText: '鹏珠商店' }));
+  await onRoute(page, '/growthCamp');
+  return onPage('growthCamp');
+}
+
+it('顾清和 buys a bag of 60 鹏珠, paid once, and his balance lists it in this month', async () => {
+  await signInAndRestart(page, harness.baseUrl, '15100151000');
+  const camp = await openGrowthCamp();
+  const balance = camp.getByLabel('鹏珠余额', { exact: true });
+  await expect.poll(() => balance.textContent(), WAIT).toBe('0');
+  const bags = camp.getByRole('radiogroup', { name: '鹏珠包' });
+  await camp.getByRole('region', { name: '鹏珠商店' }).scrollIntoViewIfNeeded();
+  await tap(bags.getByRole('radio', { name: '60 颗' }));
+  await expect.poll(() => camp.getByLabel('价格').textContent()).toBe('¥ 30');
+  const orders = countRequests(page, '/zorvanBalls/purchase');
+  await tap(camp.getByRole('region', { name: '鹏珠商店' }).getByRole('button', { name: '购买' }));
+  const sheet = page.getByRole('dialog', { name: '购买鹏珠' });
+  await expect.poll(visible(sheet.getByText(/总计 60 颗鹏珠/)), WAIT).toBe(true);
+  await doubleTap(sheet.getByRole('button', { name: '支付宝支付' }));
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(visible(desk.getByText('¥30.00')), WAIT).toBe(true);
+  await shot('01_bag_desk');
+  await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
+  await expect.poll(() => balance.textContent(), WAIT).toBe('60');
+  expect(orders()).toBe(1);
+
+  await tap(camp.getByRole('button', { name: /查看明细/ }));
+  await onRoute(page, '/zorvanBallBalance');
+  const history = onPage('zorvanBallBalance');
+  const month = history.locator('section[data-month]').first();
+  const row = month.getByRole('group', { name: /\+60 颗$/ });
+  await expect.poll(visible(row), WAIT).toBe(true);
+  await expect.poll(visible(row.getByText('购买鹏珠'))).toBe(true);
+  await shot('02_balance_month');
+}, 60_000);
+
+it('the card store asks him for a payment password first; with it he buys a summon heating card once', async () => {
+  await tap(onPage('zorvanBallBalance').getByRole('button', { name: '花鹏珠' }));
+  await onRoute(page, '/couponsStore');
+  const goods = onPage('couponsStore').locator('[data-goods="召唤加热卡"]');
+  await tap(goods.getByRole('button', { name: '购买' }));
+  const sheet = page.getByRole('dialog').filter({ hasText: '购买召唤加热卡' });
+  await expect.poll(visible(sheet.getByText('支付完成后 30 天内有效，请及时消费！')), WAIT).toBe(true);
+  await tap(sheet.getByRole('button', { name: '确认无误，立即支付' }));
+  const ask = page.getByRole('dialog').filter({ hasText: '您还没有设置支付密码，请设置。' });
+  await expect.poll(visible(ask), WAIT).toBe(true);
+  await shot('03_password_asked');
+  await tap(ask.getByRole('button', { name: '确定' }));
+  const setting = page.locator('[data-dialog="setPassword"]');
+  await expect.poll(visible(setting.getByText('请输入6位数字支付密码')), WAIT).toBe(true);
+  await page.getByLabel('支付密码', { exact: true }).fill('246810');
+  await sees(page, '再次输入支付密码');
+  await page.getByLabel('再次输入支付密码', { exact: true }).fill('246810');
+  // An enterprise account's code goes to the enterprise's mailbox.
+  await sees(page, '已向邮箱发送验证码');
+  await page.getByLabel('验证码', { exact: true }).fill(DEMO_SMS_CODE);
+  await shot('04_password_code');
+  await tap(setting.getByRole('button', { name: '确定' }));
+  await sees(page, '支付密码设置成功');
+  await shot('05_password_set');
+  await expect.poll(() => setting.count(), WAIT).toBe(0);
+
+  // Back at the card: the same button now asks for the password he has just set.
+  await tap(goods.getByRole('button', { name: '购买' }));
+  await expect.poll(visible(sheet.getByText('支付完成后 30 天内有效，请及时消费！')), WAIT).toBe(true);
+  const purchases = countRequests(page, '/personal/coupon/purchase');
+  await doubleTap(sheet.getByRole('button', { name: '确认无误，立即支付' }));
+  const pin = page.locator('[data-dialog="purchasePassword"]');
+  await expect.poll(visible(pin.getByText('请输入支付密码')), WAIT).toBe(true);
+  await pin.getByRole('textbox', { name: '支付密码' }).pressSequentially('246810');
+  const bought = page.getByRole('dialog', { name: '已购买！' });
+  await expect.poll(visible(bought.getByText('召唤加热卡')), WAIT).toBe(true);
+  await shot('06_card_bought');
+  await tap(bought.getByRole('button', { name: '关闭' }));
+  await expect.poll(() => bought.count(), WAIT).toBe(0);
+  expect(purchases()).toBe(1);
+}, 60_000);
+
+it('his card bag holds the card, and his balance is 15 鹏珠 less', async () => {
+  await backHome(page);
+  await tap(await meEntry('卡券'));
+  await onRoute(page, '/meVoucher');
+  const card = onPage('meVoucher').locator('[data-card="召唤加热卡"]');
+  await expect.poll(visible(card.getByRole('button', { name: '立即使用' })), WAIT).toBe(true);
+  await expect.poll(() => card.count()).toBe(1);
+  await shot('07_card_bag');
+  await backHome(page);
+  const camp = await openGrowthCamp();
+  await expect.poll(() => camp.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('45');
+}, 60_000);
