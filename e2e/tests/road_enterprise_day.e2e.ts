@@ -161,3 +161,155 @@ it('his card bag holds the card, and his balance is 15 鹏珠 less', async () =>
   const camp = await openGrowthCamp();
   await expect.poll(() => camp.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('45');
 }, 60_000);
+
+it('he opens 知行教育 from the Me tab and reads its figures and its members', async () => {
+  await backHome(page);
+  await tap(await meEntry('企业'));
+  await onRoute(page, '/myEnterpriseHome');
+  const home = onPage('myEnterpriseHome');
+  await expect.poll(visible(home.getByText('浙江知行教育科技有限公司')), WAIT).toBe(true);
+  await expect.poll(visible(home.getByText('正常', { exact: true })), WAIT).toBe(true);
+  await shot('08_enterprise_home');
+  await tap(home.getByRole('button', { name: '同事' }));
+  await onRoute(page, '/myEnterpriseColleague');
+  const colleagues = onPage('myEnterpriseColleague');
+  for (const [id, name] of [
+    ['10071', '许南星'],
+    ['10072', '沈砚秋'],
+  ])
+    await expect.poll(visible(colleagues.locator(`[data-colleague="${id}"]`).getByText(name)), WAIT).toBe(true);
+  await expect.poll(visible(colleagues.getByText('管理员'))).toBe(true);
+  await shot('09_enterprise_members');
+  await page.goBack();
+  await onRoute(page, '/myEnterpriseHome');
+  await tap(home.getByRole('button', { name: '企业主页' }));
+  await onRoute(page, '/meTeamSpace');
+  const space = page.locator('[data-page="meTeamSpace"][data-loaded]').last();
+  await expect.poll(visible(space.getByText('知行教育').first()), WAIT).toBe(true);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
+  // Its figures: the credit level not yet rated, 3 fans and the visits of its page.
+  const figures = space.getByRole('table', { name: '信用' }).getByRole('cell');
+  await expect.poll(() => figures.allInnerTexts(), WAIT).toEqual([
+    expect.stringMatching(/^信用等级\s+--/),
+    expect.stringMatching(/^粉丝\s+3\s/),
+    expect.stringMatching(/^浏览\s+2310\s/),
+  ]);
+  await shot('10_enterprise_page');
+}, 60_000);
+
+const inbox = () => onPage('examinationApprovalManagement');
+const record = (id: number) => inbox().locator(`[data-apply-record="${id}"]`);
+
+it("from the platform's notice he opens his inbox and lets 沈砚秋's quotation for 林小满 through, once", async () => {
+  await backHome(page);
+  await openTab(page, '消息');
+  await tap(onPage('news').getByText('系统通知'));
+  await expect.poll(visible(page.getByText('收到报价申请').last()), WAIT).toBe(true);
+  await tap(page.getByText('收到报价申请').last());
+  await onRoute(page, '/examinationApprovalManagement');
+  await expect.poll(visible(inbox().getByText('共 10 条')), WAIT).toBe(true);
+  await tap(inbox().getByText('报价', { exact: true }).first());
+  await expect.poll(visible(record(9105).getByText('沈砚秋')), WAIT).toBe(true);
+  await expect.poll(visible(record(9105).getByText('少儿编程暑期集训营讲师'))).toBe(true);
+  await shot('11_inbox_quotation');
+  await tap(record(9105).getByRole('button', { name: '同意', exact: true }));
+  await onRoute(page, '/approvalOfSummonQuotation');
+  const quotation = onPage('approvalOfSummonQuotation');
+  await expect.poll(visible(quotation.getByText('少儿编程一对一辅导')), WAIT).toBe(true);
+  await expect.poll(visible(quotation.getByText('共2段'))).toBe(true);
+  await shot('12_quotation');
+  const accepts = countRequests(page, '/enterpriseManager/accept');
+  await seesAfter(page, '已向发召人报价！', () =>
+    doubleTap(quotation.getByRole('button', { name: '确认无误，立即报价' })),
+  );
+  await onRoute(page, '/examinationApprovalManagement');
+  await expect.poll(visible(inbox().getByText('共 9 条')), WAIT).toBe(true);
+  expect(accepts()).toBe(1);
+}, 60_000);
+
+it("he refuses 沈砚秋's plan request with a remark, once, and the history holds both decisions", async () => {
+  await tap(inbox().getByText('购买会员套餐', { exact: true }).first());
+  await expect.poll(visible(record(9108).getByText('沈砚秋')), WAIT).toBe(true);
+  await shot('13_inbox_plan');
+  await tap(record(9108).getByRole('button', { name: '拒绝', exact: true }));
+  await page.getByRole('textbox', { name: '备注' }).fill('本月会员预算已用完');
+  const rejects = countRequests(page, '/enterpriseManager/reject');
+  await seesAfter(page, '已拒绝购买会员套餐!', () =>
+    doubleTap(page.getByRole('button', { name: '确认无误，立即拒绝' })),
+  );
+  await expect.poll(visible(inbox().getByText('共 8 条')), WAIT).toBe(true);
+  expect(rejects()).toBe(1);
+
+  await tap(inbox().getByRole('button', { name: '审批历史' }));
+  await onRoute(page, '/historyOfExaminationAndApproval');
+  const history = onPage('historyOfExaminationAndApproval');
+  const decided = history.locator('[data-apply-record]');
+  await expect.poll(() => decided.count(), WAIT).toBeGreaterThan(2);
+  // The newest decision first: the plan refused, then the quotation let through.
+  await expect.poll(visible(decided.nth(0).getByText('已拒绝'))).toBe(true);
+  await expect.poll(visible(decided.nth(0).getByText('购买会员套餐'))).toBe(true);
+  await expect.poll(visible(decided.nth(1).getByText('已通过'))).toBe(true);
+  await expect.poll(visible(decided.nth(1).getByText('少儿编程暑期集训营讲师'))).toBe(true);
+  await shot('14_history');
+}, 60_000);
+
+/** Signs the phone's user out from the Me tab's settings. */
+async function signOut(): Promise<void> {
+  await backHome(page);
+  await tap(await meEntry('设置'));
+  await onRoute(page, '/meSetUp');
+  await tap(page.getByRole('button', { name: '退出登录' }));
+  await onRoute(page, '/');
+  await expect.poll(visible(page.getByRole('button', { name: '去登录' })), WAIT).toBe(true);
+}
+
+/** Signs in by SMS on the login page that the signed-out shell's "去登录" opens, as a person types it. */
+async function signInByHand(phone: string): Promise<void> {
+  await openLoginPage(page);
+  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await tap(page.getByRole('button', { name: '下一步' }));
+  const masked = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+  await expect.poll(visible(page.getByText(`已向您的手机 ${masked} 发送验证码`)), WAIT).toBe(true);
+  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
+  await tap(page.getByRole('button', { name: '下一步' }));
+  await expect
+    .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
+    .toEqual({ token: true, accepted: true });
+  await onRoute(page, '/');
+}
+
+it('he signs out; 林小满 signs in on the phone and finds 沈砚秋’s quotation card from 迈途客服', async () => {
+  await signOut();
+  await signInByHand('13800138000');
+  await openTab(page, '消息');
+  const service = onPage('news').locator('[data-service-card]');
+  await expect.poll(visible(service.getByText('迈途客服')), WAIT).toBe(true);
+  await tap(service.getByText('迈途客服'));
+  await onRoute(page, '/chat');
+  const notice = onPage('chat').locator('[data-notification-card="167"]').last();
+  await expect.poll(visible(notice), WAIT).toBe(true);
+  await expect.poll(() => notice.textContent(), WAIT).toContain('沈砚秋');
+  await expect.poll(() => notice.textContent()).toContain('少儿编程暑期集训营讲师');
+  await notice.scrollIntoViewIfNeeded();
+  await shot('15_quotation_card');
+  // The card leads to her summons.
+  await tap(notice);
+  await onRoute(page, '/summonClassify');
+}, 60_000);
+
+it('her summon’s candidates hold 沈砚秋 with the quotation her captain let through', async () => {
+  // The candidates open from "查看履召候选人" of her schedule card, which no screen shows with its
+  // buttons: the page is opened as a link from outside.
+  await openFromOutside(page, '/summonSelect', { summonId: '5101' });
+  const candidates = onPage('summonSelect');
+  await expect.poll(visible(candidates.getByText('履召候选人', { exact: true })), WAIT).toBe(true);
+  await expect.poll(visible(candidates.getByText('1/1 人已报价')), WAIT).toBe(true);
+  const tick = candidates.getByRole('checkbox', { name: '选择沈砚秋的报价' });
+  await expect.poll(visible(tick), WAIT).toBe(true);
+  await expect.poll(visible(candidates.getByText('3600', { exact: true }))).toBe(true);
+  await expect.poll(visible(candidates.getByText('可提供课程录播回放'))).toBe(true);
+  await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count(), WAIT).toBe(0);
+  await shot('16_candidates');
+  expect(consoleErrors).toEqual([]);
+}, 60_000);
