@@ -9,7 +9,6 @@ import {
   type Harness,
   onRoute,
   openFromOutside,
-  openLoginPage,
   openTab,
   sees,
   seesAfter,
@@ -18,6 +17,7 @@ import {
   startHarness,
   tap,
 } from '../journey';
+import { meEntry, openGrowthCamp, signInByHand, signOut } from '../phone_steps';
 
 // An enterprise administrator's day on one phone, then the summoner he answered on the same phone.
 // 顾清和 of 知行教育 buys a bag of 60 鹏珠 in the growth camp and sees it in his balance's month;
@@ -50,35 +50,9 @@ const shot = (name: string) => snapshot(page, `road_enterprise_day_${name}`);
 const onPage = (name: string) => page.locator(`[data-page="${name}"]`).last();
 const visible = (target: Locator) => () => target.isVisible();
 
-/** An entry of the Me tab's menu panel, slid up by its heading so it comes above the bottom bar. */
-async function meEntry(name: string): Promise<Locator> {
-  await openTab(page, '我的');
-  const me = onPage('me');
-  const entry = me.getByRole('button', { name, exact: true });
-  const heading = me.getByText('我的内容', { exact: true });
-  await expect.poll(visible(heading), WAIT).toBe(true);
-  const box = (await heading.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 4);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 6 });
-  await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 6 });
-  await page.mouse.up();
-  await entry.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await entry.boundingBox())?.y ?? 900, WAIT).toBeLessThan(700);
-  return entry;
-}
-
-/** The growth camp from the Me tab's "孵化营". */
-async function openGrowthCamp(): Promise<Locator> {
-  await openTab(page, '我的');
-  await tap(onPage('me').getByRole('button', { name: '孵化营' }).filter({ hasText: '鹏珠商店' }));
-  await onRoute(page, '/growthCamp');
-  return onPage('growthCamp');
-}
-
 it('顾清和 buys a bag of 60 鹏珠, paid once, and his balance lists it in this month', async () => {
   await signInAndRestart(page, harness.baseUrl, '15100151000');
-  const camp = await openGrowthCamp();
+  const camp = await openGrowthCamp(page);
   const balance = camp.getByLabel('鹏珠余额', { exact: true });
   await expect.poll(() => balance.textContent(), WAIT).toBe('0');
   const bags = camp.getByRole('radiogroup', { name: '鹏珠包' });
@@ -151,20 +125,20 @@ it('the card store asks him for a payment password first; with it he buys a summ
 
 it('his card bag holds the card, and his balance is 15 鹏珠 less', async () => {
   await backHome(page);
-  await tap(await meEntry('卡券'));
+  await tap(await meEntry(page, '卡券'));
   await onRoute(page, '/meVoucher');
   const card = onPage('meVoucher').locator('[data-card="召唤加热卡"]');
   await expect.poll(visible(card.getByRole('button', { name: '立即使用' })), WAIT).toBe(true);
   await expect.poll(() => card.count()).toBe(1);
   await shot('07_card_bag');
   await backHome(page);
-  const camp = await openGrowthCamp();
+  const camp = await openGrowthCamp(page);
   await expect.poll(() => camp.getByLabel('鹏珠余额', { exact: true }).textContent(), WAIT).toBe('45');
 }, 60_000);
 
 it('he opens 知行教育 from the Me tab and reads its figures and its members', async () => {
   await backHome(page);
-  await tap(await meEntry('企业'));
+  await tap(await meEntry(page, '企业'));
   await onRoute(page, '/myEnterpriseHome');
   const home = onPage('myEnterpriseHome');
   await expect.poll(visible(home.getByText('浙江知行教育科技有限公司')), WAIT).toBe(true);
@@ -173,10 +147,11 @@ it('he opens 知行教育 from the Me tab and reads its figures and its members'
   await tap(home.getByRole('button', { name: '同事' }));
   await onRoute(page, '/myEnterpriseColleague');
   const colleagues = onPage('myEnterpriseColleague');
-  for (const [id, name] of [
+  const members: [string, string][] = [
     ['10071', '许南星'],
     ['10072', '沈砚秋'],
-  ])
+  ];
+  for (const [id, name] of members)
     await expect.poll(visible(colleagues.locator(`[data-colleague="${id}"]`).getByText(name)), WAIT).toBe(true);
   await expect.poll(visible(colleagues.getByText('管理员'))).toBe(true);
   await shot('09_enterprise_members');
@@ -253,35 +228,9 @@ it("he refuses 沈砚秋's plan request with a remark, once, and the history hol
   await shot('14_history');
 }, 60_000);
 
-/** Signs the phone's user out from the Me tab's settings. */
-async function signOut(): Promise<void> {
-  await backHome(page);
-  await tap(await meEntry('设置'));
-  await onRoute(page, '/meSetUp');
-  await tap(page.getByRole('button', { name: '退出登录' }));
-  await onRoute(page, '/');
-  await expect.poll(visible(page.getByRole('button', { name: '去登录' })), WAIT).toBe(true);
-}
-
-/** Signs in by SMS on the login page that the signed-out shell's "去登录" opens, as a person types it. */
-async function signInByHand(phone: string): Promise<void> {
-  await openLoginPage(page);
-  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await tap(page.getByRole('button', { name: '下一步' }));
-  const masked = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
-  await expect.poll(visible(page.getByText(`已向您的手机 ${masked} 发送验证码`)), WAIT).toBe(true);
-  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
-  await tap(page.getByRole('button', { name: '下一步' }));
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
-    .toEqual({ token: true, accepted: true });
-  await onRoute(page, '/');
-}
-
 it('he signs out; 林小满 signs in on the phone and finds 沈砚秋’s quotation card from 迈途客服', async () => {
-  await signOut();
-  await signInByHand('13800138000');
+  await signOut(page);
+  await signInByHand(page, '13800138000');
   await openTab(page, '消息');
   const service = onPage('news').locator('[data-service-card]');
   await expect.poll(visible(service.getByText('迈途客服')), WAIT).toBe(true);
