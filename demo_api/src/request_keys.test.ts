@@ -1,10 +1,12 @@
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
+import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
 
 import { DEMO_USER } from './demo_people';
@@ -100,6 +102,27 @@ describe('the demo refuses a second money call with the same request key', () =>
     );
     expect(refusal?.message).toBe(DUPLICATE_REQUEST);
     expect(payTables(store).orders).toHaveLength(1);
+  });
+
+  it("a stage's bank transfer: one order made, the second refused", async () => {
+    const payPwd = await Encryption.encryptionPassWord('135790');
+    const transfer = () => SummonDao.yesForDoneAfterCheckedBySummoner('03080000', payPwd, '50030', 6, 't-1');
+    expect((await transfer()).paymentUrl).toContain('bank=03080000');
+    expect((await refusalOf(transfer()))?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
+    expect(payTables(store).orders[0]).toMatchObject({ channel: 6, target: '50030', kind: 28 });
+  });
+
+  it("the captain's approval payment: one order made, the second refused, the application still his", async () => {
+    await signIn(DEMO_USER.guQinghe);
+    const content = new ManagerInputContent({ summonId: '5201', transactionChannelType: 0 });
+    await ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1');
+    const refusal = await refusalOf(ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1'));
+    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(payTables(store).orders).toHaveLength(1);
+    expect((await ApprovalDao.queryLatestProcessTransactionRecordForSummon())?.payment?.userToAdminApplyId).toBe(
+      9106,
+    );
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  countRequests,
   onRoute,
   openFromOutside,
   openTab,
@@ -162,5 +163,56 @@ it('林小满 reads a guide of the camp that a link opens', async () => {
   await tap(tutorial.getByRole('button', { name: '返回' }));
   await onRoute(page, '/growthCamp');
   expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it("林小满's bag order loses its answer: the camp says nothing was bought, and her next order is paid once", async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openCamp(page);
+  const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
+  const bags = camp(page).getByRole('radiogroup', { name: '鹏珠包' });
+  const store = camp(page).getByRole('region', { name: '鹏珠商店' });
+  await store.scrollIntoViewIfNeeded();
+  await tap(bags.getByRole('radio', { name: '60 颗' }));
+  const orders = countRequests(page, '/zorvanBalls/purchase');
+  const sheet = page.getByRole('dialog', { name: '购买鹏珠' });
+  const order = async () => {
+    await tap(store.getByRole('button', { name: '购买' }));
+    await expect.poll(() => sheet.getByText(/总计 60 颗鹏珠/).isVisible(), { timeout: 10_000 }).toBe(true);
+    await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  };
+
+  // The demo makes the order and the line drops its answer.
+  await page.evaluate(() => window.__zekShell!.loseNextAnswer('POST', '/zorvanBalls/purchase'));
+  await order();
+  await sees(page, '购买未成功，鹏珠余额未变化，请稍后重试');
+  await snapshot(page, 'growth-camp-lost-order');
+  await expect.poll(() => balance.textContent()).toBe('128');
+
+  // Tapped again, the same intent goes out under its key: the demo, which made that order, refuses
+  // it as a repeat, and the camp lets the intent go.
+  await order();
+  await sees(page, '哎呀，好像出错了，请稍后再试～');
+  await expect.poll(() => orders(), { timeout: 15_000 }).toBe(2);
+
+  // A new order, paid once: 60 鹏珠 more, and one row of them.
+  const checkouts = countRequests(page, '/demo/payOrder/checkout');
+  await order();
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(() => desk.getByText('¥30.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(desk.getByRole('button', { name: '确认支付' }));
+  await sees(page, '购买成功');
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
+  expect([orders(), checkouts()]).toEqual([3, 1]);
+  await tap(camp(page).getByRole('button', { name: /查看明细/ }));
+  await onRoute(page, '/zorvanBallBalance');
+  const rows = page.locator('[data-page="zorvanBallBalance"]').getByRole('group', { name: /\+60 颗$/ });
+  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(1);
+  await snapshot(page, 'growth-camp-lost-order-paid');
+  // The browser reports the answer the line dropped; nothing else.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: net::ERR_FAILED https://demo-api.velkora.invalid/zorvanBalls/purchase',
+  ]);
   await context.close();
 }, 60_000);

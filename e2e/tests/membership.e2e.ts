@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  countRequests,
   onRoute,
   openFromOutside,
   openTab,
@@ -27,20 +28,36 @@ afterAll(async () => harness?.close());
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const card = (page: Page, plan: string) => onPage(page, 'clubList').locator(`[data-plan="${plan}"]`);
 
-it('林小满 buys the yearly plan with her voucher from the expiry notice', async () => {
-  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+/** From the system notice of the plan running out, the plans with her monthly one current. */
+async function openPlansFromNotice(page: Page, shot?: string): Promise<void> {
   await openTab(page, '消息');
   await tapText(page, '系统通知');
   await onRoute(page, '/chat');
   const notice = onPage(page, 'chat').getByText('您的会员套餐即将到期');
   await expect.poll(() => notice.isVisible(), { timeout: 15_000 }).toBe(true);
-  await snapshot(page, 'membership-notice');
+  if (shot !== undefined) await snapshot(page, shot);
   await tap(notice);
-
   await onRoute(page, '/clubList');
   await expect
     .poll(() => card(page, '月度会员').getByText('当前套餐').isVisible(), { timeout: 15_000 })
     .toBe(true);
+}
+
+/** Pays the order on the demo desk; the yearly plan is then hers, on a fresh plan list. */
+async function payYearlyOnDesk(page: Page, amount: string): Promise<void> {
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(() => desk.getByText(amount).isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(desk.getByRole('button', { name: '确认支付' }));
+  await sees(page, '欢迎加入 年度会员');
+  await onRoute(page, '/clubList');
+  await expect
+    .poll(() => card(page, '年度会员').getByText('当前套餐').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+}
+
+it('林小满 buys the yearly plan with her voucher from the expiry notice', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openPlansFromNotice(page, 'membership-notice');
   // Cheapest first; the free plan carries no badge and no button.
   await expect
     .poll(() =>
@@ -86,15 +103,7 @@ it('林小满 buys the yearly plan with her voucher from the expiry notice', asy
   await snapshot(page, 'membership-pay-sheet');
   await tap(sheet.getByRole('button', { name: '支付宝支付' }));
 
-  const desk = page.getByRole('dialog', { name: '演示支付' });
-  await expect.poll(() => desk.getByText('¥249.00').isVisible(), { timeout: 15_000 }).toBe(true);
-  await tap(desk.getByRole('button', { name: '确认支付' }));
-
-  await sees(page, '欢迎加入 年度会员');
-  await onRoute(page, '/clubList');
-  await expect
-    .poll(() => card(page, '年度会员').getByText('当前套餐').isVisible(), { timeout: 15_000 })
-    .toBe(true);
+  await payYearlyOnDesk(page, '¥249.00');
   await expect.poll(() => card(page, '年度会员').getByText('续费').isVisible()).toBe(true);
   await snapshot(page, 'membership-paid');
   expect(consoleErrors).toEqual([]);
@@ -126,5 +135,48 @@ it('许南星 asks her captain to buy the monthly plan', async () => {
   await expect.poll(() => card(page, '月度会员').getByText('查看').isVisible()).toBe(true);
   await snapshot(page, 'membership-asked');
   expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it("林小满's plan order loses its answer: the plan is not hers yet, and the next order makes it hers once", async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openPlansFromNotice(page);
+  await tap(card(page, '年度会员'));
+  await onRoute(page, '/clubDetail');
+  const detail = onPage(page, 'clubDetail');
+  await expect.poll(() => detail.getByText('¥ 299 / 年').isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(detail.getByRole('checkbox', { name: '同意协议' }));
+  const purchases = countRequests(page, '/member/purchase');
+  const sheet = page.locator('[data-sheet="purchaseMember"]');
+  const order = async () => {
+    await tap(detail.getByRole('button', { name: '确认无误，立即支付' }));
+    await expect
+      .poll(() => sheet.getByText('¥299', { exact: true }).isVisible(), { timeout: 10_000 })
+      .toBe(true);
+    await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  };
+
+  // The demo makes the order and the line drops its answer: the plan's detail says it is not hers.
+  await page.evaluate(() => window.__zekShell!.loseNextAnswer('POST', '/member/purchase'));
+  await order();
+  await sees(page, '购买未成功，请重新支付');
+  await snapshot(page, 'membership-lost-order');
+
+  // Tapped again, the same intent goes out under its key: the demo, which made that order, refuses
+  // it as a repeat, and the page lets the intent go.
+  await order();
+  await sees(page, '哎呀，好像出错了，请稍后再试～');
+  await expect.poll(() => purchases(), { timeout: 15_000 }).toBe(2);
+
+  // A new order, paid once: the yearly plan is hers.
+  const checkouts = countRequests(page, '/demo/payOrder/checkout');
+  await order();
+  await payYearlyOnDesk(page, '¥299.00');
+  expect([purchases(), checkouts()]).toEqual([3, 1]);
+  await snapshot(page, 'membership-lost-order-paid');
+  // The browser reports the answer the line dropped; nothing else.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: net::ERR_FAILED https://demo-api.velkora.invalid/member/purchase',
+  ]);
   await context.close();
 }, 60_000);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
   backHome,
   countRequests,
@@ -10,7 +9,6 @@ import {
   type Harness,
   onRoute,
   openFromOutside,
-  openLoginPage,
   openTab,
   sees,
   settled,
@@ -21,6 +19,7 @@ import {
   tapButton,
   tapText,
 } from '../journey';
+import { meEntry, openGrowthCamp, signInByHand, signOut } from '../phone_steps';
 
 // A member's life on one phone with two tabs: 林小满 renews her membership with a voucher, buys
 // 鹏珠 and a summon heating card with them, heats her summon and collects the task's reward, renames
@@ -121,32 +120,6 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
   await onRoute(page, '/');
   await openTab(page, '我的');
   await expect.poll(() => onPage(page, 'me').locator('[data-me-name]').textContent(), WAIT).toBe(name);
-}
-
-/** The Me tab's menu panel slid up, so its lower entries come above the bottom bar. */
-async function meEntry(page: Page, name: string): Promise<Locator> {
-  await openTab(page, '我的');
-  const entry = onPage(page, 'me').getByRole('button', { name, exact: true });
-  const heading = onPage(page, 'me').getByText('我的内容', { exact: true });
-  await expect.poll(visible(heading), WAIT).toBe(true);
-  const box = (await heading.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 4);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 6 });
-  await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 6 });
-  await page.mouse.up();
-  await entry.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await entry.boundingBox())?.y ?? 900, WAIT).toBeLessThan(700);
-  return entry;
-}
-
-/** The growth camp from the Me tab's "孵化营". */
-async function openGrowthCamp(page: Page): Promise<Locator> {
-  await openTab(page, '我的');
-  const entry = onPage(page, 'me').getByRole('button', { name: '孵化营' }).filter({ hasText: '鹏珠商店' });
-  await tap(entry);
-  await onRoute(page, '/growthCamp');
-  return onPage(page, 'growthCamp');
 }
 
 it('林小满 chooses the yearly plan from the expiry notice and applies her voucher', async () => {
@@ -441,32 +414,6 @@ async function openPlans(page: Page): Promise<(plan: string) => Locator> {
   const card = (plan: string) => onPage(page, 'clubList').locator(`[data-plan="${plan}"]`);
   await expect.poll(visible(card('月度会员')), WAIT).toBe(true);
   return card;
-}
-
-/** Signs in by SMS on the login page that the signed-out shell's "去登录" opens, as a person types it. */
-async function signInByHand(page: Page, phone: string): Promise<void> {
-  await openLoginPage(page);
-  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await tap(page.getByRole('button', { name: '下一步' }));
-  const masked = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
-  await expect.poll(visible(page.getByText(`已向您的手机 ${masked} 发送验证码`)), WAIT).toBe(true);
-  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
-  await tap(page.getByRole('button', { name: '下一步' }));
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
-    .toEqual({ token: true, accepted: true });
-  await onRoute(page, '/');
-}
-
-/** Signs the tab's user out from the Me tab's settings. */
-async function signOut(page: Page): Promise<void> {
-  await backHome(page);
-  await tap(await meEntry(page, '设置'));
-  await onRoute(page, '/meSetUp');
-  await tap(page.getByRole('button', { name: '退出登录' }));
-  await onRoute(page, '/');
-  await expect.poll(visible(page.getByRole('button', { name: '去登录' })), WAIT).toBe(true);
 }
 
 it('许南星 of 知行教育, in the second tab, asks her captain for the monthly plan once; a reload keeps it', async () => {

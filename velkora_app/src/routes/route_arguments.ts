@@ -17,6 +17,7 @@ import type { SelectTextArgs } from '../page/select/select_text/select_text_stat
 import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
 import type { CreateMomentArguments } from '../page/metaverse_page/create_moment/create_moment_state';
 import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
+import type { SelectHeatingCardArguments } from '../page/me/me_voucher/select_heating_card_state';
 import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
 import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
 import type { CreateServerPreviewArguments } from '../page/me/me_service/create_server/create_server_preview_logic';
@@ -66,6 +67,7 @@ export interface RouteArguments {
   '/summonOperate': SummonOperateArguments;
   '/meSpaceOperate': MeSpaceOperateArguments;
   '/summonClassify': SummonClassifyArguments;
+  '/selectHeatingCard': SelectHeatingCardArguments;
   '/selectOtherPay': SelectOtherPayArgs;
   '/selectMediaPlat': SelectMediaPlatArgs;
   '/selectUniverse': SelectUniverseArgs;

@@ -199,9 +199,12 @@ describe('the other kinds, each with its effect', () => {
     expect(vouchers(store).find((v) => v.id === 8301)!.status).toBe(1);
   });
 
-  it('a quotation let through reaches the summoner as the quotation card of 迈途客服', async () => {
+  it('a quotation let through joins the claim and reaches the summoner as the card of 迈途客服', async () => {
     await signIn(DEMO_USER.guQinghe);
+    const offers = () => circulationSummon(store, 5101).claims[0]!.offers;
+    expect(offers()).toEqual([]);
     await accept(9105, { summonId: '5101' });
+    expect(offers().map((o) => [o.price, o.workingTime, o.stages.length])).toEqual([[3600, 10, 2]]);
     const [last] = await withDemoImEngine(
       store,
       (e) => e.history('10001', `c2c_${DEMO_SERVICE_ID}`, 1).data ?? [],

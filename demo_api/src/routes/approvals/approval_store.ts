@@ -2,7 +2,7 @@ import { DEMO_PEOPLE } from '../../demo_people';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
 import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
-import { ENTERPRISE_STAGED_SUMMONS } from './approval_summon_seed';
+import { ENTERPRISE_STAGED_SUMMONS, heldQuotation, QUOTED_CLAIM_ID } from './approval_summon_seed';
 
 /**
  * One application of a person to the administrator of an enterprise, as the server keeps it:
@@ -174,7 +174,10 @@ function seed(): DemoApprovals {
           goodAtDesc: '少儿编程一对一辅导',
         },
       }),
-      record(9105, 4, SHEN, '2025-06-03 11:02:00', { detail: { ...quotation } }),
+      record(9105, 4, SHEN, '2025-06-03 11:02:00', {
+        detail: { ...quotation, claimId: QUOTED_CLAIM_ID },
+        held: heldQuotation(),
+      }),
       record(9106, 8, XU, '2025-06-03 13:20:00', {
         detail: stageDetail(ENTERPRISE_STAGED_SUMMONS[0]!, '第一阶段可以开始'),
       }),

@@ -90,3 +90,64 @@ export function enterpriseStagedSummons() {
 }
 
 export const ENTERPRISE_STAGED_SUMMONS = enterpriseStagedSummons();
+
+/**
+ * The summon 林小满 published that 知行教育's 沈砚秋 is a candidate of (应召中): her quotation
+ * waits for the captain (application 9105) and joins the claim's offers once he agrees.
+ */
+export const QUOTED_SUMMON_ID = 5101;
+export const QUOTED_CLAIM_ID = 65101;
+const SHEN = '10072';
+
+const quotedPlan = () => [
+  stage(1, 0.4, '完成课程大纲与试讲'),
+  stage(2, 0.6, '完成全部课时并交付学习报告'),
+];
+
+/** 沈砚秋's quotation as the captain holds it until he lets it through. */
+export function heldQuotation() {
+  return {
+    price: 3600,
+    advanceRatio: 0.3,
+    goodAtId: 3101,
+    timeMode: 0,
+    locationMode: 0,
+    workingTime: 10,
+    workingTimeType: 2,
+    statement: '可提供课程录播回放',
+    stages: quotedPlan(),
+    offerTime: '2025-06-03 11:02:00',
+  };
+}
+
+export function quotedSummon() {
+  return {
+    summonId: QUOTED_SUMMON_ID,
+    summonerUserId: '10001',
+    title: '少儿编程暑期集训营讲师',
+    describe: '暑期少儿编程集训营招一位讲师，负责 Scratch 与 Python 入门课程，共 10 天。',
+    summonStatus: 3,
+    categoryId: 2,
+    categoryTitle: '教育培训',
+    cityCode: '330100',
+    cityName: '杭州市',
+    budgetRangeBottom: 3000,
+    budgetRangeTop: 5000,
+    budgetRangeType: 1,
+    timeMode: 0,
+    locationMode: 0,
+    advanceRatio: 0.3,
+    publishTime: '2025-06-02 09:00:00',
+    stages: quotedPlan(),
+    claims: [
+      {
+        claimId: QUOTED_CLAIM_ID,
+        userId: SHEN,
+        claimStatus: 5 as 0 | 1 | 2 | 5,
+        goodAtId: 3101,
+        applyTime: '2025-06-02 15:00:00',
+        offers: [],
+      },
+    ],
+  };
+}

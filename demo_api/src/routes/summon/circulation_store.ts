@@ -1,6 +1,6 @@
 import { DemoCodes, DemoError } from '../../envelope';
 import type { DemoStore } from '../../store';
-import { enterpriseStagedSummons } from '../approvals/approval_summon_seed';
+import { enterpriseStagedSummons, quotedSummon } from '../approvals/approval_summon_seed';
 
 /**
  * The staged summons (the circulation kind) as the demo server keeps them: who summons, who
@@ -402,7 +402,7 @@ function seed(): DemoCirculationSummon[] {
     electedClaimId: 63010,
     accumulativeWorkingTime: 5 * 86_400_000 + 3 * 3_600_000,
   };
-  return [logo, site, booklet, video, ride, poster, ...enterpriseStagedSummons()];
+  return [logo, site, booklet, video, ride, poster, ...enterpriseStagedSummons(), quotedSummon()];
 }
 
 /** The store's staged summons by id, seeded on first use. */

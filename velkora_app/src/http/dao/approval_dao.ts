@@ -6,7 +6,7 @@ import { LatestProcessTransactionRecordMo } from '../../model/enterprise_mo/late
 import { ListAllRelateSelectAccountMo } from '../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import { ApprovalDaoRequests as R } from '../request/approval_dao_requests';
-import { type Answer, dataOf, optionalRecordOf, requiredRecordOf, send } from './dao_support';
+import { type Answer, dataOf, optionalRecordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 
 const PAGE_SIZE = 10;
 
@@ -36,15 +36,19 @@ export class ApprovalDao {
     return dataOf(await send(request));
   }
 
-  /** Accepts an application; what the administrator adds (a payment, a coupon) goes as "inputContent". */
+  /**
+   * Accepts an application; what the administrator adds (a payment, a coupon) goes as
+   * "inputContent". An acceptance that pays carries the payment intent's request key.
+   */
   static async acceptEnterpriseManager(
     applyRecordId: number,
     inputContent: ManagerInputContent | undefined,
+    requestKey?: string,
   ): Promise<Answer> {
     const request = new R.AcceptEnterpriseManager()
       .addData('applyRecordId', applyRecordId)
       .addData('inputContent', inputContent?.toJson());
-    return send(request);
+    return send(withRequestKey(request, requestKey));
   }
 
   static async rejectEnterpriseManager(applyRecordId: number, reason: string | undefined): Promise<unknown> {

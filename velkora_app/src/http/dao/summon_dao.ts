@@ -245,19 +245,24 @@ export class SummonDao {
     );
   }
 
-  /** The company-account-transfer payment of a finished stage. */
+  /** The company-account-transfer payment of a finished stage; its order carries the intent's key. */
   static async yesForDoneAfterCheckedBySummoner(
     bankCode: string,
     payPwd: string,
     summonId: string,
     transactionChannelType: number,
+    requestKey?: string,
   ): Promise<PrePaymentOrderMo> {
     const request = new R.YesForDoneAfterCheckedBySummonerRequest()
       .addData('summonId', summonId)
       .addData('transactionChannelType', transactionChannelType)
       .addData('bankCode', bankCode)
       .addData('payPwd', payPwd);
-    return requiredRecordOf(await send(request), PrePaymentOrderMo.fromJson, 'PrePaymentOrderMo');
+    return requiredRecordOf(
+      await send(withRequestKey(request, requestKey)),
+      PrePaymentOrderMo.fromJson,
+      'PrePaymentOrderMo',
+    );
   }
 
   static async askForStartAfterCheckedByCallee(summonId: string): Promise<Answer> {

@@ -9,6 +9,7 @@ import { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_en
 import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
 import { AuditStatusEnum } from '../../enum/public/audit_status_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';
@@ -136,6 +137,13 @@ export class EnterpriseApplyRecordType {
   calleeDeposit?: boolean;
   summonerCertification?: boolean;
   summonerDeposit?: boolean;
+  /**
+   * The member's own content a heating (9) or promotion (10) application is for; read only, the
+   * card choice is opened with it (the written record keeps the server's listed keys).
+   */
+  sourceType?: OperateSourceTypeEnum;
+  sourceId?: string;
+  sourceName?: string;
   summonStageSettleInfoList: SummonStageSettleInfoMoreType[] = [];
 
   constructor(init: Partial<EnterpriseApplyRecordType> = {}) {
@@ -235,6 +243,9 @@ export class EnterpriseApplyRecordType {
       calleeDeposit: r.bool('calleeDeposit'),
       summonerCertification: r.bool('summonerCertification'),
       summonerDeposit: r.bool('summonerDeposit'),
+      sourceType: r.enumOf('sourceType', OperateSourceTypeEnum),
+      sourceId: r.anyText('sourceId'),
+      sourceName: r.str('sourceName'),
       summonStageSettleInfoList: r.listOf(
         'summonStageSettleInfoList',
         SummonStageSettleInfoMoreType.fromJson,

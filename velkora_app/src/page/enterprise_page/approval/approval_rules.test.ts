@@ -1,3 +1,5 @@
+import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { ApprovalHistoryStatusEnum as H } from '../../../enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
@@ -177,8 +179,6 @@ describe('"同意" by kind', () => {
     [6, '/summonStartStage', { summonId: '5101', applyRecordId: 9105, isLeaderApprove: true }],
     [8, '/summonStartStage', { summonId: '5101', applyRecordId: 9105, isLeaderApprove: true }],
     [7, '/clubDetail', undefined],
-    [9, '/selectHeatingCard', {}],
-    [10, '/selectHeatingCard', {}],
   ])('kind %s → %s', (applyType, target, args) => {
     const action = approveActionOf(record({ applyType, memberPlanId: 2, goodAtDesc: '少儿编程' }));
     expect(action.kind === 'open' ? action.name : action.kind).toBe(target);
@@ -192,5 +192,52 @@ describe('"同意" by kind', () => {
       expect(action.args.offerInfo).toBeInstanceOf(ApprovalOfSummonFinishMo);
       expect(action.args.memberPlanId).toBe(2);
     }
+  });
+});
+
+describe("a member's heating or promotion opens the card choice on the member's content", () => {
+  it.each([
+    {
+      case: "a heating of the member's summon",
+      json: { applyType: 9, sourceType: 5, sourceId: '5201', sourceName: '编程营课程体系视觉设计' },
+      args: {
+        type: HeatingCardTypeEnum.SUMMON,
+        sourceType: OperateSourceTypeEnum.SUMMON,
+        sourceId: 5201,
+        sourceName: '编程营课程体系视觉设计',
+      },
+    },
+    {
+      case: "a promotion of the member's homepage",
+      json: { applyType: 10, sourceType: 3, sourceId: '10072', sourceName: '沈砚秋' },
+      args: {
+        type: HeatingCardTypeEnum.ME_HOME_PAGE,
+        sourceType: OperateSourceTypeEnum.ZORVAN,
+        sourceId: 10072,
+        sourceName: '沈砚秋',
+      },
+    },
+    {
+      case: "a promotion of the member's service item",
+      json: { applyType: 10, sourceType: 4, sourceId: 3101, sourceName: '少儿编程一对一辅导' },
+      args: {
+        type: HeatingCardTypeEnum.SERVICE,
+        sourceType: OperateSourceTypeEnum.SERVICE,
+        sourceId: 3101,
+        sourceName: '少儿编程一对一辅导',
+      },
+    },
+  ])('$case', ({ json, args }) => {
+    const action = approveActionOf(record({ ...json, applierUserId: '10072' }));
+    expect(action).toEqual({
+      kind: 'open',
+      name: '/selectHeatingCard',
+      args: { ...args, userId: '10072', applyRecordId: 9105 },
+    });
+  });
+
+  it('an application without its content still names the application, and no target', () => {
+    const action = approveActionOf(record({ applyType: 9 }));
+    expect(action.kind === 'open' && action.args).toEqual({ applyRecordId: 9105 });
   });
 });

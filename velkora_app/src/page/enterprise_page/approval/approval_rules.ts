@@ -1,6 +1,8 @@
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { ApprovalHistoryStatusEnum } from '../../../enum/enterprise/approval_history_status_enum';
+import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
@@ -180,7 +182,43 @@ export type ApproveAction =
       name: '/clubDetail';
       args: { offerInfo: ApprovalOfSummonFinishMo; memberPlanId: number | undefined };
     }
-  | { kind: 'open'; name: '/selectHeatingCard'; args: Record<string, never> };
+  | { kind: 'open'; name: '/selectHeatingCard'; args: HeatingApprovalArguments };
+
+/**
+ * What the card choice is opened with for a member's heating or promotion: the member's content
+ * as the card choice's five arguments, and the application the administrator's card approves.
+ */
+export interface HeatingApprovalArguments {
+  type?: HeatingCardTypeEnum;
+  sourceType?: OperateSourceTypeEnum;
+  sourceId?: number;
+  userId?: string;
+  sourceName?: string;
+  applyRecordId?: number;
+}
+
+/** The kind of card that heats each kind of content. */
+const CARD_FOR_SOURCE = new Map<OperateSourceTypeEnum, HeatingCardTypeEnum>([
+  [OperateSourceTypeEnum.METAVERSE, HeatingCardTypeEnum.UNIVERSE],
+  [OperateSourceTypeEnum.ZORVAN, HeatingCardTypeEnum.ME_HOME_PAGE],
+  [OperateSourceTypeEnum.SUMMON, HeatingCardTypeEnum.SUMMON],
+  [OperateSourceTypeEnum.ACTIVITY, HeatingCardTypeEnum.ACTIVITY],
+  [OperateSourceTypeEnum.SERVICE, HeatingCardTypeEnum.SERVICE],
+]);
+
+/** The card choice's arguments for a heating or promotion application; what it lacks is left out. */
+export function heatingApprovalArguments(r: EnterpriseApplyRecordType): HeatingApprovalArguments {
+  const type = r.sourceType === undefined ? undefined : CARD_FOR_SOURCE.get(r.sourceType);
+  const id = r.sourceId !== undefined && /^\d+$/.test(r.sourceId) ? Number(r.sourceId) : undefined;
+  const args: HeatingApprovalArguments = {};
+  if (type !== undefined) args.type = type;
+  if (r.sourceType !== undefined) args.sourceType = r.sourceType;
+  if (id !== undefined && Number.isSafeInteger(id)) args.sourceId = id;
+  if (r.applierUserId !== undefined) args.userId = r.applierUserId;
+  if (r.sourceName !== undefined) args.sourceName = r.sourceName;
+  if (r.applyRecordId !== undefined) args.applyRecordId = r.applyRecordId;
+  return args;
+}
 
 /** The kind → action table of "同意", tested in the order the kinds are listed. */
 export function approveActionOf(r: EnterpriseApplyRecordType): ApproveAction {
@@ -201,7 +239,7 @@ export function approveActionOf(r: EnterpriseApplyRecordType): ApproveAction {
       args: { offerInfo: ApprovalOfSummonFinishMo.fromApplyRecord(r), memberPlanId: r.memberPlanId },
     };
   if (kind === Kind.STAGE_HEATING || kind === Kind.STAGE_POPULARIZE)
-    return { kind: 'open', name: '/selectHeatingCard', args: {} };
+    return { kind: 'open', name: '/selectHeatingCard', args: heatingApprovalArguments(r) };
   return { kind: 'sheet' };
 }
 

@@ -154,7 +154,11 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   async start(): Promise<void> {
     await Promise.all([this.getIsAdminAndParams(), this.getMemberDetail()]);
     if (this.memberPlanId !== undefined)
-      await this.purchase.settlePending(this.memberPlanId, this.detail?.name ?? '');
+      await this.purchase.settlePending(
+        this.memberPlanId,
+        this.detail?.name ?? '',
+        this.application.applyRecordId,
+      );
   }
 
   async getIsAdminAndParams(): Promise<void> {

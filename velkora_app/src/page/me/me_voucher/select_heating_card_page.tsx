@@ -10,10 +10,15 @@ import {
   ZekScaffoldStyle,
 } from 'zek_design';
 
+import { isJsonMap } from 'zek_base';
+
 import { AppController } from '../../../app_controller';
+import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { HeatingDao } from '../../../http/dao/heating_dao';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
+import { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -57,6 +62,14 @@ export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
     void ZekNavigation.navigator
       .pushReplacementNamed(next.name, { arguments: next.arguments })
       .catch(() => undefined),
+  approveWithCard: async (applyRecordId, cardId) => {
+    const answer = await ApprovalDao.acceptEnterpriseManager(
+      applyRecordId,
+      new ManagerInputContent({ couponIdSet: [cardId] }),
+    );
+    return ChangeExtensionHeatingMo.fromJson(isJsonMap(answer.data) ? answer.data : {});
+  },
+  closePage: () => ZekNavigation.navigator.pop(),
   settleFailure: settleCallFailure,
 };
 

@@ -8,6 +8,7 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import {
   heatingCardConfirmText,
   heatingCardTitle,
+  type HeatingPlan,
   readSelectHeatingCardArguments,
   type SelectHeatingCardArguments,
   type SelectHeatingCardCalls,
@@ -22,8 +23,14 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
     cachedUserId: () => '10001',
     nickName: () => '林小满',
     startHeating: vi.fn(async () => new ChangeExtensionHeatingMo({})),
-    showStarted: vi.fn(async (): Promise<unknown> => 'closed'),
+    showStarted: vi.fn(
+      async (_plan: HeatingPlan, _started: ChangeExtensionHeatingMo): Promise<unknown> => 'closed',
+    ),
     replaceBy: vi.fn(),
+    approveWithCard: vi.fn(
+      async (_applyRecordId: number, _cardId: number) => new ChangeExtensionHeatingMo({}),
+    ),
+    closePage: vi.fn(),
     settleFailure: vi.fn(),
   } satisfies SelectHeatingCardCalls;
   return { calls, state: new SelectHeatingCardPageState(calls, args) };
@@ -213,5 +220,60 @@ describe('confirming starts the chosen card by its own card type', () => {
     close('closed');
     await done;
     expect(calls.replaceBy).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the administrator's card for a member's application", () => {
+  const approval = {
+    type: HeatingCardTypeEnum.SUMMON,
+    sourceType: OperateSourceTypeEnum.SUMMON,
+    sourceId: 5201,
+    userId: '10071',
+    sourceName: '编程营课程体系视觉设计',
+    applyRecordId: 9109,
+  };
+
+  it("approves the application with the chosen card, shows the member's content started and closes", async () => {
+    const { state, calls } = fixture(approval, [card(9, 3)]);
+    await state.getMyCardList();
+    state.select(state.cards[0]!);
+    await Promise.all([state.confirm(), state.confirm()]);
+    expect(calls.approveWithCard.mock.calls).toEqual([[9109, 9]]);
+    expect(calls.startHeating).not.toHaveBeenCalled();
+    expect(calls.showStarted.mock.calls[0]![0]).toMatchObject({
+      dialogId: 5201,
+      dialogName: '编程营课程体系视觉设计',
+    });
+    // The member's data page is not his: he goes back to his inbox.
+    expect(calls.replaceBy).not.toHaveBeenCalled();
+    expect(calls.closePage).toHaveBeenCalledOnce();
+  });
+
+  it("a homepage card names the member's homepage, not his own", async () => {
+    const { state, calls } = fixture(
+      {
+        ...approval,
+        type: HeatingCardTypeEnum.ME_HOME_PAGE,
+        sourceType: OperateSourceTypeEnum.ZORVAN,
+        sourceName: '沈砚秋',
+        userId: '10072',
+      },
+      [card(4, 2)],
+    );
+    await state.getMyCardList();
+    state.select(state.cards[0]!);
+    await state.confirm();
+    expect(calls.showStarted.mock.calls[0]![0]).toMatchObject({ dialogId: '10072', dialogName: '沈砚秋' });
+  });
+
+  it('a refused approval keeps the page and the chosen card', async () => {
+    const { state, calls } = fixture(approval, [card(9, 3)]);
+    calls.approveWithCard.mockRejectedValueOnce(new Error('审批记录不存在或已处理'));
+    await state.getMyCardList();
+    state.select(state.cards[0]!);
+    await state.confirm();
+    expect([state.starting, state.selectedId]).toEqual([false, 9]);
+    expect(calls.settleFailure).toHaveBeenCalledOnce();
+    expect(calls.closePage).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,11 @@ export interface SelectHeatingCardArguments {
   sourceId?: number | undefined;
   userId?: string | undefined;
   sourceName?: string | undefined;
+  /**
+   * The member's heating or promotion application the administrator approves with the card
+   * chosen here: the card then goes on the member's content, through the approval.
+   */
+  applyRecordId?: number | undefined;
 }
 
 /** An enum member as the data pages hand it on, or its name or value from a plain-data caller. */
@@ -43,12 +48,14 @@ export const readSelectHeatingCardArguments: ArgumentReader<SelectHeatingCardArg
     const v = args.json[key];
     return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
   };
+  const rawRecord = args.json['applyRecordId'];
   return {
     type: memberOf<HeatingCardTypeEnum>(HeatingCardTypeEnum as never, args.json['type']),
     sourceType: memberOf<OperateSourceTypeEnum>(OperateSourceTypeEnum as never, args.json['sourceType']),
     sourceId,
     userId: text('userId'),
     sourceName: text('sourceName'),
+    ...(typeof rawRecord === 'number' && Number.isSafeInteger(rawRecord) ? { applyRecordId: rawRecord } : {}),
   };
 };
 
@@ -151,6 +158,10 @@ export interface SelectHeatingCardCalls {
   showStarted(plan: HeatingPlan, started: ChangeExtensionHeatingMo): Promise<unknown>;
   /** Replaces this page by the data page. */
   replaceBy(next: HeatingPlan['next']): void;
+  /** The administrator's approval of a member's application with his card; answers the heating started. */
+  approveWithCard(applyRecordId: number, cardId: number): Promise<ChangeExtensionHeatingMo>;
+  /** Closes this page, back to where it was opened from. */
+  closePage(): void;
   settleFailure(error: unknown): void;
 }
 
@@ -213,19 +224,30 @@ export class SelectHeatingCardPageState {
   async confirm(): Promise<void> {
     const card = this.selected;
     if (this.starting || card?.id === undefined) return;
-    const plan = heatingPlan(card.cardType, this.args, this.calls.cachedUserId(), this.calls.nickName());
+    const recordId = this.args.applyRecordId;
+    // Approving a member's application, a homepage card goes on the member's homepage.
+    const plan =
+      recordId === undefined
+        ? heatingPlan(card.cardType, this.args, this.calls.cachedUserId(), this.calls.nickName())
+        : heatingPlan(card.cardType, this.args, this.args.userId, this.args.sourceName ?? '');
     if (plan === undefined) return;
     this.starting = true;
     let started: ChangeExtensionHeatingMo;
     try {
-      started = await this.calls.startHeating(card.id, plan);
+      started =
+        recordId === undefined
+          ? await this.calls.startHeating(card.id, plan)
+          : await this.calls.approveWithCard(recordId, card.id);
     } catch (error) {
       runInAction(() => (this.starting = false));
       this.calls.settleFailure(error);
       return;
     }
-    // The card is spent: the page stays busy until it gives way to the data page.
+    // The card is spent: the page stays busy until it gives way to the data page, or, for a
+    // member's content, whose data page is the member's, until it goes back to the inbox.
     await this.calls.showStarted(plan, started);
-    if (this.lifetime.alive) this.calls.replaceBy(plan.next);
+    if (!this.lifetime.alive) return;
+    if (recordId === undefined) this.calls.replaceBy(plan.next);
+    else this.calls.closePage();
   }
 }

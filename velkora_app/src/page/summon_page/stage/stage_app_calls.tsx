@@ -80,9 +80,10 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
         ...(channel === undefined ? {} : { transactionChannelType: channel }),
         ...(requestKey === undefined ? {} : { requestKey }),
       }),
-    yesForDoneByBank: (bankCode, payPwd, id) =>
-      SummonDao.yesForDoneAfterCheckedBySummoner(bankCode, payPwd, id, 6),
-    acceptEnterpriseManager: (recordId, content) => ApprovalDao.acceptEnterpriseManager(recordId, content),
+    yesForDoneByBank: (bankCode, payPwd, id, requestKey) =>
+      SummonDao.yesForDoneAfterCheckedBySummoner(bankCode, payPwd, id, 6, requestKey),
+    acceptEnterpriseManager: (recordId, content, requestKey) =>
+      ApprovalDao.acceptEnterpriseManager(recordId, content, requestKey),
     paymentSheet: (createOrder, stage, type, id) =>
       SummonUtils.paymentSummonSheet(createOrder, stage, type, id),
     enterPassword: (onPassword) => void EnterPassword.show(onPassword),

@@ -1,16 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
+import type { Answer } from '../../../http/dao/dao_support';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
-import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import {
+  PaymentChannelButtonState,
+  type CreateOrder,
+  type PayChannelCalls,
+} from '../../../views/public/adapay/pay_channel_flow';
+import { installTestPlatform } from '../../../test_support';
 import { SummonStartStagePageState, type StartStageCalls } from './summon_start_stage_state';
 
 const S = SummonStageSettleStatusEnum;
@@ -68,13 +76,15 @@ function fakeCalls(
     ensurePayPassword: vi.fn(async () => undefined),
     applyStartToAdmin: vi.fn(async () => ({ success: true })),
     applyFinishToAdmin: vi.fn(async () => ({ success: true })),
-    yesForStart: vi.fn(async () => order),
+    yesForStart: vi.fn(async (_id: string, _channel: number, _options: object) => order),
     yesForDone: vi.fn(async () => order),
-    yesForDoneByBank: vi.fn(async () => order),
-    acceptEnterpriseManager: vi.fn(async (_id: number, _content: ManagerInputContent) => ({
-      success: true,
-      data: order.toJson(),
-    })),
+    yesForDoneByBank: vi.fn(async (_code: string, _pwd: string, _id: string, _key?: string) => order),
+    acceptEnterpriseManager: vi.fn(
+      async (_id: number, _content: ManagerInputContent, _key?: string): Promise<Answer> => ({
+        success: true,
+        data: order.toJson(),
+      }),
+    ),
     paymentSheet: vi.fn((createOrder: CreateOrder, _s: unknown, type: UserTransactionTypeEnum) => {
       sheets.push({ createOrder, type });
     }),
@@ -239,4 +249,136 @@ describe('the stage payment page', () => {
       url: 'https://b2b.example/1',
     });
   });
+
+  describe("every order the sheet makes here carries the sheet's request key", () => {
+    const bank = new BankListType({ issuingBankOrganizationCode: '01020000', bankName: '中国工商银行' });
+    const captain = { summonId: '50020', isLeaderApprove: true, applyRecordId: 7001 };
+    it.each([
+      {
+        case: "the summoner's bank transfer of an advance",
+        status: S.WAIT,
+        args: undefined,
+        channel: PayChannelsEnum.EBANK,
+        sent: (c: Calls) => c.yesForStart.mock.calls,
+        expected: [['50020', 6, { bankCode: '01020000', requestKey: 'key-1' }]],
+      },
+      {
+        case: "the summoner's bank transfer of a remainder",
+        status: S.CONDUCT,
+        args: undefined,
+        channel: PayChannelsEnum.EBANK,
+        sent: (c: Calls) => c.yesForDoneByBank.mock.calls,
+        expected: [['01020000', 'ENC', '50020', 'key-1']],
+      },
+      {
+        case: "the captain's Alipay payment of an advance",
+        status: S.WAIT,
+        args: captain,
+        channel: PayChannelsEnum.ALIPAY,
+        sent: (c: Calls) => c.acceptEnterpriseManager.mock.calls.map(([id, , key]) => [id, key]),
+        expected: [[7001, 'key-1']],
+      },
+      {
+        case: "the captain's bank transfer of a remainder",
+        status: S.CONDUCT,
+        args: captain,
+        channel: PayChannelsEnum.EBANK,
+        sent: (c: Calls) => c.acceptEnterpriseManager.mock.calls.map(([id, , key]) => [id, key]),
+        expected: [[7001, 'key-1']],
+      },
+    ])('$case', async ({ status, args, channel, sent, expected }) => {
+      const { state, calls, sheets, passwords } = await opened(recordWith(status), args, { bank });
+      await state.onMainTap();
+      passwords[0]?.('ENC');
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      await sheets[0]!.createOrder(channel, 'key-1');
+      expect(sent(calls)).toEqual(expected);
+    });
+  });
+
+  describe("the captain's payment whose answer was lost is made once", () => {
+    const captain = { summonId: '50020', isLeaderApprove: true, applyRecordId: 7001 };
+    const bank = new BankListType({ issuingBankOrganizationCode: '01020000', bankName: '中国工商银行' });
+    beforeEach(async () => {
+      await installTestPlatform({ prefs: { userId: '10001' } });
+    });
+
+    /**
+     * The captain's stage page over a server that keeps the orders the approval made and answers
+     * the summon's latest transaction; the answer of the first approval is lost.
+     */
+    async function lostFirstAnswer(channel: PayChannelsEnum) {
+      const page = await opened(recordWith(S.WAIT), captain, { bank });
+      const orders: { key: string | undefined; channel: number }[] = [];
+      page.calls.acceptEnterpriseManager.mockImplementation(async (_id, content, key?: string) => {
+        orders.push({ key, channel: content.transactionChannelType ?? 0 });
+        if (orders.length === 1) throw new ZekNetError({ failureKind: 'timeout' });
+        return { success: true, data: page.order.toJson() };
+      });
+      const deps = sheetDeps();
+      deps.latestRecord = vi.fn(async () =>
+        LatestTransactionRecord.fromJson({
+          transactionId: orders.length,
+          status: 1,
+          payment: {
+            // A bank transfer has no pay data of its own: its link went with the lost answer.
+            qrcode_url: orders.at(-1)?.channel === 1 ? 'https://qr.example/1' : '',
+            payModeType: orders.at(-1)?.channel,
+            expireTime: '20991231235959',
+          },
+        }),
+      );
+      await page.state.onMainTap();
+      const createOrder = page.sheets[0]!.createOrder;
+      const sheet = () => new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020');
+      const first = sheet();
+      await expect(first.goPay(channel, createOrder)).rejects.toBeInstanceOf(ZekNetError);
+      return { page, orders, deps, first, sheet, createOrder };
+    }
+
+    it('by Alipay: the next tap opens the order the lost answer made', async () => {
+      const { orders, deps, first, createOrder } = await lostFirstAnswer(PayChannelsEnum.ALIPAY);
+      await first.goPay(PayChannelsEnum.ALIPAY, createOrder);
+      expect(orders).toHaveLength(1);
+      expect(deps.calls).toContain('alipay https://qr.example/1');
+    });
+
+    it('by bank transfer: a sheet opened again follows the waiting transfer and orders nothing', async () => {
+      const { page, orders, deps, sheet, createOrder } = await lostFirstAnswer(PayChannelsEnum.EBANK);
+      const again = sheet();
+      await again.settlePending();
+      await again.goPay(PayChannelsEnum.EBANK, createOrder);
+      expect(orders).toHaveLength(1);
+      expect(page.calls.selectBank).toHaveBeenCalledTimes(1);
+      expect(deps.calls).toEqual(['poll 50020 24', 'close']);
+    });
+  });
 });
+
+type Calls = ReturnType<typeof fakeCalls>['calls'];
+
+/** The sheet's world: what it launched, followed and closed, in order. */
+function sheetDeps() {
+  const calls: string[] = [];
+  const deps: PayChannelCalls & { calls: string[] } = {
+    calls,
+    startQueryTransactionRecord: vi.fn(async (id: string, type: UserTransactionTypeEnum) => {
+      calls.push(`poll ${id} ${type.value}`);
+    }),
+    isWeChatInstalled: vi.fn(async () => true),
+    launchWeChatMiniProgram: vi.fn(async () => true),
+    openAliPaySweep: vi.fn(async (url: string) => {
+      calls.push(`alipay ${url}`);
+      return true;
+    }),
+    withLoading: (action) => action(),
+    closePaySheet: vi.fn(() => calls.push('close')),
+    openPage: vi.fn(),
+    onAppResume: vi.fn(() => () => undefined),
+    queryNavigatorOrder: vi.fn(async () => new LatestTransactionRecord()),
+    latestRecord: vi.fn(() => undefined),
+    openMembershipHome: vi.fn(),
+    warn: vi.fn(),
+  };
+  return deps;
+}

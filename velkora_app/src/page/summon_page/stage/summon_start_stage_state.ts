@@ -53,9 +53,19 @@ export interface StartStageCalls {
     channel: number | undefined,
     requestKey?: string,
   ): Promise<PrePaymentOrderMo>;
-  /** The bank-transfer settlement, which names the bank. */
-  yesForDoneByBank(bankCode: string, payPwd: string, summonId: string): Promise<PrePaymentOrderMo>;
-  acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
+  /** The bank-transfer settlement, which names the bank; its order carries the intent's key. */
+  yesForDoneByBank(
+    bankCode: string,
+    payPwd: string,
+    summonId: string,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo>;
+  /** The captain's approval; when it pays, its order carries the payment intent's key. */
+  acceptEnterpriseManager(
+    applyRecordId: number,
+    content: ManagerInputContent,
+    requestKey?: string,
+  ): Promise<Answer>;
   paymentSheet(
     createOrder: CreateOrder,
     stage: SummonStageSettleInfoMoreType,
@@ -263,8 +273,8 @@ export class SummonStartStagePageState {
 
   /** Pay action of an advance: no password; the order carries the payment intent's key. */
   payAdvance(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
-    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(undefined);
-    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, undefined);
+    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(undefined, requestKey);
+    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, undefined, undefined, requestKey);
     return this.calls.yesForStart(this.summonId, channel.value, requestKey === undefined ? {} : { requestKey });
   }
 
@@ -274,16 +284,20 @@ export class SummonStartStagePageState {
     encrypted: string,
     requestKey?: string,
   ): Promise<PrePaymentOrderMo | undefined> {
-    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(encrypted);
-    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, encrypted);
+    if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(encrypted, requestKey);
+    if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, encrypted, undefined, requestKey);
     return this.calls.yesForDone(encrypted, this.summonId, channel.value, requestKey);
   }
 
-  /** The captain pays through the approval of the member's application; the order is its "data". */
+  /**
+   * The captain pays through the approval of the member's application; the order is its "data"
+   * and carries the payment intent's key when one is given.
+   */
   async acceptSlideSummon(
     channel: number | undefined,
     encrypted: string | undefined,
     bankCode?: string,
+    requestKey?: string,
   ): Promise<PrePaymentOrderMo | undefined> {
     const recordId = this.applyRecordId;
     if (recordId === undefined) return undefined;
@@ -296,7 +310,7 @@ export class SummonStartStagePageState {
     this.calls.showLoading();
     let answer: Answer;
     try {
-      answer = await this.calls.acceptEnterpriseManager(recordId, content);
+      answer = await this.calls.acceptEnterpriseManager(recordId, content, requestKey);
     } finally {
       this.calls.dismissLoading();
     }
@@ -305,15 +319,19 @@ export class SummonStartStagePageState {
 
   /**
    * The bank transfer: the bank first (none chosen makes no order), then the order, then the
-   * transfer page with the order's payment link. Answers the order, so the buttons follow it.
+   * transfer page with the order's payment link. Answers the order, so the buttons follow it. The
+   * order carries the payment intent's key.
    */
-  async createB2bOrder(encrypted: string | undefined): Promise<PrePaymentOrderMo | undefined> {
+  async createB2bOrder(
+    encrypted: string | undefined,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo | undefined> {
     const bank = await this.calls.selectBank(this.summonId);
     const code = bank?.issuingBankOrganizationCode;
     if (!bank || code === undefined) return undefined;
     let order: PrePaymentOrderMo | undefined;
     if (this.isLeaderApprove) {
-      order = await this.acceptSlideSummon(PayChannelsEnum.EBANK.value, encrypted, code);
+      order = await this.acceptSlideSummon(PayChannelsEnum.EBANK.value, encrypted, code, requestKey);
     } else {
       this.calls.showLoading();
       try {
@@ -321,8 +339,9 @@ export class SummonStartStagePageState {
           ? await this.calls.yesForStart(this.summonId, PayChannelsEnum.EBANK.value, {
               bankCode: code,
               ...(encrypted === undefined ? {} : { payPwd: encrypted }),
+              ...(requestKey === undefined ? {} : { requestKey }),
             })
-          : await this.calls.yesForDoneByBank(code, encrypted ?? '', this.summonId);
+          : await this.calls.yesForDoneByBank(code, encrypted ?? '', this.summonId, requestKey);
       } finally {
         this.calls.dismissLoading();
       }

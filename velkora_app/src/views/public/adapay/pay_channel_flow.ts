@@ -188,6 +188,12 @@ export class PaymentChannelButtonState {
         this.followPaid();
         return;
       }
+      if (record && channel === PayChannelsEnum.EBANK && this.waitingTransfer(record)) {
+        // A bank transfer the lost answer made waits for the finance to pay it: followed as it
+        // is, so that a second order never replaces the link already handed on.
+        this.followTransfer();
+        return;
+      }
       const reopened = record && this.reopenedOrder(record, channel);
       if (reopened) {
         await this.launch(channel, reopened);
@@ -237,8 +243,7 @@ export class PaymentChannelButtonState {
         this.openTicketOrder(order.activityOrderId);
         return;
       }
-      void deps.startQueryTransactionRecord(this.targetId, this.paymentType);
-      deps.closePaySheet();
+      this.followTransfer();
       return;
     }
     const order = await deps.withLoading(made);
@@ -300,6 +305,19 @@ export class PaymentChannelButtonState {
     return target === '' ? undefined : this.deps.latestRecord(target, this.paymentType);
   }
 
+  /** A bank transfer waiting to be paid: it is paid from the bank, never launched here. */
+  private waitingTransfer(record: LatestTransactionRecord): boolean {
+    return (
+      isPendingRecord(record) && !isExpired(record) && record.payment?.payModeType === PayChannelsEnum.EBANK.value
+    );
+  }
+
+  /** A bank transfer under way: the target's payment is followed and the sheet closes. */
+  private followTransfer(): void {
+    void this.deps.startQueryTransactionRecord(this.targetId, this.paymentType);
+    this.deps.closePaySheet();
+  }
+
   /** The order still waiting to be paid on the channel tapped, with its payment; none otherwise. */
   private reopenedOrder(
     record: LatestTransactionRecord,
@@ -316,7 +334,8 @@ export class PaymentChannelButtonState {
       activityOrderId: held?.activityOrderId,
       navigatorOrderId: held?.navigatorOrderId,
     });
-    return onChannel && !order.isEmpty ? order : undefined;
+    const launchable = channel !== PayChannelsEnum.EBANK;
+    return onChannel && launchable && !order.isEmpty ? order : undefined;
   }
 
   /** An order the server holds as paid: followed as after a launch, with nothing sent. */

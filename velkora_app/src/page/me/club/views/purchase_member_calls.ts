@@ -21,7 +21,11 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 /** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   memberPurchase: (planId, channel, voucherId, key) => MeDao.memberPurchase(planId, channel, voucherId, key),
-  acceptEnterpriseManager: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
+  acceptEnterpriseManager: (id, content, key) => ApprovalDao.acceptEnterpriseManager(id, content, key),
+  applicationOpen: async (id) =>
+    ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(
+      (r) => r.applyRecordId === id,
+    ),
   openSheet: (options) =>
     ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),

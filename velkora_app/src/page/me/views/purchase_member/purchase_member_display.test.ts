@@ -57,6 +57,7 @@ function fakeCalls(script: Script) {
       sent.push({ accept: { applyRecordId, inputContent: content.toJson() } });
       return Promise.resolve(script.answer ?? { success: true, data: { body: ALIPAY_TEXT } });
     },
+    applicationOpen: () => Promise.resolve(true),
     openSheet: (options) => {
       sheets.push(options);
       return Promise.resolve(script.channel);
@@ -390,5 +391,88 @@ describe('a plan purchase whose answer is lost is never bought twice', () => {
     server.queryPlan.mockClear();
     await buyer(server).mixin.settlePending(3, '年度会员');
     expect(server.queryPlan).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * The administrator's inbox as a careful server keeps it: an approval takes the application out
+ * of the inbox and makes his order; a key it has taken is refused; `lose` as for the plan.
+ */
+function inboxServer() {
+  const keys: string[] = [];
+  let open = true;
+  let lose: 'answer' | 'call' | undefined;
+  const acceptEnterpriseManager = vi.fn(async (_id: number, _content: ManagerInputContent, key?: string) => {
+    const losing = lose;
+    lose = undefined;
+    if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
+    if (key !== undefined && keys.includes(key)) throw new ZekNetError({ code: 10400, message: '请勿重复提交' });
+    if (!open) throw new ZekNetError({ code: 10404, message: '审批记录不存在或已处理' });
+    if (key !== undefined) keys.push(key);
+    open = false;
+    if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
+    return { success: true, data: { body: ALIPAY_TEXT } };
+  });
+  const applicationOpen = vi.fn(async () => open);
+  return { keys, acceptEnterpriseManager, applicationOpen, lose: (how: 'answer' | 'call') => (lose = how) };
+}
+
+describe("the administrator's approval whose answer is lost is never paid twice", () => {
+  const application = new ApprovalOfSummonFinishMo({ applyRecordId: 6101 });
+  beforeEach(async () => {
+    await installTestPlatform({ prefs: { userId: '10002' } });
+  });
+
+  function approver(server: ReturnType<typeof inboxServer>) {
+    const f = fakeCalls({ channel: PayChannelsEnum.ALIPAY, alipay: { resultStatus: '9000' } });
+    f.calls.acceptEnterpriseManager = server.acceptEnterpriseManager;
+    f.calls.applicationOpen = server.applicationOpen;
+    return { ...f, mixin: new PurchaseMemberDisplayMixin(f.calls) };
+  }
+
+  it('approved, answer lost: the inbox says it was taken; nothing is sent again', async () => {
+    const server = inboxServer();
+    const a = approver(server);
+    server.lose('answer');
+    await a.mixin.openPurchaseMemberDisplay(order({ application }));
+    expect(a.log).toEqual(['close sheets', 'loading', 'loaded', `warn ${MEMBER_UNSETTLED}`]);
+    await a.mixin.settlePending(3, '年度会员', 6101);
+    expect(server.acceptEnterpriseManager).toHaveBeenCalledTimes(1);
+  });
+
+  it('never arrived: still in the inbox, the next tap approves once under the same key and pays', async () => {
+    const server = inboxServer();
+    const a = approver(server);
+    server.lose('call');
+    await a.mixin.openPurchaseMemberDisplay(order({ application }));
+    expect(a.log.at(-1)).toBe(`warn ${MEMBER_NOT_BOUGHT}`);
+    await a.mixin.openPurchaseMemberDisplay(order({ application }));
+    const keys = server.acceptEnterpriseManager.mock.calls.map((c) => c[2]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
+    expect(a.log.slice(-4)).toEqual([
+      `alipay ${ALIPAY_TEXT}`,
+      'close dialogs',
+      'fresh /clubList',
+      'toast 已支付！ 欢迎加入 年度会员',
+    ]);
+  });
+
+  it('a page reopened after a lost answer only asks the inbox', async () => {
+    const server = inboxServer();
+    server.lose('answer');
+    server.applicationOpen.mockRejectedValueOnce(new ZekNetError({ failureKind: 'timeout' }));
+    const first = approver(server);
+    await first.mixin.openPurchaseMemberDisplay(order({ application }));
+    expect(first.log.at(-1)).toBe(`warn ${MEMBER_UNSETTLED}`);
+    const again = approver(server);
+    await again.mixin.settlePending(3, '年度会员', 6101);
+    expect(server.applicationOpen).toHaveBeenCalledTimes(2);
+    expect(again.log).toEqual([`warn ${MEMBER_UNSETTLED}`]);
+    expect(server.acceptEnterpriseManager).toHaveBeenCalledTimes(1);
+    // Settled: a third opening asks nothing.
+    await approver(server).mixin.settlePending(3, '年度会员', 6101);
+    expect(server.applicationOpen).toHaveBeenCalledTimes(2);
   });
 });

@@ -51,7 +51,14 @@ export interface PurchaseMemberCalls {
     voucherId: number | undefined,
     requestKey: string,
   ): Promise<Answer>;
-  acceptEnterpriseManager(applyRecordId: number, content: ManagerInputContent): Promise<Answer>;
+  /** The administrator's approval that pays for a member's plan, carrying the intent's request key. */
+  acceptEnterpriseManager(
+    applyRecordId: number,
+    content: ManagerInputContent,
+    requestKey: string,
+  ): Promise<Answer>;
+  /** Whether the application still waits in the administrator's inbox, as the server holds it. */
+  applicationOpen(applyRecordId: number): Promise<boolean>;
   /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
   openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
   /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
@@ -109,6 +116,7 @@ export class PurchaseMemberDisplayMixin {
   private order: MemberPurchaseOrder | undefined;
   private stopWeChat: (() => void) | undefined;
   private readonly buyings = new Map<number, MoneyCall<Answer, PlanBefore, ClubDetailType>>();
+  private readonly approvals = new Map<number, MoneyCall<Answer, undefined, true>>();
 
   constructor(private readonly calls: PurchaseMemberCalls) {
     makeObservable<PurchaseMemberDisplayMixin, 'setPurchasing'>(this, {
@@ -149,18 +157,38 @@ export class PurchaseMemberDisplayMixin {
   }
 
   /**
-   * A plan's page opened again over a purchase of it that got no answer first asks the plan's
-   * detail what became of it: bought, and it is shown as bought; nothing is sent.
+   * The guard of the administrator's approval that pays for a member's plan: the intent is kept
+   * in the preferences under the application until the inbox says what became of it. The plan is
+   * the member's, which he cannot read; an application gone from the inbox was approved.
    */
-  async settlePending(planId: number, name: string): Promise<void> {
-    const buying = this.buying(planId);
-    if (this.purchasing || !buying.pending) return;
+  private approval(applyRecordId: number): MoneyCall<Answer, undefined, true> {
+    let call = this.approvals.get(applyRecordId);
+    if (call === undefined) {
+      call = new MoneyCall<Answer, undefined, true>({
+        find: async () => ((await this.calls.applicationOpen(applyRecordId)) ? undefined : true),
+        intents: new PendingIntentStore<undefined>('memberApproval', String(applyRecordId)),
+      });
+      this.approvals.set(applyRecordId, call);
+    }
+    return call;
+  }
+
+  /**
+   * A plan's page opened again over a purchase of it that got no answer first asks the plan's
+   * detail what became of it: bought, and it is shown as bought; nothing is sent. Opened for the
+   * administrator's approval of an application, the inbox is asked instead: an approval it took
+   * has its payment left with the server, so the result is said to be unconfirmed.
+   */
+  async settlePending(planId: number, name: string, applyRecordId?: number): Promise<void> {
+    const approving = applyRecordId !== undefined;
+    const call = approving ? this.approval(applyRecordId) : this.buying(planId);
+    if (this.purchasing || !call.pending) return;
     this.setPurchasing(true);
     this.purchasePurchaseMemberName = name;
     try {
-      const outcome = await buying.settle();
-      if (outcome.kind === 'found') this.succeed();
-      else if (outcome.kind === 'unknown') this.calls.warn(MEMBER_UNSETTLED);
+      const outcome = await call.settle();
+      if (outcome.kind === 'found' && !approving) this.succeed();
+      else if (outcome.kind !== 'absent') this.calls.warn(MEMBER_UNSETTLED);
     } catch (error) {
       settleCallFailure(error);
     } finally {
@@ -239,24 +267,37 @@ export class PurchaseMemberDisplayMixin {
     return undefined;
   }
 
-  /** The administrator pays for a member's application, approving it. */
+  /**
+   * The administrator pays for a member's application, approving it, under the intent's request
+   * key. An approval that gets no answer is never sent again blind: the inbox says whether it was
+   * taken (its payment is then the server's to follow, and the result is said to be unconfirmed);
+   * only while the application still waits may the next tap approve again, under the same key.
+   */
   private async acceptEnterprisePurchaseMember(
     channel: PayChannelsEnum | undefined,
   ): Promise<Answer | undefined> {
     const order = this.order!;
+    const applyRecordId = order.application.applyRecordId!;
     const content = new ManagerInputContent({
       ...(channel === undefined ? {} : { transactionChannelType: channel.value }),
       ...(order.voucherId === undefined ? {} : { voucherId: order.voucherId }),
     });
+    let outcome: MoneyCallOutcome<Answer, true>;
     this.calls.showLoading();
     try {
-      return await this.calls.acceptEnterpriseManager(order.application.applyRecordId!, content);
+      outcome = await this.approval(applyRecordId).run(
+        (key) => this.calls.acceptEnterpriseManager(applyRecordId, content, key),
+        JSON.stringify([applyRecordId, channel?.value ?? null, order.voucherId ?? null]),
+      );
     } catch (error) {
       settleCallFailure(error);
       return undefined;
     } finally {
       this.calls.dismissLoading();
     }
+    if (outcome.kind === 'answered') return outcome.value;
+    this.calls.warn(outcome.kind === 'absent' ? MEMBER_NOT_BOUGHT : MEMBER_UNSETTLED);
+    return undefined;
   }
 
   private async payByAlipay(orderText: string | undefined): Promise<void> {
