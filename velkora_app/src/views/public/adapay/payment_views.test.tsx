@@ -73,10 +73,11 @@ describe('PaymentChannelButton', () => {
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '公账打款支付' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(createOrder).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     expect(screen.getByRole('button', { name: '公账打款支付' })).not.toHaveAttribute('aria-disabled');
+    // The tap taken while the first order was open was dropped, not kept for later.
+    expect(createOrder).toHaveBeenCalledTimes(1);
   });
 });
 
