@@ -12,12 +12,14 @@ import { idArgument } from '../../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
   dashboardLoads,
+  nextWeekWindow,
   OperateDashboardState,
   operateTrendLine,
+  previousWeekWindow,
+  WEEK_MS,
 } from '../../../../views/me_page/data_vision/operate_dashboard_state';
 import { remainingDays } from '../../../../views/me_page/data_vision/operate_slices';
 import type { LineData } from '../../../../views/public/charts/line_data';
-import { nextWeekWindow, previousWeekWindow, WEEK_MS } from '../../data_vision/operate_service_state';
 
 const ACTIVITY = OperateSourceTypeEnum.ACTIVITY.text;
 
