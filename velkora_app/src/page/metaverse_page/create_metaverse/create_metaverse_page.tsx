@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  closeKeyboard,
   TextMessageEnum,
   ZekColors,
   ZekFormItem,
@@ -14,19 +13,12 @@ import {
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SelectCard } from '../../../views/public/small/select_card';
 import { createMetaverseBinding } from './create_metaverse_binding';
 import { METAVERSE_NAME_LIMIT } from './create_metaverse_rules';
 import { CreateMetaversePageState } from './create_metaverse_state';
-import {
-  EditorHeader,
-  MetaverseOptionalFields,
-  Notes,
-  PictureChooser,
-  ServiceAction,
-} from './create_metaverse_views';
+import { EditorFrame, MetaverseOptionalFields, Notes, PictureChooser } from './create_metaverse_views';
 import styles from './create_metaverse_page.module.css';
 
 const Form = observer(function Form({ state }: { state: CreateMetaversePageState }) {
@@ -112,22 +104,11 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
 const CreateMetaversePage = observer(function CreateMetaversePage() {
   const state = usePageLogic(CreateMetaversePageState, createMetaverseBinding);
   return (
-    <div
-      data-page="createMetaverse"
-      className={styles.page}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea')) closeKeyboard();
-      }}
+    <EditorFrame
+      page="createMetaverse"
+      onBack={() => state.back()}
+      onService={() => void state.openService()}
     >
-      <EditorHeader />
-      <ZekAppBar
-        title=""
-        backgroundColor={ZekColors.transparent}
-        foregroundColor={ZekColors.white}
-        onBack={() => state.back()}
-        actions={<ServiceAction onTap={() => void state.openService()} />}
-      />
       <div className={styles.scroll}>
         <div className={styles.heading}>
           <h1 className={styles.title}>{state.title}</h1>
@@ -153,7 +134,7 @@ const CreateMetaversePage = observer(function CreateMetaversePage() {
           onMainTap={() => state.createMyMetaverse(true)}
         />
       )}
-    </div>
+    </EditorFrame>
   );
 });
 export default CreateMetaversePage;

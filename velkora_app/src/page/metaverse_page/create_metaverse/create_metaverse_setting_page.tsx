@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { closeKeyboard, TextMessageEnum, ZekColors, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { createMetaverseModel } from '../../../provider/create_metaverse_model';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { appCreateMetaverseSettingCalls } from './create_metaverse_calls';
 import { CreateMetaverseSettingPageState } from './create_metaverse_setting_state';
-import { EditorHeader, MetaverseOptionalFields, ServiceAction } from './create_metaverse_views';
+import { EditorFrame, MetaverseOptionalFields } from './create_metaverse_views';
 import styles from './create_metaverse_page.module.css';
 
 /** "/createMetaverseSetting": the optional information of the universe in the app-wide form. */
@@ -26,22 +25,11 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
     };
   }, [route]);
   return (
-    <div
-      data-page="createMetaverseSetting"
-      className={styles.page}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea')) closeKeyboard();
-      }}
+    <EditorFrame
+      page="createMetaverseSetting"
+      onBack={() => state.back()}
+      onService={() => void state.openService()}
     >
-      <EditorHeader />
-      <ZekAppBar
-        title=""
-        backgroundColor={ZekColors.transparent}
-        foregroundColor={ZekColors.white}
-        onBack={() => state.back()}
-        actions={<ServiceAction onTap={() => void state.openService()} />}
-      />
       <div className={styles.scroll}>
         <div className={styles.stepHeading}>
           <h1 className={styles.title}>选填信息</h1>
@@ -72,7 +60,7 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
           onMainTap={() => state.next()}
         />
       )}
-    </div>
+    </EditorFrame>
   );
 });
 export default CreateMetaverseSettingPage;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  closeKeyboard,
   ZekColors,
   ZekFormItem,
   ZekFormText,
@@ -18,6 +19,7 @@ import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { AppControllers } from '../../../provider/app_controllers';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MediaCard } from '../../../views/metaverse_page/media_card';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
 import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_metaverse_rules';
@@ -257,3 +259,35 @@ export const MetaverseOptionalFields = /* @__PURE__ */ observer(function Metaver
     </>
   );
 });
+
+/**
+ * The frame of an editor page: the header picture, the bar with back and the service link, and a
+ * tap outside a field putting the keyboard away.
+ */
+export function EditorFrame(props: {
+  page: string;
+  onBack: () => void;
+  onService: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-page={props.page}
+      className={styles.page}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea')) closeKeyboard();
+      }}
+    >
+      <EditorHeader />
+      <ZekAppBar
+        title=""
+        backgroundColor={ZekColors.transparent}
+        foregroundColor={ZekColors.white}
+        onBack={props.onBack}
+        actions={<ServiceAction onTap={props.onService} />}
+      />
+      {props.children}
+    </div>
+  );
+}
