@@ -4,7 +4,7 @@ import { ZekAppState } from '../app_state';
 import { appMeResumeCalls } from '../page/me/me_resume/me_resume_calls';
 import { appResumeSectionCalls } from '../page/me/me_resume/resume_sections/app_resume_section_calls';
 import { installTestPlatform } from '../test_support';
-import { appPayChannelDeps } from '../views/public/adapay/pay_channel_deps';
+import { appPayChannelCalls } from '../views/public/adapay/pay_channel_calls';
 
 import { AppEvents, AppSignal } from './app_events';
 
@@ -47,7 +47,7 @@ describe('each app-wide event reaches its listener', () => {
     {
       event: 'the app coming to the foreground, to the pay flow waiting for a payment app',
       send: () => new ZekAppState().didChangeAppLifecycleState('resumed'),
-      listen: (heard) => appPayChannelDeps.onAppResume(() => heard(undefined)),
+      listen: (heard) => appPayChannelCalls.onAppResume(() => heard(undefined)),
       carries: undefined,
     },
     {

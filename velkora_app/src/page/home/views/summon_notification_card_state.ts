@@ -35,7 +35,7 @@ export interface SummonNotificationCardCalls {
   pendingCount(): Promise<unknown>;
 }
 
-const appDeps: SummonNotificationCardCalls = {
+const appSummonNotificationCardCalls: SummonNotificationCardCalls = {
   hasLogin,
   pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
 };
@@ -51,7 +51,7 @@ export class SummonNotificationCardState {
   readonly rotation = new RotationAnimation();
   private live = true;
 
-  constructor(private readonly deps: SummonNotificationCardCalls = appDeps) {
+  constructor(private readonly deps: SummonNotificationCardCalls = appSummonNotificationCardCalls) {
     makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
   }
 

@@ -12,7 +12,7 @@ import type { MeSpaceOperateArguments } from '../../../routes/route_arguments';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
 } from '../../../views/me_page/data_vision/operate_dashboard_state';
@@ -69,7 +69,7 @@ export class MeSpaceOperateLogic extends OperateDashboardState<MeHomeOverviewMo,
       userId,
       from,
       new MeHomeOverviewMo(),
-      dashboardLoads<MeHomeOverviewMo, string>(calls, () => calls.overview()),
+      dashboardCalls<MeHomeOverviewMo, string>(calls, () => calls.overview()),
       {
         lineName: 'test',
         spanMs: WINDOW_MS,

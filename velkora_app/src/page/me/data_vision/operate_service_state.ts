@@ -10,7 +10,7 @@ import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_st
 import { idArgument } from '../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
   nextWeekWindow,
   OperateDashboardState,
   previousWeekWindow,
@@ -73,7 +73,7 @@ export class _OperateServicePageState extends OperateDashboardState<ServiceStati
       args.serviceId,
       args.from,
       new ServiceStatisticsMo(),
-      dashboardLoads(calls, (id) => calls.statistics(id)),
+      dashboardCalls(calls, (id) => calls.statistics(id)),
       {
         lineName: 'service',
         spanMs: WEEK_MS,

@@ -9,7 +9,7 @@ import { routeLogic, type ArgumentReader } from '../../../page_kit/route_argumen
 import type { SummonOperateArguments } from '../../../routes/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
   nextWeekWindow,
   OperateDashboardState,
   previousWeekWindow,
@@ -37,7 +37,7 @@ export interface SummonOperateCalls {
   now(): number;
 }
 
-const appLoads: SummonOperateCalls = {
+const appSummonOperateCalls: SummonOperateCalls = {
   cardUsed: (id) => DataVisionDao.queryCardUsed(SUMMON, { sourceId: id }),
   trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, SUMMON, { sourceId: id }),
   city: (id) => DataVisionDao.queryBrowsingCity(SUMMON, { sourceId: id }),
@@ -53,8 +53,8 @@ export class SummonOperateLogic extends OperateDashboardState<SummonStatisticsMo
   readonly summonId: number | undefined;
   readonly title: string;
 
-  constructor({ summonId, title, from }: SummonOperateArguments, loads: SummonOperateCalls = appLoads) {
-    super(summonId, from, new SummonStatisticsMo(), dashboardLoads(loads, (id) => loads.overview(id)), {
+  constructor({ summonId, title, from }: SummonOperateArguments, loads: SummonOperateCalls = appSummonOperateCalls) {
+    super(summonId, from, new SummonStatisticsMo(), dashboardCalls(loads, (id) => loads.overview(id)), {
       lineName: '',
       spanMs: WEEK_MS,
       previous: previousWeekWindow,

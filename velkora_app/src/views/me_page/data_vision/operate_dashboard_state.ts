@@ -34,7 +34,7 @@ export function nextWeekWindow({ end }: WeekWindow, nowMs: number): WeekWindow {
  * The five loads of one dashboard, already bound to its source type, and the page's loading mask.
  * `I` is what names the item: its number, or the user's id for a homepage.
  */
-export interface OperateDashboardLoads<O, I = number> {
+export interface OperateDashboardCalls<O, I = number> {
   overview(id: I): Promise<O>;
   cardUsed(id: I): Promise<CardUsedMo>;
   trend(begin: string, end: string, id: I): Promise<BrowsingTrendMo[]>;
@@ -49,10 +49,10 @@ export interface OperateDashboardLoads<O, I = number> {
  * The loads of a page's own calls, each looked up when it runs so a call swapped after the page was
  * made (a test's spy) is the one used.
  */
-export function dashboardLoads<O, I = number>(
-  calls: Omit<OperateDashboardLoads<O, I>, 'overview'>,
+export function dashboardCalls<O, I = number>(
+  calls: Omit<OperateDashboardCalls<O, I>, 'overview'>,
   overview: (id: I) => Promise<O>,
-): OperateDashboardLoads<O, I> {
+): OperateDashboardCalls<O, I> {
   return {
     overview,
     cardUsed: (id) => calls.cardUsed(id),
@@ -130,7 +130,7 @@ export abstract class OperateDashboardState<O extends object, I = number> {
     private readonly sourceId: I | undefined,
     from: string | undefined,
     overview: O,
-    private readonly loads: OperateDashboardLoads<O, I>,
+    private readonly loads: OperateDashboardCalls<O, I>,
     private readonly rules: OperateTrendRules,
   ) {
     this.from = from !== undefined && from.trim() !== '' ? from : 'other';

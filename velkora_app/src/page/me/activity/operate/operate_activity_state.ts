@@ -11,7 +11,7 @@ import { open } from '../../../../page_kit/open';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
   nextWeekWindow,
   OperateDashboardState,
   operateTrendLine,
@@ -86,7 +86,7 @@ export class _OperateActivityPageState extends OperateDashboardState<ActicitySta
       args.activityId,
       args.from,
       new ActicityStatisticsMo(),
-      dashboardLoads(calls, (id) => calls.statistics(id)),
+      dashboardCalls(calls, (id) => calls.statistics(id)),
       { lineName: 'activity', spanMs: WEEK_MS, previous: previousWeekWindow, next: nextWeekWindow },
     );
     this.activityId = args.activityId;

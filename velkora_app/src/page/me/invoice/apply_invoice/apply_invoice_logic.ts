@@ -37,7 +37,7 @@ export interface ApplyInvoiceCalls {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: ApplyInvoiceCalls = {
+const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
@@ -168,7 +168,7 @@ export class ApplyInvoiceLogic {
 
   constructor(
     args: ApplyInvoiceArguments,
-    private readonly effects: ApplyInvoiceCalls = appEffects,
+    private readonly effects: ApplyInvoiceCalls = appApplyInvoiceCalls,
   ) {
     this.state = new ApplyInvoiceState(args);
   }

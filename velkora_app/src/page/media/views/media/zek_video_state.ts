@@ -22,7 +22,7 @@ export interface ZekVideoCalls {
   toast(text: string): void;
 }
 
-export const appVideoDeps = (): ZekVideoCalls => ({
+export const appZekVideoCalls = (): ZekVideoCalls => ({
   videos: PlatformServices.get().video,
   orientation: PlatformServices.get().orientation,
   showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
@@ -46,7 +46,7 @@ export class ZekVideoState {
 
   constructor(
     private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
-    private readonly deps: ZekVideoCalls = appVideoDeps(),
+    private readonly deps: ZekVideoCalls = appZekVideoCalls(),
   ) {
     makeAutoObservable<
       ZekVideoState,

@@ -11,7 +11,7 @@ import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
-export const appPayChannelDeps: PayChannelCalls = {
+export const appPayChannelCalls: PayChannelCalls = {
   async startQueryTransactionRecord(id, type, options) {
     const model = appPaymentModel();
     if (!model) throw new Error('The payment model is not registered');
