@@ -10,7 +10,8 @@ import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gend
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { renderPage } from '../../../test_support';
-import { MeSpaceOperateLogic, type MeSpaceOperateCalls } from './me_space_operate_logic';
+import type { MeSpaceOperateCalls } from './me_space_operate_calls';
+import { MeSpaceOperateLogic } from './me_space_operate_logic';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
