@@ -10,7 +10,8 @@ import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import { renderPage } from '../../../test_support';
 import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
-import { SummonOperateLogic, type SummonOperateCalls } from './summon_operate_logic';
+import type { SummonOperateCalls } from './summon_operate_calls';
+import { SummonOperateLogic } from './summon_operate_logic';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
