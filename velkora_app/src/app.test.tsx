@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getObserverTree } from 'mobx';
 import { MemoryHistoryAdapter } from 'platform';
 import { configureLog } from 'zek_base';
 import { resetZekTapGuards, ZekPopupSheetHost, ZekSheets } from 'zek_design';
@@ -7,15 +8,17 @@ import { ZekNet } from 'zek_net';
 
 import { ZekApp } from './app';
 import { AppSeams } from './app_seams';
+import { AppEvents } from './provider/app_events';
 import { LoadingModel } from './provider/loading_model';
 import { ZekPages } from './routes/zek_pages';
 import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from './test_support';
-import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
-import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
 import { FeedbackHooks } from './util/zek_util/feedback_hooks';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+
+/** How many listen to the level rising: the app's level-up card while it runs. */
+const levelUpListeners = () => (getObserverTree(AppEvents.levelRose, 'count').observers ?? []).length;
 
 async function startApp(prefs = {}) {
   const platform = await installTestPlatform({ prefs });
@@ -70,17 +73,16 @@ describe('the root application', () => {
     await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/splash']));
   });
 
-  it('turns the foreground and background into events of the bus', async () => {
+  it('turns the foreground and background into app-wide events', async () => {
     const { lifecycle } = await startApp();
     const seen: string[] = [];
-    const onResume = () => seen.push('resume');
-    const onPause = () => seen.push('pause');
-    eventbus.on(EVENT_APP_RESUME, onResume);
-    eventbus.on(EVENT_APP_PAUSE, onPause);
+    const stops = [
+      AppEvents.appResumed.listen(() => seen.push('resume')),
+      AppEvents.appPaused.listen(() => seen.push('pause')),
+    ];
     for (const state of ['inactive', 'hidden', 'paused', 'resumed', 'detached'] as const)
       lifecycle.move(state);
-    eventbus.off(EVENT_APP_RESUME, onResume);
-    eventbus.off(EVENT_APP_PAUSE, onPause);
+    for (const stop of stops) stop();
     expect(seen).toEqual(['pause', 'resume']);
   });
 
@@ -100,7 +102,7 @@ describe('the root application', () => {
   it('the level-up handler opens the level-up card as a dialog', async () => {
     AppSeams.upgradeCard = () => () => <p>升级啦</p>;
     const { navigator } = await startApp();
-    act(() => void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.upgrade));
+    act(() => AppEvents.levelRose.send());
     expect(await screen.findByText('升级啦')).toBeInTheDocument();
     expect(navigator.state.isDialogOpen).toBe(true);
   });
@@ -130,14 +132,14 @@ describe('the root application', () => {
     expect(lines.some((l) => l.startsWith('发生了错误 SummonCard Error: boom'))).toBe(true);
   });
 
-  it('when it goes: the board is emptied, the route history cleared, the observers and the container released', async () => {
+  it('when it goes: the level-up card stops listening, the route history is cleared, the observers and the container released', async () => {
     const disposed = vi.fn();
     AppSeams.disposeSteps.push(disposed);
     const { view, lifecycle, navigator } = await startApp();
-    ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.updateMyProfile, () => 'reload');
+    expect(levelUpListeners()).toBe(1);
     const loading = navigator.container.find(LoadingModel);
     view.unmount();
-    expect(ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
+    expect(levelUpListeners()).toBe(0);
     expect(ZekPages.history).toEqual([]);
     expect(lifecycle.listenerCount).toBe(0);
     expect(disposed).toHaveBeenCalledTimes(1);

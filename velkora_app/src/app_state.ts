@@ -17,9 +17,8 @@ import { AppSeams } from './app_seams';
 import { PlatformServices, type Services } from './config/platform_services';
 import { RequestHooks } from './http/request_hooks';
 import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
+import { AppEvents } from './provider/app_events';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
-import { EVENT_APP_PAUSE, EVENT_APP_RESUME, eventbus } from './util/event_bus';
-import { ZekPubSub, ZekPubSubKeyEnum } from './util/zek_pub_sub/zek_pub_sub';
 import { FeedbackHooks } from './util/zek_util/feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
@@ -56,6 +55,8 @@ export class ZekAppState {
   /** The subscription to connectivity changes, until the first connected event. */
   private connectivity: (() => void) | undefined;
   private lifecycle: (() => void) | undefined;
+  /** The level-up card's listening to the level rising. */
+  private levelRose: (() => void) | undefined;
   /** The phone's back key, which goes to the navigator as the browser's back does. */
   private backButton: (() => void) | undefined;
   private historySync: HistorySync | undefined;
@@ -82,7 +83,7 @@ export class ZekAppState {
     this.lifecycle = this.services.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
     this.backButton = this.services.lifecycle.onBackButton(() => this.navigator?.back());
     this.netInit();
-    ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.upgrade, () => this.openUpgradeCard());
+    this.levelRose = AppEvents.levelRose.listen(() => this.openUpgradeCard());
     this.services.systemBars.setEdgeToEdge();
     this.services.systemBars.setStyle({
       statusBarIcons: 'dark',
@@ -100,8 +101,8 @@ export class ZekAppState {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') eventbus.emit(EVENT_APP_RESUME);
-    else if (state === 'paused') eventbus.emit(EVENT_APP_PAUSE);
+    if (state === 'resumed') AppEvents.appResumed.send();
+    else if (state === 'paused') AppEvents.appPaused.send();
   }
 
   netInit(): void {
@@ -127,7 +128,8 @@ export class ZekAppState {
   dispose(): void {
     if (!this.installed) return;
     this.installed = false;
-    ZekPubSub.getInstance().dispose();
+    this.levelRose?.();
+    this.levelRose = undefined;
     for (const step of AppSeams.disposeSteps) {
       try {
         step();

@@ -199,6 +199,25 @@ export async function untilTapsAccepted(): Promise<void> {
 }
 
 /**
+ * Waits until the demo API has answered a request whose path holds `path`, and draws what the
+ * answer changed. A test that checks something is absent waits on this, the answer the thing would
+ * have come from, rather than on a fixed pause that a loaded machine outruns.
+ */
+export async function untilAnswered(demo: DemoServer, path: string): Promise<void> {
+  const { act } = await import('@testing-library/react');
+  await act(() =>
+    vi.waitFor(
+      () => {
+        if (!demo.answered.some((answered) => answered.includes(path))) throw new Error(`${path} is not answered yet: ${demo.answered.join(' ')}`);
+      },
+      { timeout: 15_000, interval: 20 },
+    ),
+  );
+  // The answer's handler runs on the turn after msw reports it sent.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
  * Opens a route by name through the app's real navigator and route table (its guards included)
  * above a blank page, with the app's overlay host, snack bars, sheets and global error handler, and
  * the demo API answering through msw/node. Everything is taken down when the test finishes.

@@ -7,7 +7,7 @@ import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import type { PayChannelCalls } from '../../src/views/public/adapay/pay_channel_flow';
 import { PaymentChannelButton } from '../../src/views/public/adapay/payment_channel_button';
 import { PaymentFooter } from '../../src/page/summon_page/views/adapay/payment_footer';
-import { appPaymentFooterDeps } from '../../src/page/summon_page/views/adapay/payment_footer';
+import { appPaymentFooterCalls } from '../../src/page/summon_page/views/adapay/payment_footer';
 import type { PaymentFooterCalls } from '../../src/page/summon_page/views/adapay/payment_footer_actions';
 import { PaymentResult } from '../../src/views/public/payment_result/payment_result';
 import { PaymentResultMo } from '../../src/views/public/payment_result/payment_result_mo';
@@ -79,7 +79,7 @@ const footerDeps = (payModeType: number): PaymentFooterCalls => ({
     LatestTransactionRecord.fromJson({ transactionId: 1, status: 1, payment: { payModeType } }),
   continuePayment: async () => showToast('继续支付'),
   cancelPayment: async () => showToast('已取消'),
-  askCancelBankTransfer: appPaymentFooterDeps.askCancelBankTransfer,
+  askCancelBankTransfer: appPaymentFooterCalls.askCancelBankTransfer,
 });
 
 function Footers() {

@@ -1,7 +1,7 @@
 import { FakeUpdater } from 'platform';
 import { ZekBigMainButton } from 'zek_design';
 
-import { ZekPubSub, ZekPubSubKeyEnum } from '../../src/util/zek_pub_sub/zek_pub_sub';
+import { AppEvents } from '../../src/provider/app_events';
 import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
 import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_state';
 import { RouteChart } from '../../src/views/growth_camp/route_chart/route_chart';
@@ -74,7 +74,7 @@ function UpgradeCardSamples() {
     <Sample label="等级提升卡片（只能用按钮关闭）">
       <ZekBigMainButton
         title="打开等级提升卡片"
-        onTap={() => void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.upgrade)}
+        onTap={() => AppEvents.levelRose.send()}
       />
     </Sample>
   );

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { countRedraws } from '../test_support';
-import { EventBus, userBaseEvent } from '../util/event_bus';
 
 import { UserBaseModel } from './user_base_model';
 
@@ -101,21 +101,32 @@ describe('UserBaseModel.getUser', () => {
     expect(server.batches.map((b) => b.ids)).toEqual([['a'], ['b']]);
   });
 
-  it('announces each arriving card on the event bus and redraws a view once per batch', async () => {
+  it('counts each arriving card for its user and redraws a view once per batch', async () => {
     const server = scriptedServer();
-    const bus = new EventBus();
+    const model = new UserBaseModel(server.fetch);
     const heard: unknown[] = [];
-    bus.on(userBaseEvent('a'), (card) => heard.push(card));
-    const model = new UserBaseModel(server.fetch, bus);
+    const follow = reaction(
+      () => model.arrivalsOf('a'),
+      () => heard.push(model.users.get('a')),
+    );
     const view = countRedraws(() => [model.getUser('a').nickName, model.getUser('b').nickName]);
     await vi.advanceTimersByTimeAsync(100);
     server.batches[0]!.release();
     await vi.advanceTimersByTimeAsync(0);
     expect(heard).toEqual([new UserBaseMo({ userId: 'a', nickName: '用户a' })]);
+
     // A view that shows both cards draws once for the batch, with the arrived names.
     expect(view.count).toBe(1);
     expect(model.getUser('a').nickName).toBe('用户a');
     view.stop();
+    // Fetched again: the second card is heard too; the placeholder of the ask is not.
+    model.getUser('a', { pull: true });
+    await vi.advanceTimersByTimeAsync(100);
+    server.batches[1]!.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toHaveLength(2);
+    expect(model.arrivalsOf('a')).toBe(2);
+    follow();
   });
 
   it('loadUser waits for the card the batch brings', async () => {

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { Lifetime } from '../controller/load/lifetime';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
-import { eventbus, userBaseEvent, type EventBus } from '../util/event_bus';
 
 import { AppControllers } from './app_controllers';
 
@@ -15,8 +14,9 @@ export const USER_BASE_BATCH_MS = 100;
 /**
  * The base cards of other users, for the whole process. Cards are fetched in batches: the ids
  * asked for within 100 ms go out in one request, at most one batch is in flight, and ids asked
- * for meanwhile wait for the next. A card is announced on the event bus as "user_base_" + id
- * when it arrives; a view that reads a card draws again when it arrives.
+ * for meanwhile wait for the next. Each arrival of a user's card is counted (`arrivalsOf`), so a
+ * view that follows a user hears every card the server sends for them; a view that reads a card
+ * draws again when it arrives.
  */
 export class UserBaseModel {
   readonly users: ObservableMap<string, UserBaseMo> = observable.map({}, { deep: false });
@@ -28,6 +28,8 @@ export class UserBaseModel {
   private generation = 0;
   /** Ids whose card came from the server (not a placeholder). */
   private readonly fetched = new Set<string>();
+  /** Per id, how many cards the server has sent for it. */
+  private readonly arrivals = observable.map<string, number>({}, { deep: false });
   /** Ids the server answered for without a card: nobody it knows, so views show a stand-in. */
   private readonly unknown = observable.set<string>();
   /** Callers of `loadUser` waiting for the batch that carries their id. */
@@ -37,11 +39,13 @@ export class UserBaseModel {
     return AppControllers.find(UserBaseModel);
   }
 
-  constructor(
-    private readonly fetch: FetchUserBases,
-    private readonly bus: EventBus = eventbus,
-  ) {
+  constructor(private readonly fetch: FetchUserBases) {
     makeObservable<UserBaseModel, 'ask' | 'store'>(this, { ask: action, store: action, clear: action });
+  }
+
+  /** How many cards the server has sent for this id (observed): it rises with each arrival. */
+  arrivalsOf(userId: string): number {
+    return this.arrivals.get(userId) ?? 0;
   }
 
   /** Whether the server answered for this id without a card (observed; false until it answers). */
@@ -76,6 +80,7 @@ export class UserBaseModel {
       this.users.set(card.userId, card);
       this.fetched.add(card.userId);
       this.unknown.delete(card.userId);
+      this.arrivals.set(card.userId, this.arrivalsOf(card.userId) + 1);
     }
     for (const id of batch) if (!this.fetched.has(id)) this.unknown.add(id);
   }
@@ -126,8 +131,6 @@ export class UserBaseModel {
       const cards = await this.fetch(batch);
       if (generation !== this.generation) return;
       this.store(batch, cards);
-      for (const card of cards)
-        if (card.userId !== undefined) this.bus.emit(userBaseEvent(card.userId), card);
       ok = true;
     } catch {
       // The placeholders stay; the ids of a failed batch are not asked for again until someone

@@ -1,8 +1,6 @@
 import { installTestPlatform } from '../test_support';
-import { EventBus } from './event_bus';
 import { TimeDelay } from './time_delay';
 import { ZekCache } from './zek_cache/zek_cache';
-import { ZekPubSub, ZekPubSubKeyEnum } from './zek_pub_sub/zek_pub_sub';
 
 describe('ZekCache', () => {
   beforeEach(async () => {
@@ -59,56 +57,6 @@ describe('ZekCache', () => {
     } finally {
       ZekCache.setSecureStore(undefined);
     }
-  });
-});
-
-describe('ZekPubSub', () => {
-  it('keeps one handler per key, passes data only when given, and dispose empties every key', () => {
-    const board = new (ZekPubSub as unknown as new () => ZekPubSub)();
-    const calls: unknown[][] = [];
-    board.registerObserver(ZekPubSubKeyEnum.upgrade, (...args) => calls.push(['first', ...args]));
-    board.registerObserver(ZekPubSubKeyEnum.upgrade, (...args) => calls.push(['second', ...args]));
-    board.notifyListeners(ZekPubSubKeyEnum.upgrade);
-    board.notifyListeners(ZekPubSubKeyEnum.upgrade, { data: 3 });
-    expect(calls).toEqual([['second'], ['second', 3]]);
-    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, () => 'ok');
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('ok');
-    board.dispose();
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
-    expect(ZekPubSub.getInstance()).toBe(ZekPubSub.getInstance());
-  });
-
-  it('hands a key back to the handler below when the one on top goes, and lets a covered one go alone', () => {
-    const board = new (ZekPubSub as unknown as new () => ZekPubSub)();
-    const first = () => 'first';
-    const second = () => 'second';
-    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, first);
-    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, second);
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('second');
-    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, second);
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('first');
-    // The page below goes first: the one on top keeps hearing, and then nobody does.
-    board.registerObserver(ZekPubSubKeyEnum.updateMyProfile, second);
-    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, first);
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBe('second');
-    board.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, second);
-    expect(board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile)).toBeUndefined();
-  });
-});
-
-describe('EventBus', () => {
-  it('emits from the last listener to the first, and off removes one', () => {
-    const bus = new EventBus();
-    const order: string[] = [];
-    const a = () => order.push('A');
-    const b = (x?: unknown) => order.push(`B${String(x)}`);
-    bus.on('e', a);
-    bus.on('e', b);
-    bus.emit('e', 1);
-    bus.off('e', b);
-    bus.emit('e');
-    bus.emit('none');
-    expect(order).toEqual(['B1', 'A', 'A']);
   });
 });
 

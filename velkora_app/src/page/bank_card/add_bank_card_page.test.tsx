@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderPage } from '../../test_support';
+import { renderPage, untilAnswered } from '../../test_support';
 
 describe('the add-card form by account type', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('the add-card form by account type', () => {
       tip: '请绑定已认证企业的银行卡号。',
     },
   ])('account type $accountType', async ({ accountType, rows, absent, hint, tip }) => {
-    await renderPage('/addBankCard', { walletId: 9 }, { signedInAs: 10002, prefs: { accountType } });
+    const { demo } = await renderPage('/addBankCard', { walletId: 9 }, { signedInAs: 10002, prefs: { accountType } });
     // The holder's name is a load of its own; a loaded machine needs more than a second for it.
     expect(await screen.findByText('绑定银行卡', undefined, { timeout: 8000 })).toBeInTheDocument();
     for (const row of rows) expect(screen.getAllByText(row, { exact: true }).length).toBeGreaterThan(0);
@@ -30,7 +30,8 @@ describe('the add-card form by account type', () => {
     if (accountType === 0)
       await waitFor(() => expect(screen.getByText('*知远')).toBeInTheDocument(), { timeout: 8000 });
     else expect(screen.getByText('请选择银行所在地区')).toBeInTheDocument();
-    // Let the opening loads land before the test ends.
-    await new Promise((r) => setTimeout(r, 300));
+    // The opening loads land before the test ends.
+    await untilAnswered(demo, '/bankCard/listBanks');
+    await untilAnswered(demo, '/lightening/listAllLightAllowedRegionSelect');
   });
 });

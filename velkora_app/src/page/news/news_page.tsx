@@ -24,7 +24,7 @@ export const NEWS_EMPTY_TEXT = '有一说一，你这儿真安静～';
 
 const partners = () => AppControllers.tryFind(AppController)?.partnerModel;
 
-const appDeps: NewsPageCalls = {
+const appNewsPageCalls: NewsPageCalls = {
   login: () => IMSDK.login(),
   pinConversation: (id) => IMSDK.pinConversation(id),
   getPartnerInfoList: async (callback) => partners()?.getPartnerInfoList({ callback }),
@@ -83,7 +83,7 @@ function TopArea({ service, state }: { service: FilteredConversation; state: New
  * a pull down that loads the list again.
  */
 const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
-  const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel, appDeps));
+  const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel, appNewsPageCalls));
   useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;

@@ -5,16 +5,17 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
+import { AppEvents } from '../../provider/app_events';
 import { NormalProvider } from '../../provider/normal_provider';
 import { UserInfoModel } from '../../provider/user_info_model';
 import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekPubSub, ZekPubSubKeyEnum } from '../zek_pub_sub/zek_pub_sub';
 
 import { levelConfigList, levelInfo, type LevelInfoCalls } from './level_info';
 
 let upgrades: number;
 let imLevels: number[];
+let stopUpgrades: (() => void) | undefined;
 
 function deps(info: QueryMyLevelInfoType, overrides: Partial<LevelInfoCalls> = {}): LevelInfoCalls {
   return {
@@ -33,14 +34,14 @@ async function start(prefs: Record<string, PrefValue>) {
   await installTestPlatform({ prefs });
   upgrades = 0;
   imLevels = [];
-  ZekPubSub.getInstance().registerObserver(ZekPubSubKeyEnum.upgrade, () => {
+  stopUpgrades = AppEvents.levelRose.listen(() => {
     upgrades += 1;
   });
 }
 
 beforeEach(() => overrideBuildSettings({ cosBucketUrl: 'https://cos.example.cn' }));
 afterEach(() => {
-  ZekPubSub.getInstance().dispose();
+  stopUpgrades?.();
   overrideBuildSettings(undefined);
 });
 

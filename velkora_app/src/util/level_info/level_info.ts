@@ -1,3 +1,4 @@
+import { AppEvents } from '../../provider/app_events';
 import { buildSettings } from '../../config/build_settings';
 import type { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { levelInfoCacheEntries } from '../../model/me_mo/user_info/level_info_cache';
@@ -6,7 +7,6 @@ import type { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import type { NormalProvider } from '../../provider/normal_provider';
 import type { UserInfoModel } from '../../provider/user_info_model';
 import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekPubSub, ZekPubSubKeyEnum } from '../zek_pub_sub/zek_pub_sub';
 import { clog } from '../zek_util/zek_logger';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
@@ -55,7 +55,7 @@ export async function levelInfo(deps: LevelInfoCalls): Promise<QueryMyLevelInfoT
   const plan = levelInfoCacheEntries(info, old, defaultLevelPicLink());
   for (const [key, value] of plan.entries) write(key, value);
   if (plan.levelChanged && info.value !== undefined) deps.userInfoModel.setUserInfo({ level: info.value });
-  if (plan.levelRose) ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.upgrade);
+  if (plan.levelRose) AppEvents.levelRose.send();
   if (info.value !== undefined) deps.setImSelfLevel(info.value).catch(() => undefined);
   return info;
 }

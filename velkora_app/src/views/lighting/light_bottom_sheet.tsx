@@ -23,12 +23,12 @@ import {
   lightBanner,
   startLighting,
   type LightBottomSheetArguments,
-  type LightFlowNavigation,
+  type LightFlowCalls,
 } from './light_bottom_sheet_state';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';
 
-function appFlow(close: () => void): LightFlowNavigation {
+function appFlow(close: () => void): LightFlowCalls {
   return {
     closeSheet: close,
     toNamed: (name, args) => void open(name, args),

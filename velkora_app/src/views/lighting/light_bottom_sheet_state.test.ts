@@ -5,7 +5,7 @@ import {
   lightBanner,
   startLighting,
   TRADING_RULES,
-  type LightFlowNavigation,
+  type LightFlowCalls,
 } from './light_bottom_sheet_state';
 
 describe("the sheet's button by activation status", () => {
@@ -83,7 +83,7 @@ describe('leading into activation', () => {
     const log: string[] = [];
     const tasks: (() => void)[] = [];
     let agreement: { onAgreed: () => void; onCancel: () => void; agreementType: unknown } | undefined;
-    const nav: LightFlowNavigation = {
+    const nav: LightFlowCalls = {
       closeSheet: () => log.push('closeSheet'),
       toNamed: (name, args) => {
         log.push(name);

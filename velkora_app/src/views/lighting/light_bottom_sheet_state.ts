@@ -56,7 +56,7 @@ export function lightBanner(info: AccountLighteningInfo): LightBanner {
 }
 
 /** Where the sheet's button leads: the trading rules first for a user who has not started. */
-export interface LightFlowNavigation {
+export interface LightFlowCalls {
   closeSheet(): void;
   toNamed(name: string, args?: unknown): void;
   /** Closes the page on top (the agreement page). */
@@ -68,7 +68,7 @@ export interface LightFlowNavigation {
 export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RULES;
 
 /** Opens the activation wizard of the account's type. */
-export function startLightening(nav: LightFlowNavigation, accountType: UserAccountTypeEnum): void {
+export function startLightening(nav: LightFlowCalls, accountType: UserAccountTypeEnum): void {
   nav.toNamed(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
 }
 
@@ -78,7 +78,7 @@ export function startLightening(nav: LightFlowNavigation, accountType: UserAccou
  * there only closes the rules.
  */
 export async function startLighting(
-  nav: LightFlowNavigation,
+  nav: LightFlowCalls,
   args: LightBottomSheetArguments,
 ): Promise<void> {
   await args.onEnd();

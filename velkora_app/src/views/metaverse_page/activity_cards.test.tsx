@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeClipboard, type RouteEntry } from 'platform';
 import { ZekDateTime } from 'zek_base';
@@ -163,22 +163,19 @@ describe('the contact sheet', () => {
   it('copies the number when the device has no dialler, and stays open', async () => {
     const { clipboard, launchUrl, toasts } = await openSheet(false);
     await userEvent.click(screen.getByText('呼叫'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await vi.waitFor(() => expect(toasts.mock.calls.map((c) => c[0])).toContain('已复制 13900139000 到剪贴板！'));
     expect(clipboard.written).toEqual(['13900139000']);
     expect(launchUrl).not.toHaveBeenCalled();
-    expect(toasts.mock.calls.map((c) => c[0])).toContain('已复制 13900139000 到剪贴板！');
     await userEvent.click(screen.getByText('复制到剪切板'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await vi.waitFor(() => expect(toasts.mock.calls.map((c) => c[0])).toContain('成功复制到剪切板'));
     expect(clipboard.written).toEqual(['13900139000', '13900139000']);
-    expect(toasts.mock.calls.map((c) => c[0])).toContain('成功复制到剪切板');
     expect(screen.getByText('呼叫')).toBeTruthy();
   });
 
   it('dials when it can', async () => {
     const { clipboard, launchUrl } = await openSheet(true);
     await userEvent.click(screen.getByText('呼叫'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(launchUrl.mock.calls).toEqual([['tel:13900139000']]);
+    await vi.waitFor(() => expect(launchUrl.mock.calls).toEqual([['tel:13900139000']]));
     expect(clipboard.written).toEqual([]);
   });
 });

@@ -42,7 +42,7 @@ export interface ChatPanelProps {
   deps?: ChatPanelCalls | undefined;
 }
 
-const kitDeps = (): ChatPanelCalls => ({
+const appChatPanelCalls = (): ChatPanelCalls => ({
   newModel: () => ChatKit.newChatModel(),
   global: ChatKit.global,
   groups: ChatKit.groupListener,
@@ -88,7 +88,7 @@ const PanelBody = /* @__PURE__ */ observer(function PanelBody(p: {
  * and closes the input's panels on a tap that nothing inside takes.
  */
 export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: ChatPanelProps) {
-  const state = usePageState(() => new ChatPanelState(props.deps ?? kitDeps()));
+  const state = usePageState(() => new ChatPanelState(props.deps ?? appChatPanelCalls()));
   const [theme] = useState(() => imThemeCssVariables() as CSSProperties);
   const convId = convIdOf(props.conversation, props.convIdOverride);
   const convType = convTypeOf(props.conversation.type);
@@ -97,7 +97,7 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
   const isBuild = state.drawn();
   state.bind(props.controller);
   const model = state.model;
-  const groups = (props.deps ?? kitDeps()).groups;
+  const groups = (props.deps ?? appChatPanelCalls()).groups;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.firstFrame());

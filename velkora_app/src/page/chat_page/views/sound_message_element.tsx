@@ -29,7 +29,7 @@ export interface SoundMessageElementProps {
   deps?: SoundMessageCalls | undefined;
 }
 
-const appDeps = (): SoundMessageCalls => ({
+const appSoundMessageCalls = (): SoundMessageCalls => ({
   player: PlatformServices.get().soundPlayer,
   im: () => PlatformServices.get().im,
   marks: soundPlayedMarks,
@@ -81,7 +81,7 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   props: SoundMessageElementProps,
 ) {
   const message = props.message;
-  const state = usePageState(() => new SoundMessageState(props.deps ?? appDeps(), message, props.chatModel));
+  const state = usePageState(() => new SoundMessageState(props.deps ?? appSoundMessageCalls(), message, props.chatModel));
   const own = props.isFromSelf ?? message.isSelf ?? true;
   const clearJump = props.clearJump ?? (() => props.chatModel?.clearJump());
 

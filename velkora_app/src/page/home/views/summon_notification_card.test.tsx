@@ -7,7 +7,7 @@ import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_de
 import { BottomNavigatorState } from '../bottom_navigator_state';
 import { AppControllers } from '../../../provider/app_controllers';
 import { registerAppControllers } from '../../../provider/register_app_controllers';
-import { renderPage, stackNames } from '../../../test_support';
+import { renderPage, stackNames, untilAnswered } from '../../../test_support';
 import SummonNotificationCard, { SUMMON_NOTICE_TEXT } from './summon_notification_card';
 import {
   SummonNotificationCardState,
@@ -104,10 +104,10 @@ describe('the banner on the home shell', () => {
   it('is not there for a user without summons in progress, nor on another tab', async () => {
     const user = userEvent.setup();
     resetZekTapGuards();
-    const { bar } = await openShell(10002, ({ demo }) => {
+    const { bar, demo } = await openShell(10002, ({ demo }) => {
       for (const s of demoSummons(demo.store).values()) if (s.summoner === '10002') s.status = 2;
     });
-    await new Promise((r) => setTimeout(r, 300));
+    await untilAnswered(demo, '/summon/queryInProgressSummonCount');
     expect(document.querySelector('[data-summon-notification]')).toBeNull();
     await user.click(within(bar).getByRole('tab', { name: '发现' }));
     expect(document.querySelector('[data-summon-notification]')).toBeNull();

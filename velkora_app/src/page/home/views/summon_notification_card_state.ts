@@ -36,7 +36,7 @@ export interface SummonNotificationCardCalls {
   pendingCount(): Promise<unknown>;
 }
 
-const appDeps: SummonNotificationCardCalls = {
+const appSummonNotificationCardCalls: SummonNotificationCardCalls = {
   hasLogin,
   pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
 };
@@ -52,7 +52,7 @@ export class SummonNotificationCardState {
   readonly rotation = new RotationAnimation();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: SummonNotificationCardCalls = appDeps) {
+  constructor(private readonly deps: SummonNotificationCardCalls = appSummonNotificationCardCalls) {
     makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
   }
 

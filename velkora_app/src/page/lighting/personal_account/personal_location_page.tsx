@@ -5,12 +5,12 @@ import { LocationForm } from '../lighting_wizard/location_form';
 import {
   appLocationCalls,
   PersonalLocationPageState,
-  type LocationCallbacks,
+  type PersonalLocationCalls,
   type LocationCalls,
 } from './personal_location_state';
 
 export interface PersonalLocationPageProps {
-  parent: LocationCallbacks;
+  parent: PersonalLocationCalls;
   relight: boolean;
   calls?: LocationCalls;
 }

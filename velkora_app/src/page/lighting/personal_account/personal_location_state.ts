@@ -13,7 +13,7 @@ import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location'
 export const NO_CITY_NAME = '请选择';
 
 /** Where the location step sends each value it takes (the wizard's state). */
-export interface LocationCallbacks {
+export interface PersonalLocationCalls {
   locationCityName(name: string | undefined): void;
   locationCityCode(code: string | undefined): void;
   busy(value: boolean): void;
@@ -94,7 +94,7 @@ export class PersonalLocationPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly parent: LocationCallbacks,
+    private readonly parent: PersonalLocationCalls,
     private readonly relight: boolean,
     private readonly calls: LocationCalls = appLocationCalls,
   ) {

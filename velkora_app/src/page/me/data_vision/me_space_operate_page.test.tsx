@@ -10,11 +10,8 @@ import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gend
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { renderPage } from '../../../test_support';
-import {
-  MeSpaceOperateLogic,
-  MeSpaceOperatePageState,
-  type MeSpaceOperateCalls,
-} from './me_space_operate_logic';
+import type { MeSpaceOperateCalls } from './me_space_operate_calls';
+import { MeSpaceOperateLogic } from './me_space_operate_logic';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
@@ -27,10 +24,12 @@ describe('the homepage figures', () => {
     { card: { cardNum: 2 }, status: H.PURCHASED },
     { card: { cardNum: 0 }, status: H.NOT_PURCHASED },
     { card: {}, status: H.NOT_PURCHASED },
-  ])('card use $card is $status.name', ({ card, status }) => {
-    const state = new MeSpaceOperatePageState('other', 0);
-    state.setCardUsed(new CardUsedMo(card));
-    expect(state.heatingStatus).toBe(status);
+  ])('card use $card is $status.name', async ({ card, status }) => {
+    const answer = new CardUsedMo(card);
+    const logic = new MeSpaceOperateLogic({}, { ...fakeCalls().calls, cardUsed: async () => answer });
+    logic.onReady();
+    await waitFor(() => expect(logic.cardUsed).toBe(answer));
+    expect(logic.heatingStatus).toBe(status);
   });
 
   it.each([
@@ -40,8 +39,8 @@ describe('the homepage figures', () => {
     ['datavision', 'datavision', false],
   ])('"from" %s opens as %s; the "数据洞察" link shows: %s', (from, origin, shows) => {
     const logic = new MeSpaceOperateLogic({ from }, fakeCalls().calls);
-    expect(logic.state.from).toBe(origin);
-    expect(logic.state.showsDataVision).toBe(shows);
+    expect(logic.from).toBe(origin);
+    expect(logic.showsDataVision).toBe(shows);
   });
 });
 
@@ -79,19 +78,19 @@ describe('MeSpaceOperateLogic', () => {
     logic.onReady();
     expect(log).toEqual(['show', 'card 10001', 'dismiss']);
     expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([['2027-03-14', '2027-03-20']]);
-    await waitFor(() => expect(logic.state.cities).toHaveLength(3));
-    expect(pairs(logic.state.cities)).toEqual([
+    await waitFor(() => expect(logic.cities).toHaveLength(3));
+    expect(pairs(logic.cities)).toEqual([
       ['B', 0.3],
       ['A', 0.2],
       ['未知', 0.5],
     ]);
-    expect(pairs(logic.state.genders)).toEqual([
+    expect(pairs(logic.genders)).toEqual([
       ['男', 0.6],
       ['女', 0.4],
     ]);
-    expect(logic.state.cardUsed.cardNum).toBe(1);
-    expect(logic.state.overview.browse).toBeUndefined();
-    expect(logic.state.income).toBe('0');
+    expect(logic.cardUsed.cardNum).toBe(1);
+    expect(logic.overview.browse).toBeUndefined();
+    expect(logic.income).toBe('0');
   });
 
   it('moves the window by six days; "下一周" only once a later window has passed', () => {
@@ -121,14 +120,14 @@ describe('MeSpaceOperateLogic', () => {
       ({ browsingDate: ZekDateTime.local(2027, 3, day), browsing }) as BrowsingTrendMo;
     trendCalls[1]!.answer([row(8, 5)]);
     trendCalls[0]!.answer([row(20, 9)]); // the older window's answer comes late
-    await waitFor(() => expect(logic.state.trend).toHaveLength(1));
+    await waitFor(() => expect(logic.trend).toHaveLength(1));
     await Promise.resolve();
-    expect(logic.state.trendLine.labels).toEqual(['03.08']);
+    expect(logic.trendLine.labels).toEqual(['03.08']);
     logic.previousWeek();
     logic.onClose();
     trendCalls[2]!.answer([row(2, 1)]);
     await Promise.resolve();
-    expect(logic.state.trendLine.labels).toEqual(['03.08']);
+    expect(logic.trendLine.labels).toEqual(['03.08']);
   });
 });
 

@@ -50,7 +50,7 @@ function Pie({ title, values }: { title: string; values: readonly PieChartValue[
 }
 
 const Overview = /* @__PURE__ */ observer(function Overview({ logic }: { logic: MeSpaceOperateLogic }) {
-  const { overview } = logic.state;
+  const { overview } = logic;
   return (
     <section className={styles.section}>
       <SectionTitle text="概览" />
@@ -64,7 +64,7 @@ const Overview = /* @__PURE__ */ observer(function Overview({ logic }: { logic: 
               <InfoWidget value={String(overview.share ?? 0)} unit="次" label="被分享" />
             </div>
             <div className={styles.figures}>
-              <InfoWidget value={logic.state.income} unit="元" label="累计收入" />
+              <InfoWidget value={logic.income} unit="元" label="累计收入" />
               <span className={styles.emptyTile} />
               <span className={styles.emptyTile} />
             </div>
@@ -84,7 +84,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: MeSpac
         className={styles.trendCard}
         child={
           <>
-            <LineChart lines={[logic.state.trendLine]} />
+            <LineChart lines={[logic.trendLine]} />
             <div className={styles.legend}>
               <span className={styles.legendItem}>
                 <ZekText text="不加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />
@@ -118,7 +118,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: MeSpac
 /** The signed-in user's data insight of their own homepage. */
 const MeSpaceOperatePage = /* @__PURE__ */ observer(function MeSpaceOperatePage() {
   const logic = usePageLogic(MeSpaceOperateLogic, meSpaceOperateBinding);
-  const { state } = logic;
+  const state = logic;
   const { cardUsed } = state;
   const nickName = logic.nickName();
   return (

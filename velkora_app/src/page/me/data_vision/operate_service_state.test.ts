@@ -4,11 +4,10 @@ import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_statistics_mo';
 import {
   nextWeekWindow,
-  type OperateServiceCalls,
-  _OperateServicePageState,
   previousWeekWindow,
   WEEK_MS,
-} from './operate_service_state';
+} from '../../../views/me_page/data_vision/operate_dashboard_state';
+import { type OperateServiceCalls, _OperateServicePageState } from './operate_service_state';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

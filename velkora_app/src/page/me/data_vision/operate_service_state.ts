@@ -10,29 +10,15 @@ import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_st
 import { idArgument } from '../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
+  nextWeekWindow,
   OperateDashboardState,
+  previousWeekWindow,
   shortDay,
-  type WeekWindow,
+  WEEK_MS,
 } from '../../../views/me_page/data_vision/operate_dashboard_state';
 
-/** The item's week window spans seven days (604,800 s). */
-export const WEEK_MS = 604_800_000;
 const SERVICE = OperateSourceTypeEnum.SERVICE.text;
-
-export type { WeekWindow };
-
-/** The window a week earlier: its end is the old start. */
-export const previousWeekWindow = ({ start }: WeekWindow): WeekWindow => ({
-  start: start - WEEK_MS,
-  end: start,
-});
-
-/** The window a week later, never past now: beyond it, the last seven days up to now. */
-export function nextWeekWindow({ end }: WeekWindow, nowMs: number): WeekWindow {
-  const next = { start: end, end: end + WEEK_MS };
-  return next.end > nowMs ? { start: nowMs - WEEK_MS, end: nowMs } : next;
-}
 
 /** What "/operationService" is opened with. */
 export interface OperateServiceArguments {
@@ -87,7 +73,7 @@ export class _OperateServicePageState extends OperateDashboardState<ServiceStati
       args.serviceId,
       args.from,
       new ServiceStatisticsMo(),
-      dashboardLoads(calls, (id) => calls.statistics(id)),
+      dashboardCalls(calls, (id) => calls.statistics(id)),
       {
         lineName: 'service',
         spanMs: WEEK_MS,

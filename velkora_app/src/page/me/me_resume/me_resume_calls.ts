@@ -1,3 +1,4 @@
+import { AppEvents } from '../../../provider/app_events';
 import { AppController } from '../../../app_controller';
 import { SourceType } from '../../../enum/upload/source_type';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
@@ -9,7 +10,6 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { ZekLight } from '../../../util/zek_light/zek_light';
 import { Permissions } from '../../../util/permissions/permissions';
-import { ZekPubSub } from '../../../util/zek_pub_sub/zek_pub_sub';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -35,7 +35,6 @@ async function uploadAvatar(file: Blob): Promise<string | undefined> {
 
 /** The resume page's calls in the app: the resume DAO, the navigator and the app-wide models. */
 export function appMeResumeCalls(): MeResumeCalls {
-  const board = ZekPubSub.getInstance();
   return {
     getMyProfile: () => MeResumeDao.getMyProfile(),
     getCertficationProcess: () => MeResumeDao.getCertficationProcess(),
@@ -68,7 +67,6 @@ export function appMeResumeCalls(): MeResumeCalls {
     accountType: () => ZekCache.getInt('accountType') ?? 0,
     levelPicture: () => ZekCache.getString('user_level_pic'),
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
-    registerObserver: (key, handler) => board.registerObserver(key, handler),
-    unregisterObserver: (key, handler) => board.unregisterObserver(key, handler),
+    events: AppEvents,
   };
 }

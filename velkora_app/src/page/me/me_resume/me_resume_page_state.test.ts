@@ -6,7 +6,7 @@ import { CertficationProcessMo } from '../../../model/me_mo/me_resume/certficati
 import { MyProfileMo } from '../../../model/me_mo/me_resume/my_profile_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { ZekPubSub, ZekPubSubKeyEnum } from '../../../util/zek_pub_sub/zek_pub_sub';
+import { AppEventsModel } from '../../../provider/app_events';
 import {
   MeResumePageState,
   PERMISSION_REFUSED,
@@ -19,12 +19,12 @@ function page(
   options: {
     profile?: Partial<MyProfileMo>;
     open?: (name: string, args: Record<string, unknown> | undefined) => unknown;
-    board?: ZekPubSub;
+    events?: AppEventsModel;
     update?: (fields: BaseProfileFields) => Promise<boolean>;
     calls?: Partial<MeResumeCalls>;
   } = {},
 ) {
-  const board = options.board ?? new (ZekPubSub as unknown as new () => ZekPubSub)();
+  const events = options.events ?? new AppEventsModel();
   const sent: BaseProfileFields[] = [];
   const loadings: string[] = [];
   const toasts: string[] = [];
@@ -57,12 +57,11 @@ function page(
     accountType: () => 0,
     levelPicture: () => undefined,
     openLightFlow: () => undefined,
-    registerObserver: (key, handler) => board.registerObserver(key, handler),
-    unregisterObserver: (key, handler) => board.unregisterObserver(key, handler),
+    events,
     ...options.calls,
   };
   const state = new MeResumePageState(calls);
-  return { state, board, sent, loadings, toasts, opened, loads: () => loads };
+  return { state, events, sent, loadings, toasts, opened, loads: () => loads };
 }
 
 async function started(p: ReturnType<typeof page>) {
@@ -71,30 +70,32 @@ async function started(p: ReturnType<typeof page>) {
   return p;
 }
 
-describe('the event board', () => {
-  it('reloads quietly on updateMyProfile and hears nothing once closed', async () => {
+describe('the profile events', () => {
+  it('reloads quietly when the profile changed elsewhere and hears nothing once closed', async () => {
     const p = await started(page());
     p.loadings.length = 0;
-    p.board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile);
+    p.events.profileChanged.send();
     await vi.waitFor(() => expect(p.loads()).toBe(2));
     expect(p.loadings).toEqual([]);
     p.state.dispose();
-    p.board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile);
+    p.events.profileChanged.send();
     expect(p.loads()).toBe(2);
   });
 
-  it('leaves the first of two stacked resume pages hearing when the second closes', async () => {
-    const board = new (ZekPubSub as unknown as new () => ZekPubSub)();
-    const first = await started(page({ board }));
-    const second = await started(page({ board }));
-    board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile);
+  it('keeps the first of two stacked resume pages hearing when the second closes', async () => {
+    const events = new AppEventsModel();
+    const first = await started(page({ events }));
+    const second = await started(page({ events }));
+    events.profileChanged.send();
     await vi.waitFor(() => expect(second.loads()).toBe(2));
-    expect(first.loads()).toBe(1);
-    second.state.dispose();
-    board.notifyListeners(ZekPubSubKeyEnum.updateMyProfile);
     await vi.waitFor(() => expect(first.loads()).toBe(2));
-    board.notifyListeners(ZekPubSubKeyEnum.updateMyProfilePublic);
+    second.state.dispose();
+    events.profileChanged.send();
+    await vi.waitFor(() => expect(first.loads()).toBe(3));
+    expect(second.loads()).toBe(2);
+    events.profilePublicChanged.send(true);
     expect(first.state.publicChanged).toBe(true);
+    expect(second.state.publicChanged).toBe(false);
   });
 
   it.each([
@@ -103,14 +104,14 @@ describe('the event board', () => {
   ])(
     'coming back from a section list when %s loads the profile %s time(s) in all',
     async (_case, switched, loads) => {
-      const board = new (ZekPubSub as unknown as new () => ZekPubSub)();
+      const events = new AppEventsModel();
       const p = await started(
         page({
-          board,
+          events,
           profile: { workHistoryPublic: false },
           open: (_name, args) => {
             expect(args).toEqual({ isPublic: false });
-            if (switched) board.notifyListeners(ZekPubSubKeyEnum.updateMyProfilePublic, { data: true });
+            if (switched) events.profilePublicChanged.send(true);
           },
         }),
       );

@@ -10,7 +10,7 @@ import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekPubSubKeyEnum } from '../../../util/zek_pub_sub/zek_pub_sub';
+import type { AppEventsModel } from '../../../provider/app_events';
 import { blankText, presentText } from './resume_rules';
 
 /** The base-data fields one save may carry; a field left out is not sent, "" clears it. */
@@ -28,8 +28,6 @@ export interface BaseProfileFields {
   nickName?: string;
   signature?: string;
 }
-
-type BoardHandler = (data?: unknown) => unknown;
 
 /** What the resume page does outside itself. */
 export interface MeResumeCalls {
@@ -57,8 +55,8 @@ export interface MeResumeCalls {
   /** The cached picture of the user's level. */
   levelPicture(): string | undefined;
   openLightFlow(): void;
-  registerObserver(key: ZekPubSubKeyEnum, handler: BoardHandler): void;
-  unregisterObserver(key: ZekPubSubKeyEnum, handler: BoardHandler): void;
+  /** The app-wide events of the user's own profile, saved on other pages. */
+  readonly events: Pick<AppEventsModel, 'profileChanged' | 'profilePublicChanged'>;
 }
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
@@ -118,12 +116,14 @@ export class MeResumePageState {
   /** A lighting fact (city, career status, busy) is being saved: the next waits for it. */
   lightSaving = false;
   private readonly lifetime = new Lifetime();
-  private readonly onProfileEvent: BoardHandler = () => {
+  private readonly onProfileEvent = () => {
     void this.getMyProfile(false).catch(settleCallFailure);
   };
-  private readonly onPublicEvent: BoardHandler = () => {
+  private readonly onPublicEvent = () => {
     this.setPublicChanged(true);
   };
+  /** Stops the page's listening to the profile events. */
+  private stopListening: (() => void)[] = [];
 
   constructor(private readonly calls: MeResumeCalls) {
     makeObservable<MeResumePageState, 'setProfile' | 'setProcess' | 'setPublicChanged' | 'setLightSaving'>(
@@ -142,19 +142,21 @@ export class MeResumePageState {
     );
   }
 
-  /** Starts both loads side by side and registers the page's event handlers. */
+  /** Starts both loads side by side and listens to the profile events. */
   start(): void {
     void this.getCertficationDetail().catch(settleCallFailure);
     void this.getMyProfile().catch(settleCallFailure);
-    this.calls.registerObserver(ZekPubSubKeyEnum.updateMyProfile, this.onProfileEvent);
-    this.calls.registerObserver(ZekPubSubKeyEnum.updateMyProfilePublic, this.onPublicEvent);
+    this.stopListening = [
+      this.calls.events.profileChanged.listen(this.onProfileEvent),
+      this.calls.events.profilePublicChanged.listen(this.onPublicEvent),
+    ];
   }
 
-  /** The page closed: its handlers leave the board (a page below keeps its own) and late answers are dropped. */
+  /** The page closed: it stops listening (a page below keeps its own) and late answers are dropped. */
   dispose(): void {
     this.lifetime.dispose();
-    this.calls.unregisterObserver(ZekPubSubKeyEnum.updateMyProfile, this.onProfileEvent);
-    this.calls.unregisterObserver(ZekPubSubKeyEnum.updateMyProfilePublic, this.onPublicEvent);
+    for (const stop of this.stopListening) stop();
+    this.stopListening = [];
   }
 
   async getMyProfile(needLoading = true): Promise<void> {

@@ -22,13 +22,13 @@ export class SelectUserState {
 }
 
 /** Navigation the logic does: the listings sheet, closing sheets and the page. */
-export interface SelectUserNavigation {
+export interface SelectUserCalls {
   openListings(): Promise<unknown>;
   closeWith(result: ShareUserInfo): void;
   warn(text: string): void;
 }
 
-const appNavigation: SelectUserNavigation = {
+const appSelectUserCalls: SelectUserCalls = {
   openListings: () => Promise.resolve(undefined),
   closeWith(result) {
     ZekNavigation.closeAllBottomSheet();
@@ -41,7 +41,7 @@ const appNavigation: SelectUserNavigation = {
 export class SelectUserLogic {
   readonly state = new SelectUserState();
 
-  constructor(private readonly navigation: SelectUserNavigation = appNavigation) {}
+  constructor(private readonly navigation: SelectUserCalls = appSelectUserCalls) {}
 
   /** Wired by the page: how the listings sheet opens. */
   set openListings(open: () => Promise<unknown>) {
@@ -78,6 +78,6 @@ export class SelectUserLogic {
 
 export class SelectUserBinding implements Binding {
   dependencies(container: DependencyContainer): void {
-    container.lazyPut(SelectUserLogic, () => new SelectUserLogic({ ...appNavigation }));
+    container.lazyPut(SelectUserLogic, () => new SelectUserLogic({ ...appSelectUserCalls }));
   }
 }

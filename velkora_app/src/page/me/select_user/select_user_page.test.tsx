@@ -10,7 +10,7 @@ import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_inf
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { SelectUserLogic, type SelectUserNavigation } from './select_user_logic';
+import { SelectUserLogic, type SelectUserCalls } from './select_user_logic';
 import { ShareUserInfo } from './share_user_info';
 
 const contact = (userId: string, nickName: string) =>
@@ -36,7 +36,7 @@ describe('SelectUserLogic', () => {
   const navigation = () => {
     const calls: string[] = [];
     const results: ShareUserInfo[] = [];
-    const nav: SelectUserNavigation = {
+    const nav: SelectUserCalls = {
       openListings: async () => void calls.push('sheet'),
       closeWith: (r) => void results.push(r),
       warn: (t) => void calls.push(t),

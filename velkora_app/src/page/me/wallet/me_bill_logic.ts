@@ -27,7 +27,7 @@ export interface MeBillCalls {
   bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
 }
 
-const appLoads: MeBillCalls = {
+const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
   bills: (pageIndex, walletId) =>
@@ -176,7 +176,7 @@ export class MeBillLogic {
 
   constructor(
     args: MeBillArguments,
-    private readonly loads: MeBillCalls = appLoads,
+    private readonly loads: MeBillCalls = appMeBillCalls,
   ) {
     this.state = new MeBillPageState(args.enterpriseId, loads.bills);
     // A late report of the loading flag only redraws a page that is still open.

@@ -1,16 +1,14 @@
 import {
   AppOutline,
-  EnvironmentOutline,
   GlobalOutline,
   LikeOutline,
   LinkOutline,
   MoreOutline,
   PictureOutline,
-  TagOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent } from 'react';
 import {
   ZekAvatarSize,
   ZekBigMainButton,
@@ -27,6 +25,7 @@ import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from '../../../views/public/media/img_view';
+import { MomentChips } from '../../../views/public/moment_card/moment_chips';
 import { countText, reviewText } from '../../../views/public/moment_card/moment_card_rules';
 import { VoteCard } from '../../../views/public/moment_card/vote_card';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
@@ -57,20 +56,10 @@ function ThumbIcon({ on }: { on: boolean }) {
   return <LikeOutline className={on ? styles.thumbOn : styles.thumbOff} />;
 }
 
-function Chip(props: { kind: string; icon: ReactNode; text: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.chip} data-chip={props.kind} onClick={own(props.onTap)}>
-      {props.icon}
-      <span className={styles.chipText}>{props.text}</span>
-    </button>
-  );
-}
-
 /** The moment's body: text, media, what it links to, its vote and its chips. */
 const MomentCardContent = observer(function MomentCardContent({ state }: { state: MomentDetailPageState }) {
   const m = state.moment;
   if (!m) return null;
-  const topic = m.topic[0];
   return (
     <div className={styles.body}>
       <ZekExpandableText
@@ -119,34 +108,11 @@ const MomentCardContent = observer(function MomentCardContent({ state }: { state
           onComment={() => state.writeComment()}
         />
       )}
-      {(m.relatedUniverseId !== undefined || topic || m.location) && (
-        <div className={styles.chips}>
-          {m.relatedUniverseId !== undefined && (
-            <Chip
-              kind="universe"
-              icon={<GlobalOutline />}
-              text={m.relatedUniverse ?? ''}
-              onTap={() => state.openUniverse(m.relatedUniverseId)}
-            />
-          )}
-          {topic && (
-            <Chip
-              kind="topic"
-              icon={<TagOutline />}
-              text={topic.name ?? ''}
-              onTap={() => state.openTopic(topic.name)}
-            />
-          )}
-          {m.location && (
-            <Chip
-              kind="place"
-              icon={<EnvironmentOutline />}
-              text={m.location}
-              onTap={() => state.openPlace()}
-            />
-          )}
-        </div>
-      )}
+      <MomentChips
+        moment={m}
+        taps={state}
+        classes={{ chips: styles.chips, chip: styles.chip, chipText: styles.chipText }}
+      />
     </div>
   );
 });

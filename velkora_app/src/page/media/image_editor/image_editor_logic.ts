@@ -22,7 +22,7 @@ export interface ImageEditorCalls {
   now(): number;
 }
 
-const appDeps: ImageEditorCalls = {
+const appImageEditorCalls: ImageEditorCalls = {
   codec: () => PlatformServices.get().imageCodec,
   resolveImagePermission: () => Permissions.resolveImageSelectionPermission(),
   showLoading: () => ZekLoading.getInstance().show(),
@@ -68,7 +68,7 @@ export class ImageEditorLogic {
   readonly state = new ImageEditorPageState();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: ImageEditorCalls = appDeps) {}
+  constructor(private readonly deps: ImageEditorCalls = appImageEditorCalls) {}
 
   /** Reads the picture's upright size for the first crop. */
   async open(args: unknown): Promise<void> {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  closeKeyboard,
   TextMessageEnum,
   ZekColors,
   ZekFormItem,
@@ -14,19 +13,12 @@ import {
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
 import { SelectCard } from '../../../views/public/small/select_card';
 import { createMetaverseBinding } from './create_metaverse_binding';
-import {
-  METAVERSE_INTRO_LIMIT,
-  METAVERSE_NAME_LIMIT,
-  METAVERSE_SLOGAN_LIMIT,
-  METAVERSE_TAG_LIMIT,
-} from './create_metaverse_rules';
+import { METAVERSE_NAME_LIMIT } from './create_metaverse_rules';
 import { CreateMetaversePageState } from './create_metaverse_state';
-import { EditorHeader, MediaStrip, Notes, PictureChooser, ServiceAction } from './create_metaverse_views';
+import { EditorFrame, MetaverseOptionalFields, Notes, PictureChooser } from './create_metaverse_views';
 import styles from './create_metaverse_page.module.css';
 
 const Form = observer(function Form({ state }: { state: CreateMetaversePageState }) {
@@ -103,114 +95,7 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
           </span>
         }
       />
-      <ZekFormItem
-        title="标语（Slogan）"
-        axis="vertical"
-        child={
-          <ZekFormText
-            value={f.slogan ?? ''}
-            maxLength={METAVERSE_SLOGAN_LIMIT}
-            inputDecoration={{ hintText: '请输入' }}
-            aria-label="标语（Slogan）"
-            onChange={(text) => state.setSlogan(text)}
-          />
-        }
-      />
-      <ZekFormItem
-        title="标签"
-        axis="vertical"
-        child={
-          <SkillTagList
-            tags={f.tags ?? []}
-            maxCount={METAVERSE_TAG_LIMIT}
-            onAdd={(tag) => state.addTag(tag)}
-            onDelete={(i) => state.deleteTag(i)}
-          />
-        }
-      />
-      <ZekFormItem
-        title="介绍"
-        axis="vertical"
-        child={
-          <div className={styles.intro}>
-            <ZekFormText
-              value={f.intro ?? ''}
-              maxLength={METAVERSE_INTRO_LIMIT}
-              maxLines={5}
-              textInputAction="done"
-              inputDecoration={{ hintText: '请为你的宇宙做一个精彩的介绍吧～' }}
-              aria-label="介绍"
-              onChange={(text) => state.setIntro(text)}
-            />
-            <PictureChooser
-              key={version}
-              label="介绍图片"
-              initial={f.introLink ?? []}
-              source={SourceType.metaverseIntroLink}
-              max={9}
-              onChange={(items) => state.setPictures('introLink', items)}
-            />
-          </div>
-        }
-      />
-      <ZekFormItem
-        title="背景图"
-        axis="vertical"
-        child={
-          <div className={styles.pictureRow}>
-            <Notes
-              lines={[
-                '作为背景图，展现宇宙的类型和气质',
-                '建议比例 4:3（高:宽），分辨率不能低于 750 x 750',
-                '最大不超过 20M',
-              ]}
-            />
-            <PictureChooser
-              key={version}
-              label="背景图"
-              initial={f.backgroundPicLink ?? []}
-              source={SourceType.metaverseBackground}
-              max={1}
-              onChange={(items) => state.setPictures('backgroundPicLink', items)}
-            />
-          </div>
-        }
-      />
-      <ZekFormItem
-        title="其他媒体平台"
-        axis="vertical"
-        message="支持网站、微信小程序、公众号、小红书、抖音等～"
-        child={
-          <MediaStrip
-            records={state.media}
-            onAdd={() => void state.addMedia()}
-            onDelete={(i) => state.removeMedia(i)}
-            onChange={(i, record) => state.replaceMedia(i, record)}
-          />
-        }
-      />
-      <ZekFormItem
-        title="资质证书"
-        axis="vertical"
-        child={
-          <div className={styles.pictureRow}>
-            <Notes
-              lines={[
-                '如果该宇宙的活动涉及到住宿和包车，请务必提供经营许可证，否则活动审核可能无法通过！',
-                '最大不超过 20 M',
-              ]}
-            />
-            <PictureChooser
-              key={version}
-              label="资质证书"
-              initial={f.certfiactionUrl ?? []}
-              source={SourceType.metaverseCertfication}
-              max={1}
-              onChange={(items) => state.setPictures('certfiactionUrl', items)}
-            />
-          </div>
-        }
-      />
+      <MetaverseOptionalFields state={state} version={version} introAction="done" />
     </>
   );
 });
@@ -219,22 +104,11 @@ const Form = observer(function Form({ state }: { state: CreateMetaversePageState
 const CreateMetaversePage = observer(function CreateMetaversePage() {
   const state = usePageLogic(CreateMetaversePageState, createMetaverseBinding);
   return (
-    <div
-      data-page="createMetaverse"
-      className={styles.page}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea')) closeKeyboard();
-      }}
+    <EditorFrame
+      page="createMetaverse"
+      onBack={() => state.back()}
+      onService={() => void state.openService()}
     >
-      <EditorHeader />
-      <ZekAppBar
-        title=""
-        backgroundColor={ZekColors.transparent}
-        foregroundColor={ZekColors.white}
-        onBack={() => state.back()}
-        actions={<ServiceAction onTap={() => void state.openService()} />}
-      />
       <div className={styles.scroll}>
         <div className={styles.heading}>
           <h1 className={styles.title}>{state.title}</h1>
@@ -260,7 +134,7 @@ const CreateMetaversePage = observer(function CreateMetaversePage() {
           onMainTap={() => state.createMyMetaverse(true)}
         />
       )}
-    </div>
+    </EditorFrame>
   );
 });
 export default CreateMetaversePage;

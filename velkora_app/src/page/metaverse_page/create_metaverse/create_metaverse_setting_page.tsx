@@ -1,25 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import {
-  closeKeyboard,
-  TextMessageEnum,
-  ZekColors,
-  ZekFormItem,
-  ZekFormText,
-  ZekTextMessage,
-} from 'zek_design';
+import { TextMessageEnum, ZekTextMessage } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { createMetaverseModel } from '../../../provider/create_metaverse_model';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
 import { appCreateMetaverseSettingCalls } from './create_metaverse_calls';
-import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_metaverse_rules';
 import { CreateMetaverseSettingPageState } from './create_metaverse_setting_state';
-import { EditorHeader, MediaStrip, Notes, PictureChooser, ServiceAction } from './create_metaverse_views';
+import { EditorFrame, MetaverseOptionalFields } from './create_metaverse_views';
 import styles from './create_metaverse_page.module.css';
 
 /** "/createMetaverseSetting": the optional information of the universe in the app-wide form. */
@@ -35,24 +24,12 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
       route.backGuard = undefined;
     };
   }, [route]);
-  const f = state.form;
   return (
-    <div
-      data-page="createMetaverseSetting"
-      className={styles.page}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea')) closeKeyboard();
-      }}
+    <EditorFrame
+      page="createMetaverseSetting"
+      onBack={() => state.back()}
+      onService={() => void state.openService()}
     >
-      <EditorHeader />
-      <ZekAppBar
-        title=""
-        backgroundColor={ZekColors.transparent}
-        foregroundColor={ZekColors.white}
-        onBack={() => state.back()}
-        actions={<ServiceAction onTap={() => void state.openService()} />}
-      />
       <div className={styles.scroll}>
         <div className={styles.stepHeading}>
           <h1 className={styles.title}>选填信息</h1>
@@ -63,110 +40,7 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
             text="该步骤是选填信息，如果未准备好，可发布后再填写。"
             type={TextMessageEnum.none}
           />
-          <ZekFormItem
-            title="标语（Slogan）"
-            axis="vertical"
-            child={
-              <ZekFormText
-                value={f.slogan ?? ''}
-                maxLength={METAVERSE_SLOGAN_LIMIT}
-                inputDecoration={{ hintText: '请输入' }}
-                aria-label="标语（Slogan）"
-                onChange={(text) => state.setSlogan(text)}
-              />
-            }
-          />
-          <ZekFormItem
-            title="标签"
-            axis="vertical"
-            child={
-              <SkillTagList
-                tags={f.tags ?? []}
-                maxCount={METAVERSE_TAG_LIMIT}
-                onAdd={(tag) => state.addTag(tag)}
-                onDelete={(i) => state.deleteTag(i)}
-              />
-            }
-          />
-          <ZekFormItem
-            title="介绍"
-            axis="vertical"
-            child={
-              <div className={styles.intro}>
-                <ZekFormText
-                  value={f.intro ?? ''}
-                  maxLength={METAVERSE_INTRO_LIMIT}
-                  maxLines={5}
-                  inputDecoration={{ hintText: '请为你的宇宙做一个精彩的介绍吧～' }}
-                  aria-label="介绍"
-                  onChange={(text) => state.setIntro(text)}
-                />
-                <PictureChooser
-                  label="介绍图片"
-                  initial={f.introLink ?? []}
-                  source={SourceType.metaverseIntroLink}
-                  max={9}
-                  onChange={(items) => state.setPictures('introLink', items)}
-                />
-              </div>
-            }
-          />
-          <ZekFormItem
-            title="背景图"
-            axis="vertical"
-            child={
-              <div className={styles.pictureRow}>
-                <Notes
-                  lines={[
-                    '作为背景图，展现宇宙的类型和气质',
-                    '建议比例 4:3（高:宽），分辨率不能低于 750 x 750',
-                    '最大不超过 20M',
-                  ]}
-                />
-                <PictureChooser
-                  label="背景图"
-                  initial={f.backgroundPicLink ?? []}
-                  source={SourceType.metaverseBackground}
-                  max={1}
-                  onChange={(items) => state.setPictures('backgroundPicLink', items)}
-                />
-              </div>
-            }
-          />
-          <ZekFormItem
-            title="其他媒体平台"
-            axis="vertical"
-            message="支持网站、微信小程序、公众号、小红书、抖音等～"
-            child={
-              <MediaStrip
-                records={state.media}
-                onAdd={() => void state.addMedia()}
-                onDelete={(i) => state.removeMedia(i)}
-                onChange={(i, record) => state.replaceMedia(i, record)}
-              />
-            }
-          />
-          <ZekFormItem
-            title="资质证书"
-            axis="vertical"
-            child={
-              <div className={styles.pictureRow}>
-                <Notes
-                  lines={[
-                    '如果该宇宙的活动涉及到住宿和包车，请务必提供经营许可证，否则活动审核可能无法通过！',
-                    '最大不超过 20 M',
-                  ]}
-                />
-                <PictureChooser
-                  label="资质证书"
-                  initial={f.certfiactionUrl ?? []}
-                  source={SourceType.metaverseCertfication}
-                  max={1}
-                  onChange={(items) => state.setPictures('certfiactionUrl', items)}
-                />
-              </div>
-            }
-          />
+          <MetaverseOptionalFields state={state} />
         </div>
       </div>
       {state.isNew ? (
@@ -186,7 +60,7 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
           onMainTap={() => state.next()}
         />
       )}
-    </div>
+    </EditorFrame>
   );
 });
 export default CreateMetaverseSettingPage;

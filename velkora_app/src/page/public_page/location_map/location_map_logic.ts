@@ -122,11 +122,11 @@ export function mapPageUrl(parameters: Readonly<Record<string, string>>): string
 }
 
 /** How the page closes. */
-export interface LocationMapNavigation {
+export interface LocationMapCalls {
   close(result: PointLocationType | undefined): void;
 }
 
-const appNavigation: LocationMapNavigation = {
+const appLocationMapCalls: LocationMapCalls = {
   close: (result) => void ZekNavigation.back(result),
 };
 
@@ -149,7 +149,7 @@ export class LocationMapLogic {
 
   constructor(
     private readonly service: MapWebServiceCalls = MapWebService,
-    private readonly navigation: LocationMapNavigation = appNavigation,
+    private readonly navigation: LocationMapCalls = appLocationMapCalls,
   ) {}
 
   onReady(): void {

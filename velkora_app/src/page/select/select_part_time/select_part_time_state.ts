@@ -41,7 +41,7 @@ export const PART_TIME_SECTIONS: readonly {
   },
 ];
 
-export interface PartTimeNavigation {
+export interface SelectPartTimeCalls {
   warn(text: string): void;
   close(): void;
 }
@@ -61,7 +61,7 @@ export class SelectPartTimeState {
 
   constructor(
     private readonly args: SelectPartTimeArgs,
-    private readonly navigation: PartTimeNavigation,
+    private readonly navigation: SelectPartTimeCalls,
   ) {
     const draft = args.draft ?? new SummonRecordCreateBO();
     this.data = SummonRecordCreateBO.fromJson(draft.toJson());

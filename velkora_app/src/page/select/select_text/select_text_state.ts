@@ -17,7 +17,7 @@ export interface SelectTextArgs {
   onConfirm?: ((text: string) => unknown) | undefined;
 }
 
-export interface SelectTextNavigation {
+export interface SelectTextCalls {
   openAiWrite(args: AiWriteArgs): Promise<unknown>;
   close(): void;
 }
@@ -34,7 +34,7 @@ export class SelectTextState {
 
   constructor(
     readonly args: SelectTextArgs,
-    private readonly navigation: SelectTextNavigation,
+    private readonly navigation: SelectTextCalls,
   ) {
     this.controller = new ZekTextEditingController(args.initialText ?? '');
     this.showHelp = this.helpOffered();

@@ -5,7 +5,7 @@ import { createDemoServer } from 'demo_api/node';
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform } from '../../../test_support';
 import CallHomePage from './call_home_page';
-import type { CallHomeNavigation } from './call_home_state';
+import type { CallHomeCalls } from './call_home_state';
 
 const LOAD = 10_000;
 const s = buildSettings();
@@ -14,7 +14,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => (store.unreachable = undefined));
 
-const navigation: CallHomeNavigation = {
+const navigation: CallHomeCalls = {
   toNamed: async () => undefined,
   openFilter: async () => undefined,
   scanPermissions: async () => true,

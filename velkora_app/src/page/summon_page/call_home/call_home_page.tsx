@@ -23,14 +23,14 @@ import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_logi
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { hasLogin } from '../../../util/zek_util/has_login';
-import { CallHomePageState, HIDE_REASONS, type CallHomeNavigation } from './call_home_state';
+import { CallHomePageState, HIDE_REASONS, type CallHomeCalls } from './call_home_state';
 import styles from './call_home_page.module.css';
 import { hallScanPermissions } from './scan_permissions';
 
 export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
 const SWIPE_PX = 60;
 
-const appNavigation: CallHomeNavigation = {
+const appCallHomeCalls: CallHomeCalls = {
   toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
   openFilter: (params) => openSummonFilter(params),
   scanPermissions: () => hallScanPermissions(),
@@ -195,9 +195,9 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
 
 /** The summon hall, the first tab of the root page. */
 const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
-  navigation = appNavigation,
+  navigation = appCallHomeCalls,
 }: {
-  navigation?: CallHomeNavigation;
+  navigation?: CallHomeCalls;
 }) {
   const state = usePageState(() => new CallHomePageState(navigation));
   useEffect(() => state.start(), [state]);

@@ -9,7 +9,7 @@ import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_
 import { installTestPlatform } from '../../../test_support';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { CallHomePageState, type CallHomeNavigation } from './call_home_state';
+import { CallHomePageState, type CallHomeCalls } from './call_home_state';
 
 /** The demo answers through msw; a loaded machine takes its time. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
@@ -37,7 +37,7 @@ server.events.on('request:start', ({ request }) => {
       .then((b) => feedBodies.push(b as Record<string, unknown>));
 });
 
-const navigation = (): CallHomeNavigation & { opened: unknown[][] } => {
+const navigation = (): CallHomeCalls & { opened: unknown[][] } => {
   const opened: unknown[][] = [];
   return {
     opened,

@@ -62,7 +62,7 @@ export function hallAdPromotion(last: LastAdvView | undefined): HallAdPromotion 
 export type CatalogueTab = ZekSelectOption<string, number | undefined>;
 
 /** Where the hall leads: the pages it opens, by route name. */
-export interface CallHomeNavigation {
+export interface CallHomeCalls {
   toNamed(name: string, args?: unknown): Promise<unknown>;
   openFilter(params: SummonListParams): Promise<unknown>;
   /** Asks for the camera and photo rights the scanner needs; true when both are given. */
@@ -106,7 +106,7 @@ export class CallHomePageState {
   private askedPage = 1;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly navigation: CallHomeNavigation) {
+  constructor(private readonly navigation: CallHomeCalls) {
     this.list = new ListController<MobileRecommendListBO, HallFeedFilter>({
       load: (ask, filter) => this.loadPage(ask, filter),
       filter: () => ({ themeId: this.tabs[this.tabIndex]?.value, cityCode: this.cityCode }),

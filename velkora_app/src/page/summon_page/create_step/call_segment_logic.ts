@@ -50,7 +50,7 @@ export interface CallSegmentCalls {
   scrollToEnd(): void;
 }
 
-export const appCallSegmentEffects: CallSegmentCalls = {
+export const appCallSegmentCalls: CallSegmentCalls = {
   pickRatio: (options, initialIndex) =>
     new Promise((resolve) => {
       let chosen: number | undefined;
@@ -128,7 +128,7 @@ export class CallSegmentLogic {
 
   constructor(
     private readonly initial: readonly SummonStageSettleInfoType[],
-    private readonly effects: CallSegmentCalls = { ...appCallSegmentEffects },
+    private readonly effects: CallSegmentCalls = { ...appCallSegmentCalls },
   ) {}
 
   /** Wired by the page: how its list scrolls to the end. */

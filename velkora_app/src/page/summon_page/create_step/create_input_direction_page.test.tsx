@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage, untilTapsAccepted } from '../../../test_support';
+import { renderPage, untilAnswered, untilTapsAccepted } from '../../../test_support';
 
 afterEach(() => resetZekTapGuards());
 
@@ -40,14 +40,14 @@ describe('the name page and the provider service page', () => {
   }, 60_000);
 
   it('shows only the custom-service banner for a provider without listings', async () => {
-    await renderPage(
+    const { demo } = await renderPage(
       '/createServiceOrientation',
       { userInfo: { userId: '20004' }, createSummon: false },
       { signedInAs: 10001 },
     );
     expect(await screen.findByRole('button', { name: '定制服务' }, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('解锁独一无二的个性服务，为你量身打造专属精彩')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilAnswered(demo, '/personal/goodAt/list');
     expect(document.querySelector('[data-service-list]')).toBeNull();
   }, 60_000);
 

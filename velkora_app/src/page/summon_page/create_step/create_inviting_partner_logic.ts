@@ -19,7 +19,7 @@ export interface InvitingPartnerCalls {
   backToStep1(): void;
 }
 
-export const appInvitingPartnerEffects: InvitingPartnerCalls = {
+export const appInvitingPartnerCalls: InvitingPartnerCalls = {
   openListings: () => undefined,
   warn: (text) => showWarnToast(text),
   backToStep1: () => ZekNavigation.navigator.popUntil(withName('/createSummon')),
@@ -77,7 +77,7 @@ export class CreateInvitingPartnerLogic {
   constructor(
     readonly baseLogic: CreateSummonBaseLogic,
     readonly args: InvitingPartnerArguments,
-    private readonly effects: InvitingPartnerCalls = { ...appInvitingPartnerEffects },
+    private readonly effects: InvitingPartnerCalls = { ...appInvitingPartnerCalls },
   ) {}
 
   /** Wired by the page: how the listings sheet opens. */

@@ -48,7 +48,7 @@ export interface CreateSummonContentCalls {
   advanceRatioLimit(): number | undefined;
 }
 
-export const appCreateSummonContentEffects: CreateSummonContentCalls = {
+export const appCreateSummonContentCalls: CreateSummonContentCalls = {
   toNamed: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   blur: () => closeKeyboard(),
@@ -118,7 +118,7 @@ export class CreateSummonContentLogic {
 
   constructor(
     readonly base: CreateSummonBaseLogic,
-    private readonly effects: CreateSummonContentCalls = appCreateSummonContentEffects,
+    private readonly effects: CreateSummonContentCalls = appCreateSummonContentCalls,
   ) {
     this.state = new CreateSummonContentState(effects.advanceRatioLimit());
   }

@@ -34,7 +34,7 @@ export interface CreateSummonCalls {
   managedGuideLink(): string;
 }
 
-export const appCreateSummonEffects: CreateSummonCalls = {
+export const appCreateSummonCalls: CreateSummonCalls = {
   querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
@@ -84,7 +84,7 @@ export class CreateSummonLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly args: CreateSummonArguments,
-    private readonly effects: CreateSummonCalls = appCreateSummonEffects,
+    private readonly effects: CreateSummonCalls = appCreateSummonCalls,
   ) {}
 
   get createSummonParams() {

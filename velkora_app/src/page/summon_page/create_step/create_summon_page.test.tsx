@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -40,10 +40,7 @@ describe('CreateSummonPage', () => {
     expect(screen.queryByText('线下工作城市')).toBeNull();
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent');
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent'), { timeout: 15_000 });
   }, 60_000);
 
   it('locks the guardian switch on for a user whose inviter guards the summon', async () => {

@@ -59,7 +59,7 @@ export interface CreateSummonPreviewCalls {
   toMySummons(): void;
 }
 
-export const appCreateSummonPreviewEffects: CreateSummonPreviewCalls = {
+export const appCreateSummonPreviewCalls: CreateSummonPreviewCalls = {
   queryInviteeInfo: (id) => CallDao.queryInviteeInfo(id),
   faceCheck: () => checkedPersonalCertification(),
   write(kind, params, fromInvitation) {
@@ -110,7 +110,7 @@ export class CreateSummonPreviewLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly summonId: string | undefined,
-    private readonly effects: CreateSummonPreviewCalls = appCreateSummonPreviewEffects,
+    private readonly effects: CreateSummonPreviewCalls = appCreateSummonPreviewCalls,
   ) {
     makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'effects' | 'summonId'>(this, {
       base: false,

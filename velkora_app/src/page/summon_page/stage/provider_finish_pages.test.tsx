@@ -9,7 +9,7 @@ import { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_recor
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { PersonalCertificationType } from '../../../model/me_mo/user_info/personal_certification_type';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { FaceAuthManager, FaceResult } from '../../../util/face_auth/face_auth_manager';
 import { SummonerFinishPageState, type ProviderFinishCalls } from './provider_finish_state';
 
@@ -138,12 +138,14 @@ describe('the provider applying for the final settlement', () => {
   }, 30_000);
 
   it('sends nothing when the face check does not pass', async () => {
-    vi.spyOn(FaceAuthManager, 'start').mockResolvedValue(new FaceResult(undefined, { success: '1' }));
+    const start = vi.spyOn(FaceAuthManager, 'start').mockResolvedValue(new FaceResult(undefined, { success: '1' }));
     const user = userEvent.setup();
     const { demo } = await renderPage('/callerFinish', { summonId: '50030' }, { signedInAs: 10002 });
     await screen.findByText('品牌短视频拍摄', {}, SLOW);
     await user.click(screen.getByRole('button', { name: '确认无误，立即申请' }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1), SLOW);
+    // The tap's handler has run to its end: whatever it would send has been sent.
+    await untilTapsAccepted();
     expect(circulationSummon(demo.store, 50030).finishApply).toBeUndefined();
   }, 30_000);
 });

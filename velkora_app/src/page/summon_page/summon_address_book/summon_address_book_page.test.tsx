@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { renderPage, untilTapsAccepted } from '../../../test_support';
+import { renderPage, untilAnswered, untilTapsAccepted } from '../../../test_support';
 
 const SLOW = { timeout: 40_000 };
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
@@ -63,9 +63,9 @@ describe('the enterprise member picker', () => {
   });
 
   it('offers only "全员" to a user of no enterprise', SLOW, async () => {
-    await renderPage('/summonAddressBook', undefined, { signedInAs: 10002 });
+    const { demo } = await renderPage('/summonAddressBook', undefined, { signedInAs: 10002 });
     expect(await screen.findByText('全员', {}, { timeout: 20_000 })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilAnswered(demo, '/enterpriseManager/listAllRelateSelectAccount');
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
 });

@@ -53,10 +53,7 @@ describe('my summons by status', () => {
     });
     await user.click(screen.getByRole('button', { name: '收藏夹' }));
     await vi.waitFor(() => expect(navigator.state.current).toBe('/collected'), { timeout: 20_000 });
-    await act(async () => {
-      navigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    act(() => navigator.pop());
     await vi.waitFor(() => expect(statuses).toEqual([1, 1]), { timeout: 20_000 });
     expect(screen.getByRole('tab', { name: '开放中' })).toHaveAttribute('aria-selected', 'true');
   });

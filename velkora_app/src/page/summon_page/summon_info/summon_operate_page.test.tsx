@@ -10,7 +10,8 @@ import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import { renderPage } from '../../../test_support';
 import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
-import { SummonOperateLogic, SummonOperatePageState, type SummonOperateCalls } from './summon_operate_logic';
+import type { SummonOperateCalls } from './summon_operate_calls';
+import { SummonOperateLogic } from './summon_operate_logic';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
@@ -24,32 +25,38 @@ describe('the operate page’s derived figures', () => {
     { card: { cardNum: 2 }, status: H.PURCHASED },
     { card: { cardNum: 0, isExtendHeating: true }, status: H.USING },
     { card: { cardNum: 3, isExtendHeating: true }, status: H.USING },
-  ])('heating entry of $card is $status.name', ({ card, status }) => {
-    const state = new SummonOperatePageState(1, '', 'other', 0);
-    state.setCardUsed(new CardUsedMo(card));
-    expect(state.heatingStatus).toBe(status);
+  ])('heating entry of $card is $status.name', async ({ card, status }) => {
+    const answer = new CardUsedMo(card);
+    const logic = new SummonOperateLogic(
+      { summonId: 1 },
+      { ...fakeLoads().loads, cardUsed: async () => answer },
+    );
+    logic.onReady();
+    await waitFor(() => expect(logic.cardUsed).toBe(answer));
+    expect(logic.heatingStatus).toBe(status);
   });
 });
 
-describe('SummonOperateLogic', () => {
-  const NOW = new Date(2026, 11, 27, 15, 30).getTime();
-  const day = (daysAgo: number) => ZekDateTime.fromEpochMs(NOW - daysAgo * DAY_MS).toDateText();
+const NOW = new Date(2026, 11, 27, 15, 30).getTime();
 
-  function fakeLoads() {
-    const trendCalls: { begin: string; end: string; answer: (rows: BrowsingTrendMo[]) => void }[] = [];
-    const log: string[] = [];
-    const loads: SummonOperateCalls = {
-      cardUsed: async () => new CardUsedMo({ cardNum: 1 }),
-      trend: (begin, end) => new Promise((answer) => trendCalls.push({ begin, end, answer })),
-      city: async () => Promise.reject(new Error('city failed')),
-      gender: async () => new BrowsingGenderMo({ men: 0.7, women: 0.3 }),
-      overview: async () => new SummonStatisticsMo({ browse: 9 }),
-      showLoading: () => void log.push('show'),
-      dismissLoading: () => void log.push('dismiss'),
-      now: () => NOW,
-    };
-    return { loads, trendCalls, log };
-  }
+function fakeLoads() {
+  const trendCalls: { begin: string; end: string; answer: (rows: BrowsingTrendMo[]) => void }[] = [];
+  const log: string[] = [];
+  const loads: SummonOperateCalls = {
+    cardUsed: async () => new CardUsedMo({ cardNum: 1 }),
+    trend: (begin, end) => new Promise((answer) => trendCalls.push({ begin, end, answer })),
+    city: async () => Promise.reject(new Error('city failed')),
+    gender: async () => new BrowsingGenderMo({ men: 0.7, women: 0.3 }),
+    overview: async () => new SummonStatisticsMo({ browse: 9 }),
+    showLoading: () => void log.push('show'),
+    dismissLoading: () => void log.push('dismiss'),
+    now: () => NOW,
+  };
+  return { loads, trendCalls, log };
+}
+
+describe('SummonOperateLogic', () => {
+  const day = (daysAgo: number) => ZekDateTime.fromEpochMs(NOW - daysAgo * DAY_MS).toDateText();
 
   it('starts the five loads at once; a failed one leaves only its own part empty', async () => {
     const { loads, trendCalls, log } = fakeLoads();
@@ -57,16 +64,16 @@ describe('SummonOperateLogic', () => {
     logic.onReady();
     expect(log).toEqual(['show', 'dismiss']);
     expect(trendCalls.map((c) => [c.begin, c.end])).toEqual([[day(7), day(0)]]);
-    await waitFor(() => expect(logic.state.overview.browse).toBe(9));
-    expect(pairs([...logic.state.genders])).toEqual([
+    await waitFor(() => expect(logic.overview.browse).toBe(9));
+    expect(pairs([...logic.genders])).toEqual([
       ['男', 0.7],
       ['女', 0.3],
     ]);
-    expect(logic.state.cities).toEqual([]);
-    expect(logic.state.cardUsed.cardNum).toBe(1);
+    expect(logic.cities).toEqual([]);
+    expect(logic.cardUsed.cardNum).toBe(1);
     // Without "from" the page behaves as opened with "other".
-    expect(logic.state.from).toBe('other');
-    expect(logic.state.showsDataVision).toBe(true);
+    expect(logic.from).toBe('other');
+    expect(logic.showsDataVision).toBe(true);
   });
 
   it.each([
@@ -85,7 +92,7 @@ describe('SummonOperateLogic', () => {
     }
     const last = trendCalls.at(-1)!;
     expect([last.begin, last.end]).toEqual([day(window[0]!), day(window[1]!)]);
-    expect(logic.state.showsDataVision).toBe(false);
+    expect(logic.showsDataVision).toBe(false);
   });
 
   it('keeps only the answer of the window on screen', async () => {
@@ -99,13 +106,39 @@ describe('SummonOperateLogic', () => {
     // The first window's answer arrives late: it is not the window on screen any more.
     trendCalls[0]!.answer([row(1)]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(logic.state.trendLine.values).toEqual([2]);
-    expect(logic.state.trendLine.labels).toEqual(['12.01']);
+    expect(logic.trendLine.values).toEqual([2]);
+    expect(logic.trendLine.labels).toEqual(['12.01']);
   });
 
-  it('marks the heated days on the line', () => {
-    const state = new SummonOperatePageState(1, '', 'other', NOW);
-    state.setTrend([
+  it('after the heating was stopped asks again for the card use and the overview only', async () => {
+    const { loads, trendCalls } = fakeLoads();
+    const asked: string[] = [];
+    const logic = new SummonOperateLogic(
+      { summonId: 3101 },
+      {
+        ...loads,
+        cardUsed: async () => (
+          asked.push('card'),
+          new CardUsedMo({ cardNum: 0, isExtendHeating: asked.length > 1 })
+        ),
+        overview: async () => (asked.push('overview'), new SummonStatisticsMo({ browse: asked.length })),
+        city: async () => (asked.push('city'), []),
+      },
+    );
+    logic.onReady();
+    await waitFor(() => expect(asked).toHaveLength(3));
+    logic.refreshHeating();
+    await waitFor(() => expect(asked).toHaveLength(5));
+    expect(asked.slice(3).sort()).toEqual(['card', 'overview']);
+    expect(trendCalls).toHaveLength(1);
+    await waitFor(() => expect(logic.heatingStatus).toBe(H.USING));
+  });
+
+  it('marks the heated days on the line', async () => {
+    const { loads, trendCalls } = fakeLoads();
+    const state = new SummonOperateLogic({ summonId: 1 }, loads);
+    state.onReady();
+    trendCalls[0]!.answer([
       new BrowsingTrendMo({ browsingDate: ZekDateTime.local(2026, 12, 20), browsing: 3 }),
       new BrowsingTrendMo({
         browsingDate: ZekDateTime.local(2026, 12, 21),
@@ -114,6 +147,7 @@ describe('SummonOperateLogic', () => {
       }),
       new BrowsingTrendMo({ browsingDate: ZekDateTime.local(2026, 12, 22) }),
     ]);
+    await waitFor(() => expect(state.trend).toHaveLength(3));
     expect(state.trendLine).toMatchObject({
       values: [3, 40, 0],
       labels: ['12.20', '12.21', '12.22'],

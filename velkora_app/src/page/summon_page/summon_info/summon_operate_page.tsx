@@ -58,7 +58,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: Summon
         className={styles.trendCard}
         child={
           <>
-            <LineChart lines={[logic.state.trendLine]} />
+            <LineChart lines={[logic.trendLine]} />
             <div className={styles.legend}>
               <span className={styles.legendItem}>
                 <span className={`${styles.legendLine} ${styles.plain}`} />
@@ -91,7 +91,7 @@ const Trend = /* @__PURE__ */ observer(function Trend({ logic }: { logic: Summon
 /** The owner's data insight of one summon. */
 const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() {
   const logic = usePageLogic(SummonOperateLogic, summonOperateBinding);
-  const { state } = logic;
+  const state = logic;
   const { overview, cardUsed } = state;
   return (
     <div data-page="summonOperate">
@@ -124,7 +124,7 @@ const SummonOperatePage = /* @__PURE__ */ observer(function SummonOperatePage() 
           sourceType={OperateSourceTypeEnum.SUMMON}
           sourceId={state.summonId}
           sourceName={state.title}
-          onRefresh={() => logic.refresh()}
+          onRefresh={() => logic.refreshHeating()}
         />
         <section className={styles.section}>
           <SectionTitle text="概览" />

@@ -15,7 +15,7 @@ export interface SummonPaymentResultCalls {
   passportRecord(transactionId: number): Promise<TransactionRecordMo>;
 }
 
-const appLoads: SummonPaymentResultCalls = {
+const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
   passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
 };
@@ -57,7 +57,7 @@ export class SummonPaymentResultLogic {
   constructor(
     { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
     private readonly close: () => void,
-    private readonly loads: SummonPaymentResultCalls = appLoads,
+    private readonly loads: SummonPaymentResultCalls = appSummonPaymentResultCalls,
   ) {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }

@@ -22,7 +22,7 @@ export interface QuotationHistoryCalls {
   toOffer(args: Record<string, unknown>): Promise<unknown>;
 }
 
-export const appQuotationHistoryEffects: QuotationHistoryCalls = {
+export const appQuotationHistoryCalls: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
@@ -45,7 +45,7 @@ export class SummonQuotationHistoryPageState {
 
   constructor(
     args: unknown,
-    private readonly effects: QuotationHistoryCalls = appQuotationHistoryEffects,
+    private readonly effects: QuotationHistoryCalls = appQuotationHistoryCalls,
   ) {
     const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
     if (typeof a.summonId === 'string' || typeof a.summonId === 'number') this.summonId = String(a.summonId);

@@ -31,7 +31,7 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
 import {
-  appSummonSelectEffects,
+  appSummonSelectCalls,
   inviteButtonText,
   inviteEnabled,
   SummonSelectPageState,
@@ -256,7 +256,7 @@ const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
     () =>
       new SummonSelectPageState(
         route.arguments,
-        appSummonSelectEffects(() => {
+        appSummonSelectCalls(() => {
           const nav = ZekNavigation.navigator;
           if (nav.top === route) nav.pop();
           else nav.remove(route);

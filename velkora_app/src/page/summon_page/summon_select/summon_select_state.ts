@@ -74,7 +74,7 @@ export interface SummonSelectCalls {
   inviteLimit(): number | undefined;
 }
 
-export const appSummonSelectEffects = (close: () => void): SummonSelectCalls => ({
+export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
   openConfirm: async (args) =>
     (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
   openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),

@@ -22,7 +22,7 @@ export interface MorePanelTile {
   onTap: () => void;
 }
 
-const appDeps = (): MorePanelCalls => {
+const appMorePanelCalls = (): MorePanelCalls => {
   const services = PlatformServices.get();
   return {
     sdkLevel: () => services.permissions.sdkLevel(),
@@ -132,7 +132,7 @@ export function itemList(
  * actions (the voice call). Its sends go through the conversation's chat model.
  */
 export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelCalls | undefined }) {
-  const deps = () => props.deps ?? appDeps();
+  const deps = () => props.deps ?? appMorePanelCalls();
   const tiles = itemList(props, props.chatModel, deps);
   return (
     <div className={styles.panel} data-more-panel>

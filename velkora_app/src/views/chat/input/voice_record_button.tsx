@@ -18,7 +18,7 @@ export const VOICE_RECORDING_READY = true;
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
 
-const appDeps = (): VoiceRecordCalls => ({
+const appVoiceRecordCalls = (): VoiceRecordCalls => ({
   recorder: PlatformServices.get().soundRecorder,
   checkMicrophone: () => Permissions.checkPermission(PermissionNumber.microphone),
   screenHeight: () => window.innerHeight,
@@ -62,7 +62,7 @@ export const VoiceRecordButton = /* @__PURE__ */ observer(function VoiceRecordBu
   latest.current = props;
   const state = usePageState(
     () =>
-      new VoiceRecordState(props.deps ?? appDeps(), () => ({
+      new VoiceRecordState(props.deps ?? appVoiceRecordCalls(), () => ({
         chatModel: latest.current.chatModel,
         goDownBottom: latest.current.goDownBottom,
       })),

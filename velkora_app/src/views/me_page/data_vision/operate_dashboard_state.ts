@@ -16,13 +16,31 @@ export interface WeekWindow {
   end: number;
 }
 
-/** The five loads of one dashboard, already bound to its source type, and the page's loading mask. */
-export interface OperateDashboardLoads<O> {
-  overview(id: number): Promise<O>;
-  cardUsed(id: number): Promise<CardUsedMo>;
-  trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
-  city(id: number): Promise<BrowsingCityMo[]>;
-  gender(id: number): Promise<BrowsingGenderMo>;
+/** An item's week window spans seven days (604,800 s). */
+export const WEEK_MS = 604_800_000;
+
+/** The window a week earlier: its end is the old start. */
+export const previousWeekWindow = ({ start }: WeekWindow): WeekWindow => ({
+  start: start - WEEK_MS,
+  end: start,
+});
+
+/** The window a week later, never past now: beyond it, the last seven days up to now. */
+export function nextWeekWindow({ end }: WeekWindow, nowMs: number): WeekWindow {
+  const next = { start: end, end: end + WEEK_MS };
+  return next.end > nowMs ? { start: nowMs - WEEK_MS, end: nowMs } : next;
+}
+
+/**
+ * The five loads of one dashboard, already bound to its source type, and the page's loading mask.
+ * `I` is what names the item: its number, or the user's id for a homepage.
+ */
+export interface OperateDashboardCalls<O, I = number> {
+  overview(id: I): Promise<O>;
+  cardUsed(id: I): Promise<CardUsedMo>;
+  trend(begin: string, end: string, id: I): Promise<BrowsingTrendMo[]>;
+  city(id: I): Promise<BrowsingCityMo[]>;
+  gender(id: I): Promise<BrowsingGenderMo>;
   showLoading(): void;
   dismissLoading(): void;
   now(): number;
@@ -32,10 +50,10 @@ export interface OperateDashboardLoads<O> {
  * The loads of a page's own calls, each looked up when it runs so a call swapped after the page was
  * made (a test's spy) is the one used.
  */
-export function dashboardLoads<O>(
-  calls: Omit<OperateDashboardLoads<O>, 'overview'>,
-  overview: (id: number) => Promise<O>,
-): OperateDashboardLoads<O> {
+export function dashboardCalls<O, I = number>(
+  calls: Omit<OperateDashboardCalls<O, I>, 'overview'>,
+  overview: (id: I) => Promise<O>,
+): OperateDashboardCalls<O, I> {
   return {
     overview,
     cardUsed: (id) => calls.cardUsed(id),
@@ -55,6 +73,7 @@ export interface OperateTrendRules {
   /** The first window ends now and starts this long before. */
   spanMs: number;
   previous(window: WeekWindow): WeekWindow;
+  /** The later window; the same window when there is none yet, and then nothing is asked. */
   next(window: WeekWindow, nowMs: number): WeekWindow;
   /** The axis label of a day, "MM.dd" unless told; heated days are marked by the same text. */
   label?: (day: ZekDateTime | undefined) => string;
@@ -96,7 +115,7 @@ type Stored<O> = Partial<{
  * loaded side by side. Each answer is stored only while the page shows, and only the trend answer for
  * the window on screen is kept.
  */
-export abstract class OperateDashboardState<O extends { income?: number | undefined }> {
+export abstract class OperateDashboardState<O extends object, I = number> {
   readonly from: string;
   window: WeekWindow;
   overview: O;
@@ -109,17 +128,17 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
   private readonly lifetime = new Lifetime();
 
   protected constructor(
-    private readonly sourceId: number | undefined,
+    private readonly sourceId: I | undefined,
     from: string | undefined,
     overview: O,
-    private readonly loads: OperateDashboardLoads<O>,
+    private readonly loads: OperateDashboardCalls<O, I>,
     private readonly rules: OperateTrendRules,
   ) {
     this.from = from !== undefined && from.trim() !== '' ? from : 'other';
     this.overview = overview;
     const now = loads.now();
     this.window = { start: now - rules.spanMs, end: now };
-    makeObservable<OperateDashboardState<O>, 'set'>(this, {
+    makeObservable<OperateDashboardState<O, I>, 'set'>(this, {
       overview: observableRef,
       cardUsed: observableRef,
       trend: observableRef,
@@ -133,6 +152,7 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
       onReady: action,
       onClose: action,
       queryOperations: action,
+      refreshHeating: action,
       previousWeek: action,
       nextWeek: action,
       set: action,
@@ -148,8 +168,9 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
     return HeatingCardStatusEnum.of(this.cardUsed);
   }
 
+  /** The overview's income in whole yuan, for the items whose overview has one. */
   get income(): string {
-    return wholeYuan(this.overview.income);
+    return wholeYuan((this.overview as { income?: number | undefined }).income);
   }
 
   get trendLine(): LineData {
@@ -181,13 +202,23 @@ export abstract class OperateDashboardState<O extends { income?: number | undefi
     quietly(this.loads.overview(id).then((v) => this.set({ overview: v })));
   }
 
+  /** After the heating was stopped: the card use and the overview again. */
+  refreshHeating(): void {
+    const id = this.sourceId;
+    if (id === undefined) return;
+    quietly(this.loads.cardUsed(id).then((v) => this.set({ cardUsed: v })));
+    quietly(this.loads.overview(id).then((v) => this.set({ overview: v })));
+  }
+
   previousWeek(): void {
     this.window = this.rules.previous(this.window);
     this.queryBrowsingTrend();
   }
 
   nextWeek(): void {
-    this.window = this.rules.next(this.window, this.loads.now());
+    const next = this.rules.next(this.window, this.loads.now());
+    if (next === this.window) return;
+    this.window = next;
     this.queryBrowsingTrend();
   }
 

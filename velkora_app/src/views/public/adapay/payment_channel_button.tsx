@@ -13,7 +13,7 @@ import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transac
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { appPaymentModel } from './app_payment_model';
-import { appPayChannelDeps } from './pay_channel_deps';
+import { appPayChannelCalls } from './pay_channel_calls';
 import {
   PaymentChannelButtonState,
   payChannelButtons,
@@ -58,7 +58,7 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   const { paymentType, targetId } = props;
   const [state] = useState(
     () =>
-      new PaymentChannelButtonState(props.deps ?? appPayChannelDeps, paymentType, targetId, {
+      new PaymentChannelButtonState(props.deps ?? appPayChannelCalls, paymentType, targetId, {
         openTicketOrder: props.openTicketOrder,
         latestRecord: props.latestRecord,
       }),

@@ -12,7 +12,7 @@ import { renderPage } from '../../../test_support';
 import type { PayChannelCalls } from './pay_channel_flow';
 import { PaymentChannelButton } from './payment_channel_button';
 import { PaymentFooter } from '../../../page/summon_page/views/adapay/payment_footer';
-import { appPaymentFooterDeps } from '../../../page/summon_page/views/adapay/payment_footer';
+import { appPaymentFooterCalls } from '../../../page/summon_page/views/adapay/payment_footer';
 import {
   CANCEL_EBANK_TEXT,
   CANCEL_EBANK_TITLE,
@@ -73,10 +73,11 @@ describe('PaymentChannelButton', () => {
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '公账打款支付' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(createOrder).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     expect(screen.getByRole('button', { name: '公账打款支付' })).not.toHaveAttribute('aria-disabled');
+    // The tap taken while the first order was open was dropped, not kept for later.
+    expect(createOrder).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -86,7 +87,7 @@ describe('PaymentFooter', { timeout: 60_000 }, () => {
 
   /** A page holding the footer over the demo API, with the latest record scripted. */
   async function openFooter(payModeType: number) {
-    const deps: PaymentFooterCalls = { ...appPaymentFooterDeps, latestRecord: () => record(payModeType) };
+    const deps: PaymentFooterCalls = { ...appPaymentFooterCalls, latestRecord: () => record(payModeType) };
     const FooterPage = () => (
       <PaymentFooter summonId="3101" paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT} deps={deps} />
     );

@@ -10,7 +10,6 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { LevelModel } from '../../../provider/level_model';
 import { PreloadAsset } from '../../../provider/preload/preload_asset';
 import { USER_BASE_BATCH_MS, UserBaseModel } from '../../../provider/user_base_model';
-import { eventbus, userBaseEvent } from '../../../util/event_bus';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { idleAppControllerCalls, installTestPlatform } from '../../../test_support';
 import { AvatarGroup } from './avatar_group';
@@ -21,17 +20,20 @@ const never = () => new Promise<never>(() => undefined);
 const calls: AppControllerCalls = idleAppControllerCalls();
 
 let fetched: string[][];
+/** The cards the server has, by id; it has none until a test announces one. */
+let served: Map<string, UserBaseMo>;
 let container: DependencyContainer;
 beforeEach(async () => {
   await installTestPlatform();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   fetched = [];
+  served = new Map();
   container = new DependencyContainer();
   container.put(
     UserBaseModel,
     new UserBaseModel(async (ids) => {
       fetched.push([...ids]);
-      return [];
+      return ids.flatMap((id) => served.get(id) ?? []);
     }),
   );
   container.put(LevelModel, new LevelModel(never));
@@ -51,15 +53,15 @@ afterEach(() => {
 const pictureOf = (root: HTMLElement) =>
   root.querySelector('img:not([data-agent-level])')?.getAttribute('src');
 const card = (fields: Partial<UserBaseMo>) => new UserBaseMo(fields);
-const announce = (info: UserBaseMo) => act(() => eventbus.emit(userBaseEvent(info.userId!), info));
-const listeners = (id: string) => {
-  const spy = vi.fn();
-  eventbus.on(userBaseEvent(id), spy);
-  return spy;
-};
+/** The server has this card now and another screen pulls it: every view of the user hears it. */
+async function announce(info: UserBaseMo): Promise<void> {
+  served.set(info.userId!, info);
+  container.find(UserBaseModel).getUser(info.userId, { pull: true });
+  await act(() => vi.advanceTimersByTimeAsync(USER_BASE_BATCH_MS + 10));
+}
 
 describe('HeadPortrait', () => {
-  it('draws the given picture first, then the announced card', () => {
+  it('draws the given picture first, then the announced card', async () => {
     const told: UserBaseMo[] = [];
     const { container: root } = render(
       <HeadPortrait
@@ -71,7 +73,7 @@ describe('HeadPortrait', () => {
     );
     expect(pictureOf(root)).toContain('given.png!squize_picture');
     expect(told.map((i) => i.userId)).toEqual(['501']);
-    announce(
+    await announce(
       card({ userId: '501', profilePictureLink: 'https://cdn.example.cn/fresh.png', nickName: '陈一鸣' }),
     );
     expect(pictureOf(root)).toContain('fresh.png!squize_picture');
@@ -85,15 +87,16 @@ describe('HeadPortrait', () => {
     rerender(
       <HeadPortrait userId="502" size={ZekAvatarSize.LARGE} avatarUrl="https://cdn.example.cn/a.png" />,
     );
-    announce(card({ userId: '501', profilePictureLink: 'https://cdn.example.cn/old.png' }));
+    await announce(card({ userId: '501', profilePictureLink: 'https://cdn.example.cn/old.png' }));
     expect(pictureOf(root)).not.toContain('old.png');
-    announce(card({ userId: '502', profilePictureLink: 'https://cdn.example.cn/new.png' }));
+    await announce(card({ userId: '502', profilePictureLink: 'https://cdn.example.cn/new.png' }));
     expect(pictureOf(root)).toContain('new.png');
     rerender(<HeadPortrait userId="" size={ZekAvatarSize.LARGE} avatarUrl="https://cdn.example.cn/a.png" />);
     // The card of the last user stays; nothing is asked for the empty id.
     expect(pictureOf(root)).toContain('new.png');
     await act(() => vi.advanceTimersByTimeAsync(USER_BASE_BATCH_MS + 10));
-    expect(fetched.flat()).toEqual(['501', '502']);
+    // The first batch, then the pull that brought the second card.
+    expect(fetched).toEqual([['501', '502'], ['502']]);
   });
 
   it('with an empty id shows the given picture and opens nothing', async () => {
@@ -150,9 +153,9 @@ describe('HeadPortrait', () => {
     [2, 'nav.png'],
     [0, undefined],
     [3, undefined],
-  ])('agent level %i shows logo %s', (agentLevel, logo) => {
+  ])('agent level %i shows logo %s', async (agentLevel, logo) => {
     const { container: root } = render(<HeadPortrait userId="501" size={ZekAvatarSize.LARGE} />);
-    announce(card({ userId: '501', agentLevel }));
+    await announce(card({ userId: '501', agentLevel }));
     const img = root.querySelector('img[data-agent-level]');
     if (logo === undefined) expect(img).toBeNull();
     else expect(img?.getAttribute('src')).toContain(logo);
@@ -164,13 +167,11 @@ describe('UserInfoCard', () => {
     [...root.querySelectorAll('[data-glyph]')].map((e) => Number(e.getAttribute('data-glyph')));
 
   it('for an emissary fetches and follows nothing, shows the platform mark and opens no homepage', async () => {
-    const spy = listeners('601');
     const { container: root } = render(<UserInfoCard userId="601" identityType={2} />);
     await act(() => vi.advanceTimersByTimeAsync(USER_BASE_BATCH_MS + 10));
     expect(fetched).toEqual([]);
     expect(glyphs(root)).toContain(ZekIconGlyph.platformMark);
     expect(screen.queryByRole('button')).toBeNull();
-    eventbus.off(userBaseEvent('601'), spy);
   });
 
   it('stands in "迈途用户" and the default head for a person the server has no card of, once it answered', async () => {
@@ -186,7 +187,7 @@ describe('UserInfoCard', () => {
     expect(screen.getByText('迈途用户')).toBeInTheDocument();
     expect(pictureOf(root)).toContain('none.png!squize_picture');
     // The card arrives after all (another screen pulled it): the person's own name and picture.
-    announce(card({ userId: '777', nickName: '许诺', profilePictureLink: 'https://cdn.example.cn/xu.png' }));
+    await announce(card({ userId: '777', nickName: '许诺', profilePictureLink: 'https://cdn.example.cn/xu.png' }));
     expect(screen.getByText('许诺')).toBeInTheDocument();
     expect(pictureOf(root)).toContain('xu.png!squize_picture');
   });
@@ -196,10 +197,10 @@ describe('UserInfoCard', () => {
     expect(screen.getByText('迈途用户')).toBeInTheDocument();
   });
 
-  it('shows a given card and ignores later announcements', () => {
+  it('shows a given card and ignores later announcements', async () => {
     const given = card({ userId: '501', nickName: '王思琪', level: 2 });
     render(<UserInfoCard userId="501" userInfo={given} />);
-    announce(card({ userId: '501', nickName: '别人' }));
+    await announce(card({ userId: '501', nickName: '别人' }));
     expect(screen.getByText('王思琪')).toBeInTheDocument();
     expect(screen.queryByText('别人')).toBeNull();
   });

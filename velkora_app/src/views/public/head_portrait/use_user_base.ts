@@ -1,7 +1,7 @@
+import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { eventbus, userBaseEvent } from '../../../util/event_bus';
 import { PublicViewServices } from '../public_view_services';
 
 const cached = (userId: string): UserBaseMo =>
@@ -9,8 +9,8 @@ const cached = (userId: string): UserBaseMo =>
 
 /**
  * The base card of the user a view shows: the user-base cache's card at once (a placeholder with
- * the id while it is fetched), then every card announced as "user_base_" + id while the view
- * shows that user. Nothing is fetched or followed for the empty id or with `load` off; a change to
+ * the id while it is fetched), then every card the server sends for that user while the view
+ * shows them. Nothing is fetched or followed for the empty id or with `load` off; a change to
  * such an id keeps the card shown before. `onUserInfo` hears each card the view takes, the first
  * one only when `reportFirst` (and always on the first mount).
  */
@@ -40,15 +40,17 @@ export function useUserBase(
     setState({ userId, info });
   }
   useEffect(() => {
-    if (!active) return undefined;
-    const event = userBaseEvent(userId);
-    const onCard = (arg?: unknown) => {
-      if (!(arg instanceof UserBaseMo)) return;
-      setState({ userId, info: arg });
-      listener.current?.(arg);
-    };
-    eventbus.on(event, onCard);
-    return () => eventbus.off(event, onCard);
+    const model = active ? PublicViewServices.userBase() : undefined;
+    if (!model) return undefined;
+    return reaction(
+      () => model.arrivalsOf(userId),
+      () => {
+        const card = model.users.get(userId);
+        if (!card) return;
+        setState({ userId, info: card });
+        listener.current?.(card);
+      },
+    );
   }, [userId, active]);
   return info;
 }

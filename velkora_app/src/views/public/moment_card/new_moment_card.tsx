@@ -1,17 +1,15 @@
 import {
   AppOutline,
-  EnvironmentOutline,
   GlobalOutline,
   HeartFill,
   HeartOutline,
   LinkOutline,
   MessageOutline,
   MoreOutline,
-  TagOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekExpandableText, ZekFontSize } from 'zek_design';
 
@@ -19,6 +17,7 @@ import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_mo
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { UserInfoCard } from '../head_portrait/user_info_card';
 import ImgView from '../media/img_view';
+import { MomentChips } from './moment_chips';
 import { countText, reviewText } from './moment_card_rules';
 import { NewMomentCardState, type NewMomentCardCalls } from './new_moment_card_state';
 import { VoteCard } from './vote_card';
@@ -56,15 +55,6 @@ const publishLine = (m: SocializeMomentMo): string => {
   return `${time} ${m.publishIpLocation?.city ?? ''}`.trim();
 };
 
-function Chip(props: { kind: string; icon: ReactNode; text: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.chip} data-chip={props.kind} onClick={own(props.onTap)}>
-      {props.icon}
-      <span>{props.text}</span>
-    </button>
-  );
-}
-
 /**
  * One moment of a feed: its author and review state, text, media, what it shares or links to, its
  * vote, chips, top comment and actions. A tap elsewhere opens the moment; after a like, a vote or
@@ -78,7 +68,6 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
   const m = state.view;
   const review = reviewText(m.status);
   const comment = m.topComment;
-  const topic = m.topic[0];
   const padding = { '--moment-card-padding': `${props.padding ?? 16}px` } as CSSProperties;
   const badge = comment ? state.commentBadge() : '';
   return (
@@ -158,34 +147,7 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
         {m.vote && (
           <VoteCard vote={m.vote} onVoted={() => state.reload()} onComment={() => state.comment()} />
         )}
-        {(m.relatedUniverseId !== undefined || topic || m.location) && (
-          <div className={styles.chips}>
-            {m.relatedUniverseId !== undefined && (
-              <Chip
-                kind="universe"
-                icon={<GlobalOutline />}
-                text={m.relatedUniverse ?? ''}
-                onTap={() => state.openUniverse(m.relatedUniverseId)}
-              />
-            )}
-            {topic && (
-              <Chip
-                kind="topic"
-                icon={<TagOutline />}
-                text={topic.name ?? ''}
-                onTap={() => state.openTopic(topic.name)}
-              />
-            )}
-            {m.location && (
-              <Chip
-                kind="place"
-                icon={<EnvironmentOutline />}
-                text={m.location}
-                onTap={() => state.openPlace()}
-              />
-            )}
-          </div>
-        )}
+        <MomentChips moment={m} taps={state} classes={{ chips: styles.chips, chip: styles.chip }} />
         {comment && (
           <div
             className={styles.comment}

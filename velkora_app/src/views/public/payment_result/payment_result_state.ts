@@ -10,7 +10,7 @@ export interface PaymentResultCalls {
   withLoading<T>(action: () => Promise<T>): Promise<T>;
 }
 
-export const appPaymentResultLoads: PaymentResultCalls = {
+export const appPaymentResultCalls: PaymentResultCalls = {
   queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
   getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
@@ -23,7 +23,7 @@ export class PaymentResultState {
   pictureReady = false;
   private started = false;
 
-  constructor(private readonly loads: PaymentResultCalls = appPaymentResultLoads) {
+  constructor(private readonly loads: PaymentResultCalls = appPaymentResultCalls) {
     makeAutoObservable<PaymentResultState, 'loads' | 'started'>(this, {
       loads: false,
       started: false,

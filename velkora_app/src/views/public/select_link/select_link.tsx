@@ -33,7 +33,7 @@ export function openQrScan(): Promise<string | undefined> {
     .then(() => text);
 }
 
-const appDeps: SelectLinkCalls = {
+const appSelectLinkCalls: SelectLinkCalls = {
   scan: () => openQrScan(),
   warn: (text) => showWarnToast(text),
   close: () => ZekNavigation.back(),
@@ -46,7 +46,7 @@ export class SelectLinkState {
 
   constructor(
     private readonly props: SelectLinkProps,
-    private readonly deps: SelectLinkCalls = appDeps,
+    private readonly deps: SelectLinkCalls = appSelectLinkCalls,
   ) {
     this.text = props.initialLink ?? '';
     makeAutoObservable<SelectLinkState, 'props' | 'deps'>(this, { props: false, deps: false });

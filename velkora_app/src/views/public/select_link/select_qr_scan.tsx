@@ -17,7 +17,7 @@ export interface SelectQrScanCalls {
   close(): void;
 }
 
-const appDeps: SelectQrScanCalls = {
+const appSelectQrScanCalls: SelectQrScanCalls = {
   scanner: () => PlatformServices.get().scanner,
   async pickPicture() {
     const picked = await ZekFile.pickImage();
@@ -40,7 +40,7 @@ export class SelectQrScanState {
 
   constructor(
     private readonly onScanned: (text: string | undefined) => Promise<void> | void,
-    private readonly deps: SelectQrScanCalls = appDeps,
+    private readonly deps: SelectQrScanCalls = appSelectQrScanCalls,
   ) {
     makeAutoObservable<SelectQrScanState, 'handled' | 'stopped' | 'deps' | 'onScanned'>(this, {
       handled: false,

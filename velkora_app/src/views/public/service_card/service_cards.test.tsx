@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { renderPage } from '../../../test_support';
+import { renderPage, untilAnswered } from '../../../test_support';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { servicePriceText } from './service_card';
 import { ServiceCardChoice, ServiceCardList, type ServiceCardListProps } from './service_card_list';
@@ -140,11 +140,11 @@ describe('ServiceCardList', () => {
   });
 
   it('shows nothing for an empty list without showEmpty', async () => {
-    const { navigator } = await renderPage('/testServiceCards', undefined, {
+    const { navigator, demo } = await renderPage('/testServiceCards', undefined, {
       signedInAs: 10001,
       routes: [listRoute({ userId: '20004' })],
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilAnswered(demo, '/personal/goodAt/list');
     expect(navigator.top?.name).toBe('/testServiceCards');
     expect(screen.queryByText('没有可选择的服务项目')).toBeNull();
   });

@@ -175,7 +175,7 @@ function measure14(text: string): number {
   return width;
 }
 
-const appDeps: MentionCalls = {
+const appMentionCalls: MentionCalls = {
   isDesktop: () => isDesktopScreen(),
   pickMember: (args) => ZekNavigation.toNamed<ImGroupMember>('/chatAtSelect', { arguments: args }),
   measureText: measure14,
@@ -196,7 +196,7 @@ export class ChatMentions {
 
   constructor(
     private readonly host: MentionHost,
-    private readonly deps: MentionCalls = appDeps,
+    private readonly deps: MentionCalls = appMentionCalls,
   ) {}
 
   private get model(): ChatModel {

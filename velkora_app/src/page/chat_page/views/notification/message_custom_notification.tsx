@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
+import { AppEvents } from '../../../../provider/app_events';
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { eventbus } from '../../../../util/event_bus';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { runNotificationTap } from './message_custom_notification_tap';
 import styles from './custom_notification.module.css';
@@ -37,7 +37,7 @@ export const MessageCustomNotification = /* @__PURE__ */ observer(function Messa
       knownRoutes: knownRouteNames,
       knownEvents: NOTIFICATION_EVENTS,
       open: (route, args) => ZekNavigation.toNamed(route, { arguments: args }),
-      emit: (event, eventData) => eventbus.emit(event, eventData),
+      emit: (event, eventData) => AppEvents.notificationEvent.send({ event, data: eventData }),
       reload: () => controller.refreshCurrentHistoryList(),
     });
   return (

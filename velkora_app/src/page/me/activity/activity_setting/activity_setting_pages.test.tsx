@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { renderPage } from '../../../../test_support';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };
@@ -12,8 +12,6 @@ const LIN = { signedInAs: 10001, prefs: { userId: '10001' } };
 const ZHOU = { signedInAs: 10002, prefs: { userId: '10002' } };
 const page = (name: string) => within(document.querySelector<HTMLElement>(`[data-page="${name}"]`)!);
 
-/** The design buttons take no tap within a moment of the previous one, as a finger's repeat. */
-const settleTapGate = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 // Each test is a person's first tap on its page: a quick machine must not run it within the
 // previous test's repeat window.
@@ -45,7 +43,7 @@ describe('/activitySetting', () => {
     await user.click(p().getByText('编辑'));
     expect(await screen.findByText('确认取消活动', {}, SLOW)).toBeTruthy();
     expect(screen.getByRole('button', { name: '再想想' })).toBeTruthy();
-    await settleTapGate();
+    await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '立即取消' }));
     await expect.poll(() => navigator.state.current, SLOW).toBe('/cancelActivity');
     expect(

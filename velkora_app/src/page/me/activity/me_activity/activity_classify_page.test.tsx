@@ -35,10 +35,7 @@ describe('my activities page', () => {
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '收藏夹' }));
     await vi.waitFor(() => expect(navigator.state.current).toBe('/favorites'), { timeout: 20_000 });
-    await act(async () => {
-      navigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    act(() => navigator.pop());
     await vi.waitFor(() => expect(statuses).toEqual(['none', 0, 0]), { timeout: 20_000 });
     expect(screen.getByText('品牌视觉工作坊')).toBeInTheDocument();
   });

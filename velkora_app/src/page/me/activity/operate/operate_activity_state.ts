@@ -11,13 +11,15 @@ import { open } from '../../../../page_kit/open';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
+  nextWeekWindow,
   OperateDashboardState,
   operateTrendLine,
+  previousWeekWindow,
+  WEEK_MS,
 } from '../../../../views/me_page/data_vision/operate_dashboard_state';
 import { remainingDays } from '../../../../views/me_page/data_vision/operate_slices';
 import type { LineData } from '../../../../views/public/charts/line_data';
-import { nextWeekWindow, previousWeekWindow, WEEK_MS } from '../../data_vision/operate_service_state';
 
 const ACTIVITY = OperateSourceTypeEnum.ACTIVITY.text;
 
@@ -84,7 +86,7 @@ export class _OperateActivityPageState extends OperateDashboardState<ActicitySta
       args.activityId,
       args.from,
       new ActicityStatisticsMo(),
-      dashboardLoads(calls, (id) => calls.statistics(id)),
+      dashboardCalls(calls, (id) => calls.statistics(id)),
       { lineName: 'activity', spanMs: WEEK_MS, previous: previousWeekWindow, next: nextWeekWindow },
     );
     this.activityId = args.activityId;

@@ -3,7 +3,7 @@ import { createDemoServer } from 'demo_api/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildSettings } from '../../../../config/build_settings';
-import { installTestPlatform } from '../../../../test_support';
+import { installTestPlatform, untilAnswered } from '../../../../test_support';
 import { ShareInvite, ShareUser, triangleCorners } from './share_cards';
 
 vi.mock('../../../../util/zek_util/zek_toast/zek_toast', () => ({
@@ -13,7 +13,8 @@ vi.mock('../../../../util/zek_util/zek_toast/zek_toast', () => ({
 
 const SLOW = { timeout: 10_000 };
 const s = buildSettings();
-const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
+const demo = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
+const { server, store } = demo;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -41,7 +42,7 @@ describe('the recommendation card', () => {
 
   it('keeps the white box empty when the code cannot be had', async () => {
     render(<ShareUser info={{ ...info, userId: '10001' }} />);
-    await new Promise((r) => setTimeout(r, 300));
+    await untilAnswered(demo, '/invitation/createRecommendationQrCode');
     expect(screen.queryByRole('img', { name: '二维码' })).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ export interface ApplyInvoiceCalls {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: ApplyInvoiceCalls = {
+const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
   apply: (params) => InvoiceDao.applyOpenFapiao(params),
   invoiceIds: async (walletId) =>
@@ -169,7 +169,7 @@ export class ApplyInvoiceLogic {
 
   constructor(
     args: ApplyInvoiceArguments,
-    private readonly effects: ApplyInvoiceCalls = appEffects,
+    private readonly effects: ApplyInvoiceCalls = appApplyInvoiceCalls,
   ) {
     this.state = new ApplyInvoiceState(args);
   }

@@ -33,7 +33,7 @@ export interface InvoiceDetailCalls {
   open(name: string, args: unknown): void;
 }
 
-const appEffects: InvoiceDetailCalls = {
+const appInvoiceDetailCalls: InvoiceDetailCalls = {
   load: (id) => InvoiceDao.queryFapiaoRecord(id),
   revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
   resend: (id) => InvoiceDao.resendEmail(id),
@@ -144,7 +144,7 @@ export class InvoiceDetailLogic {
 
   constructor(
     args: InvoiceDetailArguments,
-    private readonly effects: InvoiceDetailCalls = appEffects,
+    private readonly effects: InvoiceDetailCalls = appInvoiceDetailCalls,
   ) {
     this.state = new InvoiceDetailState(args);
   }

@@ -18,7 +18,7 @@ export interface InvoiceListCalls {
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
 
-const appLoads: InvoiceListCalls = {
+const appInvoiceListCalls: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
   records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
@@ -90,7 +90,7 @@ export class InvoiceListLogic {
 
   constructor(
     args: InvoiceListArguments,
-    private readonly loads: InvoiceListCalls = appLoads,
+    private readonly loads: InvoiceListCalls = appInvoiceListCalls,
   ) {
     this.state = new InvoiceListState(args.walletId, args.walletType, loads.records);
   }

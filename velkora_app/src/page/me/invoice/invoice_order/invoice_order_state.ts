@@ -22,7 +22,7 @@ export interface InvoiceApplyArgs {
   walletType: number;
 }
 
-const appLoads: InvoiceOrderCalls = {
+const appInvoiceOrderCalls: InvoiceOrderCalls = {
   orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
   toApply: (args) => void open('/applyInvoice', args),
 };
@@ -61,7 +61,7 @@ export class InvoiceOrderPageState {
 
   constructor(
     args: unknown,
-    private readonly loads: InvoiceOrderCalls = appLoads,
+    private readonly loads: InvoiceOrderCalls = appInvoiceOrderCalls,
   ) {
     this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
     this.walletId = intArg(args, 'walletId') ?? 0;

@@ -1,6 +1,6 @@
 import { CityDao } from '../../../../http/dao/city_dao';
 import { open } from '../../../../page_kit/open';
-import { ZekPubSub, ZekPubSubKeyEnum } from '../../../../util/zek_pub_sub/zek_pub_sub';
+import { AppEvents } from '../../../../provider/app_events';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -14,9 +14,8 @@ export const appResumeSectionCalls: ResumeSectionCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
-  profileChanged: () => void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile),
-  publicChanged: (isPublic) =>
-    void ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfilePublic, { data: isPublic }),
+  profileChanged: () => AppEvents.profileChanged.send(),
+  publicChanged: (isPublic) => AppEvents.profilePublicChanged.send(isPublic),
   closeEditor: () => {
     ZekNavigation.closeAllDialog();
     ZekNavigation.closeAllBottomSheet();

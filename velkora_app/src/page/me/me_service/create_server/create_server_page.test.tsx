@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -50,10 +50,7 @@ describe('CreateServerContentPage', () => {
     expect(await screen.findByText('请选择服务分类', {}, { timeout: 15_000 })).toBeInTheDocument();
     await untilTapsAccepted();
     await user.click(within(page()).getByRole('button', { name: '上一步' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(navigator.stack.at(-1)?.path).toBe('/createServer');
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createServer'), { timeout: 15_000 });
     expect(screen.getByRole('radio', { name: '全日制' })).toHaveAttribute('aria-checked', 'true');
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));

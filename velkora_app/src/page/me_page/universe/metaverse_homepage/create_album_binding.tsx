@@ -1,6 +1,7 @@
 import type { NavRoute } from 'platform';
 import { ZekSlideModal } from 'zek_design';
 
+import { AppEvents } from '../../../../provider/app_events';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
 import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
@@ -10,7 +11,6 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { ZekPubSub, ZekPubSubKeyEnum } from '../../../../util/zek_pub_sub/zek_pub_sub';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekLocation } from '../../../../util/zek_util/zek_location';
@@ -64,7 +64,7 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
       (await ZekNavigation.bottomSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' }).catch(
         () => undefined,
       )) === true,
-    notifyProfileChanged: () => ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile),
+    notifyProfileChanged: () => AppEvents.profileChanged.send(),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
     toast: (text) => showToast(text),

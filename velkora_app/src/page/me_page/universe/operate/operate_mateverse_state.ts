@@ -10,7 +10,7 @@ import { MetaverseStatisticsMo } from '../../../../model/me_mo/data_vision/metav
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
-  dashboardLoads,
+  dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
 } from '../../../../views/me_page/data_vision/operate_dashboard_state';
@@ -90,7 +90,7 @@ export class _OperateMateversePageState extends OperateDashboardState<MetaverseS
       args.metaverseId,
       args.from,
       new MetaverseStatisticsMo(),
-      dashboardLoads(calls, (id) => calls.overview(id)),
+      dashboardCalls(calls, (id) => calls.overview(id)),
       {
         lineName: 'metaverse',
         spanMs: SPAN_MS,

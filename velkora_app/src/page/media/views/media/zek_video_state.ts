@@ -23,7 +23,7 @@ export interface ZekVideoCalls {
   toast(text: string): void;
 }
 
-export const appVideoDeps = (): ZekVideoCalls => ({
+export const appZekVideoCalls = (): ZekVideoCalls => ({
   videos: PlatformServices.get().video,
   orientation: PlatformServices.get().orientation,
   showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
@@ -47,7 +47,7 @@ export class ZekVideoState {
 
   constructor(
     private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
-    private readonly deps: ZekVideoCalls = appVideoDeps(),
+    private readonly deps: ZekVideoCalls = appZekVideoCalls(),
   ) {
     makeAutoObservable<
       ZekVideoState,

@@ -71,7 +71,7 @@ export interface SummonOfferCalls {
   editStages(list: SummonStageSettleInfoType[]): Promise<unknown>;
 }
 
-export const appSummonOfferEffects: SummonOfferCalls = {
+export const appSummonOfferCalls: SummonOfferCalls = {
   header: (summonId) => SummonDao.queryNewBriefSummonHeaderInfo(summonId),
   minimumAdvanceRatio: (summonId) => SummonDao.getSummonerAdvanceCommissionRate(summonId),
   providerShare: () => SummonUtils.getCommissionRatio(),
@@ -171,7 +171,7 @@ export class SummonOfferLogic {
 
   constructor(
     private readonly args: SummonOfferArguments,
-    private readonly effects: SummonOfferCalls = appSummonOfferEffects,
+    private readonly effects: SummonOfferCalls = appSummonOfferCalls,
   ) {}
 
   get params(): SummonOfferParams {

@@ -32,7 +32,7 @@ function CancelBankTransferDialog({ confirm }: { confirm: () => Promise<void> })
   return <ZekDialog title={CANCEL_EBANK_TITLE} content={CANCEL_EBANK_TEXT} onConfirm={onConfirm} />;
 }
 
-export const appPaymentFooterDeps: PaymentFooterCalls = {
+export const appPaymentFooterCalls: PaymentFooterCalls = {
   latestRecord: () => appPaymentModel()?.latestRecord ?? new LatestTransactionRecord(),
   continuePayment: async (summonId) => appPaymentModel()?.launchWeChatMiniProgram({ summonId }),
   cancelPayment: (type, summonId) => SummonDao.cancelPayment(type, summonId),
@@ -50,7 +50,7 @@ export interface PaymentFooterProps {
 /** The footer of a pending summon payment: cancel it, or open it again. */
 export const PaymentFooter = /* @__PURE__ */ observer(function PaymentFooter(props: PaymentFooterProps) {
   const [actions] = useState(
-    () => new PaymentFooterActions(props.deps ?? appPaymentFooterDeps, props.summonId, props.paymentType),
+    () => new PaymentFooterActions(props.deps ?? appPaymentFooterCalls, props.summonId, props.paymentType),
   );
   return (
     <BaseFooterBtn

@@ -31,10 +31,10 @@ describe('EnterPassword', () => {
     expect(screen.getByText('请输入支付密码')).toBeInTheDocument();
     await user.type(field, '13579');
     await user.type(field, '{Backspace}');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(check).not.toHaveBeenCalled();
     await user.type(field, '90');
     await waitFor(() => expect(received).toHaveLength(1), { timeout: 5000 });
+    // One check in all: a check sent early for the five digits would make this two.
     expect(check).toHaveBeenCalledTimes(1);
     expect(received[0]).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(received[0]).not.toContain(RIGHT);

@@ -1,17 +1,17 @@
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { EVENT_APP_RESUME, eventbus } from '../../../util/event_bus';
 import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { AppEvents } from '../../../provider/app_events';
 import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
-export const appPayChannelDeps: PayChannelCalls = {
+export const appPayChannelCalls: PayChannelCalls = {
   async startQueryTransactionRecord(id, type, options) {
     const model = appPaymentModel();
     if (!model) throw new Error('The payment model is not registered');
@@ -25,10 +25,7 @@ export const appPayChannelDeps: PayChannelCalls = {
   openPage(name, args) {
     void ZekNavigation.toNamed(name, { arguments: args });
   },
-  onAppResume(listener) {
-    eventbus.on(EVENT_APP_RESUME, listener);
-    return () => eventbus.off(EVENT_APP_RESUME, listener);
-  },
+  onAppResume: (listener) => AppEvents.appResumed.listen(listener),
   queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
   latestRecord: (id, type) => queryOf(type)?.(id),
   openMembershipHome() {
