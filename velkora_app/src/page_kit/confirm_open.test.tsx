@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { confirm, type ConfirmOptions } from './confirm';
-import { open, replace } from './open';
+import { closeRoute, knowsRoute, open, openPage, openSheet, replace } from './open';
 
 function AnswerPage() {
   return (
@@ -89,6 +89,68 @@ describe('replace', () => {
     await expect(gone).resolves.toBeUndefined();
     await expect(broken).resolves.toBeUndefined();
     expect(stackNames()).toEqual(before);
+  });
+});
+
+describe('replace until', () => {
+  it('keeps only the routes its predicate holds for, and all go when it holds for none', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    const root = ZekNavigation.navigator.stack[0]!;
+    act(() => void open('/kitAnswer'));
+    act(() => void replace('/kitOther', { n: 2 }, { until: (route) => route === root }));
+    expect(ZekNavigation.navigator.stack).toHaveLength(2);
+    expect(ZekNavigation.navigator.stack[0]).toBe(root);
+    act(() => void replace('/kitAnswer', undefined, { until: () => false }));
+    expect(stackNames()).toEqual(['/kitAnswer']);
+  });
+});
+
+describe('openSheet and openPage', () => {
+  it('complete with what the sheet or page is popped with, and with nothing when closed or not attached', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    let chosen!: Promise<unknown>;
+    act(() => void (chosen = openSheet(() => AnswerPage, { name: 'kitSheet' })));
+    await user.click(await screen.findByRole('button', { name: '选好' }));
+    await expect(chosen).resolves.toBe('选好了');
+
+    let picked!: Promise<unknown>;
+    act(() => void (picked = openPage(() => AnswerPage, { arguments: { n: 1 } })));
+    expect(navigator.stack.at(-1)?.arguments).toEqual({ n: 1 });
+    act(() => void navigator.pop());
+    await expect(picked).resolves.toBeUndefined();
+
+    ZekNavigation.detach(navigator);
+    await expect(openSheet(() => AnswerPage)).resolves.toBeUndefined();
+    await expect(openPage(() => AnswerPage)).resolves.toBeUndefined();
+    expect(knowsRoute('/kitAnswer')).toBe(false);
+  });
+});
+
+describe('closeRoute', () => {
+  it('pops the entry on top with its result, takes one below off, and leaves a closed one alone', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    let below!: Promise<unknown>;
+    let top!: Promise<unknown>;
+    act(() => void (below = open('/kitAnswer')));
+    const belowEntry = ZekNavigation.navigator.stack.at(-1)!;
+    act(() => void (top = open('/kitAnswer')));
+    const topEntry = ZekNavigation.navigator.stack.at(-1)!;
+    const before = stackNames();
+
+    act(() => void expect(closeRoute(belowEntry, 'ignored')).toBe(true));
+    await expect(below).resolves.toBeUndefined();
+    act(() => void expect(closeRoute(topEntry, 'done')).toBe(true));
+    await expect(top).resolves.toBe('done');
+    expect(stackNames()).toEqual(before.slice(0, -2));
+    expect(closeRoute(topEntry)).toBe(false);
+    expect(stackNames()).toEqual(before.slice(0, -2));
+  });
+
+  it('knows the routes the table serves', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    expect(knowsRoute('/kitAnswer')).toBe(true);
+    expect(knowsRoute('/kitNowhere')).toBe(false);
   });
 });
 

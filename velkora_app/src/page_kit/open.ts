@@ -1,4 +1,4 @@
-import type { NavRoute } from 'platform';
+import type { NavRoute, OverlayOptions, PageBuilder, RoutePredicate } from 'platform';
 import { zekLog } from 'zek_base';
 
 import type { ArgumentsOf } from '../routes/route_arguments';
@@ -14,9 +14,7 @@ export function open<T = unknown, N extends string = string>(
   name: N,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
-  return settle(name, () =>
-    ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }),
-  );
+  return settle(name, () => ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }));
 }
 
 export interface ReplaceOptions {
@@ -24,6 +22,11 @@ export interface ReplaceOptions {
   predicate?: string | undefined;
   /** The entry that gives its place to the page; the routes above it stay. */
   entry?: NavRoute | undefined;
+  /**
+   * Which routes stay below the page: every route above the newest one it holds for goes, and all
+   * of them when it holds for none (`() => false` leaves the page alone on the stack).
+   */
+  until?: RoutePredicate | undefined;
 }
 
 /**
@@ -36,15 +39,80 @@ export function replace<T = unknown, N extends string = string>(
   args?: ArgumentsOf<N>,
   options: ReplaceOptions = {},
 ): Promise<T | undefined> {
-  const { entry, predicate } = options;
+  const { entry, predicate, until } = options;
+  const opening = args === undefined ? {} : { arguments: args };
+  if (until !== undefined)
+    return settle(name, () => ZekNavigation.navigator.pushNamedAndRemoveUntil<T>(name, until, opening));
   return settle(name, () =>
     entry === undefined
       ? ZekNavigation.replaceNamed<T, N>(name, {
           ...(args === undefined ? {} : { arguments: args }),
           ...(predicate === undefined ? {} : { predicate }),
         })
-      : ZekNavigation.navigator.replace<T>(entry, name, args === undefined ? {} : { arguments: args }),
+      : ZekNavigation.navigator.replace<T>(entry, name, opening),
   );
+}
+
+/**
+ * Opens a page that has no route name (a picker module of the opener's own) and completes with what
+ * it is popped with, or undefined; like `open` it never rejects.
+ */
+export function openPage<T = unknown>(
+  builder: PageBuilder,
+  options: { arguments?: unknown; name?: string } = {},
+): Promise<T | undefined> {
+  return settle(options.name ?? 'a page', () => ZekNavigation.navigator.pushPage<T>(builder, options));
+}
+
+/**
+ * Opens a bottom sheet and completes with what it is popped with: undefined when it is closed
+ * without an answer, or could not open. It never rejects.
+ */
+export function openSheet<T = unknown>(
+  builder: PageBuilder,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return settle(options?.name ?? 'a sheet', () => ZekNavigation.bottomSheet<T>(builder, options));
+}
+
+/** The open routes, oldest first (none before the app's navigator is attached). */
+export function routeStack(): readonly NavRoute[] {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.stack : [];
+}
+
+/** Whether that entry is still open (on the stack, at any depth). */
+export function isOpen(route: NavRoute): boolean {
+  return routeStack().includes(route);
+}
+
+/** The route on top, page or overlay. */
+export function topRoute(): NavRoute | undefined {
+  return routeStack().at(-1);
+}
+
+/** Pops routes until `keep` holds for the one on top; the first route always stays. */
+export function popUntil(keep: RoutePredicate): void {
+  if (ZekNavigation.isAttached) ZekNavigation.navigator.popUntil(keep);
+}
+
+/**
+ * Closes one entry wherever it stands: popped with `result` when it is on top, taken off the stack
+ * (completing with undefined) when it is below. False when it is no longer open.
+ */
+export function closeRoute(route: NavRoute, result?: unknown): boolean {
+  if (!isOpen(route)) return false;
+  const navigator = ZekNavigation.navigator;
+  return navigator.top === route ? navigator.pop(result) : navigator.remove(route);
+}
+
+/** Takes an entry off the stack wherever it stands (it completes with undefined); false when not open. */
+export function removeRoute(route: NavRoute): boolean {
+  return isOpen(route) && ZekNavigation.navigator.remove(route);
+}
+
+/** Whether the route table serves that path (a name from a message or a link may name none). */
+export function knowsRoute(path: string): boolean {
+  return ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(path) !== undefined;
 }
 
 function settle<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {

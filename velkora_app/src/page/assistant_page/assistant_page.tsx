@@ -18,6 +18,7 @@ import { GuideThemeList } from './views/guide_theme_data';
 import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
 import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
+import { open } from '../../page_kit/open';
 
 const theme = GuideThemeList.white;
 
@@ -62,9 +63,7 @@ function Bubble({ record }: { record: GuideMessage }) {
           type="button"
           className={styles.pictureButton}
           aria-label="查看图片"
-          onClick={() =>
-            void ZekNavigation.toNamed('/photoView', { arguments: { photoList: [record.message] } })
-          }
+          onClick={() => void open('/photoView', { photoList: [record.message] })}
         >
           <img className={styles.picture} src={record.message} alt="" />
         </button>

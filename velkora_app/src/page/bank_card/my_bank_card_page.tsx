@@ -5,10 +5,10 @@ import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekSlideModal, ZekText
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
+import { openSheet } from '../../page_kit/open';
 
 const BAR = ZekColors.cyanTint;
 
@@ -58,7 +58,7 @@ const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
       <div className={styles.unbind}>
         <ZekBigOutlineButton
           title="解除绑定"
-          onTap={() => void ZekNavigation.bottomSheet(() => UnbindSheet, { name: 'unbindBankCard' })}
+          onTap={() => void openSheet(() => UnbindSheet, { name: 'unbindBankCard' })}
         />
       </div>
     </div>

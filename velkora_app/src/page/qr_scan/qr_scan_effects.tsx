@@ -14,7 +14,7 @@ import type { QrScanCalls } from './qr_scan_dispatch';
 import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
-import { open, replace } from '../../page_kit/open';
+import { open, openSheet, replace } from '../../page_kit/open';
 
 /** The mobile site's host, from its address in the build settings. */
 export function mobileSiteHost(): string | undefined {
@@ -53,7 +53,7 @@ export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls
     confirmWebLogin: async () =>
       (await ZekNavigation.dialog<boolean>(() => WebLoginDialog, { name: '/webLoginConfirm' })) === true,
     showInvitationSheet: (data: ScanCodeDataMo) =>
-      ZekNavigation.bottomSheet(() => () => <InvitationSheetPage data={data} />, {
+      openSheet(() => () => <InvitationSheetPage data={data} />, {
         name: '/invitationSheet',
       }),
     pageBelow() {

@@ -10,6 +10,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
+import { openPage } from '../../page_kit/open';
 
 const ignore = () => undefined;
 
@@ -72,7 +73,7 @@ export function splashCalls(): SplashCalls {
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
       const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
-      await ZekNavigation.navigator.pushPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
+      await openPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
         name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
         arguments: { [activity ? 'activityId' : 'serviceId']: id, detail },
       });

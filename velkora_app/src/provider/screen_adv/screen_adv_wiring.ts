@@ -7,6 +7,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';
 import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
+import { openPage } from '../../page_kit/open';
 
 const models = new WeakMap<LastAdv, ScreenAdvModel>();
 
@@ -39,13 +40,13 @@ export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   const id = ad.sourceId ?? 0;
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
     const detail = await MeMetaverseDao.queryActivityDetail({ activityId: id });
-    await ZekNavigation.navigator.pushPage(ScreenAdvPages.activity, {
+    await openPage(ScreenAdvPages.activity, {
       name: ScreenAdvPages.activityName,
       arguments: { activityId: id, detail },
     });
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
     const detail = await MeDao.getMeServiceDetail(id);
-    await ZekNavigation.navigator.pushPage(ScreenAdvPages.service, {
+    await openPage(ScreenAdvPages.service, {
       name: ScreenAdvPages.serviceName,
       arguments: { serviceId: id, detail },
     });

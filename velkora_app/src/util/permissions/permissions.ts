@@ -6,6 +6,7 @@ import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
 import { PermissionRequestInfo } from './permission_request_info';
 import { permissionIcon, permissionText, permissionTitle } from './permission_texts';
+import { openSheet } from '../../page_kit/open';
 
 const CAMERA_STORAGE = 15;
 const PHOTOS = 9;
@@ -124,7 +125,7 @@ export const Permissions = {
         },
         onDisagree: () => ZekNavigation.closeAllBottomSheet(),
       });
-    await ZekNavigation.bottomSheet(() => Sheet, { name: '/permissionBottomSheet' });
+    await openSheet(() => Sheet, { name: '/permissionBottomSheet' });
     return undefined;
   },
 

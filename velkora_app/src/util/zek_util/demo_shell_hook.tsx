@@ -12,6 +12,7 @@ import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from './zek_toast/zek_toast';
 import { checkLoginAndToLogin } from './zek_login';
+import { open } from '../../page_kit/open';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';
@@ -92,8 +93,8 @@ declare global {
 export function installDemoShellHook(): () => void {
   if (typeof window === 'undefined' || !buildSettings().demo) return () => undefined;
   const hook: DemoShellHook = {
-    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }),
-    toNamedResult: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+    toNamed: (name, args) => void open(name, args),
+    toNamedResult: (name, args) => open(name, args),
     back: (result) => void ZekNavigation.back(result),
     tapsAccepted: () => ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle,
     current: () => {

@@ -2,6 +2,7 @@ import { splitRouteName } from 'platform';
 
 import { LoginContinuation } from './login_continuation';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 
 /**
  * After a sign-in: the home shell alone on the stack (a fresh one, so its signed-in start runs),
@@ -19,6 +20,5 @@ export function goHomeAfterLogin(): void {
       home?.arguments === undefined ? {} : { arguments: home.arguments },
     )
     .catch(() => undefined);
-  if (then !== undefined && home === undefined)
-    ZekNavigation.toNamed(then.name, { arguments: then.arguments }).catch(() => undefined);
+  if (then !== undefined && home === undefined) open(then.name, then.arguments);
 }

@@ -18,6 +18,7 @@ import {
   type MetaverseCardCalls,
 } from './metaverse_card_logic';
 import styles from './metaverse_card.module.css';
+import { open, openSheet } from '../../page_kit/open';
 
 interface ConfirmText {
   title: string;
@@ -109,7 +110,7 @@ function openCardSheet(sheet: CardSheet, card: MetaverseCardLogic): void {
       : sheet === 'activityKind'
         ? () => <ActivityKindSheet card={card} />
         : () => <ConfirmSheet text={CONFIRMS[sheet]} card={card} />;
-  void ZekNavigation.bottomSheet(() => view, { name: `metaverseCard.${sheet}` }).catch(() => undefined);
+  void openSheet(() => view, { name: `metaverseCard.${sheet}` });
 }
 
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
@@ -133,6 +134,6 @@ export const appMetaverseCardServices: MetaverseCardCalls = {
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   fullSignOut,
-  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   openSheet: openCardSheet,
 };

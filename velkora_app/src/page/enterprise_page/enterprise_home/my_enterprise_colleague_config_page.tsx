@@ -12,12 +12,12 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_calls';
 import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 const REMOVE_TEXT =
   '移出后，该账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';
@@ -34,7 +34,7 @@ function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): void {
       data-sheet="enterpriseColleagueRemove"
     />
   );
-  void ZekNavigation.bottomSheet(() => Sheet, { name: REMOVE_SHEET });
+  void openSheet(() => Sheet, { name: REMOVE_SHEET });
 }
 
 /** "/myEnterpriseColleagueConfig": one colleague's homepage, data insight, complaint and removal. */

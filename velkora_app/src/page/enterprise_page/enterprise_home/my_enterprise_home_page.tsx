@@ -15,12 +15,12 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
 import { appMyEnterpriseHomeCalls, LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
 import { MyEnterpriseHomePageState } from './my_enterprise_home_state';
 import styles from './my_enterprise_home_page.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 const LEAVE_TEXT =
   '离开后，当前账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';
@@ -41,7 +41,7 @@ function LeaveSheet({ state }: { state: MyEnterpriseHomePageState }) {
 
 function openLeaveSheet(state: MyEnterpriseHomePageState): void {
   const Sheet = () => <LeaveSheet state={state} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: LEAVE_SHEET });
+  void openSheet(() => Sheet, { name: LEAVE_SHEET });
 }
 
 interface TileProps {

@@ -17,6 +17,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import styles from './account_security.module.css';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import { SetPassWordPage, type SetPassWordFields } from './set_password/set_password_page';
+import { openSheet } from '../../../page_kit/open';
 
 export const UNBIND_TITLE = '解绑微信';
 export const UNBIND_TEXT = '是否确认解除微信绑定？解除将无法使用微信授权登录APP、小程序';
@@ -154,7 +155,7 @@ const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurit
                   return;
                 }
                 const Sheet = () => <UnbindSheet state={state} />;
-                void ZekNavigation.bottomSheet(() => Sheet);
+                void openSheet(() => Sheet);
               }}
             />
             {state.showsCloseAccount && (

@@ -37,6 +37,7 @@ import {
   durationCaption,
   PIN_LENGTH,
 } from './coupons_store_state';
+import { open, openSheet } from '../../../page_kit/open';
 
 const Currency = ({ size }: { size: number }) => (
   <ZekIcon codePoint={ZekIconGlyph.currency} size={size} color={ZekColors.brandPrimary} />
@@ -84,7 +85,7 @@ const BuySheet = observer(function BuySheet({
 }) {
   const toTasks = (): void => {
     ZekNavigation.back();
-    void ZekNavigation.toNamed('/taskList');
+    void open('/taskList');
   };
   return (
     <div className={sheet.canConfirm ? undefined : styles.fadedConfirm}>
@@ -178,7 +179,7 @@ function offerSetPassword(info: SecureInfoTypeMo): void {
       onConfirm={open}
     />
   );
-  void ZekNavigation.bottomSheet(() => Sheet);
+  void openSheet(() => Sheet);
 }
 
 function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => void }) {
@@ -216,7 +217,7 @@ const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
     appCouponsStoreCalls({
       openBuySheet: async (goods, sheet) => {
         const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
-        const count = await ZekNavigation.bottomSheet(() => Sheet);
+        const count = await openSheet(() => Sheet);
         return typeof count === 'number' ? count : undefined;
       },
       offerSetPassword,

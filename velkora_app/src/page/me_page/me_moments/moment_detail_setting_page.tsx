@@ -4,7 +4,7 @@ import { ZekActionCardTitle, ZekSlideModal } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
-import { open, replace } from '../../../page_kit/open';
+import { open, openSheet, replace } from '../../../page_kit/open';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -27,7 +27,7 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   universePin: (id, onTop) => MeMetaverseDao.stickyOnTopComment({ momentsId: id, onTop }),
   markEssence: (id, markEssence) => MeMetaverseDao.markEssenceComment({ momentsId: id, markEssence }),
   confirmDelete: (onConfirm) =>
-    ZekNavigation.bottomSheet(
+    openSheet(
       () =>
         function DeleteMomentSheet() {
           return (

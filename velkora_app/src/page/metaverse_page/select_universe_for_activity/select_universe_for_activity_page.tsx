@@ -13,7 +13,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { open, replace } from '../../../page_kit/open';
+import { open, openSheet, replace } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -88,9 +88,9 @@ function appCalls(route: ReturnType<typeof useRoute>): SelectUniverseForActivity
     },
     open: (name) => void open(name),
     openCreateSheet: (accountType) =>
-      void ZekNavigation.bottomSheet(() => () => <CreateUniverseSheet accountType={accountType} />, {
+      void openSheet(() => () => <CreateUniverseSheet accountType={accountType} />, {
         name: 'createUniverse',
-      }).catch(() => undefined),
+      }),
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
   };
 }

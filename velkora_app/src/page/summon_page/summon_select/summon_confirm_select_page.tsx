@@ -21,6 +21,7 @@ import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_sta
 import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
@@ -33,7 +34,7 @@ function openGuardianSheet(
   onElected: () => void,
 ): void {
   const holder = new ManagedSwitchValue(true);
-  void ZekNavigation.bottomSheet(() => () => (
+  void openSheet(() => () => (
     <ManagedSheet
       switchValue={holder}
       guardian={person}

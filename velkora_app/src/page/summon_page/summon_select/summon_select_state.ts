@@ -74,8 +74,7 @@ export interface SummonSelectCalls {
 }
 
 export const appSummonSelectEffects = (close: () => void): SummonSelectCalls => ({
-  openConfirm: async (args) =>
-    (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
+  openConfirm: async (args) => (await open<boolean>('/summonConfirmSelect', args)) === true,
   openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
   reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
   closePage: close,

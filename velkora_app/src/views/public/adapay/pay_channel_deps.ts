@@ -9,6 +9,7 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
+import { open } from '../../../page_kit/open';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
 export const appPayChannelDeps: PayChannelCalls = {
@@ -23,7 +24,7 @@ export const appPayChannelDeps: PayChannelCalls = {
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   closePaySheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.PAY_BOTTOM_SHEET),
   openPage(name, args) {
-    void ZekNavigation.toNamed(name, { arguments: args });
+    void open(name, args);
   },
   onAppResume(listener) {
     eventbus.on(EVENT_APP_RESUME, listener);
@@ -34,7 +35,7 @@ export const appPayChannelDeps: PayChannelCalls = {
   openMembershipHome() {
     const navigator = ZekNavigation.navigator;
     navigator.popUntil((route) => route.path === '/');
-    setTimeout(() => void ZekNavigation.toNamed('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
+    setTimeout(() => void open('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
   },
   warn: (text) => showWarnToast(text),
 };

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
 
 /**
  * A chat card's record, loaded once by the id its message carries. Until it answers the card shows
@@ -44,6 +44,6 @@ export async function openCardPage(
   args: Record<string, unknown>,
   controller: ChatController | undefined,
 ): Promise<void> {
-  await ZekNavigation.toNamed(route, { arguments: args });
+  await open(route, args);
   await controller?.refreshCurrentHistoryList();
 }

@@ -24,6 +24,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import type { NoticeMessage } from '../../../../views/chat/notice_message';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
+import { open } from '../../../../page_kit/open';
 
 /** The buttons that open a confirmation sheet instead of acting at once. */
 const SHEET_ACTIONS: ReadonlySet<NotificationActionsEnum> = new Set([
@@ -134,11 +135,11 @@ export class NotificationCardLogic {
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
-    void ZekNavigation.toNamed(target.route, { arguments: args }).catch(ignore);
+    void open(target.route, args);
   }
 
   private open(route: string, args: Record<string, unknown>): void {
-    void ZekNavigation.toNamed(route, { arguments: args }).catch(ignore);
+    void open(route, args);
   }
 
   /** Runs one button; completes with whether the message is to be marked. */

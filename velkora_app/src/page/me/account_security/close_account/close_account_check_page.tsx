@@ -9,7 +9,7 @@ import {
   ZekTextSlideMessage,
 } from 'zek_design';
 
-import { open } from '../../../../page_kit/open';
+import { open, openSheet } from '../../../../page_kit/open';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -48,7 +48,7 @@ function UnfinishedSheet() {
 }
 
 function showUnfinished(): void {
-  void ZekNavigation.bottomSheet(() => UnfinishedSheet);
+  void openSheet(() => UnfinishedSheet);
 }
 
 /** "/closeAccountCheck": the matters to settle before the account is closed. */

@@ -9,6 +9,7 @@ import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_pop
 import styles from '../account_security.module.css';
 import { StepPage } from './step_page';
 import { StepPageState, type StepOneNeed, type StepTwoNeed } from './step_page_state';
+import { openSheet } from '../../../../page_kit/open';
 
 export const RESET_TITLE = '重新设置支付密码';
 export const RESET_TEXT = '如果忘记支付密码，可重新设置支付密码。';
@@ -66,7 +67,7 @@ export function tapSetPassWord(fields: SetPassWordFields): void {
     return;
   }
   const Sheet = () => <ResetSheet fields={fields} />;
-  void ZekNavigation.bottomSheet(() => Sheet);
+  void openSheet(() => Sheet);
 }
 
 /** The payment-password row: the host's row view, which opens the setting when tapped. */

@@ -6,7 +6,7 @@ import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { open, replace } from '../../../../page_kit/open';
+import { open, openSheet, replace } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader, type RouteScope } from '../../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -31,9 +31,9 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
-      void ZekNavigation.bottomSheet(() => () => <PaySheet amount={amount} />, {
+      void openSheet(() => () => <PaySheet amount={amount} />, {
         name: OverlayNameEnum.PAY_BOTTOM_SHEET.value,
-      }).catch(() => undefined),
+      }),
     closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
     leaveSignUpRoad: () => {
       const navigator = ZekNavigation.navigator;

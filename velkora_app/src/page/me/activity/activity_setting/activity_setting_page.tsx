@@ -8,7 +8,7 @@ import {
 } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, replace } from '../../../../page_kit/open';
+import { open, openSheet, replace } from '../../../../page_kit/open';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -49,9 +49,9 @@ export const appActivitySettingCalls: ActivitySettingCalls = {
   // arguments (the managed tab) rather than with the ones it had.
   replaceNamed: (name, args) => void replace(name, args, { predicate: '/' }),
   openCancelFirst: (state) =>
-    void ZekNavigation.bottomSheet(() => () => <CancelFirstSheet state={state} />, {
+    void openSheet(() => () => <CancelFirstSheet state={state} />, {
       name: 'activitySetting.cancelFirst',
-    }).catch(() => undefined),
+    }),
   toast: (text) => showToast(text),
   settle: settleCallFailure,
 };

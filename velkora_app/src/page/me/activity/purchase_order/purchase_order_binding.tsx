@@ -1,6 +1,6 @@
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, replace } from '../../../../page_kit/open';
+import { open, popUntil, replace } from '../../../../page_kit/open';
 import type { PaymentModel } from '../../../../provider/payment_model';
 import {
   idArgument,
@@ -55,7 +55,7 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     replaceByActivityHome: (activityId) => {
       if (!onStack()) return;
       // An order that names no activity has no home to hand over to: back to the root.
-      if (activityId === undefined) ZekNavigation.navigator.popUntil((top) => top.name === '/');
+      if (activityId === undefined) popUntil((top) => top.name === '/');
       else void replace('/activityHome', { activityId }, { predicate: '/' });
     },
     previousRoute: () => {

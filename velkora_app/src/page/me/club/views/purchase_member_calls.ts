@@ -9,6 +9,7 @@ import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/ze
 import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import type { PurchaseMemberCalls } from '../../views/purchase_member/purchase_member_display';
 import { purchaseMemberSheet } from '../../views/purchase_member/purchase_member_sheet';
+import { openSheet, replace } from '../../../../page_kit/open';
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {
@@ -22,8 +23,7 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   memberPurchase: (planId, channel, voucherId, key) => MeDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
-  openSheet: (options) =>
-    ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
+  openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),
   weChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   weChatPay: (p) =>
@@ -38,7 +38,7 @@ export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   warn: (text) => showWarnToast(text),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
   closeAllDialogs: () => ZekNavigation.closeAllDialog(),
-  openFreshClubList: () => void ZekNavigation.replaceNamed('/clubList'),
+  openFreshClubList: () => void replace('/clubList'),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

@@ -3,6 +3,7 @@ import { ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './delete_setting_page.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 export interface DeleteSettingPageProps {
   page: string;
@@ -32,7 +33,7 @@ export function DeleteSettingPage({ page, sheetTitle, sheetText, onSubmit }: Del
           title="删除"
           color={ZekColors.danger}
           textColor={ZekColors.danger}
-          onTap={() => void ZekNavigation.bottomSheet(() => ConfirmSheet, { name: sheetTitle })}
+          onTap={() => void openSheet(() => ConfirmSheet, { name: sheetTitle })}
         />
       </div>
     </div>

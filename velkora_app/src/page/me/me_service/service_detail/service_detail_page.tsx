@@ -44,6 +44,7 @@ import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
+import { open, openSheet } from '../../../../page_kit/open';
 
 const NAME = '/meServiceDetail';
 
@@ -190,7 +191,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailP
             {bar.shelf === 'offShelf' ? (
               <ZekSmallMainButton
                 title="已上架"
-                onTap={() => void ZekNavigation.bottomSheet(() => OffShelfPanel, { name: 'serviceOffShelf' })}
+                onTap={() => void openSheet(() => OffShelfPanel, { name: 'serviceOffShelf' })}
               />
             ) : (
               <ZekSmallMainButton
@@ -210,7 +211,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailP
             <ZekBigMainButton
               title={bar.orderText}
               enabled={bar.orderEnabled}
-              onTap={() => void ZekNavigation.bottomSheet(() => PrepayPanel, { name: 'servicePrepay' })}
+              onTap={() => void openSheet(() => PrepayPanel, { name: 'servicePrepay' })}
             />
           </span>
         </div>
@@ -297,8 +298,10 @@ const ServiceDetailPage = /* @__PURE__ */ observer(function ServiceDetailPage() 
               <DataVisionEntrance
                 showDataInsight
                 onTap={() =>
-                  void ZekNavigation.toNamed('/operationService', {
-                    arguments: { serviceId: state.serviceId, serviceName: record.briefDesc, from: 'other' },
+                  void open('/operationService', {
+                    serviceId: state.serviceId,
+                    serviceName: record.briefDesc,
+                    from: 'other',
                   })
                 }
               />

@@ -16,6 +16,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { appServiceSettingCalls } from './service_setting_calls';
 import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 const NAME = '/meServiceSetting';
 
@@ -75,7 +76,7 @@ const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage(
         return new ZekActionCardTitleOption({
           title,
           titleStyle: { fontSize: 16, color: ZekColors.danger },
-          onTap: () => void ZekNavigation.bottomSheet(() => DeleteSheet, { name: 'deleteService' }),
+          onTap: () => void openSheet(() => DeleteSheet, { name: 'deleteService' }),
         });
     }
   });
@@ -89,7 +90,7 @@ const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage(
         <div className={styles.bottomBar}>
           <ZekBigOutlineButton
             title="下架"
-            onTap={() => void ZekNavigation.bottomSheet(() => OffShelfSheet, { name: 'offShelfService' })}
+            onTap={() => void openSheet(() => OffShelfSheet, { name: 'offShelfService' })}
           />
         </div>
       )}

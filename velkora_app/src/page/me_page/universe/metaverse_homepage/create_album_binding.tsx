@@ -17,6 +17,7 @@ import { ZekLocation } from '../../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
+import { openSheet } from '../../../../page_kit/open';
 
 /** The destructive action's confirmation: the outline button deletes, "再想想" closes every sheet. */
 function DeleteAlbumSheet() {
@@ -61,9 +62,7 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     openMap: (lon, lat) =>
       ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
     confirmDelete: async () =>
-      (await ZekNavigation.bottomSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' }).catch(
-        () => undefined,
-      )) === true,
+      (await openSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' })) === true,
     notifyProfileChanged: () => ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),

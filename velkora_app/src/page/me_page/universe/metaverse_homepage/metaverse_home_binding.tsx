@@ -11,7 +11,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { open, replace } from '../../../../page_kit/open';
+import { open, openSheet, replace } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
@@ -159,7 +159,7 @@ function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
       : sheet === 'activityKind'
         ? () => <ActivityKindSheet state={state} />
         : () => <ConfirmSheet text={CONFIRMS[sheet]} state={state} />;
-  void ZekNavigation.bottomSheet(() => view, { name: `metaverseHome.${sheet}` }).catch(() => undefined);
+  void openSheet(() => view, { name: `metaverseHome.${sheet}` });
 }
 
 const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekSlideModal } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, openSheet } from '../../../../page_kit/open';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -40,9 +40,9 @@ export const appSettingUniverseCalls: SettingUniverseCalls = {
   offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
   open: (name, args) => open(name, args),
   openOfflineSheet: (state) =>
-    void ZekNavigation.bottomSheet(() => () => <OfflineSheet state={state} />, {
+    void openSheet(() => () => <OfflineSheet state={state} />, {
       name: 'settingUniverse.offline',
-    }).catch(() => undefined),
+    }),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),

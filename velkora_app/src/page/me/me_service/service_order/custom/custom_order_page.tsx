@@ -19,6 +19,7 @@ import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
 import styles from './custom_order_page.module.css';
+import { open } from '../../../../../page_kit/open';
 
 const NAME = '/meServiceOrderCustom';
 
@@ -54,7 +55,7 @@ const EnterpriseReminder = /* @__PURE__ */ observer(function EnterpriseReminder(
       <ZekSmallMainButton
         size={ZekSmallButtonSize.smaller}
         title="企业认证"
-        onTap={() => void ZekNavigation.toNamed(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
+        onTap={() => void open(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
       />
     </div>
   );
