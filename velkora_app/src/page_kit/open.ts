@@ -1,4 +1,4 @@
-import type { NavRoute, OverlayOptions, PageBuilder, RoutePredicate } from 'platform';
+import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
 import { zekLog } from 'zek_base';
 
 import type { ArgumentsOf } from '../routes/route_arguments';
@@ -20,8 +20,11 @@ export function open<T = unknown, N extends string = string>(
 export interface ReplaceOptions {
   /** The name of the route to keep: every route above its newest one goes ("/" unless set). */
   predicate?: string | undefined;
-  /** The entry that gives its place to the page; the routes above it stay. */
-  entry?: NavRoute | undefined;
+  /**
+   * The entry that gives its place to the page; the routes above it stay. "top" is the route on
+   * top, whichever it is (the page opens on top when nothing is open).
+   */
+  entry?: NavRoute | 'top' | undefined;
   /**
    * Which routes stay below the page: every route above the newest one it holds for goes, and all
    * of them when it holds for none (`() => false` leaves the page alone on the stack).
@@ -43,6 +46,8 @@ export function replace<T = unknown, N extends string = string>(
   const opening = args === undefined ? {} : { arguments: args };
   if (until !== undefined)
     return settle(name, () => ZekNavigation.navigator.pushNamedAndRemoveUntil<T>(name, until, opening));
+  if (entry === 'top')
+    return settle(name, () => ZekNavigation.navigator.pushReplacementNamed<T>(name, opening));
   return settle(name, () =>
     entry === undefined
       ? ZekNavigation.replaceNamed<T, N>(name, {
@@ -113,6 +118,16 @@ export function removeRoute(route: NavRoute): boolean {
 /** Whether the route table serves that path (a name from a message or a link may name none). */
 export function knowsRoute(path: string): boolean {
   return ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(path) !== undefined;
+}
+
+/** The table's entry for a route name, for a page shown in a sheet instead of opened. */
+export function routeEntry(name: string): RegisteredRoute | undefined {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.table.match(name) : undefined;
+}
+
+/** Calls `listener` after every change of the stack; answers the unsubscribe. */
+export function watchRoutes(listener: () => void): () => void {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.subscribe(listener) : () => undefined;
 }
 
 function settle<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {

@@ -16,7 +16,7 @@ import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/
 import { SummonPublishBo } from '../../model/summon_mo/business/summon_publish_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
 import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
-import { open, openSheet, replace } from '../../page_kit/open';
+import { open, openSheet, removeRoute, replace, routeStack } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../provider/app_controllers';
@@ -67,9 +67,8 @@ const EDITOR_ROUTES: ReadonlySet<string> = new Set([MODE_CHOICE, '/summonNewCrea
  * the user started, not to a filled editor whose "发布" would post the same summon again.
  */
 function leaveEditor(): void {
-  const nav = ZekNavigation.navigator;
-  for (const route of [...nav.stack]) {
-    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) nav.remove(route);
+  for (const route of [...routeStack()]) {
+    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) removeRoute(route);
   }
 }
 

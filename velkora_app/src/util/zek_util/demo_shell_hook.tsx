@@ -12,7 +12,7 @@ import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from './zek_toast/zek_toast';
 import { checkLoginAndToLogin } from './zek_login';
-import { open } from '../../page_kit/open';
+import { open, routeStack } from '../../page_kit/open';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';
@@ -98,8 +98,12 @@ export function installDemoShellHook(): () => void {
     back: (result) => void ZekNavigation.back(result),
     tapsAccepted: () => ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle,
     current: () => {
-      const nav = ZekNavigation.navigator;
-      return { name: nav.state.current, arguments: nav.state.arguments, stack: nav.stack.map((r) => r.name) };
+      const routing = ZekNavigation.routing;
+      return {
+        name: routing?.current ?? '',
+        arguments: routing?.arguments,
+        stack: routeStack().map((r) => r.name),
+      };
     },
     showToast: (text) => showToast(text),
     showWarnToast: (text) => showWarnToast(text),

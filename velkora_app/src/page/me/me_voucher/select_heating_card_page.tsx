@@ -32,6 +32,7 @@ import {
   type SelectHeatingCardCalls,
   SelectHeatingCardPageState,
 } from './select_heating_card_state';
+import { replace } from '../../../page_kit/open';
 
 export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
   loadCards: (type) => GrowCampDao.getMyCardList(type),
@@ -53,10 +54,7 @@ export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
         started.startTime?.epochMs ?? Date.now(),
       ),
     }),
-  replaceBy: (next) =>
-    void ZekNavigation.navigator
-      .pushReplacementNamed(next.name, { arguments: next.arguments })
-      .catch(() => undefined),
+  replaceBy: (next) => void replace(next.name, next.arguments, { entry: 'top' }),
   settleFailure: settleCallFailure,
 };
 

@@ -37,7 +37,7 @@ import {
   SummonSelectPageState,
 } from './summon_select_state';
 import styles from './summon_select.module.css';
-import { openSheet } from '../../../page_kit/open';
+import { closeRoute, openSheet } from '../../../page_kit/open';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });
@@ -257,11 +257,7 @@ const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
     () =>
       new SummonSelectPageState(
         route.arguments,
-        appSummonSelectEffects(() => {
-          const nav = ZekNavigation.navigator;
-          if (nav.top === route) nav.pop();
-          else nav.remove(route);
-        }),
+        appSummonSelectEffects(() => void closeRoute(route)),
       ),
   );
   useEffect(() => {

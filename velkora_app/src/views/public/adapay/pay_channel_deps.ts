@@ -9,7 +9,7 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
-import { open } from '../../../page_kit/open';
+import { open, popUntil } from '../../../page_kit/open';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
 export const appPayChannelDeps: PayChannelCalls = {
@@ -33,8 +33,7 @@ export const appPayChannelDeps: PayChannelCalls = {
   queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
   latestRecord: (id, type) => queryOf(type)?.(id),
   openMembershipHome() {
-    const navigator = ZekNavigation.navigator;
-    navigator.popUntil((route) => route.path === '/');
+    popUntil((route) => route.path === '/');
     setTimeout(() => void open('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
   },
   warn: (text) => showWarnToast(text),

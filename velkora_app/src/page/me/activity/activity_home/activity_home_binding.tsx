@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { confirm } from '../../../../page_kit/confirm';
-import { open, openSheet, replace } from '../../../../page_kit/open';
+import { isOpen, open, openSheet, replace, routeEntry } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -89,7 +89,7 @@ function openHomeSheet(sheet: ActivityHomeSheet, state: ActivityHomePageState): 
 
 /** The group chat panel of "/activityChat", in a sheet over the home. */
 function openChatPanel(chattingRoomId: string, readOnly: boolean): void {
-  const entry = ZekNavigation.navigator.table.match('/activityChat');
+  const entry = routeEntry('/activityChat');
   if (!entry) return;
   void openSheet(entry.page, {
     name: 'activityChat',
@@ -101,7 +101,7 @@ function openChatPanel(chattingRoomId: string, readOnly: boolean): void {
 export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
-  const onStack = () => ZekNavigation.navigator.stack.includes(route);
+  const onStack = () => isOpen(route);
   return {
     detail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
     refundPolicies: () => MeMetaverseDao.queryRefundPolicy(),

@@ -1,4 +1,3 @@
-import type { NavRoute } from 'platform';
 import { ZekSlideModal } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -17,7 +16,7 @@ import { ZekLocation } from '../../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
-import { openSheet } from '../../../../page_kit/open';
+import { closeRoute, openSheet, routeStack } from '../../../../page_kit/open';
 
 /** The destructive action's confirmation: the outline button deletes, "再想想" closes every sheet. */
 function DeleteAlbumSheet() {
@@ -34,13 +33,6 @@ function DeleteAlbumSheet() {
       onConfirm={() => ZekNavigation.closeAllBottomSheet()}
     />
   );
-}
-
-/** Closes a page: a pop when it is on top, so it leaves as a back does. */
-function leave(route: NavRoute): boolean {
-  const navigator = ZekNavigation.navigator;
-  if (!navigator.stack.includes(route)) return false;
-  return navigator.top === route ? navigator.pop() : navigator.remove(route);
 }
 
 /** The editor's reach into the app, for the route entry it belongs to. */
@@ -70,15 +62,14 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     warn: (text) => showWarnToast(text),
     close: () => {
       closeOverlays();
-      leave(route);
+      closeRoute(route);
     },
     closeWithAlbum: () => {
       closeOverlays();
-      const navigator = ZekNavigation.navigator;
-      const below = navigator.stack[navigator.stack.indexOf(route) - 1];
-      if (!leave(route)) return;
+      const below = routeStack()[routeStack().indexOf(route) - 1];
+      if (!closeRoute(route)) return;
       // The album's page goes with the editor; the first page of the app always stays.
-      if (below !== undefined && navigator.stack.indexOf(below) > 0) leave(below);
+      if (below !== undefined && routeStack().indexOf(below) > 0) closeRoute(below);
     },
     settle: settleCallFailure,
   };

@@ -11,7 +11,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { open, openSheet, replace } from '../../../../page_kit/open';
+import { isOpen, open, openSheet, popUntil, replace, routeStack, topRoute } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
@@ -169,7 +169,7 @@ const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
 
 /** Completes once `route` is the newest page again (true), or once it has closed (false). */
 function untilOnTop(route: NavRoute): Promise<boolean> {
-  const stack = ZekNavigation.navigator.stack;
+  const stack = routeStack();
   if (!stack.includes(route)) return Promise.resolve(false);
   if (stack.at(-1) === route) return Promise.resolve(true);
   return new Promise((resolve) => {
@@ -179,7 +179,7 @@ function untilOnTop(route: NavRoute): Promise<boolean> {
     };
     const subscriber: RouteAware = {
       didPopNext: () => {
-        if (ZekNavigation.navigator.stack.at(-1) === route) done(true);
+        if (topRoute() === route) done(true);
       },
       didPop: () => done(false),
     };
@@ -216,12 +216,10 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
     open: (name, args) => open(name, args),
     untilOnTop: () => untilOnTop(route),
     replaceByLoss: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
     },
     backToHome: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) navigator.popUntil((top) => top === route);
+      if (isOpen(route)) popUntil((top) => top === route);
     },
     openSheet: openHomeSheet,
     share: (home, id) =>
