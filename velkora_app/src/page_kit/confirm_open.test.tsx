@@ -157,12 +157,50 @@ describe('closeRoute', () => {
 describe('confirm', () => {
   const sheet: ConfirmOptions = { title: '确认删除', text: '删除后将无法恢复', confirmText: '立即删除' };
   const dialog: ConfirmOptions = { style: 'dialog', title: '温馨提示', text: '请先设置支付密码' };
+  const twoButtons: ConfirmOptions = { ...sheet, confirmText: '立即设置', cancelText: '取消' };
+  // The filled button is the safe one: it refuses, and the outline button confirms.
+  const safeFirst: ConfirmOptions = {
+    ...sheet,
+    confirmText: '确认无误，立即删除',
+    cancelText: '再想想',
+    safeFirst: true,
+  };
+
+  it('runs an action with the sheet open, and answers once the sheet has closed after it', async () => {
+    const user = userEvent.setup();
+    await renderPage('/noSuchPage', undefined, { routes });
+    const action = vi.fn(async () => undefined);
+    let asked!: Promise<boolean>;
+    act(() => void (asked = confirm({ ...sheet, busyText: '删除中...', action })));
+    await user.click(await screen.findByRole('button', { name: '立即删除' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    // The step closes the sheet itself (here the user does): until then the question stays open.
+    expect(screen.getByText('删除后将无法恢复')).toBeInTheDocument();
+    resetZekTapGuards(); // the confirming tap was a moment ago
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(asked).resolves.toBe(true);
+  });
+
+  it('answers false for a sheet closed before its action ran', async () => {
+    const user = userEvent.setup();
+    await renderPage('/noSuchPage', undefined, { routes });
+    const action = vi.fn();
+    let asked!: Promise<boolean>;
+    act(() => void (asked = confirm({ ...sheet, action })));
+    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await expect(asked).resolves.toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a sheet, confirmed', sheet, '立即删除', true],
     ['a sheet, closed', sheet, '关闭', false],
     ['a dialog, confirmed', dialog, '确定', true],
     ['a dialog, closed', dialog, '关闭', false],
+    ['a sheet with a refusing button, confirmed', twoButtons, '立即设置', true],
+    ['a sheet with a refusing button, refused', twoButtons, '取消', false],
+    ['a safe-first sheet, confirmed on its outline button', safeFirst, '确认无误，立即删除', true],
+    ['a safe-first sheet, refused on its filled button', safeFirst, '再想想', false],
   ])('%s', async (_, options, tap, expected) => {
     const user = userEvent.setup();
     await renderPage('/noSuchPage', undefined, { routes });

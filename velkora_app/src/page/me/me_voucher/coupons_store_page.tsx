@@ -38,6 +38,7 @@ import {
   PIN_LENGTH,
 } from './coupons_store_state';
 import { open, openSheet } from '../../../page_kit/open';
+import { confirm } from '../../../page_kit/confirm';
 
 const Currency = ({ size }: { size: number }) => (
   <ZekIcon codePoint={ZekIconGlyph.currency} size={size} color={ZekColors.brandPrimary} />
@@ -170,16 +171,9 @@ function offerSetPassword(info: SecureInfoTypeMo): void {
       done: () => undefined,
     });
   };
-  const Sheet = () => (
-    <ZekSlideModal
-      title="设置支付密码"
-      contentList={['您还没有设置支付密码，请设置。']}
-      showClose
-      confirmText="确定"
-      onConfirm={open}
-    />
+  void confirm({ title: '设置支付密码', text: '您还没有设置支付密码，请设置。', confirmText: '确定' }).then(
+    (confirmed) => confirmed && open(),
   );
-  void openSheet(() => Sheet);
 }
 
 function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => void }) {

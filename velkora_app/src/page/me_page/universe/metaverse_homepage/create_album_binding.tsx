@@ -1,5 +1,3 @@
-import { ZekSlideModal } from 'zek_design';
-
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
 import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
@@ -16,24 +14,8 @@ import { ZekLocation } from '../../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
-import { closeRoute, openSheet, routeStack } from '../../../../page_kit/open';
-
-/** The destructive action's confirmation: the outline button deletes, "再想想" closes every sheet. */
-function DeleteAlbumSheet() {
-  return (
-    <ZekSlideModal
-      title="删除相册"
-      contentList={['删除后，相册及其中的相片将无法恢复，确认删除？']}
-      showClose
-      footerTip=""
-      showCancel
-      cancelText="确认无误，立即删除"
-      onCancel={() => void ZekNavigation.back(true)}
-      confirmText="再想想"
-      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
-    />
-  );
-}
+import { closeRoute, routeStack } from '../../../../page_kit/open';
+import { confirm } from '../../../../page_kit/confirm';
 
 /** The editor's reach into the app, for the route entry it belongs to. */
 export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
@@ -53,8 +35,15 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     },
     openMap: (lon, lat) =>
       ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
-    confirmDelete: async () =>
-      (await openSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' })) === true,
+    confirmDelete: () =>
+      confirm({
+        title: '删除相册',
+        text: '删除后，相册及其中的相片将无法恢复，确认删除？',
+        confirmText: '确认无误，立即删除',
+        cancelText: '再想想',
+        safeFirst: true,
+        name: 'createAlbum.delete',
+      }),
     notifyProfileChanged: () => ZekPubSub.getInstance().notifyListeners(ZekPubSubKeyEnum.updateMyProfile),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),

@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekSlideModal, ZekColors } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -33,63 +33,7 @@ import type {
 } from './metaverse_home_calls';
 import { MetaverseHomePageState } from './metaverse_home_state';
 import styles from './metaverse_home_page.module.css';
-
-interface ConfirmText {
-  title: string;
-  body: string;
-  confirm: string;
-  run: (state: MetaverseHomePageState) => Promise<void>;
-}
-
-const CONFIRMS: Record<'leave' | 'offline' | 'withdraw', ConfirmText> = {
-  leave: {
-    title: '退出宇宙',
-    body: '宇宙居民可随时退出宇宙，退出后你将放弃在该宇宙的所有权益，包括星球签证，排名积分等，确认退出？',
-    confirm: '确认无误，立即退出',
-    run: (state) => state.leaveMetaverse(),
-  },
-  offline: {
-    title: '下线宇宙',
-    body: '该宇宙已上线，如果已发布的活动都已结束或已取消，您可以下线该宇宙，但下线不等于删除，已经加入的居民仍然能进入该宇宙，您也可以继续在已下线的宇宙中发布活动和动态，但其他用户无法再找到该宇宙。',
-    confirm: '确认无误，立即下线',
-    run: (state) => state.offShelfMetaverse(),
-  },
-  withdraw: {
-    title: '确认撤销上线申请',
-    body: '宇宙已经在“审核中”，通常 1 个工作日内完成审核。如果要撤销上线申请，会立即生效，撤销后您可以继续编辑，然后重新提交。确认撤销？',
-    confirm: '确认无误，立即撤销',
-    run: (state) => state.cancelPublishMetaverse(),
-  },
-};
-
-/** The outline button confirms; "再想想" closes every sheet. */
-function ConfirmSheet({ text, state }: { text: ConfirmText; state: MetaverseHomePageState }) {
-  return (
-    <ZekSlideModal
-      title={text.title}
-      contentList={[text.body]}
-      showClose
-      footerTip=""
-      showCancel
-      cancelText={text.confirm}
-      onCancel={() => void text.run(state)}
-      confirmText="再想想"
-      onConfirm={() => state.thinkAgain()}
-    />
-  );
-}
-
-function EnterpriseSheet({ state }: { state: MetaverseHomePageState }) {
-  return (
-    <ZekSlideModal
-      title="抱歉，企业账号无法加入"
-      contentList={['平台暂时不支持企业账号加入宇宙，您当前登陆的账号是企业账号，请先登陆个人账号报名！']}
-      showClose
-      confirmText="登陆个人账号"
-      onConfirm={() => state.signInAsPerson()}
-    />
-  );
-}
+import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
 
 const KINDS: readonly {
   kind: ActivityKind;
@@ -152,14 +96,21 @@ function ActivityKindSheet({ state }: { state: MetaverseHomePageState }) {
   );
 }
 
+/** What each question's confirmation does. */
+const CONFIRMED: Record<Exclude<HomeSheet, 'activityKind'>, (state: MetaverseHomePageState) => unknown> = {
+  leave: (state) => state.leaveMetaverse(),
+  offline: (state) => state.offShelfMetaverse(),
+  withdraw: (state) => state.cancelPublishMetaverse(),
+  enterprise: (state) => state.signInAsPerson(),
+};
+
 function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
-  const view =
-    sheet === 'enterprise'
-      ? () => <EnterpriseSheet state={state} />
-      : sheet === 'activityKind'
-        ? () => <ActivityKindSheet state={state} />
-        : () => <ConfirmSheet text={CONFIRMS[sheet]} state={state} />;
-  void openSheet(() => view, { name: `metaverseHome.${sheet}` });
+  const name = `metaverseHome.${sheet}`;
+  if (sheet === 'activityKind') {
+    void openSheet(() => () => <ActivityKindSheet state={state} />, { name });
+    return;
+  }
+  void askUniverse(sheet, name, () => CONFIRMED[sheet](state));
 }
 
 const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
